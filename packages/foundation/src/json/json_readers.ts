@@ -1,0 +1,176 @@
+/**
+ * Typed readers for outside JSON (back ends, the layout document, stored state). An absent key
+ * and a null both give the fallback (or undefined); a present value of the wrong kind throws a
+ * JsonTypeError, unless the caller asks for a fallback with `orFallback`.
+ *
+ * JSON has one number kind: a real accepts any finite number, an integer any integral number
+ * (1.0 reads as 1).
+ */
+export type JsonMap = { readonly [key: string]: unknown };
+
+export type JsonKind = 'null' | 'text' | 'flag' | 'number' | 'list' | 'map' | 'other';
+
+export function jsonKind(value: unknown): JsonKind {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'flag';
+  if (typeof value === 'number') return 'number';
+  if (Array.isArray(value)) return 'list';
+  if (isJsonMap(value)) return 'map';
+  return 'other';
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export class JsonTypeError extends TypeError {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly actual: JsonKind,
+  ) {
+    super(`"${key}" should be ${expected} but is ${actual === 'null' ? 'absent' : `a ${actual}`}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+/** Reads `key` of `map` with `accept`; absent or null gives undefined. */
+function readWith<T>(
+  map: JsonMap,
+  key: string,
+  expected: string,
+  accept: (value: unknown) => value is T,
+): T | undefined {
+  const value = map[key];
+  if (value === null || value === undefined) return undefined;
+  if (accept(value)) return value;
+  throw new JsonTypeError(key, expected, jsonKind(value));
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+const isReal = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+export function readText(map: JsonMap, key: string): string | undefined;
+export function readText(map: JsonMap, key: string, fallback: string): string;
+export function readText(map: JsonMap, key: string, fallback?: string) {
+  return readWith(map, key, 'a text', isText) ?? fallback;
+}
+
+export function readBool(map: JsonMap, key: string): boolean | undefined;
+export function readBool(map: JsonMap, key: string, fallback: boolean): boolean;
+export function readBool(map: JsonMap, key: string, fallback?: boolean) {
+  return readWith(map, key, 'a flag', isFlag) ?? fallback;
+}
+
+export function readNumber(map: JsonMap, key: string): number | undefined;
+export function readNumber(map: JsonMap, key: string, fallback: number): number;
+export function readNumber(map: JsonMap, key: string, fallback?: number) {
+  return readWith(map, key, 'a number', isReal) ?? fallback;
+}
+
+export function readInt(map: JsonMap, key: string): number | undefined;
+export function readInt(map: JsonMap, key: string, fallback: number): number;
+export function readInt(map: JsonMap, key: string, fallback?: number) {
+  return readWith(map, key, 'a whole number', isInteger) ?? fallback;
+}
+
+export function readList(map: JsonMap, key: string): readonly unknown[] | undefined;
+export function readList(map: JsonMap, key: string, fallback: readonly unknown[]): readonly unknown[];
+export function readList(map: JsonMap, key: string, fallback?: readonly unknown[]) {
+  return readWith(map, key, 'a list', isList) ?? fallback;
+}
+
+export function readMap(map: JsonMap, key: string): JsonMap | undefined;
+export function readMap(map: JsonMap, key: string, fallback: JsonMap): JsonMap;
+export function readMap(map: JsonMap, key: string, fallback?: JsonMap) {
+  return readWith(map, key, 'a map', isJsonMap) ?? fallback;
+}
+
+/** A list whose every item is read by `readItem`; a wrong item kind throws with its index. */
+export function readListOf<T>(
+  map: JsonMap,
+  key: string,
+  readItem: (item: unknown, index: number) => T,
+): T[] | undefined {
+  return readList(map, key)?.map((item, index) => {
+    try {
+      return readItem(item, index);
+    } catch (error) {
+      if (error instanceof JsonTypeError) throw new JsonTypeError(`${key}[${index}]`, error.expected, error.actual);
+      throw error;
+    }
+  });
+}
+
+/** A list of texts; any other item kind throws. */
+export function readTextList(map: JsonMap, key: string): string[] | undefined {
+  return readListOf(map, key, (item, index) => {
+    if (typeof item === 'string') return item;
+    throw new JsonTypeError(String(index), 'a text', jsonKind(item));
+  });
+}
+
+/** A flag that is on only when it is exactly true. */
+export function readFlagTrue(map: JsonMap, key: string): boolean {
+  return map[key] === true;
+}
+
+/** A flag that is off only when it is exactly false. */
+export function readFlagNotFalse(map: JsonMap, key: string): boolean {
+  return map[key] !== false;
+}
+
+/** Any present value in its text form (for keys that take whatever kind arrives as text). */
+export function readTextForm(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** A member named by its bare text, matched case-sensitively; anything else gives the fallback. */
+export function readEnum<T extends string>(value: unknown, members: readonly T[], fallback: T): T {
+  return typeof value === 'string' && (members as readonly string[]).includes(value)
+    ? (value as T)
+    : fallback;
+}
+
+/** Runs a strict read and gives `fallback` when the value had the wrong kind. */
+export function orFallback<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonTypeError) return fallback;
+    throw error;
+  }
+}
+
+export class JsonSyntaxError extends Error {
+  constructor(readonly source: string) {
+    super(`${source} is not valid JSON`);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+/** Parses JSON text; bad text throws a JsonSyntaxError naming where it came from, never its content. */
+export function parseJson(text: string, source = 'the answer'): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new JsonSyntaxError(source);
+  }
+}
+
+/** Parses JSON text that must be a map. */
+export function parseJsonMap(text: string, source = 'the answer'): JsonMap {
+  const value = parseJson(text, source);
+  if (!isJsonMap(value)) throw new JsonTypeError(source, 'a map', jsonKind(value));
+  return value;
+}
