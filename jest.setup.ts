@@ -1,6 +1,10 @@
-// Tests must never reach the network: any fetch that a test did not replace fails loudly.
+import { setLogSink } from '@orvo/foundation';
+
 beforeEach(() => {
+  // Tests must never reach the network: any fetch that a test did not replace fails loudly.
   global.fetch = jest.fn(async (input: unknown) => {
     throw new Error(`unexpected network request in a test: ${String(input)}`);
   }) as unknown as typeof fetch;
+  // Log lines stay out of test output; a test that checks them installs its own sink.
+  setLogSink(() => undefined);
 });

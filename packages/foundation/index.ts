@@ -6,6 +6,7 @@ export * from './src/injector';
 export * from './src/json/json_readers';
 export * from './src/logger';
 export * from './src/redact';
+export * from './src/storage/box';
 export * from './src/use_bloc';
 export * from './src/use_model';
 export * from './src/value_equality';

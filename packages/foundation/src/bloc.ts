@@ -38,7 +38,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   /** Registers the handler of one event type; registering the same type twice is a mistake. */
   protected on<K extends E['type']>(type: K, handler: Handler<Extract<E, { type: K }>, S>): void {
-    if (this.handlers.has(type)) throw new Error(`${this.constructor.name}: "${type}" has a handler`);
+    if (this.handlers.has(type))
+      throw new Error(`${this.constructor.name}: "${type}" has a handler`);
     this.handlers.set(type, handler as Handler<E, S>);
   }
 

@@ -8,9 +8,9 @@ interface Subscription {
 }
 
 /**
- * The application's event bus. Listeners subscribe by event class; `fire` delivers later, in the
- * order events were fired, to the listeners present when it was fired. Nothing is kept for
- * listeners that come afterwards.
+ * The application's event bus. Listeners subscribe by event class (subclasses included); `fire`
+ * returns at once and delivery happens later, one event at a time in firing order, to the
+ * listeners subscribed at delivery. Nothing is kept for listeners that come afterwards.
  */
 export class EventBus {
   private subscriptions: Subscription[] = [];
@@ -28,10 +28,10 @@ export class EventBus {
   }
 
   fire(event: object): void {
-    const targets = this.subscriptions.filter((s) => event instanceof s.type);
     this.pending = this.pending.then(() => {
+      const targets = this.subscriptions.filter((s) => event instanceof s.type);
       for (const target of targets) {
-        // A listener that unsubscribed before delivery is not called.
+        // One listener may unsubscribe another while this event is being delivered.
         if (!this.subscriptions.includes(target)) continue;
         try {
           target.listener(event);

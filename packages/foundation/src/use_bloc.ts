@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Bloc, BlocEvent } from './bloc';
 
@@ -15,7 +22,9 @@ export function useBlocListener<E extends BlocEvent, S>(
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 

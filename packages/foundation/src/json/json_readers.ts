@@ -81,7 +81,11 @@ export function readInt(map: JsonMap, key: string, fallback?: number) {
 }
 
 export function readList(map: JsonMap, key: string): readonly unknown[] | undefined;
-export function readList(map: JsonMap, key: string, fallback: readonly unknown[]): readonly unknown[];
+export function readList(
+  map: JsonMap,
+  key: string,
+  fallback: readonly unknown[],
+): readonly unknown[];
 export function readList(map: JsonMap, key: string, fallback?: readonly unknown[]) {
   return readWith(map, key, 'a list', isList) ?? fallback;
 }
@@ -102,7 +106,8 @@ export function readListOf<T>(
     try {
       return readItem(item, index);
     } catch (error) {
-      if (error instanceof JsonTypeError) throw new JsonTypeError(`${key}[${index}]`, error.expected, error.actual);
+      if (error instanceof JsonTypeError)
+        throw new JsonTypeError(`${key}[${index}]`, error.expected, error.actual);
       throw error;
     }
   });

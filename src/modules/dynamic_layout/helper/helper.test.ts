@@ -53,7 +53,13 @@ describe('Helper.boxFit', () => {
 describe('BoxShadowConfig', () => {
   it('parses numeric texts and takes defaults for empty ones', () => {
     const shadow = BoxShadowConfig.fromJson({ blurRadius: '4', x: '' });
-    expect(shadow.toJson()).toEqual({ blurRadius: 4, colorOpacity: 0.5, spreadRadius: 10, x: 0, y: 0 });
+    expect(shadow.toJson()).toEqual({
+      blurRadius: 4,
+      colorOpacity: 0.5,
+      spreadRadius: 10,
+      x: 0,
+      y: 0,
+    });
   });
 
   it('reads a text of letters as 0, not the default', () => {

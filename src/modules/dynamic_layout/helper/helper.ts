@@ -3,7 +3,14 @@ import { jsonKind, JsonTypeError } from '@orvo/foundation';
 /** How an image fills its box, by the names the layout document uses. */
 export type BoxFit = 'contain' | 'fill' | 'fitHeight' | 'fitWidth' | 'scaleDown' | 'cover';
 
-const boxFits: readonly BoxFit[] = ['contain', 'fill', 'fitHeight', 'fitWidth', 'scaleDown', 'cover'];
+const boxFits: readonly BoxFit[] = [
+  'contain',
+  'fill',
+  'fitHeight',
+  'fitWidth',
+  'scaleDown',
+  'cover',
+];
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const integer = /^[+-]?\d+$/;

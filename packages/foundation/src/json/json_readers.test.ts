@@ -1,0 +1,113 @@
+import * as fc from 'fast-check';
+
+import {
+  JsonSyntaxError,
+  JsonTypeError,
+  orFallback,
+  parseJsonMap,
+  readBool,
+  readEnum,
+  readFlagNotFalse,
+  readFlagTrue,
+  readInt,
+  readListOf,
+  readNumber,
+  readText,
+  readTextForm,
+  readTextList,
+} from './json_readers';
+
+describe('strict readers', () => {
+  const map = { text: 'a', flag: true, real: 1.5, whole: 2.0, list: [1], nothing: null };
+
+  it.each<[string, () => unknown, unknown]>([
+    ['text', () => readText(map, 'text'), 'a'],
+    ['absent text takes the fallback', () => readText(map, 'missing', 'x'), 'x'],
+    ['null takes the fallback', () => readText(map, 'nothing', 'x'), 'x'],
+    ['flag', () => readBool(map, 'flag'), true],
+    ['real', () => readNumber(map, 'real'), 1.5],
+    ['an integer accepts 2.0', () => readInt(map, 'whole'), 2],
+    ['a real accepts a whole number', () => readNumber(map, 'whole'), 2],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a number where a text is wanted', () => readText(map, 'real')],
+    ['a text where a flag is wanted', () => readBool(map, 'text')],
+    ['a fraction where an integer is wanted', () => readInt(map, 'real')],
+    ['a list where a number is wanted', () => readNumber(map, 'list')],
+  ])('throws a JsonTypeError naming the key for %s', (_name, read) => {
+    expect(read).toThrow(JsonTypeError);
+  });
+
+  it('names the index of a bad list item', () => {
+    expect(() => readTextList({ tags: ['a', 3] }, 'tags')).toThrow('"tags[1]"');
+  });
+
+  it('reads every item of a list through the item reader', () => {
+    expect(readListOf({ n: [1, 2] }, 'n', (item) => Number(item) * 2)).toEqual([2, 4]);
+  });
+
+  it('falls back on a wrong kind only when the caller asks for it', () => {
+    expect(orFallback(() => readInt({ n: 'x' }, 'n', 1), 7)).toBe(7);
+    expect(() =>
+      orFallback(() => {
+        throw new RangeError('other');
+      }, 7),
+    ).toThrow(RangeError);
+  });
+});
+
+describe('flags and forms', () => {
+  it.each<[unknown, boolean, boolean]>([
+    [true, true, true],
+    [false, false, false],
+    [undefined, false, true],
+    ['true', false, true],
+    [1, false, true],
+  ])('%p is exact-true %p and not-false %p', (value, exactTrue, notFalse) => {
+    expect(readFlagTrue({ f: value }, 'f')).toBe(exactTrue);
+    expect(readFlagNotFalse({ f: value }, 'f')).toBe(notFalse);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['12', '12'],
+    [12, '12'],
+    [true, 'true'],
+    [null, undefined],
+  ])('text form of %p is %p', (value, expected) => {
+    expect(readTextForm({ v: value }, 'v')).toBe(expected);
+  });
+
+  it('matches enum names case-sensitively with a fallback', () => {
+    const members = ['rive', 'spinkit', 'image'] as const;
+    expect(readEnum('image', members, 'spinkit')).toBe('image');
+    expect(readEnum('Image', members, 'spinkit')).toBe('spinkit');
+    expect(readEnum(3, members, 'spinkit')).toBe('spinkit');
+  });
+});
+
+describe('parseJsonMap', () => {
+  it('says where bad text came from without echoing it', () => {
+    expect(() => parseJsonMap('{"token": "s3cret"', 'the layout')).toThrow(JsonSyntaxError);
+    expect(() => parseJsonMap('{"token": "s3cret"', 'the layout')).toThrow(/^the layout/);
+    expect(() => parseJsonMap('{"token": "s3cret"', 'the layout')).not.toThrow(/s3cret/);
+  });
+
+  it('refuses JSON that is not a map', () => {
+    expect(() => parseJsonMap('[1]')).toThrow(JsonTypeError);
+  });
+
+  it('gives a map or a typed error for any text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.json()), (text) => {
+        try {
+          parseJsonMap(text);
+        } catch (error) {
+          expect(error instanceof JsonSyntaxError || error instanceof JsonTypeError).toBe(true);
+        }
+      }),
+    );
+  });
+});
