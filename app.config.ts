@@ -5,10 +5,42 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * back to the built-in value, so a plain build behaves as the shipped configuration says.
  * Secrets live here (never in source elsewhere) so they can be replaced without touching code.
  */
-const settingNames = {
+export const settingNames = {
   siteUrl: ['ORVO_SITE_URL', 'https://ilm.orvo-demo.app/ilm'],
   supabaseUrl: ['ORVO_SUPABASE_URL', ''],
   supabaseAnonKey: ['ORVO_SUPABASE_ANON_KEY', ''],
+  // Service keys of the environment map.
+  googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
+  builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],
+  oneSignalAppId: ['ORVO_ONESIGNAL_APP_ID', '3b9e5c17-6d2a-4f80-a7c3-5e1b94d2c860'],
+  facebookClientToken: ['ORVO_FACEBOOK_CLIENT_TOKEN', '918273645501928'],
+  boostEngineKey: ['ORVO_BOOST_ENGINE_KEY', ''],
+  // Payment gateways' credentials (test or sandbox values by default).
+  expressPayMerchantKey: ['ORVO_EXPRESSPAY_MERCHANT_KEY', '7d41a3e0-5f6c-4b92-9e07-c1d83f6a2b54'],
+  expressPayMerchantPassword: [
+    'ORVO_EXPRESSPAY_MERCHANT_PASSWORD',
+    '9c17e8b2d05f4a6193be7c2d58f0a1b3',
+  ],
+  xenditSecretApiKey: [
+    'ORVO_XENDIT_SECRET_API_KEY',
+    'xnd_development_Qm7Tz2Wd9Lx4Pk1Rv8Ns3Hb6Jc0Yf5Ug2Oa7Ie4Mw9Kq1Zt6Xs3Vr8Bn5Cp0Dh',
+  ],
+  myFatoorahApiToken: ['ORVO_MYFATOORAH_API_TOKEN', ''],
+  flutterwavePublicKey: [
+    'ORVO_FLUTTERWAVE_PUBLIC_KEY',
+    'FLWPUBK_TEST-e5c18a93f2b047d6a1c93e8b05f7d264-X',
+  ],
+  payStackPublicKey: [
+    'ORVO_PAYSTACK_PUBLIC_KEY',
+    'pk_test_3f9b0c72e1d84a6b5c0e97f2a3d16b8c4e072d95',
+  ],
+  payStackSecretKey: [
+    'ORVO_PAYSTACK_SECRET_KEY',
+    'sk_test_6b2e94f1a07c3d58e2b91f4c0a7d36e5b18c92f0',
+  ],
+  midtransClientKey: ['ORVO_MIDTRANS_CLIENT_KEY', 'SB-Mid-client-Tq3x_KbR7nPzw0Lm'],
+  razorpayKeyId: ['ORVO_RAZORPAY_KEY_ID', 'rzp_test_Hq7LmZ3tVc9RaE'],
+  razorpayKeySecret: ['ORVO_RAZORPAY_KEY_SECRET', 'Wk2nPq8YsLcv5GtMbx4DhJ7e'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type BuildSettings = { -readonly [K in keyof typeof settingNames]: string };

@@ -1,0 +1,894 @@
+import {
+  createLogger,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  readBool,
+  readList,
+  readMap,
+  readText,
+  type JsonMap,
+} from '@orvo/foundation';
+
+import { readMapList } from './config_readers';
+import { ConfigurationError } from './configuration_error';
+import { ConfigurationUtils } from './configuration_utils';
+import { DefaultConfig } from './default_env';
+import { AddressFieldConfig } from './models/address_field_config';
+import { AppRatingConfig } from './models/app_rating_config';
+import type { GeneralSettingItem } from './models/general_setting_item';
+import { GoogleApiKeyConfig } from './models/google_api_key_config';
+import { MultiSiteConfig } from './models/multi_site_config';
+import { OrderConfig } from './models/order_config';
+import { PhoneNumberConfig } from './models/phone_number_config';
+import { VendorConfig } from './models/vendor_config';
+
+const log = createLogger('Configurations');
+
+/** A stored map: a plain JSON object the store has checked (some are written into later). */
+export type RawMap = Record<string, unknown>;
+
+const UNSET: unique symbol = Symbol('unset before the load');
+type Unset = typeof UNSET;
+
+interface StoreValues {
+  environment: string | Unset;
+  baseUrl: string | Unset;
+  webProxy: string | Unset;
+  appName: string;
+  enableCrashAnalytics: boolean | Unset;
+  enableRemoteConfigFirebase: boolean | Unset;
+  enableFirebaseAnalytics: boolean | Unset;
+  defaultLanguage: string | Unset;
+  appConfig: string | Unset;
+  serverConfig: RawMap;
+  defaultDarkTheme: boolean;
+  appRatingConfig: AppRatingConfig;
+  advanceConfig: RawMap;
+  countryCodeDefault: string;
+  dialCodeDefault: string;
+  nameDefault: string;
+  defaultSettings: readonly unknown[];
+  loginSetting: RawMap;
+  defaultDrawer: RawMap;
+  oneSignalKey: RawMap;
+  onBoardingConfig: RawMap;
+  vendorOnBoardingData: readonly unknown[];
+  productDetail: RawMap;
+  blogDetail: RawMap;
+  productVariantLayout: RawMap;
+  adConfig: RawMap;
+  firebaseDynamicLinkConfig: RawMap;
+  languagesInfo: readonly JsonMap[];
+  paymentConfig: RawMap;
+  payments: RawMap;
+  stripeConfig: RawMap;
+  paypalConfig: RawMap;
+  razorpayConfig: RawMap;
+  tapConfig: RawMap;
+  payTmConfig: RawMap;
+  payStackConfig: RawMap;
+  flutterwaveConfig: RawMap;
+  myFatoorahConfig: RawMap;
+  mercadoPagoConfig: RawMap;
+  midtransConfig: RawMap;
+  xenditConfig: RawMap;
+  expressPayConfig: RawMap;
+  thaiPromptPayConfig: RawMap;
+  afterShip: RawMap;
+  productAddons: RawMap;
+  cartDetail: RawMap;
+  productVariantLanguage: RawMap;
+  saleOffProduct: RawMap;
+  notStrictVisibleVariant: boolean | Unset;
+  configChat: RawMap;
+  smartChat: readonly RawMap[];
+  adminEmail: string | Unset;
+  adminName: string | Unset;
+  vendorConfig: VendorConfig;
+  addressFields: readonly AddressFieldConfig[];
+  defaultCountryShipping: readonly unknown[];
+  loadingIcon: JsonMap | undefined | Unset;
+  productCard: RawMap;
+  loginSMSConstants: RawMap;
+  phoneNumberConfig: PhoneNumberConfig;
+  darkConfig: RawMap;
+  lightConfig: RawMap;
+  version: string;
+  subGeneralSetting: Readonly<Record<string, GeneralSettingItem>>;
+  splashScreen: RawMap;
+  colorOverrideConfig: RawMap;
+  googleApiKey: GoogleApiKeyConfig;
+  managerConfig: JsonMap | undefined;
+  deliveryConfig: JsonMap | undefined;
+  salesiqConfig: JsonMap | undefined;
+  shopifyPaymentConfig: JsonMap | undefined;
+  openAIConfig: JsonMap | undefined;
+  notificationRequestScreen: JsonMap | undefined;
+  reviewConfig: JsonMap | undefined;
+  boostEngine: JsonMap | undefined;
+  multiSiteConfigs: readonly MultiSiteConfig[] | undefined;
+  branchConfig: JsonMap | undefined;
+  orderConfig: OrderConfig;
+  layoutDesign: JsonMap | undefined;
+}
+
+/** The values a read before the load sees; those marked unset must not be read before it. */
+function startingValues(): StoreValues {
+  return {
+    environment: UNSET,
+    baseUrl: UNSET,
+    webProxy: UNSET,
+    appName: 'Quendle',
+    enableCrashAnalytics: UNSET,
+    enableRemoteConfigFirebase: UNSET,
+    enableFirebaseAnalytics: UNSET,
+    defaultLanguage: UNSET,
+    appConfig: UNSET,
+    serverConfig: DefaultConfig.serverConfig,
+    defaultDarkTheme: false,
+    appRatingConfig: AppRatingConfig.fromMap(DefaultConfig.appRatingConfig),
+    advanceConfig: DefaultConfig.advanceConfig,
+    ...fixedSmsTexts,
+    defaultSettings: DefaultConfig.defaultSettings,
+    loginSetting: DefaultConfig.loginSetting,
+    defaultDrawer: DefaultConfig.defaultDrawer,
+    oneSignalKey: DefaultConfig.oneSignalKey,
+    onBoardingConfig: DefaultConfig.onBoardingConfig,
+    vendorOnBoardingData: DefaultConfig.vendorOnBoardingData,
+    productDetail: DefaultConfig.productDetail,
+    blogDetail: DefaultConfig.blogDetail,
+    productVariantLayout: DefaultConfig.productVariantLayout,
+    adConfig: DefaultConfig.adConfig,
+    firebaseDynamicLinkConfig: DefaultConfig.firebaseDynamicLinkConfig,
+    languagesInfo: DefaultConfig.languagesInfo as JsonMap[],
+    paymentConfig: DefaultConfig.paymentConfig,
+    payments: DefaultConfig.payments,
+    stripeConfig: DefaultConfig.stripeConfig,
+    paypalConfig: DefaultConfig.paypalConfig,
+    razorpayConfig: DefaultConfig.razorpayConfig,
+    tapConfig: DefaultConfig.tapConfig,
+    payTmConfig: DefaultConfig.payTmConfig,
+    payStackConfig: DefaultConfig.payStackConfig,
+    flutterwaveConfig: DefaultConfig.flutterwaveConfig,
+    myFatoorahConfig: DefaultConfig.myFatoorahConfig,
+    mercadoPagoConfig: DefaultConfig.mercadoPagoConfig,
+    midtransConfig: DefaultConfig.midtransConfig,
+    xenditConfig: DefaultConfig.xenditConfig,
+    expressPayConfig: DefaultConfig.expressPayConfig,
+    thaiPromptPayConfig: DefaultConfig.thaiPromptPayConfig,
+    afterShip: DefaultConfig.afterShip,
+    productAddons: DefaultConfig.productAddons,
+    cartDetail: DefaultConfig.cartDetail,
+    productVariantLanguage: DefaultConfig.productVariantLanguage,
+    saleOffProduct: DefaultConfig.saleOffProduct,
+    notStrictVisibleVariant: UNSET,
+    configChat: DefaultConfig.configChat,
+    smartChat: DefaultConfig.smartChat as RawMap[],
+    adminEmail: UNSET,
+    adminName: UNSET,
+    vendorConfig: VendorConfig.fromJson(DefaultConfig.vendorConfig),
+    addressFields: DefaultConfig.addressFields,
+    defaultCountryShipping: DefaultConfig.defaultCountryShipping,
+    loadingIcon: UNSET,
+    productCard: DefaultConfig.productCard,
+    loginSMSConstants: DefaultConfig.loginSMSConstants,
+    phoneNumberConfig: PhoneNumberConfig.fromJson(DefaultConfig.phoneNumberConfig),
+    darkConfig: DefaultConfig.darkConfig,
+    lightConfig: DefaultConfig.lightConfig,
+    version: '2.2.0',
+    subGeneralSetting: ConfigurationUtils.loadSubGeneralSetting(DefaultConfig.subGeneralSetting),
+    splashScreen: DefaultConfig.splashScreen,
+    colorOverrideConfig: DefaultConfig.colorOverrideConfig,
+    googleApiKey: DefaultConfig.googleApiKey,
+    managerConfig: undefined,
+    deliveryConfig: undefined,
+    salesiqConfig: undefined,
+    shopifyPaymentConfig: undefined,
+    openAIConfig: undefined,
+    notificationRequestScreen: undefined,
+    reviewConfig: undefined,
+    boostEngine: undefined,
+    multiSiteConfigs: undefined,
+    branchConfig: undefined,
+    orderConfig: DefaultConfig.orderConfig,
+    layoutDesign: undefined,
+  };
+}
+
+/** The SMS sign-in's own fallbacks; the environment's "loginSMSConstants" never changes them. */
+const fixedSmsTexts = {
+  countryCodeDefault: 'VN',
+  dialCodeDefault: '+84',
+  nameDefault: 'Vietnam',
+} as const;
+
+let store: StoreValues | undefined;
+
+/** Built on first use, so the built-in defaults read the build settings only once they are needed. */
+function values(): StoreValues {
+  store ??= startingValues();
+  return store;
+}
+
+function required<T>(value: T | Unset, name: string): T {
+  if (value === UNSET) throw new Error(`Configurations.${name} was read before the load`);
+  return value;
+}
+
+function absent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function checkedMap(env: JsonMap, key: string, fallback: RawMap): RawMap {
+  return (readMap(env, key) as RawMap | undefined) ?? fallback;
+}
+
+function optionalMap(env: JsonMap, key: string): JsonMap | undefined {
+  return readMap(env, key);
+}
+
+/**
+ * The process-wide configuration store: every setting as a class-level value with its built-in
+ * default. Start-up loads the environment map once; the typed views build fresh records from the
+ * stored raw maps at every read.
+ */
+export class Configurations {
+  /** Loads every value from the environment map, in order; the first bad entry stops the load. */
+  setConfigurationValues(env: JsonMap): void {
+    const v = values();
+    let key = '';
+    const row = (name: string, load: () => void) => {
+      key = name;
+      load();
+    };
+    try {
+      row('environment', () => (v.environment = readText(env, 'environment', '')));
+      row('baseUrl', () => (v.baseUrl = readText(env, 'baseUrl', '')));
+      row('webProxy', () => (v.webProxy = readText(env, 'webProxy', '')));
+      row('app_name', () => (v.appName = readText(env, 'app_name', 'Quendle')));
+      row(
+        'enableCrashAnalytics',
+        () => (v.enableCrashAnalytics = readBool(env, 'enableCrashAnalytics', false)),
+      );
+      row(
+        'enableRemoteConfigFirebase',
+        () => (v.enableRemoteConfigFirebase = readBool(env, 'enableRemoteConfigFirebase', false)),
+      );
+      row(
+        'enableFirebaseAnalytics',
+        () => (v.enableFirebaseAnalytics = readBool(env, 'enableFirebaseAnalytics', false)),
+      );
+      row('defaultLanguage', () => (v.defaultLanguage = readText(env, 'defaultLanguage', '')));
+      row('appConfig', () => (v.appConfig = readText(env, 'appConfig', '')));
+      row(
+        'serverConfig',
+        () => (v.serverConfig = checkedMap(env, 'serverConfig', DefaultConfig.serverConfig)),
+      );
+      row(
+        'defaultDarkTheme',
+        () => (v.defaultDarkTheme = readBool(env, 'defaultDarkTheme', false)),
+      );
+      row('appRatingConfig', () => {
+        // The older "storeIdentifier" map stands in when there is no rating map.
+        const source = absent(env.appRatingConfig)
+          ? absent(env.storeIdentifier)
+            ? DefaultConfig.appRatingConfig
+            : env.storeIdentifier
+          : env.appRatingConfig;
+        if (!isJsonMap(source))
+          throw new JsonTypeError('appRatingConfig', 'a map', jsonKind(source));
+        v.appRatingConfig = AppRatingConfig.fromMap(source);
+      });
+      row('advanceConfig', () => {
+        // A copy, so the layout's tab-bar switch never writes into the environment map.
+        const advance = readMap(env, 'advanceConfig');
+        v.advanceConfig = advance ? { ...advance } : DefaultConfig.advanceConfig;
+      });
+      Object.assign(v, fixedSmsTexts);
+      row(
+        'defaultSettings',
+        () =>
+          (v.defaultSettings = readList(env, 'defaultSettings') ?? DefaultConfig.defaultSettings),
+      );
+      row(
+        'loginSetting',
+        () => (v.loginSetting = checkedMap(env, 'loginSetting', DefaultConfig.loginSetting)),
+      );
+      row(
+        'defaultDrawer',
+        () => (v.defaultDrawer = checkedMap(env, 'defaultDrawer', DefaultConfig.defaultDrawer)),
+      );
+      row(
+        'oneSignalKey',
+        () => (v.oneSignalKey = checkedMap(env, 'oneSignalKey', DefaultConfig.oneSignalKey)),
+      );
+      row('onBoardingConfig', () => (v.onBoardingConfig = onBoarding(env)));
+      row(
+        'vendorOnBoardingData',
+        () =>
+          (v.vendorOnBoardingData =
+            readList(env, 'vendorOnBoardingData') ?? DefaultConfig.vendorOnBoardingData),
+      );
+      row(
+        'productDetail',
+        () => (v.productDetail = checkedMap(env, 'productDetail', DefaultConfig.productDetail)),
+      );
+      row(
+        'blogDetail',
+        () => (v.blogDetail = checkedMap(env, 'blogDetail', DefaultConfig.blogDetail)),
+      );
+      row(
+        'productVariantLayout',
+        () =>
+          (v.productVariantLayout = checkedMap(
+            env,
+            'productVariantLayout',
+            DefaultConfig.productVariantLayout,
+          )),
+      );
+      row('adConfig', () => (v.adConfig = checkedMap(env, 'adConfig', DefaultConfig.adConfig)));
+      row(
+        'firebaseDynamicLinkConfig',
+        () =>
+          (v.firebaseDynamicLinkConfig = checkedMap(
+            env,
+            'firebaseDynamicLinkConfig',
+            DefaultConfig.firebaseDynamicLinkConfig,
+          )),
+      );
+      row('languagesInfo', () => {
+        v.languagesInfo =
+          readMapList(env, 'languagesInfo') ?? (DefaultConfig.languagesInfo as JsonMap[]);
+      });
+      row(
+        'paymentConfig',
+        () => (v.paymentConfig = checkedMap(env, 'paymentConfig', DefaultConfig.paymentConfig)),
+      );
+      row('payments', () => (v.payments = checkedMap(env, 'payments', DefaultConfig.payments)));
+      row('stripeConfig', () => (v.stripeConfig = stripe(env)));
+      const gateways = [
+        'paypalConfig',
+        'razorpayConfig',
+        'tapConfig',
+        'payTmConfig',
+        'payStackConfig',
+        'flutterwaveConfig',
+        'myFatoorahConfig',
+        'mercadoPagoConfig',
+        'midtransConfig',
+        'xenditConfig',
+        'expressPayConfig',
+        'thaiPromptPayConfig',
+        'afterShip',
+        'productAddons',
+        'cartDetail',
+        'productVariantLanguage',
+        'saleOffProduct',
+      ] as const;
+      for (const gateway of gateways) {
+        row(gateway, () => (v[gateway] = checkedMap(env, gateway, DefaultConfig[gateway])));
+      }
+      row(
+        'notStrictVisibleVariant',
+        () => (v.notStrictVisibleVariant = readBool(env, 'notStrictVisibleVariant', true)),
+      );
+      row(
+        'configChat',
+        () => (v.configChat = checkedMap(env, 'configChat', DefaultConfig.configChat)),
+      );
+      row('smartChat', () => {
+        const entries = readMapList(env, 'smartChat');
+        v.smartChat = entries
+          ? ConfigurationUtils.loadSmartChat(entries)
+          : (DefaultConfig.smartChat as RawMap[]);
+      });
+      row('adminEmail', () => (v.adminEmail = readText(env, 'adminEmail', '')));
+      row('adminName', () => (v.adminName = readText(env, 'adminName', '')));
+      row(
+        'vendorConfig',
+        () =>
+          (v.vendorConfig = VendorConfig.fromJson(
+            checkedMap(env, 'vendorConfig', DefaultConfig.vendorConfig),
+          )),
+      );
+      row('addressFields', () => (v.addressFields = addressFields(env)));
+      row(
+        'defaultCountryShipping',
+        () =>
+          (v.defaultCountryShipping =
+            readList(env, 'defaultCountryShipping') ?? DefaultConfig.defaultCountryShipping),
+      );
+      row('loadingIcon', () => (v.loadingIcon = optionalMap(env, 'loadingIcon')));
+      row(
+        'productCard',
+        () => (v.productCard = checkedMap(env, 'productCard', DefaultConfig.productCard)),
+      );
+      row(
+        'loginSMSConstants',
+        () =>
+          (v.loginSMSConstants = checkedMap(
+            env,
+            'loginSMSConstants',
+            DefaultConfig.loginSMSConstants,
+          )),
+      );
+      row(
+        'phoneNumberConfig',
+        () =>
+          (v.phoneNumberConfig = PhoneNumberConfig.fromJson(
+            checkedMap(env, 'phoneNumberConfig', DefaultConfig.phoneNumberConfig),
+          )),
+      );
+      row(
+        'darkConfig',
+        () => (v.darkConfig = checkedMap(env, 'darkConfig', DefaultConfig.darkConfig)),
+      );
+      row(
+        'lightConfig',
+        () => (v.lightConfig = checkedMap(env, 'lightConfig', DefaultConfig.lightConfig)),
+      );
+      row('version', () => (v.version = readText(env, 'version', '2.2.0')));
+      row(
+        'subGeneralSetting',
+        () =>
+          (v.subGeneralSetting = ConfigurationUtils.loadSubGeneralSetting(
+            checkedMap(env, 'subGeneralSetting', DefaultConfig.subGeneralSetting),
+          )),
+      );
+      row(
+        'splashScreen',
+        () => (v.splashScreen = checkedMap(env, 'splashScreen', DefaultConfig.splashScreen)),
+      );
+      row(
+        'colorOverrideConfig',
+        () =>
+          (v.colorOverrideConfig = checkedMap(
+            env,
+            'colorOverrideConfig',
+            DefaultConfig.colorOverrideConfig,
+          )),
+      );
+      row('googleApiKey', () => {
+        const keys = readMap(env, 'googleApiKey');
+        v.googleApiKey = keys ? GoogleApiKeyConfig.fromMap(keys) : DefaultConfig.googleApiKey;
+      });
+      const optionalMaps = [
+        'managerConfig',
+        'deliveryConfig',
+        'salesiqConfig',
+        'shopifyPaymentConfig',
+        'openAIConfig',
+        'notificationRequestScreen',
+        'reviewConfig',
+        'boostEngine',
+      ] as const;
+      for (const name of optionalMaps) row(name, () => (v[name] = optionalMap(env, name)));
+      row('multiSiteConfigs', () => (v.multiSiteConfigs = multiSites(env)));
+      row('branchConfig', () => (v.branchConfig = optionalMap(env, 'branchConfig')));
+      row('orderConfig', () => {
+        const order = readMap(env, 'orderConfig');
+        if (order) v.orderConfig = OrderConfig.fromJson(order);
+      });
+    } catch (error) {
+      const failure =
+        error instanceof ConfigurationError
+          ? error
+          : new ConfigurationError(key, error instanceof Error ? error.message : String(error), {
+              cause: error,
+            });
+      log.error(failure.message);
+      throw failure;
+    }
+  }
+
+  /** The layout's tab-bar switch, written into the stored advanced map for the next read. */
+  setAlwaysShowTabBar(value: boolean): void {
+    values().advanceConfig.AlwaysShowTabBar = value;
+  }
+
+  /** The first site's address when there is a site list, else the server map's; it must be a text. */
+  static get mainSiteUrl(): string {
+    const sites = values().multiSiteConfigs;
+    const server = sites && sites.length > 0 ? sites[0].serverConfig : values().serverConfig;
+    const url = readText(server, 'url');
+    if (url === undefined) throw new JsonTypeError('url', 'a text', 'null');
+    return url;
+  }
+
+  /** Back to the starting values and fresh built-in defaults (tests only). */
+  static reset(): void {
+    DefaultConfig.reset();
+    store = undefined;
+    resetDerivedValues();
+  }
+
+  static get environment(): string {
+    return required(values().environment, 'environment');
+  }
+
+  static get baseUrl(): string {
+    return required(values().baseUrl, 'baseUrl');
+  }
+
+  static get webProxy(): string {
+    return required(values().webProxy, 'webProxy');
+  }
+
+  static get appName(): string {
+    return values().appName;
+  }
+
+  static get enableCrashAnalytics(): boolean {
+    return required(values().enableCrashAnalytics, 'enableCrashAnalytics');
+  }
+
+  static get enableRemoteConfigFirebase(): boolean {
+    return required(values().enableRemoteConfigFirebase, 'enableRemoteConfigFirebase');
+  }
+
+  static get enableFirebaseAnalytics(): boolean {
+    return required(values().enableFirebaseAnalytics, 'enableFirebaseAnalytics');
+  }
+
+  static get defaultLanguage(): string {
+    return required(values().defaultLanguage, 'defaultLanguage');
+  }
+
+  static get appConfig(): string {
+    return required(values().appConfig, 'appConfig');
+  }
+
+  static get serverConfig(): RawMap {
+    return values().serverConfig;
+  }
+
+  static get defaultDarkTheme(): boolean {
+    return values().defaultDarkTheme;
+  }
+
+  static get appRatingConfig(): AppRatingConfig {
+    return values().appRatingConfig;
+  }
+
+  static get advanceConfig(): RawMap {
+    return values().advanceConfig;
+  }
+
+  static get countryCodeDefault(): string {
+    return values().countryCodeDefault;
+  }
+
+  static get dialCodeDefault(): string {
+    return values().dialCodeDefault;
+  }
+
+  static get nameDefault(): string {
+    return values().nameDefault;
+  }
+
+  static get defaultSettings(): readonly unknown[] {
+    return values().defaultSettings;
+  }
+
+  static get loginSetting(): RawMap {
+    return values().loginSetting;
+  }
+
+  static get defaultDrawer(): RawMap {
+    return values().defaultDrawer;
+  }
+
+  static get oneSignalKey(): RawMap {
+    return values().oneSignalKey;
+  }
+
+  static get onBoardingConfig(): RawMap {
+    return values().onBoardingConfig;
+  }
+
+  static get vendorOnBoardingData(): readonly unknown[] {
+    return values().vendorOnBoardingData;
+  }
+
+  static get productDetail(): RawMap {
+    return values().productDetail;
+  }
+
+  static get blogDetail(): RawMap {
+    return values().blogDetail;
+  }
+
+  static get productVariantLayout(): RawMap {
+    return values().productVariantLayout;
+  }
+
+  static get adConfig(): RawMap {
+    return values().adConfig;
+  }
+
+  static get firebaseDynamicLinkConfig(): RawMap {
+    return values().firebaseDynamicLinkConfig;
+  }
+
+  static get languagesInfo(): readonly JsonMap[] {
+    return values().languagesInfo;
+  }
+
+  static get paymentConfig(): RawMap {
+    return values().paymentConfig;
+  }
+
+  static get payments(): RawMap {
+    return values().payments;
+  }
+
+  static get stripeConfig(): RawMap {
+    return values().stripeConfig;
+  }
+
+  static get paypalConfig(): RawMap {
+    return values().paypalConfig;
+  }
+
+  static get razorpayConfig(): RawMap {
+    return values().razorpayConfig;
+  }
+
+  static get tapConfig(): RawMap {
+    return values().tapConfig;
+  }
+
+  static get payTmConfig(): RawMap {
+    return values().payTmConfig;
+  }
+
+  static get payStackConfig(): RawMap {
+    return values().payStackConfig;
+  }
+
+  static get flutterwaveConfig(): RawMap {
+    return values().flutterwaveConfig;
+  }
+
+  static get myFatoorahConfig(): RawMap {
+    return values().myFatoorahConfig;
+  }
+
+  static get mercadoPagoConfig(): RawMap {
+    return values().mercadoPagoConfig;
+  }
+
+  static get midtransConfig(): RawMap {
+    return values().midtransConfig;
+  }
+
+  static get xenditConfig(): RawMap {
+    return values().xenditConfig;
+  }
+
+  static get expressPayConfig(): RawMap {
+    return values().expressPayConfig;
+  }
+
+  static get thaiPromptPayConfig(): RawMap {
+    return values().thaiPromptPayConfig;
+  }
+
+  static get afterShip(): RawMap {
+    return values().afterShip;
+  }
+
+  static get productAddons(): RawMap {
+    return values().productAddons;
+  }
+
+  static get cartDetail(): RawMap {
+    return values().cartDetail;
+  }
+
+  static get productVariantLanguage(): RawMap {
+    return values().productVariantLanguage;
+  }
+
+  static get saleOffProduct(): RawMap {
+    return values().saleOffProduct;
+  }
+
+  static get notStrictVisibleVariant(): boolean {
+    return required(values().notStrictVisibleVariant, 'notStrictVisibleVariant');
+  }
+
+  static get configChat(): RawMap {
+    return values().configChat;
+  }
+
+  static get smartChat(): readonly RawMap[] {
+    return values().smartChat;
+  }
+
+  static get adminEmail(): string {
+    return required(values().adminEmail, 'adminEmail');
+  }
+
+  static get adminName(): string {
+    return required(values().adminName, 'adminName');
+  }
+
+  static get vendorConfig(): VendorConfig {
+    return values().vendorConfig;
+  }
+
+  static get addressFields(): readonly AddressFieldConfig[] {
+    return values().addressFields;
+  }
+
+  static get defaultCountryShipping(): readonly unknown[] {
+    return values().defaultCountryShipping;
+  }
+
+  static get loadingIcon(): JsonMap | undefined {
+    return required(values().loadingIcon, 'loadingIcon');
+  }
+
+  static get productCard(): RawMap {
+    return values().productCard;
+  }
+
+  static get loginSMSConstants(): RawMap {
+    return values().loginSMSConstants;
+  }
+
+  static get phoneNumberConfig(): PhoneNumberConfig {
+    return values().phoneNumberConfig;
+  }
+
+  static get darkConfig(): RawMap {
+    return values().darkConfig;
+  }
+
+  static get lightConfig(): RawMap {
+    return values().lightConfig;
+  }
+
+  static get version(): string {
+    return values().version;
+  }
+
+  static get subGeneralSetting(): Readonly<Record<string, GeneralSettingItem>> {
+    return values().subGeneralSetting;
+  }
+
+  static get splashScreen(): RawMap {
+    return values().splashScreen;
+  }
+
+  static get colorOverrideConfig(): RawMap {
+    return values().colorOverrideConfig;
+  }
+
+  static get googleApiKey(): GoogleApiKeyConfig {
+    return values().googleApiKey;
+  }
+
+  static get managerConfig(): JsonMap | undefined {
+    return values().managerConfig;
+  }
+
+  static get deliveryConfig(): JsonMap | undefined {
+    return values().deliveryConfig;
+  }
+
+  static get salesiqConfig(): JsonMap | undefined {
+    return values().salesiqConfig;
+  }
+
+  static get shopifyPaymentConfig(): JsonMap | undefined {
+    return values().shopifyPaymentConfig;
+  }
+
+  static get openAIConfig(): JsonMap | undefined {
+    return values().openAIConfig;
+  }
+
+  static get notificationRequestScreen(): JsonMap | undefined {
+    return values().notificationRequestScreen;
+  }
+
+  static get reviewConfig(): JsonMap | undefined {
+    return values().reviewConfig;
+  }
+
+  static get boostEngine(): JsonMap | undefined {
+    return values().boostEngine;
+  }
+
+  static get multiSiteConfigs(): readonly MultiSiteConfig[] | undefined {
+    return values().multiSiteConfigs;
+  }
+
+  static get branchConfig(): JsonMap | undefined {
+    return values().branchConfig;
+  }
+
+  static get orderConfig(): OrderConfig {
+    return values().orderConfig;
+  }
+
+  static get layoutDesign(): JsonMap | undefined {
+    return values().layoutDesign;
+  }
+}
+
+const derivedResets: (() => void)[] = [];
+
+/** Values computed once from the store register here so a reset forgets them too. */
+export function onConfigurationsReset(reset: () => void): void {
+  derivedResets.push(reset);
+}
+
+function resetDerivedValues(): void {
+  for (const reset of derivedResets) reset();
+}
+
+/**
+ * Without "onBoardingConfig" the map is assembled from the older keys; the switches then write
+ * into it (which is the shared built-in map when there is no "onBoardingData" either).
+ */
+function onBoarding(env: JsonMap): RawMap {
+  const given = readMap(env, 'onBoardingConfig');
+  if (given) return given as RawMap;
+  const pages = env.onBoardingData;
+  const stored: RawMap = absent(pages)
+    ? DefaultConfig.onBoardingConfig
+    : { enableOnBoarding: true, version: 1, data: pages };
+  if (!absent(env.enableOnBoarding)) stored.enableOnBoarding = env.enableOnBoarding === true;
+  const advance = env.advanceConfig;
+  if (isJsonMap(advance) && !absent(advance.OnBoardOnlyShowFirstTime)) {
+    stored.isOnlyShowOnFirstTime = advance.OnBoardOnlyShowFirstTime === true;
+  }
+  return stored;
+}
+
+/**
+ * Stripe's older switches are paired up and "paymentMethodId" joins the id list. The given map is
+ * copied first so the environment map stays as built.
+ */
+function stripe(env: JsonMap): RawMap {
+  const given = readMap(env, 'stripeConfig');
+  if (!given) {
+    const builtIn = DefaultConfig.stripeConfig;
+    if (absent(builtIn.paymentMethodIds)) builtIn.paymentMethodIds = [];
+    return builtIn;
+  }
+  const config: RawMap = { ...given };
+  if (config.useV1 === true) config.stripeApiVersion = 1;
+  else if (config.stripeApiVersion === 1) config.useV1 = true;
+  if (absent(config.paymentMethodIds)) config.paymentMethodIds = [];
+  if (!absent(config.paymentMethodId)) {
+    const ids = readList(config, 'paymentMethodIds') ?? [];
+    config.paymentMethodIds = [...ids, config.paymentMethodId];
+  }
+  return config;
+}
+
+/** A non-empty list replaces the built-in fields: unknown types dropped, sorted by position. */
+function addressFields(env: JsonMap): AddressFieldConfig[] {
+  const given = env.addressFields;
+  if (!Array.isArray(given) || given.length === 0) return [...DefaultConfig.addressFields];
+  return (readMapList(env, 'addressFields') ?? [])
+    .map((entry) => AddressFieldConfig.fromMap(entry))
+    .filter((field) => field.type !== 'unknown')
+    .sort((a, b) => a.position - b.position);
+}
+
+/** Anything but a list means "no site list"; a bad site entry stops the load. */
+function multiSites(env: JsonMap): MultiSiteConfig[] | undefined {
+  const given = env.multiSiteConfigs;
+  if (!Array.isArray(given)) return undefined;
+  return given.map((entry: unknown, index) => {
+    const key = `multiSiteConfigs[${index}]`;
+    if (!isJsonMap(entry)) throw new JsonTypeError(key, 'a map', jsonKind(entry));
+    return MultiSiteConfig.fromJson(entry, key);
+  });
+}

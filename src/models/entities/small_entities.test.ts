@@ -1,0 +1,128 @@
+import { ServerConfig } from '@/common/config/server_config';
+
+import { Country, ListCountry } from './country';
+import { CountryState } from './country_state';
+import { Currency } from './currency';
+import { FilterProductParams } from './filter_product_params';
+import { FilterSortBy } from './filter_sort_by';
+import { SocialConnectUrl } from './social_connect_url';
+
+describe('Currency', () => {
+  it('reads an empty map as dollars and upper-cases the code', () => {
+    expect(Currency.fromJson({})).toEqual(new Currency('$', 2, 'USD', 'USD', true, ''));
+    expect(Currency.fromJson({ currencyCode: 'usd' }).currencyCode).toBe('USD');
+  });
+
+  it('writes its keys in order and fails on a wrong kind', () => {
+    expect(Object.keys(Currency.fromJson({}).toJson())).toEqual([
+      'symbol',
+      'decimalDigits',
+      'symbolBeforeTheNumber',
+      'currency',
+      'currencyCode',
+      'countryCode',
+    ]);
+    expect(() => Currency.fromJson({ decimalDigits: '2' })).toThrow(TypeError);
+    expect(() => Currency.fromJson({ decimalDigits: 2.5 })).toThrow(TypeError);
+  });
+});
+
+describe('SocialConnectUrl', () => {
+  it('takes every entry by its text form', () => {
+    expect(SocialConnectUrl.fromJson({ name: 'Facebook', url: 42 }).toJson()).toEqual({
+      name: 'Facebook',
+      icon: 'null',
+      url: '42',
+    });
+  });
+});
+
+describe('Country and CountryState', () => {
+  it('names a country by its code when no name is given, and reads its states', () => {
+    const country = Country.fromConfig('VN', undefined, undefined, [
+      'Hanoi',
+      { code: 'SG', name: 'Saigon' },
+    ]);
+    expect(country.name).toBe('Vietnam');
+    expect(country.code).toBe('VN');
+    expect(country.states).toEqual([
+      new CountryState('Hanoi', 'Hanoi', 'Hanoi'),
+      new CountryState('SG', 'SG', 'Saigon'),
+    ]);
+    expect(Country.fromConfig('AT', 'Österreich', undefined).name).toBe('Österreich');
+    expect(country.toJson()).toEqual({
+      id: 'VN',
+      name: 'Vietnam',
+      states: [
+        { id: 'Hanoi', code: 'Hanoi', name: 'Hanoi' },
+        { id: 'SG', code: 'SG', name: 'Saigon' },
+      ],
+    });
+  });
+
+  it('reads a store country list', () => {
+    const list = ListCountry.fromWooJson([{ code: 'SA', name: 'Saudi Arabia' }]);
+    expect(list.list[0]).toMatchObject({ id: 'SA', code: 'SA', name: 'Saudi Arabia', states: [] });
+  });
+});
+
+describe('FilterSortBy', () => {
+  it('describes the initial setting as null twice', () => {
+    expect(FilterSortBy.initial.groupOrderBy).toBe('null-null');
+    expect(String(FilterSortBy.initial)).toBe(
+      'OrderBy{ type: null, sortBy: null, featured: null, onSale: null,}',
+    );
+  });
+
+  it.each<[{ order?: string; orderBy?: string }, string]>([
+    [{ orderBy: 'bestselling' }, 'date-asc'],
+    [{ orderBy: 'price', order: 'asc' }, 'price-asc'],
+    [{ order: 'sideways' }, 'title-desc'],
+    [{}, 'title-asc'],
+  ])('copies from texts %p as %p', (texts, group) => {
+    expect(new FilterSortBy('title', 'asc').copyWithString(texts).groupOrderBy).toBe(group);
+  });
+
+  it('compares and hashes by its four fields', () => {
+    const sort = new FilterSortBy('date', 'desc').copyWith({ featured: true, onSale: false });
+    expect(sort.equals(new FilterSortBy('date', 'desc', true, false))).toBe(true);
+    expect(sort.hashCode).toBe(new FilterSortBy('date', 'desc', true, false).hashCode);
+    expect(sort.equals(new FilterSortBy('date', 'desc', true))).toBe(false);
+    expect(sort.copyWith({ onSale: true }).featured).toBe(true);
+  });
+});
+
+describe('FilterProductParams', () => {
+  beforeEach(() => ServerConfig.reset());
+
+  it('reads store filters on a store-plugin server and keeps false flags when written', () => {
+    ServerConfig.instance.setConfig({ type: 'woo' });
+    const params = FilterProductParams.fromJson({
+      attribute: 'pa_color',
+      attribute_term: 12,
+      on_sale: false,
+      brand: '',
+    });
+    expect(params).toMatchObject({ attribute: 'pa_color', attributeTerm: '12', onSale: false });
+    expect(params.toJson()).toEqual({
+      attribute: 'pa_color',
+      attribute_term: '12',
+      on_sale: false,
+    });
+  });
+
+  it('takes the location from "region" on a listing server', () => {
+    ServerConfig.instance.setConfig({ type: 'listeo' });
+    const params = FilterProductParams.fromJson({
+      region: 'Riyadh',
+      orderby: 'date',
+      attribute: 'x',
+    });
+    expect(params.toJson()).toEqual({ orderby: 'date', location: 'Riyadh' });
+  });
+
+  it('holds nothing on other servers, this build included', () => {
+    ServerConfig.instance.setConfig({ type: 'gpt' });
+    expect(FilterProductParams.fromJson({ orderby: 'date', on_sale: true }).toJson()).toEqual({});
+  });
+});
