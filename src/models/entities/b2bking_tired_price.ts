@@ -1,0 +1,28 @@
+import { readInt, type JsonMap } from '@orvo/foundation';
+
+import { optionalTextForm, tryParseDouble } from '@/models/serializers/json_values';
+
+/** One step of a quantity price table. */
+export class B2BKingTiredPrice {
+  constructor(
+    readonly quantity?: number,
+    readonly discount?: number,
+    readonly price?: number,
+  ) {}
+
+  static fromJson(json: JsonMap): B2BKingTiredPrice {
+    return new B2BKingTiredPrice(
+      readInt(json, 'quantity'),
+      tryParseDouble(optionalTextForm(json.discount)),
+      tryParseDouble(optionalTextForm(json.price)),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      quantity: this.quantity ?? null,
+      discount: this.discount ?? null,
+      price: this.price ?? null,
+    };
+  }
+}

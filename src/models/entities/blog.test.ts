@@ -1,0 +1,235 @@
+import { JsonTypeError, setLogSink, type JsonMap } from '@orvo/foundation';
+
+import { Blog } from '@/models/entities/blog';
+import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+
+import wpPost from './fixtures/wp_post_embedded.json';
+
+const post = wpPost as JsonMap;
+
+/** A minimal post of the site plugin's row shape, with the fields a reader requires. */
+function row(extra: JsonMap = {}): JsonMap {
+  return {
+    id: 1,
+    date: '2024-01-15T08:00:00',
+    slug: 's',
+    link: 'https://blog.example.test/s/',
+    title: { rendered: 'T' },
+    excerpt: { rendered: 'E' },
+    content: { rendered: '<p>C</p>' },
+    ...extra,
+  };
+}
+
+beforeEach(() => configureEntitySettings({ locale: () => 'en-US' }));
+afterEach(() => resetEntitySettings());
+
+describe('Blog.fromWooJson on a WordPress post with embedded records', () => {
+  const blog = Blog.fromWooJson(post);
+
+  it('reads every field the lists and the detail screen show', () => {
+    expect(blog.id).toBe(4211);
+    expect(blog.title).toBe('Café culture & the city’s best “espresso”');
+    expect(blog.excerpt).toBe('<p>Where to drink coffee … and why it’s worth it</p>\n');
+    expect(blog.subTitle).toBe(blog.excerpt);
+    expect(blog.date).toBe('May 1, 2024');
+    expect(blog.author).toBe('Rowan Ashby');
+    expect(blog.authorImage).toBe('https://secure.gravatar.test/avatar/abc?s=48');
+    expect(blog.imageFeature).toBe(
+      'https://blog.example.test/wp-content/uploads/2024/04/espresso-1024x683.jpg',
+    );
+    expect(blog.categoryId).toBe(12);
+    expect(blog.slug).toBe('cafe-culture-and-more');
+    expect(blog.link).toBe('https://blog.example.test/2024/05/01/cafe-culture-and-more/');
+    expect(blog.commentCount).toBe(3);
+    expect(blog.videoUrl).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
+  });
+
+  it('keeps references in the content and finds each audio link once, in order', () => {
+    expect(blog.content).toContain('Caf&eacute; &amp; more');
+    expect(blog.audioUrls).toEqual([
+      'https://cdn.example.test/audio/intro.mp3',
+      'http://cdn.example.test/audio/interview.M4A',
+    ]);
+  });
+
+  it('keeps the calendar day of a date without a zone, in the configured locale', () => {
+    configureEntitySettings({ locale: () => 'de-DE' });
+    expect(Blog.fromWooJson(row({ date: '2024-12-31T23:59:59' })).date).toBe('31. Dezember 2024');
+  });
+
+  it('shows today for a date that does not parse', () => {
+    jest.useFakeTimers({ now: new Date(2023, 2, 9, 12) });
+    try {
+      expect(Blog.fromWooJson(row({ date: 'yesterday' })).date).toBe('March 9, 2023');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the featured image', () => {
+  const media = (first: JsonMap) => ({ _embedded: { 'wp:featuredmedia': [first] } });
+  const large = { media_details: { sizes: { large: { source_url: 'L' } } }, source_url: 'S' };
+
+  it.each<[string, JsonMap, string]>([
+    [
+      'better_featured_image wins over embedded media',
+      {
+        better_featured_image: { media_details: { sizes: { medium_large: { source_url: 'M' } } } },
+        ...media(large),
+      },
+      'M',
+    ],
+    ['embedded media gives its large size', media(large), 'L'],
+    ['else the media’s own address', media({ source_url: 'S' }), 'S'],
+    ['media without any address gives none', media({ code: 'rest_forbidden' }), ''],
+    [
+      'an empty media list falls back to "image"',
+      { _embedded: { 'wp:featuredmedia': [] }, image: 'I', image_feature: 'F' },
+      'I',
+    ],
+    ['then "image_feature"', { image_feature: 'F' }, 'F'],
+    ['nothing at all gives none', {}, ''],
+  ])('%s', (_name, extra, expected) => {
+    expect(Blog.fromWooJson(row(extra)).imageFeature).toBe(expected);
+  });
+});
+
+describe('the comment count', () => {
+  it.each<[string, JsonMap, number]>([
+    ['one list holding three comments', { _embedded: { replies: [[{}, {}, {}]] } }, 3],
+    ['a list of two comment maps', { _embedded: { replies: [{}, {}] } }, 2],
+    ['replies of another kind', { _embedded: { replies: ['x'] } }, 0],
+    ['no replies, the plugin count', { post_comment_count: 5 }, 5],
+    ['a count given as text', { post_comment_count: '5' }, 0],
+    ['nothing', {}, 0],
+  ])('%s', (_name, extra, expected) => {
+    expect(Blog.fromWooJson(row(extra)).commentCount).toBe(expected);
+  });
+});
+
+describe('the author', () => {
+  it.each<[string, JsonMap, string, string]>([
+    [
+      'plugin row fields',
+      { author_name: 'Ann', post_author_avatar_urls: { '48': 'A48' } },
+      'Ann',
+      'A48',
+    ],
+    ['an empty embedded author list', { _embedded: { author: [] }, author_name: 'Ann' }, 'Ann', ''],
+    ['nothing', {}, '', ''],
+  ])('%s', (_name, extra, author, avatar) => {
+    const blog = Blog.fromWooJson(row(extra));
+    expect([blog.author, blog.authorImage]).toEqual([author, avatar]);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, JsonMap]>([
+    ['no date', { date: undefined }],
+    ['no slug', { slug: null }],
+    ['no link', { link: undefined }],
+    ['no title record', { title: undefined }],
+    ['a title without rendered text', { title: { raw: 'x' } }],
+    ['an excerpt that is a text', { excerpt: 'E' }],
+    ['no content', { content: undefined }],
+    ['an author name that is not text', { author_name: 5 }],
+    ['an image that is not text', { image: 5 }],
+    ['categories that are not a list', { categories: 12 }],
+  ])('%s raises a type error', (_name, change) => {
+    expect(() => Blog.fromWooJson(row(change))).toThrow(JsonTypeError);
+  });
+});
+
+describe('Blog.fromJson', () => {
+  it.each([undefined, null, {}])('gives the empty post for %p', (input) => {
+    expect(Blog.fromJson(input)).toBe(Blog.empty);
+  });
+
+  it('reads a "gpt" row as a WordPress post', () => {
+    expect(Blog.fromJson(post).title).toBe(Blog.fromWooJson(post).title);
+  });
+
+  it('hands other back ends to their registered reader', () => {
+    configureEntitySettings({ serverType: () => 'notion-test' });
+    const notion = Blog.placeholder('n1');
+    Blog.registerReader('notion-test', () => notion);
+    expect(Blog.fromJson({ any: 1 })).toBe(notion);
+  });
+});
+
+describe('a page of posts', () => {
+  it('skips a post that lacks a required field and keeps the rest of the page', () => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    try {
+      const posts = Blog.readList([
+        row({ id: 1 }),
+        row({ id: 2, link: undefined }),
+        row({ id: 3 }),
+      ]);
+      expect(posts.map((p) => p.id)).toEqual([1, 3]);
+      expect(lines).toEqual([expect.stringContaining('[Blog] skipped post 1 of the page:')]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('gives no posts for an answer that is not a list', () => {
+    expect(Blog.readList({ code: 'rest_error' })).toEqual([]);
+  });
+});
+
+describe('the stored form', () => {
+  it('reads back what was written, but the comment count', () => {
+    const blog = Blog.fromWooJson(post);
+    const back = Blog.fromLocalJson(JSON.parse(JSON.stringify(blog.toJson())));
+    expect(back).toEqual(
+      Blog.fromWooJson({ ...post, _embedded: { ...(post._embedded as JsonMap), replies: [] } }),
+    );
+    expect(back.videoUrl).toBe(blog.videoUrl);
+    expect(back.commentCount).toBe(0);
+    expect(Object.keys(blog.toJson())).toHaveLength(14);
+  });
+
+  it('stores a missing category as 0 and reads it back as 0', () => {
+    const blog = Blog.fromWooJson(row());
+    expect(blog.categoryId).toBeUndefined();
+    expect(blog.toJson().categoryId).toBe(0);
+    expect(Blog.fromLocalJson(blog.toJson()).categoryId).toBe(0);
+  });
+
+  it('fills optional members and refuses a missing required text', () => {
+    const stored = Blog.fromWooJson(row()).toJson();
+    const { imageFeature: _i, authorImage: _a, videoUrl: _v, audioUrls: _u, ...rest } = stored;
+    const back = Blog.fromLocalJson(rest);
+    expect([back.imageFeature, back.authorImage, back.videoUrl, back.audioUrls]).toEqual([
+      '',
+      '',
+      '',
+      [],
+    ]);
+    expect(() => Blog.fromLocalJson({ ...stored, excerpt: undefined })).toThrow(JsonTypeError);
+  });
+});
+
+describe('small members', () => {
+  it('isEmpty is false for a post that has only an image', () => {
+    expect(Blog.empty.isEmpty).toBe(true);
+    expect(new Blog({ ...Blog.empty, imageFeature: 'x' }).isEmpty).toBe(false);
+  });
+
+  it('copyWith replaces the content only', () => {
+    const blog = Blog.fromWooJson(post);
+    const copy = blog.copyWith({ content: 'new' });
+    expect(copy.content).toBe('new');
+    expect({ ...copy, content: blog.content }).toEqual({ ...blog });
+  });
+
+  it('has the log text form', () => {
+    expect(String(Blog.fromWooJson(row({ id: 9, title: { rendered: 'Hi' } })))).toBe(
+      'Blog { id: 9  title: Hi}',
+    );
+  });
+});

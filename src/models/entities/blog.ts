@@ -1,0 +1,295 @@
+import {
+  createLogger,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  readInt,
+  readList,
+  readText,
+  readTextList,
+  type JsonMap,
+} from '@orvo/foundation';
+
+import { entitySettings } from '@/models/entities/entity_settings';
+import { formatDisplayDate } from '@/models/serializers/date_text';
+import { decodeHtmlText } from '@/models/serializers/html_text';
+import { asOptionalText, dig, requireText } from '@/models/serializers/json_values';
+import { getVideoLink } from '@/models/serializers/video_link';
+
+const log = createLogger('Blog');
+
+export interface BlogFields {
+  id?: unknown;
+  title: string;
+  subTitle: string;
+  date: string;
+  content: string;
+  author: string;
+  imageFeature: string;
+  categoryId?: unknown;
+  excerpt: string;
+  slug: string;
+  authorImage: string;
+  audioUrls: readonly string[];
+  videoUrl: string;
+  link: string;
+  commentCount: number;
+}
+
+/** Reads a post of a back end other than WordPress. */
+export type BlogReader = (json: JsonMap) => Blog;
+
+const otherBackEndReaders = new Map<string, BlogReader>();
+
+const audioLink = /(https?|ftp|file):\/\/(www.)?(.*?)\.(mp3|m4a)/gim;
+
+/** One post (or page) of the site. Immutable; shared freely between lists and screens. */
+export class Blog {
+  readonly id?: unknown;
+  readonly title: string;
+  readonly subTitle: string;
+  readonly date: string;
+  readonly content: string;
+  readonly author: string;
+  readonly imageFeature: string;
+  readonly categoryId?: unknown;
+  readonly excerpt: string;
+  readonly slug: string;
+  readonly authorImage: string;
+  readonly audioUrls: readonly string[];
+  readonly videoUrl: string;
+  readonly link: string;
+  readonly commentCount: number;
+
+  constructor(fields: BlogFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.subTitle = fields.subTitle;
+    this.date = fields.date;
+    this.content = fields.content;
+    this.author = fields.author;
+    this.imageFeature = fields.imageFeature;
+    this.categoryId = fields.categoryId;
+    this.excerpt = fields.excerpt;
+    this.slug = fields.slug;
+    this.authorImage = fields.authorImage;
+    this.audioUrls = fields.audioUrls;
+    this.videoUrl = fields.videoUrl;
+    this.link = fields.link;
+    this.commentCount = fields.commentCount;
+  }
+
+  /** The placeholder post; with an id for a post the site refused and for loading skeletons. */
+  static placeholder(id?: unknown): Blog {
+    return new Blog({
+      id,
+      title: '',
+      subTitle: '',
+      date: '',
+      content: '',
+      author: '',
+      imageFeature: '',
+      categoryId: 0,
+      excerpt: '',
+      slug: '',
+      authorImage: '',
+      audioUrls: [],
+      videoUrl: '',
+      link: '',
+      commentCount: 0,
+    });
+  }
+
+  static readonly empty: Blog = Blog.placeholder();
+
+  /** Lets the readers of other back ends take their server type. */
+  static registerReader(serverType: string, reader: BlogReader): void {
+    otherBackEndReaders.set(serverType, reader);
+  }
+
+  /**
+   * A post row by the configured server type; absent or empty gives the empty post. A value
+   * that is not a map, or a post missing a required field, fails with a JsonTypeError.
+   */
+  static fromJson(json: unknown): Blog {
+    if (json === null || json === undefined) return Blog.empty;
+    if (!isJsonMap(json)) throw new JsonTypeError('post', 'a map', jsonKind(json));
+    if (Object.keys(json).length === 0) return Blog.empty;
+    const reader = otherBackEndReaders.get(entitySettings().serverType()) ?? Blog.fromWooJson;
+    return reader(json);
+  }
+
+  /** A WordPress REST post or page (with embedded records), or a post row of the site plugin. */
+  static fromWooJson(json: unknown): Blog {
+    if (!isJsonMap(json)) throw new JsonTypeError('post', 'a map', jsonKind(json));
+    const imageFeature = readFeaturedImage(json);
+    const author =
+      asOptionalText(dig(json, '_embedded', 'author', 0, 'name'), '_embedded.author.name') ??
+      readText(json, 'author_name') ??
+      '';
+    const date = formatDisplayDate(requireText(json, 'date'), entitySettings().locale());
+    const title = decodeHtmlText(requireRendered(json, 'title'));
+    const excerpt = decodeHtmlText(requireRendered(json, 'excerpt'));
+    const content = requireRendered(json, 'content');
+    const categories = readList(json, 'categories');
+    const categoryId =
+      categories && categories.length > 0 ? (categories[0] ?? undefined) : undefined;
+    const slug = requireText(json, 'slug');
+    const link = requireText(json, 'link');
+    const authorImage =
+      asOptionalText(
+        dig(json, '_embedded', 'author', 0, 'avatar_urls', '48'),
+        '_embedded.author.avatar_urls.48',
+      ) ??
+      asOptionalText(dig(json, 'post_author_avatar_urls', '48'), 'post_author_avatar_urls.48') ??
+      '';
+    return new Blog({
+      id: json.id ?? undefined,
+      title,
+      subTitle: excerpt,
+      date,
+      content,
+      author,
+      imageFeature,
+      categoryId,
+      excerpt,
+      slug,
+      authorImage,
+      audioUrls: Blog.parseAudioLink(content),
+      videoUrl: getVideoLink(content) ?? '',
+      link,
+      commentCount: readCommentCount(json),
+    });
+  }
+
+  /** The stored form of a saved post; a required text that is missing fails the read. */
+  static fromLocalJson(json: unknown): Blog {
+    if (!isJsonMap(json)) throw new JsonTypeError('post', 'a map', jsonKind(json));
+    return new Blog({
+      id: json.id ?? undefined,
+      title: requireText(json, 'title'),
+      subTitle: requireText(json, 'subTitle'),
+      date: requireText(json, 'date'),
+      content: requireText(json, 'content'),
+      author: requireText(json, 'author'),
+      imageFeature: readText(json, 'imageFeature', ''),
+      categoryId: json.categoryId ?? 0,
+      excerpt: requireText(json, 'excerpt'),
+      slug: requireText(json, 'slug'),
+      authorImage: readText(json, 'authorImage', ''),
+      audioUrls: [...(readTextList(json, 'audioUrls') ?? [])],
+      videoUrl: readText(json, 'videoUrl', ''),
+      link: requireText(json, 'link'),
+      commentCount: 0,
+    });
+  }
+
+  /**
+   * The posts of one page of rows. A row the reader refuses is skipped and logged, so one
+   * broken post does not cost the user the rest of the page.
+   */
+  static readList(rows: unknown, read: (row: unknown) => Blog = Blog.fromJson): Blog[] {
+    if (!Array.isArray(rows)) return [];
+    const posts: Blog[] = [];
+    rows.forEach((row, index) => {
+      try {
+        posts.push(read(row));
+      } catch (error) {
+        log.error(error, `skipped post ${index} of the page:`);
+      }
+    });
+    return posts;
+  }
+
+  /** The stored form: every field but the comment count. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      title: this.title,
+      subTitle: this.subTitle,
+      date: this.date,
+      content: this.content,
+      author: this.author,
+      imageFeature: this.imageFeature,
+      categoryId: this.categoryId ?? 0,
+      excerpt: this.excerpt,
+      slug: this.slug,
+      authorImage: this.authorImage,
+      audioUrls: [...this.audioUrls],
+      videoUrl: this.videoUrl,
+      link: this.link,
+    };
+  }
+
+  /** Placeholders have neither date, title, content, excerpt nor image. */
+  get isEmpty(): boolean {
+    return (
+      this.date === '' &&
+      this.title === '' &&
+      this.content === '' &&
+      this.excerpt === '' &&
+      this.imageFeature === ''
+    );
+  }
+
+  copyWith(changes: { content: string }): Blog {
+    return new Blog({ ...this, content: changes.content });
+  }
+
+  toString(): string {
+    return `Blog { id: ${String(this.id ?? null)}  title: ${this.title}}`;
+  }
+
+  /** The MP3 and M4A links in the HTML, in order of first appearance. */
+  static parseAudioLink(content: string): string[] {
+    const found = new Set<string>();
+    for (const match of content.matchAll(audioLink)) {
+      if (match[0] !== '') found.add(match[0]);
+    }
+    return [...found];
+  }
+}
+
+function requireRendered(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (!isJsonMap(value)) throw new JsonTypeError(key, 'a map', jsonKind(value));
+  return requireText(value, 'rendered');
+}
+
+function readFeaturedImage(json: JsonMap): string {
+  const betterImage = asOptionalText(
+    dig(json, 'better_featured_image', 'media_details', 'sizes', 'medium_large', 'source_url'),
+    'better_featured_image.source_url',
+  );
+  if (betterImage !== undefined) return betterImage;
+  const media = dig(json, '_embedded', 'wp:featuredmedia');
+  if (Array.isArray(media) && media.length > 0) {
+    const first = media[0];
+    return (
+      asOptionalText(
+        dig(first, 'media_details', 'sizes', 'large', 'source_url'),
+        'wp:featuredmedia.large.source_url',
+      ) ??
+      asOptionalText(dig(first, 'source_url'), 'wp:featuredmedia.source_url') ??
+      ''
+    );
+  }
+  return readText(json, 'image') ?? readText(json, 'image_feature') ?? '';
+}
+
+/** Decides only a count, so odd shapes give 0 rather than failing the post. */
+function readCommentCount(json: JsonMap): number {
+  const embedded = json._embedded;
+  const replies = isJsonMap(embedded) ? embedded.replies : undefined;
+  if (Array.isArray(replies) && replies.length > 0) {
+    const first: unknown = replies[0];
+    if (isJsonMap(first)) return replies.length;
+    if (Array.isArray(first)) return first.length;
+    return 0;
+  }
+  try {
+    return readInt(json, 'post_comment_count') ?? 0;
+  } catch {
+    return 0;
+  }
+}

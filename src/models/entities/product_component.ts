@@ -1,0 +1,69 @@
+import { readText, type JsonMap } from '@orvo/foundation';
+
+import { Product } from '@/models/entities/product';
+import {
+  asListOfMaps,
+  textForm,
+  tryParseDouble,
+  tryParseInt,
+} from '@/models/serializers/json_values';
+
+/** Absent, empty or not a number all mean "no limit". */
+function readLimit(
+  value: unknown,
+  parse: (text: string) => number | undefined,
+): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  return parse(textForm(value));
+}
+
+/** One component of a composite product, with the products that can fill it. */
+export class ProductComponent {
+  constructor(
+    readonly id?: string,
+    readonly name?: string,
+    readonly description?: string,
+    readonly optionType?: string,
+    readonly optionStyle?: string,
+    readonly minQuantity?: number,
+    readonly maxQuantity?: number,
+    readonly discount?: number,
+    readonly required = false,
+    readonly optionTypeProducts: readonly Product[] = [],
+  ) {}
+
+  static fromJson(json: JsonMap): ProductComponent {
+    const products = json.option_type_products;
+    const optionTypeProducts =
+      products === null || products === undefined
+        ? []
+        : asListOfMaps(products, 'option_type_products').map((item) => Product.fromJson(item));
+    return new ProductComponent(
+      readText(json, 'id'),
+      readText(json, 'name'),
+      readText(json, 'description'),
+      readText(json, 'option_type'),
+      readText(json, 'option_style'),
+      readLimit(json.min_quantity, tryParseInt),
+      readLimit(json.max_quantity, tryParseInt),
+      readLimit(json.discount, tryParseDouble),
+      json.required === true,
+      optionTypeProducts,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      description: this.description ?? null,
+      option_type: this.optionType ?? null,
+      option_style: this.optionStyle ?? null,
+      min_quantity: this.minQuantity ?? null,
+      max_quantity: this.maxQuantity ?? null,
+      discount: this.discount ?? null,
+      required: this.required,
+      option_type_products: this.optionTypeProducts.map((product) => product.toJson()),
+    };
+  }
+}

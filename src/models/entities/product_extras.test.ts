@@ -1,0 +1,194 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+
+import { BookingModel } from '@/models/booking/booking_model';
+import { StaffBookingModel } from '@/models/booking/staff_booking_model';
+import { B2BKingTiredPrice } from '@/models/entities/b2bking_tired_price';
+import { AddonsOption, ProductAddons } from '@/models/entities/product_addons';
+import { ProductComponent } from '@/models/entities/product_component';
+import { PWGiftCardInfo, PWGiftExt } from '@/models/entities/pw_gift_card_info';
+
+describe('ProductAddons', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', false],
+    [true, false],
+    [undefined, false],
+  ])('"required" of %p is %p', (required, expected) => {
+    expect(ProductAddons.fromJson({ required }).required).toBe(expected);
+  });
+
+  it('numbers its options, gives them the group and collects the defaults by label', () => {
+    const group = ProductAddons.fromJson({
+      name: 'Wrap',
+      type: 'multiple_choice',
+      display: 'select',
+      field_name: 'f-wrap',
+      options: [
+        { label: 'None' },
+        { label: 'Paper', default: '1', price: '2' },
+        { label: 'Box', default: 1 },
+      ],
+    });
+    expect(group.options?.map((o) => [o.index, o.parent, o.type, o.display, o.fieldName])).toEqual([
+      [1, 'Wrap', 'multiple_choice', 'select', 'f-wrap'],
+      [2, 'Wrap', 'multiple_choice', 'select', 'f-wrap'],
+      [3, 'Wrap', 'multiple_choice', 'select', 'f-wrap'],
+    ]);
+    expect([...group.defaultOptions.keys()]).toEqual(['Paper']);
+    expect(ProductAddons.fromJson(group.toJson()).defaultOptions.get('Paper')?.price).toBe('2');
+  });
+
+  it('writes "options" only when it has them, and "null" for a missing price', () => {
+    const without = ProductAddons.fromJson({ name: 'A' });
+    expect([without.options, 'options' in without.toJson(), without.price]).toEqual([
+      undefined,
+      false,
+      'null',
+    ]);
+    expect(ProductAddons.fromJson({ options: [] }).toJson().options).toEqual([]);
+    expect(AddonsOption.fromJson({}).price).toBe('null');
+  });
+
+  it('fails on an option that is not a map', () => {
+    expect(() => ProductAddons.fromJson({ options: ['x'] })).toThrow(JsonTypeError);
+  });
+});
+
+describe('AddonsOption type tests', () => {
+  it.each<[string, boolean, boolean]>([
+    ['custom_text', true, true],
+    ['custom_textarea', true, true],
+    ['custom_price', false, true],
+    ['file_upload', false, true],
+    ['multiple_choice', false, false],
+  ])('%s: text %p, entered by the user %p', (type, isText, entered) => {
+    const option = new AddonsOption(undefined, undefined, '0', undefined, false, type);
+    expect([option.isTextType, option.isEnteredByUser]).toEqual([isText, entered]);
+  });
+
+  it('copy carries all nine fields and round-trips through its map', () => {
+    const option = new AddonsOption('G', 'L', '3', 'flat_fee', true, 'custom_text', 'd', 'f', 2);
+    expect(AddonsOption.copy(option)).toEqual(option);
+    expect(AddonsOption.copy(option)).not.toBe(option);
+    expect(AddonsOption.fromJson(option.toJson())).toEqual(option);
+  });
+});
+
+describe('ProductComponent', () => {
+  it.each<[unknown, number | undefined]>([
+    ['', undefined],
+    ['3', 3],
+    [3, 3],
+    ['three', undefined],
+    [undefined, undefined],
+  ])('"min_quantity" of %p gives %p', (value, expected) => {
+    expect(ProductComponent.fromJson({ min_quantity: value }).minQuantity).toBe(expected);
+  });
+
+  it('reads its option products with the store reader and writes them in their stored form', () => {
+    const component = ProductComponent.fromJson({
+      id: 'c1',
+      discount: '12.5',
+      required: true,
+      option_type_products: [{ id: 5, name: 'P', price: '1' }],
+    });
+    expect([component.discount, component.required, component.optionTypeProducts[0].name]).toEqual([
+      12.5,
+      true,
+      'P',
+    ]);
+    const json = component.toJson();
+    expect((json.option_type_products as JsonMap[])[0].id).toBe('5');
+    expect(ProductComponent.fromJson({ required: 'true' }).required).toBe(false);
+  });
+});
+
+describe('gift-card details', () => {
+  const info = new PWGiftCardInfo('Ann', 'Bo', 'Happy day');
+
+  it('are valid only with a sender and a recipient', () => {
+    expect(PWGiftExt.isValid(info)).toBe(true);
+    expect(PWGiftExt.isValid(new PWGiftCardInfo('Ann', '', 'x'))).toBe(false);
+  });
+
+  it('key is the SHA-256 of the text form of the stored map, in lower-case hex', () => {
+    const expected = bytesToHex(
+      sha256(
+        utf8ToBytes(
+          '{pw_gift_card_from: Ann, pw_gift_card_to: Bo, pw_gift_card_message: Happy day}',
+        ),
+      ),
+    );
+    expect(PWGiftExt.key(info)).toBe(expected);
+    expect(PWGiftExt.key(info)).toMatch(/^[0-9a-f]{64}$/);
+    expect(PWGiftExt.key(PWGiftCardInfo.fromJson(info.toJson()))).toBe(expected);
+    expect(PWGiftExt.key(new PWGiftCardInfo('Ann', 'Bo', 'Happy days'))).not.toBe(expected);
+  });
+
+  it('write the card numbers as a list in the text form', () => {
+    const withNumbers = new PWGiftCardInfo('A', 'B', 'M', ['1', '2']);
+    expect(PWGiftExt.key(withNumbers)).toBe(
+      bytesToHex(
+        sha256(
+          utf8ToBytes(
+            '{pw_gift_card_from: A, pw_gift_card_to: B, pw_gift_card_message: M, pw_gift_card_number: [1, 2]}',
+          ),
+        ),
+      ),
+    );
+    expect(PWGiftCardInfo.fromJson({}).toJson()).toEqual({
+      pw_gift_card_from: '',
+      pw_gift_card_to: '',
+      pw_gift_card_message: '',
+    });
+  });
+});
+
+describe('B2BKingTiredPrice', () => {
+  it('reads numbers from their text forms', () => {
+    expect(B2BKingTiredPrice.fromJson({ quantity: 10, discount: '10', price: 'n/a' })).toEqual(
+      new B2BKingTiredPrice(10, 10, undefined),
+    );
+    expect(B2BKingTiredPrice.fromJson({}).discount).toBeUndefined();
+  });
+});
+
+describe('BookingModel', () => {
+  const stored = {
+    month: 5,
+    day: 1,
+    year: 2024,
+    timeStart: '2024-05-01T09:00:00.000Z',
+    idProduct: '3',
+  };
+
+  it('needs a readable start', () => {
+    expect(() => BookingModel.fromLocalJson({ ...stored, timeStart: undefined })).toThrow(
+      JsonTypeError,
+    );
+    expect(() => BookingModel.fromLocalJson({ ...stored, timeStart: 'soon' })).toThrow(
+      JsonTypeError,
+    );
+  });
+
+  it('is empty without a product', () => {
+    expect(BookingModel.fromLocalJson(stored).isEmpty).toBe(false);
+    expect(BookingModel.fromLocalJson({ ...stored, idProduct: undefined }).isEmpty).toBe(true);
+  });
+
+  it('writes the staff members it has, skipping gaps', () => {
+    const staff = new StaffBookingModel(1, 'A');
+    const booking = new BookingModel(5, 1, 2024, new Date(0), '3', undefined, [
+      staff,
+      undefined,
+      staff,
+    ]);
+    expect(booking.toJson().staffs).toHaveLength(2);
+  });
+
+  it('a staff record without an id fails to read', () => {
+    expect(() => StaffBookingModel.fromJson({ displayName: 'A' })).toThrow(JsonTypeError);
+  });
+});

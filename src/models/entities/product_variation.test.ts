@@ -1,0 +1,236 @@
+import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+
+import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import {
+  Attribute,
+  ProductAttribute,
+  VariableAttribute,
+} from '@/models/entities/product_attribute';
+import { ProductVariation } from '@/models/entities/product_variation';
+
+afterEach(() => resetEntitySettings());
+
+describe('ProductVariation.fromJson', () => {
+  it.each<[string, JsonMap, Partial<ProductVariation>]>([
+    [
+      'stock managed by the parent takes the quantity: 0 is out of stock',
+      { manage_stock: 'parent', in_stock: true, stock_quantity: 0 },
+      { manageStock: true, inStock: false },
+    ],
+    [
+      'stock managed by the parent with units left',
+      { manage_stock: 'parent', in_stock: true, stock_quantity: 2 },
+      { manageStock: true, inStock: true, stockQuantity: 2 },
+    ],
+    ['"stock_status" stands in for "in_stock"', { stock_status: 'instock' }, { inStock: true }],
+    ['no sale price is the text "null"', { price: '5' }, { price: '5', salePrice: 'null' }],
+    ['back orders other than "no"', { backorders: 'notify' }, { backordersAllowed: true }],
+    [
+      'unmanaged stock takes "backordered"',
+      { manage_stock: false, backorders: 'no', backordered: true },
+      { backordersAllowed: true },
+    ],
+    [
+      'a sale date record and a plain one',
+      { date_on_sale_from: { date: '2024-06-01' }, date_on_sale_to: '2024-06-30' },
+      { dateOnSaleFrom: '2024-06-01', dateOnSaleTo: '2024-06-30' },
+    ],
+    [
+      '"feature_image" before "image"',
+      { feature_image: 'f', image: { src: 'i' } },
+      { imageFeature: 'f' },
+    ],
+    ['else the image record', { image: { src: 'i' } }, { imageFeature: 'i' }],
+  ])('%s', (_name, json, expected) => {
+    expect(ProductVariation.fromJson(json)).toMatchObject(expected);
+  });
+
+  it('keys the chosen options by attribute name, a later one replacing an earlier', () => {
+    const variation = ProductVariation.fromJson({
+      attributes: [
+        { id: 1, name: 'Size', option: 'S' },
+        { id: 1, name: 'Size', option: 'M' },
+      ],
+    });
+    expect(variation.attributes.map(String)).toEqual(['SizeS', 'SizeM']);
+    expect(variation.attributeMap.get('Size')?.option).toBe('M');
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a stock flag that is text', { manage_stock: 'yes' }],
+    [
+      'a quantity that is text when it counts',
+      { manage_stock: true, in_stock: true, stock_quantity: '3' },
+    ],
+    ['an image that is text', { image: 'i' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => ProductVariation.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('takes the wholesale price of the signed-in role only when it applies', () => {
+    const json = {
+      price: '10',
+      sale_price: '9',
+      meta_data: [{ key: 'retailer_wholesale_price', value: '7' }],
+    };
+    expect(ProductVariation.fromJson(json).price).toBe('10');
+    configureEntitySettings({
+      enableWooCommerceWholesalePrices: () => true,
+      isWooPluginSupported: () => true,
+      signedInUser: () => ({ role: 'retailer' }),
+    });
+    expect(ProductVariation.fromJson(json)).toMatchObject({
+      price: '7',
+      salePrice: '7',
+      wholesalePrice: '7',
+    });
+    expect(ProductVariation.fromJson({ ...json, sale_price: '' })).toMatchObject({
+      price: '7',
+      salePrice: '',
+    });
+  });
+});
+
+describe('the stored variation', () => {
+  const rest = {
+    id: 611,
+    sku: 'TS',
+    price: '80',
+    regular_price: '90',
+    sale_price: '80',
+    on_sale: true,
+    in_stock: true,
+    manage_stock: true,
+    stock_quantity: 4,
+    backorders: 'notify',
+    image: { src: 'red.jpg' },
+    attributes: [{ id: 5, name: 'Colour', option: 'Red' }],
+    attributes_arr: [{ name: 'Colour', slug: 'red', attribute_name: 'pa_colour' }],
+  };
+
+  it('keeps prices, sale and stock, image and options; drops what is not stored', () => {
+    const back = ProductVariation.fromLocalJson(
+      JSON.parse(JSON.stringify(ProductVariation.fromJson(rest).toJson())),
+    );
+    expect(back).toMatchObject({
+      id: '611',
+      sku: 'TS',
+      price: '80',
+      regularPrice: '90',
+      salePrice: '80',
+      onSale: true,
+      inStock: true,
+      stockQuantity: 4,
+      imageFeature: 'red.jpg',
+      manageStock: false,
+      backordersAllowed: false,
+    });
+    expect(back.attributesArr).toBeUndefined();
+    expect(back.attributeMap.get('Colour')).toEqual(new Attribute(5, 'Colour', 'Red'));
+  });
+
+  it('an out-of-stock variation reads back with no units', () => {
+    const stored = { ...ProductVariation.fromJson(rest).toJson(), in_stock: false };
+    expect(ProductVariation.fromLocalJson(stored).stockQuantity).toBe(0);
+  });
+
+  it('stops quietly at a missing stock flag or image', () => {
+    const stored = ProductVariation.fromJson(rest).toJson();
+    const noStock = ProductVariation.fromLocalJson({ ...stored, in_stock: undefined });
+    expect([noStock.dateOnSaleTo, noStock.inStock, noStock.imageFeature]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(noStock.price).toBe('80');
+    const noImage = ProductVariation.fromLocalJson({ ...stored, image: undefined });
+    expect([noImage.stockQuantity, noImage.imageFeature]).toEqual([4, undefined]);
+  });
+});
+
+describe('equality of variations', () => {
+  const arr = (isAnySlug: string) => ({
+    attributes_arr: [{ name: 'Colour', slug: isAnySlug, attribute_name: 'pa_colour' }],
+  });
+
+  it('compares the plugin descriptions only', () => {
+    const a = ProductVariation.fromJson({ id: 1, ...arr('red') });
+    const b = ProductVariation.fromJson({ id: 2, ...arr('red') });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.equals(ProductVariation.fromJson(arr('blue')))).toBe(false);
+    expect(a.equals(ProductVariation.fromJson({}))).toBe(false);
+    expect(ProductVariation.fromJson({}).equals(ProductVariation.fromJson({}))).toBe(true);
+  });
+});
+
+describe('VariableAttribute.fromMap', () => {
+  it.each<[string, JsonMap, string | undefined, boolean]>([
+    ['no attribute name takes the slug', { name: 'Colour', slug: 'red' }, 'red', true],
+    [
+      'both present and non-empty',
+      { name: 'Colour', slug: 'red', attribute_name: 'pa_colour' },
+      'pa_colour',
+      false,
+    ],
+    ['an empty slug', { name: 'Colour', slug: '', attribute_name: 'pa_colour' }, 'pa_colour', true],
+    ['no slug', { name: 'Colour', attribute_name: 'pa_colour' }, 'pa_colour', true],
+  ])('%s', (_name, json, attributeName, isAny) => {
+    const attribute = VariableAttribute.fromMap(json);
+    expect([attribute.attributeName, attribute.isAny]).toEqual([attributeName, isAny]);
+  });
+
+  it('is equal regardless of isAny and requires a name', () => {
+    const a = new VariableAttribute('C', 'red', 'pa_c', true);
+    const b = new VariableAttribute('C', 'red', 'pa_c', false);
+    expect(a.equals(b) && a.hashCode === b.hashCode).toBe(true);
+    expect(() => VariableAttribute.fromMap({ slug: 'x' })).toThrow(JsonTypeError);
+    expect(a.toJson()).toBe('{"name":"C","slug":"red","attribute_name":"pa_c"}');
+  });
+});
+
+describe('ProductAttribute', () => {
+  it('strips "pa_" and lower-cases the slug', () => {
+    const attribute = ProductAttribute.fromJson({
+      id: 3,
+      name: 'pa_color',
+      slug: 'Red-XL',
+      options: ['a'],
+    });
+    expect(attribute).toMatchObject({
+      id: '3',
+      name: 'color',
+      label: 'color',
+      slug: 'red-xl',
+      visible: false,
+    });
+    expect(ProductAttribute.fromJson({ slug: 'pa_size' }).cleanSlug).toBe('size');
+  });
+
+  it('reads back id, name and options from its stored form, label from the name', () => {
+    const source = ProductAttribute.fromJson({
+      id: 3,
+      name: 'pa_color',
+      label: 'Colour',
+      slug: 'pa_color',
+      options: [{ name: 'Red', slug: 'red' }],
+      slugs: ['red'],
+      visible: true,
+      variation: true,
+    });
+    const back = ProductAttribute.fromLocalJson(source.toJson());
+    expect(back).toMatchObject({
+      id: '3',
+      name: 'color',
+      label: 'color',
+      options: [{ name: 'Red', slug: 'red' }],
+    });
+    expect([back.slug, back.slugs, back.visible, back.variation, back.isActive]).toEqual([
+      undefined,
+      [],
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+});

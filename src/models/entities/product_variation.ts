@@ -1,0 +1,188 @@
+import {
+  createLogger,
+  isJsonMap,
+  readBool,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '@orvo/foundation';
+
+import { entitySettings } from '@/models/entities/entity_settings';
+import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';
+import { asMap, asOptionalText, requireBool, textForm } from '@/models/serializers/json_values';
+
+const log = createLogger('ProductVariation');
+
+/** A sale date: the plugin sends either the text or a record holding it under "date". */
+function readSaleDate(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (isJsonMap(value)) return readText(value, 'date');
+  return asOptionalText(value, key);
+}
+
+/** One purchasable variation of a variable product. */
+export class ProductVariation {
+  id?: string;
+  sku?: string;
+  price?: string;
+  regularPrice?: string;
+  salePrice?: string;
+  wholesalePrice?: string;
+  dateOnSaleFrom?: string;
+  dateOnSaleTo?: string;
+  manageStock = false;
+  onSale?: boolean;
+  inStock?: boolean;
+  stockQuantity?: number;
+  backordersAllowed = false;
+  imageFeature?: string;
+  attributes: Attribute[] = [];
+  attributeMap = new Map<string, Attribute>();
+  attributesArr?: VariableAttribute[];
+
+  private addAttribute(attribute: Attribute): void {
+    this.attributes.push(attribute);
+    if (attribute.name !== undefined) this.attributeMap.set(attribute.name, attribute);
+  }
+
+  /** The store's REST shape; a value of the wrong kind fails the read. */
+  static fromJson(json: JsonMap): ProductVariation {
+    const variation = new ProductVariation();
+    variation.id = textForm(json.id);
+    variation.price = textForm(json.price);
+    variation.regularPrice = textForm(json.regular_price);
+    variation.salePrice = textForm(json.sale_price);
+    variation.dateOnSaleFrom = readSaleDate(json, 'date_on_sale_from');
+    variation.dateOnSaleTo = readSaleDate(json, 'date_on_sale_to');
+    variation.onSale = readBool(json, 'on_sale', false);
+    variation.sku = readText(json, 'sku');
+    variation.inStock = readBool(json, 'in_stock') ?? json.stock_status === 'instock';
+    if (json.manage_stock !== null && json.manage_stock !== undefined) {
+      variation.manageStock =
+        json.manage_stock === 'parent'
+          ? (variation.inStock ?? false)
+          : requireBool(json, 'manage_stock');
+    }
+    if (variation.inStock && variation.manageStock) {
+      variation.inStock = readNumber(json, 'stock_quantity', 0) > 0;
+    }
+    variation.backordersAllowed =
+      readBool(json, 'backorders_allowed', false) || (json.backorders ?? 'no') !== 'no';
+    if (!variation.manageStock && !variation.backordersAllowed) {
+      variation.backordersAllowed = readBool(json, 'backordered', false);
+    }
+    if (json.feature_image !== null && json.feature_image !== undefined) {
+      variation.imageFeature = readText(json, 'feature_image');
+    } else if (json.image !== null && json.image !== undefined) {
+      variation.imageFeature = readText(asMap(json.image, 'image'), 'src');
+    }
+    variation.stockQuantity = readInt(json, 'stock_quantity');
+    for (const item of readList(json, 'attributes') ?? []) {
+      variation.addAttribute(Attribute.fromJson(asMap(item, 'attributes[]')));
+    }
+    const attributesArr = readList(json, 'attributes_arr');
+    if (attributesArr) {
+      variation.attributesArr = attributesArr.map((item) =>
+        VariableAttribute.fromMap(asMap(item, 'attributes_arr[]')),
+      );
+    }
+    variation.applyWholesalePrice(json);
+    return variation;
+  }
+
+  private applyWholesalePrice(json: JsonMap): void {
+    const metaData =
+      Array.isArray(json.meta_data) && json.meta_data.every(isJsonMap) ? json.meta_data : [];
+    const settings = entitySettings();
+    if (
+      !settings.enableWooCommerceWholesalePrices() ||
+      metaData.length === 0 ||
+      !settings.isWooPluginSupported()
+    ) {
+      return;
+    }
+    const user = settings.signedInUser();
+    if (!user) return;
+    const key = `${user.role ?? ''}_wholesale_price`;
+    const entry = metaData.find((item) => item.key === key);
+    if (!entry) return;
+    const value = asOptionalText(entry.value, key);
+    if (value === undefined || value === '') return;
+    if (this.salePrice !== undefined && this.salePrice !== '') this.salePrice = value;
+    this.price = value;
+    this.wholesalePrice = value;
+  }
+
+  /** The stored form; a failure ends the read and keeps what was read. */
+  static fromLocalJson(json: JsonMap): ProductVariation {
+    const variation = new ProductVariation();
+    try {
+      variation.id = readText(json, 'id');
+      variation.sku = readText(json, 'sku');
+      variation.price = readText(json, 'price');
+      variation.regularPrice = readText(json, 'regularPrice');
+      variation.onSale = readBool(json, 'on_sale', false);
+      variation.salePrice = readText(json, 'sale_price');
+      variation.wholesalePrice = readText(json, 'wholesale_price');
+      variation.dateOnSaleFrom = readText(json, 'date_on_sale_from');
+      variation.dateOnSaleTo = readText(json, 'date_on_sale_to');
+      variation.inStock = requireBool(json, 'in_stock');
+      variation.stockQuantity = variation.inStock ? readInt(json, 'stock_quantity') : 0;
+      const image = json.image;
+      variation.imageFeature = readText(asMap(image, 'image'), 'src');
+      for (const item of readList(json, 'attributes') ?? []) {
+        const attribute = asMap(item, 'attributes[]');
+        variation.addAttribute(
+          new Attribute(
+            readInt(attribute, 'id'),
+            readText(attribute, 'name'),
+            readText(attribute, 'option'),
+          ),
+        );
+      }
+    } catch (error) {
+      log.error(error, 'stored variation read in part:');
+    }
+    return variation;
+  }
+
+  /** The stored form: stock management, back orders and the plugin's choice are not kept. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      sku: this.sku ?? null,
+      price: this.price ?? null,
+      regularPrice: this.regularPrice ?? null,
+      sale_price: this.salePrice ?? null,
+      wholesale_price: this.wholesalePrice ?? null,
+      date_on_sale_from: this.dateOnSaleFrom ?? null,
+      date_on_sale_to: this.dateOnSaleTo ?? null,
+      on_sale: this.onSale ?? null,
+      in_stock: this.inStock ?? null,
+      stock_quantity: this.stockQuantity ?? null,
+      image: { src: this.imageFeature ?? null },
+      attributes: this.attributes.map((attribute) => attribute.toJson()),
+    };
+  }
+
+  /** Variations are the same choice when their plugin descriptions match element by element. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof ProductVariation)) return false;
+    const mine = this.attributesArr;
+    const theirs = other.attributesArr;
+    if (mine === undefined || theirs === undefined) return mine === theirs;
+    return mine.length === theirs.length && mine.every((item, i) => item.equals(theirs[i]));
+  }
+
+  get hashCode(): number {
+    let hash = 17;
+    for (const item of this.attributesArr ?? []) hash = (Math.imul(hash, 31) + item.hashCode) | 0;
+    return hash;
+  }
+
+  toString(): string {
+    return `ProductVariation {id: ${this.id ?? 'null'}, price: ${this.price ?? 'null'}}`;
+  }
+}

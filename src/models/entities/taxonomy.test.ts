@@ -1,0 +1,192 @@
+import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+
+import { Comment } from '@/models/comment/comment';
+import { Brand } from '@/models/entities/brand';
+import { Category } from '@/models/entities/category';
+import {
+  configureEntitySettings,
+  kPlaceholderImage,
+  resetEntitySettings,
+} from '@/models/entities/entity_settings';
+import { Tag } from '@/models/entities/tag';
+
+afterEach(() => resetEntitySettings());
+
+describe('Category.fromJson (store shape)', () => {
+  it.each<[string, JsonMap, Partial<Category>]>([
+    ['a numeric root parent', { id: 3, name: 'A', parent: 0 }, { id: '3', parent: '0' }],
+    ['a "term_id" in place of "id"', { term_id: 7, name: 'A' }, { id: '7' }],
+    ['an encoded name', { id: 1, name: 'Shirts &amp; Tops' }, { name: 'Shirts & Tops' }],
+    ['no image', { id: 1, name: 'A' }, { image: kPlaceholderImage }],
+    [
+      'an image record',
+      { id: 1, name: 'A', image: { src: 'https://img/c.jpg' } },
+      { image: 'https://img/c.jpg' },
+    ],
+    [
+      'children and a count',
+      { id: 1, name: 'A', count: 4, slug: 'a', has_children: true },
+      { totalProduct: 4, slug: 'a', hasChildren: true },
+    ],
+  ])('%s', (_name, json, expected) => {
+    expect(Category.fromJson(json)).toMatchObject(expected);
+  });
+
+  it('keeps nothing of the "uncategorized" category', () => {
+    const category = Category.fromJson({ id: 1, name: 'Uncategorized', slug: 'uncategorized' });
+    expect([category.id, category.name, category.hasChildren]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+
+  it('stops at a fault and keeps what came before it', () => {
+    const category = Category.fromJson({ id: 5, name: 'A', parent: 2, count: 'many', slug: 's' });
+    expect(category).toMatchObject({ id: '5', name: 'A', parent: '2', slug: undefined });
+    expect(Category.fromJson({ id: 5 }).id).toBe('5');
+  });
+
+  it('tells roots from children', () => {
+    expect(Category.fromJson({ id: 1, name: 'A', parent: 0 }).isRoot).toBe(true);
+    expect(Category.fromJson({ id: 1, name: 'A', parent: 12 }).isRoot).toBe(false);
+  });
+
+  it('copyWith keeps what is not given and never the children flag', () => {
+    const source = Category.fromJson({
+      id: 1,
+      name: 'A',
+      parent: 2,
+      count: 3,
+      image: { src: 'i' },
+      has_children: true,
+    });
+    const copy = source.copyWith({ name: 'B' });
+    expect(copy).toMatchObject({
+      id: '1',
+      name: 'B',
+      parent: '2',
+      totalProduct: 3,
+      image: 'i',
+      hasChildren: false,
+    });
+    expect(copy.toJson()).toEqual({ id: '1', name: 'B', parent: '2', image: { src: 'i' } });
+  });
+});
+
+describe('Category.fromWordPress', () => {
+  it('names the picture after the id on the site and keeps references in the name', () => {
+    configureEntitySettings({ siteUrl: () => 'https://blog.example.test' });
+    const category = Category.fromWordPress({
+      id: 15,
+      name: 'Food &amp; Drink',
+      parent: 0,
+      count: 9,
+      image: 'x',
+    });
+    expect(category).toMatchObject({
+      id: '15',
+      name: 'Food &amp; Drink',
+      parent: '0',
+      totalProduct: 9,
+      image: 'https://blog.example.test/wp-content/uploads/category-15.jpeg',
+    });
+  });
+
+  it('raises on a value of the wrong kind', () => {
+    expect(() => Category.fromWordPress({ id: 1, count: '9' })).toThrow(JsonTypeError);
+  });
+});
+
+describe('Tag', () => {
+  it('reads a trimmed, decoded name', () => {
+    const tag = Tag.fromJson({ id: 4, name: '  it&#039;s new ', slug: 'new', count: 2 });
+    expect(tag.toJson()).toEqual({
+      id: '4',
+      name: "it's new",
+      slug: 'new',
+      description: null,
+      count: 2,
+    });
+    expect(String(tag)).toBe(
+      'Tag {"id":"4","name":"it\'s new","slug":"new","description":null,"count":2}',
+    );
+  });
+
+  it.each<[string, unknown, number]>([
+    [
+      'a list of tags',
+      [
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+      ],
+      2,
+    ],
+    ['an error with a message', { code: 'x', message: 'Not allowed' }, 0],
+    ['a map whose message is blank', { message: '   ' }, 0],
+    ['a text', 'oops', 0],
+  ])('parseTagList of %s', (_name, response, count) => {
+    expect(Tag.parseTagList(response)).toHaveLength(count);
+  });
+
+  it('parseTagList raises on an element that is not a map', () => {
+    expect(() => Tag.parseTagList([{ id: 1 }, 'x'])).toThrow(JsonTypeError);
+  });
+});
+
+describe('Brand', () => {
+  it('reads the image address from its record and writes it flat', () => {
+    const brand = Brand.fromJson({ id: 9, name: ' North &amp; Wind ', image: { src: 'b.png' } });
+    expect(brand.toJson()).toEqual({
+      id: '9',
+      name: 'North & Wind',
+      slug: null,
+      description: null,
+      image: 'b.png',
+    });
+    expect(String(brand)).toBe('Brand {id: 9, name: North & Wind}');
+  });
+
+  it('an image record without "src" gives no image', () => {
+    expect(Brand.fromJson({ id: 9, image: {} }).toJson().image).toBeNull();
+  });
+
+  it('keeps what was read before a fault', () => {
+    const brand = Brand.fromJson({ id: 9, name: 'N', slug: 3, description: 'd' });
+    expect([brand.id, brand.name, brand.slug, brand.description]).toEqual([
+      '9',
+      'N',
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('Comment.fromJson', () => {
+  const comment = {
+    id: 901,
+    post: 4211,
+    author_name: 'Kim',
+    author_avatar_urls: { '24': 'a24', '96': 'a96' },
+    date: '2024-05-02T10:00:00',
+    content: { rendered: '<p>Nice &amp; short</p>' },
+  };
+
+  it('reads a WordPress comment', () => {
+    expect(Comment.fromJson(comment)).toEqual(
+      new Comment(901, 'Kim', 'a96', '2024-05-02T10:00:00', '<p>Nice &amp; short</p>'),
+    );
+  });
+
+  it('reads no avatar without the 96 size', () => {
+    expect(Comment.fromJson({ ...comment, author_avatar_urls: {} }).authorAvatar).toBeUndefined();
+  });
+
+  it.each<[string, JsonMap]>([
+    ['no avatar record', { author_avatar_urls: undefined }],
+    ['no content record', { content: undefined }],
+    ['a post id that is text', { post: '4211' }],
+  ])('fails with %s', (_name, change) => {
+    expect(() => Comment.fromJson({ ...comment, ...change })).toThrow(JsonTypeError);
+  });
+});

@@ -1,0 +1,6 @@
+import { decodeHTML } from 'entities';
+
+/** Replaces HTML character references (named and numeric) by their characters; tags stay. */
+export function decodeHtmlText(text: string): string {
+  return decodeHTML(text);
+}
