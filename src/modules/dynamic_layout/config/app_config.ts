@@ -1,0 +1,99 @@
+import { isJsonMap, JsonMap, readMap, readTextForm, readTextList } from '@orvo/foundation';
+
+import { AppBarConfig } from './app_bar_config';
+import { AppSetting } from './app_setting';
+import { BackgroundConfig } from './background_config';
+import { DrawerMenuConfig } from './drawer_menu_config';
+import {
+  layoutEnvironment,
+  LayoutEnvironment,
+  MetaSeoSettings,
+  OnBoardingSettings,
+} from './layout_environment';
+import { assignAll, copyOfSource, readMapList, requireMap } from './layout_json';
+import { TabBarMenuConfig } from './tab_bar_menu_config';
+
+const pageId = /^[+-]?\d+$/;
+const present = (value: unknown) => value !== null && value !== undefined;
+
+/**
+ * The layout document read into records. The home sections stay in `jsonData`: their views read
+ * them from there with their own records.
+ */
+export class AppConfig {
+  settings: AppSetting;
+  background: BackgroundConfig | null = null;
+  tabBar: TabBarMenuConfig[] = [];
+  drawer: DrawerMenuConfig | null = null;
+  appBar: AppBarConfig | null = null;
+  /** The document as read. */
+  jsonData: JsonMap;
+  onBoardingConfig: OnBoardingSettings | null = null;
+  searchSuggestion: string[] = [];
+  /** Overrides of one language's texts, applied while their "@@locale" is the current one. */
+  overrideTranslation: JsonMap | null = null;
+  privacyPoliciesPageUrlOrId: string | null = null;
+  metaSeo: MetaSeoSettings | null = null;
+
+  private constructor(settings: AppSetting, jsonData: JsonMap) {
+    this.settings = settings;
+    this.jsonData = jsonData;
+  }
+
+  /**
+   * Reads a whole document (or a dynamic page's). A wrong kind anywhere throws a JsonTypeError and
+   * no partial record is handed out. A document without "Setting" gets the settings an empty
+   * block gives, so screens that read them still work.
+   */
+  static fromJson(value: unknown, environment: LayoutEnvironment = layoutEnvironment()): AppConfig {
+    const json = requireMap(value, 'layout document');
+    const settings = AppSetting.fromJson(present(json.Setting) ? json.Setting : {}, environment);
+    const config = new AppConfig(settings, json);
+    // "AppBar" of another kind is ignored: the document then has no configurable bar.
+    if (isJsonMap(json.AppBar)) config.appBar = AppBarConfig.fromJson(json.AppBar);
+    config.tabBar = readMapList(json, 'TabBar', (tab) => TabBarMenuConfig.fromJson(tab)) ?? [];
+    if (present(json.Drawer)) config.drawer = DrawerMenuConfig.fromJson(json.Drawer, environment);
+    const onBoarding = readMap(json, 'onBoardingConfig');
+    if (onBoarding) config.onBoardingConfig = environment.readOnBoarding(onBoarding);
+    if (present(json.Background)) config.background = BackgroundConfig.fromJson(json.Background);
+    const metaSeo = readMap(json, 'MetaSeo');
+    if (metaSeo) config.metaSeo = environment.readMetaSeo(metaSeo);
+    config.searchSuggestion = readTextList(json, 'searchSuggestion') ?? [];
+    config.privacyPoliciesPageUrlOrId = readTextForm(json, 'PrivacyPoliciesPageUrlOrId') ?? null;
+    config.overrideTranslation = readMap(json, 'overrideTranslation') ?? null;
+    return config;
+  }
+
+  /** The privacy page's address, when the setting is one. */
+  get privacyPoliciesPageUrl(): string | null {
+    const value = this.privacyPoliciesPageUrlOrId;
+    if (value === null) return null;
+    return value.startsWith('https://') || value.startsWith('http://') ? value : null;
+  }
+
+  /** The site page holding the privacy text, when the setting is a page number. */
+  get privacyPoliciesPageId(): number | null {
+    const value = this.privacyPoliciesPageUrlOrId;
+    return value !== null && pageId.test(value) ? Number.parseInt(value, 10) : null;
+  }
+
+  /**
+   * The whole document back: the source with the records' current values over it. Written from
+   * the records alone it lost the settings, app bar, on-boarding, suggestions, privacy page and
+   * every home section, so what it wrote did not read back as the same configuration.
+   */
+  toJson(): Record<string, unknown> {
+    const entries: [string, unknown][] = [['Setting', this.settings.toJson()]];
+    if (this.appBar) entries.push(['AppBar', this.appBar.toJson()]);
+    entries.push(['TabBar', this.tabBar.map((tab) => tab.toJson())]);
+    if (this.drawer) entries.push(['Drawer', this.drawer.toJson()]);
+    if (this.background) entries.push(['Background', this.background.toJson()]);
+    if (this.overrideTranslation) entries.push(['overrideTranslation', this.overrideTranslation]);
+    if (this.metaSeo) entries.push(['MetaSeo', this.metaSeo.toJson()]);
+    entries.push(['searchSuggestion', [...this.searchSuggestion]]);
+    if (this.privacyPoliciesPageUrlOrId !== null) {
+      entries.push(['PrivacyPoliciesPageUrlOrId', this.privacyPoliciesPageUrlOrId]);
+    }
+    return assignAll(copyOfSource(this.jsonData), entries);
+  }
+}

@@ -1,0 +1,69 @@
+const hexDigits = /^[0-9A-F]{1,8}$/;
+
+/**
+ * A colour held by a layout record, as 32-bit ARGB. The layout document writes colours as hex
+ * texts ("#2196F3", "ff2196f3"); a text that does not parse is opaque white, never an error.
+ */
+export class LayoutColor {
+  readonly value: number;
+
+  constructor(value: number) {
+    this.value = value >>> 0;
+  }
+
+  static fromJson(value: unknown): LayoutColor {
+    if (typeof value !== 'string') return kOpaqueWhite;
+    let text = value.toUpperCase().replaceAll('#', '');
+    if (text.length === 6) text = `FF${text}`;
+    return hexDigits.test(text) ? new LayoutColor(Number.parseInt(text, 16)) : kOpaqueWhite;
+  }
+
+  /** Colours of a list of texts; one element that is not a text empties the list. */
+  static fromListJson(values: readonly unknown[]): LayoutColor[] {
+    if (values.some((value) => typeof value !== 'string')) return [];
+    return values.map((value) => LayoutColor.fromJson(value));
+  }
+
+  get alpha(): number {
+    return this.value >>> 24;
+  }
+
+  get isOpaqueWhite(): boolean {
+    return this.value === 0xffffffff;
+  }
+
+  withAlpha(alpha: number): LayoutColor {
+    return new LayoutColor(((alpha & 0xff) << 24) | (this.value & 0xffffff));
+  }
+
+  /** Lower-case hex of the ARGB value, no "#", no leading zeros. */
+  toJson(): string {
+    return this.value.toString(16);
+  }
+}
+
+export const kOpaqueWhite = new LayoutColor(0xffffffff);
+
+/** A colour given under `key`, or null when the key is absent. */
+export function readLayoutColor(value: unknown): LayoutColor | null {
+  return value === null || value === undefined ? null : LayoutColor.fromJson(value);
+}
+
+/** A left-to-right gradient through the middle of the box, stops spread evenly. */
+export interface LayoutGradient {
+  readonly colors: readonly LayoutColor[];
+  readonly begin: { readonly x: -1; readonly y: 0 };
+  readonly end: { readonly x: 1; readonly y: 0 };
+  readonly stops: readonly number[];
+}
+
+/** The gradient over `colors`, or null when fewer than two are given. */
+export function horizontalGradient(colors: readonly LayoutColor[]): LayoutGradient | null {
+  if (colors.length < 2) return null;
+  return {
+    colors: [...colors],
+    begin: { x: -1, y: 0 },
+    end: { x: 1, y: 0 },
+    stops: colors.map((_, index) => index / (colors.length - 1)),
+  };
+}

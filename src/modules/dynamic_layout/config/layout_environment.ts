@@ -1,0 +1,255 @@
+import {
+  JsonMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readNumber,
+  readText,
+  readTextForm,
+} from '@orvo/foundation';
+
+import { Helper } from '../helper/helper';
+import { readMapList, withoutNulls } from './layout_json';
+
+/**
+ * What the layout records take from the rest of the app: the environment's product-card,
+ * product-detail and advanced defaults, and the readers of the records that other parts of the app
+ * own (age gate, engagement banners, on-boarding, SEO data, settings entries). The configuration
+ * store installs its own with `setLayoutEnvironment` at start-up; until then the built-in defaults
+ * below apply, which is also what tests get after `resetLayoutEnvironment`.
+ */
+
+/** The environment's "productCard" block, as a product list reads it. */
+export interface ProductCardSettings {
+  hidePrice: boolean;
+  hideStore: boolean;
+  hideTitle: boolean;
+  borderRadius: number | null;
+  enableRating: boolean;
+  showCartButton: boolean;
+  showCartIcon: boolean;
+  showCartIconColor: boolean;
+  showCartButtonWithQuantity: boolean;
+  hideEmptyProductListRating: boolean;
+  boxShadow: JsonMap | null;
+  boxFit: string;
+  cardDesign: string;
+  titleLine: number | null;
+  order: string | null;
+  orderby: string | null;
+  vMargin: number | null;
+  hMargin: number | null;
+}
+
+/** The environment's "productDetail" block, as a product list reads it. */
+export interface ProductDetailSettings {
+  showQuantityInList: boolean;
+  productListItemHeight: number;
+}
+
+/** The advanced switches a product list reads. */
+export interface AdvancedProductSettings {
+  ratioProductImage: number;
+  enableBottomAddToCart: boolean;
+  showStockStatus: boolean;
+}
+
+export interface AgeRestrictionSettings {
+  readonly enable: boolean;
+  readonly imageUrl: string;
+  readonly backgroundImageUrl: string;
+  readonly title: string;
+  readonly deniedMessage: string;
+  readonly hintMessage: string;
+  readonly minimumAge: number;
+  readonly useLogo: boolean;
+  readonly alwaysShowUponOpen: boolean;
+}
+
+export interface PopupBannerSettings {
+  readonly enable: boolean;
+  readonly data: JsonMap | null;
+  readonly alwaysShowUponOpen: boolean;
+  readonly closePosition: string;
+  readonly updatedTime: number;
+}
+
+export interface FlexibleBannerSettings {
+  readonly enable: boolean;
+  readonly data: JsonMap | null;
+  readonly canDrag: boolean;
+  readonly canClose: boolean;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface StickyBannerSettings {
+  readonly enable: boolean;
+  readonly data: JsonMap | null;
+}
+
+export interface SmartEngagementBannerSettings {
+  readonly popup: PopupBannerSettings;
+  readonly flexible: FlexibleBannerSettings;
+  readonly sticky: StickyBannerSettings;
+}
+
+export interface OnBoardingPage {
+  readonly title: string;
+  readonly desc: string;
+  readonly image: string;
+}
+
+export interface OnBoardingSettings {
+  readonly data: readonly OnBoardingPage[];
+  readonly enableOnBoarding: boolean;
+  readonly version: number;
+  readonly autoCropImageByDesign: boolean;
+  readonly isOnlyShowOnFirstTime: boolean;
+  readonly showLanguage: boolean;
+}
+
+export interface MetaSeoSettings {
+  toJson(): JsonMap;
+}
+
+/** One settings or menu entry (the drawer's "subDrawerItem" values). */
+export interface GeneralSettingItemSettings {
+  toJson(): JsonMap;
+}
+
+export interface LayoutEnvironment {
+  productCard(): ProductCardSettings;
+  productDetail(): ProductDetailSettings;
+  advanced(): AdvancedProductSettings;
+  readAgeRestriction(json: JsonMap): AgeRestrictionSettings;
+  readSmartEngagementBanner(json: JsonMap): SmartEngagementBannerSettings;
+  readOnBoarding(json: JsonMap): OnBoardingSettings;
+  readMetaSeo(json: JsonMap): MetaSeoSettings;
+  readGeneralSettingItem(json: JsonMap): GeneralSettingItemSettings;
+}
+
+const builtInProductCard: ProductCardSettings = Object.freeze({
+  hidePrice: false,
+  hideStore: false,
+  hideTitle: false,
+  borderRadius: null,
+  enableRating: true,
+  showCartButton: false,
+  showCartIcon: true,
+  showCartIconColor: false,
+  showCartButtonWithQuantity: false,
+  hideEmptyProductListRating: false,
+  boxShadow: null,
+  boxFit: 'cover',
+  cardDesign: 'card',
+  titleLine: null,
+  order: null,
+  orderby: null,
+  vMargin: 0,
+  hMargin: 6,
+});
+
+/** The age gate as an empty "AgeRestriction" object gives it; wrong kinds never fail. */
+function readAgeRestriction(json: JsonMap): AgeRestrictionSettings {
+  const text = (key: string) => readTextForm(json, key) ?? '';
+  return {
+    enable: json.enable === true,
+    imageUrl: text('imageUrl'),
+    backgroundImageUrl: text('backgroundImageUrl'),
+    title: text('title'),
+    deniedMessage: text('deniedMessage'),
+    hintMessage: text('hintMessage'),
+    minimumAge: Helper.formatInt(json.minimumAge, 21) ?? 21,
+    useLogo: json.useLogo !== false,
+    alwaysShowUponOpen: json.alwaysShowUponOpen !== false,
+  };
+}
+
+function readSmartEngagementBanner(json: JsonMap): SmartEngagementBannerSettings {
+  const popup = readMap(json, 'popup', {});
+  const flexible = readMap(json, 'flexible', {});
+  const sticky = readMap(json, 'sticky', {});
+  return {
+    popup: {
+      enable: readBool(popup, 'enable', false),
+      data: readMap(popup, 'data') ?? null,
+      alwaysShowUponOpen: readBool(popup, 'alwaysShowUponOpen', true),
+      closePosition: readText(popup, 'closePosition', 'topRight'),
+      updatedTime: readInt(popup, 'updatedTime', 0),
+    },
+    flexible: {
+      enable: readBool(flexible, 'enable', false),
+      data: readMap(flexible, 'data') ?? null,
+      canDrag: readBool(flexible, 'canDrag', true),
+      canClose: readBool(flexible, 'canClose', true),
+      width: readNumber(flexible, 'width', 100),
+      height: readNumber(flexible, 'height', 100),
+    },
+    sticky: {
+      enable: readBool(sticky, 'enable', false),
+      data: readMap(sticky, 'data') ?? null,
+    },
+  };
+}
+
+function readOnBoarding(json: JsonMap): OnBoardingSettings {
+  const pages =
+    readMapList(json, 'data', (page) => ({
+      title: readTextForm(page, 'title') ?? '',
+      desc: readTextForm(page, 'desc') ?? '',
+      image: readTextForm(page, 'image') ?? '',
+    })) ?? [];
+  return {
+    data: pages,
+    enableOnBoarding: readBool(json, 'enableOnBoarding', true),
+    version: readInt(json, 'version', 1),
+    autoCropImageByDesign: readBool(json, 'autoCropImageByDesign', false),
+    isOnlyShowOnFirstTime: readBool(json, 'isOnlyShowOnFirstTime', true),
+    showLanguage: readBool(json, 'showLanguage', true),
+  };
+}
+
+/** Keeps the SEO block as it came until the SEO module's own record is wired in. */
+function readMetaSeo(json: JsonMap): MetaSeoSettings {
+  const app = readMap(json, 'app') ?? null;
+  const routes = [...(readList(json, 'routes') ?? [])];
+  return { toJson: () => ({ app, routes: [...routes] }) };
+}
+
+/** Keeps a settings entry as it came until the settings record is wired in. */
+function readGeneralSettingItem(json: JsonMap): GeneralSettingItemSettings {
+  const kept = { ...json };
+  return { toJson: () => withoutNulls(kept) };
+}
+
+const builtIn: LayoutEnvironment = Object.freeze({
+  productCard: () => builtInProductCard,
+  productDetail: () => ({ showQuantityInList: false, productListItemHeight: 125 }),
+  advanced: () => ({
+    ratioProductImage: 1.2,
+    enableBottomAddToCart: false,
+    showStockStatus: false,
+  }),
+  readAgeRestriction,
+  readSmartEngagementBanner,
+  readOnBoarding,
+  readMetaSeo,
+  readGeneralSettingItem,
+});
+
+let current: LayoutEnvironment = builtIn;
+
+export function layoutEnvironment(): LayoutEnvironment {
+  return current;
+}
+
+/** Replaces some of the environment's sources; the others stay the built-in ones. */
+export function setLayoutEnvironment(overrides: Partial<LayoutEnvironment>): void {
+  current = { ...builtIn, ...overrides };
+}
+
+export function resetLayoutEnvironment(): void {
+  current = builtIn;
+}

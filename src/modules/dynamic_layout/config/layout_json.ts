@@ -1,0 +1,89 @@
+import { isJsonMap, JsonMap, jsonKind, JsonTypeError, readListOf } from '@orvo/foundation';
+
+import { Helper } from '../helper/helper';
+
+/**
+ * Small readers shared by the layout records, on top of the foundation kit: the lenient number
+ * readers with the key in their error, and the text-shaped readers the layout document needs.
+ */
+
+/** The record's own map; anything else fails the reading of the document. */
+export function requireMap(value: unknown, what: string): JsonMap {
+  if (isJsonMap(value)) return value;
+  throw new JsonTypeError(what, 'a map', jsonKind(value));
+}
+
+/** `Helper.formatDouble` of one key, so a flag, list or map names the key it sat under. */
+export function lenientReal(map: JsonMap, key: string): number | null {
+  try {
+    return Helper.formatDouble(map[key]);
+  } catch (error) {
+    if (error instanceof JsonTypeError) throw new JsonTypeError(key, error.expected, error.actual);
+    throw error;
+  }
+}
+
+export function lenientInt(map: JsonMap, key: string, fallback: number | null = null) {
+  return Helper.formatInt(map[key], fallback);
+}
+
+/** The text form of any JSON value (null reads as the text null, as the layout tools print it). */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Any present value as text, split at every comma; parts stay as they are. */
+export function readCommaList(map: JsonMap, key: string): string[] | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  return textForm(value).split(',');
+}
+
+/** Exactly "true" or "false" in the value's text form; anything else gives the fallback. */
+export function readBoolFromText(map: JsonMap, key: string, fallback: boolean): boolean {
+  const value = map[key];
+  if (value === null || value === undefined) return fallback;
+  const text = textForm(value);
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
+/** A list of maps, each read by `read`; a non-map element fails with its index. */
+export function readMapList<T>(map: JsonMap, key: string, read: (item: JsonMap) => T): T[] | null {
+  return readListOf(map, key, (item, index) => read(requireMap(item, `${key}[${index}]`))) ?? null;
+}
+
+/** A copy without the entries whose value is null. */
+export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(map).filter(([, value]) => value !== null && value !== undefined),
+  );
+}
+
+/**
+ * A copy of a record's source map to write over: keys the record does not know survive, and keys
+ * it does know keep their place and take the record's value.
+ */
+export function copyOfSource(source: JsonMap | null | undefined): Record<string, unknown> {
+  return isJsonMap(source) ? { ...source } : {};
+}
+
+/** Sets the record's keys over `target` in order, as plain data properties whatever the key. */
+export function assignAll(
+  target: Record<string, unknown>,
+  entries: readonly (readonly [string, unknown])[],
+): Record<string, unknown> {
+  for (const [key, value] of entries) {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return target;
+}

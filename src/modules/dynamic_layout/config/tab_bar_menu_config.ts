@@ -1,0 +1,141 @@
+import { JsonMap, readBool, readInt, readText } from '@orvo/foundation';
+
+import { assignAll, copyOfSource, readMapList, requireMap } from './layout_json';
+
+export interface TabBarMenuFields {
+  layout?: string | null;
+  label?: string | null;
+  pos?: number | null;
+  key?: string | null;
+  icon?: string;
+  fontFamily?: string;
+  showOriginalColor?: boolean;
+  categoryLayout?: string;
+  vendorLayout?: string;
+  remapCategories?: JsonMap[] | null;
+  jsonData?: JsonMap;
+  categories?: unknown;
+  images?: unknown;
+  parallax?: boolean;
+  visible?: boolean;
+  groupLayout?: boolean;
+  menuLabel?: string;
+  defaultTab?: boolean;
+  fullscreen?: boolean;
+  scrollController?: unknown;
+}
+
+/** One tab of the document's "TabBar" list. */
+export class TabBarMenuConfig {
+  layout: string | null;
+  label: string | null;
+  pos: number | null;
+  key: string | null;
+  /** An image address when it holds "/", else an icon name. */
+  icon: string;
+  fontFamily: string;
+  showOriginalColor: boolean;
+  categoryLayout: string;
+  vendorLayout: string;
+  remapCategories: JsonMap[] | null;
+  /** The tab's own map, kept whole: screens read their extra keys ("pageId", "url"...) from it. */
+  jsonData: JsonMap;
+  categories: unknown;
+  images: unknown;
+  parallax: boolean;
+  visible: boolean;
+  groupLayout: boolean;
+  menuLabel: string;
+  defaultTab: boolean;
+  fullscreen: boolean;
+  /** Set by the main tabs for tabs that scroll to the top; never written. */
+  scrollController: unknown;
+
+  constructor(fields: TabBarMenuFields = {}) {
+    this.layout = fields.layout ?? null;
+    this.label = fields.label ?? null;
+    this.pos = fields.pos ?? null;
+    this.key = fields.key ?? null;
+    this.icon = fields.icon ?? 'home';
+    this.fontFamily = fields.fontFamily ?? 'Tahoma';
+    this.showOriginalColor = fields.showOriginalColor ?? false;
+    this.categoryLayout = fields.categoryLayout ?? 'card';
+    this.vendorLayout = fields.vendorLayout ?? 'card';
+    this.remapCategories = fields.remapCategories ?? null;
+    this.jsonData = fields.jsonData ?? {};
+    this.categories = fields.categories ?? null;
+    this.images = fields.images ?? null;
+    this.parallax = fields.parallax ?? false;
+    this.visible = fields.visible ?? true;
+    this.groupLayout = fields.groupLayout ?? false;
+    this.menuLabel = fields.menuLabel ?? '';
+    this.defaultTab = fields.defaultTab ?? false;
+    this.fullscreen = fields.fullscreen ?? false;
+    this.scrollController = fields.scrollController ?? null;
+  }
+
+  static fromJson(value: unknown): TabBarMenuConfig {
+    const json = requireMap(value, 'TabBar item');
+    return new TabBarMenuConfig({
+      layout: readText(json, 'layout'),
+      icon: readText(json, 'icon'),
+      label: readText(json, 'label'),
+      pos: readInt(json, 'pos'),
+      fontFamily: readText(json, 'fontFamily'),
+      showOriginalColor: readBool(json, 'showOriginalColor'),
+      key: readText(json, 'key'),
+      categories: json.categories,
+      images: json.images,
+      categoryLayout: readText(json, 'categoryLayout'),
+      vendorLayout: readText(json, 'vendorLayout'),
+      remapCategories: readMapList(json, 'remapCategories', (item) => item),
+      jsonData: json,
+      parallax: readBool(json, 'parallax'),
+      visible: readBool(json, 'visible'),
+      groupLayout: readBool(json, 'groupLayout'),
+      menuLabel: readText(json, 'menuLabel'),
+      defaultTab: readBool(json, 'defaultTab'),
+      fullscreen: readBool(json, 'fullscreen'),
+    });
+  }
+
+  /** The same tab with a scroll controller; the old one stays when none is given. */
+  copyWith({ scrollController }: { scrollController?: unknown } = {}): TabBarMenuConfig {
+    return new TabBarMenuConfig({
+      ...this,
+      remapCategories: this.remapCategories,
+      scrollController: scrollController ?? this.scrollController,
+    });
+  }
+
+  /**
+   * The tab's own map with the record's keys over it. The kept map is written flat rather than
+   * nested under "jsonData": nested, every round trip buried the tab's extra keys one level deeper
+   * and the tab read back lost them.
+   */
+  toJson(): Record<string, unknown> {
+    const entries: [string, unknown][] = [
+      ['layout', this.layout],
+      ['icon', this.icon],
+      ['pos', this.pos],
+      ['fontFamily', this.fontFamily],
+      ['label', this.label],
+      ['showOriginalColor', this.showOriginalColor],
+      ['categoryLayout', this.categoryLayout],
+      ['vendorLayout', this.vendorLayout],
+    ];
+    if (this.remapCategories) entries.push(['remapCategories', [...this.remapCategories]]);
+    entries.push(
+      ['categories', this.categories],
+      ['images', this.images],
+      ['parallax', this.parallax],
+      ['visible', this.visible],
+      ['groupLayout', this.groupLayout],
+      ['menuLabel', this.menuLabel],
+      ['defaultTab', this.defaultTab],
+      ['key', this.key],
+      ['fullscreen', this.fullscreen],
+    );
+    return assignAll(copyOfSource(this.jsonData), entries);
+  }
+}
