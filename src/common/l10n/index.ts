@@ -1,0 +1,21 @@
+export { S } from '@/generated/l10n/s';
+export { AppLocalization } from '@/generated/overrides/app_localization';
+export { appMessages, deferredLibraries } from '@/generated/intl/messages_all';
+
+export * from './app_localization_delegate';
+export * from './catalogue_family';
+export * from './date_format';
+export * from './languages/cupertino';
+export * from './languages/local_widgets_localizations';
+export * from './languages/material';
+export * from './locale';
+export * from './locale_model';
+export * from './locale_provider';
+export * from './localization_delegate';
+export * from './localization_families';
+export * from './localization_loader';
+export * from './message_catalogue';
+export * from './message_forms';
+export * from './message_lookup';
+export * from './override_translations';
+export * from './reset_for_tests';

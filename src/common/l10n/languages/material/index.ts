@@ -1,0 +1,89 @@
+import {
+  DateFormat,
+  initializeDateFormatting,
+  type DatePatterns,
+  type DateSymbols,
+} from '../../date_format';
+import { canonicalizedLocale, type Locale } from '../../locale';
+import type { LocalizationDelegate } from '../../localization_delegate';
+import { kuDatePatterns, kuDateSymbols, tiDatePatterns, tiDateSymbols } from '../date_data';
+import { numberConventionsFor } from '../number_conventions';
+import { MaterialLocalizationKu } from './material_ku';
+import type { MaterialFormatters, MaterialLocalizationsBase } from './material_localizations';
+import { MaterialLocalizationTi } from './material_ti';
+
+export { MaterialLocalizationsBase } from './material_localizations';
+export type { MaterialFormatters, ScriptCategory } from './material_localizations';
+export { MaterialLocalizationKu, MaterialLocalizationTi };
+
+const servedLanguages = ['ku', 'ti'];
+
+const loadedTranslations = new Map<string, Promise<MaterialLocalizationsBase>>();
+
+/** The Kurdish or Tigrinya date symbols; none for other languages. */
+export function dateSymbols(locale: Locale): DateSymbols | undefined {
+  const language = locale.languageCode;
+  return language === 'ku' ? kuDateSymbols : language === 'ti' ? tiDateSymbols : undefined;
+}
+
+/** The Kurdish or Tigrinya skeleton table; none for other languages. */
+export function datePatterns(locale: Locale): DatePatterns | undefined {
+  const language = locale.languageCode;
+  return language === 'ku' ? kuDatePatterns : language === 'ti' ? tiDatePatterns : undefined;
+}
+
+/** The component texts for Kurdish or Tigrinya with the given formatters; none otherwise. */
+export function getCustomizeTranslation(
+  locale: Locale,
+  formatters: MaterialFormatters,
+): MaterialLocalizationsBase | undefined {
+  const language = locale.languageCode;
+  if (language === 'ku')
+    return new MaterialLocalizationKu(formatters, kuDateSymbols.narrowWeekdays);
+  if (language === 'ti')
+    return new MaterialLocalizationTi(formatters, tiDateSymbols.narrowWeekdays);
+  return undefined;
+}
+
+function loadMaterial(locale: Locale): MaterialLocalizationsBase {
+  const name = canonicalizedLocale(locale.fullName);
+  const symbols = dateSymbols(locale);
+  const patterns = datePatterns(locale);
+  if (!symbols || !patterns) throw new Error(`no component texts for "${name}"`);
+  initializeDateFormatting(name, symbols, patterns);
+  const numbers = numberConventionsFor(name);
+  const translation = getCustomizeTranslation(locale, {
+    fullYearFormat: new DateFormat('y', name),
+    compactDateFormat: new DateFormat('yMd', name),
+    mediumDateFormat: new DateFormat('EEE, MMM d', name),
+    longDateFormat: new DateFormat('EEEE, MMMM d, y', name),
+    yearMonthFormat: new DateFormat('MMMM y', name),
+    decimalFormat: new Intl.NumberFormat(numbers, { maximumFractionDigits: 3 }),
+    twoDigitZeroPaddedFormat: new Intl.NumberFormat(numbers, {
+      minimumIntegerDigits: 2,
+      useGrouping: false,
+    }),
+  });
+  return translation!;
+}
+
+/**
+ * Material component texts and date data for the two supported languages the platform has none
+ * for; every other language keeps the platform's own.
+ */
+export const SubMaterialLocalizationsDelegate: LocalizationDelegate<MaterialLocalizationsBase> = {
+  type: 'MaterialLocalizations',
+  isSupported: (locale) => servedLanguages.includes(locale.languageCode),
+  load(locale) {
+    const key = locale.fullName;
+    let loaded = loadedTranslations.get(key);
+    if (!loaded) {
+      // Made once per locale; date data registered here stays for the life of the process.
+      loaded = new Promise((resolve) => resolve(loadMaterial(locale)));
+      loadedTranslations.set(key, loaded);
+    }
+    return loaded;
+  },
+  shouldReload: () => false,
+  toString: () => 'GlobalCusomizeLocalizations.delegate(2 locales)',
+};

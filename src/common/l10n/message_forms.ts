@@ -1,0 +1,41 @@
+import type { MessageValue } from './message_lookup';
+
+const pluralRules = new Map<string, Intl.PluralRules | null>();
+
+function pluralRulesFor(locale: string): Intl.PluralRules | null {
+  let rules = pluralRules.get(locale);
+  if (rules === undefined) {
+    try {
+      rules = typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(locale) : null;
+    } catch {
+      rules = null;
+    }
+    pluralRules.set(locale, rules);
+  }
+  return rules;
+}
+
+/**
+ * The plural form of a count as ICU chooses it: an exact "=n" form first, then the locale's plural
+ * category, then "other". Runtimes without plural rules get the English split of 1 and the rest.
+ */
+export function pluralOf(
+  locale: string,
+  count: number,
+  forms: Readonly<Record<string, string>> & { readonly other: string },
+): string {
+  const exact = forms[`=${count}`];
+  if (exact !== undefined) return exact;
+  const rules = pluralRulesFor(locale);
+  const category = rules ? rules.select(count) : count === 1 ? 'one' : 'other';
+  return forms[category] ?? forms.other;
+}
+
+/** The form of a select message for a value, "other" when the value names none. */
+export function selectOf(
+  value: MessageValue,
+  forms: Readonly<Record<string, string>> & { readonly other: string },
+): string {
+  const key = String(value);
+  return Object.prototype.hasOwnProperty.call(forms, key) ? forms[key] : forms.other;
+}
