@@ -12,6 +12,11 @@ module.exports = defineConfig([
     rules: {
       // Logging goes through printLog / printError so release builds stay silent.
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,0 +1,89 @@
+import { test as base, expect } from '@playwright/test';
+
+import { startDemoSite } from '../tools/demo-site/demo_site';
+
+/** The demo site a test talks to: its address and its control routes. */
+export type DemoSiteHandle = {
+  url: string;
+  /** Back to the seeded content, with no failures armed. */
+  reset: () => Promise<void>;
+  /** Makes requests to `path` fail (see tools/demo-site/failures.ts for the rule's fields). */
+  fail: (rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    times?: number;
+    body?: unknown;
+  }) => Promise<void>;
+};
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests through the e2e config`);
+  return value;
+}
+
+async function post(url: string, body?: unknown) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
+}
+
+type TestFixtures = {
+  demoSite: DemoSiteHandle;
+  /** Console errors and uncaught page errors seen so far in this test. */
+  consoleErrors: string[];
+};
+
+/**
+ * The web build was exported once against the run's demo site. So that tests in parallel workers
+ * do not see each other's posts or failures, each worker starts a demo site of its own and the
+ * browser's requests to the build's site address are sent there instead; every test starts from
+ * a freshly reset site.
+ */
+export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
+  workerDemoSiteUrl: [
+    // Playwright reads fixture names from the pattern, so an empty one must stay.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const site = await startDemoSite({ port: 0 });
+      await provide(site.url);
+      await site.close();
+    },
+    { scope: 'worker' },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(required('E2E_APP_URL', process.env.E2E_APP_URL)),
+  demoSite: async ({ workerDemoSiteUrl }, provide) => {
+    const handle: DemoSiteHandle = {
+      url: workerDemoSiteUrl,
+      reset: () => post(`${workerDemoSiteUrl}/__demo/reset`),
+      fail: (rule) => post(`${workerDemoSiteUrl}/__demo/fail`, rule),
+    };
+    await handle.reset();
+    await provide(handle);
+  },
+  context: async ({ context, demoSite }, provide) => {
+    const buildSite = new URL(required('E2E_DEMO_SITE_URL', process.env.E2E_DEMO_SITE_URL)).origin;
+    await context.route(
+      (url) => url.origin === buildSite,
+      (route) => {
+        const url = new URL(route.request().url());
+        return route.continue({ url: `${demoSite.url}${url.pathname}${url.search}` });
+      },
+    );
+    await provide(context);
+  },
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await provide(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,151 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { FailureRules } from './failures';
+import { QueryParams, type DemoRequest, type DemoResponse, type SiteContext } from './http';
+import { createRouter } from './router';
+import { allRoutes } from './routes';
+import { DemoStore } from './store';
+import { noRoute, wpResponse } from './wordpress/wp_json';
+
+/**
+ * A local stand-in for the outside services the app talks to: the WordPress site now, the AI
+ * back end's functions later. It listens on loopback only, holds its content in memory and is
+ * started by `npm start`, by the browser tests (one per run, on a free port) and by its own tests.
+ */
+export type DemoSite = {
+  store: DemoStore;
+  handle: (request: DemoRequest) => Promise<DemoResponse>;
+};
+
+const wordpressAllowHeaders =
+  'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type';
+
+/**
+ * The headers a browser build needs to read the answers: any origin may call (the app is served
+ * from another port), preflights get the headers they ask for, and the paging totals are readable.
+ */
+function corsHeaders(request: DemoRequest): Record<string, string> {
+  const origin = request.headers.origin;
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers':
+      request.headers['access-control-request-headers'] ?? wordpressAllowHeaders,
+    'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    Vary: 'Origin',
+  };
+  if (origin) headers['Access-Control-Allow-Credentials'] = 'true';
+  if (request.headers['access-control-request-private-network'] === 'true')
+    headers['Access-Control-Allow-Private-Network'] = 'true';
+  return headers;
+}
+
+export function createDemoSite(options: { baseUrl: () => string; store?: DemoStore }): DemoSite {
+  const store = options.store ?? new DemoStore();
+  const failures = new FailureRules();
+  const route = createRouter(allRoutes(failures));
+
+  async function answer(request: DemoRequest): Promise<DemoResponse> {
+    if (request.method === 'OPTIONS') return { status: 204 };
+    const url = new URL(request.url, 'http://demo.invalid');
+    const path = url.pathname;
+    if (!path.startsWith('/__demo/')) {
+      const failure = failures.take(request.method, path);
+      if (failure) return failure;
+    }
+    const match = route(request.method, path);
+    if (!match) return noRoute();
+    const site: SiteContext = { store, baseUrl: options.baseUrl() };
+    return match.route.handle({
+      request,
+      params: match.params,
+      query: new QueryParams(url.searchParams),
+      site,
+    });
+  }
+
+  return {
+    store,
+    handle: async (request) => {
+      let response: DemoResponse;
+      try {
+        response = await answer(request);
+      } catch (error) {
+        console.error('[DemoSite] a route failed:', error);
+        response = wpResponse(500, {
+          code: 'internal_server_error',
+          message: '<p>There has been a critical error on this website.</p>',
+          data: { status: 500 },
+          additional_errors: [],
+        });
+      }
+      return { ...response, headers: { ...corsHeaders(request), ...response.headers } };
+    },
+  };
+}
+
+const maxBodyBytes = 20 * 1024 * 1024;
+
+function readBody(message: IncomingMessage): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    message.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+    });
+    message.on('end', () => resolve(size <= maxBodyBytes ? Buffer.concat(chunks) : undefined));
+    message.on('error', reject);
+  });
+}
+
+function send(out: ServerResponse, response: DemoResponse): void {
+  out.statusCode = response.status;
+  for (const [name, value] of Object.entries(response.headers ?? {})) out.setHeader(name, value);
+  out.end(response.body);
+}
+
+/** Starts the demo site on 127.0.0.1; port 0 takes a free one. */
+export async function startDemoSite(
+  options: { port?: number; store?: DemoStore } = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  let url = '';
+  const site = createDemoSite({ baseUrl: () => url, store: options.store });
+  const server = createServer((message, out) => {
+    readBody(message)
+      .then(async (body) => {
+        if (body === undefined) {
+          send(out, wpResponse(413, { code: 'too_large', message: 'Request body too large.' }));
+          return;
+        }
+        const headers: Record<string, string | undefined> = {};
+        for (const [name, value] of Object.entries(message.headers))
+          headers[name] = Array.isArray(value) ? value.join(', ') : value;
+        const request = { method: message.method ?? 'GET', url: message.url ?? '/', headers, body };
+        send(out, await site.handle(request));
+      })
+      .catch((error: unknown) => {
+        console.error('[DemoSite] request failed:', error);
+        if (!out.headersSent) out.statusCode = 500;
+        out.end();
+      });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive sockets would hold the close open until they time out.
+        server.closeAllConnections();
+      }),
+  };
+}

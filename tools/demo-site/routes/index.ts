@@ -1,0 +1,11 @@
+import type { FailureRules } from '../failures';
+import type { Route } from '../http';
+import { demoControlRoutes } from './demo_control';
+import { uploadsRoutes } from './uploads';
+import { wpPostsRoutes } from './wp_posts';
+import { wpTermsRoutes } from './wp_terms';
+
+/** Every route the demo site answers, grouped by area: a new area is one import and one line. */
+export function allRoutes(failures: FailureRules): Route[] {
+  return [...demoControlRoutes(failures), ...wpPostsRoutes, ...wpTermsRoutes, ...uploadsRoutes];
+}

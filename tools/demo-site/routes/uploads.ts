@@ -1,0 +1,32 @@
+import type { DemoResponse, Route } from '../http';
+import { avatarBytes, avatarSizes, findUpload, mediaBytes } from '../images';
+import { noRoute } from '../wordpress/wp_json';
+
+/** The site's own pictures: uploads in every size WordPress lists, and author avatars. */
+const png = (body: Buffer): DemoResponse => ({
+  status: 200,
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+  body,
+});
+
+export const uploadsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/wp-content/uploads/*',
+    handle: ({ params, site }) => {
+      const found = findUpload(site.store.media, params['*']);
+      return found ? png(mediaBytes(found.media, found.width, found.height)) : noRoute();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/avatar/:slug',
+    handle: ({ params, query, site }) => {
+      const user = site.store.users.find((u) => u.slug === params.slug);
+      const asked = Number(query.get('s') ?? 96);
+      // Avatars come in the sizes the user JSON lists; any other request gets the nearest one up.
+      const size = avatarSizes.find((s) => s >= asked) ?? avatarSizes[avatarSizes.length - 1];
+      return user ? png(avatarBytes(user, size)) : noRoute();
+    },
+  },
+];

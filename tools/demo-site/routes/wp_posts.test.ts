@@ -1,0 +1,385 @@
+/** @jest-environment node */
+import { demoSiteForTest, testBase } from '../test_support';
+
+const postKeys = [
+  'id',
+  'date',
+  'date_gmt',
+  'guid',
+  'modified',
+  'modified_gmt',
+  'slug',
+  'status',
+  'type',
+  'link',
+  'title',
+  'content',
+  'excerpt',
+  'author',
+  'featured_media',
+  'comment_status',
+  'ping_status',
+  'sticky',
+  'template',
+  'format',
+  'meta',
+  'categories',
+  'tags',
+  'class_list',
+  '_links',
+];
+
+const posts = '/wp-json/wp/v2/posts';
+
+describe('GET /wp-json/wp/v2/posts', () => {
+  it('pages the newest posts first with the totals and Link headers WordPress sends', async () => {
+    const { get } = demoSiteForTest();
+    const first = await get(posts);
+    expect(first.status).toBe(200);
+    expect(first.json).toHaveLength(10);
+    expect(first.headers['X-WP-Total']).toBe('30');
+    expect(first.headers['X-WP-TotalPages']).toBe('3');
+    expect(first.headers.Link).toEqual([`<${testBase}${posts}?page=2>; rel="next"`]);
+    const dates = first.json.map((post: { date: string }) => post.date);
+    expect(dates).toEqual([...dates].sort().reverse());
+
+    const second = await get(`${posts}?per_page=4&page=2`);
+    expect(second.json.map((post: { id: number }) => post.id)).toEqual(
+      (await get(`${posts}?per_page=8`)).json.slice(4).map((post: { id: number }) => post.id),
+    );
+    expect(second.headers.Link).toEqual([
+      `<${testBase}${posts}?per_page=4&page=1>; rel="prev"`,
+      `<${testBase}${posts}?per_page=4&page=3>; rel="next"`,
+    ]);
+    const last = await get(`${posts}?per_page=100`);
+    expect(last.json).toHaveLength(30);
+    expect(last.headers.Link).toBeUndefined();
+  });
+
+  it('gives each post the fields of WordPress 6, in its order, with zone-less dates', async () => {
+    const { get } = demoSiteForTest();
+    const { json } = await get(`${posts}?per_page=100`);
+    for (const post of json) {
+      expect(Object.keys(post)).toEqual(postKeys);
+      expect(post.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+      expect(post.date_gmt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+      // The site runs on Riyadh time, three hours ahead of GMT.
+      expect(Date.parse(`${post.date}Z`) - Date.parse(`${post.date_gmt}Z`)).toBe(3 * 3600_000);
+      expect(post.guid).toEqual({ rendered: `${testBase}/?p=${post.id}` });
+      expect(post.link).toBe(
+        `${testBase}/${post.date.slice(0, 10).replace(/-/g, '/')}/${post.slug}/`,
+      );
+      expect(post.content).toEqual({ rendered: expect.any(String), protected: false });
+      expect(post.excerpt).toEqual({ rendered: expect.any(String), protected: false });
+      expect(post.meta).toEqual({ footnotes: '' });
+      expect(post.class_list.slice(0, 5)).toEqual([
+        `post-${post.id}`,
+        'post',
+        'type-post',
+        'status-publish',
+        'format-standard',
+      ]);
+      expect(post._links.self).toEqual([
+        { href: `${testBase}${posts}/${post.id}`, targetHints: { allow: ['GET'] } },
+      ]);
+      expect(Object.keys(post._links)).toEqual([
+        'self',
+        'collection',
+        'about',
+        'author',
+        'replies',
+        'version-history',
+        ...(post.featured_media ? ['wp:featuredmedia'] : []),
+        'wp:attachment',
+        'wp:term',
+        'curies',
+      ]);
+    }
+  });
+
+  it('mixes Arabic and English posts written with the character references WordPress uses', async () => {
+    const { get } = demoSiteForTest();
+    const { json } = await get(`${posts}?per_page=100`);
+    const titles: string[] = json.map(
+      (post: { title: { rendered: string } }) => post.title.rendered,
+    );
+    expect(titles.filter((title) => /[\u0600-\u06ff]/.test(title)).length).toBeGreaterThan(10);
+    expect(titles.filter((title) => /^[\x20-\x7e]+$/.test(title)).length).toBeGreaterThan(10);
+    expect(titles).toContain('Study Tips &#038; Tricks for Exam Week');
+    expect(titles.some((title) => title.includes('&#8217;'))).toBe(true);
+    const contents = json.map((post: { content: { rendered: string } }) => post.content.rendered);
+    expect(contents.some((html: string) => html.includes('&amp;'))).toBe(true);
+    // No post leans on an outside address; inline pictures come from the site itself.
+    for (const html of contents)
+      for (const [, url] of html.matchAll(/(?:src|href)="([^"]*)"/g))
+        expect(url.startsWith(`${testBase}/`)).toBe(true);
+  });
+
+  it('writes JSON as PHP does: slashes and every non-ASCII character escaped', async () => {
+    const { get } = demoSiteForTest();
+    const { text, headers } = await get(`${posts}?search=${encodeURIComponent('الخلية')}`);
+    expect(headers['Content-Type']).toBe('application/json; charset=UTF-8');
+    expect(text).toMatch(/"link":"http:\\\/\\\/demo\.test\\\//);
+    expect(text).toContain('\\u0627\\u0644\\u062e\\u0644\\u064a\\u0629');
+    expect(text).not.toMatch(/[^\x00-\x7f]/);
+  });
+
+  it('embeds author, featured image and terms with "_embed"', async () => {
+    const { get } = demoSiteForTest();
+    const { json } = await get(`${posts}?_embed&per_page=100`);
+    const withImage = json.find((post: { featured_media: number }) => post.featured_media > 0);
+    const withoutImage = json.find((post: { featured_media: number }) => post.featured_media === 0);
+    expect(withoutImage).toBeDefined();
+    expect(Object.keys(withoutImage._embedded)).toEqual(['author', 'wp:term']);
+    expect(Object.keys(withImage._embedded)).toEqual(['author', 'wp:featuredmedia', 'wp:term']);
+
+    const [author] = withImage._embedded.author;
+    expect(Object.keys(author)).toEqual([
+      'id',
+      'name',
+      'url',
+      'description',
+      'link',
+      'slug',
+      'avatar_urls',
+      '_links',
+    ]);
+    expect(author.id).toBe(withImage.author);
+    expect(Object.keys(author.avatar_urls)).toEqual(['24', '48', '96']);
+
+    const [media] = withImage._embedded['wp:featuredmedia'];
+    expect(media.id).toBe(withImage.featured_media);
+    expect(media).toMatchObject({
+      type: 'attachment',
+      media_type: 'image',
+      mime_type: 'image/png',
+    });
+    expect(media.source_url).toBe(`${testBase}/wp-content/uploads/${media.media_details.file}`);
+    expect(Object.keys(media.media_details.sizes)).toEqual(
+      expect.arrayContaining(['medium', 'thumbnail', 'full']),
+    );
+
+    const [categories, tags] = withImage._embedded['wp:term'];
+    expect(categories.map((term: { id: number }) => term.id)).toEqual(withImage.categories);
+    expect(tags.map((term: { id: number }) => term.id)).toEqual(withImage.tags);
+    for (const term of [...categories, ...tags])
+      expect(Object.keys(term)).toEqual(['id', 'link', 'name', 'slug', 'taxonomy', '_links']);
+  });
+
+  it('embeds only the links named in "_embed", and nothing without it', async () => {
+    const { get } = demoSiteForTest();
+    const named = await get(`${posts}?_embed=author&per_page=3`);
+    for (const post of named.json) expect(Object.keys(post._embedded)).toEqual(['author']);
+    const plain = await get(`${posts}?per_page=3`);
+    for (const post of plain.json) expect(post._embedded).toBeUndefined();
+  });
+
+  it('embeds the error the target gives when a linked author or image is gone', async () => {
+    const { get, store } = demoSiteForTest();
+    const post = store.posts.find((p) => p.featured_media > 0)!;
+    post.author = 999;
+    post.featured_media = 998;
+    const { json } = await get(`${posts}?_embed&include=${post.id}`);
+    expect(json[0]._embedded.author).toEqual([
+      { code: 'rest_user_invalid_id', message: 'Invalid user ID.', data: { status: 404 } },
+    ]);
+    expect(json[0]._embedded['wp:featuredmedia']).toEqual([
+      { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+    ]);
+  });
+
+  it('lists a post’s categories by name, as WordPress reads them from the database', async () => {
+    const { get, store } = demoSiteForTest();
+    const post = store.posts.find((p) => p.categories.length > 1)!;
+    const { json } = await get(`${posts}?include=${post.id}`);
+    const names = json[0].categories.map(
+      (id: number) => store.categories.find((term) => term.id === id)!.name,
+    );
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+    expect([...json[0].categories].sort()).toEqual([...post.categories].sort());
+  });
+
+  it.each([
+    ['categories=11', (p: { categories: number[] }) => p.categories.includes(11)],
+    [
+      'categories[]=159&categories[]=160',
+      (p: { categories: number[] }) => p.categories.includes(159) || p.categories.includes(160),
+    ],
+    [
+      'categories=159,160',
+      (p: { categories: number[] }) => p.categories.some((c) => c >= 159 && c <= 160),
+    ],
+    ['tags=24', (p: { tags: number[] }) => p.tags.includes(24)],
+    ['author=2', (p: { author: number }) => p.author === 2],
+    [
+      'categories=157&tags=29',
+      (p: { categories: number[]; tags: number[] }) =>
+        p.categories.includes(157) && p.tags.includes(29),
+    ],
+  ])('filters with %s', async (query, keep) => {
+    const { get, store } = demoSiteForTest();
+    const { json, headers } = await get(`${posts}?${query}&per_page=100`);
+    const expected = store.posts.filter((post) => keep(post as never)).map((post) => post.id);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(json.map((post: { id: number }) => post.id).sort()).toEqual(expected.sort());
+    expect(headers['X-WP-Total']).toBe(String(expected.length));
+  });
+
+  it.each([
+    ['photosynthesis', ['Photosynthesis, Explained Step by Step']],
+    // Typed with a straight apostrophe, found in a title WordPress shows with a curly one.
+    ["you'll use", ['Ten English Phrasal Verbs You&#8217;ll Use Every Day']],
+    ['TRICKS exam', ['Study Tips &#038; Tricks for Exam Week']],
+    ['"periodic table"', ['A Beginner&#8217;s Guide to the Periodic Table']],
+    ['الخلية', ['ملخص درس الخلية ووظائفها']],
+    ['no-such-word-anywhere', []],
+  ])('searches titles, excerpts and contents for %s', async (search, titles) => {
+    const { get } = demoSiteForTest();
+    const { json } = await get(`${posts}?search=${encodeURIComponent(search)}`);
+    expect(json.map((post: { title: { rendered: string } }) => post.title.rendered)).toEqual(
+      titles,
+    );
+  });
+
+  it('orders by the requested field, and keeps an include list in its own order', async () => {
+    const { get, store } = demoSiteForTest();
+    const byTitle = await get(`${posts}?orderby=title&order=asc&per_page=100&search=the`);
+    const titles = byTitle.json.map((post: { title: { rendered: string } }) => post.title.rendered);
+    expect(titles.length).toBeGreaterThan(2);
+    expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
+
+    const ids = [store.posts[5].id, store.posts[0].id, store.posts[9].id];
+    const included = await get(`${posts}?include=${ids.join(',')}&orderby=include&order=desc`);
+    expect(included.json.map((post: { id: number }) => post.id)).toEqual(ids);
+
+    const oldest = await get(`${posts}?order=asc&per_page=1`);
+    expect(oldest.json[0].date).toBe([...store.posts.map((p) => p.date)].sort()[0]);
+  });
+
+  it('finds posts by slug, Arabic slugs included', async () => {
+    const { get, store } = demoSiteForTest();
+    const arabic = store.posts.find((post) => post.slug.startsWith('%'))!;
+    const { json } = await get(`${posts}?slug=${arabic.slug}`);
+    expect(json.map((post: { id: number }) => post.id)).toEqual([arabic.id]);
+  });
+
+  it('ignores parameters it does not know, as WordPress does ("lang", "dummy")', async () => {
+    const { get } = demoSiteForTest();
+    const plain = await get(`${posts}?_embed&page=2`);
+    const withExtras = await get(`${posts}?_embed&page=2&dummy=1718000000000&lang=ar`);
+    expect(withExtras.status).toBe(200);
+    expect(withExtras.json.map((p: { id: number }) => p.id)).toEqual(
+      plain.json.map((p: { id: number }) => p.id),
+    );
+  });
+
+  it('takes the last of a repeated plain parameter, as PHP reads a query', async () => {
+    const { get } = demoSiteForTest();
+    expect((await get(`${posts}?per_page=0&per_page=3`)).json).toHaveLength(3);
+  });
+
+  it('answers a page past the end with WordPress’s error, unless there are no posts at all', async () => {
+    const { get } = demoSiteForTest();
+    const past = await get(`${posts}?page=4`);
+    expect(past.status).toBe(400);
+    expect(past.json).toEqual({
+      code: 'rest_post_invalid_page_number',
+      message: 'The page number requested is larger than the number of pages available.',
+      data: { status: 400 },
+    });
+    const empty = await get(`${posts}?categories=163&page=2`);
+    expect(empty.status).toBe(200);
+    expect(empty.json).toEqual([]);
+    expect(empty.headers['X-WP-Total']).toBe('0');
+    expect(empty.headers['X-WP-TotalPages']).toBe('0');
+  });
+
+  const outOfBounds = 'per_page must be between 1 (inclusive) and 100 (inclusive)';
+  it.each([
+    ['per_page=0', 'per_page', 'rest_out_of_bounds', outOfBounds, null],
+    ['per_page=101', 'per_page', 'rest_out_of_bounds', outOfBounds, null],
+    [
+      'per_page=abc',
+      'per_page',
+      'rest_invalid_type',
+      'per_page is not of type integer.',
+      { param: 'per_page' },
+    ],
+    [
+      'per_page=',
+      'per_page',
+      'rest_invalid_type',
+      'per_page is not of type integer.',
+      { param: 'per_page' },
+    ],
+    ['page=0', 'page', 'rest_out_of_bounds', 'page must be greater than or equal to 1', null],
+    ['page=1.5', 'page', 'rest_invalid_type', 'page is not of type integer.', { param: 'page' }],
+    ['order=up', 'order', 'rest_not_in_enum', 'order is not one of asc and desc.', null],
+    [
+      'orderby=rating',
+      'orderby',
+      'rest_not_in_enum',
+      'orderby is not one of author, date, id, include, modified, parent, relevance, slug, include_slugs, and title.',
+      null,
+    ],
+    [
+      'author=me',
+      'author',
+      'rest_invalid_type',
+      'author[0] is not of type integer.',
+      { param: 'author[0]' },
+    ],
+    [
+      'categories=11,news',
+      'categories',
+      'rest_no_matching_schema',
+      'categories is not a valid Term ID List. Reason: categories[1] is not of type integer.',
+      { position: 0 },
+    ],
+    [
+      'search[]=a',
+      'search',
+      'rest_invalid_type',
+      'search is not of type string.',
+      { param: 'search' },
+    ],
+  ])('refuses %s with a 400 "rest_invalid_param"', async (query, param, code, message, data) => {
+    const { get } = demoSiteForTest();
+    const { status, json } = await get(`${posts}?${query}`);
+    expect(status).toBe(400);
+    expect(json).toEqual({
+      code: 'rest_invalid_param',
+      message: `Invalid parameter(s): ${param}`,
+      data: {
+        status: 400,
+        params: { [param]: message },
+        details: { [param]: { code, message, data } },
+      },
+    });
+  });
+
+  it('reports every bad parameter at once, in the order WordPress checks them', async () => {
+    const { get } = demoSiteForTest();
+    const { json } = await get(`${posts}?tags=x&order=sideways&per_page=500&page=-1`);
+    expect(json.message).toBe('Invalid parameter(s): page, per_page, order, tags');
+    expect(Object.keys(json.data.details)).toEqual(['page', 'per_page', 'order', 'tags']);
+  });
+
+  it.each([
+    [
+      'orderby=relevance',
+      'rest_no_search_term_defined',
+      'You need to define a search term to order by relevance.',
+    ],
+    [
+      'orderby=include',
+      'rest_orderby_include_missing_include',
+      'You need to define an include parameter to order by include.',
+    ],
+  ])('refuses %s without what it needs', async (query, code, message) => {
+    const { get } = demoSiteForTest();
+    const { status, json } = await get(`${posts}?${query}`);
+    expect(status).toBe(400);
+    expect(json).toEqual({ code, message, data: { status: 400 } });
+  });
+});

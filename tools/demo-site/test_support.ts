@@ -1,0 +1,36 @@
+import { createDemoSite } from './demo_site';
+
+export const testBase = 'http://demo.test';
+
+/** A demo site answered in memory, with helpers that read answers the way a client would. */
+export function demoSiteForTest() {
+  const site = createDemoSite({ baseUrl: () => testBase });
+  const call = async (
+    method: string,
+    url: string,
+    options: { headers?: Record<string, string>; body?: unknown } = {},
+  ) => {
+    const body =
+      options.body === undefined ? Buffer.alloc(0) : Buffer.from(JSON.stringify(options.body));
+    const response = await site.handle({ method, url, headers: options.headers ?? {}, body });
+    const raw = response.body ?? '';
+    const text = Buffer.isBuffer(raw) ? raw.toString('latin1') : raw;
+    const headers = response.headers ?? {};
+    const contentType = String(headers['Content-Type'] ?? '');
+    return {
+      status: response.status,
+      headers,
+      raw,
+      text,
+      // Tests read JSON the way a client does; the shape checks below say what it holds.
+      json: (contentType.startsWith('application/json') ? JSON.parse(text) : undefined) as any,
+    };
+  };
+  return {
+    site,
+    store: site.store,
+    get: (url: string, headers?: Record<string, string>) => call('GET', url, { headers }),
+    post: (url: string, body?: unknown) => call('POST', url, { body }),
+    call,
+  };
+}

@@ -1,0 +1,26 @@
+/**
+ * The app's settings (read in app.config.ts) that point a build at the demo site, which plays
+ * both the WordPress site and the AI back end. `npm start` and the browser tests both use this.
+ *
+ * @param {string} demoSiteUrl
+ * @returns {Record<string, string>}
+ */
+export function demoSettings(demoSiteUrl) {
+  return {
+    ORVO_SITE_URL: demoSiteUrl,
+    ORVO_SUPABASE_URL: demoSiteUrl,
+    ORVO_SUPABASE_ANON_KEY: 'demo-anon-key',
+  };
+}
+
+/**
+ * Set for every expo command. The build machine has no network: no update checks, no telemetry,
+ * and no download of the standalone DevTools shell (headless mode; the debugger still opens in
+ * a browser). And `expo start` must not rewrite tsconfig.json on its own.
+ */
+export const expoCommandEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+};

@@ -1,0 +1,106 @@
+// `npm start`: the demo site and the Expo web dev server, with the app's settings pointing at the
+// demo site. `npm run android` passes --android and starts the app on a device instead.
+// Settings already set in the environment win, so `ORVO_SITE_URL=https://my.site npm start`
+// runs the app against one's own site. Ctrl-C stops both.
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { createInterface } from 'node:readline';
+
+import { demoSettings, expoCommandEnv } from './demo_settings.mjs';
+
+const android = process.argv.includes('--android');
+const demoPort = process.env.PORT ?? '8787';
+const webPort = '8081';
+// Children run under node directly (not through npx) so a stop signal reaches them at once.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+
+/** @type {import('node:child_process').ChildProcess[]} */
+const children = [];
+let stopping = false;
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  const left = children.filter((child) => child.exitCode === null);
+  if (left.length === 0) process.exit(code);
+  let waiting = left.length;
+  for (const child of left)
+    child.once('exit', () => {
+      if (--waiting === 0) process.exit(code);
+    });
+  // A child that ignores SIGTERM must not keep the terminal.
+  setTimeout(() => {
+    for (const child of left) if (child.exitCode === null) child.kill('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+function startDemoSite() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'tools/demo-site/main.ts'], {
+      env: { ...process.env, PORT: demoPort },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    children.push(child);
+    child.once('exit', (code) => {
+      if (!stopping) {
+        console.error(`[start] the demo site stopped (${code ?? 'signal'})`);
+        reject(new Error('demo site did not start'));
+        stop(1);
+      }
+    });
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      console.log(`[demo-site] ${line}`);
+      const url = /listening on (http:\/\/\S+)/.exec(line)?.[1];
+      if (url) resolve(url);
+    });
+  });
+}
+
+async function waitForWeb(url) {
+  for (let i = 0; i < 600 && !stopping; i++) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+const siteUrl = await startDemoSite();
+const settings = Object.fromEntries(
+  Object.entries(demoSettings(siteUrl)).map(([name, value]) => [name, process.env[name] ?? value]),
+);
+for (const [name, value] of Object.entries(settings))
+  console.log(`[start] ${name}=${name.endsWith('_KEY') ? '(set)' : value}`);
+
+if (android) {
+  // On a device 127.0.0.1 is the device itself; adb can carry the port over to this machine.
+  const reverse = spawnSync('adb', ['reverse', `tcp:${demoPort}`, `tcp:${demoPort}`], {
+    stdio: 'ignore',
+  });
+  if (reverse.status !== 0)
+    console.log(
+      `[start] adb reverse tcp:${demoPort} failed: the device may not reach the demo site`,
+    );
+}
+
+const expo = spawn(
+  process.execPath,
+  [expoCli, 'start', android ? '--android' : '--web', '--port', webPort],
+  { env: { ...process.env, ...settings, ...expoCommandEnv }, stdio: 'inherit' },
+);
+children.push(expo);
+expo.once('exit', (code) => stop(code ?? 0));
+
+if (!android && (await waitForWeb(`http://localhost:${webPort}`)))
+  console.log(
+    `\n[start] Open http://localhost:${webPort} in a browser (Ctrl-C stops everything)\n`,
+  );
