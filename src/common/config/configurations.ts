@@ -113,6 +113,9 @@ interface StoreValues {
   layoutDesign: JsonMap | undefined;
 }
 
+/** The stored values in the forms the store keeps them, as a later layer replaces them. */
+export type ConfigurationValues = { [K in keyof StoreValues]: Exclude<StoreValues[K], Unset> };
+
 /** The values a read before the load sees; those marked unset must not be read before it. */
 function startingValues(): StoreValues {
   return {
@@ -480,6 +483,14 @@ export class Configurations {
       log.error(failure.message);
       throw failure;
     }
+  }
+
+  /**
+   * Replaces the given values in one step. The caller reads and checks every value first, so a
+   * bad one is refused before anything is written and the store is never left half replaced.
+   */
+  replaceValues(changes: Partial<ConfigurationValues>): void {
+    Object.assign(values(), changes);
   }
 
   /** The layout's tab-bar switch, written into the stored advanced map for the next read. */
