@@ -1,0 +1,31 @@
+import { JsonTypeError } from '@orvo/foundation';
+
+import { Configurations } from '../configurations';
+
+import {
+  kNotificationRequestScreenConfig,
+  NotificationRequestScreenConfig,
+} from './notification_request_screen_config';
+
+beforeEach(() => Configurations.reset());
+
+describe('NotificationRequestScreenConfig', () => {
+  it('writes only the texts it has', () => {
+    const config = NotificationRequestScreenConfig.fromJson({ title: 'Stay in touch', desc: null });
+    expect(config.toJson()).toEqual({ title: 'Stay in touch' });
+  });
+
+  it('refuses a text of another kind', () => {
+    expect(() => NotificationRequestScreenConfig.fromJson({ icon: 7 })).toThrow(JsonTypeError);
+  });
+
+  it('reads the stored map, or an empty one when the environment has none', () => {
+    new Configurations().setConfigurationValues({});
+    expect(kNotificationRequestScreenConfig().toJson()).toEqual({});
+    Configurations.reset();
+    new Configurations().setConfigurationValues({
+      notificationRequestScreen: { image: 'https://ilm.orvo-demo.app/bell.png' },
+    });
+    expect(kNotificationRequestScreenConfig().image).toBe('https://ilm.orvo-demo.app/bell.png');
+  });
+});

@@ -1,0 +1,108 @@
+import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+
+import { Configurations } from '../configurations';
+
+import { JudgeServiceConfig, kReviewConfig, ReviewConfig } from './review_config';
+
+beforeEach(() => Configurations.reset());
+
+describe('ReviewConfig', () => {
+  it('reads an empty map as the shop reviews off, and writes the same five keys back', () => {
+    const config = ReviewConfig.fromJson({});
+    expect(config).toMatchObject({
+      service: 'native',
+      enableReview: false,
+      enableReviewImage: false,
+      maxImage: 2,
+    });
+    expect(config.judgeConfig.equals(new JudgeServiceConfig('', ''))).toBe(true);
+    expect(config.toJson()).toEqual({
+      service: 'native',
+      enableReview: false,
+      enableReviewImage: false,
+      maxImage: 2,
+      judgeConfig: { domain: '', apiKey: '' },
+    });
+  });
+
+  it.each<[JsonMap, Partial<ReviewConfig>]>([
+    [{ service: 'judge', judgeConfig: { domain: 'd' } }, { service: 'judge' }],
+    [{ judgeConfig: null }, { service: 'native' }],
+    [
+      { service: null, maxImage: 4.0 },
+      { service: 'native', maxImage: 4 },
+    ],
+  ])('reads %p', (json, expected) => {
+    const config = ReviewConfig.fromJson(json);
+    expect(config).toMatchObject(expected);
+    expect(ReviewConfig.fromJson(config.toJson()).equals(config)).toBe(true);
+  });
+
+  it('gives an outside service without a key an empty one', () => {
+    const config = ReviewConfig.fromJson({ service: 'judge', judgeConfig: { domain: 'd' } });
+    expect(config.judgeConfig.apiKey).toBe('');
+    expect(config.judgeConfig.domain).toBe('d');
+  });
+
+  it.each(['Judge', 'trustpilot', ''])(
+    'rejects the service name %p, quoting it and naming the supported ones',
+    (name) => {
+      expect(() => ReviewConfig.fromJson({ service: name })).toThrow(RangeError);
+      expect(() => ReviewConfig.fromJson({ service: name })).toThrow(
+        `"${name}" is not a review service; supported: native, judge`,
+      );
+    },
+  );
+
+  it.each<[string, JsonMap]>([
+    ['a list for the outside service', { judgeConfig: [] }],
+    ['a text count', { maxImage: '3' }],
+    ['a text flag', { enableReview: 'true' }],
+    ['a number for the service', { service: 1 }],
+    ['a number for the key', { judgeConfig: { apiKey: 5 } }],
+  ])('fails the read for %s', (_, json) => {
+    expect(() => ReviewConfig.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('is equal and hashes alike when read from the same map, and differs by the judge domain', () => {
+    const json = {
+      service: 'judge',
+      enableReview: true,
+      judgeConfig: { domain: 'a', apiKey: 'k' },
+    };
+    const a = ReviewConfig.fromJson(json);
+    const b = ReviewConfig.fromJson(json);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    const other = ReviewConfig.fromJson({ ...json, judgeConfig: { domain: 'b', apiKey: 'k' } });
+    expect(a.equals(other)).toBe(false);
+    expect(a.equals({ ...a })).toBe(false);
+  });
+
+  it('shows its fields in its text form, never the key in clear', () => {
+    const config = ReviewConfig.fromJson({
+      service: 'judge',
+      maxImage: 3,
+      judgeConfig: { domain: 'reviews.example', apiKey: 'secret-key-123' },
+    });
+    const text = String(config);
+    expect(text).toBe(
+      'ReviewConfig(service: ReviewServiceType.judge, enableReview: false, ' +
+        'enableReviewImage: false, maxImage: 3, ' +
+        'judgeConfig: JudgeServiceConfig(domain: reviews.example, apiKey: ***))',
+    );
+    expect(text).not.toContain('secret-key-123');
+  });
+});
+
+describe('kReviewConfig', () => {
+  it('reads the stored map afresh, or an empty one', () => {
+    new Configurations().setConfigurationValues({});
+    expect(kReviewConfig().service).toBe('native');
+    Configurations.reset();
+    new Configurations().setConfigurationValues({
+      reviewConfig: { service: 'judge', enableReview: true },
+    });
+    expect(kReviewConfig()).toMatchObject({ service: 'judge', enableReview: true });
+  });
+});

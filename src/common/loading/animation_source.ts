@@ -1,0 +1,23 @@
+/** Where an animation file or image of the loading view comes from. */
+export type LoadingSource =
+  | { readonly kind: 'network'; readonly uri: string }
+  | { readonly kind: 'asset'; readonly path: string };
+
+/** A path that begins with "http" is fetched; any other names one of the app's assets. */
+export function loadingSource(path: string | undefined): LoadingSource | undefined {
+  if (path === undefined || path === '') return undefined;
+  return path.startsWith('http') ? { kind: 'network', uri: path } : { kind: 'asset', path };
+}
+
+/**
+ * The files the app bundles, by the asset path configuration names them with. Bundlers only ship
+ * what is required by name, so an asset must be listed here to be found; one that is not fails to
+ * load like a missing file.
+ */
+const bundledAssets: Readonly<Record<string, number>> = {};
+
+export function bundledAsset(path: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(bundledAssets, path)
+    ? bundledAssets[path]
+    : undefined;
+}

@@ -1,0 +1,35 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import type { AnimationPlayer, AnimationPlayerProps } from './animation_player';
+import { bundledAsset } from './animation_source';
+
+function LottiePlayerView({ source, onFailure }: AnimationPlayerProps) {
+  const address = source.kind === 'network' ? source.uri : undefined;
+  const asset = source.kind === 'asset' ? source.path : undefined;
+  const file = useMemo(() => {
+    if (address !== undefined) return { uri: address };
+    const bundled = bundledAsset(asset ?? '');
+    return bundled === undefined ? undefined : { uri: Image.resolveAssetSource(bundled).uri };
+  }, [address, asset]);
+  useEffect(() => {
+    if (file === undefined) onFailure();
+  }, [file, onFailure]);
+  if (file === undefined) return null;
+  // playing and repeating, as an indicator does while it is on screen
+  return (
+    <LottieView
+      source={file}
+      autoPlay
+      loop
+      resizeMode="contain"
+      style={styles.fill}
+      onAnimationFailure={onFailure}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+export const lottiePlayer: AnimationPlayer = { available: true, Player: LottiePlayerView };

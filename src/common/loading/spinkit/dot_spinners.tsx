@@ -1,0 +1,256 @@
+import { View } from 'react-native';
+
+import {
+  at,
+  box,
+  bump,
+  bumpWithin,
+  Piece,
+  useSpinnerClock,
+  type SpinnerProps,
+} from './spinner_parts';
+
+/** Points on a circle inside a box of `size`, starting at the top and going clockwise. */
+function ring(count: number, size: number, dot: number): { x: number; y: number }[] {
+  const radius = size / 2 - dot / 2;
+  return Array.from({ length: count }, (_, i) => {
+    const angle = (2 * Math.PI * i) / count;
+    return { x: size / 2 + radius * Math.sin(angle), y: size / 2 - radius * Math.cos(angle) };
+  });
+}
+
+/** The centres of a 3 by 3 grid inside a box of `size`, row by row. */
+function grid(size: number): { x: number; y: number; row: number; column: number }[] {
+  const cell = size / 3;
+  return Array.from({ length: 9 }, (_, i) => {
+    const row = Math.floor(i / 3);
+    const column = i % 3;
+    return { x: cell * column + cell / 2, y: cell * row + cell / 2, row, column };
+  });
+}
+
+export function DoubleBounce({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const circle = [at(size / 2, size / 2, size), { backgroundColor: color, opacity: 0.6 }];
+  const grow = (t: number) => {
+    'worklet';
+    return { transform: [{ scale: bump(t) }] };
+  };
+  return (
+    <View style={box(size)}>
+      <Piece clock={clock} style={circle} frame={grow} />
+      <Piece clock={clock} delay={0.5} style={circle} frame={grow} />
+    </View>
+  );
+}
+
+export function Pulse({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  return (
+    <View style={box(size)}>
+      <Piece
+        clock={clock}
+        style={[at(size / 2, size / 2, size), { backgroundColor: color }]}
+        frame={(t) => {
+          'worklet';
+          return { opacity: 1 - t, transform: [{ scale: t }] };
+        }}
+      />
+    </View>
+  );
+}
+
+export function Ripple({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const outline = [at(size / 2, size / 2, size), { borderWidth: 6, borderColor: color }];
+  const spread = (t: number) => {
+    'worklet';
+    return { opacity: 1 - t, transform: [{ scale: 0.1 + 0.9 * t }] };
+  };
+  return (
+    <View style={box(size)}>
+      <Piece clock={clock} style={outline} frame={spread} />
+      <Piece clock={clock} delay={0.5} style={outline} frame={spread} />
+    </View>
+  );
+}
+
+export function ChasingDots({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const dot = size * 0.6;
+  const grow = (t: number) => {
+    'worklet';
+    return { transform: [{ scale: bump(t) }] };
+  };
+  return (
+    <Piece
+      clock={clock}
+      style={box(size)}
+      frame={(t) => {
+        'worklet';
+        return { transform: [{ rotate: `${360 * t}deg` }] };
+      }}
+    >
+      <Piece
+        clock={clock}
+        style={[at(size / 2, dot / 2, dot), { backgroundColor: color }]}
+        frame={grow}
+      />
+      <Piece
+        clock={clock}
+        delay={0.5}
+        style={[at(size / 2, size - dot / 2, dot), { backgroundColor: color }]}
+        frame={grow}
+      />
+    </Piece>
+  );
+}
+
+/** Three dots in a row that grow and shrink one after the other, the leading one first. */
+function ThreeDots({
+  size,
+  color,
+  period,
+  lag,
+  share,
+}: SpinnerProps & { lag: number; share: number }) {
+  const clock = useSpinnerClock(period);
+  const dot = size / 2;
+  return (
+    <View style={[box(size * 2, size), { flexDirection: 'row', alignItems: 'center' }]}>
+      {[0, 1, 2].map((i) => (
+        <Piece
+          key={i}
+          clock={clock}
+          delay={i * lag}
+          style={{
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            marginHorizontal: dot / 6,
+            backgroundColor: color,
+          }}
+          frame={(t) => {
+            'worklet';
+            return { transform: [{ scale: bumpWithin(t, share) }] };
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function ThreeBounce(props: SpinnerProps) {
+  return <ThreeDots {...props} lag={0.16} share={0.8} />;
+}
+
+/** The dots follow each other 50 ms apart, whatever the period. */
+export function ThreeInOut(props: SpinnerProps) {
+  return <ThreeDots {...props} lag={50 / props.period} share={1} />;
+}
+
+export function Circle({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const dot = size * 0.15;
+  return (
+    <View style={box(size)}>
+      {ring(12, size, dot).map(({ x, y }, i) => (
+        <Piece
+          key={i}
+          clock={clock}
+          delay={-i / 12}
+          style={[at(x, y, dot), { backgroundColor: color }]}
+          frame={(t) => {
+            'worklet';
+            return { transform: [{ scale: bumpWithin(t, 0.8) }] };
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FadingCircle({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const dot = size * 0.15;
+  return (
+    <View style={box(size)}>
+      {ring(12, size, dot).map(({ x, y }, i) => (
+        <Piece
+          key={i}
+          clock={clock}
+          delay={-i / 12}
+          style={[at(x, y, dot), { backgroundColor: color }]}
+          frame={(t) => {
+            'worklet';
+            return { opacity: 1 - t };
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FadingFour({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const dot = size * 0.3;
+  return (
+    <View style={box(size)}>
+      {ring(4, size, dot).map(({ x, y }, i) => (
+        <Piece
+          key={i}
+          clock={clock}
+          delay={-i / 4}
+          style={[at(x, y, dot), { backgroundColor: color }]}
+          frame={(t) => {
+            'worklet';
+            return { opacity: 1 - t };
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FadingGrid({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const dot = size / 4;
+  return (
+    <View style={box(size)}>
+      {grid(size).map(({ x, y, row, column }, i) => (
+        <Piece
+          key={i}
+          clock={clock}
+          delay={(row + column) * 0.1}
+          style={[at(x, y, dot), { backgroundColor: color }]}
+          frame={(t) => {
+            'worklet';
+            return { opacity: 0.2 + 0.8 * bump(t) };
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The grid pulses outward from its centre. */
+export function PulsingGrid({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  const dot = size / 4;
+  return (
+    <View style={box(size)}>
+      {grid(size).map(({ x, y, row, column }, i) => (
+        <Piece
+          key={i}
+          clock={clock}
+          delay={(Math.abs(row - 1) + Math.abs(column - 1)) * 0.15}
+          style={[at(x, y, dot), { backgroundColor: color }]}
+          frame={(t) => {
+            'worklet';
+            return { transform: [{ scale: 0.3 + 0.7 * bumpWithin(t, 0.7) }] };
+          }}
+        />
+      ))}
+    </View>
+  );
+}

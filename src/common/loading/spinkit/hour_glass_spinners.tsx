@@ -1,0 +1,126 @@
+import { View } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+
+import { box, easeInOut, Piece, ramp, useSpinnerClock, type SpinnerProps } from './spinner_parts';
+
+/** The glass outline in a 24 by 24 drawing: two bulbs meeting at the neck. */
+const glassOutline = 'M5 2 H19 L12.8 12 L19 22 H5 L11.2 12 Z';
+
+/** An hour glass with both bulbs filled, turned over once a cycle. */
+export function HourGlass({ size, color, period }: SpinnerProps) {
+  const clock = useSpinnerClock(period);
+  return (
+    <Piece
+      clock={clock}
+      style={box(size)}
+      frame={(t) => {
+        'worklet';
+        return { transform: [{ rotate: `${180 * easeInOut(t)}deg` }] };
+      }}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path fill={color} d={glassOutline} />
+      </Svg>
+    </Piece>
+  );
+}
+
+/** How much of the cycle the sand takes to run through; the rest turns the glass over. */
+const pouring = 0.85;
+
+/**
+ * Sand running from the upper bulb into the lower one, then the glass turned over. The refined
+ * glass adds caps at both ends and the thin stream through the neck.
+ */
+function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined: boolean }) {
+  const clock = useSpinnerClock(period);
+  // each bulb's sand is a triangle in a box this size, in the middle of its half
+  const width = size * 0.46;
+  const height = size * 0.36;
+  const left = (size - width) / 2;
+  const sand = {
+    position: 'absolute' as const,
+    left,
+    width: 0,
+    height: 0,
+    borderLeftWidth: width / 2,
+    borderRightWidth: width / 2,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  };
+  return (
+    <Piece
+      clock={clock}
+      style={box(size)}
+      frame={(t) => {
+        'worklet';
+        return { transform: [{ rotate: `${180 * easeInOut(ramp(t, pouring, 1))}deg` }] };
+      }}
+    >
+      <Piece
+        clock={clock}
+        style={[sand, { top: size / 2 - height, borderTopWidth: height, borderTopColor: color }]}
+        frame={(t) => {
+          'worklet';
+          // what is left sits in the neck, so it shrinks towards the bulb's lower point
+          const left = 1 - ramp(t, 0, pouring);
+          return { transform: [{ translateY: ((1 - left) * height) / 2 }, { scale: left }] };
+        }}
+      />
+      <Piece
+        clock={clock}
+        style={[
+          sand,
+          { top: size / 2 + size * 0.06, borderBottomWidth: height, borderBottomColor: color },
+        ]}
+        frame={(t) => {
+          'worklet';
+          const filled = ramp(t, 0, pouring);
+          return { transform: [{ translateY: ((1 - filled) * height) / 2 }, { scale: filled }] };
+        }}
+      />
+      {refined ? (
+        <Piece
+          clock={clock}
+          style={{
+            position: 'absolute',
+            left: size / 2 - 1,
+            top: size / 2,
+            width: 2,
+            height: size * 0.4,
+            backgroundColor: color,
+          }}
+          frame={(t) => {
+            'worklet';
+            return { opacity: t > 0.02 && t < pouring - 0.03 ? 1 : 0 };
+          }}
+        />
+      ) : null}
+      <View style={{ position: 'absolute', left: 0, top: 0 }}>
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            d={glassOutline}
+            fill="none"
+            stroke={color}
+            strokeWidth={refined ? 1.2 : 1.5}
+            strokeLinejoin="round"
+          />
+          {refined ? (
+            <>
+              <Line x1="3.5" y1="2" x2="20.5" y2="2" stroke={color} strokeWidth={2.4} />
+              <Line x1="3.5" y1="22" x2="20.5" y2="22" stroke={color} strokeWidth={2.4} />
+            </>
+          ) : null}
+        </Svg>
+      </View>
+    </Piece>
+  );
+}
+
+export function PouringHourGlass(props: SpinnerProps) {
+  return <PouringGlass {...props} refined={false} />;
+}
+
+export function PouringHourGlassRefined(props: SpinnerProps) {
+  return <PouringGlass {...props} refined />;
+}

@@ -1,0 +1,109 @@
+import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+/** What every spinner drawing gets: its box size, the theme's colour and its period. */
+export interface SpinnerProps {
+  readonly size: number;
+  readonly color: string;
+  readonly period: number;
+}
+
+/** A style of one piece for a point of its cycle, from 0 to 1; it must be a worklet. */
+export type Frame = (t: number) => ViewStyle;
+
+/**
+ * One clock per spinner: 0 to 1 over the period, again and again; every piece reads its own
+ * phase from it, so the pieces never drift apart. Stopped when the spinner goes away.
+ */
+export function useSpinnerClock(period: number): SharedValue<number> {
+  const clock = useSharedValue(0);
+  useEffect(() => {
+    clock.value = 0;
+    clock.value = withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(clock);
+  }, [clock, period]);
+  return clock;
+}
+
+/** The point of the cycle a piece is at when it runs `delay` (a share of the period) behind. */
+export function phase(t: number, delay: number): number {
+  'worklet';
+  const shifted = (t - delay) % 1;
+  return shifted < 0 ? shifted + 1 : shifted;
+}
+
+/** Up from 0 to 1 and back to 0 over the cycle, smoothly. */
+export function bump(t: number): number {
+  'worklet';
+  return 0.5 - 0.5 * Math.cos(2 * Math.PI * t);
+}
+
+/** A bump over the first `share` of the cycle, then rest at 0. */
+export function bumpWithin(t: number, share: number): number {
+  'worklet';
+  return t < share ? bump(t / share) : 0;
+}
+
+/** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind the clock. */
+export function Piece({
+  clock,
+  delay = 0,
+  frame,
+  style,
+  children,
+}: {
+  clock: SharedValue<number>;
+  delay?: number;
+  frame: Frame;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const animated = useAnimatedStyle(() => frame(phase(clock.value, delay)));
+  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+}
+
+/** A still box of the spinner's size that its pieces are placed in. */
+export function box(width: number, height = width): ViewStyle {
+  return { width, height };
+}
+
+/** A piece of `size` centred on the point (x, y) of its box. */
+export function at(x: number, y: number, size: number, round = true): ViewStyle {
+  return {
+    position: 'absolute',
+    left: x - size / 2,
+    top: y - size / 2,
+    width: size,
+    height: size,
+    borderRadius: round ? size / 2 : 0,
+  };
+}
+
+/** Slow at both ends. */
+export function easeInOut(t: number): number {
+  'worklet';
+  return t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2;
+}
+
+/** Fast at first, then slowing down to rest. */
+export function decelerate(t: number): number {
+  'worklet';
+  return 1 - (1 - t) * (1 - t);
+}
+
+/** A value that rises from 0 to 1 between `from` and `to` of the cycle and stays there. */
+export function ramp(t: number, from: number, to: number): number {
+  'worklet';
+  if (t <= from) return 0;
+  if (t >= to) return 1;
+  return (t - from) / (to - from);
+}
