@@ -8,3 +8,6 @@ beforeEach(() => {
   // Log lines stay out of test output; a test that checks them installs its own sink.
   setLogSink(() => undefined);
 });
+
+// Reanimated's worklets need their JS stand-in outside a device.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

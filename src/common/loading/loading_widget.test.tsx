@@ -11,9 +11,6 @@ import { environment } from '@/env';
 import { kLoadingWidget, LoadingView, LoadingWidget } from './loading_widget';
 import { spinkitStyles, spinkitTypes } from './spinkit/spinkit_styles';
 
-// Reanimated runs its JavaScript implementation here; only its native part is replaced.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const primary = '#123456';
 const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary } };
 

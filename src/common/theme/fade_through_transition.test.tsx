@@ -17,9 +17,6 @@ import {
   type AnimationStatus,
 } from './fade_through_transition';
 
-// Reanimated runs its JavaScript implementation here; only its native part is replaced.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 /** The y of the cubic through (0,0), (a,b), (c,d), (1,1) at x, by fine bisection. */
 function reference(a: number, b: number, c: number, d: number, x: number): number {
   const at = (p: number, q: number, m: number) =>
