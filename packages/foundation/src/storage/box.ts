@@ -29,3 +29,18 @@ export interface BoxStore {
   /** Removes the box's stored data (used when an encrypted box can no longer be read). */
   deleteBox(name: string): Promise<void>;
 }
+
+/**
+ * A box whose stored data cannot be read: wrong key, data written in another form, or a store
+ * that refused to open. The caller decides whether the data may be given up.
+ */
+export class BoxOpenError extends Error {
+  constructor(
+    readonly boxName: string,
+    reason: string,
+    readonly cause?: unknown,
+  ) {
+    super(`box "${boxName}" could not be opened: ${reason}`);
+    this.name = 'BoxOpenError';
+  }
+}

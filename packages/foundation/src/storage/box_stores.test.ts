@@ -1,0 +1,320 @@
+import type { Configuration, MMKV } from 'react-native-mmkv';
+
+import { BoxOpenError, BoxStore } from './box';
+import { BrowserBoxStore, KeyValueStorage } from './browser_box_store';
+import { MemoryBoxStore, MemoryDisk } from './memory_box_store';
+import { MmkvBoxStore, mmkvKeyText } from './mmkv_box_store';
+import { BoxBackend, CachingBoxStore, LoadedBox } from './write_behind_box';
+
+class MapStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+/** MMKV instances over shared maps, so a new store sees what an earlier one wrote. */
+function fakeMmkv() {
+  const files = new Map<string, { key?: string; data: Map<string, string> }>();
+  const configurations: Configuration[] = [];
+  const create = (configuration: Configuration): MMKV => {
+    configurations.push(configuration);
+    const file = files.get(configuration.id) ?? {
+      key: configuration.encryptionKey,
+      data: new Map(),
+    };
+    files.set(configuration.id, file);
+    const data = file.data;
+    return {
+      getAllKeys: () => [...data.keys()],
+      getString: (key: string) => data.get(key),
+      set: (key: string, value: unknown) => void data.set(key, String(value)),
+      remove: (key: string) => data.delete(key),
+      clearAll: () => data.clear(),
+    } as unknown as MMKV;
+  };
+  return { files, configurations, create, remove: (id: string) => files.delete(id) };
+}
+
+const key = (seed: number) => Uint8Array.from({ length: 32 }, (_, i) => (seed * 31 + i * 7) & 255);
+
+/** One store factory per platform, each over storage that outlives the store (a restart). */
+function platforms(): [string, () => () => BoxStore][] {
+  return [
+    [
+      'memory',
+      () => {
+        const disk = new MemoryDisk();
+        return () => new MemoryBoxStore(disk);
+      },
+    ],
+    [
+      'browser',
+      () => {
+        const storage = new MapStorage();
+        return () => new BrowserBoxStore({ storage });
+      },
+    ],
+    [
+      'mmkv',
+      () => {
+        const mmkv = fakeMmkv();
+        return () => new MmkvBoxStore({ create: mmkv.create, remove: mmkv.remove });
+      },
+    ],
+  ];
+}
+
+describe.each(platforms())('%s box store', (_, makeRestartable) => {
+  it('reads a write back at once, and again after a restart', async () => {
+    const restart = makeRestartable();
+    const box = await restart().openBox('quendle_settings');
+    void box.put('language', 'ar');
+    void box.put('countries', [{ code: 'SA' }]);
+    expect(box.get('language')).toBe('ar');
+    await box.flush();
+
+    const again = await restart().openBox('quendle_settings');
+    expect(again.get('language')).toBe('ar');
+    expect(again.get('countries')).toEqual([{ code: 'SA' }]);
+  });
+
+  it('keeps in memory what a restart would give back, not the caller’s object', async () => {
+    const restart = makeRestartable();
+    const box = await restart().openBox('b');
+    const user = { name: 'Ana', avatar: undefined, joined: new Date(Date.UTC(2024, 0, 2)) };
+    await box.put('userInfo', user);
+    user.name = 'changed later';
+    const expected = { name: 'Ana', joined: '2024-01-02T00:00:00.000Z' };
+    expect(box.get('userInfo')).toEqual(expected);
+    expect((await restart().openBox('b')).get('userInfo')).toEqual(expected);
+  });
+
+  it('refuses what JSON cannot carry before changing anything', async () => {
+    const box = await makeRestartable()().openBox('b');
+    expect(() => box.put('x', undefined)).toThrow(TypeError);
+    expect(() => box.put('x', () => 1)).toThrow(TypeError);
+    expect(box.has('x')).toBe(false);
+  });
+
+  it('persists deletes and clears in the order they were made', async () => {
+    const restart = makeRestartable();
+    const box = await restart().openBox('b');
+    void box.put('a', 1);
+    void box.put('b', 2);
+    void box.clear();
+    void box.put('c', 3);
+    void box.delete('c');
+    await box.putAll([
+      ['d', 4],
+      ['e', 5],
+    ]);
+    const again = await restart().openBox('b');
+    expect(Object.fromEntries(again.keys().map((k) => [k, again.get(k)]))).toEqual({ d: 4, e: 5 });
+  });
+
+  it('gives one instance per box name, so two holders never drift apart', async () => {
+    const store = makeRestartable()();
+    const [a, b] = await Promise.all([store.openBox('chatBox'), store.openBox('chatBox')]);
+    expect(a).toBe(b);
+    await expect(store.openBox('chatBox', { encryptionKey: key(1) })).rejects.toThrow(BoxOpenError);
+  });
+
+  it('keeps boxes apart by name', async () => {
+    const store = makeRestartable()();
+    const first = await store.openBox('messages_1');
+    await first.put('m', 'hello');
+    expect((await store.openBox('messages_12')).has('m')).toBe(false);
+  });
+
+  it('reads an encrypted box only under its own key', async () => {
+    const restart = makeRestartable();
+    const box = await restart().openBox('quendle_user', { encryptionKey: key(1) });
+    await box.put('userCookie', 'secret-cookie');
+    expect(
+      (await restart().openBox('quendle_user', { encryptionKey: key(1) })).get('userCookie'),
+    ).toBe('secret-cookie');
+  });
+
+  it('deletes a box after its pending writes, and the name opens empty again', async () => {
+    const store = makeRestartable()();
+    const box = await store.openBox('quendle_user', { encryptionKey: key(1) });
+    void box.put('userCookie', 'c');
+    await store.deleteBox('quendle_user');
+    const fresh = await store.openBox('quendle_user', { encryptionKey: key(2) });
+    expect(fresh.size).toBe(0);
+    expect(fresh).not.toBe(box);
+  });
+
+  it('refuses a key that is not 32 bytes', async () => {
+    await expect(
+      makeRestartable()().openBox('b', { encryptionKey: new Uint8Array(16) }),
+    ).rejects.toThrow(BoxOpenError);
+  });
+});
+
+describe.each([
+  ['memory', () => new MemoryDisk(), (disk: MemoryDisk) => new MemoryBoxStore(disk)],
+  ['browser', () => new MapStorage(), (storage: MapStorage) => new BrowserBoxStore({ storage })],
+] as const)('%s store under the wrong key', (_, makeDisk, makeStore) => {
+  it('fails to open instead of reading nothing', async () => {
+    const disk = makeDisk() as MemoryDisk & MapStorage;
+    const box = await makeStore(disk).openBox('quendle_user', { encryptionKey: key(1) });
+    await box.put('userInfo', { email: 'a@b.test' });
+    await expect(
+      makeStore(disk).openBox('quendle_user', { encryptionKey: key(2) }),
+    ).rejects.toThrow(BoxOpenError);
+    await expect(makeStore(disk).openBox('quendle_user')).rejects.toThrow(BoxOpenError);
+  });
+});
+
+describe('browser box store', () => {
+  it('shows no value of an encrypted box in a dump of the storage', async () => {
+    const storage = new MapStorage();
+    const box = await new BrowserBoxStore({ storage }).openBox('quendle_biometrics', {
+      encryptionKey: key(3),
+    });
+    await box.put('password', 'hunter2-very-secret');
+    await box.put('username', 'ana@example.test');
+    const dump = JSON.stringify([...storage.items]);
+    expect(dump).not.toContain('hunter2');
+    expect(dump).not.toContain('ana@example');
+  });
+
+  it('will not read a sealed value moved to another entry', async () => {
+    const storage = new MapStorage();
+    const box = await new BrowserBoxStore({ storage }).openBox('u', { encryptionKey: key(3) });
+    await box.put('a', 'first');
+    await box.put('b', 'second');
+    const items = storage.items;
+    items.set('orvo-box:u:b', items.get('orvo-box:u:a')!);
+    const reopened = await new BrowserBoxStore({ storage }).openBox('u', { encryptionKey: key(3) });
+    expect(reopened.get('a')).toBe('first');
+    expect(reopened.has('b')).toBe(false);
+  });
+
+  it('skips one damaged entry of a clear box and keeps the rest', async () => {
+    const storage = new MapStorage();
+    storage.setItem('orvo-box:s:good', '"kept"');
+    storage.setItem('orvo-box:s:bad', '{not json');
+    const box = await new BrowserBoxStore({ storage }).openBox('s');
+    expect(box.keys()).toEqual(['good']);
+  });
+
+  it('keeps a namespace’s boxes apart from the usual ones', async () => {
+    const storage = new MapStorage();
+    await (await new BrowserBoxStore({ storage }).openBox('s')).put('k', 1);
+    const preview = await new BrowserBoxStore({ storage, namespace: 'OrvoBuilder' }).openBox('s');
+    expect(preview.has('k')).toBe(false);
+  });
+
+  it('does not confuse a box whose name holds the separator with another box', async () => {
+    const storage = new MapStorage();
+    const store = new BrowserBoxStore({ storage });
+    await (await store.openBox('a:b')).put('c', 1);
+    const other = await store.openBox('a');
+    expect(other.keys()).toEqual([]);
+  });
+});
+
+describe('mmkv box store', () => {
+  it('opens encrypted boxes with AES-256 and a 32-character key text', async () => {
+    const mmkv = fakeMmkv();
+    await new MmkvBoxStore(mmkv).openBox('quendle_user', { encryptionKey: key(4) });
+    const [configuration] = mmkv.configurations;
+    expect(configuration.encryptionType).toBe('AES-256');
+    expect(configuration.encryptionKey).toBe(mmkvKeyText(key(4)));
+    expect(configuration.encryptionKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
+  });
+
+  it('turns a refusal of MMKV into a box open error', async () => {
+    const store = new MmkvBoxStore({
+      create: () => {
+        throw new Error('file locked');
+      },
+    });
+    await expect(store.openBox('quendle_user')).rejects.toThrow(BoxOpenError);
+  });
+
+  it('puts a namespace in front of the instance id', async () => {
+    const mmkv = fakeMmkv();
+    await new MmkvBoxStore({ ...mmkv, namespace: 'OrvoBuilder' }).openBox('quendle_settings');
+    expect(mmkv.configurations[0].id).toBe('OrvoBuilder.quendle_settings');
+  });
+});
+
+describe('write-behind order', () => {
+  /** A disk whose writes finish in reverse order unless the box waits for each one. */
+  class SlowStore extends CachingBoxStore {
+    readonly done: string[] = [];
+    private delay = 5;
+    protected async load(): Promise<LoadedBox> {
+      const backend: BoxBackend = {
+        write: async (k, text) => {
+          const wait = this.delay--;
+          for (let i = 0; i < wait; i++) await Promise.resolve();
+          this.done.push(`${k}=${text}`);
+        },
+        remove: (k) => void this.done.push(`-${k}`),
+        clear: () => void this.done.push('clear'),
+      };
+      return { entries: new Map(), backend };
+    }
+    protected async remove() {}
+  }
+
+  it('stores writes one after another in the order they were made', async () => {
+    const store = new SlowStore();
+    const box = await store.openBox('b');
+    void box.put('k', 1);
+    void box.put('k', 2);
+    void box.delete('k');
+    const last = box.put('k', 3);
+    await last;
+    expect(store.done).toEqual(['k=1', 'k=2', '-k', 'k=3']);
+  });
+
+  it('goes on after a failed write and reports it to that write only', async () => {
+    let fail = true;
+    class FlakyStore extends CachingBoxStore {
+      readonly written: string[] = [];
+      protected async load(): Promise<LoadedBox> {
+        return {
+          entries: new Map(),
+          backend: {
+            write: (k) => {
+              if (fail) {
+                fail = false;
+                throw new Error('disk full');
+              }
+              this.written.push(k);
+            },
+            remove: () => undefined,
+            clear: () => undefined,
+          },
+        };
+      }
+      protected async remove() {}
+    }
+    const store = new FlakyStore();
+    const box = await store.openBox('b');
+    const first = box.put('a', 1);
+    const second = box.put('b', 2);
+    await expect(first).rejects.toThrow('disk full');
+    await expect(second).resolves.toBeUndefined();
+    expect(store.written).toEqual(['b']);
+    expect(box.get('a')).toBe(1);
+  });
+});

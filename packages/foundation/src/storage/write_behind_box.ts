@@ -1,0 +1,158 @@
+import { createLogger } from '../logger';
+import { Box, BoxOpenError, BoxStore, OpenBoxOptions } from './box';
+
+const log = createLogger('Box');
+
+/** What a platform store does on disk for one box. Operations run one at a time, in order. */
+export interface BoxBackend {
+  write(key: string, text: string): Promise<void> | void;
+  remove(key: string): Promise<void> | void;
+  clear(): Promise<void> | void;
+}
+
+/** The JSON text of a box value; anything JSON cannot carry is refused before memory changes. */
+export function encodeBoxValue(key: string, value: unknown): string {
+  const text = value === undefined ? undefined : JSON.stringify(value);
+  if (text === undefined) throw new TypeError(`box value for "${key}" is not a JSON value`);
+  return text;
+}
+
+/**
+ * A box held in memory with its writes persisted in order behind it. Memory keeps the value as it
+ * will come back after a restart (the parsed JSON text), so a read right after a write and a read
+ * in the next run agree.
+ */
+export class WriteBehindBox implements Box {
+  private readonly entries: Map<string, unknown>;
+  private tail: Promise<void> = Promise.resolve();
+  private backend: BoxBackend | undefined;
+
+  constructor(
+    readonly name: string,
+    entries: Map<string, unknown>,
+    backend: BoxBackend,
+  ) {
+    this.entries = entries;
+    this.backend = backend;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get(key: string): unknown {
+    return this.entries.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  put(key: string, value: unknown): Promise<void> {
+    const text = encodeBoxValue(key, value);
+    this.entries.set(key, JSON.parse(text));
+    return this.enqueue(`put "${key}"`, (backend) => backend.write(key, text));
+  }
+
+  putAll(entries: Iterable<readonly [string, unknown]>): Promise<void> {
+    const texts = [...entries].map(([key, value]) => [key, encodeBoxValue(key, value)] as const);
+    for (const [key, text] of texts) this.entries.set(key, JSON.parse(text));
+    return this.enqueue('putAll', async (backend) => {
+      for (const [key, text] of texts) await backend.write(key, text);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    this.entries.delete(key);
+    return this.enqueue(`delete "${key}"`, (backend) => backend.remove(key));
+  }
+
+  clear(): Promise<void> {
+    this.entries.clear();
+    return this.enqueue('clear', (backend) => backend.clear());
+  }
+
+  flush(): Promise<void> {
+    return this.tail;
+  }
+
+  /** After the box's data was deleted: later writes stay in memory only. */
+  detach(): void {
+    this.backend = undefined;
+  }
+
+  private enqueue(what: string, operation: (backend: BoxBackend) => Promise<void> | void) {
+    const run = this.tail.then(() => {
+      const backend = this.backend;
+      return backend ? operation(backend) : undefined;
+    });
+    // A failed write must not stop the ones after it; the caller still sees its own failure.
+    this.tail = run.catch(() => undefined);
+    run.catch((error) => log.error(error, `${what} in "${this.name}" was not stored:`));
+    return run;
+  }
+}
+
+export interface LoadedBox {
+  entries: Map<string, unknown>;
+  backend: BoxBackend;
+}
+
+function sameKey(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
+  if (!a || !b) return a === b;
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}
+
+/**
+ * Shared by the platform stores: one open instance per box name (two copies of one box would
+ * drift apart), concurrent opens share one load, and a box is deleted only after its pending
+ * writes are done.
+ */
+export abstract class CachingBoxStore implements BoxStore {
+  private readonly open = new Map<
+    string,
+    { key: Uint8Array | undefined; box: Promise<WriteBehindBox> }
+  >();
+
+  protected abstract load(name: string, options: OpenBoxOptions): Promise<LoadedBox>;
+  protected abstract remove(name: string): Promise<void>;
+
+  openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
+    const key = options.encryptionKey;
+    if (key && key.length !== 32) {
+      return Promise.reject(new BoxOpenError(name, 'the key must be 32 bytes'));
+    }
+    const known = this.open.get(name);
+    if (known) {
+      return sameKey(known.key, key)
+        ? known.box
+        : Promise.reject(new BoxOpenError(name, 'it is already open with another key'));
+    }
+    const box = this.load(name, options).then(
+      ({ entries, backend }) => new WriteBehindBox(name, entries, backend),
+    );
+    this.open.set(name, { key: key && Uint8Array.from(key), box });
+    // A failed open must not stick: the next attempt loads again.
+    box.catch(() => {
+      if (this.open.get(name)?.box === box) this.open.delete(name);
+    });
+    return box;
+  }
+
+  async deleteBox(name: string): Promise<void> {
+    const known = this.open.get(name);
+    this.open.delete(name);
+    if (known) {
+      const box = await known.box.catch(() => undefined);
+      if (box) {
+        await box.flush();
+        box.detach();
+      }
+    }
+    await this.remove(name);
+  }
+}

@@ -1,0 +1,66 @@
+import { createLogger, type JsonMap } from '@orvo/foundation';
+
+import type { BaseFrameworks, BaseServices } from './base_services';
+import type { NotificationService } from './notification/notification_service';
+
+const log = createLogger('Services');
+
+/**
+ * What the framework set-ups build, from the modules that own it: the site client and its views,
+ * the AI module's start, the cart's preparation, the push services. Each module binds its part
+ * when it is part of the build; until then the defaults stand in.
+ */
+export interface FrameworkBindings {
+  createWordPressService(url: string, options: { isRoot?: boolean }): BaseServices;
+  createWordPressWidget(): BaseFrameworks;
+  /** The AI module's map, made from the app's AI configuration. */
+  aiModuleConfiguration(serverConfig: JsonMap): JsonMap;
+  startAiModule(configuration: JsonMap): Promise<void>;
+  /** Picks and prepares the cart model for the server type. */
+  initCart(serverConfig: JsonMap): void;
+  createOneSignalService(appId: string): NotificationService;
+  createFirebaseNotificationService(): NotificationService;
+}
+
+/** The site client until the posts module binds its own: it holds what it was made with. */
+export class PendingSiteService implements BaseServices {
+  constructor(
+    readonly url: string,
+    readonly isRoot: boolean | undefined,
+  ) {}
+
+  async updateUserInfo(): Promise<unknown> {
+    throw new Error('the site client is not part of this build yet');
+  }
+}
+
+export class PendingSiteWidget implements BaseFrameworks {}
+
+const defaults: FrameworkBindings = {
+  createWordPressService: (url, options) => new PendingSiteService(url, options.isRoot),
+  createWordPressWidget: () => new PendingSiteWidget(),
+  aiModuleConfiguration: () => ({}),
+  startAiModule: async () => log.log('the AI module is not part of this build yet'),
+  initCart: () => undefined,
+  createOneSignalService: () => {
+    throw new Error('the OneSignal service is not part of this build');
+  },
+  createFirebaseNotificationService: () => {
+    throw new Error('the Firebase push service is not part of this build');
+  },
+};
+
+let current: FrameworkBindings = defaults;
+
+export function frameworkBindings(): FrameworkBindings {
+  return current;
+}
+
+/** A module binds its part; tests bind fakes. */
+export function bindFrameworks(parts: Partial<FrameworkBindings>): void {
+  current = { ...current, ...parts };
+}
+
+export function resetFrameworkBindings(): void {
+  current = defaults;
+}

@@ -1,0 +1,206 @@
+import type { JsonMap } from '@orvo/foundation';
+
+import { ServerConfig } from '@/common/config/server_config';
+
+import { AppCoordinator } from './app_coordinator';
+import { RawFramework } from './base_services';
+import { DependencyInjection } from './dependency_injection';
+import { FakeFirebaseBackend } from './firebase/fake_firebase_backend';
+import { FirebaseServices } from './firebase/firebase_services';
+import {
+  bindFrameworks,
+  PendingSiteService,
+  PendingSiteWidget,
+  resetFrameworkBindings,
+} from './framework_bindings';
+import { injector } from './injector';
+import type { NotificationService } from './notification/notification_service';
+import {
+  kAppCoordinatorShared,
+  kAudioManager,
+  kLocationService,
+  kNotificationService,
+  kWalletServices,
+  kWordPressService,
+} from './service_tokens';
+import { isMultiVendor, Services } from './services';
+
+const gpt: JsonMap = { type: 'gpt', url: 'https://site.test', supabaseUrl: 'https://s.test' };
+
+let aiStarts: JsonMap[];
+let cartInits: JsonMap[];
+
+beforeEach(() => {
+  aiStarts = [];
+  cartInits = [];
+  FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
+  Services.resetInstance();
+  ServerConfig.reset();
+  injector.reset();
+  bindFrameworks({
+    aiModuleConfiguration: (map) => ({ baseUrl: `${String(map.supabaseUrl)}/functions/v1` }),
+    startAiModule: async (configuration) => void aiStarts.push(configuration),
+    initCart: (map) => void cartInits.push(map),
+  });
+});
+
+afterEach(() => {
+  resetFrameworkBindings();
+  FirebaseServices.useInstance(undefined);
+  Services.resetInstance();
+});
+
+describe('Services.setAppConfig', () => {
+  it('for "gpt" makes the site client the root api, registers it, and starts the AI module', async () => {
+    const services = Services.instance;
+    services.setAppConfig(gpt);
+    expect(services.api).toBeInstanceOf(PendingSiteService);
+    expect(services.api).toMatchObject({ url: 'https://site.test', isRoot: true });
+    expect(services.widget).toBeInstanceOf(PendingSiteWidget);
+    expect(injector.get(kWordPressService)).toBe(services.api);
+    expect(ServerConfig.instance.type).toBe('gpt');
+    expect(aiStarts).toEqual([]);
+    await services.aiModuleReady;
+    expect(aiStarts).toEqual([{ baseUrl: 'https://s.test/functions/v1' }]);
+    expect(cartInits).toEqual([gpt]);
+  });
+
+  it('run again with the same map changes nothing: one client, one AI start, one cart', async () => {
+    const services = Services.instance;
+    services.setAppConfig(gpt, { ignoreInitCart: true });
+    const client = services.api;
+    services.setAppConfig({ ...gpt });
+    services.setAppConfig({ ...gpt });
+    await services.aiModuleReady;
+    expect(services.api).toBe(client);
+    expect(injector.get(kWordPressService)).toBe(client);
+    expect(aiStarts).toHaveLength(1);
+    expect(cartInits).toEqual([gpt]);
+  });
+
+  it('sets up anew for another site, and starts the AI module again only for a new module map', async () => {
+    const services = Services.instance;
+    services.setAppConfig(gpt);
+    const first = services.api;
+    services.setAppConfig({ ...gpt, url: 'https://other.test' });
+    await services.aiModuleReady;
+    expect(services.api).not.toBe(first);
+    expect(injector.get(kWordPressService)).toBe(services.api);
+    expect(aiStarts).toHaveLength(1);
+    services.setAppConfig({ ...gpt, supabaseUrl: 'https://t.test' });
+    await services.aiModuleReady;
+    expect(aiStarts).toHaveLength(2);
+  });
+
+  it('lets a failed AI start run again on the next call, without failing the set-up', async () => {
+    let fail = true;
+    bindFrameworks({
+      startAiModule: async (configuration) => {
+        if (fail) throw new Error('boxes not ready');
+        aiStarts.push(configuration);
+      },
+    });
+    const services = Services.instance;
+    services.setAppConfig(gpt);
+    await services.aiModuleReady;
+    fail = false;
+    services.configGPT(gpt);
+    await services.aiModuleReady;
+    expect(aiStarts).toHaveLength(1);
+  });
+
+  it('for "wordpress" makes a site client that is not the root, with no AI module', async () => {
+    const services = Services.instance;
+    services.setAppConfig({ type: 'wordpress', url: 'https://blog.test' });
+    await services.aiModuleReady;
+    expect(services.api).toMatchObject({ url: 'https://blog.test', isRoot: undefined });
+    expect(aiStarts).toEqual([]);
+  });
+
+  it('for "woo" on the first call leaves api and widget unset', () => {
+    const services = Services.instance;
+    services.setAppConfig({ type: 'woo', url: 'https://shop.test' });
+    expect(() => services.api).toThrow('[Services] api was read before a framework was set up');
+    expect(() => services.widget).toThrow('[Services] widget');
+  });
+
+  it.each([[{ type: 'unknownType' }], [{}]])('for %j shows the site as a web view', (map) => {
+    const services = Services.instance;
+    services.setAppConfig({ url: 'https://x.test', ...map });
+    expect(services.widget).toBeInstanceOf(RawFramework);
+    expect(() => services.api).toThrow();
+  });
+
+  it('does not prepare the cart when asked not to', () => {
+    Services.instance.setAppConfig(gpt, { ignoreInitCart: true });
+    expect(cartInits).toEqual([]);
+  });
+
+  it('fails for a site address that is not text', () => {
+    expect(() => Services.instance.setAppConfig({ type: 'wordpress', url: 42 })).toThrow();
+  });
+});
+
+describe('the web-view framework', () => {
+  it.each(['loadStates', 'loadCountries'] as const)('%s is unimplemented', async (name) => {
+    await expect(new RawFramework()[name]()).rejects.toThrow('unimplemented');
+  });
+});
+
+describe('Services.getNotificationService', () => {
+  const oneSignal = { enable: true, appID: 'app-1' };
+
+  beforeEach(() => {
+    bindFrameworks({
+      createOneSignalService: (appId) =>
+        ({ kind: 'oneSignal', appId }) as unknown as NotificationService,
+      createFirebaseNotificationService: () =>
+        ({ kind: 'firebase' }) as unknown as NotificationService,
+    });
+  });
+
+  it.each([
+    ['android', oneSignal, false, 'oneSignal'],
+    ['web', oneSignal, true, 'local'],
+    ['ios', { enable: false }, true, 'firebase'],
+    ['android', {}, false, 'local'],
+  ])('on %s with %j and Firebase on %s gives the %s service', (platform, key, firebase, kind) => {
+    const service = Services.getNotificationService({
+      platform,
+      oneSignalKey: key,
+      firebaseEnabled: firebase,
+    });
+    expect(service.kind).toBe(kind);
+  });
+});
+
+describe('DependencyInjection.inject', () => {
+  it('fills the locator, and the coordinator opens the API-key dialog on its context', async () => {
+    await DependencyInjection.inject();
+    expect(injector.get(kLocationService)).toMatchObject({
+      isPermissionGranted: false,
+      isServiceEnabled: false,
+    });
+    expect(injector.get(kNotificationService).kind).toBe('local');
+    expect(injector.get(kAudioManager)).toBe(injector.get(kAudioManager));
+    await expect(injector.get(kWalletServices).getBalance()).resolves.toBe(0);
+    expect(injector.isRegistered(kAppCoordinatorShared)).toBe(true);
+
+    const pushed: string[] = [];
+    await AppCoordinator.showOpenAiKey({
+      pushNamed: async (route) => void pushed.push(route),
+    });
+    expect(pushed).toEqual(['dialog-manage-key']);
+  });
+});
+
+describe('isMultiVendor', () => {
+  it.each([
+    ['dokan', true],
+    ['wcfm', true],
+    ['woo', false],
+    ['gpt', false],
+  ])('%s: %s', (type, multi) => {
+    expect(isMultiVendor(type)).toBe(multi);
+  });
+});
