@@ -1,11 +1,15 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import { NoSecureRandomError, secureRandomBytes } from './secure_random';
+
+jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 
 describe('secureRandomBytes', () => {
   const webCrypto = globalThis.crypto;
+  const nativeRandom = jest.mocked(getRandomBytes);
 
   afterEach(() => {
     Object.defineProperty(globalThis, 'crypto', { value: webCrypto, configurable: true });
-    delete (globalThis as { expo?: unknown }).expo;
   });
 
   function withoutWebCrypto() {
@@ -16,22 +20,21 @@ describe('secureRandomBytes', () => {
     const a = secureRandomBytes(32);
     expect(a).toHaveLength(32);
     expect(secureRandomBytes(32)).not.toEqual(a);
+    expect(nativeRandom).not.toHaveBeenCalled();
   });
 
-  it('on a device draws from the native UUIDs, fresh ones for every key', () => {
+  it("on a device draws from the platform's native generator", () => {
     withoutWebCrypto();
-    let n = 0;
-    const uuidv4 = jest.fn(() => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`);
-    (globalThis as { expo?: unknown }).expo = { uuidv4 };
-    const a = secureRandomBytes(32);
-    const b = secureRandomBytes(32);
-    expect(a).toHaveLength(32);
-    expect(b).not.toEqual(a);
-    expect(uuidv4).toHaveBeenCalledTimes(6);
+    nativeRandom.mockReturnValue(new Uint8Array(32).fill(7));
+    expect(secureRandomBytes(32)).toEqual(new Uint8Array(32).fill(7));
+    expect(nativeRandom).toHaveBeenCalledWith(32);
   });
 
   it('refuses rather than fall back to a weak source', () => {
     withoutWebCrypto();
+    nativeRandom.mockImplementation(() => {
+      throw new Error('native module missing');
+    });
     expect(() => secureRandomBytes(32)).toThrow(NoSecureRandomError);
   });
 });
