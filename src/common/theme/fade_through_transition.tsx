@@ -9,8 +9,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { AppTheme } from './theme';
-
 /**
  * Where an animation stands: at rest at 0 (`dismissed`) or 1 (`completed`), or running towards
  * 1 (`forward`) or towards 0 (`reverse`).
@@ -148,7 +146,7 @@ export function FadeThroughTransition({
   secondaryAnimation,
   children,
 }: FadeThroughTransitionProps) {
-  const theme = useTheme<MD3Theme & Pick<AppTheme, 'canvasColor'>>();
+  const theme = useTheme<MD3Theme & { canvasColor?: string }>();
   const canvas = theme.canvasColor ?? theme.colors.background;
   const uncovered = useDerivedValue(() => 1 - secondaryAnimation.value);
   const outer = useZoomedFadeInFadeOut(animation);
