@@ -1,0 +1,144 @@
+import { readBool, readText, readTextList, type JsonMap } from '@orvo/foundation';
+
+import { Configurations } from '@/common/config/configurations';
+
+import { withoutAbsent } from './general_button';
+import type { GeneralSettingItem } from './general_setting_item';
+
+/** Branch selection of stores with several branches. */
+export class BranchConfig {
+  constructor(readonly enable = false) {}
+
+  static fromJson(json: JsonMap): BranchConfig {
+    return new BranchConfig(readBool(json, 'enable', false));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { enable: this.enable };
+  }
+}
+
+/**
+ * The search and analytics back end. `key` is that back end's API key: it may be written back to
+ * JSON for the store, never to a log line.
+ */
+export class BoostEngineConfig {
+  constructor(
+    readonly api: string | undefined,
+    readonly key: string | undefined,
+    readonly defaultLanguage: string | undefined,
+    readonly languages: readonly string[],
+    readonly isMultiLanguages: boolean,
+    readonly isOptimizeEnable: boolean,
+    readonly enableAnalytics: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): BoostEngineConfig {
+    return new BoostEngineConfig(
+      readText(json, 'api'),
+      readText(json, 'key'),
+      readText(json, 'defaultLanguage'),
+      readTextList(json, 'languages') ?? [],
+      readBool(json, 'isMultiLanguages', false),
+      readBool(json, 'isOptimizeEnable', false),
+      readBool(json, 'enableAnalytics', false),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return withoutAbsent({
+      api: this.api,
+      key: this.key,
+      isMultiLanguages: this.isMultiLanguages,
+      defaultLanguage: this.defaultLanguage,
+      languages: [...this.languages],
+      isOptimizeEnable: this.isOptimizeEnable,
+      enableAnalytics: this.enableAnalytics,
+    });
+  }
+}
+
+/** How sale products show their count-down and colour. */
+export class SaleoffProductConfig {
+  constructor(
+    readonly showCountDown = true,
+    readonly hideEmptySaleOffLayout = false,
+    /** A hex colour text. */
+    readonly color?: string,
+  ) {}
+
+  static fromJson(json: JsonMap): SaleoffProductConfig {
+    return new SaleoffProductConfig(
+      readBool(json, 'ShowCountDown', true),
+      readBool(json, 'HideEmptySaleOffLayout', false),
+      readText(json, 'Color'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return withoutAbsent({
+      ShowCountDown: this.showCountDown,
+      HideEmptySaleOffLayout: this.hideEmptySaleOffLayout,
+      Color: this.color,
+    });
+  }
+}
+
+/** The chat entry points: smart chat, vendor chat and the realtime chat. */
+export class ConfigChat {
+  constructor(
+    readonly enableSmartChat = true,
+    readonly enableVendorChat = true,
+    readonly useRealtimeChat = false,
+    readonly showOnScreens: readonly string[] = [],
+    readonly hideOnScreens: readonly string[] = [],
+    readonly version = '2',
+  ) {}
+
+  static fromJson(json: JsonMap): ConfigChat {
+    return new ConfigChat(
+      readBool(json, 'EnableSmartChat', true),
+      readBool(json, 'enableVendorChat', true),
+      readBool(json, 'UseRealtimeChat', false),
+      readTextList(json, 'showOnScreens') ?? [],
+      readTextList(json, 'hideOnScreens') ?? [],
+      readText(json, 'version', '2'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      EnableSmartChat: this.enableSmartChat,
+      enableVendorChat: this.enableVendorChat,
+      UseRealtimeChat: this.useRealtimeChat,
+      showOnScreens: [...this.showOnScreens],
+      hideOnScreens: [...this.hideOnScreens],
+      version: this.version,
+    };
+  }
+}
+
+/** Built from the stored "branchConfig" map at every call (an empty map when there is none). */
+export function kBranchConfig(): BranchConfig {
+  return BranchConfig.fromJson(Configurations.branchConfig ?? {});
+}
+
+/** Built from the stored "boostEngine" map at every call (an empty map when there is none). */
+export function kBoostEngineConfig(): BoostEngineConfig {
+  return BoostEngineConfig.fromJson(Configurations.boostEngine ?? {});
+}
+
+/** Built from the stored "saleOffProduct" map at every call. */
+export function kSaleOffProduct(): SaleoffProductConfig {
+  return SaleoffProductConfig.fromJson(Configurations.saleOffProduct);
+}
+
+/** Built from the stored "configChat" map at every call. */
+export function kConfigChat(): ConfigChat {
+  return ConfigChat.fromJson(Configurations.configChat);
+}
+
+/** A fresh copy of the prepared table, so a caller's changes never reach the store. */
+export function kSubGeneralSetting(): Record<string, GeneralSettingItem> {
+  return { ...Configurations.subGeneralSetting };
+}

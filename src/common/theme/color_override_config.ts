@@ -1,0 +1,147 @@
+import { readBool, readMap, readNumber, readText, type JsonMap } from '@orvo/foundation';
+
+import { Configurations } from '@/common/config/configurations';
+import { withoutAbsent } from '@/common/config/models/general_button';
+import { HexColor } from '@/common/extensions/hex_color';
+
+/** A key's colour, or its default text; a value that is not a text parses as white. */
+function colorOf(json: JsonMap, key: string, fallback: string): HexColor {
+  const value = json[key];
+  return new HexColor(value === null || value === undefined ? fallback : value);
+}
+
+/** Label colours of the stock states. */
+export class StockColor {
+  constructor(
+    readonly inStock = new HexColor('#3fc1be'),
+    readonly outOfStock = new HexColor('#e74c3c'),
+    readonly backorder = new HexColor('#eaa601'),
+  ) {}
+
+  static fromJson(json: JsonMap): StockColor {
+    return new StockColor(
+      colorOf(json, 'inStock', '#3fc1be'),
+      colorOf(json, 'outOfStock', '#e74c3c'),
+      colorOf(json, 'backorder', '#eaa601'),
+    );
+  }
+
+  toJson(): Record<string, string> {
+    return {
+      inStock: this.inStock.toJson(),
+      outOfStock: this.outOfStock.toJson(),
+      backorder: this.backorder.toJson(),
+    };
+  }
+}
+
+/** Colours of rating stars and of the rating distribution bars. */
+export class RatingColor {
+  constructor(
+    readonly primaryStar = new HexColor('f39c12'),
+    readonly borderStar = new HexColor('3fc1be'),
+    readonly primaryLinearProgress = new HexColor('f39c12'),
+    readonly backgroundLinearProgress = new HexColor('F1F2F3'),
+  ) {}
+
+  static fromJson(json: JsonMap): RatingColor {
+    return new RatingColor(
+      colorOf(json, 'primaryStar', 'f39c12'),
+      colorOf(json, 'borderStar', '3fc1be'),
+      colorOf(json, 'primaryLinearProgress', 'f39c12'),
+      colorOf(json, 'backgroundLinearProgress', 'F1F2F3'),
+    );
+  }
+
+  toJson(): Record<string, string> {
+    return {
+      primaryStar: this.primaryStar.toJson(),
+      borderStar: this.borderStar.toJson(),
+      primaryLinearProgress: this.primaryLinearProgress.toJson(),
+      backgroundLinearProgress: this.backgroundLinearProgress.toJson(),
+    };
+  }
+}
+
+/** Colours of the product filter panel; an explicit background wins over both switches. */
+export class ProductFilterColor {
+  constructor(
+    readonly useBackgroundColor = false,
+    readonly usePrimaryColorLight = false,
+    readonly backgroundColor?: string,
+    readonly backgroundColorOpacity = 1.0,
+    readonly labelColor?: string,
+    readonly labelColorOpacity = 1.0,
+    readonly useAccentColor = false,
+  ) {}
+
+  static fromJson(json: JsonMap): ProductFilterColor {
+    return new ProductFilterColor(
+      readBool(json, 'useBackgroundColor', false),
+      readBool(json, 'usePrimaryColorLight', false),
+      readText(json, 'backgroundColor'),
+      readNumber(json, 'backgroundColorOpacity', 1.0),
+      readText(json, 'labelColor'),
+      readNumber(json, 'labelColorOpacity', 1.0),
+      readBool(json, 'useAccentColor', false),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return withoutAbsent({
+      useBackgroundColor: this.useBackgroundColor,
+      usePrimaryColorLight: this.usePrimaryColorLight,
+      backgroundColor: this.backgroundColor,
+      backgroundColorOpacity: this.backgroundColorOpacity,
+      labelColor: this.labelColor,
+      labelColorOpacity: this.labelColorOpacity,
+      useAccentColor: this.useAccentColor,
+    });
+  }
+}
+
+/** Re-colourings of rating stars, stock labels and the product filter panel. */
+export class ColorOverrideConfig {
+  constructor(
+    readonly stockColor = new StockColor(),
+    readonly ratingColor = new RatingColor(),
+    readonly productFilterColor?: ProductFilterColor,
+  ) {}
+
+  /** Absent parts keep their defaults; a part that is not a map fails the read. */
+  static fromJson(json: JsonMap): ColorOverrideConfig {
+    const filter = readMap(json, 'productFilterColor');
+    const stock = readMap(json, 'stockColor');
+    const rating = readMap(json, 'ratingColor');
+    return new ColorOverrideConfig(
+      stock ? StockColor.fromJson(stock) : new StockColor(),
+      rating ? RatingColor.fromJson(rating) : new RatingColor(),
+      filter ? ProductFilterColor.fromJson(filter) : undefined,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return withoutAbsent({
+      productFilterColor: this.productFilterColor?.toJson(),
+      stockColor: this.stockColor.toJson(),
+      ratingColor: this.ratingColor.toJson(),
+    });
+  }
+}
+
+/** Built from the stored "colorOverrideConfig" map at every call. */
+export function colorOverrideConfig(): ColorOverrideConfig {
+  return ColorOverrideConfig.fromJson(Configurations.colorOverrideConfig);
+}
+
+export function productFilterColor(): ProductFilterColor | undefined {
+  return colorOverrideConfig().productFilterColor;
+}
+
+export function kRatingColor(): RatingColor {
+  return colorOverrideConfig().ratingColor;
+}
+
+export function kStockColor(): StockColor {
+  return colorOverrideConfig().stockColor;
+}

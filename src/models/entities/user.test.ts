@@ -1,0 +1,157 @@
+import { setLogSink, type JsonMap } from '@orvo/foundation';
+
+import { Billing } from './billing';
+import { User } from './user';
+
+const siteUser: JsonMap = {
+  id: 7,
+  displayname: 'Sara Ali',
+  username: 'sara',
+  firstname: 'Sara',
+  lastname: 'Ali',
+  email: 'sara@ilm.orvo-demo.app',
+  avatar: 'https://ilm.orvo-demo.app/avatar/sara',
+  nicename: 'sara-ali',
+  url: 'https://ilm.orvo-demo.app/author/sara',
+  role: ['subscriber', 'author'],
+};
+
+function fullUser(): User {
+  const user = User.fromWordpressUser(siteUser, 'wp_session=abc');
+  user.isSocial = true;
+  user.isVender = true;
+  user.jwtToken = 'jwt-token';
+  user.phoneNumber = '966500000000';
+  user.billing = new Billing({ firstName: 'Sara', city: 'Riyadh', phone: '0500000000' });
+  return user;
+}
+
+describe('User.fromWordpressUser', () => {
+  it('reads the plugin user with its cookie, signed in, first role first', () => {
+    const user = User.fromWordpressUser(siteUser, 'wp_session=abc');
+    expect(user).toMatchObject({
+      id: '7',
+      name: 'Sara Ali',
+      username: 'sara',
+      email: 'sara@ilm.orvo-demo.app',
+      picture: 'https://ilm.orvo-demo.app/avatar/sara',
+      loggedIn: true,
+      cookie: 'wp_session=abc',
+      role: 'subscriber',
+      isVender: false,
+      isSocial: false,
+    });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a map of roles gives its first value', { a: 'editor', b: 'author' }, 'editor'],
+    ['an empty role list leaves no role', [], undefined],
+    ['no role at all leaves no role', undefined, undefined],
+  ])('%s', (_, role, expected) => {
+    const user = User.fromWordpressUser({ ...siteUser, role }, 'c');
+    expect(user.role).toBe(expected);
+    expect(user.loggedIn).toBe(true);
+  });
+
+  it('is signed in with the given cookie even without an e-mail address', () => {
+    const { email: _email, ...withoutEmail } = siteUser;
+    const user = User.fromWordpressUser(withoutEmail, 'c');
+    expect([user.loggedIn, user.cookie, user.email]).toEqual([true, 'c', undefined]);
+  });
+
+  it('stops at a value of the wrong kind, keeps what it read and logs the key only', () => {
+    const lines: string[] = [];
+    setLogSink((_, line) => lines.push(line));
+    const user = User.fromWordpressUser({ ...siteUser, email: 12 }, 'secret-cookie');
+    expect([user.id, user.lastName]).toEqual(['7', 'Ali']);
+    expect([user.email, user.picture, user.loggedIn]).toEqual([undefined, undefined, undefined]);
+    expect(lines.join('\n')).toContain('"email"');
+    expect(lines.join('\n')).not.toContain('secret-cookie');
+  });
+
+  it('gives the text "null" for a map without an id', () => {
+    expect(User.fromWordpressUser({}, undefined).id).toBe('null');
+  });
+});
+
+describe('the stored form', () => {
+  it('reads back every field, billing, token and social flag included', () => {
+    const user = fullUser();
+    const stored = JSON.parse(JSON.stringify(user.toJson())) as JsonMap;
+    expect(User.fromLocalJson(stored)).toEqual(user);
+  });
+
+  it('writes every key in order, absent values as null', () => {
+    expect(Object.keys(new User().toJson())).toEqual([
+      'id',
+      'loggedIn',
+      'name',
+      'firstName',
+      'lastName',
+      'username',
+      'phoneNumber',
+      'email',
+      'picture',
+      'cookie',
+      'nicename',
+      'url',
+      'isSocial',
+      'isVender',
+      'billing',
+      'jwtToken',
+      'role',
+    ]);
+    expect(User.fromLocalJson(new User().toJson() as JsonMap)).toMatchObject({ isVender: false });
+  });
+
+  it('without "isVender" keeps id to url and isSocial, and drops token, billing and role', () => {
+    const { isVender: _isVender, ...stored } = fullUser().toJson();
+    const user = User.fromLocalJson(stored);
+    expect(user).toMatchObject({
+      id: '7',
+      name: 'Sara Ali',
+      cookie: 'wp_session=abc',
+      url: 'https://ilm.orvo-demo.app/author/sara',
+      isSocial: true,
+    });
+    expect([user.jwtToken, user.billing, user.role, user.isVender]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+
+  it('shows who the user is in logs, never the cookie', () => {
+    expect(String(fullUser())).toBe(
+      'User { id: 7, name: Sara Ali, email: sara@ilm.orvo-demo.app }',
+    );
+  });
+});
+
+describe('Billing', () => {
+  it('round-trips through its snake-case keys', () => {
+    const billing = new Billing({ address1: 'King Fahd Rd', postcode: '12271', state: 'RI' });
+    const json = billing.toJson();
+    expect(Object.keys(json)).toEqual([
+      'first_name',
+      'last_name',
+      'company',
+      'address_1',
+      'address_2',
+      'city',
+      'postcode',
+      'country',
+      'state',
+      'email',
+      'phone',
+    ]);
+    expect(Billing.fromJson(json)).toEqual(billing);
+  });
+
+  it('stops quietly at a value that is not a text', () => {
+    expect(Billing.fromJson({ first_name: 'Sara', company: 5, city: 'Riyadh' })).toEqual(
+      new Billing({ firstName: 'Sara' }),
+    );
+  });
+});

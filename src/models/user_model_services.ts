@@ -1,0 +1,144 @@
+import type { JsonMap } from '@orvo/foundation';
+
+import type { User } from '@/models/entities/user';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
+
+/**
+ * What the user model needs of the site client. The WordPress client implements it; until it
+ * lands the facade's `api` is checked for these operations at each call.
+ */
+export interface UserSiteService {
+  /** Refused credentials throw a localized text. */
+  login(username: string, password: string): Promise<User | undefined>;
+  /** Undefined when the site answers that the cookie is invalid; other failures throw. */
+  getUserInfo(cookie: string): Promise<User | undefined>;
+  createUser(params: {
+    firstName: string;
+    lastName: string;
+    username: string;
+    password: string;
+  }): Promise<User | undefined>;
+  /** The social and SMS sign-ins throw the site's message when it gives no user. */
+  loginGoogle(token: string): Promise<User>;
+  loginFacebook(token: string): Promise<User>;
+  loginApple(params: {
+    firstName: string | undefined;
+    lastName: string | undefined;
+    code: string;
+  }): Promise<User>;
+  loginSMS(phone: string): Promise<User>;
+  /** The back end's text answer; this build's back end gives none. */
+  submitForgotPassword(data: JsonMap): Promise<string | undefined>;
+}
+
+/** The Firebase sign-ins the user model starts beside the site's; none of them is awaited. */
+export interface UserFirebase {
+  readonly isEnabled: boolean;
+  signOut(): Promise<void>;
+  loginFirebaseEmail(email: string, password: string): Promise<void>;
+  loginFirebaseGoogle(accessToken: string): Promise<void>;
+  loginFirebaseFacebook(accessToken: string): Promise<void>;
+  loginFirebaseApple(authorizationCode: Uint8Array, identityToken: Uint8Array): void;
+  createUserWithEmailAndPassword(email: string, password: string): void;
+  saveUserToFirestore(user: User): Promise<void>;
+}
+
+/** A Google sign-in session for the given scopes. */
+export interface GoogleSignInClient {
+  disconnect(): Promise<void>;
+  /** Undefined when the user cancelled. */
+  signIn(): Promise<{ accessToken: string } | undefined>;
+}
+
+export type FacebookLoginResult =
+  | { status: 'success' }
+  | { status: 'cancelled' }
+  | { status: 'failed' | 'operationInProgress'; message?: string };
+
+export interface FacebookLogin {
+  login(): Promise<FacebookLoginResult>;
+  /** The token of the session the last successful login opened. */
+  currentAccessToken(): Promise<string | undefined>;
+  logOut(): Promise<void>;
+}
+
+export interface AppleCredential {
+  authorizationCode: Uint8Array;
+  identityToken: Uint8Array;
+  givenName?: string;
+  familyName?: string;
+}
+
+export type AppleSignInResult =
+  | { status: 'authorized'; credential: AppleCredential }
+  | { status: 'cancelled' }
+  | { status: 'error'; error: string };
+
+export interface AppleSignIn {
+  /** One authorization request for the e-mail address and the full name. */
+  authorize(scopes: readonly ('email' | 'fullName')[]): Promise<AppleSignInResult>;
+}
+
+/** What the application object does when a user is saved or signed out. */
+export interface UserAppState {
+  onLoaded(user: User | undefined): Promise<void>;
+  onLogout(user: User | undefined): Promise<void>;
+}
+
+export interface UserModelServices {
+  site(): UserSiteService;
+  firebase(): UserFirebase;
+  googleSignIn(scopes: readonly string[]): GoogleSignInClient;
+  facebook(): FacebookLogin;
+  apple(): AppleSignIn;
+}
+
+const siteOperations = [
+  'login',
+  'getUserInfo',
+  'createUser',
+  'loginGoogle',
+  'loginFacebook',
+  'loginApple',
+  'loginSMS',
+  'submitForgotPassword',
+] as const;
+
+function isUserSiteService(api: object): api is UserSiteService {
+  const held = api as Partial<Record<(typeof siteOperations)[number], unknown>>;
+  return siteOperations.every((name) => typeof held[name] === 'function');
+}
+
+/** The facade's site client, once it offers the account operations. */
+export function facadeSiteService(): UserSiteService {
+  const api = Services.instance.api;
+  if (!isUserSiteService(api)) {
+    throw new Error('the site client has no sign-in operations in this build yet');
+  }
+  return api;
+}
+
+/** A platform sign-in that no module provides yet: every attempt fails with a plain reason. */
+function unavailable(provider: string): never {
+  throw new Error(`${provider} sign-in is not available in this build`);
+}
+
+const missingGoogle: GoogleSignInClient = {
+  disconnect: async () => undefined,
+  signIn: async () => unavailable('Google'),
+};
+const missingFacebook: FacebookLogin = {
+  login: async () => unavailable('Facebook'),
+  currentAccessToken: async () => undefined,
+  logOut: async () => undefined,
+};
+const missingApple: AppleSignIn = { authorize: async () => unavailable('Apple') };
+
+export const defaultUserModelServices: UserModelServices = {
+  site: facadeSiteService,
+  firebase: () => FirebaseServices.instance,
+  googleSignIn: () => missingGoogle,
+  facebook: () => missingFacebook,
+  apple: () => missingApple,
+};
