@@ -67,6 +67,11 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
   },
   context: async ({ context, demoSite }, provide) => {
     const buildSite = new URL(required('E2E_DEMO_SITE_URL', process.env.E2E_DEMO_SITE_URL)).origin;
+    // Nothing leaves this machine: a request to any other host is cut before it is sent.
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+      (route) => route.abort('blockedbyclient'),
+    );
     await context.route(
       (url) => url.origin === buildSite,
       (route) => {
