@@ -1,5 +1,6 @@
 import type { FailureRules } from '../failures';
 import type { Route } from '../http';
+import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
 import { uploadsRoutes } from './uploads';
 import { wpPostsRoutes } from './wp_posts';
@@ -7,5 +8,11 @@ import { wpTermsRoutes } from './wp_terms';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
-  return [...demoControlRoutes(failures), ...wpPostsRoutes, ...wpTermsRoutes, ...uploadsRoutes];
+  return [
+    ...demoControlRoutes(failures),
+    ...wpPostsRoutes,
+    ...wpTermsRoutes,
+    ...uploadsRoutes,
+    ...aiFunctionRoutes,
+  ];
 }

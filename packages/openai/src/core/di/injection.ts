@@ -1,0 +1,101 @@
+import type { Injector } from '@orvo/foundation';
+
+import { SupabaseApiClient } from '../../data/datasources/supabase_api';
+import { AppStorageImpl } from '../../data/local/app_storage';
+import { ChatRepositoryImpl } from '../../data/repositories/chat_repository_impl';
+import {
+  DashboardRepositoryImpl,
+  ImageGenerateRepositoryImpl,
+  PromptRepositoryImpl,
+  TextGenerateRepositoryImpl,
+  UserStorageRepositoryImpl,
+} from '../../data/repositories/generation_repositories_impl';
+import { ChatUsecase } from '../../domain/usecases/chat_usecase';
+import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_configuration_usecase';
+import { ImageGenerateUseCase } from '../../domain/usecases/image_generate_use_case';
+import { PromptUsecase } from '../../domain/usecases/prompt_usecase';
+import { TextGenerateUsecase } from '../../domain/usecases/text_generate_usecase';
+import { UserStorageUsecase } from '../../domain/usecases/user_storage_usecase';
+import { ChatDetailBloc } from '../../presentations/chat_detail/bloc/chat_detail_bloc';
+import { Configurations } from '../config/configurations';
+import { AppCoreFactory } from '../network/app_core_factory';
+import { SpeechTextService } from '../services/speech_text_service';
+import { TextSpeechService } from '../services/text_speech_service';
+import { HiveModule, type OpenAiStorageHost } from './hive_module';
+import { openAiInjector, OpenAiTokens as T } from './tokens';
+
+/**
+ * Fills the locator. Singletons (the boxes and the key store) are shared by everything; use cases,
+ * repositories, clients and blocs are made anew for every request, so each reads the settings of
+ * the latest set-up.
+ */
+export async function configureDependencies(
+  host: OpenAiStorageHost,
+  injector: Injector = openAiInjector,
+): Promise<Injector> {
+  injector.registerFactory(T.dashboardRepository, () => new DashboardRepositoryImpl());
+  const boxes = await HiveModule.initHive(host);
+  injector.registerSingleton(T.boxes, boxes);
+  injector.registerFactory(T.speechTextService, () => new SpeechTextService('en-US'));
+  injector.registerFactory(T.textSpeechService, () => new TextSpeechService());
+  injector.registerSingleton(T.cachedBox, boxes.cached);
+  injector.registerSingleton(T.chatBox, boxes.chatBox);
+  injector.registerSingleton(T.messageBox, boxes.messageBox);
+  injector.registerFactory(
+    T.dashboardConfigurationUsecase,
+    () => new DashboardConfigurationUsecase(injector.get(T.dashboardRepository)),
+  );
+  injector.registerSingleton(T.appStorage, new AppStorageImpl(boxes.cached));
+  injector.registerFactory(T.dio, () =>
+    AppCoreFactory.createDio(Configurations.baseUrl, injector.get(T.appStorage)),
+  );
+  injector.registerFactory(T.supabaseApi, () => new SupabaseApiClient(injector.get(T.dio)));
+  injector.registerFactory(
+    T.textGenerateRepository,
+    () => new TextGenerateRepositoryImpl(injector.get(T.supabaseApi)),
+  );
+  injector.registerFactory(
+    T.textGenerateUsecase,
+    () => new TextGenerateUsecase(injector.get(T.textGenerateRepository)),
+  );
+  injector.registerFactory(
+    T.userStorageRepository,
+    () => new UserStorageRepositoryImpl(injector.get(T.appStorage)),
+  );
+  injector.registerFactory(
+    T.userStorageUsecase,
+    () => new UserStorageUsecase(injector.get(T.userStorageRepository)),
+  );
+  injector.registerFactory(
+    T.chatRepository,
+    () => new ChatRepositoryImpl(boxes.chatBox, injector.get(T.supabaseApi), boxes.store),
+  );
+  injector.registerFactory(T.chatUsecase, () => new ChatUsecase(injector.get(T.chatRepository)));
+  injector.registerFactory(
+    T.imageGenerateRepository,
+    () => new ImageGenerateRepositoryImpl(injector.get(T.supabaseApi)),
+  );
+  injector.registerFactory(
+    T.imageGenerateUseCase,
+    () => new ImageGenerateUseCase(injector.get(T.imageGenerateRepository)),
+  );
+  injector.registerFactory(
+    T.promptRepository,
+    () => new PromptRepositoryImpl(injector.get(T.supabaseApi)),
+  );
+  injector.registerFactory(
+    T.promptUsecase,
+    () => new PromptUsecase(injector.get(T.promptRepository)),
+  );
+  injector.registerSingleton(
+    T.chatDetailBloc,
+    (chatId: number) =>
+      new ChatDetailBloc(
+        chatId,
+        injector.get(T.chatUsecase),
+        injector.get(T.textSpeechService),
+        injector.get(T.speechTextService),
+      ),
+  );
+  return injector;
+}

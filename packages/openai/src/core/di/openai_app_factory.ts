@@ -1,0 +1,37 @@
+import type { Injector } from '@orvo/foundation';
+
+import { ChatGPT } from '../config/chat_gpt';
+import { Configurations, type ChatPictures } from '../config/configurations';
+import type { OpenAiStorageHost } from './hive_module';
+import { configureDependencies } from './injection';
+import { openAiInjector } from './tokens';
+
+/** What the host hands the module at set-up. */
+export interface OpenAiHost extends OpenAiStorageHost {
+  /** Pictures of the chat; without them the chat draws its own and fetches nothing. */
+  readonly pictures?: ChatPictures;
+}
+
+export const OpenaiAppFactory = {
+  /**
+   * Sets the module up from its configuration map ("baseUrl", "anonKey", "enableInputKey"). A
+   * second call takes the new settings: every client made afterwards uses the new base URL.
+   */
+  async initialized(configuration: unknown, host: OpenAiHost): Promise<Injector> {
+    Configurations.setConfigurationValues(configuration, host.pictures);
+    return configureDependencies(host, openAiInjector);
+  },
+};
+
+/** The app's settings for the module, as its build settings give them. */
+export interface OpenAiSettings {
+  readonly supabaseUrl: string;
+  readonly supabaseAnonKey: string;
+  readonly enableInputKey?: boolean;
+}
+
+/** The host's one call: its Supabase settings and storage in, the module ready out. */
+export function setUpOpenAi(settings: OpenAiSettings, host: OpenAiHost): Promise<Injector> {
+  const config = ChatGPT.fromJson({ enableChat: true, ...settings });
+  return OpenaiAppFactory.initialized(config.toConfigurationJson(), host);
+}

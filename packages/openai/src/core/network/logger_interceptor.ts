@@ -1,0 +1,97 @@
+import { createLogger, isJsonMap, redactUrl } from '@orvo/foundation';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+const log = createLogger('LoggerInterceptor');
+
+/** The body as it may be logged: never the key, and never a body we cannot look into. */
+export function loggableBody(data: unknown): unknown {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return '[body not shown]';
+    }
+  }
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) return String(value);
+  const { apiKey: _apiKey, ...rest } = value;
+  return JSON.stringify(rest);
+}
+
+const now = () => new Date().toString();
+
+/** JSON with two blanks per level; values without a JSON form appear as their text. */
+function entryText(entry: Record<string, unknown>): string {
+  return JSON.stringify(
+    entry,
+    (_key, value: unknown) =>
+      typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint'
+        ? String(value)
+        : value,
+    2,
+  );
+}
+
+const cleanUrl = (url: string | undefined) => (url === undefined ? null : redactUrl(url));
+
+/** One log entry per request, answer and failure, each with the body minus "apiKey". */
+export class LoggerInterceptor {
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    log.log(
+      entryText({
+        from: 'onRequest',
+        Time: now(),
+        baseUrl: cleanUrl(config.baseURL),
+        path: cleanUrl(config.url),
+        queryParameters: config.params ?? {},
+        header: { ...config.headers },
+        method: config.method?.toUpperCase(),
+        requestData: loggableBody(config.data),
+      }),
+    );
+    return config;
+  };
+
+  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    const { config } = response;
+    log.log(
+      entryText({
+        from: 'onResponse',
+        Time: now(),
+        method: config.method?.toUpperCase(),
+        statusCode: response.status,
+        baseUrl: cleanUrl(config.baseURL),
+        path: cleanUrl(config.url),
+        header: { ...response.headers },
+        extra: {},
+        queryParameters: config.params ?? {},
+        responseData: response.data,
+      }),
+    );
+    return response;
+  };
+
+  readonly onError = (error: AxiosError): Promise<never> => {
+    const config = error.config;
+    log.log(
+      entryText({
+        from: 'onError',
+        Time: now(),
+        method: config?.method?.toUpperCase(),
+        baseUrl: cleanUrl(config?.baseURL),
+        path: cleanUrl(config?.url),
+        header: { ...config?.headers },
+        extra: {},
+        queryParameters: config?.params ?? {},
+        statusCode: error.response?.status ?? null,
+        data: error.response?.data ?? null,
+        type: error.code,
+        message: error.message,
+        error: error.name,
+        responseData: loggableBody(config?.data),
+      }),
+    );
+    return Promise.reject(error);
+  };
+}

@@ -1,0 +1,193 @@
+import { MemoryBoxStore, setLogSink } from '@orvo/foundation';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import {
+  AiBackendError,
+  ApiException,
+  BackendNotConfiguredError,
+  InvalidApiKeyException,
+  MissingDataError,
+} from '../../core/exceptions';
+import { AppCoreFactory } from '../../core/network/app_core_factory';
+import { AppStorageImpl, kOpenApiKey } from '../local/app_storage';
+import { SupabaseApiClient } from './supabase_api';
+
+type Answer = { status?: number; body?: string } | { networkError: true };
+
+const base = 'http://127.0.0.1:8787/functions/v1';
+
+/** A back end played by the test: it records each request and gives the answer it was told. */
+async function client(answer: Answer, options: { key?: string; baseUrl?: string } = {}) {
+  const box = await new MemoryBoxStore().openBox('cached');
+  if (options.key !== undefined) await box.put(kOpenApiKey, options.key);
+  const requests: { url: string; body: unknown }[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    requests.push({
+      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    if ('networkError' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const response = {
+      data: answer.body ?? '',
+      status: answer.status ?? 200,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (response.status >= 300) {
+      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+    }
+    return response;
+  };
+  const dio = AppCoreFactory.createDio(options.baseUrl ?? base, new AppStorageImpl(box), adapter);
+  return { api: new SupabaseApiClient(dio), requests };
+}
+
+const chatBody = { messages: [{ role: 'user', content: 'Hi' }] };
+
+describe('the envelope of "/chat"', () => {
+  it('yields the reply text from data', async () => {
+    const { api, requests } = await client({ body: '{"data":{"content":"Hello"},"error":null}' });
+    expect((await api.chat(chatBody))._getData()).toEqual({ content: 'Hello' });
+    expect(requests[0].url).toBe(`${base}/chat`);
+  });
+
+  it.each([
+    [
+      'an invalid key, whatever data holds',
+      '{"data":{"content":"x"},"error":{"message":"Incorrect key","code":"invalid_api_key"}}',
+      new InvalidApiKeyException('Incorrect key'),
+    ],
+    [
+      'an error with a message',
+      '{"error":{"message":"Rate limit","code":"rate"}}',
+      new ApiException('Rate limit'),
+    ],
+    ['an error without a code', '{"error":{"message":"Down"}}', new ApiException('Down')],
+    ['an empty error and no data', '{"error":{"message":""}}', new MissingDataError()],
+    ['neither data nor error', '{}', new ApiException()],
+  ])('fails on %s', async (_case, body, expected) => {
+    const { api } = await client({ body });
+    const answer = await api.chat(chatBody);
+    expect(() => answer._getData()).toThrow(expected.constructor as new () => Error);
+    expect(() => answer._getData()).toThrow(expected.message);
+  });
+
+  it('takes the data beside an error with an empty message', async () => {
+    const { api } = await client({ body: '{"data":{"content":"ok"},"error":{"message":""}}' });
+    expect((await api.chat(chatBody))._getData().content).toBe('ok');
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>502</html>'],
+    ['a JSON body that is not an object', '[1,2]'],
+    ['a reply without a text content', '{"data":{"content":7}}'],
+    ['an error that is not an object', '{"error":"boom"}'],
+  ])('fails on %s', async (_case, body) => {
+    const { api } = await client({ body });
+    await expect(api.chat(chatBody)).rejects.toThrow();
+  });
+});
+
+describe('list answers', () => {
+  it.each([
+    ['[]', []],
+    ['{"url":"x"}', []],
+    ['"text"', []],
+    ['[{"url":"http://a.test/1.png"}]', ['http://a.test/1.png']],
+  ])('"/image-generate" with data %s gives %j', async (data, urls) => {
+    const { api } = await client({ body: `{"data":${data}}` });
+    const answer = await api.generateImage({ prompt: 'cat' });
+    expect(answer._getData().map((item) => item.url)).toEqual(urls);
+  });
+
+  it('fails "/prompt" without data and reads prompts by their keys', async () => {
+    await expect(
+      (await client({ body: '{}' })).api.prompt().then((a) => a._getData()),
+    ).rejects.toThrow(ApiException);
+    const { api } = await client({
+      body: '{"data":[{"id":3,"title":"Poem","content":"Write a poem","imageUrl":null}]}',
+    });
+    expect((await api.prompt())._getData()).toEqual([
+      { id: 3, title: 'Poem', description: 'Write a poem', imageUrl: undefined },
+    ]);
+  });
+
+  it('fails on a prompt without an integer id', async () => {
+    const { api } = await client({ body: '{"data":[{"id":1.5,"title":"a","content":"b"}]}' });
+    await expect(api.prompt()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('failures of the request', () => {
+  it('turns a network failure into an error that carries no body', async () => {
+    const { api } = await client({ networkError: true }, { key: 'sk-secret-123' });
+    const error = await api.chat(chatBody).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AiBackendError);
+    expect((error as AiBackendError).status).toBeUndefined();
+    expect(JSON.stringify(error)).not.toContain('sk-secret-123');
+    expect(String(error)).not.toContain('sk-secret-123');
+  });
+
+  it('does not read the body of an answer outside 2xx', async () => {
+    const { api } = await client({
+      status: 401,
+      body: '{"error":{"message":"bad","code":"invalid_api_key"}}',
+    });
+    const error = await api.chat(chatBody).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AiBackendError);
+    expect((error as AiBackendError).status).toBe(401);
+  });
+
+  it.each(['baseUrl', '/functions/v1', ''])(
+    'sends nothing with the base URL %j',
+    async (baseUrl) => {
+      const { api, requests } = await client({ body: '{}' }, { baseUrl, key: 'sk-1' });
+      await expect(api.chat(chatBody)).rejects.toThrow(BackendNotConfiguredError);
+      expect(requests).toEqual([]);
+    },
+  );
+});
+
+describe('the API key', () => {
+  it('goes into the bodies of "/chat" and "/image-generate" only', async () => {
+    const { api, requests } = await client({ body: '{"data":[]}' }, { key: 'sk-user' });
+    await api.chat(chatBody).catch(() => undefined);
+    await api.generateImage({ prompt: 'cat' });
+    await api.prompt();
+    expect(requests.map((r) => r.body)).toEqual([
+      { ...chatBody, apiKey: 'sk-user' },
+      { prompt: 'cat', apiKey: 'sk-user' },
+      undefined,
+    ]);
+  });
+
+  it.each([undefined, ''])('is left out when the stored key is %j', async (key) => {
+    const { api, requests } = await client({ body: '{"data":{"content":"x"}}' }, { key });
+    await api.chat(chatBody);
+    expect(requests[0].body).toEqual(chatBody);
+  });
+
+  it("leaves the caller's body as it was", async () => {
+    const { api } = await client({ body: '{"data":{"content":"x"}}' }, { key: 'sk-user' });
+    const body = { messages: [] };
+    await api.chat(body);
+    expect(body).toEqual({ messages: [] });
+  });
+
+  it('never reaches the log, while the rest of the body does', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const { api } = await client({ networkError: true }, { key: 'sk-user-777' });
+    await api
+      .chat({ messages: [{ role: 'user', content: 'visible text' }] })
+      .catch(() => undefined);
+    const log = lines.join('\n');
+    expect(log).toContain('onRequest');
+    expect(log).toContain('onError');
+    expect(log).toContain('visible text');
+    expect(log).not.toContain('sk-user-777');
+    expect(log).not.toContain('apiKey');
+  });
+});

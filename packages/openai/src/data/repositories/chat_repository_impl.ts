@@ -1,0 +1,108 @@
+import type { Box, BoxStore } from '@orvo/foundation';
+
+import { messagesBoxName } from '../../core/di/hive_module';
+import type { Chat } from '../../domain/entities/chat';
+import type { Message } from '../../domain/entities/message';
+import type { ChatRepository } from '../../domain/repositories/chat_repository';
+import type { SupabaseApi } from '../datasources/supabase_api';
+import { ChatModelHive } from '../local/chat_model_hive';
+import { KeyedBox } from '../local/keyed_box';
+import { MessageModelHive } from '../local/message_model_hive';
+
+export class ChatRepositoryImpl implements ChatRepository {
+  private readonly chats: KeyedBox;
+
+  constructor(
+    chatBox: Box,
+    private readonly api: SupabaseApi,
+    private readonly store: BoxStore,
+  ) {
+    this.chats = KeyedBox.of(chatBox);
+  }
+
+  async getChats(): Promise<Chat[]> {
+    return this.chats.keys().map((key) => ChatModelHive.read(this.chats.get(key)).toEntity());
+  }
+
+  async createChat(): Promise<Chat> {
+    const createdAt = Date.now();
+    let record: ChatModelHive | undefined;
+    await this.chats.add((key) => {
+      record = new ChatModelHive(key, 'New Chat', undefined, createdAt, undefined);
+      return record.encode();
+    });
+    return record!.toEntity();
+  }
+
+  async updateChat(chat: Chat): Promise<boolean> {
+    if (!this.chats.has(chat.id)) return false;
+    const record = ChatModelHive.read(this.chats.get(chat.id), { box: this.chats, key: chat.id });
+    record.title = chat.title;
+    record.updatedAt = Date.now();
+    await record.save();
+    return true;
+  }
+
+  async deleteChat(chatId: number): Promise<boolean> {
+    await this.chats.delete(chatId);
+    // A later conversation may get this key again; it must not inherit these messages.
+    await (await this.messageBox(chatId)).clear();
+    return true;
+  }
+
+  /** The conversation's message box; opened once, then the same box every time. */
+  async messageBox(chatId: number): Promise<KeyedBox> {
+    return KeyedBox.of(await this.store.openBox(messagesBoxName(chatId)));
+  }
+
+  async getMessages(chatId: number): Promise<Message[]> {
+    const box = await this.messageBox(chatId);
+    return box.keys().map((key) => MessageModelHive.read(box.get(key)).toEntity());
+  }
+
+  async findMessage(chatId: number, messageId: number): Promise<Message | undefined> {
+    const box = await this.messageBox(chatId);
+    return box.has(messageId) ? MessageModelHive.read(box.get(messageId)).toEntity() : undefined;
+  }
+
+  async saveMessage(chatId: number, message: Message): Promise<number> {
+    const box = await this.messageBox(chatId);
+    return box.add((key) => {
+      const record = MessageModelHive.fromEntity(message);
+      record.id = key;
+      return record.encode();
+    });
+  }
+
+  async updateMessage(chatId: number, message: Message): Promise<boolean> {
+    const box = await this.messageBox(chatId);
+    if (!box.has(message.id)) return false;
+    const record = MessageModelHive.read(box.get(message.id)).placeIn(box, message.id);
+    record.chatId = chatId;
+    record.role = message.type.toLowerCase();
+    record.status = message.status;
+    record.content = message.content;
+    record.createdAt = message.createdAt.getTime();
+    record.updatedAt = Date.now();
+    await record.save();
+    return true;
+  }
+
+  async deleteMessage(chatId: number, messageId: number): Promise<boolean> {
+    await (await this.messageBox(chatId)).delete(messageId);
+    return true;
+  }
+
+  async clearAllMessagesFromChatId(chatId: number): Promise<boolean> {
+    await (await this.messageBox(chatId)).clear();
+    return true;
+  }
+
+  async sendMessages(messages: readonly Message[]): Promise<string> {
+    const body = {
+      messages: messages.map((message) => MessageModelHive.fromEntity(message).toJson()),
+    };
+    const answer = await this.api.chat(body);
+    return answer._getData().content;
+  }
+}

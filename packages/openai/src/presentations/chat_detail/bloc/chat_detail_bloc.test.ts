@@ -1,0 +1,362 @@
+import { SpeechTextService } from '../../../core/services/speech_text_service';
+import { TextSpeechService } from '../../../core/services/text_speech_service';
+import { FakeSpeechRecognizer, FakeTextSpeaker } from '../../../core/testing/fake_speech';
+import { chatWorld, seed } from '../../../core/testing/chat_fixtures';
+import { resetOpenAiLocalizationForTests } from '../../../core/l10n/openai_lookup';
+import type { Message } from '../../../domain/entities/message';
+import { ChatDetailBloc } from './chat_detail_bloc';
+import { ChatDetailEvent as E } from './chat_detail_event';
+import { chatDetailStateText, type ChatDetailState } from './chat_detail_state';
+
+const shortForm = (m: Message) =>
+  `${m.type[0]}${m.id < 0 ? '*' : m.id}:${m.content}${m.status === 'success' ? '' : `(${m.status})`}`;
+
+/** "type [newest, ..., oldest]"; an unstored message shows "*" for its id. */
+const summary = (state: ChatDetailState) => {
+  const extra =
+    state.type === 'error' || state.type === 'removeMessageFailed'
+      ? ` "${state.message}"`
+      : state.type === 'listeningSpeak'
+        ? ` "${state.textListen}"`
+        : '';
+  return `${state.type} [${state.data.messages.map(shortForm).join(', ')}]${extra}`;
+};
+
+async function setUp(stored: [Message['type'], string][] = []) {
+  const world = await chatWorld();
+  await seed(world.repository, 0, stored);
+  const recognizer = new FakeSpeechRecognizer();
+  const speakers: FakeTextSpeaker[] = [];
+  const tts = new TextSpeechService(() => {
+    const speaker = new FakeTextSpeaker();
+    speakers.push(speaker);
+    return speaker;
+  });
+  const stt = new SpeechTextService('en-US', () => recognizer);
+  const bloc = new ChatDetailBloc(0, world.usecase, tts, stt);
+  const states: ChatDetailState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const seen = () => states.map(summary);
+  return { ...world, bloc, states, seen, recognizer, speaker: () => speakers[speakers.length - 1] };
+}
+
+/** Lets pending promise work run, with the clock standing still. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-05-05T12:00:00.000Z') });
+  resetOpenAiLocalizationForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loading the conversation', () => {
+  it('shows the stored messages newest first', async () => {
+    const { bloc, seen } = await setUp([
+      ['user', 'A'],
+      ['assistant', 'B'],
+      ['user', 'C'],
+    ]);
+    await bloc.add(E.getMessages());
+    expect(seen()).toEqual(['loading []', 'getMessageSuccess [u2:C, a1:B, u0:A]']);
+  });
+});
+
+describe('sending', () => {
+  it('shows the typing placeholder, then the reply above the stored message', async () => {
+    const { bloc, seen, api } = await setUp([
+      ['user', 'u1'],
+      ['assistant', 'a1'],
+    ]);
+    await bloc.add(E.getMessages());
+    api.manual = true;
+    const sending = bloc.add(E.sendMessage('  Hello  '));
+    await settle();
+    api.answer('Hi there');
+    await sending;
+    expect(seen().slice(2)).toEqual([
+      'loading [a1:a1, u0:u1]',
+      'loadingMessage [a*:(loading), u*:Hello(loading), a1:a1, u0:u1]',
+      'sendMessageSuccess [a3:Hi there, u2:Hello, a1:a1, u0:u1]',
+    ]);
+  });
+
+  it('does nothing but show loading for a blank text', async () => {
+    const { bloc, seen, api } = await setUp();
+    await bloc.add(E.sendMessage('   '));
+    expect(seen()).toEqual(['loading []']);
+    expect(api.chatBodies).toEqual([]);
+  });
+
+  it('ignores a second send while a reply loads', async () => {
+    const { bloc, api, seen } = await setUp();
+    api.manual = true;
+    const first = bloc.add(E.sendMessage('one'));
+    await settle();
+    await bloc.add(E.sendMessage('two'));
+    api.answer('reply');
+    await first;
+    expect(api.chatBodies).toHaveLength(1);
+    expect(seen().at(-1)).toBe('sendMessageSuccess [a1:reply, u0:one]');
+  });
+
+  it('marks the message as failed and stores nothing when the back end fails', async () => {
+    const { bloc, api, seen, repository } = await setUp([['user', 'u1']]);
+    await bloc.add(E.getMessages());
+    api.failure = new Error('offline');
+    await bloc.add(E.sendMessage('lost'));
+    expect(seen().at(-1)).toBe('error [u*:lost(error), u0:u1] "Failed to send message"');
+    expect((await repository.getMessages(0)).map((m) => m.content)).toEqual(['u1']);
+    await bloc.add(E.getMessages());
+    expect(seen().at(-1)).toBe('getMessageSuccess [u0:u1]');
+  });
+
+  it('sends a failed message again and ties it to its new record', async () => {
+    const { bloc, api, seen, states } = await setUp([
+      ['user', 'u1'],
+      ['assistant', 'a1'],
+    ]);
+    await bloc.add(E.getMessages());
+    api.failure = new Error('offline');
+    await bloc.add(E.sendMessage('again'));
+    api.failure = undefined;
+    const failed = states.at(-1)!.data.messages[0];
+    await bloc.add(E.reSendMessage(failed.id));
+    expect(seen().slice(-3)).toEqual([
+      'loading [u*:again(error), a1:a1, u0:u1]',
+      'loadingMessage [a*:(loading), u*:again, a1:a1, u0:u1]',
+      'sendMessageSuccess [a3:Echo: again, u2:again, a1:a1, u0:u1]',
+    ]);
+    expect(api.sentConversations.at(-1)).toEqual(['user:u1', 'assistant:a1', 'user:again']);
+  });
+
+  it('reports an id that is not in the list and keeps the list as it was', async () => {
+    const { bloc, seen } = await setUp([['user', 'u1']]);
+    await bloc.add(E.getMessages());
+    await bloc.add(E.reSendMessage(42));
+    expect(seen().at(-1)).toBe('error [u0:u1] "Failed to send message"');
+  });
+
+  it('keeps the earlier reply when a new one is asked for', async () => {
+    const { bloc, seen, api } = await setUp([
+      ['user', 'u1'],
+      ['assistant', 'a1'],
+    ]);
+    await bloc.add(E.getMessages());
+    await bloc.add(E.reGenerateMessage());
+    expect(seen().slice(-2)).toEqual([
+      'loadingMessage [a*:(loading), a1:a1, u0:u1]',
+      'sendMessageSuccess [a2:Echo: u1, a1:a1, u0:u1]',
+    ]);
+    expect(api.sentConversations).toEqual([['assistant:a1', 'user:u1']]);
+  });
+
+  it('fails to regenerate an empty conversation without asking the back end', async () => {
+    const { bloc, seen, api } = await setUp();
+    await bloc.add(E.reGenerateMessage());
+    expect(seen().at(-1)).toBe('error [] "Failed to send message"');
+    expect(api.chatBodies).toEqual([]);
+  });
+});
+
+describe('message identity', () => {
+  // Before a reload, what was just sent sits beside stored messages; none may stand for another.
+  it('removes exactly the message just sent, not the first stored one', async () => {
+    const { bloc, states, repository } = await setUp([
+      ['user', 'first'],
+      ['assistant', 'a0'],
+    ]);
+    await bloc.add(E.getMessages());
+    await bloc.add(E.sendMessage('second'));
+    const shown = states.at(-1)!.data.messages;
+    const justSent = shown.find((m) => m.content === 'second')!;
+    await bloc.add(E.removeMessage(justSent.id));
+    expect(states.at(-1)!.data.messages.map(shortForm)).toEqual([
+      'a3:Echo: second',
+      'a1:a0',
+      'u0:first',
+    ]);
+    expect((await repository.getMessages(0)).map((m) => m.content)).toEqual([
+      'first',
+      'a0',
+      'Echo: second',
+    ]);
+  });
+
+  it('removes a failed message from the list only', async () => {
+    const { bloc, api, states, repository } = await setUp([['user', 'first']]);
+    await bloc.add(E.getMessages());
+    api.failure = new Error('offline');
+    await bloc.add(E.sendMessage('failed'));
+    await bloc.add(E.removeMessage(states.at(-1)!.data.messages[0].id));
+    expect(states.at(-1)!.data.messages.map(shortForm)).toEqual(['u0:first']);
+    expect((await repository.getMessages(0)).map((m) => m.content)).toEqual(['first']);
+  });
+
+  it("regenerates after two sends and touches only the newest question's record", async () => {
+    const { bloc, repository, api } = await setUp([
+      ['user', 'q0'],
+      ['assistant', 'r0'],
+    ]);
+    await bloc.add(E.getMessages());
+    await bloc.add(E.sendMessage('q1'));
+    await bloc.add(E.sendMessage('q2'));
+    const before = await repository.getMessages(0);
+    jest.setSystemTime(new Date('2025-05-05T13:00:00.000Z'));
+    await bloc.add(E.reGenerateMessage());
+    expect(api.sentConversations.at(-1)).toEqual(['assistant:Echo: q2', 'user:q2']);
+    const after = await repository.getMessages(0);
+    const changed = after.filter(
+      (m, i) => i < before.length && m.updatedAt?.getTime() !== before[i].updatedAt?.getTime(),
+    );
+    expect(changed.map((m) => m.content)).toEqual(['q2']);
+    expect(after.length).toBe(before.length + 1);
+  });
+
+  it('gives every shown message its own id', async () => {
+    const { bloc, states, api } = await setUp([['user', 'q0']]);
+    await bloc.add(E.getMessages());
+    api.failure = new Error('offline');
+    await bloc.add(E.sendMessage('x'));
+    await bloc.add(E.sendMessage('y'));
+    const ids = states.at(-1)!.data.messages.map((m) => m.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => id !== -1)).toBe(true);
+  });
+});
+
+describe('removing and clearing', () => {
+  it('clears to the initial state and keeps the speech flags', async () => {
+    const { bloc, seen, states } = await setUp([['user', 'u1']]);
+    await bloc.add(E.initSpeechToText(() => undefined));
+    await settle();
+    await bloc.add(E.getMessages());
+    await bloc.add(E.clearAllMessages());
+    expect(seen().at(-1)).toBe('initial []');
+    expect(states.at(-1)!.data).toMatchObject({ micAvailable: true, messaageSpeech: -1 });
+  });
+
+  it('says "Failed to send message" when storage refuses a removal', async () => {
+    const { bloc, seen, usecase } = await setUp([['user', 'u1']]);
+    await bloc.add(E.getMessages());
+    usecase.deleteMessage = async () => false;
+    await bloc.add(E.removeMessage(0));
+    expect(seen().at(-1)).toBe('removeMessageFailed [u0:u1] "Failed to send message"');
+  });
+
+  it('says "Failed to clear all chat" when storage refuses to clear', async () => {
+    const { bloc, seen, usecase } = await setUp([['user', 'u1']]);
+    await bloc.add(E.getMessages());
+    usecase.clearAllMessagesFromChatId = async () => false;
+    await bloc.add(E.clearAllMessages());
+    expect(seen().at(-1)).toBe('error [u0:u1] "Failed to clear all chat"');
+  });
+});
+
+describe('spoken replies', () => {
+  it('speaks another reply 250 ms after stopping, and a second tap stops it', async () => {
+    const { bloc, seen, speaker } = await setUp([
+      ['user', 'q'],
+      ['assistant', 'answer'],
+    ]);
+    await bloc.add(E.initTextToSpeech());
+    await bloc.add(E.getMessages());
+    const speaking = bloc.add(E.startSpeech('answer', 1));
+    await settle();
+    expect(seen().at(-1)).toBe('stopSpeak [a1:answer, u0:q]');
+    await jest.advanceTimersByTimeAsync(249);
+    expect(speaker().spoken).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen().at(-1)).toBe('speakText [a1:answer, u0:q]');
+    expect(speaker().spoken).toEqual(['answer']);
+    expect(speaker().calls).toEqual(['volume 1', 'rate 0.5', 'pitch 1']);
+
+    await bloc.add(E.startSpeech('answer', 1));
+    await speaking;
+    expect(seen().at(-1)).toBe('stopSpeak [a1:answer, u0:q]');
+    expect(speaker().spoken).toEqual(['answer']);
+  });
+
+  it('goes back to stopSpeak when the engine finishes, and not after close', async () => {
+    const { bloc, states, speaker } = await setUp([['assistant', 'one']]);
+    await bloc.add(E.initTextToSpeech());
+    await bloc.add(E.getMessages());
+    void bloc.add(E.startSpeech('one', 0));
+    await jest.advanceTimersByTimeAsync(250);
+    expect(states.at(-1)!).toMatchObject({ type: 'speakText', data: { messaageSpeech: 0 } });
+    speaker().finish();
+    await settle();
+    expect(states.at(-1)!).toMatchObject({ type: 'stopSpeak', data: { messaageSpeech: -1 } });
+
+    void bloc.add(E.startSpeech('one', 0));
+    await jest.advanceTimersByTimeAsync(250);
+    const count = states.length;
+    bloc.close();
+    speaker().finish();
+    await settle();
+    expect(states).toHaveLength(count);
+  });
+});
+
+describe('dictation', () => {
+  it('does nothing before recognition is set up', async () => {
+    const { bloc, seen, recognizer } = await setUp();
+    await bloc.add(E.startListenSpeech());
+    expect(seen()).toEqual([]);
+    expect(recognizer.listens).toEqual([]);
+  });
+
+  it("stops speaking, listens with the recognizer's locale and reports the words", async () => {
+    const { bloc, seen, recognizer } = await setUp();
+    await bloc.add(E.initSpeechToText(() => undefined));
+    await settle();
+    await bloc.add(E.startListenSpeech());
+    recognizer.hear('hello');
+    recognizer.hear('hello world');
+    await settle();
+    await bloc.add(E.stopListenSpeak());
+    await settle();
+    expect(seen()).toEqual([
+      // The microphone became available: same variant, micAvailable on.
+      'initial []',
+      'stopSpeak []',
+      'listeningSpeak [] ""',
+      'listeningSpeak [] "hello"',
+      'listeningSpeak [] "hello world"',
+      'stopListen []',
+    ]);
+    expect(recognizer.listens[0]).toMatchObject({
+      localeId: 'en-GB',
+      listenForMs: 30_000,
+      pauseForMs: 5_000,
+      partialResults: true,
+      listenMode: 'confirmation',
+    });
+    expect(recognizer.stopCalls).toBe(1);
+  });
+
+  it('keeps the words heard when the microphone becomes available meanwhile', async () => {
+    const { bloc, states } = await setUp();
+    await bloc.add(E.initSpeechToText(() => undefined));
+    await settle();
+    await bloc.add(E.startListenSpeech());
+    await bloc.add(E.textListenChange('so far'));
+    await bloc.add(E.updateMicAvailableData(true));
+    expect(states.at(-1)).toMatchObject({ type: 'listeningSpeak', textListen: 'so far' });
+  });
+
+  it('leaves the microphone off when recognition is not available', async () => {
+    const { bloc, recognizer, states } = await setUp();
+    recognizer.available = false;
+    await bloc.add(E.initSpeechToText(() => undefined));
+    await settle();
+    expect(states).toEqual([]);
+  });
+});
+
+it('prints its states with the union and variant names', async () => {
+  const { bloc, states } = await setUp();
+  await bloc.add(E.reSendMessage(3));
+  expect(chatDetailStateText(states.at(-1)!)).toBe(
+    'ChatDetailState.error(data: ChatDetailModelState(messages: [], messaageSpeech: -1, micAvailable: false), message: Failed to send message)',
+  );
+});

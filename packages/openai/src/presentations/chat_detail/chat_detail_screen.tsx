@@ -1,0 +1,250 @@
+import { useBlocListener, useBlocState } from '@orvo/foundation';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type TextInput } from 'react-native';
+import { Banner, IconButton, Menu, Text, useTheme } from 'react-native-paper';
+
+import { Configurations } from '../../core/config/configurations';
+import { OpenAiOverlayHost, useBuildContextExt } from '../../core/extensions/build_context_ext';
+import { useS } from '../../core/l10n/use_s';
+import { MoreVertIcon } from '../../core/widgets/openai_icons';
+import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
+import type { Message } from '../../domain/entities/message';
+import type { ChatDetailBloc } from './bloc/chat_detail_bloc';
+import { ChatDetailEvent } from './bloc/chat_detail_event';
+import type { ChatDetailState } from './bloc/chat_detail_state';
+import { chatTranscript } from './chat_transcript';
+import { ChatMessage } from './widgets/chat_message';
+import { DismissFocusOverlay } from './widgets/dismiss_focus_overlay';
+import { InputWidget } from './widgets/input_widget';
+
+/** The app-bar menu, in its order of declaration. */
+export const chatDetailActions = ['regenerate', 'clear', 'share'] as const;
+export type ChatDetailActions = (typeof chatDetailActions)[number];
+
+export interface ChatDetailScreenProps {
+  readonly bloc: ChatDetailBloc;
+  /** The host sets it while another page covers this one: speaking and dictation stop. */
+  readonly hidden?: boolean;
+}
+
+/** One conversation. It draws its bloc's state and sends it events; it keeps no messages itself. */
+export function ChatDetailScreen(props: ChatDetailScreenProps) {
+  return (
+    <OpenAiOverlayHost>
+      <ChatDetailContent {...props} />
+    </OpenAiOverlayHost>
+  );
+}
+
+function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
+  const theme = useTheme();
+  const s = useS();
+  const ext = useBuildContextExt();
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const inputRef = useRef<TextInput | null>(null);
+  const [banner, setBanner] = useState<{ message: string; key: number } | undefined>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const bannerCount = useRef(0);
+
+  useEffect(() => {
+    void bloc.add(ChatDetailEvent.getMessages());
+    void bloc.add(
+      ChatDetailEvent.initSpeechToText(() => void bloc.add(ChatDetailEvent.listenComplete())),
+    );
+    void bloc.add(ChatDetailEvent.initTextToSpeech());
+    return () => {
+      void bloc.add(ChatDetailEvent.stopListenSpeak());
+      void bloc.add(ChatDetailEvent.removeSpeech());
+    };
+  }, [bloc]);
+
+  const stopSpeechAndDictation = useCallback(() => {
+    void bloc.add(ChatDetailEvent.removeSpeech());
+    void bloc.add(ChatDetailEvent.stopListenSpeak());
+  }, [bloc]);
+
+  useEffect(() => {
+    if (hidden) stopSpeechAndDictation();
+  }, [hidden, stopSpeechAndDictation]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'background') stopSpeechAndDictation();
+    });
+    return () => subscription.remove();
+  }, [stopSpeechAndDictation]);
+
+  useBlocListener(bloc, (next: ChatDetailState) => {
+    if (next.type === 'listeningSpeak') {
+      // Dictation replaces the field's text, with the cursor at its end.
+      setText(next.textListen);
+      setSelection({ start: next.textListen.length, end: next.textListen.length });
+    } else if (next.type === 'error') {
+      setBanner({ message: next.message, key: ++bannerCount.current });
+    }
+  });
+
+  const messages = state.data.messages;
+  const speaking = state.data.messaageSpeech;
+  const listening = state.type === 'listeningSpeak';
+  // The list runs oldest first and starts at its bottom, where the newest message is.
+  const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  const onSendMessage = () => {
+    void bloc.add(ChatDetailEvent.sendMessage(text));
+    setText('');
+  };
+
+  const onSelect = async (action: ChatDetailActions) => {
+    setMenuOpen(false);
+    if (action === 'regenerate') {
+      void bloc.add(ChatDetailEvent.reGenerateMessage());
+    } else if (action === 'clear') {
+      const confirmed = await ext.showConfirmDialog();
+      if (confirmed === true) void bloc.add(ChatDetailEvent.clearAllMessages());
+    } else {
+      await ext.shareText(chatTranscript(messages));
+    }
+  };
+
+  const onWillPop = async () => {
+    stopSpeechAndDictation();
+    setBanner(undefined);
+    return true;
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Message }) => (
+      <ChatMessage
+        message={item}
+        speaking={item.id === speaking}
+        retry={() => void bloc.add(ChatDetailEvent.reSendMessage(item.id))}
+        speak={() => void bloc.add(ChatDetailEvent.startSpeech(item.content, item.id))}
+        remove={() => void bloc.add(ChatDetailEvent.removeMessage(item.id))}
+      />
+    ),
+    [bloc, speaking],
+  );
+
+  const background = Configurations.pictures.chatBackgroundUrl;
+
+  return (
+    <DismissFocusOverlay>
+      <WillPopScopeWidget onWillPop={onWillPop}>
+        <View
+          style={[styles.page, { backgroundColor: theme.colors.background }]}
+          testID="chat.detail"
+        >
+          {background ? (
+            <Image
+              source={{ uri: background }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+          ) : null}
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.wash,
+              { backgroundColor: theme.colors.primary },
+            ]}
+            pointerEvents="none"
+          />
+          <View style={[styles.appBar, { backgroundColor: theme.colors.surface }]}>
+            <Text variant="titleLarge" style={styles.title} testID="chat.title">
+              {s.chatDetail}
+            </Text>
+            <Menu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchor={
+                <IconButton
+                  icon={({ size }) => <MoreVertIcon size={size} color={theme.colors.onSurface} />}
+                  onPress={() => setMenuOpen(true)}
+                  testID="chat.menu"
+                />
+              }
+            >
+              <Menu.Item
+                title={s.regenerateResponse}
+                onPress={() => void onSelect('regenerate')}
+                testID="chat.menu.regenerate"
+              />
+              <Menu.Item
+                title={s.share}
+                onPress={() => void onSelect('share')}
+                testID="chat.menu.share"
+              />
+              <Menu.Item
+                title={s.clearConversation}
+                onPress={() => void onSelect('clear')}
+                testID="chat.menu.clear"
+              />
+            </Menu>
+          </View>
+          {banner ? (
+            // Mounted only while shown: a hidden banner would keep its button in the page.
+            <Banner
+              key={banner.key}
+              visible
+              actions={[
+                { label: 'OK', onPress: () => setBanner(undefined), testID: 'chat.errorBanner.ok' },
+              ]}
+              testID="chat.errorBanner"
+            >
+              {banner.message}
+            </Banner>
+          ) : null}
+          <View style={styles.list} testID="chat.messages">
+            <FlashList
+              data={oldestFirst}
+              keyExtractor={(message) => String(message.id)}
+              renderItem={renderItem}
+              extraData={speaking}
+              maintainVisibleContentPosition={{
+                startRenderingFromBottom: true,
+                autoscrollToBottomThreshold: 0.2,
+              }}
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
+          <InputWidget
+            editor={{
+              text,
+              setText: (typed) => {
+                setSelection(undefined);
+                setText(typed);
+              },
+              selection,
+              releaseSelection: () => setSelection(undefined),
+            }}
+            inputRef={inputRef}
+            onSend={onSendMessage}
+            listening={listening}
+            onVoiceStart={() => void bloc.add(ChatDetailEvent.startListenSpeech())}
+            onVoiceStop={() => void bloc.add(ChatDetailEvent.stopListenSpeak())}
+            micAvailable={state.data.micAvailable}
+          />
+        </View>
+      </WillPopScopeWidget>
+    </DismissFocusOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  wash: { opacity: 0.06 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 4,
+    minHeight: 56,
+  },
+  title: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { CheckIcon, ErrorIcon } from '../../../core/widgets/openai_icons';
+
+type Look = 'idle' | 'running' | 'done' | 'failed';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A button for an asynchronous action: progress while it runs, then a check or an error mark. */
+export function ActionButton({
+  child,
+  action,
+  testID,
+}: {
+  child: ReactNode;
+  action: () => Promise<unknown>;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const [look, setLook] = useState<Look>('idle');
+  const [slide] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    slide.setValue(1);
+    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [look, slide]);
+
+  useEffect(() => {
+    if (look !== 'done' && look !== 'failed') return;
+    const timer = setTimeout(() => setLook('idle'), 1000);
+    return () => clearTimeout(timer);
+  }, [look]);
+
+  const run = async () => {
+    if (look !== 'idle') return;
+    setLook('running');
+    try {
+      await action();
+      if (mounted.current) setLook('done');
+    } catch {
+      if (mounted.current) setLook('failed');
+    }
+  };
+
+  const content =
+    look === 'running' ? (
+      <ActivityIndicator size="small" color={theme.colors.primary} />
+    ) : look === 'done' ? (
+      <CheckIcon color={theme.colors.primary} />
+    ) : look === 'failed' ? (
+      <ErrorIcon color={theme.colors.error} />
+    ) : (
+      child
+    );
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
+  return (
+    <Pressable onPress={run} testID={testID} accessibilityState={{ busy: look === 'running' }}>
+      <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>
+        {content}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ content: { alignItems: 'center', justifyContent: 'center' } });

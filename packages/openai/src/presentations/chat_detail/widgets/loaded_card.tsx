@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { Message } from '../../../domain/entities/message';
+import { formatHm } from './message_time';
+import { Popup } from './popup';
+import { TextContainer } from './text_container';
+
+/** A finished bubble with its time; a long press opens the message's pop-up. */
+export function LoadedCard2({
+  message,
+  copy,
+  share,
+  deleteMessage,
+}: {
+  message: Message;
+  copy: () => void;
+  share: () => void;
+  deleteMessage: () => void;
+}) {
+  const theme = useTheme();
+  const [popupOpen, setPopupOpen] = useState(false);
+  const isUser = message.type === 'user';
+
+  const longPress = () => {
+    Vibration.vibrate(10);
+    setPopupOpen(true);
+  };
+
+  return (
+    <View style={[styles.column, isUser ? styles.end : styles.start]}>
+      <Pressable onLongPress={longPress} testID="chat.message.bubble">
+        <TextContainer message={message} selectable={false} />
+      </Pressable>
+      <Text style={[styles.time, { color: theme.colors.onSurfaceVariant }]}>
+        {formatHm(message.createdAt)}
+      </Text>
+      {popupOpen ? (
+        <Popup
+          child={<TextContainer message={message} selectable />}
+          onCopy={copy}
+          onShare={share}
+          onDelete={deleteMessage}
+          onClosed={() => setPopupOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  time: { fontSize: 11, marginTop: 3 },
+});

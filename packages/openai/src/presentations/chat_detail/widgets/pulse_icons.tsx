@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
+import { MicIcon, RadioWavesIcon } from '../../../core/widgets/openai_icons';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A scale that pulses between 0.75 and 1.25, one second each way, from 1.0. */
+function usePulse(): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const animation = Animated.sequence([
+      Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver }),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(scale, { toValue: 0.75, duration: 1000, useNativeDriver }),
+          Animated.timing(scale, { toValue: 1.25, duration: 1000, useNativeDriver }),
+        ]),
+      ),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [scale]);
+  return scale;
+}
+
+/** The speaker of the reply being spoken; a tap stops it. */
+export function SpeakingIcon({ onTap }: { text: string; onTap: () => void }) {
+  const theme = useTheme();
+  const { isRTL } = useBuildContextExt();
+  const scale = usePulse();
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <IconButton
+        icon={({ size }) => (
+          <RadioWavesIcon size={size} color={theme.colors.primary} mirrored={isRTL} />
+        )}
+        onPress={onTap}
+        testID="chat.message.speaking"
+      />
+    </Animated.View>
+  );
+}
+
+/** The microphone while dictation runs. */
+export function ListeningIcon() {
+  const theme = useTheme();
+  const scale = usePulse();
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID="chat.input.listening">
+      <MicIcon color={theme.colors.primary} />
+    </Animated.View>
+  );
+}
