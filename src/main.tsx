@@ -1,16 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
+
+import { App } from '@/app';
+import { bindAppModules } from '@/app_startup/app_modules';
+import { installGuardedZone } from '@/app_startup/guarded_zone';
+import { StartupRoot } from '@/app_startup/startup_root';
+
+installGuardedZone();
+bindAppModules();
 
 function Root() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Orvo</Text>
-    </View>
-  );
+  return <StartupRoot renderApp={(languageCode) => <App languageCode={languageCode} />} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 registerRootComponent(Root);

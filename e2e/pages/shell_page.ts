@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { AppPage } from './app_page';
+
+/** The dashboard: the main tabs, their bar and the drawer. */
+export class ShellPage extends AppPage {
+  readonly mainTabs: Locator;
+  readonly tabBar: Locator;
+  readonly drawer: Locator;
+  readonly errorScreen: Locator;
+
+  constructor(page: Page) {
+    super(page);
+    this.mainTabs = page.getByTestId('main-tabs');
+    this.tabBar = page.getByTestId('tab-bar');
+    this.drawer = page.getByTestId('drawer');
+    this.errorScreen = page.getByTestId('error-screen');
+  }
+
+  /** Opens an address and waits until the splash has handed over to the first screen. */
+  async start(path = '/'): Promise<void> {
+    await this.open(path);
+    await expect(this.page.getByTestId('splash')).toHaveCount(0);
+  }
+
+  tab(index: number): Locator {
+    return this.page.getByTestId(`tab-${index}`);
+  }
+
+  tabView(index: number): Locator {
+    return this.page.getByTestId(`tab-view-${index}`);
+  }
+
+  async tabCount(): Promise<number> {
+    return this.tabBar.getByRole('tab').count();
+  }
+
+  /** The page on top inside a tab: the last placeholder of its navigator that is shown. */
+  topPlaceholder(scope: Locator = this.page.locator('body')): Locator {
+    return scope.getByTestId('placeholder-screen').filter({ visible: true }).last();
+  }
+
+  /** The route name the page on top was opened with. */
+  routeOf(placeholder: Locator): Locator {
+    return placeholder.getByTestId('placeholder-screen-route');
+  }
+
+  async expectSelected(index: number): Promise<void> {
+    await expect(this.tab(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(this.tabView(index)).toBeVisible();
+  }
+
+  async openDrawer(): Promise<void> {
+    await this.topPlaceholder(this.mainTabs).getByTestId('placeholder-screen-menu').click();
+    await expect(this.drawer).toBeVisible();
+  }
+
+  drawerItem(type: string): Locator {
+    return this.drawer.getByTestId(`drawer-item-${type}`);
+  }
+}

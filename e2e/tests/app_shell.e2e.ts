@@ -1,0 +1,129 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+/** The tabs of the shipped layout, in order, by the route each opens. */
+const shippedTabs = ['home', 'category', 'dashboard', 'search', 'profile'];
+
+test.describe('the app shell', () => {
+  test('a fresh profile goes from the splash to the dashboard', async ({ page, consoleErrors }) => {
+    const shell = new ShellPage(page);
+    // The web build asks for no first-run screen: on-boarding and the permission screen belong
+    // to devices, and the environment asks for neither privacy terms nor a sign-in.
+    await shell.start('/');
+    await expect(shell.mainTabs).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await shell.expectSelected(0);
+    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(0)))).toHaveText('home');
+    await page.waitForLoadState('networkidle');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('each tab opens its own first page', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    expect(await shell.tabCount()).toBe(shippedTabs.length);
+    for (const [index, route] of shippedTabs.entries()) {
+      await shell.tab(index).click();
+      await shell.expectSelected(index);
+      await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
+    }
+  });
+
+  test('a tab keeps its own stack when the user switches away and back', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/dashboard/category/product?id=42');
+    await shell.expectSelected(1);
+    const inCategory = shell.topPlaceholder(shell.tabView(1));
+    await expect(shell.routeOf(inCategory)).toHaveText('product?id=42');
+
+    await shell.tab(3).click();
+    await shell.expectSelected(3);
+    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(3)))).toHaveText('search');
+
+    await shell.tab(1).click();
+    await shell.expectSelected(1);
+    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(1)))).toHaveText('product?id=42');
+
+    // Back closes the page inside the tab only; the tab's first page is under it.
+    await shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back').click();
+    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(1)))).toHaveText('category');
+    await shell.expectSelected(1);
+  });
+
+  test('"product?id=42" opens the product route over the dashboard', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/product?id=42');
+    const product = shell.topPlaceholder();
+    await expect(shell.routeOf(product)).toHaveText('product?id=42');
+    await expect(product).toContainText('ProductDetailScreen');
+    await product.getByTestId('placeholder-screen-back').click();
+    await expect(shell.mainTabs).toBeVisible();
+    await shell.expectSelected(0);
+  });
+
+  for (const path of ['/no-such-route', '/product']) {
+    test(`"${path}" shows the error screen`, async ({ page }) => {
+      const shell = new ShellPage(page);
+      await shell.start(path);
+      await expect(shell.errorScreen).toBeVisible();
+      await expect(shell.errorScreen.getByTestId('error-screen-message')).toHaveText(
+        'Page not founds',
+      );
+      await shell.errorScreen.getByTestId('error-screen-back').click();
+      await expect(shell.mainTabs).toBeVisible();
+    });
+  }
+
+  test('the drawer opens and switches tabs', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await shell.openDrawer();
+    await shell.drawerItem('profile').click();
+    await expect(shell.drawer).toHaveCount(0);
+    await shell.expectSelected(4);
+
+    await shell.openDrawer();
+    await shell.drawerItem('categories').click();
+    await shell.expectSelected(1);
+
+    await shell.openDrawer();
+    await shell.drawerItem('home').click();
+    await shell.expectSelected(0);
+  });
+
+  test('Arabic lays the app out right to left', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
+    const first = await shell.tab(0).boundingBox();
+    const last = await shell.tab(shippedTabs.length - 1).boundingBox();
+    expect(first && last && first.x > last.x).toBe(true);
+    // The drawer comes in from the reading side, the right.
+    await shell.openDrawer();
+    const panelEnd = async () => {
+      const panel = await page.getByTestId('drawer-panel').boundingBox();
+      return panel ? Math.round(panel.x + panel.width) : undefined;
+    };
+    await expect.poll(panelEnd).toBe(page.viewportSize()?.width);
+  });
+
+  test('screenshots of the dashboard at phone and desktop width', async ({ page }) => {
+    mkdirSync(artifacts, { recursive: true });
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await expect(shell.tabBar).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'dashboard-phone.png') });
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // A desktop-width window shows the menu beside the content and no tab bar.
+    await expect(page.getByTestId('left-menu')).toBeVisible();
+    await expect(shell.tabBar).toHaveCount(0);
+    await page.screenshot({ path: join(artifacts, 'dashboard-desktop.png') });
+  });
+});

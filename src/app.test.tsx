@@ -1,0 +1,116 @@
+import { MemoryBoxStore, MemoryDisk, MemorySecureStore, setAppStorage } from '@orvo/foundation';
+
+import { Configurations } from '@/common/config/configurations';
+import { eventBus } from '@/common/events/event_bus';
+import { EventExpiredCookie } from '@/common/events/events';
+import { NavigateTools } from '@/common/tools/navigate_tools';
+import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
+import { environment } from '@/env';
+import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { Services } from '@/services/services';
+
+import { AppState, getTheme, localeOf } from './app';
+
+function configure(overrides: Record<string, unknown> = {}) {
+  Configurations.reset();
+  new Configurations().setConfigurationValues({ ...environment(), ...overrides });
+}
+
+beforeEach(async () => {
+  resetBoxesForTests();
+  setAppStorage({
+    boxStore: new MemoryBoxStore(new MemoryDisk()),
+    secureStore: new MemorySecureStore(),
+  });
+  await initBoxes();
+  jest.useFakeTimers();
+  Services.resetInstance();
+  configure();
+});
+
+afterEach(() => {
+  resetBoxesForTests();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  eventBus.reset();
+});
+
+describe('localeOf', () => {
+  it.each([
+    ['pt_BR', { language: 'pt', country: 'BR' }],
+    ['en', { language: 'en', country: '' }],
+    ['zh_Hant_TW', { language: 'zh', country: 'Hant_TW' }],
+  ])('reads %s', (code, locale) => {
+    expect(localeOf(code)).toEqual(locale);
+  });
+});
+
+describe('getTheme', () => {
+  it('takes the layout main colour as the primary colour, the light theme without a layout', () => {
+    const layout = AppConfig.fromJson({ Setting: { MainColor: '#ff0000' } });
+    expect(getTheme(layout, 'light').colors.primary).toBe('#ff0000ff');
+    expect(getTheme(layout, 'dark').dark).toBe(true);
+    expect(getTheme(undefined, 'dark').dark).toBe(false);
+  });
+});
+
+describe('AppState on an expired login', () => {
+  async function expire(state: AppState, forceLogin: boolean, evenWhenSignedOut: boolean) {
+    eventBus.fire(new EventExpiredCookie(forceLogin, evenWhenSignedOut));
+    await eventBus.flush();
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+
+  it.each<[string, boolean, boolean, boolean, boolean, boolean]>([
+    ['signed out, both flags off: nothing', false, false, false, false, false],
+    ['signed out, even when signed out: logs out, no login page', false, false, true, true, false],
+    ['signed out, both flags on: logs out and opens login', false, true, true, true, true],
+    ['signed in, no flags: logs out only', true, false, false, true, false],
+    ['signed in, login forced: opens login', true, true, false, true, true],
+  ])('%s', async (_, signedIn, forceLogin, evenWhenSignedOut, logsOut, opensLogin) => {
+    const state = new AppState('en');
+    state.userModel.loggedIn = signedIn;
+    const logout = jest.spyOn(state.userModel, 'logout').mockResolvedValue();
+    const login = jest.spyOn(NavigateTools, 'navigateToLogin').mockResolvedValue();
+    await expire(state, forceLogin, evenWhenSignedOut);
+    expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(login).toHaveBeenCalledTimes(opensLogin ? 1 : 0);
+    if (opensLogin) expect(login).toHaveBeenCalledWith({ replacement: true });
+    state.dispose();
+  });
+
+  it('opens login after a logout whenever sign-in is required', async () => {
+    configure({ loginSetting: { IsRequiredLogin: true } });
+    const state = new AppState('en');
+    state.userModel.loggedIn = true;
+    jest.spyOn(state.userModel, 'logout').mockResolvedValue();
+    const login = jest.spyOn(NavigateTools, 'navigateToLogin').mockResolvedValue();
+    await expire(state, false, false);
+    expect(login).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+});
+
+describe('AppState start', () => {
+  it('restores the saved user 200 ms after it starts, as the user model delegate', () => {
+    const state = new AppState('en');
+    const getUser = jest.spyOn(state.userModel, 'getUser').mockResolvedValue();
+    jest.advanceTimersByTime(199);
+    expect(getUser).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(state.userModel.appState).toBe(state);
+    state.dispose();
+  });
+
+  it('makes the bottom bar model on first read, with the loaded layout style', () => {
+    const state = new AppState('en');
+    state.appModel.appConfig = AppConfig.fromJson({
+      Setting: { TabBarConfig: { bottomBarStyle: 'slideEffect' } },
+    });
+    expect(state.models.bottomBarModel.bottomBarStyle).toBe('slideEffect');
+    expect(state.models.bottomBarModel).toBe(state.models.bottomBarModel);
+    state.dispose();
+  });
+});

@@ -1,0 +1,193 @@
+import { createLogger, useModel } from '@orvo/foundation';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { kLoginSetting } from '@/common/config/models/login_config';
+import { eventBus } from '@/common/events/event_bus';
+import { EventExpiredCookie } from '@/common/events/events';
+import { HexColor } from '@/common/extensions/hex_color';
+import { LocaleProvider } from '@/common/l10n/locale_provider';
+import { MessengerHost } from '@/common/providers/app_messenger';
+import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
+import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
+import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
+import { NavigateTools } from '@/common/tools/navigate_tools';
+import { BottomBarModel } from '@/menu/bottom_bar_model';
+import { AppModel, type ThemeMode } from '@/models/app_model';
+import type { User } from '@/models/entities/user';
+import { UserModel } from '@/models/user_model';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { RootNavigator } from '@/routes/navigation/root_navigator';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { GoogleServices } from '@/services/google_services';
+import { Services } from '@/services/services';
+
+import { appInitRoute } from './app_init';
+
+const log = createLogger('App');
+
+/** The language the app starts in: "pt_BR" gives language "pt" and country "BR". */
+export function localeOf(languageCode: string): { language: string; country: string } {
+  const at = languageCode.indexOf('_');
+  return at < 0
+    ? { language: languageCode, country: '' }
+    : { language: languageCode.slice(0, at), country: languageCode.slice(at + 1) };
+}
+
+/** The theme of the layout's settings in a mode; the built-in light theme without a layout. */
+export function getTheme(
+  appConfig: AppConfig | undefined,
+  themeMode: ThemeMode | undefined,
+): AppTheme {
+  const dark = themeMode === 'dark';
+  if (!appConfig) return buildLightTheme();
+  const setting = appConfig.settings;
+  const base = dark
+    ? buildDarkTheme(setting.fontFamily, setting.fontHeader, setting.useMaterial3)
+    : buildLightTheme(setting.fontFamily, setting.fontHeader, setting.useMaterial3);
+  const mainColor = setting.mainColor || (dark ? kDarkConfig() : kLightConfig()).mainColor;
+  const primary = new HexColor(mainColor).toStyle();
+  return { ...base, colors: { ...base.colors, primary } };
+}
+
+/**
+ * The long-lived models and what the app does when a user is restored or leaves, when the
+ * login expires: the part of the application object that is not a view.
+ */
+export class AppState {
+  readonly appModel: AppModel;
+  readonly userModel = new UserModel();
+  private bottomBar: BottomBarModel | undefined;
+  private readonly unsubscribe: () => void;
+  private readonly startTimer: ReturnType<typeof setTimeout>;
+  readonly models: AppModels;
+
+  constructor(languageCode: string) {
+    this.appModel = new AppModel(languageCode);
+    this.appModel.setMainSiteConfig();
+    // The user is restored a moment after the first frame, so the splash shows first.
+    this.startTimer = setTimeout(() => {
+      this.userModel.appState = this;
+      void this.userModel.getUser();
+    }, 200);
+    this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {
+      void this.onExpiredCookie(event.forceLogin, event.evenWhenSignedOut);
+    });
+    const state = this;
+    this.models = {
+      appModel: this.appModel,
+      userModel: this.userModel,
+      // Made on first read, by then with the tab bar's style of the loaded layout.
+      get bottomBarModel() {
+        state.bottomBar ??= new BottomBarModel(state.bottomBarStyle());
+        return state.bottomBar;
+      },
+    };
+  }
+
+  private bottomBarStyle() {
+    const tabBar = this.appModel.appConfig?.settings.tabBarConfig;
+    return tabBar?.enable ? tabBar.bottomBarStyle : undefined;
+  }
+
+  async onLoaded(user: User | undefined): Promise<void> {
+    void this.updateDeviceToken(user);
+  }
+
+  /** Sends the push token to the site; a failure leaves no trace. */
+  async updateDeviceToken(user: User | undefined): Promise<void> {
+    try {
+      if (!GoogleServices.isAvailable || !user?.username) return;
+      const token = await FirebaseServices.instance.getMessagingToken();
+      if (token) await Services.instance.api.updateUserInfo?.({ deviceToken: token }, user.cookie);
+    } catch {
+      // The token goes again with the next sign-in.
+    }
+  }
+
+  async onLogout(user: User | undefined): Promise<void> {
+    try {
+      if (FirebaseServices.instance.isEnabled && user?.cookie) {
+        await Services.instance.api.updateUserInfo?.({ deviceToken: '' }, user.cookie);
+      }
+    } catch {
+      // Nothing to undo: the site keeps a stale token at worst.
+    }
+  }
+
+  /** The login expired (or the user signed out elsewhere): sign out, and maybe ask to sign in. */
+  async onExpiredCookie(forceLogin: boolean, evenWhenSignedOut: boolean): Promise<void> {
+    if (!this.userModel.loggedIn && !evenWhenSignedOut) return;
+    await this.userModel.logout();
+    if (!forceLogin && !kLoginSetting().isRequiredLogin) return;
+    await NavigateTools.navigateToLogin({ replacement: true });
+  }
+
+  dispose(): void {
+    clearTimeout(this.startTimer);
+    this.unsubscribe();
+    this.bottomBar?.dispose();
+  }
+}
+
+interface Presentation {
+  languageCode: string;
+  themeMode: ThemeMode | undefined;
+  appConfig: AppConfig | undefined;
+}
+
+/** The application: its models, theme, language and navigators around every page. */
+export function App({ languageCode }: { languageCode: string }) {
+  const [state] = useState(() => new AppState(languageCode));
+  useEffect(() => () => state.dispose(), [state]);
+  const presentation = useModel(
+    state.appModel,
+    (model): Presentation => ({
+      languageCode: model.langCode || kAdvanceConfig().defaultLanguage,
+      themeMode: model.themeMode,
+      appConfig: model.appConfig,
+    }),
+    (a, b) =>
+      a.languageCode === b.languageCode &&
+      a.themeMode === b.themeMode &&
+      a.appConfig === b.appConfig,
+  );
+  const overrideTranslation = useModel(state.appModel, (model) => model.overrideTranslation);
+  const theme = useMemo(() => {
+    try {
+      return getTheme(presentation.appConfig, presentation.themeMode ?? 'light');
+    } catch (error) {
+      log.error(error, 'the layout theme did not build:');
+      return getTheme(undefined, undefined);
+    }
+  }, [presentation.appConfig, presentation.themeMode]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <ModelsProvider models={state.models}>
+          <LocaleProvider
+            languageCode={presentation.languageCode}
+            overrideTranslation={overrideTranslation}
+            fallback={
+              <View style={styles.loading}>
+                <ActivityIndicator />
+              </View>
+            }
+            testID="app-root"
+          >
+            <RootNavigator startRoute={appInitRoute} />
+            <MessengerHost />
+          </LocaleProvider>
+        </ModelsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+import { createLogger, readFlagTrue } from '@orvo/foundation';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { kLayoutConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { kSplashScreen } from '@/common/config/models/splash_screen_config';
+import { HexColor } from '@/common/extensions/hex_color';
+import { useModels } from '@/common/providers/models_provider';
+import { UserBox } from '@/data/boxes/user_box';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { readFirstRunState, runFirstRunPlan } from '@/routes/first_run';
+import { pageFirstRunHost } from '@/routes/first_run_host';
+import { decideFirstScreen } from '@/routes/first_screen_decision';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import { Services } from '@/services/services';
+
+const log = createLogger('AppInit');
+
+/**
+ * The first page: the splash while the layout document loads, then the first screen in its
+ * place. The decision waits for both the splash's end and the loading, whichever comes second;
+ * a failed load or a failure on the way ends on the error page with its retry, never on a
+ * splash that stays.
+ */
+export function AppInit() {
+  const theme = useTheme();
+  const { appModel } = useModels();
+  const navigator = usePageNavigator();
+  const splash = kSplashScreen();
+  const state = useRef({
+    isLoggedIn: false,
+    isDataLoaded: false,
+    isSplashDone: false,
+    deciding: false,
+    appConfig: undefined as AppConfig | undefined,
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const current = state.current;
+
+    const goToNextScreen = async () => {
+      if (!mounted || current.deciding) return;
+      current.deciding = true;
+      if (Platform.OS === 'android' || Platform.OS === 'ios') {
+        setStatusBarStyle(appModel.themeMode === 'dark' ? 'light' : 'dark');
+        setStatusBarHidden(false, 'none');
+      }
+      const host = pageFirstRunHost(navigator);
+      let appConfig = current.appConfig;
+      for (;;) {
+        try {
+          const plan = decideFirstScreen(
+            readFirstRunState({ appConfig, isLoggedIn: current.isLoggedIn }),
+          );
+          await runFirstRunPlan(plan, host);
+          return;
+        } catch (error) {
+          log.error(error, 'the first screen could not be opened:');
+          await host.showAppError();
+          appConfig = appModel.appConfig;
+        }
+      }
+    };
+
+    const checkToShowNextScreen = () => {
+      current.isSplashDone = true;
+      if (current.isDataLoaded) void goToNextScreen();
+    };
+
+    const dataLoaded = () => {
+      current.isDataLoaded = true;
+      if (current.isSplashDone) void goToNextScreen();
+    };
+
+    const loadInitData = async () => {
+      try {
+        current.isLoggedIn = UserBox.instance.isLoggedIn;
+        if (readFlagTrue(Configurations.serverConfig, 'isBuilder')) {
+          Services.instance.setAppConfig(Configurations.serverConfig);
+        }
+        current.appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
+        setTimeout(() => {
+          dataLoaded();
+          // The first loads run beside the decision; none is waited for.
+          void appModel.loadCurrency();
+        }, 0);
+      } catch (error) {
+        // The decision still runs: without a layout it starts on the error page.
+        log.error(error, 'loading failed:');
+        current.appConfig = undefined;
+        dataLoaded();
+      }
+    };
+
+    void loadInitData();
+
+    // A splash that is switched off ends with the loading: a failed load must not leave it up.
+    const timer = splash.enable
+      ? setTimeout(checkToShowNextScreen, splash.duration)
+      : setTimeout(checkToShowNextScreen, 0);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+    // The page runs its start once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const background =
+    splash.enable && splash.backgroundColor
+      ? new HexColor(splash.backgroundColor).toStyle()
+      : theme.colors.background;
+  return (
+    <View style={[styles.splash, { backgroundColor: background }]} testID="splash">
+      <ActivityIndicator color={theme.colors.primary} testID="splash-loading" />
+    </View>
+  );
+}
+
+export function appInitRoute(): OrvoRoute {
+  return makeRoute({}, 'AppInit', () => <AppInit />);
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { BottomBarModel } from '@/menu/bottom_bar_model';
+import type { AppModel } from '@/models/app_model';
+import type { UserModel } from '@/models/user_model';
+import { usePage } from '@/routes/navigation/page_context';
+import type { StackHandle } from '@/routes/navigation/stack_handle';
+
+/** The long-lived models the application object creates, handed to every view. */
+export interface AppModels {
+  readonly appModel: AppModel;
+  readonly userModel: UserModel;
+  readonly bottomBarModel: BottomBarModel;
+}
+
+const ModelsContext = createContext<AppModels | undefined>(undefined);
+
+export function ModelsProvider({ models, children }: { models: AppModels; children: ReactNode }) {
+  return <ModelsContext.Provider value={models}>{children}</ModelsContext.Provider>;
+}
+
+/** The app's models; views select what they show with `useModel(models.appModel, ...)`. */
+export function useModels(): AppModels {
+  const models = useContext(ModelsContext);
+  if (!models) throw new Error('useModels() is used outside the application object');
+  return models;
+}
+
+/** What the navigation tools need of the place they are called from. */
+export interface NavigateContext {
+  /** The navigator of the page the call comes from; the root navigator when absent. */
+  readonly navigator?: StackHandle;
+  readonly models: AppModels;
+}
+
+export function useNavigateContext(): NavigateContext {
+  const models = useModels();
+  const stack = usePage()?.stack;
+  return useMemo(() => ({ navigator: stack, models }), [stack, models]);
+}

@@ -1,0 +1,343 @@
+import { useModel, valueEquals } from '@orvo/foundation';
+import { createElement, createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { eventBus } from '@/common/events/event_bus';
+import {
+  EventCloseCustomDrawer,
+  EventLoadedAppConfig,
+  EventOpenCustomDrawer,
+  EventSwitchStateCustomDrawer,
+} from '@/common/events/events';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels, type AppModels } from '@/common/providers/models_provider';
+import { aiArguments } from '@/common/tools/navigate_tools';
+import { UserBox } from '@/data/boxes/user_box';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { takePendingTabLink } from '@/routes/linking';
+import { usePage } from '@/routes/navigation/page_context';
+import { OrvoStack } from '@/routes/navigation/orvo_stack';
+import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
+import { StackHandle } from '@/routes/navigation/stack_handle';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { makeRoute } from '@/routes/orvo_route';
+import { Routes } from '@/routes/route';
+import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
+import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+
+import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
+import { MainTabsState } from './main_tabs_state';
+import { SideBarMenu } from './side_bar_menu';
+import { SideMenu } from './side_menu';
+import { TabBarMenu } from './tab_bar_menu';
+import { ScrollToTopController, type TabData, type TabEntry } from './tab_data';
+
+const Tabs = createMainTabsNavigator();
+
+/** The width the left menu takes from the content on a desktop layout. */
+const kLeftMenuWidth = 250;
+
+interface TabsScope {
+  data: TabData;
+  handles: readonly (StackHandle | undefined)[];
+}
+
+const TabsContext = createContext<TabsScope | undefined>(undefined);
+
+/** A tab's navigator: its first page is the tab's layout, given the tab's argument. */
+function tabHandle(tab: TabEntry): StackHandle | undefined {
+  if (tab.fullscreen) return undefined;
+  return new StackHandle('tab', (settings) =>
+    settings.name === tab.layout
+      ? Routes.getRouteGenerate({ name: tab.layout, arguments: tab.argument })
+      : Routes.getRouteGenerate(settings),
+  );
+}
+
+function TabScreen({ route }: { route: { params?: { index?: number } } }) {
+  const scope = useContext(TabsContext);
+  const index = route.params?.index ?? 0;
+  const tab = scope?.data.tabs[index];
+  const handle = scope?.handles[index];
+  const [initialRoute] = useState(() =>
+    tab && handle ? handle.generate({ name: tab.layout }) : undefined,
+  );
+  if (!handle || !initialRoute) return <View style={styles.fill} />;
+  return <OrvoStack handle={handle} initialRoute={initialRoute} />;
+}
+
+/** What a tap on a tab item hands a full-screen route: the AI arguments, the group, or the item. */
+function tapArguments(tab: TabEntry, data: TabData, models: AppModels): unknown {
+  if (kAiTabLayouts.includes(tab.layout)) return aiArguments(models);
+  return tab.argument ?? data.tabs[tab.index]?.item;
+}
+
+function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
+  const s = useS();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="exit-dialog">
+        <Dialog.Title>{s.areYouSure}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{s.doYouWantToExitApp}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => onAnswer(false)}>{s.no}</Button>
+          <Button onPress={() => onAnswer(true)}>{s.yes}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/**
+ * The dashboard: one tab per item of the layout's tab list, each with its own navigator and all
+ * kept mounted, in the side menu's frame with the tab bar.
+ */
+export function MainTabs() {
+  const models = useModels();
+  const { appModel, bottomBarModel } = models;
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const page = usePage();
+  const appConfig = useModel(appModel, (model) => model.appConfig);
+  const bar = useModel(
+    bottomBarModel,
+    (model) => ({ opacity: model.opacity, offsetY: model.offset.y }),
+    valueEquals,
+  );
+  const [generation, setGeneration] = useState(0);
+  const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
+  const [exitAsked, setExitAsked] = useState(false);
+  const [tabsState] = useState(() => new MainTabsState());
+
+  const isDesktopDisplay = Layout.isDisplayDesktop(screen);
+  const isDisplayTablet = Layout.isDisplayTablet(screen);
+  const shouldHideTabBar = isDesktopDisplay || (isShowCustomDrawer && isDisplayTablet);
+
+  const data = useMemo(
+    () => tabsState.buildData(appConfig?.tabBar ?? []),
+    // A reloaded layout builds every tab and navigator anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appConfig, generation, tabsState],
+  );
+  const handles = useMemo(() => data.tabs.map(tabHandle), [data]);
+  const scope = useMemo(() => ({ data, handles }), [data, handles]);
+  const initialIndex = tabsState.initialIndex(data);
+  const jumpTo = (index: number) => tabsState.jumpTo(index);
+  const selectedIndex = () => tabsState.selectedIndex(data);
+
+  // The callbacks outlive this screen, as the next dashboard replaces them.
+  useEffect(() => tabsState.installDelegate(data, handles), [tabsState, data, handles]);
+
+  useEffect(() => {
+    const offs = [
+      eventBus.on(EventOpenCustomDrawer, () => setShowCustomDrawer(true)),
+      eventBus.on(EventCloseCustomDrawer, () => setShowCustomDrawer(false)),
+      eventBus.on(EventSwitchStateCustomDrawer, () => setShowCustomDrawer((shown) => !shown)),
+      eventBus.on(EventLoadedAppConfig, () => {
+        appModel
+          .applyAppCaching()
+          .catch(() => undefined)
+          .finally(() => setGeneration((value) => value + 1));
+      }),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [appModel]);
+
+  // An address that asked for a tab (and a page in it) is honoured once the tabs are there.
+  useEffect(() => {
+    const link = takePendingTabLink();
+    if (!link) return;
+    const index = data.layoutToIndex.get(link.layout);
+    if (index === undefined) return;
+    jumpTo(index);
+    tabsState.setLastTapped(index);
+    const handle = handles[index];
+    if (link.route && handle) {
+      setTimeout(() => {
+        if (handle.isAttached) void handle.pushNamed({ name: link.route });
+      }, 0);
+    }
+    // Runs for the first build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The age question comes up over the dashboard when the layout asks for it.
+  useEffect(() => {
+    const age = appConfig?.settings.ageRestriction;
+    if (!age?.enable || (!age.alwaysShowUponOpen && UserBox.instance.hasAnswerAgeRestriction))
+      return;
+    const timer = setTimeout(() => {
+      void quendleNavigatorKey.push(
+        makeRoute(
+          {},
+          'AgeRestrictionScreen',
+          () =>
+            createElement(PlaceholderScreen, {
+              routeName: 'age-restriction',
+              screen: 'AgeRestrictionScreen',
+            }),
+          { fullscreenDialog: true },
+        ),
+      );
+    }, 3000);
+    return () => clearTimeout(timer);
+    // Asked once per dashboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const askExit = () => {
+    setExitAsked(true);
+    return tabsState.waitForExitAnswer();
+  };
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Only while the dashboard is the page on top.
+      if (
+        !page ||
+        quendleNavigatorKey.indexOfKey(page.routeKey) !== quendleNavigatorKey.routes().length - 1
+      ) {
+        return false;
+      }
+      const tab = handles[selectedIndex()];
+      if (tab?.canPop()) {
+        tab.pop();
+        return true;
+      }
+      if (quendleNavigatorKey.canPop()) {
+        quendleNavigatorKey.pop();
+        return true;
+      }
+      if (selectedIndex() !== data.defaultTabIndex) {
+        jumpTo(data.defaultTabIndex);
+        return true;
+      }
+      void askExit().then((yes) => {
+        if (yes) setTimeout(() => BackHandler.exitApp(), 250);
+      });
+      return true;
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, handles, page]);
+
+  const onController = (next: TabController) => tabsState.setController(next);
+
+  const onTapTabBar = (index: number) => {
+    bottomBarModel.activeOpacityAndSlide();
+    const tab = data.tabs[index];
+    if (!tab) return;
+    if (tab.fullscreen) {
+      // The selection stays where it was.
+      void OrvoNavigate.pushNamed(configuredRoute(tab.layout), {
+        arguments: tapArguments(tab, data, models),
+        forceRootNavigator: true,
+      });
+      return;
+    }
+    const handle = handles[index];
+    if (index === tabsState.lastTappedIndex && index === selectedIndex() && handle) {
+      if (handle.canPop()) {
+        handle.popToFirst();
+      } else {
+        const scroll = tab.item.scrollController;
+        if (scroll instanceof ScrollToTopController && scroll.isAttached && scroll.offset > 0) {
+          scroll.animateToTop();
+        }
+      }
+    }
+    tabsState.setLastTapped(index);
+    jumpTo(index);
+  };
+
+  if (!appConfig || data.tabs.length === 0) {
+    return <View style={[styles.fill, styles.blank]} testID="main-tabs-empty" />;
+  }
+
+  const tabBarConfig = appConfig.settings.tabBarConfig;
+  const drawer = appConfig.drawer;
+  const drawerOn = !drawer || drawer.enable !== false;
+
+  const renderFrame = (content: React.ReactNode, tabs: TabController) => {
+    const tabBar =
+      tabBarConfig.enable && !shouldHideTabBar ? (
+        <View
+          style={{
+            opacity: bar.opacity,
+            transform: [{ translateY: bar.offsetY * 56 }],
+          }}
+        >
+          <TabBarMenu
+            tabs={data.tabs}
+            selectedIndex={tabs.index}
+            config={tabBarConfig}
+            onTap={onTapTabBar}
+          />
+        </View>
+      ) : undefined;
+    const showLeftMenu = isDesktopDisplay ? drawerOn : isDisplayTablet && isShowCustomDrawer;
+    return (
+      <SideMenu
+        bottomBar={tabBar}
+        backgroundColor={tabBarConfig.showFloating ? undefined : theme.colors.background}
+        drawerBackgroundColor={drawer?.backgroundColor}
+        drawerBackgroundImage={drawer?.backgroundImage}
+        drawerColorFilter={drawer?.colorFilter}
+        drawerFilter={drawer?.filter}
+        zoomConfig={drawer?.zoomConfig?.style ? drawer.zoomConfig : null}
+        menu={drawerOn ? <SideBarMenu /> : undefined}
+        enableOnTop={tabBarConfig.enableOnTop}
+        extendBody={bottomBarModel.extendBody}
+      >
+        <View style={styles.row}>
+          {showLeftMenu ? (
+            <View style={{ width: kLeftMenuWidth }} testID="left-menu">
+              <SideBarMenu />
+            </View>
+          ) : null}
+          <View style={styles.fill}>{content}</View>
+        </View>
+      </SideMenu>
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="main-tabs">
+      <TabsContext.Provider value={scope}>
+        <Tabs.Navigator
+          key={generation}
+          initialRouteName={`tab-${initialIndex}`}
+          backBehavior="none"
+          renderFrame={renderFrame}
+          onController={onController}
+        >
+          {data.tabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.index}
+              name={`tab-${tab.index}`}
+              component={TabScreen}
+              initialParams={{ index: tab.index, layout: tab.layout }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </TabsContext.Provider>
+      <ExitDialog
+        visible={exitAsked}
+        onAnswer={(yes) => {
+          setExitAsked(false);
+          tabsState.answerExit(yes);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { backgroundColor: '#ffffff' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,93 @@
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationHelpers,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What the main tabs get from their navigator: the selection and a way to move it. */
+export interface TabController {
+  readonly index: number;
+  jumpTo(index: number): void;
+}
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  NavigationHelpers<ParamListBase>
+> &
+  TabRouterOptions & {
+    /** Lays the tab views (all mounted, only the selected one shown) into the screen's frame. */
+    renderFrame: (content: ReactNode, controller: TabController) => ReactNode;
+    onController?: (controller: TabController) => void;
+  };
+
+/**
+ * Every tab stays mounted with its own navigator; only the selected one is shown. The router
+ * keeps the selection, so the system back button and the tab bar agree on it.
+ */
+function MainTabsNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenOptions,
+  renderFrame,
+  onController,
+}: Props) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    screenOptions,
+  });
+
+  const controller: TabController = {
+    index: state.index,
+    jumpTo: (index) => {
+      const route = navigation.getState().routes[index];
+      if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+    },
+  };
+
+  useEffect(() => {
+    onController?.(controller);
+  });
+
+  const content = (
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => (
+        <View
+          key={route.key}
+          style={[StyleSheet.absoluteFill, index === state.index ? null : styles.offstage]}
+          testID={`tab-view-${index}`}
+          accessibilityElementsHidden={index !== state.index}
+          importantForAccessibility={index === state.index ? 'auto' : 'no-hide-descendants'}
+        >
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </View>
+  );
+
+  return <NavigationContent>{renderFrame(content, controller)}</NavigationContent>;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  offstage: { display: 'none' },
+});
+
+export const createMainTabsNavigator = createNavigatorFactory(MainTabsNavigator);

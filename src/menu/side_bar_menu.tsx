@@ -1,0 +1,297 @@
+import { useModel } from '@orvo/foundation';
+import { Image } from 'expo-image';
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Configurations } from '@/common/config/configurations';
+import { kLoginSetting } from '@/common/config/models/login_config';
+import { ServerConfig } from '@/common/config/server_config';
+import { eventBus } from '@/common/events/event_bus';
+import { EventCloseNativeDrawer } from '@/common/events/events';
+import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
+import { useS } from '@/common/l10n/locale_provider';
+import { argbOfStyle } from '@/common/theme/colors';
+import { useModels } from '@/common/providers/models_provider';
+import { NavigateTools } from '@/common/tools/navigate_tools';
+import {
+  DrawerMenuConfig,
+  type DrawerItemsConfig,
+} from '@/modules/dynamic_layout/config/drawer_menu_config';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import {
+  BasketIcon,
+  CategoryIcon,
+  ExitIcon,
+  ExpandMoreIcon,
+  HomeIcon,
+  NewsIcon,
+  PersonIcon,
+  WebIcon,
+  type ShellIconProps,
+} from '@/screens/common/shell_icons';
+import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+
+import { MainTabControlDelegate } from './main_tab_control_delegate';
+
+/** The built-in page the drawer's "web" entry opens. */
+export const kDrawerWebUrl = 'https://www.wikipedia.org';
+
+/** The layout's drawer, or the environment's default one. */
+export function drawerConfigOf(
+  layoutDrawer: DrawerMenuConfig | null | undefined,
+): DrawerMenuConfig {
+  return layoutDrawer ?? DrawerMenuConfig.fromJson(Configurations.defaultDrawer);
+}
+
+/** Closes the drawer, then selects the tab of `name` (or opens it), or opens `screen`. */
+export function pushNavigator(target: { name?: string; screen?: OrvoRoute }): void {
+  eventBus.fire(EventCloseNativeDrawer.instance);
+  if (target.name) {
+    MainTabControlDelegate.getInstance().changeTab?.(target.name.replace('/', ''));
+  } else if (target.screen) {
+    void OrvoNavigate.push(target.screen);
+  }
+}
+
+const colorOf = (text: string | null | undefined) => (text ? new HexColor(text) : undefined);
+
+interface RowProps {
+  type: string;
+  Icon: ComponentType<ShellIconProps>;
+  title: string;
+  iconColor: string;
+  textColor: string;
+  onPress: () => void;
+}
+
+function Row({ type, Icon, title, iconColor, textColor, onPress }: RowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="menuitem"
+      testID={`drawer-item-${type}`}
+    >
+      <Icon size={20} color={iconColor} />
+      <Text style={[styles.rowTitle, { color: textColor }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function LoginRow(props: Omit<RowProps, 'title' | 'Icon' | 'onPress' | 'type'>) {
+  const s = useS();
+  const { userModel } = useModels();
+  const loggedIn = useModel(userModel, (model) => model.loggedIn);
+  const onPress = () => {
+    if (loggedIn) {
+      void userModel.logout().then(() => {
+        if (kLoginSetting().isRequiredLogin) {
+          void NavigateTools.navigateToLogin({ replacement: true });
+        }
+      });
+    } else {
+      void NavigateTools.navigateToLogin();
+    }
+  };
+  return (
+    <Row
+      {...props}
+      type="login"
+      Icon={ExitIcon}
+      title={loggedIn ? s.logout : s.login}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The category tree; the categories come with the catalogue, so until then only its header. */
+function CategoryTree({ textColor, iconColor }: { textColor: string; iconColor: string }) {
+  const s = useS();
+  return (
+    <View style={styles.treeHeader} testID="drawer-item-category">
+      <Text style={[styles.treeTitle, { color: textColor }]}>{s.byCategory.toUpperCase()}</Text>
+      <ExpandMoreIcon size={24} color={iconColor} />
+    </View>
+  );
+}
+
+function webRoute(title: string): OrvoRoute {
+  return makeRoute({}, 'WebView', () => (
+    <PlaceholderScreen routeName={kDrawerWebUrl} screen="WebView" title={title} />
+  ));
+}
+
+/** The drawer's entries, as the layout document's "Drawer" block lists them. */
+export function SideBarMenu() {
+  const s = useS();
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { appModel } = useModels();
+  const layoutDrawer = useModel(appModel, (model) => model.appConfig?.drawer);
+  const isMultivendor = useModel(appModel, (model) => model.isMultivendor);
+  const drawer = useMemo(() => drawerConfigOf(layoutDrawer), [layoutDrawer]);
+
+  const background = colorOf(drawer.backgroundColor);
+  const backgroundStyle = background?.toStyle() ?? theme.colors.background;
+  const contrast = getColorBasedOnBackground(
+    background?.value ?? argbOfStyle(toSixDigits(theme.colors.background)),
+  );
+  const textColor = (colorOf(drawer.textColor) ?? contrast).toStyle();
+  const iconColor = (colorOf(drawer.iconColor) ?? contrast).toStyle();
+  const server = ServerConfig.instance;
+  const isEcommercePlatform = !(server.isListingType && server.isWordPress);
+
+  const entry = (item: DrawerItemsConfig, index: number) => {
+    if (item.show === false) return null;
+    const key = `${item.type ?? ''}-${index}`;
+    const row = { iconColor, textColor };
+    switch (item.type) {
+      case 'home':
+        return (
+          <Row
+            key={key}
+            {...row}
+            type="home"
+            Icon={isEcommercePlatform ? HomeIcon : BasketIcon}
+            title={isEcommercePlatform ? s.home : s.shop}
+            onPress={() => pushNavigator({ name: 'home' })}
+          />
+        );
+      case 'categories':
+        return (
+          <Row
+            key={key}
+            {...row}
+            type="categories"
+            Icon={CategoryIcon}
+            title={s.categories}
+            onPress={() => pushNavigator({ name: isMultivendor ? 'vendors' : 'category' })}
+          />
+        );
+      case 'cart':
+        // The cart needs a store back end; this build's framework views have no cart.
+        return null;
+      case 'profile':
+        return (
+          <Row
+            key={key}
+            {...row}
+            type="profile"
+            Icon={PersonIcon}
+            title={s.settings}
+            onPress={() => pushNavigator({ name: 'profile' })}
+          />
+        );
+      case 'web':
+        return (
+          <Row
+            key={key}
+            {...row}
+            type="web"
+            Icon={WebIcon}
+            title={s.webView}
+            onPress={() => pushNavigator({ screen: webRoute(s.webView) })}
+          />
+        );
+      case 'blog':
+        return (
+          <Row
+            key={key}
+            {...row}
+            type="blog"
+            Icon={NewsIcon}
+            title={s.blog}
+            onPress={() => pushNavigator({ name: 'list-blog' })}
+          />
+        );
+      case 'login':
+        return <LoginRow key={key} {...row} />;
+      case 'category':
+        return <CategoryTree key={key} {...row} />;
+      default:
+        // The general entries (pages, posts, banners...) come with the shared views.
+        return null;
+    }
+  };
+
+  const logo = drawer.logo;
+  const logoConfig = drawer.logoConfig;
+  return (
+    <View
+      style={[
+        styles.menu,
+        { backgroundColor: backgroundStyle, paddingTop: drawer.safeArea ? insets.top : 0 },
+      ]}
+      testID="drawer-menu"
+    >
+      <ScrollView key={drawer.key ?? undefined} contentContainerStyle={styles.column}>
+        {logo ? (
+          <>
+            <View
+              style={{
+                backgroundColor: colorOf(logoConfig.backgroundColor)?.toStyle(),
+                paddingLeft: logoConfig.marginLeft,
+                paddingTop: logoConfig.marginTop,
+                paddingRight: logoConfig.marginRight,
+                paddingBottom: logoConfig.marginBottom,
+                alignItems: 'center',
+              }}
+              testID="drawer-logo"
+            >
+              {/^https?:\/\//.test(logo) ? (
+                <Image
+                  source={{ uri: logo }}
+                  style={{
+                    width: logoConfig.useMaxWidth
+                      ? screen.width
+                      : (logoConfig.width ?? logoConfig.height),
+                    height: logoConfig.height,
+                  }}
+                  contentFit="contain"
+                />
+              ) : (
+                <View style={{ height: logoConfig.height }} />
+              )}
+            </View>
+            <Divider />
+          </>
+        ) : null}
+        {(drawer.items ?? []).map(entry)}
+        <View style={{ height: Layout.isDisplayDesktop(screen) ? 300 : 24 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Paper's colours may carry an alpha or be in another notation; the contrast needs "#rrggbb". */
+function toSixDigits(color: string): string {
+  const match = /^#([0-9a-f]{6})/i.exec(color);
+  return match ? `#${match[1]}` : '#ffffff';
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  column: { alignItems: 'stretch' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 24,
+  },
+  rowTitle: { fontSize: 15 },
+  treeHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 12,
+  },
+  treeTitle: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,95 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { kLoginSetting } from '@/common/config/models/login_config';
+import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
+import { SettingsBox } from '@/data/boxes/settings_box';
+import { UserBox } from '@/data/boxes/user_box';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { injector } from '@/services/injector';
+import { kNotificationService } from '@/services/service_tokens';
+
+import type { FirstRunPlan, FirstRunState, FirstScreen } from './first_screen_decision';
+
+/** The on-boarding switches: the layout document's block, else the environment's. */
+function onBoarding(appConfig: AppConfig | undefined): {
+  enabled: boolean;
+  onlyFirstTime: boolean;
+} {
+  const fromLayout = appConfig?.onBoardingConfig;
+  if (fromLayout) {
+    return {
+      enabled: fromLayout.enableOnBoarding,
+      onlyFirstTime: fromLayout.isOnlyShowOnFirstTime,
+    };
+  }
+  const config = OnBoardingConfig.fromJson(Configurations.onBoardingConfig);
+  return { enabled: config.enableOnBoarding, onlyFirstTime: config.isOnlyShowOnFirstTime };
+}
+
+/** The decision's inputs as the boxes and the configuration hold them now. */
+export function readFirstRunState(options: {
+  appConfig: AppConfig | undefined;
+  /** The splash reads the sign-in flag when it starts loading; the exits read it when they run. */
+  isLoggedIn?: boolean;
+}): FirstRunState {
+  const advanced = kAdvanceConfig();
+  const settings = SettingsBox.instance;
+  const user = UserBox.instance;
+  const intro = onBoarding(options.appConfig);
+  return {
+    hasAppConfig: options.appConfig !== undefined,
+    isWeb: Platform.OS === 'web',
+    isDesktop: Layout.isDisplayDesktop(Dimensions.get('window')),
+    hasFinishedOnboarding: settings.hasFinishedOnboarding,
+    hasAgreedPrivacy: user.hasAgreedPrivacy,
+    hasSelectedSite: settings.hasSelectedSite,
+    isLoggedIn: options.isLoggedIn ?? user.isLoggedIn,
+    isRequiredLogin: kLoginSetting().isRequiredLogin,
+    showRequestNotification: advanced.showRequestNotification,
+    showPrivacyPolicyFirstTime: advanced.gdpr.showPrivacyPolicyFirstTime,
+    isRequiredSiteSelection: advanced.isRequiredSiteSelection,
+    hasMultiSite: (Configurations.multiSiteConfigs?.length ?? 0) > 0,
+    enableOnBoarding: intro.enabled,
+    isOnlyShowOnFirstTime: intro.onlyFirstTime,
+  };
+}
+
+/** What carrying out a plan takes; the page that decides supplies it. */
+export interface FirstRunHost {
+  /** Shows the layout error page and waits until it closes. */
+  showAppError(): Promise<void>;
+  /** Opens the site list and waits until it closes. */
+  selectSite(): Promise<void>;
+  /** Puts the first screen in the place of the deciding page. */
+  open(screen: FirstScreen): Promise<unknown>;
+}
+
+/** The push permission; a refusal leaves push off and the way goes on. */
+export async function requestNotificationPermission(): Promise<void> {
+  if (!injector.isRegistered(kNotificationService)) return;
+  await injector.get(kNotificationService).requestPermission();
+}
+
+export async function runFirstRunPlan(plan: FirstRunPlan, host: FirstRunHost): Promise<unknown> {
+  for (const step of plan.steps) {
+    switch (step) {
+      case 'showAppError':
+        await host.showAppError();
+        break;
+      case 'requestNotification':
+        await requestNotificationPermission();
+        break;
+      case 'markOnboardingFinished':
+        SettingsBox.instance.hasFinishedOnboarding = true;
+        break;
+      case 'selectSite':
+        await host.selectSite();
+        SettingsBox.instance.hasSelectedSite = true;
+        break;
+    }
+  }
+  return host.open(plan.screen);
+}

@@ -1,0 +1,123 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import type { OrvoRoute } from './orvo_route';
+import { PageRegistry, type PageParams } from './navigation/page_registry';
+import { kPageScreen } from './navigation/stack_handle';
+
+/** A place inside the main tabs that an address asks for: a tab, and a page opened in it. */
+export interface TabLink {
+  readonly layout: string;
+  readonly route?: string;
+}
+
+let pendingTabLink: TabLink | undefined;
+
+/** The tab the address asked for, once; the main tabs open it when they are built. */
+export function takePendingTabLink(): TabLink | undefined {
+  const link = pendingTabLink;
+  pendingTabLink = undefined;
+  return link;
+}
+
+/**
+ * Where an address leads. "/" and "/dashboard" are the app's start; "/dashboard/<tab>" and
+ * "/dashboard/<tab>/<route>" a tab and a page in it, opened once the dashboard is there; any
+ * other "/<route>" (query included, "/product?id=42") that route above the start.
+ */
+export function parseAddress(path: string): { tab?: TabLink; route?: string } {
+  const trimmed = path.replace(/^\/+/, '');
+  const queryAt = trimmed.indexOf('?');
+  const pathPart = queryAt < 0 ? trimmed : trimmed.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : trimmed.slice(queryAt);
+  const segments = pathPart
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeURIComponent);
+  if (segments.length === 0) return {};
+  if (segments[0] === 'dashboard') {
+    if (segments.length === 1) return {};
+    const rest = segments.slice(2).join('/');
+    return { tab: { layout: segments[1], route: rest ? `${rest}${query}` : undefined } };
+  }
+  // The one route name that begins with a slash keeps it.
+  const name = segments.join('/');
+  return { route: `${name === 'chat-detail' ? '/' : ''}${name}${query}` };
+}
+
+interface StateRoute {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+
+interface StateLike {
+  index?: number;
+  routes: StateRoute[];
+}
+
+function pageName(route: StateRoute | undefined): string | undefined {
+  const params = route?.params as Partial<PageParams> | undefined;
+  if (!params?.page) return undefined;
+  return PageRegistry.route(params.page)?.settings.name ?? params.name ?? undefined;
+}
+
+function topNamed(state: StateLike | undefined): {
+  name?: string;
+  index: number;
+  route?: StateRoute;
+} {
+  if (!state) return { index: -1 };
+  const top = state.index ?? state.routes.length - 1;
+  for (let index = top; index >= 0; index -= 1) {
+    const name = pageName(state.routes[index]);
+    if (name !== undefined) return { name, index, route: state.routes[index] };
+  }
+  return { index: -1 };
+}
+
+function encodeName(name: string): string {
+  const queryAt = name.indexOf('?');
+  const path = queryAt < 0 ? name : name.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : name.slice(queryAt);
+  return `${path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/')}${query}`;
+}
+
+/** The address of where the user is: the root's top page, or the selected tab and its top page. */
+export function addressOf(state: StateLike | undefined): string {
+  const root = topNamed(state);
+  if (root.name === undefined) return '/';
+  if (root.name !== 'dashboard') return `/${encodeName(root.name)}`;
+  const tabs = root.route?.state;
+  const tabRoute = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
+  const layout = (tabRoute?.params as { layout?: string } | undefined)?.layout;
+  if (!layout) return '/dashboard';
+  const page = topNamed(tabRoute?.state);
+  const inTab = page.index > 0 && page.name !== undefined ? `/${encodeName(page.name)}` : '';
+  return `/dashboard/${encodeURIComponent(layout)}${inTab}`;
+}
+
+/**
+ * The web addresses (and deep links) of the app, over the same route names as in-app
+ * navigation. The start page always comes first, so the layout is loaded before any page.
+ */
+export function linkingOptions(options: {
+  prefixes: string[];
+  startRoute: () => OrvoRoute;
+  generate: (name: string) => OrvoRoute;
+}): LinkingOptions<ParamListBase> {
+  const page = (route: OrvoRoute) => ({
+    name: kPageScreen,
+    params: PageRegistry.params(PageRegistry.add(route)),
+  });
+  return {
+    prefixes: options.prefixes,
+    getStateFromPath: (path) => {
+      const target = parseAddress(path);
+      pendingTabLink = target.tab;
+      const routes = [page(options.startRoute())];
+      if (target.route) routes.push(page(options.generate(target.route)));
+      return { index: routes.length - 1, routes };
+    },
+    getPathFromState: (state) => addressOf(state as unknown as StateLike),
+  };
+}

@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
+
+import type { OrvoRoute } from '../orvo_route';
+import { PageContext, type PageScope } from './page_context';
+import { PageRegistry, type PageParams } from './page_registry';
+import { kPageScreen, type StackHandle } from './stack_handle';
+
+type StackParams = { [kPageScreen]: PageParams };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const StackContext = createContext<StackHandle | undefined>(undefined);
+
+/** The navigator the view sits in, as the app drives it. */
+export function useStackHandle(): StackHandle | undefined {
+  return useContext(StackContext);
+}
+
+function Attach({
+  handle,
+  navigation,
+  children,
+}: {
+  handle: StackHandle;
+  navigation: Parameters<StackHandle['attach']>[0];
+  children: ReactNode;
+}) {
+  // The handle is usable from the first render: pushes made while the first page mounts land.
+  handle.attach(navigation);
+  useEffect(() => {
+    handle.attach(navigation);
+    return () => handle.detach(navigation);
+  }, [handle, navigation]);
+  return <>{children}</>;
+}
+
+function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
+  const handle = useContext(StackContext);
+  const { page, name } = route.params;
+  const [pageRoute] = useState<OrvoRoute | undefined>(
+    () => PageRegistry.route(page) ?? handle?.generate({ name: name ?? undefined }),
+  );
+  useEffect(() => () => PageRegistry.release(page), [page]);
+  const element = useMemo(() => pageRoute?.build(), [pageRoute]);
+  const scope = useMemo<PageScope | undefined>(
+    () =>
+      handle && pageRoute ? { stack: handle, routeKey: route.key, route: pageRoute } : undefined,
+    [handle, pageRoute, route.key],
+  );
+  if (!scope || !element) return null;
+  return (
+    <PageContext.Provider value={scope}>
+      <ScreenErrorBoundary name={pageRoute?.screen}>{element}</ScreenErrorBoundary>
+    </PageContext.Provider>
+  );
+}
+
+function optionsOf(params: PageParams | undefined) {
+  const route = params ? PageRegistry.route(params.page) : undefined;
+  return {
+    headerShown: false,
+    animation: route?.fade ? ('fade' as const) : ('default' as const),
+    animationDuration: route?.fade ? 100 : undefined,
+    presentation: route?.fullscreenDialog ? ('fullScreenModal' as const) : ('card' as const),
+  };
+}
+
+export interface OrvoStackProps {
+  handle: StackHandle;
+  /** The first page, when the navigator does not take its state from elsewhere (the web address). */
+  initialRoute?: OrvoRoute;
+}
+
+/**
+ * A stack navigator with one generic screen: each page's route (name, argument, view) is kept
+ * by the page registry and the navigator's state holds only its id.
+ */
+export function OrvoStack({ handle, initialRoute }: OrvoStackProps) {
+  const [initialParams] = useState<PageParams | undefined>(() =>
+    initialRoute ? PageRegistry.params(PageRegistry.add(initialRoute)) : undefined,
+  );
+  return (
+    <StackContext.Provider value={handle}>
+      <Stack.Navigator
+        layout={({ children, navigation }) => (
+          <Attach handle={handle} navigation={navigation}>
+            {children}
+          </Attach>
+        )}
+        screenOptions={({ route }) => optionsOf(route.params)}
+      >
+        <Stack.Screen name={kPageScreen} component={PageScreen} initialParams={initialParams} />
+      </Stack.Navigator>
+    </StackContext.Provider>
+  );
+}

@@ -1,0 +1,66 @@
+import type { OrvoRoute } from '../orvo_route';
+
+/** What a navigator's state holds for one page: the page's entry id and its route name. */
+export interface PageParams {
+  page: string;
+  /** Lets a page whose entry is gone (browser history) be built again from its name. */
+  name: string | null;
+  [key: string]: unknown;
+}
+
+interface PageEntry {
+  route: OrvoRoute;
+  result: unknown;
+  settle: (result: unknown) => void;
+  done: Promise<unknown>;
+}
+
+let counter = 0;
+const entries = new Map<string, PageEntry>();
+
+/**
+ * The routes that navigators show, by entry id. Navigation state holds only the id, so arguments
+ * that are not plain data (records, callbacks) never go into it, and a push can wait for the
+ * result its page is closed with.
+ */
+export const PageRegistry = {
+  add(route: OrvoRoute): string {
+    counter += 1;
+    const id = `p${counter}`;
+    let settle: (result: unknown) => void = () => undefined;
+    const done = new Promise<unknown>((resolve) => (settle = resolve));
+    entries.set(id, { route, result: undefined, settle, done });
+    return id;
+  },
+
+  params(id: string): PageParams {
+    return { page: id, name: entries.get(id)?.route.settings.name ?? null };
+  },
+
+  route(id: string): OrvoRoute | undefined {
+    return entries.get(id)?.route;
+  },
+
+  /** Resolves with the page's result once the page has left its navigator. */
+  done(id: string): Promise<unknown> {
+    return entries.get(id)?.done ?? Promise.resolve(undefined);
+  },
+
+  setResult(id: string, result: unknown): void {
+    const entry = entries.get(id);
+    if (entry) entry.result = result;
+  },
+
+  /** The page left: whoever pushed it gets its result, and the entry is forgotten. */
+  release(id: string): void {
+    const entry = entries.get(id);
+    if (!entry) return;
+    entries.delete(id);
+    entry.settle(entry.result);
+  },
+
+  resetForTests(): void {
+    for (const id of [...entries.keys()]) PageRegistry.release(id);
+    counter = 0;
+  },
+};

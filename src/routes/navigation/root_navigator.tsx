@@ -1,0 +1,78 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+import { useMemo } from 'react';
+import { useTheme } from 'react-native-paper';
+
+import { linkingOptions } from '../linking';
+import { OverlayControlDelegate } from '../overlay_control_delegate';
+import type { OrvoRoute } from '../orvo_route';
+import { PageRegistry, type PageParams } from './page_registry';
+import { OrvoStack } from './orvo_stack';
+import { quendleNavigatorKey, setCurrentRootRouteName } from './root_stack';
+
+function topRootName(state: NavigationState | undefined): string | undefined {
+  const route = state?.routes[state.index];
+  const params = route?.params as Partial<PageParams> | undefined;
+  if (!params?.page) return undefined;
+  return PageRegistry.route(params.page)?.settings.name ?? params.name ?? undefined;
+}
+
+/**
+ * The root navigator with the app's web addresses. It starts on `startRoute` (the splash), with
+ * the page an address asks for on top of it.
+ */
+export function RootNavigator({
+  startRoute,
+  documentTitle,
+}: {
+  startRoute: () => OrvoRoute;
+  documentTitle?: string;
+}) {
+  const paper = useTheme();
+  const theme = useMemo<Theme>(() => {
+    const base = paper.dark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: paper.colors.primary,
+        background: paper.colors.background,
+        card: paper.colors.surface,
+        text: paper.colors.onSurface,
+        border: paper.colors.outlineVariant,
+      },
+    };
+  }, [paper]);
+  const linking = useMemo(
+    () =>
+      linkingOptions({
+        prefixes: [ExpoLinking.createURL('/')],
+        startRoute,
+        generate: (name) => quendleNavigatorKey.generate({ name }),
+      }),
+    [startRoute],
+  );
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = topRootName(state);
+    setCurrentRootRouteName(name);
+    OverlayControlDelegate.instance.onRootRouteChanged?.(name);
+  };
+
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => documentTitle ?? 'Orvo' }}
+    >
+      <OrvoStack handle={quendleNavigatorKey} initialRoute={startRoute()} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,225 @@
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { environment } from '@/env';
+import { Product } from '@/models/entities/product';
+import { User } from '@/models/entities/user';
+import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+
+import { kPageNotFound, Routes, textForm } from './route';
+import {
+  BackDropArguments,
+  BlogDetailArguments,
+  CartScreenArgument,
+  SubcategoryArguments,
+} from './route_arguments';
+
+function useServer(type: string) {
+  Configurations.reset();
+  new Configurations().setConfigurationValues(environment());
+  ServerConfig.instance.setConfig({ ...Configurations.serverConfig, type });
+}
+
+beforeEach(() => useServer('gpt'));
+afterEach(() => Routes.setPlatformForTests(undefined));
+
+const tab = (jsonData: Record<string, unknown>, fields: Partial<TabBarMenuConfig> = {}) =>
+  new TabBarMenuConfig({ layout: 'x', jsonData, ...fields });
+
+const product = (id: string) => Object.assign(new Product(), { id });
+
+describe('Routes.getRouteGenerate', () => {
+  it.each<[string, unknown, string, Record<string, unknown>]>([
+    ['product?id=42', undefined, 'ProductDetailScreen', { id: '42' }],
+    ['product', product('7'), 'ProductDetailScreen', { id: '7' }],
+    ['category', undefined, 'CategoriesScreen', { showSearch: true, parallax: false }],
+    [
+      'category',
+      tab({ showSearch: false, parallax: true, parallaxImageRatio: '1.5' }),
+      'CategoriesScreen',
+      { showSearch: false, parallax: true, parallaxImageRatio: 1.5 },
+    ],
+    ['detail-blog', new BlogDetailArguments({ id: '9' }), 'BlogDetailScreen', { id: '9' }],
+    ['orders', new User(), 'ListOrderHistoryScreen', {}],
+    ['search', tab({ boostEngine: 'yes' }), 'PostSearchScreen', { boostEngine: undefined }],
+    ['search', tab({ boostEngine: true }), 'PostSearchScreen', { boostEngine: true }],
+    ['profile', tab({ hideUser: 'no' }), 'SettingScreen', { hideUser: false }],
+    [
+      'page',
+      tab({ url: 'https://a.b', script: '' }),
+      'WebViewScreen',
+      { url: 'https://a.b', script: '' },
+    ],
+    ['page', tab({ script: 'go()' }), 'WebViewScreen', { script: 'go()', enableForward: true }],
+    ['postScreen', tab({ pageId: 'abc' }), 'PostScreen', { pageId: undefined, showAppBar: true }],
+    [
+      'postScreen',
+      tab({ pageId: 12 }, { fullscreen: true }),
+      'PostScreen',
+      { pageId: 12, showAppBar: false },
+    ],
+    ['static', tab({ data: { a: 1 } }), 'StaticPage', { data: { a: 1 } }],
+    ['home', undefined, 'HomeScreen', { scrollController: null }],
+    ['products', { searchText: 'pen' }, 'ProductsScreen', { searchText: 'pen' }],
+    ['products', 'not a map', 'ProductsScreen', { searchText: undefined }],
+    [
+      'subcategories',
+      new SubcategoryArguments({ cateId: '3', level: 2 }),
+      'SubcategoryScreen',
+      { cateId: '3' },
+    ],
+    ['select-address', 'text', 'ChooseAddressScreen', { argument: undefined }],
+    ['story', { a: 1 }, 'StoryWidget', { config: { a: 1 } }],
+    ['vendor-admin', new User(), 'vendorAdmin', {}],
+    ['onBoarding', undefined, 'OnBoardingScreen', {}],
+  ])('%s with %p opens %s', (name, args, screen, props) => {
+    const route = Routes.getRouteGenerate({ name, arguments: args });
+    expect(route.isError).toBe(false);
+    expect(route.screen).toBe(screen);
+    expect(route.props).toMatchObject(props);
+    expect(route.settings.name).toBe(name);
+  });
+
+  it.each<[string, unknown]>([
+    ['product', undefined],
+    ['product?x=1', undefined],
+    ['backdrop', { cateId: '1' }],
+    ['detail-blog', { id: '9' }],
+    ['order-detail', undefined],
+    ['orders', { username: 'a' }],
+    ['profile', undefined],
+    ['page', { url: 'https://a.b' }],
+    ['html', undefined],
+    ['static', undefined],
+    ['postScreen', undefined],
+    ['story', 'text'],
+    ['vendor-admin', undefined],
+    ['checkout', undefined],
+    ['subcategories', { cateId: '3' }],
+    ['delete-account', undefined],
+    ['product-reviews', undefined],
+    ['brand-list', undefined],
+    ['geo-search', undefined],
+    ['create-review', product('1')],
+    ['no-such-route', undefined],
+    ['Login', undefined],
+    ['login?next=1', undefined],
+    ['digitsMobileLogin', undefined],
+    ['memberShipUltimatePlans', undefined],
+  ])('%s with %p is the error route "Page not founds"', (name, args) => {
+    const route = Routes.getRouteGenerate({ name, arguments: args });
+    expect(route.isError).toBe(true);
+    expect(route.settings.name).toBeUndefined();
+    expect(route.props).toEqual({ message: kPageNotFound });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'pageTab',
+      [tab({}), tab({})],
+      "[Instance of 'TabBarMenuConfig', Instance of 'TabBarMenuConfig']",
+    ],
+    ['pageTab', undefined, 'null'],
+    ['dynamic', 'text', 'text'],
+    ['tabMenu', tab({}), "Instance of 'TabBarMenuConfig'"],
+    ['scrollable', [1, 'a'], '[1, a]'],
+  ])('%s with %p shows its argument as the error text', (name, args, message) => {
+    const route = Routes.getRouteGenerate({ name, arguments: args });
+    expect(route.isError).toBe(true);
+    expect(route.props).toEqual({ message });
+  });
+
+  it('opens the page-tab screen and the group screens with their arguments', () => {
+    expect(Routes.getRouteGenerate({ name: 'pageTab', arguments: tab({}) }).screen).toBe(
+      'PageTabScreen',
+    );
+    expect(Routes.getRouteGenerate({ name: 'tabMenu', arguments: [tab({})] }).screen).toBe(
+      'DynamicTabMenuScreen',
+    );
+  });
+
+  it('serves the fixed and AI names through its fallback, the AI "dashboard" over the tabs', () => {
+    expect(Routes.getRouteGenerate({ name: 'dashboard' }).screen).toBe('AiDashboardScreen');
+    expect(Routes.getRouteGenerate({ name: 'login' }).screen).toBe('LoginScreen');
+    expect(Routes.getRouteGenerate({ name: 'chat-gpt' }).screen).toBe('ChatGptScreen');
+    expect(Routes.getRouteGenerate({ name: 'dialog-manage-key' }).fullscreenDialog).toBe(true);
+    expect(Routes.getRouteGenerate({ name: '/chat-detail', arguments: 3 }).props).toEqual({
+      chatId: 3,
+    });
+    expect(Routes.getRouteGenerate({ name: '/chat-detail', arguments: '3' }).isError).toBe(true);
+  });
+
+  it('serves its own table on the root navigator before the generator', () => {
+    expect(Routes.rootRoute({ name: 'dashboard' }).screen).toBe('MainTabs');
+    expect(Routes.rootRoute({ name: 'privacy-terms' }).props).toEqual({ showAgreeButton: true });
+    expect(Routes.rootRoute({ name: 'product?id=1' }).screen).toBe('ProductDetailScreen');
+  });
+
+  it('opens a cart with its argument as a full-screen dialog', () => {
+    const withArgument = Routes.getRouteGenerate({
+      name: 'cart',
+      arguments: new CartScreenArgument({ isModal: true }),
+    });
+    expect(withArgument.fullscreenDialog).toBe(true);
+    expect(Routes.getRouteGenerate({ name: 'cart' }).fullscreenDialog).toBe(false);
+  });
+
+  it('fades generated routes in on the web and desktop, but never the error route', () => {
+    Routes.setPlatformForTests({ isWeb: false, isDesktop: false });
+    expect(Routes.getRouteGenerate({ name: 'videos' }).fade).toBe(false);
+    expect(Routes.getRouteGenerate({ name: 'home-search' }).fade).toBe(true);
+    Routes.setPlatformForTests({ isWeb: true });
+    expect(Routes.getRouteGenerate({ name: 'videos' }).fade).toBe(true);
+    expect(Routes.getRouteGenerate({ name: 'login' }).fade).toBe(true);
+    expect(Routes.rootRoute({ name: 'login' }).fade).toBe(false);
+    expect(Routes.getRouteGenerate({ name: 'nothing' }).fade).toBe(false);
+  });
+});
+
+describe('the backdrop rule', () => {
+  it('opens the brand page whenever a brand is given', () => {
+    const route = Routes.getRouteGenerate({
+      name: 'backdrop',
+      arguments: new BackDropArguments({ brandId: '5', config: { type: 'blog' } }),
+    });
+    expect(route.screen).toBe('BrandPage');
+    expect(route.settings.name).toBe('brand');
+  });
+
+  it('opens the posts on a WordPress server whatever the section type says', () => {
+    const route = Routes.getRouteGenerate({
+      name: 'backdrop',
+      arguments: new BackDropArguments({ cateId: '1,2', config: { type: 'product' } }),
+    });
+    expect(route.screen).toBe('BlogsPage');
+    expect(route.props).toMatchObject({ categoryIds: ['1', '2'] });
+  });
+
+  it('asks a store for the listed categories only, without empty or "-1" entries', () => {
+    useServer('woo');
+    const route = Routes.getRouteGenerate({
+      name: 'backdrop',
+      arguments: new BackDropArguments({ cateId: '12,,-1,7', tag: '3,', config: {} }),
+    });
+    expect(route.screen).toBe('ProductsScreen');
+    expect(route.props).toMatchObject({ categoryIds: ['12', '7'], tagIds: ['3'] });
+    const posts = Routes.getRouteGenerate({
+      name: 'backdrop',
+      arguments: new BackDropArguments({ config: { type: 'blog' } }),
+    });
+    expect(posts.screen).toBe('BlogsPage');
+  });
+});
+
+describe('textForm', () => {
+  it.each<[unknown, string]>([
+    [null, 'null'],
+    [undefined, 'null'],
+    ['a', 'a'],
+    [2, '2'],
+    [[1, [true]], '[1, [true]]'],
+    [{ a: 1 }, '{a: 1}'],
+    [() => 1, 'Closure'],
+  ])('writes %p as %p', (value, text) => {
+    expect(textForm(value)).toBe(text);
+  });
+});

@@ -1,0 +1,568 @@
+import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
+import { ChatDetailPage, chatDetailArgument, isDialogRoute } from '@orvo/openai';
+import { Dimensions, Platform, View } from 'react-native';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { ServerConfig } from '@/common/config/server_config';
+import { MainTabs } from '@/menu/main_tabs';
+import { Product } from '@/models/entities/product';
+import { User } from '@/models/entities/user';
+import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import { Helper } from '@/modules/dynamic_layout/helper/helper';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { RouteErrorScreen } from '@/screens/common/route_error_screen';
+import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
+import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
+import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+
+import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
+import {
+  BackDropArguments,
+  BlogDetailArguments,
+  BrandListLayoutArgs,
+  CartScreenArgument,
+  CheckoutArguments,
+  ChooseAddressArguments,
+  DeleteAccountArguments,
+  OrderDetailArguments,
+  SubcategoryArguments,
+} from './route_arguments';
+import { kFixedRouteNames, type FixedRouteName } from './route_list';
+import { getRoutingData, type RoutingData } from './routing_data';
+
+const log = createLogger('🧬Builder RouteGenerate');
+
+export const kPageNotFound = 'Page not founds';
+
+/** Where the app runs, as the route kinds depend on it; tests replace it. */
+export interface RoutePlatform {
+  isWeb: boolean;
+  /** macOS or Windows. */
+  isDesktop: boolean;
+}
+
+const defaultPlatform = (): RoutePlatform => ({
+  isWeb: Platform.OS === 'web',
+  isDesktop: (Platform.OS as string) === 'macos' || (Platform.OS as string) === 'windows',
+});
+
+let platform: RoutePlatform = defaultPlatform();
+
+type Builder = (settings: RouteSettings, routing: RoutingData) => OrvoRoute;
+
+/** The text form of an argument, as the error route shows it. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'function') return 'Closure';
+  if (isJsonMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${textForm(item)}`)
+      .join(', ')}}`;
+  }
+  return `Instance of '${(value as object).constructor?.name ?? 'Object'}'`;
+}
+
+function errorRoute(message: string = kPageNotFound): OrvoRoute {
+  return {
+    settings: {},
+    screen: 'error',
+    props: { message },
+    fade: false,
+    fullscreenDialog: false,
+    isError: true,
+    build: () => <RouteErrorScreen message={message} />,
+  };
+}
+
+function buildRoute(
+  settings: RouteSettings,
+  screen: string,
+  build: () => React.ReactElement,
+  options: { fullscreenDialog?: boolean; props?: Record<string, unknown> } = {},
+): OrvoRoute {
+  return makeRoute(settings, screen, build, {
+    ...options,
+    fade: platform.isWeb || platform.isDesktop,
+  });
+}
+
+function buildRouteFade(
+  settings: RouteSettings,
+  screen: string,
+  build: () => React.ReactElement,
+  props: Record<string, unknown> = {},
+): OrvoRoute {
+  return makeRoute(settings, screen, build, { fade: true, props });
+}
+
+/** A screen that comes in a later version: it says so, under the route's name. */
+function later(
+  settings: RouteSettings,
+  screen: string,
+  props: Record<string, unknown> = {},
+  options: { fade?: boolean; fullscreenDialog?: boolean; title?: string } = {},
+): OrvoRoute {
+  // A tab's first page carries the tab's label.
+  const title = options.title ?? tabItem(settings.arguments)?.label ?? undefined;
+  const build = () => (
+    <PlaceholderScreen routeName={settings.name ?? ''} screen={screen} title={title} />
+  );
+  return options.fade
+    ? buildRouteFade(settings, screen, build, props)
+    : buildRoute(settings, screen, build, { props, fullscreenDialog: options.fullscreenDialog });
+}
+
+/** The framework views this build has none of. */
+function emptyView(settings: RouteSettings, screen: string, fade = false): OrvoRoute {
+  const build = () => <View style={{ flex: 1 }} testID={`empty-view-${screen}`} />;
+  return fade ? buildRouteFade(settings, screen, build) : buildRoute(settings, screen, build);
+}
+
+const tabItem = (value: unknown): TabBarMenuConfig | undefined =>
+  value instanceof TabBarMenuConfig ? value : undefined;
+
+const tabItems = (value: unknown): readonly TabBarMenuConfig[] | undefined =>
+  Array.isArray(value) && value.every((item) => item instanceof TabBarMenuConfig)
+    ? value
+    : undefined;
+
+const plainMap = (value: unknown): JsonMap | undefined => (isJsonMap(value) ? value : undefined);
+
+function data(item: TabBarMenuConfig | undefined, key: string): unknown {
+  return item?.jsonData[key];
+}
+
+const boolOf = (value: unknown, fallback: boolean) =>
+  typeof value === 'boolean' ? value : fallback;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const isDesktopWidth = () => Layout.isDisplayDesktop(Dimensions.get('window'));
+
+const splitIds = (text: string | undefined) => (text === undefined ? undefined : text.split(','));
+
+/** Which list a "backdrop" opens, and with what; the lists themselves come later. */
+function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRoute {
+  if (args.brandId !== undefined && args.brandId !== null) {
+    return later({ name: 'brand', arguments: args }, 'BrandPage', {
+      brandId: args.brandId,
+      brandName: args.brandName,
+      brandImage: args.brandImage,
+      config: args.config,
+    });
+  }
+  const isPosts =
+    args.config === undefined || ServerConfig.instance.isWordPress
+      ? ServerConfig.instance.isWordPress
+      : args.config.type === 'blog';
+  const config = args.config ?? {};
+  if (isPosts) {
+    return later({ name: 'blogs', arguments: args }, 'BlogsPage', {
+      categoryIds: splitIds(args.cateId) ?? config.category ?? null,
+      categoryName: args.cateName ?? config.name ?? null,
+      tagIds: splitIds(args.tag) ?? config.tag ?? null,
+      posts: args.products,
+    });
+  }
+  const listOf = (value: unknown) =>
+    Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : [];
+  const categoryIds = (splitIds(args.cateId) ?? listOf(config.category)).filter(
+    (id) => id !== '' && id !== '-1',
+  );
+  const tagIds = (splitIds(args.tag) ?? listOf(config.tag)).filter((id) => id !== '');
+  return later({ name: 'products', arguments: args }, 'ProductsScreen', {
+    categoryIds,
+    categoryName: args.cateName ?? config.name ?? null,
+    tagIds,
+    location: args.config?.location === undefined ? undefined : String(args.config.location),
+    productType: config.productType ?? false,
+    products: args.products,
+    countdownDuration: args.countdownDuration,
+  });
+}
+
+const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+  [
+    'backdrop',
+    (s) =>
+      s.arguments instanceof BackDropArguments ? backdropRoute(s, s.arguments) : errorRoute(),
+  ],
+  ['home-search', (s) => later(s, 'PostSearchScreen', {}, { fade: true })],
+  [
+    'product',
+    (s, routing) => {
+      const product = s.arguments instanceof Product ? s.arguments : undefined;
+      const id = product?.id ?? routing.getPram();
+      if (id === undefined) return errorRoute();
+      return later(s, 'ProductDetailScreen', { id, product });
+    },
+  ],
+  [
+    'category',
+    (s) => {
+      const item = tabItem(s.arguments);
+      return later(s, 'CategoriesScreen', {
+        showSearch: boolOf(data(item, 'showSearch'), true),
+        parallax: item ? boolOf(data(item, 'parallax'), false) : false,
+        parallaxImageRatio: item
+          ? Helper.formatDouble(data(item, 'parallaxImageRatio'))
+          : undefined,
+      });
+    },
+  ],
+  ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
+  [
+    'detail-blog',
+    (s) =>
+      s.arguments instanceof BlogDetailArguments
+        ? later(s, 'BlogDetailScreen', { id: s.arguments.id })
+        : errorRoute(),
+  ],
+  [
+    'order-detail',
+    (s) =>
+      s.arguments instanceof OrderDetailArguments
+        ? later(s, 'OrderHistoryDetailScreen', {
+            disableReview: s.arguments.fields.disableReview ?? false,
+          })
+        : errorRoute(),
+  ],
+  [
+    'orders',
+    (s) =>
+      s.arguments instanceof User
+        ? later(s, isDesktopWidth() ? 'WebListOrderHistoryScreen' : 'ListOrderHistoryScreen', {
+            user: s.arguments,
+          })
+        : errorRoute(),
+  ],
+  [
+    'search',
+    (s) => {
+      const boost = data(tabItem(s.arguments), 'boostEngine');
+      return later(s, 'PostSearchScreen', {
+        boostEngine: typeof boost === 'boolean' ? boost : undefined,
+      });
+    },
+  ],
+  [
+    'profile',
+    (s) => {
+      const item = tabItem(s.arguments);
+      if (!item) return errorRoute();
+      return later(
+        s,
+        'SettingScreen',
+        {
+          settings: Array.isArray(data(item, 'settings')) ? data(item, 'settings') : undefined,
+          subGeneralSetting: plainMap(data(item, 'subGeneralSetting')),
+          background: textOf(data(item, 'background')),
+          drawerIcon: plainMap(data(item, 'drawerIcon')),
+          showBackground: data(item, 'showBackground'),
+          styleItem: textOf(data(item, 'styleItem')),
+          settingStyle: textOf(data(item, 'settingStyle')),
+          hideUser: boolOf(data(item, 'hideUser'), false),
+        },
+        { title: item.label ?? undefined },
+      );
+    },
+  ],
+  ['list-blog', (s) => later(s, 'ListBlogScreen')],
+  [
+    'page',
+    (s) => {
+      const item = tabItem(s.arguments);
+      if (!item) return errorRoute();
+      const script = textOf(data(item, 'script'));
+      return later(s, 'WebViewScreen', {
+        title: data(item, 'title'),
+        url: data(item, 'url'),
+        auth: boolOf(data(item, 'auth'), false),
+        script: script ? script : kAdvanceConfig().webViewScript,
+        enableBackward: boolOf(data(item, 'enableBackward'), true),
+        enableForward: boolOf(data(item, 'enableForward'), true),
+      });
+    },
+  ],
+  [
+    'html',
+    (s) => {
+      const item = tabItem(s.arguments);
+      return item ? later(s, 'StaticSite', { data: textOf(data(item, 'data')) }) : errorRoute();
+    },
+  ],
+  [
+    'static',
+    (s) => {
+      const item = tabItem(s.arguments);
+      if (!item) return errorRoute();
+      const map = plainMap(data(item, 'data'));
+      return later(s, 'StaticPage', { data: map ? { ...map } : undefined });
+    },
+  ],
+  [
+    'postScreen',
+    (s) => {
+      const item = tabItem(s.arguments);
+      if (!item) return errorRoute();
+      const raw = data(item, 'pageId');
+      const text = raw === undefined || raw === null ? '' : String(raw);
+      const pageId = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
+      return later(s, 'PostScreen', {
+        pageId,
+        pageTitle: data(item, 'pageTitle'),
+        showAppBar: !item.fullscreen,
+      });
+    },
+  ],
+  [
+    'story',
+    (s) =>
+      plainMap(s.arguments) ? later(s, 'StoryWidget', { config: s.arguments }) : errorRoute(),
+  ],
+  ['map', (s) => emptyView(s, 'map')],
+  ['vendorDashboard', (s) => emptyView(s, 'vendorDashboard')],
+  ['delivery', (s) => emptyView(s, 'delivery')],
+  [
+    'vendor-admin',
+    (s) => (s.arguments instanceof User ? emptyView(s, 'vendorAdmin') : errorRoute()),
+  ],
+  [
+    'dynamic',
+    (s) => {
+      const item = tabItem(s.arguments);
+      return item
+        ? later(s, 'DynamicScreen', { configs: data(item, 'configs') })
+        : errorRoute(textForm(s.arguments));
+    },
+  ],
+  [
+    'tabMenu',
+    (s) =>
+      tabItems(s.arguments)
+        ? later(s, 'DynamicTabMenuScreen', { tabs: s.arguments })
+        : errorRoute(textForm(s.arguments)),
+  ],
+  [
+    'scrollable',
+    (s) =>
+      tabItems(s.arguments)
+        ? later(s, 'DynamicScrollableScreen', { tabs: s.arguments })
+        : errorRoute(textForm(s.arguments)),
+  ],
+  [
+    'pageTab',
+    (s) => {
+      const item = tabItem(s.arguments);
+      return item
+        ? buildRoute(s, 'PageTabScreen', () => <PageTabScreen tab={item} />, {
+            props: { tab: item },
+          })
+        : errorRoute(textForm(s.arguments));
+    },
+  ],
+  [
+    'home',
+    (s) =>
+      later(s, 'HomeScreen', { scrollController: tabItem(s.arguments)?.scrollController ?? null }),
+  ],
+  [
+    'products',
+    (s) => later(s, 'ProductsScreen', { searchText: plainMap(s.arguments)?.searchText }),
+  ],
+  [
+    'onBoarding',
+    (s) =>
+      buildRoute(s, 'OnBoardingScreen', () => <FirstRunPlaceholder step="onBoarding" />, {
+        props: {},
+      }),
+  ],
+  [
+    'cart',
+    (s) =>
+      s.arguments instanceof CartScreenArgument
+        ? later(s, 'CartScreen', { ...s.arguments.fields }, { fullscreenDialog: true })
+        : later(s, 'CartScreen', {}),
+  ],
+  ['postManagement', (s) => later(s, 'PostManagementScreen')],
+  [
+    'checkout',
+    (s) => (s.arguments instanceof CheckoutArguments ? later(s, 'Checkout') : errorRoute()),
+  ],
+  [
+    'subcategories',
+    (s) =>
+      s.arguments instanceof SubcategoryArguments
+        ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
+        : errorRoute(),
+  ],
+  ['update-user', (s) => later(s, 'UserUpdateScreen')],
+  [
+    'ordered-success',
+    (s) => {
+      const map = plainMap(s.arguments);
+      return later(s, isDesktopWidth() ? 'WebOrderedSuccess' : 'OrderedSuccess', {
+        orderNum: map?.orderNum,
+      });
+    },
+  ],
+  [
+    'delete-account',
+    (s) =>
+      s.arguments instanceof DeleteAccountArguments
+        ? later(s, 'DeleteAccountScreen')
+        : errorRoute(),
+  ],
+  [
+    'product-reviews',
+    (s) =>
+      s.arguments instanceof Product
+        ? later(s, 'ProductReviewScreen', { productId: s.arguments.id })
+        : errorRoute(),
+  ],
+  [
+    'brand-list',
+    (s) =>
+      s.arguments instanceof BrandListLayoutArgs ? later(s, 'BrandListLayout') : errorRoute(),
+  ],
+  ['geo-search', () => errorRoute()],
+  ['videos', (s) => later(s, 'VideosScreen')],
+  [
+    'select-address',
+    (s) =>
+      later(s, 'ChooseAddressScreen', {
+        argument: s.arguments instanceof ChooseAddressArguments ? s.arguments : undefined,
+      }),
+  ],
+  ['create-review', () => errorRoute()],
+  ['create-review-success', (s) => later(s, 'CreateReviewSuccess')],
+]);
+
+type FixedBuilder = (settings: RouteSettings) => OrvoRoute;
+
+/** The application object's own table, served on the root navigator before the generator. */
+const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName, FixedBuilder>([
+  ['dashboard', (s) => makeRoute(s, 'MainTabs', () => <MainTabs />)],
+  [
+    'notification-request',
+    (s) =>
+      makeRoute(s, 'NotificationRequestScreen', () => (
+        <FirstRunPlaceholder step="notificationRequest" />
+      )),
+  ],
+  [
+    'privacy-terms',
+    (s) =>
+      makeRoute(s, 'PrivacyTermScreen', () => <FirstRunPlaceholder step="privacyTerms" />, {
+        props: { showAgreeButton: true },
+      }),
+  ],
+  ['register', (s) => laterFixed(s, 'RegistrationScreen')],
+  ['login', (s) => laterFixed(s, 'LoginScreen')],
+  [
+    'login-sms',
+    (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
+  ],
+  ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
+  ['notify', (s) => laterFixed(s, 'NotificationScreen')],
+  ['language', (s) => laterFixed(s, 'LanguageScreen')],
+  ['currencies', (s) => laterFixed(s, 'CurrenciesScreen')],
+  ['biometrics', (s) => laterFixed(s, 'BiometricsScreen')],
+  ['category', (s) => laterFixed(s, 'CategoriesScreen', { showSearch: true, parallax: false })],
+  [
+    'velmora',
+    (s) =>
+      makeRoute(s, 'VelmoraScreen', () => <View style={{ flex: 1 }} testID="velmora-screen" />),
+  ],
+  ['audio-playlist', (s) => makeRoute(s, 'audio-playlist', () => <View style={{ flex: 1 }} />)],
+  ['multi-site-selection', (s) => laterFixed(s, 'MultiSiteSelectionScreen')],
+  ['branchSelecter', (s) => laterFixed(s, 'BranchesScreen')],
+]);
+
+function laterFixed(
+  settings: RouteSettings,
+  screen: string,
+  props: Record<string, unknown> = {},
+): OrvoRoute {
+  return makeRoute(
+    settings,
+    screen,
+    () => <PlaceholderScreen routeName={settings.name ?? ''} screen={screen} />,
+    { props },
+  );
+}
+
+/** The AI module's routes, as its public index gives them. */
+const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder>([
+  ['dashboard', (s) => aiLater(s, 'AiDashboardScreen')],
+  ['manage', (s) => aiLater(s, 'ManageScreen')],
+  ['text-generate', (s) => aiLater(s, 'TextGenerateScreen')],
+  ['image-generate', (s) => aiLater(s, 'ImageGenerateScreen')],
+  ['chat-gpt', (s) => aiLater(s, 'ChatGptScreen')],
+  [
+    '/chat-detail',
+    (s) => {
+      let chatId: number;
+      try {
+        chatId = chatDetailArgument(s.arguments);
+      } catch {
+        return errorRoute();
+      }
+      return makeRoute(s, 'ChatDetailPage', () => <ChatDetailPage chatId={chatId} />, {
+        props: { chatId },
+      });
+    },
+  ],
+  ['prompt-dialog', (s) => aiLater(s, 'PromptDialog')],
+  ['dialog-manage-key', (s) => aiLater(s, 'ManageKeyDialog')],
+]);
+
+function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
+  const name = settings.name ?? '';
+  return makeRoute(settings, screen, () => <PlaceholderScreen routeName={name} screen={screen} />, {
+    fullscreenDialog: isDialogRoute(name),
+  });
+}
+
+function fallback(settings: RouteSettings): OrvoRoute {
+  const name = settings.name ?? '';
+  // A later map wins over an earlier one: the AI module's "dashboard" over the main tabs.
+  const builder = aiRoutes.get(name) ?? fixed.get(name as FixedRouteName);
+  if (builder) {
+    const route = builder(settings);
+    return route.isError ? route : { ...route, fade: platform.isWeb || platform.isDesktop };
+  }
+  return errorRoute();
+}
+
+export const Routes = {
+  fixedNames: kFixedRouteNames,
+
+  /** The route of a name in the application's own table, as the root navigator serves it. */
+  fixedRoute(settings: RouteSettings): OrvoRoute | undefined {
+    const builder = fixed.get((settings.name ?? '') as FixedRouteName);
+    return builder?.(settings);
+  },
+
+  /** Any name with its query part and argument: a page route, the error route at worst. */
+  getRouteGenerate(settings: RouteSettings): OrvoRoute {
+    const name = settings.name ?? '';
+    const routing = getRoutingData(name);
+    log.log(routing.path);
+    const builder = generated.get(routing.path);
+    return builder ? builder(settings, routing) : fallback(settings);
+  },
+
+  /** What the root navigator opens: its own table first, then the generator. */
+  rootRoute(settings: RouteSettings): OrvoRoute {
+    return Routes.fixedRoute(settings) ?? Routes.getRouteGenerate(settings);
+  },
+
+  errorRoute,
+
+  setPlatformForTests(next: Partial<RoutePlatform> | undefined): void {
+    platform = next ? { ...defaultPlatform(), ...next } : defaultPlatform();
+  },
+};
