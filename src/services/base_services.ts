@@ -1,27 +1,773 @@
-import type { JsonMap } from '@orvo/foundation';
+import {
+  bytesToBase64,
+  createLogger,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  parseJson,
+  readInt,
+  readText,
+  readTextForm,
+  utf8Encode,
+  type JsonMap,
+} from '@orvo/foundation';
+import { Platform } from 'react-native';
+
+import { apiPageSize, kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
+import { SettingsBox } from '@/data/boxes/settings_box';
+import type { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import { Comment } from '@/models/comment/comment';
+import { Blog } from '@/models/entities/blog';
+import type { Brand } from '@/models/entities/brand';
+import { Category } from '@/models/entities/category';
+import type { Product } from '@/models/entities/product';
+import type { ProductVariation } from '@/models/entities/product_variation';
+import type { Store } from '@/models/entities/store';
+import { Tag } from '@/models/entities/tag';
+import { PagingResponse } from '@/models/paging/paging_response';
+import {
+  ElasticActionList,
+  ElasticQuery,
+  wildcardQueryText,
+} from '@/services/elastic/elastic_query';
+import { ElasticService } from '@/services/elastic/elastic_service';
+import { EncodeUtils } from '@/services/http/encode_utils';
+import { httpGet, kDefaultHttpTimeoutMs } from '@/services/http/http_client';
+
+export { BaseFrameworks, RawFramework } from '@/frameworks/base_frameworks';
+
+const log = createLogger('BaseServices');
+
+/** A place the autocompletion offered; the detail request fills in where it is. */
+export class Prediction {
+  constructor(
+    public description?: string,
+    public placeId?: string,
+    public lat?: string,
+    public long?: string,
+  ) {}
+}
+
+/** A card payment as the shop's payment server reports it. */
+export class StripePaymentIntent {
+  constructor(
+    readonly id?: string,
+    readonly clientSecret?: string,
+    readonly status?: string,
+    readonly customerId?: string,
+    readonly ephemeralKey?: string,
+    readonly setupIntent?: string,
+  ) {}
+}
+
+/** Entities of the store back ends this build has no reader for; their calls answer empty. */
+type StoreRecord = unknown;
+
+const kUnknownError = 'Unknown error. Please try again.';
+const kVideoProductsUnsupported =
+  'This feature supports only for Quendle WooCommerce, Quendle Shopify and Quendle Multi Vendor now.';
+const kPlacesHost = 'https://maps.googleapis.com';
+const kRazorpayHost = 'https://api.razorpay.com';
+
+const failures = new WeakMap<object, unknown>();
+
+function failedEmpty<T extends object>(result: T, error: unknown): T {
+  failures.set(result, error);
+  return result;
+}
 
 /**
- * The back-end client the facade hands out as `api`. This holds what the core services call; the
- * back-end interface with its defaults for every store operation grows on it.
+ * Why an empty answer is empty when the site or the search engine failed; undefined when the
+ * back end simply had nothing. The answer itself stays the empty list or page callers expect.
  */
-export interface BaseServices {
+export function backEndFailureOf(result: object | undefined): unknown {
+  return result === undefined ? undefined : failures.get(result);
+}
+
+/** A value as a query parameter: encoded, with the commas of id lists left readable. */
+function q(value: unknown): string {
+  return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function nonEmpty(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+/** "true" or "false" as a flag; anything else is no decision. */
+function parseFlag(value: unknown): boolean | undefined {
+  const text = String(value);
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return undefined;
+}
+
+function firstIfList(reply: unknown): unknown {
+  return Array.isArray(reply) ? reply[0] : reply;
+}
+
+function replyMessage(reply: unknown): string | undefined {
+  if (!isJsonMap(reply) || !present(reply.message)) return undefined;
+  return readTextForm(reply, 'message');
+}
+
+export interface BaseServicesOptions {
+  /** Plain requests go through it; tests pass a fake. */
+  fetch?: typeof fetch;
+  /** Milliseconds since the epoch, for the cache-busting parameter. */
+  now?: () => number;
+  /** The stored language code, read afresh for every request. */
+  languageCode?: () => string | undefined;
+  isIos?: () => boolean;
+}
+
+interface PlainReply {
+  status: number;
+  body: string;
+}
+
+export interface BoostBlogsQuery {
+  category?: string;
+  tag?: string;
+  limit?: number;
+  /** The page, counted from 1. */
+  offset?: number;
+  order?: string;
+  orderBy?: string;
+  search?: string;
+  include?: string;
+  author?: string;
+}
+
+export interface BlogsByCategoryOptions {
+  tagId?: string;
+  order?: string;
+  orderBy?: string;
+  boostEngine?: boolean;
+  search?: string;
+  author?: string;
+  include?: readonly unknown[];
+}
+
+/**
+ * The content back end as screens and models reach it (`Services.instance.api`). A framework
+ * overrides what its back end does; everything else runs these defaults: posts, tags,
+ * categories and comments from the site (or the search engine first, when it is on), places,
+ * card payments, and store calls that answer empty at once without sending anything.
+ */
+export class BaseServices {
+  private readonly send: typeof fetch;
+  private readonly now: () => number;
+  private readonly storedLanguageCode: () => string | undefined;
+  private readonly isIos: () => boolean;
+
+  constructor(
+    readonly siteUrl: string,
+    readonly blogApi: BlogNewsApi,
+    options: BaseServicesOptions = {},
+  ) {
+    this.send = options.fetch ?? ((input, init) => fetch(input, init));
+    this.now = options.now ?? (() => Date.now());
+    this.storedLanguageCode = options.languageCode ?? (() => SettingsBox.instance.languageCode);
+    this.isIos = options.isIos ?? (() => Platform.OS === 'ios');
+  }
+
+  // Operations of the site framework only.
+
+  login?(...args: unknown[]): Promise<unknown>;
+  loginGoogle?(...args: unknown[]): Promise<unknown>;
+  loginFacebook?(...args: unknown[]): Promise<unknown>;
+  loginApple?(...args: unknown[]): Promise<unknown>;
+  loginSMS?(...args: unknown[]): Promise<unknown>;
+  createUser?(...args: unknown[]): Promise<unknown>;
+  getUserInfo?(...args: unknown[]): Promise<unknown>;
   /** Updates the signed-in user's profile on the site. */
   updateUserInfo?(json: JsonMap, cookie: string | undefined): Promise<unknown>;
-}
+  searchBlog?(...args: unknown[]): Promise<unknown>;
+  getPageById?(...args: unknown[]): Promise<unknown>;
+  getHomeCache?(...args: unknown[]): Promise<unknown>;
+  getTagsByPage?(...args: unknown[]): Promise<unknown>;
+  getCategories?(...args: unknown[]): Promise<unknown>;
 
-/** The framework's views and hooks, handed out as `widget`; grows with the framework views. */
-export interface BaseFrameworks {
-  loadStates?(countryCode: string): Promise<unknown[]>;
-  loadCountries?(): Promise<unknown[]>;
-}
-
-/** The framework of a site shown as a web page: it has no states or countries to give. */
-export class RawFramework implements BaseFrameworks {
-  async loadStates(): Promise<unknown[]> {
-    throw new Error('unimplemented');
+  get languageCode(): string {
+    return this.storedLanguageCode() ?? 'en';
   }
 
-  async loadCountries(): Promise<unknown[]> {
-    throw new Error('unimplemented');
+  private get siteUri(): URL {
+    return new URL(this.siteUrl);
   }
+
+  private async plainRequest(
+    url: string,
+    init: { method: 'GET' | 'POST'; headers?: Record<string, string>; body?: BodyInit },
+  ): Promise<PlainReply> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), kDefaultHttpTimeoutMs);
+    try {
+      const response = await this.send(url, { ...init, signal: controller.signal });
+      return { status: response.status, body: await response.text() };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private postJson(url: string, body: JsonMap): Promise<PlainReply> {
+    return this.plainRequest(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  // Posts.
+
+  async getBlogs(page?: number): Promise<PagingResponse<Blog>> {
+    if (kBoostEngineConfig().isOptimizeEnable) {
+      try {
+        return new PagingResponse(await this.boostBlogs({ offset: page }));
+      } catch (error) {
+        log.error(error, 'the search engine failed, the site answers instead:');
+      }
+    }
+    let url = `${this.siteUrl}/wp-json/wp/v2/posts?_embed&page=${q(page ?? 1)}`;
+    if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
+    url += `&lang=${q(this.languageCode)}`;
+    try {
+      const reply = await this.plainRequest(url, { method: 'GET' });
+      if (reply.status !== 200) {
+        return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.status}`));
+      }
+      return new PagingResponse(Blog.readList(parseJson(reply.body), Blog.fromWooJson));
+    } catch (error) {
+      log.error(error, 'getBlogs:');
+      return failedEmpty(PagingResponse.empty<Blog>(), error);
+    }
+  }
+
+  async fetchBlogLayout(config: Readonly<Record<string, unknown>>): Promise<Blog[] | undefined> {
+    const section = { ...config };
+    const useEngine = parseFlag(section.boostEngine) ?? kBoostEngineConfig().isOptimizeEnable;
+    if (useEngine) {
+      try {
+        return await this.boostBlogLayout(section);
+      } catch (error) {
+        log.error(error, 'the search engine failed, the site answers instead:');
+      }
+    }
+    let endpoint = 'posts?_embed';
+    if (kAdvanceConfig().isMultiLanguages) endpoint += `&lang=${q(this.languageCode)}`;
+    const category = present(section.category) ? String(section.category) : '';
+    if (category !== '' && category !== '-1') endpoint += `&categories=${q(category)}`;
+    const tag = present(section.tag) ? String(section.tag) : '';
+    if (tag !== '') endpoint += `&tags=${q(tag)}`;
+    endpoint += `&per_page=${q(present(section.limit) ? section.limit : 15)}`;
+    for (const key of ['page', 'orderby', 'order', 'author', 'search']) {
+      if (present(section[key])) endpoint += `&${key}=${q(section[key])}`;
+    }
+    const include = section.include;
+    if (Array.isArray(include) && include.length > 0) {
+      endpoint += `&include=${include.map(q).join(',')}`;
+    } else if (typeof include === 'string' && include !== '') {
+      endpoint += `&include=${q(include)}`;
+    }
+    const rows = await this.blogApi.getAsync(endpoint);
+    if (rows === null || rows === undefined) {
+      return failedEmpty([], new Error('the site answered with an error status'));
+    }
+    return Blog.readList(rows, Blog.fromWooJson);
+  }
+
+  /** The section's settings as a search-engine query; a value of the wrong kind fails. */
+  async boostBlogLayout(config: Readonly<Record<string, unknown>>): Promise<Blog[]> {
+    const include = Array.isArray(config.include) ? undefined : readText(config, 'include');
+    return this.boostBlogs({
+      category: readText(config, 'category'),
+      tag: readText(config, 'tag'),
+      limit: readInt(config, 'limit'),
+      offset: readInt(config, 'page'),
+      search: readText(config, 'search'),
+      order: readText(config, 'order'),
+      orderBy: readText(config, 'orderby'),
+      include,
+      author: readText(config, 'author'),
+    });
+  }
+
+  /** The published posts the search engine finds; its failures reach the caller. */
+  async boostBlogs(query: BoostBlogsQuery = {}): Promise<Blog[]> {
+    const actions = new ElasticActionList();
+    const { category, tag, search, orderBy, include, author } = query;
+    if (category !== undefined && !['', '-1', '0'].includes(category)) {
+      const ids = category.split(',');
+      actions.addBool({
+        should: [
+          ElasticQuery.filter('categories', ids),
+          ElasticQuery.filter('pure_taxonomies.categories.term_id', ids),
+        ],
+      });
+    }
+    if (nonEmpty(tag)) {
+      const ids = tag.split(',');
+      actions.addBool({
+        must: [
+          ElasticQuery.filter('tags', ids),
+          ElasticQuery.filter('pure_taxonomies.tags.term_id', ids),
+        ],
+      });
+    }
+    if (nonEmpty(search)) actions.addQuery(['title.rendered'], wildcardQueryText(search));
+    const sort: JsonMap[] = [];
+    if (nonEmpty(orderBy)) {
+      const field = orderBy === 'title' ? 'title.rendered.keyword' : orderBy;
+      sort.push({ [field]: query.order ?? 'desc' });
+    }
+    if (nonEmpty(include)) actions.addFilter('id', include.split(','));
+    if (nonEmpty(author)) actions.addMatch('author', author);
+    const docs = await ElasticService.search(
+      this.languageCode,
+      query.limit ?? apiPageSize(),
+      actions,
+      query.offset,
+      sort,
+      this.siteUri,
+    );
+    return Blog.readList(docs, Blog.fromJson);
+  }
+
+  async fetchBlogsByCategory(
+    categoryIds?: string,
+    page: number = 1,
+    options: BlogsByCategoryOptions = {},
+  ): Promise<Blog[]> {
+    const { tagId, order, orderBy, search, author, include } = options;
+    let useEngine: boolean;
+    try {
+      useEngine = options.boostEngine ?? kBoostEngineConfig().isOptimizeEnable;
+    } catch (error) {
+      return failedEmpty([], error);
+    }
+    if (useEngine) {
+      try {
+        const posts = await this.boostBlogs({
+          category: categoryIds,
+          tag: tagId,
+          offset: page,
+          limit: 15,
+          order,
+          orderBy,
+          search,
+          include: include?.map(String).join(','),
+          author,
+        });
+        if (posts.length > 0) return posts;
+      } catch (error) {
+        log.error(error, 'the search engine failed, the site answers instead:');
+      }
+    }
+    try {
+      let endpoint =
+        `posts?_embed&lang=${q(this.languageCode)}&per_page=15` +
+        `&page=${q(page)}&order=${q(order ?? 'desc')}`;
+      if (nonEmpty(categoryIds) && categoryIds !== '-1')
+        endpoint += `&categories=${q(categoryIds)}`;
+      if (nonEmpty(tagId)) endpoint += `&tags=${q(tagId)}`;
+      if (nonEmpty(orderBy)) endpoint += `&orderby=${q(orderBy)}`;
+      if (nonEmpty(author)) endpoint += `&author=${q(author)}`;
+      if (nonEmpty(search)) endpoint += `&search=${q(search)}`;
+      if (include && include.length > 0) endpoint += `&include=${include.map(q).join(',')}`;
+      const rows = await this.blogApi.getAsync(endpoint);
+      if (!Array.isArray(rows)) {
+        return failedEmpty([], new Error('the site did not answer with a list of posts'));
+      }
+      return Blog.readList(rows, Blog.fromWooJson);
+    } catch (error) {
+      log.error(error, 'fetchBlogsByCategory:');
+      return failedEmpty([], error);
+    }
+  }
+
+  async getBlogsByCategory(categoryId?: string | number): Promise<Blog[] | undefined> {
+    const id = categoryId === undefined ? undefined : String(categoryId);
+    if (kBoostEngineConfig().isOptimizeEnable) {
+      try {
+        return await this.boostBlogs({ category: id });
+      } catch (error) {
+        log.error(error, 'the search engine failed, the site answers instead:');
+      }
+    }
+    const endpoint =
+      (nonEmpty(id) ? `posts?_embed&categories=${q(id)}` : 'posts?_embed') +
+      `&lang=${q(this.languageCode)}`;
+    const rows = await this.blogApi.getAsync(endpoint);
+    if (!Array.isArray(rows)) throw new Error('the site did not give its posts');
+    return Blog.readList(rows, Blog.fromWooJson);
+  }
+
+  /** The post, or a placeholder with the id when the site does not give it. */
+  async getBlogById(id: number | string): Promise<Blog> {
+    let url = `${this.siteUrl}/wp-json/wp/v2/posts/${q(id)}?_embed`;
+    if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
+    const reply = await this.plainRequest(url, { method: 'GET' });
+    const json = parseJson(reply.body, 'the post');
+    return reply.status === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
+  }
+
+  async getBlogContent(_post: Blog): Promise<string | undefined> {
+    return undefined;
+  }
+
+  async getBlogTags(): Promise<Tag[]> {
+    try {
+      let endpoint = `tags?per_page=100&page=1&hide_empty=${kAdvanceConfig().hideEmptyTags}`;
+      if (kAdvanceConfig().isMultiLanguages) endpoint += `&lang=${q(this.languageCode)}`;
+      const rows = await this.blogApi.getAsync(endpoint);
+      if (!Array.isArray(rows)) {
+        return failedEmpty([], new Error('the site did not answer with a list of tags'));
+      }
+      return Tag.parseTagList(rows);
+    } catch (error) {
+      log.error(error, 'getBlogTags:');
+      return failedEmpty([], error);
+    }
+  }
+
+  /** The post categories but "uncategorized", in the site's order. */
+  async getBlogCategories(): Promise<Category[]> {
+    const rows = await this.blogApi.getAsync(
+      `categories?per_page=20&hide_empty=${kAdvanceConfig().hideEmptyCategories}`,
+    );
+    return mapRows(rows, 'categories')
+      .filter((row) => row.slug !== 'uncategorized')
+      .map((row) => Category.fromWordPress(row));
+  }
+
+  async getCommentsByPostId(postId?: number | string): Promise<Comment[] | undefined> {
+    const rows = await this.blogApi.getAsync(
+      postId === undefined ? 'comments?' : `comments?post=${q(postId)}`,
+    );
+    return mapRows(rows, 'comments').map((row) => Comment.fromJson(row));
+  }
+
+  /** Without the user's cookie nothing is sent and the answer is false. */
+  async createComment(postId: number | string, content: string, cookie?: string): Promise<boolean> {
+    if (!cookie) return false;
+    const reply = await this.plainRequest(`${this.siteUrl}/wp-json/api/flutter_blog/blog/comment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        content,
+        post_id: String(postId),
+        token: EncodeUtils.encodeCookie(cookie),
+      }).toString(),
+    });
+    const json = parseJson(reply.body, 'the comment reply');
+    const message = replyMessage(json);
+    if (message !== undefined) throw new Error(message);
+    return json === true;
+  }
+
+  // Places.
+
+  private get googleApiKey(): string {
+    const keys = Configurations.googleApiKey;
+    return this.isIos() ? keys.ios : keys.android;
+  }
+
+  /** Never fails: a failure is logged and gives no places. */
+  async getAutoCompletePlaces(input: string, sessionToken: string): Promise<Prediction[]> {
+    try {
+      const reply = await httpGet(
+        `${kPlacesHost}/maps/api/place/autocomplete/json?input=${q(input)}` +
+          `&key=${q(this.googleApiKey)}&sessiontoken=${q(sessionToken)}`,
+      );
+      const json = parseJson(reply.body, 'the places reply');
+      const rows = isJsonMap(json) && Array.isArray(json.predictions) ? json.predictions : [];
+      return rows
+        .filter(isJsonMap)
+        .map(
+          (row) => new Prediction(readTextForm(row, 'description'), readTextForm(row, 'place_id')),
+        );
+    } catch (error) {
+      log.error(`getAutoCompletePlaces: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** Fills in the place's position; never fails, the prediction stays as it was. */
+  async getPlaceDetail(prediction: Prediction, sessionToken: string): Promise<Prediction> {
+    try {
+      const reply = await httpGet(
+        `${kPlacesHost}/maps/api/place/details/json?place_id=${q(prediction.placeId ?? '')}` +
+          `&fields=geometry&key=${q(this.googleApiKey)}&sessiontoken=${q(sessionToken)}`,
+      );
+      const json = parseJson(reply.body, 'the place reply');
+      const location = isJsonMap(json) ? dig(json, 'result', 'geometry', 'location') : undefined;
+      if (!isJsonMap(location))
+        throw new JsonTypeError('result.geometry.location', 'a map', jsonKind(location));
+      prediction.lat = readTextForm(location, 'lat');
+      prediction.long = readTextForm(location, 'lng');
+    } catch (error) {
+      log.error(`getPlaceDetail: ${String(error)}`);
+    }
+    return prediction;
+  }
+
+  // Payments.
+
+  private get stripe(): Readonly<Record<string, unknown>> {
+    return Configurations.stripeConfig;
+  }
+
+  private get captureMethod(): string {
+    return this.stripe.enableManualCapture === true ? 'manual' : 'automatic';
+  }
+
+  /** The client secret of a new card payment, absent when the server declined it. */
+  async createPaymentIntentStripe(payment: {
+    amount: unknown;
+    currencyCode: string;
+    email: string;
+    paymentMethodId: string;
+  }): Promise<string | undefined> {
+    const reply = await this.postJson(`${String(this.stripe.serverEndpoint)}/payment-intent`, {
+      payment_method_id: payment.paymentMethodId,
+      email: payment.email,
+      amount: payment.amount,
+      currencyCode: payment.currencyCode,
+      returnUrl: this.stripe.returnUrl ?? null,
+      captureMethod: this.captureMethod,
+    });
+    const json = firstIfList(parseJson(reply.body, 'the payment reply'));
+    if (reply.status === 200) {
+      const success = isJsonMap(json) ? json.success : undefined;
+      if (typeof success !== 'boolean') throw new Error(kUnknownError);
+      return success && isJsonMap(json) ? readTextForm(json, 'client_secret') : undefined;
+    }
+    const message = replyMessage(json);
+    if (message !== undefined) throw new Error(message);
+    return undefined;
+  }
+
+  async createPaymentIntentStripeV3(payment: {
+    cookie: string;
+    currencyCode: string;
+    email: string;
+    orderId: string;
+    amount: unknown;
+  }): Promise<StripePaymentIntent | undefined> {
+    const version = present(this.stripe.stripeApiVersion)
+      ? String(this.stripe.stripeApiVersion)
+      : '3';
+    const reply = await this.postJson(
+      `${String(this.stripe.serverEndpoint)}/payment-intent-v${version}`,
+      {
+        email: payment.email,
+        amount: payment.amount,
+        cookieWoo: payment.cookie,
+        currencyCode: payment.currencyCode,
+        returnUrl: this.stripe.returnUrl ?? null,
+        captureMethod: this.captureMethod,
+        request3dSecure: 'any',
+        orderId: payment.orderId,
+      },
+    );
+    const decoded = parseJson(reply.body, 'the payment reply');
+    if (reply.status === 200) {
+      const json = firstIfList(decoded);
+      if (isJsonMap(json) && json.success === true) {
+        return intentOf(json, [
+          'id',
+          'client_secret',
+          'status',
+          'customer_id',
+          'ephemeral_key',
+          'setupIntent',
+        ]);
+      }
+      const message = replyMessage(json);
+      if (message !== undefined) throw new Error(message);
+    }
+    throw new Error(kUnknownError);
+  }
+
+  async getPaymentIntentStripeV3(id: string): Promise<StripePaymentIntent | undefined> {
+    const reply = await httpGet(`${String(this.stripe.serverEndpoint)}/payment-intent/${q(id)}`);
+    const json = parseJson(reply.body, 'the payment reply');
+    if (reply.statusCode !== 200) throw new Error(kUnknownError);
+    const message = replyMessage(json);
+    if (message !== undefined) throw new Error(message);
+    if (!isJsonMap(json)) throw new Error(kUnknownError);
+    return intentOf(json, [
+      'id',
+      'client_secret',
+      'status',
+      'customerId',
+      'ephemeralKey',
+      'setupIntent',
+    ]);
+  }
+
+  /** The id of a new payment order, under the shop's payment keys of the settings. */
+  async createRazorpayOrder(
+    fields: Readonly<Record<string, string | undefined>>,
+  ): Promise<string | undefined> {
+    const keys = Configurations.razorpayConfig;
+    const credentials = `${String(keys.keyId ?? '')}:${String(keys.keySecret ?? '')}`;
+    const form = new URLSearchParams();
+    for (const [name, value] of Object.entries(fields)) {
+      if (value !== undefined) form.append(name, value);
+    }
+    const reply = await this.plainRequest(`${kRazorpayHost}/v1/orders`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        Authorization: `Basic ${bytesToBase64(utf8Encode(credentials))}`,
+      },
+      body: form.toString(),
+    });
+    const json = parseJson(reply.body, 'the order reply');
+    if (isJsonMap(json) && present(json.id)) return readTextForm(json, 'id');
+    const description = isJsonMap(json) ? dig(json, 'error', 'description') : undefined;
+    throw new Error(
+      replyMessage(json) ??
+        (present(description) ? String(description) : "Can't create order for Razorpay"),
+    );
+  }
+
+  // Store calls: this build's back end has no store, so each answers empty at once.
+
+  async enableNotification(enabled: boolean): Promise<boolean> {
+    return enabled;
+  }
+
+  async isUserExisted(_phoneOrUsername: string): Promise<boolean> {
+    return true;
+  }
+
+  async fetchProductsLayout(
+    _config: Readonly<Record<string, unknown>>,
+  ): Promise<Product[] | undefined> {
+    return [];
+  }
+
+  async fetchProductsByBrand(_brand: Brand): Promise<Product[] | undefined> {
+    return undefined;
+  }
+
+  async getProductsByCategoryId(
+    _categoryId: string,
+    _page: unknown,
+    _options: Readonly<Record<string, unknown>> = {},
+  ): Promise<PagingResponse<Product>> {
+    return PagingResponse.empty();
+  }
+
+  async getSubCategories(
+    _parentId: string | undefined,
+    _page: unknown,
+    _options: Readonly<Record<string, unknown>> = {},
+  ): Promise<PagingResponse<Category>> {
+    return PagingResponse.empty();
+  }
+
+  async getProductCategoryByPermalink(_permalink: string): Promise<Category | undefined> {
+    return undefined;
+  }
+
+  async getProductByPermalink(_permalink: string): Promise<Product | undefined> {
+    return undefined;
+  }
+
+  async getStoreByPermalink(_permalink: string): Promise<Store | undefined> {
+    return undefined;
+  }
+
+  async getTagBySlug(_slug: string): Promise<Tag | undefined> {
+    return undefined;
+  }
+
+  async getBrands(): Promise<Brand[] | undefined> {
+    return undefined;
+  }
+
+  async getBrandById(_id: string): Promise<Brand | undefined> {
+    return undefined;
+  }
+
+  async getAllBranches(): Promise<StoreRecord[]> {
+    return [];
+  }
+
+  async getVariationProduct(
+    _product: Product,
+    _variation: unknown,
+  ): Promise<ProductVariation | undefined> {
+    return undefined;
+  }
+
+  async getProductCountOfCategory(_categoryId: string): Promise<number | undefined> {
+    return undefined;
+  }
+
+  async getProductRatingCount(_productId: string): Promise<StoreRecord | undefined> {
+    return undefined;
+  }
+
+  async getMinMaxPrices(_filter: unknown): Promise<[number | undefined, number | undefined]> {
+    return [undefined, undefined];
+  }
+
+  async getReviews(_productId: string, _page: unknown): Promise<PagingResponse<StoreRecord>> {
+    return PagingResponse.empty();
+  }
+
+  async getMyOrders(_user: unknown, _page: unknown): Promise<PagingResponse<StoreRecord>> {
+    return PagingResponse.empty();
+  }
+
+  async getOrderByOrderId(_orderId: string): Promise<StoreRecord | undefined> {
+    return undefined;
+  }
+
+  async getListProductItemByOrderId(_orderId: string): Promise<StoreRecord[]> {
+    return [];
+  }
+
+  async getAvailableCurrencies(): Promise<StoreRecord[] | undefined> {
+    return [];
+  }
+
+  async getVideoProducts(..._args: unknown[]): Promise<Product[]> {
+    throw new Error(kVideoProductsUnsupported);
+  }
+}
+
+function dig(json: JsonMap, ...path: string[]): unknown {
+  let value: unknown = json;
+  for (const key of path) {
+    if (!isJsonMap(value)) return undefined;
+    value = value[key];
+  }
+  return value;
+}
+
+/** The rows of a site list; an error status (no rows) or a row that is not a map fails. */
+function mapRows(rows: unknown, what: string): JsonMap[] {
+  if (!Array.isArray(rows)) throw new Error(`the site did not give its ${what}`);
+  return rows.map((row: unknown, index) => {
+    if (!isJsonMap(row)) throw new JsonTypeError(`${what}[${index}]`, 'a map', jsonKind(row));
+    return row;
+  });
+}
+
+function intentOf(json: JsonMap, names: readonly string[]): StripePaymentIntent {
+  const [id, secret, status, customer, ephemeral, setup] = names.map((name) =>
+    readTextForm(json, name),
+  );
+  return new StripePaymentIntent(id, secret, status, customer, ephemeral, setup);
 }

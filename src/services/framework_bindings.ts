@@ -1,6 +1,9 @@
 import { createLogger, type JsonMap } from '@orvo/foundation';
 
-import type { BaseFrameworks, BaseServices } from './base_services';
+import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
+
+import { BaseServices, type BaseFrameworks } from './base_services';
 import type { NotificationService } from './notification/notification_service';
 
 const log = createLogger('Services');
@@ -22,19 +25,24 @@ export interface FrameworkBindings {
   createFirebaseNotificationService(): NotificationService;
 }
 
-/** The site client until the posts module binds its own: it holds what it was made with. */
-export class PendingSiteService implements BaseServices {
+/**
+ * The site client until the accounts and posts modules bind their own: posts, terms and comments
+ * are live through the back-end defaults; account operations are not there yet.
+ */
+export class PendingSiteService extends BaseServices {
   constructor(
     readonly url: string,
     readonly isRoot: boolean | undefined,
-  ) {}
+  ) {
+    super(url, new BlogNewsApi(url));
+  }
 
-  async updateUserInfo(): Promise<unknown> {
+  override async updateUserInfo(): Promise<unknown> {
     throw new Error('the site client is not part of this build yet');
   }
 }
 
-export class PendingSiteWidget implements BaseFrameworks {}
+export class PendingSiteWidget extends WordPressWidget {}
 
 const defaults: FrameworkBindings = {
   createWordPressService: (url, options) => new PendingSiteService(url, options.isRoot),

@@ -128,7 +128,7 @@ export class FirebaseServices implements BaseFirebaseServices {
   messaging: MessagingAccess | undefined;
   dynamicLinkService: DynamicLinkService | undefined;
   /** The site client, for the device-token update; the services facade sets it. */
-  siteApi: (() => BaseServices) | undefined;
+  siteApi: (() => Pick<BaseServices, 'updateUserInfo'>) | undefined;
 
   constructor(private readonly backend: FirebaseBackend) {}
 

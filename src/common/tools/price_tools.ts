@@ -1,0 +1,213 @@
+import type { JsonMap } from '@orvo/foundation';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import type { Currency } from '@/models/entities/currency';
+import type { Product } from '@/models/entities/product';
+
+/** A price as it arrives: a text, a number or nothing. */
+export type PriceInput = string | number | null | undefined;
+
+/** Rates from the default currency, by upper-case currency code. */
+export type CurrencyRates = JsonMap;
+
+const zeroDecimalCurrencies: ReadonlySet<string> = new Set([
+  'BIF',
+  'CLP',
+  'DJF',
+  'GNF',
+  'JPY',
+  'KMF',
+  'KRW',
+  'MGA',
+  'PYG',
+  'RWF',
+  'UGX',
+  'VND',
+  'VUV',
+  'XAF',
+  'XOF',
+  'XPF',
+]);
+
+const decimalLiteral = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** A price written with commas between its thousands, as shops paste it: 1,234.50 */
+const groupedWithCommas = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+/** A real number from its text form, as a strict parser reads it; undefined when it is not one. */
+function parseReal(text: string): number | undefined {
+  const trimmed = text.trim();
+  return decimalLiteral.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+function textForm(price: string | number): string {
+  return typeof price === 'number' ? String(price) : price;
+}
+
+/**
+ * The number a shown price stands for. Everything but digits, points and commas goes ("$ 12");
+ * commas are read as thousands separators when they sit where those belong. Nothing left is 0;
+ * undefined means the text cannot be read as a price.
+ */
+function readPriceNumber(price: string | number): number | undefined {
+  if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
+  const kept = price.replace(/[^\d.,]+/g, '');
+  if (kept === '') return 0;
+  if (groupedWithCommas.test(kept)) return parseReal(kept.replace(/,/g, ''));
+  return parseReal(kept);
+}
+
+interface CurrencyNumberFormat {
+  format(value: number): string;
+}
+
+/**
+ * The locale's currency pattern (grouping, separators, the pattern's own spacing) with an empty
+ * currency sign. The narrow dollar stands in for the sign while formatting: being a symbol, it
+ * adds no spacing of its own, so only the pattern's spacing is left once it is taken out.
+ */
+function currencyNumberFormat(locale: string, decimalDigits: number): CurrencyNumberFormat {
+  const format = new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency: 'USD',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: decimalDigits,
+    maximumFractionDigits: decimalDigits,
+  });
+  return {
+    format: (value) =>
+      format
+        .formatToParts(value)
+        .filter((part) => part.type !== 'currency')
+        .map((part) => part.value)
+        .join(''),
+  };
+}
+
+function withSymbol(number: string, currency: Currency): string {
+  return currency.symbolBeforeTheNumber
+    ? `${currency.symbol}${number}`
+    : `${number}${currency.symbol}`;
+}
+
+/** The configured entry named by `currency` (code or name), else the default currency. */
+function chooseCurrency(defaultCurrency: Currency, currency: string | undefined): Currency {
+  if (currency === undefined) return defaultCurrency;
+  const configured = kAdvanceConfig().currencies;
+  return (
+    configured.find((entry) => entry.currencyCode === currency || entry.currency === currency) ??
+    defaultCurrency
+  );
+}
+
+function hasRate(rates: CurrencyRates | undefined, code: string): rates is CurrencyRates {
+  return rates !== undefined && rates[code] !== undefined && rates[code] !== null;
+}
+
+function rateOf(rates: CurrencyRates, currencyCode: string): number {
+  const rate = rates[currencyCode.toUpperCase()] ?? 1.0;
+  if (typeof rate !== 'number') {
+    throw new TypeError(`the rate of ${currencyCode.toUpperCase()} is not a number`);
+  }
+  return rate;
+}
+
+/** Prices in the shop's texts and between its currencies; every number in the default language's format. */
+export const PriceTools = {
+  /**
+   * The price as the shop shows it, in `currency` (a configured code or name) converted with
+   * `rates`. No price gives the symbol alone; a price that cannot be read gives undefined, never
+   * a made-up zero.
+   */
+  getCurrencyFormatted(
+    price: PriceInput,
+    rates?: CurrencyRates,
+    currency?: string,
+  ): string | undefined {
+    const advanced = kAdvanceConfig();
+    const defaultCurrency = advanced.defaultCurrency;
+    if (defaultCurrency === undefined) {
+      const value = price === null || price === undefined ? undefined : parseReal(textForm(price));
+      return value === undefined ? undefined : value.toFixed(1);
+    }
+    const locale = advanced.defaultLanguage;
+    // A locale the number data does not know fails to the caller.
+    currencyNumberFormat(locale, defaultCurrency.decimalDigits);
+    const chosen = chooseCurrency(defaultCurrency, currency);
+    const format = currencyNumberFormat(locale, chosen.decimalDigits);
+
+    let value: number | undefined;
+    try {
+      if (hasRate(rates, chosen.currencyCode)) {
+        const rate = rateOf(rates, chosen.currencyCode);
+        const read =
+          price === null || price === undefined || price === '' ? 0 : readPriceNumber(price);
+        value = read === undefined ? undefined : read * rate;
+      } else if (price === null || price === undefined) {
+        return withSymbol('', chosen);
+      } else {
+        value = readPriceNumber(price);
+      }
+    } catch {
+      // A rate that is not a number: no amount in that currency can be told.
+      return undefined;
+    }
+    return value === undefined ? undefined : withSymbol(format.format(value), chosen);
+  },
+
+  /** The price times the currency's rate (1 when the rates have none); no price or "" is 0. */
+  getPriceValueByCurrency(price: PriceInput, currencyCode: string, rates: CurrencyRates): number {
+    const rate = rateOf(rates, currencyCode);
+    if (price === null || price === undefined || price === '') return 0;
+    const value = parseReal(textForm(price));
+    if (value === undefined) throw new TypeError(`"${textForm(price)}" is not a number`);
+    return value * rate;
+  },
+
+  /** The price in `currency` when the rates know it; on any doubt the price unchanged. */
+  getPriceByRate(price: number, rates: CurrencyRates, currency?: string): number {
+    try {
+      const defaultCurrency = kAdvanceConfig().defaultCurrency;
+      if (defaultCurrency === undefined) return price;
+      const chosen = chooseCurrency(defaultCurrency, currency);
+      if (!hasRate(rates, chosen.currencyCode)) return price;
+      return PriceTools.getPriceValueByCurrency(price, chosen.currencyCode, rates);
+    } catch {
+      return price;
+    }
+  },
+
+  /** The product's formatted price; "" when it has none that reads as a number. */
+  getPriceProduct(
+    product: Product | undefined,
+    rates?: CurrencyRates,
+    currency?: string,
+    options: { onSale?: boolean } = {},
+  ): string {
+    const price = PriceTools.getPriceProductValue(product, options);
+    if (price === undefined || price === '') return '';
+    const value = parseReal(price);
+    if (value === undefined) return '';
+    return PriceTools.getCurrencyFormatted(value, rates, currency) ?? '';
+  },
+
+  /** The price text to show: a gift card's first amount, else the sale or regular price. */
+  getPriceProductValue(
+    product: Product | undefined,
+    options: { onSale?: boolean } = {},
+  ): string | undefined {
+    if (!product) return '';
+    try {
+      const amounts = product.giftCardAmounts;
+      if (product.isGiftCardProduct && amounts && amounts.length > 0) return amounts[0];
+      const preferred = options.onSale === true ? product.salePrice : product.regularPrice;
+      return preferred !== undefined && preferred.trim() !== '' ? preferred : product.price;
+    } catch {
+      return '';
+    }
+  },
+
+  /** 1 for the currencies that card payments count in whole units, else 100. */
+  getStripeSmallestUnit(currencyCode: string): number {
+    return zeroDecimalCurrencies.has(currencyCode.toUpperCase()) ? 1.0 : 100.0;
+  },
+};

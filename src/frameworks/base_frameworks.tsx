@@ -1,0 +1,323 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import type { OrderByType } from '@/common/enums/service_enums';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import type { FilterSortBy } from '@/models/entities/filter_sort_by';
+import type { Product } from '@/models/entities/product';
+import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+
+import { FilterSortBySection } from './filter_sort_by';
+import { frameworkViews, type ScrollController } from './framework_views';
+import {
+  CODExtraFee,
+  DetailPrice,
+  OrderTimelineTracking,
+  ProductDescription,
+  ProductDetailCategories,
+  ProductDetailView,
+  ShippingPaymentTitle,
+  Taxes,
+  type CodFeeCart,
+  type DetailPriceSource,
+  type TaxLine,
+} from './product_detail_views';
+
+function EmptyBox({ testID = 'framework-empty' }: { testID?: string }) {
+  return <View style={styles.empty} testID={testID} />;
+}
+
+/** The search screen with its back control where the page can be closed. */
+function SearchScreenHost({ boostEngine }: { boostEngine?: boolean }) {
+  const { SearchScreen } = frameworkViews();
+  const navigator = usePageNavigator();
+  return (
+    <SearchScreen
+      key="search"
+      showBackControl={navigator.canGoBack()}
+      isHomeSearch={false}
+      boostEngine={boostEngine}
+    />
+  );
+}
+
+export interface RenderFilterSortByOptions {
+  sortBy?: FilterSortBy;
+  isBlog: boolean;
+  onFilterChanged(sort: FilterSortBy | undefined): void;
+  showDivider: boolean;
+}
+
+export interface RenderProductCardOptions {
+  maxWidth?: number;
+  ratioProductImage?: number;
+  useDesktopStyle?: boolean;
+}
+
+const categoryLayouts: Readonly<Record<string, keyof ReturnType<typeof frameworkViews>>> = {
+  column: 'ColumnCategories',
+  subCategories: 'SubCategories',
+  sideMenu: 'SideMenuCategories',
+  sideMenuWithSub: 'SideMenuSubCategories',
+  sideMenuWithGroup: 'SideMenuGroupCategories',
+  grid: 'GridCategory',
+  'multi-level': 'MultiLevelCategories',
+  'fancy-scroll': 'FancyScrollCategories',
+};
+
+/**
+ * The views and small decisions that differ between back ends. The defaults here serve every
+ * framework that does not replace them; the store steps of the checkout do nothing.
+ */
+export class BaseFrameworks {
+  /** Frameworks that keep country and state lists give them here. */
+  loadCountries?(): Promise<unknown[]>;
+  loadStates?(countryCode: string): Promise<unknown[]>;
+  updateUserInfo?(...args: unknown[]): Promise<unknown>;
+  resetPassword?(...args: unknown[]): Promise<unknown>;
+  onLoadedAppConfig?(languageCode: string, callback: (config: unknown) => void): Promise<void>;
+
+  async onGetAppConfig(): Promise<AppConfig | undefined> {
+    return undefined;
+  }
+
+  getExtraProvidersConfig(): unknown[] {
+    return [];
+  }
+
+  get supportedSortByOptions(): readonly OrderByType[] {
+    return ['onSale', 'featured', 'date', 'price'];
+  }
+
+  /** Cart buttons show only with the cart on, and never for a listing. */
+  enableShoppingCart(product?: Product): boolean {
+    return kAdvanceConfig().enableCart && product?.listingType !== true;
+  }
+
+  renderFilterSortBy(options: RenderFilterSortByOptions): ReactElement {
+    return (
+      <FilterSortBySection {...options} supportedSortByOptions={this.supportedSortByOptions} />
+    );
+  }
+
+  /**
+   * The card of the list's design. The image ratio goes to a copy of the settings: lists that
+   * share one settings object keep their own ratio.
+   */
+  renderProductCardView(
+    config: ProductConfig,
+    product: Product | undefined,
+    width: number,
+    { maxWidth, ratioProductImage = 1.2, useDesktopStyle = false }: RenderProductCardOptions = {},
+  ): ReactElement {
+    if (!product) return <EmptyBox testID="product-card-empty" />;
+    const views = frameworkViews();
+    const withRatio = () => {
+      const copy = config.copyWith({ borderRadius: config.borderRadius });
+      copy.jsonData = config.jsonData;
+      copy.showSeeAll = config.showSeeAll;
+      copy.imageRatio = ratioProductImage;
+      return copy;
+    };
+    if (useDesktopStyle) {
+      return (
+        <views.ProductSimpleLayoutWeb
+          product={product}
+          width={width}
+          maxWidth={maxWidth}
+          config={withRatio()}
+        />
+      );
+    }
+    const props = { product, width, maxWidth };
+    switch (config.cardDesign) {
+      case 'horizontal':
+        return <views.ProductHorizontalCard product={product} config={config} />;
+      case 'glass':
+        return <views.ProductGlass {...props} config={withRatio()} />;
+      case 'simpleCard':
+        return <views.ProductSimpleLayout {...props} config={withRatio()} />;
+      case 'flatSimple':
+        return <views.ProductFlatSimpleView {...props} config={withRatio()} />;
+      case 'flat':
+        return <views.ProductFlat {...props} config={withRatio()} />;
+      default:
+        return <views.ProductCard {...props} config={withRatio()} />;
+    }
+  }
+
+  renderProductGlassView(config: ProductConfig, product: Product, width: number): ReactElement {
+    const { ProductGlass } = frameworkViews();
+    return <ProductGlass product={product} width={width} config={config} />;
+  }
+
+  renderProductItemTileView(
+    config: ProductConfig,
+    product: Product,
+    options: { padding?: number } = {},
+  ): ReactElement {
+    const { ProductItemTileView } = frameworkViews();
+    return <ProductItemTileView product={product} config={config} padding={options.padding} />;
+  }
+
+  renderHorizontalListItem(
+    section: Record<string, unknown>,
+    options: { cleanCache?: boolean } = {},
+  ): ReactElement {
+    const views = frameworkViews();
+    if (section.type === 'blog')
+      return <views.BlogListLayout config={BlogConfig.fromJson(section)} />;
+    return (
+      <views.ProductList
+        config={ProductConfig.fromJson(section)}
+        cleanCache={options.cleanCache ?? false}
+      />
+    );
+  }
+
+  renderCategoryLayout(options: {
+    enableParallax?: boolean;
+    layout?: string;
+    parallaxImageRatio?: number;
+    scrollController?: ScrollController;
+  }): ReactElement {
+    const views = frameworkViews();
+    const { layout, parallaxImageRatio, scrollController } = options;
+    if (layout === 'card' || layout === 'parallax') {
+      return (
+        <views.CardCategories
+          enableParallax={layout === 'parallax' ? true : (options.enableParallax ?? false)}
+          parallaxImageRatio={parallaxImageRatio}
+          scrollController={scrollController}
+        />
+      );
+    }
+    const Layout = views[
+      (layout && categoryLayouts[layout]) || 'HorizonMenu'
+    ] as typeof views.HorizonMenu;
+    return <Layout scrollController={scrollController} />;
+  }
+
+  renderSearchScreen(options: { boostEngine?: boolean } = {}): ReactElement {
+    return <SearchScreenHost boostEngine={options.boostEngine} />;
+  }
+
+  renderHomeSearchScreen(): ReactElement {
+    const { SearchScreen } = frameworkViews();
+    return <SearchScreen showBackControl={false} isHomeSearch />;
+  }
+
+  renderDetailScreen(options: {
+    product: Product;
+    layoutType: string;
+    isLoading: boolean;
+    isDesktop: boolean;
+    scrollController?: ScrollController;
+  }): ReactElement {
+    return (
+      <ProductDetailView
+        product={options.product}
+        layout={options.layoutType}
+        isLoading={options.isLoading}
+        isDesktop={options.isDesktop}
+        scrollController={options.scrollController}
+      />
+    );
+  }
+
+  /** The product screen keeps the product it was given. */
+  async getProductDetail(product: Product): Promise<Product | undefined> {
+    return product;
+  }
+
+  async getProductVariations(_product: Product): Promise<void> {
+    // Store frameworks load variations here.
+  }
+
+  getProductAttributeWidget(_product: Product): ReactElement[] {
+    return [<EmptyBox key="attributes" testID="product-attributes-empty" />];
+  }
+
+  renderDetailPrice(
+    product: Product,
+    price: string | undefined,
+    source: DetailPriceSource,
+  ): ReactElement {
+    return <DetailPrice product={product} price={price} source={source} />;
+  }
+
+  renderProductDescription(html: string): ReactElement {
+    return <ProductDescription html={html} />;
+  }
+
+  renderProductDetailCategories(product: Product): ReactElement {
+    return <ProductDetailCategories product={product} />;
+  }
+
+  renderShippingMethods(onBack: () => void): ReactElement {
+    const { ShippingMethods } = frameworkViews();
+    return <ShippingMethods onBack={onBack} />;
+  }
+
+  /** No shipping method is ever chosen with these store defaults. */
+  renderShippingMethodInfo(_options: { useDesktopStyle?: boolean } = {}): ReactElement {
+    return <EmptyBox testID="shipping-method-info-empty" />;
+  }
+
+  renderShippingPaymentTitle(title: string): ReactElement {
+    return <ShippingPaymentTitle title={title} />;
+  }
+
+  renderTaxes(taxModel: { readonly taxes: readonly TaxLine[] }): ReactElement {
+    return <Taxes taxes={taxModel.taxes} />;
+  }
+
+  renderRewardInfo(): ReactElement {
+    return <EmptyBox testID="reward-info-empty" />;
+  }
+
+  renderCODExtraFee(cart: CodFeeCart): ReactElement {
+    return <CODExtraFee cart={cart} />;
+  }
+
+  renderOrderTimelineTracking(order: { readonly status?: string }): ReactElement {
+    return <OrderTimelineTracking status={order.status} />;
+  }
+
+  renderUpdateProfileScreen(): ReactElement {
+    const { UserUpdateScreen } = frameworkViews();
+    return <UserUpdateScreen />;
+  }
+
+  getAdminVendorScreen(): ReactElement {
+    return <EmptyBox testID="admin-vendor-empty" />;
+  }
+
+  // The store steps of the checkout: nothing is created and no coupon applies.
+
+  async createOrder(..._args: unknown[]): Promise<void> {}
+
+  async doCheckout(..._args: unknown[]): Promise<void> {}
+
+  async applyCoupon(..._args: unknown[]): Promise<void> {}
+
+  async placeOrder(..._args: unknown[]): Promise<void> {}
+
+  async onFinishOrder(..._args: unknown[]): Promise<void> {}
+}
+
+/** The framework of a site shown as a web page: it has no states or countries to give. */
+export class RawFramework extends BaseFrameworks {
+  override async loadStates(): Promise<unknown[]> {
+    throw new Error('unimplemented');
+  }
+
+  override async loadCountries(): Promise<unknown[]> {
+    throw new Error('unimplemented');
+  }
+}
+
+const styles = StyleSheet.create({ empty: { width: 0, height: 0 } });
