@@ -148,6 +148,16 @@ describe('Routes.getRouteGenerate', () => {
     expect(Routes.getRouteGenerate({ name: '/chat-detail', arguments: '3' }).isError).toBe(true);
   });
 
+  it.each<[string, number | undefined]>([
+    ['/chat-detail?id=3', 3],
+    ['/chat-detail?id=x', undefined],
+    ['/chat-detail?id=-1', undefined],
+  ])('opens a conversation from its web address %s', (name, chatId) => {
+    const route = Routes.getRouteGenerate({ name });
+    if (chatId === undefined) expect(route.isError).toBe(true);
+    else expect(route.props).toEqual({ chatId });
+  });
+
   it('serves its own table on the root navigator before the generator', () => {
     expect(Routes.rootRoute({ name: 'dashboard' }).screen).toBe('MainTabs');
     expect(Routes.rootRoute({ name: 'privacy-terms' }).props).toEqual({ showAgreeButton: true });

@@ -506,7 +506,7 @@ const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder
     (s) => {
       let chatId: number;
       try {
-        chatId = chatDetailArgument(s.arguments);
+        chatId = chatDetailArgument(s.arguments ?? conversationIdOfAddress(s.name));
       } catch {
         return errorRoute();
       }
@@ -519,6 +519,12 @@ const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder
   ['dialog-manage-key', (s) => aiLater(s, 'ManageKeyDialog')],
 ]);
 
+/** A conversation opened by its web address ("/chat-detail?id=3") carries its id in the query. */
+function conversationIdOfAddress(name: string | undefined): number | undefined {
+  const id = getRoutingData(name ?? '').getPram();
+  return id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
+}
+
 function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
   const name = settings.name ?? '';
   return makeRoute(settings, screen, () => <PlaceholderScreen routeName={name} screen={screen} />, {
@@ -529,7 +535,10 @@ function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
 function fallback(settings: RouteSettings): OrvoRoute {
   const name = settings.name ?? '';
   // A later map wins over an earlier one: the AI module's "dashboard" over the main tabs.
-  const builder = aiRoutes.get(name) ?? fixed.get(name as FixedRouteName);
+  const builder =
+    aiRoutes.get(name) ??
+    aiRoutes.get(getRoutingData(name).path) ??
+    fixed.get(name as FixedRouteName);
   if (builder) {
     const route = builder(settings);
     return route.isError ? route : { ...route, fade: platform.isWeb || platform.isDesktop };

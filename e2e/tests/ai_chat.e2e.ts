@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ChatDetailPage, replyTo } from '../pages/chat_detail_page';
+
+/** Holds the chat function's answers until the test lets them through. */
+async function holdReplies(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/functions/v1/chat', async (route) => {
+    if (route.request().method() === 'POST') await released;
+    // On to the fixture's routing, which sends it to this worker's demo site.
+    await route.fallback();
+  });
+  return release;
+}
+
+test('a message shows the typing indicator, then its reply, and both stay after a reload', async ({
+  page,
+}) => {
+  const chat = new ChatDetailPage(page);
+  const release = await holdReplies(page);
+  await chat.open(0);
+
+  await chat.send('Hello from the browser');
+  await expect(chat.message('Hello from the browser')).toBeVisible();
+  await expect(chat.typingIndicator).toBeVisible();
+  await expect(chat.field).toHaveValue('');
+
+  release();
+  await expect(chat.message(replyTo('Hello from the browser'))).toBeVisible();
+  await expect(chat.typingIndicator).toHaveCount(0);
+
+  await page.reload();
+  await expect(chat.screen).toBeVisible();
+  await expect(chat.message('Hello from the browser')).toBeVisible();
+  await expect(chat.message(replyTo('Hello from the browser'))).toBeVisible();
+});
+
+test('a failed send shows the banner, and retrying it brings the reply', async ({
+  page,
+  demoSite,
+}) => {
+  await demoSite.fail({ path: '/functions/v1/chat', method: 'POST', status: 500, times: 1 });
+  const chat = new ChatDetailPage(page);
+  await chat.open(1);
+
+  await chat.send('Will this arrive?');
+  await expect(chat.errorBanner).toBeVisible();
+  await expect(chat.retry).toBeVisible();
+  await expect(chat.message(replyTo('Will this arrive?'))).toHaveCount(0);
+
+  await chat.bannerOk.click();
+  await expect(chat.bannerOk).toBeHidden();
+  await chat.retry.click();
+  await expect(chat.message(replyTo('Will this arrive?'))).toBeVisible();
+  await expect(chat.retry).toHaveCount(0);
+
+  // The retried message and its reply were stored: a reload shows them once each.
+  await page.reload();
+  await expect(chat.message('Will this arrive?')).toHaveCount(1);
+  await expect(chat.message(replyTo('Will this arrive?'))).toBeVisible();
+});

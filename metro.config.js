@@ -1,0 +1,12 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build's settings are baked into the bundle at transform time, so a change of them must not
+// reuse bundles transformed under other settings.
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('ORVO_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = JSON.stringify(settings);
+
+module.exports = config;
