@@ -1,9 +1,16 @@
 import { getAppStorage } from '@orvo/foundation';
-import { ChatGPT, OpenaiAppFactory } from '@orvo/openai';
+import { ChatGPT, OpenaiAppFactory, registerOpenAiLocalization } from '@orvo/openai';
 
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
+import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
+import { localeModel } from '@/common/l10n/locale_model';
+import { registerMessageFamily } from '@/common/l10n/localization_families';
 import { openModuleEncryptedBox } from '@/data/boxes/module_boxes';
+import { UserBox } from '@/data/boxes/user_box';
+import { registerOtherBlogReaders } from '@/models/entities/blog_readers_other';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { bindFrameworks } from '@/services/framework_bindings';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
@@ -20,6 +27,29 @@ export function bindAppModules(): void {
         boxStore: getAppStorage().boxStore,
         openEncryptedBox: (name) => openModuleEncryptedBox(name),
       });
+    },
+  });
+  registerOpenAiLocalization(registerMessageFamily);
+  registerOtherBlogReaders();
+  // Entity readers ask at every read, so a site switch or a sign-in counts from the next one.
+  configureEntitySettings({
+    serverType: () => ServerConfig.instance.type,
+    siteUrl: () => ServerConfig.instance.url.replace(/\/+$/, ''),
+    locale: () => localeModel.current?.setting,
+    enableWooCommerceWholesalePrices: () => kAdvanceConfig().enableWooCommerceWholesalePrices,
+    enablePWGiftCard: () => kAdvanceConfig().enablePWGiftCard,
+    enableBottomAddToCart: () => kAdvanceConfig().enableBottomAddToCart,
+    isWooPluginSupported: () => ServerConfig.instance.isWooPluginSupported,
+    notStrictVisibleVariant: () => Configurations.notStrictVisibleVariant,
+    productMetaDataKey: () => kProductDetail().productMetaDataKey || undefined,
+    defaultImage: () => {
+      const image = Configurations.productCard.defaultImage;
+      return typeof image === 'string' ? image : undefined;
+    },
+    signedInUser: () => {
+      const user = UserBox.instance.userInfo;
+      if (!user) return undefined;
+      return { role: typeof user.role === 'string' ? user.role : undefined };
     },
   });
 }

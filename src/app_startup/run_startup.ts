@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
+import { loadRemoteConfig } from '@/common/config/remote_config_merge';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { initBoxes } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
@@ -37,11 +38,6 @@ export interface StartupSteps {
   deviceLanguage(): Promise<string>;
 }
 
-/** The remote merge belongs to the configuration store; until it has one, there is nothing to merge. */
-interface RemoteConfigLoader {
-  loadRemoteConfig?(): Promise<void>;
-}
-
 export function defaultStartupSteps(): StartupSteps {
   return {
     isMobile: Platform.OS === 'android' || Platform.OS === 'ios',
@@ -52,9 +48,7 @@ export function defaultStartupSteps(): StartupSteps {
     initBoxes: (options) => initBoxes(options),
     checkGoogleServices: () => GoogleServices.check(),
     initFirebase: () => FirebaseServices.instance.init(),
-    loadRemoteConfig: async () => {
-      await (new Configurations() as RemoteConfigLoader).loadRemoteConfig?.();
-    },
+    loadRemoteConfig: () => loadRemoteConfig(new Configurations(), FirebaseServices.instance),
     initBiometrics: () => BiometricsTools.instance.init(),
     injectDependencies: () => DependencyInjection.inject(),
     // The analytics facade starts here once the analytics module is part of the build.
