@@ -3,6 +3,10 @@ import { ChatGPT, OpenaiAppFactory, registerOpenAiLocalization } from '@orvo/ope
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
+import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
+import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
+import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
+import { ProductCardConfig } from '@/common/config/models/product_card_config';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { localeModel } from '@/common/l10n/locale_model';
@@ -11,6 +15,10 @@ import { openModuleEncryptedBox } from '@/data/boxes/module_boxes';
 import { UserBox } from '@/data/boxes/user_box';
 import { registerOtherBlogReaders } from '@/models/entities/blog_readers_other';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
+import {
+  productCardSettings,
+  setLayoutEnvironment,
+} from '@/modules/dynamic_layout/config/layout_environment';
 import { bindFrameworks } from '@/services/framework_bindings';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
@@ -31,6 +39,15 @@ export function bindAppModules(): void {
   });
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
+  // Read at every call, so a remote configuration or a site switch reaches the next layout read.
+  setLayoutEnvironment({
+    productCard: () => productCardSettings(ProductCardConfig.fromJson(Configurations.productCard)),
+    productDetail: () => kProductDetail(),
+    advanced: () => kAdvanceConfig(),
+    readAgeRestriction: (json) => AgeRestrictionConfig.fromMap(json),
+    readOnBoarding: (json) => OnBoardingConfig.fromJson(json),
+    readGeneralSettingItem: (json) => GeneralSettingItem.fromJson(json),
+  });
   // Entity readers ask at every read, so a site switch or a sign-in counts from the next one.
   configureEntitySettings({
     serverType: () => ServerConfig.instance.type,

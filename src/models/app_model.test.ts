@@ -458,6 +458,7 @@ describe('sites', () => {
     model.setMainSiteConfig();
     expect(model.multiSiteConfig?.name).toBe('Fann');
     expect(serverMaps).toEqual([sites[1].serverConfig]);
+    expect(Configurations.serverConfig).toEqual(sites[1].serverConfig);
     expect([model.langCode, settings().languageCode]).toEqual(['en', 'en']);
   });
 
@@ -496,6 +497,9 @@ describe('sites', () => {
       'cleanRecentProducts',
     ]);
     expect(UserBox.instance.orders).toEqual([]);
+    // The store holds the new site's map, so readers of the server map see the site in use.
+    expect(Configurations.serverConfig).toEqual(sites[1].serverConfig);
+    expect(serverMaps.at(-1)).toEqual(sites[1].serverConfig);
     expect([model.multiSiteConfig?.name, settings().isSelectedSiteConfig]).toEqual([
       'Fann',
       'https://fann.orvo-demo.app',

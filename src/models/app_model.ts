@@ -516,7 +516,10 @@ export class AppModel extends ChangeNotifier {
     if (selected) this.multiSiteConfig = sites.find((site) => siteUrl(site) === selected);
     if (!this.multiSiteConfig && sites.length > 0) this.multiSiteConfig = sites[0];
     this.settingsBox.selectedSiteConfig = siteUrl(this.multiSiteConfig);
-    this.services.setAppConfig(this.multiSiteConfig?.serverConfig ?? Configurations.serverConfig);
+    if (this.multiSiteConfig) {
+      new Configurations().setServerConfig(this.multiSiteConfig.serverConfig);
+    }
+    this.services.setAppConfig(Configurations.serverConfig);
     this.isMultivendor = isMultiVendor(serverType());
     this._updateAndSaveDefaultLanguage(this.multiSiteConfig?.languageCode);
   }
@@ -531,7 +534,8 @@ export class AppModel extends ChangeNotifier {
     this.userBox.orders = [];
     this.multiSiteConfig = site;
     this.settingsBox.selectedSiteConfig = siteUrl(site);
-    this.services.setAppConfig(site?.serverConfig ?? Configurations.serverConfig);
+    if (site) new Configurations().setServerConfig(site.serverConfig);
+    this.services.setAppConfig(Configurations.serverConfig);
     const currency = site?.currencyCode ? this._getCurrencyByCode(site.currencyCode) : undefined;
     if (currency) await this.changeCurrency(context, currency);
     this.isMultivendor = isMultiVendor(serverType());

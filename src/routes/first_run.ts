@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
+import { kOnBoardingConfig } from '@/common/config/models/on_boarding_config';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
@@ -25,7 +25,7 @@ function onBoarding(appConfig: AppConfig | undefined): {
       onlyFirstTime: fromLayout.isOnlyShowOnFirstTime,
     };
   }
-  const config = OnBoardingConfig.fromJson(Configurations.onBoardingConfig);
+  const config = kOnBoardingConfig();
   return { enabled: config.enableOnBoarding, onlyFirstTime: config.isOnlyShowOnFirstTime };
 }
 

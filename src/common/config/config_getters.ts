@@ -9,7 +9,7 @@ import { ServerConfig } from './server_config';
 const log = createLogger('Configurations');
 
 /** A typed view read afresh from the store; a bad stored value becomes a ConfigurationError naming it. */
-function readView<T>(key: string, read: () => T): T {
+export function readView<T>(key: string, read: () => T): T {
   try {
     return read();
   } catch (error) {

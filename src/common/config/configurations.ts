@@ -493,6 +493,11 @@ export class Configurations {
     Object.assign(values(), changes);
   }
 
+  /** The chosen site's server map; a copy, so later changes to the site record stay out of it. */
+  setServerConfig(map: JsonMap): void {
+    values().serverConfig = { ...map };
+  }
+
   /** The layout's tab-bar switch, written into the stored advanced map for the next read. */
   setAlwaysShowTabBar(value: boolean): void {
     values().advanceConfig.AlwaysShowTabBar = value;

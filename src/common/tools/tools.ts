@@ -4,7 +4,12 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
 import { uriSchemeOf } from '@/common/extensions/string_extensions';
 import type { Currency } from '@/models/entities/currency';
-import type { LayoutPlatform, LayoutScreen } from '@/modules/dynamic_layout/helper/layout';
+import { formatDisplayDate } from '@/models/serializers/date_text';
+import {
+  Layout,
+  type LayoutPlatform,
+  type LayoutScreen,
+} from '@/modules/dynamic_layout/helper/layout';
 
 import { expoUrlLauncher, type LaunchMode, type UrlLauncher } from './url_launcher';
 
@@ -148,13 +153,7 @@ export const Tools = {
 
   /** Month name, day and year; an unreadable text shows today. */
   formatDate(text?: string | null, locale = defaultLocale): string {
-    const parsed = parseIsoDate(text);
-    return new Intl.DateTimeFormat(locale, {
-      year: 'numeric',
-      month: 'long',
-      day: 'numeric',
-      ...(parsed?.utc ? { timeZone: 'UTC' } : {}),
-    }).format(parsed?.date ?? new Date());
+    return formatDisplayDate(text?.trim() ?? '', locale);
   },
 
   /** As `formatDate`, the time first moved to the device's time zone. */
@@ -236,9 +235,7 @@ export const Tools = {
       isBuilder: ServerConfig.instance.isBuilder,
     },
   ): boolean {
-    if (platform.isBuilder) return false;
-    if (platform.isWeb) return true;
-    return Math.hypot(screen.width, screen.height) > 1100;
+    return Layout.isTablet(screen, platform);
   },
 
   isPhone(

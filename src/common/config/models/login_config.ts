@@ -1,5 +1,6 @@
 import { readBool, readMap, readText, type JsonMap } from '@orvo/foundation';
 
+import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
 
 /** What the site's Apple sign-in route needs besides the user's code. */
@@ -85,5 +86,5 @@ export class LoginConfig {
 
 /** The sign-in settings, built from the stored "loginSetting" map at every call. */
 export function kLoginSetting(): LoginConfig {
-  return LoginConfig.fromJson(Configurations.loginSetting);
+  return readView('loginSetting', () => LoginConfig.fromJson(Configurations.loginSetting));
 }

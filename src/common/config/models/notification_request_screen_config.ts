@@ -1,5 +1,6 @@
 import { readText, type JsonMap } from '@orvo/foundation';
 
+import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
 
 /** The texts and pictures of the screen that asks to send notifications. */
@@ -32,5 +33,7 @@ export class NotificationRequestScreenConfig {
 
 /** The notification-request screen's settings, read afresh from the store at every call. */
 export function kNotificationRequestScreenConfig(): NotificationRequestScreenConfig {
-  return NotificationRequestScreenConfig.fromJson(Configurations.notificationRequestScreen ?? {});
+  return readView('notificationRequestScreen', () =>
+    NotificationRequestScreenConfig.fromJson(Configurations.notificationRequestScreen ?? {}),
+  );
 }

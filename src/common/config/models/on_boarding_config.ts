@@ -1,6 +1,8 @@
 import { readBool, readInt, readListOf, readTextForm, type JsonMap } from '@orvo/foundation';
 
+import { readView } from '../config_getters';
 import { mapItem } from '../config_readers';
+import { Configurations } from '../configurations';
 
 /**
  * One introduction page. A text the page leaves out stays empty, so the screen shows nothing
@@ -62,4 +64,11 @@ export class OnBoardingConfig {
       showLanguage: this.showLanguage,
     };
   }
+}
+
+/** The environment's introduction pages, built from the stored "onBoardingConfig" map at every call. */
+export function kOnBoardingConfig(): OnBoardingConfig {
+  return readView('onBoardingConfig', () =>
+    OnBoardingConfig.fromJson(Configurations.onBoardingConfig),
+  );
 }

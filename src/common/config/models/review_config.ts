@@ -2,6 +2,7 @@ import { readBool, readInt, readMap, readText, type JsonMap } from '@orvo/founda
 
 import { ReviewServiceType } from '@/common/enums/service_enums';
 
+import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
 import { hashText, hashValues, maskSecret } from '../value_records';
 
@@ -115,5 +116,5 @@ export class ReviewConfig {
 
 /** The review settings, built from the stored "reviewConfig" map (or none) at every call. */
 export function kReviewConfig(): ReviewConfig {
-  return ReviewConfig.fromJson(Configurations.reviewConfig ?? {});
+  return readView('reviewConfig', () => ReviewConfig.fromJson(Configurations.reviewConfig ?? {}));
 }

@@ -2,6 +2,7 @@ import { JsonTypeError, readBool, readInt, readText, type JsonMap } from '@orvo/
 
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 
+import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
 
 /** A padding may arrive as a number or a numeric text; a flag, list or map is refused by name. */
@@ -67,5 +68,5 @@ export class SplashScreenConfig {
 
 /** The splash settings, built from the stored "splashScreen" map at every call. */
 export function kSplashScreen(): SplashScreenConfig {
-  return SplashScreenConfig.fromJson(Configurations.splashScreen);
+  return readView('splashScreen', () => SplashScreenConfig.fromJson(Configurations.splashScreen));
 }

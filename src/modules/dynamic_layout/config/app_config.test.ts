@@ -1,12 +1,10 @@
 import { JsonMap, JsonTypeError } from '@orvo/foundation';
 import * as fc from 'fast-check';
 
+import { kDefaultAgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
+
 import { AppConfig } from './app_config';
-import {
-  AppSetting,
-  kDefaultAgeRestrictionConfig,
-  kSmartEngagementBannerConfig,
-} from './app_setting';
+import { AppSetting, kSmartEngagementBannerConfig } from './app_setting';
 import {
   layoutEnvironment,
   resetLayoutEnvironment,

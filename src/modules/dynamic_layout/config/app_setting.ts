@@ -1,5 +1,7 @@
 import { isJsonMap, JsonMap, readBool, readNumber, readText } from '@orvo/foundation';
 
+import { kDefaultAgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
+
 import {
   AgeRestrictionSettings,
   layoutEnvironment,
@@ -8,19 +10,6 @@ import {
 } from './layout_environment';
 import { assignAll, copyOfSource, requireMap, withoutNulls } from './layout_json';
 import { kDefaultTabBar, TabBarConfig } from './tab_bar_config';
-
-/** The age gate switched off: what the age-gate reader gives for an empty object. */
-export const kDefaultAgeRestrictionConfig: AgeRestrictionSettings = Object.freeze({
-  enable: false,
-  imageUrl: '',
-  backgroundImageUrl: '',
-  title: '',
-  deniedMessage: '',
-  hintMessage: '',
-  minimumAge: 21,
-  useLogo: true,
-  alwaysShowUponOpen: true,
-});
 
 /** All three engagement banners switched off, none with data. */
 export const kSmartEngagementBannerConfig: SmartEngagementBannerSettings = Object.freeze({

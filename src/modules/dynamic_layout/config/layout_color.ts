@@ -1,8 +1,9 @@
-const hexDigits = /^[0-9A-F]{1,8}$/;
+import { HexColor } from '@/common/extensions/hex_color';
 
 /**
  * A colour held by a layout record, as 32-bit ARGB. The layout document writes colours as hex
- * texts ("#2196F3", "ff2196f3"); a text that does not parse is opaque white, never an error.
+ * texts ("#2196F3", "ff2196f3") and they read as every other colour text of the app does, so a
+ * text that does not parse is opaque white, never an error.
  */
 export class LayoutColor {
   readonly value: number;
@@ -12,16 +13,12 @@ export class LayoutColor {
   }
 
   static fromJson(value: unknown): LayoutColor {
-    if (typeof value !== 'string') return kOpaqueWhite;
-    let text = value.toUpperCase().replaceAll('#', '');
-    if (text.length === 6) text = `FF${text}`;
-    return hexDigits.test(text) ? new LayoutColor(Number.parseInt(text, 16)) : kOpaqueWhite;
+    return new LayoutColor(HexColor.fromJson(value).value);
   }
 
   /** Colours of a list of texts; one element that is not a text empties the list. */
   static fromListJson(values: readonly unknown[]): LayoutColor[] {
-    if (values.some((value) => typeof value !== 'string')) return [];
-    return values.map((value) => LayoutColor.fromJson(value));
+    return HexColor.fromListJson(values).map((color) => new LayoutColor(color.value));
   }
 
   get alpha(): number {

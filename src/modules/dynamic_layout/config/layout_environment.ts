@@ -6,18 +6,20 @@ import {
   readMap,
   readNumber,
   readText,
-  readTextForm,
 } from '@orvo/foundation';
 
-import { Helper } from '../helper/helper';
-import { readMapList, withoutNulls } from './layout_json';
+import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
+import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
+import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
+import { ProductCardConfig } from '@/common/config/models/product_card_config';
 
 /**
  * What the layout records take from the rest of the app: the environment's product-card,
  * product-detail and advanced defaults, and the readers of the records that other parts of the app
- * own (age gate, engagement banners, on-boarding, SEO data, settings entries). The configuration
- * store installs its own with `setLayoutEnvironment` at start-up; until then the built-in defaults
- * below apply, which is also what tests get after `resetLayoutEnvironment`.
+ * own (age gate, engagement banners, on-boarding, SEO data, settings entries). Start-up installs
+ * the configuration store's values with `setLayoutEnvironment`; until then the built-in defaults
+ * below apply, which is also what tests get after `resetLayoutEnvironment`. The SEO block and the
+ * engagement banners have no app record yet, so they keep local readers.
  */
 
 /** The environment's "productCard" block, as a product list reads it. */
@@ -130,42 +132,21 @@ export interface LayoutEnvironment {
   readGeneralSettingItem(json: JsonMap): GeneralSettingItemSettings;
 }
 
-const builtInProductCard: ProductCardSettings = Object.freeze({
-  hidePrice: false,
-  hideStore: false,
-  hideTitle: false,
-  borderRadius: null,
-  enableRating: true,
-  showCartButton: false,
-  showCartIcon: true,
-  showCartIconColor: false,
-  showCartButtonWithQuantity: false,
-  hideEmptyProductListRating: false,
-  boxShadow: null,
-  boxFit: 'cover',
-  cardDesign: 'card',
-  titleLine: null,
-  order: null,
-  orderby: null,
-  vMargin: 0,
-  hMargin: 6,
-});
-
-/** The age gate as an empty "AgeRestriction" object gives it; wrong kinds never fail. */
-function readAgeRestriction(json: JsonMap): AgeRestrictionSettings {
-  const text = (key: string) => readTextForm(json, key) ?? '';
+/** A stored product-card record in the layout's terms, where an unset value is null. */
+export function productCardSettings(card: ProductCardConfig): ProductCardSettings {
   return {
-    enable: json.enable === true,
-    imageUrl: text('imageUrl'),
-    backgroundImageUrl: text('backgroundImageUrl'),
-    title: text('title'),
-    deniedMessage: text('deniedMessage'),
-    hintMessage: text('hintMessage'),
-    minimumAge: Helper.formatInt(json.minimumAge, 21) ?? 21,
-    useLogo: json.useLogo !== false,
-    alwaysShowUponOpen: json.alwaysShowUponOpen !== false,
+    ...card,
+    borderRadius: card.borderRadius ?? null,
+    boxShadow: card.boxShadow ?? null,
+    titleLine: card.titleLine ?? null,
+    order: card.order ?? null,
+    orderby: card.orderby ?? null,
   };
 }
+
+const builtInProductCard: ProductCardSettings = Object.freeze(
+  productCardSettings(new ProductCardConfig()),
+);
 
 function readSmartEngagementBanner(json: JsonMap): SmartEngagementBannerSettings {
   const popup = readMap(json, 'popup', {});
@@ -194,34 +175,11 @@ function readSmartEngagementBanner(json: JsonMap): SmartEngagementBannerSettings
   };
 }
 
-function readOnBoarding(json: JsonMap): OnBoardingSettings {
-  const pages =
-    readMapList(json, 'data', (page) => ({
-      title: readTextForm(page, 'title') ?? '',
-      desc: readTextForm(page, 'desc') ?? '',
-      image: readTextForm(page, 'image') ?? '',
-    })) ?? [];
-  return {
-    data: pages,
-    enableOnBoarding: readBool(json, 'enableOnBoarding', true),
-    version: readInt(json, 'version', 1),
-    autoCropImageByDesign: readBool(json, 'autoCropImageByDesign', false),
-    isOnlyShowOnFirstTime: readBool(json, 'isOnlyShowOnFirstTime', true),
-    showLanguage: readBool(json, 'showLanguage', true),
-  };
-}
-
 /** Keeps the SEO block as it came until the SEO module's own record is wired in. */
 function readMetaSeo(json: JsonMap): MetaSeoSettings {
   const app = readMap(json, 'app') ?? null;
   const routes = [...(readList(json, 'routes') ?? [])];
   return { toJson: () => ({ app, routes: [...routes] }) };
-}
-
-/** Keeps a settings entry as it came until the settings record is wired in. */
-function readGeneralSettingItem(json: JsonMap): GeneralSettingItemSettings {
-  const kept = { ...json };
-  return { toJson: () => withoutNulls(kept) };
 }
 
 const builtIn: LayoutEnvironment = Object.freeze({
@@ -232,11 +190,11 @@ const builtIn: LayoutEnvironment = Object.freeze({
     enableBottomAddToCart: false,
     showStockStatus: false,
   }),
-  readAgeRestriction,
+  readAgeRestriction: (json: JsonMap) => AgeRestrictionConfig.fromMap(json),
   readSmartEngagementBanner,
-  readOnBoarding,
+  readOnBoarding: (json: JsonMap) => OnBoardingConfig.fromJson(json),
   readMetaSeo,
-  readGeneralSettingItem,
+  readGeneralSettingItem: (json: JsonMap) => GeneralSettingItem.fromJson(json),
 });
 
 let current: LayoutEnvironment = builtIn;

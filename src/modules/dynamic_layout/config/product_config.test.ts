@@ -1,12 +1,14 @@
 import { JsonTypeError } from '@orvo/foundation';
 
+import { CardDesign } from '@/common/enums/layout_enums';
+
 import {
   layoutEnvironment,
   ProductCardSettings,
   resetLayoutEnvironment,
   setLayoutEnvironment,
 } from './layout_environment';
-import { CardDesign, ProductConfig } from './product_config';
+import { ProductConfig } from './product_config';
 import { expectRoundTrip } from './test_fixtures/round_trip';
 
 const read = (json: unknown) => ProductConfig.fromJson(json);
@@ -101,7 +103,7 @@ describe('ProductConfig.fromJson', () => {
   });
 
   it('gives the card design of nothing as the plain card', () => {
-    expect(CardDesign.fromString(undefined)).toBe('card');
+    expect(CardDesign.read(undefined)).toBe('card');
   });
 
   it.each<[string, unknown, number]>([

@@ -1,5 +1,7 @@
 import { JsonMap, readBool, readList, readMap, readNumber, readText } from '@orvo/foundation';
 
+import { CardDesign } from '@/common/enums/layout_enums';
+
 import { Helper } from '../helper/helper';
 import { BoxShadowConfig } from './box_shadow_config';
 import { LayoutColor, readLayoutColor } from './layout_color';
@@ -14,36 +16,6 @@ import {
   requireMap,
   withoutNulls,
 } from './layout_json';
-
-/** The product card designs, named in the document by the member's name. */
-export type CardDesign =
-  | 'card'
-  | 'glass'
-  | 'horizontal'
-  | 'simpleCard'
-  | 'flat'
-  | 'quiltedCard'
-  | 'flatSimple'
-  | 'simpleForWeb';
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union's companion: names and reader
-export const CardDesign = {
-  values: [
-    'card',
-    'glass',
-    'horizontal',
-    'simpleCard',
-    'flat',
-    'quiltedCard',
-    'flatSimple',
-    'simpleForWeb',
-  ] as const,
-
-  /** Case-sensitive; anything unknown (or nothing) is the plain card. */
-  fromString(text: string | null | undefined): CardDesign {
-    return CardDesign.values.find((design) => design === text) ?? 'card';
-  },
-};
 
 /** Insets of a section background, from "left", "top", "right" and "bottom". */
 export interface LayoutInsets {
@@ -162,7 +134,7 @@ export class ProductConfig {
     config.hideEmptyProductListRating = card.hideEmptyProductListRating;
     config.borderRadius = Helper.formatDouble(card.borderRadius);
     if (card.boxShadow) config.boxShadow = BoxShadowConfig.fromJson(card.boxShadow);
-    config.cardDesign = CardDesign.fromString(card.cardDesign);
+    config.cardDesign = CardDesign.read(card.cardDesign);
     config.imageRatio = advanced.ratioProductImage;
     config.enableBottomAddToCart = advanced.enableBottomAddToCart;
     config.showStockStatus = advanced.showStockStatus;
@@ -211,7 +183,7 @@ export class ProductConfig {
     config.backgroundBoxFit = text('backgroundBoxFit');
     config.enableBackground = readBool(json, 'enableBackground') ?? null;
     const design = readText(json, 'cardDesign');
-    config.cardDesign = design === undefined ? fallback.cardDesign : CardDesign.fromString(design);
+    config.cardDesign = design === undefined ? fallback.cardDesign : CardDesign.read(design);
     config.titleLine = lenientInt(json, 'titleLine') ?? fallback.titleLine;
     config.orderby = text('orderby') ?? fallback.orderby;
     config.order = text('order') ?? fallback.order;

@@ -32,6 +32,15 @@ describe('Layout screen classes', () => {
     expect(Layout.isDisplayDesktop({ width, height }, platform)).toBe(desktop);
     expect(Layout.isDisplayTablet({ width, height }, platform)).toBe(tablet);
   });
+
+  it.each<[string, LayoutPlatform, number, number, boolean]>([
+    ['a phone just inside the diagonal', phone, 660, 880, false],
+    ['a phone just past the diagonal', phone, 661, 881, true],
+    ['a small browser window', browser, 320, 480, true],
+    ['the builder preview on a wide screen', builder, 1920, 1080, false],
+  ])('%s is a tablet: %p', (_, platform, width, height, expected) => {
+    expect(Layout.isTablet({ width, height }, platform)).toBe(expected);
+  });
 });
 
 describe('Layout tile sizes', () => {

@@ -61,18 +61,21 @@ const fixedHeightLayouts = ['twoColumn', 'threeColumn', 'fourColumn', 'recentVie
 
 const isLandscape = (screen: LayoutScreen) => screen.width > screen.height;
 
-/** A large screen by its diagonal, as the shop's tablet test has it. */
-function isTabletScreen(screen: LayoutScreen, platform: LayoutPlatform): boolean {
-  if (platform.isBuilder) return false;
-  if (platform.isWeb) return true;
-  return Math.hypot(screen.width, screen.height) > 1100;
-}
-
 const has = (table: Record<string, unknown>, name: string | null | undefined): name is string =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name);
 
 /** Screen-class tests and the width rules of product tiles; pure functions of the window. */
 export const Layout = {
+  /** A large screen by its diagonal; every browser counts, the builder's preview never does. */
+  isTablet(
+    screen: LayoutScreen,
+    platform: Pick<LayoutPlatform, 'isWeb' | 'isBuilder'> = currentLayoutPlatform(),
+  ): boolean {
+    if (platform.isBuilder) return false;
+    if (platform.isWeb) return true;
+    return Math.hypot(screen.width, screen.height) > 1100;
+  },
+
   screenClass(screen: LayoutScreen): ScreenClass {
     const shortest = Math.min(screen.width, screen.height);
     if (shortest >= kScreenBreakpoints.desktop) return 'desktop';
@@ -131,7 +134,7 @@ export const Layout = {
   ): number {
     if (!has(productMaxWidths, layout)) return 400;
     const width = productMaxWidths[layout];
-    return isTabletScreen(screen, platform) ? width * 1.5 : width;
+    return Layout.isTablet(screen, platform) ? width * 1.5 : width;
   },
 
   buildProductHeight(height: number, layout: string | null | undefined): number {
