@@ -1,0 +1,30 @@
+import type { Category } from '@/models/entities/category';
+
+import { ListCategoryModel } from './list_category_model';
+
+/** One entry of the layout's remap list: a loaded category shown with another name, image or parent. */
+export type RemapCategory = Readonly<Record<string, unknown>>;
+
+export interface GetCategoriesOptions {
+  /** Category ids (numbers or texts) in the configured order. */
+  sortingList?: readonly unknown[];
+  categoryLayout?: string;
+  remapCategories?: readonly RemapCategory[];
+}
+
+/** The application-wide category tree, in the form the configuration chose. */
+export abstract class CategoryModel extends ListCategoryModel {
+  /** The ordered categories; absent until something is loaded. */
+  abstract readonly categories: readonly Category[] | undefined;
+  abstract readonly categoryList: ReadonlyMap<string | undefined, Category>;
+
+  /** The loaded root categories in list order; absent when nothing is loaded. */
+  get rootCategories(): Category[] | undefined {
+    return this.categories?.filter((category) => category.isRoot);
+  }
+
+  abstract getCategories(options?: GetCategoriesOptions): Promise<void>;
+
+  /** Forgets the loaded categories (a language change does this before loading again). */
+  abstract refreshCategoryList(): Promise<void> | void;
+}

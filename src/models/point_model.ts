@@ -1,0 +1,37 @@
+import { ChangeNotifier, createLogger } from '@orvo/foundation';
+
+import type { User } from '@/models/entities/user';
+
+import { facadeStoreApi, type StoreOperations } from './store_operations';
+
+const log = createLogger('PointModel');
+
+/** The signed-in user's reward points. */
+export interface UserPoints {
+  readonly points?: number;
+  readonly pointsBalance?: number;
+}
+
+export type PointModelApi = Pick<StoreOperations, 'getMyPoint'>;
+
+/** The signed-in user's reward points. */
+export class PointModel extends ChangeNotifier {
+  point?: UserPoints;
+
+  constructor(
+    /** The signed-in user (the user model's). */
+    private readonly user: () => User | undefined,
+    private readonly api: () => PointModelApi = facadeStoreApi,
+  ) {
+    super();
+  }
+
+  async getMyPoint(): Promise<void> {
+    try {
+      this.point = await this.api().getMyPoint?.(this.user());
+    } catch (error) {
+      log.error(`getMyPoint ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,11 @@
+import { ChangeNotifier } from '@orvo/foundation';
+
+/** The text submitted in the wide-screen header's search. */
+export class SearchWebModel extends ChangeNotifier {
+  searchText?: string;
+
+  search(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,54 @@
+import { eventBus } from '@/common/events/event_bus';
+import { EventChangeLanguage } from '@/common/events/events';
+import { Tag } from '@/models/entities/tag';
+import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
+import { PagingResponse } from '@/models/paging/paging_response';
+
+import { facadeApi } from './facade_api';
+
+/** What the tag list needs of the site client. */
+export interface TagModelApi {
+  getTagsByPage?(limit: number, page?: number): Promise<unknown>;
+}
+
+export const kTagPageSize = 9;
+
+/** The site answers a page of tags; anything else is a fault of the client, not a page. */
+function readTagPage(answer: unknown): PagingResponse<Tag> {
+  if (!(answer instanceof PagingResponse)) {
+    throw new TypeError('the site client did not answer a page of tags');
+  }
+  const tags = (answer.data ?? []).filter((item): item is Tag => item instanceof Tag);
+  return new PagingResponse(tags, answer.cursor);
+}
+
+/** The site's tags, page by page, for the tag filters; also names a tag by its id. */
+export class TagModel extends PagingDataModel<Tag> {
+  private readonly cancelLanguageSubscription: () => void;
+
+  constructor(private readonly api: () => TagModelApi = facadeApi) {
+    super();
+    // The tags come in the language of the request: a new language starts the list over,
+    // so pages of two languages are never mixed.
+    this.cancelLanguageSubscription = eventBus.on(EventChangeLanguage, () => void this.refresh());
+  }
+
+  protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<Tag>> {
+    const api = this.api();
+    if (typeof api.getTagsByPage !== 'function') {
+      throw new Error('the site client has no tag pages');
+    }
+    const page = typeof cursor === 'number' ? cursor : undefined;
+    return readTagPage(await api.getTagsByPage(kTagPageSize, page));
+  }
+
+  /** The loaded tag's name; the id itself when no loaded tag has it or that tag has no name. */
+  getTagName(id: string): string {
+    return this.data.find((tag) => tag.id === id)?.name ?? id;
+  }
+
+  override dispose(): void {
+    this.cancelLanguageSubscription();
+    super.dispose();
+  }
+}

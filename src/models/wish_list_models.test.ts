@@ -1,0 +1,83 @@
+import { UserBox } from '@/data/boxes/user_box';
+import { Blog } from '@/models/entities/blog';
+
+import { BlogWishListModel } from './blog_wish_list_model';
+import { ProductWishListModel } from './product_wish_list_model';
+import { closeBoxes, openBoxes, post, product } from './testing/model_fixtures';
+
+beforeEach(async () => {
+  await openBoxes();
+});
+afterEach(closeBoxes);
+
+const box = () => UserBox.instance;
+
+describe('ProductWishListModel', () => {
+  it('starts from the stored list and keeps each product once', () => {
+    box().wishList = [product('1').toJson()];
+    const analytics = { triggerAddToWishList: jest.fn() };
+    const model = new ProductWishListModel(box(), analytics);
+    model.addToWishlist(product('1'));
+    model.addToWishlist(product('2'));
+    expect(model.products.map((item) => item.id)).toEqual(['1', '2']);
+    expect(analytics.triggerAddToWishList.mock.calls.map(([item]) => item.id)).toEqual(['2']);
+    expect(box().wishList.map((json) => json.id)).toEqual(['1', '2']);
+  });
+
+  it('emptying the list removes the stored entry', async () => {
+    const model = new ProductWishListModel();
+    model.addToWishlist(product('1'));
+    model.removeToWishlist(product('1'));
+    expect(box().box.has('wishList')).toBe(false);
+    model.addToWishlist(product('2'));
+    await model.clearWishList();
+    expect([model.products, box().box.has('wishList')]).toEqual([[], false]);
+  });
+
+  it('removing a product that is not listed changes nothing', () => {
+    const model = new ProductWishListModel();
+    model.addToWishlist(product('1'));
+    const listener = jest.fn();
+    model.addListener(listener);
+    model.removeToWishlist(product('9'));
+    expect([model.products.length, listener.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('a box that is not open leaves the list in memory', () => {
+    closeBoxes();
+    const model = new ProductWishListModel();
+    model.addToWishlist(product('1'));
+    expect(model.products.map((item) => item.id)).toEqual(['1']);
+  });
+});
+
+describe('BlogWishListModel', () => {
+  it('saves posts, and an emptied list is stored as an empty list', () => {
+    const analytics = { triggerAddBlogToWishList: jest.fn() };
+    const model = new BlogWishListModel(box(), analytics);
+    model.addToWishlist(post(1));
+    expect(box().blogWishList.map((json) => json.id)).toEqual([1]);
+    model.removeToWishlist(post(1));
+    expect([
+      box().box.get('blogWishList'),
+      analytics.triggerAddBlogToWishList.mock.calls.length,
+    ]).toEqual([[], 1]);
+  });
+
+  it('reads the saved posts back; one damaged entry is skipped, not every post lost', async () => {
+    box().blogWishList = [post(1).toJson(), { id: 2, title: 'no other fields' }, post(3).toJson()];
+    const model = new BlogWishListModel();
+    await model.getLocalWishlist();
+    expect(model.blogs.map((blog: Blog) => blog.id)).toEqual([1, 3]);
+  });
+
+  it('after a logout the next user neither sees nor inherits the saved posts', () => {
+    const model = new BlogWishListModel();
+    model.addToWishlist(post(1));
+    box().cleanUpForLogout();
+    model.clearForLogout();
+    expect([model.blogs, box().box.has('blogWishList')]).toEqual([[], false]);
+    model.addToWishlist(post(2));
+    expect(box().blogWishList.map((json) => json.id)).toEqual([2]);
+  });
+});
