@@ -5,7 +5,9 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
+import { UserBox } from '@/data/boxes/user_box';
 import { environment } from '@/env';
+import { Product } from '@/models/entities/product';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Services } from '@/services/services';
 
@@ -111,6 +113,21 @@ describe('AppState start', () => {
     });
     expect(state.models.bottomBarModel.bottomBarStyle).toBe('slideEffect');
     expect(state.models.bottomBarModel).toBe(state.models.bottomBarModel);
+    state.dispose();
+  });
+});
+
+describe('AppState on logout', () => {
+  it("drops the previous user's recent products and writes nothing back into the emptied box", async () => {
+    const state = new AppState('en');
+    state.models.recentModel.addRecentProduct(Product.fromJson({ id: 7, name: 'Seen before' }));
+    expect(UserBox.instance.recentProducts).toHaveLength(1);
+
+    UserBox.instance.cleanUpForLogout();
+    await state.onLogout(undefined);
+
+    expect(state.models.recentModel.products).toEqual([]);
+    expect(UserBox.instance.recentProducts ?? []).toEqual([]);
     state.dispose();
   });
 });

@@ -17,7 +17,11 @@ import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
+import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { User } from '@/models/entities/user';
+import { NotificationModel } from '@/models/notification_model';
+import { ProductWishListModel } from '@/models/product_wish_list_model';
+import { RecentModel } from '@/models/recent_product_model';
 import { UserModel } from '@/models/user_model';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
@@ -61,6 +65,11 @@ export class AppState {
   readonly appModel: AppModel;
   readonly userModel = new UserModel();
   private bottomBar: BottomBarModel | undefined;
+  // The signed-in user's device-state lists, each made on first read.
+  private recent: RecentModel | undefined;
+  private productWishList: ProductWishListModel | undefined;
+  private blogWishList: BlogWishListModel | undefined;
+  private notifications: NotificationModel | undefined;
   private readonly unsubscribe: () => void;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
@@ -84,6 +93,18 @@ export class AppState {
       get bottomBarModel() {
         state.bottomBar ??= new BottomBarModel(state.bottomBarStyle());
         return state.bottomBar;
+      },
+      get recentModel() {
+        return (state.recent ??= new RecentModel());
+      },
+      get productWishListModel() {
+        return (state.productWishList ??= new ProductWishListModel());
+      },
+      get blogWishListModel() {
+        return (state.blogWishList ??= new BlogWishListModel());
+      },
+      get notificationModel() {
+        return (state.notifications ??= new NotificationModel());
       },
     };
   }
@@ -109,6 +130,12 @@ export class AppState {
   }
 
   async onLogout(user: User | undefined): Promise<void> {
+    // The box is emptied by the logout; the lists in memory go too and are not written back, so
+    // the next user does not see the previous one's.
+    this.recent?.clearForLogout();
+    this.blogWishList?.clearForLogout();
+    this.notifications?.clearForLogout();
+    void this.productWishList?.clearWishList();
     try {
       if (FirebaseServices.instance.isEnabled && user?.cookie) {
         await Services.instance.api.updateUserInfo?.({ deviceToken: '' }, user.cookie);
@@ -130,6 +157,14 @@ export class AppState {
     clearTimeout(this.startTimer);
     this.unsubscribe();
     this.bottomBar?.dispose();
+    for (const model of [
+      this.recent,
+      this.productWishList,
+      this.blogWishList,
+      this.notifications,
+    ]) {
+      model?.dispose();
+    }
   }
 }
 

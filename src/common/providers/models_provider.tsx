@@ -2,6 +2,10 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { BottomBarModel } from '@/menu/bottom_bar_model';
 import type { AppModel } from '@/models/app_model';
+import type { BlogWishListModel } from '@/models/blog_wish_list_model';
+import type { NotificationModel } from '@/models/notification_model';
+import type { ProductWishListModel } from '@/models/product_wish_list_model';
+import type { RecentModel } from '@/models/recent_product_model';
 import type { UserModel } from '@/models/user_model';
 import { usePage } from '@/routes/navigation/page_context';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
@@ -11,6 +15,10 @@ export interface AppModels {
   readonly appModel: AppModel;
   readonly userModel: UserModel;
   readonly bottomBarModel: BottomBarModel;
+  readonly recentModel: RecentModel;
+  readonly productWishListModel: ProductWishListModel;
+  readonly blogWishListModel: BlogWishListModel;
+  readonly notificationModel: NotificationModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);
