@@ -1,7 +1,7 @@
 import { createLogger, useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -10,6 +10,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
+import { LoadingWidget } from '@/common/loading/loading_widget';
 import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
@@ -209,7 +210,7 @@ export function App({ languageCode }: { languageCode: string }) {
             overrideTranslation={overrideTranslation}
             fallback={
               <View style={styles.loading}>
-                <ActivityIndicator />
+                <LoadingWidget />
               </View>
             }
             testID="app-root"

@@ -1,10 +1,11 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
+import { LoadingWidget } from '@/common/loading/loading_widget';
 import { Configurations } from '@/common/config/configurations';
 import { kSplashScreen } from '@/common/config/models/splash_screen_config';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -117,7 +118,9 @@ export function AppInit() {
       : theme.colors.background;
   return (
     <View style={[styles.splash, { backgroundColor: background }]} testID="splash">
-      <ActivityIndicator color={theme.colors.primary} testID="splash-loading" />
+      <View testID="splash-loading">
+        <LoadingWidget />
+      </View>
     </View>
   );
 }
