@@ -9,4 +9,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // A cold run transforms modules that views require lazily inside the first test that renders
+  // them; on a busy machine with an empty cache that alone can pass Jest's default 5 s.
+  testTimeout: 30000,
 };
