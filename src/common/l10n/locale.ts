@@ -1,3 +1,6 @@
+import { canonicalizedLocale, shortLocale } from '@orvo/foundation';
+
+export { canonicalizedLocale, shortLocale };
 /**
  * Locales as the app compares and prints them: deprecated codes are always reported under their
  * current ones, so "iw" and "he" are one language everywhere (catalogue names, support, direction).
@@ -155,33 +158,6 @@ export function localeFromSetting(setting: string): Locale {
   const cut = setting.indexOf('_');
   if (cut < 0) return new Locale(setting, '');
   return new Locale(setting.slice(0, cut), setting.slice(cut + 1));
-}
-
-function separatorIndex(name: string): number {
-  if (name[2] === '-' || name[2] === '_') return 2;
-  if (name[3] === '-' || name[3] === '_') return 3;
-  return -1;
-}
-
-/**
- * The canonical form that catalogue and date-data names follow: "pt-br" and "pt_br" become
- * "pt_BR"; short names and names without a separator stay as they are.
- */
-export function canonicalizedLocale(name: string): string {
-  if (name === 'C') return 'en_ISO';
-  if (name.length <= 4) return name;
-  const cut = separatorIndex(name);
-  if (cut < 0) return name;
-  const region = name.slice(cut + 1);
-  return `${name.slice(0, cut)}_${region.length < 4 ? region.toUpperCase() : region}`;
-}
-
-/** The language part of a name: "de" for "de_AT", "en" for "EN". */
-export function shortLocale(name: string): string {
-  if (name.length < 2) return name;
-  const cut = separatorIndex(name);
-  if (cut < 0) return name.length < 4 ? name.toLowerCase() : name;
-  return name.slice(0, cut).toLowerCase();
 }
 
 /**

@@ -1,3 +1,7 @@
+import { canonicalizedLocale, shortLocale } from '@orvo/foundation';
+
+export { canonicalizedLocale, shortLocale };
+
 /**
  * Locale names as the module's catalogues are named and found. A locale is anything with a
  * language code and an optional country code (the app's own locale class fits).
@@ -26,30 +30,6 @@ export function currentLanguageCode(code: string): string {
 export function localeNameOf(locale: OpenAiLocale): string {
   const language = currentLanguageCode(locale.languageCode);
   return locale.countryCode ? `${language}_${locale.countryCode}` : language;
-}
-
-function separatorIndex(name: string): number {
-  if (name[2] === '-' || name[2] === '_') return 2;
-  if (name[3] === '-' || name[3] === '_') return 3;
-  return -1;
-}
-
-/** "pt-br" and "pt_br" become "pt_BR"; short names and names without a separator stay. */
-export function canonicalizedLocale(name: string): string {
-  if (name === 'C') return 'en_ISO';
-  if (name.length <= 4) return name;
-  const cut = separatorIndex(name);
-  if (cut < 0) return name;
-  const region = name.slice(cut + 1);
-  return `${name.slice(0, cut)}_${region.length < 4 ? region.toUpperCase() : region}`;
-}
-
-/** The language part: "de" for "de_AT". */
-export function shortLocale(name: string): string {
-  if (name.length < 2) return name;
-  const cut = separatorIndex(name);
-  if (cut < 0) return name.length < 4 ? name.toLowerCase() : name;
-  return name.slice(0, cut).toLowerCase();
 }
 
 /** The name itself, its canonical form, its language part, then "fallback": the first known. */
