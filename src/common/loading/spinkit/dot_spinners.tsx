@@ -7,6 +7,7 @@ import {
   bumpWithin,
   Piece,
   useSpinnerClock,
+  type Frame,
   type SpinnerProps,
 } from './spinner_parts';
 
@@ -149,67 +150,52 @@ export function ThreeInOut(props: SpinnerProps) {
   return <ThreeDots {...props} lag={50 / props.period} share={1} />;
 }
 
-export function Circle({ size, color, period }: SpinnerProps) {
+/** `count` dots on a circle, each running `frame` a `count`-th of a period after the one before. */
+function DotRing({
+  size,
+  color,
+  period,
+  count,
+  dotShare,
+  frame,
+}: SpinnerProps & { count: number; dotShare: number; frame: Frame }) {
   const clock = useSpinnerClock(period);
-  const dot = size * 0.15;
+  const dot = size * dotShare;
   return (
     <View style={box(size)}>
-      {ring(12, size, dot).map(({ x, y }, i) => (
+      {ring(count, size, dot).map(({ x, y }, i) => (
         <Piece
           key={i}
           clock={clock}
-          delay={-i / 12}
+          delay={-i / count}
           style={[at(x, y, dot), { backgroundColor: color }]}
-          frame={(t) => {
-            'worklet';
-            return { transform: [{ scale: bumpWithin(t, 0.8) }] };
-          }}
+          frame={frame}
         />
       ))}
     </View>
   );
 }
 
-export function FadingCircle({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
-  const dot = size * 0.15;
-  return (
-    <View style={box(size)}>
-      {ring(12, size, dot).map(({ x, y }, i) => (
-        <Piece
-          key={i}
-          clock={clock}
-          delay={-i / 12}
-          style={[at(x, y, dot), { backgroundColor: color }]}
-          frame={(t) => {
-            'worklet';
-            return { opacity: 1 - t };
-          }}
-        />
-      ))}
-    </View>
-  );
+const growAndShrink: Frame = (t) => {
+  'worklet';
+  return { transform: [{ scale: bumpWithin(t, 0.8) }] };
+};
+
+const fadeOut: Frame = (t) => {
+  'worklet';
+  return { opacity: 1 - t };
+};
+
+export function Circle(props: SpinnerProps) {
+  return <DotRing {...props} count={12} dotShare={0.15} frame={growAndShrink} />;
 }
 
-export function FadingFour({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
-  const dot = size * 0.3;
-  return (
-    <View style={box(size)}>
-      {ring(4, size, dot).map(({ x, y }, i) => (
-        <Piece
-          key={i}
-          clock={clock}
-          delay={-i / 4}
-          style={[at(x, y, dot), { backgroundColor: color }]}
-          frame={(t) => {
-            'worklet';
-            return { opacity: 1 - t };
-          }}
-        />
-      ))}
-    </View>
-  );
+export function FadingCircle(props: SpinnerProps) {
+  return <DotRing {...props} count={12} dotShare={0.15} frame={fadeOut} />;
+}
+
+export function FadingFour(props: SpinnerProps) {
+  return <DotRing {...props} count={4} dotShare={0.3} frame={fadeOut} />;
 }
 
 export function FadingGrid({ size, color, period }: SpinnerProps) {
