@@ -1,0 +1,3 @@
+// The UI kit: views and helpers shared by the app and its modules. Each export comes from one
+// file under src/; add a line here when a view joins the kit.
+export {};
