@@ -19,9 +19,7 @@ import { AppStorageImpl, kOpenApiKey } from '../local/app_storage';
 import { SupabaseApiClient } from './supabase_api';
 
 type Answer =
-  | { status?: number; body?: string; progress?: number }
-  | { networkError: true }
-  | { hang: true };
+  { status?: number; body?: string; progress?: number } | { networkError: true } | { hang: true };
 
 const base = 'http://127.0.0.1:8787/functions/v1';
 
