@@ -95,6 +95,8 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
   const onSendMessage = () => {
+    // While a reply loads the bloc takes no new message; what was typed stays to be sent later.
+    if (bloc.state.type === 'loadingMessage') return;
     void bloc.add(ChatDetailEvent.sendMessage(text));
     setText('');
   };
