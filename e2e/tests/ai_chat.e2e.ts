@@ -43,7 +43,8 @@ test('a failed send shows the banner, and retrying it brings the reply', async (
 }) => {
   await demoSite.fail({ path: '/functions/v1/chat', method: 'POST', status: 500, times: 1 });
   const chat = new ChatDetailPage(page);
-  await chat.open(1);
+  // A fresh browser has no conversation yet: the address opens a new one, which gets id 0.
+  await chat.open(0);
 
   await chat.send('Will this arrive?');
   await expect(chat.errorBanner).toBeVisible();

@@ -207,6 +207,13 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               keyExtractor={(message) => String(message.id)}
               renderItem={renderItem}
               extraData={speaking}
+              getItemType={cellType}
+              // Cells are drawn ahead of a fling or a jump by about two screens, so no blank
+              // row shows while new ones are laid out.
+              drawDistance={kMessageDrawDistance}
+              // Browsers otherwise report a scroll only at its start and end, so the list
+              // would not know where a fling is and would draw nothing in between.
+              scrollEventThrottle={16}
               maintainVisibleContentPosition={{
                 startRenderingFromBottom: true,
                 autoscrollToBottomThreshold: 0.2,
@@ -235,6 +242,14 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
       </WillPopScopeWidget>
     </DismissFocusOverlay>
   );
+}
+
+const kMessageDrawDistance = 1800;
+
+/** Rows are recycled among their own kind: a typing card never becomes a long reply's cell. */
+function cellType(message: Message): string {
+  if (message.type === 'assistant' && message.status === 'loading') return 'typing';
+  return message.type;
 }
 
 const styles = StyleSheet.create({
