@@ -147,14 +147,14 @@ async function seedConversation(page: Page, count: number): Promise<void> {
 async function blankPerFrame(page: Page, move: 'jumpToTop' | 'fling'): Promise<number[]> {
   return page.evaluate(async (how) => {
     const host = document.querySelector('[data-testid="chat.messages"]')!;
-    const scroller = [...host.querySelectorAll<HTMLElement>('*')].find(
+    const scroller = Array.from(host.querySelectorAll<HTMLElement>('*')).find(
       (el) =>
         el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
     )!;
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     const uncovered = () => {
       const view = scroller.getBoundingClientRect();
-      const rows = [...scroller.querySelectorAll('[data-testid^="chat.message."]')]
+      const rows = Array.from(scroller.querySelectorAll('[data-testid^="chat.message."]'))
         .map((row) => row.getBoundingClientRect())
         .filter((r) => r.bottom > view.top && r.top < view.bottom)
         .sort((a, b) => a.top - b.top);
