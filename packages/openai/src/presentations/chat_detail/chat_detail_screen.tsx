@@ -17,6 +17,7 @@ import type { ChatDetailState } from './bloc/chat_detail_state';
 import { chatTranscript } from './chat_transcript';
 import { ChatMessage } from './widgets/chat_message';
 import { DismissFocusOverlay } from './widgets/dismiss_focus_overlay';
+import { FrameScrollView } from './widgets/frame_scroll_view';
 import { InputWidget } from './widgets/input_widget';
 
 /** The app-bar menu, in its order of declaration. */
@@ -214,6 +215,7 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               // Browsers otherwise report a scroll only at its start and end, so the list
               // would not know where a fling is and would draw nothing in between.
               scrollEventThrottle={16}
+              renderScrollComponent={FrameScrollView}
               maintainVisibleContentPosition={{
                 startRenderingFromBottom: true,
                 autoscrollToBottomThreshold: 0.2,
