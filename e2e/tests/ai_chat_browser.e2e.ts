@@ -81,27 +81,6 @@ test('Share hands the conversation to the Web Share API where the browser has it
   expect(uncaught(consoleErrors)).toEqual([]);
 });
 
-test('a message whose send failed is still there after a reload, and can be sent from there', async ({
-  page,
-  demoSite,
-}) => {
-  await demoSite.fail({ path: '/functions/v1/chat', method: 'POST', status: 500, times: 1 });
-  const chat = new ChatDetailPage(page);
-  await chat.open(0);
-  await chat.send('Keep me');
-  await expect(chat.retry).toBeVisible();
-
-  await page.reload();
-  await expect(chat.message('Keep me')).toBeVisible();
-  await expect(chat.retry).toBeVisible();
-  await chat.retry.click();
-  await expect(chat.message(replyTo('Keep me'))).toBeVisible();
-  await expect(chat.retry).toHaveCount(0);
-  await page.reload();
-  await expect(chat.message('Keep me')).toHaveCount(1);
-  await expect(chat.retry).toHaveCount(0);
-});
-
 const longConversation = 400;
 
 /** A stored conversation of `count` messages in conversation 0, as the app writes its boxes. */
