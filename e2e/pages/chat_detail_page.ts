@@ -12,6 +12,10 @@ export class ChatDetailPage {
   readonly errorBanner: Locator;
   readonly bannerOk: Locator;
   readonly retry: Locator;
+  readonly menu: Locator;
+  readonly shareItem: Locator;
+  readonly snackbar: Locator;
+  readonly list: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('chat.detail');
@@ -21,6 +25,10 @@ export class ChatDetailPage {
     this.errorBanner = page.getByTestId('chat.errorBanner');
     this.bannerOk = page.getByTestId('chat.errorBanner.ok');
     this.retry = page.getByTestId('chat.message.retry');
+    this.menu = page.getByTestId('chat.menu');
+    this.shareItem = page.getByTestId('chat.menu.share');
+    this.snackbar = page.getByTestId('openai.snackbar');
+    this.list = page.getByTestId('chat.messages');
   }
 
   async open(chatId: number): Promise<void> {
@@ -33,7 +41,12 @@ export class ChatDetailPage {
     await this.sendButton.click();
   }
 
-  message(text: string): Locator {
+  async share(): Promise<void> {
+    await this.menu.click();
+    await this.shareItem.click();
+  }
+
+  message(text: string | RegExp): Locator {
     return this.page.getByText(text, { exact: true });
   }
 }

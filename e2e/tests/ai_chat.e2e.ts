@@ -37,13 +37,14 @@ test('a message shows the typing indicator, then its reply, and both stay after 
   await expect(chat.message(replyTo('Hello from the browser'))).toBeVisible();
 });
 
-test('a failed send shows the banner, and retrying it brings the reply', async ({
+test('a failed send shows the banner, outlasts a reload, and retrying it brings the reply', async ({
   page,
   demoSite,
 }) => {
   await demoSite.fail({ path: '/functions/v1/chat', method: 'POST', status: 500, times: 1 });
   const chat = new ChatDetailPage(page);
-  await chat.open(1);
+  // A fresh browser has no conversation yet: the address opens a new one, which gets id 0.
+  await chat.open(0);
 
   await chat.send('Will this arrive?');
   await expect(chat.errorBanner).toBeVisible();
@@ -52,6 +53,9 @@ test('a failed send shows the banner, and retrying it brings the reply', async (
 
   await chat.bannerOk.click();
   await expect(chat.bannerOk).toBeHidden();
+  // The failed message was kept: after a reload it is there to be sent again.
+  await page.reload();
+  await expect(chat.message('Will this arrive?')).toBeVisible();
   await chat.retry.click();
   await expect(chat.message(replyTo('Will this arrive?'))).toBeVisible();
   await expect(chat.retry).toHaveCount(0);

@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text, useTheme } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -21,6 +21,7 @@ import { S } from '../../../generated/l10n';
 import { isRtlLanguage } from '../l10n/openai_locale';
 import { openAiMessageLocale } from '../l10n/openai_lookup';
 import { useS } from '../l10n/use_s';
+import { shareText as shareOnPlatform } from './share_sheet';
 
 const log = createLogger('BuildContextExt');
 
@@ -199,7 +200,8 @@ export function useBuildContextExt(): BuildContextExt {
         }),
       shareText: async (text) => {
         try {
-          await Share.share({ message: text });
+          // Where there is no share sheet the text is copied instead, and the user is told.
+          if ((await shareOnPlatform(text)) === 'copied') showMessage(S.current.copiedToClipboard);
         } catch (error) {
           log.error(error, 'sharing failed:');
         }

@@ -19,6 +19,23 @@ export function loggableBody(data: unknown): unknown {
   return JSON.stringify(rest);
 }
 
+// Credentials travel in headers like these; their values never reach the log.
+const secretHeader = /auth|cookie|token|secret|password|key/i;
+
+/** The headers as they may be logged: the value of every credential header is "***". */
+export function loggableHeaders(headers: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (typeof headers !== 'object' || headers === null) return out;
+  const plain: object =
+    'toJSON' in headers && typeof headers.toJSON === 'function'
+      ? (headers.toJSON as () => object)()
+      : headers;
+  for (const [name, value] of Object.entries(plain)) {
+    out[name] = secretHeader.test(name) ? '***' : value;
+  }
+  return out;
+}
+
 const now = () => new Date().toString();
 
 /** JSON with two blanks per level; values without a JSON form appear as their text. */
@@ -45,7 +62,7 @@ export class LoggerInterceptor {
         baseUrl: cleanUrl(config.baseURL),
         path: cleanUrl(config.url),
         queryParameters: config.params ?? {},
-        header: { ...config.headers },
+        header: loggableHeaders(config.headers),
         method: config.method?.toUpperCase(),
         requestData: loggableBody(config.data),
       }),
@@ -63,7 +80,7 @@ export class LoggerInterceptor {
         statusCode: response.status,
         baseUrl: cleanUrl(config.baseURL),
         path: cleanUrl(config.url),
-        header: { ...response.headers },
+        header: loggableHeaders(response.headers),
         extra: {},
         queryParameters: config.params ?? {},
         responseData: response.data,
@@ -81,7 +98,7 @@ export class LoggerInterceptor {
         method: config?.method?.toUpperCase(),
         baseUrl: cleanUrl(config?.baseURL),
         path: cleanUrl(config?.url),
-        header: { ...config?.headers },
+        header: loggableHeaders(config?.headers),
         extra: {},
         queryParameters: config?.params ?? {},
         statusCode: error.response?.status ?? null,

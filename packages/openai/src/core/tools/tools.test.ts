@@ -26,6 +26,11 @@ describe('needToOpenExternalApp', () => {
     ['https://www.youtube.com/watch?v=1', true],
     ['https://t.me/somebody', true],
     ['https://example.com/youtube.com', false],
+    // The host decides, not a mention of it anywhere in the link.
+    ['https://example.com/?next=https://t.me/x', false],
+    ['https://notyoutube.com/watch', false],
+    ['https://m.youtube.com/watch?v=1', true],
+    ['https://youtu.be/abc', true],
     ['https://example.com', false],
   ])('%j: %j', (text, external) => {
     expect(needToOpenExternalApp(text)).toBe(external);

@@ -1,5 +1,10 @@
 import { MemoryBoxStore, setLogSink } from '@orvo/foundation';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import {
   AiBackendError,
@@ -9,10 +14,12 @@ import {
   MissingDataError,
 } from '../../core/exceptions';
 import { AppCoreFactory } from '../../core/network/app_core_factory';
+import { kAiMaxResponseBytes, ResponseTooLargeError } from '../../core/network/response_bound';
 import { AppStorageImpl, kOpenApiKey } from '../local/app_storage';
 import { SupabaseApiClient } from './supabase_api';
 
-type Answer = { status?: number; body?: string } | { networkError: true };
+type Answer =
+  { status?: number; body?: string; progress?: number } | { networkError: true } | { hang: true };
 
 const base = 'http://127.0.0.1:8787/functions/v1';
 
@@ -27,6 +34,20 @@ async function client(answer: Answer, options: { key?: string; baseUrl?: string 
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
     if ('networkError' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if ('hang' in answer) {
+      // A back end that never answers: only the client's own timeout ends the wait.
+      await new Promise((resolve) => setTimeout(resolve, config.timeout || 2 ** 31 - 1));
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
+    }
+    if (answer.progress !== undefined) {
+      // As a browser does while an answer streams in; a cut-off request ends as cancelled.
+      config.onDownloadProgress?.({
+        loaded: answer.progress,
+        bytes: answer.progress,
+        lengthComputable: false,
+      });
+      if (config.signal?.aborted) throw new CanceledError(undefined, config);
+    }
     const response = {
       data: answer.body ?? '',
       status: answer.status ?? 200,
@@ -40,7 +61,7 @@ async function client(answer: Answer, options: { key?: string; baseUrl?: string 
     return response;
   };
   const dio = AppCoreFactory.createDio(options.baseUrl ?? base, new AppStorageImpl(box), adapter);
-  return { api: new SupabaseApiClient(dio), requests };
+  return { api: new SupabaseApiClient(dio), dio, requests };
 }
 
 const chatBody = { messages: [{ role: 'user', content: 'Hi' }] };
@@ -130,6 +151,40 @@ describe('failures of the request', () => {
     expect(String(error)).not.toContain('sk-secret-123');
   });
 
+  it('gives up on a back end that does not answer within 120 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const { api } = await client({ hang: true });
+      const outcome = api.chat(chatBody).catch((e: unknown) => e);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(119_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(AiBackendError);
+      expect(String(error)).toContain('within 120 s');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['arrives whole', { body: `{"data":{"content":"${'a'.repeat(kAiMaxResponseBytes)}"}}` }],
+    ['is still arriving', { body: '{}', progress: kAiMaxResponseBytes + 1 }],
+  ])('fails with a clear error on an answer over the bound that %s', async (_case, answer) => {
+    const { api } = await client(answer);
+    const error = await api.chat(chatBody).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ResponseTooLargeError);
+    expect(String(error)).toContain(`larger than ${kAiMaxResponseBytes} bytes`);
+  });
+
+  it('takes an answer just under the bound', async () => {
+    const content = 'a'.repeat(kAiMaxResponseBytes - 64);
+    const { api } = await client({ body: `{"data":{"content":"${content}"}}` });
+    expect((await api.chat(chatBody))._getData().content).toHaveLength(content.length);
+  });
+
   it('does not read the body of an answer outside 2xx', async () => {
     const { api } = await client({
       status: 401,
@@ -189,5 +244,28 @@ describe('the API key', () => {
     expect(log).toContain('visible text');
     expect(log).not.toContain('sk-user-777');
     expect(log).not.toContain('apiKey');
+  });
+
+  it('keeps credential headers out of the log, and the other headers in it', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const { dio } = await client({ networkError: true });
+    await dio
+      .post('/chat', chatBody, {
+        headers: {
+          Authorization: 'Bearer tok-1',
+          Cookie: 'sid=cookie-2',
+          'x-api-key': 'key-3',
+          apikey: 'key-4',
+          'X-Client': 'visible-5',
+        },
+      })
+      .catch(() => undefined);
+    const log = lines.join('\n');
+    for (const secret of ['tok-1', 'cookie-2', 'key-3', 'key-4']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('visible-5');
+    expect(log).toContain('"Authorization": "***"');
   });
 });

@@ -2,6 +2,7 @@ import { parseJson, redactUrl, type JsonMap } from '@orvo/foundation';
 import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { AiBackendError, BackendNotConfiguredError } from '../../core/exceptions';
+import { kAiRequestTimeoutMs } from '../../core/network/response_bound';
 import { ApiResponse, readListData } from '../models/api_response';
 import { justUrlFromJson, type JustUrl } from '../models/just_url';
 import { promptModelFromJson, type PromptModel } from '../models/prompt_model';
@@ -18,8 +19,10 @@ export interface SupabaseApi {
 function backendError(error: unknown, path: string): unknown {
   if (!isAxiosError(error)) return error;
   const status = error.response?.status;
-  const message =
-    status === undefined
+  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  const message = timedOut
+    ? `The AI back end did not answer ${path} within ${kAiRequestTimeoutMs / 1000} s`
+    : status === undefined
       ? `The AI back end could not be reached (${error.code ?? 'no answer'})`
       : `The AI back end answered ${path} with status ${status}`;
   return new AiBackendError(message, status, redactUrl(path));

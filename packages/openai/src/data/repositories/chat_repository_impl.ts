@@ -31,6 +31,8 @@ export class ChatRepositoryImpl implements ChatRepository {
       record = new ChatModelHive(key, 'New Chat', undefined, createdAt, undefined);
       return record.encode();
     });
+    // Messages left under this key by a conversation that no longer exists are not its own.
+    await (await this.messageBox(record!.id)).clear();
     return record!.toEntity();
   }
 

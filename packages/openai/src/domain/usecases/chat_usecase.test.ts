@@ -69,6 +69,32 @@ describe('reSendMessage', () => {
     ]);
     expect(sent.message.id).toBe(2);
   });
+
+  it.each([
+    ['its own failed record goes', 'u2', ['0:user:u1:success', '2:user:u2:success']],
+    // An id that names another message must never delete that message.
+    ['a record with other content stays', 'other', ['0:user:u1:success', '1:user:u2:error']],
+  ])('after a stored failure, %s', async (_case, resentContent, expected) => {
+    const { usecase, repository } = await chatWorld();
+    await seed(repository, 0, [['user', 'u1']]);
+    const failed = await usecase.saveFailedMessage(0, newUserMessage('u2'));
+    expect(failed).toMatchObject({ id: 1, status: 'error' });
+    await usecase.reSendMessage(0, {
+      ...failed,
+      content: resentContent,
+      status: 'success' as const,
+    });
+    const users = contents(await repository.getMessages(0)).filter((m) => m.includes(':user:'));
+    expect(users.filter((m) => !m.includes(':other:'))).toEqual(expected);
+  });
+
+  it('keeps the failed record when sending it again fails too', async () => {
+    const { api, usecase, repository } = await chatWorld();
+    const failed = await usecase.saveFailedMessage(0, newUserMessage('u1'));
+    api.failure = new Error('offline');
+    await expect(usecase.reSendMessage(0, failed)).rejects.toThrow('offline');
+    expect(contents(await repository.getMessages(0))).toEqual(['0:user:u1:error']);
+  });
 });
 
 describe('reGenerateMessage', () => {

@@ -24,6 +24,15 @@ export class ChatUsecase {
     return this.repository.createChat();
   }
 
+  /**
+   * The stored conversation with this id, or, when none is stored (a stale or made-up address),
+   * a new conversation with an id of its own: messages never go under an id no conversation has.
+   */
+  async openChat(chatId: number): Promise<Chat> {
+    const stored = (await this.repository.getChats()).find((chat) => chat.id === chatId);
+    return stored ?? this.repository.createChat();
+  }
+
   updateChat(chat: Chat): Promise<boolean> {
     return this.repository.updateChat(chat);
   }
@@ -49,9 +58,32 @@ export class ChatUsecase {
     return this.sendAfterHistory(chatId, message);
   }
 
-  /** A failed send stored nothing, so sending it again is a send. */
-  reSendMessage(chatId: number, message: Message): Promise<SentMessages> {
-    return this.sendAfterHistory(chatId, message);
+  /**
+   * Keeps a message whose send failed, marked failed, so it can be sent again after a restart.
+   * Gives it as stored, with its key as `id`.
+   */
+  async saveFailedMessage(chatId: number, message: Message): Promise<Message> {
+    const failed = copyMessage(message, { chatId, status: 'error' });
+    return asStored(failed, await this.repository.saveMessage(chatId, failed));
+  }
+
+  /**
+   * Sends a failed message again. On success it is stored anew, before its reply, and its failed
+   * record goes; the record is removed only when it holds this very failed message.
+   */
+  async reSendMessage(chatId: number, message: Message): Promise<SentMessages> {
+    const sent = await this.sendAfterHistory(chatId, message);
+    if (isStoredMessage(message)) {
+      const stored = await this.repository.findMessage(chatId, message.id);
+      if (
+        stored?.status === 'error' &&
+        stored.type === message.type &&
+        stored.content === message.content
+      ) {
+        await this.repository.deleteMessage(chatId, message.id);
+      }
+    }
+    return sent;
   }
 
   /**
@@ -74,7 +106,10 @@ export class ChatUsecase {
   }
 
   private async sendAfterHistory(chatId: number, message: Message): Promise<SentMessages> {
-    const history = await this.repository.getMessages(chatId);
+    // Failed messages were never answered; they are not part of what the model is told.
+    const history = (await this.repository.getMessages(chatId)).filter(
+      (stored) => stored.status !== 'error',
+    );
     const content = await this.repository.sendMessages([...history, message]);
     const sent = copyMessage(message, { chatId, status: 'success' });
     const key = await this.repository.saveMessage(chatId, sent);

@@ -84,6 +84,30 @@ it('shows the typing indicator while the reply loads', async () => {
   expect(screen.getByText('Hello!')).toBeTruthy();
 });
 
+it('keeps a message typed while a reply loads in the field, to send once it is in', async () => {
+  const { api, events } = await mount();
+  api.manual = true;
+  fireEvent.changeText(screen.getByTestId('chat.input.field'), 'first');
+  fireEvent.press(screen.getByTestId('chat.input.send'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('chat.input.field'), 'second');
+  fireEvent.press(screen.getByTestId('chat.input.send'));
+  await settle();
+  expect(screen.getByTestId('chat.input.field').props.value).toBe('second');
+  expect(events.filter((e) => e.startsWith('sendMessage'))).toEqual(['sendMessage:first']);
+
+  await act(async () => api.fail());
+  await settle();
+  expect(screen.getByTestId('chat.input.field').props.value).toBe('second');
+  fireEvent.press(screen.getByTestId('chat.input.send'));
+  await settle();
+  expect(events.filter((e) => e.startsWith('sendMessage'))).toEqual([
+    'sendMessage:first',
+    'sendMessage:second',
+  ]);
+  expect(screen.getByTestId('chat.input.field').props.value).toBe('');
+});
+
 it('shows one banner for two failures, with the second message, and closes it with OK', async () => {
   const { bloc, api, usecase } = await mount();
   api.failure = new Error('offline');

@@ -17,6 +17,7 @@ import type { ChatDetailState } from './bloc/chat_detail_state';
 import { chatTranscript } from './chat_transcript';
 import { ChatMessage } from './widgets/chat_message';
 import { DismissFocusOverlay } from './widgets/dismiss_focus_overlay';
+import { FrameScrollView } from './widgets/frame_scroll_view';
 import { InputWidget } from './widgets/input_widget';
 
 /** The app-bar menu, in its order of declaration. */
@@ -95,6 +96,8 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
   const onSendMessage = () => {
+    // While a reply loads the bloc takes no new message; what was typed stays to be sent later.
+    if (bloc.state.type === 'loadingMessage') return;
     void bloc.add(ChatDetailEvent.sendMessage(text));
     setText('');
   };
@@ -205,6 +208,14 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               keyExtractor={(message) => String(message.id)}
               renderItem={renderItem}
               extraData={speaking}
+              getItemType={cellType}
+              // Cells are drawn ahead of a fling or a jump by about two screens, so no blank
+              // row shows while new ones are laid out.
+              drawDistance={kMessageDrawDistance}
+              // Browsers otherwise report a scroll only at its start and end, so the list
+              // would not know where a fling is and would draw nothing in between.
+              scrollEventThrottle={16}
+              renderScrollComponent={FrameScrollView}
               maintainVisibleContentPosition={{
                 startRenderingFromBottom: true,
                 autoscrollToBottomThreshold: 0.2,
@@ -233,6 +244,14 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
       </WillPopScopeWidget>
     </DismissFocusOverlay>
   );
+}
+
+const kMessageDrawDistance = 1800;
+
+/** Rows are recycled among their own kind: a typing card never becomes a long reply's cell. */
+function cellType(message: Message): string {
+  if (message.type === 'assistant' && message.status === 'loading') return 'typing';
+  return message.type;
 }
 
 const styles = StyleSheet.create({

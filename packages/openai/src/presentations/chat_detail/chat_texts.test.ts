@@ -19,6 +19,9 @@ describe('the shared transcript', () => {
   });
 });
 
+const plain = (text: string) => ({ kind: 'text', text });
+const link = (text: string) => ({ kind: 'link', text, url: text });
+
 describe('links in a message', () => {
   it.each([
     [
@@ -45,7 +48,42 @@ describe('links in a message', () => {
       ],
     ],
     ['No links here, e.g. none.', [{ kind: 'text', text: 'No links here, e.g. none.' }]],
+    // File names whose endings are also domains stay text.
+    ['Edit package.json, then run Node.js', [plain('Edit package.json, then run Node.js')]],
+    ['See README.md and main.py', [plain('See README.md and main.py')]],
+    ['version 1.2.3', [plain('version 1.2.3')]],
+    // A closing bracket that opened outside the link stays outside it.
+    [
+      '(docs: https://example.com/a)',
+      [plain('(docs: '), link('https://example.com/a'), plain(')')],
+    ],
+    [
+      'https://en.wikipedia.org/wiki/Rust_(language)',
+      [link('https://en.wikipedia.org/wiki/Rust_(language)')],
+    ],
+    // Without a scheme: a country domain counts with a path or "www.", a longer one alone.
+    ['example.de/about', [link('example.de/about')]],
+    ['www.example.de', [link('www.example.de')]],
+    ['example.de', [plain('example.de')]],
+    ['shop at example.com!', [plain('shop at '), link('example.com'), plain('!')]],
+    ['mailto:me@example.org', [link('mailto:me@example.org')]],
   ])('%j', (text, parts) => {
     expect(linkParts(text)).toEqual(parts);
+  });
+
+  it('reads a 1 MB reply in linear time, with or without spaces and dots', () => {
+    const replies = [
+      'a'.repeat(1_000_000),
+      'a.'.repeat(500_000),
+      'https://'.repeat(125_000),
+      `${'word '.repeat(100_000)}https://example.com/end ${'x@y.'.repeat(100_000)}`,
+    ];
+    for (const reply of replies) {
+      const started = performance.now();
+      const parts = linkParts(reply);
+      // Seconds would mean a quadratic scan; a linear one takes well under one here.
+      expect(performance.now() - started).toBeLessThan(1500);
+      expect(parts.map((part) => part.text).join('')).toBe(reply);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { SpeechTextService } from '../../../core/services/speech_text_service';
 import { TextSpeechService } from '../../../core/services/text_speech_service';
 import { FakeSpeechRecognizer, FakeTextSpeaker } from '../../../core/testing/fake_speech';
-import { chatWorld, seed } from '../../../core/testing/chat_fixtures';
+import { chatWorld, memoryStorageHost, seed } from '../../../core/testing/chat_fixtures';
 import { resetOpenAiLocalizationForTests } from '../../../core/l10n/openai_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { ChatDetailBloc } from './chat_detail_bloc';
@@ -99,19 +99,19 @@ describe('sending', () => {
     expect(seen().at(-1)).toBe('sendMessageSuccess [a1:reply, u0:one]');
   });
 
-  it('marks the message as failed and stores nothing when the back end fails', async () => {
+  it('marks the message as failed and keeps it stored so, for a reload', async () => {
     const { bloc, api, seen, repository } = await setUp([['user', 'u1']]);
     await bloc.add(E.getMessages());
     api.failure = new Error('offline');
     await bloc.add(E.sendMessage('lost'));
-    expect(seen().at(-1)).toBe('error [u*:lost(error), u0:u1] "Failed to send message"');
-    expect((await repository.getMessages(0)).map((m) => m.content)).toEqual(['u1']);
+    expect(seen().at(-1)).toBe('error [u1:lost(error), u0:u1] "Failed to send message"');
+    expect((await repository.getMessages(0)).map(shortForm)).toEqual(['u0:u1', 'u1:lost(error)']);
     await bloc.add(E.getMessages());
-    expect(seen().at(-1)).toBe('getMessageSuccess [u0:u1]');
+    expect(seen().at(-1)).toBe('getMessageSuccess [u1:lost(error), u0:u1]');
   });
 
   it('sends a failed message again and ties it to its new record', async () => {
-    const { bloc, api, seen, states } = await setUp([
+    const { bloc, api, seen, states, repository } = await setUp([
       ['user', 'u1'],
       ['assistant', 'a1'],
     ]);
@@ -122,11 +122,54 @@ describe('sending', () => {
     const failed = states.at(-1)!.data.messages[0];
     await bloc.add(E.reSendMessage(failed.id));
     expect(seen().slice(-3)).toEqual([
-      'loading [u*:again(error), a1:a1, u0:u1]',
-      'loadingMessage [a*:(loading), u*:again, a1:a1, u0:u1]',
-      'sendMessageSuccess [a3:Echo: again, u2:again, a1:a1, u0:u1]',
+      'loading [u2:again(error), a1:a1, u0:u1]',
+      'loadingMessage [a*:(loading), u2:again, a1:a1, u0:u1]',
+      'sendMessageSuccess [a4:Echo: again, u3:again, a1:a1, u0:u1]',
     ]);
+    // Sent once, and its failed record gave way to the sent one.
     expect(api.sentConversations.at(-1)).toEqual(['user:u1', 'assistant:a1', 'user:again']);
+    expect((await repository.getMessages(0)).map(shortForm)).toEqual([
+      'u0:u1',
+      'a1:a1',
+      'u3:again',
+      'a4:Echo: again',
+    ]);
+  });
+
+  it('offers a failed message again after a restart, and sends it from there', async () => {
+    const first = await setUp([['user', 'u1']]);
+    await first.bloc.add(E.getMessages());
+    first.api.failure = new Error('offline');
+    await first.bloc.add(E.sendMessage('after restart'));
+    first.bloc.close();
+
+    // The same disk, a new bloc: what a restarted app opens.
+    const world = await chatWorld(memoryStorageHost(first.host.disk));
+    const bloc = new ChatDetailBloc(
+      0,
+      world.usecase,
+      new TextSpeechService(() => new FakeTextSpeaker()),
+      new SpeechTextService('en-US', () => new FakeSpeechRecognizer()),
+    );
+    await bloc.add(E.getMessages());
+    expect(bloc.state.data.messages.map(shortForm)).toEqual(['u1:after restart(error)', 'u0:u1']);
+    await bloc.add(E.reSendMessage(1));
+    expect(bloc.state.data.messages.map(shortForm)).toEqual([
+      'a3:Echo: after restart',
+      'u2:after restart',
+      'u0:u1',
+    ]);
+    expect(world.api.sentConversations).toEqual([['user:u1', 'user:after restart']]);
+  });
+
+  it('leaves a failed message out of what later sends tell the model', async () => {
+    const { bloc, api } = await setUp([['user', 'u1']]);
+    await bloc.add(E.getMessages());
+    api.failure = new Error('offline');
+    await bloc.add(E.sendMessage('unanswered'));
+    api.failure = undefined;
+    await bloc.add(E.sendMessage('next'));
+    expect(api.sentConversations.at(-1)).toEqual(['user:u1', 'user:next']);
   });
 
   it('reports an id that is not in the list and keeps the list as it was', async () => {

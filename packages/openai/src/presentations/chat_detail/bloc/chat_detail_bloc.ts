@@ -110,10 +110,20 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
       emit(ChatDetailState.sendMessageSuccess(this.withMessages([sent.reply, ...current])));
     } catch (error) {
       log.log(`sending failed: ${failureKind(error)}`);
-      const failed = copyMessage(user, { status: 'error' });
+      const failed = await this.keepFailed(copyMessage(user, { status: 'error' }));
       emit(
         ChatDetailState.error(this.withMessages([failed, ...previous]), this.failedToSendMessage),
       );
+    }
+  }
+
+  /** The failed message as stored, so a restart still offers to send it again. */
+  private async keepFailed(failed: Message): Promise<Message> {
+    try {
+      return await this.chatUsecase.saveFailedMessage(this.chatId, failed);
+    } catch (error) {
+      log.log(`a failed message could not be kept: ${failureKind(error)}`);
+      return failed;
     }
   }
 

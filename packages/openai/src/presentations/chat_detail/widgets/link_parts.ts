@@ -1,31 +1,44 @@
+import { LinkifyIt, type Match } from 'linkify-it';
+
 /** A piece of message text: plain, or a link with the address it opens. */
 export type TextPart =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly url: string };
 
-const email = String.raw`[\w.+-]+@[\w-]+(?:\.[\w-]+)+`;
-const withScheme = String.raw`https?:\/\/[^\s<>"]+`;
-const bare = String.raw`(?:www\.)?[a-z\d-]+(?:\.[a-z\d-]+)*\.[a-z]{2,}(?:[/?#][^\s<>"]*)?`;
-const linkPattern = new RegExp(`(${email})|(${withScheme})|(${bare})`, 'gi');
+// A scanner, not a backtracking pattern: a long reply without spaces costs time in its length only.
+const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true, fuzzyIP: false });
 
-// Sentence punctuation after a link belongs to the sentence.
-const trailing = /[.,!?;:]+$/;
+const fuzzyHost = /^(?:www\.)?([^/?#:]+)/i;
+
+/**
+ * Replies are full of file names ("README.md", "main.py") whose endings are also country domains.
+ * An address without a scheme counts as a link when it starts with "www.", has a path, or ends in
+ * a domain longer than two letters ("example.com", "example.info").
+ */
+function isLikelyAddress(match: Match): boolean {
+  if (match.schema !== '') return true;
+  const raw = match.raw;
+  if (/^www\./i.test(raw) || /[/?#]/.test(raw)) return true;
+  const host = fuzzyHost.exec(raw)?.[1] ?? '';
+  const tld = host.slice(host.lastIndexOf('.') + 1);
+  return tld.length > 2;
+}
+
+function urlOf(match: Match): string {
+  // An e-mail address written without "mailto:" opens as one; everything else opens as written.
+  const bareEmail = match.schema === 'mailto:' && !/^mailto:/i.test(match.raw);
+  return bareEmail ? `mailto:${match.raw}` : match.raw;
+}
 
 /** Splits text into plain parts and links (web and e-mail addresses), shown as written. */
 export function linkParts(text: string): TextPart[] {
+  const matches = (linkify.match(text) ?? []).filter(isLikelyAddress);
   const parts: TextPart[] = [];
   let last = 0;
-  for (const match of text.matchAll(linkPattern)) {
-    const start = match.index ?? 0;
-    // A word glued to what comes before ("abc.def" inside "xabc.def") is not a link start.
-    if (start > 0 && /[\w@./-]/.test(text[start - 1])) continue;
-    const raw = match[0];
-    const linkText = raw.replace(trailing, '');
-    if (linkText === '') continue;
-    if (start > last) parts.push({ kind: 'text', text: text.slice(last, start) });
-    const url = match[1] ? `mailto:${linkText}` : linkText;
-    parts.push({ kind: 'link', text: linkText, url });
-    last = start + linkText.length;
+  for (const match of matches) {
+    if (match.index > last) parts.push({ kind: 'text', text: text.slice(last, match.index) });
+    parts.push({ kind: 'link', text: match.raw, url: urlOf(match) });
+    last = match.lastIndex;
   }
   if (last < text.length) parts.push({ kind: 'text', text: text.slice(last) });
   return parts;
