@@ -190,7 +190,7 @@ export function MainTabs() {
 
   const askExit = () => {
     setExitAsked(true);
-    return tabsState.waitForExitAnswer();
+    return tabsState.askToExit();
   };
 
   useEffect(() => {
@@ -216,9 +216,7 @@ export function MainTabs() {
         jumpTo(data.defaultTabIndex);
         return true;
       }
-      void askExit().then((yes) => {
-        if (yes) setTimeout(() => BackHandler.exitApp(), 250);
-      });
+      void askExit();
       return true;
     });
     return () => subscription.remove();

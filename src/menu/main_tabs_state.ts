@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import { eventBus } from '@/common/events/event_bus';
 import { EventNavigatorTabbar } from '@/common/events/events';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
@@ -20,7 +22,10 @@ export class MainTabsState {
   private tapped = 0;
   private exitAnswer: ((yes: boolean) => void) | undefined;
 
-  constructor(readonly delegate: MainTabControlDelegate = MainTabControlDelegate.getInstance()) {}
+  constructor(
+    readonly delegate: MainTabControlDelegate = MainTabControlDelegate.getInstance(),
+    private readonly exitApp: () => void = () => BackHandler.exitApp(),
+  ) {}
 
   get lastTappedIndex(): number {
     return this.tapped;
@@ -30,15 +35,19 @@ export class MainTabsState {
     this.tapped = index;
   }
 
-  /** Resolves with the exit dialog's answer. */
-  waitForExitAnswer(): Promise<boolean> {
+  /** Resolves with the exit dialog's answer; after "Yes" the app quits. */
+  askToExit(): Promise<boolean> {
     return new Promise((resolve) => (this.exitAnswer = resolve));
   }
 
-  /** The answer comes 100 ms after the dialog closed; a dismissal counts as no. */
+  /**
+   * The answer comes 100 ms after the dialog closed; a dismissal counts as no. After "Yes" the
+   * app quits 250 ms after the dialog closed: both delays start together.
+   */
   answerExit(yes: boolean): void {
     const answer = this.exitAnswer;
     this.exitAnswer = undefined;
+    if (yes && answer) setTimeout(this.exitApp, 250);
     setTimeout(() => answer?.(yes), 100);
   }
 
