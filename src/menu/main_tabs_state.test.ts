@@ -1,5 +1,5 @@
 import { MainTabControlDelegate } from './main_tab_control_delegate';
-import { MainTabsState } from './main_tabs_state';
+import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,5 +34,32 @@ describe('the exit question', () => {
     new MainTabsState(MainTabControlDelegate.getInstance(), exitApp).answerExit(true);
     await jest.advanceTimersByTimeAsync(1000);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab bar across window changes', () => {
+  const device = { isMobile: true, isWeb: false, isBuilder: false };
+  const browser = { isMobile: false, isWeb: true, isBuilder: false };
+  const tabletLandscape = { width: 1280, height: 800 };
+  const tabletPortrait = { width: 800, height: 1280 };
+  const phone = { width: 412, height: 915 };
+
+  it('comes back when the window stops being a tablet display, the side column still open', () => {
+    // One open column across the windows a device is turned or resized through.
+    const windows = [tabletLandscape, tabletPortrait, phone, tabletLandscape];
+    expect(windows.map((screen) => shouldHideTabBar(screen, true, device))).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a tablet display with the column closed', tabletLandscape, false, device, false],
+    ['a desktop-wide browser window', { width: 1440, height: 900 }, false, browser, true],
+    ['a phone-wide browser window', phone, true, browser, false],
+  ])('on %s: hidden %p', (_, screen, columnOpen, platform, hidden) => {
+    expect(shouldHideTabBar(screen, columnOpen, platform)).toBe(hidden);
   });
 });

@@ -3,6 +3,12 @@ import { BackHandler } from 'react-native';
 import { eventBus } from '@/common/events/event_bus';
 import { EventNavigatorTabbar } from '@/common/events/events';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import {
+  currentLayoutPlatform,
+  Layout,
+  type LayoutPlatform,
+  type LayoutScreen,
+} from '@/modules/dynamic_layout/helper/layout';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute } from '@/routes/route_list';
@@ -10,6 +16,22 @@ import { configuredRoute } from '@/routes/route_list';
 import { MainTabControlDelegate } from './main_tab_control_delegate';
 import type { TabController } from './main_tabs_navigator';
 import { buildTabData, currentTabName, type TabData } from './tab_data';
+
+/**
+ * Whether the tab bar is hidden for this window: always on a desktop display, and on a tablet
+ * display while the side column is open. It is decided for the window of each render, so a
+ * turned or resized window brings the bar back (or hides it) without any event.
+ */
+export function shouldHideTabBar(
+  screen: LayoutScreen,
+  isShowCustomDrawer: boolean,
+  platform: LayoutPlatform = currentLayoutPlatform(),
+): boolean {
+  return (
+    Layout.isDisplayDesktop(screen, platform) ||
+    (isShowCustomDrawer && Layout.isDisplayTablet(screen, platform))
+  );
+}
 
 /**
  * What the dashboard keeps between its renders: the tab controller, the last tapped tab and the
