@@ -18,7 +18,11 @@ describe('decodeHtmlText', () => {
     ['C1 numbers mapped as browsers do', '&#128; &#150;', '€ –'],
     ['numbers out of range', '&#0; &#x110000; &#xD800;', '\uFFFD \uFFFD \uFFFD'],
     ['tags, which stay', '<b>&lt;b&gt;</b>', '<b><b></b>'],
-    ['a closing textarea tag', '</textarea>&amp;<script>x</script>', '</textarea>&<script>x</script>'],
+    [
+      'a closing textarea tag',
+      '</textarea>&amp;<script>x</script>',
+      '</textarea>&<script>x</script>',
+    ],
     ['line breaks and NUL around references', 'a\r\nb &amp;\r c\0', 'a\r\nb &\r c\0'],
   ])('decodes %s the same way on every platform', (_name, input, decoded) => {
     expect(decodeOnDevice(input)).toBe(decoded);
