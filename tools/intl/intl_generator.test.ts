@@ -78,7 +78,7 @@ describe('the intl generator', () => {
     ],
     [
       'an English key that Object.prototype already has',
-      withCatalogue('en', (unit) => (unit.toString = 'To string')),
+      withCatalogue('en', (unit) => Object.assign(unit, { toString: 'To string' })),
       'English key "toString" cannot name an accessor',
     ],
     [
