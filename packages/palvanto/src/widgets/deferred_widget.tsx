@@ -50,17 +50,15 @@ export interface DeferredWidgetProps {
  * `createWidget`. A view whose module is already loaded draws the real view at once.
  */
 export function DeferredWidget({ libraryLoader, createWidget, placeholder }: DeferredWidgetProps) {
-  const [loaded, setLoaded] = useState(() => isLoaded(libraryLoader));
+  // Bumped when the module has loaded; whether it has is read from the registry itself.
+  const [, setLoads] = useState(0);
+  const loaded = isLoaded(libraryLoader);
 
   useEffect(() => {
-    if (isLoaded(libraryLoader)) {
-      setLoaded(true);
-      return;
-    }
-    setLoaded(false);
+    if (isLoaded(libraryLoader)) return;
     let mounted = true;
     preload(libraryLoader).then(
-      () => mounted && setLoaded(true),
+      () => mounted && setLoads((count) => count + 1),
       // Logged by the load; this view keeps its placeholder.
       () => undefined,
     );
