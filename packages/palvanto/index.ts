@@ -6,3 +6,6 @@ export {
   type DeferredWidgetProps,
   type LibraryLoader,
 } from './src/widgets/deferred_widget';
+export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
+export { loadIconLibrary } from './src/icons/icon_library';
+export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';

@@ -61,7 +61,7 @@ describe('DeferredWidget', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failed load, keeps the placeholder, and lets the next view retry', async () => {
+  it('logs a failed load, keeps the placeholders, and lets the next view retry for all', async () => {
     const first = deferred();
     const loader = jest
       .fn<Promise<void>, []>()
@@ -76,7 +76,8 @@ describe('DeferredWidget', () => {
 
     await act(async () => rerender(<>{[...views(2, loader, 'a'), ...views(1, loader, 'b')]}</>));
     expect(loader).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('b-content-0')).toBeTruthy();
+    // The retry serves the views that waited on the failed load as well.
+    expect(screen.getAllByText('icon')).toHaveLength(3);
   });
 
   it('does nothing for a view that left before its module loaded', async () => {

@@ -9,6 +9,8 @@ export type LibraryLoader = () => Promise<unknown>;
 // Process-wide: one load per module, however many views wait for it.
 const moduleLoaders = new Map<LibraryLoader, Promise<void>>();
 const loadedModules = new Set<LibraryLoader>();
+// Views waiting for a module, woken when it loads (also by a retry after a failed load).
+const waitingViews = new Map<LibraryLoader, Set<() => void>>();
 /**
  * Starts loading `loader`'s module unless it is loading or loaded, and gives the shared
  * completion. A failed load is logged and forgotten, so the next view that needs the module
@@ -22,6 +24,9 @@ function preload(loader: LibraryLoader): Promise<void> {
     .then(
       () => {
         loadedModules.add(loader);
+        const views = waitingViews.get(loader);
+        waitingViews.delete(loader);
+        views?.forEach((wake) => wake());
       },
       (error: unknown) => {
         moduleLoaders.delete(loader);
@@ -56,14 +61,14 @@ export function DeferredWidget({ libraryLoader, createWidget, placeholder }: Def
 
   useEffect(() => {
     if (isLoaded(libraryLoader)) return;
-    let mounted = true;
-    preload(libraryLoader).then(
-      () => mounted && setLoads((count) => count + 1),
-      // Logged by the load; this view keeps its placeholder.
-      () => undefined,
-    );
+    const wake = () => setLoads((count) => count + 1);
+    let views = waitingViews.get(libraryLoader);
+    if (!views) waitingViews.set(libraryLoader, (views = new Set()));
+    views.add(wake);
+    // A failure is logged by the load; this view keeps its placeholder until a retry loads it.
+    preload(libraryLoader).catch(() => undefined);
     return () => {
-      mounted = false;
+      waitingViews.get(libraryLoader)?.delete(wake);
     };
   }, [libraryLoader]);
 
@@ -77,4 +82,5 @@ DeferredWidget.isLoaded = isLoaded;
 export function resetDeferredModulesForTests(): void {
   moduleLoaders.clear();
   loadedModules.clear();
+  waitingViews.clear();
 }

@@ -1,0 +1,21 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
+
+import type { IconSet } from './icon_data';
+
+// Everything icons need that the first screen does not: the name tables and the two fonts.
+// It is loaded on demand (see icon_library.ts).
+
+export { iconPicker } from './icon_picker';
+
+/** The family each icon set's font is registered under. */
+export const kIconFontFamilies: Readonly<Record<IconSet, string>> = {
+  MaterialIcons: MaterialIcons.getFontFamily(),
+  Ionicons: Ionicons.getFontFamily(),
+};
+
+/** Registers both icon fonts; done once they can be drawn. */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync({ ...MaterialIcons.font, ...Ionicons.font });
+}
