@@ -8,6 +8,7 @@ import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { initBoxes } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { environment } from '@/env';
+import { Analytics } from '@/modules/analytics/analytics';
 import { DependencyInjection } from '@/services/dependency_injection';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
@@ -51,8 +52,7 @@ export function defaultStartupSteps(): StartupSteps {
     loadRemoteConfig: () => loadRemoteConfig(new Configurations(), FirebaseServices.instance),
     initBiometrics: () => BiometricsTools.instance.init(),
     injectDependencies: () => DependencyInjection.inject(),
-    // The analytics facade starts here once the analytics module is part of the build.
-    startAnalytics: async () => undefined,
+    startAnalytics: async () => Analytics.init(),
     deviceLanguage: () => LocaleService.getDeviceLanguage(),
   };
 }
