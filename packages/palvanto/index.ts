@@ -9,3 +9,4 @@ export {
 export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
 export { loadIconLibrary } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
+export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';

@@ -1,6 +1,7 @@
 import { ABeeZee_400Regular, ABeeZee_400Regular_Italic } from '@expo-google-fonts/abeezee';
 import { Abel_400Regular } from '@expo-google-fonts/abel';
 import { createLogger } from '@orvo/foundation';
+import { fetchRegisteredWebFonts } from '@orvo/palvanto';
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
@@ -59,6 +60,7 @@ export function resetFontReportsForTests(): void {
 export async function loadThemeFonts(): Promise<void> {
   try {
     await loadAsync(kThemeFontSources);
+    await fetchRegisteredWebFonts();
     loadFailed = false;
   } catch (error) {
     loadFailed = true;

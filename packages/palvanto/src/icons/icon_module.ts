@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
+import { fetchRegisteredWebFonts } from '../utilities/web_fonts';
 import type { IconSet } from './icon_data';
 
 // Everything icons need that the first screen does not: the name tables and the two fonts.
@@ -16,6 +17,7 @@ export const kIconFontFamilies: Readonly<Record<IconSet, string>> = {
 };
 
 /** Registers both icon fonts; done once they can be drawn. */
-export function loadIconFonts(): Promise<void> {
-  return loadAsync({ ...MaterialIcons.font, ...Ionicons.font });
+export async function loadIconFonts(): Promise<void> {
+  await loadAsync({ ...MaterialIcons.font, ...Ionicons.font });
+  await fetchRegisteredWebFonts();
 }
