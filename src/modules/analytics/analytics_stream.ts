@@ -1,3 +1,5 @@
+import { printError } from '@orvo/foundation';
+
 /**
  * A single-listener queue: what is added reaches the listener on a later turn, never inside the
  * call that added it, in the order it was added; what comes before the listener waits for it.
@@ -36,7 +38,13 @@ export class AnalyticsStream<T> {
     if (!listener) return;
     // Items added while draining are delivered in this same run, after the ones before them.
     while (this.buffer.length > 0) {
-      listener(this.buffer.shift() as T);
+      const item = this.buffer.shift() as T;
+      try {
+        listener(item);
+      } catch (error) {
+        // One item that fails its listener must not hold back the ones behind it.
+        printError(error, '[AnalyticsStream] the listener failed on an item:');
+      }
     }
   }
 }
