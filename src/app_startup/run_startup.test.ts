@@ -49,6 +49,7 @@ function steps(overrides: Partial<StartupSteps> & { env?: JsonMap } = {}): Start
     isMobile: false,
     loadEnvironment: () => new Configurations().setConfigurationValues(env),
     setUpPlatform: () => undefined,
+    loadFonts: record('fonts'),
     initBoxes: (options) => initBoxes(options),
     checkGoogleServices: () => GoogleServices.check(),
     initFirebase: () => FirebaseServices.instance.init(),
@@ -92,7 +93,7 @@ describe('runStartup', () => {
     expect(result).toEqual({ kind: 'app', languageCode: 'ar' });
     expect(SettingsBox.instance.isOpen).toBe(true);
     expect(injector.get(kWordPressService)).toBe(Services.instance.api);
-    expect(calls).toEqual(['inject', 'analytics']);
+    expect(calls).toEqual(['fonts', 'inject', 'analytics']);
     expect(cartInits).toBe(1);
   });
 
@@ -100,7 +101,7 @@ describe('runStartup', () => {
     const result = await runStartup(steps({ isMobile: true }));
     expect(result.kind).toBe('app');
     expect(FirebaseServices.instance.isEnabled).toBe(true);
-    expect(calls).toEqual(['remoteConfig', 'biometrics', 'inject', 'analytics']);
+    expect(calls).toEqual(['fonts', 'remoteConfig', 'biometrics', 'inject', 'analytics']);
   });
 
   it('skips Remote Config and biometrics when Firebase fails, and still starts', async () => {
@@ -115,7 +116,7 @@ describe('runStartup', () => {
       }),
     );
     expect(result.kind).toBe('app');
-    expect(calls).toEqual(['inject', 'analytics']);
+    expect(calls).toEqual(['fonts', 'inject', 'analytics']);
     expect(() => Services.instance.api).not.toThrow();
     expect(lines.some((line) => line.includes('no Firebase options'))).toBe(true);
   });

@@ -2,6 +2,7 @@ import { createLogger, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { SettingsBox } from '@/data/boxes/settings_box';
+import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 
 import { ElasticActionList } from './elastic_query';
 import { ElasticService, type IndiesName } from './elastic_service';
@@ -36,12 +37,13 @@ function counterScript(field: string, change: string, otherwise: string): JsonMa
  * product searches and a summary per day. Each handler starts its requests and settles once they
  * are done; a failure is dropped, the app goes on without its counter.
  */
-export class ElasticAnalytic {
+export class ElasticAnalytic extends AbstractAnalyticTrigger {
   private readonly languageCodeOf: () => string | undefined;
   private readonly siteUrlOf: () => string;
   private readonly now: () => Date;
 
   constructor(options: ElasticAnalyticOptions = {}) {
+    super();
     this.languageCodeOf = options.languageCode ?? (() => SettingsBox.instance.languageCode);
     this.siteUrlOf = options.siteUrl ?? (() => String(Configurations.serverConfig.url));
     this.now = options.now ?? (() => new Date());
