@@ -1,6 +1,5 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
