@@ -331,10 +331,7 @@ describe('posts, pages and terms', () => {
   });
 
   it('a post link reads its post, a refusal fails with its message', async () => {
-    reply(
-      { json: wpPost(4, 'Linked') },
-      { status: 400, json: { message: 'No post' } },
-    );
+    reply({ json: wpPost(4, 'Linked') }, { status: 400, json: { message: 'No post' } });
     const linked = await client().getBlogByPermalink('https://site.test/linked/');
     expect(sent[0].url).toBe(
       `${secure}/wp-json/api/flutter_blog/blog/dynamic?url=${encodeURIComponent('https://site.test/linked/')}`,
