@@ -12,6 +12,12 @@ export function totalPagesOf(rows: unknown): number | undefined {
   return typeof rows === 'object' && rows !== null ? pageCounts.get(rows) : undefined;
 }
 
+/** Marks a list with the page count of the collection it is a page of. */
+export function withTotalPages<T extends object>(list: T, pages: number): T {
+  pageCounts.set(list, pages);
+  return list;
+}
+
 /** Keeps the page count of `from` on a list made from it. */
 export function carryTotalPages<T extends object>(from: unknown, to: T): T {
   const pages = totalPagesOf(from);
@@ -38,7 +44,7 @@ export class BlogNewsApi {
     const json = parseJson(reply.body, 'the site reply');
     const header = reply.headers['x-wp-totalpages'];
     const pages = header === undefined ? Number.NaN : Number.parseInt(header, 10);
-    if (Array.isArray(json) && Number.isInteger(pages)) pageCounts.set(json, pages);
+    if (Array.isArray(json) && Number.isInteger(pages)) withTotalPages(json, pages);
     return json;
   }
 }
