@@ -26,6 +26,7 @@ import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
+import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
@@ -79,6 +80,7 @@ export class AppState {
   private categories: CategoryModel | undefined;
   private tags: TagModel | undefined;
   private listBlog: ListBlogModel | undefined;
+  private textStyle: TextStyleModel | undefined;
   private readonly unsubscribe: () => void;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
@@ -123,6 +125,9 @@ export class AppState {
       },
       get listBlogModel() {
         return (state.listBlog ??= new ListBlogModel());
+      },
+      get textStyleModel() {
+        return (state.textStyle ??= new TextStyleModel(15));
       },
     };
   }

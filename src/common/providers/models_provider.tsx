@@ -8,6 +8,7 @@ import type { NotificationModel } from '@/models/notification_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
 import type { RecentModel } from '@/models/recent_product_model';
 import type { TagModel } from '@/models/tag_model';
+import type { TextStyleModel } from '@/models/text_style_model';
 import type { UserModel } from '@/models/user_model';
 import { usePage } from '@/routes/navigation/page_context';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
@@ -27,6 +28,8 @@ export interface AppModels {
   readonly tagModel: TagModel;
   /** The app-wide post list; its first page loads at start-up. */
   readonly listBlogModel: ListBlogModel;
+  /** The post reader's text size, for this run only. */
+  readonly textStyleModel: TextStyleModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);
