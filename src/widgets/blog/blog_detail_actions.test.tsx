@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Configurations } from '@/common/config/configurations';
 import { AppMessenger } from '@/common/providers/app_messenger';

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useModel } from '@orvo/foundation';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
@@ -72,13 +72,16 @@ export function TextAdjustmentButton() {
   const current = useModel(textStyleModel, (model) => model.textSize);
   const [value, setValue] = useState(kTextSizeMin);
   const [open, setOpen] = useState(false);
-  useEffect(() => setValue(current), [current]);
   return (
     <>
       <RoundButton
         label={s.size}
         icon={textFormat}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          // The sheet opens at the size in force.
+          setValue(current);
+          setOpen(true);
+        }}
         testID="text-adjustment-button"
       />
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
