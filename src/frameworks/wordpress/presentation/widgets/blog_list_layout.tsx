@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Blog } from '@/models/entities/blog';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
@@ -6,6 +6,7 @@ import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { StaggeredBlogCard } from '@/widgets/blog/blog_cards';
 
+import { AutoSlidingRow } from './auto_sliding_row';
 import {
   EmptySectionBox,
   loadedPosts,
@@ -68,24 +69,23 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
   } else {
     body = (
       <SectionBackground enabled={config.enableBackground}>
-        <FlatList
-          horizontal
-          data={posts}
-          keyExtractor={(blog) => String(blog.id)}
-          showsHorizontalScrollIndicator={false}
-          ListHeaderComponent={<View style={styles.rowStart} />}
-          snapToInterval={config.isSnapping ? width : undefined}
-          decelerationRate={config.isSnapping ? 'fast' : undefined}
-          renderItem={({ item }) => (
+        <AutoSlidingRow
+          config={config}
+          count={posts.length}
+          snapInterval={config.isSnapping ? width : undefined}
+          testID={`${testID}-row`}
+        >
+          <View style={styles.rowStart} />
+          {posts.map((item) => (
             <BlogCard
+              key={String(item.id)}
               item={item}
               width={width}
               config={config}
               onTap={() => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: posts })}
             />
-          )}
-          testID={`${testID}-row`}
-        />
+          ))}
+        </AutoSlidingRow>
       </SectionBackground>
     );
   }

@@ -20,6 +20,7 @@ import {
   SectionRetry,
   useSectionPosts,
 } from './section_parts';
+import { AutoSlidingRow } from './auto_sliding_row';
 import { pagesOf } from './staggered_tiles';
 
 const open = (blog: Blog, blogs: readonly Blog[]) => () =>
@@ -58,7 +59,7 @@ export function LargeCardHorizontalListItems({ config }: { config: BlogConfig })
     body = <View style={styles.largeRow} />;
   } else {
     body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.largeRow}>
+      <AutoSlidingRow config={config} count={posts.length} style={styles.largeRow}>
         {posts.map((blog) => (
           <LargeBlogCard
             key={String(blog.id)}
@@ -68,7 +69,7 @@ export function LargeCardHorizontalListItems({ config }: { config: BlogConfig })
             onTap={open(blog, posts)}
           />
         ))}
-      </ScrollView>
+      </AutoSlidingRow>
     );
   }
   return (
@@ -155,7 +156,7 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
   } else {
     body = (
       <View style={styles.sliderListBox}>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        <AutoSlidingRow config={config} count={Math.ceil(posts.length / 3)} paged>
           {pagesOf(posts, 3).map((page, index) => (
             <View
               key={index}
@@ -172,7 +173,7 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
               ))}
             </View>
           ))}
-        </ScrollView>
+        </AutoSlidingRow>
       </View>
     );
   }
@@ -250,7 +251,7 @@ export function SliderItem({ config }: { config: BlogConfig }) {
     const width = screen.width - 20;
     body = (
       <View style={styles.sliderItemBox}>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        <AutoSlidingRow config={config} count={posts.length} paged>
           {posts.map((blog) => (
             <SliderItemPage
               key={String(blog.id)}
@@ -260,7 +261,7 @@ export function SliderItem({ config }: { config: BlogConfig }) {
               width={width}
             />
           ))}
-        </ScrollView>
+        </AutoSlidingRow>
       </View>
     );
   }
