@@ -15,7 +15,10 @@ import { apiPageSize, kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
 import { SettingsBox } from '@/data/boxes/settings_box';
-import type { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import {
+  carryTotalPages,
+  type BlogNewsApi,
+} from '@/frameworks/wordpress/services/blog_news_api';
 import { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
@@ -277,7 +280,7 @@ export class BaseServices {
     if (rows === null || rows === undefined) {
       return failedEmpty([], new Error('the site answered with an error status'));
     }
-    return Blog.readList(rows, Blog.fromWooJson);
+    return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
   /** The section's settings as a search-engine query; a value of the wrong kind fails. */

@@ -6,6 +6,13 @@ import { frameworkViews, type ScrollController } from '@/frameworks/framework_vi
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
+import {
+  HorizontalSliderList,
+  LargeCardHorizontalListItems,
+  SliderItem,
+} from './presentation/widgets/horizontal_post_lists';
+import { VerticalLayout } from './presentation/widgets/vertical/vertical_layout';
+
 function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const { BlogSearchScreen } = frameworkViews();
   const navigator = usePageNavigator();
@@ -23,6 +30,26 @@ export class WordPressWidget extends BaseFrameworks {
     const { BlogListLayout } = frameworkViews();
     const key = typeof section.key === 'string' ? section.key : undefined;
     return <BlogListLayout key={key} config={BlogConfig.fromJson(section)} />;
+  }
+
+  renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
+    return <LargeCardHorizontalListItems config={BlogConfig.fromJson(section)} />;
+  }
+
+  renderSliderList(section: Record<string, unknown>): ReactElement {
+    return <HorizontalSliderList config={BlogConfig.fromJson(section)} />;
+  }
+
+  renderSliderItem(section: Record<string, unknown>): ReactElement {
+    return <SliderItem config={BlogConfig.fromJson(section)} />;
+  }
+
+  /** The layout's vertical part; the horizontal sections go in as the list's header. */
+  renderVerticalLayout(
+    map: Record<string, unknown>,
+    options: { header?: ReactElement } = {},
+  ): ReactElement {
+    return <VerticalLayout map={map} header={options.header} />;
   }
 
   override renderCategoryLayout(options: {
