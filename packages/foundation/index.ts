@@ -7,6 +7,7 @@ export * from './src/json/json_readers';
 export * from './src/locale_names';
 export * from './src/logger';
 export * from './src/redact';
+export * from './src/singleton_resets';
 export * from './src/storage/box';
 export * from './src/use_bloc';
 export * from './src/use_model';

@@ -8,6 +8,7 @@ import {
   readMap,
   readText,
   type JsonMap,
+  registerSingletonReset,
 } from '@orvo/foundation';
 
 import { readMapList } from './config_readers';
@@ -908,3 +909,5 @@ function multiSites(env: JsonMap): MultiSiteConfig[] | undefined {
     return MultiSiteConfig.fromJson(entry, key);
   });
 }
+
+registerSingletonReset(() => Configurations.reset());

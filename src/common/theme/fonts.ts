@@ -1,6 +1,6 @@
 import { ABeeZee_400Regular, ABeeZee_400Regular_Italic } from '@expo-google-fonts/abeezee';
 import { Abel_400Regular } from '@expo-google-fonts/abel';
-import { createLogger } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
@@ -53,3 +53,5 @@ export function useThemeFonts(): boolean {
   }, [error]);
   return loaded || error !== null;
 }
+
+registerSingletonReset(() => resetFontReportsForTests());

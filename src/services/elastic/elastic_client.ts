@@ -1,4 +1,4 @@
-import { isJsonMap, parseJson, utf8Decode, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, parseJson, utf8Decode, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
@@ -131,3 +131,5 @@ export const ElasticClient = {
     endpoint = undefined;
   },
 };
+
+registerSingletonReset(() => ElasticClient.resetForTests());
