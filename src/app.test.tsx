@@ -4,7 +4,7 @@ import { Configurations } from '@/common/config/configurations';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
+import { initBoxes } from '@/data/boxes/init_boxes';
 import { UserBox } from '@/data/boxes/user_box';
 import { environment } from '@/env';
 import { Product } from '@/models/entities/product';
@@ -19,7 +19,6 @@ function configure(overrides: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
   setAppStorage({
     boxStore: new MemoryBoxStore(new MemoryDisk()),
     secureStore: new MemorySecureStore(),
@@ -31,10 +30,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetBoxesForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  eventBus.reset();
 });
 
 describe('localeOf', () => {

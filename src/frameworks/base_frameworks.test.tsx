@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { Configurations } from '@/common/config/configurations';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { Category } from '@/models/entities/category';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import { Product } from '@/models/entities/product';
@@ -15,7 +14,6 @@ import { applyOrderChoice, applySaleChoice, sortMenuKeys } from './filter_sort_b
 import {
   frameworkViews,
   registerFrameworkActions,
-  resetFrameworkViewsForTests,
   type FrameworkViews,
 } from './framework_views';
 import {
@@ -45,13 +43,7 @@ function inLocale(element: ReactElement) {
 
 const viewOf = (name: keyof FrameworkViews) => frameworkViews()[name];
 
-beforeEach(() => {
-  configure();
-  resetFrameworkViewsForTests();
-  resetLocalizationForTests();
-});
-
-afterAll(() => Configurations.reset());
+beforeEach(() => configure());
 
 describe('sort keys', () => {
   it.each([

@@ -12,7 +12,7 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventChangeLanguage, EventLoadedAppConfig } from '@/common/events/events';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
+import { initBoxes } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
 import { environment } from '@/env';
@@ -111,7 +111,6 @@ function fakeContext() {
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
   setAppStorage({
     boxStore: new MemoryBoxStore(new MemoryDisk()),
     secureStore: new MemorySecureStore(),
@@ -129,17 +128,6 @@ beforeEach(async () => {
   eventBus.on(EventChangeLanguage, () => events.push('language'));
   lines = [];
   setLogSink((_, line) => lines.push(line));
-});
-
-afterEach(() => {
-  eventBus.reset();
-  resetBoxesForTests();
-  setAppStorage(undefined);
-});
-
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
 });
 
 describe('the shipped layout document', () => {

@@ -11,7 +11,7 @@ import {
   type NotificationSwitch,
 } from './notification_model';
 import { QuendleNotification, QuendleNotificationItem } from './quendle_notification';
-import { closeBoxes, emptyBackEnd, openBoxes } from './testing/model_fixtures';
+import { emptyBackEnd, openBoxes } from './testing/model_fixtures';
 
 const fitsApi: (api: BaseServices) => NotificationModelApi = (api) => api;
 const fitsService: (service: NotificationServiceImpl) => NotificationSwitch = (service) => service;
@@ -60,7 +60,6 @@ async function modelWith(push = new FakePush()): Promise<NotificationModel> {
 beforeEach(async () => {
   await openBoxes();
 });
-afterEach(closeBoxes);
 
 describe('NotificationModel messages', () => {
   it('keeps two messages with the same id once', async () => {

@@ -13,7 +13,6 @@ import {
   deferred,
   emptyBackEnd,
   product,
-  resetSettings,
   useServerType,
 } from './testing/model_fixtures';
 
@@ -22,7 +21,6 @@ const fitsPrices: (api: BaseServices) => ProductPriceApi = (api) => api;
 void [fitsProducts, fitsPrices];
 
 beforeEach(() => useServerType('gpt'));
-afterEach(resetSettings);
 
 /** The store's product-list request, answered by hand. */
 class FakeStore implements ProductModelApi {

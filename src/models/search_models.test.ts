@@ -10,13 +10,11 @@ import { SearchModel, type SearchModelApi } from './search_model';
 import { SearchWebModel } from './search_web_model';
 import type { ProductSearchQuery, StoreOperations } from './store_operations';
 import {
-  closeBoxes,
   deferred,
   emptyStore,
   openBoxes,
   post,
   product,
-  resetSettings,
   useServerType,
 } from './testing/model_fixtures';
 
@@ -27,10 +25,6 @@ void [fitsSearch, fitsBlogSearch];
 beforeEach(async () => {
   useServerType('gpt');
   await openBoxes();
-});
-afterEach(() => {
-  closeBoxes();
-  resetSettings();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

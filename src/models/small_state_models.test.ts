@@ -11,11 +11,9 @@ import { PointModel } from './point_model';
 import { TaxModel } from './tax_model';
 import { TextStyleModel } from './text_style_model';
 import {
-  closeBoxes,
   emptyBackEnd,
   emptyStore,
   openBoxes,
-  resetSettings,
   useServerType,
 } from './testing/model_fixtures';
 import { WalletModel } from './wallet_model';
@@ -28,8 +26,6 @@ beforeEach(async () => {
   await openBoxes();
 });
 afterEach(() => {
-  closeBoxes();
-  resetSettings();
   jest.restoreAllMocks();
 });
 

@@ -12,7 +12,7 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventLoadedAppConfig } from '@/common/events/events';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
+import { initBoxes } from '@/data/boxes/init_boxes';
 import { UserBox } from '@/data/boxes/user_box';
 import { environment } from '@/env';
 import { S } from '@/generated/l10n/s';
@@ -156,7 +156,6 @@ function saveUser(user: User) {
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
   setAppStorage({
     boxStore: new MemoryBoxStore(new MemoryDisk()),
     secureStore: new MemorySecureStore(),
@@ -170,17 +169,6 @@ beforeEach(async () => {
   googleAccount = { accessToken: 'google-token' };
   lines = [];
   setLogSink((_, line) => lines.push(line));
-});
-
-afterEach(() => {
-  resetBoxesForTests();
-  setAppStorage(undefined);
-  eventBus.reset();
-});
-
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
 });
 
 describe('a password sign-in', () => {

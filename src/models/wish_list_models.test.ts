@@ -8,7 +8,6 @@ import { closeBoxes, openBoxes, post, product } from './testing/model_fixtures';
 beforeEach(async () => {
   await openBoxes();
 });
-afterEach(closeBoxes);
 
 const box = () => UserBox.instance;
 

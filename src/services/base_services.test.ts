@@ -103,11 +103,6 @@ afterEach(() => {
   elasticTransport.fetch = undefined;
 });
 
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-});
-
 describe('getBlogs', () => {
   it('asks for page 1 in the stored language when no page is given', async () => {
     on(`${site}/wp-json/wp/v2/posts`, { json: [post(1), post(2)] });

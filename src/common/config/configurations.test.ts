@@ -32,8 +32,6 @@ function envWith(changes: Record<string, unknown>): JsonMap {
 }
 
 beforeEach(() => {
-  Configurations.reset();
-  ServerConfig.reset();
   overrideBuildSettingsForTests(undefined);
 });
 

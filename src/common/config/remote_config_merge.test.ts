@@ -87,8 +87,6 @@ const twoSites = [
 ];
 
 beforeEach(() => {
-  Configurations.reset();
-  ServerConfig.reset();
   overrideBuildSettingsForTests(undefined);
 });
 

@@ -43,8 +43,6 @@ beforeEach(() => {
   resetFontReportsForTests();
 });
 
-afterAll(() => Configurations.reset());
-
 describe('ThemeConfig', () => {
   it('gives the brand and sale colours and no single colours for an empty record', () => {
     loadEnvironment({ lightConfig: {} });

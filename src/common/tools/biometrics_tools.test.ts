@@ -1,7 +1,7 @@
 import { MemoryBoxStore, MemorySecureStore, setAppStorage } from '@orvo/foundation';
 
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
+import { initBoxes } from '@/data/boxes/init_boxes';
 
 import { BiometricsTools, type LocalAuth } from './biometrics_tools';
 import { FlashHelper } from './flash';
@@ -19,7 +19,6 @@ function device(overrides: Partial<LocalAuth> = {}) {
 const messages: string[] = [];
 
 beforeEach(async () => {
-  resetBoxesForTests();
   setAppStorage({ boxStore: new MemoryBoxStore(), secureStore: new MemorySecureStore() });
   await initBoxes();
   messages.length = 0;
@@ -30,7 +29,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   FlashHelper.setPresenter(undefined);
-  setAppStorage(undefined);
 });
 
 describe('BiometricsTools', () => {

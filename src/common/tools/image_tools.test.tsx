@@ -15,11 +15,6 @@ function server(fields: Record<string, unknown>, advanceConfig: Record<string, u
   ServerConfig.instance.setConfig({ type: 'gpt', url: 'https://site.test', ...fields });
 }
 
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-});
-
 describe('formatImage', () => {
   it.each([
     ['https://s.test/a/photo.png', 'https://s.test/a/photo-medium.png'],

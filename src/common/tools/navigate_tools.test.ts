@@ -73,7 +73,6 @@ beforeEach(() => {
 
 afterEach(() => {
   NavigateTools.setServicesForTests(undefined);
-  eventBus.reset();
 });
 
 const signedIn = Object.assign(new User(), { cookie: 'wp|secret', email: 'a@b.c', name: 'Ada' });

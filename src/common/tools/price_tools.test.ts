@@ -15,7 +15,6 @@ function configure(advanceConfig: Record<string, unknown>) {
 }
 
 beforeEach(() => configure({ DefaultCurrency: dollar, Currencies: [dollar, euro, yen] }));
-afterAll(() => Configurations.reset());
 
 describe('getCurrencyFormatted', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
 
 import { BiometricsBox } from './biometrics_box';
 import { CacheBox } from './cache_box';
-import { initBoxes, resetBoxesForTests } from './init_boxes';
+import { initBoxes } from './init_boxes';
 import { SettingsBox } from './settings_box';
 import { UserBox } from './user_box';
 
@@ -20,15 +20,9 @@ const biometrics = () => BiometricsBox.instance;
 let disk: MemoryDisk;
 
 beforeEach(async () => {
-  resetBoxesForTests();
   disk = new MemoryDisk();
   setAppStorage({ boxStore: new MemoryBoxStore(disk), secureStore: new MemorySecureStore() });
   await initBoxes();
-});
-
-afterEach(() => {
-  resetBoxesForTests();
-  setAppStorage(undefined);
 });
 
 describe('a fresh install', () => {

@@ -6,7 +6,6 @@ import {
   category,
   emptyBackEnd,
   product,
-  resetSettings,
   useServerType,
 } from '@/models/testing/model_fixtures';
 import type { BaseServices } from '@/services/base_services';
@@ -26,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetSettings();
 });
 
 const ids = (list: readonly Category[] | undefined) => list?.map((item) => item.id);

@@ -46,10 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   elasticTransport.fetch = undefined;
   overrideBuildSettingsForTests(undefined);
-  ElasticClient.resetForTests();
 });
-
-afterAll(() => Configurations.reset());
 
 describe('searching', () => {
   it.each([

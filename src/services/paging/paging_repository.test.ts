@@ -39,10 +39,6 @@ function opened(): NumberRepository {
 }
 
 beforeEach(() => server('gpt'));
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-});
 
 describe('a number-paged repository', () => {
   it('asks for pages 1, 2 and 3, and for page 1 again after a refresh', async () => {

@@ -17,8 +17,6 @@ import smallLayout from './test_fixtures/small_layout.json';
 
 const read = (json: unknown) => AppConfig.fromJson(json);
 
-afterEach(() => resetLayoutEnvironment());
-
 describe('AppConfig of the shipped layout document', () => {
   const config = read(layoutDesign);
 
