@@ -1,29 +1,21 @@
-import { MemoryBoxStore, MemoryDisk, MemorySecureStore, setAppStorage } from '@orvo/foundation';
 
-import { Configurations } from '@/common/config/configurations';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { initBoxes } from '@/data/boxes/init_boxes';
 import { UserBox } from '@/data/boxes/user_box';
-import { environment } from '@/env';
 import { Product } from '@/models/entities/product';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Services } from '@/services/services';
 
 import { AppState, getTheme, localeOf } from './app';
+import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
 function configure(overrides: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({ ...environment(), ...overrides });
+  configureApp(environmentWith(overrides));
 }
 
 beforeEach(async () => {
-  setAppStorage({
-    boxStore: new MemoryBoxStore(new MemoryDisk()),
-    secureStore: new MemorySecureStore(),
-  });
-  await initBoxes();
+  await openBoxes();
   jest.useFakeTimers();
   Services.resetInstance();
   configure();

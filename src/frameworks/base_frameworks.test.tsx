@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Configurations } from '@/common/config/configurations';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { Category } from '@/models/entities/category';
@@ -23,10 +22,10 @@ import {
   withHttpsImageSources,
 } from './product_detail_views';
 import { WordPressWidget } from './wordpress/wordpress_widget';
+import { configureApp } from '@/testing/test_support';
 
 function configure(env: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues(env);
+  configureApp(env);
 }
 
 function product(fields: Partial<Product> = {}): Product {

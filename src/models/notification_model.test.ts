@@ -11,7 +11,8 @@ import {
   type NotificationSwitch,
 } from './notification_model';
 import { QuendleNotification, QuendleNotificationItem } from './quendle_notification';
-import { emptyBackEnd, openBoxes } from './testing/model_fixtures';
+import { emptyBackEnd } from './testing/model_fixtures';
+import { openBoxes } from '@/testing/test_support';
 
 const fitsApi: (api: BaseServices) => NotificationModelApi = (api) => api;
 const fitsService: (service: NotificationServiceImpl) => NotificationSwitch = (service) => service;

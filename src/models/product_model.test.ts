@@ -9,12 +9,8 @@ import type { BaseServices } from '@/services/base_services';
 import { ProductModel, type ProductModelApi } from './product_model';
 import { ProductPriceModel, type ProductPriceApi } from './product_price_model';
 import { ProductVariantModel } from './product_variant_model';
-import {
-  deferred,
-  emptyBackEnd,
-  product,
-  useServerType,
-} from './testing/model_fixtures';
+import { deferred, emptyBackEnd, product } from './testing/model_fixtures';
+import { useServerType } from '@/testing/test_support';
 
 const fitsProducts: (api: BaseServices) => ProductModelApi = (api) => api;
 const fitsPrices: (api: BaseServices) => ProductPriceApi = (api) => api;

@@ -1,7 +1,8 @@
 import { UserBox } from '@/data/boxes/user_box';
 
 import { kMaxRecentProducts, RecentModel } from './recent_product_model';
-import { openBoxes, product, type TestDevice } from './testing/model_fixtures';
+import { product } from './testing/model_fixtures';
+import { openBoxes, type TestDevice } from '@/testing/test_support';
 
 let device: TestDevice;
 beforeEach(async () => {

@@ -10,12 +10,8 @@ import { PaymentMethod, PaymentMethodModel } from './payment_method_model';
 import { PointModel } from './point_model';
 import { TaxModel } from './tax_model';
 import { TextStyleModel } from './text_style_model';
-import {
-  emptyBackEnd,
-  emptyStore,
-  openBoxes,
-  useServerType,
-} from './testing/model_fixtures';
+import { emptyBackEnd, emptyStore } from './testing/model_fixtures';
+import { openBoxes, useServerType } from '@/testing/test_support';
 import { WalletModel } from './wallet_model';
 
 const fitsBranches: (api: BaseServices) => BranchModelApi = (api) => api;

@@ -1,10 +1,9 @@
-import { MemoryBoxStore, MemorySecureStore, setAppStorage } from '@orvo/foundation';
 
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
-import { initBoxes } from '@/data/boxes/init_boxes';
 
 import { BiometricsTools, type LocalAuth } from './biometrics_tools';
 import { FlashHelper } from './flash';
+import { openBoxes } from '@/testing/test_support';
 
 function device(overrides: Partial<LocalAuth> = {}) {
   const auth: LocalAuth = {
@@ -19,8 +18,7 @@ function device(overrides: Partial<LocalAuth> = {}) {
 const messages: string[] = [];
 
 beforeEach(async () => {
-  setAppStorage({ boxStore: new MemoryBoxStore(), secureStore: new MemorySecureStore() });
-  await initBoxes();
+  await openBoxes();
   messages.length = 0;
   FlashHelper.setPresenter({
     showErrorBar: async (_context, bar) => void messages.push(bar.message),

@@ -2,12 +2,8 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventChangeLanguage } from '@/common/events/events';
 import type { Category } from '@/models/entities/category';
 import { PagingResponse } from '@/models/paging/paging_response';
-import {
-  category,
-  emptyBackEnd,
-  product,
-  useServerType,
-} from '@/models/testing/model_fixtures';
+import { category, emptyBackEnd, product } from '@/models/testing/model_fixtures';
+import { useServerType } from '@/testing/test_support';
 import type { BaseServices } from '@/services/base_services';
 
 import { CategoryModelImpl, type CategoryModelApi } from './category_model_impl';

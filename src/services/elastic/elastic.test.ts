@@ -1,10 +1,10 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
-import { Configurations } from '@/common/config/configurations';
 
 import { ElasticAnalytic } from './elastic_analytic';
 import { elasticTransport, ElasticClient } from './elastic_client';
 import { ElasticActionList, escapeQueryText, wildcardQueryText } from './elastic_query';
 import { ElasticService } from './elastic_service';
+import { configureApp } from '@/testing/test_support';
 
 const site = new URL('https://news.site.test/wp');
 
@@ -18,8 +18,7 @@ let sent: Sent[];
 let replies: unknown[];
 
 function engine(boostEngine: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({
+  configureApp({
     serverConfig: { type: 'gpt', url: 'https://news.site.test/wp' },
     boostEngine: { api: 'https://search.test', key: 'k-123', ...boostEngine },
   });
