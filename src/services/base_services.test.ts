@@ -4,7 +4,7 @@ import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { Blog } from '@/models/entities/blog';
 
 import { backEndFailureOf, BaseServices, Prediction } from './base_services';
-import { elasticTransport, ElasticClient } from './elastic/elastic_client';
+import { ElasticClient } from './elastic/elastic_client';
 import { configureApp } from '@/testing/test_support';
 
 const site = 'https://site.test';
@@ -91,12 +91,7 @@ beforeEach(() => {
   routes = [];
   language = undefined;
   global.fetch = fakeFetch as unknown as typeof fetch;
-  elasticTransport.fetch = fakeFetch as unknown as typeof fetch;
   configure();
-});
-
-afterEach(() => {
-  elasticTransport.fetch = undefined;
 });
 
 describe('getBlogs', () => {
@@ -630,7 +625,6 @@ describe('store calls of this build', () => {
     global.fetch = jest.fn(async () => {
       throw new Error('a store default sent a request');
     }) as unknown as typeof fetch;
-    elasticTransport.fetch = global.fetch;
     configure(engineOn);
     expect(await call(api())).toEqual(expected);
     expect(global.fetch).not.toHaveBeenCalled();

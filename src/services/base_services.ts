@@ -34,7 +34,8 @@ import {
 } from '@/services/elastic/elastic_query';
 import { ElasticService } from '@/services/elastic/elastic_service';
 import { EncodeUtils } from '@/services/http/encode_utils';
-import { httpGet, kDefaultHttpTimeoutMs } from '@/services/http/http_client';
+import { httpGet } from '@/services/http/http_client';
+import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 
 export { BaseFrameworks, RawFramework } from '@/frameworks/base_frameworks';
 
@@ -117,18 +118,11 @@ function replyMessage(reply: unknown): string | undefined {
 }
 
 export interface BaseServicesOptions {
-  /** Plain requests go through it; tests pass a fake. */
-  fetch?: typeof fetch;
   /** Milliseconds since the epoch, for the cache-busting parameter. */
   now?: () => number;
   /** The stored language code, read afresh for every request. */
   languageCode?: () => string | undefined;
   isIos?: () => boolean;
-}
-
-interface PlainReply {
-  status: number;
-  body: string;
 }
 
 export interface BoostBlogsQuery {
@@ -161,7 +155,6 @@ export interface BlogsByCategoryOptions {
  * card payments, and store calls that answer empty at once without sending anything.
  */
 export class BaseServices {
-  private readonly send: typeof fetch;
   private readonly now: () => number;
   private readonly storedLanguageCode: () => string | undefined;
   private readonly isIos: () => boolean;
@@ -171,7 +164,6 @@ export class BaseServices {
     readonly blogApi: BlogNewsApi,
     options: BaseServicesOptions = {},
   ) {
-    this.send = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? (() => Date.now());
     this.storedLanguageCode = options.languageCode ?? (() => SettingsBox.instance.languageCode);
     this.isIos = options.isIos ?? (() => Platform.OS === 'ios');
@@ -202,22 +194,9 @@ export class BaseServices {
     return new URL(this.siteUrl);
   }
 
-  private async plainRequest(
-    url: string,
-    init: { method: 'GET' | 'POST'; headers?: Record<string, string>; body?: BodyInit },
-  ): Promise<PlainReply> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), kDefaultHttpTimeoutMs);
-    try {
-      const response = await this.send(url, { ...init, signal: controller.signal });
-      return { status: response.status, body: await response.text() };
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  private postJson(url: string, body: JsonMap): Promise<PlainReply> {
-    return this.plainRequest(url, {
+  private postJson(url: string, body: JsonMap): Promise<HttpReply> {
+    return sendHttpRequest({
+      url,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -238,9 +217,9 @@ export class BaseServices {
     if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
     url += `&lang=${q(this.languageCode)}`;
     try {
-      const reply = await this.plainRequest(url, { method: 'GET' });
-      if (reply.status !== 200) {
-        return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.status}`));
+      const reply = await sendHttpRequest({ url, method: 'GET' });
+      if (reply.statusCode !== 200) {
+        return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.statusCode}`));
       }
       return new PagingResponse(Blog.readList(parseJson(reply.body), Blog.fromWooJson));
     } catch (error) {
@@ -412,9 +391,9 @@ export class BaseServices {
   async getBlogById(id: number | string): Promise<Blog> {
     let url = `${this.siteUrl}/wp-json/wp/v2/posts/${q(id)}?_embed`;
     if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
-    const reply = await this.plainRequest(url, { method: 'GET' });
+    const reply = await sendHttpRequest({ url, method: 'GET' });
     const json = parseJson(reply.body, 'the post');
-    return reply.status === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
+    return reply.statusCode === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
   }
 
   async getBlogContent(_post: Blog): Promise<string | undefined> {
@@ -456,7 +435,8 @@ export class BaseServices {
   /** Without the user's cookie nothing is sent and the answer is false. */
   async createComment(postId: number | string, content: string, cookie?: string): Promise<boolean> {
     if (!cookie) return false;
-    const reply = await this.plainRequest(`${this.siteUrl}/wp-json/api/flutter_blog/blog/comment`, {
+    const reply = await sendHttpRequest({
+      url: `${this.siteUrl}/wp-json/api/flutter_blog/blog/comment`,
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
@@ -543,7 +523,7 @@ export class BaseServices {
       captureMethod: this.captureMethod,
     });
     const json = firstIfList(parseJson(reply.body, 'the payment reply'));
-    if (reply.status === 200) {
+    if (reply.statusCode === 200) {
       const success = isJsonMap(json) ? json.success : undefined;
       if (typeof success !== 'boolean') throw new Error(kUnknownError);
       return success && isJsonMap(json) ? readTextForm(json, 'client_secret') : undefined;
@@ -577,7 +557,7 @@ export class BaseServices {
       },
     );
     const decoded = parseJson(reply.body, 'the payment reply');
-    if (reply.status === 200) {
+    if (reply.statusCode === 200) {
       const json = firstIfList(decoded);
       if (isJsonMap(json) && json.success === true) {
         return intentOf(json, [
@@ -622,7 +602,8 @@ export class BaseServices {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) form.append(name, value);
     }
-    const reply = await this.plainRequest(`${kRazorpayHost}/v1/orders`, {
+    const reply = await sendHttpRequest({
+      url: `${kRazorpayHost}/v1/orders`,
       method: 'POST',
       headers: {
         'content-type': 'application/x-www-form-urlencoded',

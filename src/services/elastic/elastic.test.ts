@@ -1,7 +1,7 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 
 import { ElasticAnalytic } from './elastic_analytic';
-import { elasticTransport, ElasticClient } from './elastic_client';
+import { ElasticClient } from './elastic_client';
 import { ElasticActionList, escapeQueryText, wildcardQueryText } from './elastic_query';
 import { ElasticService } from './elastic_service';
 import { configureApp } from '@/testing/test_support';
@@ -29,7 +29,7 @@ beforeEach(() => {
   sent = [];
   replies = [];
   engine();
-  elasticTransport.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
       url: String(input),
       headers: init?.headers as Record<string, string>,
@@ -43,7 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  elasticTransport.fetch = undefined;
   overrideBuildSettingsForTests(undefined);
 });
 
@@ -281,7 +280,7 @@ describe('the analytics sink', () => {
   });
 
   it('drops a failed request without failing the handler', async () => {
-    elasticTransport.fetch = jest.fn(async () => {
+    global.fetch = jest.fn(async () => {
       throw new TypeError('offline');
     }) as unknown as typeof fetch;
     await expect(sink().onTapProduct({ id: '1' })).resolves.toBeUndefined();
