@@ -3,6 +3,7 @@ export * from './src/cancelable_operation';
 export * from './src/change_notifier';
 export * from './src/event_bus';
 export * from './src/injector';
+export * from './src/json/json_numbers';
 export * from './src/json/json_readers';
 export * from './src/locale_names';
 export * from './src/logger';

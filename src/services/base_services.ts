@@ -4,6 +4,7 @@ import {
   isJsonMap,
   jsonKind,
   JsonTypeError,
+  lenientDig,
   parseJson,
   readInt,
   readText,
@@ -486,7 +487,7 @@ export class BaseServices {
           `&fields=geometry&key=${q(this.googleApiKey)}&sessiontoken=${q(sessionToken)}`,
       );
       const json = parseJson(reply.body, 'the place reply');
-      const location = isJsonMap(json) ? dig(json, 'result', 'geometry', 'location') : undefined;
+      const location = lenientDig(json, 'result', 'geometry', 'location');
       if (!isJsonMap(location))
         throw new JsonTypeError('result.geometry.location', 'a map', jsonKind(location));
       prediction.lat = readTextForm(location, 'lat');
@@ -613,7 +614,7 @@ export class BaseServices {
     });
     const json = parseJson(reply.body, 'the order reply');
     if (isJsonMap(json) && present(json.id)) return readTextForm(json, 'id');
-    const description = isJsonMap(json) ? dig(json, 'error', 'description') : undefined;
+    const description = lenientDig(json, 'error', 'description');
     throw new Error(
       replyMessage(json) ??
         (present(description) ? String(description) : "Can't create order for Razorpay"),
@@ -726,15 +727,6 @@ export class BaseServices {
   async getVideoProducts(..._args: unknown[]): Promise<Product[]> {
     throw new Error(kVideoProductsUnsupported);
   }
-}
-
-function dig(json: JsonMap, ...path: string[]): unknown {
-  let value: unknown = json;
-  for (const key of path) {
-    if (!isJsonMap(value)) return undefined;
-    value = value[key];
-  }
-  return value;
 }
 
 /** The rows of a site list; an error status (no rows) or a row that is not a map fails. */

@@ -1,8 +1,10 @@
 import * as fc from 'fast-check';
 
 import {
+  dig,
   JsonSyntaxError,
   JsonTypeError,
+  lenientDig,
   orFallback,
   parseJsonMap,
   readBool,
@@ -110,4 +112,34 @@ describe('parseJsonMap', () => {
       }),
     );
   });
+});
+
+describe('dig and lenientDig', () => {
+  const json = { a: { b: [{ c: 'deep' }] }, t: 'text' };
+
+  it('follows keys and first elements, stopping at the first absent value', () => {
+    expect(dig(json, 'a', 'b', 0, 'c')).toBe('deep');
+    expect(dig(json, 'x', 'y', 0)).toBeUndefined();
+    expect(dig({ a: { b: [] } }, 'a', 'b', 0, 'c')).toBeUndefined();
+  });
+
+  it('fails strictly on a step into a value of another kind', () => {
+    expect(() => dig(json, 't', 'x')).toThrow(JsonTypeError);
+    expect(() => dig(json, 'a', 0)).toThrow(JsonTypeError);
+  });
+
+  it('gives undefined leniently where a step is no map', () => {
+    expect(lenientDig(json, 'a', 'b')).toEqual([{ c: 'deep' }]);
+    expect(lenientDig(json, 't', 'x')).toBeUndefined();
+    expect(lenientDig('text', 'x')).toBeUndefined();
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'finds no %s inherited from Object.prototype',
+    (key) => {
+      const parsed = JSON.parse('{"a":{}}') as unknown;
+      expect(dig(parsed, 'a', key)).toBeUndefined();
+      expect(lenientDig(parsed, 'a', key)).toBeUndefined();
+    },
+  );
 });

@@ -179,3 +179,44 @@ export function parseJsonMap(text: string, source = 'the answer'): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError(source, 'a map', jsonKind(value));
   return value;
 }
+
+type Step = string | 0;
+
+/**
+ * Strict: follows a chain of keys (0 for the first element of a list). The chain stops at the
+ * first absent value; a step into something that is neither map nor list throws.
+ */
+export function dig(value: unknown, ...steps: Step[]): unknown {
+  let current: unknown = value;
+  let path = '';
+  for (const step of steps) {
+    if (current === null || current === undefined) return undefined;
+    if (step === 0) {
+      if (!Array.isArray(current)) {
+        throw new JsonTypeError(path || 'value', 'a list', jsonKind(current));
+      }
+      current = current[0];
+      path += '[0]';
+    } else {
+      if (!isJsonMap(current)) throw new JsonTypeError(path || 'value', 'a map', jsonKind(current));
+      current = ownValue(current, step);
+      path += path ? `.${step}` : step;
+    }
+  }
+  return current === null ? undefined : current;
+}
+
+/** Lenient: the value down a chain of map keys, or undefined as soon as a step is no map. */
+export function lenientDig(value: unknown, ...keys: string[]): unknown {
+  let current: unknown = value;
+  for (const key of keys) {
+    if (!isJsonMap(current)) return undefined;
+    current = ownValue(current, key);
+  }
+  return current;
+}
+
+/** A map's own entry: a key such as "constructor" never reaches Object.prototype. */
+function ownValue(map: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}

@@ -1,6 +1,6 @@
-import { readText } from '@orvo/foundation';
+import { readText, readLenientReal } from '@orvo/foundation';
 
-import { lenientReal, requireMap } from './layout_json';
+import { requireMap } from './layout_json';
 
 /** The band or picture behind the top of the home screen ("Background" of the document). */
 export class BackgroundConfig {
@@ -16,7 +16,7 @@ export class BackgroundConfig {
     const background = new BackgroundConfig();
     background.color = readText(json, 'color') ?? null;
     background.image = readText(json, 'image') ?? null;
-    background.height = lenientReal(json, 'height') ?? 0;
+    background.height = readLenientReal(json, 'height') ?? 0;
     background.layout = readText(json, 'layout') ?? null;
     return background;
   }

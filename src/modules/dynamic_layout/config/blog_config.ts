@@ -1,13 +1,6 @@
-import { readBool, readList, readText, readTextForm } from '@orvo/foundation';
+import { readBool, readList, readText, readTextForm, readLenientInt, readLenientReal } from '@orvo/foundation';
 
-import {
-  lenientInt,
-  lenientReal,
-  readCommaList,
-  requireMap,
-  textForm,
-  withoutNulls,
-} from './layout_json';
+import { readCommaList, requireMap, textForm, withoutNulls } from './layout_json';
 
 /** The post card styles; "background" is the only other name. */
 export type BlogCardType = 'simple' | 'background';
@@ -78,24 +71,24 @@ export class BlogConfig {
     config.hideDate = bool('hideDate');
     config.hideComment = bool('hideComment');
     config.showOnlyImage = bool('showOnlyImage');
-    config.radius = lenientReal(json, 'radius') ?? 0;
-    config.padding = lenientReal(json, 'padding') ?? 16;
-    config.innerPadding = lenientReal(json, 'innerPadding') ?? 16;
+    config.radius = readLenientReal(json, 'radius') ?? 0;
+    config.padding = readLenientReal(json, 'padding') ?? 16;
+    config.innerPadding = readLenientReal(json, 'innerPadding') ?? 16;
     config.itemBackgroundColor = readText(json, 'itemBackgroundColor') ?? null;
     config.backgroundColor = readText(json, 'backgroundColor') ?? null;
-    config.hMargin = lenientReal(json, 'hMargin') ?? 6;
-    config.vMargin = lenientReal(json, 'vMargin') ?? 0;
+    config.hMargin = readLenientReal(json, 'hMargin') ?? 6;
+    config.vMargin = readLenientReal(json, 'vMargin') ?? 0;
     config.cardDesign = BlogCardType.fromString(readText(json, 'cardDesign'));
     config.isSnapping = bool('isSnapping');
     config.category = readCommaList(json, 'category');
     config.tag = readCommaList(json, 'tag');
-    config.limit = lenientInt(json, 'limit');
+    config.limit = readLenientInt(json, 'limit');
     config.enableAutoSliding = bool('enableAutoSliding');
     config.enableBackground = bool('enableBackground');
-    config.durationAutoSliding = lenientInt(json, 'durationAutoSliding');
+    config.durationAutoSliding = readLenientInt(json, 'durationAutoSliding');
     config.boostEngine = readBool(json, 'boostEngine') ?? null;
-    config.imageWidth = lenientReal(json, 'imageWidth');
-    config.imageBorder = lenientReal(json, 'imageBorder') ?? 3;
+    config.imageWidth = readLenientReal(json, 'imageWidth');
+    config.imageBorder = readLenientReal(json, 'imageBorder') ?? 3;
     config.orderby = asText('orderby');
     config.order = asText('order');
     config.search = asText('search');

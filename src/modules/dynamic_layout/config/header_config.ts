@@ -5,11 +5,12 @@ import {
   readNumber,
   readText,
   readTextList,
+  readLenientInt,
 } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { horizontalGradient, LayoutColor, LayoutGradient } from './layout_color';
-import { lenientInt, requireMap, withoutNulls } from './layout_json';
+import { requireMap, withoutNulls } from './layout_json';
 
 /** A header section ("header_text", "header_search") or a banner section's title. */
 export class HeaderConfig {
@@ -60,7 +61,7 @@ export class HeaderConfig {
     header.textColor = readText(json, 'textColor') ?? null;
     header.alignment = readText(json, 'alignment', header.alignment);
     header.font = readText(json, 'font', header.font);
-    header.fontWeight = lenientInt(json, 'fontWeight') ?? 400;
+    header.fontWeight = readLenientInt(json, 'fontWeight') ?? 400;
     header.radius = readNumber(json, 'radius') ?? null;
     header.fontSize = num('fontSize', 20);
     header.textOpacity = num('textOpacity', 1);

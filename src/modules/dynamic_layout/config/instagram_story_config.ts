@@ -1,6 +1,6 @@
-import { JsonMap, readBool, readNumber, readText } from '@orvo/foundation';
+import { JsonMap, readBool, readNumber, readText, readLenientInt } from '@orvo/foundation';
 
-import { lenientInt, readMapList, requireMap, withoutNulls } from './layout_json';
+import { readMapList, requireMap, withoutNulls } from './layout_json';
 
 /** A strip of Instagram stories, from the layout itself or fetched from "path". */
 export class InstagramStoryConfig {
@@ -34,8 +34,8 @@ export class InstagramStoryConfig {
     config.marginBottom = num('marginBottom', 10);
     config.marginLeft = num('marginLeft', 15);
     config.marginTop = num('marginTop', 10);
-    config.limit = lenientInt(json, 'limit') ?? 10;
-    config.time = lenientInt(json, 'time') ?? 10;
+    config.limit = readLenientInt(json, 'limit') ?? 10;
+    config.time = readLenientInt(json, 'time') ?? 10;
     config.itemBorderRadius = num('itemBorderRadius', 10);
     config.itemWidth = num('itemWidth', 100);
     config.itemHeight = num('itemHeight', 200);

@@ -1,8 +1,8 @@
-import { readBool, readMap, readText } from '@orvo/foundation';
+import { readBool, readMap, readText, readLenientInt, readLenientReal } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { LayoutColor, readLayoutColor } from './layout_color';
-import { lenientInt, lenientReal, requireMap } from './layout_json';
+import { requireMap } from './layout_json';
 import {
   BottomBarStyle,
   FloatingActionButtonLocation,
@@ -42,7 +42,7 @@ export class TabBarIndicatorConfig {
   static fromJson(value: unknown): TabBarIndicatorConfig {
     const json = requireMap(value, 'TabBarIndicator');
     const config = new TabBarIndicatorConfig();
-    const real = (key: string) => lenientReal(json, key) ?? 0;
+    const real = (key: string) => readLenientReal(json, key) ?? 0;
     config.color = readLayoutColor(json.color);
     config.height = real('height');
     config.tabPosition = stringToTabPosition(readText(json, 'tabPosition'));
@@ -118,13 +118,13 @@ export class TabBarFloatingConfig {
     const config = new TabBarFloatingConfig();
     config.color = readLayoutColor(json.color);
     config.location = stringToFloatingActionButtonLocation(readText(json, 'location'));
-    config.position = lenientInt(json, 'position', 0);
+    config.position = readLenientInt(json, 'position', 0);
     config.floatingType = stringToFloatingType(readText(json, 'floatingType'));
-    config.radius = lenientReal(json, 'radius') ?? 50;
-    config.width = lenientReal(json, 'width') ?? 50;
-    config.height = lenientReal(json, 'height') ?? 50;
-    config.elevation = lenientReal(json, 'elevation') ?? 2;
-    config.notchMargin = lenientReal(json, 'notchMargin') ?? 4;
+    config.radius = readLenientReal(json, 'radius') ?? 50;
+    config.width = readLenientReal(json, 'width') ?? 50;
+    config.height = readLenientReal(json, 'height') ?? 50;
+    config.elevation = readLenientReal(json, 'elevation') ?? 2;
+    config.notchMargin = readLenientReal(json, 'notchMargin') ?? 4;
     config.isCoverMode = readBool(json, 'isCoverMode', false);
     return config;
   }
@@ -221,7 +221,7 @@ export class TabBarConfig {
     config.colorActiveIcon = readLayoutColor(json.colorActiveIcon);
     // A wrong kind here is ignored, not an error: older builders wrote it as text.
     if (typeof json.alwaysShowTabBar === 'boolean') config.alwaysShowTabBar = json.alwaysShowTabBar;
-    const real = (key: string, fallback: number) => lenientReal(json, key) ?? fallback;
+    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     config.iconSize = real('iconSize', 22);
     config.radiusTopLeft = real('radiusTopLeft', 0);
     config.radiusTopRight = real('radiusTopRight', 0);

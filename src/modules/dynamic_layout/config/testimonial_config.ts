@@ -1,7 +1,7 @@
-import { readBool, readMap, readNumber, readText } from '@orvo/foundation';
+import { readBool, readMap, readNumber, readText, readLenientInt } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
-import { lenientInt, requireMap, withoutNulls } from './layout_json';
+import { requireMap, withoutNulls } from './layout_json';
 
 /** The look of one quote. */
 export type TestimonialType = 'chat' | 'card';
@@ -112,7 +112,7 @@ export class SliderTestimonialConfig {
     slider.marginTop = num('marginTop', 0);
     slider.marginBottom = num('marginBottom', 0);
     slider.autoPlay = readBool(json, 'autoPlay', false);
-    slider.intervalTime = lenientInt(json, 'intervalTime') ?? 3;
+    slider.intervalTime = readLenientInt(json, 'intervalTime') ?? 3;
     slider.height = num('height', 250);
     slider.enableBackground = readBool(json, 'enableBackground', false);
     // Quotes given as anything but a list are ignored.

@@ -1,6 +1,6 @@
-import { JsonMap, readBool, readText } from '@orvo/foundation';
+import { JsonMap, readBool, readText, readLenientReal } from '@orvo/foundation';
 
-import { lenientReal, requireMap } from './layout_json';
+import { requireMap } from './layout_json';
 
 /** A point of a box: -1 is the left or top edge, 0 the centre, 1 the right or bottom edge. */
 export interface LayoutAlignment {
@@ -12,7 +12,7 @@ export const kAlignmentCenter: LayoutAlignment = Object.freeze({ x: 0, y: 0 });
 
 /** The alignment under "x" and "y", each 0 when absent. */
 export function readAlignment(json: JsonMap): LayoutAlignment {
-  return { x: lenientReal(json, 'x') ?? 0, y: lenientReal(json, 'y') ?? 0 };
+  return { x: readLenientReal(json, 'x') ?? 0, y: readLenientReal(json, 'y') ?? 0 };
 }
 
 /** A text drawn over a banner, or the logo bar's title. */
@@ -29,7 +29,7 @@ export class TextConfig {
     const config = new TextConfig();
     config.text = readText(json, 'text', '');
     config.fontFamily = readText(json, 'fontFamily', config.fontFamily);
-    config.fontSize = lenientReal(json, 'fontSize') ?? config.fontSize;
+    config.fontSize = readLenientReal(json, 'fontSize') ?? config.fontSize;
     config.color = readText(json, 'color', config.color);
     config.enableShadow = readBool(json, 'enableShadow', false);
     config.alignment = readAlignment(json);
