@@ -1,4 +1,6 @@
 import {
+  decimalFromText,
+  decimalIntFromText,
   intFromText,
   lenientInt,
   lenientReal,
@@ -99,6 +101,18 @@ describe('numbers from texts', () => {
     ['null', undefined],
   ])('real %p is %p', (text, expected) => {
     expect(realFromText(text)).toBe(expected);
+  });
+
+  it.each<[string, number | undefined, number | undefined]>([
+    [' 12 ', 12, 12],
+    ['0x1F', undefined, undefined],
+    ['Infinity', undefined, undefined],
+    ['NaN', undefined, undefined],
+    ['2.5e1', undefined, 25],
+    ['-7', -7, -7],
+  ])('plain decimal %p: integer %p, real %p', (text, integer, real) => {
+    expect(decimalIntFromText(text)).toBe(integer);
+    expect(decimalFromText(text)).toBe(real);
   });
 
   it('fails a required real with the field name, not its text', () => {

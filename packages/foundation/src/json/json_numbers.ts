@@ -6,12 +6,28 @@ import { jsonKind, JsonTypeError, type JsonMap } from './json_readers';
 // - lenient: `lenientReal` / `lenientInt` (and `readLenientReal` / `readLenientInt` for one key)
 //   also take numeric texts and empty texts, as the layout document writes sizes and counts.
 // - from text: `intFromText` / `realFromText` read a text as a number and give undefined when it
-//   spells none; `requireRealFromText` throws instead.
+//   spells none; `decimalIntFromText` / `decimalFromText` take plain decimals only (no hex, no
+//   Infinity or NaN); `requireRealFromText` throws instead. White space around the text is
+//   allowed in all of them.
 
 /** A decimal real: optional sign, fraction and exponent. */
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const decimalIntegerText = /^[+-]?\d+$/;
 const integerText = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
+
+/** A plain decimal integer spelled by the text, else undefined. */
+export function decimalIntFromText(text: string | null | undefined): number | undefined {
+  const trimmed = text?.trim();
+  return trimmed !== undefined && decimalIntegerText.test(trimmed)
+    ? Number.parseInt(trimmed, 10)
+    : undefined;
+}
+
+/** A plain decimal real (sign, fraction and exponent allowed) spelled by the text, else undefined. */
+export function decimalFromText(text: string | null | undefined): number | undefined {
+  const trimmed = text?.trim();
+  return trimmed !== undefined && decimalText.test(trimmed) ? Number(trimmed) : undefined;
+}
 
 /** A whole number spelled by the text (decimal or 0x hex, white space around it allowed). */
 export function intFromText(text: string | null | undefined): number | undefined {
@@ -26,9 +42,9 @@ export function intFromText(text: string | null | undefined): number | undefined
 
 /** A real number spelled by the text (Infinity and NaN too); the empty text is not a number. */
 export function realFromText(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined) return undefined;
+  const decimal = decimalFromText(text);
+  if (decimal !== undefined || text === null || text === undefined) return decimal;
   const trimmed = text.trim();
-  if (decimalText.test(trimmed)) return Number(trimmed);
   if (/^[+-]?Infinity$/.test(trimmed)) return Number(trimmed);
   if (trimmed === 'NaN') return Number.NaN;
   return undefined;
@@ -55,10 +71,7 @@ export function requireRealFromText(text: string, what: string): number {
 export function lenientReal(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return decimalText.test(text) ? Number(text) : 0;
-  }
+  if (typeof value === 'string') return decimalFromText(value) ?? 0;
   throw new JsonTypeError('value', 'a number or a numeric text', jsonKind(value));
 }
 
@@ -72,10 +85,7 @@ export function lenientInt(value: unknown, fallback: number | null = null): numb
     if (!Number.isFinite(value)) throw new RangeError(`${value} is not a whole number`);
     return Math.trunc(value);
   }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return decimalIntegerText.test(text) ? Number.parseInt(text, 10) : fallback;
-  }
+  if (typeof value === 'string') return decimalIntFromText(value) ?? fallback;
   return fallback;
 }
 

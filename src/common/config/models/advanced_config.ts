@@ -1,4 +1,5 @@
 import {
+  decimalIntFromText,
   isJsonMap,
   jsonKind,
   JsonTypeError,
@@ -27,7 +28,6 @@ import {
   VersionCheckConfig,
 } from './advanced_sub_configs';
 
-const integerText = /^[+-]?\d+$/;
 
 function textItem(item: unknown): string {
   if (typeof item === 'string') return item;
@@ -249,8 +249,7 @@ export class AdvancedConfig {
 
   /** The privacy page when it is given as a site page id. */
   get privacyPoliciesPageId(): number | undefined {
-    const value = this.privacyPoliciesPageUrlOrId.trim();
-    return integerText.test(value) ? Number.parseInt(value, 10) : undefined;
+    return decimalIntFromText(this.privacyPoliciesPageUrlOrId);
   }
 
   /** Every key in reading order, except the three the writer never wrote. */
@@ -365,6 +364,5 @@ function versionCheck(json: JsonMap): VersionCheckConfig {
 
 /** Any value is taken by its text form; a duration that is not a whole number gives the built-in one. */
 function toastDuration(value: unknown, builtIn: number): number {
-  const text = value === null || value === undefined ? '' : String(value).trim();
-  return integerText.test(text) ? Number.parseInt(text, 10) : builtIn;
+  return decimalIntFromText(value === null || value === undefined ? '' : String(value)) ?? builtIn;
 }
