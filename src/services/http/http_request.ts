@@ -1,4 +1,8 @@
+import { kDefaultHttpTimeoutMs, kDefaultMaxReplyBytes } from '@orvo/foundation';
+
 import { HttpError } from './http_error';
+
+export { kDefaultHttpTimeoutMs, kDefaultMaxReplyBytes };
 
 /** What a request gives back; judging the status is the caller's job. */
 export interface HttpReply {
@@ -21,9 +25,6 @@ export interface HttpRequest {
   /** A reply longer than this many bytes fails instead of being read on (default 16 MiB). */
   maxBytes?: number;
 }
-
-export const kDefaultHttpTimeoutMs = 30_000;
-export const kDefaultMaxReplyBytes = 16 * 1024 * 1024;
 
 export const kNoInternetConnection = 'No Internet Connection';
 export const kTimedOut = 'The request timed out';
