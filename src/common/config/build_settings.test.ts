@@ -37,8 +37,6 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-afterEach(() => overrideBuildSettingsForTests(undefined));
-
 describe('build settings', () => {
   it('fall back to the built-in default for a missing or wrong-kind value', () => {
     const settings = parseBuildSettings({

@@ -25,10 +25,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  FlashHelper.setPresenter(undefined);
-});
-
 describe('BiometricsTools', () => {
   it('supports nothing before init', () => {
     const { tools } = device();

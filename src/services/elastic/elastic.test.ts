@@ -42,10 +42,6 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-afterEach(() => {
-  overrideBuildSettingsForTests(undefined);
-});
-
 describe('searching', () => {
   it.each([
     [3, { from: 40, size: 20 }],
