@@ -62,3 +62,16 @@ export function useServerType(type = 'gpt'): void {
   ServerConfig.reset();
   ServerConfig.instance.setConfig({ type, url: kTestSite });
 }
+
+/** What `request` failed with, checked to be a `kind`; a request that succeeds fails the test. */
+export async function failureOf<E extends Error>(
+  request: Promise<unknown>,
+  kind: abstract new (...args: never[]) => E,
+): Promise<E> {
+  const error = await request.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(kind);
+  return error as E;
+}

@@ -1,5 +1,7 @@
 import { setLogSink } from '@orvo/foundation';
 
+import { failureOf as httpFailureOf } from '@/testing/test_support';
+
 import { EncodeUtils } from './encode_utils';
 import {
   httpDelete,
@@ -21,14 +23,7 @@ function connectionFailure(code: string, message: string) {
   return new TypeError('fetch failed', { cause: Object.assign(new Error(message), { code }) });
 }
 
-async function failureOf(request: Promise<unknown>): Promise<HttpError> {
-  const error = await request.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpError);
-  return error as HttpError;
-}
+const failureOf = (request: Promise<unknown>) => httpFailureOf(request, HttpError);
 
 afterEach(() => {
   jest.useRealTimers();

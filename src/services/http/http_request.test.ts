@@ -1,3 +1,5 @@
+import { failureOf as httpFailureOf } from '@/testing/test_support';
+
 import { HttpError } from './http_error';
 import { replyTooLargeText, sendHttpRequest } from './http_request';
 
@@ -23,14 +25,7 @@ function streamed(chunks: Uint8Array[], headers: Record<string, string> = {}) {
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
-async function failureOf(request: Promise<unknown>): Promise<HttpError> {
-  const error = await request.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpError);
-  return error as HttpError;
-}
+const failureOf = (request: Promise<unknown>) => httpFailureOf(request, HttpError);
 
 afterEach(() => jest.useRealTimers());
 
