@@ -83,7 +83,8 @@ describe('sendHttpRequest and the size bound', () => {
 
 describe('sendHttpRequest and the time-out', () => {
   it('gives up while the reply is still arriving', async () => {
-    jest.useFakeTimers();
+    // Only the clock is faked: the stream machinery keeps the real queues it first saw.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     fetchMock().mockImplementation(async (_url: string, init: RequestInit) => {
       const body = new ReadableStream<Uint8Array>({
         start(controller) {
