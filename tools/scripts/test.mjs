@@ -41,8 +41,9 @@ function jestSeed() {
   const given = process.env.JEST_SEED;
   if (given === undefined || given === '') return Math.floor(Math.random() * 2 ** 31);
   const seed = Number(given);
-  if (!Number.isSafeInteger(seed)) {
-    console.error(`JEST_SEED must be an integer, not "${given}"`);
+  // Jest takes a seed that fits in 32 signed bits.
+  if (!Number.isSafeInteger(seed) || seed < -(2 ** 31) || seed >= 2 ** 31) {
+    console.error(`JEST_SEED must be an integer of 32 signed bits, not "${given}"`);
     process.exit(2);
   }
   return seed;
