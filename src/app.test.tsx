@@ -5,7 +5,6 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { Product } from '@/models/entities/product';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
-import { Services } from '@/services/services';
 
 import { AppState, getTheme, localeOf } from './app';
 import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
@@ -17,7 +16,6 @@ function configure(overrides: Record<string, unknown> = {}) {
 beforeEach(async () => {
   await openBoxes();
   jest.useFakeTimers();
-  Services.resetInstance();
   configure();
 });
 
