@@ -1,16 +1,4 @@
-import {
-  createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readList,
-  readText,
-  type JsonMap,
-  requireRealFromText,
-  realFromText,
-  intFromText,
-} from '@orvo/foundation';
+import { createLogger, isJsonMap, jsonKind, JsonTypeError, readBool, readList, readText, type JsonMap, requireRealFromText, realFromText, intFromText, asMap } from '@orvo/foundation';
 
 import { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
@@ -21,7 +9,7 @@ import { Attribute, ProductAttribute } from '@/models/entities/product_attribute
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Tag } from '@/models/entities/tag';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asListOfMaps, asMap, asOptionalText, isBlank, optionalTextForm, requireBool, textForm } from '@/models/serializers/json_values';
+import { asListOfMaps, asOptionalText, isBlank, optionalTextForm, requireBool, textForm } from '@/models/serializers/json_values';
 
 const log = createLogger('Product');
 

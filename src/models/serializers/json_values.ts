@@ -1,4 +1,4 @@
-import { isJsonMap, jsonKind, JsonTypeError, type JsonMap } from '@orvo/foundation';
+import { asMap, isJsonMap, jsonKind, JsonTypeError, type JsonMap } from '@orvo/foundation';
 
 /**
  * Small conversions shared by the entity readers. Store and site records were first read by an
@@ -51,12 +51,6 @@ export function requireText(map: JsonMap, key: string): string {
   const value = map[key];
   if (typeof value === 'string') return value;
   throw new JsonTypeError(key, 'a text', jsonKind(value));
-}
-
-/** The value itself when it is a map, else a failure naming what it was meant to be. */
-export function asMap(value: unknown, what: string): JsonMap {
-  if (isJsonMap(value)) return value;
-  throw new JsonTypeError(what, 'a map', jsonKind(value));
 }
 
 /** A list of maps; any other element is a failure. */

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import {
+  asMap,
   dig,
   JsonSyntaxError,
   JsonTypeError,
@@ -13,6 +14,7 @@ import {
   readFlagTrue,
   readInt,
   readListOf,
+  readMapList,
   readNumber,
   readText,
   readTextForm,
@@ -142,4 +144,27 @@ describe('dig and lenientDig', () => {
       expect(lenientDig(parsed, 'a', key)).toBeUndefined();
     },
   );
+});
+
+describe('asMap and readMapList', () => {
+  it('gives the maps, each read when a reader is given', () => {
+    const json = { rows: [{ n: 1 }, { n: 2 }] };
+    expect(readMapList(json, 'rows')).toEqual(json.rows);
+    expect(readMapList(json, 'rows', (row, index) => `${index}:${readInt(row, 'n')}`)).toEqual([
+      '0:1',
+      '1:2',
+    ]);
+    expect(readMapList({}, 'rows')).toBeUndefined();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an item that is no map', [{ n: 1 }, 'two'], '"rows[1]" should be a map but is a text'],
+    ['a wrong kind inside an item', [{ n: 1 }, { n: 'x' }], '"rows[1]" should be a whole number'],
+  ])('names the item by its index for %s', (_, rows, message) => {
+    expect(() => readMapList({ rows }, 'rows', (row) => readInt(row, 'n'))).toThrow(message);
+  });
+
+  it('names what a value was meant to be', () => {
+    expect(() => asMap([1], 'the reply')).toThrow('"the reply" should be a map but is a list');
+  });
 });

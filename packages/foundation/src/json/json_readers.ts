@@ -113,6 +113,33 @@ export function readListOf<T>(
   });
 }
 
+/** The value itself when it is a map, else a JsonTypeError naming what it was meant to be. */
+export function asMap(value: unknown, what = 'item'): JsonMap {
+  if (isJsonMap(value)) return value;
+  throw new JsonTypeError(what, 'a map', jsonKind(value));
+}
+
+/**
+ * The list under `key` with every item a map, each read by `read` when given; a wrong item kind,
+ * or a wrong kind inside an item, fails naming the item by its index.
+ */
+export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined;
+export function readMapList<T>(
+  map: JsonMap,
+  key: string,
+  read: (item: JsonMap, index: number) => T,
+): T[] | undefined;
+export function readMapList<T>(
+  map: JsonMap,
+  key: string,
+  read?: (item: JsonMap, index: number) => T,
+): (T | JsonMap)[] | undefined {
+  return readListOf(map, key, (item, index) => {
+    const entry = asMap(item);
+    return read ? read(entry, index) : entry;
+  });
+}
+
 /** A list of texts; any other item kind throws. */
 export function readTextList(map: JsonMap, key: string): string[] | undefined {
   return readListOf(map, key, (item, index) => {

@@ -1,23 +1,9 @@
-import {
-  decimalIntFromText,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readInt,
-  readListOf,
-  readMap,
-  readNumber,
-  readText,
-  readTextForm,
-  type JsonMap,
-} from '@orvo/foundation';
+import { decimalIntFromText, isJsonMap, jsonKind, JsonTypeError, readBool, readInt, readListOf, readMap, readNumber, readText, readTextForm, type JsonMap, asMap } from '@orvo/foundation';
 
 import { ButtonLocation, kBlogLayout } from '@/common/enums/settings_enums';
 import { Currency } from '@/models/entities/currency';
 import { SocialConnectUrl } from '@/models/entities/social_connect_url';
 
-import { mapItem } from '../config_readers';
 import { DefaultConfig } from '../default_env';
 
 import {
@@ -168,7 +154,7 @@ export class AdvancedConfig {
         isJsonMap(json.DefaultCurrency) && Object.keys(json.DefaultCurrency).length > 0
           ? Currency.fromJson(json.DefaultCurrency)
           : undefined,
-      currencies: list('Currencies', (item) => Currency.fromJson(mapItem(item))),
+      currencies: list('Currencies', (item) => Currency.fromJson(asMap(item))),
       defaultStoreViewCode:
         readText(json, 'DefaultStoreViewCode') ?? readText(defaults, 'DefaultStoreViewCode'),
       enableAttributesConfigurableProduct: list('EnableAttributesConfigurableProduct', textItem),
@@ -194,7 +180,7 @@ export class AdvancedConfig {
       supportPageUrl: text('SupportPageUrl'),
       downloadPageUrl: text('DownloadPageUrl'),
       socialConnectUrl: list('SocialConnectUrl', (item) =>
-        SocialConnectUrl.fromJson(mapItem(item)),
+        SocialConnectUrl.fromJson(asMap(item)),
       ),
       autoDetectLanguage: flag('AutoDetectLanguage'),
       queryRadiusDistance: real('QueryRadiusDistance'),

@@ -1,15 +1,5 @@
-import {
-  decimalFromText,
-  decimalIntFromText,
-  readBool,
-  readMap,
-  readNumber,
-  readText,
-  readTextForm,
-  type JsonMap,
-} from '@orvo/foundation';
+import { decimalFromText, decimalIntFromText, readBool, readMap, readNumber, readText, readTextForm, type JsonMap, readMapList } from '@orvo/foundation';
 
-import { readMapList } from '../config_readers';
 
 import { GeneralButton, withoutAbsent } from './general_button';
 

@@ -8,12 +8,14 @@ import {
   readTextList,
   readLenientInt,
   readLenientReal,
+  readMapList,
+  asMap,
 } from '@orvo/foundation';
 
 import { BoxFit, Helper } from '../helper/helper';
 import { BoxShadowConfig } from './box_shadow_config';
 import { HeaderConfig } from './header_config';
-import { assignAll, copyOfSource, readMapList, requireMap, textForm, withoutNulls } from './layout_json';
+import { assignAll, copyOfSource, textForm, withoutNulls } from './layout_json';
 import { kAlignmentCenter, LayoutAlignment, readAlignment, TextConfig } from './text_config';
 
 /** The image a banner item shows when it names none: an asset the app always ships. */
@@ -40,7 +42,7 @@ export class BannerButtonConfig {
   alignment: LayoutAlignment = kAlignmentCenter;
 
   static fromJson(value: unknown): BannerButtonConfig {
-    const json = requireMap(value, 'button');
+    const json = asMap(value, 'button');
     const button = new BannerButtonConfig();
     button.text = readText(json, 'text', '');
     button.backgroundColor = readText(json, 'backgroundColor', button.backgroundColor);
@@ -81,7 +83,7 @@ export class BannerItemConfig {
   showSubcategory = false;
 
   static fromJson(value: unknown): BannerItemConfig {
-    const json = requireMap(value, 'banner item');
+    const json = asMap(value, 'banner item');
     const item = new BannerItemConfig();
     item.categoryId = json.category ?? null;
     item.image = readText(json, 'image', kBannerPlaceholderImage);
@@ -174,7 +176,7 @@ export class BannerConfig {
   overrideBannerPercentWidth: number | null = null;
 
   static fromJson(value: unknown): BannerConfig {
-    const json = requireMap(value, 'banner section');
+    const json = asMap(value, 'banner section');
     const banner = new BannerConfig();
     const bool = (key: string, fallback: boolean) => readBool(json, key, fallback);
     const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;

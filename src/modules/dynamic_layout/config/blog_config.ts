@@ -1,6 +1,14 @@
-import { readBool, readList, readText, readTextForm, readLenientInt, readLenientReal } from '@orvo/foundation';
+import {
+  readBool,
+  readList,
+  readText,
+  readTextForm,
+  readLenientInt,
+  readLenientReal,
+  asMap,
+} from '@orvo/foundation';
 
-import { readCommaList, requireMap, textForm, withoutNulls } from './layout_json';
+import { readCommaList, textForm, withoutNulls } from './layout_json';
 
 /** The post card styles; "background" is the only other name. */
 export type BlogCardType = 'simple' | 'background';
@@ -60,7 +68,7 @@ export class BlogConfig {
   }
 
   static fromJson(value: unknown): BlogConfig {
-    const json = requireMap(value, 'post section');
+    const json = asMap(value, 'post section');
     const config = new BlogConfig();
     const bool = (key: string) => readBool(json, key, false);
     const asText = (key: string) => readTextForm(json, key) ?? null;

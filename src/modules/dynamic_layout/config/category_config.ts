@@ -1,8 +1,18 @@
-import { JsonMap, readBool, readInt, readList, readMap, readText, readLenientReal } from '@orvo/foundation';
+import {
+  JsonMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readText,
+  readLenientReal,
+  readMapList,
+  asMap,
+} from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { horizontalGradient, LayoutColor, LayoutGradient, readLayoutColor } from './layout_color';
-import { assignAll, copyOfSource, readMapList, requireMap, textForm, withoutNulls } from './layout_json';
+import { assignAll, copyOfSource, textForm, withoutNulls } from './layout_json';
 
 /** The tint that item colours are drawn with. */
 const kItemColorAlpha = 30;
@@ -13,7 +23,7 @@ export class ItemSizeConfig {
   height = 0;
 
   static fromJson(value: unknown): ItemSizeConfig {
-    const json = requireMap(value, 'itemSize');
+    const json = asMap(value, 'itemSize');
     const size = new ItemSizeConfig();
     size.width = readLenientReal(json, 'width') ?? 0;
     size.height = readLenientReal(json, 'height') ?? 0;
@@ -52,7 +62,7 @@ export class CommonItemConfig {
   labelFontSize = 14;
 
   static fromJson(value: unknown): CommonItemConfig {
-    const json = requireMap(value, 'category section');
+    const json = asMap(value, 'category section');
     const common = new CommonItemConfig();
     const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     common.paddingX = real('paddingX', 0);
@@ -136,7 +146,7 @@ export class CategoryItemConfig {
   featured = false;
 
   static fromJson(value: unknown): CategoryItemConfig {
-    const json = requireMap(value, 'category item');
+    const json = asMap(value, 'category item');
     const item = new CategoryItemConfig();
     const text = (key: string) => readText(json, key) ?? null;
     item.originalColor = readBool(json, 'originalColor', false);
@@ -234,7 +244,7 @@ export class CategoryConfig {
   items: CategoryItemConfig[] = [];
 
   static fromJson(value: unknown): CategoryConfig {
-    const json = requireMap(value, 'category section');
+    const json = asMap(value, 'category section');
     const config = new CategoryConfig();
     const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     config.type = readText(json, 'type') ?? null;

@@ -6,11 +6,12 @@ import {
   readText,
   readTextList,
   readLenientInt,
+  asMap,
 } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { horizontalGradient, LayoutColor, LayoutGradient } from './layout_color';
-import { requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** A header section ("header_text", "header_search") or a banner section's title. */
 export class HeaderConfig {
@@ -46,7 +47,7 @@ export class HeaderConfig {
   backgroundGradientColor: LayoutColor[] = [];
 
   static fromJson(value: unknown): HeaderConfig {
-    const json = requireMap(value, 'header');
+    const json = asMap(value, 'header');
     const header = new HeaderConfig();
     const bool = (key: string, fallback: boolean) => readBool(json, key, fallback);
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);

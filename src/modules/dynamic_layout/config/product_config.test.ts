@@ -2,11 +2,7 @@ import { JsonTypeError } from '@orvo/foundation';
 
 import { CardDesign } from '@/common/enums/layout_enums';
 
-import {
-  layoutEnvironment,
-  ProductCardSettings,
-  setLayoutEnvironment,
-} from './layout_environment';
+import { layoutEnvironment, ProductCardSettings, setLayoutEnvironment } from './layout_environment';
 import { ProductConfig } from './product_config';
 import { expectRoundTrip } from './test_fixtures/round_trip';
 

@@ -1,4 +1,14 @@
-import { JsonMap, readBool, readList, readMap, readNumber, readText, readLenientInt, readLenientReal } from '@orvo/foundation';
+import {
+  JsonMap,
+  readBool,
+  readList,
+  readMap,
+  readNumber,
+  readText,
+  readLenientInt,
+  readLenientReal,
+  asMap,
+} from '@orvo/foundation';
 
 import { CardDesign } from '@/common/enums/layout_enums';
 
@@ -6,7 +16,13 @@ import { Helper } from '../helper/helper';
 import { BoxShadowConfig } from './box_shadow_config';
 import { LayoutColor, readLayoutColor } from './layout_color';
 import { layoutEnvironment, LayoutEnvironment } from './layout_environment';
-import { assignAll, copyOfSource, readBoolFromText, readCommaList, requireMap, withoutNulls } from './layout_json';
+import {
+  assignAll,
+  copyOfSource,
+  readBoolFromText,
+  readCommaList,
+  withoutNulls,
+} from './layout_json';
 
 /** Insets of a section background, from "left", "top", "right" and "bottom". */
 export interface LayoutInsets {
@@ -138,7 +154,7 @@ export class ProductConfig {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): ProductConfig {
-    const json = requireMap(value, 'product section');
+    const json = asMap(value, 'product section');
     const fallback = ProductConfig.empty(environment);
     const config = new ProductConfig();
     const text = (key: string) => readText(json, key) ?? null;

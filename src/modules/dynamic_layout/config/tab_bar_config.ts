@@ -1,8 +1,14 @@
-import { readBool, readMap, readText, readLenientInt, readLenientReal } from '@orvo/foundation';
+import {
+  readBool,
+  readMap,
+  readText,
+  readLenientInt,
+  readLenientReal,
+  asMap,
+} from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { LayoutColor, readLayoutColor } from './layout_color';
-import { requireMap } from './layout_json';
 import {
   BottomBarStyle,
   FloatingActionButtonLocation,
@@ -40,7 +46,7 @@ export class TabBarIndicatorConfig {
   distanceFromCenter: number | null = null;
 
   static fromJson(value: unknown): TabBarIndicatorConfig {
-    const json = requireMap(value, 'TabBarIndicator');
+    const json = asMap(value, 'TabBarIndicator');
     const config = new TabBarIndicatorConfig();
     const real = (key: string) => readLenientReal(json, key) ?? 0;
     config.color = readLayoutColor(json.color);
@@ -114,7 +120,7 @@ export class TabBarFloatingConfig {
   isCoverMode = false;
 
   static fromJson(value: unknown): TabBarFloatingConfig {
-    const json = requireMap(value, 'TabBarFloating');
+    const json = asMap(value, 'TabBarFloating');
     const config = new TabBarFloatingConfig();
     config.color = readLayoutColor(json.color);
     config.location = stringToFloatingActionButtonLocation(readText(json, 'location'));
@@ -203,7 +209,7 @@ export class TabBarConfig {
   }
 
   static fromJson(value: unknown): TabBarConfig {
-    const json = requireMap(value, 'TabBarConfig');
+    const json = asMap(value, 'TabBarConfig');
     const config = new TabBarConfig(new TabBarIndicatorConfig(), new TabBarFloatingConfig());
     config.indicatorStyle = 'none';
     config.bottomBarStyle = 'static';

@@ -1,6 +1,4 @@
-import { JsonMap, readBool, readText, readLenientReal } from '@orvo/foundation';
-
-import { requireMap } from './layout_json';
+import { JsonMap, readBool, readText, readLenientReal, asMap } from '@orvo/foundation';
 
 /** A point of a box: -1 is the left or top edge, 0 the centre, 1 the right or bottom edge. */
 export interface LayoutAlignment {
@@ -25,7 +23,7 @@ export class TextConfig {
   alignment: LayoutAlignment = kAlignmentCenter;
 
   static fromJson(value: unknown): TextConfig {
-    const json = requireMap(value, 'text block');
+    const json = asMap(value, 'text block');
     const config = new TextConfig();
     config.text = readText(json, 'text', '');
     config.fontFamily = readText(json, 'fontFamily', config.fontFamily);
