@@ -35,7 +35,7 @@ import {
 } from '@/screens/common/shell_icons';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
-import { MainTabControlDelegate } from './main_tab_control_delegate';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 
 /** The built-in page the drawer's "web" entry opens. */
 export const kDrawerWebUrl = 'https://www.wikipedia.org';
