@@ -1,4 +1,4 @@
-import { createLogger, type JsonMap } from '@orvo/foundation';
+import { createLogger, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
@@ -60,3 +60,5 @@ export function bindFrameworks(parts: Partial<FrameworkBindings>): void {
 export function resetFrameworkBindings(): void {
   current = defaults;
 }
+
+registerSingletonReset(() => resetFrameworkBindings());
