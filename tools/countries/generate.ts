@@ -29,7 +29,9 @@ for (const [iso, country] of Object.entries(countries)) {
     rows.push({ name: country.native, isoCode: iso, dialCode: `+${code}`, english: country.name });
   }
 }
-rows.sort((a, b) => a.english.localeCompare(b.english, 'en') || a.dialCode.localeCompare(b.dialCode));
+rows.sort(
+  (a, b) => a.english.localeCompare(b.english, 'en') || a.dialCode.localeCompare(b.dialCode),
+);
 
 const flagsDir = join(require.resolve('flag-icons/package.json'), '..', 'flags', '4x3');
 const flags: Record<string, string> = {};
@@ -41,7 +43,11 @@ for (const iso of new Set(rows.map((row) => row.isoCode))) {
 const out = join(__dirname, '..', '..', 'src', 'screens', 'users', 'country');
 writeFileSync(
   join(out, 'countries.json'),
-  `${JSON.stringify(rows.map(({ name, isoCode, dialCode }) => ({ name, isoCode, dialCode })), null, 0)}\n`,
+  `${JSON.stringify(
+    rows.map(({ name, isoCode, dialCode }) => ({ name, isoCode, dialCode })),
+    null,
+    0,
+  )}\n`,
 );
 writeFileSync(join(out, 'flags.json'), `${JSON.stringify(flags)}\n`);
 console.log(`${rows.length} countries, ${Object.keys(flags).length} flags`);

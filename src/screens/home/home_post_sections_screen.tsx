@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useModels } from '@/common/providers/models_provider';
 import { postSectionsOf } from '@/frameworks/wordpress/presentation/widgets/post_sections';
 import { VerticalLayout } from '@/frameworks/wordpress/presentation/widgets/vertical/vertical_layout';
-import { openDrawerMenu } from '@/menu/open_drawer_menu';
+import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';

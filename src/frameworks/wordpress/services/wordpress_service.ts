@@ -92,7 +92,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   // Accounts.
 
-  async login(username: string, password: string): Promise<User | undefined> {
+  override async login(username: string, password: string): Promise<User | undefined> {
     this.requireSecureSite();
     const reply = await this.postToSite(
       `${this.siteUrl}${userRoute}/generate_auth_cookie/?insecure=cool&${this.isSecure}`,
@@ -119,7 +119,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   /** The user the cookie belongs to; nothing when the site says the cookie is not valid. */
-  async getUserInfo(cookie: string): Promise<User | undefined> {
+  override async getUserInfo(cookie: string): Promise<User | undefined> {
     this.requireSecureSite();
     // The cookie travels in a header: a query ends up in the logs of every proxy on the way.
     const reply = await httpGet(
@@ -135,7 +135,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
     throw refusal(json, reply.statusCode);
   }
 
-  async createUser(params: {
+  override async createUser(params: {
     firstName?: string;
     lastName?: string;
     username: string;
@@ -174,7 +174,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   /** The access token goes in the body; the plugin reads it from there as from the query. */
-  async loginGoogle(token: string): Promise<User> {
+  override async loginGoogle(token: string): Promise<User> {
     this.requireSecureSite();
     const reply = await this.postToSite(
       `${this.siteUrl}${userRoute}/google_login/${this.insecureQuery}`,
@@ -183,7 +183,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
     return this.credentialUser(reply, 'the Google sign-in reply');
   }
 
-  async loginFacebook(token: string): Promise<User> {
+  override async loginFacebook(token: string): Promise<User> {
     this.requireSecureSite();
     const reply = await this.postToSite(
       `${this.siteUrl}${userRoute}/fb_connect/${this.insecureQuery}`,
@@ -192,7 +192,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
     return this.credentialUser(reply, 'the Facebook sign-in reply');
   }
 
-  async loginApple(params: {
+  override async loginApple(params: {
     firstName: string | undefined;
     lastName: string | undefined;
     code: string;
@@ -213,7 +213,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
    * The phone number alone proves nothing: the ID token of the phone check goes with it, and
    * the site signs in only when that token verifies for the number.
    */
-  async loginSMS(phone: string, idToken?: string): Promise<User> {
+  override async loginSMS(phone: string, idToken?: string): Promise<User> {
     this.requireSecureSite();
     const token = idToken ?? (await this.phoneIdToken());
     const reply = await this.postToSite(
