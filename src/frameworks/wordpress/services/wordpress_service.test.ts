@@ -29,7 +29,7 @@ function reply(...next: Reply[]) {
   replies.push(...next);
 }
 
-beforeAll(async () => {
+beforeEach(async () => {
   await S.load(new Locale('en'));
 });
 
