@@ -15,6 +15,8 @@ import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { LoginScreen } from '@/screens/users/login/login_screen';
+import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
 
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
@@ -465,8 +467,8 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
         props: { showAgreeButton: true },
       }),
   ],
-  ['register', (s) => laterFixed(s, 'RegistrationScreen')],
-  ['login', (s) => laterFixed(s, 'LoginScreen')],
+  ['register', (s) => makeRoute(s, 'RegistrationScreen', () => <RegistrationScreen />)],
+  ['login', (s) => makeRoute(s, 'LoginScreen', () => <LoginScreen />)],
   [
     'login-sms',
     (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
