@@ -15,8 +15,10 @@ import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { LoginScreen } from '@/screens/users/login/login_screen';
 import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
+import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
@@ -26,7 +28,6 @@ import {
   CartScreenArgument,
   CheckoutArguments,
   ChooseAddressArguments,
-  DeleteAccountArguments,
   OrderDetailArguments,
   SubcategoryArguments,
 } from './route_arguments';
@@ -406,7 +407,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
         : errorRoute(),
   ],
-  ['update-user', (s) => later(s, 'UserUpdateScreen')],
+  ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   [
     'ordered-success',
     (s) => {
@@ -416,13 +417,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       });
     },
   ],
-  [
-    'delete-account',
-    (s) =>
-      s.arguments instanceof DeleteAccountArguments
-        ? later(s, 'DeleteAccountScreen')
-        : errorRoute(),
-  ],
+  ['delete-account', (s) => deleteAccountRoute(s) ?? errorRoute()],
   [
     'product-reviews',
     (s) =>
