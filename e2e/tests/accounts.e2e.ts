@@ -87,4 +87,38 @@ test.describe('accounts', () => {
       else await expect(bar).not.toContainText('There is no account');
     });
   }
+
+  test('the profile refuses a 5-character password; DELETE waits for the typed text and signs out', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.open('/login');
+    await signIn(page, 'huda@ilm.test', 'demo-pass');
+    await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+
+    await page.goto('/update-user');
+    await page.getByTestId('user-update-new-password').fill('12345');
+    await page.getByTestId('user-update-button').click();
+    await expect(page.getByTestId('app-snack-bar')).toBeVisible();
+    await expect(page.getByTestId('user-update')).toBeVisible();
+
+    await page.goto('/delete-account');
+    const button = page.getByTestId('delete-account-button');
+    await expect(button).toBeDisabled();
+    await page.getByTestId('delete-account-field').fill('permanently');
+    await expect(button).toBeDisabled();
+    await page.getByTestId('delete-account-field').fill('permanently delete');
+    await expect(page.getByTestId('delete-account-field')).toHaveValue('PERMANENTLY DELETE');
+    await expect(button).toBeEnabled();
+    await page.screenshot({ path: 'e2e/artifacts/delete-account-rtl.png' });
+    await button.click();
+    await page.getByTestId('delete-account-dialog-ok').click();
+    await expect(page.getByTestId('delete-account')).toBeHidden();
+    // Signed out: the page needs a signed-in user and now shows the error page.
+    await page.goto('/delete-account');
+    await expect(page.getByTestId('delete-account')).toBeHidden();
+    await page.goto('/login');
+    await signIn(page, 'huda@ilm.test', 'demo-pass');
+    await expect(page.getByTestId('app-snack-bar')).toBeVisible({ timeout: 8000 });
+  });
 });

@@ -36,14 +36,20 @@ export function profileUpdateBody(
 
 /** The signed-in user's e-mail, display name and password. */
 export function UserUpdateScreen() {
-  const s = useS();
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
+  // The fields start from the user once it is there (a page opened at start waits for it).
+  return <UserUpdateForm key={user?.id ?? 'none'} user={user} />;
+}
+
+function UserUpdateForm({ user }: { user: User | undefined }) {
+  const s = useS();
+  const { userModel } = useModels();
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();
   // Filled once, from the user held when the page opens.
-  const [email, setEmail] = useState(() => userModel.user?.email ?? '');
-  const [displayName, setDisplayName] = useState(() => userModel.user?.name ?? '');
+  const [email, setEmail] = useState(user?.email ?? '');
+  const [displayName, setDisplayName] = useState(user?.name ?? '');
   const [newPassword, setNewPassword] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
   const [loading, setLoading] = useState(false);
