@@ -24,7 +24,9 @@ async function signIn(page: Page, user: string, password: string) {
 test.describe('accounts', () => {
   test('a wrong password warns after the run; the right one lands on the dashboard and stays', async ({
     page,
+    expectedErrors,
   }) => {
+    expectedErrors.push(/status of 401/);
     const app = new AppPage(page);
     await app.open('/login');
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -76,7 +78,8 @@ test.describe('accounts', () => {
     ['huda@ilm.test', 'confirmation'],
     ['nobody@ilm.test', 'refusal'],
   ] as const) {
-    test(`a reset for ${login} shows the ${kind}`, async ({ page }) => {
+    test(`a reset for ${login} shows the ${kind}`, async ({ page, expectedErrors }) => {
+      expectedErrors.push(/status of 400/);
       const app = new AppPage(page);
       await app.open('/login');
       await page.getByTestId('login-reset-password').click();
@@ -90,7 +93,10 @@ test.describe('accounts', () => {
 
   test('the profile refuses a 5-character password; DELETE waits for the typed text and signs out', async ({
     page,
+    expectedErrors,
   }) => {
+    // After the deletion the site no longer knows the cookie nor the account.
+    expectedErrors.push(/status of 40[01]/);
     const app = new AppPage(page);
     await app.open('/login');
     await signIn(page, 'huda@ilm.test', 'demo-pass');

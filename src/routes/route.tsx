@@ -17,6 +17,7 @@ import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { LoginScreen } from '@/screens/users/login/login_screen';
+import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
 import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
 import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 
@@ -466,7 +467,10 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ['login', (s) => makeRoute(s, 'LoginScreen', () => <LoginScreen />)],
   [
     'login-sms',
-    (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
+    (s) =>
+      kAdvanceConfig().enableNewSMSLogin
+        ? laterFixed(s, 'SMSLoginScreen')
+        : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
   ['notify', (s) => laterFixed(s, 'NotificationScreen')],
