@@ -103,12 +103,15 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
 
     await page.goto('/update-user');
+    // The layout the site sends rebuilds the tabs once; the page is used after that.
+    await page.waitForLoadState('networkidle');
     await page.getByTestId('user-update-new-password').fill('12345');
     await page.getByTestId('user-update-button').click();
     await expect(page.getByTestId('app-snack-bar')).toBeVisible();
     await expect(page.getByTestId('user-update')).toBeVisible();
 
     await page.goto('/delete-account');
+    await page.waitForLoadState('networkidle');
     const button = page.getByTestId('delete-account-button');
     await expect(button).toBeDisabled();
     await page.getByTestId('delete-account-field').fill('permanently');

@@ -12,7 +12,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { Services } from '@/services/services';
 
-import { AccountBody, AccountField, flash } from './common/account_parts';
+import { AccountBody, AccountField, flash, materialIcon } from './common/account_parts';
 import { kMinPasswordLength } from './registration/registration_form';
 
 const phoneLessTypes: ReadonlySet<string> = new Set(['magento', 'strapi', 'wordpress', 'presta']);
@@ -99,7 +99,11 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
               accessibilityLabel={s.updateUserInfor}
             />
           ) : (
-            <Avatar.Icon size={80} icon="account" accessibilityLabel={s.updateUserInfor} />
+            <Avatar.Icon
+              size={80}
+              icon={materialIcon('person')}
+              accessibilityLabel={s.updateUserInfor}
+            />
           )}
         </View>
         <AccountField

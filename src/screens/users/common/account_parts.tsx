@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useS } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 
 /** The account screens' flash: a bar over the page for 3 seconds. */
@@ -40,14 +41,14 @@ export function AccountField(props: AccountFieldProps) {
   const { secure, clearable, value } = props;
   const right = secure ? (
     <TextInput.Icon
-      icon={hidden ? 'eye' : 'eye-off'}
+      icon={materialIcon(hidden ? 'visibility' : 'visibility_off')}
       onPress={() => setHidden(!hidden)}
       accessibilityLabel={s.password}
       testID={`${props.testID}-eye`}
     />
   ) : clearable && value !== '' ? (
     <TextInput.Icon
-      icon="close"
+      icon={materialIcon('close')}
       onPress={() => props.onChangeText('')}
       accessibilityLabel={s.clear}
       testID={`${props.testID}-clear`}
@@ -116,3 +117,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** A Material glyph by name for the kit's icon slots (buttons, field ends); mirrored in RTL where it points. */
+export function materialIcon(name: string) {
+  function MaterialIcon({ size, color }: { size: number; color: string }) {
+    const rtl = useTextDirection() === 'rtl';
+    return <IconView name={name} size={size} color={color} rtl={rtl} />;
+  }
+  return MaterialIcon;
+}

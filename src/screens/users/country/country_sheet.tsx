@@ -12,6 +12,7 @@ import {
   type DialCountry,
 } from './dial_country';
 import { FlagView } from './flag_view';
+import { materialIcon } from '../common/account_parts';
 
 export interface CountrySheetProps {
   visible: boolean;
@@ -62,7 +63,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
           testID="country-sheet"
         >
           <IconButton
-            icon="close"
+            icon={materialIcon('close')}
             onPress={() => close()}
             accessibilityLabel={s.close}
             style={styles.close}
@@ -77,7 +78,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
             right={
               text !== '' ? (
                 <TextInput.Icon
-                  icon="close"
+                  icon={materialIcon('close')}
                   onPress={() => onSearch('')}
                   accessibilityLabel={s.clear}
                 />

@@ -16,7 +16,7 @@ import { Tools } from '@/common/tools/tools';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
-import { AccountBody, AccountField, flash } from '../common/account_parts';
+import { AccountBody, AccountField, flash, materialIcon } from '../common/account_parts';
 import { ForgotPasswordScreen } from '../forgot_password_screen';
 import { makeScreenRoute } from '../common/screen_route';
 import { SocialLoginButtonRow } from './social_login_button_row';
@@ -194,7 +194,7 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
       </Button>
       {biometrics ? (
         <IconButton
-          icon="fingerprint"
+          icon={materialIcon('fingerprint')}
           size={50}
           onPress={() => void page.biometricsLogin()}
           accessibilityLabel={s.signIn}
@@ -247,7 +247,7 @@ export function LoginScreenMobile() {
       <View style={styles.bar}>
         {showClose ? (
           <IconButton
-            icon="close"
+            icon={materialIcon('close')}
             size={25}
             onPress={page.loginDone}
             accessibilityLabel={page.s.close}
@@ -255,7 +255,7 @@ export function LoginScreenMobile() {
           />
         ) : page.canGoBack ? (
           <IconButton
-            icon="arrow-left"
+            icon={materialIcon('arrow_back')}
             onPress={page.loginDone}
             accessibilityLabel={page.s.back}
             testID="login-back"

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
+import { materialIcon } from '../common/account_parts';
 
 export interface SocialLoginButtonRowProps {
   appleLogin(): void;
@@ -47,7 +48,7 @@ export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
     <View style={styles.row} testID="social-login-row">
       {showApple ? (
         <IconButton
-          icon="apple"
+          icon={materialIcon('apple')}
           size={30}
           disabled={checking}
           onPress={props.appleLogin}
@@ -58,7 +59,7 @@ export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
       ) : null}
       {setting.showFacebook ? (
         <IconButton
-          icon="facebook"
+          icon={materialIcon('facebook')}
           size={30}
           iconColor="#FFFFFF"
           containerColor="#1877F2"
@@ -69,7 +70,7 @@ export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
       ) : null}
       {setting.showGoogleLogin ? (
         <IconButton
-          icon="google"
+          icon={materialIcon('g_mobiledata')}
           size={30}
           iconColor="#4285F4"
           containerColor="#FFFFFF"
@@ -81,7 +82,7 @@ export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
       ) : null}
       {setting.showSMSLogin ? (
         <IconButton
-          icon="phone"
+          icon={materialIcon('phone')}
           size={30}
           iconColor="#03A9F4"
           containerColor="#E1F5FE"

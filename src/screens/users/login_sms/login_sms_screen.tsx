@@ -17,7 +17,7 @@ import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 
-import { AccountBody, flash } from '../common/account_parts';
+import { AccountBody, flash, materialIcon } from '../common/account_parts';
 import { makeScreenRoute } from '../common/screen_route';
 import { CountrySheet } from '../country/country_sheet';
 import {
@@ -106,7 +106,7 @@ export function LoginSMSScreen({
       <View style={styles.bar}>
         {showClose ? (
           <IconButton
-            icon="close"
+            icon={materialIcon('close')}
             size={25}
             onPress={() => void OrvoNavigate.pushReplacementNamed('dashboard')}
             accessibilityLabel={s.close}
@@ -114,7 +114,7 @@ export function LoginSMSScreen({
           />
         ) : navigator.canGoBack() ? (
           <IconButton
-            icon="arrow-left"
+            icon={materialIcon('arrow_back')}
             onPress={() => navigator.pop()}
             accessibilityLabel={s.back}
             testID="login-sms-back"
@@ -244,7 +244,7 @@ export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: Verify
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="verify-code">
       <View style={styles.bar}>
         <IconButton
-          icon="arrow-left"
+          icon={materialIcon('arrow_back')}
           onPress={() => navigator.pop()}
           accessibilityLabel={s.back}
           testID="verify-code-back"
