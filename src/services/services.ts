@@ -24,6 +24,7 @@ import {
   type NotificationService,
 } from './notification/notification_service';
 import { kWordPressService } from './service_tokens';
+import { registerSiteApi } from './site_api';
 
 const log = createLogger('🌍appConfig');
 
@@ -86,6 +87,7 @@ export class Services {
 
   private constructor() {
     this.firebase.siteApi = () => this.api;
+    registerSiteApi(() => this.api);
   }
 
   get api(): BaseServices {
