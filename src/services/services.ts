@@ -24,7 +24,6 @@ import {
   type NotificationService,
 } from './notification/notification_service';
 import { kWordPressService } from './service_tokens';
-import { registerSiteApi } from './site_api';
 
 const log = createLogger('🌍appConfig');
 
@@ -87,7 +86,6 @@ export class Services {
 
   private constructor() {
     this.firebase.siteApi = () => this.api;
-    registerSiteApi(() => this.api);
   }
 
   get api(): BaseServices {

@@ -7,9 +7,9 @@ import { DeleteAccountArguments } from '@/routes/route_arguments';
 import { DeleteAccountScreen } from './delete_account_screen';
 
 function signedInCookie(): string | undefined {
-  const json = UserBox.instance.userInfo;
-  if (!json) return undefined;
   try {
+    const json = UserBox.instance.userInfo;
+    if (!json) return undefined;
     return User.fromLocalJson(json).cookie ?? '';
   } catch {
     return undefined;
