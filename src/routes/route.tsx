@@ -18,6 +18,7 @@ import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { LoginScreen } from '@/screens/users/login/login_screen';
 import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
+import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
 import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
 import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 
@@ -469,7 +470,7 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
     'login-sms',
     (s) =>
       kAdvanceConfig().enableNewSMSLogin
-        ? laterFixed(s, 'SMSLoginScreen')
+        ? makeRoute(s, 'SMSLoginScreen', () => <SMSLoginScreen />)
         : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
