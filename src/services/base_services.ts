@@ -19,6 +19,7 @@ import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs
 import { SettingsBox } from '@/data/boxes/settings_box';
 import {
   carryTotalPages,
+  isPastLastPage,
   type BlogNewsApi,
 } from '@/frameworks/wordpress/services/blog_news_api';
 import { Comment } from '@/models/comment/comment';
@@ -242,6 +243,7 @@ export class BaseServices {
     url += `&lang=${q(this.languageCode)}`;
     try {
       const reply = await this.plainRequest(url, { method: 'GET' });
+      if (isPastLastPage(reply.status, reply.body)) return PagingResponse.empty<Blog>();
       if (reply.status !== 200) {
         return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.status}`));
       }

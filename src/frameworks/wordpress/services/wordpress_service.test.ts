@@ -61,7 +61,10 @@ afterAll(() => {
 });
 
 const client = (url = secure, allowInsecureSite = false) =>
-  new WordPressService(url, { allowInsecureSite: () => allowInsecureSite });
+  new WordPressService(url, {
+    allowInsecureSite: () => allowInsecureSite,
+    languageCode: () => 'en',
+  });
 const wpPost = (id: number, title = `Post ${id}`) => ({
   id,
   date: '2025-01-02T10:00:00',
@@ -357,6 +360,19 @@ describe('where a list of section posts ends', () => {
     expect(posts).toHaveLength(expected.length);
     expect(backEndFailureOf(posts) !== undefined).toBe(expected.failed);
   });
+
+  it.each([
+    ['past the last page', 400, { code: 'rest_post_invalid_page_number' }, false],
+    ['a failing site', 500, { code: 'internal' }, true],
+  ])(
+    'the post list %s (status %d) is an empty page, marked failed: %s',
+    async (_name, status, json, failed) => {
+      reply({ status, json });
+      const page = await client().getBlogs(4);
+      expect(page.data ?? []).toHaveLength(0);
+      expect(backEndFailureOf(page) !== undefined).toBe(failed);
+    },
+  );
 
   it('keeps the page count the site sends', async () => {
     reply({
