@@ -65,6 +65,8 @@ test.describe('the home tab posts', () => {
     const retry = home.getByTestId('slider-list-retry-button');
     await expect(retry).toBeVisible();
     await expect(home.getByTestId('large-card-list-retry-button')).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'home-posts-retry.png') });
 
     await demoSite.reset();
     await retry.click();
