@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Blog } from '@/models/entities/blog';
@@ -88,35 +96,68 @@ function TextColumn({ blog, config, wide }: { blog: Blog; config: BlogConfig; wi
   );
 }
 
-/** The wide items' text inset: roomier on a desktop layout. */
-function useWebInset(): number {
-  return Layout.isDisplayDesktop(useWindowDimensions()) ? 24 : 16;
-}
-
-/** A post beside its picture, for wide screens. */
-export function BlogGridItemWeb({
+/** The frame of a wide item: picture and text column in a bordered box, tapped as one. */
+function WebItem({
   blog,
   config,
   onTap,
-  radius,
-  border,
-  fullCornerImage = false,
+  testID,
+  frameStyle,
+  imageStyle,
+  textStyle,
 }: {
   blog: Blog;
   config: BlogConfig;
   onTap: () => void;
-  radius: number;
-  border?: { width: number; color: string };
-  fullCornerImage?: boolean;
+  testID: string;
+  frameStyle: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<ViewStyle>;
 }) {
-  const theme = useTheme();
-  const inset = useWebInset();
+  // The text inset is roomier on a desktop layout.
+  const inset = Layout.isDisplayDesktop(useWindowDimensions()) ? 24 : 16;
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={plainTitle(blog)}
-      style={[
+      style={frameStyle}
+      testID={`${testID}-${String(blog.id)}`}
+    >
+      <View style={imageStyle}>
+        <BlogImage uri={blog.imageFeature} width="100%" height="100%" />
+      </View>
+      <View style={[textStyle, { padding: inset }]}>
+        <TextColumn blog={blog} config={config} wide />
+      </View>
+    </Pressable>
+  );
+}
+
+interface WebItemProps {
+  blog: Blog;
+  config: BlogConfig;
+  onTap: () => void;
+}
+
+/** A post beside its picture, for wide screens. */
+export function BlogGridItemWeb({
+  radius,
+  border,
+  fullCornerImage = false,
+  ...item
+}: WebItemProps & {
+  radius: number;
+  border?: { width: number; color: string };
+  fullCornerImage?: boolean;
+}) {
+  const theme = useTheme();
+  const endRadius = fullCornerImage ? radius : 0;
+  return (
+    <WebItem
+      {...item}
+      testID="blog-grid-item-web"
+      frameStyle={[
         styles.webRow,
         {
           borderRadius: radius,
@@ -124,55 +165,31 @@ export function BlogGridItemWeb({
           borderColor: border?.color ?? theme.colors.surfaceDisabled,
         },
       ]}
-      testID={`blog-grid-item-web-${String(blog.id)}`}
-    >
-      <View
-        style={[
-          styles.webImage,
-          {
-            borderTopStartRadius: radius,
-            borderBottomStartRadius: radius,
-            borderTopEndRadius: fullCornerImage ? radius : 0,
-            borderBottomEndRadius: fullCornerImage ? radius : 0,
-          },
-        ]}
-      >
-        <BlogImage uri={blog.imageFeature} width="100%" height="100%" />
-      </View>
-      <View style={[styles.webTexts, { padding: inset }]}>
-        <TextColumn blog={blog} config={config} wide />
-      </View>
-    </Pressable>
+      imageStyle={[
+        styles.webImage,
+        {
+          borderTopStartRadius: radius,
+          borderBottomStartRadius: radius,
+          borderTopEndRadius: endRadius,
+          borderBottomEndRadius: endRadius,
+        },
+      ]}
+      textStyle={styles.webTexts}
+    />
   );
 }
 
 /** A post under its picture, for the lead post of the wide post list. */
-export function BlogGridItemVerticalWeb({
-  blog,
-  config,
-  onTap,
-}: {
-  blog: Blog;
-  config: BlogConfig;
-  onTap: () => void;
-}) {
+export function BlogGridItemVerticalWeb(item: WebItemProps) {
   const theme = useTheme();
-  const inset = useWebInset();
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={plainTitle(blog)}
-      style={[styles.webColumn, { borderColor: theme.colors.surfaceDisabled }]}
-      testID={`blog-grid-item-vertical-web-${String(blog.id)}`}
-    >
-      <View style={styles.webColumnImage}>
-        <BlogImage uri={blog.imageFeature} width="100%" height="100%" />
-      </View>
-      <View style={[styles.webColumnTexts, { padding: inset }]}>
-        <TextColumn blog={blog} config={config} wide />
-      </View>
-    </Pressable>
+    <WebItem
+      {...item}
+      testID="blog-grid-item-vertical-web"
+      frameStyle={[styles.webColumn, { borderColor: theme.colors.surfaceDisabled }]}
+      imageStyle={styles.webColumnImage}
+      textStyle={styles.webColumnTexts}
+    />
   );
 }
 
