@@ -10,7 +10,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { LoadingWidget } from '@/common/loading/loading_widget';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
@@ -210,7 +210,7 @@ export function App({ languageCode }: { languageCode: string }) {
             overrideTranslation={overrideTranslation}
             fallback={
               <View style={styles.loading}>
-                <LoadingWidget />
+                {kLoadingWidget()}
               </View>
             }
             testID="app-root"

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
-import { LoadingWidget } from '@/common/loading/loading_widget';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { Configurations } from '@/common/config/configurations';
 import { kSplashScreen } from '@/common/config/models/splash_screen_config';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -119,7 +119,7 @@ export function AppInit() {
   return (
     <View style={[styles.splash, { backgroundColor: background }]} testID="splash">
       <View testID="splash-loading">
-        <LoadingWidget />
+        {kLoadingWidget()}
       </View>
     </View>
   );
