@@ -48,17 +48,18 @@ export function SvgPicture({
   preserveAspectRatio,
   testID,
 }: SvgPictureProps) {
-  const [xml, setXml] = useState<string>();
+  const [loaded, setLoaded] = useState<{ key: string; xml: string }>();
+  const key = `${source}:${uri}`;
+  const xml = loaded?.key === key ? loaded.xml : undefined;
   useEffect(() => {
     let live = true;
-    setXml(undefined);
     const address = svgUri(uri, source);
     if (address === undefined) return;
     httpGet(address)
       .then((reply) => {
         if (!live || reply.statusCode < 200 || reply.statusCode > 299) return;
         if (reply.body.length > kMaxSvgBytes) return;
-        setXml(reply.body);
+        setLoaded({ key: `${source}:${uri}`, xml: reply.body });
       })
       .catch(() => undefined);
     return () => {
