@@ -1,6 +1,6 @@
 import { createLogger } from '@orvo/foundation';
 import { Image } from 'expo-image';
-import { Component, useMemo, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
@@ -443,6 +443,20 @@ function plainText(nodes: readonly HtmlNode[]): string {
     .join('');
 }
 
+/** Where the document and its anchors were laid out, for anchor links. */
+class AnchorLayout {
+  readonly anchors = new Map<string, number>();
+  private top = 0;
+
+  setTop(y: number): void {
+    this.top = y;
+  }
+
+  offset(y: number): number {
+    return this.top + y;
+  }
+}
+
 /** Post HTML as native views: no script runs, no markup reaches a web page of the app. */
 export function HtmlWidget({
   html,
@@ -454,7 +468,7 @@ export function HtmlWidget({
   const theme = useTheme();
   const scrollHost = useHtmlScrollHost();
   // Where the anchors were laid out; filled by layout, read by taps.
-  const [layout] = useState(() => ({ anchors: new Map<string, number>(), top: 0 }));
+  const [layout] = useState(() => new AnchorLayout());
   const anchors = layout.anchors;
   const nodes = useMemo(() => parseHtml(prepareHtml(html, maxLines)), [html, maxLines]);
   const baseStyle: TextStyle = {
@@ -469,7 +483,7 @@ export function HtmlWidget({
     openLink: (href) => {
       if (href.startsWith('#')) {
         const y = anchors.get(href.slice(1));
-        if (y !== undefined) scrollHost?.scrollTo(layout.top + y);
+        if (y !== undefined) scrollHost?.scrollTo(layout.offset(y));
         return;
       }
       if (!isFollowableLink(href)) {
@@ -488,7 +502,7 @@ export function HtmlWidget({
       <View
         testID={testID}
         onLayout={(event) => {
-          layout.top = event.nativeEvent.layout.y;
+          layout.setTop(event.nativeEvent.layout.y);
         }}
       >
         {renderFlow(nodes, renderer, { text: baseStyle }, 'h', 'body')}
