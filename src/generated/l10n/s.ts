@@ -575,6 +575,11 @@ export class S {
     return messageLookup.lookupMessage('Call to Store Owner', 'callToVendor');
   }
 
+  /** "camera" */
+  get cameraAccess(): string {
+    return messageLookup.lookupMessage('camera', 'cameraAccess');
+  }
+
   /** "Can not create order" */
   get canNotCreateOrder(): string {
     return messageLookup.lookupMessage('Can not create order', 'canNotCreateOrder');
@@ -1381,6 +1386,15 @@ export class S {
     return messageLookup.lookupMessage('Download App', 'downloadApp');
   }
 
+  /** "Download this file outside the app?\n{url}" */
+  downloadFileOutside(url: MessageValue): string {
+    return messageLookup.lookupMessage(
+      `Download this file outside the app?\n${url}`,
+      'downloadFileOutside',
+      { url },
+    );
+  }
+
   /** "Draft" */
   get draft(): string {
     return messageLookup.lookupMessage('Draft', 'draft');
@@ -1722,9 +1736,19 @@ export class S {
     return messageLookup.lookupMessage('Feature not available', 'featureNotAvailable');
   }
 
+  /** "This feature can not be displayed due to the limit of the framework." */
+  get featureNotDisplayable(): string {
+    return messageLookup.lookupMessage('This feature can not be displayed due to the limit of the framework.', 'featureNotDisplayable');
+  }
+
   /** "Feature Products" */
   get featureProducts(): string {
     return messageLookup.lookupMessage('Feature Products', 'featureProducts');
+  }
+
+  /** "Don't worry, it still works smoothly\non SmartPhone and Ipad version." */
+  get featureWorksOnPhones(): string {
+    return messageLookup.lookupMessage('Don\'t worry, it still works smoothly\non SmartPhone and Ipad version.', 'featureWorksOnPhones');
   }
 
   /** "Featured" */
@@ -1897,6 +1921,11 @@ export class S {
     return messageLookup.lookupMessage('Go back to shipping', 'goBackToShipping');
   }
 
+  /** "Go forward" */
+  get goForward(): string {
+    return messageLookup.lookupMessage('Go forward', 'goForward');
+  }
+
   /** "Good" */
   get good(): string {
     return messageLookup.lookupMessage('Good', 'good');
@@ -1959,6 +1988,11 @@ export class S {
   /** "Hide Map" */
   get hideMap(): string {
     return messageLookup.lookupMessage('Hide Map', 'hideMap');
+  }
+
+  /** "Hide password" */
+  get hidePassword(): string {
+    return messageLookup.lookupMessage('Hide password', 'hidePassword');
   }
 
   /** "Hide Phone" */
@@ -2264,6 +2298,11 @@ export class S {
     return messageLookup.lookupMessage('Location', 'location');
   }
 
+  /** "location" */
+  get locationAccess(): string {
+    return messageLookup.lookupMessage('location', 'locationAccess');
+  }
+
   /** "Lock screen and security" */
   get lockScreenAndSecurity(): string {
     return messageLookup.lookupMessage('Lock screen and security', 'lockScreenAndSecurity');
@@ -2409,6 +2448,11 @@ export class S {
   /** "Send Message To" */
   get messageTo(): string {
     return messageLookup.lookupMessage('Send Message To', 'messageTo');
+  }
+
+  /** "microphone" */
+  get microphoneAccess(): string {
+    return messageLookup.lookupMessage('microphone', 'microphoneAccess');
   }
 
   /** "The minimum amount for using this payment is {currency} {amount}" */
@@ -2810,6 +2854,15 @@ export class S {
     return messageLookup.lookupMessage('Open 24h', 'open24Hours');
   }
 
+  /** "Open this link outside the app?\n{url}" */
+  openLinkOutside(url: MessageValue): string {
+    return messageLookup.lookupMessage(
+      `Open this link outside the app?\n${url}`,
+      'openLinkOutside',
+      { url },
+    );
+  }
+
   /** "Map" */
   get openMap(): string {
     return messageLookup.lookupMessage('Map', 'openMap');
@@ -3037,6 +3090,15 @@ export class S {
   /** "Out of stock" */
   get outOfStock(): string {
     return messageLookup.lookupMessage('Out of stock', 'outOfStock');
+  }
+
+  /** "{origin} asks to use: {resources}" */
+  pageAsksPermission(origin: MessageValue, resources: MessageValue): string {
+    return messageLookup.lookupMessage(
+      `${origin} asks to use: ${resources}`,
+      'pageAsksPermission',
+      { origin, resources },
+    );
   }
 
   /** "Page View" */
@@ -3905,6 +3967,11 @@ export class S {
     return messageLookup.lookupMessage('This order is not available for your account', 'scannerOrderAvailable');
   }
 
+  /** "Scroll to top" */
+  get scrollToTop(): string {
+    return messageLookup.lookupMessage('Scroll to top', 'scrollToTop');
+  }
+
   /** "Search" */
   get search(): string {
     return messageLookup.lookupMessage('Search', 'search');
@@ -4223,6 +4290,11 @@ export class S {
   /** "Show More" */
   get showMore(): string {
     return messageLookup.lookupMessage('Show More', 'showMore');
+  }
+
+  /** "Show password" */
+  get showPassword(): string {
+    return messageLookup.lookupMessage('Show password', 'showPassword');
   }
 
   /** "Sign In" */
