@@ -29,6 +29,7 @@ import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
 import { Services } from '@/services/services';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { appInitRoute } from './app_init';
 
@@ -217,6 +218,7 @@ export function App({ languageCode }: { languageCode: string }) {
           >
             <RootNavigator startRoute={appInitRoute} />
             <MessengerHost />
+            <OverlayHost />
           </LocaleProvider>
         </ModelsProvider>
       </PaperProvider>
