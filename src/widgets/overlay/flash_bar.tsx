@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -58,6 +58,21 @@ function Pulsing({ children }: { children: React.ReactNode }) {
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
+/** A bar's way in and out; it leaves once, however many ways ask it to. */
+class BarLife {
+  readonly shown = new Animated.Value(0);
+  private leaving = false;
+
+  constructor(private readonly onGone: () => void) {}
+
+  leave(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    Animated.timing(this.shown, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    setTimeout(this.onGone, 200);
+  }
+}
+
 interface FlashBarProps {
   readonly options: FlashMessageOptions;
   readonly onGone: () => void;
@@ -68,22 +83,15 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
   const theme = useTheme();
   const s = useS();
   const rtl = useTextDirection() === 'rtl';
-  const [shown] = useState(() => new Animated.Value(0));
-  const leaving = useRef(false);
-  const leave = useRef(() => {});
-  leave.current = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    Animated.timing(shown, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-    setTimeout(onGone, 200);
-  };
+  const [life] = useState(() => new BarLife(onGone));
+  const shown = life.shown;
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-    const timer = setTimeout(() => leave.current(), options.durationMs);
+    const timer = setTimeout(() => life.leave(), options.durationMs);
     let back: { remove(): void } | undefined;
     if (!options.persistent) {
       back = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave.current();
+        life.leave();
         return true;
       });
     }
@@ -91,12 +99,12 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
       clearTimeout(timer);
       back?.remove();
     };
-  }, [options.durationMs, options.persistent, shown]);
+  }, [options.durationMs, options.persistent, shown, life]);
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10,
       onPanResponderRelease: (_event, gesture) => {
-        if (dismissesOnSwipe(gesture.dx, rtl)) leave.current();
+        if (dismissesOnSwipe(gesture.dx, rtl)) life.leave();
       },
     }),
   );
@@ -127,7 +135,7 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
         {options.message}
       </Text>
       <Pressable
-        onPress={() => leave.current()}
+        onPress={() => life.leave()}
         accessibilityRole="button"
         accessibilityLabel={s.close}
         style={styles.close}
