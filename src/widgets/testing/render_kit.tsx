@@ -17,11 +17,19 @@ const kMetrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 34 },
 };
 
-function Wrapped({ languageCode, element }: { languageCode: string; element: ReactElement }) {
+function Wrapped({
+  languageCode,
+  model,
+  element,
+}: {
+  languageCode: string;
+  model: LocaleModel;
+  element: ReactElement;
+}) {
   return (
     <SafeAreaProvider initialMetrics={kMetrics}>
       <PaperProvider theme={kitTheme}>
-        <LocaleProvider languageCode={languageCode} model={new LocaleModel()}>
+        <LocaleProvider languageCode={languageCode} model={model}>
           <View testID="kit-ready">{element}</View>
         </LocaleProvider>
       </PaperProvider>
@@ -31,11 +39,12 @@ function Wrapped({ languageCode, element }: { languageCode: string; element: Rea
 
 /** Renders a kit view with the app's real theme, texts and safe area, once the texts are in. */
 export async function renderKit(element: ReactElement, languageCode = 'en') {
-  const view = render(<Wrapped languageCode={languageCode} element={element} />);
+  const model = new LocaleModel();
+  const view = render(<Wrapped languageCode={languageCode} model={model} element={element} />);
   await screen.findByTestId('kit-ready');
   return {
     ...view,
     rerenderKit: (next: ReactElement) =>
-      view.rerender(<Wrapped languageCode={languageCode} element={next} />),
+      view.rerender(<Wrapped languageCode={languageCode} model={model} element={next} />),
   };
 }
