@@ -21,7 +21,7 @@ import {
 } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import type { OrvoRoute } from '@/routes/orvo_route';
 import {
   BasketIcon,
   CategoryIcon,
@@ -33,7 +33,7 @@ import {
   WebIcon,
   type ShellIconProps,
 } from '@/screens/common/shell_icons';
-import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { MainTabControlDelegate } from './main_tab_control_delegate';
 
@@ -120,9 +120,7 @@ function CategoryTree({ textColor, iconColor }: { textColor: string; iconColor: 
 }
 
 function webRoute(title: string): OrvoRoute {
-  return makeRoute({}, 'WebView', () => (
-    <PlaceholderScreen routeName={kDrawerWebUrl} screen="WebView" title={title} />
-  ));
+  return webViewRoute({ url: kDrawerWebUrl, title });
 }
 
 /** The drawer's entries, as the layout document's "Drawer" block lists them. */

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@orvo/foundation';
 import { createElement } from 'react';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -33,6 +34,7 @@ import {
 } from '@/routes/route_list';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { Services } from '@/services/services';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { Tools } from './tools';
 
@@ -86,7 +88,8 @@ const defaultServices: TapActionServices = {
     const api = Services.instance.api as ProductSource;
     return api.getProduct ? api.getProduct(id) : undefined;
   },
-  screenRoute: placeholderRoute,
+  screenRoute: (screen, props) =>
+    screen === 'WebView' ? webViewRoute(props as JsonMap) : placeholderRoute(screen, props),
 };
 
 let services: TapActionServices = defaultServices;
