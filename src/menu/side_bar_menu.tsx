@@ -6,6 +6,7 @@ import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
+import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
@@ -33,6 +34,7 @@ import {
   WebIcon,
   type ShellIconProps,
 } from '@/screens/common/shell_icons';
+import { DrawerGeneralEntry } from '@/widgets/general/general_widgets';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { MainTabControlDelegate } from './main_tab_control_delegate';
@@ -211,9 +213,26 @@ export function SideBarMenu() {
         return <LoginRow key={key} {...row} />;
       case 'category':
         return <CategoryTree key={key} {...row} />;
-      default:
-        // The general entries (pages, posts, banners...) come with the shared views.
-        return null;
+      default: {
+        const id = item.type ?? '';
+        const settings = drawer.subDrawerItem?.get(id);
+        const general =
+          settings instanceof GeneralSettingItem
+            ? settings
+            : settings
+              ? GeneralSettingItem.fromJson(settings.toJson())
+              : undefined;
+        return (
+          <DrawerGeneralEntry
+            key={key}
+            id={id}
+            item={general}
+            iconColor={iconColor}
+            textStyle={{ color: textColor }}
+            onNavigate={() => eventBus.fire(EventCloseNativeDrawer.instance)}
+          />
+        );
+      }
     }
   };
 
