@@ -15,6 +15,7 @@ import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
+import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
   BackDropArguments,
@@ -184,6 +185,7 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
 }
 
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+  ['kit-harness', (s) => kitHarnessRoute(s) ?? errorRoute()],
   [
     'backdrop',
     (s) =>
