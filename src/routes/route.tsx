@@ -15,7 +15,9 @@ import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
+import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
   BackDropArguments,
@@ -185,6 +187,7 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
 }
 
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+  ['kit-harness', (s) => kitHarnessRoute(s) ?? errorRoute()],
   [
     'backdrop',
     (s) =>
@@ -556,8 +559,12 @@ function fallback(settings: RouteSettings): OrvoRoute {
   return errorRoute();
 }
 
-/** The screens a tap action opens without a route name come in later versions; they say so. */
+/**
+ * The screens a tap action opens without a route name: the in-app web page; the others come in
+ * later versions and say so.
+ */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
+  if (screen === 'WebView') return webViewRoute(props);
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,
