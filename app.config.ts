@@ -3,7 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Values a user sets for their own build. Each one is read from the build's environment and falls
  * back to the built-in value, so a plain build behaves as the shipped configuration says.
- * Secrets live here (never in source elsewhere) so they can be replaced without touching code.
+ * Client keys live here (never in source elsewhere) so they can be replaced without touching code.
+ * A secret that only a merchant's server may hold (a gateway's secret key, a merchant password)
+ * is no setting at all: whatever is listed here ends up in the shipped bundle.
  */
 export const settingNames = {
   siteUrl: ['ORVO_SITE_URL', 'https://ilm.orvo-demo.app/ilm'],
@@ -17,14 +19,6 @@ export const settingNames = {
   boostEngineKey: ['ORVO_BOOST_ENGINE_KEY', ''],
   // Payment gateways' credentials (test or sandbox values by default).
   expressPayMerchantKey: ['ORVO_EXPRESSPAY_MERCHANT_KEY', '7d41a3e0-5f6c-4b92-9e07-c1d83f6a2b54'],
-  expressPayMerchantPassword: [
-    'ORVO_EXPRESSPAY_MERCHANT_PASSWORD',
-    '9c17e8b2d05f4a6193be7c2d58f0a1b3',
-  ],
-  xenditSecretApiKey: [
-    'ORVO_XENDIT_SECRET_API_KEY',
-    'xnd_development_Qm7Tz2Wd9Lx4Pk1Rv8Ns3Hb6Jc0Yf5Ug2Oa7Ie4Mw9Kq1Zt6Xs3Vr8Bn5Cp0Dh',
-  ],
   myFatoorahApiToken: ['ORVO_MYFATOORAH_API_TOKEN', ''],
   flutterwavePublicKey: [
     'ORVO_FLUTTERWAVE_PUBLIC_KEY',
@@ -34,13 +28,11 @@ export const settingNames = {
     'ORVO_PAYSTACK_PUBLIC_KEY',
     'pk_test_3f9b0c72e1d84a6b5c0e97f2a3d16b8c4e072d95',
   ],
-  payStackSecretKey: [
-    'ORVO_PAYSTACK_SECRET_KEY',
-    'sk_test_6b2e94f1a07c3d58e2b91f4c0a7d36e5b18c92f0',
-  ],
   midtransClientKey: ['ORVO_MIDTRANS_CLIENT_KEY', 'SB-Mid-client-Tq3x_KbR7nPzw0Lm'],
   razorpayKeyId: ['ORVO_RAZORPAY_KEY_ID', 'rzp_test_Hq7LmZ3tVc9RaE'],
-  razorpayKeySecret: ['ORVO_RAZORPAY_KEY_SECRET', 'Wk2nPq8YsLcv5GtMbx4DhJ7e'],
+  // The merchant's own server creates Razorpay orders (it holds the key secret); none set means
+  // Razorpay reports that it is not configured.
+  razorpayOrderEndpoint: ['ORVO_RAZORPAY_ORDER_ENDPOINT', ''],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type BuildSettings = { -readonly [K in keyof typeof settingNames]: string };

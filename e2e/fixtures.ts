@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { test as base, expect } from '@playwright/test';
 
 import { startDemoSite } from '../tools/demo-site/demo_site';
@@ -22,10 +24,13 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
+/** Opens the workers' demo sites' control routes; made fresh for each run. */
+const controlToken = randomBytes(24).toString('hex');
+
 async function post(url: string, body?: unknown) {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Demo-Token': controlToken },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
@@ -35,6 +40,13 @@ type TestFixtures = {
   demoSite: DemoSiteHandle;
   /** Console errors and uncaught page errors seen so far in this test. */
   consoleErrors: string[];
+  /**
+   * Errors a test provokes on purpose (a failing request the page reports): a test pushes a
+   * pattern here, and only errors that match none of them fail it.
+   */
+  expectedErrors: RegExp[];
+  /** Fails every test, after it ran, on a console error or uncaught page error it did not expect. */
+  failOnUnexpectedErrors: void;
 };
 
 /**
@@ -48,7 +60,8 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
     // Playwright reads fixture names from the pattern, so an empty one must stay.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const site = await startDemoSite({ port: 0 });
+      const app = new URL(required('E2E_APP_URL', process.env.E2E_APP_URL)).origin;
+      const site = await startDemoSite({ port: 0, allowedOrigins: [app], controlToken });
       await provide(site.url);
       await site.close();
     },
@@ -89,6 +102,20 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     await provide(errors);
   },
+  // eslint-disable-next-line no-empty-pattern
+  expectedErrors: async ({}, provide) => provide([]),
+  failOnUnexpectedErrors: [
+    async ({ consoleErrors, expectedErrors }, provide, testInfo) => {
+      await provide();
+      // A test that failed already says why; a second failure would only hide it.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const unexpected = consoleErrors.filter(
+        (error) => !expectedErrors.some((pattern) => pattern.test(error)),
+      );
+      expect(unexpected, 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

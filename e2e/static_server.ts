@@ -46,8 +46,8 @@ export async function startStaticServer(
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     } catch {
-      response.writeHead(400).end();
-      return;
+      // A broken escape names no file; the app's page decides what it shows, as when deployed.
+      pathname = '/';
     }
     const target = normalize(join(base, pathname));
     if (target !== base && !target.startsWith(base + sep)) {

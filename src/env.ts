@@ -262,7 +262,6 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       enabled: true,
     },
     expressPayConfig: {
-      merchantPassword: settings.expressPayMerchantPassword,
       merchantId: `merchant.${kIosBundleId}`,
       production: false,
       paymentMethodId: 'razezezozpay',

@@ -40,7 +40,10 @@ test('a message shows the typing indicator, then its reply, and both stay after 
 test('a failed send shows the banner, outlasts a reload, and retrying it brings the reply', async ({
   page,
   demoSite,
+  expectedErrors,
 }) => {
+  // The browser reports the failure this test arms.
+  expectedErrors.push(/status of 500 \(Internal Server Error\)/);
   await demoSite.fail({ path: '/functions/v1/chat', method: 'POST', status: 500, times: 1 });
   const chat = new ChatDetailPage(page);
   // A fresh browser has no conversation yet: the address opens a new one, which gets id 0.

@@ -66,7 +66,7 @@ test.describe('the app shell', () => {
     await shell.expectSelected(0);
   });
 
-  for (const path of ['/no-such-route', '/product']) {
+  for (const path of ['/no-such-route', '/product', '/%E0%A4%A', '/manage?x=1']) {
     test(`"${path}" shows the error screen`, async ({ page }) => {
       const shell = new ShellPage(page);
       await shell.start(path);

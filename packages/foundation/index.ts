@@ -5,6 +5,7 @@ export * from './src/change_notifier';
 export * from './src/event_bus';
 export * from './src/injector';
 export * from './src/json/json_readers';
+export * from './src/json/ordered_json';
 export * from './src/locale_names';
 export * from './src/logger';
 export * from './src/redact';

@@ -85,11 +85,7 @@ export { FakeSpeechRecognizer, FakeTextSpeaker } from './src/core/testing/fake_s
 export { ChatDetailBloc } from './src/presentations/chat_detail/bloc/chat_detail_bloc';
 export { ChatDetailEvent } from './src/presentations/chat_detail/bloc/chat_detail_event';
 export { ChatDetailState } from './src/presentations/chat_detail/bloc/chat_detail_state';
-export {
-  ChatDetailPage,
-  type ChatDetailPageProps,
-} from './src/presentations/chat_detail/chat_detail_page';
-export {
-  ChatDetailScreen,
-  type ChatDetailScreenProps,
-} from './src/presentations/chat_detail/chat_detail_screen';
+export type { ChatDetailPageProps } from './src/presentations/chat_detail/chat_detail_page';
+export type { ChatDetailScreenProps } from './src/presentations/chat_detail/chat_detail_screen';
+// The page only: the web build loads it, its screen and their list view when a chat first opens.
+export { ChatDetailPage } from './src/presentations/chat_detail/hosted_chat_detail_page';

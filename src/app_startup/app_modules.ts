@@ -6,7 +6,7 @@ import { Configurations } from '@/common/config/configurations';
 import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
-import { ProductCardConfig } from '@/common/config/models/product_card_config';
+import { kProductCard } from '@/common/config/models/product_card_config';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { localeModel } from '@/common/l10n/locale_model';
@@ -41,7 +41,7 @@ export function bindAppModules(): void {
   registerOtherBlogReaders();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
-    productCard: () => productCardSettings(ProductCardConfig.fromJson(Configurations.productCard)),
+    productCard: () => productCardSettings(kProductCard()),
     productDetail: () => kProductDetail(),
     advanced: () => kAdvanceConfig(),
     readAgeRestriction: (json) => AgeRestrictionConfig.fromMap(json),
@@ -59,10 +59,7 @@ export function bindAppModules(): void {
     isWooPluginSupported: () => ServerConfig.instance.isWooPluginSupported,
     notStrictVisibleVariant: () => Configurations.notStrictVisibleVariant,
     productMetaDataKey: () => kProductDetail().productMetaDataKey || undefined,
-    defaultImage: () => {
-      const image = Configurations.productCard.defaultImage;
-      return typeof image === 'string' ? image : undefined;
-    },
+    defaultImage: () => kProductCard().defaultImage,
     signedInUser: () => {
       const user = UserBox.instance.userInfo;
       if (!user) return undefined;

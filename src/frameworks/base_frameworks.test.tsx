@@ -258,6 +258,8 @@ describe('layouts by name', () => {
     ['multi-level', 'MultiLevelCategories', undefined],
     ['fancy-scroll', 'FancyScrollCategories', undefined],
     ['carousel', 'HorizonMenu', undefined],
+    ['constructor', 'HorizonMenu', undefined],
+    ['toString', 'HorizonMenu', undefined],
     [undefined, 'HorizonMenu', undefined],
   ] as const)('the category layout %p is %s', (layout, view, parallax) => {
     const element = new BaseFrameworks().renderCategoryLayout({ layout, parallaxImageRatio: 0.5 });

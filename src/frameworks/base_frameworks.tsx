@@ -57,7 +57,8 @@ export interface RenderProductCardOptions {
   useDesktopStyle?: boolean;
 }
 
-const categoryLayouts: Readonly<Record<string, keyof ReturnType<typeof frameworkViews>>> = {
+const categoryLayouts: ReadonlyMap<string, keyof ReturnType<typeof frameworkViews>> = new Map(
+  Object.entries({
   column: 'ColumnCategories',
   subCategories: 'SubCategories',
   sideMenu: 'SideMenuCategories',
@@ -65,8 +66,9 @@ const categoryLayouts: Readonly<Record<string, keyof ReturnType<typeof framework
   sideMenuWithGroup: 'SideMenuGroupCategories',
   grid: 'GridCategory',
   'multi-level': 'MultiLevelCategories',
-  'fancy-scroll': 'FancyScrollCategories',
-};
+    'fancy-scroll': 'FancyScrollCategories',
+  } as const),
+);
 
 /**
  * The views and small decisions that differ between back ends. The defaults here serve every
@@ -196,7 +198,7 @@ export class BaseFrameworks {
       );
     }
     const Layout = views[
-      (layout && categoryLayouts[layout]) || 'HorizonMenu'
+      (layout && categoryLayouts.get(layout)) || 'HorizonMenu'
     ] as typeof views.HorizonMenu;
     return <Layout scrollController={scrollController} />;
   }

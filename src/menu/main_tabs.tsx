@@ -27,7 +27,7 @@ import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
-import { MainTabsState } from './main_tabs_state';
+import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import { SideBarMenu } from './side_bar_menu';
 import { SideMenu } from './side_menu';
 import { TabBarMenu } from './tab_bar_menu';
@@ -114,7 +114,7 @@ export function MainTabs() {
 
   const isDesktopDisplay = Layout.isDisplayDesktop(screen);
   const isDisplayTablet = Layout.isDisplayTablet(screen);
-  const shouldHideTabBar = isDesktopDisplay || (isShowCustomDrawer && isDisplayTablet);
+  const hideTabBar = shouldHideTabBar(screen, isShowCustomDrawer);
 
   const data = useMemo(
     () => tabsState.buildData(appConfig?.tabBar ?? []),
@@ -190,7 +190,7 @@ export function MainTabs() {
 
   const askExit = () => {
     setExitAsked(true);
-    return tabsState.waitForExitAnswer();
+    return tabsState.askToExit();
   };
 
   useEffect(() => {
@@ -216,9 +216,7 @@ export function MainTabs() {
         jumpTo(data.defaultTabIndex);
         return true;
       }
-      void askExit().then((yes) => {
-        if (yes) setTimeout(() => BackHandler.exitApp(), 250);
-      });
+      void askExit();
       return true;
     });
     return () => subscription.remove();
@@ -264,7 +262,7 @@ export function MainTabs() {
 
   const renderFrame = (content: React.ReactNode, tabs: TabController) => {
     const tabBar =
-      tabBarConfig.enable && !shouldHideTabBar ? (
+      tabBarConfig.enable && !hideTabBar ? (
         <View
           style={{
             opacity: bar.opacity,

@@ -1,6 +1,14 @@
+import { BackHandler } from 'react-native';
+
 import { eventBus } from '@/common/events/event_bus';
 import { EventNavigatorTabbar } from '@/common/events/events';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import {
+  currentLayoutPlatform,
+  Layout,
+  type LayoutPlatform,
+  type LayoutScreen,
+} from '@/modules/dynamic_layout/helper/layout';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute } from '@/routes/route_list';
@@ -8,6 +16,22 @@ import { configuredRoute } from '@/routes/route_list';
 import { MainTabControlDelegate } from './main_tab_control_delegate';
 import type { TabController } from './main_tabs_navigator';
 import { buildTabData, currentTabName, type TabData } from './tab_data';
+
+/**
+ * Whether the tab bar is hidden for this window: always on a desktop display, and on a tablet
+ * display while the side column is open. It is decided for the window of each render, so a
+ * turned or resized window brings the bar back (or hides it) without any event.
+ */
+export function shouldHideTabBar(
+  screen: LayoutScreen,
+  isShowCustomDrawer: boolean,
+  platform: LayoutPlatform = currentLayoutPlatform(),
+): boolean {
+  return (
+    Layout.isDisplayDesktop(screen, platform) ||
+    (isShowCustomDrawer && Layout.isDisplayTablet(screen, platform))
+  );
+}
 
 /**
  * What the dashboard keeps between its renders: the tab controller, the last tapped tab and the
@@ -20,7 +44,10 @@ export class MainTabsState {
   private tapped = 0;
   private exitAnswer: ((yes: boolean) => void) | undefined;
 
-  constructor(readonly delegate: MainTabControlDelegate = MainTabControlDelegate.getInstance()) {}
+  constructor(
+    readonly delegate: MainTabControlDelegate = MainTabControlDelegate.getInstance(),
+    private readonly exitApp: () => void = () => BackHandler.exitApp(),
+  ) {}
 
   get lastTappedIndex(): number {
     return this.tapped;
@@ -30,15 +57,19 @@ export class MainTabsState {
     this.tapped = index;
   }
 
-  /** Resolves with the exit dialog's answer. */
-  waitForExitAnswer(): Promise<boolean> {
+  /** Resolves with the exit dialog's answer; after "Yes" the app quits. */
+  askToExit(): Promise<boolean> {
     return new Promise((resolve) => (this.exitAnswer = resolve));
   }
 
-  /** The answer comes 100 ms after the dialog closed; a dismissal counts as no. */
+  /**
+   * The answer comes 100 ms after the dialog closed; a dismissal counts as no. After "Yes" the
+   * app quits 250 ms after the dialog closed: both delays start together.
+   */
   answerExit(yes: boolean): void {
     const answer = this.exitAnswer;
     this.exitAnswer = undefined;
+    if (yes && answer) setTimeout(this.exitApp, 250);
     setTimeout(() => answer?.(yes), 100);
   }
 

@@ -1,8 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { Image } from 'expo-image';
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
@@ -35,6 +34,7 @@ import {
 } from '@/screens/common/shell_icons';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
+import { DrawerLogo } from './drawer_logo';
 import { MainTabControlDelegate } from './main_tab_control_delegate';
 
 /** The built-in page the drawer's "web" entry opens. */
@@ -219,8 +219,6 @@ export function SideBarMenu() {
     }
   };
 
-  const logo = drawer.logo;
-  const logoConfig = drawer.logoConfig;
   return (
     <View
       style={[
@@ -230,37 +228,7 @@ export function SideBarMenu() {
       testID="drawer-menu"
     >
       <ScrollView key={drawer.key ?? undefined} contentContainerStyle={styles.column}>
-        {logo ? (
-          <>
-            <View
-              style={{
-                backgroundColor: colorOf(logoConfig.backgroundColor)?.toStyle(),
-                paddingLeft: logoConfig.marginLeft,
-                paddingTop: logoConfig.marginTop,
-                paddingRight: logoConfig.marginRight,
-                paddingBottom: logoConfig.marginBottom,
-                alignItems: 'center',
-              }}
-              testID="drawer-logo"
-            >
-              {/^https?:\/\//.test(logo) ? (
-                <Image
-                  source={{ uri: logo }}
-                  style={{
-                    width: logoConfig.useMaxWidth
-                      ? screen.width
-                      : (logoConfig.width ?? logoConfig.height),
-                    height: logoConfig.height,
-                  }}
-                  contentFit="contain"
-                />
-              ) : (
-                <View style={{ height: logoConfig.height }} />
-              )}
-            </View>
-            <Divider />
-          </>
-        ) : null}
+        <DrawerLogo logo={drawer.logo} config={drawer.logoConfig} screenWidth={screen.width} />
         {(drawer.items ?? []).map(entry)}
         <View style={{ height: Layout.isDisplayDesktop(screen) ? 300 : 24 }} />
       </ScrollView>

@@ -21,7 +21,8 @@ import {
  * The icon names the shell can draw, Material and Cupertino spellings alike. The full icon
  * table is its own module; a name not here is drawn as a neutral mark.
  */
-const drawings: Readonly<Record<string, ComponentType<ShellIconProps>>> = {
+const drawings: ReadonlyMap<string, ComponentType<ShellIconProps>> = new Map(
+  Object.entries({
   home: HomeIcon,
   house: HomeIcon,
   house_fill: HomeIcon,
@@ -47,8 +48,9 @@ const drawings: Readonly<Record<string, ComponentType<ShellIconProps>>> = {
   news: NewsIcon,
   article: NewsIcon,
   web: WebIcon,
-  globe: WebIcon,
-};
+    globe: WebIcon,
+  }),
+);
 
 /** The drawing for an icon name; an image path counts by its file name ("icon-home.png"). */
 export function iconDrawing(icon: string): ComponentType<ShellIconProps> | undefined {
@@ -57,7 +59,7 @@ export function iconDrawing(icon: string): ComponentType<ShellIconProps> | undef
     .replace(/\.[a-z0-9]+$/i, '')
     .replace(/^icon[-_]/, '')
     .replace(/-/g, '_');
-  return drawings[name];
+  return drawings.get(name);
 }
 
 export function TabIcon({

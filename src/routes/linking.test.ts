@@ -20,6 +20,8 @@ describe('parseAddress', () => {
     ['/no-such-route', { route: 'no-such-route' }],
     ['/chat-detail', { route: '/chat-detail' }],
     ['/%D8%A8%D8%AD%D8%AB', { route: 'بحث' }],
+    ['/%E0%A4%A', { route: '%E0%A4%A' }],
+    ['/dashboard/%E0%A4%A', { tab: { layout: '%E0%A4%A', route: undefined } }],
   ])('reads %s', (path, expected) => {
     expect(parseAddress(path)).toEqual(expected);
   });

@@ -19,6 +19,15 @@ export function takePendingTabLink(): TabLink | undefined {
   return link;
 }
 
+/** A path segment decoded; one with a broken escape ("%E0%A4%A") stays as written, a name no route has. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /**
  * Where an address leads. "/" and "/dashboard" are the app's start; "/dashboard/<tab>" and
  * "/dashboard/<tab>/<route>" a tab and a page in it, opened once the dashboard is there; any
@@ -32,7 +41,7 @@ export function parseAddress(path: string): { tab?: TabLink; route?: string } {
   const segments = pathPart
     .split('/')
     .filter((segment) => segment !== '')
-    .map(decodeURIComponent);
+    .map(decodeSegment);
   if (segments.length === 0) return {};
   if (segments[0] === 'dashboard') {
     if (segments.length === 1) return {};

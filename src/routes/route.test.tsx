@@ -103,6 +103,10 @@ describe('Routes.getRouteGenerate', () => {
     ['no-such-route', undefined],
     ['Login', undefined],
     ['login?next=1', undefined],
+    ['manage?x=1', undefined],
+    ['dashboard?tab=2', undefined],
+    ['prompt-dialog?x=1', undefined],
+    ['%E0%A4%A', undefined],
     ['digitsMobileLogin', undefined],
     ['memberShipUltimatePlans', undefined],
   ])('%s with %p is the error route "Page not founds"', (name, args) => {

@@ -532,12 +532,16 @@ function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
   });
 }
 
+/** The fallback's names that read a query part; every other one matches only as a whole name. */
+const aiRoutesWithQuery: ReadonlySet<string> = new Set(['/chat-detail']);
+
 function fallback(settings: RouteSettings): OrvoRoute {
   const name = settings.name ?? '';
+  const path = getRoutingData(name).path;
   // A later map wins over an earlier one: the AI module's "dashboard" over the main tabs.
   const builder =
     aiRoutes.get(name) ??
-    aiRoutes.get(getRoutingData(name).path) ??
+    (aiRoutesWithQuery.has(path) ? aiRoutes.get(path) : undefined) ??
     fixed.get(name as FixedRouteName);
   if (builder) {
     const route = builder(settings);

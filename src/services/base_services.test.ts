@@ -1,4 +1,4 @@
-import { base64ToBytes, setLogSink, utf8Decode } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
@@ -587,21 +587,32 @@ describe('card payments', () => {
 });
 
 describe('createRazorpayOrder', () => {
-  it('posts the fields with the keys of the settings and gives the order id', async () => {
-    configure({ razorpayConfig: { keyId: 'rzp_id', keySecret: 'rzp_secret' } });
-    on('https://api.razorpay.com/v1/orders', { json: { id: 'order_1' } });
+  it('posts the fields to the merchant endpoint, with no credentials, and gives the order id', async () => {
+    configure({ razorpayConfig: { keyId: 'rzp_id', orderEndpoint: 'https://shop.test/rzp/orders' } });
+    on('https://shop.test/rzp/orders', { json: { id: 'order_1' } });
     expect(await api().createRazorpayOrder({ amount: '500', currency: 'INR' })).toBe('order_1');
-    const auth = requests[0].headers.Authorization;
-    expect(utf8Decode(base64ToBytes(auth.replace('Basic ', '')))).toBe('rzp_id:rzp_secret');
+    expect(requests[0].headers.Authorization).toBeUndefined();
     expect(requests[0].body).toBe('amount=500&currency=INR');
   });
+
+  it.each([{}, { orderEndpoint: '' }, { orderEndpoint: 7 }])(
+    'reports that it is not configured without a merchant endpoint (%j), asking nobody',
+    async (razorpayConfig) => {
+      configure({ razorpayConfig: { keyId: 'rzp_id', ...razorpayConfig } });
+      await expect(api().createRazorpayOrder({ amount: '1' })).rejects.toThrow(
+        'Razorpay is not configured',
+      );
+      expect(requests).toEqual([]);
+    },
+  );
 
   it.each([
     [{ message: 'Bad amount' }, 'Bad amount'],
     [{ error: { description: 'Authentication failed' } }, 'Authentication failed'],
     [{}, "Can't create order for Razorpay"],
   ])('fails on %j', async (reply, message) => {
-    on('https://api.razorpay.com', { status: 400, json: reply });
+    configure({ razorpayConfig: { orderEndpoint: 'https://shop.test/rzp/orders' } });
+    on('https://shop.test/rzp', { status: 400, json: reply });
     await expect(api().createRazorpayOrder({ amount: '1' })).rejects.toThrow(message);
   });
 });

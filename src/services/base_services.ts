@@ -1,5 +1,4 @@
 import {
-  bytesToBase64,
   createLogger,
   isJsonMap,
   jsonKind,
@@ -8,7 +7,6 @@ import {
   readInt,
   readText,
   readTextForm,
-  utf8Encode,
   type JsonMap,
 } from '@orvo/foundation';
 import { Platform } from 'react-native';
@@ -69,7 +67,7 @@ const kUnknownError = 'Unknown error. Please try again.';
 const kVideoProductsUnsupported =
   'This feature supports only for Quendle WooCommerce, Quendle Shopify and Quendle Multi Vendor now.';
 const kPlacesHost = 'https://maps.googleapis.com';
-const kRazorpayHost = 'https://api.razorpay.com';
+const kRazorpayNotConfigured = 'Razorpay is not configured';
 
 const failures = new WeakMap<object, unknown>();
 
@@ -612,22 +610,25 @@ export class BaseServices {
     ]);
   }
 
-  /** The id of a new payment order, under the shop's payment keys of the settings. */
+  /**
+   * The id of a new payment order. Razorpay's Orders call needs the key secret, which only the
+   * merchant's server may hold, so the fields go to that server's endpoint ("orderEndpoint" of
+   * the Razorpay settings), which answers with Razorpay's reply.
+   */
   async createRazorpayOrder(
     fields: Readonly<Record<string, string | undefined>>,
   ): Promise<string | undefined> {
-    const keys = Configurations.razorpayConfig;
-    const credentials = `${String(keys.keyId ?? '')}:${String(keys.keySecret ?? '')}`;
+    const endpoint = Configurations.razorpayConfig.orderEndpoint;
+    if (typeof endpoint !== 'string' || endpoint.trim() === '') {
+      throw new Error(kRazorpayNotConfigured);
+    }
     const form = new URLSearchParams();
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) form.append(name, value);
     }
-    const reply = await this.plainRequest(`${kRazorpayHost}/v1/orders`, {
+    const reply = await this.plainRequest(endpoint.trim(), {
       method: 'POST',
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        Authorization: `Basic ${bytesToBase64(utf8Encode(credentials))}`,
-      },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: form.toString(),
     });
     const json = parseJson(reply.body, 'the order reply');

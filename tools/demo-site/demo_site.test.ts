@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { startDemoSite } from './demo_site';
-import { demoSiteForTest, testBase } from './test_support';
+import { createDemoSite, startDemoSite } from './demo_site';
+import { demoSiteForTest, testAppOrigin, testBase, testControlToken } from './test_support';
 
 const noRoute = {
   code: 'rest_no_route',
@@ -32,7 +32,7 @@ describe('the demo site', () => {
 
   it('lets a browser build from another origin read answers and paging headers', async () => {
     const { get, call } = demoSiteForTest();
-    const origin = 'http://localhost:8081';
+    const origin = testAppOrigin;
     const answer = await get('/wp-json/wp/v2/posts', { origin });
     expect(answer.headers).toMatchObject({
       'Access-Control-Allow-Origin': origin,
@@ -52,6 +52,44 @@ describe('the demo site', () => {
       'authorization, apikey, content-type, x-client-info',
     );
     expect(preflight.headers['Access-Control-Allow-Methods']).toContain('POST');
+  });
+
+  it.each(['https://attacker.test', 'null', 'http://localhost:9999'])(
+    'grants no other web origin (%s) a readable answer',
+    async (origin) => {
+      const { get, call } = demoSiteForTest();
+      const answer = await get('/wp-json/wp/v2/posts', { origin });
+      expect(answer.headers['Access-Control-Allow-Origin']).toBeUndefined();
+      expect(answer.headers['Access-Control-Allow-Credentials']).toBeUndefined();
+      const preflight = await call('OPTIONS', '/functions/v1/chat', {
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.headers['Access-Control-Allow-Origin']).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['no token', {}],
+    ['a wrong token', { 'x-demo-token': 'guess' }],
+    ['a token one letter short', { 'x-demo-token': testControlToken.slice(1) }],
+  ])('refuses the control routes with %s', async (_, headers) => {
+    const { get, call } = demoSiteForTest();
+    for (const path of ['/__demo/reset', '/__demo/fail']) {
+      const body = path.endsWith('fail') ? { path: '/*' } : undefined;
+      expect((await call('POST', path, { headers, body })).status).toBe(403);
+    }
+    expect((await get('/wp-json/wp/v2/tags')).status).toBe(200);
+  });
+
+  it('keeps the control routes closed when it was started without a token', async () => {
+    const site = createDemoSite({ baseUrl: () => testBase });
+    const answer = await site.handle({
+      method: 'POST',
+      url: '/__demo/reset',
+      headers: { 'x-demo-token': '' },
+      body: Buffer.alloc(0),
+    });
+    expect(answer.status).toBe(403);
   });
 
   it('serves every image size the posts list, at the listed size in bytes', async () => {

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -21,28 +22,48 @@ export type DemoSite = {
 const wordpressAllowHeaders =
   'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type';
 
+/** Who may call the demo site from a browser, and what opens its control routes. */
+export type DemoSiteAccess = {
+  /** The app's own web origins ("http://localhost:8081"); any other origin gets no CORS grant. */
+  allowedOrigins?: readonly string[];
+  /** The token the control routes ("/__demo/...") want in "X-Demo-Token"; none closes them. */
+  controlToken?: string;
+};
+
 /**
- * The headers a browser build needs to read the answers: any origin may call (the app is served
- * from another port), preflights get the headers they ask for, and the paging totals are readable.
+ * The headers a browser build needs to read the answers: the app's own origins may call (it is
+ * served from another port), preflights get the headers they ask for, and the paging totals are
+ * readable. Another web page the user opens gets nothing it could read.
  */
-function corsHeaders(request: DemoRequest): Record<string, string> {
+function corsHeaders(request: DemoRequest, allowed: ReadonlySet<string>): Record<string, string> {
   const origin = request.headers.origin;
+  if (origin === undefined || !allowed.has(origin)) return { Vary: 'Origin' };
   const headers: Record<string, string> = {
-    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
     'Access-Control-Allow-Headers':
       request.headers['access-control-request-headers'] ?? wordpressAllowHeaders,
     'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
     Vary: 'Origin',
   };
-  if (origin) headers['Access-Control-Allow-Credentials'] = 'true';
+  headers['Access-Control-Allow-Credentials'] = 'true';
   if (request.headers['access-control-request-private-network'] === 'true')
     headers['Access-Control-Allow-Private-Network'] = 'true';
   return headers;
 }
 
-export function createDemoSite(options: { baseUrl: () => string; store?: DemoStore }): DemoSite {
+function tokenFits(given: string | undefined, expected: string | undefined): boolean {
+  if (!expected || given === undefined) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export function createDemoSite(
+  options: { baseUrl: () => string; store?: DemoStore } & DemoSiteAccess,
+): DemoSite {
   const store = options.store ?? new DemoStore();
+  const allowed = new Set(options.allowedOrigins ?? []);
   const failures = new FailureRules();
   const route = createRouter(allRoutes(failures));
 
@@ -50,7 +71,11 @@ export function createDemoSite(options: { baseUrl: () => string; store?: DemoSto
     if (request.method === 'OPTIONS') return { status: 204 };
     const url = new URL(request.url, 'http://demo.invalid');
     const path = url.pathname;
-    if (!path.startsWith('/__demo/')) {
+    if (path.startsWith('/__demo/')) {
+      if (!tokenFits(request.headers['x-demo-token'], options.controlToken)) {
+        return wpResponse(403, { code: 'demo_forbidden', message: 'A control token is needed.' });
+      }
+    } else {
       const failure = failures.take(request.method, path);
       if (failure) return failure;
     }
@@ -80,7 +105,7 @@ export function createDemoSite(options: { baseUrl: () => string; store?: DemoSto
           additional_errors: [],
         });
       }
-      return { ...response, headers: { ...corsHeaders(request), ...response.headers } };
+      return { ...response, headers: { ...corsHeaders(request, allowed), ...response.headers } };
     },
   };
 }
@@ -108,10 +133,10 @@ function send(out: ServerResponse, response: DemoResponse): void {
 
 /** Starts the demo site on 127.0.0.1; port 0 takes a free one. */
 export async function startDemoSite(
-  options: { port?: number; store?: DemoStore } = {},
+  options: { port?: number; store?: DemoStore } & DemoSiteAccess = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   let url = '';
-  const site = createDemoSite({ baseUrl: () => url, store: options.store });
+  const site = createDemoSite({ ...options, baseUrl: () => url });
   const server = createServer((message, out) => {
     readBody(message)
       .then(async (body) => {

@@ -1,10 +1,16 @@
 import { createDemoSite } from './demo_site';
 
 export const testBase = 'http://demo.test';
+export const testAppOrigin = 'http://localhost:8081';
+export const testControlToken = 'demo-control-token-for-tests';
 
 /** A demo site answered in memory, with helpers that read answers the way a client would. */
 export function demoSiteForTest() {
-  const site = createDemoSite({ baseUrl: () => testBase });
+  const site = createDemoSite({
+    baseUrl: () => testBase,
+    allowedOrigins: [testAppOrigin],
+    controlToken: testControlToken,
+  });
   const call = async (
     method: string,
     url: string,
@@ -30,7 +36,9 @@ export function demoSiteForTest() {
     site,
     store: site.store,
     get: (url: string, headers?: Record<string, string>) => call('GET', url, { headers }),
-    post: (url: string, body?: unknown) => call('POST', url, { body }),
+    /** Posts with the control token, as the browser tests do. */
+    post: (url: string, body?: unknown) =>
+      call('POST', url, { body, headers: { 'x-demo-token': testControlToken } }),
     call,
   };
 }

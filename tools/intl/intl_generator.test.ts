@@ -77,6 +77,16 @@ describe('the intl generator', () => {
       'de.json: "@@locale" is "de_AT", not "de"',
     ],
     [
+      'an English key that Object.prototype already has',
+      withCatalogue('en', (unit) => Object.assign(unit, { toString: 'To string' })),
+      'English key "toString" cannot name an accessor',
+    ],
+    [
+      'a date placeholder, which no accessor takes',
+      withCatalogue('en', (unit) => (unit.validUntilDate = 'Valid until {date, date, short}')),
+      'English "validUntilDate" is no valid ICU message (unsupported ICU element',
+    ],
+    [
       'an overridable key with two arguments',
       { ...input, overridableKeys: ['convertPoint'] },
       'overridable "convertPoint" takes more than one argument',

@@ -33,6 +33,8 @@ const NUMBER = 2;
 const SELECT = 5;
 const PLURAL = 6;
 const POUND = 7;
+/** Literal, argument, number, select, plural and "#": what the accessors take arguments for. */
+const supportedElements = new Set([LITERAL, ARGUMENT, NUMBER, SELECT, PLURAL, POUND]);
 
 interface IcuElement {
   type: number;
@@ -78,6 +80,8 @@ function parseIcu(text: string): IcuElement[] {
 
 function collectParams(elements: IcuElement[], into: Map<string, ParamKind>): void {
   for (const element of elements) {
+    if (!supportedElements.has(element.type))
+      throw new Error(`unsupported ICU element ${element.type}`);
     if (element.type === ARGUMENT || element.type === NUMBER) {
       const kind: ParamKind = element.type === NUMBER ? 'number' : 'value';
       if (!into.has(element.value)) into.set(element.value, kind);
@@ -139,84 +143,48 @@ function quote(text: string): string {
     .replace(/\u2029/g, '\\u2029')}'`;
 }
 
-function templateLiteralText(text: string): string {
-  return text
-    .replace(/\\/g, '\\\\')
-    .replace(/`/g, '\\`')
-    .replace(/\$\{/g, '\\${')
-    .replace(/\n/g, '\\n')
-    .replace(/\r/g, '\\r');
-}
-
 function docText(text: string): string {
   return JSON.stringify(text).replace(/\*\//g, '*\\/');
-}
-
-/** The English text as a TypeScript expression of the accessor's parameters. */
-function englishExpression(elements: IcuElement[], pound?: string): string {
-  let out = '`';
-  for (const element of elements) {
-    switch (element.type) {
-      case LITERAL:
-        out += templateLiteralText(element.value);
-        break;
-      case ARGUMENT:
-      case NUMBER:
-        out += `\${${element.value}}`;
-        break;
-      case POUND:
-        out += pound ? `\${new Intl.NumberFormat('en').format(${pound})}` : '#';
-        break;
-      case PLURAL:
-      case SELECT: {
-        const forms = Object.entries(element.options ?? {})
-          .map(
-            ([selector, option]) =>
-              `${quote(selector)}: ${englishExpression(option.value, element.type === PLURAL ? element.value : pound)}`,
-          )
-          .join(', ');
-        out +=
-          element.type === PLURAL
-            ? `\${pluralOf('en', ${element.value}, { ${forms} })}`
-            : `\${selectOf(${element.value}, { ${forms} })}`;
-        break;
-      }
-      default:
-        throw new Error(`unsupported ICU element ${element.type}`);
-    }
-  }
-  return `${out}\``;
 }
 
 function paramType(kind: ParamKind): string {
   return kind === 'number' ? 'number' : kind === 'choice' ? 'string' : 'MessageValue';
 }
 
-function argsObject(spec: MessageSpec): string {
-  return `{ ${spec.params.map((param) => param.name).join(', ')} }`;
-}
-
 function signature(spec: MessageSpec): string {
   return spec.params.map((param) => `${param.name}: ${paramType(param.kind)}`).join(', ');
 }
 
+/** The parameter table of the generated files: key to its parameter names, one line each. */
+function parameterTable(specs: MessageSpec[]): string[] {
+  return specs.map(
+    (spec) => `  ${spec.key}: [${spec.params.map((param) => quote(param.name)).join(', ')}],`,
+  );
+}
+
+function memberDeclaration(spec: MessageSpec): string {
+  return spec.params.length === 0
+    ? `  get ${spec.key}(): string;`
+    : `  ${spec.key}(${signature(spec)}): string;`;
+}
+
 function renderAccessor(specs: MessageSpec[]): string {
-  const usesPlural = specs.some((spec) => spec.shape.includes('plural('));
-  const usesSelect = specs.some((spec) => spec.shape.includes('select('));
-  const forms = [usesPlural && 'pluralOf', usesSelect && 'selectOf'].filter(Boolean).join(', ');
+  const withParams = specs.filter((spec) => spec.params.length > 0);
   const lines: string[] = [
     header,
     "import type { Locale } from '@/common/l10n/locale';",
     "import { AccessorSlot, loadAccessor } from '@/common/l10n/localization_loader';",
-    ...(forms ? [`import { ${forms} } from '@/common/l10n/message_forms';`] : []),
-    "import { messageLookup, type MessageValue } from '@/common/l10n/message_lookup';",
+    "import type { MessageValue } from '@/common/l10n/message_lookup';",
+    "import { defineMessageMembers } from '@/common/l10n/message_members';",
+    "import englishTexts from '@/generated/intl/catalogues/en.json';",
     "import { appMessages } from '@/generated/intl/messages_all';",
     '',
     "const currentSlot = new AccessorSlot<S>('S.current');",
     '',
     '/**',
-    " * The app's texts, one member per catalogue key, each carrying its English text. Views get the",
-    ' * instance with `useS()`; code outside views reads `S.current`.',
+    " * The app's texts, one member per catalogue key, each falling back to its English text. Views",
+    ' * get the instance with `useS()`; code outside views reads `S.current`. The members are made',
+    ' * from the English catalogue at start; the interface below gives their types.',
     ' */',
     'export class S {',
     '  /** The plain accessor of the latest completed load; its texts are never overridden. */',
@@ -229,26 +197,20 @@ function renderAccessor(specs: MessageSpec[]): string {
     '    currentSlot.value = loaded;',
     '    return loaded;',
     '  }',
+    '}',
+    '',
+    'export interface S {',
   ];
-  for (const spec of specs) {
-    lines.push('');
+  specs.forEach((spec, index) => {
+    if (index > 0) lines.push('');
     lines.push(`  /** ${docText(spec.english)} */`);
-    if (spec.params.length === 0) {
-      lines.push(`  get ${spec.key}(): string {`);
-      lines.push(
-        `    return messageLookup.lookupMessage(${quote(spec.english)}, ${quote(spec.key)});`,
-      );
-    } else {
-      lines.push(`  ${spec.key}(${signature(spec)}): string {`);
-      lines.push('    return messageLookup.lookupMessage(');
-      lines.push(`      ${englishExpression(spec.ast)},`);
-      lines.push(`      ${quote(spec.key)},`);
-      lines.push(`      ${argsObject(spec)},`);
-      lines.push('    );');
-    }
-    lines.push('  }');
-  }
+    lines.push(memberDeclaration(spec));
+  });
   lines.push('}');
+  lines.push('');
+  lines.push('defineMessageMembers(S.prototype, englishTexts, {');
+  lines.push(...parameterTable(withParams));
+  lines.push('});');
   return `${lines.join('\n')}\n`;
 }
 
@@ -262,7 +224,8 @@ function renderOverrides(specs: MessageSpec[]): string {
     '  AccessorSlot,',
     '  loadAccessor,',
     "} from '@/common/l10n/localization_loader';",
-    "import type { MessageArgs, MessageValue } from '@/common/l10n/message_lookup';",
+    "import type { MessageArgs } from '@/common/l10n/message_lookup';",
+    "import { defineOverrideMembers } from '@/common/l10n/message_members';",
     'import {',
     '  getCustomTranslate,',
     '  getCustomTranslations,',
@@ -275,7 +238,7 @@ function renderOverrides(specs: MessageSpec[]): string {
     '',
     '/**',
     ' * The accessor that views get: the texts of the layout document\'s "overrideTranslation" object',
-    ' * replace those of the overridable keys; every other key reads the plain parent.',
+    ' * replace those of the overridable keys (the table below); every other key reads the plain parent.',
     ' */',
     'export class AppLocalization extends S {',
     '  /** The plain accessor of the latest load; a fresh one before the first. */',
@@ -304,26 +267,17 @@ function renderOverrides(specs: MessageSpec[]): string {
     '  getCustomTranslate(key: string, parentValue: string, args?: MessageArgs): string {',
     '    return getCustomTranslate(key, parentValue, args);',
     '  }',
+    '}',
+    '',
+    'defineOverrideMembers(',
+    '  AppLocalization.prototype,',
+    '  () => AppLocalization.parent,',
+    '  {',
+    ...parameterTable(specs).map((line) => `  ${line}`),
+    '  },',
+    '  getCustomTranslate,',
+    ');',
   ];
-  for (const spec of specs) {
-    lines.push('');
-    if (spec.params.length === 0) {
-      lines.push(`  override get ${spec.key}(): string {`);
-      lines.push(
-        `    return this.getCustomTranslate(${quote(spec.key)}, AppLocalization.parent.${spec.key});`,
-      );
-    } else {
-      const names = spec.params.map((param) => param.name).join(', ');
-      lines.push(`  override ${spec.key}(${signature(spec)}): string {`);
-      lines.push('    return this.getCustomTranslate(');
-      lines.push(`      ${quote(spec.key)},`);
-      lines.push(`      AppLocalization.parent.${spec.key}(${names}),`);
-      lines.push(`      ${argsObject(spec)},`);
-      lines.push('    );');
-    }
-    lines.push('  }');
-  }
-  lines.push('}');
   return `${lines.join('\n')}\n`;
 }
 
@@ -438,7 +392,9 @@ export function generate(input: GeneratorInput): GeneratorOutput {
   const englishUnit = input.catalogues.get('en');
   const specs: MessageSpec[] = [];
   for (const [key, value] of entriesOf(englishUnit)) {
-    if (!identifier.test(key)) errors.push(`English key "${key}" cannot name an accessor`);
+    // Members go on the accessor's prototype, where a name Object.prototype has would clash.
+    if (!identifier.test(key) || key in Object.prototype)
+      errors.push(`English key "${key}" cannot name an accessor`);
     else if (typeof value !== 'string' || value.length === 0)
       errors.push(`English "${key}" is empty`);
     else {

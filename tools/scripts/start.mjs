@@ -3,14 +3,56 @@
 // Settings already set in the environment win, so `ORVO_SITE_URL=https://my.site npm start`
 // runs the app against one's own site. Ctrl-C stops both.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
 
 import { demoSettings, expoCommandEnv } from './demo_settings.mjs';
 
 const android = process.argv.includes('--android');
-const demoPort = process.env.PORT ?? '8787';
-const webPort = '8081';
+
+/** A port number from the environment, or a stop with a message naming the variable. */
+function portFrom(variable, fallback) {
+  const raw = process.env[variable] ?? fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`[start] ${variable} must be a port number, not "${raw}"`);
+    process.exit(2);
+  }
+  return port;
+}
+
+function canListen(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Whether nothing listens on the port yet, on loopback or on every interface. */
+async function portIsFree(port) {
+  return (await canListen(port, '127.0.0.1')) && (await canListen(port));
+}
+
+const demoPort = portFrom('PORT', '8787');
+const webPort = portFrom('WEB_PORT', '8081');
+for (const [variable, port, what] of [
+  ['PORT', demoPort, 'the demo site'],
+  ...(android ? [] : [['WEB_PORT', webPort, 'the web server']]),
+]) {
+  if (!(await portIsFree(port))) {
+    console.error(
+      `[start] port ${port} for ${what} is taken by another program: set ${variable} to a free ` +
+        `port, e.g. ${variable}=${port + 1} npm start`,
+    );
+    process.exit(1);
+  }
+}
+// Opens the demo site's control routes to whoever holds it; nothing here needs them, so it is
+// made fresh for each run unless one is given.
+const controlToken = process.env.DEMO_CONTROL_TOKEN || randomBytes(24).toString('hex');
 // Children run under node directly (not through npx) so a stop signal reaches them at once.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
@@ -42,7 +84,12 @@ process.on('SIGTERM', () => stop(0));
 function startDemoSite() {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'tools/demo-site/main.ts'], {
-      env: { ...process.env, PORT: demoPort },
+      env: {
+        ...process.env,
+        PORT: String(demoPort),
+        WEB_PORT: String(webPort),
+        DEMO_CONTROL_TOKEN: controlToken,
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     children.push(child);
@@ -94,8 +141,11 @@ if (android) {
 
 const expo = spawn(
   process.execPath,
-  [expoCli, 'start', android ? '--android' : '--web', '--port', webPort],
-  { env: { ...process.env, ...settings, ...expoCommandEnv }, stdio: 'inherit' },
+  [expoCli, 'start', android ? '--android' : '--web', '--port', String(webPort)],
+  {
+    env: { ...process.env, DEMO_CONTROL_TOKEN: '', ...settings, ...expoCommandEnv },
+    stdio: 'inherit',
+  },
 );
 children.push(expo);
 expo.once('exit', (code) => stop(code ?? 0));

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
+import appConfig, { settingNames } from '../../../app.config';
+import { buildEnvironment } from '../../env';
 import {
   buildSettings,
   defaultBuildSetting,
@@ -8,6 +10,7 @@ import {
   parseBuildSettings,
   type BuildSettingName,
 } from './build_settings';
+import { DefaultConfig } from './default_env';
 
 const secretSettings: BuildSettingName[] = [
   'supabaseAnonKey',
@@ -17,15 +20,11 @@ const secretSettings: BuildSettingName[] = [
   'facebookClientToken',
   'boostEngineKey',
   'expressPayMerchantKey',
-  'expressPayMerchantPassword',
-  'xenditSecretApiKey',
   'myFatoorahApiToken',
   'flutterwavePublicKey',
   'payStackPublicKey',
-  'payStackSecretKey',
   'midtransClientKey',
   'razorpayKeyId',
-  'razorpayKeySecret',
 ];
 
 function sourceFiles(dir: string): string[] {
@@ -34,6 +33,29 @@ function sourceFiles(dir: string): string[] {
     if (name === 'node_modules' || name.startsWith('.')) return [];
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return /\.(ts|tsx|js|mjs|json)$/.test(name) ? [path] : [];
+  });
+}
+
+const root = join(__dirname, '..', '..', '..');
+
+/** Keys under which a gateway map would carry what only the merchant's server may hold. */
+const serverSecretKeys = new Set([
+  'keySecret',
+  'secretKey',
+  'SecretKey',
+  'secretApiKey',
+  'merchantPassword',
+  'secret',
+]);
+
+/** Every path in `value` whose key is a server secret's and whose value is set. */
+function serverSecretsIn(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => serverSecretsIn(item, `${path}[${i}]`));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, inner]) => {
+    const here = `${path}.${key}`;
+    const set = inner !== '' && inner !== null && inner !== undefined;
+    return serverSecretKeys.has(key) && set ? [here] : serverSecretsIn(inner, here);
   });
 }
 
@@ -47,7 +69,7 @@ describe('build settings', () => {
     });
     expect(settings.siteUrl).toBe('http://127.0.0.1:4100/site');
     expect(settings.googleApiKey).toBe(defaultBuildSetting('googleApiKey'));
-    expect(settings.razorpayKeySecret).toBe(defaultBuildSetting('razorpayKeySecret'));
+    expect(settings.razorpayKeyId).toBe(defaultBuildSetting('razorpayKeyId'));
     expect(parseBuildSettings('not a map').supabaseUrl).toBe('');
   });
 
@@ -57,8 +79,7 @@ describe('build settings', () => {
     expect(buildSettings().midtransClientKey).toBe(defaultBuildSetting('midtransClientKey'));
   });
 
-  it('keep every built-in secret in app.config.ts alone', () => {
-    const root = join(__dirname, '..', '..', '..');
+  it('keep every built-in client key in app.config.ts alone', () => {
     const files = [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'packages'))];
     const secrets = secretSettings.map(defaultBuildSetting).filter((secret) => secret !== '');
     const leaks = files.flatMap((file) => {
@@ -66,5 +87,50 @@ describe('build settings', () => {
       return secrets.filter((secret) => text.includes(secret)).map(() => file);
     });
     expect(leaks).toEqual([]);
+  });
+});
+
+describe('the client build', () => {
+  const previous = { ...process.env };
+  afterEach(() => {
+    process.env = { ...previous };
+  });
+
+  it('bakes in no server secret, whatever the build environment sets', () => {
+    const variables = [
+      ...Object.values(settingNames).map(([variable]) => variable),
+      'ORVO_RAZORPAY_KEY_SECRET',
+      'ORVO_PAYSTACK_SECRET_KEY',
+      'ORVO_XENDIT_SECRET_API_KEY',
+      'ORVO_EXPRESSPAY_MERCHANT_PASSWORD',
+    ];
+    for (const variable of variables) process.env[variable] = `marker-${variable}`;
+    const baked = JSON.stringify(appConfig({ config: {} } as never).extra);
+    const leaked = variables.filter((v) => /SECRET|PASSWORD/.test(v) && baked.includes(v));
+    expect(leaked).toEqual([]);
+    expect(Object.keys(settingNames).filter((name) => /secret|password/i.test(name))).toEqual([]);
+  });
+
+  it('holds no server secret in the environment map or the gateway defaults', () => {
+    const gateways = Object.fromEntries(
+      Object.keys(DefaultConfig)
+        .filter((name) => name.endsWith('Config'))
+        .map((name) => [name, DefaultConfig[name as keyof typeof DefaultConfig]]),
+    );
+    expect(serverSecretsIn(buildEnvironment(buildSettings()))).toEqual([]);
+    expect(serverSecretsIn(gateways)).toEqual([]);
+  });
+
+  it('has no source that reads or writes a server secret', () => {
+    const files = [
+      join(root, 'app.config.ts'),
+      ...sourceFiles(join(root, 'src')),
+      ...sourceFiles(join(root, 'packages')),
+    ].filter((file) => !/\.test\.tsx?$/.test(file));
+    // Gateway secret-key prefixes, the secret settings' variables and the secret map keys.
+    const pattern =
+      /\b(sk_(test|live)_|xnd_(development|production)_)|ORVO_\w*(SECRET|PASSWORD)|\b(keySecret|secretApiKey|merchantPassword)\b/;
+    const hits = files.filter((file) => pattern.test(readFileSync(file, 'utf8')));
+    expect(hits).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Configurations, type ConfigurationValues } from './configurations';
 import { kLoginSetting } from './models/login_config';
 import { kNotificationRequestScreenConfig } from './models/notification_request_screen_config';
 import { kOnBoardingConfig } from './models/on_boarding_config';
+import { kProductCard } from './models/product_card_config';
 import { kReviewConfig } from './models/review_config';
 import { kSplashScreen } from './models/splash_screen_config';
 
@@ -15,6 +16,8 @@ describe('typed views of stored maps', () => {
     ['onBoardingConfig', { version: 'two' }, kOnBoardingConfig],
     ['notificationRequestScreen', { title: 3 }, kNotificationRequestScreenConfig],
     ['reviewConfig', { enableReview: 'yes' }, kReviewConfig],
+    ['productCard', { defaultImage: 7 }, kProductCard],
+    ['productCard', { hMargin: 'wide' }, kProductCard],
   ])('a bad stored "%s" fails as a ConfigurationError naming it', (key, bad, read) => {
     expect(read).not.toThrow();
     new Configurations().replaceValues({ [key]: bad });

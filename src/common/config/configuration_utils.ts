@@ -36,11 +36,12 @@ export const ConfigurationUtils = {
 
   /** Each named item read as a settings item, keeping the names and their order. */
   loadSubGeneralSetting(settings: JsonMap): Record<string, GeneralSettingItem> {
-    const items: Record<string, GeneralSettingItem> = {};
-    for (const [name, value] of Object.entries(settings)) {
-      if (!isJsonMap(value)) throw new JsonTypeError(name, 'a map', jsonKind(value));
-      items[name] = GeneralSettingItem.fromJson(value);
-    }
-    return items;
+    // Built from entries: an assignment under a name like "__proto__" would not make an entry.
+    return Object.fromEntries(
+      Object.entries(settings).map(([name, value]) => {
+        if (!isJsonMap(value)) throw new JsonTypeError(name, 'a map', jsonKind(value));
+        return [name, GeneralSettingItem.fromJson(value)];
+      }),
+    );
   },
 };

@@ -130,11 +130,10 @@ describe('loading the built-in environment map', () => {
     expect(Configurations.expressPayConfig).toMatchObject({
       paymentMethodId: 'razezezozpay',
       merchantKey: buildSettings().expressPayMerchantKey,
-      merchantPassword: buildSettings().expressPayMerchantPassword,
     });
     expect(Configurations.razorpayConfig).toEqual({
       keyId: buildSettings().razorpayKeyId,
-      keySecret: buildSettings().razorpayKeySecret,
+      orderEndpoint: '',
       paymentMethodId: 'razorpay',
       enabled: true,
     });

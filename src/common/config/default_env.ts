@@ -369,7 +369,7 @@ export const DefaultConfig = {
   get razorpayConfig(): JsonObject {
     return once('razorpayConfig', () => ({
       keyId: buildSettings().razorpayKeyId,
-      keySecret: buildSettings().razorpayKeySecret,
+      orderEndpoint: buildSettings().razorpayOrderEndpoint,
       paymentMethodId: 'razorpay',
       enabled: true,
     }));
@@ -392,7 +392,6 @@ export const DefaultConfig = {
     return once('payStackConfig', () => ({
       paymentMethodId: 'paystack',
       publicKey: buildSettings().payStackPublicKey,
-      secretKey: buildSettings().payStackSecretKey,
       enableMobileMoney: false,
       production: false,
       enabled: false,
@@ -437,7 +436,6 @@ export const DefaultConfig = {
   get xenditConfig(): JsonObject {
     return once('xenditConfig', () => ({
       paymentMethodId: 'xendit',
-      secretApiKey: buildSettings().xenditSecretApiKey,
       enabled: true,
     }));
   },
@@ -446,7 +444,6 @@ export const DefaultConfig = {
     return once('expressPayConfig', () => ({
       paymentMethodId: 'expresspay',
       merchantKey: buildSettings().expressPayMerchantKey,
-      merchantPassword: buildSettings().expressPayMerchantPassword,
       merchantId: `merchant.${kIosBundleId}`,
       production: false,
       enabled: true,

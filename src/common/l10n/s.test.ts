@@ -101,5 +101,7 @@ describe('reading across a language change', () => {
     await S.load(new Locale('fr'));
     expect(s.cancel).toBe('Cancel');
     expect(s.moreFromStore('Ilm')).toBe('More from Ilm');
+    expect(`${s.itemQuantity(1)}|${s.itemQuantity(3)}`).toBe('1 item|3 items');
+    expect(s.searchResultItems('shoes', 3)).toBe('shoes (3 items)');
   });
 });

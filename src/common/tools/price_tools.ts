@@ -1,4 +1,4 @@
-import type { JsonMap } from '@orvo/foundation';
+import { ownValue, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { Currency } from '@/models/entities/currency';
@@ -100,11 +100,12 @@ function chooseCurrency(defaultCurrency: Currency, currency: string | undefined)
 }
 
 function hasRate(rates: CurrencyRates | undefined, code: string): rates is CurrencyRates {
-  return rates !== undefined && rates[code] !== undefined && rates[code] !== null;
+  const rate = rates === undefined ? undefined : ownValue(rates, code);
+  return rate !== undefined && rate !== null;
 }
 
 function rateOf(rates: CurrencyRates, currencyCode: string): number {
-  const rate = rates[currencyCode.toUpperCase()] ?? 1.0;
+  const rate = ownValue(rates, currencyCode.toUpperCase()) ?? 1.0;
   if (typeof rate !== 'number') {
     throw new TypeError(`the rate of ${currencyCode.toUpperCase()} is not a number`);
   }

@@ -19,6 +19,8 @@ describe('Tools.isRTL', () => {
     ['en', false],
     ['tr', false],
     ['arn', false],
+    ['constructor', false],
+    ['__proto__', false],
   ])('%s: %s', (code, rtl) => {
     expect(Tools.isRTL(code)).toBe(rtl);
   });

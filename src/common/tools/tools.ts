@@ -1,3 +1,4 @@
+import { ownValue } from '@orvo/foundation';
 import { Keyboard, Platform } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -147,7 +148,8 @@ export const Tools = {
 
   /** True for a language written right to left (a code such as "ar", or a tag such as "uz-Arab"). */
   isRTL(languageCode: string): boolean {
-    const code = deprecatedLanguageCodes[languageCode] ?? languageCode;
+    const known = ownValue(deprecatedLanguageCodes, languageCode);
+    const code = typeof known === 'string' ? known : languageCode;
     return rtlPattern.test(code) || rtlLocalizations.includes(code);
   },
 

@@ -2,15 +2,17 @@
 
 import type { Locale } from '@/common/l10n/locale';
 import { AccessorSlot, loadAccessor } from '@/common/l10n/localization_loader';
-import { pluralOf } from '@/common/l10n/message_forms';
-import { messageLookup, type MessageValue } from '@/common/l10n/message_lookup';
+import type { MessageValue } from '@/common/l10n/message_lookup';
+import { defineMessageMembers } from '@/common/l10n/message_members';
+import englishTexts from '@/generated/intl/catalogues/en.json';
 import { appMessages } from '@/generated/intl/messages_all';
 
 const currentSlot = new AccessorSlot<S>('S.current');
 
 /**
- * The app's texts, one member per catalogue key, each carrying its English text. Views get the
- * instance with `useS()`; code outside views reads `S.current`.
+ * The app's texts, one member per catalogue key, each falling back to its English text. Views
+ * get the instance with `useS()`; code outside views reads `S.current`. The members are made
+ * from the English catalogue at start; the interface below gives their types.
  */
 export class S {
   /** The plain accessor of the latest completed load; its texts are never overridden. */
@@ -23,5258 +25,3090 @@ export class S {
     currentSlot.value = loaded;
     return loaded;
   }
+}
 
+export interface S {
   /** "About Us" */
-  get aboutUs(): string {
-    return messageLookup.lookupMessage('About Us', 'aboutUs');
-  }
+  get aboutUs(): string;
 
   /** "Account" */
-  get account(): string {
-    return messageLookup.lookupMessage('Account', 'account');
-  }
+  get account(): string;
 
   /** "Deleting your account removes personal information from our database." */
-  get accountDeleteDescription(): string {
-    return messageLookup.lookupMessage('Deleting your account removes personal information from our database.', 'accountDeleteDescription');
-  }
+  get accountDeleteDescription(): string;
 
   /** "The account is pending approval." */
-  get accountIsPendingApproval(): string {
-    return messageLookup.lookupMessage('The account is pending approval.', 'accountIsPendingApproval');
-  }
+  get accountIsPendingApproval(): string;
 
   /** "Account Number" */
-  get accountNumber(): string {
-    return messageLookup.lookupMessage('Account Number', 'accountNumber');
-  }
+  get accountNumber(): string;
 
   /** "Account setup" */
-  get accountSetup(): string {
-    return messageLookup.lookupMessage('Account setup', 'accountSetup');
-  }
+  get accountSetup(): string;
 
   /** "Active" */
-  get active(): string {
-    return messageLookup.lookupMessage('Active', 'active');
-  }
+  get active(): string;
 
   /** "Active {x}" */
-  activeFor(x: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Active ${x}`,
-      'activeFor',
-      { x },
-    );
-  }
+  activeFor(x: MessageValue): string;
 
   /** "Active a long time ago" */
-  get activeLongAgo(): string {
-    return messageLookup.lookupMessage('Active a long time ago', 'activeLongAgo');
-  }
+  get activeLongAgo(): string;
 
   /** "Active now" */
-  get activeNow(): string {
-    return messageLookup.lookupMessage('Active now', 'activeNow');
-  }
+  get activeNow(): string;
 
   /** "Add a name" */
-  get addAName(): string {
-    return messageLookup.lookupMessage('Add a name', 'addAName');
-  }
+  get addAName(): string;
 
   /** "Add A New Post" */
-  get addANewPost(): string {
-    return messageLookup.lookupMessage('Add A New Post', 'addANewPost');
-  }
+  get addANewPost(): string;
 
   /** "Add a slug" */
-  get addASlug(): string {
-    return messageLookup.lookupMessage('Add a slug', 'addASlug');
-  }
+  get addASlug(): string;
 
   /** "Add an attribute" */
-  get addAnAttr(): string {
-    return messageLookup.lookupMessage('Add an attribute', 'addAnAttr');
-  }
+  get addAnAttr(): string;
 
   /** "Add Listing" */
-  get addListing(): string {
-    return messageLookup.lookupMessage('Add Listing', 'addListing');
-  }
+  get addListing(): string;
 
   /** "Add a message" */
-  get addMessage(): string {
-    return messageLookup.lookupMessage('Add a message', 'addMessage');
-  }
+  get addMessage(): string;
 
   /** "Add new" */
-  get addNew(): string {
-    return messageLookup.lookupMessage('Add new', 'addNew');
-  }
+  get addNew(): string;
 
   /** "Add new address" */
-  get addNewAddress(): string {
-    return messageLookup.lookupMessage('Add new address', 'addNewAddress');
-  }
+  get addNewAddress(): string;
 
   /** "Add New Blog" */
-  get addNewBlog(): string {
-    return messageLookup.lookupMessage('Add New Blog', 'addNewBlog');
-  }
+  get addNewBlog(): string;
 
   /** "Create New Post" */
-  get addNewPost(): string {
-    return messageLookup.lookupMessage('Create New Post', 'addNewPost');
-  }
+  get addNewPost(): string;
 
   /** "Add Product" */
-  get addProduct(): string {
-    return messageLookup.lookupMessage('Add Product', 'addProduct');
-  }
+  get addProduct(): string;
 
   /** "Add To Cart " */
-  get addToCart(): string {
-    return messageLookup.lookupMessage('Add To Cart ', 'addToCart');
-  }
+  get addToCart(): string;
 
   /** "The maximum quantity has been exceeded" */
-  get addToCartMaximum(): string {
-    return messageLookup.lookupMessage('The maximum quantity has been exceeded', 'addToCartMaximum');
-  }
+  get addToCartMaximum(): string;
 
   /** "Added to cart successfully" */
-  get addToCartSucessfully(): string {
-    return messageLookup.lookupMessage('Added to cart successfully', 'addToCartSucessfully');
-  }
+  get addToCartSucessfully(): string;
 
   /** "Add to order" */
-  get addToOrder(): string {
-    return messageLookup.lookupMessage('Add to order', 'addToOrder');
-  }
+  get addToOrder(): string;
 
   /** "Add to quote request" */
-  get addToQuoteRequest(): string {
-    return messageLookup.lookupMessage('Add to quote request', 'addToQuoteRequest');
-  }
+  get addToQuoteRequest(): string;
 
   /** "Add to Wishlist" */
-  get addToWishlist(): string {
-    return messageLookup.lookupMessage('Add to Wishlist', 'addToWishlist');
-  }
+  get addToWishlist(): string;
 
   /** "Added" */
-  get added(): string {
-    return messageLookup.lookupMessage('Added', 'added');
-  }
+  get added(): string;
 
   /** "Added Successfully" */
-  get addedSuccessfully(): string {
-    return messageLookup.lookupMessage('Added Successfully', 'addedSuccessfully');
-  }
+  get addedSuccessfully(): string;
 
   /** "Adding your image" */
-  get addingYourImage(): string {
-    return messageLookup.lookupMessage('Adding your image', 'addingYourImage');
-  }
+  get addingYourImage(): string;
 
   /** "Additional Information" */
-  get additionalInformation(): string {
-    return messageLookup.lookupMessage('Additional Information', 'additionalInformation');
-  }
+  get additionalInformation(): string;
 
   /** "Additional services" */
-  get additionalServices(): string {
-    return messageLookup.lookupMessage('Additional services', 'additionalServices');
-  }
+  get additionalServices(): string;
 
   /** "Address" */
-  get address(): string {
-    return messageLookup.lookupMessage('Address', 'address');
-  }
+  get address(): string;
 
   /** "Adults" */
-  get adults(): string {
-    return messageLookup.lookupMessage('Adults', 'adults');
-  }
+  get adults(): string;
 
   /** "Afternoon" */
-  get afternoon(): string {
-    return messageLookup.lookupMessage('Afternoon', 'afternoon');
-  }
+  get afternoon(): string;
 
   /** "Agree" */
-  get agree(): string {
-    return messageLookup.lookupMessage('Agree', 'agree');
-  }
+  get agree(): string;
 
   /** "Privacy and Term" */
-  get agreeWithPrivacy(): string {
-    return messageLookup.lookupMessage('Privacy and Term', 'agreeWithPrivacy');
-  }
+  get agreeWithPrivacy(): string;
 
   /** "Albanian" */
-  get albanian(): string {
-    return messageLookup.lookupMessage('Albanian', 'albanian');
-  }
+  get albanian(): string;
 
   /** "All" */
-  get all(): string {
-    return messageLookup.lookupMessage('All', 'all');
-  }
+  get all(): string;
 
   /** "All Brands" */
-  get allBrands(): string {
-    return messageLookup.lookupMessage('All Brands', 'allBrands');
-  }
+  get allBrands(): string;
 
   /** "All Orders" */
-  get allDeliveryOrders(): string {
-    return messageLookup.lookupMessage('All Orders', 'allDeliveryOrders');
-  }
+  get allDeliveryOrders(): string;
 
   /** "Latest Sales" */
-  get allOrders(): string {
-    return messageLookup.lookupMessage('Latest Sales', 'allOrders');
-  }
+  get allOrders(): string;
 
   /** "All Products" */
-  get allProducts(): string {
-    return messageLookup.lookupMessage('All Products', 'allProducts');
-  }
+  get allProducts(): string;
 
   /** "Allow" */
-  get allow(): string {
-    return messageLookup.lookupMessage('Allow', 'allow');
-  }
+  get allow(): string;
 
   /** "Allow Camera access?" */
-  get allowCameraAccess(): string {
-    return messageLookup.lookupMessage('Allow Camera access?', 'allowCameraAccess');
-  }
+  get allowCameraAccess(): string;
 
   /** "Almost sold out" */
-  get almostSoldOut(): string {
-    return messageLookup.lookupMessage('Almost sold out', 'almostSoldOut');
-  }
+  get almostSoldOut(): string;
 
   /** "Amazing" */
-  get amazing(): string {
-    return messageLookup.lookupMessage('Amazing', 'amazing');
-  }
+  get amazing(): string;
 
   /** "Amount" */
-  get amount(): string {
-    return messageLookup.lookupMessage('Amount', 'amount');
-  }
+  get amount(): string;
 
   /** "Any {attribute}" */
-  anyAttr(attribute: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Any ${attribute}`,
-      'anyAttr',
-      { attribute },
-    );
-  }
+  anyAttr(attribute: MessageValue): string;
 
   /** "Appearance" */
-  get appearance(): string {
-    return messageLookup.lookupMessage('Appearance', 'appearance');
-  }
+  get appearance(): string;
 
   /** "Apply" */
-  get apply(): string {
-    return messageLookup.lookupMessage('Apply', 'apply');
-  }
+  get apply(): string;
 
   /** "Approve" */
-  get approve(): string {
-    return messageLookup.lookupMessage('Approve', 'approve');
-  }
+  get approve(): string;
 
   /** "Approved" */
-  get approved(): string {
-    return messageLookup.lookupMessage('Approved', 'approved');
-  }
+  get approved(): string;
 
   /** "Arabic" */
-  get arabic(): string {
-    return messageLookup.lookupMessage('Arabic', 'arabic');
-  }
+  get arabic(): string;
 
   /** "Are you sure?" */
-  get areYouSure(): string {
-    return messageLookup.lookupMessage('Are you sure?', 'areYouSure');
-  }
+  get areYouSure(): string;
 
   /** "Are you sure to delete your account?" */
-  get areYouSureDeleteAccount(): string {
-    return messageLookup.lookupMessage('Are you sure to delete your account?', 'areYouSureDeleteAccount');
-  }
+  get areYouSureDeleteAccount(): string;
 
   /** "Are you sure you want to exit?" */
-  get areYouWantToExit(): string {
-    return messageLookup.lookupMessage('Are you sure you want to exit?', 'areYouWantToExit');
-  }
+  get areYouWantToExit(): string;
 
   /** "Assigned" */
-  get assigned(): string {
-    return messageLookup.lookupMessage('Assigned', 'assigned');
-  }
+  get assigned(): string;
 
   /** "At least 3 characters..." */
-  get atLeastThreeCharacters(): string {
-    return messageLookup.lookupMessage('At least 3 characters...', 'atLeastThreeCharacters');
-  }
+  get atLeastThreeCharacters(): string;
 
   /** "Attribute already exists" */
-  get attributeAlreadyExists(): string {
-    return messageLookup.lookupMessage('Attribute already exists', 'attributeAlreadyExists');
-  }
+  get attributeAlreadyExists(): string;
 
   /** "Attributes" */
-  get attributes(): string {
-    return messageLookup.lookupMessage('Attributes', 'attributes');
-  }
+  get attributes(): string;
 
   /** "Audio item(s) detected. Do you want to add to Audio Player?" */
-  get audioDetected(): string {
-    return messageLookup.lookupMessage('Audio item(s) detected. Do you want to add to Audio Player?', 'audioDetected');
-  }
+  get audioDetected(): string;
 
   /** "Availability" */
-  get availability(): string {
-    return messageLookup.lookupMessage('Availability', 'availability');
-  }
+  get availability(): string;
 
   /** "Your available points: {points}" */
-  availablePoints(points: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Your available points: ${points}`,
-      'availablePoints',
-      { points },
-    );
-  }
+  availablePoints(points: MessageValue): string;
 
   /** "Average Rating" */
-  get averageRating(): string {
-    return messageLookup.lookupMessage('Average Rating', 'averageRating');
-  }
+  get averageRating(): string;
 
   /** "Back" */
-  get back(): string {
-    return messageLookup.lookupMessage('Back', 'back');
-  }
+  get back(): string;
 
   /** "On backorder" */
-  get backOrder(): string {
-    return messageLookup.lookupMessage('On backorder', 'backOrder');
-  }
+  get backOrder(): string;
 
   /** "Back to Shop" */
-  get backToShop(): string {
-    return messageLookup.lookupMessage('Back to Shop', 'backToShop');
-  }
+  get backToShop(): string;
 
   /** "Back to Wallet" */
-  get backToWallet(): string {
-    return messageLookup.lookupMessage('Back to Wallet', 'backToWallet');
-  }
+  get backToWallet(): string;
 
   /** "Gears Collections" */
-  get bagsCollections(): string {
-    return messageLookup.lookupMessage('Gears Collections', 'bagsCollections');
-  }
+  get bagsCollections(): string;
 
   /** "Balance" */
-  get balance(): string {
-    return messageLookup.lookupMessage('Balance', 'balance');
-  }
+  get balance(): string;
 
   /** "Bank" */
-  get bank(): string {
-    return messageLookup.lookupMessage('Bank', 'bank');
-  }
+  get bank(): string;
 
   /** "Banner List Type" */
-  get bannerListType(): string {
-    return messageLookup.lookupMessage('Banner List Type', 'bannerListType');
-  }
+  get bannerListType(): string;
 
   /** "Banner Type" */
-  get bannerType(): string {
-    return messageLookup.lookupMessage('Banner Type', 'bannerType');
-  }
+  get bannerType(): string;
 
   /** "Banner Youtube URL" */
-  get bannerYoutubeURL(): string {
-    return messageLookup.lookupMessage('Banner Youtube URL', 'bannerYoutubeURL');
-  }
+  get bannerYoutubeURL(): string;
 
   /** "Basic Information" */
-  get basicInformation(): string {
-    return messageLookup.lookupMessage('Basic Information', 'basicInformation');
-  }
+  get basicInformation(): string;
 
   /** "Become a Vendor" */
-  get becomeAVendor(): string {
-    return messageLookup.lookupMessage('Become a Vendor', 'becomeAVendor');
-  }
+  get becomeAVendor(): string;
 
   /** "Bengali" */
-  get bengali(): string {
-    return messageLookup.lookupMessage('Bengali', 'bengali');
-  }
+  get bengali(): string;
 
   /** "Billing Address" */
-  get billingAddress(): string {
-    return messageLookup.lookupMessage('Billing Address', 'billingAddress');
-  }
+  get billingAddress(): string;
 
   /** "Bluetooth has not been enabled" */
-  get bleHasNotBeenEnabled(): string {
-    return messageLookup.lookupMessage('Bluetooth has not been enabled', 'bleHasNotBeenEnabled');
-  }
+  get bleHasNotBeenEnabled(): string;
 
   /** "Bluetooth Adapter is {state}" */
-  bleState(state: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Bluetooth Adapter is ${state}`,
-      'bleState',
-      { state },
-    );
-  }
+  bleState(state: MessageValue): string;
 
   /** "Blog" */
-  get blog(): string {
-    return messageLookup.lookupMessage('Blog', 'blog');
-  }
+  get blog(): string;
 
   /** "Already booked" */
-  get booked(): string {
-    return messageLookup.lookupMessage('Already booked', 'booked');
-  }
+  get booked(): string;
 
   /** "Booking" */
-  get booking(): string {
-    return messageLookup.lookupMessage('Booking', 'booking');
-  }
+  get booking(): string;
 
   /** "Booking Cancel" */
-  get bookingCancelled(): string {
-    return messageLookup.lookupMessage('Booking Cancel', 'bookingCancelled');
-  }
+  get bookingCancelled(): string;
 
   /** "Confirmed" */
-  get bookingConfirm(): string {
-    return messageLookup.lookupMessage('Confirmed', 'bookingConfirm');
-  }
+  get bookingConfirm(): string;
 
   /** "There is something wrong. Please try again later." */
-  get bookingError(): string {
-    return messageLookup.lookupMessage('There is something wrong. Please try again later.', 'bookingError');
-  }
+  get bookingError(): string;
 
   /** "Booking History" */
-  get bookingHistory(): string {
-    return messageLookup.lookupMessage('Booking History', 'bookingHistory');
-  }
+  get bookingHistory(): string;
 
   /** "Book Now" */
-  get bookingNow(): string {
-    return messageLookup.lookupMessage('Book Now', 'bookingNow');
-  }
+  get bookingNow(): string;
 
   /** "Successfully Booked" */
-  get bookingSuccess(): string {
-    return messageLookup.lookupMessage('Successfully Booked', 'bookingSuccess');
-  }
+  get bookingSuccess(): string;
 
   /** "Booking Summary" */
-  get bookingSummary(): string {
-    return messageLookup.lookupMessage('Booking Summary', 'bookingSummary');
-  }
+  get bookingSummary(): string;
 
   /** "Booking is unavailable" */
-  get bookingUnavailable(): string {
-    return messageLookup.lookupMessage('Booking is unavailable', 'bookingUnavailable');
-  }
+  get bookingUnavailable(): string;
 
   /** "Bosnian" */
-  get bosnian(): string {
-    return messageLookup.lookupMessage('Bosnian', 'bosnian');
-  }
+  get bosnian(): string;
 
   /** "Branch" */
-  get branch(): string {
-    return messageLookup.lookupMessage('Branch', 'branch');
-  }
+  get branch(): string;
 
   /** "Brand" */
-  get brand(): string {
-    return messageLookup.lookupMessage('Brand', 'brand');
-  }
+  get brand(): string;
 
   /** "Portuguese" */
-  get brazil(): string {
-    return messageLookup.lookupMessage('Portuguese', 'brazil');
-  }
+  get brazil(): string;
 
   /** "Burmese" */
-  get burmese(): string {
-    return messageLookup.lookupMessage('Burmese', 'burmese');
-  }
+  get burmese(): string;
 
   /** "Buy Now" */
-  get buyNow(): string {
-    return messageLookup.lookupMessage('Buy Now', 'buyNow');
-  }
+  get buyNow(): string;
 
   /** "by" */
-  get by(): string {
-    return messageLookup.lookupMessage('by', 'by');
-  }
+  get by(): string;
 
   /** "By Appointment Only" */
-  get byAppointmentOnly(): string {
-    return messageLookup.lookupMessage('By Appointment Only', 'byAppointmentOnly');
-  }
+  get byAppointmentOnly(): string;
 
   /** "By Category" */
-  get byCategory(): string {
-    return messageLookup.lookupMessage('By Category', 'byCategory');
-  }
+  get byCategory(): string;
 
   /** "By Price" */
-  get byPrice(): string {
-    return messageLookup.lookupMessage('By Price', 'byPrice');
-  }
+  get byPrice(): string;
 
   /** "By signing up, you agree to our " */
-  get bySignup(): string {
-    return messageLookup.lookupMessage('By signing up, you agree to our ', 'bySignup');
-  }
+  get bySignup(): string;
 
   /** "By Tag" */
-  get byTag(): string {
-    return messageLookup.lookupMessage('By Tag', 'byTag');
-  }
+  get byTag(): string;
 
   /** "Call" */
-  get call(): string {
-    return messageLookup.lookupMessage('Call', 'call');
-  }
+  get call(): string;
 
   /** "Make a Call To" */
-  get callTo(): string {
-    return messageLookup.lookupMessage('Make a Call To', 'callTo');
-  }
+  get callTo(): string;
 
   /** "Call to Store Owner" */
-  get callToVendor(): string {
-    return messageLookup.lookupMessage('Call to Store Owner', 'callToVendor');
-  }
+  get callToVendor(): string;
 
   /** "Can not create order" */
-  get canNotCreateOrder(): string {
-    return messageLookup.lookupMessage('Can not create order', 'canNotCreateOrder');
-  }
+  get canNotCreateOrder(): string;
 
   /** "Can not create the user." */
-  get canNotCreateUser(): string {
-    return messageLookup.lookupMessage('Can not create the user.', 'canNotCreateUser');
-  }
+  get canNotCreateUser(): string;
 
   /** "Can not get payment methods" */
-  get canNotGetPayments(): string {
-    return messageLookup.lookupMessage('Can not get payment methods', 'canNotGetPayments');
-  }
+  get canNotGetPayments(): string;
 
   /** "Can not get shipping methods" */
-  get canNotGetShipping(): string {
-    return messageLookup.lookupMessage('Can not get shipping methods', 'canNotGetShipping');
-  }
+  get canNotGetShipping(): string;
 
   /** "Can not get token Info." */
-  get canNotGetToken(): string {
-    return messageLookup.lookupMessage('Can not get token Info.', 'canNotGetToken');
-  }
+  get canNotGetToken(): string;
 
   /** "Cannot launch this app, make sure your settings on config is correct" */
-  get canNotLaunch(): string {
-    return messageLookup.lookupMessage('Cannot launch this app, make sure your settings on config is correct', 'canNotLaunch');
-  }
+  get canNotLaunch(): string;
 
   /** "The link is currently unavailable on this site." */
-  get canNotLoadThisLink(): string {
-    return messageLookup.lookupMessage('The link is currently unavailable on this site.', 'canNotLoadThisLink');
-  }
+  get canNotLoadThisLink(): string;
 
   /** "Sorry, this video cannot be played." */
-  get canNotPlayVideo(): string {
-    return messageLookup.lookupMessage('Sorry, this video cannot be played.', 'canNotPlayVideo');
-  }
+  get canNotPlayVideo(): string;
 
   /** "Can't save the order to website" */
-  get canNotSaveOrder(): string {
-    return messageLookup.lookupMessage('Can\'t save the order to website', 'canNotSaveOrder');
-  }
+  get canNotSaveOrder(): string;
 
   /** "Can not update user info." */
-  get canNotUpdateInfo(): string {
-    return messageLookup.lookupMessage('Can not update user info.', 'canNotUpdateInfo');
-  }
+  get canNotUpdateInfo(): string;
 
   /** "Cancel" */
-  get cancel(): string {
-    return messageLookup.lookupMessage('Cancel', 'cancel');
-  }
+  get cancel(): string;
 
   /** "Can't find this order ID" */
-  get cantFindThisOrderId(): string {
-    return messageLookup.lookupMessage('Can\'t find this order ID', 'cantFindThisOrderId');
-  }
+  get cantFindThisOrderId(): string;
 
   /** "Date in the past is not allowed" */
-  get cantPickDateInThePast(): string {
-    return messageLookup.lookupMessage('Date in the past is not allowed', 'cantPickDateInThePast');
-  }
+  get cantPickDateInThePast(): string;
 
   /** "Card Holder" */
-  get cardHolder(): string {
-    return messageLookup.lookupMessage('Card Holder', 'cardHolder');
-  }
+  get cardHolder(): string;
 
   /** "Card number" */
-  get cardNumber(): string {
-    return messageLookup.lookupMessage('Card number', 'cardNumber');
-  }
+  get cardNumber(): string;
 
   /** "Cart" */
-  get cart(): string {
-    return messageLookup.lookupMessage('Cart', 'cart');
-  }
+  get cart(): string;
 
   /** "Cart Discount" */
-  get cartDiscount(): string {
-    return messageLookup.lookupMessage('Cart Discount', 'cartDiscount');
-  }
+  get cartDiscount(): string;
 
   /** "Cash" */
-  get cash(): string {
-    return messageLookup.lookupMessage('Cash', 'cash');
-  }
+  get cash(): string;
 
   /** "Categories" */
-  get categories(): string {
-    return messageLookup.lookupMessage('Categories', 'categories');
-  }
+  get categories(): string;
 
   /** "Category" */
-  get category(): string {
-    return messageLookup.lookupMessage('Category', 'category');
-  }
+  get category(): string;
 
   /** "change" */
-  get change(): string {
-    return messageLookup.lookupMessage('change', 'change');
-  }
+  get change(): string;
 
   /** "Change language" */
-  get changeLanguage(): string {
-    return messageLookup.lookupMessage('Change language', 'changeLanguage');
-  }
+  get changeLanguage(): string;
 
   /** "Change Printer" */
-  get changePrinter(): string {
-    return messageLookup.lookupMessage('Change Printer', 'changePrinter');
-  }
+  get changePrinter(): string;
 
   /** "Changed currency to {currency}" */
-  changedCurrencyTo(currency: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Changed currency to ${currency}`,
-      'changedCurrencyTo',
-      { currency },
-    );
-  }
+  changedCurrencyTo(currency: MessageValue): string;
 
   /** "{count} characters remaining" */
-  characterRemain(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} characters remaining`,
-      'characterRemain',
-      { count },
-    );
-  }
+  characterRemain(count: MessageValue): string;
 
   /** "Chat" */
-  get chat(): string {
-    return messageLookup.lookupMessage('Chat', 'chat');
-  }
+  get chat(): string;
 
   /** "Chat GPT" */
-  get chatGPT(): string {
-    return messageLookup.lookupMessage('Chat GPT', 'chatGPT');
-  }
+  get chatGPT(): string;
 
   /** "Messages" */
-  get chatListScreen(): string {
-    return messageLookup.lookupMessage('Messages', 'chatListScreen');
-  }
+  get chatListScreen(): string;
 
   /** "Chat via Facebook Messenger" */
-  get chatViaFacebook(): string {
-    return messageLookup.lookupMessage('Chat via Facebook Messenger', 'chatViaFacebook');
-  }
+  get chatViaFacebook(): string;
 
   /** "Chat via WhatsApp" */
-  get chatViaWhatApp(): string {
-    return messageLookup.lookupMessage('Chat via WhatsApp', 'chatViaWhatApp');
-  }
+  get chatViaWhatApp(): string;
 
   /** "Chat with Bot" */
-  get chatWithBot(): string {
-    return messageLookup.lookupMessage('Chat with Bot', 'chatWithBot');
-  }
+  get chatWithBot(): string;
 
   /** "Chat with Store Owner" */
-  get chatWithStoreOwner(): string {
-    return messageLookup.lookupMessage('Chat with Store Owner', 'chatWithStoreOwner');
-  }
+  get chatWithStoreOwner(): string;
 
   /** "Check your email for confirmation link" */
-  get checkConfirmLink(): string {
-    return messageLookup.lookupMessage('Check your email for confirmation link', 'checkConfirmLink');
-  }
+  get checkConfirmLink(): string;
 
   /** "Checking..." */
-  get checking(): string {
-    return messageLookup.lookupMessage('Checking...', 'checking');
-  }
+  get checking(): string;
 
   /** "Checkout" */
-  get checkout(): string {
-    return messageLookup.lookupMessage('Checkout', 'checkout');
-  }
+  get checkout(): string;
 
   /** "Chinese" */
-  get chinese(): string {
-    return messageLookup.lookupMessage('Chinese', 'chinese');
-  }
+  get chinese(): string;
 
   /** "Chinese (simplified)" */
-  get chineseSimplified(): string {
-    return messageLookup.lookupMessage('Chinese (simplified)', 'chineseSimplified');
-  }
+  get chineseSimplified(): string;
 
   /** "Chinese (traditional)" */
-  get chineseTraditional(): string {
-    return messageLookup.lookupMessage('Chinese (traditional)', 'chineseTraditional');
-  }
+  get chineseTraditional(): string;
 
   /** "Choose the branch" */
-  get chooseBranch(): string {
-    return messageLookup.lookupMessage('Choose the branch', 'chooseBranch');
-  }
+  get chooseBranch(): string;
 
   /** "Choose category" */
-  get chooseCategory(): string {
-    return messageLookup.lookupMessage('Choose category', 'chooseCategory');
-  }
+  get chooseCategory(): string;
 
   /** "Choose From Gallery" */
-  get chooseFromGallery(): string {
-    return messageLookup.lookupMessage('Choose From Gallery', 'chooseFromGallery');
-  }
+  get chooseFromGallery(): string;
 
   /** "Choose From Server" */
-  get chooseFromServer(): string {
-    return messageLookup.lookupMessage('Choose From Server', 'chooseFromServer');
-  }
+  get chooseFromServer(): string;
 
   /** "Choose Plan" */
-  get choosePlan(): string {
-    return messageLookup.lookupMessage('Choose Plan', 'choosePlan');
-  }
+  get choosePlan(): string;
 
   /** "Choose Staff" */
-  get chooseStaff(): string {
-    return messageLookup.lookupMessage('Choose Staff', 'chooseStaff');
-  }
+  get chooseStaff(): string;
 
   /** "Choose type" */
-  get chooseType(): string {
-    return messageLookup.lookupMessage('Choose type', 'chooseType');
-  }
+  get chooseType(): string;
 
   /** "Choose your payment method" */
-  get chooseYourPaymentMethod(): string {
-    return messageLookup.lookupMessage('Choose your payment method', 'chooseYourPaymentMethod');
-  }
+  get chooseYourPaymentMethod(): string;
 
   /** "City" */
-  get city(): string {
-    return messageLookup.lookupMessage('City', 'city');
-  }
+  get city(): string;
 
   /** "The city field is required" */
-  get cityIsRequired(): string {
-    return messageLookup.lookupMessage('The city field is required', 'cityIsRequired');
-  }
+  get cityIsRequired(): string;
 
   /** "Clear" */
-  get clear(): string {
-    return messageLookup.lookupMessage('Clear', 'clear');
-  }
+  get clear(): string;
 
   /** "Clear Cart" */
-  get clearCart(): string {
-    return messageLookup.lookupMessage('Clear Cart', 'clearCart');
-  }
+  get clearCart(): string;
 
   /** "Clear conversation" */
-  get clearConversation(): string {
-    return messageLookup.lookupMessage('Clear conversation', 'clearConversation');
-  }
+  get clearConversation(): string;
 
   /** "Close" */
-  get close(): string {
-    return messageLookup.lookupMessage('Close', 'close');
-  }
+  get close(): string;
 
   /** "Closed now" */
-  get closeNow(): string {
-    return messageLookup.lookupMessage('Closed now', 'closeNow');
-  }
+  get closeNow(): string;
 
   /** "Closed" */
-  get closed(): string {
-    return messageLookup.lookupMessage('Closed', 'closed');
-  }
+  get closed(): string;
 
   /** "COD Extra Fee" */
-  get codExtraFee(): string {
-    return messageLookup.lookupMessage('COD Extra Fee', 'codExtraFee');
-  }
+  get codExtraFee(): string;
 
   /** "Color" */
-  get color(): string {
-    return messageLookup.lookupMessage('Color', 'color');
-  }
+  get color(): string;
 
   /** "Comment" */
-  get comment(): string {
-    return messageLookup.lookupMessage('Comment', 'comment');
-  }
+  get comment(): string;
 
   /** "Please write your comment" */
-  get commentFirst(): string {
-    return messageLookup.lookupMessage('Please write your comment', 'commentFirst');
-  }
+  get commentFirst(): string;
 
   /** "Comment successfully, please wait until your comment is approved" */
-  get commentSuccessfully(): string {
-    return messageLookup.lookupMessage('Comment successfully, please wait until your comment is approved', 'commentSuccessfully');
-  }
+  get commentSuccessfully(): string;
 
   /** "Complete" */
-  get complete(): string {
-    return messageLookup.lookupMessage('Complete', 'complete');
-  }
+  get complete(): string;
 
   /** "Confirm" */
-  get confirm(): string {
-    return messageLookup.lookupMessage('Confirm', 'confirm');
-  }
+  get confirm(): string;
 
   /** "Confirm Account Deletion" */
-  get confirmAccountDeletion(): string {
-    return messageLookup.lookupMessage('Confirm Account Deletion', 'confirmAccountDeletion');
-  }
+  get confirmAccountDeletion(): string;
 
   /** "The cart will be cleared when top up." */
-  get confirmClearCartWhenTopUp(): string {
-    return messageLookup.lookupMessage('The cart will be cleared when top up.', 'confirmClearCartWhenTopUp');
-  }
+  get confirmClearCartWhenTopUp(): string;
 
   /** "Are you sure you want to clear the cart?" */
-  get confirmClearTheCart(): string {
-    return messageLookup.lookupMessage('Are you sure you want to clear the cart?', 'confirmClearTheCart');
-  }
+  get confirmClearTheCart(): string;
 
   /** "Are you sure you want to delete this? This action cannot be undone." */
-  get confirmDelete(): string {
-    return messageLookup.lookupMessage('Are you sure you want to delete this? This action cannot be undone.', 'confirmDelete');
-  }
+  get confirmDelete(): string;
 
   /** "Are you sure you wish to delete this item?" */
-  get confirmDeleteItem(): string {
-    return messageLookup.lookupMessage('Are you sure you wish to delete this item?', 'confirmDeleteItem');
-  }
+  get confirmDeleteItem(): string;
 
   /** "Confirm password" */
-  get confirmPassword(): string {
-    return messageLookup.lookupMessage('Confirm password', 'confirmPassword');
-  }
+  get confirmPassword(): string;
 
   /** "The Confirm password field is required" */
-  get confirmPasswordIsRequired(): string {
-    return messageLookup.lookupMessage('The Confirm password field is required', 'confirmPasswordIsRequired');
-  }
+  get confirmPasswordIsRequired(): string;
 
   /** "Are you sure you want to remove this product?" */
-  get confirmRemoveProductInCart(): string {
-    return messageLookup.lookupMessage('Are you sure you want to remove this product?', 'confirmRemoveProductInCart');
-  }
+  get confirmRemoveProductInCart(): string;
 
   /** "Connect" */
-  get connect(): string {
-    return messageLookup.lookupMessage('Connect', 'connect');
-  }
+  get connect(): string;
 
   /** "Contact" */
-  get contact(): string {
-    return messageLookup.lookupMessage('Contact', 'contact');
-  }
+  get contact(): string;
 
   /** "Content" */
-  get content(): string {
-    return messageLookup.lookupMessage('Content', 'content');
-  }
+  get content(): string;
 
   /** "Continue shopping" */
-  get continueShopping(): string {
-    return messageLookup.lookupMessage('Continue shopping', 'continueShopping');
-  }
+  get continueShopping(): string;
 
   /** "Continue to Payment" */
-  get continueToPayment(): string {
-    return messageLookup.lookupMessage('Continue to Payment', 'continueToPayment');
-  }
+  get continueToPayment(): string;
 
   /** "Continue to Preview" */
-  get continueToReview(): string {
-    return messageLookup.lookupMessage('Continue to Preview', 'continueToReview');
-  }
+  get continueToReview(): string;
 
   /** "Continue to Shipping" */
-  get continueToShipping(): string {
-    return messageLookup.lookupMessage('Continue to Shipping', 'continueToShipping');
-  }
+  get continueToShipping(): string;
 
   /** "Continue" */
-  get continues(): string {
-    return messageLookup.lookupMessage('Continue', 'continues');
-  }
+  get continues(): string;
 
   /** "Conversations" */
-  get conversations(): string {
-    return messageLookup.lookupMessage('Conversations', 'conversations');
-  }
+  get conversations(): string;
 
   /** "{value} = {points} Points" */
-  convertPoint(value: MessageValue, points: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${value} = ${points} Points`,
-      'convertPoint',
-      { value, points },
-    );
-  }
+  convertPoint(value: MessageValue, points: MessageValue): string;
 
   /** "Copied" */
-  get copied(): string {
-    return messageLookup.lookupMessage('Copied', 'copied');
-  }
+  get copied(): string;
 
   /** "Copy" */
-  get copy(): string {
-    return messageLookup.lookupMessage('Copy', 'copy');
-  }
+  get copy(): string;
 
   /** "Copyright © Orvo. All rights reserved." */
-  get copyright(): string {
-    return messageLookup.lookupMessage('Copyright © Orvo. All rights reserved.', 'copyright');
-  }
+  get copyright(): string;
 
   /** "{count} item" */
-  countItem(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} item`,
-      'countItem',
-      { count },
-    );
-  }
+  countItem(count: MessageValue): string;
 
   /** "{count} items" */
-  countItems(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} items`,
-      'countItems',
-      { count },
-    );
-  }
+  countItems(count: MessageValue): string;
 
   /** "Country" */
-  get country(): string {
-    return messageLookup.lookupMessage('Country', 'country');
-  }
+  get country(): string;
 
   /** "{country} country is not supported" */
-  countryIsNotSupported(country: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${country} country is not supported`,
-      'countryIsNotSupported',
-      { country },
-    );
-  }
+  countryIsNotSupported(country: MessageValue): string;
 
   /** "The country field is required" */
-  get countryIsRequired(): string {
-    return messageLookup.lookupMessage('The country field is required', 'countryIsRequired');
-  }
+  get countryIsRequired(): string;
 
   /** "Coupon code" */
-  get couponCode(): string {
-    return messageLookup.lookupMessage('Coupon code', 'couponCode');
-  }
+  get couponCode(): string;
 
   /** "Coupon has been saved successfully." */
-  get couponHasBeenSavedSuccessfully(): string {
-    return messageLookup.lookupMessage('Coupon has been saved successfully.', 'couponHasBeenSavedSuccessfully');
-  }
+  get couponHasBeenSavedSuccessfully(): string;
 
   /** "Your coupon code is invalid" */
-  get couponInvalid(): string {
-    return messageLookup.lookupMessage('Your coupon code is invalid', 'couponInvalid');
-  }
+  get couponInvalid(): string;
 
   /** "Congratulations! Coupon code applied successfully" */
-  get couponMsgSuccess(): string {
-    return messageLookup.lookupMessage('Congratulations! Coupon code applied successfully', 'couponMsgSuccess');
-  }
+  get couponMsgSuccess(): string;
 
   /** "Create an account" */
-  get createAnAccount(): string {
-    return messageLookup.lookupMessage('Create an account', 'createAnAccount');
-  }
+  get createAnAccount(): string;
 
   /** "Your post has been successfully created as a draft. Please take a look at your admin site." */
-  get createNewPostSuccessfully(): string {
-    return messageLookup.lookupMessage('Your post has been successfully created as a draft. Please take a look at your admin site.', 'createNewPostSuccessfully');
-  }
+  get createNewPostSuccessfully(): string;
 
   /** "Create post" */
-  get createPost(): string {
-    return messageLookup.lookupMessage('Create post', 'createPost');
-  }
+  get createPost(): string;
 
   /** "Create Product" */
-  get createProduct(): string {
-    return messageLookup.lookupMessage('Create Product', 'createProduct');
-  }
+  get createProduct(): string;
 
   /** "Thank you for your review" */
-  get createReviewSuccess(): string {
-    return messageLookup.lookupMessage('Thank you for your review', 'createReviewSuccess');
-  }
+  get createReviewSuccess(): string;
 
   /** "We truly appreciate your input and value your contribution in helping us improve" */
-  get createReviewSuccessMsg(): string {
-    return messageLookup.lookupMessage('We truly appreciate your input and value your contribution in helping us improve', 'createReviewSuccessMsg');
-  }
+  get createReviewSuccessMsg(): string;
 
   /** "Create all variants" */
-  get createVariants(): string {
-    return messageLookup.lookupMessage('Create all variants', 'createVariants');
-  }
+  get createVariants(): string;
 
   /** "Created on: " */
-  get createdOn(): string {
-    return messageLookup.lookupMessage('Created on: ', 'createdOn');
-  }
+  get createdOn(): string;
 
   /** "Currencies" */
-  get currencies(): string {
-    return messageLookup.lookupMessage('Currencies', 'currencies');
-  }
+  get currencies(): string;
 
   /** "{currency} is not supported" */
-  currencyIsNotSupported(currency: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${currency} is not supported`,
-      'currencyIsNotSupported',
-      { currency },
-    );
-  }
+  currencyIsNotSupported(currency: MessageValue): string;
 
   /** "Current Password" */
-  get currentPassword(): string {
-    return messageLookup.lookupMessage('Current Password', 'currentPassword');
-  }
+  get currentPassword(): string;
 
   /** "Currently we only have" */
-  get currentlyWeOnlyHave(): string {
-    return messageLookup.lookupMessage('Currently we only have', 'currentlyWeOnlyHave');
-  }
+  get currentlyWeOnlyHave(): string;
 
   /** "Customer" */
-  get customer(): string {
-    return messageLookup.lookupMessage('Customer', 'customer');
-  }
+  get customer(): string;
 
   /** "Customer detail" */
-  get customerDetail(): string {
-    return messageLookup.lookupMessage('Customer detail', 'customerDetail');
-  }
+  get customerDetail(): string;
 
   /** "Customer note" */
-  get customerNote(): string {
-    return messageLookup.lookupMessage('Customer note', 'customerNote');
-  }
+  get customerNote(): string;
 
   /** "CVV" */
-  get cvv(): string {
-    return messageLookup.lookupMessage('CVV', 'cvv');
-  }
+  get cvv(): string;
 
   /** "Czech" */
-  get czech(): string {
-    return messageLookup.lookupMessage('Czech', 'czech');
-  }
+  get czech(): string;
 
   /** "Danish" */
-  get danish(): string {
-    return messageLookup.lookupMessage('Danish', 'danish');
-  }
+  get danish(): string;
 
   /** "Dark Theme" */
-  get darkTheme(): string {
-    return messageLookup.lookupMessage('Dark Theme', 'darkTheme');
-  }
+  get darkTheme(): string;
 
   /** "Dashboard" */
-  get dashboard(): string {
-    return messageLookup.lookupMessage('Dashboard', 'dashboard');
-  }
+  get dashboard(): string;
 
   /** "Data Empty" */
-  get dataEmpty(): string {
-    return messageLookup.lookupMessage('Data Empty', 'dataEmpty');
-  }
+  get dataEmpty(): string;
 
   /** "Date" */
-  get date(): string {
-    return messageLookup.lookupMessage('Date', 'date');
-  }
+  get date(): string;
 
   /** "Date ascending" */
-  get dateASC(): string {
-    return messageLookup.lookupMessage('Date ascending', 'dateASC');
-  }
+  get dateASC(): string;
 
   /** "Date Booking" */
-  get dateBooking(): string {
-    return messageLookup.lookupMessage('Date Booking', 'dateBooking');
-  }
+  get dateBooking(): string;
 
   /** "Date descending" */
-  get dateDESC(): string {
-    return messageLookup.lookupMessage('Date descending', 'dateDESC');
-  }
+  get dateDESC(): string;
 
   /** "Date End" */
-  get dateEnd(): string {
-    return messageLookup.lookupMessage('Date End', 'dateEnd');
-  }
+  get dateEnd(): string;
 
   /** "Date: Latest" */
-  get dateLatest(): string {
-    return messageLookup.lookupMessage('Date: Latest', 'dateLatest');
-  }
+  get dateLatest(): string;
 
   /** "Date: Oldest" */
-  get dateOldest(): string {
-    return messageLookup.lookupMessage('Date: Oldest', 'dateOldest');
-  }
+  get dateOldest(): string;
 
   /** "Started Date" */
-  get dateStart(): string {
-    return messageLookup.lookupMessage('Started Date', 'dateStart');
-  }
+  get dateStart(): string;
 
   /** "Date Time" */
-  get dateTime(): string {
-    return messageLookup.lookupMessage('Date Time', 'dateTime');
-  }
+  get dateTime(): string;
 
   /** "Date wise close" */
-  get dateWiseClose(): string {
-    return messageLookup.lookupMessage('Date wise close', 'dateWiseClose');
-  }
+  get dateWiseClose(): string;
 
   /** "{count} days ago" */
-  daysAgo(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} days ago`,
-      'daysAgo',
-      { count },
-    );
-  }
+  daysAgo(count: MessageValue): string;
 
   /** "Debit" */
-  get debit(): string {
-    return messageLookup.lookupMessage('Debit', 'debit');
-  }
+  get debit(): string;
 
   /** "Decline" */
-  get decline(): string {
-    return messageLookup.lookupMessage('Decline', 'decline');
-  }
+  get decline(): string;
 
   /** "Delete" */
-  get delete(): string {
-    return messageLookup.lookupMessage('Delete', 'delete');
-  }
+  get delete(): string;
 
   /** "Delete Account" */
-  get deleteAccount(): string {
-    return messageLookup.lookupMessage('Delete Account', 'deleteAccount');
-  }
+  get deleteAccount(): string;
 
   /** "Are you sure you want to delete your account? Please read how account deletion will affect." */
-  get deleteAccountMsg(): string {
-    return messageLookup.lookupMessage('Are you sure you want to delete your account? Please read how account deletion will affect.', 'deleteAccountMsg');
-  }
+  get deleteAccountMsg(): string;
 
   /** "Account deleted successfully. Your session has been expired." */
-  get deleteAccountSuccess(): string {
-    return messageLookup.lookupMessage('Account deleted successfully. Your session has been expired.', 'deleteAccountSuccess');
-  }
+  get deleteAccountSuccess(): string;
 
   /** "Delete all" */
-  get deleteAll(): string {
-    return messageLookup.lookupMessage('Delete all', 'deleteAll');
-  }
+  get deleteAll(): string;
 
   /** "Delivered" */
-  get delivered(): string {
-    return messageLookup.lookupMessage('Delivered', 'delivered');
-  }
+  get delivered(): string;
 
   /** "Delivered to" */
-  get deliveredTo(): string {
-    return messageLookup.lookupMessage('Delivered to', 'deliveredTo');
-  }
+  get deliveredTo(): string;
 
   /** "Delivery Boy:" */
-  get deliveryBoy(): string {
-    return messageLookup.lookupMessage('Delivery Boy:', 'deliveryBoy');
-  }
+  get deliveryBoy(): string;
 
   /** "Delivery Date" */
-  get deliveryDate(): string {
-    return messageLookup.lookupMessage('Delivery Date', 'deliveryDate');
-  }
+  get deliveryDate(): string;
 
   /** "Delivery Details" */
-  get deliveryDetails(): string {
-    return messageLookup.lookupMessage('Delivery Details', 'deliveryDetails');
-  }
+  get deliveryDetails(): string;
 
   /** "Delivery" */
-  get deliveryManagement(): string {
-    return messageLookup.lookupMessage('Delivery', 'deliveryManagement');
-  }
+  get deliveryManagement(): string;
 
   /** "No Data.\nThis order has been removed." */
-  get deliveryNotificationError(): string {
-    return messageLookup.lookupMessage('No Data.\nThis order has been removed.', 'deliveryNotificationError');
-  }
+  get deliveryNotificationError(): string;
 
   /** "Description" */
-  get description(): string {
-    return messageLookup.lookupMessage('Description', 'description');
-  }
+  get description(): string;
 
   /** "Please input or select the voucher for your order." */
-  get descriptionEnterVoucher(): string {
-    return messageLookup.lookupMessage('Please input or select the voucher for your order.', 'descriptionEnterVoucher');
-  }
+  get descriptionEnterVoucher(): string;
 
   /** "Didn't receive the code? " */
-  get didntReceiveCode(): string {
-    return messageLookup.lookupMessage('Didn\'t receive the code? ', 'didntReceiveCode');
-  }
+  get didntReceiveCode(): string;
 
   /** "Direction" */
-  get direction(): string {
-    return messageLookup.lookupMessage('Direction', 'direction');
-  }
+  get direction(): string;
 
   /** "Disable purchase" */
-  get disablePurchase(): string {
-    return messageLookup.lookupMessage('Disable purchase', 'disablePurchase');
-  }
+  get disablePurchase(): string;
 
   /** "Discount" */
-  get discount(): string {
-    return messageLookup.lookupMessage('Discount', 'discount');
-  }
+  get discount(): string;
 
   /** "Display name" */
-  get displayName(): string {
-    return messageLookup.lookupMessage('Display name', 'displayName');
-  }
+  get displayName(): string;
 
   /** "~{distance} km" */
-  distance(distance: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `~${distance} km`,
-      'distance',
-      { distance },
-    );
-  }
+  distance(distance: MessageValue): string;
 
   /** "You don't have any transactions yet" */
-  get doNotAnyTransactions(): string {
-    return messageLookup.lookupMessage('You don\'t have any transactions yet', 'doNotAnyTransactions');
-  }
+  get doNotAnyTransactions(): string;
 
   /** "Do you want to exit the App" */
-  get doYouWantToExitApp(): string {
-    return messageLookup.lookupMessage('Do you want to exit the App', 'doYouWantToExitApp');
-  }
+  get doYouWantToExitApp(): string;
 
   /** "Do you want to leave without submitting your review?" */
-  get doYouWantToLeaveWithoutSubmit(): string {
-    return messageLookup.lookupMessage('Do you want to leave without submitting your review?', 'doYouWantToLeaveWithoutSubmit');
-  }
+  get doYouWantToLeaveWithoutSubmit(): string;
 
   /** "Do you want to logout?" */
-  get doYouWantToLogout(): string {
-    return messageLookup.lookupMessage('Do you want to logout?', 'doYouWantToLogout');
-  }
+  get doYouWantToLogout(): string;
 
   /** "Apple Pay is not available on this device!" */
-  get doesNotSupportApplePay(): string {
-    return messageLookup.lookupMessage('Apple Pay is not available on this device!', 'doesNotSupportApplePay');
-  }
+  get doesNotSupportApplePay(): string;
 
   /** "Done" */
-  get done(): string {
-    return messageLookup.lookupMessage('Done', 'done');
-  }
+  get done(): string;
 
   /** "Don't have an account?" */
-  get dontHaveAccount(): string {
-    return messageLookup.lookupMessage('Don\'t have an account?', 'dontHaveAccount');
-  }
+  get dontHaveAccount(): string;
 
   /** "Download" */
-  get download(): string {
-    return messageLookup.lookupMessage('Download', 'download');
-  }
+  get download(): string;
 
   /** "Download App" */
-  get downloadApp(): string {
-    return messageLookup.lookupMessage('Download App', 'downloadApp');
-  }
+  get downloadApp(): string;
 
   /** "Draft" */
-  get draft(): string {
-    return messageLookup.lookupMessage('Draft', 'draft');
-  }
+  get draft(): string;
 
   /** "Driver Assigned" */
-  get driverAssigned(): string {
-    return messageLookup.lookupMessage('Driver Assigned', 'driverAssigned');
-  }
+  get driverAssigned(): string;
 
   /** "Duration" */
-  get duration(): string {
-    return messageLookup.lookupMessage('Duration', 'duration');
-  }
+  get duration(): string;
 
   /** "dutch" */
-  get dutch(): string {
-    return messageLookup.lookupMessage('dutch', 'dutch');
-  }
+  get dutch(): string;
 
   /** "Earnings" */
-  get earnings(): string {
-    return messageLookup.lookupMessage('Earnings', 'earnings');
-  }
+  get earnings(): string;
 
   /** "Edit: " */
-  get edit(): string {
-    return messageLookup.lookupMessage('Edit: ', 'edit');
-  }
+  get edit(): string;
 
   /** "Edit Product Info" */
-  get editProductInfo(): string {
-    return messageLookup.lookupMessage('Edit Product Info', 'editProductInfo');
-  }
+  get editProductInfo(): string;
 
   /** "Edit" */
-  get editWithoutColon(): string {
-    return messageLookup.lookupMessage('Edit', 'editWithoutColon');
-  }
+  get editWithoutColon(): string;
 
   /** "Egypt" */
-  get egypt(): string {
-    return messageLookup.lookupMessage('Egypt', 'egypt');
-  }
+  get egypt(): string;
 
   /** "Email" */
-  get email(): string {
-    return messageLookup.lookupMessage('Email', 'email');
-  }
+  get email(): string;
 
   /** "Deleting your account will unsubscribe you from all mailing lists." */
-  get emailDeleteDescription(): string {
-    return messageLookup.lookupMessage('Deleting your account will unsubscribe you from all mailing lists.', 'emailDeleteDescription');
-  }
+  get emailDeleteDescription(): string;
 
   /** "The email account that you entered does not exist. Please try again." */
-  get emailDoesNotExist(): string {
-    return messageLookup.lookupMessage('The email account that you entered does not exist. Please try again.', 'emailDoesNotExist');
-  }
+  get emailDoesNotExist(): string;
 
   /** "The email field is required" */
-  get emailIsRequired(): string {
-    return messageLookup.lookupMessage('The email field is required', 'emailIsRequired');
-  }
+  get emailIsRequired(): string;
 
   /** "Email Subscription" */
-  get emailSubscription(): string {
-    return messageLookup.lookupMessage('Email Subscription', 'emailSubscription');
-  }
+  get emailSubscription(): string;
 
   /** "Looks like you haven't made any bookings yet. \nStart exploring and make your first booking!" */
-  get emptyBookingHistoryMsg(): string {
-    return messageLookup.lookupMessage('Looks like you haven\'t made any bookings yet. \nStart exploring and make your first booking!', 'emptyBookingHistoryMsg');
-  }
+  get emptyBookingHistoryMsg(): string;
 
   /** "Empty cart" */
-  get emptyCart(): string {
-    return messageLookup.lookupMessage('Empty cart', 'emptyCart');
-  }
+  get emptyCart(): string;
 
   /** "Looks like you haven’t added any items to the bag yet. Start shopping to fill it in." */
-  get emptyCartSubtitle(): string {
-    return messageLookup.lookupMessage('Looks like you haven’t added any items to the bag yet. Start shopping to fill it in.', 'emptyCartSubtitle');
-  }
+  get emptyCartSubtitle(): string;
 
   /** "Oops! Your cart is feeling a bit light. \n\nReady to shop for something fabulous?" */
-  get emptyCartSubtitle02(): string {
-    return messageLookup.lookupMessage('Oops! Your cart is feeling a bit light. \n\nReady to shop for something fabulous?', 'emptyCartSubtitle02');
-  }
+  get emptyCartSubtitle02(): string;
 
   /** "Your comment can not be empty" */
-  get emptyComment(): string {
-    return messageLookup.lookupMessage('Your comment can not be empty', 'emptyComment');
-  }
+  get emptyComment(): string;
 
   /** "You haven't searched for items yet. Let's start now - we'll help you." */
-  get emptySearch(): string {
-    return messageLookup.lookupMessage('You haven\'t searched for items yet. Let\'s start now - we\'ll help you.', 'emptySearch');
-  }
+  get emptySearch(): string;
 
   /** "There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help." */
-  get emptyShippingMsg(): string {
-    return messageLookup.lookupMessage('There are no shipping options available. Please ensure that your address has been entered correctly, or contact us if you need any help.', 'emptyShippingMsg');
-  }
+  get emptyShippingMsg(): string;
 
   /** "Username/Email is empty" */
-  get emptyUsername(): string {
-    return messageLookup.lookupMessage('Username/Email is empty', 'emptyUsername');
-  }
+  get emptyUsername(): string;
 
   /** "Empty wishlist" */
-  get emptyWishlist(): string {
-    return messageLookup.lookupMessage('Empty wishlist', 'emptyWishlist');
-  }
+  get emptyWishlist(): string;
 
   /** "Tap any heart next to a product to favorite. We’ll save them for you here!" */
-  get emptyWishlistSubtitle(): string {
-    return messageLookup.lookupMessage('Tap any heart next to a product to favorite. We’ll save them for you here!', 'emptyWishlistSubtitle');
-  }
+  get emptyWishlistSubtitle(): string;
 
   /** "Your wishlist is currently empty.\nStart adding products now!" */
-  get emptyWishlistSubtitle02(): string {
-    return messageLookup.lookupMessage('Your wishlist is currently empty.\nStart adding products now!', 'emptyWishlistSubtitle02');
-  }
+  get emptyWishlistSubtitle02(): string;
 
   /** "Enable for Checkout" */
-  get enableForCheckout(): string {
-    return messageLookup.lookupMessage('Enable for Checkout', 'enableForCheckout');
-  }
+  get enableForCheckout(): string;
 
   /** "Enable for Login" */
-  get enableForLogin(): string {
-    return messageLookup.lookupMessage('Enable for Login', 'enableForLogin');
-  }
+  get enableForLogin(): string;
 
   /** "Enable for Wallet" */
-  get enableForWallet(): string {
-    return messageLookup.lookupMessage('Enable for Wallet', 'enableForWallet');
-  }
+  get enableForWallet(): string;
 
   /** "Enable vacation mode" */
-  get enableVacationMode(): string {
-    return messageLookup.lookupMessage('Enable vacation mode', 'enableVacationMode');
-  }
+  get enableVacationMode(): string;
 
   /** "Please select a date after first date" */
-  get endDateCantBeAfterFirstDate(): string {
-    return messageLookup.lookupMessage('Please select a date after first date', 'endDateCantBeAfterFirstDate');
-  }
+  get endDateCantBeAfterFirstDate(): string;
 
   /** "Ends in {timeLeft}" */
-  endsIn(timeLeft: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Ends in ${timeLeft}`,
-      'endsIn',
-      { timeLeft },
-    );
-  }
+  endsIn(timeLeft: MessageValue): string;
 
   /** "English" */
-  get english(): string {
-    return messageLookup.lookupMessage('English', 'english');
-  }
+  get english(): string;
 
   /** "Enter {captcha} to confirm:" */
-  enterCaptcha(captcha: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Enter ${captcha} to confirm:`,
-      'enterCaptcha',
-      { captcha },
-    );
-  }
+  enterCaptcha(captcha: MessageValue): string;
 
   /** "Enter an email address for each recipient" */
-  get enterEmailEachRecipient(): string {
-    return messageLookup.lookupMessage('Enter an email address for each recipient', 'enterEmailEachRecipient');
-  }
+  get enterEmailEachRecipient(): string;
 
   /** "Enter the code sent to" */
-  get enterSendedCode(): string {
-    return messageLookup.lookupMessage('Enter the code sent to', 'enterSendedCode');
-  }
+  get enterSendedCode(): string;
 
   /** "Enter voucher code" */
-  get enterVoucherCode(): string {
-    return messageLookup.lookupMessage('Enter voucher code', 'enterVoucherCode');
-  }
+  get enterVoucherCode(): string;
 
   /** "Enter your email" */
-  get enterYourEmail(): string {
-    return messageLookup.lookupMessage('Enter your email', 'enterYourEmail');
-  }
+  get enterYourEmail(): string;
 
   /** "Enter your email or username" */
-  get enterYourEmailOrUsername(): string {
-    return messageLookup.lookupMessage('Enter your email or username', 'enterYourEmailOrUsername');
-  }
+  get enterYourEmailOrUsername(): string;
 
   /** "Enter your first name" */
-  get enterYourFirstName(): string {
-    return messageLookup.lookupMessage('Enter your first name', 'enterYourFirstName');
-  }
+  get enterYourFirstName(): string;
 
   /** "Enter your last name" */
-  get enterYourLastName(): string {
-    return messageLookup.lookupMessage('Enter your last name', 'enterYourLastName');
-  }
+  get enterYourLastName(): string;
 
   /** "Please enter your mobile number" */
-  get enterYourMobile(): string {
-    return messageLookup.lookupMessage('Please enter your mobile number', 'enterYourMobile');
-  }
+  get enterYourMobile(): string;
 
   /** "Enter your password" */
-  get enterYourPassword(): string {
-    return messageLookup.lookupMessage('Enter your password', 'enterYourPassword');
-  }
+  get enterYourPassword(): string;
 
   /** "Enter your phone number to get started." */
-  get enterYourPhone(): string {
-    return messageLookup.lookupMessage('Enter your phone number to get started.', 'enterYourPhone');
-  }
+  get enterYourPhone(): string;
 
   /** "Enter your phone number" */
-  get enterYourPhoneNumber(): string {
-    return messageLookup.lookupMessage('Enter your phone number', 'enterYourPhoneNumber');
-  }
+  get enterYourPhoneNumber(): string;
 
   /** "Error: {message}" */
-  error(message: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Error: ${message}`,
-      'error',
-      { message },
-    );
-  }
+  error(message: MessageValue): string;
 
   /** "Entered amount is greater than current wallet amount. Please try again!" */
-  get errorAmountTransfer(): string {
-    return messageLookup.lookupMessage('Entered amount is greater than current wallet amount. Please try again!', 'errorAmountTransfer');
-  }
+  get errorAmountTransfer(): string;
 
   /** "Please enter a valid email address." */
-  get errorEmailFormat(): string {
-    return messageLookup.lookupMessage('Please enter a valid email address.', 'errorEmailFormat');
-  }
+  get errorEmailFormat(): string;
 
   /** "Please enter a password of at least 8 characters" */
-  get errorPasswordFormat(): string {
-    return messageLookup.lookupMessage('Please enter a password of at least 8 characters', 'errorPasswordFormat');
-  }
+  get errorPasswordFormat(): string;
 
   /** "Evening" */
-  get evening(): string {
-    return messageLookup.lookupMessage('Evening', 'evening');
-  }
+  get evening(): string;
 
   /** "Events" */
-  get events(): string {
-    return messageLookup.lookupMessage('Events', 'events');
-  }
+  get events(): string;
 
   /** "Expected Delivery Date" */
-  get expectedDeliveryDate(): string {
-    return messageLookup.lookupMessage('Expected Delivery Date', 'expectedDeliveryDate');
-  }
+  get expectedDeliveryDate(): string;
 
   /** "Expired" */
-  get expired(): string {
-    return messageLookup.lookupMessage('Expired', 'expired');
-  }
+  get expired(): string;
 
   /** "Expired Date" */
-  get expiredDate(): string {
-    return messageLookup.lookupMessage('Expired Date', 'expiredDate');
-  }
+  get expiredDate(): string;
 
   /** "MM/YY" */
-  get expiredDateHint(): string {
-    return messageLookup.lookupMessage('MM/YY', 'expiredDateHint');
-  }
+  get expiredDateHint(): string;
 
   /** "Expiring in {time}" */
-  expiringInTime(time: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Expiring in ${time}`,
-      'expiringInTime',
-      { time },
-    );
-  }
+  expiringInTime(time: MessageValue): string;
 
   /** "Explore now" */
-  get exploreNow(): string {
-    return messageLookup.lookupMessage('Explore now', 'exploreNow');
-  }
+  get exploreNow(): string;
 
   /** "External" */
-  get external(): string {
-    return messageLookup.lookupMessage('External', 'external');
-  }
+  get external(): string;
 
   /** "Extra Services" */
-  get extraServices(): string {
-    return messageLookup.lookupMessage('Extra Services', 'extraServices');
-  }
+  get extraServices(): string;
 
   /** "Failed to assign User" */
-  get failToAssign(): string {
-    return messageLookup.lookupMessage('Failed to assign User', 'failToAssign');
-  }
+  get failToAssign(): string;
 
   /** "Failed to generate link" */
-  get failedToGenerateLink(): string {
-    return messageLookup.lookupMessage('Failed to generate link', 'failedToGenerateLink');
-  }
+  get failedToGenerateLink(): string;
 
   /** "Failed to load application configuration. Please try again or restart your application." */
-  get failedToLoadAppConfig(): string {
-    return messageLookup.lookupMessage('Failed to load application configuration. Please try again or restart your application.', 'failedToLoadAppConfig');
-  }
+  get failedToLoadAppConfig(): string;
 
   /** "Failed to load image" */
-  get failedToLoadImage(): string {
-    return messageLookup.lookupMessage('Failed to load image', 'failedToLoadImage');
-  }
+  get failedToLoadImage(): string;
 
   /** "Fair" */
-  get fair(): string {
-    return messageLookup.lookupMessage('Fair', 'fair');
-  }
+  get fair(): string;
 
   /** "Favorite" */
-  get favorite(): string {
-    return messageLookup.lookupMessage('Favorite', 'favorite');
-  }
+  get favorite(): string;
 
   /** "Feature not available" */
-  get featureNotAvailable(): string {
-    return messageLookup.lookupMessage('Feature not available', 'featureNotAvailable');
-  }
+  get featureNotAvailable(): string;
 
   /** "Feature Products" */
-  get featureProducts(): string {
-    return messageLookup.lookupMessage('Feature Products', 'featureProducts');
-  }
+  get featureProducts(): string;
 
   /** "Featured" */
-  get featured(): string {
-    return messageLookup.lookupMessage('Featured', 'featured');
-  }
+  get featured(): string;
 
   /** "Features" */
-  get features(): string {
-    return messageLookup.lookupMessage('Features', 'features');
-  }
+  get features(): string;
 
   /** "The file is too big. Please choose a smaller file!" */
-  get fileIsTooBig(): string {
-    return messageLookup.lookupMessage('The file is too big. Please choose a smaller file!', 'fileIsTooBig');
-  }
+  get fileIsTooBig(): string;
 
   /** "File upload failed!" */
-  get fileUploadFailed(): string {
-    return messageLookup.lookupMessage('File upload failed!', 'fileUploadFailed');
-  }
+  get fileUploadFailed(): string;
 
   /** "Files" */
-  get files(): string {
-    return messageLookup.lookupMessage('Files', 'files');
-  }
+  get files(): string;
 
   /** "Filter" */
-  get filter(): string {
-    return messageLookup.lookupMessage('Filter', 'filter');
-  }
+  get filter(): string;
 
   /** "Fingerprints, Touch ID" */
-  get fingerprintsTouchID(): string {
-    return messageLookup.lookupMessage('Fingerprints, Touch ID', 'fingerprintsTouchID');
-  }
+  get fingerprintsTouchID(): string;
 
   /** "Finish setup" */
-  get finishSetup(): string {
-    return messageLookup.lookupMessage('Finish setup', 'finishSetup');
-  }
+  get finishSetup(): string;
 
   /** "Finnish" */
-  get finnish(): string {
-    return messageLookup.lookupMessage('Finnish', 'finnish');
-  }
+  get finnish(): string;
 
   /** "Be the first one commenting on this post!" */
-  get firstComment(): string {
-    return messageLookup.lookupMessage('Be the first one commenting on this post!', 'firstComment');
-  }
+  get firstComment(): string;
 
   /** "First Name" */
-  get firstName(): string {
-    return messageLookup.lookupMessage('First Name', 'firstName');
-  }
+  get firstName(): string;
 
   /** "The first name field is required" */
-  get firstNameIsRequired(): string {
-    return messageLookup.lookupMessage('The first name field is required', 'firstNameIsRequired');
-  }
+  get firstNameIsRequired(): string;
 
   /** "First Renewal" */
-  get firstRenewal(): string {
-    return messageLookup.lookupMessage('First Renewal', 'firstRenewal');
-  }
+  get firstRenewal(): string;
 
   /** "Fixed Cart Discount" */
-  get fixedCartDiscount(): string {
-    return messageLookup.lookupMessage('Fixed Cart Discount', 'fixedCartDiscount');
-  }
+  get fixedCartDiscount(): string;
 
   /** "Fixed Product Discount" */
-  get fixedProductDiscount(): string {
-    return messageLookup.lookupMessage('Fixed Product Discount', 'fixedProductDiscount');
-  }
+  get fixedProductDiscount(): string;
 
   /** "for this product" */
-  get forThisProduct(): string {
-    return messageLookup.lookupMessage('for this product', 'forThisProduct');
-  }
+  get forThisProduct(): string;
 
   /** "Free of charge" */
-  get freeOfCharge(): string {
-    return messageLookup.lookupMessage('Free of charge', 'freeOfCharge');
-  }
+  get freeOfCharge(): string;
 
   /** "French" */
-  get french(): string {
-    return messageLookup.lookupMessage('French', 'french');
-  }
+  get french(): string;
 
   /** "Friday" */
-  get friday(): string {
-    return messageLookup.lookupMessage('Friday', 'friday');
-  }
+  get friday(): string;
 
   /** "From" */
-  get from(): string {
-    return messageLookup.lookupMessage('From', 'from');
-  }
+  get from(): string;
 
   /** "Full name" */
-  get fullName(): string {
-    return messageLookup.lookupMessage('Full name', 'fullName');
-  }
+  get fullName(): string;
 
   /** "Gallery" */
-  get gallery(): string {
-    return messageLookup.lookupMessage('Gallery', 'gallery');
-  }
+  get gallery(): string;
 
   /** "General Setting" */
-  get generalSetting(): string {
-    return messageLookup.lookupMessage('General Setting', 'generalSetting');
-  }
+  get generalSetting(): string;
 
   /** "Generating link..." */
-  get generatingLink(): string {
-    return messageLookup.lookupMessage('Generating link...', 'generatingLink');
-  }
+  get generatingLink(): string;
 
   /** "German" */
-  get german(): string {
-    return messageLookup.lookupMessage('German', 'german');
-  }
+  get german(): string;
 
   /** "Get Notifications" */
-  get getNotification(): string {
-    return messageLookup.lookupMessage('Get Notifications', 'getNotification');
-  }
+  get getNotification(): string;
 
   /** "Get notified!" */
-  get getNotified(): string {
-    return messageLookup.lookupMessage('Get notified!', 'getNotified');
-  }
+  get getNotified(): string;
 
   /** "Get password link" */
-  get getPasswordLink(): string {
-    return messageLookup.lookupMessage('Get password link', 'getPasswordLink');
-  }
+  get getPasswordLink(): string;
 
   /** "Get Started" */
-  get getStarted(): string {
-    return messageLookup.lookupMessage('Get Started', 'getStarted');
-  }
+  get getStarted(): string;
 
   /** "Go back" */
-  get goBack(): string {
-    return messageLookup.lookupMessage('Go back', 'goBack');
-  }
+  get goBack(): string;
 
   /** "Go back to home page" */
-  get goBackHomePage(): string {
-    return messageLookup.lookupMessage('Go back to home page', 'goBackHomePage');
-  }
+  get goBackHomePage(): string;
 
   /** "Go back to address" */
-  get goBackToAddress(): string {
-    return messageLookup.lookupMessage('Go back to address', 'goBackToAddress');
-  }
+  get goBackToAddress(): string;
 
   /** "Go back to review" */
-  get goBackToReview(): string {
-    return messageLookup.lookupMessage('Go back to review', 'goBackToReview');
-  }
+  get goBackToReview(): string;
 
   /** "Go back to shipping" */
-  get goBackToShipping(): string {
-    return messageLookup.lookupMessage('Go back to shipping', 'goBackToShipping');
-  }
+  get goBackToShipping(): string;
 
   /** "Good" */
-  get good(): string {
-    return messageLookup.lookupMessage('Good', 'good');
-  }
+  get good(): string;
 
   /** ">{distance} km" */
-  greaterDistance(distance: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `>${distance} km`,
-      'greaterDistance',
-      { distance },
-    );
-  }
+  greaterDistance(distance: MessageValue): string;
 
   /** "Greek" */
-  get greek(): string {
-    return messageLookup.lookupMessage('Greek', 'greek');
-  }
+  get greek(): string;
 
   /** "Gross Sales" */
-  get grossSales(): string {
-    return messageLookup.lookupMessage('Gross Sales', 'grossSales');
-  }
+  get grossSales(): string;
 
   /** "Grouped" */
-  get grouped(): string {
-    return messageLookup.lookupMessage('Grouped', 'grouped');
-  }
+  get grouped(): string;
 
   /** "Guests" */
-  get guests(): string {
-    return messageLookup.lookupMessage('Guests', 'guests');
-  }
+  get guests(): string;
 
   /** "has been deleted" */
-  get hasBeenDeleted(): string {
-    return messageLookup.lookupMessage('has been deleted', 'hasBeenDeleted');
-  }
+  get hasBeenDeleted(): string;
 
   /** "Hebrew" */
-  get hebrew(): string {
-    return messageLookup.lookupMessage('Hebrew', 'hebrew');
-  }
+  get hebrew(): string;
 
   /** "Hide About" */
-  get hideAbout(): string {
-    return messageLookup.lookupMessage('Hide About', 'hideAbout');
-  }
+  get hideAbout(): string;
 
   /** "Hide Address" */
-  get hideAddress(): string {
-    return messageLookup.lookupMessage('Hide Address', 'hideAddress');
-  }
+  get hideAddress(): string;
 
   /** "Hide Email" */
-  get hideEmail(): string {
-    return messageLookup.lookupMessage('Hide Email', 'hideEmail');
-  }
+  get hideEmail(): string;
 
   /** "Hide Map" */
-  get hideMap(): string {
-    return messageLookup.lookupMessage('Hide Map', 'hideMap');
-  }
+  get hideMap(): string;
 
   /** "Hide Phone" */
-  get hidePhone(): string {
-    return messageLookup.lookupMessage('Hide Phone', 'hidePhone');
-  }
+  get hidePhone(): string;
 
   /** "Hide Policy" */
-  get hidePolicy(): string {
-    return messageLookup.lookupMessage('Hide Policy', 'hidePolicy');
-  }
+  get hidePolicy(): string;
 
   /** "Hindi" */
-  get hindi(): string {
-    return messageLookup.lookupMessage('Hindi', 'hindi');
-  }
+  get hindi(): string;
 
   /** "History" */
-  get history(): string {
-    return messageLookup.lookupMessage('History', 'history');
-  }
+  get history(): string;
 
   /** "History" */
-  get historyTransaction(): string {
-    return messageLookup.lookupMessage('History', 'historyTransaction');
-  }
+  get historyTransaction(): string;
 
   /** "Home" */
-  get home(): string {
-    return messageLookup.lookupMessage('Home', 'home');
-  }
+  get home(): string;
 
   /** "Hour" */
-  get hour(): string {
-    return messageLookup.lookupMessage('Hour', 'hour');
-  }
+  get hour(): string;
 
   /** "{count} hours ago" */
-  hoursAgo(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} hours ago`,
-      'hoursAgo',
-      { count },
-    );
-  }
+  hoursAgo(count: MessageValue): string;
 
   /** "Hungarian" */
-  get hungarian(): string {
-    return messageLookup.lookupMessage('Hungarian', 'hungarian');
-  }
+  get hungarian(): string;
 
   /** "Hungarian" */
-  get hungary(): string {
-    return messageLookup.lookupMessage('Hungarian', 'hungary');
-  }
+  get hungary(): string;
 
   /** "I agree with" */
-  get iAgree(): string {
-    return messageLookup.lookupMessage('I agree with', 'iAgree');
-  }
+  get iAgree(): string;
 
   /** "I'm in" */
-  get imIn(): string {
-    return messageLookup.lookupMessage('I\'m in', 'imIn');
-  }
+  get imIn(): string;
 
   /** "Featured Image" */
-  get imageFeature(): string {
-    return messageLookup.lookupMessage('Featured Image', 'imageFeature');
-  }
+  get imageFeature(): string;
 
   /** "Image Gallery" */
-  get imageGallery(): string {
-    return messageLookup.lookupMessage('Image Gallery', 'imageGallery');
-  }
+  get imageGallery(): string;
 
   /** "Image generate" */
-  get imageGenerate(): string {
-    return messageLookup.lookupMessage('Image generate', 'imageGenerate');
-  }
+  get imageGenerate(): string;
 
   /** "Image Network" */
-  get imageNetwork(): string {
-    return messageLookup.lookupMessage('Image Network', 'imageNetwork');
-  }
+  get imageNetwork(): string;
 
   /** "In stock" */
-  get inStock(): string {
-    return messageLookup.lookupMessage('In stock', 'inStock');
-  }
+  get inStock(): string;
 
   /** "Incorrect password" */
-  get incorrectPassword(): string {
-    return messageLookup.lookupMessage('Incorrect password', 'incorrectPassword');
-  }
+  get incorrectPassword(): string;
 
   /** "Hindi" */
-  get india(): string {
-    return messageLookup.lookupMessage('Hindi', 'india');
-  }
+  get india(): string;
 
   /** "Indonesian" */
-  get indonesian(): string {
-    return messageLookup.lookupMessage('Indonesian', 'indonesian');
-  }
+  get indonesian(): string;
 
   /** "Information Table" */
-  get informationTable(): string {
-    return messageLookup.lookupMessage('Information Table', 'informationTable');
-  }
+  get informationTable(): string;
 
   /** "Instantly close" */
-  get instantlyClose(): string {
-    return messageLookup.lookupMessage('Instantly close', 'instantlyClose');
-  }
+  get instantlyClose(): string;
 
   /** "Invalid Phone Number" */
-  get invalidPhoneNumber(): string {
-    return messageLookup.lookupMessage('Invalid Phone Number', 'invalidPhoneNumber');
-  }
+  get invalidPhoneNumber(): string;
 
   /** "Invalid SMS Verification code" */
-  get invalidSMSCode(): string {
-    return messageLookup.lookupMessage('Invalid SMS Verification code', 'invalidSMSCode');
-  }
+  get invalidSMSCode(): string;
 
   /** "Invalid Year of Birth" */
-  get invalidYearOfBirth(): string {
-    return messageLookup.lookupMessage('Invalid Year of Birth', 'invalidYearOfBirth');
-  }
+  get invalidYearOfBirth(): string;
 
   /** "Invoice" */
-  get invoice(): string {
-    return messageLookup.lookupMessage('Invoice', 'invoice');
-  }
+  get invoice(): string;
 
   /** "Is everything set...?" */
-  get isEverythingSet(): string {
-    return messageLookup.lookupMessage('Is everything set...?', 'isEverythingSet');
-  }
+  get isEverythingSet(): string;
 
   /** "is typing..." */
-  get isTyping(): string {
-    return messageLookup.lookupMessage('is typing...', 'isTyping');
-  }
+  get isTyping(): string;
 
   /** "Italian" */
-  get italian(): string {
-    return messageLookup.lookupMessage('Italian', 'italian');
-  }
+  get italian(): string;
 
   /** "Item" */
-  get item(): string {
-    return messageLookup.lookupMessage('Item', 'item');
-  }
+  get item(): string;
 
   /** "{count, plural, =1 {{count} item} one {{count} item} other {{count} items}}" */
-  itemQuantity(count: number): string {
-    return messageLookup.lookupMessage(
-      `${pluralOf('en', count, { '=1': `${count} item`, 'one': `${count} item`, 'other': `${count} items` })}`,
-      'itemQuantity',
-      { count },
-    );
-  }
+  itemQuantity(count: number): string;
 
   /** "Item total: " */
-  get itemTotal(): string {
-    return messageLookup.lookupMessage('Item total: ', 'itemTotal');
-  }
+  get itemTotal(): string;
 
   /** "items" */
-  get items(): string {
-    return messageLookup.lookupMessage('items', 'items');
-  }
+  get items(): string;
 
   /** "It's ordered!" */
-  get itsOrdered(): string {
-    return messageLookup.lookupMessage('It\'s ordered!', 'itsOrdered');
-  }
+  get itsOrdered(): string;
 
   /** "I want to create an account" */
-  get iwantToCreateAccount(): string {
-    return messageLookup.lookupMessage('I want to create an account', 'iwantToCreateAccount');
-  }
+  get iwantToCreateAccount(): string;
 
   /** "Japanese" */
-  get japanese(): string {
-    return messageLookup.lookupMessage('Japanese', 'japanese');
-  }
+  get japanese(): string;
 
   /** "Kannada" */
-  get kannada(): string {
-    return messageLookup.lookupMessage('Kannada', 'kannada');
-  }
+  get kannada(): string;
 
   /** "Keep" */
-  get keep(): string {
-    return messageLookup.lookupMessage('Keep', 'keep');
-  }
+  get keep(): string;
 
   /** "Khmer" */
-  get khmer(): string {
-    return messageLookup.lookupMessage('Khmer', 'khmer');
-  }
+  get khmer(): string;
 
   /** "korean" */
-  get korean(): string {
-    return messageLookup.lookupMessage('korean', 'korean');
-  }
+  get korean(): string;
 
   /** "Kurdish" */
-  get kurdish(): string {
-    return messageLookup.lookupMessage('Kurdish', 'kurdish');
-  }
+  get kurdish(): string;
 
   /** "Languages" */
-  get language(): string {
-    return messageLookup.lookupMessage('Languages', 'language');
-  }
+  get language(): string;
 
   /** "The Language is updated successfully" */
-  get languageSuccess(): string {
-    return messageLookup.lookupMessage('The Language is updated successfully', 'languageSuccess');
-  }
+  get languageSuccess(): string;
 
   /** "Lao" */
-  get lao(): string {
-    return messageLookup.lookupMessage('Lao', 'lao');
-  }
+  get lao(): string;
 
   /** "Last Name" */
-  get lastName(): string {
-    return messageLookup.lookupMessage('Last Name', 'lastName');
-  }
+  get lastName(): string;
 
   /** "The last name field is required" */
-  get lastNameIsRequired(): string {
-    return messageLookup.lookupMessage('The last name field is required', 'lastNameIsRequired');
-  }
+  get lastNameIsRequired(): string;
 
   /** "Last Transactions" */
-  get lastTransactions(): string {
-    return messageLookup.lookupMessage('Last Transactions', 'lastTransactions');
-  }
+  get lastTransactions(): string;
 
   /** "Latest Products" */
-  get latestProducts(): string {
-    return messageLookup.lookupMessage('Latest Products', 'latestProducts');
-  }
+  get latestProducts(): string;
 
   /** "Layouts" */
-  get layout(): string {
-    return messageLookup.lookupMessage('Layouts', 'layout');
-  }
+  get layout(): string;
 
   /** "Light Theme" */
-  get lightTheme(): string {
-    return messageLookup.lookupMessage('Light Theme', 'lightTheme');
-  }
+  get lightTheme(): string;
 
   /** "Link" */
-  get link(): string {
-    return messageLookup.lookupMessage('Link', 'link');
-  }
+  get link(): string;
 
   /** "List Banner Type" */
-  get listBannerType(): string {
-    return messageLookup.lookupMessage('List Banner Type', 'listBannerType');
-  }
+  get listBannerType(): string;
 
   /** "List Banner Video" */
-  get listBannerVideo(): string {
-    return messageLookup.lookupMessage('List Banner Video', 'listBannerVideo');
-  }
+  get listBannerVideo(): string;
 
   /** "Notification Messages" */
-  get listMessages(): string {
-    return messageLookup.lookupMessage('Notification Messages', 'listMessages');
-  }
+  get listMessages(): string;
 
   /** "Listening..." */
-  get listening(): string {
-    return messageLookup.lookupMessage('Listening...', 'listening');
-  }
+  get listening(): string;
 
   /** "Load Failed!" */
-  get loadFail(): string {
-    return messageLookup.lookupMessage('Load Failed!', 'loadFail');
-  }
+  get loadFail(): string;
 
   /** "Loading..." */
-  get loading(): string {
-    return messageLookup.lookupMessage('Loading...', 'loading');
-  }
+  get loading(): string;
 
   /** "Loading link..." */
-  get loadingLink(): string {
-    return messageLookup.lookupMessage('Loading link...', 'loadingLink');
-  }
+  get loadingLink(): string;
 
   /** "Location" */
-  get location(): string {
-    return messageLookup.lookupMessage('Location', 'location');
-  }
+  get location(): string;
 
   /** "Lock screen and security" */
-  get lockScreenAndSecurity(): string {
-    return messageLookup.lookupMessage('Lock screen and security', 'lockScreenAndSecurity');
-  }
+  get lockScreenAndSecurity(): string;
 
   /** "Login" */
-  get login(): string {
-    return messageLookup.lookupMessage('Login', 'login');
-  }
+  get login(): string;
 
   /** "The login is cancelled" */
-  get loginCanceled(): string {
-    return messageLookup.lookupMessage('The login is cancelled', 'loginCanceled');
-  }
+  get loginCanceled(): string;
 
   /** "There is an issue with the app during request the data, please contact admin for fixing the issues: {message}" */
-  loginErrorServiceProvider(message: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `There is an issue with the app during request the data, please contact admin for fixing the issues: ${message}`,
-      'loginErrorServiceProvider',
-      { message },
-    );
-  }
+  loginErrorServiceProvider(message: MessageValue): string;
 
   /** "Login failed!" */
-  get loginFailed(): string {
-    return messageLookup.lookupMessage('Login failed!', 'loginFailed');
-  }
+  get loginFailed(): string;
 
   /** "Can not login! Please contact the administrator to check your account/role." */
-  get loginInvalid(): string {
-    return messageLookup.lookupMessage('Can not login! Please contact the administrator to check your account/role.', 'loginInvalid');
-  }
+  get loginInvalid(): string;
 
   /** "Login successfully!" */
-  get loginSuccess(): string {
-    return messageLookup.lookupMessage('Login successfully!', 'loginSuccess');
-  }
+  get loginSuccess(): string;
 
   /** "Please Login To Comment" */
-  get loginToComment(): string {
-    return messageLookup.lookupMessage('Please Login To Comment', 'loginToComment');
-  }
+  get loginToComment(): string;
 
   /** "Please login to continue" */
-  get loginToContinue(): string {
-    return messageLookup.lookupMessage('Please login to continue', 'loginToContinue');
-  }
+  get loginToContinue(): string;
 
   /** "Login to your account" */
-  get loginToYourAccount(): string {
-    return messageLookup.lookupMessage('Login to your account', 'loginToYourAccount');
-  }
+  get loginToYourAccount(): string;
 
   /** "Logout" */
-  get logout(): string {
-    return messageLookup.lookupMessage('Logout', 'logout');
-  }
+  get logout(): string;
 
   /** "Malay" */
-  get malay(): string {
-    return messageLookup.lookupMessage('Malay', 'malay');
-  }
+  get malay(): string;
 
   /** "Man Collections" */
-  get manCollections(): string {
-    return messageLookup.lookupMessage('Man Collections', 'manCollections');
-  }
+  get manCollections(): string;
 
   /** "Manage API Key" */
-  get manageApiKey(): string {
-    return messageLookup.lookupMessage('Manage API Key', 'manageApiKey');
-  }
+  get manageApiKey(): string;
 
   /** "Manage stock" */
-  get manageStock(): string {
-    return messageLookup.lookupMessage('Manage stock', 'manageStock');
-  }
+  get manageStock(): string;
 
   /** "Map" */
-  get map(): string {
-    return messageLookup.lookupMessage('Map', 'map');
-  }
+  get map(): string;
 
   /** "Marathi" */
-  get marathi(): string {
-    return messageLookup.lookupMessage('Marathi', 'marathi');
-  }
+  get marathi(): string;
 
   /** "Mark as read" */
-  get markAsRead(): string {
-    return messageLookup.lookupMessage('Mark as read', 'markAsRead');
-  }
+  get markAsRead(): string;
 
   /** "Mark as shipped" */
-  get markAsShipped(): string {
-    return messageLookup.lookupMessage('Mark as shipped', 'markAsShipped');
-  }
+  get markAsShipped(): string;
 
   /** "Mark as unread" */
-  get markAsUnread(): string {
-    return messageLookup.lookupMessage('Mark as unread', 'markAsUnread');
-  }
+  get markAsUnread(): string;
 
   /** "The maximum amount for using this payment is {currency} {amount}" */
-  maxAmountForPayment(currency: MessageValue, amount: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `The maximum amount for using this payment is ${currency} ${amount}`,
-      'maxAmountForPayment',
-      { currency, amount },
-    );
-  }
+  maxAmountForPayment(currency: MessageValue, amount: MessageValue): string;
 
   /** "Maximum file size: {size} MB" */
-  maximumFileSizeMb(size: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Maximum file size: ${size} MB`,
-      'maximumFileSizeMb',
-      { size },
-    );
-  }
+  maximumFileSizeMb(size: MessageValue): string;
 
   /** "Maybe Later" */
-  get maybeLater(): string {
-    return messageLookup.lookupMessage('Maybe Later', 'maybeLater');
-  }
+  get maybeLater(): string;
 
   /** "Menu order" */
-  get menuOrder(): string {
-    return messageLookup.lookupMessage('Menu order', 'menuOrder');
-  }
+  get menuOrder(): string;
 
   /** "Menus" */
-  get menus(): string {
-    return messageLookup.lookupMessage('Menus', 'menus');
-  }
+  get menus(): string;
 
   /** "Message" */
-  get message(): string {
-    return messageLookup.lookupMessage('Message', 'message');
-  }
+  get message(): string;
 
   /** "Send Message To" */
-  get messageTo(): string {
-    return messageLookup.lookupMessage('Send Message To', 'messageTo');
-  }
+  get messageTo(): string;
 
   /** "The minimum amount for using this payment is {currency} {amount}" */
-  minAmountForPayment(currency: MessageValue, amount: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `The minimum amount for using this payment is ${currency} ${amount}`,
-      'minAmountForPayment',
-      { currency, amount },
-    );
-  }
+  minAmountForPayment(currency: MessageValue, amount: MessageValue): string;
 
   /** "Minimum quantity is" */
-  get minimumQuantityIs(): string {
-    return messageLookup.lookupMessage('Minimum quantity is', 'minimumQuantityIs');
-  }
+  get minimumQuantityIs(): string;
 
   /** "{count} minutes ago" */
-  minutesAgo(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} minutes ago`,
-      'minutesAgo',
-      { count },
-    );
-  }
+  minutesAgo(count: MessageValue): string;
 
   /** "Mobile Verification" */
-  get mobileVerification(): string {
-    return messageLookup.lookupMessage('Mobile Verification', 'mobileVerification');
-  }
+  get mobileVerification(): string;
 
   /** "a moment ago" */
-  get momentAgo(): string {
-    return messageLookup.lookupMessage('a moment ago', 'momentAgo');
-  }
+  get momentAgo(): string;
 
   /** "Monday" */
-  get monday(): string {
-    return messageLookup.lookupMessage('Monday', 'monday');
-  }
+  get monday(): string;
 
   /** "{count} months ago" */
-  monthsAgo(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} months ago`,
-      'monthsAgo',
-      { count },
-    );
-  }
+  monthsAgo(count: MessageValue): string;
 
   /** "...more" */
-  get more(): string {
-    return messageLookup.lookupMessage('...more', 'more');
-  }
+  get more(): string;
 
   /** "More from {store}" */
-  moreFromStore(store: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `More from ${store}`,
-      'moreFromStore',
-      { store },
-    );
-  }
+  moreFromStore(store: MessageValue): string;
 
   /** "More information" */
-  get moreInformation(): string {
-    return messageLookup.lookupMessage('More information', 'moreInformation');
-  }
+  get moreInformation(): string;
 
   /** "Morning" */
-  get morning(): string {
-    return messageLookup.lookupMessage('Morning', 'morning');
-  }
+  get morning(): string;
 
   /** "must be bought in groups of {groupSize}" */
-  mustBeBoughtInGroupsOf(groupSize: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `must be bought in groups of ${groupSize}`,
-      'mustBeBoughtInGroupsOf',
-      { groupSize },
-    );
-  }
+  mustBeBoughtInGroupsOf(groupSize: MessageValue): string;
 
   /** "Must select 1 item" */
-  get mustSelectOneItem(): string {
-    return messageLookup.lookupMessage('Must select 1 item', 'mustSelectOneItem');
-  }
+  get mustSelectOneItem(): string;
 
   /** "My Cart" */
-  get myCart(): string {
-    return messageLookup.lookupMessage('My Cart', 'myCart');
-  }
+  get myCart(): string;
 
   /** "My Order" */
-  get myOrder(): string {
-    return messageLookup.lookupMessage('My Order', 'myOrder');
-  }
+  get myOrder(): string;
 
   /** "My points" */
-  get myPoints(): string {
-    return messageLookup.lookupMessage('My points', 'myPoints');
-  }
+  get myPoints(): string;
 
   /** "My Products" */
-  get myProducts(): string {
-    return messageLookup.lookupMessage('My Products', 'myProducts');
-  }
+  get myProducts(): string;
 
   /** "You don't have any products. Try to create one!" */
-  get myProductsEmpty(): string {
-    return messageLookup.lookupMessage('You don\'t have any products. Try to create one!', 'myProductsEmpty');
-  }
+  get myProductsEmpty(): string;
 
   /** "My Wallet" */
-  get myWallet(): string {
-    return messageLookup.lookupMessage('My Wallet', 'myWallet');
-  }
+  get myWallet(): string;
 
   /** "My Wishlist" */
-  get myWishList(): string {
-    return messageLookup.lookupMessage('My Wishlist', 'myWishList');
-  }
+  get myWishList(): string;
 
   /** "{itemCount} items" */
-  nItems(itemCount: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${itemCount} items`,
-      'nItems',
-      { itemCount },
-    );
-  }
+  nItems(itemCount: MessageValue): string;
 
   /** "Name" */
-  get name(): string {
-    return messageLookup.lookupMessage('Name', 'name');
-  }
+  get name(): string;
 
   /** "Name On Card" */
-  get nameOnCard(): string {
-    return messageLookup.lookupMessage('Name On Card', 'nameOnCard');
-  }
+  get nameOnCard(): string;
 
   /** "Nearby Places" */
-  get nearbyPlaces(): string {
-    return messageLookup.lookupMessage('Nearby Places', 'nearbyPlaces');
-  }
+  get nearbyPlaces(): string;
 
   /** "You need to login again to effect update" */
-  get needToLoginAgain(): string {
-    return messageLookup.lookupMessage('You need to login again to effect update', 'needToLoginAgain');
-  }
+  get needToLoginAgain(): string;
 
   /** "dutch" */
-  get netherlands(): string {
-    return messageLookup.lookupMessage('dutch', 'netherlands');
-  }
+  get netherlands(): string;
 
   /** "New content available!" */
-  get newAppConfig(): string {
-    return messageLookup.lookupMessage('New content available!', 'newAppConfig');
-  }
+  get newAppConfig(): string;
 
   /** "New Password" */
-  get newPassword(): string {
-    return messageLookup.lookupMessage('New Password', 'newPassword');
-  }
+  get newPassword(): string;
 
   /** "New variation" */
-  get newVariation(): string {
-    return messageLookup.lookupMessage('New variation', 'newVariation');
-  }
+  get newVariation(): string;
 
   /** "Next" */
-  get next(): string {
-    return messageLookup.lookupMessage('Next', 'next');
-  }
+  get next(): string;
 
   /** "Nice name" */
-  get niceName(): string {
-    return messageLookup.lookupMessage('Nice name', 'niceName');
-  }
+  get niceName(): string;
 
   /** "No" */
-  get no(): string {
-    return messageLookup.lookupMessage('No', 'no');
-  }
+  get no(): string;
 
   /** "No addresses have been saved yet." */
-  get noAddressHaveBeenSaved(): string {
-    return messageLookup.lookupMessage('No addresses have been saved yet.', 'noAddressHaveBeenSaved');
-  }
+  get noAddressHaveBeenSaved(): string;
 
   /** "No back history item" */
-  get noBackHistoryItem(): string {
-    return messageLookup.lookupMessage('No back history item', 'noBackHistoryItem');
-  }
+  get noBackHistoryItem(): string;
 
   /** "Opps, the blog seems no longer exist" */
-  get noBlog(): string {
-    return messageLookup.lookupMessage('Opps, the blog seems no longer exist', 'noBlog');
-  }
+  get noBlog(): string;
 
   /** "No camera permission is granted. Please grant it in your device's Settings." */
-  get noCameraPermissionIsGranted(): string {
-    return messageLookup.lookupMessage('No camera permission is granted. Please grant it in your device\'s Settings.', 'noCameraPermissionIsGranted');
-  }
+  get noCameraPermissionIsGranted(): string;
 
   /** "No conversation yet" */
-  get noConversation(): string {
-    return messageLookup.lookupMessage('No conversation yet', 'noConversation');
-  }
+  get noConversation(): string;
 
   /** "It will appear once your customers start chatting with you" */
-  get noConversationDescription(): string {
-    return messageLookup.lookupMessage('It will appear once your customers start chatting with you', 'noConversationDescription');
-  }
+  get noConversationDescription(): string;
 
   /** "No more Data" */
-  get noData(): string {
-    return messageLookup.lookupMessage('No more Data', 'noData');
-  }
+  get noData(): string;
 
   /** "No favorites yet." */
-  get noFavoritesYet(): string {
-    return messageLookup.lookupMessage('No favorites yet.', 'noFavoritesYet');
-  }
+  get noFavoritesYet(): string;
 
   /** "No file to download." */
-  get noFileToDownload(): string {
-    return messageLookup.lookupMessage('No file to download.', 'noFileToDownload');
-  }
+  get noFileToDownload(): string;
 
   /** "No forward history item" */
-  get noForwardHistoryItem(): string {
-    return messageLookup.lookupMessage('No forward history item', 'noForwardHistoryItem');
-  }
+  get noForwardHistoryItem(): string;
 
   /** "No internet connection" */
-  get noInternetConnection(): string {
-    return messageLookup.lookupMessage('No internet connection', 'noInternetConnection');
-  }
+  get noInternetConnection(): string;
 
   /** "No listing nearby!" */
-  get noListingNearby(): string {
-    return messageLookup.lookupMessage('No listing nearby!', 'noListingNearby');
-  }
+  get noListingNearby(): string;
 
   /** "No Orders" */
-  get noOrders(): string {
-    return messageLookup.lookupMessage('No Orders', 'noOrders');
-  }
+  get noOrders(): string;
 
   /** "Sorry, this product is not accessible for your current role." */
-  get noPermissionForCurrentRole(): string {
-    return messageLookup.lookupMessage('Sorry, this product is not accessible for your current role.', 'noPermissionForCurrentRole');
-  }
+  get noPermissionForCurrentRole(): string;
 
   /** "This product is available for users with specific roles." */
-  get noPermissionToViewProduct(): string {
-    return messageLookup.lookupMessage('This product is available for users with specific roles.', 'noPermissionToViewProduct');
-  }
+  get noPermissionToViewProduct(): string;
 
   /** "Please log in with the appropriate credentials to access this product or contact us for more information." */
-  get noPermissionToViewProductMsg(): string {
-    return messageLookup.lookupMessage('Please log in with the appropriate credentials to access this product or contact us for more information.', 'noPermissionToViewProductMsg');
-  }
+  get noPermissionToViewProductMsg(): string;
 
   /** "Opps, this page seems no longer exist!" */
-  get noPost(): string {
-    return messageLookup.lookupMessage('Opps, this page seems no longer exist!', 'noPost');
-  }
+  get noPost(): string;
 
   /** "No Printers" */
-  get noPrinters(): string {
-    return messageLookup.lookupMessage('No Printers', 'noPrinters');
-  }
+  get noPrinters(): string;
 
   /** "No Product" */
-  get noProduct(): string {
-    return messageLookup.lookupMessage('No Product', 'noProduct');
-  }
+  get noProduct(): string;
 
   /** "No Result Found" */
-  get noResultFound(): string {
-    return messageLookup.lookupMessage('No Result Found', 'noResultFound');
-  }
+  get noResultFound(): string;
 
   /** "No Reviews" */
-  get noReviews(): string {
-    return messageLookup.lookupMessage('No Reviews', 'noReviews');
-  }
+  get noReviews(): string;
 
   /** "No slot available" */
-  get noSlotAvailable(): string {
-    return messageLookup.lookupMessage('No slot available', 'noSlotAvailable');
-  }
+  get noSlotAvailable(): string;
 
   /** "No store nearby!" */
-  get noStoreNearby(): string {
-    return messageLookup.lookupMessage('No store nearby!', 'noStoreNearby');
-  }
+  get noStoreNearby(): string;
 
   /** "No thanks" */
-  get noThanks(): string {
-    return messageLookup.lookupMessage('No thanks', 'noThanks');
-  }
+  get noThanks(): string;
 
   /** "Sorry, no videos found." */
-  get noVideoFound(): string {
-    return messageLookup.lookupMessage('Sorry, no videos found.', 'noVideoFound');
-  }
+  get noVideoFound(): string;
 
   /** "None" */
-  get none(): string {
-    return messageLookup.lookupMessage('None', 'none');
-  }
+  get none(): string;
 
   /** "Sorry, we couldn't find any results." */
-  get notFindResult(): string {
-    return messageLookup.lookupMessage('Sorry, we couldn\'t find any results.', 'notFindResult');
-  }
+  get notFindResult(): string;
 
   /** "Not Found" */
-  get notFound(): string {
-    return messageLookup.lookupMessage('Not Found', 'notFound');
-  }
+  get notFound(): string;
 
   /** "Not rated" */
-  get notRated(): string {
-    return messageLookup.lookupMessage('Not rated', 'notRated');
-  }
+  get notRated(): string;
 
   /** "Order Note" */
-  get note(): string {
-    return messageLookup.lookupMessage('Order Note', 'note');
-  }
+  get note(): string;
 
   /** "note" */
-  get noteMessage(): string {
-    return messageLookup.lookupMessage('note', 'noteMessage');
-  }
+  get noteMessage(): string;
 
   /** "Note (optional)" */
-  get noteTransfer(): string {
-    return messageLookup.lookupMessage('Note (optional)', 'noteTransfer');
-  }
+  get noteTransfer(): string;
 
   /** "Notice" */
-  get notice(): string {
-    return messageLookup.lookupMessage('Notice', 'notice');
-  }
+  get notice(): string;
 
   /** "Notifications" */
-  get notifications(): string {
-    return messageLookup.lookupMessage('Notifications', 'notifications');
-  }
+  get notifications(): string;
 
   /** "Notify latest offers & product availability" */
-  get notifyLatestOffer(): string {
-    return messageLookup.lookupMessage('Notify latest offers & product availability', 'notifyLatestOffer');
-  }
+  get notifyLatestOffer(): string;
 
   /** "of this product" */
-  get ofThisProduct(): string {
-    return messageLookup.lookupMessage('of this product', 'ofThisProduct');
-  }
+  get ofThisProduct(): string;
 
   /** "OK" */
-  get ok(): string {
-    return messageLookup.lookupMessage('OK', 'ok');
-  }
+  get ok(): string;
 
   /** "on" */
-  get on(): string {
-    return messageLookup.lookupMessage('on', 'on');
-  }
+  get on(): string;
 
   /** "On Sale" */
-  get onSale(): string {
-    return messageLookup.lookupMessage('On Sale', 'onSale');
-  }
+  get onSale(): string;
 
   /** "On vacation" */
-  get onVacation(): string {
-    return messageLookup.lookupMessage('On vacation', 'onVacation');
-  }
+  get onVacation(): string;
 
   /** "1 to each recipient" */
-  get oneEachRecipient(): string {
-    return messageLookup.lookupMessage('1 to each recipient', 'oneEachRecipient');
-  }
+  get oneEachRecipient(): string;
 
   /** "Online" */
-  get online(): string {
-    return messageLookup.lookupMessage('Online', 'online');
-  }
+  get online(): string;
 
   /** "Open 24h" */
-  get open24Hours(): string {
-    return messageLookup.lookupMessage('Open 24h', 'open24Hours');
-  }
+  get open24Hours(): string;
 
   /** "Map" */
-  get openMap(): string {
-    return messageLookup.lookupMessage('Map', 'openMap');
-  }
+  get openMap(): string;
 
   /** "Open now" */
-  get openNow(): string {
-    return messageLookup.lookupMessage('Open now', 'openNow');
-  }
+  get openNow(): string;
 
   /** "Opening Hours" */
-  get openingHours(): string {
-    return messageLookup.lookupMessage('Opening Hours', 'openingHours');
-  }
+  get openingHours(): string;
 
   /** "optional" */
-  get optional(): string {
-    return messageLookup.lookupMessage('optional', 'optional');
-  }
+  get optional(): string;
 
   /** "Options" */
-  get options(): string {
-    return messageLookup.lookupMessage('Options', 'options');
-  }
+  get options(): string;
 
   /** "Options total: {total}" */
-  optionsTotal(total: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Options total: ${total}`,
-      'optionsTotal',
-      { total },
-    );
-  }
+  optionsTotal(total: MessageValue): string;
 
   /** "OR" */
-  get or(): string {
-    return messageLookup.lookupMessage('OR', 'or');
-  }
+  get or(): string;
 
   /** "or login with" */
-  get orLoginWith(): string {
-    return messageLookup.lookupMessage('or login with', 'orLoginWith');
-  }
+  get orLoginWith(): string;
 
   /** "Order Confirmation" */
-  get orderConfirmation(): string {
-    return messageLookup.lookupMessage('Order Confirmation', 'orderConfirmation');
-  }
+  get orderConfirmation(): string;
 
   /** "Are you sure to create the order?" */
-  get orderConfirmationMsg(): string {
-    return messageLookup.lookupMessage('Are you sure to create the order?', 'orderConfirmationMsg');
-  }
+  get orderConfirmationMsg(): string;
 
   /** "Order Date" */
-  get orderDate(): string {
-    return messageLookup.lookupMessage('Order Date', 'orderDate');
-  }
+  get orderDate(): string;
 
   /** "Order Details" */
-  get orderDetail(): string {
-    return messageLookup.lookupMessage('Order Details', 'orderDetail');
-  }
+  get orderDetail(): string;
 
   /** "Order History" */
-  get orderHistory(): string {
-    return messageLookup.lookupMessage('Order History', 'orderHistory');
-  }
+  get orderHistory(): string;
 
   /** "Order ID: " */
-  get orderId(): string {
-    return messageLookup.lookupMessage('Order ID: ', 'orderId');
-  }
+  get orderId(): string;
 
   /** "Order ID" */
-  get orderIdWithoutColon(): string {
-    return messageLookup.lookupMessage('Order ID', 'orderIdWithoutColon');
-  }
+  get orderIdWithoutColon(): string;
 
   /** "Order No" */
-  get orderNo(): string {
-    return messageLookup.lookupMessage('Order No', 'orderNo');
-  }
+  get orderNo(): string;
 
   /** "Order notes" */
-  get orderNotes(): string {
-    return messageLookup.lookupMessage('Order notes', 'orderNotes');
-  }
+  get orderNotes(): string;
 
   /** "Order Number" */
-  get orderNumber(): string {
-    return messageLookup.lookupMessage('Order Number', 'orderNumber');
-  }
+  get orderNumber(): string;
 
   /** "Canceled Reversal" */
-  get orderStatusCanceledReversal(): string {
-    return messageLookup.lookupMessage('Canceled Reversal', 'orderStatusCanceledReversal');
-  }
+  get orderStatusCanceledReversal(): string;
 
   /** "Cancelled" */
-  get orderStatusCancelled(): string {
-    return messageLookup.lookupMessage('Cancelled', 'orderStatusCancelled');
-  }
+  get orderStatusCancelled(): string;
 
   /** "Charge Back" */
-  get orderStatusChargeBack(): string {
-    return messageLookup.lookupMessage('Charge Back', 'orderStatusChargeBack');
-  }
+  get orderStatusChargeBack(): string;
 
   /** "Completed" */
-  get orderStatusCompleted(): string {
-    return messageLookup.lookupMessage('Completed', 'orderStatusCompleted');
-  }
+  get orderStatusCompleted(): string;
 
   /** "Denied" */
-  get orderStatusDenied(): string {
-    return messageLookup.lookupMessage('Denied', 'orderStatusDenied');
-  }
+  get orderStatusDenied(): string;
 
   /** "Expired" */
-  get orderStatusExpired(): string {
-    return messageLookup.lookupMessage('Expired', 'orderStatusExpired');
-  }
+  get orderStatusExpired(): string;
 
   /** "Failed" */
-  get orderStatusFailed(): string {
-    return messageLookup.lookupMessage('Failed', 'orderStatusFailed');
-  }
+  get orderStatusFailed(): string;
 
   /** "On hold" */
-  get orderStatusOnHold(): string {
-    return messageLookup.lookupMessage('On hold', 'orderStatusOnHold');
-  }
+  get orderStatusOnHold(): string;
 
   /** "Pending" */
-  get orderStatusPending(): string {
-    return messageLookup.lookupMessage('Pending', 'orderStatusPending');
-  }
+  get orderStatusPending(): string;
 
   /** "Pending Payment" */
-  get orderStatusPendingPayment(): string {
-    return messageLookup.lookupMessage('Pending Payment', 'orderStatusPendingPayment');
-  }
+  get orderStatusPendingPayment(): string;
 
   /** "Processed" */
-  get orderStatusProcessed(): string {
-    return messageLookup.lookupMessage('Processed', 'orderStatusProcessed');
-  }
+  get orderStatusProcessed(): string;
 
   /** "Processing" */
-  get orderStatusProcessing(): string {
-    return messageLookup.lookupMessage('Processing', 'orderStatusProcessing');
-  }
+  get orderStatusProcessing(): string;
 
   /** "Refunded" */
-  get orderStatusRefunded(): string {
-    return messageLookup.lookupMessage('Refunded', 'orderStatusRefunded');
-  }
+  get orderStatusRefunded(): string;
 
   /** "Reversed" */
-  get orderStatusReversed(): string {
-    return messageLookup.lookupMessage('Reversed', 'orderStatusReversed');
-  }
+  get orderStatusReversed(): string;
 
   /** "Shipped" */
-  get orderStatusShipped(): string {
-    return messageLookup.lookupMessage('Shipped', 'orderStatusShipped');
-  }
+  get orderStatusShipped(): string;
 
   /** "Voided" */
-  get orderStatusVoided(): string {
-    return messageLookup.lookupMessage('Voided', 'orderStatusVoided');
-  }
+  get orderStatusVoided(): string;
 
   /** "You can check status of your order by using our delivery status feature. You will receive an order confirmation e-mail with details of your order and a link to track its progress." */
-  get orderSuccessMsg1(): string {
-    return messageLookup.lookupMessage('You can check status of your order by using our delivery status feature. You will receive an order confirmation e-mail with details of your order and a link to track its progress.', 'orderSuccessMsg1');
-  }
+  get orderSuccessMsg1(): string;
 
   /** "You can log to your account using e-mail and password defined earlier. On your account you can edit your profile data, check history of transactions, edit subscription to newsletter." */
-  get orderSuccessMsg2(): string {
-    return messageLookup.lookupMessage('You can log to your account using e-mail and password defined earlier. On your account you can edit your profile data, check history of transactions, edit subscription to newsletter.', 'orderSuccessMsg2');
-  }
+  get orderSuccessMsg2(): string;
 
   /** "You've successfully placed the order" */
-  get orderSuccessTitle1(): string {
-    return messageLookup.lookupMessage('You\'ve successfully placed the order', 'orderSuccessTitle1');
-  }
+  get orderSuccessTitle1(): string;
 
   /** "Your account" */
-  get orderSuccessTitle2(): string {
-    return messageLookup.lookupMessage('Your account', 'orderSuccessTitle2');
-  }
+  get orderSuccessTitle2(): string;
 
   /** "Order Summary" */
-  get orderSummary(): string {
-    return messageLookup.lookupMessage('Order Summary', 'orderSummary');
-  }
+  get orderSummary(): string;
 
   /** "Order Total" */
-  get orderTotal(): string {
-    return messageLookup.lookupMessage('Order Total', 'orderTotal');
-  }
+  get orderTotal(): string;
 
   /** "Order tracking" */
-  get orderTracking(): string {
-    return messageLookup.lookupMessage('Order tracking', 'orderTracking');
-  }
+  get orderTracking(): string;
 
   /** "Orders" */
-  get orders(): string {
-    return messageLookup.lookupMessage('Orders', 'orders');
-  }
+  get orders(): string;
 
   /** "OTP Verification" */
-  get otpVerification(): string {
-    return messageLookup.lookupMessage('OTP Verification', 'otpVerification');
-  }
+  get otpVerification(): string;
 
   /** "Our bank details" */
-  get ourBankDetails(): string {
-    return messageLookup.lookupMessage('Our bank details', 'ourBankDetails');
-  }
+  get ourBankDetails(): string;
 
   /** "Out of stock" */
-  get outOfStock(): string {
-    return messageLookup.lookupMessage('Out of stock', 'outOfStock');
-  }
+  get outOfStock(): string;
 
   /** "Page View" */
-  get pageView(): string {
-    return messageLookup.lookupMessage('Page View', 'pageView');
-  }
+  get pageView(): string;
 
   /** "Paid" */
-  get paid(): string {
-    return messageLookup.lookupMessage('Paid', 'paid');
-  }
+  get paid(): string;
 
   /** "Paid status" */
-  get paidStatus(): string {
-    return messageLookup.lookupMessage('Paid status', 'paidStatus');
-  }
+  get paidStatus(): string;
 
   /** "Password" */
-  get password(): string {
-    return messageLookup.lookupMessage('Password', 'password');
-  }
+  get password(): string;
 
   /** "The Password field is required" */
-  get passwordIsRequired(): string {
-    return messageLookup.lookupMessage('The Password field is required', 'passwordIsRequired');
-  }
+  get passwordIsRequired(): string;
 
   /** "Passwords do not match" */
-  get passwordsDoNotMatch(): string {
-    return messageLookup.lookupMessage('Passwords do not match', 'passwordsDoNotMatch');
-  }
+  get passwordsDoNotMatch(): string;
 
   /** "Paste your image url" */
-  get pasteYourImageUrl(): string {
-    return messageLookup.lookupMessage('Paste your image url', 'pasteYourImageUrl');
-  }
+  get pasteYourImageUrl(): string;
 
   /** "Pay by wallet" */
-  get payByWallet(): string {
-    return messageLookup.lookupMessage('Pay by wallet', 'payByWallet');
-  }
+  get payByWallet(): string;
 
   /** "Pay Now" */
-  get payNow(): string {
-    return messageLookup.lookupMessage('Pay Now', 'payNow');
-  }
+  get payNow(): string;
 
   /** "Pay {amount}" */
-  payWithAmount(amount: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Pay ${amount}`,
-      'payWithAmount',
-      { amount },
-    );
-  }
+  payWithAmount(amount: MessageValue): string;
 
   /** "Payment" */
-  get payment(): string {
-    return messageLookup.lookupMessage('Payment', 'payment');
-  }
+  get payment(): string;
 
   /** "Payment Method" */
-  get paymentMethod(): string {
-    return messageLookup.lookupMessage('Payment Method', 'paymentMethod');
-  }
+  get paymentMethod(): string;
 
   /** "This payment method is not supported" */
-  get paymentMethodIsNotSupported(): string {
-    return messageLookup.lookupMessage('This payment method is not supported', 'paymentMethodIsNotSupported');
-  }
+  get paymentMethodIsNotSupported(): string;
 
   /** "Payment Methods" */
-  get paymentMethods(): string {
-    return messageLookup.lookupMessage('Payment Methods', 'paymentMethods');
-  }
+  get paymentMethods(): string;
 
   /** "Payment successful" */
-  get paymentSuccessful(): string {
-    return messageLookup.lookupMessage('Payment successful', 'paymentSuccessful');
-  }
+  get paymentSuccessful(): string;
 
   /** "Pending" */
-  get pending(): string {
-    return messageLookup.lookupMessage('Pending', 'pending');
-  }
+  get pending(): string;
 
   /** "Persian" */
-  get persian(): string {
-    return messageLookup.lookupMessage('Persian', 'persian');
-  }
+  get persian(): string;
 
   /** "Phone" */
-  get phone(): string {
-    return messageLookup.lookupMessage('Phone', 'phone');
-  }
+  get phone(): string;
 
   /** "Phone is empty" */
-  get phoneEmpty(): string {
-    return messageLookup.lookupMessage('Phone is empty', 'phoneEmpty');
-  }
+  get phoneEmpty(): string;
 
   /** "Format: +84123456789" */
-  get phoneHintFormat(): string {
-    return messageLookup.lookupMessage('Format: +84123456789', 'phoneHintFormat');
-  }
+  get phoneHintFormat(): string;
 
   /** "The phone number field is required" */
-  get phoneIsRequired(): string {
-    return messageLookup.lookupMessage('The phone number field is required', 'phoneIsRequired');
-  }
+  get phoneIsRequired(): string;
 
   /** "Phone number" */
-  get phoneNumber(): string {
-    return messageLookup.lookupMessage('Phone number', 'phoneNumber');
-  }
+  get phoneNumber(): string;
 
   /** "Phone Number Verification" */
-  get phoneNumberVerification(): string {
-    return messageLookup.lookupMessage('Phone Number Verification', 'phoneNumberVerification');
-  }
+  get phoneNumberVerification(): string;
 
   /** "Pick Date & Time" */
-  get pickADate(): string {
-    return messageLookup.lookupMessage('Pick Date & Time', 'pickADate');
-  }
+  get pickADate(): string;
 
   /** "Place My Order" */
-  get placeMyOrder(): string {
-    return messageLookup.lookupMessage('Place My Order', 'placeMyOrder');
-  }
+  get placeMyOrder(): string;
 
   /** "Play All" */
-  get playAll(): string {
-    return messageLookup.lookupMessage('Play All', 'playAll');
-  }
+  get playAll(): string;
 
   /** "Please add price" */
-  get pleaseAddPrice(): string {
-    return messageLookup.lookupMessage('Please add price', 'pleaseAddPrice');
-  }
+  get pleaseAddPrice(): string;
 
   /** "Please agree with our terms" */
-  get pleaseAgreeTerms(): string {
-    return messageLookup.lookupMessage('Please agree with our terms', 'pleaseAgreeTerms');
-  }
+  get pleaseAgreeTerms(): string;
 
   /** "Please allow access to the camera and gallery" */
-  get pleaseAllowAccessCameraGallery(): string {
-    return messageLookup.lookupMessage('Please allow access to the camera and gallery', 'pleaseAllowAccessCameraGallery');
-  }
+  get pleaseAllowAccessCameraGallery(): string;
 
   /** "Please checking internet connection!" */
-  get pleaseCheckInternet(): string {
-    return messageLookup.lookupMessage('Please checking internet connection!', 'pleaseCheckInternet');
-  }
+  get pleaseCheckInternet(): string;
 
   /** "Please choose a branch" */
-  get pleaseChooseBranch(): string {
-    return messageLookup.lookupMessage('Please choose a branch', 'pleaseChooseBranch');
-  }
+  get pleaseChooseBranch(): string;
 
   /** "Please choose category" */
-  get pleaseChooseCategory(): string {
-    return messageLookup.lookupMessage('Please choose category', 'pleaseChooseCategory');
-  }
+  get pleaseChooseCategory(): string;
 
   /** "Please enter the product name" */
-  get pleaseEnterProductName(): string {
-    return messageLookup.lookupMessage('Please enter the product name', 'pleaseEnterProductName');
-  }
+  get pleaseEnterProductName(): string;
 
   /** "Please fill your code" */
-  get pleaseFillCode(): string {
-    return messageLookup.lookupMessage('Please fill your code', 'pleaseFillCode');
-  }
+  get pleaseFillCode(): string;
 
   /** "Please increase or decrease the quantity to continue." */
-  get pleaseIncreaseOrDecreaseTheQuantity(): string {
-    return messageLookup.lookupMessage('Please increase or decrease the quantity to continue.', 'pleaseIncreaseOrDecreaseTheQuantity');
-  }
+  get pleaseIncreaseOrDecreaseTheQuantity(): string;
 
   /** "Please fill in the required fields" */
-  get pleaseInput(): string {
-    return messageLookup.lookupMessage('Please fill in the required fields', 'pleaseInput');
-  }
+  get pleaseInput(): string;
 
   /** "Please fill in all fields" */
-  get pleaseInputFillAllFields(): string {
-    return messageLookup.lookupMessage('Please fill in all fields', 'pleaseInputFillAllFields');
-  }
+  get pleaseInputFillAllFields(): string;
 
   /** "Please select a booking date" */
-  get pleaseSelectADate(): string {
-    return messageLookup.lookupMessage('Please select a booking date', 'pleaseSelectADate');
-  }
+  get pleaseSelectADate(): string;
 
   /** "Please select a location" */
-  get pleaseSelectALocation(): string {
-    return messageLookup.lookupMessage('Please select a location', 'pleaseSelectALocation');
-  }
+  get pleaseSelectALocation(): string;
 
   /** "Please choose an option for each attribute of the product" */
-  get pleaseSelectAllAttributes(): string {
-    return messageLookup.lookupMessage('Please choose an option for each attribute of the product', 'pleaseSelectAllAttributes');
-  }
+  get pleaseSelectAllAttributes(): string;
 
   /** "Please select at least 1 variation attribute for each active attribute" */
-  get pleaseSelectAttr(): string {
-    return messageLookup.lookupMessage('Please select at least 1 variation attribute for each active attribute', 'pleaseSelectAttr');
-  }
+  get pleaseSelectAttr(): string;
 
   /** "Please select images" */
-  get pleaseSelectImages(): string {
-    return messageLookup.lookupMessage('Please select images', 'pleaseSelectImages');
-  }
+  get pleaseSelectImages(): string;
 
   /** "Please select required options!" */
-  get pleaseSelectRequiredOptions(): string {
-    return messageLookup.lookupMessage('Please select required options!', 'pleaseSelectRequiredOptions');
-  }
+  get pleaseSelectRequiredOptions(): string;
 
   /** "Please sign in to your account before uploading any files." */
-  get pleaseSignInBeforeUploading(): string {
-    return messageLookup.lookupMessage('Please sign in to your account before uploading any files.', 'pleaseSignInBeforeUploading');
-  }
+  get pleaseSignInBeforeUploading(): string;
 
   /** "*Please fill up all the cells properly" */
-  get pleasefillUpAllCellsProperly(): string {
-    return messageLookup.lookupMessage('*Please fill up all the cells properly', 'pleasefillUpAllCellsProperly');
-  }
+  get pleasefillUpAllCellsProperly(): string;
 
   /** "Point" */
-  get point(): string {
-    return messageLookup.lookupMessage('Point', 'point');
-  }
+  get point(): string;
 
   /** "There is no discount point configuration has been found in server" */
-  get pointMsgConfigNotFound(): string {
-    return messageLookup.lookupMessage('There is no discount point configuration has been found in server', 'pointMsgConfigNotFound');
-  }
+  get pointMsgConfigNotFound(): string;
 
   /** "Please enter discount point" */
-  get pointMsgEnter(): string {
-    return messageLookup.lookupMessage('Please enter discount point', 'pointMsgEnter');
-  }
+  get pointMsgEnter(): string;
 
   /** "Maximum discount point" */
-  get pointMsgMaximumDiscountPoint(): string {
-    return messageLookup.lookupMessage('Maximum discount point', 'pointMsgMaximumDiscountPoint');
-  }
+  get pointMsgMaximumDiscountPoint(): string;
 
   /** "You don't have enough discount point. Your total discount point is" */
-  get pointMsgNotEnough(): string {
-    return messageLookup.lookupMessage('You don\'t have enough discount point. Your total discount point is', 'pointMsgNotEnough');
-  }
+  get pointMsgNotEnough(): string;
 
   /** "You have reach maximum discount point" */
-  get pointMsgOverMaximumDiscountPoint(): string {
-    return messageLookup.lookupMessage('You have reach maximum discount point', 'pointMsgOverMaximumDiscountPoint');
-  }
+  get pointMsgOverMaximumDiscountPoint(): string;
 
   /** "The total discount value is over the bill  total" */
-  get pointMsgOverTotalBill(): string {
-    return messageLookup.lookupMessage('The total discount value is over the bill  total', 'pointMsgOverTotalBill');
-  }
+  get pointMsgOverTotalBill(): string;
 
   /** "Discount point is removed" */
-  get pointMsgRemove(): string {
-    return messageLookup.lookupMessage('Discount point is removed', 'pointMsgRemove');
-  }
+  get pointMsgRemove(): string;
 
   /** "Discount point is applied successfully" */
-  get pointMsgSuccess(): string {
-    return messageLookup.lookupMessage('Discount point is applied successfully', 'pointMsgSuccess');
-  }
+  get pointMsgSuccess(): string;
 
   /** "There is the Discount Rule for applying your points to Cart" */
-  get pointRewardMessage(): string {
-    return messageLookup.lookupMessage('There is the Discount Rule for applying your points to Cart', 'pointRewardMessage');
-  }
+  get pointRewardMessage(): string;
 
   /** "Polish" */
-  get polish(): string {
-    return messageLookup.lookupMessage('Polish', 'polish');
-  }
+  get polish(): string;
 
   /** "Poor" */
-  get poor(): string {
-    return messageLookup.lookupMessage('Poor', 'poor');
-  }
+  get poor(): string;
 
   /** "Popular" */
-  get popular(): string {
-    return messageLookup.lookupMessage('Popular', 'popular');
-  }
+  get popular(): string;
 
   /** "Popularity" */
-  get popularity(): string {
-    return messageLookup.lookupMessage('Popularity', 'popularity');
-  }
+  get popularity(): string;
 
   /** "This address will be saved to your local device. It is NOT the user address." */
-  get posAddressToolTip(): string {
-    return messageLookup.lookupMessage('This address will be saved to your local device. It is NOT the user address.', 'posAddressToolTip');
-  }
+  get posAddressToolTip(): string;
 
   /** "Content" */
-  get postContent(): string {
-    return messageLookup.lookupMessage('Content', 'postContent');
-  }
+  get postContent(): string;
 
   /** "Your post is failed to be created" */
-  get postFail(): string {
-    return messageLookup.lookupMessage('Your post is failed to be created', 'postFail');
-  }
+  get postFail(): string;
 
   /** "Featured Image" */
-  get postImageFeature(): string {
-    return messageLookup.lookupMessage('Featured Image', 'postImageFeature');
-  }
+  get postImageFeature(): string;
 
   /** "Post Management" */
-  get postManagement(): string {
-    return messageLookup.lookupMessage('Post Management', 'postManagement');
-  }
+  get postManagement(): string;
 
   /** "Post Product" */
-  get postProduct(): string {
-    return messageLookup.lookupMessage('Post Product', 'postProduct');
-  }
+  get postProduct(): string;
 
   /** "Your post has been created succesfully" */
-  get postSuccessfully(): string {
-    return messageLookup.lookupMessage('Your post has been created succesfully', 'postSuccessfully');
-  }
+  get postSuccessfully(): string;
 
   /** "Title" */
-  get postTitle(): string {
-    return messageLookup.lookupMessage('Title', 'postTitle');
-  }
+  get postTitle(): string;
 
   /** "Prepaid" */
-  get prepaid(): string {
-    return messageLookup.lookupMessage('Prepaid', 'prepaid');
-  }
+  get prepaid(): string;
 
   /** "Prev" */
-  get prev(): string {
-    return messageLookup.lookupMessage('Prev', 'prev');
-  }
+  get prev(): string;
 
   /** "preview" */
-  get preview(): string {
-    return messageLookup.lookupMessage('preview', 'preview');
-  }
+  get preview(): string;
 
   /** "Price" */
-  get price(): string {
-    return messageLookup.lookupMessage('Price', 'price');
-  }
+  get price(): string;
 
   /** "Price: High to Low" */
-  get priceHighToLow(): string {
-    return messageLookup.lookupMessage('Price: High to Low', 'priceHighToLow');
-  }
+  get priceHighToLow(): string;
 
   /** "Price: Low to High" */
-  get priceLowToHigh(): string {
-    return messageLookup.lookupMessage('Price: Low to High', 'priceLowToHigh');
-  }
+  get priceLowToHigh(): string;
 
   /** "Prices" */
-  get prices(): string {
-    return messageLookup.lookupMessage('Prices', 'prices');
-  }
+  get prices(): string;
 
   /** "Print Receipt" */
-  get printReceipt(): string {
-    return messageLookup.lookupMessage('Print Receipt', 'printReceipt');
-  }
+  get printReceipt(): string;
 
   /** "Printer" */
-  get printer(): string {
-    return messageLookup.lookupMessage('Printer', 'printer');
-  }
+  get printer(): string;
 
   /** "The printer not found" */
-  get printerNotFound(): string {
-    return messageLookup.lookupMessage('The printer not found', 'printerNotFound');
-  }
+  get printerNotFound(): string;
 
   /** "Printer Selection" */
-  get printerSelection(): string {
-    return messageLookup.lookupMessage('Printer Selection', 'printerSelection');
-  }
+  get printerSelection(): string;
 
   /** "Printing..." */
-  get printing(): string {
-    return messageLookup.lookupMessage('Printing...', 'printing');
-  }
+  get printing(): string;
 
   /** "Privacy and Term" */
-  get privacyAndTerm(): string {
-    return messageLookup.lookupMessage('Privacy and Term', 'privacyAndTerm');
-  }
+  get privacyAndTerm(): string;
 
   /** "Privacy Policy" */
-  get privacyPolicy(): string {
-    return messageLookup.lookupMessage('Privacy Policy', 'privacyPolicy');
-  }
+  get privacyPolicy(): string;
 
   /** "Privacy & Terms" */
-  get privacyTerms(): string {
-    return messageLookup.lookupMessage('Privacy & Terms', 'privacyTerms');
-  }
+  get privacyTerms(): string;
 
   /** "Private" */
-  get private(): string {
-    return messageLookup.lookupMessage('Private', 'private');
-  }
+  get private(): string;
 
   /** "Product" */
-  get product(): string {
-    return messageLookup.lookupMessage('Product', 'product');
-  }
+  get product(): string;
 
   /** "{productName} have been added to cart successfully" */
-  productAddToCart(productName: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${productName} have been added to cart successfully`,
-      'productAddToCart',
-      { productName },
-    );
-  }
+  productAddToCart(productName: MessageValue): string;
 
   /** "The product is added" */
-  get productAdded(): string {
-    return messageLookup.lookupMessage('The product is added', 'productAdded');
-  }
+  get productAdded(): string;
 
   /** "Your product will show up after review." */
-  get productCreateReview(): string {
-    return messageLookup.lookupMessage('Your product will show up after review.', 'productCreateReview');
-  }
+  get productCreateReview(): string;
 
   /** "Sorry, this product cannot be accessed as it has expired." */
-  get productExpired(): string {
-    return messageLookup.lookupMessage('Sorry, this product cannot be accessed as it has expired.', 'productExpired');
-  }
+  get productExpired(): string;
 
   /** "Product name" */
-  get productName(): string {
-    return messageLookup.lookupMessage('Product name', 'productName');
-  }
+  get productName(): string;
 
   /** "Product name can not be empty" */
-  get productNameCanNotEmpty(): string {
-    return messageLookup.lookupMessage('Product name can not be empty', 'productNameCanNotEmpty');
-  }
+  get productNameCanNotEmpty(): string;
 
   /** "Product type variable needs at least one variant" */
-  get productNeedAtLeastOneVariation(): string {
-    return messageLookup.lookupMessage('Product type variable needs at least one variant', 'productNeedAtLeastOneVariation');
-  }
+  get productNeedAtLeastOneVariation(): string;
 
   /** "Product type simple needs the name and regular price" */
-  get productNeedNameAndPrice(): string {
-    return messageLookup.lookupMessage('Product type simple needs the name and regular price', 'productNeedNameAndPrice');
-  }
+  get productNeedNameAndPrice(): string;
 
   /** "This product is out of stock" */
-  get productOutOfStock(): string {
-    return messageLookup.lookupMessage('This product is out of stock', 'productOutOfStock');
-  }
+  get productOutOfStock(): string;
 
   /** "Product overview" */
-  get productOverview(): string {
-    return messageLookup.lookupMessage('Product overview', 'productOverview');
-  }
+  get productOverview(): string;
 
   /** "Your rating" */
-  get productRating(): string {
-    return messageLookup.lookupMessage('Your rating', 'productRating');
-  }
+  get productRating(): string;
 
   /** "Product Review" */
-  get productReview(): string {
-    return messageLookup.lookupMessage('Product Review', 'productReview');
-  }
+  get productReview(): string;
 
   /** "Product type" */
-  get productType(): string {
-    return messageLookup.lookupMessage('Product type', 'productType');
-  }
+  get productType(): string;
 
   /** "Products" */
-  get products(): string {
-    return messageLookup.lookupMessage('Products', 'products');
-  }
+  get products(): string;
 
   /** "PromptPay ID:" */
-  get promptPayID(): string {
-    return messageLookup.lookupMessage('PromptPay ID:', 'promptPayID');
-  }
+  get promptPayID(): string;
 
   /** "PromptPay Name:" */
-  get promptPayName(): string {
-    return messageLookup.lookupMessage('PromptPay Name:', 'promptPayName');
-  }
+  get promptPayName(): string;
 
   /** "PromptPay Type:" */
-  get promptPayType(): string {
-    return messageLookup.lookupMessage('PromptPay Type:', 'promptPayType');
-  }
+  get promptPayType(): string;
 
   /** "Publish" */
-  get publish(): string {
-    return messageLookup.lookupMessage('Publish', 'publish');
-  }
+  get publish(): string;
 
   /** "Pull to Load more" */
-  get pullToLoadMore(): string {
-    return messageLookup.lookupMessage('Pull to Load more', 'pullToLoadMore');
-  }
+  get pullToLoadMore(): string;
 
   /** "QR code has been saved successfully." */
-  get qRCodeMsgSuccess(): string {
-    return messageLookup.lookupMessage('QR code has been saved successfully.', 'qRCodeMsgSuccess');
-  }
+  get qRCodeMsgSuccess(): string;
 
   /** "Failed to Save QR Code" */
-  get qRCodeSaveFailure(): string {
-    return messageLookup.lookupMessage('Failed to Save QR Code', 'qRCodeSaveFailure');
-  }
+  get qRCodeSaveFailure(): string;
 
   /** "qty" */
-  get qty(): string {
-    return messageLookup.lookupMessage('qty', 'qty');
-  }
+  get qty(): string;
 
   /** "Qty: {quantity}" */
-  qtyTotal(quantity: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Qty: ${quantity}`,
-      'qtyTotal',
-      { quantity },
-    );
-  }
+  qtyTotal(quantity: MessageValue): string;
 
   /** "Quantity" */
-  get quantity(): string {
-    return messageLookup.lookupMessage('Quantity', 'quantity');
-  }
+  get quantity(): string;
 
   /** "The current quantity is more than the quantity in stock" */
-  get quantityProductExceedInStock(): string {
-    return messageLookup.lookupMessage('The current quantity is more than the quantity in stock', 'quantityProductExceedInStock');
-  }
+  get quantityProductExceedInStock(): string;
 
   /** "Rate" */
-  get rate(): string {
-    return messageLookup.lookupMessage('Rate', 'rate');
-  }
+  get rate(): string;
 
   /** "Rate Product" */
-  get rateProduct(): string {
-    return messageLookup.lookupMessage('Rate Product', 'rateProduct');
-  }
+  get rateProduct(): string;
 
   /** "Rate the app" */
-  get rateTheApp(): string {
-    return messageLookup.lookupMessage('Rate the app', 'rateTheApp');
-  }
+  get rateTheApp(): string;
 
   /** "Rate this app" */
-  get rateThisApp(): string {
-    return messageLookup.lookupMessage('Rate this app', 'rateThisApp');
-  }
+  get rateThisApp(): string;
 
   /** "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute." */
-  get rateThisAppDescription(): string {
-    return messageLookup.lookupMessage('If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn\'t take you more than one minute.', 'rateThisAppDescription');
-  }
+  get rateThisAppDescription(): string;
 
   /** "rating" */
-  get rating(): string {
-    return messageLookup.lookupMessage('rating', 'rating');
-  }
+  get rating(): string;
 
   /** "Please rating before you send your comment" */
-  get ratingFirst(): string {
-    return messageLookup.lookupMessage('Please rating before you send your comment', 'ratingFirst');
-  }
+  get ratingFirst(): string;
 
   /** "Re-order" */
-  get reOrder(): string {
-    return messageLookup.lookupMessage('Re-order', 'reOrder');
-  }
+  get reOrder(): string;
 
   /** "Reviews" */
-  get readReviews(): string {
-    return messageLookup.lookupMessage('Reviews', 'readReviews');
-  }
+  get readReviews(): string;
 
   /** "Received money" */
-  get receivedMoney(): string {
-    return messageLookup.lookupMessage('Received money', 'receivedMoney');
-  }
+  get receivedMoney(): string;
 
   /** "Receiver" */
-  get receiver(): string {
-    return messageLookup.lookupMessage('Receiver', 'receiver');
-  }
+  get receiver(): string;
 
   /** "Recent search results" */
-  get recentSearches(): string {
-    return messageLookup.lookupMessage('Recent search results', 'recentSearches');
-  }
+  get recentSearches(): string;
 
   /** "Your Recent View" */
-  get recentView(): string {
-    return messageLookup.lookupMessage('Your Recent View', 'recentView');
-  }
+  get recentView(): string;
 
   /** "Recently Viewed" */
-  get recentlyViewed(): string {
-    return messageLookup.lookupMessage('Recently Viewed', 'recentlyViewed');
-  }
+  get recentlyViewed(): string;
 
   /** "Recent" */
-  get recents(): string {
-    return messageLookup.lookupMessage('Recent', 'recents');
-  }
+  get recents(): string;
 
   /** "Recommended" */
-  get recommended(): string {
-    return messageLookup.lookupMessage('Recommended', 'recommended');
-  }
+  get recommended(): string;
 
   /** "Recurring Totals" */
-  get recurringTotals(): string {
-    return messageLookup.lookupMessage('Recurring Totals', 'recurringTotals');
-  }
+  get recurringTotals(): string;
 
   /** "Refresh" */
-  get refresh(): string {
-    return messageLookup.lookupMessage('Refresh', 'refresh');
-  }
+  get refresh(): string;
 
   /** "Refund" */
-  get refund(): string {
-    return messageLookup.lookupMessage('Refund', 'refund');
-  }
+  get refund(): string;
 
   /** "The request for a refund for the order was unsuccessful" */
-  get refundOrderFailed(): string {
-    return messageLookup.lookupMessage('The request for a refund for the order was unsuccessful', 'refundOrderFailed');
-  }
+  get refundOrderFailed(): string;
 
   /** "Request a refund for your order successfully!" */
-  get refundOrderSuccess(): string {
-    return messageLookup.lookupMessage('Request a refund for your order successfully!', 'refundOrderSuccess');
-  }
+  get refundOrderSuccess(): string;
 
   /** "Refund Request" */
-  get refundRequest(): string {
-    return messageLookup.lookupMessage('Refund Request', 'refundRequest');
-  }
+  get refundRequest(): string;
 
   /** "Refund Requested" */
-  get refundRequested(): string {
-    return messageLookup.lookupMessage('Refund Requested', 'refundRequested');
-  }
+  get refundRequested(): string;
 
   /** "refunds" */
-  get refunds(): string {
-    return messageLookup.lookupMessage('refunds', 'refunds');
-  }
+  get refunds(): string;
 
   /** "Regenerate response" */
-  get regenerateResponse(): string {
-    return messageLookup.lookupMessage('Regenerate response', 'regenerateResponse');
-  }
+  get regenerateResponse(): string;
 
   /** "Register as" */
-  get registerAs(): string {
-    return messageLookup.lookupMessage('Register as', 'registerAs');
-  }
+  get registerAs(): string;
 
   /** "Register As Vendor" */
-  get registerAsVendor(): string {
-    return messageLookup.lookupMessage('Register As Vendor', 'registerAsVendor');
-  }
+  get registerAsVendor(): string;
 
   /** "Register failed" */
-  get registerFailed(): string {
-    return messageLookup.lookupMessage('Register failed', 'registerFailed');
-  }
+  get registerFailed(): string;
 
   /** "Register successfully" */
-  get registerSuccess(): string {
-    return messageLookup.lookupMessage('Register successfully', 'registerSuccess');
-  }
+  get registerSuccess(): string;
 
   /** "Regular price" */
-  get regularPrice(): string {
-    return messageLookup.lookupMessage('Regular price', 'regularPrice');
-  }
+  get regularPrice(): string;
 
   /** "Related blogs" */
-  get relatedLayoutTitle(): string {
-    return messageLookup.lookupMessage('Related blogs', 'relatedLayoutTitle');
-  }
+  get relatedLayoutTitle(): string;
 
   /** "Release to load more" */
-  get releaseToLoadMore(): string {
-    return messageLookup.lookupMessage('Release to load more', 'releaseToLoadMore');
-  }
+  get releaseToLoadMore(): string;
 
   /** "Remove" */
-  get remove(): string {
-    return messageLookup.lookupMessage('Remove', 'remove');
-  }
+  get remove(): string;
 
   /** "Remove from WishList" */
-  get removeFromWishList(): string {
-    return messageLookup.lookupMessage('Remove from WishList', 'removeFromWishList');
-  }
+  get removeFromWishList(): string;
 
   /** "Request Booking" */
-  get requestBooking(): string {
-    return messageLookup.lookupMessage('Request Booking', 'requestBooking');
-  }
+  get requestBooking(): string;
 
   /** "You have requested too many codes in a short time. Please try again later." */
-  get requestTooMany(): string {
-    return messageLookup.lookupMessage('You have requested too many codes in a short time. Please try again later.', 'requestTooMany');
-  }
+  get requestTooMany(): string;
 
   /** " RESEND" */
-  get resend(): string {
-    return messageLookup.lookupMessage(' RESEND', 'resend');
-  }
+  get resend(): string;
 
   /** "Reset" */
-  get reset(): string {
-    return messageLookup.lookupMessage('Reset', 'reset');
-  }
+  get reset(): string;
 
   /** "Reset Password" */
-  get resetPassword(): string {
-    return messageLookup.lookupMessage('Reset Password', 'resetPassword');
-  }
+  get resetPassword(): string;
 
   /** "Reset Your Password" */
-  get resetYourPassword(): string {
-    return messageLookup.lookupMessage('Reset Your Password', 'resetYourPassword');
-  }
+  get resetYourPassword(): string;
 
   /** "Results" */
-  get results(): string {
-    return messageLookup.lookupMessage('Results', 'results');
-  }
+  get results(): string;
 
   /** "Retry" */
-  get retry(): string {
-    return messageLookup.lookupMessage('Retry', 'retry');
-  }
+  get retry(): string;
 
   /** "Review" */
-  get review(): string {
-    return messageLookup.lookupMessage('Review', 'review');
-  }
+  get review(): string;
 
   /** "Review Approval" */
-  get reviewApproval(): string {
-    return messageLookup.lookupMessage('Review Approval', 'reviewApproval');
-  }
+  get reviewApproval(): string;
 
   /** "Your review has been sent and is waiting for approval!" */
-  get reviewPendingApproval(): string {
-    return messageLookup.lookupMessage('Your review has been sent and is waiting for approval!', 'reviewPendingApproval');
-  }
+  get reviewPendingApproval(): string;
 
   /** "Your review has been sent!" */
-  get reviewSent(): string {
-    return messageLookup.lookupMessage('Your review has been sent!', 'reviewSent');
-  }
+  get reviewSent(): string;
 
   /** "Reviews" */
-  get reviews(): string {
-    return messageLookup.lookupMessage('Reviews', 'reviews');
-  }
+  get reviews(): string;
 
   /** "Romanian" */
-  get romanian(): string {
-    return messageLookup.lookupMessage('Romanian', 'romanian');
-  }
+  get romanian(): string;
 
   /** "Russian" */
-  get russian(): string {
-    return messageLookup.lookupMessage('Russian', 'russian');
-  }
+  get russian(): string;
 
   /** "Sale {percent}%" */
-  sale(percent: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Sale ${percent}%`,
-      'sale',
-      { percent },
-    );
-  }
+  sale(percent: MessageValue): string;
 
   /** "Sale price" */
-  get salePrice(): string {
-    return messageLookup.lookupMessage('Sale price', 'salePrice');
-  }
+  get salePrice(): string;
 
   /** "Saturday" */
-  get saturday(): string {
-    return messageLookup.lookupMessage('Saturday', 'saturday');
-  }
+  get saturday(): string;
 
   /** "Save" */
-  get save(): string {
-    return messageLookup.lookupMessage('Save', 'save');
-  }
+  get save(): string;
 
   /** "Save Address" */
-  get saveAddress(): string {
-    return messageLookup.lookupMessage('Save Address', 'saveAddress');
-  }
+  get saveAddress(): string;
 
   /** "Save address successfully" */
-  get saveAddressSuccess(): string {
-    return messageLookup.lookupMessage('Save address successfully', 'saveAddressSuccess');
-  }
+  get saveAddressSuccess(): string;
 
   /** "Save For Later" */
-  get saveForLater(): string {
-    return messageLookup.lookupMessage('Save For Later', 'saveForLater');
-  }
+  get saveForLater(): string;
 
   /** "Save QR Code" */
-  get saveQRCode(): string {
-    return messageLookup.lookupMessage('Save QR Code', 'saveQRCode');
-  }
+  get saveQRCode(): string;
 
   /** "Save to Wishlist" */
-  get saveToWishList(): string {
-    return messageLookup.lookupMessage('Save to Wishlist', 'saveToWishList');
-  }
+  get saveToWishList(): string;
 
   /** "This item cannot be scanned" */
-  get scannerCannotScan(): string {
-    return messageLookup.lookupMessage('This item cannot be scanned', 'scannerCannotScan');
-  }
+  get scannerCannotScan(): string;
 
   /** "To scan an order, you need to login first" */
-  get scannerLoginFirst(): string {
-    return messageLookup.lookupMessage('To scan an order, you need to login first', 'scannerLoginFirst');
-  }
+  get scannerLoginFirst(): string;
 
   /** "This order is not available for your account" */
-  get scannerOrderAvailable(): string {
-    return messageLookup.lookupMessage('This order is not available for your account', 'scannerOrderAvailable');
-  }
+  get scannerOrderAvailable(): string;
 
   /** "Search" */
-  get search(): string {
-    return messageLookup.lookupMessage('Search', 'search');
-  }
+  get search(): string;
 
   /** "Search by country name or dial code" */
-  get searchByCountryNameOrDialCode(): string {
-    return messageLookup.lookupMessage('Search by country name or dial code', 'searchByCountryNameOrDialCode');
-  }
+  get searchByCountryNameOrDialCode(): string;
 
   /** "Search with Name..." */
-  get searchByName(): string {
-    return messageLookup.lookupMessage('Search with Name...', 'searchByName');
-  }
+  get searchByName(): string;
 
   /** "Search for Items" */
-  get searchForItems(): string {
-    return messageLookup.lookupMessage('Search for Items', 'searchForItems');
-  }
+  get searchForItems(): string;
 
   /** "Please write input in search field" */
-  get searchInput(): string {
-    return messageLookup.lookupMessage('Please write input in search field', 'searchInput');
-  }
+  get searchInput(): string;
 
   /** "Search with Order ID..." */
-  get searchOrderId(): string {
-    return messageLookup.lookupMessage('Search with Order ID...', 'searchOrderId');
-  }
+  get searchOrderId(): string;
 
   /** "Search Place" */
-  get searchPlace(): string {
-    return messageLookup.lookupMessage('Search Place', 'searchPlace');
-  }
+  get searchPlace(): string;
 
   /** "Search results for: ''{keyword}''" */
-  searchResultFor(keyword: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Search results for: '${keyword}'`,
-      'searchResultFor',
-      { keyword },
-    );
-  }
+  searchResultFor(keyword: MessageValue): string;
 
   /** "{keyword} ({count} item)" */
-  searchResultItem(keyword: MessageValue, count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${keyword} (${count} item)`,
-      'searchResultItem',
-      { keyword, count },
-    );
-  }
+  searchResultItem(keyword: MessageValue, count: MessageValue): string;
 
   /** "{keyword} ({count} items)" */
-  searchResultItems(keyword: MessageValue, count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${keyword} (${count} items)`,
-      'searchResultItems',
-      { keyword, count },
-    );
-  }
+  searchResultItems(keyword: MessageValue, count: MessageValue): string;
 
   /** "Search Address" */
-  get searchingAddress(): string {
-    return messageLookup.lookupMessage('Search Address', 'searchingAddress');
-  }
+  get searchingAddress(): string;
 
   /** "{count} seconds ago" */
-  secondsAgo(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} seconds ago`,
-      'secondsAgo',
-      { count },
-    );
-  }
+  secondsAgo(count: MessageValue): string;
 
   /** "See All" */
-  get seeAll(): string {
-    return messageLookup.lookupMessage('See All', 'seeAll');
-  }
+  get seeAll(): string;
 
   /** "Continue to see new content on your app." */
-  get seeNewAppConfig(): string {
-    return messageLookup.lookupMessage('Continue to see new content on your app.', 'seeNewAppConfig');
-  }
+  get seeNewAppConfig(): string;
 
   /** "See Order" */
-  get seeOrder(): string {
-    return messageLookup.lookupMessage('See Order', 'seeOrder');
-  }
+  get seeOrder(): string;
 
   /** "See reviews" */
-  get seeReviews(): string {
-    return messageLookup.lookupMessage('See reviews', 'seeReviews');
-  }
+  get seeReviews(): string;
 
   /** "Select" */
-  get select(): string {
-    return messageLookup.lookupMessage('Select', 'select');
-  }
+  get select(): string;
 
   /** "Select Address" */
-  get selectAddress(): string {
-    return messageLookup.lookupMessage('Select Address', 'selectAddress');
-  }
+  get selectAddress(): string;
 
   /** "Select all" */
-  get selectAll(): string {
-    return messageLookup.lookupMessage('Select all', 'selectAll');
-  }
+  get selectAll(): string;
 
   /** "Select dates" */
-  get selectDates(): string {
-    return messageLookup.lookupMessage('Select dates', 'selectDates');
-  }
+  get selectDates(): string;
 
   /** "Select file cancelled!" */
-  get selectFileCancelled(): string {
-    return messageLookup.lookupMessage('Select file cancelled!', 'selectFileCancelled');
-  }
+  get selectFileCancelled(): string;
 
   /** "Select Image" */
-  get selectImage(): string {
-    return messageLookup.lookupMessage('Select Image', 'selectImage');
-  }
+  get selectImage(): string;
 
   /** "Select none" */
-  get selectNone(): string {
-    return messageLookup.lookupMessage('Select none', 'selectNone');
-  }
+  get selectNone(): string;
 
   /** "Select Printer" */
-  get selectPrinter(): string {
-    return messageLookup.lookupMessage('Select Printer', 'selectPrinter');
-  }
+  get selectPrinter(): string;
 
   /** "Select Role" */
-  get selectRole(): string {
-    return messageLookup.lookupMessage('Select Role', 'selectRole');
-  }
+  get selectRole(): string;
 
   /** "Select Store" */
-  get selectStore(): string {
-    return messageLookup.lookupMessage('Select Store', 'selectStore');
-  }
+  get selectStore(): string;
 
   /** "Select the color" */
-  get selectTheColor(): string {
-    return messageLookup.lookupMessage('Select the color', 'selectTheColor');
-  }
+  get selectTheColor(): string;
 
   /** "Select the file" */
-  get selectTheFile(): string {
-    return messageLookup.lookupMessage('Select the file', 'selectTheFile');
-  }
+  get selectTheFile(): string;
 
   /** "Select the point" */
-  get selectThePoint(): string {
-    return messageLookup.lookupMessage('Select the point', 'selectThePoint');
-  }
+  get selectThePoint(): string;
 
   /** "Select the quantity" */
-  get selectTheQuantity(): string {
-    return messageLookup.lookupMessage('Select the quantity', 'selectTheQuantity');
-  }
+  get selectTheQuantity(): string;
 
   /** "Select the item" */
-  get selectTheSize(): string {
-    return messageLookup.lookupMessage('Select the item', 'selectTheSize');
-  }
+  get selectTheSize(): string;
 
   /** "Select voucher" */
-  get selectVoucher(): string {
-    return messageLookup.lookupMessage('Select voucher', 'selectVoucher');
-  }
+  get selectVoucher(): string;
 
   /** "Send" */
-  get send(): string {
-    return messageLookup.lookupMessage('Send', 'send');
-  }
+  get send(): string;
 
   /** "Send back" */
-  get sendBack(): string {
-    return messageLookup.lookupMessage('Send back', 'sendBack');
-  }
+  get sendBack(): string;
 
   /** "Get code" */
-  get sendSMSCode(): string {
-    return messageLookup.lookupMessage('Get code', 'sendSMSCode');
-  }
+  get sendSMSCode(): string;
 
   /** "Send SMS to Store Owner" */
-  get sendSMStoVendor(): string {
-    return messageLookup.lookupMessage('Send SMS to Store Owner', 'sendSMStoVendor');
-  }
+  get sendSMStoVendor(): string;
 
   /** "Separate multiple email addresses with a comma." */
-  get separateMultipleEmailWithComma(): string {
-    return messageLookup.lookupMessage('Separate multiple email addresses with a comma.', 'separateMultipleEmailWithComma');
-  }
+  get separateMultipleEmailWithComma(): string;
 
   /** "Serbian" */
-  get serbian(): string {
-    return messageLookup.lookupMessage('Serbian', 'serbian');
-  }
+  get serbian(): string;
 
   /** "Session Expired" */
-  get sessionExpired(): string {
-    return messageLookup.lookupMessage('Session Expired', 'sessionExpired');
-  }
+  get sessionExpired(): string;
 
   /** "Please set an address in settings page" */
-  get setAnAddressInSettingPage(): string {
-    return messageLookup.lookupMessage('Please set an address in settings page', 'setAnAddressInSettingPage');
-  }
+  get setAnAddressInSettingPage(): string;
 
   /** "Settings" */
-  get settings(): string {
-    return messageLookup.lookupMessage('Settings', 'settings');
-  }
+  get settings(): string;
 
   /** "Set up" */
-  get setup(): string {
-    return messageLookup.lookupMessage('Set up', 'setup');
-  }
+  get setup(): string;
 
   /** "Share" */
-  get share(): string {
-    return messageLookup.lookupMessage('Share', 'share');
-  }
+  get share(): string;
 
   /** "Shipped" */
-  get shipped(): string {
-    return messageLookup.lookupMessage('Shipped', 'shipped');
-  }
+  get shipped(): string;
 
   /** "Shipping" */
-  get shipping(): string {
-    return messageLookup.lookupMessage('Shipping', 'shipping');
-  }
+  get shipping(): string;
 
   /** "Shipping Address" */
-  get shippingAddress(): string {
-    return messageLookup.lookupMessage('Shipping Address', 'shippingAddress');
-  }
+  get shippingAddress(): string;
 
   /** "Shipping Method" */
-  get shippingMethod(): string {
-    return messageLookup.lookupMessage('Shipping Method', 'shippingMethod');
-  }
+  get shippingMethod(): string;
 
   /** "Shop" */
-  get shop(): string {
-    return messageLookup.lookupMessage('Shop', 'shop');
-  }
+  get shop(): string;
 
   /** "Shop email" */
-  get shopEmail(): string {
-    return messageLookup.lookupMessage('Shop email', 'shopEmail');
-  }
+  get shopEmail(): string;
 
   /** "Shop name" */
-  get shopName(): string {
-    return messageLookup.lookupMessage('Shop name', 'shopName');
-  }
+  get shopName(): string;
 
   /** "Shop Orders" */
-  get shopOrders(): string {
-    return messageLookup.lookupMessage('Shop Orders', 'shopOrders');
-  }
+  get shopOrders(): string;
 
   /** "Shop phone" */
-  get shopPhone(): string {
-    return messageLookup.lookupMessage('Shop phone', 'shopPhone');
-  }
+  get shopPhone(): string;
 
   /** "Shop slug" */
-  get shopSlug(): string {
-    return messageLookup.lookupMessage('Shop slug', 'shopSlug');
-  }
+  get shopSlug(): string;
 
   /** "Shopping cart, {totalCartQuantity} items" */
-  shoppingCartItems(totalCartQuantity: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Shopping cart, ${totalCartQuantity} items`,
-      'shoppingCartItems',
-      { totalCartQuantity },
-    );
-  }
+  shoppingCartItems(totalCartQuantity: MessageValue): string;
 
   /** "Short Description" */
-  get shortDescription(): string {
-    return messageLookup.lookupMessage('Short Description', 'shortDescription');
-  }
+  get shortDescription(): string;
 
   /** "Show All My Ordered" */
-  get showAllMyOrdered(): string {
-    return messageLookup.lookupMessage('Show All My Ordered', 'showAllMyOrdered');
-  }
+  get showAllMyOrdered(): string;
 
   /** "Detail" */
-  get showDetails(): string {
-    return messageLookup.lookupMessage('Detail', 'showDetails');
-  }
+  get showDetails(): string;
 
   /** "Show Gallery" */
-  get showGallery(): string {
-    return messageLookup.lookupMessage('Show Gallery', 'showGallery');
-  }
+  get showGallery(): string;
 
   /** "Show Less" */
-  get showLess(): string {
-    return messageLookup.lookupMessage('Show Less', 'showLess');
-  }
+  get showLess(): string;
 
   /** "Show More" */
-  get showMore(): string {
-    return messageLookup.lookupMessage('Show More', 'showMore');
-  }
+  get showMore(): string;
 
   /** "Sign In" */
-  get signIn(): string {
-    return messageLookup.lookupMessage('Sign In', 'signIn');
-  }
+  get signIn(): string;
 
   /** "Sign in with email " */
-  get signInWithEmail(): string {
-    return messageLookup.lookupMessage('Sign in with email ', 'signInWithEmail');
-  }
+  get signInWithEmail(): string;
 
   /** "Sign Up" */
-  get signUp(): string {
-    return messageLookup.lookupMessage('Sign Up', 'signUp');
-  }
+  get signUp(): string;
 
   /** "Sign up" */
-  get signup(): string {
-    return messageLookup.lookupMessage('Sign up', 'signup');
-  }
+  get signup(): string;
 
   /** "Simple" */
-  get simple(): string {
-    return messageLookup.lookupMessage('Simple', 'simple');
-  }
+  get simple(): string;
 
   /** "Size" */
-  get size(): string {
-    return messageLookup.lookupMessage('Size', 'size');
-  }
+  get size(): string;
 
   /** "Skip" */
-  get skip(): string {
-    return messageLookup.lookupMessage('Skip', 'skip');
-  }
+  get skip(): string;
 
   /** "SKU" */
-  get sku(): string {
-    return messageLookup.lookupMessage('SKU', 'sku');
-  }
+  get sku(): string;
 
   /** "Slovak" */
-  get slovak(): string {
-    return messageLookup.lookupMessage('Slovak', 'slovak');
-  }
+  get slovak(): string;
 
   /** "The SMS code has expired. Please re-send the verification code to try again." */
-  get smsCodeExpired(): string {
-    return messageLookup.lookupMessage('The SMS code has expired. Please re-send the verification code to try again.', 'smsCodeExpired');
-  }
+  get smsCodeExpired(): string;
 
   /** "Sold: {numberOfUnitsSold}" */
-  sold(numberOfUnitsSold: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Sold: ${numberOfUnitsSold}`,
-      'sold',
-      { numberOfUnitsSold },
-    );
-  }
+  sold(numberOfUnitsSold: MessageValue): string;
 
   /** "Sold by" */
-  get soldBy(): string {
-    return messageLookup.lookupMessage('Sold by', 'soldBy');
-  }
+  get soldBy(): string;
 
   /** "Something went wrong. Please try again later." */
-  get somethingWrong(): string {
-    return messageLookup.lookupMessage('Something went wrong. Please try again later.', 'somethingWrong');
-  }
+  get somethingWrong(): string;
 
   /** "Sort by" */
-  get sortBy(): string {
-    return messageLookup.lookupMessage('Sort by', 'sortBy');
-  }
+  get sortBy(): string;
 
   /** "Sort Code" */
-  get sortCode(): string {
-    return messageLookup.lookupMessage('Sort Code', 'sortCode');
-  }
+  get sortCode(): string;
 
   /** "Spanish" */
-  get spanish(): string {
-    return messageLookup.lookupMessage('Spanish', 'spanish');
-  }
+  get spanish(): string;
 
   /** "Speech not available" */
-  get speechNotAvailable(): string {
-    return messageLookup.lookupMessage('Speech not available', 'speechNotAvailable');
-  }
+  get speechNotAvailable(): string;
 
   /** "Start Exploring" */
-  get startExploring(): string {
-    return messageLookup.lookupMessage('Start Exploring', 'startExploring');
-  }
+  get startExploring(): string;
 
   /** "Start Shopping" */
-  get startShopping(): string {
-    return messageLookup.lookupMessage('Start Shopping', 'startShopping');
-  }
+  get startShopping(): string;
 
   /** "State" */
-  get state(): string {
-    return messageLookup.lookupMessage('State', 'state');
-  }
+  get state(): string;
 
   /** "The state field is required" */
-  get stateIsRequired(): string {
-    return messageLookup.lookupMessage('The state field is required', 'stateIsRequired');
-  }
+  get stateIsRequired(): string;
 
   /** "State / Province" */
-  get stateProvince(): string {
-    return messageLookup.lookupMessage('State / Province', 'stateProvince');
-  }
+  get stateProvince(): string;
 
   /** "Status" */
-  get status(): string {
-    return messageLookup.lookupMessage('Status', 'status');
-  }
+  get status(): string;
 
   /** "Stock" */
-  get stock(): string {
-    return messageLookup.lookupMessage('Stock', 'stock');
-  }
+  get stock(): string;
 
   /** "Stock Quantity" */
-  get stockQuantity(): string {
-    return messageLookup.lookupMessage('Stock Quantity', 'stockQuantity');
-  }
+  get stockQuantity(): string;
 
   /** "Stop" */
-  get stop(): string {
-    return messageLookup.lookupMessage('Stop', 'stop');
-  }
+  get stop(): string;
 
   /** "Store" */
-  get store(): string {
-    return messageLookup.lookupMessage('Store', 'store');
-  }
+  get store(): string;
 
   /** "Shop Address" */
-  get storeAddress(): string {
-    return messageLookup.lookupMessage('Shop Address', 'storeAddress');
-  }
+  get storeAddress(): string;
 
   /** "Banner" */
-  get storeBanner(): string {
-    return messageLookup.lookupMessage('Banner', 'storeBanner');
-  }
+  get storeBanner(): string;
 
   /** "Store Brand" */
-  get storeBrand(): string {
-    return messageLookup.lookupMessage('Store Brand', 'storeBrand');
-  }
+  get storeBrand(): string;
 
   /** "The store is closed now" */
-  get storeClosed(): string {
-    return messageLookup.lookupMessage('The store is closed now', 'storeClosed');
-  }
+  get storeClosed(): string;
 
   /** "Shop Email" */
-  get storeEmail(): string {
-    return messageLookup.lookupMessage('Shop Email', 'storeEmail');
-  }
+  get storeEmail(): string;
 
   /** "Store Information" */
-  get storeInformation(): string {
-    return messageLookup.lookupMessage('Store Information', 'storeInformation');
-  }
+  get storeInformation(): string;
 
   /** "Store List Banner" */
-  get storeListBanner(): string {
-    return messageLookup.lookupMessage('Store List Banner', 'storeListBanner');
-  }
+  get storeListBanner(): string;
 
   /** "Store Location" */
-  get storeLocation(): string {
-    return messageLookup.lookupMessage('Store Location', 'storeLocation');
-  }
+  get storeLocation(): string;
 
   /** "Store Logo" */
-  get storeLogo(): string {
-    return messageLookup.lookupMessage('Store Logo', 'storeLogo');
-  }
+  get storeLogo(): string;
 
   /** "Store Mobile Banner" */
-  get storeMobileBanner(): string {
-    return messageLookup.lookupMessage('Store Mobile Banner', 'storeMobileBanner');
-  }
+  get storeMobileBanner(): string;
 
   /** "Store Settings" */
-  get storeSettings(): string {
-    return messageLookup.lookupMessage('Store Settings', 'storeSettings');
-  }
+  get storeSettings(): string;
 
   /** "Store Slider Banner" */
-  get storeSliderBanner(): string {
-    return messageLookup.lookupMessage('Store Slider Banner', 'storeSliderBanner');
-  }
+  get storeSliderBanner(): string;
 
   /** "Store Static Banner" */
-  get storeStaticBanner(): string {
-    return messageLookup.lookupMessage('Store Static Banner', 'storeStaticBanner');
-  }
+  get storeStaticBanner(): string;
 
   /** "Store vacation" */
-  get storeVacation(): string {
-    return messageLookup.lookupMessage('Store vacation', 'storeVacation');
-  }
+  get storeVacation(): string;
 
   /** "Stores" */
-  get stores(): string {
-    return messageLookup.lookupMessage('Stores', 'stores');
-  }
+  get stores(): string;
 
   /** "Street" */
-  get street(): string {
-    return messageLookup.lookupMessage('Street', 'street');
-  }
+  get street(): string;
 
   /** "Street 2" */
-  get street2(): string {
-    return messageLookup.lookupMessage('Street 2', 'street2');
-  }
+  get street2(): string;
 
   /** "The street name field is required" */
-  get streetIsRequired(): string {
-    return messageLookup.lookupMessage('The street name field is required', 'streetIsRequired');
-  }
+  get streetIsRequired(): string;
 
   /** "Street Name" */
-  get streetName(): string {
-    return messageLookup.lookupMessage('Street Name', 'streetName');
-  }
+  get streetName(): string;
 
   /** "Apartment" */
-  get streetNameApartment(): string {
-    return messageLookup.lookupMessage('Apartment', 'streetNameApartment');
-  }
+  get streetNameApartment(): string;
 
   /** "Block" */
-  get streetNameBlock(): string {
-    return messageLookup.lookupMessage('Block', 'streetNameBlock');
-  }
+  get streetNameBlock(): string;
 
   /** "Thanks for your order at Quendle. We're working quickly to process your order. Stay tuned for a confirmation email shortly" */
-  get subTitleOrderConfirmed(): string {
-    return messageLookup.lookupMessage('Thanks for your order at Quendle. We\'re working quickly to process your order. Stay tuned for a confirmation email shortly', 'subTitleOrderConfirmed');
-  }
+  get subTitleOrderConfirmed(): string;
 
   /** "Submit" */
-  get submit(): string {
-    return messageLookup.lookupMessage('Submit', 'submit');
-  }
+  get submit(): string;
 
   /** "Submit Your Post" */
-  get submitYourPost(): string {
-    return messageLookup.lookupMessage('Submit Your Post', 'submitYourPost');
-  }
+  get submitYourPost(): string;
 
   /** "Subtotal" */
-  get subtotal(): string {
-    return messageLookup.lookupMessage('Subtotal', 'subtotal');
-  }
+  get subtotal(): string;
 
   /** "Sunday" */
-  get sunday(): string {
-    return messageLookup.lookupMessage('Sunday', 'sunday');
-  }
+  get sunday(): string;
 
   /** "Support" */
-  get support(): string {
-    return messageLookup.lookupMessage('Support', 'support');
-  }
+  get support(): string;
 
   /** "Swahili" */
-  get swahili(): string {
-    return messageLookup.lookupMessage('Swahili', 'swahili');
-  }
+  get swahili(): string;
 
   /** "Swedish" */
-  get swedish(): string {
-    return messageLookup.lookupMessage('Swedish', 'swedish');
-  }
+  get swedish(): string;
 
   /** "This tag does not exist" */
-  get tagNotExist(): string {
-    return messageLookup.lookupMessage('This tag does not exist', 'tagNotExist');
-  }
+  get tagNotExist(): string;
 
   /** "Tags" */
-  get tags(): string {
-    return messageLookup.lookupMessage('Tags', 'tags');
-  }
+  get tags(): string;
 
   /** "Take Picture" */
-  get takePicture(): string {
-    return messageLookup.lookupMessage('Take Picture', 'takePicture');
-  }
+  get takePicture(): string;
 
   /** "Tamil" */
-  get tamil(): string {
-    return messageLookup.lookupMessage('Tamil', 'tamil');
-  }
+  get tamil(): string;
 
   /** "Tap to select this location" */
-  get tapSelectLocation(): string {
-    return messageLookup.lookupMessage('Tap to select this location', 'tapSelectLocation');
-  }
+  get tapSelectLocation(): string;
 
   /** "Tap the mic to talk" */
-  get tapTheMicToTalk(): string {
-    return messageLookup.lookupMessage('Tap the mic to talk', 'tapTheMicToTalk');
-  }
+  get tapTheMicToTalk(): string;
 
   /** "Tax" */
-  get tax(): string {
-    return messageLookup.lookupMessage('Tax', 'tax');
-  }
+  get tax(): string;
 
   /** "Terrible" */
-  get terrible(): string {
-    return messageLookup.lookupMessage('Terrible', 'terrible');
-  }
+  get terrible(): string;
 
   /** "Thai" */
-  get thailand(): string {
-    return messageLookup.lookupMessage('Thai', 'thailand');
-  }
+  get thailand(): string;
 
   /** "The {fieldName} field is required" */
-  theFieldIsRequired(fieldName: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `The ${fieldName} field is required`,
-      'theFieldIsRequired',
-      { fieldName },
-    );
-  }
+  theFieldIsRequired(fieldName: MessageValue): string;
 
   /** "This date is not available" */
-  get thisDateIsNotAvailable(): string {
-    return messageLookup.lookupMessage('This date is not available', 'thisDateIsNotAvailable');
-  }
+  get thisDateIsNotAvailable(): string;
 
   /** "This feature does not support the current language" */
-  get thisFeatureDoesNotSupportTheCurrentLanguage(): string {
-    return messageLookup.lookupMessage('This feature does not support the current language', 'thisFeatureDoesNotSupportTheCurrentLanguage');
-  }
+  get thisFeatureDoesNotSupportTheCurrentLanguage(): string;
 
   /** "This is customer role" */
-  get thisIsCustomerRole(): string {
-    return messageLookup.lookupMessage('This is customer role', 'thisIsCustomerRole');
-  }
+  get thisIsCustomerRole(): string;
 
   /** "This is vendor role" */
-  get thisIsVendorRole(): string {
-    return messageLookup.lookupMessage('This is vendor role', 'thisIsVendorRole');
-  }
+  get thisIsVendorRole(): string;
 
   /** "This platform is not support for webview" */
-  get thisPlatformNotSupportWebview(): string {
-    return messageLookup.lookupMessage('This platform is not support for webview', 'thisPlatformNotSupportWebview');
-  }
+  get thisPlatformNotSupportWebview(): string;
 
   /** "This product is not support" */
-  get thisProductNotSupport(): string {
-    return messageLookup.lookupMessage('This product is not support', 'thisProductNotSupport');
-  }
+  get thisProductNotSupport(): string;
 
   /** "Thursday" */
-  get thursday(): string {
-    return messageLookup.lookupMessage('Thursday', 'thursday');
-  }
+  get thursday(): string;
 
   /** "Tickets" */
-  get tickets(): string {
-    return messageLookup.lookupMessage('Tickets', 'tickets');
-  }
+  get tickets(): string;
 
   /** "Time" */
-  get time(): string {
-    return messageLookup.lookupMessage('Time', 'time');
-  }
+  get time(): string;
 
   /** "Title" */
-  get title(): string {
-    return messageLookup.lookupMessage('Title', 'title');
-  }
+  get title(): string;
 
   /** "Title: A to Z" */
-  get titleAToZ(): string {
-    return messageLookup.lookupMessage('Title: A to Z', 'titleAToZ');
-  }
+  get titleAToZ(): string;
 
   /** "Title: Z to A" */
-  get titleZToA(): string {
-    return messageLookup.lookupMessage('Title: Z to A', 'titleZToA');
-  }
+  get titleZToA(): string;
 
   /** "To" */
-  get to(): string {
-    return messageLookup.lookupMessage('To', 'to');
-  }
+  get to(): string;
 
   /** "Too many failed login attempts. Please try again later." */
-  get tooManyFaildedLogin(): string {
-    return messageLookup.lookupMessage('Too many failed login attempts. Please try again later.', 'tooManyFaildedLogin');
-  }
+  get tooManyFaildedLogin(): string;
 
   /** "Top Up" */
-  get topUp(): string {
-    return messageLookup.lookupMessage('Top Up', 'topUp');
-  }
+  get topUp(): string;
 
   /** "Top Up product not found" */
-  get topUpProductNotFound(): string {
-    return messageLookup.lookupMessage('Top Up product not found', 'topUpProductNotFound');
-  }
+  get topUpProductNotFound(): string;
 
   /** "Total" */
-  get total(): string {
-    return messageLookup.lookupMessage('Total', 'total');
-  }
+  get total(): string;
 
   /** "Total order's value must be at least" */
-  get totalCartValue(): string {
-    return messageLookup.lookupMessage('Total order\'s value must be at least', 'totalCartValue');
-  }
+  get totalCartValue(): string;
 
   /** "Total price" */
-  get totalPrice(): string {
-    return messageLookup.lookupMessage('Total price', 'totalPrice');
-  }
+  get totalPrice(): string;
 
   /** "{total} products" */
-  totalProducts(total: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${total} products`,
-      'totalProducts',
-      { total },
-    );
-  }
+  totalProducts(total: MessageValue): string;
 
   /** "Total tax" */
-  get totalTax(): string {
-    return messageLookup.lookupMessage('Total tax', 'totalTax');
-  }
+  get totalTax(): string;
 
   /** "Tracking number is" */
-  get trackingNumberIs(): string {
-    return messageLookup.lookupMessage('Tracking number is', 'trackingNumberIs');
-  }
+  get trackingNumberIs(): string;
 
   /** "Tracking page" */
-  get trackingPage(): string {
-    return messageLookup.lookupMessage('Tracking page', 'trackingPage');
-  }
+  get trackingPage(): string;
 
   /** "Transaction cancelled" */
-  get transactionCancelled(): string {
-    return messageLookup.lookupMessage('Transaction cancelled', 'transactionCancelled');
-  }
+  get transactionCancelled(): string;
 
   /** "Transaction detail" */
-  get transactionDetail(): string {
-    return messageLookup.lookupMessage('Transaction detail', 'transactionDetail');
-  }
+  get transactionDetail(): string;
 
   /** "Transaction failed" */
-  get transactionFailded(): string {
-    return messageLookup.lookupMessage('Transaction failed', 'transactionFailded');
-  }
+  get transactionFailded(): string;
 
   /** "Transaction fee" */
-  get transactionFee(): string {
-    return messageLookup.lookupMessage('Transaction fee', 'transactionFee');
-  }
+  get transactionFee(): string;
 
   /** "Transaction Result" */
-  get transactionResult(): string {
-    return messageLookup.lookupMessage('Transaction Result', 'transactionResult');
-  }
+  get transactionResult(): string;
 
   /** "Transfer" */
-  get transfer(): string {
-    return messageLookup.lookupMessage('Transfer', 'transfer');
-  }
+  get transfer(): string;
 
   /** "Transfer Confirmation" */
-  get transferConfirm(): string {
-    return messageLookup.lookupMessage('Transfer Confirmation', 'transferConfirm');
-  }
+  get transferConfirm(): string;
 
   /** "You can't transfer to this user" */
-  get transferErrorMessage(): string {
-    return messageLookup.lookupMessage('You can\'t transfer to this user', 'transferErrorMessage');
-  }
+  get transferErrorMessage(): string;
 
   /** "Transfer failed" */
-  get transferFailed(): string {
-    return messageLookup.lookupMessage('Transfer failed', 'transferFailed');
-  }
+  get transferFailed(): string;
 
   /** "Transfer success" */
-  get transferSuccess(): string {
-    return messageLookup.lookupMessage('Transfer success', 'transferSuccess');
-  }
+  get transferSuccess(): string;
 
   /** "Tuesday" */
-  get tuesday(): string {
-    return messageLookup.lookupMessage('Tuesday', 'tuesday');
-  }
+  get tuesday(): string;
 
   /** "Turkish" */
-  get turkish(): string {
-    return messageLookup.lookupMessage('Turkish', 'turkish');
-  }
+  get turkish(): string;
 
   /** "Turn On Bluetooth" */
-  get turnOnBle(): string {
-    return messageLookup.lookupMessage('Turn On Bluetooth', 'turnOnBle');
-  }
+  get turnOnBle(): string;
 
   /** "Type a message..." */
-  get typeAMessage(): string {
-    return messageLookup.lookupMessage('Type a message...', 'typeAMessage');
-  }
+  get typeAMessage(): string;
 
   /** "Type your message here..." */
-  get typeYourMessage(): string {
-    return messageLookup.lookupMessage('Type your message here...', 'typeYourMessage');
-  }
+  get typeYourMessage(): string;
 
   /** "Typing..." */
-  get typing(): string {
-    return messageLookup.lookupMessage('Typing...', 'typing');
-  }
+  get typing(): string;
 
   /** "Ukrainian" */
-  get ukrainian(): string {
-    return messageLookup.lookupMessage('Ukrainian', 'ukrainian');
-  }
+  get ukrainian(): string;
 
   /** "Unavailable" */
-  get unavailable(): string {
-    return messageLookup.lookupMessage('Unavailable', 'unavailable');
-  }
+  get unavailable(): string;
 
   /** "Undo" */
-  get undo(): string {
-    return messageLookup.lookupMessage('Undo', 'undo');
-  }
+  get undo(): string;
 
   /** "Unpaid" */
-  get unpaid(): string {
-    return messageLookup.lookupMessage('Unpaid', 'unpaid');
-  }
+  get unpaid(): string;
 
   /** "Update" */
-  get update(): string {
-    return messageLookup.lookupMessage('Update', 'update');
-  }
+  get update(): string;
 
   /** "Update failed!" */
-  get updateFailed(): string {
-    return messageLookup.lookupMessage('Update failed!', 'updateFailed');
-  }
+  get updateFailed(): string;
 
   /** "Update Info" */
-  get updateInfo(): string {
-    return messageLookup.lookupMessage('Update Info', 'updateInfo');
-  }
+  get updateInfo(): string;
 
   /** "Update password" */
-  get updatePassword(): string {
-    return messageLookup.lookupMessage('Update password', 'updatePassword');
-  }
+  get updatePassword(): string;
 
   /** "Update Status" */
-  get updateStatus(): string {
-    return messageLookup.lookupMessage('Update Status', 'updateStatus');
-  }
+  get updateStatus(): string;
 
   /** "Update successfully!" */
-  get updateSuccess(): string {
-    return messageLookup.lookupMessage('Update successfully!', 'updateSuccess');
-  }
+  get updateSuccess(): string;
 
   /** "Update Profile" */
-  get updateUserInfor(): string {
-    return messageLookup.lookupMessage('Update Profile', 'updateUserInfor');
-  }
+  get updateUserInfor(): string;
 
   /** "Upload file" */
-  get uploadFile(): string {
-    return messageLookup.lookupMessage('Upload file', 'uploadFile');
-  }
+  get uploadFile(): string;
 
   /** "Upload image" */
-  get uploadImage(): string {
-    return messageLookup.lookupMessage('Upload image', 'uploadImage');
-  }
+  get uploadImage(): string;
 
   /** "Upload Product" */
-  get uploadProduct(): string {
-    return messageLookup.lookupMessage('Upload Product', 'uploadProduct');
-  }
+  get uploadProduct(): string;
 
   /** "Uploading" */
-  get uploading(): string {
-    return messageLookup.lookupMessage('Uploading', 'uploading');
-  }
+  get uploading(): string;
 
   /** "URL" */
-  get url(): string {
-    return messageLookup.lookupMessage('URL', 'url');
-  }
+  get url(): string;
 
   /** "Use maximum {points} Points for a {discount} discount on this order!" */
-  useMaximumPointDiscount(points: MessageValue, discount: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Use maximum ${points} Points for a ${discount} discount on this order!`,
-      'useMaximumPointDiscount',
-      { points, discount },
-    );
-  }
+  useMaximumPointDiscount(points: MessageValue, discount: MessageValue): string;
 
   /** "Use Now" */
-  get useNow(): string {
-    return messageLookup.lookupMessage('Use Now', 'useNow');
-  }
+  get useNow(): string;
 
   /** "Use this Image" */
-  get useThisImage(): string {
-    return messageLookup.lookupMessage('Use this Image', 'useThisImage');
-  }
+  get useThisImage(): string;
 
   /** "This username/email is not available." */
-  get userExists(): string {
-    return messageLookup.lookupMessage('This username/email is not available.', 'userExists');
-  }
+  get userExists(): string;
 
   /** "The username or password is incorrect." */
-  get userNameInCorrect(): string {
-    return messageLookup.lookupMessage('The username or password is incorrect.', 'userNameInCorrect');
-  }
+  get userNameInCorrect(): string;
 
   /** "Username" */
-  get username(): string {
-    return messageLookup.lookupMessage('Username', 'username');
-  }
+  get username(): string;
 
   /** "Username and password are required" */
-  get usernameAndPasswordRequired(): string {
-    return messageLookup.lookupMessage('Username and password are required', 'usernameAndPasswordRequired');
-  }
+  get usernameAndPasswordRequired(): string;
 
   /** "Vacation Message" */
-  get vacationMessage(): string {
-    return messageLookup.lookupMessage('Vacation Message', 'vacationMessage');
-  }
+  get vacationMessage(): string;
 
   /** "Vacation type" */
-  get vacationType(): string {
-    return messageLookup.lookupMessage('Vacation type', 'vacationType');
-  }
+  get vacationType(): string;
 
   /** "Valid til {date}" */
-  validUntilDate(date: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Valid til ${date}`,
-      'validUntilDate',
-      { date },
-    );
-  }
+  validUntilDate(date: MessageValue): string;
 
   /** "Variable" */
-  get variable(): string {
-    return messageLookup.lookupMessage('Variable', 'variable');
-  }
+  get variable(): string;
 
   /** "Variation" */
-  get variation(): string {
-    return messageLookup.lookupMessage('Variation', 'variation');
-  }
+  get variation(): string;
 
   /** "Vendor" */
-  get vendor(): string {
-    return messageLookup.lookupMessage('Vendor', 'vendor');
-  }
+  get vendor(): string;
 
   /** "Vendor Admin" */
-  get vendorAdmin(): string {
-    return messageLookup.lookupMessage('Vendor Admin', 'vendorAdmin');
-  }
+  get vendorAdmin(): string;
 
   /** "Vendor Info" */
-  get vendorInfo(): string {
-    return messageLookup.lookupMessage('Vendor Info', 'vendorInfo');
-  }
+  get vendorInfo(): string;
 
   /** "Verification code (6 digits)" */
-  get verificationCode(): string {
-    return messageLookup.lookupMessage('Verification code (6 digits)', 'verificationCode');
-  }
+  get verificationCode(): string;
 
   /** "Verify" */
-  get verifySMSCode(): string {
-    return messageLookup.lookupMessage('Verify', 'verifySMSCode');
-  }
+  get verifySMSCode(): string;
 
   /** "Via wallet" */
-  get viaWallet(): string {
-    return messageLookup.lookupMessage('Via wallet', 'viaWallet');
-  }
+  get viaWallet(): string;
 
   /** "Video" */
-  get video(): string {
-    return messageLookup.lookupMessage('Video', 'video');
-  }
+  get video(): string;
 
   /** "Vietnamese" */
-  get vietnamese(): string {
-    return messageLookup.lookupMessage('Vietnamese', 'vietnamese');
-  }
+  get vietnamese(): string;
 
   /** "View" */
-  get view(): string {
-    return messageLookup.lookupMessage('View', 'view');
-  }
+  get view(): string;
 
   /** "View cart" */
-  get viewCart(): string {
-    return messageLookup.lookupMessage('View cart', 'viewCart');
-  }
+  get viewCart(): string;
 
   /** "View detail" */
-  get viewDetail(): string {
-    return messageLookup.lookupMessage('View detail', 'viewDetail');
-  }
+  get viewDetail(): string;
 
   /** "View more" */
-  get viewMore(): string {
-    return messageLookup.lookupMessage('View more', 'viewMore');
-  }
+  get viewMore(): string;
 
   /** "View on Google Maps" */
-  get viewOnGoogleMaps(): string {
-    return messageLookup.lookupMessage('View on Google Maps', 'viewOnGoogleMaps');
-  }
+  get viewOnGoogleMaps(): string;
 
   /** "View order" */
-  get viewOrder(): string {
-    return messageLookup.lookupMessage('View order', 'viewOrder');
-  }
+  get viewOrder(): string;
 
   /** "View recent transactions" */
-  get viewRecentTransactions(): string {
-    return messageLookup.lookupMessage('View recent transactions', 'viewRecentTransactions');
-  }
+  get viewRecentTransactions(): string;
 
   /** "Visible" */
-  get visible(): string {
-    return messageLookup.lookupMessage('Visible', 'visible');
-  }
+  get visible(): string;
 
   /** "Visit Store" */
-  get visitStore(): string {
-    return messageLookup.lookupMessage('Visit Store', 'visitStore');
-  }
+  get visitStore(): string;
 
   /** "Waiting for loading image" */
-  get waitForLoad(): string {
-    return messageLookup.lookupMessage('Waiting for loading image', 'waitForLoad');
-  }
+  get waitForLoad(): string;
 
   /** "Waiting for posting product" */
-  get waitForPost(): string {
-    return messageLookup.lookupMessage('Waiting for posting product', 'waitForPost');
-  }
+  get waitForPost(): string;
 
   /** "Waiting for confirmation" */
-  get waitingForConfirmation(): string {
-    return messageLookup.lookupMessage('Waiting for confirmation', 'waitingForConfirmation');
-  }
+  get waitingForConfirmation(): string;
 
   /** "Wallet balance" */
-  get walletBalance(): string {
-    return messageLookup.lookupMessage('Wallet balance', 'walletBalance');
-  }
+  get walletBalance(): string;
 
   /** "Wallet name" */
-  get walletName(): string {
-    return messageLookup.lookupMessage('Wallet name', 'walletName');
-  }
+  get walletName(): string;
 
   /** "Warning: {message}" */
-  warning(message: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Warning: ${message}`,
-      'warning',
-      { message },
-    );
-  }
+  warning(message: MessageValue): string;
 
   /** "The currently selected currency is not available for the Wallet feature, please change it to {currency}" */
-  warningCurrencyMessageForWallet(currency: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `The currently selected currency is not available for the Wallet feature, please change it to ${currency}`,
-      'warningCurrencyMessageForWallet',
-      { currency },
-    );
-  }
+  warningCurrencyMessageForWallet(currency: MessageValue): string;
 
   /** "We Found Blog(s)" */
-  get weFoundBlogs(): string {
-    return messageLookup.lookupMessage('We Found Blog(s)', 'weFoundBlogs');
-  }
+  get weFoundBlogs(): string;
 
   /** "We found {count} products" */
-  weFoundProducts(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `We found ${count} products`,
-      'weFoundProducts',
-      { count },
-    );
-  }
+  weFoundProducts(count: MessageValue): string;
 
   /** "We need camera access to scan for QR code or Bar code." */
-  get weNeedCameraAccessTo(): string {
-    return messageLookup.lookupMessage('We need camera access to scan for QR code or Bar code.', 'weNeedCameraAccessTo');
-  }
+  get weNeedCameraAccessTo(): string;
 
   /** "An authentication code has been send to" */
-  get weSentAnOTPTo(): string {
-    return messageLookup.lookupMessage('An authentication code has been send to', 'weSentAnOTPTo');
-  }
+  get weSentAnOTPTo(): string;
 
   /** "We will send you notifications when new products are available or offers are available. You can always turn it off in the settings." */
-  get weWillSendYouNotification(): string {
-    return messageLookup.lookupMessage('We will send you notifications when new products are available or offers are available. You can always turn it off in the settings.', 'weWillSendYouNotification');
-  }
+  get weWillSendYouNotification(): string;
 
   /** "Web View" */
-  get webView(): string {
-    return messageLookup.lookupMessage('Web View', 'webView');
-  }
+  get webView(): string;
 
   /** "Wednesday" */
-  get wednesday(): string {
-    return messageLookup.lookupMessage('Wednesday', 'wednesday');
-  }
+  get wednesday(): string;
 
   /** "Week {number}" */
-  week(number: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Week ${number}`,
-      'week',
-      { number },
-    );
-  }
+  week(number: MessageValue): string;
 
   /** "Welcome" */
-  get welcome(): string {
-    return messageLookup.lookupMessage('Welcome', 'welcome');
-  }
+  get welcome(): string;
 
   /** "Welcome back" */
-  get welcomeBack(): string {
-    return messageLookup.lookupMessage('Welcome back', 'welcomeBack');
-  }
+  get welcomeBack(): string;
 
   /** "Start your shopping journey with us now" */
-  get welcomeRegister(): string {
-    return messageLookup.lookupMessage('Start your shopping journey with us now', 'welcomeRegister');
-  }
+  get welcomeRegister(): string;
 
   /** "Welcome {name}" */
-  welcomeUser(name: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `Welcome ${name}`,
-      'welcomeUser',
-      { name },
-    );
-  }
+  welcomeUser(name: MessageValue): string;
 
   /** "Which language do you prefer?" */
-  get whichLanguageDoYouPrefer(): string {
-    return messageLookup.lookupMessage('Which language do you prefer?', 'whichLanguageDoYouPrefer');
-  }
+  get whichLanguageDoYouPrefer(): string;
 
   /** "Please reach out to the administrator to approve your registration." */
-  get wholesaleRegisterMsg(): string {
-    return messageLookup.lookupMessage('Please reach out to the administrator to approve your registration.', 'wholesaleRegisterMsg');
-  }
+  get wholesaleRegisterMsg(): string;
 
   /** "Woman Collections" */
-  get womanCollections(): string {
-    return messageLookup.lookupMessage('Woman Collections', 'womanCollections');
-  }
+  get womanCollections(): string;
 
   /** "Write your comment" */
-  get writeComment(): string {
-    return messageLookup.lookupMessage('Write your comment', 'writeComment');
-  }
+  get writeComment(): string;
 
   /** "Write your note" */
-  get writeYourNote(): string {
-    return messageLookup.lookupMessage('Write your note', 'writeYourNote');
-  }
+  get writeYourNote(): string;
 
   /** "{count} years ago" */
-  yearsAgo(count: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `${count} years ago`,
-      'yearsAgo',
-      { count },
-    );
-  }
+  yearsAgo(count: MessageValue): string;
 
   /** "Yes" */
-  get yes(): string {
-    return messageLookup.lookupMessage('Yes', 'yes');
-  }
+  get yes(): string;
 
   /** "You can only purchase from a single store." */
-  get youCanOnlyOrderSingleStore(): string {
-    return messageLookup.lookupMessage('You can only purchase from a single store.', 'youCanOnlyOrderSingleStore');
-  }
+  get youCanOnlyOrderSingleStore(): string;
 
   /** "You can only purchase" */
-  get youCanOnlyPurchase(): string {
-    return messageLookup.lookupMessage('You can only purchase', 'youCanOnlyPurchase');
-  }
+  get youCanOnlyPurchase(): string;
 
   /** "You have assigned to order #{orderNumber}" */
-  youHaveAssignedToOrder(orderNumber: MessageValue): string {
-    return messageLookup.lookupMessage(
-      `You have assigned to order #${orderNumber}`,
-      'youHaveAssignedToOrder',
-      { orderNumber },
-    );
-  }
+  youHaveAssignedToOrder(orderNumber: MessageValue): string;
 
   /** "You have saved address to your local file successful !" */
-  get youHaveBeenSaveAddressYourLocal(): string {
-    return messageLookup.lookupMessage('You have saved address to your local file successful !', 'youHaveBeenSaveAddressYourLocal');
-  }
+  get youHaveBeenSaveAddressYourLocal(): string;
 
   /** "You have $point points" */
-  get youHavePoints(): string {
-    return messageLookup.lookupMessage('You have $point points', 'youHavePoints');
-  }
+  get youHavePoints(): string;
 
   /** "You might also like" */
-  get youMightAlsoLike(): string {
-    return messageLookup.lookupMessage('You might also like', 'youMightAlsoLike');
-  }
+  get youMightAlsoLike(): string;
 
   /** "You need to login to checkout" */
-  get youNeedToLoginCheckout(): string {
-    return messageLookup.lookupMessage('You need to login to checkout', 'youNeedToLoginCheckout');
-  }
+  get youNeedToLoginCheckout(): string;
 
   /** "You won't be asked next time after the completion" */
-  get youNotBeAsked(): string {
-    return messageLookup.lookupMessage('You won\'t be asked next time after the completion', 'youNotBeAsked');
-  }
+  get youNotBeAsked(): string;
 
   /** "Your account is under review. Please contact the administrator if you need any help." */
-  get yourAccountIsUnderReview(): string {
-    return messageLookup.lookupMessage('Your account is under review. Please contact the administrator if you need any help.', 'yourAccountIsUnderReview');
-  }
+  get yourAccountIsUnderReview(): string;
 
   /** "Your address exists in your local" */
-  get yourAddressExistYourLocal(): string {
-    return messageLookup.lookupMessage('Your address exists in your local', 'yourAddressExistYourLocal');
-  }
+  get yourAddressExistYourLocal(): string;
 
   /** "The address has been saved to your local storage" */
-  get yourAddressHasBeenSaved(): string {
-    return messageLookup.lookupMessage('The address has been saved to your local storage', 'yourAddressHasBeenSaved');
-  }
+  get yourAddressHasBeenSaved(): string;
 
   /** "Your application is under review." */
-  get yourApplicationIsUnderReview(): string {
-    return messageLookup.lookupMessage('Your application is under review.', 'yourApplicationIsUnderReview');
-  }
+  get yourApplicationIsUnderReview(): string;
 
   /** "Your bag is empty" */
-  get yourBagIsEmpty(): string {
-    return messageLookup.lookupMessage('Your bag is empty', 'yourBagIsEmpty');
-  }
+  get yourBagIsEmpty(): string;
 
   /** "Your booking detail" */
-  get yourBookingDetail(): string {
-    return messageLookup.lookupMessage('Your booking detail', 'yourBookingDetail');
-  }
+  get yourBookingDetail(): string;
 
   /** "Your earnings this month" */
-  get yourEarningsThisMonth(): string {
-    return messageLookup.lookupMessage('Your earnings this month', 'yourEarningsThisMonth');
-  }
+  get yourEarningsThisMonth(): string;
 
   /** "Your note" */
-  get yourNote(): string {
-    return messageLookup.lookupMessage('Your note', 'yourNote');
-  }
+  get yourNote(): string;
 
   /** "You order has been added" */
-  get yourOrderHasBeenAdded(): string {
-    return messageLookup.lookupMessage('You order has been added', 'yourOrderHasBeenAdded');
-  }
+  get yourOrderHasBeenAdded(): string;
 
   /** "Your Order is Confirmed!" */
-  get yourOrderIsConfirmed(): string {
-    return messageLookup.lookupMessage('Your Order is Confirmed!', 'yourOrderIsConfirmed');
-  }
+  get yourOrderIsConfirmed(): string;
 
   /** "Your order is empty" */
-  get yourOrderIsEmpty(): string {
-    return messageLookup.lookupMessage('Your order is empty', 'yourOrderIsEmpty');
-  }
+  get yourOrderIsEmpty(): string;
 
   /** "Looks like you haven't added any items.\nStart shopping to fill it in." */
-  get yourOrderIsEmptyMsg(): string {
-    return messageLookup.lookupMessage('Looks like you haven\'t added any items.\nStart shopping to fill it in.', 'yourOrderIsEmptyMsg');
-  }
+  get yourOrderIsEmptyMsg(): string;
 
   /** "Your Orders" */
-  get yourOrders(): string {
-    return messageLookup.lookupMessage('Your Orders', 'yourOrders');
-  }
+  get yourOrders(): string;
 
   /** "Your product is under review" */
-  get yourProductIsUnderReview(): string {
-    return messageLookup.lookupMessage('Your product is under review', 'yourProductIsUnderReview');
-  }
+  get yourProductIsUnderReview(): string;
 
   /** "Your username or email" */
-  get yourUsernameEmail(): string {
-    return messageLookup.lookupMessage('Your username or email', 'yourUsernameEmail');
-  }
+  get yourUsernameEmail(): string;
 
   /** "Zip-code" */
-  get zipCode(): string {
-    return messageLookup.lookupMessage('Zip-code', 'zipCode');
-  }
+  get zipCode(): string;
 
   /** "The zip code field is required" */
-  get zipCodeIsRequired(): string {
-    return messageLookup.lookupMessage('The zip code field is required', 'zipCodeIsRequired');
-  }
+  get zipCodeIsRequired(): string;
 }
+
+defineMessageMembers(S.prototype, englishTexts, {
+  activeFor: ['x'],
+  anyAttr: ['attribute'],
+  availablePoints: ['points'],
+  bleState: ['state'],
+  changedCurrencyTo: ['currency'],
+  characterRemain: ['count'],
+  convertPoint: ['value', 'points'],
+  countItem: ['count'],
+  countItems: ['count'],
+  countryIsNotSupported: ['country'],
+  currencyIsNotSupported: ['currency'],
+  daysAgo: ['count'],
+  distance: ['distance'],
+  endsIn: ['timeLeft'],
+  enterCaptcha: ['captcha'],
+  error: ['message'],
+  expiringInTime: ['time'],
+  greaterDistance: ['distance'],
+  hoursAgo: ['count'],
+  itemQuantity: ['count'],
+  loginErrorServiceProvider: ['message'],
+  maxAmountForPayment: ['currency', 'amount'],
+  maximumFileSizeMb: ['size'],
+  minAmountForPayment: ['currency', 'amount'],
+  minutesAgo: ['count'],
+  monthsAgo: ['count'],
+  moreFromStore: ['store'],
+  mustBeBoughtInGroupsOf: ['groupSize'],
+  nItems: ['itemCount'],
+  optionsTotal: ['total'],
+  payWithAmount: ['amount'],
+  productAddToCart: ['productName'],
+  qtyTotal: ['quantity'],
+  sale: ['percent'],
+  searchResultFor: ['keyword'],
+  searchResultItem: ['keyword', 'count'],
+  searchResultItems: ['keyword', 'count'],
+  secondsAgo: ['count'],
+  shoppingCartItems: ['totalCartQuantity'],
+  sold: ['numberOfUnitsSold'],
+  theFieldIsRequired: ['fieldName'],
+  totalProducts: ['total'],
+  useMaximumPointDiscount: ['points', 'discount'],
+  validUntilDate: ['date'],
+  warning: ['message'],
+  warningCurrencyMessageForWallet: ['currency'],
+  weFoundProducts: ['count'],
+  week: ['number'],
+  welcomeUser: ['name'],
+  yearsAgo: ['count'],
+  youHaveAssignedToOrder: ['orderNumber'],
+});

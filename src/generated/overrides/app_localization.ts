@@ -7,7 +7,8 @@ import {
   AccessorSlot,
   loadAccessor,
 } from '@/common/l10n/localization_loader';
-import type { MessageArgs, MessageValue } from '@/common/l10n/message_lookup';
+import type { MessageArgs } from '@/common/l10n/message_lookup';
+import { defineOverrideMembers } from '@/common/l10n/message_members';
 import {
   getCustomTranslate,
   getCustomTranslations,
@@ -20,7 +21,7 @@ const parentSlot = new AccessorSlot<S>('AppLocalization.parent', () => new S());
 
 /**
  * The accessor that views get: the texts of the layout document's "overrideTranslation" object
- * replace those of the overridable keys; every other key reads the plain parent.
+ * replace those of the overridable keys (the table below); every other key reads the plain parent.
  */
 export class AppLocalization extends S {
   /** The plain accessor of the latest load; a fresh one before the first. */
@@ -49,1744 +50,433 @@ export class AppLocalization extends S {
   getCustomTranslate(key: string, parentValue: string, args?: MessageArgs): string {
     return getCustomTranslate(key, parentValue, args);
   }
-
-  override get aboutUs(): string {
-    return this.getCustomTranslate('aboutUs', AppLocalization.parent.aboutUs);
-  }
-
-  override get account(): string {
-    return this.getCustomTranslate('account', AppLocalization.parent.account);
-  }
-
-  override get accountSetup(): string {
-    return this.getCustomTranslate('accountSetup', AppLocalization.parent.accountSetup);
-  }
-
-  override activeFor(x: MessageValue): string {
-    return this.getCustomTranslate(
-      'activeFor',
-      AppLocalization.parent.activeFor(x),
-      { x },
-    );
-  }
-
-  override get activeLongAgo(): string {
-    return this.getCustomTranslate('activeLongAgo', AppLocalization.parent.activeLongAgo);
-  }
-
-  override get activeNow(): string {
-    return this.getCustomTranslate('activeNow', AppLocalization.parent.activeNow);
-  }
-
-  override get addANewPost(): string {
-    return this.getCustomTranslate('addANewPost', AppLocalization.parent.addANewPost);
-  }
-
-  override get addNewAddress(): string {
-    return this.getCustomTranslate('addNewAddress', AppLocalization.parent.addNewAddress);
-  }
-
-  override get addNewPost(): string {
-    return this.getCustomTranslate('addNewPost', AppLocalization.parent.addNewPost);
-  }
-
-  override get addToCart(): string {
-    return this.getCustomTranslate('addToCart', AppLocalization.parent.addToCart);
-  }
-
-  override get addToCartMaximum(): string {
-    return this.getCustomTranslate('addToCartMaximum', AppLocalization.parent.addToCartMaximum);
-  }
-
-  override get addToCartSucessfully(): string {
-    return this.getCustomTranslate('addToCartSucessfully', AppLocalization.parent.addToCartSucessfully);
-  }
-
-  override get addToWishlist(): string {
-    return this.getCustomTranslate('addToWishlist', AppLocalization.parent.addToWishlist);
-  }
-
-  override get addedSuccessfully(): string {
-    return this.getCustomTranslate('addedSuccessfully', AppLocalization.parent.addedSuccessfully);
-  }
-
-  override get additionalInformation(): string {
-    return this.getCustomTranslate('additionalInformation', AppLocalization.parent.additionalInformation);
-  }
-
-  override get address(): string {
-    return this.getCustomTranslate('address', AppLocalization.parent.address);
-  }
-
-  override get agreeWithPrivacy(): string {
-    return this.getCustomTranslate('agreeWithPrivacy', AppLocalization.parent.agreeWithPrivacy);
-  }
-
-  override get allBrands(): string {
-    return this.getCustomTranslate('allBrands', AppLocalization.parent.allBrands);
-  }
-
-  override get allProducts(): string {
-    return this.getCustomTranslate('allProducts', AppLocalization.parent.allProducts);
-  }
-
-  override get allowCameraAccess(): string {
-    return this.getCustomTranslate('allowCameraAccess', AppLocalization.parent.allowCameraAccess);
-  }
-
-  override get almostSoldOut(): string {
-    return this.getCustomTranslate('almostSoldOut', AppLocalization.parent.almostSoldOut);
-  }
-
-  override get appearance(): string {
-    return this.getCustomTranslate('appearance', AppLocalization.parent.appearance);
-  }
-
-  override get apply(): string {
-    return this.getCustomTranslate('apply', AppLocalization.parent.apply);
-  }
-
-  override get areYouSure(): string {
-    return this.getCustomTranslate('areYouSure', AppLocalization.parent.areYouSure);
-  }
-
-  override get attributes(): string {
-    return this.getCustomTranslate('attributes', AppLocalization.parent.attributes);
-  }
-
-  override get availability(): string {
-    return this.getCustomTranslate('availability', AppLocalization.parent.availability);
-  }
-
-  override get averageRating(): string {
-    return this.getCustomTranslate('averageRating', AppLocalization.parent.averageRating);
-  }
-
-  override get back(): string {
-    return this.getCustomTranslate('back', AppLocalization.parent.back);
-  }
-
-  override get backOrder(): string {
-    return this.getCustomTranslate('backOrder', AppLocalization.parent.backOrder);
-  }
-
-  override get backToShop(): string {
-    return this.getCustomTranslate('backToShop', AppLocalization.parent.backToShop);
-  }
-
-  override get basicInformation(): string {
-    return this.getCustomTranslate('basicInformation', AppLocalization.parent.basicInformation);
-  }
-
-  override get billingAddress(): string {
-    return this.getCustomTranslate('billingAddress', AppLocalization.parent.billingAddress);
-  }
-
-  override get blog(): string {
-    return this.getCustomTranslate('blog', AppLocalization.parent.blog);
-  }
-
-  override get brand(): string {
-    return this.getCustomTranslate('brand', AppLocalization.parent.brand);
-  }
-
-  override get buyNow(): string {
-    return this.getCustomTranslate('buyNow', AppLocalization.parent.buyNow);
-  }
-
-  override get by(): string {
-    return this.getCustomTranslate('by', AppLocalization.parent.by);
-  }
-
-  override get byCategory(): string {
-    return this.getCustomTranslate('byCategory', AppLocalization.parent.byCategory);
-  }
-
-  override get byPrice(): string {
-    return this.getCustomTranslate('byPrice', AppLocalization.parent.byPrice);
-  }
-
-  override get byTag(): string {
-    return this.getCustomTranslate('byTag', AppLocalization.parent.byTag);
-  }
-
-  override get call(): string {
-    return this.getCustomTranslate('call', AppLocalization.parent.call);
-  }
-
-  override get callToVendor(): string {
-    return this.getCustomTranslate('callToVendor', AppLocalization.parent.callToVendor);
-  }
-
-  override get canNotLaunch(): string {
-    return this.getCustomTranslate('canNotLaunch', AppLocalization.parent.canNotLaunch);
-  }
-
-  override get canNotPlayVideo(): string {
-    return this.getCustomTranslate('canNotPlayVideo', AppLocalization.parent.canNotPlayVideo);
-  }
-
-  override get cancel(): string {
-    return this.getCustomTranslate('cancel', AppLocalization.parent.cancel);
-  }
-
-  override get cardHolder(): string {
-    return this.getCustomTranslate('cardHolder', AppLocalization.parent.cardHolder);
-  }
-
-  override get cardNumber(): string {
-    return this.getCustomTranslate('cardNumber', AppLocalization.parent.cardNumber);
-  }
-
-  override get cart(): string {
-    return this.getCustomTranslate('cart', AppLocalization.parent.cart);
-  }
-
-  override get cartDiscount(): string {
-    return this.getCustomTranslate('cartDiscount', AppLocalization.parent.cartDiscount);
-  }
-
-  override get categories(): string {
-    return this.getCustomTranslate('categories', AppLocalization.parent.categories);
-  }
-
-  override get category(): string {
-    return this.getCustomTranslate('category', AppLocalization.parent.category);
-  }
-
-  override get changeLanguage(): string {
-    return this.getCustomTranslate('changeLanguage', AppLocalization.parent.changeLanguage);
-  }
-
-  override changedCurrencyTo(currency: MessageValue): string {
-    return this.getCustomTranslate(
-      'changedCurrencyTo',
-      AppLocalization.parent.changedCurrencyTo(currency),
-      { currency },
-    );
-  }
-
-  override get chat(): string {
-    return this.getCustomTranslate('chat', AppLocalization.parent.chat);
-  }
-
-  override get chatViaWhatApp(): string {
-    return this.getCustomTranslate('chatViaWhatApp', AppLocalization.parent.chatViaWhatApp);
-  }
-
-  override get chatWithStoreOwner(): string {
-    return this.getCustomTranslate('chatWithStoreOwner', AppLocalization.parent.chatWithStoreOwner);
-  }
-
-  override get checkConfirmLink(): string {
-    return this.getCustomTranslate('checkConfirmLink', AppLocalization.parent.checkConfirmLink);
-  }
-
-  override get checkout(): string {
-    return this.getCustomTranslate('checkout', AppLocalization.parent.checkout);
-  }
-
-  override get chooseFromGallery(): string {
-    return this.getCustomTranslate('chooseFromGallery', AppLocalization.parent.chooseFromGallery);
-  }
-
-  override get chooseYourPaymentMethod(): string {
-    return this.getCustomTranslate('chooseYourPaymentMethod', AppLocalization.parent.chooseYourPaymentMethod);
-  }
-
-  override get city(): string {
-    return this.getCustomTranslate('city', AppLocalization.parent.city);
-  }
-
-  override get clear(): string {
-    return this.getCustomTranslate('clear', AppLocalization.parent.clear);
-  }
-
-  override get clearCart(): string {
-    return this.getCustomTranslate('clearCart', AppLocalization.parent.clearCart);
-  }
-
-  override get close(): string {
-    return this.getCustomTranslate('close', AppLocalization.parent.close);
-  }
-
-  override get codExtraFee(): string {
-    return this.getCustomTranslate('codExtraFee', AppLocalization.parent.codExtraFee);
-  }
-
-  override get comment(): string {
-    return this.getCustomTranslate('comment', AppLocalization.parent.comment);
-  }
-
-  override get commentFirst(): string {
-    return this.getCustomTranslate('commentFirst', AppLocalization.parent.commentFirst);
-  }
-
-  override get commentSuccessfully(): string {
-    return this.getCustomTranslate('commentSuccessfully', AppLocalization.parent.commentSuccessfully);
-  }
-
-  override get confirm(): string {
-    return this.getCustomTranslate('confirm', AppLocalization.parent.confirm);
-  }
-
-  override get confirmClearTheCart(): string {
-    return this.getCustomTranslate('confirmClearTheCart', AppLocalization.parent.confirmClearTheCart);
-  }
-
-  override get confirmDeleteItem(): string {
-    return this.getCustomTranslate('confirmDeleteItem', AppLocalization.parent.confirmDeleteItem);
-  }
-
-  override get confirmPassword(): string {
-    return this.getCustomTranslate('confirmPassword', AppLocalization.parent.confirmPassword);
-  }
-
-  override get confirmPasswordIsRequired(): string {
-    return this.getCustomTranslate('confirmPasswordIsRequired', AppLocalization.parent.confirmPasswordIsRequired);
-  }
-
-  override get confirmRemoveProductInCart(): string {
-    return this.getCustomTranslate('confirmRemoveProductInCart', AppLocalization.parent.confirmRemoveProductInCart);
-  }
-
-  override get connect(): string {
-    return this.getCustomTranslate('connect', AppLocalization.parent.connect);
-  }
-
-  override get continueShopping(): string {
-    return this.getCustomTranslate('continueShopping', AppLocalization.parent.continueShopping);
-  }
-
-  override get continueToPayment(): string {
-    return this.getCustomTranslate('continueToPayment', AppLocalization.parent.continueToPayment);
-  }
-
-  override get continueToReview(): string {
-    return this.getCustomTranslate('continueToReview', AppLocalization.parent.continueToReview);
-  }
-
-  override get continueToShipping(): string {
-    return this.getCustomTranslate('continueToShipping', AppLocalization.parent.continueToShipping);
-  }
-
-  override get conversations(): string {
-    return this.getCustomTranslate('conversations', AppLocalization.parent.conversations);
-  }
-
-  override get copyright(): string {
-    return this.getCustomTranslate('copyright', AppLocalization.parent.copyright);
-  }
-
-  override get country(): string {
-    return this.getCustomTranslate('country', AppLocalization.parent.country);
-  }
-
-  override get couponCode(): string {
-    return this.getCustomTranslate('couponCode', AppLocalization.parent.couponCode);
-  }
-
-  override get createAnAccount(): string {
-    return this.getCustomTranslate('createAnAccount', AppLocalization.parent.createAnAccount);
-  }
-
-  override get currencies(): string {
-    return this.getCustomTranslate('currencies', AppLocalization.parent.currencies);
-  }
-
-  override currencyIsNotSupported(currency: MessageValue): string {
-    return this.getCustomTranslate(
-      'currencyIsNotSupported',
-      AppLocalization.parent.currencyIsNotSupported(currency),
-      { currency },
-    );
-  }
-
-  override get currentlyWeOnlyHave(): string {
-    return this.getCustomTranslate('currentlyWeOnlyHave', AppLocalization.parent.currentlyWeOnlyHave);
-  }
-
-  override get customer(): string {
-    return this.getCustomTranslate('customer', AppLocalization.parent.customer);
-  }
-
-  override get cvv(): string {
-    return this.getCustomTranslate('cvv', AppLocalization.parent.cvv);
-  }
-
-  override get darkTheme(): string {
-    return this.getCustomTranslate('darkTheme', AppLocalization.parent.darkTheme);
-  }
-
-  override get dataEmpty(): string {
-    return this.getCustomTranslate('dataEmpty', AppLocalization.parent.dataEmpty);
-  }
-
-  override get dateBooking(): string {
-    return this.getCustomTranslate('dateBooking', AppLocalization.parent.dateBooking);
-  }
-
-  override get dateLatest(): string {
-    return this.getCustomTranslate('dateLatest', AppLocalization.parent.dateLatest);
-  }
-
-  override get dateOldest(): string {
-    return this.getCustomTranslate('dateOldest', AppLocalization.parent.dateOldest);
-  }
-
-  override get delete(): string {
-    return this.getCustomTranslate('delete', AppLocalization.parent.delete);
-  }
-
-  override get description(): string {
-    return this.getCustomTranslate('description', AppLocalization.parent.description);
-  }
-
-  override get descriptionEnterVoucher(): string {
-    return this.getCustomTranslate('descriptionEnterVoucher', AppLocalization.parent.descriptionEnterVoucher);
-  }
-
-  override get didntReceiveCode(): string {
-    return this.getCustomTranslate('didntReceiveCode', AppLocalization.parent.didntReceiveCode);
-  }
-
-  override get discount(): string {
-    return this.getCustomTranslate('discount', AppLocalization.parent.discount);
-  }
-
-  override get displayName(): string {
-    return this.getCustomTranslate('displayName', AppLocalization.parent.displayName);
-  }
-
-  override get doYouWantToExitApp(): string {
-    return this.getCustomTranslate('doYouWantToExitApp', AppLocalization.parent.doYouWantToExitApp);
-  }
-
-  override get doesNotSupportApplePay(): string {
-    return this.getCustomTranslate('doesNotSupportApplePay', AppLocalization.parent.doesNotSupportApplePay);
-  }
-
-  override get done(): string {
-    return this.getCustomTranslate('done', AppLocalization.parent.done);
-  }
-
-  override get dontHaveAccount(): string {
-    return this.getCustomTranslate('dontHaveAccount', AppLocalization.parent.dontHaveAccount);
-  }
-
-  override get download(): string {
-    return this.getCustomTranslate('download', AppLocalization.parent.download);
-  }
-
-  override get downloadApp(): string {
-    return this.getCustomTranslate('downloadApp', AppLocalization.parent.downloadApp);
-  }
-
-  override get duration(): string {
-    return this.getCustomTranslate('duration', AppLocalization.parent.duration);
-  }
-
-  override get email(): string {
-    return this.getCustomTranslate('email', AppLocalization.parent.email);
-  }
-
-  override get emailIsRequired(): string {
-    return this.getCustomTranslate('emailIsRequired', AppLocalization.parent.emailIsRequired);
-  }
-
-  override get emptyCart(): string {
-    return this.getCustomTranslate('emptyCart', AppLocalization.parent.emptyCart);
-  }
-
-  override get emptyCartSubtitle(): string {
-    return this.getCustomTranslate('emptyCartSubtitle', AppLocalization.parent.emptyCartSubtitle);
-  }
-
-  override get emptyCartSubtitle02(): string {
-    return this.getCustomTranslate('emptyCartSubtitle02', AppLocalization.parent.emptyCartSubtitle02);
-  }
-
-  override get emptySearch(): string {
-    return this.getCustomTranslate('emptySearch', AppLocalization.parent.emptySearch);
-  }
-
-  override get emptyUsername(): string {
-    return this.getCustomTranslate('emptyUsername', AppLocalization.parent.emptyUsername);
-  }
-
-  override get emptyWishlist(): string {
-    return this.getCustomTranslate('emptyWishlist', AppLocalization.parent.emptyWishlist);
-  }
-
-  override get emptyWishlistSubtitle(): string {
-    return this.getCustomTranslate('emptyWishlistSubtitle', AppLocalization.parent.emptyWishlistSubtitle);
-  }
-
-  override get emptyWishlistSubtitle02(): string {
-    return this.getCustomTranslate('emptyWishlistSubtitle02', AppLocalization.parent.emptyWishlistSubtitle02);
-  }
-
-  override get enableForCheckout(): string {
-    return this.getCustomTranslate('enableForCheckout', AppLocalization.parent.enableForCheckout);
-  }
-
-  override get enableForLogin(): string {
-    return this.getCustomTranslate('enableForLogin', AppLocalization.parent.enableForLogin);
-  }
-
-  override get enableForWallet(): string {
-    return this.getCustomTranslate('enableForWallet', AppLocalization.parent.enableForWallet);
-  }
-
-  override endsIn(timeLeft: MessageValue): string {
-    return this.getCustomTranslate(
-      'endsIn',
-      AppLocalization.parent.endsIn(timeLeft),
-      { timeLeft },
-    );
-  }
-
-  override get enterSendedCode(): string {
-    return this.getCustomTranslate('enterSendedCode', AppLocalization.parent.enterSendedCode);
-  }
-
-  override get enterYourEmail(): string {
-    return this.getCustomTranslate('enterYourEmail', AppLocalization.parent.enterYourEmail);
-  }
-
-  override get enterYourEmailOrUsername(): string {
-    return this.getCustomTranslate('enterYourEmailOrUsername', AppLocalization.parent.enterYourEmailOrUsername);
-  }
-
-  override get enterYourFirstName(): string {
-    return this.getCustomTranslate('enterYourFirstName', AppLocalization.parent.enterYourFirstName);
-  }
-
-  override get enterYourLastName(): string {
-    return this.getCustomTranslate('enterYourLastName', AppLocalization.parent.enterYourLastName);
-  }
-
-  override get enterYourPassword(): string {
-    return this.getCustomTranslate('enterYourPassword', AppLocalization.parent.enterYourPassword);
-  }
-
-  override get enterYourPhoneNumber(): string {
-    return this.getCustomTranslate('enterYourPhoneNumber', AppLocalization.parent.enterYourPhoneNumber);
-  }
-
-  override error(message: MessageValue): string {
-    return this.getCustomTranslate(
-      'error',
-      AppLocalization.parent.error(message),
-      { message },
-    );
-  }
-
-  override get errorEmailFormat(): string {
-    return this.getCustomTranslate('errorEmailFormat', AppLocalization.parent.errorEmailFormat);
-  }
-
-  override get errorPasswordFormat(): string {
-    return this.getCustomTranslate('errorPasswordFormat', AppLocalization.parent.errorPasswordFormat);
-  }
-
-  override get events(): string {
-    return this.getCustomTranslate('events', AppLocalization.parent.events);
-  }
-
-  override get expiredDate(): string {
-    return this.getCustomTranslate('expiredDate', AppLocalization.parent.expiredDate);
-  }
-
-  override get expiredDateHint(): string {
-    return this.getCustomTranslate('expiredDateHint', AppLocalization.parent.expiredDateHint);
-  }
-
-  override get exploreNow(): string {
-    return this.getCustomTranslate('exploreNow', AppLocalization.parent.exploreNow);
-  }
-
-  override get failedToGenerateLink(): string {
-    return this.getCustomTranslate('failedToGenerateLink', AppLocalization.parent.failedToGenerateLink);
-  }
-
-  override get failedToLoadAppConfig(): string {
-    return this.getCustomTranslate('failedToLoadAppConfig', AppLocalization.parent.failedToLoadAppConfig);
-  }
-
-  override get featureNotAvailable(): string {
-    return this.getCustomTranslate('featureNotAvailable', AppLocalization.parent.featureNotAvailable);
-  }
-
-  override get featured(): string {
-    return this.getCustomTranslate('featured', AppLocalization.parent.featured);
-  }
-
-  override get filter(): string {
-    return this.getCustomTranslate('filter', AppLocalization.parent.filter);
-  }
-
-  override get fingerprintsTouchID(): string {
-    return this.getCustomTranslate('fingerprintsTouchID', AppLocalization.parent.fingerprintsTouchID);
-  }
-
-  override get firstName(): string {
-    return this.getCustomTranslate('firstName', AppLocalization.parent.firstName);
-  }
-
-  override get firstNameIsRequired(): string {
-    return this.getCustomTranslate('firstNameIsRequired', AppLocalization.parent.firstNameIsRequired);
-  }
-
-  override get forThisProduct(): string {
-    return this.getCustomTranslate('forThisProduct', AppLocalization.parent.forThisProduct);
-  }
-
-  override get from(): string {
-    return this.getCustomTranslate('from', AppLocalization.parent.from);
-  }
-
-  override get generalSetting(): string {
-    return this.getCustomTranslate('generalSetting', AppLocalization.parent.generalSetting);
-  }
-
-  override get generatingLink(): string {
-    return this.getCustomTranslate('generatingLink', AppLocalization.parent.generatingLink);
-  }
-
-  override get getNotification(): string {
-    return this.getCustomTranslate('getNotification', AppLocalization.parent.getNotification);
-  }
-
-  override get getNotified(): string {
-    return this.getCustomTranslate('getNotified', AppLocalization.parent.getNotified);
-  }
-
-  override get getPasswordLink(): string {
-    return this.getCustomTranslate('getPasswordLink', AppLocalization.parent.getPasswordLink);
-  }
-
-  override get getStarted(): string {
-    return this.getCustomTranslate('getStarted', AppLocalization.parent.getStarted);
-  }
-
-  override get goBack(): string {
-    return this.getCustomTranslate('goBack', AppLocalization.parent.goBack);
-  }
-
-  override get goBackHomePage(): string {
-    return this.getCustomTranslate('goBackHomePage', AppLocalization.parent.goBackHomePage);
-  }
-
-  override get goBackToAddress(): string {
-    return this.getCustomTranslate('goBackToAddress', AppLocalization.parent.goBackToAddress);
-  }
-
-  override get goBackToShipping(): string {
-    return this.getCustomTranslate('goBackToShipping', AppLocalization.parent.goBackToShipping);
-  }
-
-  override get history(): string {
-    return this.getCustomTranslate('history', AppLocalization.parent.history);
-  }
-
-  override get home(): string {
-    return this.getCustomTranslate('home', AppLocalization.parent.home);
-  }
-
-  override get imIn(): string {
-    return this.getCustomTranslate('imIn', AppLocalization.parent.imIn);
-  }
-
-  override get inStock(): string {
-    return this.getCustomTranslate('inStock', AppLocalization.parent.inStock);
-  }
-
-  override get invalidPhoneNumber(): string {
-    return this.getCustomTranslate('invalidPhoneNumber', AppLocalization.parent.invalidPhoneNumber);
-  }
-
-  override get invalidSMSCode(): string {
-    return this.getCustomTranslate('invalidSMSCode', AppLocalization.parent.invalidSMSCode);
-  }
-
-  override get invalidYearOfBirth(): string {
-    return this.getCustomTranslate('invalidYearOfBirth', AppLocalization.parent.invalidYearOfBirth);
-  }
-
-  override get isEverythingSet(): string {
-    return this.getCustomTranslate('isEverythingSet', AppLocalization.parent.isEverythingSet);
-  }
-
-  override get isTyping(): string {
-    return this.getCustomTranslate('isTyping', AppLocalization.parent.isTyping);
-  }
-
-  override get item(): string {
-    return this.getCustomTranslate('item', AppLocalization.parent.item);
-  }
-
-  override get items(): string {
-    return this.getCustomTranslate('items', AppLocalization.parent.items);
-  }
-
-  override get itsOrdered(): string {
-    return this.getCustomTranslate('itsOrdered', AppLocalization.parent.itsOrdered);
-  }
-
-  override get keep(): string {
-    return this.getCustomTranslate('keep', AppLocalization.parent.keep);
-  }
-
-  override get language(): string {
-    return this.getCustomTranslate('language', AppLocalization.parent.language);
-  }
-
-  override get languageSuccess(): string {
-    return this.getCustomTranslate('languageSuccess', AppLocalization.parent.languageSuccess);
-  }
-
-  override get lastName(): string {
-    return this.getCustomTranslate('lastName', AppLocalization.parent.lastName);
-  }
-
-  override get lastNameIsRequired(): string {
-    return this.getCustomTranslate('lastNameIsRequired', AppLocalization.parent.lastNameIsRequired);
-  }
-
-  override get layout(): string {
-    return this.getCustomTranslate('layout', AppLocalization.parent.layout);
-  }
-
-  override get lightTheme(): string {
-    return this.getCustomTranslate('lightTheme', AppLocalization.parent.lightTheme);
-  }
-
-  override get listMessages(): string {
-    return this.getCustomTranslate('listMessages', AppLocalization.parent.listMessages);
-  }
-
-  override get loadFail(): string {
-    return this.getCustomTranslate('loadFail', AppLocalization.parent.loadFail);
-  }
-
-  override get loading(): string {
-    return this.getCustomTranslate('loading', AppLocalization.parent.loading);
-  }
-
-  override get location(): string {
-    return this.getCustomTranslate('location', AppLocalization.parent.location);
-  }
-
-  override get lockScreenAndSecurity(): string {
-    return this.getCustomTranslate('lockScreenAndSecurity', AppLocalization.parent.lockScreenAndSecurity);
-  }
-
-  override get login(): string {
-    return this.getCustomTranslate('login', AppLocalization.parent.login);
-  }
-
-  override get loginCanceled(): string {
-    return this.getCustomTranslate('loginCanceled', AppLocalization.parent.loginCanceled);
-  }
-
-  override loginErrorServiceProvider(message: MessageValue): string {
-    return this.getCustomTranslate(
-      'loginErrorServiceProvider',
-      AppLocalization.parent.loginErrorServiceProvider(message),
-      { message },
-    );
-  }
-
-  override get loginFailed(): string {
-    return this.getCustomTranslate('loginFailed', AppLocalization.parent.loginFailed);
-  }
-
-  override get loginInvalid(): string {
-    return this.getCustomTranslate('loginInvalid', AppLocalization.parent.loginInvalid);
-  }
-
-  override get loginSuccess(): string {
-    return this.getCustomTranslate('loginSuccess', AppLocalization.parent.loginSuccess);
-  }
-
-  override get loginToComment(): string {
-    return this.getCustomTranslate('loginToComment', AppLocalization.parent.loginToComment);
-  }
-
-  override get loginToContinue(): string {
-    return this.getCustomTranslate('loginToContinue', AppLocalization.parent.loginToContinue);
-  }
-
-  override get loginToYourAccount(): string {
-    return this.getCustomTranslate('loginToYourAccount', AppLocalization.parent.loginToYourAccount);
-  }
-
-  override get logout(): string {
-    return this.getCustomTranslate('logout', AppLocalization.parent.logout);
-  }
-
-  override get manageApiKey(): string {
-    return this.getCustomTranslate('manageApiKey', AppLocalization.parent.manageApiKey);
-  }
-
-  override get map(): string {
-    return this.getCustomTranslate('map', AppLocalization.parent.map);
-  }
-
-  override get markAsRead(): string {
-    return this.getCustomTranslate('markAsRead', AppLocalization.parent.markAsRead);
-  }
-
-  override get markAsUnread(): string {
-    return this.getCustomTranslate('markAsUnread', AppLocalization.parent.markAsUnread);
-  }
-
-  override get maybeLater(): string {
-    return this.getCustomTranslate('maybeLater', AppLocalization.parent.maybeLater);
-  }
-
-  override get menuOrder(): string {
-    return this.getCustomTranslate('menuOrder', AppLocalization.parent.menuOrder);
-  }
-
-  override get message(): string {
-    return this.getCustomTranslate('message', AppLocalization.parent.message);
-  }
-
-  override get minimumQuantityIs(): string {
-    return this.getCustomTranslate('minimumQuantityIs', AppLocalization.parent.minimumQuantityIs);
-  }
-
-  override get more(): string {
-    return this.getCustomTranslate('more', AppLocalization.parent.more);
-  }
-
-  override moreFromStore(store: MessageValue): string {
-    return this.getCustomTranslate(
-      'moreFromStore',
-      AppLocalization.parent.moreFromStore(store),
-      { store },
-    );
-  }
-
-  override get myCart(): string {
-    return this.getCustomTranslate('myCart', AppLocalization.parent.myCart);
-  }
-
-  override get myPoints(): string {
-    return this.getCustomTranslate('myPoints', AppLocalization.parent.myPoints);
-  }
-
-  override get myProducts(): string {
-    return this.getCustomTranslate('myProducts', AppLocalization.parent.myProducts);
-  }
-
-  override get myWallet(): string {
-    return this.getCustomTranslate('myWallet', AppLocalization.parent.myWallet);
-  }
-
-  override get myWishList(): string {
-    return this.getCustomTranslate('myWishList', AppLocalization.parent.myWishList);
-  }
-
-  override nItems(itemCount: MessageValue): string {
-    return this.getCustomTranslate(
-      'nItems',
-      AppLocalization.parent.nItems(itemCount),
-      { itemCount },
-    );
-  }
-
-  override get name(): string {
-    return this.getCustomTranslate('name', AppLocalization.parent.name);
-  }
-
-  override get nearbyPlaces(): string {
-    return this.getCustomTranslate('nearbyPlaces', AppLocalization.parent.nearbyPlaces);
-  }
-
-  override get newAppConfig(): string {
-    return this.getCustomTranslate('newAppConfig', AppLocalization.parent.newAppConfig);
-  }
-
-  override get newPassword(): string {
-    return this.getCustomTranslate('newPassword', AppLocalization.parent.newPassword);
-  }
-
-  override get next(): string {
-    return this.getCustomTranslate('next', AppLocalization.parent.next);
-  }
-
-  override get no(): string {
-    return this.getCustomTranslate('no', AppLocalization.parent.no);
-  }
-
-  override get noAddressHaveBeenSaved(): string {
-    return this.getCustomTranslate('noAddressHaveBeenSaved', AppLocalization.parent.noAddressHaveBeenSaved);
-  }
-
-  override get noBackHistoryItem(): string {
-    return this.getCustomTranslate('noBackHistoryItem', AppLocalization.parent.noBackHistoryItem);
-  }
-
-  override get noCameraPermissionIsGranted(): string {
-    return this.getCustomTranslate('noCameraPermissionIsGranted', AppLocalization.parent.noCameraPermissionIsGranted);
-  }
-
-  override get noConversation(): string {
-    return this.getCustomTranslate('noConversation', AppLocalization.parent.noConversation);
-  }
-
-  override get noConversationDescription(): string {
-    return this.getCustomTranslate('noConversationDescription', AppLocalization.parent.noConversationDescription);
-  }
-
-  override get noData(): string {
-    return this.getCustomTranslate('noData', AppLocalization.parent.noData);
-  }
-
-  override get noFavoritesYet(): string {
-    return this.getCustomTranslate('noFavoritesYet', AppLocalization.parent.noFavoritesYet);
-  }
-
-  override get noForwardHistoryItem(): string {
-    return this.getCustomTranslate('noForwardHistoryItem', AppLocalization.parent.noForwardHistoryItem);
-  }
-
-  override get noInternetConnection(): string {
-    return this.getCustomTranslate('noInternetConnection', AppLocalization.parent.noInternetConnection);
-  }
-
-  override get noPost(): string {
-    return this.getCustomTranslate('noPost', AppLocalization.parent.noPost);
-  }
-
-  override get noProduct(): string {
-    return this.getCustomTranslate('noProduct', AppLocalization.parent.noProduct);
-  }
-
-  override get noResultFound(): string {
-    return this.getCustomTranslate('noResultFound', AppLocalization.parent.noResultFound);
-  }
-
-  override get noThanks(): string {
-    return this.getCustomTranslate('noThanks', AppLocalization.parent.noThanks);
-  }
-
-  override get notFindResult(): string {
-    return this.getCustomTranslate('notFindResult', AppLocalization.parent.notFindResult);
-  }
-
-  override get notFound(): string {
-    return this.getCustomTranslate('notFound', AppLocalization.parent.notFound);
-  }
-
-  override get notice(): string {
-    return this.getCustomTranslate('notice', AppLocalization.parent.notice);
-  }
-
-  override get notifications(): string {
-    return this.getCustomTranslate('notifications', AppLocalization.parent.notifications);
-  }
-
-  override get ofThisProduct(): string {
-    return this.getCustomTranslate('ofThisProduct', AppLocalization.parent.ofThisProduct);
-  }
-
-  override get ok(): string {
-    return this.getCustomTranslate('ok', AppLocalization.parent.ok);
-  }
-
-  override get onSale(): string {
-    return this.getCustomTranslate('onSale', AppLocalization.parent.onSale);
-  }
-
-  override get or(): string {
-    return this.getCustomTranslate('or', AppLocalization.parent.or);
-  }
-
-  override get orderDetail(): string {
-    return this.getCustomTranslate('orderDetail', AppLocalization.parent.orderDetail);
-  }
-
-  override get orderHistory(): string {
-    return this.getCustomTranslate('orderHistory', AppLocalization.parent.orderHistory);
-  }
-
-  override get orderNo(): string {
-    return this.getCustomTranslate('orderNo', AppLocalization.parent.orderNo);
-  }
-
-  override get orderStatusCancelled(): string {
-    return this.getCustomTranslate('orderStatusCancelled', AppLocalization.parent.orderStatusCancelled);
-  }
-
-  override get orderStatusCompleted(): string {
-    return this.getCustomTranslate('orderStatusCompleted', AppLocalization.parent.orderStatusCompleted);
-  }
-
-  override get orderStatusFailed(): string {
-    return this.getCustomTranslate('orderStatusFailed', AppLocalization.parent.orderStatusFailed);
-  }
-
-  override get orderStatusOnHold(): string {
-    return this.getCustomTranslate('orderStatusOnHold', AppLocalization.parent.orderStatusOnHold);
-  }
-
-  override get orderStatusPendingPayment(): string {
-    return this.getCustomTranslate('orderStatusPendingPayment', AppLocalization.parent.orderStatusPendingPayment);
-  }
-
-  override get orderStatusProcessing(): string {
-    return this.getCustomTranslate('orderStatusProcessing', AppLocalization.parent.orderStatusProcessing);
-  }
-
-  override get orderStatusRefunded(): string {
-    return this.getCustomTranslate('orderStatusRefunded', AppLocalization.parent.orderStatusRefunded);
-  }
-
-  override get orderSuccessMsg1(): string {
-    return this.getCustomTranslate('orderSuccessMsg1', AppLocalization.parent.orderSuccessMsg1);
-  }
-
-  override get orderSuccessMsg2(): string {
-    return this.getCustomTranslate('orderSuccessMsg2', AppLocalization.parent.orderSuccessMsg2);
-  }
-
-  override get orderSuccessTitle1(): string {
-    return this.getCustomTranslate('orderSuccessTitle1', AppLocalization.parent.orderSuccessTitle1);
-  }
-
-  override get orderSuccessTitle2(): string {
-    return this.getCustomTranslate('orderSuccessTitle2', AppLocalization.parent.orderSuccessTitle2);
-  }
-
-  override get orderSummary(): string {
-    return this.getCustomTranslate('orderSummary', AppLocalization.parent.orderSummary);
-  }
-
-  override get orderTracking(): string {
-    return this.getCustomTranslate('orderTracking', AppLocalization.parent.orderTracking);
-  }
-
-  override get otpVerification(): string {
-    return this.getCustomTranslate('otpVerification', AppLocalization.parent.otpVerification);
-  }
-
-  override get ourBankDetails(): string {
-    return this.getCustomTranslate('ourBankDetails', AppLocalization.parent.ourBankDetails);
-  }
-
-  override get outOfStock(): string {
-    return this.getCustomTranslate('outOfStock', AppLocalization.parent.outOfStock);
-  }
-
-  override get password(): string {
-    return this.getCustomTranslate('password', AppLocalization.parent.password);
-  }
-
-  override get passwordIsRequired(): string {
-    return this.getCustomTranslate('passwordIsRequired', AppLocalization.parent.passwordIsRequired);
-  }
-
-  override get passwordsDoNotMatch(): string {
-    return this.getCustomTranslate('passwordsDoNotMatch', AppLocalization.parent.passwordsDoNotMatch);
-  }
-
-  override get payment(): string {
-    return this.getCustomTranslate('payment', AppLocalization.parent.payment);
-  }
-
-  override get paymentMethods(): string {
-    return this.getCustomTranslate('paymentMethods', AppLocalization.parent.paymentMethods);
-  }
-
-  override get phone(): string {
-    return this.getCustomTranslate('phone', AppLocalization.parent.phone);
-  }
-
-  override get phoneNumber(): string {
-    return this.getCustomTranslate('phoneNumber', AppLocalization.parent.phoneNumber);
-  }
-
-  override get phoneNumberVerification(): string {
-    return this.getCustomTranslate('phoneNumberVerification', AppLocalization.parent.phoneNumberVerification);
-  }
-
-  override get placeMyOrder(): string {
-    return this.getCustomTranslate('placeMyOrder', AppLocalization.parent.placeMyOrder);
-  }
-
-  override get pleaseFillCode(): string {
-    return this.getCustomTranslate('pleaseFillCode', AppLocalization.parent.pleaseFillCode);
-  }
-
-  override get pleaseInput(): string {
-    return this.getCustomTranslate('pleaseInput', AppLocalization.parent.pleaseInput);
-  }
-
-  override get pleaseInputFillAllFields(): string {
-    return this.getCustomTranslate('pleaseInputFillAllFields', AppLocalization.parent.pleaseInputFillAllFields);
-  }
-
-  override get pleaseSelectAllAttributes(): string {
-    return this.getCustomTranslate('pleaseSelectAllAttributes', AppLocalization.parent.pleaseSelectAllAttributes);
-  }
-
-  override get pleaseSelectRequiredOptions(): string {
-    return this.getCustomTranslate('pleaseSelectRequiredOptions', AppLocalization.parent.pleaseSelectRequiredOptions);
-  }
-
-  override get popularity(): string {
-    return this.getCustomTranslate('popularity', AppLocalization.parent.popularity);
-  }
-
-  override get postContent(): string {
-    return this.getCustomTranslate('postContent', AppLocalization.parent.postContent);
-  }
-
-  override get postFail(): string {
-    return this.getCustomTranslate('postFail', AppLocalization.parent.postFail);
-  }
-
-  override get postImageFeature(): string {
-    return this.getCustomTranslate('postImageFeature', AppLocalization.parent.postImageFeature);
-  }
-
-  override get postManagement(): string {
-    return this.getCustomTranslate('postManagement', AppLocalization.parent.postManagement);
-  }
-
-  override get postSuccessfully(): string {
-    return this.getCustomTranslate('postSuccessfully', AppLocalization.parent.postSuccessfully);
-  }
-
-  override get postTitle(): string {
-    return this.getCustomTranslate('postTitle', AppLocalization.parent.postTitle);
-  }
-
-  override get prev(): string {
-    return this.getCustomTranslate('prev', AppLocalization.parent.prev);
-  }
-
-  override get preview(): string {
-    return this.getCustomTranslate('preview', AppLocalization.parent.preview);
-  }
-
-  override get price(): string {
-    return this.getCustomTranslate('price', AppLocalization.parent.price);
-  }
-
-  override get priceHighToLow(): string {
-    return this.getCustomTranslate('priceHighToLow', AppLocalization.parent.priceHighToLow);
-  }
-
-  override get priceLowToHigh(): string {
-    return this.getCustomTranslate('priceLowToHigh', AppLocalization.parent.priceLowToHigh);
-  }
-
-  override get prices(): string {
-    return this.getCustomTranslate('prices', AppLocalization.parent.prices);
-  }
-
-  override get privacyTerms(): string {
-    return this.getCustomTranslate('privacyTerms', AppLocalization.parent.privacyTerms);
-  }
-
-  override get productOverview(): string {
-    return this.getCustomTranslate('productOverview', AppLocalization.parent.productOverview);
-  }
-
-  override get productReview(): string {
-    return this.getCustomTranslate('productReview', AppLocalization.parent.productReview);
-  }
-
-  override get products(): string {
-    return this.getCustomTranslate('products', AppLocalization.parent.products);
-  }
-
-  override get pullToLoadMore(): string {
-    return this.getCustomTranslate('pullToLoadMore', AppLocalization.parent.pullToLoadMore);
-  }
-
-  override get qty(): string {
-    return this.getCustomTranslate('qty', AppLocalization.parent.qty);
-  }
-
-  override get quantity(): string {
-    return this.getCustomTranslate('quantity', AppLocalization.parent.quantity);
-  }
-
-  override get quantityProductExceedInStock(): string {
-    return this.getCustomTranslate('quantityProductExceedInStock', AppLocalization.parent.quantityProductExceedInStock);
-  }
-
-  override get rate(): string {
-    return this.getCustomTranslate('rate', AppLocalization.parent.rate);
-  }
-
-  override get rateTheApp(): string {
-    return this.getCustomTranslate('rateTheApp', AppLocalization.parent.rateTheApp);
-  }
-
-  override get rateThisAppDescription(): string {
-    return this.getCustomTranslate('rateThisAppDescription', AppLocalization.parent.rateThisAppDescription);
-  }
-
-  override get recentSearches(): string {
-    return this.getCustomTranslate('recentSearches', AppLocalization.parent.recentSearches);
-  }
-
-  override get recentlyViewed(): string {
-    return this.getCustomTranslate('recentlyViewed', AppLocalization.parent.recentlyViewed);
-  }
-
-  override get recents(): string {
-    return this.getCustomTranslate('recents', AppLocalization.parent.recents);
-  }
-
-  override get refresh(): string {
-    return this.getCustomTranslate('refresh', AppLocalization.parent.refresh);
-  }
-
-  override get registerAs(): string {
-    return this.getCustomTranslate('registerAs', AppLocalization.parent.registerAs);
-  }
-
-  override get registerFailed(): string {
-    return this.getCustomTranslate('registerFailed', AppLocalization.parent.registerFailed);
-  }
-
-  override get registerSuccess(): string {
-    return this.getCustomTranslate('registerSuccess', AppLocalization.parent.registerSuccess);
-  }
-
-  override get relatedLayoutTitle(): string {
-    return this.getCustomTranslate('relatedLayoutTitle', AppLocalization.parent.relatedLayoutTitle);
-  }
-
-  override get releaseToLoadMore(): string {
-    return this.getCustomTranslate('releaseToLoadMore', AppLocalization.parent.releaseToLoadMore);
-  }
-
-  override get remove(): string {
-    return this.getCustomTranslate('remove', AppLocalization.parent.remove);
-  }
-
-  override get requestTooMany(): string {
-    return this.getCustomTranslate('requestTooMany', AppLocalization.parent.requestTooMany);
-  }
-
-  override get resend(): string {
-    return this.getCustomTranslate('resend', AppLocalization.parent.resend);
-  }
-
-  override get resetPassword(): string {
-    return this.getCustomTranslate('resetPassword', AppLocalization.parent.resetPassword);
-  }
-
-  override get resetYourPassword(): string {
-    return this.getCustomTranslate('resetYourPassword', AppLocalization.parent.resetYourPassword);
-  }
-
-  override get results(): string {
-    return this.getCustomTranslate('results', AppLocalization.parent.results);
-  }
-
-  override get retry(): string {
-    return this.getCustomTranslate('retry', AppLocalization.parent.retry);
-  }
-
-  override get review(): string {
-    return this.getCustomTranslate('review', AppLocalization.parent.review);
-  }
-
-  override get reviews(): string {
-    return this.getCustomTranslate('reviews', AppLocalization.parent.reviews);
-  }
-
-  override sale(percent: MessageValue): string {
-    return this.getCustomTranslate(
-      'sale',
-      AppLocalization.parent.sale(percent),
-      { percent },
-    );
-  }
-
-  override get saveAddress(): string {
-    return this.getCustomTranslate('saveAddress', AppLocalization.parent.saveAddress);
-  }
-
-  override get saveToWishList(): string {
-    return this.getCustomTranslate('saveToWishList', AppLocalization.parent.saveToWishList);
-  }
-
-  override get scannerCannotScan(): string {
-    return this.getCustomTranslate('scannerCannotScan', AppLocalization.parent.scannerCannotScan);
-  }
-
-  override get scannerLoginFirst(): string {
-    return this.getCustomTranslate('scannerLoginFirst', AppLocalization.parent.scannerLoginFirst);
-  }
-
-  override get scannerOrderAvailable(): string {
-    return this.getCustomTranslate('scannerOrderAvailable', AppLocalization.parent.scannerOrderAvailable);
-  }
-
-  override get search(): string {
-    return this.getCustomTranslate('search', AppLocalization.parent.search);
-  }
-
-  override get searchByCountryNameOrDialCode(): string {
-    return this.getCustomTranslate('searchByCountryNameOrDialCode', AppLocalization.parent.searchByCountryNameOrDialCode);
-  }
-
-  override get searchForItems(): string {
-    return this.getCustomTranslate('searchForItems', AppLocalization.parent.searchForItems);
-  }
-
-  override get searchPlace(): string {
-    return this.getCustomTranslate('searchPlace', AppLocalization.parent.searchPlace);
-  }
-
-  override get searchingAddress(): string {
-    return this.getCustomTranslate('searchingAddress', AppLocalization.parent.searchingAddress);
-  }
-
-  override get seeAll(): string {
-    return this.getCustomTranslate('seeAll', AppLocalization.parent.seeAll);
-  }
-
-  override get seeNewAppConfig(): string {
-    return this.getCustomTranslate('seeNewAppConfig', AppLocalization.parent.seeNewAppConfig);
-  }
-
-  override get selectAddress(): string {
-    return this.getCustomTranslate('selectAddress', AppLocalization.parent.selectAddress);
-  }
-
-  override get selectStore(): string {
-    return this.getCustomTranslate('selectStore', AppLocalization.parent.selectStore);
-  }
-
-  override get selectTheQuantity(): string {
-    return this.getCustomTranslate('selectTheQuantity', AppLocalization.parent.selectTheQuantity);
-  }
-
-  override get selectVoucher(): string {
-    return this.getCustomTranslate('selectVoucher', AppLocalization.parent.selectVoucher);
-  }
-
-  override get sendSMSCode(): string {
-    return this.getCustomTranslate('sendSMSCode', AppLocalization.parent.sendSMSCode);
-  }
-
-  override get sendSMStoVendor(): string {
-    return this.getCustomTranslate('sendSMStoVendor', AppLocalization.parent.sendSMStoVendor);
-  }
-
-  override get sessionExpired(): string {
-    return this.getCustomTranslate('sessionExpired', AppLocalization.parent.sessionExpired);
-  }
-
-  override get settings(): string {
-    return this.getCustomTranslate('settings', AppLocalization.parent.settings);
-  }
-
-  override get setup(): string {
-    return this.getCustomTranslate('setup', AppLocalization.parent.setup);
-  }
-
-  override get share(): string {
-    return this.getCustomTranslate('share', AppLocalization.parent.share);
-  }
-
-  override get shipping(): string {
-    return this.getCustomTranslate('shipping', AppLocalization.parent.shipping);
-  }
-
-  override get shippingAddress(): string {
-    return this.getCustomTranslate('shippingAddress', AppLocalization.parent.shippingAddress);
-  }
-
-  override get shippingMethod(): string {
-    return this.getCustomTranslate('shippingMethod', AppLocalization.parent.shippingMethod);
-  }
-
-  override get shop(): string {
-    return this.getCustomTranslate('shop', AppLocalization.parent.shop);
-  }
-
-  override get shopName(): string {
-    return this.getCustomTranslate('shopName', AppLocalization.parent.shopName);
-  }
-
-  override get shopSlug(): string {
-    return this.getCustomTranslate('shopSlug', AppLocalization.parent.shopSlug);
-  }
-
-  override shoppingCartItems(totalCartQuantity: MessageValue): string {
-    return this.getCustomTranslate(
-      'shoppingCartItems',
-      AppLocalization.parent.shoppingCartItems(totalCartQuantity),
-      { totalCartQuantity },
-    );
-  }
-
-  override get showAllMyOrdered(): string {
-    return this.getCustomTranslate('showAllMyOrdered', AppLocalization.parent.showAllMyOrdered);
-  }
-
-  override get showDetails(): string {
-    return this.getCustomTranslate('showDetails', AppLocalization.parent.showDetails);
-  }
-
-  override get showGallery(): string {
-    return this.getCustomTranslate('showGallery', AppLocalization.parent.showGallery);
-  }
-
-  override get showLess(): string {
-    return this.getCustomTranslate('showLess', AppLocalization.parent.showLess);
-  }
-
-  override get showMore(): string {
-    return this.getCustomTranslate('showMore', AppLocalization.parent.showMore);
-  }
-
-  override get signIn(): string {
-    return this.getCustomTranslate('signIn', AppLocalization.parent.signIn);
-  }
-
-  override get signInWithEmail(): string {
-    return this.getCustomTranslate('signInWithEmail', AppLocalization.parent.signInWithEmail);
-  }
-
-  override get signUp(): string {
-    return this.getCustomTranslate('signUp', AppLocalization.parent.signUp);
-  }
-
-  override get signup(): string {
-    return this.getCustomTranslate('signup', AppLocalization.parent.signup);
-  }
-
-  override get skip(): string {
-    return this.getCustomTranslate('skip', AppLocalization.parent.skip);
-  }
-
-  override get smsCodeExpired(): string {
-    return this.getCustomTranslate('smsCodeExpired', AppLocalization.parent.smsCodeExpired);
-  }
-
-  override sold(numberOfUnitsSold: MessageValue): string {
-    return this.getCustomTranslate(
-      'sold',
-      AppLocalization.parent.sold(numberOfUnitsSold),
-      { numberOfUnitsSold },
-    );
-  }
-
-  override get soldBy(): string {
-    return this.getCustomTranslate('soldBy', AppLocalization.parent.soldBy);
-  }
-
-  override get somethingWrong(): string {
-    return this.getCustomTranslate('somethingWrong', AppLocalization.parent.somethingWrong);
-  }
-
-  override get sortBy(): string {
-    return this.getCustomTranslate('sortBy', AppLocalization.parent.sortBy);
-  }
-
-  override get startExploring(): string {
-    return this.getCustomTranslate('startExploring', AppLocalization.parent.startExploring);
-  }
-
-  override get startShopping(): string {
-    return this.getCustomTranslate('startShopping', AppLocalization.parent.startShopping);
-  }
-
-  override get stateProvince(): string {
-    return this.getCustomTranslate('stateProvince', AppLocalization.parent.stateProvince);
-  }
-
-  override get status(): string {
-    return this.getCustomTranslate('status', AppLocalization.parent.status);
-  }
-
-  override get store(): string {
-    return this.getCustomTranslate('store', AppLocalization.parent.store);
-  }
-
-  override get storeAddress(): string {
-    return this.getCustomTranslate('storeAddress', AppLocalization.parent.storeAddress);
-  }
-
-  override get storeBanner(): string {
-    return this.getCustomTranslate('storeBanner', AppLocalization.parent.storeBanner);
-  }
-
-  override get storeEmail(): string {
-    return this.getCustomTranslate('storeEmail', AppLocalization.parent.storeEmail);
-  }
-
-  override get storeLocation(): string {
-    return this.getCustomTranslate('storeLocation', AppLocalization.parent.storeLocation);
-  }
-
-  override get storeLogo(): string {
-    return this.getCustomTranslate('storeLogo', AppLocalization.parent.storeLogo);
-  }
-
-  override get storeVacation(): string {
-    return this.getCustomTranslate('storeVacation', AppLocalization.parent.storeVacation);
-  }
-
-  override get street(): string {
-    return this.getCustomTranslate('street', AppLocalization.parent.street);
-  }
-
-  override get streetName(): string {
-    return this.getCustomTranslate('streetName', AppLocalization.parent.streetName);
-  }
-
-  override get streetNameApartment(): string {
-    return this.getCustomTranslate('streetNameApartment', AppLocalization.parent.streetNameApartment);
-  }
-
-  override get streetNameBlock(): string {
-    return this.getCustomTranslate('streetNameBlock', AppLocalization.parent.streetNameBlock);
-  }
-
-  override get subTitleOrderConfirmed(): string {
-    return this.getCustomTranslate('subTitleOrderConfirmed', AppLocalization.parent.subTitleOrderConfirmed);
-  }
-
-  override get submit(): string {
-    return this.getCustomTranslate('submit', AppLocalization.parent.submit);
-  }
-
-  override get subtotal(): string {
-    return this.getCustomTranslate('subtotal', AppLocalization.parent.subtotal);
-  }
-
-  override get support(): string {
-    return this.getCustomTranslate('support', AppLocalization.parent.support);
-  }
-
-  override get tags(): string {
-    return this.getCustomTranslate('tags', AppLocalization.parent.tags);
-  }
-
-  override get takePicture(): string {
-    return this.getCustomTranslate('takePicture', AppLocalization.parent.takePicture);
-  }
-
-  override get tapSelectLocation(): string {
-    return this.getCustomTranslate('tapSelectLocation', AppLocalization.parent.tapSelectLocation);
-  }
-
-  override get tax(): string {
-    return this.getCustomTranslate('tax', AppLocalization.parent.tax);
-  }
-
-  override theFieldIsRequired(fieldName: MessageValue): string {
-    return this.getCustomTranslate(
-      'theFieldIsRequired',
-      AppLocalization.parent.theFieldIsRequired(fieldName),
-      { fieldName },
-    );
-  }
-
-  override get titleAToZ(): string {
-    return this.getCustomTranslate('titleAToZ', AppLocalization.parent.titleAToZ);
-  }
-
-  override get titleZToA(): string {
-    return this.getCustomTranslate('titleZToA', AppLocalization.parent.titleZToA);
-  }
-
-  override get total(): string {
-    return this.getCustomTranslate('total', AppLocalization.parent.total);
-  }
-
-  override get totalCartValue(): string {
-    return this.getCustomTranslate('totalCartValue', AppLocalization.parent.totalCartValue);
-  }
-
-  override get totalPrice(): string {
-    return this.getCustomTranslate('totalPrice', AppLocalization.parent.totalPrice);
-  }
-
-  override totalProducts(total: MessageValue): string {
-    return this.getCustomTranslate(
-      'totalProducts',
-      AppLocalization.parent.totalProducts(total),
-      { total },
-    );
-  }
-
-  override get totalTax(): string {
-    return this.getCustomTranslate('totalTax', AppLocalization.parent.totalTax);
-  }
-
-  override get trackingNumberIs(): string {
-    return this.getCustomTranslate('trackingNumberIs', AppLocalization.parent.trackingNumberIs);
-  }
-
-  override get transactionCancelled(): string {
-    return this.getCustomTranslate('transactionCancelled', AppLocalization.parent.transactionCancelled);
-  }
-
-  override get transactionFailded(): string {
-    return this.getCustomTranslate('transactionFailded', AppLocalization.parent.transactionFailded);
-  }
-
-  override get typing(): string {
-    return this.getCustomTranslate('typing', AppLocalization.parent.typing);
-  }
-
-  override get undo(): string {
-    return this.getCustomTranslate('undo', AppLocalization.parent.undo);
-  }
-
-  override get update(): string {
-    return this.getCustomTranslate('update', AppLocalization.parent.update);
-  }
-
-  override get updateFailed(): string {
-    return this.getCustomTranslate('updateFailed', AppLocalization.parent.updateFailed);
-  }
-
-  override get updateSuccess(): string {
-    return this.getCustomTranslate('updateSuccess', AppLocalization.parent.updateSuccess);
-  }
-
-  override get userExists(): string {
-    return this.getCustomTranslate('userExists', AppLocalization.parent.userExists);
-  }
-
-  override get username(): string {
-    return this.getCustomTranslate('username', AppLocalization.parent.username);
-  }
-
-  override get usernameAndPasswordRequired(): string {
-    return this.getCustomTranslate('usernameAndPasswordRequired', AppLocalization.parent.usernameAndPasswordRequired);
-  }
-
-  override get vendor(): string {
-    return this.getCustomTranslate('vendor', AppLocalization.parent.vendor);
-  }
-
-  override get vendorAdmin(): string {
-    return this.getCustomTranslate('vendorAdmin', AppLocalization.parent.vendorAdmin);
-  }
-
-  override get verifySMSCode(): string {
-    return this.getCustomTranslate('verifySMSCode', AppLocalization.parent.verifySMSCode);
-  }
-
-  override get video(): string {
-    return this.getCustomTranslate('video', AppLocalization.parent.video);
-  }
-
-  override get viewOrder(): string {
-    return this.getCustomTranslate('viewOrder', AppLocalization.parent.viewOrder);
-  }
-
-  override warning(message: MessageValue): string {
-    return this.getCustomTranslate(
-      'warning',
-      AppLocalization.parent.warning(message),
-      { message },
-    );
-  }
-
-  override get weFoundBlogs(): string {
-    return this.getCustomTranslate('weFoundBlogs', AppLocalization.parent.weFoundBlogs);
-  }
-
-  override get weNeedCameraAccessTo(): string {
-    return this.getCustomTranslate('weNeedCameraAccessTo', AppLocalization.parent.weNeedCameraAccessTo);
-  }
-
-  override get weSentAnOTPTo(): string {
-    return this.getCustomTranslate('weSentAnOTPTo', AppLocalization.parent.weSentAnOTPTo);
-  }
-
-  override get weWillSendYouNotification(): string {
-    return this.getCustomTranslate('weWillSendYouNotification', AppLocalization.parent.weWillSendYouNotification);
-  }
-
-  override get webView(): string {
-    return this.getCustomTranslate('webView', AppLocalization.parent.webView);
-  }
-
-  override get welcome(): string {
-    return this.getCustomTranslate('welcome', AppLocalization.parent.welcome);
-  }
-
-  override get whichLanguageDoYouPrefer(): string {
-    return this.getCustomTranslate('whichLanguageDoYouPrefer', AppLocalization.parent.whichLanguageDoYouPrefer);
-  }
-
-  override get writeComment(): string {
-    return this.getCustomTranslate('writeComment', AppLocalization.parent.writeComment);
-  }
-
-  override get writeYourNote(): string {
-    return this.getCustomTranslate('writeYourNote', AppLocalization.parent.writeYourNote);
-  }
-
-  override get yes(): string {
-    return this.getCustomTranslate('yes', AppLocalization.parent.yes);
-  }
-
-  override get youCanOnlyOrderSingleStore(): string {
-    return this.getCustomTranslate('youCanOnlyOrderSingleStore', AppLocalization.parent.youCanOnlyOrderSingleStore);
-  }
-
-  override get youCanOnlyPurchase(): string {
-    return this.getCustomTranslate('youCanOnlyPurchase', AppLocalization.parent.youCanOnlyPurchase);
-  }
-
-  override get youMightAlsoLike(): string {
-    return this.getCustomTranslate('youMightAlsoLike', AppLocalization.parent.youMightAlsoLike);
-  }
-
-  override get youNotBeAsked(): string {
-    return this.getCustomTranslate('youNotBeAsked', AppLocalization.parent.youNotBeAsked);
-  }
-
-  override get yourAccountIsUnderReview(): string {
-    return this.getCustomTranslate('yourAccountIsUnderReview', AppLocalization.parent.yourAccountIsUnderReview);
-  }
-
-  override get yourAddressExistYourLocal(): string {
-    return this.getCustomTranslate('yourAddressExistYourLocal', AppLocalization.parent.yourAddressExistYourLocal);
-  }
-
-  override get yourAddressHasBeenSaved(): string {
-    return this.getCustomTranslate('yourAddressHasBeenSaved', AppLocalization.parent.yourAddressHasBeenSaved);
-  }
-
-  override get yourBagIsEmpty(): string {
-    return this.getCustomTranslate('yourBagIsEmpty', AppLocalization.parent.yourBagIsEmpty);
-  }
-
-  override get yourNote(): string {
-    return this.getCustomTranslate('yourNote', AppLocalization.parent.yourNote);
-  }
-
-  override get yourOrderIsConfirmed(): string {
-    return this.getCustomTranslate('yourOrderIsConfirmed', AppLocalization.parent.yourOrderIsConfirmed);
-  }
-
-  override get yourUsernameEmail(): string {
-    return this.getCustomTranslate('yourUsernameEmail', AppLocalization.parent.yourUsernameEmail);
-  }
-
-  override get zipCode(): string {
-    return this.getCustomTranslate('zipCode', AppLocalization.parent.zipCode);
-  }
 }
+
+defineOverrideMembers(
+  AppLocalization.prototype,
+  () => AppLocalization.parent,
+  {
+    aboutUs: [],
+    account: [],
+    accountSetup: [],
+    activeFor: ['x'],
+    activeLongAgo: [],
+    activeNow: [],
+    addANewPost: [],
+    addNewAddress: [],
+    addNewPost: [],
+    addToCart: [],
+    addToCartMaximum: [],
+    addToCartSucessfully: [],
+    addToWishlist: [],
+    addedSuccessfully: [],
+    additionalInformation: [],
+    address: [],
+    agreeWithPrivacy: [],
+    allBrands: [],
+    allProducts: [],
+    allowCameraAccess: [],
+    almostSoldOut: [],
+    appearance: [],
+    apply: [],
+    areYouSure: [],
+    attributes: [],
+    availability: [],
+    averageRating: [],
+    back: [],
+    backOrder: [],
+    backToShop: [],
+    basicInformation: [],
+    billingAddress: [],
+    blog: [],
+    brand: [],
+    buyNow: [],
+    by: [],
+    byCategory: [],
+    byPrice: [],
+    byTag: [],
+    call: [],
+    callToVendor: [],
+    canNotLaunch: [],
+    canNotPlayVideo: [],
+    cancel: [],
+    cardHolder: [],
+    cardNumber: [],
+    cart: [],
+    cartDiscount: [],
+    categories: [],
+    category: [],
+    changeLanguage: [],
+    changedCurrencyTo: ['currency'],
+    chat: [],
+    chatViaWhatApp: [],
+    chatWithStoreOwner: [],
+    checkConfirmLink: [],
+    checkout: [],
+    chooseFromGallery: [],
+    chooseYourPaymentMethod: [],
+    city: [],
+    clear: [],
+    clearCart: [],
+    close: [],
+    codExtraFee: [],
+    comment: [],
+    commentFirst: [],
+    commentSuccessfully: [],
+    confirm: [],
+    confirmClearTheCart: [],
+    confirmDeleteItem: [],
+    confirmPassword: [],
+    confirmPasswordIsRequired: [],
+    confirmRemoveProductInCart: [],
+    connect: [],
+    continueShopping: [],
+    continueToPayment: [],
+    continueToReview: [],
+    continueToShipping: [],
+    conversations: [],
+    copyright: [],
+    country: [],
+    couponCode: [],
+    createAnAccount: [],
+    currencies: [],
+    currencyIsNotSupported: ['currency'],
+    currentlyWeOnlyHave: [],
+    customer: [],
+    cvv: [],
+    darkTheme: [],
+    dataEmpty: [],
+    dateBooking: [],
+    dateLatest: [],
+    dateOldest: [],
+    delete: [],
+    description: [],
+    descriptionEnterVoucher: [],
+    didntReceiveCode: [],
+    discount: [],
+    displayName: [],
+    doYouWantToExitApp: [],
+    doesNotSupportApplePay: [],
+    done: [],
+    dontHaveAccount: [],
+    download: [],
+    downloadApp: [],
+    duration: [],
+    email: [],
+    emailIsRequired: [],
+    emptyCart: [],
+    emptyCartSubtitle: [],
+    emptyCartSubtitle02: [],
+    emptySearch: [],
+    emptyUsername: [],
+    emptyWishlist: [],
+    emptyWishlistSubtitle: [],
+    emptyWishlistSubtitle02: [],
+    enableForCheckout: [],
+    enableForLogin: [],
+    enableForWallet: [],
+    endsIn: ['timeLeft'],
+    enterSendedCode: [],
+    enterYourEmail: [],
+    enterYourEmailOrUsername: [],
+    enterYourFirstName: [],
+    enterYourLastName: [],
+    enterYourPassword: [],
+    enterYourPhoneNumber: [],
+    error: ['message'],
+    errorEmailFormat: [],
+    errorPasswordFormat: [],
+    events: [],
+    expiredDate: [],
+    expiredDateHint: [],
+    exploreNow: [],
+    failedToGenerateLink: [],
+    failedToLoadAppConfig: [],
+    featureNotAvailable: [],
+    featured: [],
+    filter: [],
+    fingerprintsTouchID: [],
+    firstName: [],
+    firstNameIsRequired: [],
+    forThisProduct: [],
+    from: [],
+    generalSetting: [],
+    generatingLink: [],
+    getNotification: [],
+    getNotified: [],
+    getPasswordLink: [],
+    getStarted: [],
+    goBack: [],
+    goBackHomePage: [],
+    goBackToAddress: [],
+    goBackToShipping: [],
+    history: [],
+    home: [],
+    imIn: [],
+    inStock: [],
+    invalidPhoneNumber: [],
+    invalidSMSCode: [],
+    invalidYearOfBirth: [],
+    isEverythingSet: [],
+    isTyping: [],
+    item: [],
+    items: [],
+    itsOrdered: [],
+    keep: [],
+    language: [],
+    languageSuccess: [],
+    lastName: [],
+    lastNameIsRequired: [],
+    layout: [],
+    lightTheme: [],
+    listMessages: [],
+    loadFail: [],
+    loading: [],
+    location: [],
+    lockScreenAndSecurity: [],
+    login: [],
+    loginCanceled: [],
+    loginErrorServiceProvider: ['message'],
+    loginFailed: [],
+    loginInvalid: [],
+    loginSuccess: [],
+    loginToComment: [],
+    loginToContinue: [],
+    loginToYourAccount: [],
+    logout: [],
+    manageApiKey: [],
+    map: [],
+    markAsRead: [],
+    markAsUnread: [],
+    maybeLater: [],
+    menuOrder: [],
+    message: [],
+    minimumQuantityIs: [],
+    more: [],
+    moreFromStore: ['store'],
+    myCart: [],
+    myPoints: [],
+    myProducts: [],
+    myWallet: [],
+    myWishList: [],
+    nItems: ['itemCount'],
+    name: [],
+    nearbyPlaces: [],
+    newAppConfig: [],
+    newPassword: [],
+    next: [],
+    no: [],
+    noAddressHaveBeenSaved: [],
+    noBackHistoryItem: [],
+    noCameraPermissionIsGranted: [],
+    noConversation: [],
+    noConversationDescription: [],
+    noData: [],
+    noFavoritesYet: [],
+    noForwardHistoryItem: [],
+    noInternetConnection: [],
+    noPost: [],
+    noProduct: [],
+    noResultFound: [],
+    noThanks: [],
+    notFindResult: [],
+    notFound: [],
+    notice: [],
+    notifications: [],
+    ofThisProduct: [],
+    ok: [],
+    onSale: [],
+    or: [],
+    orderDetail: [],
+    orderHistory: [],
+    orderNo: [],
+    orderStatusCancelled: [],
+    orderStatusCompleted: [],
+    orderStatusFailed: [],
+    orderStatusOnHold: [],
+    orderStatusPendingPayment: [],
+    orderStatusProcessing: [],
+    orderStatusRefunded: [],
+    orderSuccessMsg1: [],
+    orderSuccessMsg2: [],
+    orderSuccessTitle1: [],
+    orderSuccessTitle2: [],
+    orderSummary: [],
+    orderTracking: [],
+    otpVerification: [],
+    ourBankDetails: [],
+    outOfStock: [],
+    password: [],
+    passwordIsRequired: [],
+    passwordsDoNotMatch: [],
+    payment: [],
+    paymentMethods: [],
+    phone: [],
+    phoneNumber: [],
+    phoneNumberVerification: [],
+    placeMyOrder: [],
+    pleaseFillCode: [],
+    pleaseInput: [],
+    pleaseInputFillAllFields: [],
+    pleaseSelectAllAttributes: [],
+    pleaseSelectRequiredOptions: [],
+    popularity: [],
+    postContent: [],
+    postFail: [],
+    postImageFeature: [],
+    postManagement: [],
+    postSuccessfully: [],
+    postTitle: [],
+    prev: [],
+    preview: [],
+    price: [],
+    priceHighToLow: [],
+    priceLowToHigh: [],
+    prices: [],
+    privacyTerms: [],
+    productOverview: [],
+    productReview: [],
+    products: [],
+    pullToLoadMore: [],
+    qty: [],
+    quantity: [],
+    quantityProductExceedInStock: [],
+    rate: [],
+    rateTheApp: [],
+    rateThisAppDescription: [],
+    recentSearches: [],
+    recentlyViewed: [],
+    recents: [],
+    refresh: [],
+    registerAs: [],
+    registerFailed: [],
+    registerSuccess: [],
+    relatedLayoutTitle: [],
+    releaseToLoadMore: [],
+    remove: [],
+    requestTooMany: [],
+    resend: [],
+    resetPassword: [],
+    resetYourPassword: [],
+    results: [],
+    retry: [],
+    review: [],
+    reviews: [],
+    sale: ['percent'],
+    saveAddress: [],
+    saveToWishList: [],
+    scannerCannotScan: [],
+    scannerLoginFirst: [],
+    scannerOrderAvailable: [],
+    search: [],
+    searchByCountryNameOrDialCode: [],
+    searchForItems: [],
+    searchPlace: [],
+    searchingAddress: [],
+    seeAll: [],
+    seeNewAppConfig: [],
+    selectAddress: [],
+    selectStore: [],
+    selectTheQuantity: [],
+    selectVoucher: [],
+    sendSMSCode: [],
+    sendSMStoVendor: [],
+    sessionExpired: [],
+    settings: [],
+    setup: [],
+    share: [],
+    shipping: [],
+    shippingAddress: [],
+    shippingMethod: [],
+    shop: [],
+    shopName: [],
+    shopSlug: [],
+    shoppingCartItems: ['totalCartQuantity'],
+    showAllMyOrdered: [],
+    showDetails: [],
+    showGallery: [],
+    showLess: [],
+    showMore: [],
+    signIn: [],
+    signInWithEmail: [],
+    signUp: [],
+    signup: [],
+    skip: [],
+    smsCodeExpired: [],
+    sold: ['numberOfUnitsSold'],
+    soldBy: [],
+    somethingWrong: [],
+    sortBy: [],
+    startExploring: [],
+    startShopping: [],
+    stateProvince: [],
+    status: [],
+    store: [],
+    storeAddress: [],
+    storeBanner: [],
+    storeEmail: [],
+    storeLocation: [],
+    storeLogo: [],
+    storeVacation: [],
+    street: [],
+    streetName: [],
+    streetNameApartment: [],
+    streetNameBlock: [],
+    subTitleOrderConfirmed: [],
+    submit: [],
+    subtotal: [],
+    support: [],
+    tags: [],
+    takePicture: [],
+    tapSelectLocation: [],
+    tax: [],
+    theFieldIsRequired: ['fieldName'],
+    titleAToZ: [],
+    titleZToA: [],
+    total: [],
+    totalCartValue: [],
+    totalPrice: [],
+    totalProducts: ['total'],
+    totalTax: [],
+    trackingNumberIs: [],
+    transactionCancelled: [],
+    transactionFailded: [],
+    typing: [],
+    undo: [],
+    update: [],
+    updateFailed: [],
+    updateSuccess: [],
+    userExists: [],
+    username: [],
+    usernameAndPasswordRequired: [],
+    vendor: [],
+    vendorAdmin: [],
+    verifySMSCode: [],
+    video: [],
+    viewOrder: [],
+    warning: ['message'],
+    weFoundBlogs: [],
+    weNeedCameraAccessTo: [],
+    weSentAnOTPTo: [],
+    weWillSendYouNotification: [],
+    webView: [],
+    welcome: [],
+    whichLanguageDoYouPrefer: [],
+    writeComment: [],
+    writeYourNote: [],
+    yes: [],
+    youCanOnlyOrderSingleStore: [],
+    youCanOnlyPurchase: [],
+    youMightAlsoLike: [],
+    youNotBeAsked: [],
+    yourAccountIsUnderReview: [],
+    yourAddressExistYourLocal: [],
+    yourAddressHasBeenSaved: [],
+    yourBagIsEmpty: [],
+    yourNote: [],
+    yourOrderIsConfirmed: [],
+    yourUsernameEmail: [],
+    zipCode: [],
+  },
+  getCustomTranslate,
+);

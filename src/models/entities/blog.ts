@@ -14,6 +14,7 @@ import { entitySettings } from '@/models/entities/entity_settings';
 import { formatDisplayDate } from '@/models/serializers/date_text';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 import { asOptionalText, dig, requireText } from '@/models/serializers/json_values';
+import { audioLinks } from '@/models/serializers/media_links';
 import { getVideoLink } from '@/models/serializers/video_link';
 
 const log = createLogger('Blog');
@@ -40,8 +41,6 @@ export interface BlogFields {
 export type BlogReader = (json: JsonMap) => Blog;
 
 const otherBackEndReaders = new Map<string, BlogReader>();
-
-const audioLink = /(https?|ftp|file):\/\/(www.)?(.*?)\.(mp3|m4a)/gim;
 
 /** One post (or page) of the site. Immutable; shared freely between lists and screens. */
 export class Blog {
@@ -242,11 +241,7 @@ export class Blog {
 
   /** The MP3 and M4A links in the HTML, in order of first appearance. */
   static parseAudioLink(content: string): string[] {
-    const found = new Set<string>();
-    for (const match of content.matchAll(audioLink)) {
-      if (match[0] !== '') found.add(match[0]);
-    }
-    return [...found];
+    return [...new Set(audioLinks(content))];
   }
 }
 

@@ -32,6 +32,27 @@ describe('Category.fromJson (store shape)', () => {
     expect(Category.fromJson(json)).toMatchObject(expected);
   });
 
+  // Absent values stay unset rather than becoming the text "null": an id "null" would be sent to
+  // the store as a category and would equal every other category read without an id.
+  it.each<[string, JsonMap, string | undefined]>([
+    [
+      'no "id", "term_id" or "parent"',
+      { name: 'A', image: { src: 'https://img/c.jpg' } },
+      'https://img/c.jpg',
+    ],
+    [
+      'null "id" and "parent", an image without "src"',
+      { id: null, parent: null, name: 'A', image: {} },
+      undefined,
+    ],
+  ])('leaves absent values unset: %s', (_name, json, image) => {
+    const category = Category.fromJson(json);
+    expect([category.id, category.parent, category.image]).toEqual([undefined, undefined, image]);
+    expect(category.isRoot).toBe(false);
+    const again = Category.fromJson(category.toJson() as JsonMap);
+    expect([again.id, again.parent]).toEqual([undefined, undefined]);
+  });
+
   it('keeps nothing of the "uncategorized" category', () => {
     const category = Category.fromJson({ id: 1, name: 'Uncategorized', slug: 'uncategorized' });
     expect([category.id, category.name, category.hasChildren]).toEqual([

@@ -53,6 +53,30 @@ describe('User.fromWordpressUser', () => {
     expect(user.loggedIn).toBe(true);
   });
 
+  it.each<[string, string, readonly string[], string | undefined]>([
+    [
+      'number-like role keys in written order',
+      '{"role":{"3":"editor","1":"author"}}',
+      [],
+      'editor',
+    ],
+    ['a role list', '{"role":["author","editor"]}', [], 'author'],
+    [
+      'the user map inside an answer',
+      '{"cookie":"c","user":{"role":{"9":"a","2":"b"}}}',
+      ['user'],
+      'a',
+    ],
+  ])('from the answer text: %s', (_, text, path, role) => {
+    const user = User.fromWordpressReply(text, 'c', path);
+    expect([user.role, user.loggedIn, user.cookie]).toEqual([role, true, 'c']);
+  });
+
+  it('refuses an answer text without a user map where it is looked for', () => {
+    expect(() => User.fromWordpressReply('{"user":[]}', 'c', ['user'])).toThrow('user');
+    expect(() => User.fromWordpressReply('{"role":', 'c')).toThrow('not valid JSON');
+  });
+
   it('is signed in with the given cookie even without an e-mail address', () => {
     const { email: _email, ...withoutEmail } = siteUser;
     const user = User.fromWordpressUser(withoutEmail, 'c');

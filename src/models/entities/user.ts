@@ -3,11 +3,14 @@ import {
   isJsonMap,
   jsonKind,
   JsonTypeError,
+  parseJsonOrdered,
+  plainJson,
   readBool,
   readMap,
   readText,
   readTextForm,
   type JsonMap,
+  type OrderedJson,
 } from '@orvo/foundation';
 
 import { Billing } from './billing';
@@ -75,6 +78,31 @@ export class User {
       log.error(error, 'fromWordpressUser:');
     }
     return user;
+  }
+
+  /**
+   * From the text of a site answer, the user map at `path` in it. The role map is read in the
+   * order the site wrote it: parsed into an object, {"3":"editor","1":"author"} would put
+   * "author" first.
+   */
+  static fromWordpressReply(
+    text: string,
+    cookie: string | undefined,
+    path: readonly string[] = [],
+  ): User {
+    let node: OrderedJson | undefined = parseJsonOrdered(text);
+    for (const key of path) node = node instanceof Map ? node.get(key) : undefined;
+    if (!(node instanceof Map)) {
+      throw new JsonTypeError(
+        path.join('.') || 'the answer',
+        'a map',
+        jsonKind(plainJson(node ?? null)),
+      );
+    }
+    const json = plainJson(node) as JsonMap;
+    const role = node.get('role');
+    const roles = role instanceof Map ? { role: [...role.values()].map(plainJson) } : {};
+    return User.fromWordpressUser({ ...json, ...roles }, cookie);
   }
 
   /** The stored form written by `toJson`; a damaged map gives what could be read, logged. */

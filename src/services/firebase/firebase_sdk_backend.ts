@@ -2,7 +2,7 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 import type { FirestoreAccess, FirebaseBackend, MessagingAccess } from './firebase_types';
 
-type FirestoreModule = typeof import('firebase/firestore');
+type SdkModules = typeof import('./firebase_sdk_modules');
 
 /**
  * The Firebase JS SDK. Its modules load on first use, so builds and tests that never initialise
@@ -11,19 +11,20 @@ type FirestoreModule = typeof import('firebase/firestore');
  */
 export class FirebaseSdkBackend implements FirebaseBackend {
   private app: FirebaseApp | undefined;
-  private firestoreModule: FirestoreModule | undefined;
+  private sdk: SdkModules | undefined;
 
   constructor(private readonly options?: FirebaseOptions) {}
 
   async initializeApp(): Promise<void> {
-    const { getApps, initializeApp } = await import('firebase/app');
-    this.app = getApps()[0] ?? (this.options ? initializeApp(this.options) : initializeApp());
-    this.firestoreModule = await import('firebase/firestore');
+    const sdk = await import('./firebase_sdk_modules');
+    this.app =
+      sdk.getApps()[0] ?? (this.options ? sdk.initializeApp(this.options) : sdk.initializeApp());
+    this.sdk = sdk;
   }
 
   firestore(): FirestoreAccess {
     const app = this.app;
-    const sdk = this.firestoreModule;
+    const sdk = this.sdk;
     if (!app || !sdk) throw new Error('Firebase is not initialised');
     const db = sdk.getFirestore(app);
     return {

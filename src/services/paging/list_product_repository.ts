@@ -1,5 +1,4 @@
-import { ProductCardConfig } from '@/common/config/models/product_card_config';
-import { Configurations } from '@/common/config/configurations';
+import { kProductCard } from '@/common/config/models/product_card_config';
 import type { Product } from '@/models/entities/product';
 import type { PagingResponse } from '@/models/paging/paging_response';
 
@@ -17,7 +16,7 @@ export class ListProductRepository extends PagingRepository<Product> {
   }
 
   protected requestApi(cursor: PageCursor): Promise<PagingResponse<Product>> {
-    const card = ProductCardConfig.fromJson(Configurations.productCard);
+    const card = kProductCard();
     return this.services.api.getProductsByCategoryId(this.categoryId, cursor, {
       limit: this.limit,
       order: card.order,

@@ -4,6 +4,7 @@ import {
   JsonSyntaxError,
   JsonTypeError,
   orFallback,
+  ownValue,
   parseJsonMap,
   readBool,
   readEnum,
@@ -85,6 +86,28 @@ describe('flags and forms', () => {
     expect(readEnum('image', members, 'spinkit')).toBe('image');
     expect(readEnum('Image', members, 'spinkit')).toBe('spinkit');
     expect(readEnum(3, members, 'spinkit')).toBe('spinkit');
+  });
+});
+
+describe('names from outside', () => {
+  // A parsed document inherits from Object.prototype: its methods must read as absent keys.
+  const parsed = JSON.parse('{"title":"t"}') as Record<string, unknown>;
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    '"%s" reads as absent in every reader',
+    (name) => {
+      expect(ownValue(parsed, name)).toBeUndefined();
+      expect(readText(parsed, name)).toBeUndefined();
+      expect(readBool(parsed, name, true)).toBe(true);
+      expect(readTextForm(parsed, name)).toBeUndefined();
+      expect(readFlagTrue(parsed, name)).toBe(false);
+      expect(readFlagNotFalse(parsed, name)).toBe(true);
+    },
+  );
+
+  it('still reads a key of that name the document holds itself', () => {
+    expect(
+      readText(JSON.parse('{"constructor":"c"}') as Record<string, unknown>, 'constructor'),
+    ).toBe('c');
   });
 });
 

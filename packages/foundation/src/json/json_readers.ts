@@ -37,6 +37,14 @@ export class JsonTypeError extends TypeError {
   }
 }
 
+/**
+ * The value `map` holds itself under `key`: a name from outside such as "constructor" or
+ * "__proto__" must not reach what every plain object inherits.
+ */
+export function ownValue(map: Readonly<Record<string, unknown>>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 /** Reads `key` of `map` with `accept`; absent or null gives undefined. */
 function readWith<T>(
   map: JsonMap,
@@ -44,7 +52,7 @@ function readWith<T>(
   expected: string,
   accept: (value: unknown) => value is T,
 ): T | undefined {
-  const value = map[key];
+  const value = ownValue(map, key);
   if (value === null || value === undefined) return undefined;
   if (accept(value)) return value;
   throw new JsonTypeError(key, expected, jsonKind(value));
@@ -123,17 +131,17 @@ export function readTextList(map: JsonMap, key: string): string[] | undefined {
 
 /** A flag that is on only when it is exactly true. */
 export function readFlagTrue(map: JsonMap, key: string): boolean {
-  return map[key] === true;
+  return ownValue(map, key) === true;
 }
 
 /** A flag that is off only when it is exactly false. */
 export function readFlagNotFalse(map: JsonMap, key: string): boolean {
-  return map[key] !== false;
+  return ownValue(map, key) !== false;
 }
 
 /** Any present value in its text form (for keys that take whatever kind arrives as text). */
 export function readTextForm(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
+  const value = ownValue(map, key);
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);

@@ -213,6 +213,24 @@ describe('browser box store', () => {
     expect(box.keys()).toEqual(['good']);
   });
 
+  it.each([
+    ['a value written in the clear', '"plain"'],
+    ['a sealed-looking value that does not open', 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+  ])('skips %s in an encrypted box and keeps the session', async (_, stray) => {
+    const storage = new MapStorage();
+    const box = await new BrowserBoxStore({ storage }).openBox('quendle_user', {
+      encryptionKey: key(3),
+    });
+    await box.put('userCookie', 'session-cookie');
+    await box.put('userInfo', { id: 7 });
+    storage.setItem('orvo-box:quendle_user:stray', stray);
+    const reopened = await new BrowserBoxStore({ storage }).openBox('quendle_user', {
+      encryptionKey: key(3),
+    });
+    expect(reopened.get('userCookie')).toBe('session-cookie');
+    expect(reopened.keys().sort()).toEqual(['userCookie', 'userInfo']);
+  });
+
   it('keeps a namespace’s boxes apart from the usual ones', async () => {
     const storage = new MapStorage();
     await (await new BrowserBoxStore({ storage }).openBox('s')).put('k', 1);

@@ -101,26 +101,37 @@ export class BrowserBoxStore extends CachingBoxStore {
         ])
       : undefined;
     const entries = new Map<string, unknown>();
-    let unreadable = 0;
     const storedKeys = storageKeysWithPrefix(storage, prefix);
+    // Entries sealed under this box's key that did not open, and sealed entries met in a clear box.
+    let sealed = 0;
+    let unopened = 0;
     for (const storedKey of storedKeys) {
       const key = storedKey.slice(prefix.length);
       const stored = storage.getItem(storedKey) ?? '';
-      if (cryptoKey && !isSealed(stored)) throw new BoxOpenError(name, 'it is stored in the clear');
-      if (!cryptoKey && isSealed(stored)) throw new BoxOpenError(name, 'it is encrypted');
+      const isSealedEntry = isSealed(stored);
+      if (isSealedEntry) sealed++;
+      // One stray entry (written in the clear, or sealed in a clear box) must not cost the
+      // others, the session among them: it is skipped.
+      if (cryptoKey ? !isSealedEntry : isSealedEntry) {
+        log.error(`entry "${key}" of "${name}" is not in the box's form and is skipped`);
+        continue;
+      }
       try {
         const text = cryptoKey
           ? await openSealedText(subtle, cryptoKey, stored, storedKey)
           : stored;
         entries.set(key, JSON.parse(text));
       } catch (error) {
-        unreadable++;
+        if (isSealedEntry) unopened++;
         log.error(error, `entry "${key}" of "${name}" is unreadable and is skipped:`);
       }
     }
-    // Not one entry opens: the key is not the one the box was written with.
-    if (cryptoKey && storedKeys.length > 0 && unreadable === storedKeys.length) {
+    // Not one sealed entry opens: the key is not the one the box was written with.
+    if (cryptoKey && sealed > 0 && unopened === sealed) {
       throw new BoxOpenError(name, 'the key does not fit');
+    }
+    if (!cryptoKey && sealed > 0 && sealed === storedKeys.length) {
+      throw new BoxOpenError(name, 'it is encrypted');
     }
     return {
       entries,

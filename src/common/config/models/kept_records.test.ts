@@ -164,6 +164,14 @@ describe('settings items', () => {
       TypeError,
     );
   });
+
+  it('keep an item named like an inherited property as an item of its own', () => {
+    const items = ConfigurationUtils.loadSubGeneralSetting(
+      JSON.parse('{"__proto__":{"title":"P"},"about":{}}') as Record<string, unknown>,
+    );
+    expect(Object.keys(items)).toEqual(['__proto__', 'about']);
+    expect(Object.getPrototypeOf(items)).toBe(Object.prototype);
+  });
 });
 
 describe('smart-chat options', () => {

@@ -2,6 +2,9 @@ import { readBool, readMap, readNumber, readText, type JsonMap } from '@orvo/fou
 
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 
+import { readView } from '../config_getters';
+import { Configurations } from '../configurations';
+
 /**
  * The app-wide defaults of product cards. Absent keys take the defaults; a present value of the
  * wrong kind fails the read. `vMargin`, `hMargin` and `borderRadius` keep the number as written.
@@ -88,4 +91,9 @@ export class ProductCardConfig {
     }
     return json;
   }
+}
+
+/** The product card settings, built from the stored "productCard" map at every call. */
+export function kProductCard(): ProductCardConfig {
+  return readView('productCard', () => ProductCardConfig.fromJson(Configurations.productCard));
 }

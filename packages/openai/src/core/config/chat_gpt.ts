@@ -48,6 +48,15 @@ export class ChatGPT {
     };
   }
 
+  /** The anon key shows only whether it is set, so a logged record gives nothing away. */
+  toString(): string {
+    const anonKey = this.supabaseAnonKey === '' ? '' : '***';
+    return (
+      `ChatGPT(enableChat: ${this.enableChat}, supabaseAnonKey: ${anonKey}, ` +
+      `supabaseUrl: ${this.supabaseUrl}, enableInputKey: ${this.enableInputKey})`
+    );
+  }
+
   get functionUrl(): string {
     return functionUrlOf(this.supabaseUrl);
   }

@@ -1,6 +1,5 @@
 import type { Injector } from '@orvo/foundation';
 
-import { SupabaseApiClient } from '../../data/datasources/supabase_api';
 import { AppStorageImpl } from '../../data/local/app_storage';
 import { ChatRepositoryImpl } from '../../data/repositories/chat_repository_impl';
 import {
@@ -24,10 +23,11 @@ import { ManageKeyBloc } from '../../presentations/manage_key/bloc/manage_key_bl
 import { PromptBloc } from '../../presentations/prompt/bloc/prompt_bloc';
 import { TextGenerateBloc } from '../../presentations/text_generate/bloc/text_generate_bloc';
 import { Configurations } from '../config/configurations';
-import { AppCoreFactory } from '../network/app_core_factory';
+import { loadAxiosClient } from '../network/load_axios_client';
 import { SpeechTextService } from '../services/speech_text_service';
 import { TextSpeechService } from '../services/text_speech_service';
 import { HiveModule, type OpenAiStorageHost } from './hive_module';
+import { lazySupabaseApi } from './lazy_supabase_api';
 import { openAiInjector, OpenAiTokens as T } from './tokens';
 
 /**
@@ -52,10 +52,18 @@ export async function configureDependencies(
     () => new DashboardConfigurationUsecase(injector.get(T.dashboardRepository)),
   );
   injector.registerSingleton(T.appStorage, new AppStorageImpl(boxes.cached));
-  injector.registerFactory(T.dio, () =>
-    AppCoreFactory.createDio(Configurations.baseUrl, injector.get(T.appStorage)),
+  // The HTTP client and its axios load on the first request, off the host's start-up.
+  injector.registerFactory(T.dio, async () => {
+    const baseUrl = Configurations.baseUrl;
+    const storage = injector.get(T.appStorage);
+    return (await loadAxiosClient()).AppCoreFactory.createDio(baseUrl, storage);
+  });
+  injector.registerFactory(T.supabaseApi, () =>
+    lazySupabaseApi(async () => {
+      const dio = injector.get(T.dio);
+      return new (await loadAxiosClient()).SupabaseApiClient(await dio);
+    }),
   );
-  injector.registerFactory(T.supabaseApi, () => new SupabaseApiClient(injector.get(T.dio)));
   injector.registerFactory(
     T.textGenerateRepository,
     () => new TextGenerateRepositoryImpl(injector.get(T.supabaseApi)),

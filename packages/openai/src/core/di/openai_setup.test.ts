@@ -28,14 +28,14 @@ describe('set-up', () => {
     );
     await first.createChat();
     expect(await second.getChats()).toHaveLength(1);
-    expect(openAiInjector.get(OpenAiTokens.dio).defaults.baseURL).toBe(
+    expect((await openAiInjector.get(OpenAiTokens.dio)).defaults.baseURL).toBe(
       'http://127.0.0.1:1/functions/v1',
     );
   });
 
   it('builds clients without a base URL when no Supabase URL is set', async () => {
     await setUpOpenAi({ supabaseUrl: '', supabaseAnonKey: '' }, memoryStorageHost());
-    expect(openAiInjector.get(OpenAiTokens.dio).defaults.baseURL).toBeUndefined();
+    expect((await openAiInjector.get(OpenAiTokens.dio)).defaults.baseURL).toBeUndefined();
   });
 
   it('takes the new base URL on a second set-up and keeps the stored conversations', async () => {
@@ -43,7 +43,7 @@ describe('set-up', () => {
     await setUpOpenAi({ supabaseUrl: 'http://127.0.0.1:1', supabaseAnonKey: '' }, host);
     await openAiInjector.get(OpenAiTokens.chatUsecase).createChat();
     await setUpOpenAi({ supabaseUrl: 'http://127.0.0.1:2', supabaseAnonKey: '' }, host);
-    expect(openAiInjector.get(OpenAiTokens.dio).defaults.baseURL).toBe(
+    expect((await openAiInjector.get(OpenAiTokens.dio)).defaults.baseURL).toBe(
       'http://127.0.0.1:2/functions/v1',
     );
     expect(await openAiInjector.get(OpenAiTokens.chatUsecase).getChats()).toHaveLength(1);

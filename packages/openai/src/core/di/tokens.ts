@@ -43,7 +43,7 @@ export const OpenAiTokens = {
     'DashboardConfigurationUsecase',
   ),
   appStorage: new Token<AppStorage>('AppStorage'),
-  dio: new Token<AxiosInstance>('HTTP client (prod)'),
+  dio: new Token<Promise<AxiosInstance>>('HTTP client (prod)'),
   supabaseApi: new Token<SupabaseApi>('SupabaseApi'),
   textGenerateRepository: new Token<TextGenerateRepository>('TextGenerateRepository'),
   textGenerateUsecase: new Token<TextGenerateUsecase>('TextGenerateUsecase'),

@@ -1,0 +1,90 @@
+import { JsonMessageCatalogue } from './message_catalogue';
+import { messageLookup, type MessageArgs, type MessageValue } from './message_lookup';
+
+/** Keys of the messages with placeholders, to their parameter names in call order. */
+export type MessageParameters = Readonly<Record<string, readonly string[]>>;
+
+/** The texts an accessor falls back to when no catalogue of the current locale holds a key. */
+export type EnglishTexts = Readonly<Record<string, unknown>>;
+
+type Member = (key: string, params: readonly string[] | undefined) => PropertyDescriptor;
+
+function parametersOf(params: MessageParameters, key: string): readonly string[] | undefined {
+  return Object.prototype.hasOwnProperty.call(params, key) ? params[key] : undefined;
+}
+
+function argsOf(names: readonly string[], values: readonly MessageValue[]): MessageArgs {
+  const args: Record<string, MessageValue> = {};
+  names.forEach((name, index) => (args[name] = values[index]));
+  return args;
+}
+
+/**
+ * A getter for a fixed text, a method taking the placeholders' values in order otherwise. A key
+ * that Object.prototype already uses is left alone (the generator refuses such keys anyway).
+ */
+function defineMembers(
+  target: object,
+  keys: Iterable<string>,
+  params: MessageParameters,
+  member: Member,
+): void {
+  for (const key of keys) {
+    if (key in Object.prototype) continue;
+    Object.defineProperty(target, key, {
+      configurable: true,
+      ...member(key, parametersOf(params, key)),
+    });
+  }
+}
+
+/**
+ * Puts one member per English key on an accessor's prototype. The members are made here instead
+ * of being written out one by one, so the accessor costs the bundle its parameter table and not
+ * a second copy of every English text.
+ */
+export function defineMessageMembers(
+  target: object,
+  english: EnglishTexts,
+  params: MessageParameters,
+): void {
+  const fallback = new JsonMessageCatalogue('en', english);
+  const keys = Object.keys(english).filter(
+    (key) => !key.startsWith('@') && typeof english[key] === 'string',
+  );
+  defineMembers(target, keys, params, (key, names) => {
+    const text = english[key] as string;
+    if (!names) return { get: () => messageLookup.lookupMessage(text, key) };
+    return {
+      value(...values: MessageValue[]): string {
+        const args = argsOf(names, values);
+        return messageLookup.lookupMessage(fallback.lookup(key, args) ?? text, key, args);
+      },
+    };
+  });
+}
+
+/** Gives an override member the parent's text for a key and, for a method, its arguments. */
+export type OverrideTranslate = (key: string, parentValue: string, args?: MessageArgs) => string;
+
+/**
+ * Puts the override members on a subclass's prototype: each asks `translate` with the text the
+ * plain parent accessor gives for the same key and arguments.
+ */
+export function defineOverrideMembers(
+  target: object,
+  parent: () => object,
+  params: MessageParameters,
+  translate: OverrideTranslate,
+): void {
+  defineMembers(target, Object.keys(params), params, (key, names) => {
+    if (!names || names.length === 0)
+      return { get: () => translate(key, Reflect.get(parent(), key) as string) };
+    return {
+      value(...values: MessageValue[]): string {
+        const method = Reflect.get(parent(), key) as (...args: MessageValue[]) => string;
+        return translate(key, method.apply(parent(), values), argsOf(names, values));
+      },
+    };
+  });
+}

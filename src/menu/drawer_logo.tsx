@@ -1,0 +1,59 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { HexColor } from '@/common/extensions/hex_color';
+import { contentFitOf } from '@/common/tools/image_tools';
+import type { DrawerLogoConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
+import { Helper } from '@/modules/dynamic_layout/helper/helper';
+
+/**
+ * The drawer's logo box and the line under it. Only a picture address is drawn: no picture file
+ * ships with the build, so an asset path leaves neither box nor line instead of an empty box.
+ */
+export function DrawerLogo({
+  logo,
+  config,
+  screenWidth,
+}: {
+  logo: string | null | undefined;
+  config: DrawerLogoConfig;
+  screenWidth: number;
+}) {
+  // Width over height of the picture, once it has loaded: a logo without a width keeps its shape.
+  const [aspect, setAspect] = useState<number | undefined>();
+  if (!logo || !/^https?:\/\//i.test(logo)) return null;
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+  };
+  const naturalWidth = aspect === undefined ? undefined : config.height * aspect;
+  const width = config.useMaxWidth ? screenWidth : (config.width ?? naturalWidth);
+  return (
+    <>
+      <View
+        style={{
+          backgroundColor: config.backgroundColor
+            ? new HexColor(config.backgroundColor).toStyle()
+            : undefined,
+          paddingLeft: config.marginLeft,
+          paddingTop: config.marginTop,
+          paddingRight: config.marginRight,
+          paddingBottom: config.marginBottom,
+          alignItems: 'center',
+        }}
+        testID="drawer-logo"
+      >
+        <Image
+          source={{ uri: logo }}
+          // Until the picture tells its size, a square keeps the box from jumping to nothing.
+          style={{ width: width ?? config.height, height: config.height }}
+          contentFit={contentFitOf(Helper.boxFit(config.boxFit))}
+          onLoad={onLoad}
+          testID="drawer-logo-image"
+        />
+      </View>
+      <Divider />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+// The browser already holds the table of named references, so the web build ships none of its
+// own: each reference is decoded by the page's HTML parser. A detached textarea parses its content
+// as text (no element is made, nothing runs), and the parser is the standard the table follows.
+let decoder: HTMLTextAreaElement | undefined;
+
+function decodeReference(reference: string): string {
+  decoder ??= document.createElement('textarea');
+  decoder.innerHTML = reference;
+  return decoder.value;
+}
+
+// Only the references themselves go to the parser: it would also turn "\r\n" into "\n" and NUL
+// into U+FFFD in the text around them, which the device builds keep as they are.
+const reference = /&[#0-9A-Za-z]*;?/g;
+
+/** Replaces HTML character references (named and numeric) by their characters; tags stay. */
+export function decodeHtmlText(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(reference, decodeReference);
+}
