@@ -123,3 +123,76 @@ export const AssistantFaceIcon = icon((c) => (
     <Circle cx={12} cy={3} r={1.2} fill={c} />
   </>
 ));
+
+export const PlusIcon = icon((c) => <Path d="M12 5v14M5 12h14" {...stroke(c)} />);
+
+export const CloseIcon = icon((c) => <Path d="M6 6l12 12M18 6L6 18" {...stroke(c)} />);
+
+export const EditIcon = icon((c) => (
+  <Path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" {...stroke(c)} />
+));
+
+/** Points against the reading direction: mirror it in right-to-left layouts. */
+export const ArrowBackIcon = icon((c) => <Path d="M20 12H5M11 5l-7 7 7 7" {...stroke(c)} />);
+
+export const ChevronForwardIcon = icon((c) => <Path d="M9 5l7 7-7 7" {...stroke(c)} />);
+
+export const SaveIcon = icon((c) => (
+  <>
+    <Path d="M5 4h11l3 3v13H5z" {...stroke(c)} />
+    <Path d="M8 4v5h7V4M8 20v-6h8v6" {...stroke(c)} />
+  </>
+));
+
+export const KeyIcon = icon((c) => (
+  <>
+    <Circle cx={8} cy={12} r={4} {...stroke(c)} />
+    <Path d="M12 12h9M18 12v3M21 12v2" {...stroke(c)} />
+  </>
+));
+
+export const ImageIcon = icon((c) => (
+  <>
+    <Rect x={3} y={4} width={18} height={16} rx={2} {...stroke(c)} />
+    <Circle cx={9} cy={9.5} r={1.8} fill={c} />
+    <Path d="M4 18l5-5 3 3 3-3 5 5" {...stroke(c)} />
+  </>
+));
+
+export const ChatBubbleIcon = icon((c) => (
+  <Path d="M4 5h16v11H9l-5 4z" {...stroke(c)} />
+));
+
+export const TextSnippetIcon = icon((c) => (
+  <>
+    <Path d="M5 3h10l4 4v14H5z" {...stroke(c)} />
+    <Path d="M8 11h8M8 14.5h8M8 18h5" {...stroke(c)} />
+  </>
+));
+
+export const MagicWandIcon = icon((c) => (
+  <>
+    <Path d="M4 20L15 9M13 7l4 4" {...stroke(c)} />
+    <Path d="M18 2.5v3M16.5 4h3M20.5 8v2M19.5 9h2M10 3v2M9 4h2" {...stroke(c)} />
+  </>
+));
+
+export const DownloadIcon = icon((c) => (
+  <>
+    <Path d="M7 17.5a4.5 4.5 0 0 1-.5-9A6 6 0 0 1 18 8a4.5 4.5 0 0 1-.5 9.5" {...stroke(c)} />
+    <Path d="M12 11v9M9 17l3 3 3-3" {...stroke(c)} />
+  </>
+));
+
+export const ClearCircleIcon = icon((c) => (
+  <>
+    <Circle cx={12} cy={12} r={9} {...stroke(c)} />
+    <Path d="M9 9l6 6M15 9l-6 6" {...stroke(c)} />
+  </>
+));
+
+export const ReaderIcon = icon((c) => (
+  <>
+    <Path d="M3 5.5c3-1.5 6-1.5 9 0v14c-3-1.5-6-1.5-9 0zM12 5.5c3-1.5 6-1.5 9 0v14c-3-1.5-6-1.5-9 0z" {...stroke(c)} />
+  </>
+));
