@@ -16,7 +16,9 @@ export function AiPageFrame({ children, testID }: { children: ReactNode; testID?
   const direction = isRTL() ? 'rtl' : 'ltr';
   // The web view takes "dir" as an attribute; native views take the style.
   const directionProps =
-    Platform.OS === 'web' ? ({ dir: direction } as object) : { style: [styles.fill, { direction }] };
+    Platform.OS === 'web'
+      ? ({ dir: direction } as object)
+      : { style: [styles.fill, { direction }] };
   return (
     <View style={styles.fill} testID={testID} {...directionProps}>
       <OpenAiOverlayHost>{children}</OpenAiOverlayHost>

@@ -159,9 +159,7 @@ export const ImageIcon = icon((c) => (
   </>
 ));
 
-export const ChatBubbleIcon = icon((c) => (
-  <Path d="M4 5h16v11H9l-5 4z" {...stroke(c)} />
-));
+export const ChatBubbleIcon = icon((c) => <Path d="M4 5h16v11H9l-5 4z" {...stroke(c)} />);
 
 export const TextSnippetIcon = icon((c) => (
   <>
@@ -193,6 +191,9 @@ export const ClearCircleIcon = icon((c) => (
 
 export const ReaderIcon = icon((c) => (
   <>
-    <Path d="M3 5.5c3-1.5 6-1.5 9 0v14c-3-1.5-6-1.5-9 0zM12 5.5c3-1.5 6-1.5 9 0v14c-3-1.5-6-1.5-9 0z" {...stroke(c)} />
+    <Path
+      d="M3 5.5c3-1.5 6-1.5 9 0v14c-3-1.5-6-1.5-9 0zM12 5.5c3-1.5 6-1.5 9 0v14c-3-1.5-6-1.5-9 0z"
+      {...stroke(c)}
+    />
   </>
 ));

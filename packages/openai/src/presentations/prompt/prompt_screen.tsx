@@ -65,7 +65,9 @@ export function PromptScreen({ bloc }: { bloc: PromptBloc }) {
         <FlatList
           data={shown}
           keyExtractor={(prompt) => String(prompt.id)}
-          renderItem={({ item }) => <PromptCard prompt={item} onPress={() => coordinator.pop(item)} />}
+          renderItem={({ item }) => (
+            <PromptCard prompt={item} onPress={() => coordinator.pop(item)} />
+          )}
           contentContainerStyle={styles.list}
         />
       </>
