@@ -112,30 +112,30 @@ export const kTypewriterEndPauseMs = 1000;
  * whole and reports at once. It starts afresh whenever the text changes.
  */
 export function useTypewriter(text: string, active: boolean, onEnd: () => void) {
-  const [shown, setShown] = useState(active ? 0 : text.length);
-  const [done, setDone] = useState(!active);
+  const fresh = () => ({ text, active, shown: active ? 0 : text.length, done: !active });
+  const [progress, setProgress] = useState(fresh);
+  let current = progress;
+  // Another text (or another mode) starts the reveal afresh.
+  if (progress.text !== text || progress.active !== active) {
+    current = fresh();
+    setProgress(current);
+  }
   const ended = useRef(onEnd);
   const stop = useRef<() => void>(() => undefined);
   useEffect(() => {
     ended.current = onEnd;
   });
   useEffect(() => {
-    if (!active) {
-      setShown(text.length);
-      setDone(true);
-      return;
-    }
-    setShown(0);
-    setDone(false);
+    if (!active) return;
     let count = 0;
     let end: ReturnType<typeof setTimeout> | undefined;
     const step = setInterval(() => {
       count += 1;
-      setShown(count);
+      setProgress((p) => ({ ...p, shown: count }));
       if (count >= text.length) {
         clearInterval(step);
         end = setTimeout(() => {
-          setDone(true);
+          setProgress((p) => ({ ...p, done: true }));
           end = setTimeout(() => ended.current(), kTypewriterEndPauseMs);
         }, kTypewriterBlinkMs);
       }
@@ -148,11 +148,14 @@ export function useTypewriter(text: string, active: boolean, onEnd: () => void) 
   }, [text, active]);
   const skip = () => {
     stop.current();
-    setShown(text.length);
-    setDone(true);
+    setProgress((p) => ({ ...p, shown: text.length, done: true }));
     ended.current();
   };
-  return { text: done ? text : `${text.slice(0, shown)}_`, typing: !done, skip };
+  return {
+    text: current.done ? text : `${text.slice(0, current.shown)}_`,
+    typing: !current.done,
+    skip,
+  };
 }
 
 const styles = StyleSheet.create({

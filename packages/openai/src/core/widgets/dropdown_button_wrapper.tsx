@@ -44,7 +44,7 @@ export function DropdownButtonWrapper<T>({
           testID={testID}
         >
           <Text numberOfLines={1} style={styles.text}>
-            {value === undefined && !values.includes(value) ? '' : label(value as T)}
+            {values.includes(value as T) ? label(value as T) : ''}
           </Text>
           <ChevronForwardIcon size={14} color={theme.colors.onSurface} mirrored={isRTL()} />
         </Pressable>
