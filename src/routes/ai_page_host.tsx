@@ -5,6 +5,7 @@ import {
   type OpenAiNavigator,
   type OpenAiRouteName,
 } from '@orvo/openai';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { usePageNavigator } from './navigation/page_context';
@@ -25,7 +26,14 @@ function AiTabNavigator({ initialRoute }: { initialRoute: OpenAiRouteName }) {
     () => new StackHandle('nested', (settings) => generateRoute!(settings)),
   );
   const [first] = useState(() => handle.generate({ name: initialRoute }));
-  return <OrvoStack handle={handle} initialRoute={first} />;
+  // A navigator of its own per tab: one screen may hold only one navigator of the host's tree.
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <OrvoStack handle={handle} initialRoute={first} />
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
 }
 
 const hostViews: OpenAiHostViews = { TabNavigator: AiTabNavigator };

@@ -95,7 +95,7 @@ export function DashboardScreen({
                 onPress={() => onTapBottomBarNav(index)}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 style={styles.item}
                 testID={`dashboard.bar.${tab.item}`}
               >

@@ -9,10 +9,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Banner, Button, IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
+import { Banner, Button, IconButton, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '../../core/l10n/use_s';
+import { SearchField } from '../../core/widgets/search_field';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
 import { MagicWandIcon } from '../../core/widgets/openai_icons';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
@@ -173,7 +174,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
             pointerEvents="none"
           />
           <AiAppBar title={s.imageGenerate} testID="imageGenerate.appBar" />
-          <Searchbar
+          <SearchField
             value={prompt}
             onChangeText={(text) => {
               setPrompt(text);
@@ -182,8 +183,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
             onSubmitEditing={generate}
             editable={!loading}
             placeholder={s.searchByPrompt}
-            accessibilityLabel={s.searchByPrompt}
-            style={styles.search}
+              style={styles.search}
             testID="imageGenerate.prompt"
           />
           {error ? (

@@ -1,9 +1,10 @@
 import { useBlocState } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Button, Card, Searchbar, Text, useTheme } from 'react-native-paper';
+import { Button, Card, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '../../core/l10n/use_s';
+import { SearchField } from '../../core/widgets/search_field';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
 import type { Prompt } from '../../domain/entities/prompt';
@@ -53,12 +54,11 @@ export function PromptScreen({ bloc }: { bloc: PromptBloc }) {
   } else {
     body = (
       <>
-        <Searchbar
+        <SearchField
           value={search}
           onChangeText={onSearch}
           onSubmitEditing={() => void bloc.add({ type: 'searchChanged', search })}
           placeholder={s.searchByPrompt}
-          accessibilityLabel={s.searchByPrompt}
           style={styles.search}
           testID="prompt.search"
         />
