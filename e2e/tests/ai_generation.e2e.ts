@@ -23,7 +23,7 @@ test.describe('the AI dashboard in Arabic', () => {
     await page.screenshot({ path: join(artifacts, 'ai-dashboard-rtl.png') });
 
     await ai.shown('imageGenerate.options').click();
-    await ai.choose('imageOptions.layout', 'Grid');
+    await ai.choose('imageOptions.layout', 'شبكة');
     await ai.choose('imageOptions.size', '512x512');
     await ai.choose('imageOptions.count', '3');
     await ai.choose('imageOptions.style', 'Anime');

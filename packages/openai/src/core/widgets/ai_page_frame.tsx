@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
   back: { padding: 8 },
-  title: { flex: 1, paddingHorizontal: 8, textAlign: 'auto' },
+  title: { flex: 1, paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, Text, useTheme } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal, Surface, Text, useTheme } from 'react-native-paper';
 
 import { isRTL } from '../extensions/build_context_ext';
 import { ChevronForwardIcon } from './openai_icons';
@@ -17,7 +17,7 @@ export interface DropdownButtonWrapperProps<T> {
   readonly testID: string;
 }
 
-/** The module's dropdown: a bordered button that opens a menu of at most 200 high. */
+/** The module's dropdown: a bordered button that opens a menu of at most 200 high under it. */
 export function DropdownButtonWrapper<T>({
   values,
   value,
@@ -29,43 +29,75 @@ export function DropdownButtonWrapper<T>({
   testID,
 }: DropdownButtonWrapperProps<T>) {
   const theme = useTheme();
-  const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const [menu, setMenu] = useState<{ x: number; y: number } | undefined>();
+
+  const open = () => {
+    const node = button.current;
+    if (!node) return;
+    node.measureInWindow((x, y, width, height) => {
+      // In the reading direction from the button's start edge, kept on the screen.
+      const start = isRTL() ? x + width - menuWidth : x;
+      const left = Math.max(8, Math.min(start, windowWidth - menuWidth - 8));
+      const below = y + height + 4;
+      const top = below + 200 > windowHeight ? Math.max(8, y - 204) : below;
+      setMenu({ x: left, y: top });
+    });
+  };
+
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.button, { height: buttonHeight, borderColor: theme.colors.outline }]}
-          testID={testID}
-        >
-          <Text numberOfLines={1} style={styles.text}>
-            {values.includes(value as T) ? label(value as T) : ''}
-          </Text>
-          <ChevronForwardIcon size={14} color={theme.colors.onSurface} mirrored={isRTL()} />
-        </Pressable>
-      }
-    >
-      <ScrollView style={[styles.menu, { width: menuWidth }]}>
-        {values.map((item, index) => (
-          <Menu.Item
-            key={index}
-            title={label(item)}
-            titleStyle={{ width: menuWidth - 32 }}
-            onPress={() => {
-              setOpen(false);
-              onChanged(item);
-            }}
-            accessibilityLabel={label(item)}
-            testID={`${testID}.option.${index}`}
+    <>
+      <Pressable
+        ref={button}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.button, { height: buttonHeight, borderColor: theme.colors.outline }]}
+        testID={testID}
+      >
+        <Text numberOfLines={1} style={styles.text}>
+          {values.includes(value as T) ? label(value as T) : ''}
+        </Text>
+        <ChevronForwardIcon size={14} color={theme.colors.onSurface} mirrored={isRTL()} />
+      </Pressable>
+      {menu ? (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setMenu(undefined)}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
           />
-        ))}
-      </ScrollView>
-    </Menu>
+          <Surface
+            style={[styles.menu, { width: menuWidth, left: menu.x, top: menu.y }]}
+            elevation={3}
+            accessibilityRole="menu"
+            testID={`${testID}.menu`}
+          >
+            <ScrollView>
+              {values.map((item, index) => (
+                <Pressable
+                  key={index}
+                  onPress={() => {
+                    setMenu(undefined);
+                    onChanged(item);
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={label(item)}
+                  style={styles.item}
+                  testID={`${testID}.option.${index}`}
+                >
+                  <Text numberOfLines={1} ellipsizeMode="tail">
+                    {label(item)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Surface>
+        </Portal>
+      ) : null}
+    </>
   );
 }
 
@@ -79,8 +111,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  text: { flex: 1, textAlign: 'auto' },
-  menu: { maxHeight: 200 },
+  text: { flex: 1 },
+  menu: { position: 'absolute', maxHeight: 200, borderRadius: 8, overflow: 'hidden' },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
 });
 
 /** A row of the options sheet: a title, an optional dimmed subtitle, and its dropdown. */

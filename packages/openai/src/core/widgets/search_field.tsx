@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '../l10n/use_s';
@@ -55,6 +62,6 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10 },
-  field: { flex: 1, minHeight: 40, fontSize: 16, textAlign: 'auto' },
+  field: { flex: 1, minHeight: 40, fontSize: 16 },
   clear: { padding: 6 },
 });

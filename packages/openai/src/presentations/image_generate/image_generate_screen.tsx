@@ -1,15 +1,7 @@
 import { useBlocListener, useBlocState, useModel } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { Banner, Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Banner, Button, IconButton, Portal, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '../../core/l10n/use_s';
@@ -183,7 +175,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
             onSubmitEditing={generate}
             editable={!loading}
             placeholder={s.searchByPrompt}
-              style={styles.search}
+            style={styles.search}
             testID="imageGenerate.prompt"
           />
           {error ? (
@@ -246,29 +238,33 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
           </SafeAreaView>
         </View>
       </WillPopScopeWidget>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={sheetOpen}
-        onRequestClose={() => setSheetOpen(false)}
-      >
-        <Pressable
-          style={styles.scrim}
-          onPress={() => setSheetOpen(false)}
-          accessibilityLabel={s.apply}
-        />
-        <View
-          style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-          testID="imageGenerate.sheet"
-        >
-          <ScrollView>
-            <Text variant="titleLarge" style={styles.sheetTitle}>
-              {s.settings}
-            </Text>
-            <ImageGenerateOptionWidget controller={options} onApply={() => setSheetOpen(false)} />
-          </ScrollView>
-        </View>
-      </Modal>
+      {sheetOpen ? (
+        // In the page's portal, so the dropdowns' menus open above the sheet.
+        <Portal>
+          <View style={styles.sheetLayer}>
+            <Pressable
+              style={styles.scrim}
+              onPress={() => setSheetOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel={s.apply}
+            />
+            <View
+              style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+              testID="imageGenerate.sheet"
+            >
+              <ScrollView>
+                <Text variant="titleLarge" style={styles.sheetTitle}>
+                  {s.settings}
+                </Text>
+                <ImageGenerateOptionWidget
+                  controller={options}
+                  onApply={() => setSheetOpen(false)}
+                />
+              </ScrollView>
+            </View>
+          </View>
+        </Portal>
+      ) : null}
       {viewer !== undefined && state.type === 'success' ? (
         <ImageGallery images={state.images} index={viewer} onClose={closeViewer} />
       ) : null}
@@ -290,6 +286,7 @@ const styles = StyleSheet.create({
   tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   tagValue: { fontWeight: '800' },
   generate: { height: 48 },
+  sheetLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: { maxHeight: '85%', padding: 16, borderTopStartRadius: 16, borderTopEndRadius: 16 },
   sheetTitle: { marginBottom: 8 },

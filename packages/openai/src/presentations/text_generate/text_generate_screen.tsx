@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   result: { flex: 1, minHeight: 120 },
   view: { flex: 1, borderWidth: 1, borderRadius: 8, padding: 8 },
-  resultText: { textAlign: 'auto' },
+  resultText: {},
   editor: { flex: 1 },
   write: { alignSelf: 'stretch' },
   writeContent: { height: 48 },

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { flex: 1, textAlign: 'auto' },
+  title: { flex: 1 },
   field: { flex: 1 },
   buttons: { flexDirection: 'row' },
 });
