@@ -59,7 +59,12 @@ export function AiAppBar({
           <ArrowBackIcon color={theme.colors.onSurface} mirrored={isRTL()} />
         </Pressable>
       ) : null}
-      <Text variant="titleLarge" style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        variant="titleLarge"
+        style={[styles.title, { textAlign: isRTL() ? 'right' : 'left' }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {trailing}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { isRTL } from '../extensions/build_context_ext';
 import { useS } from '../l10n/use_s';
 import { CloseIcon } from './openai_icons';
 
@@ -42,7 +43,10 @@ export function SearchField({
         editable={editable}
         returnKeyType="search"
         accessibilityLabel={placeholder}
-        style={[styles.field, { color: theme.colors.onSurface }]}
+        style={[
+          styles.field,
+          { color: theme.colors.onSurface, textAlign: isRTL() ? 'right' : 'left' },
+        ]}
         testID={testID}
       />
       {value !== '' && editable ? (
