@@ -1,40 +1,31 @@
-import { MemoryBoxStore, MemoryDisk, MemorySecureStore, setAppStorage } from '@orvo/foundation';
-
-import { Configurations } from '@/common/config/configurations';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { UserBox } from '@/data/boxes/user_box';
-import { environment } from '@/env';
+import { frameworkActions } from '@/frameworks/framework_views';
+import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
+import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
+import type { AnalyticContext } from '@/modules/analytics/analytic_context';
+import { Analytics } from '@/modules/analytics/analytics';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
-import { Services } from '@/services/services';
 
 import { AppState, getTheme, localeOf } from './app';
+import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
 function configure(overrides: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({ ...environment(), ...overrides });
+  configureApp(environmentWith(overrides));
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
-  setAppStorage({
-    boxStore: new MemoryBoxStore(new MemoryDisk()),
-    secureStore: new MemorySecureStore(),
-  });
-  await initBoxes();
+  await openBoxes();
   jest.useFakeTimers();
-  Services.resetInstance();
   configure();
 });
 
 afterEach(() => {
-  resetBoxesForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  eventBus.reset();
 });
 
 describe('localeOf', () => {
@@ -128,6 +119,45 @@ describe('AppState on logout', () => {
 
     expect(state.models.recentModel.products).toEqual([]);
     expect(UserBox.instance.recentProducts ?? []).toEqual([]);
+    state.dispose();
+  });
+});
+
+describe('AppState analytics', () => {
+  it('reports wish-list additions and product views through the facade, with the narrow context', async () => {
+    Analytics.resetForTests();
+    const seen: unknown[][] = [];
+    const sink = new (class extends AbstractAnalyticTrigger {
+      override onAddToWishList(product: Product) {
+        seen.push(['addToWishList', product.id]);
+      }
+      override onAddBlogToWishList(blog: Blog) {
+        seen.push(['addBlogToWishList', blog.id]);
+      }
+      override onViewProduct(product: Product, context?: AnalyticContext) {
+        seen.push(['viewProduct', product.id, context?.currency(), context?.currentUserId()]);
+      }
+    })();
+    Analytics.init({
+      firebase: sink,
+      elastic: sink,
+      firebaseOn: () => true,
+      elasticOn: () => false,
+    });
+    const state = new AppState('en');
+    state.appModel.currency = 'EUR';
+
+    state.models.productWishListModel.addToWishlist(new Product({ id: '5' }));
+    await state.models.blogWishListModel.addToWishlist(Blog.placeholder(8));
+    frameworkActions().triggerViewProduct(new Product({ id: '6' }));
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(seen).toEqual([
+      ['addToWishList', '5'],
+      ['addBlogToWishList', 8],
+      ['viewProduct', '6', 'EUR', undefined],
+    ]);
     state.dispose();
   });
 });

@@ -16,6 +16,8 @@ import { ModelsProvider, type AppModels } from '@/common/providers/models_provid
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
 import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
 import { NavigateTools } from '@/common/tools/navigate_tools';
+import { UserBox } from '@/data/boxes/user_box';
+import { registerFrameworkActions } from '@/frameworks/framework_views';
 import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
@@ -24,6 +26,8 @@ import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
 import { UserModel } from '@/models/user_model';
+import { Analytics } from '@/modules/analytics/analytics';
+import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
@@ -99,15 +103,19 @@ export class AppState {
         return (state.recent ??= new RecentModel());
       },
       get productWishListModel() {
-        return (state.productWishList ??= new ProductWishListModel());
+        return (state.productWishList ??= new ProductWishListModel(UserBox.instance, Analytics));
       },
       get blogWishListModel() {
-        return (state.blogWishList ??= new BlogWishListModel());
+        return (state.blogWishList ??= new BlogWishListModel(UserBox.instance, Analytics));
       },
       get notificationModel() {
         return (state.notifications ??= new NotificationModel());
       },
     };
+    const analyticContext = appAnalyticContext(this);
+    registerFrameworkActions({
+      triggerViewProduct: (product) => Analytics.triggerViewProduct(product, analyticContext),
+    });
   }
 
   private bottomBarStyle() {

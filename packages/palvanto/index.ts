@@ -1,3 +1,12 @@
 // The UI kit: views and helpers shared by the app and its modules. Each export comes from one
 // file under src/; add a line here when a view joins the kit.
-export {};
+export {
+  DeferredWidget,
+  resetDeferredModulesForTests,
+  type DeferredWidgetProps,
+  type LibraryLoader,
+} from './src/widgets/deferred_widget';
+export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
+export { loadIconLibrary } from './src/icons/icon_library';
+export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
+export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';

@@ -13,7 +13,7 @@ import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { environment } from '@/env';
 import { injector } from '@/services/injector';
-import { bindFrameworks, resetFrameworkBindings } from '@/services/framework_bindings';
+import { bindFrameworks } from '@/services/framework_bindings';
 import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
@@ -49,6 +49,7 @@ function steps(overrides: Partial<StartupSteps> & { env?: JsonMap } = {}): Start
     isMobile: false,
     loadEnvironment: () => new Configurations().setConfigurationValues(env),
     setUpPlatform: () => undefined,
+    loadFonts: record('fonts'),
     initBoxes: (options) => initBoxes(options),
     checkGoogleServices: () => GoogleServices.check(),
     initFirebase: () => FirebaseServices.instance.init(),
@@ -65,25 +66,12 @@ beforeEach(() => {
   calls = [];
   cartInits = 0;
   disk = new MemoryDisk();
-  Configurations.reset();
-  ServerConfig.reset();
-  GoogleServices.reset();
-  resetBoxesForTests();
-  injector.reset();
   setAppStorage({ boxStore: new MemoryBoxStore(disk), secureStore: new MemorySecureStore() });
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
-  Services.resetInstance();
   bindFrameworks({
     startAiModule: async () => undefined,
     initCart: () => void cartInits++,
   });
-});
-
-afterEach(() => {
-  resetFrameworkBindings();
-  FirebaseServices.useInstance(undefined);
-  Services.resetInstance();
-  setAppStorage(undefined);
 });
 
 describe('runStartup', () => {
@@ -92,7 +80,7 @@ describe('runStartup', () => {
     expect(result).toEqual({ kind: 'app', languageCode: 'ar' });
     expect(SettingsBox.instance.isOpen).toBe(true);
     expect(injector.get(kWordPressService)).toBe(Services.instance.api);
-    expect(calls).toEqual(['inject', 'analytics']);
+    expect(calls).toEqual(['fonts', 'inject', 'analytics']);
     expect(cartInits).toBe(1);
   });
 
@@ -100,7 +88,7 @@ describe('runStartup', () => {
     const result = await runStartup(steps({ isMobile: true }));
     expect(result.kind).toBe('app');
     expect(FirebaseServices.instance.isEnabled).toBe(true);
-    expect(calls).toEqual(['remoteConfig', 'biometrics', 'inject', 'analytics']);
+    expect(calls).toEqual(['fonts', 'remoteConfig', 'biometrics', 'inject', 'analytics']);
   });
 
   it('skips Remote Config and biometrics when Firebase fails, and still starts', async () => {
@@ -115,7 +103,7 @@ describe('runStartup', () => {
       }),
     );
     expect(result.kind).toBe('app');
-    expect(calls).toEqual(['inject', 'analytics']);
+    expect(calls).toEqual(['fonts', 'inject', 'analytics']);
     expect(() => Services.instance.api).not.toThrow();
     expect(lines.some((line) => line.includes('no Firebase options'))).toBe(true);
   });

@@ -4,10 +4,12 @@ import { Platform } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { loadRemoteConfig } from '@/common/config/remote_config_merge';
+import { loadThemeFonts } from '@/common/theme/fonts';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { initBoxes } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { environment } from '@/env';
+import { Analytics } from '@/modules/analytics/analytics';
 import { DependencyInjection } from '@/services/dependency_injection';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
@@ -27,6 +29,8 @@ export interface StartupSteps {
   isMobile: boolean;
   loadEnvironment(): void;
   setUpPlatform(): void;
+  /** Registers the layout's fonts; never fails: without them the system font draws. */
+  loadFonts(): Promise<void>;
   initBoxes(options: { isBuilder: boolean }): Promise<void>;
   checkGoogleServices(): Promise<boolean>;
   initFirebase(): Promise<void>;
@@ -45,14 +49,14 @@ export function defaultStartupSteps(): StartupSteps {
     setUpPlatform: () => {
       if (Platform.OS === 'android' || Platform.OS === 'ios') setLeanBackMode();
     },
+    loadFonts: () => loadThemeFonts(),
     initBoxes: (options) => initBoxes(options),
     checkGoogleServices: () => GoogleServices.check(),
     initFirebase: () => FirebaseServices.instance.init(),
     loadRemoteConfig: () => loadRemoteConfig(new Configurations(), FirebaseServices.instance),
     initBiometrics: () => BiometricsTools.instance.init(),
     injectDependencies: () => DependencyInjection.inject(),
-    // The analytics facade starts here once the analytics module is part of the build.
-    startAnalytics: async () => undefined,
+    startAnalytics: async () => Analytics.init(),
     deviceLanguage: () => LocaleService.getDeviceLanguage(),
   };
 }
@@ -60,7 +64,7 @@ export function defaultStartupSteps(): StartupSteps {
 class StartupStepError extends Error {
   constructor(
     readonly step: string,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
     super(`start-up stopped at: ${step}`);
   }
@@ -90,6 +94,7 @@ export async function runStartup(
       steps.initBoxes({ isBuilder: readFlagTrue(Configurations.serverConfig, 'isBuilder') }),
     );
     await step('checking Google services', () => steps.checkGoogleServices());
+    await step('loading the fonts', () => steps.loadFonts());
 
     if (steps.isMobile) {
       // The first failure here skips the rest of the block; the app starts without those.

@@ -1,5 +1,6 @@
 import { useModel } from '@orvo/foundation';
-import { useMemo, type ComponentType } from 'react';
+import { IconView } from '@orvo/palvanto';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventCloseNativeDrawer } from '@/common/events/events';
 import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
-import { useS } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { argbOfStyle } from '@/common/theme/colors';
 import { useModels } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
@@ -21,21 +22,11 @@ import {
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
-import {
-  BasketIcon,
-  CategoryIcon,
-  ExitIcon,
-  ExpandMoreIcon,
-  HomeIcon,
-  NewsIcon,
-  PersonIcon,
-  WebIcon,
-  type ShellIconProps,
-} from '@/screens/common/shell_icons';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
+
 import { DrawerLogo } from './drawer_logo';
-import { MainTabControlDelegate } from './main_tab_control_delegate';
 
 /** The built-in page the drawer's "web" entry opens. */
 export const kDrawerWebUrl = 'https://www.wikipedia.org';
@@ -61,14 +52,16 @@ const colorOf = (text: string | null | undefined) => (text ? new HexColor(text) 
 
 interface RowProps {
   type: string;
-  Icon: ComponentType<ShellIconProps>;
+  /** A Material icon name. */
+  icon: string;
   title: string;
   iconColor: string;
   textColor: string;
   onPress: () => void;
 }
 
-function Row({ type, Icon, title, iconColor, textColor, onPress }: RowProps) {
+function Row({ type, icon, title, iconColor, textColor, onPress }: RowProps) {
+  const rtl = useTextDirection() === 'rtl';
   return (
     <Pressable
       onPress={onPress}
@@ -76,13 +69,19 @@ function Row({ type, Icon, title, iconColor, textColor, onPress }: RowProps) {
       accessibilityRole="menuitem"
       testID={`drawer-item-${type}`}
     >
-      <Icon size={20} color={iconColor} />
+      <IconView
+        name={icon}
+        size={20}
+        color={iconColor}
+        rtl={rtl}
+        testID={`drawer-item-${type}-icon`}
+      />
       <Text style={[styles.rowTitle, { color: textColor }]}>{title}</Text>
     </Pressable>
   );
 }
 
-function LoginRow(props: Omit<RowProps, 'title' | 'Icon' | 'onPress' | 'type'>) {
+function LoginRow(props: Omit<RowProps, 'title' | 'icon' | 'onPress' | 'type'>) {
   const s = useS();
   const { userModel } = useModels();
   const loggedIn = useModel(userModel, (model) => model.loggedIn);
@@ -101,7 +100,7 @@ function LoginRow(props: Omit<RowProps, 'title' | 'Icon' | 'onPress' | 'type'>) 
     <Row
       {...props}
       type="login"
-      Icon={ExitIcon}
+      icon="exit_to_app"
       title={loggedIn ? s.logout : s.login}
       onPress={onPress}
     />
@@ -114,7 +113,7 @@ function CategoryTree({ textColor, iconColor }: { textColor: string; iconColor: 
   return (
     <View style={styles.treeHeader} testID="drawer-item-category">
       <Text style={[styles.treeTitle, { color: textColor }]}>{s.byCategory.toUpperCase()}</Text>
-      <ExpandMoreIcon size={24} color={iconColor} />
+      <IconView name="expand_more" size={24} color={iconColor} />
     </View>
   );
 }
@@ -157,7 +156,7 @@ export function SideBarMenu() {
             key={key}
             {...row}
             type="home"
-            Icon={isEcommercePlatform ? HomeIcon : BasketIcon}
+            icon={isEcommercePlatform ? 'home' : 'shopping_basket'}
             title={isEcommercePlatform ? s.home : s.shop}
             onPress={() => pushNavigator({ name: 'home' })}
           />
@@ -168,7 +167,7 @@ export function SideBarMenu() {
             key={key}
             {...row}
             type="categories"
-            Icon={CategoryIcon}
+            icon="category"
             title={s.categories}
             onPress={() => pushNavigator({ name: isMultivendor ? 'vendors' : 'category' })}
           />
@@ -182,7 +181,7 @@ export function SideBarMenu() {
             key={key}
             {...row}
             type="profile"
-            Icon={PersonIcon}
+            icon="person"
             title={s.settings}
             onPress={() => pushNavigator({ name: 'profile' })}
           />
@@ -193,7 +192,7 @@ export function SideBarMenu() {
             key={key}
             {...row}
             type="web"
-            Icon={WebIcon}
+            icon="web"
             title={s.webView}
             onPress={() => pushNavigator({ screen: webRoute(s.webView) })}
           />
@@ -204,7 +203,7 @@ export function SideBarMenu() {
             key={key}
             {...row}
             type="blog"
-            Icon={NewsIcon}
+            icon="article"
             title={s.blog}
             onPress={() => pushNavigator({ name: 'list-blog' })}
           />

@@ -58,7 +58,14 @@ export function TabBarMenu({ tabs, selectedIndex, config, onTap }: TabBarMenuPro
               aria-label={label || tab.layout}
               testID={`tab-${tab.index}`}
             >
-              <TabIcon icon={tab.item.icon} size={iconSize} color={color} />
+              <TabIcon
+                icon={tab.item.icon}
+                fontFamily={tab.item.fontFamily}
+                showOriginalColor={tab.item.showOriginalColor}
+                size={iconSize}
+                color={color}
+                testID={`tab-${tab.index}-icon`}
+              />
               {label ? (
                 <Text numberOfLines={1} style={[styles.label, { color }]}>
                   {label}

@@ -1,88 +1,66 @@
-import { Image } from 'expo-image';
-import { createElement, type ComponentType } from 'react';
+import { BlankIcon, IconView } from '@orvo/palvanto';
+import { Image, type ImageSource } from 'expo-image';
 
-import {
-  BookIcon,
-  CartIcon,
-  CategoryIcon,
-  ChatIcon,
-  HomeIcon,
-  MenuIcon,
-  NeutralIcon,
-  NewsIcon,
-  PersonIcon,
-  SearchIcon,
-  SettingsIcon,
-  WebIcon,
-  type ShellIconProps,
-} from '@/screens/common/shell_icons';
+import { useTextDirection } from '@/common/l10n/locale_provider';
 
-/**
- * The icon names the shell can draw, Material and Cupertino spellings alike. The full icon
- * table is its own module; a name not here is drawn as a neutral mark.
- */
-const drawings: ReadonlyMap<string, ComponentType<ShellIconProps>> = new Map(
-  Object.entries({
-  home: HomeIcon,
-  house: HomeIcon,
-  house_fill: HomeIcon,
-  search: SearchIcon,
-  person: PersonIcon,
-  person_fill: PersonIcon,
-  user: PersonIcon,
-  account_circle: PersonIcon,
-  settings: SettingsIcon,
-  gear: SettingsIcon,
-  menu: MenuIcon,
-  chat: ChatIcon,
-  chat_bubble: ChatIcon,
-  chat_bubble_text: ChatIcon,
-  chat_bubble_2: ChatIcon,
-  book: BookIcon,
-  book_fill: BookIcon,
-  menu_book: BookIcon,
-  category: CategoryIcon,
-  square_grid_2x2: CategoryIcon,
-  shopping_cart: CartIcon,
-  cart: CartIcon,
-  news: NewsIcon,
-  article: NewsIcon,
-  web: WebIcon,
-    globe: WebIcon,
-  }),
-);
+/** The tab images the app ships, by the asset path the layout writes. */
+const kTabIconAssets = new Map<string, ImageSource>([
+  ['assets/icons/tabs/icon-home.png', require('../../assets/icons/tabs/icon-home.png')],
+  ['assets/icons/tabs/icon-search.png', require('../../assets/icons/tabs/icon-search.png')],
+  ['assets/icons/tabs/icon-user.png', require('../../assets/icons/tabs/icon-user.png')],
+]);
 
-/** The drawing for an icon name; an image path counts by its file name ("icon-home.png"). */
-export function iconDrawing(icon: string): ComponentType<ShellIconProps> | undefined {
-  const base = icon.includes('/') ? (icon.split('/').pop() ?? '') : icon;
-  const name = base
-    .replace(/\.[a-z0-9]+$/i, '')
-    .replace(/^icon[-_]/, '')
-    .replace(/-/g, '_');
-  return drawings.get(name);
+function imageSource(icon: string): ImageSource | undefined {
+  if (/^https?:\/\//.test(icon)) return { uri: icon };
+  return kTabIconAssets.get(icon);
 }
 
-export function TabIcon({
-  icon,
-  size,
-  color,
-  testID,
-}: {
+export interface TabIconProps {
+  /** An icon name, or an image when it holds "/". */
   icon: string;
+  /** The tab's icon family; "Tahoma" (the tab's default) reads the Material names. */
+  fontFamily: string;
+  /** Images keep their own colours instead of taking the icon colour. */
+  showOriginalColor?: boolean;
   size: number;
   color: string;
   testID?: string;
-}) {
-  if (/^https?:\/\//.test(icon)) {
+}
+
+/**
+ * A tab's icon: an image for a path or address, the Material question mark for an empty name,
+ * else the named glyph; a name the table does not know is a blank square of the icon's size.
+ */
+export function TabIcon({
+  icon,
+  fontFamily,
+  showOriginalColor,
+  size,
+  color,
+  testID,
+}: TabIconProps) {
+  const rtl = useTextDirection() === 'rtl';
+  if (icon.includes('/')) {
+    const source = imageSource(icon);
+    if (!source) return <BlankIcon size={size} testID={testID} />;
     return (
       <Image
-        source={{ uri: icon }}
+        source={source}
         style={{ width: size, height: size }}
-        tintColor={color}
+        tintColor={showOriginalColor ? undefined : color}
         contentFit="contain"
         testID={testID}
       />
     );
   }
-  return createElement(iconDrawing(icon) ?? NeutralIcon, { size, color, testID });
+  return (
+    <IconView
+      name={icon || 'question_mark'}
+      fontFamily={icon ? fontFamily : 'MaterialIcons'}
+      size={size}
+      color={color}
+      rtl={rtl}
+      testID={testID}
+    />
+  );
 }

@@ -568,6 +568,14 @@ function fallback(settings: RouteSettings): OrvoRoute {
   return errorRoute();
 }
 
+/** The screens a tap action opens without a route name come in later versions; they say so. */
+function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
+  return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
+    props,
+    fullscreenDialog: props.fullscreenDialog === true,
+  });
+}
+
 export const Routes = {
   fixedNames: kFixedRouteNames,
 
@@ -592,6 +600,8 @@ export const Routes = {
   },
 
   errorRoute,
+
+  screenRoute,
 
   setPlatformForTests(next: Partial<RoutePlatform> | undefined): void {
     platform = next ? { ...defaultPlatform(), ...next } : defaultPlatform();

@@ -1,8 +1,9 @@
 import { ABeeZee_400Regular, ABeeZee_400Regular_Italic } from '@expo-google-fonts/abeezee';
 import { Abel_400Regular } from '@expo-google-fonts/abel';
-import { createLogger } from '@orvo/foundation';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
+import { fetchRegisteredWebFonts } from '@orvo/palvanto';
+import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 const log = createLogger('ThemeFonts');
 
@@ -20,6 +21,14 @@ const kThemeFontFamilies: Readonly<Record<string, keyof typeof kThemeFontSources
 };
 
 const reported = new Set<string>();
+let loadFailed = false;
+
+/** A browser draws a family it does not know in its default serif; a font stack ends safely. */
+export function webFontStack(family: string): string {
+  return /(^|,)\s*(sans-serif|serif|monospace|system-ui)\s*$/.test(family)
+    ? family
+    : `${family}, sans-serif`;
+}
 
 /**
  * The registered family for a layout font name. A family that is not bundled keeps
@@ -27,8 +36,9 @@ const reported = new Set<string>();
  * logged once per name.
  */
 export function resolveFontFamily(family: string, systemFamily: string): string {
-  if (Object.prototype.hasOwnProperty.call(kThemeFontFamilies, family)) {
-    return kThemeFontFamilies[family];
+  if (!loadFailed && Object.prototype.hasOwnProperty.call(kThemeFontFamilies, family)) {
+    const registered = kThemeFontFamilies[family];
+    return Platform.OS === 'web' ? webFontStack(registered) : registered;
   }
   if (!reported.has(family)) {
     reported.add(family);
@@ -37,19 +47,25 @@ export function resolveFontFamily(family: string, systemFamily: string): string 
   return systemFamily;
 }
 
-/** Tests see the "not bundled" line again. */
+/** Tests see the "not bundled" line again, with fonts not yet known to have failed. */
 export function resetFontReportsForTests(): void {
   reported.clear();
+  loadFailed = false;
 }
 
 /**
- * Loads the bundled fonts; true once they can be drawn. A failed load is logged and reported as
- * done, so the app starts with the system font instead of waiting for ever.
+ * Registers the bundled fonts, before the first screen. A failed load is logged and start-up goes
+ * on: every layout family then draws in the system font.
  */
-export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts(kThemeFontSources);
-  useEffect(() => {
-    if (error) log.error(error, 'the bundled fonts did not load:');
-  }, [error]);
-  return loaded || error !== null;
+export async function loadThemeFonts(): Promise<void> {
+  try {
+    await loadAsync(kThemeFontSources);
+    await fetchRegisteredWebFonts();
+    loadFailed = false;
+  } catch (error) {
+    loadFailed = true;
+    log.error(error, 'the bundled fonts did not load; the system font stands in:');
+  }
 }
+
+registerSingletonReset(() => resetFontReportsForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
@@ -95,3 +96,5 @@ export class BiometricsTools {
     BiometricsBox.instance.password = undefined;
   }
 }
+
+registerSingletonReset(() => BiometricsTools.resetInstance());

@@ -1,4 +1,5 @@
 import { useModel } from '@orvo/foundation';
+import { IconView } from '@orvo/palvanto';
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
@@ -8,7 +9,6 @@ import { kLayoutConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { ReplayIcon } from '@/screens/common/shell_icons';
 
 /**
  * Shown when the layout document could not be loaded. It closes only once a retry has loaded
@@ -56,7 +56,7 @@ export function AppError() {
             isLoading ? (
               <ActivityIndicator size={20} color="#ffffff" />
             ) : (
-              <ReplayIcon size={size} color="#ffffff" />
+              <IconView name="replay" size={size} color="#ffffff" />
             )
           }
           style={styles.button}

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -5,8 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-
-import { ArrowBackIcon, MenuIcon } from './shell_icons';
 
 export interface ScreenScaffoldProps {
   title?: string;
@@ -50,7 +49,7 @@ export function ScreenScaffold({
             style={styles.button}
             testID={`${testID}-back`}
           >
-            <ArrowBackIcon color={color} mirrored={rtl} />
+            <IconView name="arrow_back" color={color} rtl={rtl} testID={`${testID}-back-icon`} />
           </Pressable>
         ) : onOpenMenu ? (
           <Pressable
@@ -59,7 +58,7 @@ export function ScreenScaffold({
             style={styles.button}
             testID={`${testID}-menu`}
           >
-            <MenuIcon color={color} />
+            <IconView name="menu" color={color} testID={`${testID}-menu-icon`} />
           </Pressable>
         ) : (
           <View style={styles.gap} />

@@ -2,6 +2,7 @@ import { createLogger, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { SettingsBox } from '@/data/boxes/settings_box';
+import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 
 import { ElasticActionList } from './elastic_query';
 import { ElasticService, type IndiesName } from './elastic_service';
@@ -36,12 +37,13 @@ function counterScript(field: string, change: string, otherwise: string): JsonMa
  * product searches and a summary per day. Each handler starts its requests and settles once they
  * are done; a failure is dropped, the app goes on without its counter.
  */
-export class ElasticAnalytic {
+export class ElasticAnalytic extends AbstractAnalyticTrigger {
   private readonly languageCodeOf: () => string | undefined;
   private readonly siteUrlOf: () => string;
   private readonly now: () => Date;
 
   constructor(options: ElasticAnalyticOptions = {}) {
+    super();
     this.languageCodeOf = options.languageCode ?? (() => SettingsBox.instance.languageCode);
     this.siteUrlOf = options.siteUrl ?? (() => String(Configurations.serverConfig.url));
     this.now = options.now ?? (() => new Date());
@@ -55,14 +57,14 @@ export class ElasticAnalytic {
     return this.languageCodeOf();
   }
 
-  onTapProduct(product: CountedItem): Promise<void> {
+  override onTapProduct(product: CountedItem): Promise<void> {
     return this.all([
       this.count('store', product, counterScript('click', '+ 1', '1')),
       this.addSumary(new Map([['click', 1]])),
     ]);
   }
 
-  onAddToCart(product: CountedItem, quantity?: number): Promise<void> {
+  override onAddToCart(product: CountedItem, quantity?: number): Promise<void> {
     const q = String(quantity ?? 1);
     return this.all([
       this.count('store', product, counterScript('cart_count', `+ ${q}`, q)),
@@ -70,25 +72,25 @@ export class ElasticAnalytic {
     ]);
   }
 
-  onRemoveProductFromCart(product: CountedItem, quantity?: number): Promise<void> {
+  override onRemoveProductFromCart(product: CountedItem, quantity?: number): Promise<void> {
     const q = String(quantity ?? 1);
     return this.all([this.count('store', product, counterScript('cart_count', `- ${q}`, '0'))]);
   }
 
-  onAddToWishList(product: CountedItem): Promise<void> {
+  override onAddToWishList(product: CountedItem): Promise<void> {
     return this.all([this.count('store', product, counterScript('wishlist_count', '+ 1', '1'))]);
   }
 
-  onTapBlog(post: CountedItem): Promise<void> {
+  override onTapBlog(post: CountedItem): Promise<void> {
     return this.all([this.count('blog', post, counterScript('click', '+ 1', '1'))]);
   }
 
-  onAddBlogToWishList(post: CountedItem): Promise<void> {
+  override onAddBlogToWishList(post: CountedItem): Promise<void> {
     return this.all([this.count('blog', post, counterScript('wishlist_count', '+ 1', '1'))]);
   }
 
   /** Logs a product search; with a screen context also who searched (null when signed out). */
-  onSearchProduct(
+  override onSearchProduct(
     search: string,
     isEmpty: boolean,
     context?: AnalyticScreenContext,
@@ -103,7 +105,7 @@ export class ElasticAnalytic {
   }
 
   /** Purchases are counted by the shop itself; the engine keeps no purchase counters. */
-  onPurchased(_order: unknown): Promise<void> {
+  override onPurchased(_order: unknown): Promise<void> {
     return Promise.resolve();
   }
 

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -6,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL, OpenAiOverlayHost } from '../extensions/build_context_ext';
 import { useS } from '../l10n/use_s';
 import { useAppCoordinator } from '../navigation/app_coordinator';
-import { ArrowBackIcon } from './openai_icons';
 
 /**
  * Every page of the module is laid out in the language's direction, whichever navigator shows
@@ -56,7 +56,7 @@ export function AiAppBar({
           style={styles.back}
           testID={testID ? `${testID}.back` : undefined}
         >
-          <ArrowBackIcon color={theme.colors.onSurface} mirrored={isRTL()} />
+          <IconView name="arrow_back" color={theme.colors.onSurface} rtl={isRTL()} />
         </Pressable>
       ) : null}
       <Text

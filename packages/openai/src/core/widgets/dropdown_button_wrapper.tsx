@@ -1,9 +1,9 @@
+import { IconView } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, Surface, Text, useTheme } from 'react-native-paper';
 
 import { isRTL } from '../extensions/build_context_ext';
-import { ChevronForwardIcon } from './openai_icons';
 
 export interface DropdownButtonWrapperProps<T> {
   readonly values: readonly T[];
@@ -59,7 +59,7 @@ export function DropdownButtonWrapper<T>({
         <Text numberOfLines={1} style={styles.text}>
           {values.includes(value as T) ? label(value as T) : ''}
         </Text>
-        <ChevronForwardIcon size={14} color={theme.colors.onSurface} mirrored={isRTL()} />
+        <IconView name="arrow_forward_ios" size={14} color={theme.colors.onSurface} rtl={isRTL()} />
       </Pressable>
       {menu ? (
         <Portal>

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import {
   Pressable,
   StyleSheet,
@@ -10,7 +11,6 @@ import { useTheme } from 'react-native-paper';
 
 import { isRTL } from '../extensions/build_context_ext';
 import { useS } from '../l10n/use_s';
-import { CloseIcon } from './openai_icons';
 
 /** An iOS-style search field: rounded, with a clear button while it holds text. */
 export function SearchField({
@@ -57,7 +57,7 @@ export function SearchField({
           style={styles.clear}
           testID={`${testID}.clear`}
         >
-          <CloseIcon size={16} color={theme.colors.onSurfaceVariant} />
+          <IconView name="close" size={16} color={theme.colors.onSurfaceVariant} />
         </Pressable>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
@@ -9,7 +10,6 @@ import { useS } from '../../core/l10n/use_s';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
 import { ButtonCustom } from '../../core/widgets/button_custom';
-import { PlusIcon } from '../../core/widgets/openai_icons';
 import type { Chat } from '../../domain/entities/chat';
 import { ChatEvent, type ChatBloc } from './bloc/chat_bloc';
 import { ThreadItem } from './widgets/thread_item';
@@ -60,7 +60,7 @@ export function ChatScreen({ bloc }: { bloc: ChatBloc }) {
           testID="chat.list.newChat"
           child={
             <View style={styles.newChat}>
-              <PlusIcon size={18} color={theme.colors.onPrimary} />
+              <IconView name="add" size={18} color={theme.colors.onPrimary} />
               <Text style={[styles.bold, { color: theme.colors.onPrimary }]}>{s.newChat}</Text>
             </View>
           }

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
@@ -8,7 +9,6 @@ import { Banner, IconButton, Menu, Text, useTheme } from 'react-native-paper';
 import { Configurations } from '../../core/config/configurations';
 import { OpenAiOverlayHost, useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';
-import { MoreVertIcon } from '../../core/widgets/openai_icons';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
 import type { Message } from '../../domain/entities/message';
 import type { ChatDetailBloc } from './bloc/chat_detail_bloc';
@@ -166,7 +166,9 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               onDismiss={() => setMenuOpen(false)}
               anchor={
                 <IconButton
-                  icon={({ size }) => <MoreVertIcon size={size} color={theme.colors.onSurface} />}
+                  icon={({ size }) => (
+                    <IconView name="more_vert" size={size} color={theme.colors.onSurface} />
+                  )}
                   onPress={() => setMenuOpen(true)}
                   testID="chat.menu"
                 />

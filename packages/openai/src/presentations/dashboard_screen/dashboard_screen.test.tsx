@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Text } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 
 import { OpenAiNavigatorProvider } from '../../core/navigation/app_coordinator';
 import { DashboardRepositoryImpl } from '../../data/repositories/generation_repositories_impl';

@@ -1,5 +1,6 @@
+import { IconView } from '@orvo/palvanto';
 import { useBlocState } from '@orvo/foundation';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,13 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
 import { useOpenAiHostViews } from '../../core/navigation/host_views';
 import type { OpenAiRouteName } from '../../core/navigation/openai_routes';
-import {
-  ChatBubbleIcon,
-  ImageIcon,
-  KeyIcon,
-  TextSnippetIcon,
-  type IconProps,
-} from '../../core/widgets/openai_icons';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
 import type { DashboardBottomNavigationBarItem } from '../../domain/entities/dashboard_item';
 import type { DashboardBloc } from './bloc/dashboard_bloc';
@@ -21,16 +15,16 @@ import type { DashboardBloc } from './bloc/dashboard_bloc';
 interface DashboardTabItemWidget {
   readonly item: DashboardBottomNavigationBarItem;
   readonly label: string;
-  readonly Icon: (props: IconProps) => ReactElement;
+  readonly icon: string;
   readonly route: OpenAiRouteName;
 }
 
 // The tab labels are fixed English texts.
 const tabOf: Record<DashboardBottomNavigationBarItem, Omit<DashboardTabItemWidget, 'item'>> = {
-  conversations: { label: 'Conversations', Icon: ChatBubbleIcon, route: 'chat-gpt' },
-  imageGenerate: { label: 'Image Generate', Icon: ImageIcon, route: 'image-generate' },
-  textGenerate: { label: 'Text Generate', Icon: TextSnippetIcon, route: 'text-generate' },
-  manageKey: { label: 'Manage Key', Icon: KeyIcon, route: 'manage' },
+  conversations: { label: 'Conversations', icon: 'chat_bubble_outline', route: 'chat-gpt' },
+  imageGenerate: { label: 'Image Generate', icon: 'image', route: 'image-generate' },
+  textGenerate: { label: 'Text Generate', icon: 'text_snippet', route: 'text-generate' },
+  manageKey: { label: 'Manage Key', icon: 'vpn_key', route: 'manage' },
 };
 
 /** The module's own home: four tabs, each with its own navigator, kept while another is shown. */
@@ -99,7 +93,7 @@ export function DashboardScreen({
                 style={styles.item}
                 testID={`dashboard.bar.${tab.item}`}
               >
-                <tab.Icon color={color} size={22} />
+                <IconView name={tab.icon} color={color} size={22} />
                 <Text variant="labelSmall" style={{ color }} numberOfLines={1}>
                   {tab.label}
                 </Text>

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState, useModel } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useS } from '../../core/l10n/use_s';
 import { SearchField } from '../../core/widgets/search_field';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
-import { MagicWandIcon } from '../../core/widgets/openai_icons';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
 import { DismissFocusOverlay } from '../chat_detail/widgets/dismiss_focus_overlay';
 import type { ImageGenerateBloc, ImageGenerateState } from './bloc/image_generate_bloc';
@@ -219,7 +219,9 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
               <IconButton
                 mode="contained"
                 disabled={loading}
-                icon={({ size, color }) => <MagicWandIcon size={size} color={color} />}
+                icon={({ size, color }) => (
+                  <IconView name="auto_fix_high" size={size} color={color} />
+                )}
                 onPress={() => setSheetOpen(true)}
                 accessibilityLabel={s.options}
                 testID="imageGenerate.options"

@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +9,6 @@ import { useS } from '../../core/l10n/use_s';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
 import { ButtonCustom } from '../../core/widgets/button_custom';
-import { DeleteIcon, KeyIcon, SaveIcon } from '../../core/widgets/openai_icons';
 import { ManageKeyEvent, type ManageKeyBloc, type ManageKeyState } from './bloc/manage_key_bloc';
 
 /** Entry of the user's own API key: save (tried out first) and remove. */
@@ -86,7 +86,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
           />
           <Button
             mode="contained"
-            icon={({ color, size }) => <SaveIcon color={color} size={size} />}
+            icon={({ color, size }) => <IconView name="save" color={color} size={size} />}
             onPress={save}
             accessibilityLabel={s.save}
             testID="manageKey.save"
@@ -97,7 +97,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
             <Button
               mode="contained"
               buttonColor={theme.colors.error}
-              icon={({ color, size }) => <DeleteIcon color={color} size={size} />}
+              icon={({ color, size }) => <IconView name="delete" color={color} size={size} />}
               onPress={() => void remove()}
               accessibilityLabel={s.remove}
               testID="manageKey.remove"
@@ -131,7 +131,7 @@ export function ManageScreen() {
           testID="manage.apiKey"
           child={
             <View style={styles.label}>
-              <KeyIcon size={18} color={theme.colors.onPrimary} />
+              <IconView name="vpn_key" size={18} color={theme.colors.onPrimary} />
               <Text style={{ color: theme.colors.onPrimary }}>API Key</Text>
             </View>
           }

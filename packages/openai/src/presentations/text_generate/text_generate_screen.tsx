@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,7 +10,6 @@ import { useAppCoordinator } from '../../core/navigation/app_coordinator';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
 import { AnimatedClipRect, AnimatedFlip, useTypewriter } from '../../core/widgets/animations';
 import { DropdownButtonWrapper } from '../../core/widgets/dropdown_button_wrapper';
-import { ClearCircleIcon, CopyIcon, EditIcon, ReaderIcon } from '../../core/widgets/openai_icons';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
 import {
   promptUseCase,
@@ -255,7 +255,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
               mode="outlined"
               style={styles.action}
               disabled={!allowCopy}
-              icon={({ color, size }) => <ClearCircleIcon color={color} size={size} />}
+              icon={({ color, size }) => <IconView name="clear" color={color} size={size} />}
               onPress={() => void clear()}
               accessibilityLabel={s.clear}
               testID="textGenerate.clear"
@@ -266,7 +266,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
               mode="contained"
               style={styles.action}
               disabled={!allowCopy}
-              icon={({ color, size }) => <CopyIcon color={color} size={size} />}
+              icon={({ color, size }) => <IconView name="content_copy" color={color} size={size} />}
               onPress={() => void copy()}
               accessibilityLabel={s.copy}
               testID="textGenerate.copy"
@@ -277,7 +277,9 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
               <Button
                 mode="contained"
                 style={styles.action}
-                icon={({ color, size }) => <ReaderIcon color={color} size={size} />}
+                icon={({ color, size }) => (
+                  <IconView name="chrome_reader_mode" color={color} size={size} />
+                )}
                 onPress={() => {
                   void bloc.add({ type: 'textChanged', text: result });
                   void bloc.add({ type: 'changeToViewMode' });
@@ -292,7 +294,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
                 mode="contained"
                 style={styles.action}
                 disabled={!allowCopy}
-                icon={({ color, size }) => <EditIcon color={color} size={size} />}
+                icon={({ color, size }) => <IconView name="edit" color={color} size={size} />}
                 onPress={() => void bloc.add({ type: 'changeToEditMode' })}
                 accessibilityLabel={s.edit}
                 testID="textGenerate.edit"
@@ -329,7 +331,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
             <Button
               mode="contained"
               disabled={editMode}
-              icon={({ color, size }) => <EditIcon color={color} size={size} />}
+              icon={({ color, size }) => <IconView name="edit" color={color} size={size} />}
               onPress={write}
               style={styles.write}
               contentStyle={styles.writeContent}

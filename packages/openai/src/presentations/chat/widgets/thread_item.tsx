@@ -1,9 +1,9 @@
+import { IconView } from '@orvo/palvanto';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
-import { CheckIcon, CloseIcon, DeleteIcon, EditIcon } from '../../../core/widgets/openai_icons';
 
 export type ThreadAction = 'none' | 'edit' | 'delete';
 
@@ -63,14 +63,14 @@ export const ThreadItem = memo(function ThreadItem({
         <View style={styles.buttons}>
           <IconButton
             size={18}
-            icon={({ size }) => <EditIcon size={size} color={color} />}
+            icon={({ size }) => <IconView name="edit" size={size} color={color} />}
             onPress={() => setAction('edit')}
             accessibilityLabel={s.edit}
             testID={`${testID}.edit`}
           />
           <IconButton
             size={18}
-            icon={({ size }) => <DeleteIcon size={size} color={color} />}
+            icon={({ size }) => <IconView name="delete" size={size} color={color} />}
             onPress={() => setAction('delete')}
             accessibilityLabel={s.delete}
             testID={`${testID}.delete`}
@@ -80,14 +80,14 @@ export const ThreadItem = memo(function ThreadItem({
         <View style={styles.buttons}>
           <IconButton
             size={18}
-            icon={({ size }) => <CheckIcon size={size} color={color} />}
+            icon={({ size }) => <IconView name="check" size={size} color={color} />}
             onPress={confirm}
             accessibilityLabel={s.confirm}
             testID={`${testID}.confirm`}
           />
           <IconButton
             size={18}
-            icon={({ size }) => <CloseIcon size={size} color={color} />}
+            icon={({ size }) => <IconView name="close" size={size} color={color} />}
             onPress={() => setAction('none')}
             accessibilityLabel={s.cancel}
             testID={`${testID}.cancel`}

@@ -1,8 +1,7 @@
+import { IconView } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
-
-import { CheckIcon, ErrorIcon } from '../../../core/widgets/openai_icons';
 
 type Look = 'idle' | 'running' | 'done' | 'failed';
 
@@ -58,9 +57,9 @@ export function ActionButton({
     look === 'running' ? (
       <ActivityIndicator size="small" color={theme.colors.primary} />
     ) : look === 'done' ? (
-      <CheckIcon color={theme.colors.primary} />
+      <IconView name="check" color={theme.colors.primary} />
     ) : look === 'failed' ? (
-      <ErrorIcon color={theme.colors.error} />
+      <IconView name="error_outline" color={theme.colors.error} />
     ) : (
       child
     );

@@ -1,9 +1,9 @@
+import { IconView } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Configurations } from '../../../core/config/configurations';
-import { AssistantFaceIcon } from '../../../core/widgets/openai_icons';
 
 /** The assistant's avatar; a finished reply keeps room below it for the time under the bubble. */
 export function Avatar({ done }: { done: boolean }) {
@@ -17,7 +17,7 @@ export function Avatar({ done }: { done: boolean }) {
         <View
           style={[styles.picture, styles.drawn, { backgroundColor: theme.colors.primaryContainer }]}
         >
-          <AssistantFaceIcon size={22} color={theme.colors.primary} />
+          <IconView name="smart_toy" size={22} color={theme.colors.primary} />
         </View>
       )}
     </View>

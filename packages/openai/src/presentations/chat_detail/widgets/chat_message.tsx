@@ -1,10 +1,10 @@
+import { IconView } from '@orvo/palvanto';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 import { useS } from '../../../core/l10n/use_s';
-import { PlayCircleIcon, RetryIcon } from '../../../core/widgets/openai_icons';
 import type { Message } from '../../../domain/entities/message';
 import { Avatar } from './avatar';
 import { LoadedCard2 } from './loaded_card';
@@ -19,7 +19,7 @@ export function useChatMixin() {
   return {
     errorIcon: (retry: () => void) => (
       <IconButton
-        icon={({ size }) => <RetryIcon size={size} color={theme.colors.error} />}
+        icon={({ size }) => <IconView name="refresh" size={size} color={theme.colors.error} />}
         onPress={retry}
         testID="chat.message.retry"
       />
@@ -91,7 +91,9 @@ export const ChatMessage = memo(function ChatMessage({
         <SpeakingIcon text={message.content} onTap={speak} />
       ) : (
         <IconButton
-          icon={({ size }) => <PlayCircleIcon size={size} color={theme.colors.primary} />}
+          icon={({ size }) => (
+            <IconView name="play_circle_outline" size={size} color={theme.colors.primary} />
+          )}
           onPress={speak}
           testID="chat.message.speak"
         />

@@ -1,10 +1,11 @@
+import { IconView } from '@orvo/palvanto';
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 import { useS } from '../../../core/l10n/use_s';
-import { MicIcon, MicOffIcon, SendIcon } from '../../../core/widgets/openai_icons';
 import { ListeningIcon } from './pulse_icons';
 
 /** The editor of the input field: its text, and a way to put the cursor at the end. */
@@ -36,14 +37,15 @@ export function InputWidget({
 }) {
   const theme = useTheme();
   const s = useS();
+  const { isRTL } = useBuildContextExt();
   const iconColor = theme.colors.onSurfaceVariant;
 
   const micIcon = listening ? (
     <ListeningIcon />
   ) : micAvailable ? (
-    <MicIcon color={iconColor} />
+    <IconView name="mic" color={iconColor} testID="chat.input.mic.icon" />
   ) : (
-    <MicOffIcon color={iconColor} />
+    <IconView name="mic_off" color={iconColor} testID="chat.input.mic.icon" />
   );
 
   return (
@@ -75,7 +77,15 @@ export function InputWidget({
         />
         <IconButton
           mode="contained"
-          icon={({ size }) => <SendIcon size={size} color={theme.colors.onPrimary} />}
+          icon={({ size }) => (
+            <IconView
+              name="send"
+              size={size}
+              color={theme.colors.onPrimary}
+              rtl={isRTL}
+              testID="chat.input.send.icon"
+            />
+          )}
           containerColor={theme.colors.primary}
           onPress={listening ? () => undefined : onSend}
           accessibilityLabel="send"

@@ -1,9 +1,9 @@
+import { IconView } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
-import { CopyIcon, DeleteIcon, ShareIcon } from '../../../core/widgets/openai_icons';
 
 const duration = 200;
 const useNativeDriver = Platform.OS !== 'web';
@@ -69,13 +69,13 @@ export function Popup({
         >
           <PopupAction
             label={s.copy}
-            icon={<CopyIcon color={iconColor} />}
+            icon={<IconView name="content_copy" color={iconColor} />}
             onPress={() => close(onCopy)}
             testID="chat.popup.copy"
           />
           <PopupAction
             label={s.share}
-            icon={<ShareIcon color={iconColor} />}
+            icon={<IconView name="share" color={iconColor} />}
             onPress={() => {
               close();
               onShare();
@@ -84,7 +84,7 @@ export function Popup({
           />
           <PopupAction
             label={s.delete}
-            icon={<DeleteIcon color={iconColor} />}
+            icon={<IconView name="delete_outline" color={iconColor} />}
             onPress={() => close(onDelete)}
             testID="chat.popup.delete"
           />

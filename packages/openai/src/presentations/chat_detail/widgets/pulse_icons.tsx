@@ -1,9 +1,9 @@
+import { IconView } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
-import { MicIcon, RadioWavesIcon } from '../../../core/widgets/openai_icons';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -35,7 +35,7 @@ export function SpeakingIcon({ onTap }: { text: string; onTap: () => void }) {
     <Animated.View style={{ transform: [{ scale }] }}>
       <IconButton
         icon={({ size }) => (
-          <RadioWavesIcon size={size} color={theme.colors.primary} mirrored={isRTL} />
+          <IconView name="volume_up" size={size} color={theme.colors.primary} rtl={isRTL} />
         )}
         onPress={onTap}
         testID="chat.message.speaking"
@@ -50,7 +50,7 @@ export function ListeningIcon() {
   const scale = usePulse();
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="chat.input.listening">
-      <MicIcon color={theme.colors.primary} />
+      <IconView name="mic" color={theme.colors.primary} />
     </Animated.View>
   );
 }

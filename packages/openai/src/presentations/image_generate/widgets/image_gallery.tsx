@@ -1,3 +1,4 @@
+import { IconView } from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
@@ -24,7 +25,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageSaver } from '../../../core/extensions/image_saver';
 import { imageFileName } from '../../../core/extensions/image_saver_types';
 import { useS } from '../../../core/l10n/use_s';
-import { CloseIcon, DownloadIcon, ErrorIcon, ShareIcon } from '../../../core/widgets/openai_icons';
 import { ActionButton } from '../../chat_detail/widgets/action_button';
 import { doubleTapTarget, initialScale } from './image_gallery_math';
 
@@ -96,7 +96,10 @@ export function ImageGallery({
               <View style={styles.actions}>
                 <ActionButton
                   child={
-                    <ActionLabel label={s.share} icon={<ShareIcon color="#ffffff" size={18} />} />
+                    <ActionLabel
+                      label={s.share}
+                      icon={<IconView name="share" color="#ffffff" size={18} />}
+                    />
                   }
                   action={() => withFile((url, name) => imageSaver.share(url, name))}
                   testID="viewer.share"
@@ -105,7 +108,7 @@ export function ImageGallery({
                   child={
                     <ActionLabel
                       label={s.download}
-                      icon={<DownloadIcon color="#ffffff" size={18} />}
+                      icon={<IconView name="cloud_download" color="#ffffff" size={18} />}
                     />
                   }
                   action={() => withFile((url, name) => imageSaver.save(url, name))}
@@ -119,7 +122,7 @@ export function ImageGallery({
           ) : null}
           <SafeAreaView edges={['top']} style={styles.close}>
             <IconButton
-              icon={({ size }) => <CloseIcon size={size} color="#ffffff" />}
+              icon={({ size }) => <IconView name="close" size={size} color="#ffffff" />}
               onPress={() => onClose(current)}
               accessibilityLabel={s.cancel}
               testID="viewer.close"
@@ -216,7 +219,7 @@ function ZoomablePicture({
     <View style={[styles.page, page]}>
       {failed ? (
         <View style={[styles.error, { backgroundColor: theme.colors.background }]}>
-          <ErrorIcon color={theme.colors.error} size={40} />
+          <IconView name="error" color={theme.colors.error} size={40} />
         </View>
       ) : (
         <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap, slide)}>

@@ -1,4 +1,6 @@
-import type { StackHandle } from '@/routes/navigation/stack_handle';
+import { registerSingletonReset } from '@orvo/foundation';
+
+import type { StackHandle } from './stack_handle';
 
 /**
  * The callbacks through which the rest of the app switches or inspects the main tabs. The main
@@ -28,3 +30,5 @@ export class MainTabControlDelegate {
   /** The tab a main tabs screen built again opens on. */
   currentIndex: number | undefined;
 }
+
+registerSingletonReset(() => MainTabControlDelegate.resetForTests());

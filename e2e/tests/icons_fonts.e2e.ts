@@ -1,0 +1,153 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ChatDetailPage } from '../pages/chat_detail_page';
+import { ShellPage } from '../pages/shell_page';
+
+const root = join(__dirname, '..', '..');
+const artifacts = join(__dirname, '..', 'artifacts');
+const glyphMaps = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
+const ionicons = JSON.parse(readFileSync(join(glyphMaps, 'Ionicons.json'), 'utf8')) as Record<
+  string,
+  number
+>;
+const material = JSON.parse(readFileSync(join(glyphMaps, 'MaterialIcons.json'), 'utf8')) as Record<
+  string,
+  number
+>;
+
+/** The glyph a named icon view draws, with its font and whether it is flipped. */
+async function glyphOf(icon: Locator) {
+  const glyph = icon.locator('[data-testid$="-glyph"]').first();
+  await expect(glyph).toBeVisible();
+  return glyph.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      codePoint: element.textContent?.codePointAt(0),
+      fontFamily: style.fontFamily,
+      mirrored: style.transform.startsWith('matrix(-1'),
+      fontReady: document.fonts.check(`16px ${style.fontFamily}`),
+    };
+  });
+}
+
+/** Every element whose own text has Latin letters, with the font it is drawn in. */
+function latinTextFonts(page: Page) {
+  return page.evaluate(() => {
+    const found: { text: string; fontFamily: string }[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('');
+      if (/[A-Za-z]/.test(own) && (element as HTMLElement).offsetParent !== null) {
+        found.push({ text: own.trim(), fontFamily: getComputedStyle(element).fontFamily });
+      }
+    }
+    return found;
+  });
+}
+
+/** Waits until a sliding view has come to rest. */
+async function settledBox(view: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await view.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+const isSerif = (fontFamily: string) =>
+  !/sans-serif|system-ui|material|ionicons/i.test(fontFamily) &&
+  (/serif/i.test(fontFamily) || /^"?times/i.test(fontFamily));
+
+test.describe('icons and fonts', () => {
+  test('tabs, drawer and page bar draw font glyphs, right to left where they point', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+
+    // "book" and "chat_bubble_text" are Cupertino names, drawn with their Ionicons glyphs.
+    const book = await glyphOf(page.getByTestId('tab-1-icon'));
+    expect(book).toMatchObject({ codePoint: ionicons['book-outline'], fontReady: true });
+    expect(book.fontFamily).toContain('ionicons');
+    const chat = await glyphOf(page.getByTestId('tab-2-icon'));
+    expect(chat.codePoint).toBe(ionicons['chatbubble-ellipses-outline']);
+
+    // Tabs that name an image draw it.
+    for (const index of [0, 3, 4]) {
+      const image = page.getByTestId(`tab-${index}-icon`).locator('img');
+      await expect(image).toHaveAttribute('src', /icon-(home|search|user)/);
+      expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
+
+    await shell.openDrawer();
+    const home = await glyphOf(shell.drawerItem('home'));
+    expect(home).toMatchObject({ codePoint: material.home, fontReady: true });
+    expect(home.fontFamily).toContain('material');
+    await page.keyboard.press('Escape');
+
+    await shell.start('/dashboard/category/product?id=42');
+    const back = await glyphOf(
+      shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back'),
+    );
+    expect(back).toMatchObject({ codePoint: material['arrow-back'], mirrored: true });
+  });
+
+  test('the chat input draws glyphs, and the send arrow points along the text', async ({
+    page,
+  }) => {
+    const chat = new ChatDetailPage(page);
+    await chat.open(0);
+    const mic = await glyphOf(page.getByTestId('chat.input.mic'));
+    expect([material.mic, material['mic-off']]).toContain(mic.codePoint);
+    const send = await glyphOf(chat.sendButton);
+    expect(send).toMatchObject({ codePoint: material.send, mirrored: true, fontReady: true });
+  });
+
+  test('Latin text is drawn in the layout fonts, never in a serif', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await expect(page.getByTestId('tab-1-icon').locator('[data-testid$="-glyph"]')).toBeVisible();
+    expect(await page.evaluate(() => document.fonts.check('16px Abel_400Regular'))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px ABeeZee_400Regular'))).toBe(true);
+    const latin = await latinTextFonts(page);
+    expect(latin.length).toBeGreaterThan(0);
+    expect(latin.filter((entry) => isSerif(entry.fontFamily))).toEqual([]);
+
+    await shell.openDrawer();
+    await settledBox(shell.drawer);
+    await page.screenshot({ path: join(artifacts, 'icons-fonts.png') });
+    expect((await latinTextFonts(page)).filter((entry) => isSerif(entry.fontFamily))).toEqual([]);
+  });
+
+  test('the first bundle holds no icon table; the tables come as a chunk of their own', () => {
+    const dist = join(root, 'dist');
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = [...html.matchAll(/src="([^"]+\.js)"/g)]
+      .map((match) => readFileSync(join(dist, match[1]), 'utf8'))
+      .join('\n');
+    for (const tableEntry of [
+      '"chatbubble-ellipses-outline"',
+      '"wifi-tethering-error"',
+      'twenty_four_mp',
+      'access-point-network',
+    ]) {
+      expect(entry).not.toContain(tableEntry);
+    }
+    const chunks = readdirSync(join(dist, '_expo/static/js/web'));
+    expect(chunks.some((name) => name.startsWith('icon_module-'))).toBe(true);
+  });
+});

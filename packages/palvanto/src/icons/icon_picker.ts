@@ -1,0 +1,13 @@
+import { cupertinoIcon } from './cupertino';
+import type { IconData } from './icon_data';
+import { materialIcon } from './material';
+
+/**
+ * The icon for a layout's name and font family, or undefined. "CupertinoIcons" (exactly) picks
+ * the Cupertino names, every other family the Material ones; names match exactly, with no
+ * fallback from one table to the other.
+ */
+export function iconPicker(name: string, fontFamily: string): IconData | undefined {
+  const table = fontFamily === 'CupertinoIcons' ? cupertinoIcon() : materialIcon();
+  return table.get(name);
+}

@@ -1,0 +1,79 @@
+import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { StyleSheet, Text } from 'react-native';
+
+import { resetDeferredModulesForTests } from '../widgets/deferred_widget';
+import { IconView } from './icon_view';
+
+// The device's font registry is the outside world here.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+// Glyphs are decoration for screen readers (the control carries the label); tests see them anyway.
+const hidden = { includeHiddenElements: true };
+
+/** Lets the load's promise chain run to its end. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+function glyphStyle(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(`${testID}-glyph`, hidden).props.style);
+}
+
+describe('IconView', () => {
+  const loadFonts = Font.loadAsync as jest.Mock;
+
+  beforeEach(() => {
+    resetDeferredModulesForTests();
+    loadFonts.mockResolvedValue(undefined);
+  });
+
+  it('shows ten placeholders, loads the fonts once, then ten glyphs', async () => {
+    render(
+      <>
+        {Array.from({ length: 10 }, (_, index) => (
+          <IconView key={index} name="home" color="#000" size={20} testID={`icon-${index}`} />
+        ))}
+      </>,
+    );
+    expect(screen.queryAllByText(String.fromCodePoint(material.home), hidden)).toHaveLength(0);
+
+    await settle();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(String.fromCodePoint(material.home), hidden)).toHaveLength(10);
+    expect(glyphStyle('icon-0')).toEqual(expect.objectContaining({ fontSize: 20, color: '#000' }));
+  });
+
+  it.each([
+    ['arrow_back', 'MaterialIcons', true, true],
+    ['arrow_back', 'MaterialIcons', false, false],
+    ['home', 'MaterialIcons', true, false],
+    ['left_chevron', 'CupertinoIcons', true, true],
+    ['chevron_left', 'CupertinoIcons', true, false],
+  ])('%s (%s) in rtl %s is mirrored: %s', async (name, fontFamily, rtl, mirrored) => {
+    render(<IconView name={name} fontFamily={fontFamily} rtl={rtl} color="#000" testID="icon" />);
+    await settle();
+    expect(glyphStyle('icon').transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
+  });
+
+  it('draws the caller’s fallback for a name the table does not have', async () => {
+    render(<IconView name="constructor" color="#000" fallback={<Text>no icon</Text>} />);
+    await settle();
+    expect(screen.getByText('no icon')).toBeTruthy();
+  });
+
+  it('keeps the placeholder when the fonts fail, and the next view tries again', async () => {
+    loadFonts.mockRejectedValueOnce(new Error('font missing'));
+    const placeholder = <Text>waiting</Text>;
+    const first = render(<IconView name="home" color="#000" placeholder={placeholder} />);
+    await settle();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    first.unmount();
+
+    render(<IconView name="menu" color="#000" placeholder={placeholder} testID="later" />);
+    await settle();
+    expect(loadFonts).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('later-glyph', hidden).props.children).toBe(
+      String.fromCodePoint(material.menu),
+    );
+  });
+});

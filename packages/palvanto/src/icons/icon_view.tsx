@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DeferredWidget } from '../widgets/deferred_widget';
+import { loadedIconModule, loadIconLibrary } from './icon_library';
+
+export interface IconViewProps {
+  /** The icon's name as the layout writes it ("arrow_back", "chat_bubble_text"). */
+  name: string;
+  /** "CupertinoIcons" for the Cupertino names; anything else reads the Material names. */
+  fontFamily?: string;
+  size?: number;
+  color: string;
+  /** Right-to-left text: icons that point along the reading direction are drawn mirrored. */
+  rtl?: boolean;
+  /** Drawn for a name the table does not have; a blank square of the icon's size by default. */
+  fallback?: ReactNode;
+  /** Drawn while the icon fonts load; a blank square of the icon's size by default. */
+  placeholder?: ReactNode;
+  /** Set when the icon means something on its own; icons inside labelled controls leave it out. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A blank square the size of an icon, so nothing moves when the glyph arrives. */
+export function BlankIcon({ size = 24, testID }: { size?: number; testID?: string }) {
+  return <View style={{ width: size, height: size }} testID={testID} />;
+}
+
+function Glyph(props: IconViewProps) {
+  const { name, fontFamily = 'MaterialIcons', size = 24, color, rtl = false } = props;
+  const module = loadedIconModule();
+  const icon = module?.iconPicker(name, fontFamily);
+  if (!module || !icon) {
+    return <>{props.fallback ?? <BlankIcon size={size} testID={props.testID} />}</>;
+  }
+  const mirrored = icon.mirrors && rtl;
+  return (
+    <View
+      style={[styles.box, { width: size, height: size }, props.style]}
+      testID={props.testID}
+      accessible={props.accessibilityLabel !== undefined}
+      accessibilityRole={props.accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={props.accessibilityLabel}
+      importantForAccessibility={
+        props.accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'
+      }
+    >
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        style={[
+          styles.glyph,
+          {
+            fontFamily: module.kIconFontFamilies[icon.set],
+            fontSize: size,
+            lineHeight: size,
+            color,
+          },
+          mirrored ? styles.mirrored : null,
+        ]}
+        testID={props.testID ? `${props.testID}-glyph` : undefined}
+      >
+        {String.fromCodePoint(icon.glyph)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The one icon view of the app: a glyph of the Material or the Cupertino table by name. The
+ * tables and fonts load on first use; until then the view shows its placeholder.
+ */
+export function IconView(props: IconViewProps) {
+  return (
+    <DeferredWidget
+      libraryLoader={loadIconLibrary}
+      createWidget={() => <Glyph {...props} />}
+      placeholder={props.placeholder ?? <BlankIcon size={props.size} testID={props.testID} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  glyph: {
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
