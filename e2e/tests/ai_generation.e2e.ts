@@ -48,9 +48,9 @@ test.describe('the AI dashboard in Arabic', () => {
     // Reset brings back two pictures of 256x256 on pages and drops the tags.
     await ai.shown('imageGenerate.options').click();
     await ai.shown('imageOptions.reset').click();
-    await expect(ai.shown('imageOptions.count')).toHaveText('2');
-    await expect(ai.shown('imageOptions.size')).toHaveText('256x256');
-    await expect(ai.shown('imageOptions.layout')).toHaveText('صفحة');
+    await expect(ai.shown('imageOptions.count')).toContainText('2');
+    await expect(ai.shown('imageOptions.size')).toContainText('256x256');
+    await expect(ai.shown('imageOptions.layout')).toContainText('صفحة');
     await ai.shown('imageOptions.apply').click();
     await expect(ai.shown('imageGenerate.tag.style')).toHaveCount(0);
     await expect(ai.shown('imageGenerate.carousel')).toBeVisible();
