@@ -26,6 +26,9 @@ export function AiPageFrame({ children, testID }: { children: ReactNode; testID?
   );
 }
 
+/** Text aligned to the reading side: labels of a right-to-left page start at the right. */
+export const readingAlign = () => ({ textAlign: isRTL() ? ('right' as const) : ('left' as const) });
+
 /** A page's title row, with a back button when there is a page to go back to. */
 export function AiAppBar({
   title,
@@ -61,7 +64,7 @@ export function AiAppBar({
       ) : null}
       <Text
         variant="titleLarge"
-        style={[styles.title, { textAlign: isRTL() ? 'right' : 'left' }]}
+        style={[styles.title, readingAlign()]}
         numberOfLines={1}
         accessibilityRole="header"
       >

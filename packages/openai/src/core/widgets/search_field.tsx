@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { isRTL } from '../extensions/build_context_ext';
 import { useS } from '../l10n/use_s';
+import { readingAlign } from './ai_page_frame';
 
 /** An iOS-style search field: rounded, with a clear button while it holds text. */
 export function SearchField({
@@ -43,10 +43,7 @@ export function SearchField({
         editable={editable}
         returnKeyType="search"
         accessibilityLabel={placeholder}
-        style={[
-          styles.field,
-          { color: theme.colors.onSurface, textAlign: isRTL() ? 'right' : 'left' },
-        ]}
+        style={[styles.field, { color: theme.colors.onSurface, ...readingAlign() }]}
         testID={testID}
       />
       {value !== '' && editable ? (

@@ -7,7 +7,7 @@ import { Banner, Button, HelperText, Text, TextInput, useTheme } from 'react-nat
 import { useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
-import { AiAppBar } from '../../core/widgets/ai_page_frame';
+import { AiAppBar, readingAlign } from '../../core/widgets/ai_page_frame';
 import { AnimatedClipRect, AnimatedFlip, useTypewriter } from '../../core/widgets/animations';
 import { DropdownButtonWrapper } from '../../core/widgets/dropdown_button_wrapper';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
@@ -196,7 +196,9 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
           ) : null}
           <AnimatedClipRect open={!editMode} reverseCurve="easeInOut">
             <View style={styles.section}>
-              <Text variant="labelLarge">{s.chooseUseCase}</Text>
+              <Text variant="labelLarge" style={readingAlign()}>
+                {s.chooseUseCase}
+              </Text>
               <DropdownButtonWrapper
                 values={data.useCases}
                 value={currentUseCase}
@@ -226,7 +228,9 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
                   ))
                 : selected.listSubPromptUseCase.map((sub, i) => (
                     <View key={`${selected.name}-${i}`}>
-                      <Text variant="labelLarge">{typeTitle(sub.type)}</Text>
+                      <Text variant="labelLarge" style={readingAlign()}>
+                        {typeTitle(sub.type)}
+                      </Text>
                       <TextInput
                         dense
                         mode="outlined"
@@ -376,7 +380,7 @@ function ResultView({
         accessibilityRole="text"
         testID="textGenerate.result"
       >
-        <Text style={styles.resultText}>{typed.text}</Text>
+        <Text style={readingAlign()}>{typed.text}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -390,7 +394,6 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   result: { flex: 1, minHeight: 120 },
   view: { flex: 1, borderWidth: 1, borderRadius: 8, padding: 8 },
-  resultText: {},
   editor: { flex: 1 },
   write: { alignSelf: 'stretch' },
   writeContent: { height: 48 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
+import { readingAlign } from '../../../core/widgets/ai_page_frame';
 
 export type ThreadAction = 'none' | 'edit' | 'delete';
 
@@ -55,7 +56,7 @@ export const ThreadItem = memo(function ThreadItem({
           testID={`${testID}.field`}
         />
       ) : (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, readingAlign()]} numberOfLines={1}>
           {title}
         </Text>
       )}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
+import { readingAlign } from '../../../core/widgets/ai_page_frame';
 
 /** The prompt field of the "Prompt Library" task, with the button that opens the library. */
 export function SelectPromptLibraryWidget({
@@ -24,7 +25,9 @@ export function SelectPromptLibraryWidget({
   const s = useS();
   return (
     <View style={styles.column}>
-      <Text variant="labelLarge">{label}</Text>
+      <Text variant="labelLarge" style={readingAlign()}>
+        {label}
+      </Text>
       <TextInput
         mode="outlined"
         value={value}
