@@ -228,6 +228,7 @@ function ZoomablePicture({
               source={{ uri: url }}
               style={styles.picture}
               contentFit="contain"
+              onLoadStart={() => log.log(`loading thumbnailImage: ${url}`)}
               onLoad={onLoad}
               onError={() => setFailed(true)}
               accessibilityLabel={url.slice(url.lastIndexOf('/') + 1)}

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 /** One picture in a framed box, fitted inside; a tap opens the viewer. */
@@ -15,6 +16,7 @@ export function ImageItem({
   testID: string;
 }) {
   const theme = useTheme();
+  const [loading, setLoading] = useState(true);
   return (
     <Pressable
       onPress={onTap}
@@ -29,7 +31,12 @@ export function ImageItem({
         contentFit="contain"
         cachePolicy="memory"
         transition={150}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
       />
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.colors.primary} />
+      ) : null}
     </Pressable>
   );
 }
