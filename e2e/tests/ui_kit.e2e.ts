@@ -41,6 +41,11 @@ async function shot(page: Page, name: string) {
 }
 
 test.describe('the UI kit', () => {
+  // The harness shows the hostile post, whose protocol-relative picture names a host no one serves.
+  test.beforeEach(({ expectedErrors }) => {
+    expectedErrors.push(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+  });
+
   test('a hostile post shows its text and figure, and nothing of it runs', async ({ page }) => {
     await openHarness(page);
     const post = page.getByTestId('kit-post');
@@ -97,7 +102,10 @@ test.describe('the UI kit', () => {
   test('the demo posts load page by page to the end, and the button goes back to the top', async ({
     page,
     demoSite,
+    expectedErrors,
   }) => {
+    // The site answers the page past the last with its 400, which the browser reports.
+    expectedErrors.push(/status of 400 \(Bad Request\)/);
     test.setTimeout(90000);
     const reply = await fetch(`${demoSite.url}/wp-json/wp/v2/posts?per_page=10`);
     const total = Number(reply.headers.get('X-WP-Total'));
@@ -127,7 +135,10 @@ test.describe('the UI kit', () => {
     await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeLessThan(5);
   });
 
-  test('Lottie and vector pictures draw', async ({ page }) => {
+  test('Lottie and vector pictures draw', async ({ page, expectedErrors }) => {
+    // The harness names a Rive file the demo site does not have: the player reports it and the
+    // splash rule goes on without it.
+    expectedErrors.push(/status of 404 \(Not Found\)/, /Failed to fetch the Rive file: HTTP 404/);
     await openHarness(page);
     await page.getByTestId('kit-show-media').click();
     await expect(page.getByTestId('kit-lottie-lottie').locator('canvas')).toHaveCount(1);
