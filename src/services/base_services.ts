@@ -18,6 +18,7 @@ import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs
 import { SettingsBox } from '@/data/boxes/settings_box';
 import {
   carryTotalPages,
+  isPastLastPage,
   type BlogNewsApi,
 } from '@/frameworks/wordpress/services/blog_news_api';
 import { Comment } from '@/models/comment/comment';
@@ -220,6 +221,7 @@ export class BaseServices {
     url += `&lang=${q(this.languageCode)}`;
     try {
       const reply = await sendHttpRequest({ url, method: 'GET' });
+      if (isPastLastPage(reply.statusCode, reply.body)) return PagingResponse.empty<Blog>();
       if (reply.statusCode !== 200) {
         return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.statusCode}`));
       }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
 import type { OrderByType } from '@/common/enums/service_enums';
@@ -6,12 +7,7 @@ import { frameworkViews, type ScrollController } from '@/frameworks/framework_vi
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
-import {
-  HorizontalSliderList,
-  LargeCardHorizontalListItems,
-  SliderItem,
-} from './presentation/widgets/horizontal_post_lists';
-import { VerticalLayout } from './presentation/widgets/vertical/vertical_layout';
+import { postSectionViews } from './presentation/post_section_views';
 
 function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const { BlogSearchScreen } = frameworkViews();
@@ -33,14 +29,17 @@ export class WordPressWidget extends BaseFrameworks {
   }
 
   renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
+    const { LargeCardHorizontalListItems } = postSectionViews();
     return <LargeCardHorizontalListItems config={BlogConfig.fromJson(section)} />;
   }
 
   renderSliderList(section: Record<string, unknown>): ReactElement {
+    const { HorizontalSliderList } = postSectionViews();
     return <HorizontalSliderList config={BlogConfig.fromJson(section)} />;
   }
 
   renderSliderItem(section: Record<string, unknown>): ReactElement {
+    const { SliderItem } = postSectionViews();
     return <SliderItem config={BlogConfig.fromJson(section)} />;
   }
 
@@ -49,7 +48,8 @@ export class WordPressWidget extends BaseFrameworks {
     map: Record<string, unknown>,
     options: { header?: ReactElement } = {},
   ): ReactElement {
-    return <VerticalLayout map={map} header={options.header} />;
+    const { VerticalLayout } = postSectionViews();
+    return <VerticalLayout map={map as JsonMap} header={options.header} />;
   }
 
   override renderCategoryLayout(options: {

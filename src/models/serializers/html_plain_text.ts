@@ -1,4 +1,3 @@
-// Beside the decoder, not in it: the decoder has a browser variant, and this is the same on both.
 import { decodeHtmlText } from './html_text';
 
 /**

@@ -5,6 +5,7 @@ import { demoControlRoutes } from './demo_control';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
+import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
@@ -23,5 +24,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginBlogRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
+    ...kitContentRoutes,
   ];
 }

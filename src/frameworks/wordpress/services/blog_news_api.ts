@@ -25,6 +25,13 @@ export function carryTotalPages<T extends object>(from: unknown, to: T): T {
   return to;
 }
 
+/** WordPress's refusal of a page past the last one: for a list, its end. */
+export function isPastLastPage(status: number, body: string): boolean {
+  if (status !== 400) return false;
+  const json = safeParse(body);
+  return isJsonMap(json) && json.code === 'rest_post_invalid_page_number';
+}
+
 /** The site's WordPress REST routes under "/wp-json/wp/v2/". */
 export class BlogNewsApi {
   constructor(readonly url: string) {}
@@ -36,10 +43,7 @@ export class BlogNewsApi {
    */
   async getAsync(endpoint: string): Promise<unknown> {
     const reply = await httpGet(`${this.url}/wp-json/wp/v2/${endpoint}`);
-    if (reply.statusCode === 400) {
-      const json = safeParse(reply.body);
-      return isJsonMap(json) && json.code === 'rest_post_invalid_page_number' ? [] : null;
-    }
+    if (isPastLastPage(reply.statusCode, reply.body)) return [];
     if (reply.statusCode !== 200) return null;
     const json = parseJson(reply.body, 'the site reply');
     const header = reply.headers['x-wp-totalpages'];

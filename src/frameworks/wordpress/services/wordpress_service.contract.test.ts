@@ -7,10 +7,17 @@ import { demoSiteFetch } from './testing/demo_site_fetch';
 import { WordPressService } from './wordpress_service';
 
 let service: WordPressService;
+let demo: ReturnType<typeof demoSiteFetch>['demo'];
 
+// The texts are put back after each test, so every test loads them.
 beforeEach(async () => {
   await S.load(new Locale('en'));
-  const { fetch, base } = demoSiteFetch();
+});
+
+beforeEach(() => {
+  const bridge = demoSiteFetch();
+  const { fetch, base } = bridge;
+  demo = bridge.demo;
   Configurations.reset();
   ServerConfig.reset();
   new Configurations().setConfigurationValues({ serverConfig: { type: 'gpt', url: base } });
@@ -110,6 +117,26 @@ describe('the client against the demo site', () => {
     expect(count.get(2101)).toBe(10);
     expect(count.get(2104)).toBe(3);
     expect(count.get(2179)).toBe(0);
+  });
+
+  it('finds a post by its web address and refuses an unknown one', async () => {
+    const [first] = (await service.fetchBlogLayout({ limit: 1 })) ?? [];
+    const found = await service.getBlogByPermalink(first.link);
+    expect(found?.id).toBe(first.id);
+    await expect(service.getBlogByPermalink('http://demo.test/nothing-here/')).rejects.toThrow(
+      'No post was found for this link.',
+    );
+  });
+
+  it('reads the layout copy the site holds, with its sizes as numbers', async () => {
+    await expect(service.getHomeCache('ar')).resolves.toBeUndefined();
+    await demo.post('/__demo/layout-copy', {
+      lang: 'ar',
+      layout: { HorizonLayout: [{ layout: 'card', radius: '8' }] },
+    });
+    await expect(service.getHomeCache('ar')).resolves.toEqual({
+      HorizonLayout: [{ layout: 'card', radius: 8 }],
+    });
   });
 
   it('keeps a new post as a draft', async () => {

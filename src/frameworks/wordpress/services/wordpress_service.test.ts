@@ -29,6 +29,7 @@ function reply(...next: Reply[]) {
   replies.push(...next);
 }
 
+// The texts are put back after each test, so every test loads them.
 beforeEach(async () => {
   await S.load(new Locale('en'));
 });
@@ -61,7 +62,10 @@ afterAll(() => {
 });
 
 const client = (url = secure, allowInsecureSite = false) =>
-  new WordPressService(url, { allowInsecureSite: () => allowInsecureSite });
+  new WordPressService(url, {
+    allowInsecureSite: () => allowInsecureSite,
+    languageCode: () => 'en',
+  });
 const wpPost = (id: number, title = `Post ${id}`) => ({
   id,
   date: '2025-01-02T10:00:00',
@@ -117,6 +121,13 @@ describe('the account routes', () => {
   it('login whose cookie the site then disowns gives nothing', async () => {
     reply({ json: { cookie: 'c' } }, { json: { status: 'error', message: 'Invalid cookie' } });
     await expect(client().login('huda', 'secret')).resolves.toBeUndefined();
+  });
+
+  it('getUserInfo takes the first role in the order the site wrote its role map', async () => {
+    // Written as text: a JavaScript object would put key "1" first.
+    reply({ text: '{"user":{"id":7,"username":"huda","role":{"3":"editor","1":"author"}}}' });
+    const signedIn = await client().getUserInfo('c');
+    expect(signedIn?.role).toBe('editor');
   });
 
   it.each([
@@ -357,6 +368,19 @@ describe('where a list of section posts ends', () => {
     expect(posts).toHaveLength(expected.length);
     expect(backEndFailureOf(posts) !== undefined).toBe(expected.failed);
   });
+
+  it.each([
+    ['past the last page', 400, { code: 'rest_post_invalid_page_number' }, false],
+    ['a failing site', 500, { code: 'internal' }, true],
+  ])(
+    'the post list %s (status %d) is an empty page, marked failed: %s',
+    async (_name, status, json, failed) => {
+      reply({ status, json });
+      const page = await client().getBlogs(4);
+      expect(page.data ?? []).toHaveLength(0);
+      expect(backEndFailureOf(page) !== undefined).toBe(failed);
+    },
+  );
 
   it('keeps the page count the site sends', async () => {
     reply({

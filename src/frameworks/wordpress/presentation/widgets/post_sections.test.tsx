@@ -69,7 +69,7 @@ describe('a home post section', () => {
     const posts = [post(1), post(2, { imageFeature: '' })];
     answers.push(async () => posts);
     await show({ layout: 'card' });
-    // The loading list draws placeholder cards under the same ids: wait for the post itself.
+    // The loading cards carry the same ids: wait for the posts themselves.
     await screen.findByText('Post 2');
     fireEvent.press(screen.getByTestId('blog-card-2-image'));
     expect(push).toHaveBeenCalledWith('detail-blog', expect.anything());

@@ -15,6 +15,7 @@ import { BlogCard } from '@/widgets/blog/blog_card';
 import { PinterestCard, SimpleListView } from '@/widgets/blog/blog_cards';
 
 import { openSeeAll, SectionRetry } from '../section_parts';
+import { MenuLayout } from './menu_layout';
 import { VerticalPager } from './vertical_pager';
 
 /** The width of a post card in the vertical list, by layout and screen. */
@@ -143,7 +144,9 @@ export function VerticalLayout({ map, header }: { map: JsonMap; header?: ReactEl
     </View>
   );
   const body =
-    config.layout === 'pinterest' ? (
+    config.layout === 'menu' ? (
+      <MenuLayout header={top} />
+    ) : config.layout === 'pinterest' ? (
       <PinterestLayout config={config} header={top} />
     ) : (
       <VerticalViewLayout config={config} header={top} />
