@@ -32,13 +32,9 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     const started = Date.now();
     await signIn(page, 'huda@ilm.test', 'wrong-pass');
-    const bar = page.getByTestId('app-snack-bar');
-    await expect(bar)
-      .toContainText('اسم المستخدم أو كلمة المرور غير صحيحة', { timeout: 8000 })
-      .catch(async () => {
-        // The warning's wording follows the catalogue; the fixed part is the site's refusal reaching it.
-        await expect(bar).toBeVisible();
-      });
+    const bar = page.getByTestId('flash-bar-message');
+    // "Warning: " and the site's refusal, in Arabic.
+    await expect(bar).toContainText('اسم المستخدم أو كلمة المرور غير صحيحة', { timeout: 8000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     await page.screenshot({ path: 'e2e/artifacts/login-rtl.png' });
 
@@ -66,7 +62,7 @@ test.describe('accounts', () => {
     await page.getByTestId('registerEmailField').fill('sara@ilm.test');
     await page.getByTestId('registerPasswordField').fill('1234567');
     await page.getByTestId('registerSubmitButton').click();
-    await expect(page.getByTestId('app-snack-bar')).toBeVisible();
+    await expect(page.getByTestId('flash-bar-message')).toBeVisible();
     await page.getByTestId('registerPasswordField').fill('12345678');
     await page.getByTestId('registerSubmitButton').click();
     await expect(page.getByTestId('register-screen')).toBeHidden({ timeout: 10_000 });
@@ -107,7 +103,7 @@ test.describe('accounts', () => {
     await page.waitForLoadState('networkidle');
     await page.getByTestId('user-update-new-password').fill('12345');
     await page.getByTestId('user-update-button').click();
-    await expect(page.getByTestId('app-snack-bar')).toBeVisible();
+    await expect(page.getByTestId('flash-bar-message')).toBeVisible();
     await expect(page.getByTestId('user-update')).toBeVisible();
 
     await page.goto('/delete-account');
@@ -128,6 +124,6 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('delete-account')).toBeHidden();
     await page.goto('/login');
     await signIn(page, 'huda@ilm.test', 'demo-pass');
-    await expect(page.getByTestId('app-snack-bar')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('flash-bar-message')).toBeVisible({ timeout: 8000 });
   });
 });

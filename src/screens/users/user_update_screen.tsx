@@ -12,7 +12,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { Services } from '@/services/services';
 
-import { AccountBody, AccountField, flash, materialIcon } from './common/account_parts';
+import { AccountBody, AccountField, flash, flashBar, materialIcon } from './common/account_parts';
 import { kMinPasswordLength } from './registration/registration_form';
 
 const phoneLessTypes: ReadonlySet<string> = new Set(['magento', 'strapi', 'wordpress', 'presta']);
@@ -59,12 +59,12 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
   const updateUserInfo = async () => {
     if (!user || loading) return;
     if (newPassword !== '' && newPassword.length < kMinPasswordLength) {
-      flash(s.errorPasswordFormat);
+      flashBar(s.errorPasswordFormat);
       return;
     }
     // A new password is accepted only with the current one.
     if (newPassword !== '' && currentPassword === '') {
-      flash(s.pleaseInputFillAllFields);
+      flashBar(s.pleaseInputFillAllFields);
       return;
     }
     const api = Services.instance.api;

@@ -8,7 +8,7 @@ import { UserBox } from '@/data/boxes/user_box';
 import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
-import { flash } from '../common/account_parts';
+import { flashBar } from '../common/account_parts';
 import { PinCodeWidget } from '../pin_code_widget';
 import { ageVerdict, type AgeVerdict } from './age_verdict';
 
@@ -42,7 +42,7 @@ export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSetting
       setEntry('');
       setEntryKey((key) => key + 1);
       setVerdict('typing');
-      flash(s.invalidYearOfBirth);
+      flashBar(s.invalidYearOfBirth);
     } else if (next === 'eligible') {
       UserBox.instance.hasAnswerAgeRestriction = true;
       navigator.pop();

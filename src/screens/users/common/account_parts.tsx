@@ -13,10 +13,24 @@ import { TextInput } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
+import { FlashHelper } from '@/common/tools/flash';
 
-/** The account screens' flash: a bar over the page for 3 seconds. */
+/** A notice at the foot of the page, as the password reset and the SMS pages show theirs. */
 export function flash(message: string, durationMs = 3000): void {
   if (message !== '') AppMessenger.showSnackBar(message, { durationMs });
+}
+
+/** The kit's flash bar at the top (error or success style); the foot notice where none is up. */
+export function flashBar(
+  message: string,
+  options: { isError?: boolean; durationMs?: number } = {},
+): void {
+  if (message === '') return;
+  const shown = FlashHelper.message(undefined, message, {
+    isError: options.isError ?? true,
+    durationMs: options.durationMs,
+  });
+  if (!shown) flash(message, options.durationMs);
 }
 
 export interface AccountFieldProps {

@@ -16,7 +16,7 @@ import { Tools } from '@/common/tools/tools';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
-import { AccountBody, AccountField, flash, materialIcon } from '../common/account_parts';
+import { AccountBody, AccountField, flashBar, materialIcon } from '../common/account_parts';
 import { ForgotPasswordScreen } from '../forgot_password_screen';
 import { makeScreenRoute } from '../common/screen_route';
 import { SocialLoginButtonRow } from './social_login_button_row';
@@ -56,7 +56,7 @@ function useLoginPage() {
     setBusy: (value) => {
       if (mounted.current) setBusy(value);
     },
-    showError: (message) => flash(message),
+    showError: (message) => flashBar(message),
     loginDone,
   };
 

@@ -13,7 +13,7 @@ import type { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
-import { AccountBody, AccountField, flash } from '../common/account_parts';
+import { AccountBody, AccountField, flashBar } from '../common/account_parts';
 import { registrationProblem, type RegistrationForm } from './registration_form';
 
 type RegisterType = 'customer' | 'vendor';
@@ -45,7 +45,7 @@ export function RegistrationScreen() {
     (appModel.isMultivendor || ServerConfig.instance.isListeoType);
 
   const welcome = (user: User) => {
-    flash(`${s.welcome} ${user.email ?? ''}!`);
+    flashBar(`${s.welcome} ${user.email ?? ''}!`, { isError: false });
     if (!kLoginSetting().isRequiredLogin) {
       const index = navigator.stack?.popUntil((route) => isTarget(route?.settings.name));
       if (index !== undefined && isTarget(navigator.stack?.routes()[index]?.settings.name)) return;
@@ -57,7 +57,7 @@ export function RegistrationScreen() {
     if (loading) return;
     const problem = registrationProblem(form, phone, s);
     if (problem) {
-      flash(problem);
+      flashBar(problem);
       return;
     }
     await userModel.createUser({
@@ -67,7 +67,7 @@ export function RegistrationScreen() {
       lastName: form.lastName ?? '',
       isVendor: type === 'vendor',
       success: welcome,
-      fail: (message) => flash(message),
+      fail: (message) => flashBar(message),
     });
   };
 
