@@ -1,9 +1,7 @@
-import { IconView } from '@orvo/palvanto';
+import { AutoHideKeyboard, IconView } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -106,9 +104,9 @@ export function AccountBody({
         contentContainerStyle={styles.content}
         testID={`${testID}-body`}
       >
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.column}>
-          {children}
-        </Pressable>
+        <AutoHideKeyboard>
+          <View style={styles.column}>{children}</View>
+        </AutoHideKeyboard>
       </ScrollView>
       {busy ? (
         <View style={styles.veil} testID={`${testID}-loading`}>

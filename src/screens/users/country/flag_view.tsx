@@ -1,3 +1,4 @@
+import { Skeleton } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -45,7 +46,7 @@ export function FlagView({
   const flags = useFlags();
   const svg = flagPath ? flags?.get(flagPath) : undefined;
   if (!svg) {
-    return <View style={{ width, height, backgroundColor: '#E0E0E0' }} testID="flag-placeholder" />;
+    return <Skeleton width={width} height={height} testID="flag-placeholder" />;
   }
   return (
     <View style={{ width, height, overflow: 'hidden' }} testID={`flag-${flagPath}`}>
