@@ -20,6 +20,12 @@ import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
+import { LoginScreen } from '@/screens/users/login/login_screen';
+import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
+import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
+import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
+import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
@@ -32,7 +38,6 @@ import {
   CartScreenArgument,
   CheckoutArguments,
   ChooseAddressArguments,
-  DeleteAccountArguments,
   OrderDetailArguments,
   SubcategoryArguments,
 } from './route_arguments';
@@ -413,7 +418,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
         : errorRoute(),
   ],
-  ['update-user', (s) => later(s, 'UserUpdateScreen')],
+  ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   [
     'ordered-success',
     (s) => {
@@ -423,13 +428,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       });
     },
   ],
-  [
-    'delete-account',
-    (s) =>
-      s.arguments instanceof DeleteAccountArguments
-        ? later(s, 'DeleteAccountScreen')
-        : errorRoute(),
-  ],
+  ['delete-account', (s) => deleteAccountRoute(s) ?? errorRoute()],
   [
     'product-reviews',
     (s) =>
@@ -474,11 +473,14 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
         props: { showAgreeButton: true },
       }),
   ],
-  ['register', (s) => laterFixed(s, 'RegistrationScreen')],
-  ['login', (s) => laterFixed(s, 'LoginScreen')],
+  ['register', (s) => makeRoute(s, 'RegistrationScreen', () => <RegistrationScreen />)],
+  ['login', (s) => makeRoute(s, 'LoginScreen', () => <LoginScreen />)],
   [
     'login-sms',
-    (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
+    (s) =>
+      kAdvanceConfig().enableNewSMSLogin
+        ? makeRoute(s, 'SMSLoginScreen', () => <SMSLoginScreen />)
+        : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
   ['notify', (s) => laterFixed(s, 'NotificationScreen')],

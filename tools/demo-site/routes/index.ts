@@ -2,6 +2,7 @@ import type { FailureRules } from '../failures';
 import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
+import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
 import { kitContentRoutes } from './kit_content';
@@ -18,6 +19,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...wpTermsRoutes,
     ...wpPagesRoutes,
     ...pluginUserRoutes,
+    ...pluginAccountExtraRoutes,
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
     ...uploadsRoutes,
