@@ -21,6 +21,8 @@ import { registerFrameworkActions } from '@/frameworks/framework_views';
 import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
+import type { CategoryModel } from '@/models/category/category_model';
+import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
 import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
@@ -75,6 +77,7 @@ export class AppState {
   private productWishList: ProductWishListModel | undefined;
   private blogWishList: BlogWishListModel | undefined;
   private notifications: NotificationModel | undefined;
+  private categories: CategoryModel | undefined;
   private readonly unsubscribe: () => void;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
@@ -110,6 +113,10 @@ export class AppState {
       },
       get notificationModel() {
         return (state.notifications ??= new NotificationModel());
+      },
+      // Made on first read, by then with the category tab's layout of the loaded document.
+      get categoryModel() {
+        return (state.categories ??= createCategoryModel(state.appModel.categoryLayout));
       },
     };
     const analyticContext = appAnalyticContext(this);

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { BottomBarModel } from '@/menu/bottom_bar_model';
 import type { AppModel } from '@/models/app_model';
 import type { BlogWishListModel } from '@/models/blog_wish_list_model';
+import type { CategoryModel } from '@/models/category/category_model';
 import type { NotificationModel } from '@/models/notification_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
 import type { RecentModel } from '@/models/recent_product_model';
@@ -19,6 +20,7 @@ export interface AppModels {
   readonly productWishListModel: ProductWishListModel;
   readonly blogWishListModel: BlogWishListModel;
   readonly notificationModel: NotificationModel;
+  readonly categoryModel: CategoryModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);

@@ -1,0 +1,53 @@
+import { useModel } from '@orvo/foundation';
+import { useCallback, useEffect } from 'react';
+
+import { useModels } from '@/common/providers/models_provider';
+import type { CategoryModel } from '@/models/category/category_model';
+import { categoryTreeOf, type CategoryTree } from '@/models/category/category_tree';
+import type { Category } from '@/models/entities/category';
+
+export interface CategoryModelView {
+  model: CategoryModel;
+  isFirstLoad: boolean;
+  categories: readonly Category[] | undefined;
+  tree: CategoryTree;
+  /** The last load failed and nothing is shown: the layouts offer a retry. */
+  failed: boolean;
+  /** Loads the categories with the category tab's settings. */
+  reload(): void;
+}
+
+/**
+ * The category model of the app, loaded once with the category tab's order, layout and remap
+ * list when nothing has loaded it yet.
+ */
+export function useCategoryModel(): CategoryModelView {
+  const { categoryModel: model, appModel } = useModels();
+  const isFirstLoad = useModel(model, (m) => m.isFirstLoad);
+  const categories = useModel(model, (m) => m.categories);
+  // A paged list grows in place: its length tells the view it changed.
+  const size = useModel(model, (m) => m.categories?.length ?? 0);
+  const loadError = useModel(model, (m) => m.loadError);
+  const isLoading = useModel(model, (m) => m.isLoading);
+  const reload = useCallback(() => {
+    void model.getCategories({
+      sortingList: appModel.categories,
+      categoryLayout: appModel.categoryLayout,
+      remapCategories: appModel.remapCategories,
+    });
+  }, [model, appModel]);
+  useEffect(() => {
+    if (model.categories === undefined && !model.isLoading && model.loadError === undefined) {
+      reload();
+    }
+  }, [model, reload]);
+  const failed = loadError !== undefined && !isLoading && size === 0;
+  return {
+    model,
+    isFirstLoad: isFirstLoad && !failed,
+    categories,
+    tree: categoryTreeOf(categories),
+    failed,
+    reload,
+  };
+}
