@@ -19,6 +19,7 @@ import {
   productCardSettings,
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
+import { registerCategoryViews } from '@/screens/categories/register_category_views';
 import { bindFrameworks } from '@/services/framework_bindings';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
@@ -39,6 +40,7 @@ export function bindAppModules(): void {
   });
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
+  registerCategoryViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

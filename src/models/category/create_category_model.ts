@@ -7,7 +7,11 @@ import { categoryApi } from './site_categories';
 
 /** The tabbed layouts and large catalogues page through the roots; every other layout loads all. */
 export function createCategoryModel(categoryLayout: string): CategoryModel {
-  if (kEnableLargeCategories() || categoryLayout === 'multi-level' || categoryLayout === 'fancy-scroll') {
+  if (
+    kEnableLargeCategories() ||
+    categoryLayout === 'multi-level' ||
+    categoryLayout === 'fancy-scroll'
+  ) {
     return new MainCategoryModel();
   }
   return new CategoryModelImpl({ api: categoryApi });

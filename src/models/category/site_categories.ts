@@ -14,7 +14,9 @@ const kMaxPages = 50;
  * Every post category of the site, 100 a page until a short page; "uncategorized" is left out.
  * Used while the site client gives no category list of its own.
  */
-export async function readSiteCategories(blogApi: Pick<BlogNewsApi, 'getAsync'>): Promise<Category[]> {
+export async function readSiteCategories(
+  blogApi: Pick<BlogNewsApi, 'getAsync'>,
+): Promise<Category[]> {
   const categories: Category[] = [];
   for (let page = 1; page <= kMaxPages; page++) {
     const rows = await blogApi.getAsync(`categories?per_page=${kPageSize}&page=${page}&lang=en`);
@@ -23,7 +25,8 @@ export async function readSiteCategories(blogApi: Pick<BlogNewsApi, 'getAsync'>)
       break;
     }
     for (const row of rows) {
-      if (isJsonMap(row) && row.slug !== 'uncategorized') categories.push(Category.fromWordPress(row));
+      if (isJsonMap(row) && row.slug !== 'uncategorized')
+        categories.push(Category.fromWordPress(row));
     }
     if (rows.length < kPageSize) break;
   }

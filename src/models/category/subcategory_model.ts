@@ -50,9 +50,7 @@ export class SubcategoryModel extends ChangeNotifier {
 }
 
 /** Where a tap on a sub-category leads from a screen of the given level. */
-export type SubcategoryTap =
-  | { route: 'subcategories'; level: number }
-  | { route: 'backdrop' };
+export type SubcategoryTap = { route: 'subcategories'; level: number } | { route: 'backdrop' };
 
 /**
  * A category with children opens the next level while the configured depth allows it; every

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useModels } from '@/common/providers/models_provider';
 import type { CategoryModel } from '@/models/category/category_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { categoryTreeOf, type CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
 
@@ -24,9 +25,12 @@ export interface CategoryModelView {
 export function useCategoryModel(): CategoryModelView {
   const { categoryModel: model, appModel } = useModels();
   const isFirstLoad = useModel(model, (m) => m.isFirstLoad);
-  const categories = useModel(model, (m) => m.categories);
-  // A paged list grows in place: its length tells the view it changed.
+  // A paged list grows in place and reads as a fresh list each time: the view follows the
+  // length and whether there is a list, and reads the list itself.
   const size = useModel(model, (m) => m.categories?.length ?? 0);
+  useModel(model, (m) => m.categories === undefined);
+  useModel(model, (m) => (m instanceof CategoryModelImpl ? m.categories : undefined));
+  const categories = model.categories;
   const loadError = useModel(model, (m) => m.loadError);
   const isLoading = useModel(model, (m) => m.isLoading);
   const reload = useCallback(() => {

@@ -145,7 +145,10 @@ export function ColumnCategories(_props: CategoryLayoutProps) {
       ratio={0.75}
       placeholders={12}
       renderCell={(category) => (
-        <CategoryColumnItem category={category} testID={categoryTestId('category-column', category)} />
+        <CategoryColumnItem
+          category={category}
+          testID={categoryTestId('category-column', category)}
+        />
       )}
       onTap={navigateToBackDrop}
       testID="categories-column"
@@ -189,7 +192,12 @@ export function CategoryIcon({ category, images }: { category: Category; images:
     return <CategoryImage uri={uri} style={styles.icon} testID="category-icon-image" />;
   }
   return (
-    <IconView name="category" size={30} color={theme.colors.primary} testID="category-icon-default" />
+    <IconView
+      name="category"
+      size={30}
+      color={theme.colors.primary}
+      testID="category-icon-default"
+    />
   );
 }
 
@@ -208,10 +216,7 @@ export function GridCategory(_props: CategoryLayoutProps) {
       renderCell={(category) => (
         <View style={styles.gridCell}>
           <CategoryIcon category={category} images={images} />
-          <Text
-            style={[styles.gridName, { color: theme.colors.primary }]}
-            numberOfLines={2}
-          >
+          <Text style={[styles.gridName, { color: theme.colors.primary }]} numberOfLines={2}>
             {name(category)}
           </Text>
         </View>

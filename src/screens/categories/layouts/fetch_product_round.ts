@@ -47,9 +47,11 @@ export class FetchProductRound extends ChangeNotifier {
 
   async onRefresh(): Promise<void> {
     if (this.isFetching) return;
-    this.sources = (this.bySubCategory ? this.subCategories! : [this.category]).map(
-      (category) => ({ category, page: 0, products: [] }),
-    );
+    this.sources = (this.bySubCategory ? this.subCategories! : [this.category]).map((category) => ({
+      category,
+      page: 0,
+      products: [],
+    }));
     this.remaining = this.bySubCategory ? [...this.subCategories!] : [];
     this.isEnd = false;
     this.products = [];
@@ -93,7 +95,8 @@ export class FetchProductRound extends ChangeNotifier {
       const answers = await Promise.all(
         asked.map(async (source) => {
           const id = source.category.id;
-          const answer = id === undefined ? [] : await this.fetchPage(id, source.page + 1, controller.signal);
+          const answer =
+            id === undefined ? [] : await this.fetchPage(id, source.page + 1, controller.signal);
           if (controller.signal.aborted) return undefined;
           source.page += 1;
           source.products.push(...(answer ?? []));

@@ -216,12 +216,7 @@ export function CategoryCardItem({
 }) {
   const name = useCategoryName();
   const body = (
-    <View
-      style={[
-        styles.card,
-        { height: width * 0.35, borderRadius: enableParallax ? 10 : 3 },
-      ]}
-    >
+    <View style={[styles.card, { height: width * 0.35, borderRadius: enableParallax ? 10 : 3 }]}>
       <CategoryImage
         uri={category.image}
         style={StyleSheet.absoluteFill}
