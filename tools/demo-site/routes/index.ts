@@ -1,6 +1,7 @@
 import type { FailureRules } from '../failures';
 import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
+import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { uploadsRoutes } from './uploads';
 import { wpPostsRoutes } from './wp_posts';
@@ -12,6 +13,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoControlRoutes(failures),
     ...wpPostsRoutes,
     ...wpTermsRoutes,
+    ...categoryPictureRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
   ];
