@@ -16,11 +16,13 @@ import { openBoxes, useServerType } from '@/testing/test_support';
 import { CategoriesScreen } from './categories_screen';
 import { registerCategoryViews } from './register_category_views';
 
-async function show(layout: string, showSearch = true) {
+beforeEach(() => {
   useServerType('gpt');
-  await openBoxes();
-  // The site framework of this build, set up as start-up does, without the AI module or a cart.
+  // The site framework of this build is set up as start-up does, without the AI module or a cart.
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
+});
+async function show(layout: string, showSearch = true) {
+  await openBoxes();
   bindFrameworks({ aiModuleConfiguration: () => ({}), startAiModule: async () => undefined });
   Services.instance.setAppConfig(
     { type: 'gpt', url: 'https://site.test' },

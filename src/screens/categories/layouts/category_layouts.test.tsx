@@ -26,8 +26,8 @@ const threeLevels = () => [
   category('2', '0', { name: 'Lone' }),
 ];
 
+beforeEach(() => useServerType('gpt'));
 async function renderWith(element: ReactElement, load: () => Promise<unknown>) {
-  useServerType('gpt');
   await openBoxes();
   const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: load }) });
   const models = { appModel: new AppModel('en'), categoryModel } as unknown as AppModels;
