@@ -3,7 +3,6 @@ import { kEnableLargeCategories } from '@/common/config/config_getters';
 import type { CategoryModel } from './category_model';
 import { CategoryModelImpl } from './category_model_impl';
 import { MainCategoryModel } from './main_category_model';
-import { categoryApi } from './site_categories';
 
 /** The tabbed layouts and large catalogues page through the roots; every other layout loads all. */
 export function createCategoryModel(categoryLayout: string): CategoryModel {
@@ -14,5 +13,5 @@ export function createCategoryModel(categoryLayout: string): CategoryModel {
   ) {
     return new MainCategoryModel();
   }
-  return new CategoryModelImpl({ api: categoryApi });
+  return new CategoryModelImpl();
 }

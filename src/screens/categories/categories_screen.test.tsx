@@ -48,6 +48,7 @@ async function show(layout: string, showSearch = true) {
       </LocaleProvider>
     </SafeAreaProvider>,
   );
+  await act(() => categoryModel.getCategories());
   return appModel;
 }
 

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useModels } from '@/common/providers/models_provider';
 import type { CategoryModel } from '@/models/category/category_model';
@@ -18,10 +18,7 @@ export interface CategoryModelView {
   reload(): void;
 }
 
-/**
- * The category model of the app, loaded once with the category tab's order, layout and remap
- * list when nothing has loaded it yet.
- */
+/** The category model of the app (start-up loads it), with a retry after a failed load. */
 export function useCategoryModel(): CategoryModelView {
   const { categoryModel: model, appModel } = useModels();
   const isFirstLoad = useModel(model, (m) => m.isFirstLoad);
@@ -40,11 +37,6 @@ export function useCategoryModel(): CategoryModelView {
       remapCategories: appModel.remapCategories,
     });
   }, [model, appModel]);
-  useEffect(() => {
-    if (model.categories === undefined && !model.isLoading && model.loadError === undefined) {
-      reload();
-    }
-  }, [model, reload]);
   const failed = loadError !== undefined && !isLoading && size === 0;
   return {
     model,

@@ -3,7 +3,10 @@ import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
+import { pluginBlogRoutes } from './plugin_blog';
+import { pluginUserRoutes } from './plugin_user';
 import { uploadsRoutes } from './uploads';
+import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 
@@ -13,6 +16,10 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoControlRoutes(failures),
     ...wpPostsRoutes,
     ...wpTermsRoutes,
+    ...wpPagesRoutes,
+    ...pluginUserRoutes,
+    // Before the uploads: the layout copies live under that folder.
+    ...pluginBlogRoutes,
     ...categoryPictureRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +43,8 @@ async function renderWith(element: ReactElement, load: () => Promise<unknown>) {
       </LocaleProvider>
     </SafeAreaProvider>,
   );
+  // Start-up loads the categories; the layouts only show them.
+  await act(() => categoryModel.getCategories());
   return categoryModel;
 }
 
