@@ -6,15 +6,13 @@ import { Text, useTheme } from 'react-native-paper';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
-import { decodeHtmlText } from '@/models/serializers/html_text';
 import { facadeApi } from '@/models/facade_api';
-import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { BlogDetailArguments } from '@/routes/route_arguments';
+import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
+import { BlogCard } from '@/widgets/blog/blog_card';
 
 import { useCategoryModel } from '../use_category_model';
 import { FetchProductLayout } from './category_panes';
 import {
-  CategoryImage,
   categoryTestId,
   LoadFailed,
   NoData,
@@ -88,6 +86,7 @@ export function SubCategories(_props: CategoryLayoutProps) {
 
 /** The first page of a category's posts, asked again whenever the pane is shown. */
 export function PostPane({ category }: { category: Category }) {
+  const [width, setWidth] = useState(0);
   const [posts, setPosts] = useState<readonly Blog[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -107,41 +106,23 @@ export function PostPane({ category }: { category: Category }) {
   return (
     <FlashList
       data={posts}
+      extraData={width}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       keyExtractor={(item, index) => String(item.id ?? index)}
       contentContainerStyle={styles.posts}
       ListEmptyComponent={<NoData testID="category-posts-empty" />}
       renderItem={({ item }) => (
-        <PostRow
-          blog={item}
-          onTap={() =>
-            void OrvoNavigate.pushNamed('detail-blog', {
-              arguments: new BlogDetailArguments({ blog: item, listBlog: posts }),
-            })
-          }
-        />
+        <View style={styles.post}>
+          <BlogCard
+            item={item}
+            width={width - 20}
+            onTap={() => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: posts })}
+            testID={`category-post-${String(item.id ?? '').replace(/[^A-Za-z0-9_-]/g, '_')}`}
+          />
+        </View>
       )}
       testID={categoryTestId('category-posts', category)}
     />
-  );
-}
-
-/** A plain post row: the post cards take its place once they are part of the app. */
-function PostRow({ blog, onTap }: { blog: Blog; onTap: () => void }) {
-  const theme = useTheme();
-  const title = decodeHtmlText(blog.title);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      style={[styles.post, { backgroundColor: theme.colors.surfaceVariant }]}
-      testID={`category-post-${String(blog.id ?? '').replace(/[^A-Za-z0-9_-]/g, '_')}`}
-    >
-      <CategoryImage uri={blog.imageFeature || undefined} style={styles.postImage} />
-      <Text variant="titleSmall" style={styles.fill} numberOfLines={3}>
-        {title}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -168,13 +149,5 @@ const styles = StyleSheet.create({
   strip: { height: 60 },
   stripEntry: { paddingHorizontal: 10, justifyContent: 'center', height: 60 },
   posts: { padding: 10 },
-  post: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 8,
-    borderRadius: 8,
-    marginBottom: 10,
-  },
-  postImage: { width: 72, height: 72, borderRadius: 6 },
+  post: { marginBottom: 10 },
 });
