@@ -30,8 +30,11 @@ test.describe('the app shell', () => {
     for (const [index, route] of shippedTabs.entries()) {
       await shell.tab(index).click();
       await shell.expectSelected(index);
-      // The home tab lists the layout's post sections; the others are still placeholders.
+      // The home tab lists the layout's post sections, the category tab its categories; the
+      // others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
+      else if (route === 'category')
+        await expect(shell.tabView(index).getByTestId('categories-screen')).toBeVisible();
       else
         await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
     }
@@ -54,7 +57,7 @@ test.describe('the app shell', () => {
 
     // Back closes the page inside the tab only; the tab's first page is under it.
     await shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back').click();
-    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(1)))).toHaveText('category');
+    await expect(shell.tabView(1).getByTestId('categories-screen')).toBeVisible();
     await shell.expectSelected(1);
   });
 
