@@ -23,7 +23,9 @@ test.describe('the app shell', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('each tab opens its own first page', async ({ page }) => {
+  test('each tab opens its own first page', async ({ page, expectedErrors }) => {
+    // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/');
     expect(await shell.tabCount()).toBe(shippedTabs.length);
@@ -40,7 +42,12 @@ test.describe('the app shell', () => {
     }
   });
 
-  test('a tab keeps its own stack when the user switches away and back', async ({ page }) => {
+  test('a tab keeps its own stack when the user switches away and back', async ({
+    page,
+    expectedErrors,
+  }) => {
+    // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/dashboard/category/product?id=42');
     await shell.expectSelected(1);
@@ -85,7 +92,9 @@ test.describe('the app shell', () => {
     });
   }
 
-  test('the drawer opens and switches tabs', async ({ page }) => {
+  test('the drawer opens and switches tabs', async ({ page, expectedErrors }) => {
+    // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/');
     await shell.openDrawer();

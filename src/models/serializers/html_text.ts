@@ -1,29 +1,13 @@
 import { decodeHTML } from 'entities/decode';
 
+import { foldSpace, withoutTags } from './html_tags';
+
 /** Replaces HTML character references (named and numeric) by their characters; tags stay. */
 export function decodeHtmlText(text: string): string {
   return decodeHTML(text);
 }
 
-/**
- * The text a reader sees of an HTML fragment: tags dropped, references decoded, runs of white
- * space folded into one. One pass over the text, so a hostile reply cannot make it slow.
- */
+/** The text a reader sees of an HTML fragment: tags dropped, references decoded, space folded. */
 export function htmlToPlainText(html: string): string {
-  let out = '';
-  let inTag = false;
-  for (let i = 0; i < html.length; i++) {
-    const char = html[i];
-    if (inTag) {
-      if (char === '>') {
-        inTag = false;
-        out += ' ';
-      }
-    } else if (char === '<') {
-      inTag = true;
-    } else {
-      out += char;
-    }
-  }
-  return decodeHTML(out).replace(/\s+/g, ' ').trim();
+  return foldSpace(decodeHTML(withoutTags(html)));
 }

@@ -1,12 +1,14 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
@@ -38,12 +40,30 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
   const theme = useTheme();
   const navigator = usePageNavigator();
   const rtl = useTextDirection() === 'rtl';
+  const screenSize = useWindowDimensions();
+  // Until the shell's configurable app bar takes this place, a tab's first page opens the
+  // drawer from here, as the shell's plain pages do; desktop shows its menu beside the content.
+  const drawerButton =
+    !navigator.canGoBack() &&
+    navigator.stack?.kind === 'tab' &&
+    !Layout.isDisplayDesktop(screenSize);
   return (
     <View
       style={[styles.header, { backgroundColor: theme.colors.background }]}
       testID="categories-header"
     >
       <View style={styles.start}>
+        {drawerButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.menus}
+            onPress={() => openDrawerMenu()}
+            style={styles.back}
+            testID="categories-menu"
+          >
+            <IconView name="menu" color={theme.colors.onSurface} />
+          </Pressable>
+        ) : null}
         {navigator.canGoBack() ? (
           <Pressable
             accessibilityRole="button"

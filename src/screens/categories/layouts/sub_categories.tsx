@@ -12,12 +12,7 @@ import { BlogCard } from '@/widgets/blog/blog_card';
 
 import { useCategoryModel } from '../use_category_model';
 import { FetchProductLayout } from './category_panes';
-import {
-  categoryTestId,
-  LoadFailed,
-  NoData,
-  useCategoryName,
-} from '../widgets/category_widgets';
+import { categoryTestId, LoadFailed, NoData, useCategoryName } from '../widgets/category_widgets';
 
 /** A selection past the end of a list that shrank moves to its last entry. */
 export function clampIndex(index: number, length: number): number {

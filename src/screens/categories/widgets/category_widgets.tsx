@@ -36,16 +36,18 @@ export function CategoryImage({
   testID?: string;
 }) {
   const theme = useTheme();
-  const [failed, setFailed] = useState(false);
+  // Lists reuse their rows for other categories: a failure counts for its own address only.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const fallback = [style, { backgroundColor: theme.colors.surfaceVariant }];
-  if (!uri || failed) return <View style={fallback} testID={testID && `${testID}-empty`} />;
+  if (!uri || failedUri === uri)
+    return <View style={fallback} testID={testID && `${testID}-empty`} />;
   return (
     <Image
       source={{ uri }}
       style={[style, { backgroundColor: theme.colors.surfaceVariant }] as never}
       contentFit="cover"
       cachePolicy="memory-disk"
-      onError={() => setFailed(true)}
+      onError={() => setFailedUri(uri)}
       accessibilityIgnoresInvertColors
       testID={testID}
     />
