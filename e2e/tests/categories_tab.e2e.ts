@@ -50,6 +50,14 @@ for (const size of [
       await categories.expectListOpened();
       await categories.back();
 
+      // Another tab and back (the phone's tab bar): the tab kept its unfolded cards.
+      if (size.width === 412) {
+        await categories.tab(0).click();
+        await categories.expectSelected(0);
+        await categories.tab(1).click();
+        await expect(categories.node(164)).toBeVisible();
+      }
+
       // "الجغرافيا" (163) has a picture of its own on the demo site.
       expect(await categories.expectPicturesLoaded(163)).toBeGreaterThan(0);
     });
