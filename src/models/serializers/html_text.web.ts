@@ -1,5 +1,3 @@
-import { foldSpace, withoutTags } from './html_tags';
-
 // The browser already holds the table of named references, so the web build ships none of its
 // own: each reference is decoded by the page's HTML parser. A detached textarea parses its content
 // as text (no element is made, nothing runs), and the parser is the standard the table follows.
@@ -19,9 +17,4 @@ const reference = /&[#0-9A-Za-z]*;?/g;
 export function decodeHtmlText(text: string): string {
   if (!text.includes('&')) return text;
   return text.replace(reference, decodeReference);
-}
-
-/** The text a reader sees of an HTML fragment: tags dropped, references decoded, space folded. */
-export function htmlToPlainText(html: string): string {
-  return foldSpace(decodeHtmlText(withoutTags(html)));
 }

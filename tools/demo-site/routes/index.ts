@@ -5,6 +5,7 @@ import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
+import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
@@ -23,5 +24,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...categoryPictureRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
+    ...kitContentRoutes,
   ];
 }
