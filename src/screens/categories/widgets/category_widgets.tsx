@@ -1,4 +1,4 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Skeleton as KitSkeleton } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -54,7 +54,10 @@ export function CategoryImage({
   );
 }
 
-/** A shimmer-less placeholder box; the kit's skeleton takes its place once it lands. */
+/**
+ * A placeholder: the kit's shimmer where the size is known, a plain box where it fills its cell
+ * (the kit's shimmer needs a size).
+ */
 export function Skeleton({
   height,
   width,
@@ -67,6 +70,9 @@ export function Skeleton({
   testID?: string;
 }) {
   const theme = useTheme();
+  if (height !== undefined && width !== undefined) {
+    return <KitSkeleton height={height} width={width} testID={testID} />;
+  }
   return (
     <View
       style={{
