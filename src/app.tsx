@@ -22,7 +22,7 @@ import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { CategoryModel } from '@/models/category/category_model';
-import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
 import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
@@ -122,8 +122,9 @@ export class AppState {
       get notificationModel() {
         return (state.notifications ??= new NotificationModel());
       },
+      // Made on first read, by then with the category tab's layout of the loaded document.
       get categoryModel() {
-        return (state.categories ??= new CategoryModelImpl());
+        return (state.categories ??= createCategoryModel(state.appModel.categoryLayout));
       },
       get tagModel() {
         return (state.tags ??= new TagModel());

@@ -20,6 +20,7 @@ import {
   productCardSettings,
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
+import { registerCategoryViews } from '@/screens/categories/register_category_views';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
 import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
@@ -45,6 +46,7 @@ export function bindAppModules(): void {
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews();
+  registerCategoryViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

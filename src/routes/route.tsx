@@ -15,6 +15,7 @@ import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { CategoriesScreen } from '@/screens/categories/categories_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
@@ -135,6 +136,21 @@ function emptyView(settings: RouteSettings, screen: string, fade = false): OrvoR
   return fade ? buildRouteFade(settings, screen, build) : buildRoute(settings, screen, build);
 }
 
+function categoriesScreen(props: {
+  showSearch: boolean;
+  parallax: boolean;
+  parallaxImageRatio?: number | null;
+}) {
+  return (
+    <CategoriesScreen
+      key="category"
+      showSearch={props.showSearch}
+      enableParallax={props.parallax}
+      parallaxImageRatio={props.parallaxImageRatio ?? undefined}
+    />
+  );
+}
+
 const tabItem = (value: unknown): TabBarMenuConfig | undefined =>
   value instanceof TabBarMenuConfig ? value : undefined;
 
@@ -218,13 +234,14 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'category',
     (s) => {
       const item = tabItem(s.arguments);
-      return later(s, 'CategoriesScreen', {
+      const props = {
         showSearch: boolOf(data(item, 'showSearch'), true),
         parallax: item ? boolOf(data(item, 'parallax'), false) : false,
         parallaxImageRatio: item
           ? Helper.formatDouble(data(item, 'parallaxImageRatio'))
           : undefined,
-      });
+      };
+      return buildRoute(s, 'CategoriesScreen', () => categoriesScreen(props), { props });
     },
   ],
   ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
@@ -487,7 +504,13 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ['language', (s) => laterFixed(s, 'LanguageScreen')],
   ['currencies', (s) => laterFixed(s, 'CurrenciesScreen')],
   ['biometrics', (s) => laterFixed(s, 'BiometricsScreen')],
-  ['category', (s) => laterFixed(s, 'CategoriesScreen', { showSearch: true, parallax: false })],
+  [
+    'category',
+    (s) => {
+      const props = { showSearch: true, parallax: false };
+      return makeRoute(s, 'CategoriesScreen', () => categoriesScreen(props), { props });
+    },
+  ],
   [
     'velmora',
     (s) =>

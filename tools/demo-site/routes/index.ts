@@ -1,6 +1,7 @@
 import type { FailureRules } from '../failures';
 import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
+import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
@@ -22,6 +23,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginAccountExtraRoutes,
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
+    ...categoryPictureRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
     ...kitContentRoutes,

@@ -370,19 +370,29 @@ export class WordPressService extends BaseServices implements UserSiteService {
   /** One page of categories; any failure is an empty page, which ends the list. */
   async getWPCategoriesByPage(page: number): Promise<JsonMap[]> {
     try {
-      const rows = await this.blogApi.getAsync(
-        `categories?per_page=${kCategoryPageSize}&page=${q(page)}&lang=en`,
-      );
-      return Array.isArray(rows) ? rows.filter(isJsonMap) : [];
+      return await this.categoryRows(page);
     } catch (error) {
       log.error(error, 'getWPCategoriesByPage:');
       return [];
     }
   }
 
-  /** Every post category but "uncategorized", page after page until a short page. */
+  private async categoryRows(page: number): Promise<JsonMap[]> {
+    const rows = await this.blogApi.getAsync(
+      `categories?per_page=${kCategoryPageSize}&page=${q(page)}&lang=en`,
+    );
+    if (!Array.isArray(rows)) throw new WordPressError('the site did not give its categories');
+    return rows.filter(isJsonMap);
+  }
+
+  /**
+   * Every post category but "uncategorized", page after page until a short page. A first page
+   * that fails fails the load, so the categories tab can offer a retry instead of an empty tab.
+   */
   override async getCategories(): Promise<Category[]> {
-    return this.allCategoryPages((page) => this.getWPCategoriesByPage(page));
+    return this.allCategoryPages((page) =>
+      page === 1 ? this.categoryRows(page) : this.getWPCategoriesByPage(page),
+    );
   }
 
   /** The filters list every category too, not only the first twenty. */
