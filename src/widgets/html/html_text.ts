@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { boundNesting } from './bounded_nesting';
+
 /** The parsed document as the renderer walks it; anything else htmlparser2 makes is skipped. */
 export type HtmlNode =
   | { readonly type: 'text'; readonly data: string }
@@ -81,7 +83,8 @@ function convertAll(nodes: readonly RawNode[], depth: number): HtmlNode[] {
 
 /** Parses HTML (entities decoded) into the renderer's tree, without scripts, styles or handlers. */
 export function parseHtml(html: string): HtmlNode[] {
-  const document = parseDocument(html, {
+  // Deeper than the walk goes is dropped before parsing, which keeps the parser linear too.
+  const document = parseDocument(boundNesting(html, kMaxDepth * 2), {
     lowerCaseTags: false,
     lowerCaseAttributeNames: false,
   }) as unknown as RawNode;
