@@ -1273,6 +1273,9 @@ export interface S {
   /** "Languages" */
   get language(): string;
 
+  /** "The language could not be changed. Please try again." */
+  get languageChangeFailed(): string;
+
   /** "The Language is updated successfully" */
   get languageSuccess(): string;
 
@@ -1632,6 +1635,9 @@ export interface S {
 
   /** "Map" */
   get openMap(): string;
+
+  /** "Open menu" */
+  get openMenu(): string;
 
   /** "Open now" */
   get openNow(): string;

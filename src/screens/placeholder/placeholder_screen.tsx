@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
@@ -28,14 +28,13 @@ export interface PlaceholderScreenProps {
  */
 export function PlaceholderScreen({ routeName, screen, title, action }: PlaceholderScreenProps) {
   const s = useS();
-  const theme = useTheme();
   const navigator = usePageNavigator();
   const screenSize = useWindowDimensions();
   // On a desktop layout the menu stands beside the content: there is no drawer to open.
   const inTab = navigator.stack?.kind === 'tab' && !Layout.isDisplayDesktop(screenSize);
   return (
     <ScreenScaffold
-      title={title ?? routeName}
+      title={title ?? s.featureNotAvailable}
       testID="placeholder-screen"
       onOpenMenu={inTab ? () => openDrawerMenu() : undefined}
     >
@@ -43,16 +42,14 @@ export function PlaceholderScreen({ routeName, screen, title, action }: Placehol
         <Text variant="titleMedium" style={styles.text} testID="placeholder-screen-notice">
           {s.featureNotAvailable}
         </Text>
-        <Text
-          variant="bodySmall"
-          style={[styles.text, { color: theme.colors.onSurfaceVariant }]}
+        {/* Internal names are for tests only: never drawn, never read out. */}
+        <View
           testID="placeholder-screen-route"
-        >
-          {routeName}
-        </Text>
-        <Text variant="bodySmall" style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
-          {screen}
-        </Text>
+          {...testHook(routeName, screen)}
+          style={styles.hidden}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         {action ? (
           <Button mode="contained" onPress={action.onPress} testID="placeholder-screen-action">
             {action.label}
@@ -63,7 +60,13 @@ export function PlaceholderScreen({ routeName, screen, title, action }: Placehol
   );
 }
 
+/** The web build writes `dataSet` as data-* attributes; the view types do not list it. */
+function testHook(route: string, screen: string): object {
+  return { dataSet: { route, screen } };
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { textAlign: 'center' },
+  hidden: { width: 0, height: 0 },
 });
