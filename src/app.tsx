@@ -22,6 +22,10 @@ import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { User } from '@/models/entities/user';
+import { BranchModel } from '@/models/branch_model';
+import type { CategoryModel } from '@/models/category/category_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
@@ -75,6 +79,9 @@ export class AppState {
   private productWishList: ProductWishListModel | undefined;
   private blogWishList: BlogWishListModel | undefined;
   private notifications: NotificationModel | undefined;
+  private categories: CategoryModel | undefined;
+  private filterAttributes: FilterAttributeModel | undefined;
+  private branches: BranchModel | undefined;
   private readonly unsubscribe: () => void;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
@@ -110,6 +117,15 @@ export class AppState {
       },
       get notificationModel() {
         return (state.notifications ??= new NotificationModel());
+      },
+      get categoryModel() {
+        return (state.categories ??= new CategoryModelImpl());
+      },
+      get filterAttributeModel() {
+        return (state.filterAttributes ??= new FilterAttributeModel(() => state.appModel.langCode));
+      },
+      get branchModel() {
+        return (state.branches ??= new BranchModel());
       },
     };
     const analyticContext = appAnalyticContext(this);

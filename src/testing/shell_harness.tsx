@@ -11,6 +11,9 @@ import { UserBox } from '@/data/boxes/user_box';
 import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
+import { BranchModel } from '@/models/branch_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel, type NotificationSwitch } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
@@ -62,6 +65,9 @@ export async function shellModels(
     productWishListModel: new ProductWishListModel(UserBox.instance, Analytics),
     blogWishListModel: new BlogWishListModel(UserBox.instance, Analytics),
     notificationModel,
+    categoryModel: new CategoryModelImpl({ api: () => ({}) }),
+    filterAttributeModel: new FilterAttributeModel(() => appModel.langCode, () => ({})),
+    branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
   };
   return { models, push };
 }
