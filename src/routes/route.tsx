@@ -12,7 +12,9 @@ import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
-import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
+import { NotificationRequestScreen } from '@/screens/home/notification_request_screen';
+import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
+import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -375,7 +377,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'onBoarding',
     (s) =>
-      buildRoute(s, 'OnBoardingScreen', () => <FirstRunPlaceholder step="onBoarding" />, {
+      buildRoute(s, 'OnBoardingScreen', () => <OnBoardingScreen />, {
         props: {},
       }),
   ],
@@ -447,15 +449,12 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ['dashboard', (s) => makeRoute(s, 'MainTabs', () => <MainTabs />)],
   [
     'notification-request',
-    (s) =>
-      makeRoute(s, 'NotificationRequestScreen', () => (
-        <FirstRunPlaceholder step="notificationRequest" />
-      )),
+    (s) => makeRoute(s, 'NotificationRequestScreen', () => <NotificationRequestScreen />),
   ],
   [
     'privacy-terms',
     (s) =>
-      makeRoute(s, 'PrivacyTermScreen', () => <FirstRunPlaceholder step="privacyTerms" />, {
+      makeRoute(s, 'PrivacyTermScreen', () => <PrivacyTermScreen showAgreeButton />, {
         props: { showAgreeButton: true },
       }),
   ],
