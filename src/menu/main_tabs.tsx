@@ -26,6 +26,7 @@ import { makeRoute } from '@/routes/orvo_route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
+import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import { SideBarMenu } from './side_bar_menu';
@@ -111,6 +112,7 @@ export function MainTabs() {
   const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabsState] = useState(() => new MainTabsState());
+  const [branchOverlay, setBranchOverlay] = useState(false);
 
   const isDesktopDisplay = Layout.isDisplayDesktop(screen);
   const isDisplayTablet = Layout.isDisplayTablet(screen);
@@ -186,6 +188,12 @@ export function MainTabs() {
     return () => clearTimeout(timer);
     // Asked once per dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After the first frame, the store branch is asked for when none was chosen before.
+  useEffect(() => {
+    const timer = setTimeout(() => setBranchOverlay(shouldShowBranchOverlay()), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   const askExit = () => {
@@ -323,6 +331,7 @@ export function MainTabs() {
           ))}
         </Tabs.Navigator>
       </TabsContext.Provider>
+      {branchOverlay ? <BranchOverlay onClose={() => setBranchOverlay(false)} /> : null}
       <ExitDialog
         visible={exitAsked}
         onAnswer={(yes) => {

@@ -12,6 +12,7 @@ import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
+import { HomeScreen } from '@/screens/home/home_screen';
 import { NotificationRequestScreen } from '@/screens/home/notification_request_screen';
 import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
 import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
@@ -367,8 +368,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'home',
-    (s) =>
-      later(s, 'HomeScreen', { scrollController: tabItem(s.arguments)?.scrollController ?? null }),
+    (s) => {
+      const scrollController = tabItem(s.arguments)?.scrollController ?? null;
+      return buildRoute(
+        s,
+        'HomeScreen',
+        () => <HomeScreen scrollController={scrollController ?? undefined} />,
+        { props: { scrollController } },
+      );
+    },
   ],
   [
     'products',

@@ -56,7 +56,10 @@ describe('the app bar mixin', () => {
     [-5, 120],
     [0.5, 56],
   ])('with an expanded row, at offset %p the bar is %p high', async (offset, height) => {
-    const { models } = await fixture({ items: [{ type: 'icon' }], expandedItems: [{ type: 'text' }] });
+    const { models } = await fixture({
+      items: [{ type: 'icon' }],
+      expandedItems: [{ type: 'text' }],
+    });
     const { result } = renderHook(() => useAppBarMixin('home'), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <ModelsProvider models={models}>{children}</ModelsProvider>
@@ -72,7 +75,10 @@ describe('the app bar mixin', () => {
   });
 
   it('re-renders the page twice at most over a 5,000 px scroll down and back', async () => {
-    const { models } = await fixture({ items: [{ type: 'icon' }], expandedItems: [{ type: 'text' }] });
+    const { models } = await fixture({
+      items: [{ type: 'icon' }],
+      expandedItems: [{ type: 'text' }],
+    });
     let renders = 0;
     const { result } = renderHook(
       () => {

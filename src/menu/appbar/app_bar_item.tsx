@@ -189,9 +189,7 @@ function ItemDrawing({
       );
     case 'location':
       return (
-        <View
-          style={[{ height, width: item.width ?? undefined }, styles.location, padding(item)]}
-        >
+        <View style={[{ height, width: item.width ?? undefined }, styles.location, padding(item)]}>
           {item.hideTitle ? null : (
             <View style={styles.captionRow}>
               <Text style={styles.caption}>{item.title ?? s.selectAddress}</Text>

@@ -27,7 +27,10 @@ export function shouldShowAppBarBottomItems(
   return isAtTop && (config?.expandedItems?.length ?? 0) > 0;
 }
 
-export function orvoAppBarHeight(config: AppBarConfig | null | undefined, isAtTop: boolean): number {
+export function orvoAppBarHeight(
+  config: AppBarConfig | null | undefined,
+  isAtTop: boolean,
+): number {
   return shouldShowAppBarBottomItems(config, isAtTop) ? kFullAppBarHeight : kCompactAppBarHeight;
 }
 

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { useModels } from '@/common/providers/models_provider';
-import type { AppBarConfig, AppBarItemConfig } from '@/modules/dynamic_layout/config/app_bar_config';
+import type {
+  AppBarConfig,
+  AppBarItemConfig,
+} from '@/modules/dynamic_layout/config/app_bar_config';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
 import { AppBarItemWidget } from './app_bar_item';
