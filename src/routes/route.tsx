@@ -369,11 +369,17 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'home',
     (s) => {
-      const scrollController = tabItem(s.arguments)?.scrollController ?? null;
+      const item = tabItem(s.arguments);
+      const scrollController = item?.scrollController ?? null;
       return buildRoute(
         s,
         'HomeScreen',
-        () => <HomeScreen scrollController={scrollController ?? undefined} />,
+        () => (
+          <HomeScreen
+            title={item?.label ?? undefined}
+            scrollController={scrollController ?? undefined}
+          />
+        ),
         { props: { scrollController } },
       );
     },

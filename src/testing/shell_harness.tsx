@@ -17,8 +17,11 @@ import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel, type NotificationSwitch } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
+import { TagModel } from '@/models/tag_model';
+import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { Analytics } from '@/modules/analytics/analytics';
 
 import { configureApp, environmentWith, openBoxes } from './test_support';
@@ -66,6 +69,9 @@ export async function shellModels(
     blogWishListModel: new BlogWishListModel(UserBox.instance, Analytics),
     notificationModel,
     categoryModel: new CategoryModelImpl({ api: () => ({}) }),
+    tagModel: new TagModel(() => ({})),
+    listBlogModel: new ListBlogModel(),
+    textStyleModel: new TextStyleModel(15),
     filterAttributeModel: new FilterAttributeModel(() => appModel.langCode, () => ({})),
     branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
   };

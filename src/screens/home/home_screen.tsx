@@ -47,7 +47,13 @@ interface HomeInputs {
 }
 
 /** The home tab: the composed home layout, its background and the engagement banners. */
-export function HomeScreen({ scrollController }: { scrollController?: unknown }) {
+export function HomeScreen({
+  scrollController,
+  title,
+}: {
+  scrollController?: unknown;
+  title?: string;
+}) {
   const theme = useTheme();
   const screenSize = useWindowDimensions();
   const { appModel } = useModels();
@@ -88,6 +94,7 @@ export function HomeScreen({ scrollController }: { scrollController?: unknown })
         showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
         enableRefresh
         scrollController={scrollController}
+        title={title}
       />
       <SmartEngagementBanner
         config={smartEngagementBanner}
