@@ -29,6 +29,8 @@ import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
+import { DesktopTabList } from './desktop_tab_list';
+import { LayoutLeftMenu } from './layout_left_menu';
 import { SideBarMenu } from './side_bar_menu';
 import { SideMenu } from './side_menu';
 import { TabBarMenu } from './tab_bar_menu';
@@ -285,7 +287,6 @@ export function MainTabs() {
           />
         </View>
       ) : undefined;
-    const showLeftMenu = isDesktopDisplay ? drawerOn : isDisplayTablet && isShowCustomDrawer;
     return (
       <SideMenu
         bottomBar={tabBar}
@@ -299,14 +300,20 @@ export function MainTabs() {
         enableOnTop={tabBarConfig.enableOnTop}
         extendBody={bottomBarModel.extendBody}
       >
-        <View style={styles.row}>
-          {showLeftMenu ? (
+        {isDesktopDisplay ? (
+          <View style={styles.row}>
+            {/* The desktop layout has no tab bar: its column lists the tabs above the menu. */}
             <View style={{ width: kLeftMenuWidth }} testID="left-menu">
-              <SideBarMenu />
+              <DesktopTabList tabs={data.tabs} selectedIndex={tabs.index} onTap={onTapTabBar} />
+              {drawerOn ? <SideBarMenu /> : null}
             </View>
-          ) : null}
-          <View style={styles.fill}>{content}</View>
-        </View>
+            <View style={styles.fill}>{content}</View>
+          </View>
+        ) : (
+          <LayoutLeftMenu menu={isDisplayTablet ? <SideBarMenu /> : undefined}>
+            {content}
+          </LayoutLeftMenu>
+        )}
       </SideMenu>
     );
   };
