@@ -540,9 +540,14 @@ function conversationIdOfAddress(name: string | undefined): number | undefined {
 
 function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
   const name = settings.name ?? '';
-  return makeRoute(settings, screen, () => <PlaceholderScreen routeName={name} screen={screen} />, {
-    fullscreenDialog: isDialogRoute(name),
-  });
+  // As the AI tab's first page it carries the tab's label.
+  const title = tabItem(settings.arguments)?.label ?? undefined;
+  return makeRoute(
+    settings,
+    screen,
+    () => <PlaceholderScreen routeName={name} screen={screen} title={title} />,
+    { fullscreenDialog: isDialogRoute(name) },
+  );
 }
 
 /** The fallback's names that read a query part; every other one matches only as a whole name. */
