@@ -2,6 +2,7 @@ import type { FailureRules } from '../failures';
 import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
+import { firstRunRoutes } from './first_run';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
 import { uploadsRoutes } from './uploads';
@@ -19,6 +20,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginUserRoutes,
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
+    ...firstRunRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
   ];
