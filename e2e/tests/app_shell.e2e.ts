@@ -32,8 +32,7 @@ test.describe('the app shell', () => {
       await shell.expectSelected(index);
       // The home tab lists the layout's post sections; the others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
-      else
-        await shell.expectRoute(shell.topPlaceholder(shell.tabView(index)), route);
+      else await shell.expectRoute(shell.topPlaceholder(shell.tabView(index)), route);
     }
   });
 
