@@ -17,8 +17,6 @@ export type DemoSiteHandle = {
     times?: number;
     body?: unknown;
   }) => Promise<void>;
-  /** Gives the site a copy of the layout document for `lang`, which the app then loads. */
-  layoutCopy: (lang: string, layout: unknown) => Promise<void>;
 };
 
 function required(name: string, value: string | undefined): string {
@@ -76,8 +74,6 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       url: workerDemoSiteUrl,
       reset: () => post(`${workerDemoSiteUrl}/__demo/reset`),
       fail: (rule) => post(`${workerDemoSiteUrl}/__demo/fail`, rule),
-      layoutCopy: (lang, layout) =>
-        post(`${workerDemoSiteUrl}/__demo/layout-copy`, { lang, layout }),
     };
     await handle.reset();
     await provide(handle);

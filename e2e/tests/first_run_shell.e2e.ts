@@ -1,38 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
-
-/** The shipped layout with the app bar on "home" (an expanded row) and the zoom drawer. */
-function shellLayout(): Record<string, unknown> {
-  const shipped = JSON.parse(
-    readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
-  ) as Record<string, Record<string, unknown>>;
-  return {
-    ...shipped,
-    AppBar: {
-      enable: true,
-      showOnScreens: ['home'],
-      items: [
-        { type: 'icon', action: 'menu', icon: 'menu', fontFamily: 'MaterialIcons' },
-        { type: 'text', title: 'مرحبا {name}', fontSize: 18 },
-      ],
-      expandedItems: [
-        {
-          type: 'search',
-          title: 'ابحث عن حل',
-          action: 'search',
-          icon: 'search',
-          fontFamily: 'MaterialIcons',
-        },
-      ],
-    },
-    Drawer: { ...shipped.Drawer, zoomConfig: { style: 'scaleRight' } },
-  };
-}
 
 const dir = (page: import('@playwright/test').Page) =>
   page.evaluate(() => document.documentElement.getAttribute('dir'));
@@ -61,7 +33,8 @@ test.describe('first run and the shell chrome', () => {
     await expect(page.getByTestId('notification-request-screen')).toBeVisible();
     await page.screenshot({ path: join(artifacts, 'shell-chrome-notification.png') });
     await page.getByText('أنا مشارك').click();
-    await expect(shell.mainTabs).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard/);
+    await expect(shell.mainTabs.last()).toBeVisible();
   });
 
   test('"/privacy-terms" asks to agree', async ({ page }) => {
@@ -71,20 +44,23 @@ test.describe('first run and the shell chrome', () => {
     await page.screenshot({ path: join(artifacts, 'shell-chrome-privacy.png') });
   });
 
-  test('the layout bar opens the zoom drawer with the category tree', async ({
-    page,
-    demoSite,
-  }) => {
-    await demoSite.layoutCopy('ar', shellLayout());
+  test('the menu opens the drawer with the category tree', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
-    await expect(shell.mainTabs).toBeVisible();
-    await expect(page.getByTestId('orvo-app-bar').filter({ visible: true })).toBeVisible();
+    await expect(shell.homeSections(shell.tabView(0))).toBeVisible();
     await expect(page.getByText('HomeScreen')).toHaveCount(0);
-    await page.getByTestId('app-bar-item-menu').filter({ visible: true }).click();
-    await expect(page.getByTestId('zoom-main-close')).toBeVisible();
-    await page.getByTestId('category-157-header').click();
-    await expect(page.getByTestId('category-161')).toContainText('الفيزياء');
+    await shell.openDrawer();
+    const tree = page.getByTestId('drawer-item-category');
+    await expect(tree).toContainText('حسب الفئة');
+    await expect(tree.getByTestId('category-11')).toContainText('حلول الرياضيات');
+    // Right to left, the panel stands whole at the right edge.
+    const panel = page.getByTestId('drawer-panel');
+    await expect
+      .poll(async () => {
+        const box = await panel.boundingBox();
+        return box ? [Math.round(box.x + box.width), box.x >= 0] : undefined;
+      })
+      .toEqual([412, true]);
     await page.screenshot({ path: join(artifacts, 'shell-chrome-drawer.png') });
   });
 

@@ -27,6 +27,7 @@ import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
+import { startMainTabsTasks } from './main_tabs_start';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import { DesktopTabList } from './desktop_tab_list';
@@ -192,9 +193,12 @@ export function MainTabs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // After the first frame, the store branch is asked for when none was chosen before.
+  // After the first frame: the start tasks, and the store branch when none was chosen before.
   useEffect(() => {
-    const timer = setTimeout(() => setBranchOverlay(shouldShowBranchOverlay()), 0);
+    const timer = setTimeout(() => {
+      startMainTabsTasks();
+      setBranchOverlay(shouldShowBranchOverlay());
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
 
