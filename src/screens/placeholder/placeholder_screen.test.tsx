@@ -24,4 +24,18 @@ describe('the placeholder screen', () => {
       screen: 'HomeScreen',
     });
   });
+
+  it.each([
+    [['cart'], true],
+    [['home'], false],
+  ])(
+    'with "showOnScreens" %j the layout bar is on a "cart" placeholder: %p',
+    async (screens, shown) => {
+      const { models } = await shellModels({
+        layout: { AppBar: { enable: true, showOnScreens: screens, items: [{ type: 'icon' }] } },
+      });
+      await renderWithModels(<PlaceholderScreen routeName="cart" screen="CartScreen" />, models);
+      expect(screen.queryByTestId('orvo-app-bar') !== null).toBe(shown);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -32,7 +33,9 @@ export function PlaceholderScreen({ routeName, screen, title, action }: Placehol
   const screenSize = useWindowDimensions();
   // On a desktop layout the menu stands beside the content: there is no drawer to open.
   const inTab = navigator.stack?.kind === 'tab' && !Layout.isDisplayDesktop(screenSize);
-  return (
+  // The layout's app bar shows here too when it lists the route's name.
+  const mixin = useAppBarMixin(routeName);
+  return mixin.renderScaffold(
     <ScreenScaffold
       title={title ?? s.featureNotAvailable}
       testID="placeholder-screen"
@@ -56,7 +59,7 @@ export function PlaceholderScreen({ routeName, screen, title, action }: Placehol
           </Button>
         ) : null}
       </View>
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
 }
 
