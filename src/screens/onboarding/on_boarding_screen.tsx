@@ -150,6 +150,8 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
   const last = pages.length - 1;
   const onLast = pager.index >= last;
   const requiredLogin = kLoginSetting().isRequiredLogin;
+  // A page of a horizontal list has no height to share out, so the picture takes a fixed part.
+  const pictureHeight = useWindowDimensions().height * 0.5;
 
   const renderPage = (page: OnBoardingPage, index: number) => (
     <View style={styles.slide} testID={`onboarding-slide-${index}`}>
@@ -158,7 +160,11 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
       </Text>
       {index === last ? (
         <View style={styles.stretch}>
-          <ShellPicture path={page.image} style={styles.v1Picture} fit="contain" />
+          <ShellPicture
+            path={page.image}
+            style={[styles.v1Picture, { height: pictureHeight }]}
+            fit="contain"
+          />
           {mixin.enableAuth ? (
             <View style={styles.authRow} testID="onboarding-auth">
               <Text style={styles.auth} onPress={mixin.onTapSignIn} accessibilityRole="button">
@@ -172,7 +178,11 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
           ) : null}
         </View>
       ) : (
-        <ShellPicture path={page.image} style={styles.v1Picture} fit="contain" />
+        <ShellPicture
+          path={page.image}
+          style={[styles.v1Picture, { height: pictureHeight }]}
+          fit="contain"
+        />
       )}
       <Text numberOfLines={2} style={styles.v1Desc}>
         {page.desc}
@@ -305,7 +315,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   v1Title: { fontWeight: 'bold', fontSize: 25, color: '#000000' },
-  v1Picture: { width: '100%', flex: 1 },
+  v1Picture: { width: '100%' },
   v1Desc: { fontSize: 15, textAlign: 'center', color: '#000000' },
   authRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   auth: { fontSize: 20, color: '#000000' },
