@@ -20,6 +20,9 @@ import {
   productCardSettings,
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
+import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
+import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
+import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFrameworks } from '@/services/framework_bindings';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
@@ -38,6 +41,7 @@ export function bindAppModules(): void {
       });
     },
   });
+  FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews();

@@ -1,5 +1,10 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
-import { ChatDetailPage, chatDetailArgument, isDialogRoute } from '@orvo/openai';
+import {
+  chatDetailArgument,
+  isDialogRoute,
+  OpenAiRoutePage,
+  type OpenAiRouteName,
+} from '@orvo/openai';
 import { Dimensions, Platform, View } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -17,7 +22,16 @@ import { NotificationRequestScreen } from '@/screens/home/notification_request_s
 import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
 import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
+import { LoginScreen } from '@/screens/users/login/login_screen';
+import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
+import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
+import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
+import { UserUpdateScreen } from '@/screens/users/user_update_screen';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
+import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
+import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
   BackDropArguments,
@@ -26,7 +40,6 @@ import {
   CartScreenArgument,
   CheckoutArguments,
   ChooseAddressArguments,
-  DeleteAccountArguments,
   OrderDetailArguments,
   SubcategoryArguments,
 } from './route_arguments';
@@ -187,6 +200,7 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
 }
 
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+  ['kit-harness', (s) => kitHarnessRoute(s) ?? errorRoute()],
   [
     'backdrop',
     (s) =>
@@ -414,7 +428,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
         : errorRoute(),
   ],
-  ['update-user', (s) => later(s, 'UserUpdateScreen')],
+  ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   [
     'ordered-success',
     (s) => {
@@ -424,13 +438,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       });
     },
   ],
-  [
-    'delete-account',
-    (s) =>
-      s.arguments instanceof DeleteAccountArguments
-        ? later(s, 'DeleteAccountScreen')
-        : errorRoute(),
-  ],
+  ['delete-account', (s) => deleteAccountRoute(s) ?? errorRoute()],
   [
     'product-reviews',
     (s) =>
@@ -472,11 +480,14 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
         props: { showAgreeButton: true },
       }),
   ],
-  ['register', (s) => laterFixed(s, 'RegistrationScreen')],
-  ['login', (s) => laterFixed(s, 'LoginScreen')],
+  ['register', (s) => makeRoute(s, 'RegistrationScreen', () => <RegistrationScreen />)],
+  ['login', (s) => makeRoute(s, 'LoginScreen', () => <LoginScreen />)],
   [
     'login-sms',
-    (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
+    (s) =>
+      kAdvanceConfig().enableNewSMSLogin
+        ? makeRoute(s, 'SMSLoginScreen', () => <SMSLoginScreen />)
+        : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
   ['notify', (s) => laterFixed(s, 'NotificationScreen')],
@@ -509,11 +520,11 @@ function laterFixed(
 
 /** The AI module's routes, as its public index gives them. */
 const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder>([
-  ['dashboard', (s) => aiLater(s, 'AiDashboardScreen')],
-  ['manage', (s) => aiLater(s, 'ManageScreen')],
-  ['text-generate', (s) => aiLater(s, 'TextGenerateScreen')],
-  ['image-generate', (s) => aiLater(s, 'ImageGenerateScreen')],
-  ['chat-gpt', (s) => aiLater(s, 'ChatGptScreen')],
+  ['dashboard', (s) => aiRoute(s, 'dashboard', 'AiDashboardScreen')],
+  ['manage', (s) => aiRoute(s, 'manage', 'ManageScreen')],
+  ['text-generate', (s) => aiRoute(s, 'text-generate', 'TextGenerateScreen')],
+  ['image-generate', (s) => aiRoute(s, 'image-generate', 'ImageGenerateScreen')],
+  ['chat-gpt', (s) => aiRoute(s, 'chat-gpt', 'ChatGptScreen')],
   [
     '/chat-detail',
     (s) => {
@@ -523,13 +534,11 @@ const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder
       } catch {
         return errorRoute();
       }
-      return makeRoute(s, 'ChatDetailPage', () => <ChatDetailPage chatId={chatId} />, {
-        props: { chatId },
-      });
+      return aiRoute(s, '/chat-detail', 'ChatDetailPage', chatId);
     },
   ],
-  ['prompt-dialog', (s) => aiLater(s, 'PromptDialog')],
-  ['dialog-manage-key', (s) => aiLater(s, 'ManageKeyDialog')],
+  ['prompt-dialog', (s) => aiRoute(s, 'prompt-dialog', 'PromptDialog')],
+  ['dialog-manage-key', (s) => aiRoute(s, 'dialog-manage-key', 'ManageKeyDialog')],
 ]);
 
 /** A conversation opened by its web address ("/chat-detail?id=3") carries its id in the query. */
@@ -538,15 +547,24 @@ function conversationIdOfAddress(name: string | undefined): number | undefined {
   return id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
 }
 
-function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
-  const name = settings.name ?? '';
-  // As the AI tab's first page it carries the tab's label.
-  const title = tabItem(settings.arguments)?.label ?? undefined;
+function aiRoute(
+  settings: RouteSettings,
+  name: OpenAiRouteName,
+  screen: string,
+  argument?: number,
+): OrvoRoute {
   return makeRoute(
     settings,
     screen,
-    () => <PlaceholderScreen routeName={name} screen={screen} title={title} />,
-    { fullscreenDialog: isDialogRoute(name) },
+    () => (
+      <AiPageHost>
+        <OpenAiRoutePage name={name} argument={argument} />
+      </AiPageHost>
+    ),
+    {
+      fullscreenDialog: isDialogRoute(name),
+      props: argument === undefined ? {} : { chatId: argument },
+    },
   );
 }
 
@@ -568,8 +586,12 @@ function fallback(settings: RouteSettings): OrvoRoute {
   return errorRoute();
 }
 
-/** The screens a tap action opens without a route name come in later versions; they say so. */
+/**
+ * The screens a tap action opens without a route name: the in-app web page; the others come in
+ * later versions and say so.
+ */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
+  if (screen === 'WebView') return webViewRoute(props);
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,
@@ -607,3 +629,6 @@ export const Routes = {
     platform = next ? { ...defaultPlatform(), ...next } : defaultPlatform();
   },
 };
+
+// A dashboard tab's stack opens every name the way a tab of the app's own does.
+setAiTabRouteGenerator((settings) => Routes.getRouteGenerate(settings));

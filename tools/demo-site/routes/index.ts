@@ -3,8 +3,10 @@ import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
 import { firstRunRoutes } from './first_run';
+import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
+import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
@@ -18,10 +20,12 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...wpTermsRoutes,
     ...wpPagesRoutes,
     ...pluginUserRoutes,
+    ...pluginAccountExtraRoutes,
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
     ...firstRunRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
+    ...kitContentRoutes,
   ];
 }
