@@ -24,6 +24,8 @@ import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { CategoryModel } from '@/models/category/category_model';
 import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
+import { BranchModel } from '@/models/branch_model';
+import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
@@ -86,6 +88,8 @@ export class AppState {
   private tags: TagModel | undefined;
   private listBlog: ListBlogModel | undefined;
   private textStyle: TextStyleModel | undefined;
+  private filterAttributes: FilterAttributeModel | undefined;
+  private branches: BranchModel | undefined;
   private readonly unsubscribe: () => void;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
@@ -134,6 +138,12 @@ export class AppState {
       },
       get textStyleModel() {
         return (state.textStyle ??= new TextStyleModel(15));
+      },
+      get filterAttributeModel() {
+        return (state.filterAttributes ??= new FilterAttributeModel(() => state.appModel.langCode));
+      },
+      get branchModel() {
+        return (state.branches ??= new BranchModel());
       },
     };
     const analyticContext = appAnalyticContext(this);

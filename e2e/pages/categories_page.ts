@@ -65,7 +65,7 @@ export class CategoriesPage extends ShellPage {
 
   /** The post list a category opened, on top of the tab. */
   async expectListOpened(): Promise<void> {
-    await expect(this.routeOf(this.topPlaceholder())).toHaveText('blogs');
+    await this.expectRoute(this.topPlaceholder(), 'blogs');
   }
 
   async back(): Promise<void> {

@@ -40,9 +40,12 @@ export class ShellPage extends AppPage {
     return scope.getByTestId('placeholder-screen').filter({ visible: true }).last();
   }
 
-  /** The route name the page on top was opened with. */
-  routeOf(placeholder: Locator): Locator {
-    return placeholder.getByTestId('placeholder-screen-route');
+  /** The route name the page on top was opened with (a hidden hook: users never see it). */
+  async expectRoute(placeholder: Locator, route: string): Promise<void> {
+    await expect(placeholder.getByTestId('placeholder-screen-route')).toHaveAttribute(
+      'data-route',
+      route,
+    );
   }
 
   async expectSelected(index: number): Promise<void> {

@@ -42,8 +42,7 @@ test.describe('the app shell', () => {
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
       else if (route === 'category')
         await expect(shell.tabView(index).getByTestId('categories-screen')).toBeVisible();
-      else
-        await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
+      else await shell.expectRoute(shell.topPlaceholder(shell.tabView(index)), route);
     }
   });
 
@@ -57,15 +56,15 @@ test.describe('the app shell', () => {
     await shell.start('/dashboard/category/product?id=42');
     await shell.expectSelected(1);
     const inCategory = shell.topPlaceholder(shell.tabView(1));
-    await expect(shell.routeOf(inCategory)).toHaveText('product?id=42');
+    await shell.expectRoute(inCategory, 'product?id=42');
 
     await shell.tab(3).click();
     await shell.expectSelected(3);
-    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(3)))).toHaveText('search');
+    await shell.expectRoute(shell.topPlaceholder(shell.tabView(3)), 'search');
 
     await shell.tab(1).click();
     await shell.expectSelected(1);
-    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(1)))).toHaveText('product?id=42');
+    await shell.expectRoute(shell.topPlaceholder(shell.tabView(1)), 'product?id=42');
 
     // Back closes the page inside the tab only; the tab's first page is under it.
     await shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back').click();
@@ -77,8 +76,11 @@ test.describe('the app shell', () => {
     const shell = new ShellPage(page);
     await shell.start('/product?id=42');
     const product = shell.topPlaceholder();
-    await expect(shell.routeOf(product)).toHaveText('product?id=42');
-    await expect(product).toContainText('ProductDetailScreen');
+    await shell.expectRoute(product, 'product?id=42');
+    await expect(product.getByTestId('placeholder-screen-route')).toHaveAttribute(
+      'data-screen',
+      'ProductDetailScreen',
+    );
     await product.getByTestId('placeholder-screen-back').click();
     await expect(shell.mainTabs).toBeVisible();
     await shell.expectSelected(0);

@@ -44,13 +44,13 @@ test.describe('the home tab posts', () => {
       .getByTestId(/^large-blog-card-21\d\d$/)
       .first()
       .click();
-    await expect(shell.routeOf(shell.topPlaceholder())).toHaveText('detail-blog');
+    await shell.expectRoute(shell.topPlaceholder(), 'detail-blog');
     await page.goBack();
     await expect(latest).toBeVisible();
 
     await latest.getByTestId('header-view-see-all').click();
     // The posts list of a WordPress site opens under the name "blogs".
-    await expect(shell.routeOf(shell.topPlaceholder())).toHaveText('blogs');
+    await shell.expectRoute(shell.topPlaceholder(), 'blogs');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 
 import type { StartupResult } from './run_startup';
-import { StartupRoot, startOnce } from './startup_root';
+import { StartupRoot, startOnce, startupLoading } from './startup_root';
 
 function deferred() {
   let resolve!: (result: StartupResult) => void;
@@ -14,7 +14,8 @@ describe('StartupRoot', () => {
   it('shows a loading view, then the placeholder of the started app', async () => {
     const start = deferred();
     render(<StartupRoot start={() => start.promise} />);
-    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    expect(screen.getByTestId('startup-loading')).toHaveTextContent('جارٍ التحميل...');
+    expect(screen.getByTestId('startup-loading')).toHaveStyle({ direction: 'rtl' });
     start.resolve({ kind: 'app', languageCode: 'ar' });
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('startup-language')).toHaveTextContent('Language: ar');
@@ -41,6 +42,16 @@ describe('StartupRoot', () => {
     render(<StartupRoot start={async () => ({ kind: 'emptyView' })} />);
     expect(await screen.findByTestId('startup-empty')).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+});
+
+describe('startupLoading', () => {
+  it.each([
+    ['ar', 'جارٍ التحميل...', 'rtl'],
+    ['en', 'Loading...', 'ltr'],
+    ['xx', 'Loading...', 'ltr'],
+  ])('in %p says %p, %p', (language, text, direction) => {
+    expect(startupLoading(language)).toEqual({ text, direction });
   });
 });
 

@@ -2,14 +2,17 @@ import { registerSingletonReset } from '@orvo/foundation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { rtlLanguages } from '@/common/l10n/languages/local_widgets_localizations';
+import { kDefaultLanguage } from '@/common/l10n/locale_model';
 import { CacheBox, kCacheCleanStampKey } from '@/data/boxes/cache_box';
+import arCatalogue from '@/generated/intl/catalogues/ar.json';
+import enCatalogue from '@/generated/intl/catalogues/en.json';
 import { boxIssues, type BoxIssue } from '@/data/boxes/init_boxes';
 
 import { runStartup, type StartupResult } from './run_startup';
 
 // These screens stand in until the app shell and its catalogues exist; their texts move there.
 const texts = {
-  starting: 'Starting…',
   started: 'Started',
   language: 'Language',
   cacheCleaned: 'Cache cleaned',
@@ -17,6 +20,27 @@ const texts = {
   failedStep: 'Stopped while',
   storageNotice: 'Some saved data could not be opened this time:',
 };
+
+/** The catalogues that ship in the first bundle, so the loading view needs no other. */
+const startupCatalogues = new Map<string, { loading: string }>([
+  ['ar', arCatalogue],
+  ['en', enCatalogue],
+]);
+
+/**
+ * What the loading view says before any setting is read: the build's default language's
+ * "loading", laid out in that language's direction.
+ */
+export function startupLoading(language: string = kDefaultLanguage): {
+  text: string;
+  direction: 'rtl' | 'ltr';
+} {
+  const catalogue = startupCatalogues.get(language) ?? enCatalogue;
+  return {
+    text: catalogue.loading,
+    direction: rtlLanguages.includes(language) ? 'rtl' : 'ltr',
+  };
+}
 
 let started: Promise<StartupResult> | undefined;
 
@@ -98,10 +122,11 @@ export function StartupRoot({
   }, [start]);
 
   if (!result) {
+    const loading = startupLoading();
     return (
-      <View style={styles.screen} testID="startup-loading">
+      <View style={[styles.screen, { direction: loading.direction }]} testID="startup-loading">
         <ActivityIndicator />
-        <Text>{texts.starting}</Text>
+        <Text style={{ writingDirection: loading.direction }}>{loading.text}</Text>
       </View>
     );
   }

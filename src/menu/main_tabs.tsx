@@ -27,8 +27,12 @@ import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
+import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
+import { startMainTabsTasks } from './main_tabs_start';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
+import { DesktopTabList } from './desktop_tab_list';
+import { LayoutLeftMenu } from './layout_left_menu';
 import { SideBarMenu } from './side_bar_menu';
 import { SideMenu } from './side_menu';
 import { TabBarMenu } from './tab_bar_menu';
@@ -112,6 +116,7 @@ export function MainTabs() {
   const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabsState] = useState(() => new MainTabsState());
+  const [branchOverlay, setBranchOverlay] = useState(false);
   useCustomOverlay(appModel, () =>
     (appModel.appConfig?.tabBar ?? []).some((tab) => (tab.label ?? '') !== ''),
   );
@@ -186,6 +191,15 @@ export function MainTabs() {
     return () => clearTimeout(timer);
     // Asked once per dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After the first frame: the start tasks, and the store branch when none was chosen before.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      startMainTabsTasks();
+      setBranchOverlay(shouldShowBranchOverlay());
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   const askExit = () => {
@@ -277,7 +291,6 @@ export function MainTabs() {
           />
         </View>
       ) : undefined;
-    const showLeftMenu = isDesktopDisplay ? drawerOn : isDisplayTablet && isShowCustomDrawer;
     return (
       <SideMenu
         bottomBar={tabBar}
@@ -291,14 +304,20 @@ export function MainTabs() {
         enableOnTop={tabBarConfig.enableOnTop}
         extendBody={bottomBarModel.extendBody}
       >
-        <View style={styles.row}>
-          {showLeftMenu ? (
+        {isDesktopDisplay ? (
+          <View style={styles.row}>
+            {/* The desktop layout has no tab bar: its column lists the tabs above the menu. */}
             <View style={{ width: kLeftMenuWidth }} testID="left-menu">
-              <SideBarMenu />
+              <DesktopTabList tabs={data.tabs} selectedIndex={tabs.index} onTap={onTapTabBar} />
+              {drawerOn ? <SideBarMenu /> : null}
             </View>
-          ) : null}
-          <View style={styles.fill}>{content}</View>
-        </View>
+            <View style={styles.fill}>{content}</View>
+          </View>
+        ) : (
+          <LayoutLeftMenu menu={isDisplayTablet ? <SideBarMenu /> : undefined}>
+            {content}
+          </LayoutLeftMenu>
+        )}
       </SideMenu>
     );
   };
@@ -323,6 +342,7 @@ export function MainTabs() {
           ))}
         </Tabs.Navigator>
       </TabsContext.Provider>
+      {branchOverlay ? <BranchOverlay onClose={() => setBranchOverlay(false)} /> : null}
       <ExitDialog
         visible={exitAsked}
         onAnswer={(yes) => {

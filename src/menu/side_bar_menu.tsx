@@ -28,6 +28,7 @@ import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 
+import { CategoryTree } from './category_tree';
 import { DrawerLogo } from './drawer_logo';
 
 /** The built-in page the drawer's "web" entry opens. */
@@ -106,17 +107,6 @@ function LoginRow(props: Omit<RowProps, 'title' | 'icon' | 'onPress' | 'type'>) 
       title={loggedIn ? s.logout : s.login}
       onPress={onPress}
     />
-  );
-}
-
-/** The category tree; the categories come with the catalogue, so until then only its header. */
-function CategoryTree({ textColor, iconColor }: { textColor: string; iconColor: string }) {
-  const s = useS();
-  return (
-    <View style={styles.treeHeader} testID="drawer-item-category">
-      <Text style={[styles.treeTitle, { color: textColor }]}>{s.byCategory.toUpperCase()}</Text>
-      <IconView name="expand_more" size={24} color={iconColor} />
-    </View>
   );
 }
 

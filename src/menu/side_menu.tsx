@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +8,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { eventBus } from '@/common/events/event_bus';
 import {
@@ -18,7 +22,7 @@ import {
   EventOpenNativeDrawer,
 } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
-import { useTextDirection } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { ZoomConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 
@@ -104,25 +108,68 @@ function BackgroundLayers({ props, image }: { props: SideMenuProps; image?: stri
   );
 }
 
-/**
- * The main tabs' frame: the content, the bottom bar (or the same bar on top) and the drawer
- * that slides in from the reading side on the drawer events. Tablet and desktop layouts show
- * the menu beside the content instead, so they have no drawer here.
- */
-export function SideMenu(props: SideMenuProps) {
-  const { children, bottomBar, backgroundColor, menu, enableOnTop = false } = props;
-  const theme = useTheme();
-  const screen = useWindowDimensions();
-  const rtl = useTextDirection() === 'rtl';
-  const hasDrawer =
-    menu !== undefined &&
-    menu !== null &&
-    !Layout.isDisplayDesktop(screen) &&
-    !Layout.isDisplayTablet(screen);
-  const [open, setOpen] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const drawerWidth = Math.min(304, screen.width * 0.85);
+/** Where the moving main screen stands at `progress` (0 closed, 1 open) of the zoom drawer. */
+export function zoomFrame(
+  progress: number,
+  options: {
+    style: ZoomDrawerStyle;
+    scale: number;
+    angle: number;
+    slide: number;
+    radius: number;
+    rtl: boolean;
+  },
+) {
+  'worklet';
+  const direction = options.rtl ? -1 : 1;
+  const shift = options.slide * progress * direction;
+  const scale = 1 - options.scale * progress;
+  const turn = options.angle * progress * direction;
+  switch (options.style) {
+    case 'style1':
+      return {
+        translateX: shift,
+        translateY: 40 * progress,
+        scale,
+        rotate: 0,
+        rotateY: 0,
+        radius: options.radius * progress,
+      };
+    case 'style2':
+      return {
+        translateX: shift,
+        translateY: 0,
+        scale,
+        rotate: 0,
+        rotateY: -turn,
+        radius: options.radius * progress,
+      };
+    case 'style3':
+      return {
+        translateX: shift,
+        translateY: 0,
+        scale,
+        rotate: 0,
+        rotateY: turn,
+        radius: options.radius * progress,
+      };
+    default:
+      return {
+        translateX: shift,
+        translateY: 0,
+        scale,
+        rotate: -turn,
+        rotateY: 0,
+        radius: options.radius * progress,
+      };
+  }
+}
 
+const kDrawerTiming = { duration: 250, easing: Easing.out(Easing.ease) };
+
+/** Open or closed, following the drawer events; the drawer starts closed. */
+function useDrawerOpen(): [boolean, (open: boolean) => void] {
+  const [open, setOpen] = useState(false);
   useEffect(() => {
     const openDrawer = () => setOpen(true);
     const offs = [
@@ -132,67 +179,191 @@ export function SideMenu(props: SideMenuProps) {
     ];
     return () => offs.forEach((off) => off());
   }, []);
+  return [open, setOpen];
+}
 
+function useProgress(open: boolean) {
+  const progress = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: 250,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    progress.value = withTiming(open ? 1 : 0, kDrawerTiming);
   }, [open, progress]);
+  return progress;
+}
 
+function BottomSlot({ props }: { props: SideMenuProps }) {
+  const { bottomBar, enableOnTop = false } = props;
   const onBottomLayout = (event: LayoutChangeEvent) => {
     bottomBarHeight = enableOnTop || !bottomBar ? 0 : event.nativeEvent.layout.height;
   };
-
-  const translateX = useMemo(
-    () =>
-      progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [rtl ? drawerWidth : -drawerWidth, 0],
-      }),
-    [progress, rtl, drawerWidth],
-  );
-
   return (
-    <View
-      style={[styles.frame, { backgroundColor: backgroundColor ?? theme.colors.background }]}
-      testID="side-menu"
-    >
+    <View onLayout={onBottomLayout} testID="bottom-bar-slot">
+      {enableOnTop ? null : bottomBar}
+    </View>
+  );
+}
+
+/** The scaffold: the bar on top (when asked), the content, the bottom bar's slot. */
+function Scaffold({ props }: { props: SideMenuProps }) {
+  const theme = useTheme();
+  const { children, bottomBar, backgroundColor, enableOnTop = false } = props;
+  return (
+    <View style={[styles.frame, { backgroundColor: backgroundColor ?? theme.colors.background }]}>
       {enableOnTop && bottomBar ? <View style={styles.topBar}>{bottomBar}</View> : null}
       <View style={styles.body}>{children}</View>
-      <View onLayout={onBottomLayout} testID="bottom-bar-slot">
-        {enableOnTop ? null : bottomBar}
-      </View>
+      <BottomSlot props={props} />
+    </View>
+  );
+}
+
+/** The slide-in drawer from the reading side, over the scaffold. */
+function PlainDrawer({ props }: { props: SideMenuProps }) {
+  const s = useS();
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const rtl = useTextDirection() === 'rtl';
+  const [open, setOpen] = useDrawerOpen();
+  const progress = useProgress(open);
+  const drawerWidth = Math.min(304, screen.width * 0.85);
+  const hasDrawer =
+    props.menu !== undefined &&
+    props.menu !== null &&
+    !Layout.isDisplayDesktop(screen) &&
+    !Layout.isDisplayTablet(screen);
+  // The panel stands at the reading side's edge by a physical offset, so neither direction
+  // handling of the layout can push it past the screen's edge.
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (1 - progress.value) * (rtl ? drawerWidth : -drawerWidth) }],
+  }));
+  return (
+    <View style={styles.frame} testID="side-menu">
+      <Scaffold props={props} />
       {hasDrawer && open ? (
         <View style={StyleSheet.absoluteFill} testID="drawer">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setOpen(false)}
             accessibilityRole="button"
+            accessibilityLabel={s.close}
             testID="drawer-backdrop"
           />
           <Animated.View
             style={[
               styles.panel,
-              rtl ? styles.panelEnd : styles.panelStart,
               {
                 width: drawerWidth,
+                left: rtl ? screen.width - drawerWidth : 0,
                 backgroundColor: theme.colors.surface,
-                transform: [{ translateX }],
               },
+              panelStyle,
             ]}
             testID="drawer-panel"
           >
             {enableBackground(props) ? (
               <BackgroundLayers props={props} image={props.drawerBackgroundImage} />
             ) : null}
-            {menu}
+            {props.menu}
           </Animated.View>
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The zoom drawer: the whole main screen moves aside to uncover the menu behind it. */
+function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig }) {
+  const s = useS();
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const rtl = useTextDirection() === 'rtl';
+  const [open, setOpen] = useDrawerOpen();
+  const progress = useProgress(open);
+  const options = {
+    style: getStyle(zoom.style),
+    scale: mainScreenScale(zoom.style, zoom.mainScreenScale),
+    angle: zoomAngle(zoom.style, zoom.angle),
+    slide: screen.width * zoom.slideWidth,
+    radius: zoom.borderRadius,
+    rtl,
+  };
+  const menuWidth = screen.width * zoom.slideWidth - zoom.slideMargin;
+  const mainStyle = useAnimatedStyle(() => {
+    const frame = zoomFrame(progress.value, options);
+    return {
+      borderRadius: frame.radius,
+      transform: [
+        { perspective: 800 },
+        { translateX: frame.translateX },
+        { translateY: frame.translateY },
+        { scale: frame.scale },
+        { rotate: `${frame.rotate}deg` },
+        { rotateY: `${frame.rotateY}deg` },
+      ],
+    };
+  });
+  const background = enableBackground(props);
+  return (
+    <View style={styles.frame} testID="side-menu">
+      <View style={StyleSheet.absoluteFill}>
+        <BackgroundLayers
+          props={props}
+          image={props.drawerBackgroundImage ?? zoom.backgroundImage}
+        />
+      </View>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: background ? 'transparent' : theme.colors.background },
+        ]}
+      >
+        <View
+          style={[styles.zoomMenu, { width: menuWidth, left: rtl ? screen.width - menuWidth : 0 }]}
+          testID="zoom-menu"
+        >
+          {props.menu}
+        </View>
+        <Animated.View
+          style={[
+            styles.frame,
+            styles.zoomMain,
+            zoom.enableShadow
+              ? {
+                  shadowColor: theme.colors.primary,
+                  shadowOpacity: 0.4,
+                  shadowRadius: 16,
+                  elevation: 8,
+                }
+              : null,
+            mainStyle,
+          ]}
+          testID="zoom-main"
+        >
+          <Scaffold props={props} />
+          {open ? (
+            // While the drawer is open the main screen takes no touches; a tap closes it.
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel={s.close}
+              testID="zoom-main-close"
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The main tabs' frame: the content, the bottom bar (or the same bar on top) and the drawer,
+ * a slide-in one or, with a zoom configuration, the zoom drawer. Tablet and desktop layouts
+ * show the menu beside the content instead, so the slide-in drawer is not there.
+ */
+export function SideMenu(props: SideMenuProps) {
+  return props.zoomConfig ? (
+    <ZoomDrawer props={props} zoom={props.zoomConfig} />
+  ) : (
+    <PlainDrawer props={props} />
   );
 }
 
@@ -202,6 +373,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
-  panelStart: { left: 0 },
-  panelEnd: { right: 0 },
+  zoomMenu: { position: 'absolute', top: 0, bottom: 0 },
+  zoomMain: { overflow: 'hidden' },
 });

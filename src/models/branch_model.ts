@@ -69,6 +69,20 @@ export class BranchModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Makes `id` the current branch, kept in the cache for the next start. */
+  selectBranch(id: string | undefined): void {
+    this.selectedBranchId = id;
+    if (id !== undefined) void this.cache.box.put('currentBranch', id);
+    this.notifyListeners();
+  }
+
+  /** Without a choice the first branch serves for this run; nothing is cached. */
+  defaultToFirstBranch(): void {
+    if (this.selectedBranchId !== undefined || this.branches.length === 0) return;
+    this.selectedBranchId = this.branches[0].id;
+    this.notifyListeners();
+  }
+
   /** The picked branch, or the first one when the picked one is not offered. */
   get branchSelected(): Branch | undefined {
     if (this.branches.length === 0) return undefined;

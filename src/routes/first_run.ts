@@ -65,6 +65,8 @@ export interface FirstRunHost {
   selectSite(): Promise<void>;
   /** Puts the first screen in the place of the deciding page. */
   open(screen: FirstScreen): Promise<unknown>;
+  /** Asks for push through the notification model, which switches push on when granted. */
+  requestNotification?(): Promise<void>;
 }
 
 /** The push permission; a refusal leaves push off and the way goes on. */
@@ -80,7 +82,7 @@ export async function runFirstRunPlan(plan: FirstRunPlan, host: FirstRunHost): P
         await host.showAppError();
         break;
       case 'requestNotification':
-        await requestNotificationPermission();
+        await (host.requestNotification?.() ?? requestNotificationPermission());
         break;
       case 'markOnboardingFinished':
         SettingsBox.instance.hasFinishedOnboarding = true;

@@ -20,8 +20,12 @@ function firstScreenRoute(screen: FirstScreen): OrvoRoute {
 }
 
 /** Carries out a first-run plan from a page: the first screen takes that page's place. */
-export function pageFirstRunHost(page: PageNavigator): FirstRunHost {
+export function pageFirstRunHost(
+  page: PageNavigator,
+  requestNotification?: () => Promise<void>,
+): FirstRunHost {
   return {
+    requestNotification,
     showAppError: async () => {
       await page.push(appErrorRoute());
     },

@@ -17,9 +17,11 @@ import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { CategoriesScreen } from '@/screens/categories/categories_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
-import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
-import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
+import { HomeScreen } from '@/screens/home/home_screen';
+import { NotificationRequestScreen } from '@/screens/home/notification_request_screen';
+import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
+import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { LoginScreen } from '@/screens/users/login/login_screen';
@@ -397,13 +399,21 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'home',
-    (s) =>
-      buildRoute(
+    (s) => {
+      const item = tabItem(s.arguments);
+      const scrollController = item?.scrollController ?? null;
+      return buildRoute(
         s,
         'HomeScreen',
-        () => <HomePostSectionsScreen title={tabItem(s.arguments)?.label ?? undefined} />,
-        { props: { scrollController: tabItem(s.arguments)?.scrollController ?? null } },
-      ),
+        () => (
+          <HomeScreen
+            title={item?.label ?? undefined}
+            scrollController={scrollController ?? undefined}
+          />
+        ),
+        { props: { scrollController } },
+      );
+    },
   ],
   [
     'products',
@@ -412,7 +422,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'onBoarding',
     (s) =>
-      buildRoute(s, 'OnBoardingScreen', () => <FirstRunPlaceholder step="onBoarding" />, {
+      buildRoute(s, 'OnBoardingScreen', () => <OnBoardingScreen />, {
         props: {},
       }),
   ],
@@ -478,15 +488,12 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ['dashboard', (s) => makeRoute(s, 'MainTabs', () => <MainTabs />)],
   [
     'notification-request',
-    (s) =>
-      makeRoute(s, 'NotificationRequestScreen', () => (
-        <FirstRunPlaceholder step="notificationRequest" />
-      )),
+    (s) => makeRoute(s, 'NotificationRequestScreen', () => <NotificationRequestScreen />),
   ],
   [
     'privacy-terms',
     (s) =>
-      makeRoute(s, 'PrivacyTermScreen', () => <FirstRunPlaceholder step="privacyTerms" />, {
+      makeRoute(s, 'PrivacyTermScreen', () => <PrivacyTermScreen showAgreeButton />, {
         props: { showAgreeButton: true },
       }),
   ],

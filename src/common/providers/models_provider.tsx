@@ -4,6 +4,8 @@ import type { BottomBarModel } from '@/menu/bottom_bar_model';
 import type { AppModel } from '@/models/app_model';
 import type { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { CategoryModel } from '@/models/category/category_model';
+import type { BranchModel } from '@/models/branch_model';
+import type { FilterAttributeModel } from '@/models/filter_attribute_model';
 import type { NotificationModel } from '@/models/notification_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
 import type { RecentModel } from '@/models/recent_product_model';
@@ -30,6 +32,8 @@ export interface AppModels {
   readonly listBlogModel: ListBlogModel;
   /** The post reader's text size, for this run only. */
   readonly textStyleModel: TextStyleModel;
+  readonly filterAttributeModel: FilterAttributeModel;
+  readonly branchModel: BranchModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);

@@ -1291,6 +1291,9 @@ export interface S {
   /** "Languages" */
   get language(): string;
 
+  /** "The language could not be changed. Please try again." */
+  get languageChangeFailed(): string;
+
   /** "The Language is updated successfully" */
   get languageSuccess(): string;
 
@@ -1659,6 +1662,9 @@ export interface S {
 
   /** "Map" */
   get openMap(): string;
+
+  /** "Open menu" */
+  get openMenu(): string;
 
   /** "Open now" */
   get openNow(): string;

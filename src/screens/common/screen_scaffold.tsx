@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextDirection } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
 export interface ScreenScaffoldProps {
@@ -29,6 +29,7 @@ export function ScreenScaffold({
   onBack,
   children,
 }: ScreenScaffoldProps) {
+  const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();
@@ -45,6 +46,7 @@ export function ScreenScaffold({
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={s.back}
             onPress={onBack ?? (() => navigator.pop())}
             style={styles.button}
             testID={`${testID}-back`}
@@ -54,6 +56,7 @@ export function ScreenScaffold({
         ) : onOpenMenu ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={s.openMenu}
             onPress={onOpenMenu}
             style={styles.button}
             testID={`${testID}-menu`}

@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -28,14 +29,15 @@ export interface PlaceholderScreenProps {
  */
 export function PlaceholderScreen({ routeName, screen, title, action }: PlaceholderScreenProps) {
   const s = useS();
-  const theme = useTheme();
   const navigator = usePageNavigator();
   const screenSize = useWindowDimensions();
   // On a desktop layout the menu stands beside the content: there is no drawer to open.
   const inTab = navigator.stack?.kind === 'tab' && !Layout.isDisplayDesktop(screenSize);
-  return (
+  // The layout's app bar shows here too when it lists the route's name.
+  const mixin = useAppBarMixin(routeName);
+  return mixin.renderScaffold(
     <ScreenScaffold
-      title={title ?? routeName}
+      title={title ?? s.featureNotAvailable}
       testID="placeholder-screen"
       onOpenMenu={inTab ? () => openDrawerMenu() : undefined}
     >
@@ -43,27 +45,31 @@ export function PlaceholderScreen({ routeName, screen, title, action }: Placehol
         <Text variant="titleMedium" style={styles.text} testID="placeholder-screen-notice">
           {s.featureNotAvailable}
         </Text>
-        <Text
-          variant="bodySmall"
-          style={[styles.text, { color: theme.colors.onSurfaceVariant }]}
+        {/* Internal names are for tests only: never drawn, never read out. */}
+        <View
           testID="placeholder-screen-route"
-        >
-          {routeName}
-        </Text>
-        <Text variant="bodySmall" style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
-          {screen}
-        </Text>
+          {...testHook(routeName, screen)}
+          style={styles.hidden}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         {action ? (
           <Button mode="contained" onPress={action.onPress} testID="placeholder-screen-action">
             {action.label}
           </Button>
         ) : null}
       </View>
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
+}
+
+/** The web build writes `dataSet` as data-* attributes; the view types do not list it. */
+function testHook(route: string, screen: string): object {
+  return { dataSet: { route, screen } };
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { textAlign: 'center' },
+  hidden: { width: 0, height: 0 },
 });

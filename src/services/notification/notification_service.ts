@@ -1,3 +1,6 @@
+import { pushPermission } from './push_permission';
+import type { PushPermission } from './push_permission_types';
+
 /** The push service of this device and configuration. */
 export interface NotificationService {
   readonly kind: 'local' | 'oneSignal' | 'firebase';
@@ -5,15 +8,17 @@ export interface NotificationService {
   requestPermission(): Promise<boolean>;
 }
 
-/** Local notifications only: nothing is pushed, so there is no permission to hold. */
+/** Local notifications: the system's permission is all there is to hold. */
 export class NotificationServiceImpl implements NotificationService {
   readonly kind = 'local';
 
-  async isGranted(): Promise<boolean> {
-    return false;
+  constructor(private readonly permission: PushPermission = pushPermission) {}
+
+  isGranted(): Promise<boolean> {
+    return this.permission.isGranted();
   }
 
-  async requestPermission(): Promise<boolean> {
-    return false;
+  requestPermission(): Promise<boolean> {
+    return this.permission.request();
   }
 }

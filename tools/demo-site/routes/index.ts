@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
+import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
@@ -24,6 +25,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
     ...categoryPictureRoutes,
+    ...firstRunRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
     ...kitContentRoutes,

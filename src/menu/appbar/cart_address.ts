@@ -1,0 +1,42 @@
+import { type JsonMap } from '@orvo/foundation';
+
+import { kPaymentConfig } from '@/common/config/config_getters';
+import { UserBox } from '@/data/boxes/user_box';
+import { Address } from '@/models/entities/address';
+import type { User } from '@/models/entities/user';
+
+/**
+ * The cart's shipping address as the app bar uses it. This build's back end has no cart model,
+ * so the address is the one kept in the user box.
+ */
+export interface CartAddress {
+  getAddress(): Promise<Address | undefined>;
+  setAddress(address: Address | undefined): void;
+}
+
+const userBoxAddress: CartAddress = {
+  async getAddress() {
+    const stored = UserBox.instance.shippingAddress;
+    return stored ? Address.fromLocalJson(stored) : undefined;
+  },
+  setAddress(address) {
+    UserBox.instance.shippingAddress = address ? (address.toJson() as JsonMap) : undefined;
+  },
+};
+
+export function cartAddress(): CartAddress {
+  return userBoxAddress;
+}
+
+/** The payment settings' country (and state), with the signed-in user's names and e-mail. */
+export function defaultAddress(user: User | undefined): Address {
+  const payment = kPaymentConfig();
+  return new Address({
+    country: payment.defaultCountryISOCode,
+    state: payment.defaultStateISOCode || undefined,
+    isShow: true,
+    firstName: user?.firstName,
+    lastName: user?.lastName,
+    email: user?.email,
+  });
+}

@@ -1,0 +1,42 @@
+import { startMainTabsTasks, type MainTabsStartServices } from './main_tabs_start';
+
+function services(
+  platform: string,
+  tracking: boolean | Error,
+): MainTabsStartServices & {
+  calls: string[];
+} {
+  const calls: string[] = [];
+  return {
+    calls,
+    platform,
+    checkForUpdate: async () => void calls.push('update'),
+    requestTracking: async () => {
+      calls.push('tracking');
+      if (tracking instanceof Error) throw tracking;
+      return tracking;
+    },
+    requestConsentInfoUpdate: () => void calls.push('consent'),
+    initDynamicLinkService: () => void calls.push('links'),
+  };
+}
+
+describe('the dashboard start tasks', () => {
+  it.each([
+    ['web', true, ['tracking', 'consent']],
+    ['ios', false, ['tracking', 'links']],
+    ['android', true, ['tracking', 'links', 'consent']],
+  ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
+    const given = services(platform, tracking);
+    startMainTabsTasks(given);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(given.calls.sort()).toEqual([...expected].sort());
+  });
+
+  it('a failing step does not stop the others', async () => {
+    const given = services('android', new Error('no prompt'));
+    expect(() => startMainTabsTasks(given)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(given.calls).toContain('links');
+  });
+});

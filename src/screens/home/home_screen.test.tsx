@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SettingsBox } from '@/data/boxes/settings_box';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { HomeScreen, isFirstLogo, shouldShowPopupOnOpen } from './home_screen';
+
+const popupLayout = (popup: Record<string, unknown>) => ({
+  Setting: {
+    SmartEngagementBanner: { popup: { enable: true, data: { layout: 'banner' }, ...popup } },
+  },
+});
+
+describe('the popup banner decision', () => {
+  it.each([
+    [0, { updatedTime: 0, alwaysShowUponOpen: false }, false],
+    [0, { updatedTime: 5, alwaysShowUponOpen: false }, true],
+    [5, { updatedTime: 5, alwaysShowUponOpen: false }, false],
+    [5, { updatedTime: 5, alwaysShowUponOpen: true }, true],
+    [5, { updatedTime: 6, alwaysShowUponOpen: false }, true],
+  ])('with %p stored and %j the popup opens: %p', (stored, popup, opens) => {
+    expect(shouldShowPopupOnOpen(popup, stored)).toBe(opens);
+  });
+});
+
+describe('the home screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading view until a layout is loaded', async () => {
+    const { models } = await shellModels();
+    await renderWithModels(<HomeScreen />, models);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it('opens a popup with a new updatedTime, and stores it when it is closed', async () => {
+    const { models } = await shellModels({
+      layout: popupLayout({ updatedTime: 5, alwaysShowUponOpen: false }),
+    });
+    await renderWithModels(<HomeScreen />, models);
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('home-popup-close'));
+    expect(SettingsBox.instance.popupBannerLastUpdatedTime).toBe(5);
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+  });
+
+  it('opens no popup for updatedTime 0 with nothing stored and "alwaysShowUponOpen" off', async () => {
+    const { models } = await shellModels({
+      layout: popupLayout({ updatedTime: 0, alwaysShowUponOpen: false }),
+    });
+    await renderWithModels(<HomeScreen />, models);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+  });
+
+  it('puts the app bar on top of the home list when the layout shows it on "home"', async () => {
+    const { models } = await shellModels({
+      layout: { AppBar: { enable: true, items: [{ type: 'icon', action: 'menu', icon: 'menu' }] } },
+    });
+    await renderWithModels(<HomeScreen />, models);
+    expect(screen.getByTestId('orvo-app-bar')).toBeTruthy();
+  });
+
+  it.each([
+    [{ HorizonLayout: [{ layout: 'logo' }, { layout: 'banner' }] }, true],
+    [{ HorizonLayout: [{ layout: 'banner' }] }, false],
+    [{ HorizonLayout: [] }, false],
+    [{ HorizonLayout: 'logo' }, false],
+    [{}, false],
+  ])('in %j the first section is the logo bar: %p', (json, logo) => {
+    expect(isFirstLogo(json)).toBe(logo);
+  });
+});

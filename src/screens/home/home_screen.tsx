@@ -1,0 +1,111 @@
+import { useModel } from '@orvo/foundation';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useModels } from '@/common/providers/models_provider';
+import { SettingsBox } from '@/data/boxes/settings_box';
+import { LoadingWidget } from '@/common/loading/loading_widget';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import type { PopupBannerSettings } from '@/modules/dynamic_layout/config/layout_environment';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { SmartEngagementBanner } from '@/modules/dynamic_layout/widgets/banner/smart_engagement_banner';
+import { HomeLayout } from '@/modules/dynamic_layout/widgets/home/home_layout';
+
+/**
+ * Whether the popup opens with the app: always when so configured, else once per published
+ * `updatedTime`, the one the user last closed being stored.
+ */
+export function shouldShowPopupOnOpen(
+  popup: Pick<PopupBannerSettings, 'alwaysShowUponOpen' | 'updatedTime'>,
+  lastClosed: number = SettingsBox.instance.popupBannerLastUpdatedTime,
+): boolean {
+  return lastClosed === popup.updatedTime ? popup.alwaysShowUponOpen : true;
+}
+
+export function afterClosePopup(updatedTime: number): void {
+  SettingsBox.instance.popupBannerLastUpdatedTime = updatedTime;
+}
+
+/** The first section of the document is the logo bar. */
+export function isFirstLogo(configs: AppConfig['jsonData']): boolean {
+  const list = configs.HorizonLayout;
+  if (!Array.isArray(list) || list.length === 0) return false;
+  const first: unknown = list[0];
+  return (
+    typeof first === 'object' &&
+    first !== null &&
+    Object.prototype.hasOwnProperty.call(first, 'layout') &&
+    (first as { layout: unknown }).layout === 'logo'
+  );
+}
+
+interface HomeInputs {
+  appConfig: AppConfig | undefined;
+  langCode: string;
+  countryCode: string | undefined;
+}
+
+/** The home tab: the composed home layout, its background and the engagement banners. */
+export function HomeScreen({
+  scrollController,
+  title,
+}: {
+  scrollController?: unknown;
+  title?: string;
+}) {
+  const theme = useTheme();
+  const screenSize = useWindowDimensions();
+  const { appModel } = useModels();
+  const { appConfig, langCode, countryCode } = useModel(
+    appModel,
+    (model): HomeInputs => ({
+      appConfig: model.appConfig,
+      langCode: model.langCode,
+      countryCode: model.countryCode,
+    }),
+    (a, b) =>
+      a.appConfig === b.appConfig && a.langCode === b.langCode && a.countryCode === b.countryCode,
+  );
+  if (!appConfig) return <LoadingWidget />;
+  const { stickyHeader, smartEngagementBanner } = appConfig.settings;
+  const popup = smartEngagementBanner.popup;
+  const background = appConfig.background;
+  const backgroundView =
+    background && !Layout.isDisplayDesktop(screenSize) ? (
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
+        testID="home-background"
+      />
+    ) : null;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="home-screen">
+      {backgroundView && stickyHeader ? (
+        <SafeAreaView style={StyleSheet.absoluteFill}>{backgroundView}</SafeAreaView>
+      ) : (
+        backgroundView
+      )}
+      <HomeLayout
+        // A new language or country starts the sections afresh.
+        key={`${langCode}${countryCode ?? ''}`}
+        configs={appConfig.jsonData}
+        stickyHeader={stickyHeader}
+        isFirstLogo={isFirstLogo(appConfig.jsonData)}
+        showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
+        enableRefresh
+        scrollController={scrollController}
+        title={title}
+      />
+      <SmartEngagementBanner
+        config={smartEngagementBanner}
+        childBuilder={() => null}
+        showPopupOnOpen={shouldShowPopupOnOpen(popup)}
+        afterClosePopup={() => afterClosePopup(popup.updatedTime)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

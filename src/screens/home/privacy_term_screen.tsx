@@ -1,0 +1,92 @@
+import { useModel } from '@orvo/foundation';
+import { StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { addUrlQuery } from '@/common/extensions/string_ext';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { UserBox } from '@/data/boxes/user_box';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
+
+import { PrivacyPage } from './privacy_page';
+
+export type PrivacySource = { kind: 'post'; pageId: number } | { kind: 'web'; url: string };
+
+/** The layout's privacy page first, then the advanced setting's; a page id wins over a URL. */
+export function privacySource(
+  appConfig: AppConfig | undefined,
+  langCode: string,
+  server: Pick<ServerConfig, 'isWooType' | 'isWordPress'> = ServerConfig.instance,
+): PrivacySource {
+  const advanced = kAdvanceConfig();
+  const pageId = appConfig?.privacyPoliciesPageId ?? advanced.privacyPoliciesPageId;
+  if (pageId !== undefined && pageId !== null) return { kind: 'post', pageId };
+  let url = appConfig?.privacyPoliciesPageUrl || advanced.privacyPoliciesPageUrl;
+  if (server.isWooType || server.isWordPress) url = addUrlQuery(url, `lang=${langCode}`);
+  return { kind: 'web', url };
+}
+
+export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolean }) {
+  const s = useS();
+  const theme = useTheme();
+  const { appModel } = useModels();
+  const appConfig = useModel(appModel, (model) => model.appConfig);
+  const langCode = useModel(appModel, (model) => model.langCode);
+  const goOn = useFirstRunExit('privacyTerms');
+  const source = privacySource(appConfig, langCode);
+
+  const onTapAgree = () => {
+    UserBox.instance.hasAgreedPrivacy = true;
+    void goOn();
+  };
+
+  return (
+    <View style={styles.page} testID="privacy-terms-screen">
+      <ScreenScaffold title={s.agreeWithPrivacy} testID="privacy-terms">
+        {source.kind === 'post' ? (
+          <View style={styles.page} testID="privacy-post-page" />
+        ) : (
+          <PrivacyPage
+            url={source.url}
+            script={kAdvanceConfig().webViewScript}
+            siteUrl={Configurations.mainSiteUrl}
+            title={s.agreeWithPrivacy}
+          />
+        )}
+      </ScreenScaffold>
+      {showAgreeButton ? (
+        <SafeAreaView
+          edges={['bottom']}
+          style={[styles.bar, { backgroundColor: theme.colors.background }]}
+        >
+          <Button
+            mode="contained"
+            onPress={onTapAgree}
+            labelStyle={styles.agree}
+            testID="privacy-agree"
+          >
+            {s.agree.toUpperCase()}
+          </Button>
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    padding: 8,
+    shadowColor: '#9e9e9e',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  agree: { fontWeight: 'bold', color: '#ffffff' },
+});
