@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { resetSingletons, setLogSink } from '@orvo/foundation';
 
 beforeEach(() => {
   // Tests must never reach the network: any fetch that a test did not replace fails loudly.
@@ -8,6 +8,10 @@ beforeEach(() => {
   // Log lines stay out of test output; a test that checks them installs its own sink.
   setLogSink(() => undefined);
 });
+
+// Every process-wide singleton goes back to its fresh state, so no test depends on what an
+// earlier one left behind, in whatever order they run.
+afterEach(() => resetSingletons());
 
 // Reanimated's worklets need their JS stand-in outside a device.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,12 +1,7 @@
-import { MemoryBoxStore, MemoryDisk, MemorySecureStore, setAppStorage } from '@orvo/foundation';
-
-import { Configurations } from '@/common/config/configurations';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { UserBox } from '@/data/boxes/user_box';
-import { environment } from '@/env';
 import { frameworkActions } from '@/frameworks/framework_views';
 import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
@@ -14,32 +9,23 @@ import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_t
 import type { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
-import { Services } from '@/services/services';
 
 import { AppState, getTheme, localeOf } from './app';
+import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
 function configure(overrides: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({ ...environment(), ...overrides });
+  configureApp(environmentWith(overrides));
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
-  setAppStorage({
-    boxStore: new MemoryBoxStore(new MemoryDisk()),
-    secureStore: new MemorySecureStore(),
-  });
-  await initBoxes();
+  await openBoxes();
   jest.useFakeTimers();
-  Services.resetInstance();
   configure();
 });
 
 afterEach(() => {
-  resetBoxesForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  eventBus.reset();
 });
 
 describe('localeOf', () => {

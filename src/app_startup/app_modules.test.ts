@@ -1,12 +1,8 @@
 import { Configurations } from '@/common/config/configurations';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
-import { resetLayoutEnvironment } from '@/modules/dynamic_layout/config/layout_environment';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
 import { bindAppModules } from './app_modules';
-
-beforeEach(() => Configurations.reset());
-afterEach(() => resetLayoutEnvironment());
 
 describe('bindAppModules and the layout records', () => {
   it('hands the stored product-card, product-detail and advanced values to product lists', () => {

@@ -13,7 +13,7 @@ import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { environment } from '@/env';
 import { injector } from '@/services/injector';
-import { bindFrameworks, resetFrameworkBindings } from '@/services/framework_bindings';
+import { bindFrameworks } from '@/services/framework_bindings';
 import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
@@ -66,25 +66,12 @@ beforeEach(() => {
   calls = [];
   cartInits = 0;
   disk = new MemoryDisk();
-  Configurations.reset();
-  ServerConfig.reset();
-  GoogleServices.reset();
-  resetBoxesForTests();
-  injector.reset();
   setAppStorage({ boxStore: new MemoryBoxStore(disk), secureStore: new MemorySecureStore() });
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
-  Services.resetInstance();
   bindFrameworks({
     startAiModule: async () => undefined,
     initCart: () => void cartInits++,
   });
-});
-
-afterEach(() => {
-  resetFrameworkBindings();
-  FirebaseServices.useInstance(undefined);
-  Services.resetInstance();
-  setAppStorage(undefined);
 });
 
 describe('runStartup', () => {

@@ -1,20 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { resetBoxesForTests } from '@/data/boxes/init_boxes';
 
 import type { StartupResult } from './run_startup';
-import { resetStartOnceForTests, StartupRoot, startOnce } from './startup_root';
+import { StartupRoot, startOnce } from './startup_root';
 
 function deferred() {
   let resolve!: (result: StartupResult) => void;
   const promise = new Promise<StartupResult>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-afterEach(() => {
-  resetStartOnceForTests();
-  resetBoxesForTests();
-});
 
 describe('StartupRoot', () => {
   it('shows a loading view, then the placeholder of the started app', async () => {

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -123,3 +124,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600' },
   empty: { width: 0, height: 0 },
 });
+
+registerSingletonReset(() => resetStartOnceForTests());

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Configurations } from '@/common/config/configurations';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { Category } from '@/models/entities/category';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import { Product } from '@/models/entities/product';
@@ -15,7 +13,6 @@ import { applyOrderChoice, applySaleChoice, sortMenuKeys } from './filter_sort_b
 import {
   frameworkViews,
   registerFrameworkActions,
-  resetFrameworkViewsForTests,
   type FrameworkViews,
 } from './framework_views';
 import {
@@ -25,10 +22,10 @@ import {
   withHttpsImageSources,
 } from './product_detail_views';
 import { WordPressWidget } from './wordpress/wordpress_widget';
+import { configureApp } from '@/testing/test_support';
 
 function configure(env: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues(env);
+  configureApp(env);
 }
 
 function product(fields: Partial<Product> = {}): Product {
@@ -45,13 +42,7 @@ function inLocale(element: ReactElement) {
 
 const viewOf = (name: keyof FrameworkViews) => frameworkViews()[name];
 
-beforeEach(() => {
-  configure();
-  resetFrameworkViewsForTests();
-  resetLocalizationForTests();
-});
-
-afterAll(() => Configurations.reset());
+beforeEach(() => configure());
 
 describe('sort keys', () => {
   it.each([

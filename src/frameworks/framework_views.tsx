@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -197,3 +198,5 @@ export function resetFrameworkViewsForTests(): void {
 }
 
 const styles = StyleSheet.create({ empty: { width: 0, height: 0 } });
+
+registerSingletonReset(() => resetFrameworkViewsForTests());

@@ -3,8 +3,6 @@ import { EventScreenChanged } from '@/common/events/events';
 
 import { BottomBarModel } from './bottom_bar_model';
 
-afterEach(() => eventBus.reset());
-
 describe('BottomBarModel', () => {
   it.each([
     ['static', 1, 0],

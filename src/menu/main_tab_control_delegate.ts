@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
 
 /**
@@ -28,3 +29,5 @@ export class MainTabControlDelegate {
   /** The tab a main tabs screen built again opens on. */
   currentIndex: number | undefined;
 }
+
+registerSingletonReset(() => MainTabControlDelegate.resetForTests());

@@ -1,8 +1,4 @@
 import {
-  MemoryBoxStore,
-  MemoryDisk,
-  MemorySecureStore,
-  setAppStorage,
   setLogSink,
   type JsonMap,
 } from '@orvo/foundation';
@@ -12,10 +8,8 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventChangeLanguage, EventLoadedAppConfig } from '@/common/events/events';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
-import { environment } from '@/env';
 import { Currency } from '@/models/entities/currency';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import type { HttpReply } from '@/services/http/http_client';
@@ -26,6 +20,7 @@ import {
   type AppModelContext,
   type AppModelServices,
 } from './app_model';
+import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
 const settings = () => SettingsBox.instance;
 
@@ -78,9 +73,7 @@ function services(): Partial<AppModelServices> {
 }
 
 function configure(env: JsonMap = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({ ...environment(), ...env });
-  ServerConfig.reset();
+  configureApp(environmentWith(env));
   ServerConfig.instance.setConfig(Configurations.serverConfig);
 }
 
@@ -111,12 +104,7 @@ function fakeContext() {
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
-  setAppStorage({
-    boxStore: new MemoryBoxStore(new MemoryDisk()),
-    secureStore: new MemorySecureStore(),
-  });
-  await initBoxes();
+  await openBoxes();
   configure();
   assetPaths = [];
   missingAssets = new Set();
@@ -129,17 +117,6 @@ beforeEach(async () => {
   eventBus.on(EventChangeLanguage, () => events.push('language'));
   lines = [];
   setLogSink((_, line) => lines.push(line));
-});
-
-afterEach(() => {
-  eventBus.reset();
-  resetBoxesForTests();
-  setAppStorage(undefined);
-});
-
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
 });
 
 describe('the shipped layout document', () => {

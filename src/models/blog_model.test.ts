@@ -4,14 +4,8 @@ import type { Tag } from '@/models/entities/tag';
 import type { BaseServices, BlogsByCategoryOptions } from '@/services/base_services';
 
 import { BlogModel, type BlogModelApi } from './blog_model';
-import {
-  category,
-  closeBoxes,
-  deferred,
-  emptyBackEnd,
-  openBoxes,
-  post,
-} from './testing/model_fixtures';
+import { category, deferred, emptyBackEnd, post } from './testing/model_fixtures';
+import { closeBoxes, openBoxes } from '@/testing/test_support';
 
 // The real back end must fit what the model asks of it.
 const fits: (api: BaseServices) => BlogModelApi = (api) => api;

@@ -11,7 +11,8 @@ import {
   type NotificationSwitch,
 } from './notification_model';
 import { QuendleNotification, QuendleNotificationItem } from './quendle_notification';
-import { closeBoxes, emptyBackEnd, openBoxes } from './testing/model_fixtures';
+import { emptyBackEnd } from './testing/model_fixtures';
+import { openBoxes } from '@/testing/test_support';
 
 const fitsApi: (api: BaseServices) => NotificationModelApi = (api) => api;
 const fitsService: (service: NotificationServiceImpl) => NotificationSwitch = (service) => service;
@@ -60,7 +61,6 @@ async function modelWith(push = new FakePush()): Promise<NotificationModel> {
 beforeEach(async () => {
   await openBoxes();
 });
-afterEach(closeBoxes);
 
 describe('NotificationModel messages', () => {
   it('keeps two messages with the same id once', async () => {

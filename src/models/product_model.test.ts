@@ -9,20 +9,14 @@ import type { BaseServices } from '@/services/base_services';
 import { ProductModel, type ProductModelApi } from './product_model';
 import { ProductPriceModel, type ProductPriceApi } from './product_price_model';
 import { ProductVariantModel } from './product_variant_model';
-import {
-  deferred,
-  emptyBackEnd,
-  product,
-  resetSettings,
-  useServerType,
-} from './testing/model_fixtures';
+import { deferred, emptyBackEnd, product } from './testing/model_fixtures';
+import { useServerType } from '@/testing/test_support';
 
 const fitsProducts: (api: BaseServices) => ProductModelApi = (api) => api;
 const fitsPrices: (api: BaseServices) => ProductPriceApi = (api) => api;
 void [fitsProducts, fitsPrices];
 
 beforeEach(() => useServerType('gpt'));
-afterEach(resetSettings);
 
 /** The store's product-list request, answered by hand. */
 class FakeStore implements ProductModelApi {

@@ -4,6 +4,7 @@ import {
   createLogger,
   LatestOperation,
   type JsonMap,
+  realFromText,
 } from '@orvo/foundation';
 
 import { ServerConfig } from '@/common/config/server_config';
@@ -11,7 +12,6 @@ import { PriceTools, type CurrencyRates } from '@/common/tools/price_tools';
 import type { Brand } from '@/models/entities/brand';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
-import { tryParseDouble } from '@/models/serializers/json_values';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 
@@ -206,7 +206,7 @@ export class ProductModel extends ChangeNotifier {
     const grouped = this.groupedProducts ?? [];
     if (grouped.length === 0) return;
     const prices = grouped
-      .map((item) => tryParseDouble(item.price ?? undefined))
+      .map((item) => realFromText(item.price ?? undefined))
       .filter((price): price is number => price !== undefined && Number.isFinite(price));
     if (prices.length === 0) {
       this.detailPriceRange = '';

@@ -1,13 +1,13 @@
 import { UserBox } from '@/data/boxes/user_box';
 
 import { kMaxRecentProducts, RecentModel } from './recent_product_model';
-import { closeBoxes, openBoxes, product, type TestDevice } from './testing/model_fixtures';
+import { product } from './testing/model_fixtures';
+import { openBoxes, type TestDevice } from '@/testing/test_support';
 
 let device: TestDevice;
 beforeEach(async () => {
   device = await openBoxes();
 });
-afterEach(closeBoxes);
 
 const ids = (model: RecentModel) => model.products.map((item) => item.id);
 const storedIds = () =>

@@ -9,16 +9,8 @@ import { BlogSearchModel, type BlogSearchApi } from './blog_search_model';
 import { SearchModel, type SearchModelApi } from './search_model';
 import { SearchWebModel } from './search_web_model';
 import type { ProductSearchQuery, StoreOperations } from './store_operations';
-import {
-  closeBoxes,
-  deferred,
-  emptyStore,
-  openBoxes,
-  post,
-  product,
-  resetSettings,
-  useServerType,
-} from './testing/model_fixtures';
+import { deferred, emptyStore, post, product } from './testing/model_fixtures';
+import { openBoxes, useServerType } from '@/testing/test_support';
 
 const fitsSearch: (api: BaseServices) => StoreOperations = (api) => api;
 const fitsBlogSearch: (api: BaseServices) => BlogSearchApi = (api) => api;
@@ -27,10 +19,6 @@ void [fitsSearch, fitsBlogSearch];
 beforeEach(async () => {
   useServerType('gpt');
   await openBoxes();
-});
-afterEach(() => {
-  closeBoxes();
-  resetSettings();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -10,14 +10,8 @@ import { PaymentMethod, PaymentMethodModel } from './payment_method_model';
 import { PointModel } from './point_model';
 import { TaxModel } from './tax_model';
 import { TextStyleModel } from './text_style_model';
-import {
-  closeBoxes,
-  emptyBackEnd,
-  emptyStore,
-  openBoxes,
-  resetSettings,
-  useServerType,
-} from './testing/model_fixtures';
+import { emptyBackEnd, emptyStore } from './testing/model_fixtures';
+import { openBoxes, useServerType } from '@/testing/test_support';
 import { WalletModel } from './wallet_model';
 
 const fitsBranches: (api: BaseServices) => BranchModelApi = (api) => api;
@@ -28,8 +22,6 @@ beforeEach(async () => {
   await openBoxes();
 });
 afterEach(() => {
-  closeBoxes();
-  resetSettings();
   jest.restoreAllMocks();
 });
 

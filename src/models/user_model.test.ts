@@ -1,8 +1,4 @@
 import {
-  MemoryBoxStore,
-  MemoryDisk,
-  MemorySecureStore,
-  setAppStorage,
   setLogSink,
   utf8Encode,
   type JsonMap,
@@ -12,9 +8,7 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventLoadedAppConfig } from '@/common/events/events';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { UserBox } from '@/data/boxes/user_box';
-import { environment } from '@/env';
 import { S } from '@/generated/l10n/s';
 
 import { User } from './entities/user';
@@ -27,6 +21,7 @@ import type {
   UserModelServices,
   UserSiteService,
 } from './user_model_services';
+import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
 const texts = new S();
 
@@ -144,9 +139,7 @@ const box = () => UserBox.instance;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function configure(server: JsonMap = {}, env: JsonMap = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({ ...environment(), ...env });
-  ServerConfig.reset();
+  configureApp(environmentWith(env));
   ServerConfig.instance.setConfig({ ...Configurations.serverConfig, ...server });
 }
 
@@ -156,12 +149,7 @@ function saveUser(user: User) {
 }
 
 beforeEach(async () => {
-  resetBoxesForTests();
-  setAppStorage({
-    boxStore: new MemoryBoxStore(new MemoryDisk()),
-    secureStore: new MemorySecureStore(),
-  });
-  await initBoxes();
+  await openBoxes();
   configure();
   site = new FakeSite();
   firebase = new FakeFirebase();
@@ -170,17 +158,6 @@ beforeEach(async () => {
   googleAccount = { accessToken: 'google-token' };
   lines = [];
   setLogSink((_, line) => lines.push(line));
-});
-
-afterEach(() => {
-  resetBoxesForTests();
-  setAppStorage(undefined);
-  eventBus.reset();
-});
-
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
 });
 
 describe('a password sign-in', () => {

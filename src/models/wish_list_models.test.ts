@@ -3,12 +3,12 @@ import { Blog } from '@/models/entities/blog';
 
 import { BlogWishListModel } from './blog_wish_list_model';
 import { ProductWishListModel } from './product_wish_list_model';
-import { closeBoxes, openBoxes, post, product } from './testing/model_fixtures';
+import { post, product } from './testing/model_fixtures';
+import { closeBoxes, openBoxes } from '@/testing/test_support';
 
 beforeEach(async () => {
   await openBoxes();
 });
-afterEach(closeBoxes);
 
 const box = () => UserBox.instance;
 

@@ -8,8 +8,6 @@ const page = (name?: string) => ({
   params: PageRegistry.params(PageRegistry.add(route(name))),
 });
 
-afterEach(() => PageRegistry.resetForTests());
-
 describe('parseAddress', () => {
   it.each([
     ['/', {}],

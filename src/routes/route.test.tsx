@@ -12,10 +12,10 @@ import {
   CartScreenArgument,
   SubcategoryArguments,
 } from './route_arguments';
+import { configureApp } from '@/testing/test_support';
 
 function useServer(type: string) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues(environment());
+  configureApp(environment());
   ServerConfig.instance.setConfig({ ...Configurations.serverConfig, type });
 }
 

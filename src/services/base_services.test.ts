@@ -1,12 +1,11 @@
 import { setLogSink } from '@orvo/foundation';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { Blog } from '@/models/entities/blog';
 
 import { backEndFailureOf, BaseServices, Prediction } from './base_services';
-import { elasticTransport, ElasticClient } from './elastic/elastic_client';
+import { ElasticClient } from './elastic/elastic_client';
+import { configureApp } from '@/testing/test_support';
 
 const site = 'https://site.test';
 const now = 1_700_000_000_000;
@@ -61,11 +60,8 @@ function post(id: number, title = `Post ${id}`) {
 }
 
 function configure(env: Record<string, unknown> = {}) {
-  Configurations.reset();
-  ServerConfig.reset();
   const serverConfig = { type: 'gpt', url: site, ...(env.serverConfig as object) };
-  new Configurations().setConfigurationValues({ ...env, serverConfig });
-  ServerConfig.instance.setConfig(serverConfig);
+  configureApp({ ...env, serverConfig }, serverConfig);
   ElasticClient.resetForTests();
 }
 
@@ -95,17 +91,7 @@ beforeEach(() => {
   routes = [];
   language = undefined;
   global.fetch = fakeFetch as unknown as typeof fetch;
-  elasticTransport.fetch = fakeFetch as unknown as typeof fetch;
   configure();
-});
-
-afterEach(() => {
-  elasticTransport.fetch = undefined;
-});
-
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
 });
 
 describe('getBlogs', () => {
@@ -650,7 +636,6 @@ describe('store calls of this build', () => {
     global.fetch = jest.fn(async () => {
       throw new Error('a store default sent a request');
     }) as unknown as typeof fetch;
-    elasticTransport.fetch = global.fetch;
     configure(engineOn);
     expect(await call(api())).toEqual(expected);
     expect(global.fetch).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import {
   isJsonMap,
   jsonKind,
   JsonTypeError,
+  lenientDig,
   parseJson,
   readInt,
   readText,
@@ -32,7 +33,8 @@ import {
 } from '@/services/elastic/elastic_query';
 import { ElasticService } from '@/services/elastic/elastic_service';
 import { EncodeUtils } from '@/services/http/encode_utils';
-import { httpGet, kDefaultHttpTimeoutMs } from '@/services/http/http_client';
+import { httpGet } from '@/services/http/http_client';
+import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 
 export { BaseFrameworks, RawFramework } from '@/frameworks/base_frameworks';
 
@@ -115,18 +117,11 @@ function replyMessage(reply: unknown): string | undefined {
 }
 
 export interface BaseServicesOptions {
-  /** Plain requests go through it; tests pass a fake. */
-  fetch?: typeof fetch;
   /** Milliseconds since the epoch, for the cache-busting parameter. */
   now?: () => number;
   /** The stored language code, read afresh for every request. */
   languageCode?: () => string | undefined;
   isIos?: () => boolean;
-}
-
-interface PlainReply {
-  status: number;
-  body: string;
 }
 
 export interface BoostBlogsQuery {
@@ -159,7 +154,6 @@ export interface BlogsByCategoryOptions {
  * card payments, and store calls that answer empty at once without sending anything.
  */
 export class BaseServices {
-  private readonly send: typeof fetch;
   private readonly now: () => number;
   private readonly storedLanguageCode: () => string | undefined;
   private readonly isIos: () => boolean;
@@ -169,7 +163,6 @@ export class BaseServices {
     readonly blogApi: BlogNewsApi,
     options: BaseServicesOptions = {},
   ) {
-    this.send = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? (() => Date.now());
     this.storedLanguageCode = options.languageCode ?? (() => SettingsBox.instance.languageCode);
     this.isIos = options.isIos ?? (() => Platform.OS === 'ios');
@@ -200,22 +193,9 @@ export class BaseServices {
     return new URL(this.siteUrl);
   }
 
-  private async plainRequest(
-    url: string,
-    init: { method: 'GET' | 'POST'; headers?: Record<string, string>; body?: BodyInit },
-  ): Promise<PlainReply> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), kDefaultHttpTimeoutMs);
-    try {
-      const response = await this.send(url, { ...init, signal: controller.signal });
-      return { status: response.status, body: await response.text() };
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  private postJson(url: string, body: JsonMap): Promise<PlainReply> {
-    return this.plainRequest(url, {
+  private postJson(url: string, body: JsonMap): Promise<HttpReply> {
+    return sendHttpRequest({
+      url,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -236,9 +216,9 @@ export class BaseServices {
     if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
     url += `&lang=${q(this.languageCode)}`;
     try {
-      const reply = await this.plainRequest(url, { method: 'GET' });
-      if (reply.status !== 200) {
-        return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.status}`));
+      const reply = await sendHttpRequest({ url, method: 'GET' });
+      if (reply.statusCode !== 200) {
+        return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.statusCode}`));
       }
       return new PagingResponse(Blog.readList(parseJson(reply.body), Blog.fromWooJson));
     } catch (error) {
@@ -410,9 +390,9 @@ export class BaseServices {
   async getBlogById(id: number | string): Promise<Blog> {
     let url = `${this.siteUrl}/wp-json/wp/v2/posts/${q(id)}?_embed`;
     if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
-    const reply = await this.plainRequest(url, { method: 'GET' });
+    const reply = await sendHttpRequest({ url, method: 'GET' });
     const json = parseJson(reply.body, 'the post');
-    return reply.status === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
+    return reply.statusCode === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
   }
 
   async getBlogContent(_post: Blog): Promise<string | undefined> {
@@ -454,7 +434,8 @@ export class BaseServices {
   /** Without the user's cookie nothing is sent and the answer is false. */
   async createComment(postId: number | string, content: string, cookie?: string): Promise<boolean> {
     if (!cookie) return false;
-    const reply = await this.plainRequest(`${this.siteUrl}/wp-json/api/flutter_blog/blog/comment`, {
+    const reply = await sendHttpRequest({
+      url: `${this.siteUrl}/wp-json/api/flutter_blog/blog/comment`,
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
@@ -504,7 +485,7 @@ export class BaseServices {
           `&fields=geometry&key=${q(this.googleApiKey)}&sessiontoken=${q(sessionToken)}`,
       );
       const json = parseJson(reply.body, 'the place reply');
-      const location = isJsonMap(json) ? dig(json, 'result', 'geometry', 'location') : undefined;
+      const location = lenientDig(json, 'result', 'geometry', 'location');
       if (!isJsonMap(location))
         throw new JsonTypeError('result.geometry.location', 'a map', jsonKind(location));
       prediction.lat = readTextForm(location, 'lat');
@@ -541,7 +522,7 @@ export class BaseServices {
       captureMethod: this.captureMethod,
     });
     const json = firstIfList(parseJson(reply.body, 'the payment reply'));
-    if (reply.status === 200) {
+    if (reply.statusCode === 200) {
       const success = isJsonMap(json) ? json.success : undefined;
       if (typeof success !== 'boolean') throw new Error(kUnknownError);
       return success && isJsonMap(json) ? readTextForm(json, 'client_secret') : undefined;
@@ -575,7 +556,7 @@ export class BaseServices {
       },
     );
     const decoded = parseJson(reply.body, 'the payment reply');
-    if (reply.status === 200) {
+    if (reply.statusCode === 200) {
       const json = firstIfList(decoded);
       if (isJsonMap(json) && json.success === true) {
         return intentOf(json, [
@@ -626,14 +607,15 @@ export class BaseServices {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) form.append(name, value);
     }
-    const reply = await this.plainRequest(endpoint.trim(), {
+    const reply = await sendHttpRequest({
+      url: endpoint.trim(),
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: form.toString(),
     });
     const json = parseJson(reply.body, 'the order reply');
     if (isJsonMap(json) && present(json.id)) return readTextForm(json, 'id');
-    const description = isJsonMap(json) ? dig(json, 'error', 'description') : undefined;
+    const description = lenientDig(json, 'error', 'description');
     throw new Error(
       replyMessage(json) ??
         (present(description) ? String(description) : "Can't create order for Razorpay"),
@@ -746,15 +728,6 @@ export class BaseServices {
   async getVideoProducts(..._args: unknown[]): Promise<Product[]> {
     throw new Error(kVideoProductsUnsupported);
   }
-}
-
-function dig(json: JsonMap, ...path: string[]): unknown {
-  let value: unknown = json;
-  for (const key of path) {
-    if (!isJsonMap(value)) return undefined;
-    value = value[key];
-  }
-  return value;
 }
 
 /** The rows of a site list; an error status (no rows) or a row that is not a map fails. */

@@ -1,4 +1,4 @@
-import { createLogger, type JsonMap } from '@orvo/foundation';
+import { createLogger, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
@@ -72,3 +72,5 @@ export function bindFrameworks(parts: Partial<FrameworkBindings>): void {
 export function resetFrameworkBindings(): void {
   current = defaults;
 }
+
+registerSingletonReset(() => resetFrameworkBindings());

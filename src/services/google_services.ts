@@ -3,6 +3,7 @@
  * checked once at start-up. The JS SDK this build uses reaches neither on a device, and a browser
  * has none, so the check answers false until a native services module is part of the build.
  */
+import { registerSingletonReset } from '@orvo/foundation';
 export class GoogleServices {
   private static checked: boolean | undefined;
 
@@ -23,3 +24,5 @@ export class GoogleServices {
     GoogleServices.checked = undefined;
   }
 }
+
+registerSingletonReset(() => GoogleServices.reset());

@@ -11,7 +11,6 @@ import {
   bindFrameworks,
   PendingSiteService,
   PendingSiteWidget,
-  resetFrameworkBindings,
 } from './framework_bindings';
 import { injector } from './injector';
 import type { NotificationService } from './notification/notification_service';
@@ -34,20 +33,11 @@ beforeEach(() => {
   aiStarts = [];
   cartInits = [];
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
-  Services.resetInstance();
-  ServerConfig.reset();
-  injector.reset();
   bindFrameworks({
     aiModuleConfiguration: (map) => ({ baseUrl: `${String(map.supabaseUrl)}/functions/v1` }),
     startAiModule: async (configuration) => void aiStarts.push(configuration),
     initCart: (map) => void cartInits.push(map),
   });
-});
-
-afterEach(() => {
-  resetFrameworkBindings();
-  FirebaseServices.useInstance(undefined);
-  Services.resetInstance();
 });
 
 describe('Services.setAppConfig', () => {

@@ -6,6 +6,7 @@ import {
   redactUrl,
   valueEquals,
   type JsonMap,
+  registerSingletonReset,
 } from '@orvo/foundation';
 import { Platform } from 'react-native';
 
@@ -187,3 +188,5 @@ export class Services {
     return local;
   }
 }
+
+registerSingletonReset(() => Services.resetInstance());

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, Jest and the browser tests, one after the other. Every step runs
+// `npm test`: type check, lint, Jest (in random order) and the browser tests, one after the other. Every step runs
 // even when an earlier one failed, so one run shows everything that is wrong. The last line is
 // "N passed, N failed": tests counted from Jest's and Playwright's reports, and a step that
 // failed without a failing test (a type error, a lint error, a crash) counted as one failure.
@@ -35,13 +35,39 @@ function readReport(path) {
   }
 }
 
+// Jest runs the tests of each file in a random order, so a test that leans on an earlier one shows
+// up at once. JEST_SEED=N replays the order of a run that printed seed N.
+function jestSeed() {
+  const given = process.env.JEST_SEED;
+  if (given === undefined || given === '') return Math.floor(Math.random() * 2 ** 31);
+  const seed = Number(given);
+  // Jest takes a seed that fits in 32 signed bits.
+  if (!Number.isSafeInteger(seed) || seed < -(2 ** 31) || seed >= 2 ** 31) {
+    console.error(`JEST_SEED must be an integer of 32 signed bits, not "${given}"`);
+    process.exit(2);
+  }
+  return seed;
+}
+
+const seed = jestSeed();
+
 const steps = [
   { name: 'typecheck', run: () => run('npm', ['run', '--silent', 'typecheck']) },
   { name: 'lint', run: () => run('npm', ['run', '--silent', 'lint']) },
   {
-    name: 'jest',
+    name: `jest (seed ${seed})`,
     // Jest spreads test files over one worker per spare core by default.
-    run: () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]),
+    run: () => {
+      console.log(`random order with seed ${seed}; JEST_SEED=${seed} npm test repeats it`);
+      return run('npx', [
+        'jest',
+        '--ci',
+        '--randomize',
+        `--seed=${seed}`,
+        '--json',
+        `--outputFile=${jestReport}`,
+      ]);
+    },
     count: () => {
       const report = readReport(jestReport);
       if (!report) return undefined;

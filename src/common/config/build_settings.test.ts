@@ -59,8 +59,6 @@ function serverSecretsIn(value: unknown, path = ''): string[] {
   });
 }
 
-afterEach(() => overrideBuildSettingsForTests(undefined));
-
 describe('build settings', () => {
   it('fall back to the built-in default for a missing or wrong-kind value', () => {
     const settings = parseBuildSettings({

@@ -1,4 +1,4 @@
-import { isJsonMap, orFallback, readText, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, orFallback, readText, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 import Constants from 'expo-constants';
 
 // The settings table lives in app.config.ts, outside src/, so its defaults have one home.
@@ -37,3 +37,5 @@ export function overrideBuildSettingsForTests(next: Partial<BuildSettings> | und
 export function defaultBuildSetting(name: BuildSettingName): string {
   return settingNames[name][1];
 }
+
+registerSingletonReset(() => overrideBuildSettingsForTests(undefined));

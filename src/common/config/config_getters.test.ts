@@ -7,8 +7,6 @@ import { kProductCard } from './models/product_card_config';
 import { kReviewConfig } from './models/review_config';
 import { kSplashScreen } from './models/splash_screen_config';
 
-beforeEach(() => Configurations.reset());
-
 describe('typed views of stored maps', () => {
   it.each<[keyof ConfigurationValues, Record<string, unknown>, () => unknown]>([
     ['loginSetting', { IsRequiredLogin: 'yes' }, kLoginSetting],

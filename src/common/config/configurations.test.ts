@@ -2,7 +2,7 @@ import { setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { buildEnvironment, environment } from '@/env';
 
-import { buildSettings, overrideBuildSettingsForTests } from './build_settings';
+import { buildSettings } from './build_settings';
 import {
   apiPageSize,
   getLanguages,
@@ -30,12 +30,6 @@ function envWith(changes: Record<string, unknown>): JsonMap {
   }
   return env;
 }
-
-beforeEach(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-  overrideBuildSettingsForTests(undefined);
-});
 
 describe('loading the built-in environment map', () => {
   beforeEach(() => load(environment()));

@@ -1,16 +1,5 @@
-import {
-  createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readList,
-  readMap,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, isJsonMap, jsonKind, JsonTypeError, readBool, readList, readMap, readText, type JsonMap, registerSingletonReset, readMapList } from '@orvo/foundation';
 
-import { readMapList } from './config_readers';
 import { ConfigurationError } from './configuration_error';
 import { ConfigurationUtils } from './configuration_utils';
 import { DefaultConfig } from './default_env';
@@ -908,3 +897,5 @@ function multiSites(env: JsonMap): MultiSiteConfig[] | undefined {
     return MultiSiteConfig.fromJson(entry, key);
   });
 }
+
+registerSingletonReset(() => Configurations.reset());

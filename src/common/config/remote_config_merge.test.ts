@@ -2,7 +2,7 @@ import type { JsonMap } from '@orvo/foundation';
 
 import { buildEnvironment } from '@/env';
 
-import { buildSettings, overrideBuildSettingsForTests } from './build_settings';
+import { buildSettings } from './build_settings';
 import { kAdvanceConfig, kLayoutConfig } from './config_getters';
 import { ConfigurationError } from './configuration_error';
 import { Configurations } from './configurations';
@@ -85,12 +85,6 @@ const twoSites = [
     serverConfig: { url: 'https://south.example.test', type: 'woo' },
   },
 ];
-
-beforeEach(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-  overrideBuildSettingsForTests(undefined);
-});
 
 describe('when the merge does not run', () => {
   const parameters = { layout_design: json(layout), baseUrl: 'https://remote.example.test' };

@@ -1,17 +1,5 @@
-import {
-  createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  parseJsonMap,
-  readBool,
-  readList,
-  readMap,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, isJsonMap, jsonKind, JsonTypeError, parseJsonMap, readBool, readList, readMap, readText, type JsonMap, readMapList } from '@orvo/foundation';
 
-import { readMapList } from './config_readers';
 import { ConfigurationError } from './configuration_error';
 import { ConfigurationUtils } from './configuration_utils';
 import { Configurations, type ConfigurationValues, type RawMap } from './configurations';

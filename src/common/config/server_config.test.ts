@@ -7,8 +7,6 @@ function server(config: JsonMap): ServerConfig {
   return ServerConfig.instance;
 }
 
-beforeEach(() => ServerConfig.reset());
-
 describe('ServerConfig', () => {
   it.each<[unknown, string]>([
     [' gpt ', 'gpt'],

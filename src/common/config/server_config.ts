@@ -1,4 +1,4 @@
-import { readBool, readText, readTextForm, type JsonMap } from '@orvo/foundation';
+import { readBool, readText, readTextForm, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
 import { ConfigType } from '@/common/enums/config_type';
 
@@ -177,3 +177,5 @@ function required<T>(value: T | undefined, field: string): T {
   if (value === undefined) throw new Error(`ServerConfig.${field} was read before setConfig`);
   return value;
 }
+
+registerSingletonReset(() => ServerConfig.reset());

@@ -1,4 +1,4 @@
-import { EventBus } from '@orvo/foundation';
+import { EventBus, registerSingletonReset } from '@orvo/foundation';
 
 /**
  * The app's one event bus: typed by event class, delivered later and in firing order to the
@@ -6,3 +6,5 @@ import { EventBus } from '@orvo/foundation';
  * Tests await `eventBus.flush()` to see what was delivered.
  */
 export const eventBus = new EventBus();
+
+registerSingletonReset(() => eventBus.reset());

@@ -8,8 +8,6 @@ import {
   EventScreenChanged,
 } from './events';
 
-afterEach(() => eventBus.reset());
-
 describe('eventBus', () => {
   it('delivers a language change after the layout reload that fired before it', async () => {
     const seen: string[] = [];

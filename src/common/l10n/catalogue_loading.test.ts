@@ -8,9 +8,6 @@ import { AppLocalizationCustomDelegate } from './app_localization_delegate';
 import { createCatalogueFamily } from './catalogue_family';
 import { Locale, localeFromSetting } from './locale';
 import { messageLookup } from './message_lookup';
-import { resetLocalizationForTests } from './reset_for_tests';
-
-beforeEach(resetLocalizationForTests);
 
 const german = { '@@locale': 'de', aboutUs: 'Über uns', sold: 'Verkauft: {numberOfUnitsSold}' };
 

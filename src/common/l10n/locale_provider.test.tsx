@@ -13,9 +13,6 @@ import {
   useTextDirection,
 } from './locale_provider';
 import { registerMessageFamily } from './localization_families';
-import { resetLocalizationForTests } from './reset_for_tests';
-
-beforeEach(resetLocalizationForTests);
 
 function Texts() {
   const s = useS();

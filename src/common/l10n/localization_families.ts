@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import { appMessages } from '@/generated/intl/messages_all';
 
 import { AppLocalizationCustomDelegate } from './app_localization_delegate';
@@ -104,3 +105,5 @@ export function localizationDelegates(): readonly LocalizationDelegate<unknown>[
     SubCupertinoLocalizationsDelegate,
   ];
 }
+
+registerSingletonReset(() => resetMessageFamiliesForTests());

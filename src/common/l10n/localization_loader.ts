@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import { canonicalizedLocale, catalogueNameOf, type Locale } from './locale';
 import { messageLookup } from './message_lookup';
 
@@ -75,3 +76,5 @@ export async function loadLocalizationFamily<T>(
   messageLookup.currentLocale = name;
   return loadAccessorFor(name);
 }
+
+registerSingletonReset(() => resetAccessorSlots());

@@ -5,9 +5,6 @@ import { Locale } from './locale';
 import { loadLocalizationResources } from './localization_delegate';
 import { localizationDelegates, registerMessageFamily } from './localization_families';
 import { messageLookup } from './message_lookup';
-import { resetLocalizationForTests } from './reset_for_tests';
-
-beforeEach(resetLocalizationForTests);
 
 function assistantFamily() {
   return registerMessageFamily({

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import { canonicalizedLocale, verifiedLocale } from './locale';
 
 /** What an accessor passes for a placeholder: texts as they are, numbers in plain decimal. */
@@ -93,3 +94,5 @@ export class CompositeMessageLookup {
 
 /** The process-wide lookup shared by the app's accessor and every module that registers a family. */
 export const messageLookup = new CompositeMessageLookup();
+
+registerSingletonReset(() => messageLookup.reset());

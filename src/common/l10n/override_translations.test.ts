@@ -4,12 +4,10 @@ import { S } from '@/generated/l10n/s';
 import { AppLocalization } from '@/generated/overrides/app_localization';
 
 import { Locale } from './locale';
-import { resetLocalizationForTests } from './reset_for_tests';
 
 let s: AppLocalization;
 
 beforeEach(async () => {
-  resetLocalizationForTests();
   s = await AppLocalization.load(new Locale('en'));
 });
 

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import type { JsonMap } from '@orvo/foundation';
 
 import type { MessageArgs } from './message_lookup';
@@ -33,3 +34,5 @@ export function getCustomTranslate(key: string, parentValue: string, args?: Mess
   }
   return text;
 }
+
+registerSingletonReset(() => setCustomTranslations(undefined));

@@ -1,12 +1,10 @@
 import { S } from '@/generated/l10n/s';
 
 import { Locale } from './locale';
-import { resetLocalizationForTests } from './reset_for_tests';
 
 let s: S;
 
 beforeEach(async () => {
-  resetLocalizationForTests();
   s = await S.load(new Locale('en'));
 });
 

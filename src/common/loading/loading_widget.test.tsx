@@ -33,7 +33,6 @@ function painted(root: ReactTestInstance, color: string): ReactTestInstance[] {
 }
 
 beforeEach(() => {
-  Configurations.reset();
   jest.useFakeTimers();
 });
 

@@ -1,6 +1,6 @@
 import { ABeeZee_400Regular, ABeeZee_400Regular_Italic } from '@expo-google-fonts/abeezee';
 import { Abel_400Regular } from '@expo-google-fonts/abel';
-import { createLogger } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 import { fetchRegisteredWebFonts } from '@orvo/palvanto';
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
@@ -67,3 +67,5 @@ export async function loadThemeFonts(): Promise<void> {
     log.error(error, 'the bundled fonts did not load; the system font stands in:');
   }
 }
+
+registerSingletonReset(() => resetFontReportsForTests());

@@ -1,9 +1,7 @@
 import { JsonTypeError, setLogSink } from '@orvo/foundation';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { HexColor } from '@/common/extensions/hex_color';
-import { environment } from '@/env';
 
 import {
   colorOverrideConfig,
@@ -32,18 +30,16 @@ import {
   lightTextColor,
   ThemeConfig,
 } from './theme_config';
+import { configureApp, environmentWith } from '@/testing/test_support';
 
 function loadEnvironment(changes: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({ ...environment(), ...changes });
+  configureApp(environmentWith(changes));
 }
 
 beforeEach(() => {
   loadEnvironment();
   resetFontReportsForTests();
 });
-
-afterAll(() => Configurations.reset());
 
 describe('ThemeConfig', () => {
   it('gives the brand and sale colours and no single colours for an empty record', () => {

@@ -1,10 +1,9 @@
-import { MemoryBoxStore, MemorySecureStore, setAppStorage } from '@orvo/foundation';
 
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 
 import { BiometricsTools, type LocalAuth } from './biometrics_tools';
 import { FlashHelper } from './flash';
+import { openBoxes } from '@/testing/test_support';
 
 function device(overrides: Partial<LocalAuth> = {}) {
   const auth: LocalAuth = {
@@ -19,18 +18,11 @@ function device(overrides: Partial<LocalAuth> = {}) {
 const messages: string[] = [];
 
 beforeEach(async () => {
-  resetBoxesForTests();
-  setAppStorage({ boxStore: new MemoryBoxStore(), secureStore: new MemorySecureStore() });
-  await initBoxes();
+  await openBoxes();
   messages.length = 0;
   FlashHelper.setPresenter({
     showErrorBar: async (_context, bar) => void messages.push(bar.message),
   });
-});
-
-afterEach(() => {
-  FlashHelper.setPresenter(undefined);
-  setAppStorage(undefined);
 });
 
 describe('BiometricsTools', () => {

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
@@ -100,3 +101,5 @@ export class BiometricsTools {
     BiometricsBox.instance.password = undefined;
   }
 }
+
+registerSingletonReset(() => BiometricsTools.resetInstance());

@@ -1,4 +1,4 @@
-import { createLogger } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 
 const log = createLogger('FlashHelper');
 
@@ -92,3 +92,8 @@ export const FlashHelper = {
     }
   },
 };
+
+registerSingletonReset(() => {
+  presenter = undefined;
+  buildCompleter = undefined;
+});

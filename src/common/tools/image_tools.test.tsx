@@ -2,23 +2,14 @@ import { base64ToBytes } from '@orvo/foundation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 
 import { ImageResize, imageDecodeWidth } from './image_resize';
 import { ImageTools, kNetworkImagePlaceholder, type ImagePlatform } from './image_tools';
+import { configureApp, kTestSite } from '@/testing/test_support';
 
 function server(fields: Record<string, unknown>, advanceConfig: Record<string, unknown> = {}) {
-  Configurations.reset();
-  ServerConfig.reset();
-  new Configurations().setConfigurationValues({ advanceConfig });
-  ServerConfig.instance.setConfig({ type: 'gpt', url: 'https://site.test', ...fields });
+  configureApp({ advanceConfig }, { type: 'gpt', url: kTestSite, ...fields });
 }
-
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-});
 
 describe('formatImage', () => {
   it.each([

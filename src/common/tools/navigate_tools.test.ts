@@ -23,13 +23,13 @@ import { makeRoute } from '@/routes/orvo_route';
 import { Routes } from '@/routes/route';
 
 import { isOwnSiteAddress, NavigateTools, OrvoNavigate } from './navigate_tools';
+import { configureApp } from '@/testing/test_support';
 
 const site = 'https://ilm.example.app/ilm';
 
 function configure(overrides: Record<string, unknown> = {}) {
-  Configurations.reset();
   const env = environment();
-  new Configurations().setConfigurationValues({
+  configureApp({
     ...env,
     serverConfig: { ...(env.serverConfig as object), url: site },
     ...overrides,
@@ -73,7 +73,6 @@ beforeEach(() => {
 
 afterEach(() => {
   NavigateTools.setServicesForTests(undefined);
-  eventBus.reset();
 });
 
 const signedIn = Object.assign(new User(), { cookie: 'wp|secret', email: 'a@b.c', name: 'Ada' });

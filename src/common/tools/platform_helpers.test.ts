@@ -7,11 +7,6 @@ import { FlashHelper, type FlashPresenter } from './flash';
 import { InAppUpdateForAndroid, type InAppUpdateService } from './in_app_update_for_android';
 
 describe('FlashHelper', () => {
-  afterEach(() => {
-    FlashHelper.dispose();
-    FlashHelper.setPresenter(undefined);
-  });
-
   it('keeps the first context it is given', async () => {
     FlashHelper.init('first');
     FlashHelper.init('second');

@@ -1,21 +1,19 @@
-import { Configurations } from '@/common/config/configurations';
 import { Product } from '@/models/entities/product';
 
 import { PriceTools } from './price_tools';
+import { configureApp } from '@/testing/test_support';
 
 const dollar = { symbol: '$', decimalDigits: 2, currencyCode: 'USD', symbolBeforeTheNumber: true };
 const euro = { symbol: '€', decimalDigits: 2, currency: 'EUR', currencyCode: 'EUR' };
 const yen = { symbol: '¥', decimalDigits: 0, currencyCode: 'JPY', symbolBeforeTheNumber: false };
 
 function configure(advanceConfig: Record<string, unknown>) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({
+  configureApp({
     advanceConfig: { DefaultLanguage: 'en', ...advanceConfig },
   });
 }
 
 beforeEach(() => configure({ DefaultCurrency: dollar, Currencies: [dollar, euro, yen] }));
-afterAll(() => Configurations.reset());
 
 describe('getCurrencyFormatted', () => {
   it.each([

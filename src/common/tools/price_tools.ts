@@ -1,4 +1,4 @@
-import { ownValue, type JsonMap } from '@orvo/foundation';
+import { decimalFromText, ownValue, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { Currency } from '@/models/entities/currency';
@@ -29,15 +29,8 @@ const zeroDecimalCurrencies: ReadonlySet<string> = new Set([
   'XPF',
 ]);
 
-const decimalLiteral = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 /** A price written with commas between its thousands, as shops paste it: 1,234.50 */
 const groupedWithCommas = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
-
-/** A real number from its text form, as a strict parser reads it; undefined when it is not one. */
-function parseReal(text: string): number | undefined {
-  const trimmed = text.trim();
-  return decimalLiteral.test(trimmed) ? Number(trimmed) : undefined;
-}
 
 function textForm(price: string | number): string {
   return typeof price === 'number' ? String(price) : price;
@@ -52,8 +45,8 @@ function readPriceNumber(price: string | number): number | undefined {
   if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
   const kept = price.replace(/[^\d.,]+/g, '');
   if (kept === '') return 0;
-  if (groupedWithCommas.test(kept)) return parseReal(kept.replace(/,/g, ''));
-  return parseReal(kept);
+  if (groupedWithCommas.test(kept)) return decimalFromText(kept.replace(/,/g, ''));
+  return decimalFromText(kept);
 }
 
 interface CurrencyNumberFormat {
@@ -127,7 +120,7 @@ export const PriceTools = {
     const advanced = kAdvanceConfig();
     const defaultCurrency = advanced.defaultCurrency;
     if (defaultCurrency === undefined) {
-      const value = price === null || price === undefined ? undefined : parseReal(textForm(price));
+      const value = price === null || price === undefined ? undefined : decimalFromText(textForm(price));
       return value === undefined ? undefined : value.toFixed(1);
     }
     const locale = advanced.defaultLanguage;
@@ -159,7 +152,7 @@ export const PriceTools = {
   getPriceValueByCurrency(price: PriceInput, currencyCode: string, rates: CurrencyRates): number {
     const rate = rateOf(rates, currencyCode);
     if (price === null || price === undefined || price === '') return 0;
-    const value = parseReal(textForm(price));
+    const value = decimalFromText(textForm(price));
     if (value === undefined) throw new TypeError(`"${textForm(price)}" is not a number`);
     return value * rate;
   },
@@ -186,7 +179,7 @@ export const PriceTools = {
   ): string {
     const price = PriceTools.getPriceProductValue(product, options);
     if (price === undefined || price === '') return '';
-    const value = parseReal(price);
+    const value = decimalFromText(price);
     if (value === undefined) return '';
     return PriceTools.getCurrencyFormatted(value, rates, currency) ?? '';
   },

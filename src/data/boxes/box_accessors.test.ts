@@ -1,16 +1,13 @@
 import {
-  MemoryBoxStore,
   MemoryDisk,
-  MemorySecureStore,
-  setAppStorage,
   type JsonMap,
 } from '@orvo/foundation';
 
 import { BiometricsBox } from './biometrics_box';
 import { CacheBox } from './cache_box';
-import { initBoxes, resetBoxesForTests } from './init_boxes';
 import { SettingsBox } from './settings_box';
 import { UserBox } from './user_box';
+import { openBoxes } from '@/testing/test_support';
 
 const settings = () => SettingsBox.instance;
 const user = () => UserBox.instance;
@@ -20,15 +17,7 @@ const biometrics = () => BiometricsBox.instance;
 let disk: MemoryDisk;
 
 beforeEach(async () => {
-  resetBoxesForTests();
-  disk = new MemoryDisk();
-  setAppStorage({ boxStore: new MemoryBoxStore(disk), secureStore: new MemorySecureStore() });
-  await initBoxes();
-});
-
-afterEach(() => {
-  resetBoxesForTests();
-  setAppStorage(undefined);
+  ({ disk } = await openBoxes());
 });
 
 describe('a fresh install', () => {

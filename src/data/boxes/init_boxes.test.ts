@@ -70,8 +70,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  resetBoxesForTests();
-  setAppStorage(undefined);
 });
 
 describe('initBoxes', () => {
@@ -288,8 +286,6 @@ describe('cache clean', () => {
 });
 
 describe('before initBoxes', () => {
-  beforeEach(() => resetBoxesForTests());
-
   it.each([
     ['quendle_settings', () => SettingsBox.instance.languageCode],
     ['quendle_user', () => UserBox.instance.isLoggedIn],

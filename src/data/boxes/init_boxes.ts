@@ -5,6 +5,7 @@ import {
   type PlatformStorage,
   type PlatformStorageOptions,
   type SecureStore,
+  registerSingletonReset,
 } from '@orvo/foundation';
 
 import { SecureStorage } from '@/data/secure_storage/secure_storage';
@@ -70,3 +71,5 @@ export function resetBoxesForTests(): void {
   for (const box of appBoxes()) box.reset();
   SecureStorage.resetInstance();
 }
+
+registerSingletonReset(() => resetBoxesForTests());

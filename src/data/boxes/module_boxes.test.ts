@@ -23,11 +23,6 @@ async function start() {
   await initBoxes();
 }
 
-afterAll(() => {
-  resetBoxesForTests();
-  setAppStorage(undefined);
-});
-
 describe('openModuleEncryptedBox', () => {
   it('makes the key on first use and reads the box back at the next start', async () => {
     await start();

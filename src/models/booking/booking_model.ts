@@ -1,15 +1,8 @@
-import {
-  jsonKind,
-  JsonTypeError,
-  readInt,
-  readList,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { jsonKind, JsonTypeError, readInt, readList, readText, type JsonMap, asMap } from '@orvo/foundation';
 
 import { StaffBookingModel } from '@/models/booking/staff_booking_model';
 import { parseIsoDateTime } from '@/models/serializers/date_text';
-import { asMap, requireText } from '@/models/serializers/json_values';
+import { requireText } from '@/models/serializers/json_values';
 
 /** A booking of a booking product. */
 export class BookingModel {

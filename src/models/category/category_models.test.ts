@@ -2,13 +2,8 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventChangeLanguage } from '@/common/events/events';
 import type { Category } from '@/models/entities/category';
 import { PagingResponse } from '@/models/paging/paging_response';
-import {
-  category,
-  emptyBackEnd,
-  product,
-  resetSettings,
-  useServerType,
-} from '@/models/testing/model_fixtures';
+import { category, emptyBackEnd, product } from '@/models/testing/model_fixtures';
+import { useServerType } from '@/testing/test_support';
 import type { BaseServices } from '@/services/base_services';
 
 import { CategoryModelImpl, type CategoryModelApi } from './category_model_impl';
@@ -26,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetSettings();
 });
 
 const ids = (list: readonly Category[] | undefined) => list?.map((item) => item.id);

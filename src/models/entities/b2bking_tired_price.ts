@@ -1,6 +1,6 @@
-import { readInt, type JsonMap } from '@orvo/foundation';
+import { readInt, type JsonMap, realFromText } from '@orvo/foundation';
 
-import { optionalTextForm, tryParseDouble } from '@/models/serializers/json_values';
+import { optionalTextForm } from '@/models/serializers/json_values';
 
 /** One step of a quantity price table. */
 export class B2BKingTiredPrice {
@@ -13,8 +13,8 @@ export class B2BKingTiredPrice {
   static fromJson(json: JsonMap): B2BKingTiredPrice {
     return new B2BKingTiredPrice(
       readInt(json, 'quantity'),
-      tryParseDouble(optionalTextForm(json.discount)),
-      tryParseDouble(optionalTextForm(json.price)),
+      realFromText(optionalTextForm(json.discount)),
+      realFromText(optionalTextForm(json.price)),
     );
   }
 

@@ -1,7 +1,7 @@
 import { JsonTypeError, setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { Blog } from '@/models/entities/blog';
-import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 
 import wpPost from './fixtures/wp_post_embedded.json';
 
@@ -22,7 +22,6 @@ function row(extra: JsonMap = {}): JsonMap {
 }
 
 beforeEach(() => configureEntitySettings({ locale: () => 'en-US' }));
-afterEach(() => resetEntitySettings());
 
 describe('Blog.fromWooJson on a WordPress post with embedded records', () => {
   const blog = Blog.fromWooJson(post);

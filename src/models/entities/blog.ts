@@ -8,12 +8,13 @@ import {
   readText,
   readTextList,
   type JsonMap,
+  dig,
 } from '@orvo/foundation';
 
 import { entitySettings } from '@/models/entities/entity_settings';
 import { formatDisplayDate } from '@/models/serializers/date_text';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asOptionalText, dig, requireText } from '@/models/serializers/json_values';
+import { asOptionalText, requireText } from '@/models/serializers/json_values';
 import { audioLinks } from '@/models/serializers/media_links';
 import { getVideoLink } from '@/models/serializers/video_link';
 

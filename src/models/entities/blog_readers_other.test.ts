@@ -8,7 +8,7 @@ import {
   blogFromStrapiJson,
   registerOtherBlogReaders,
 } from '@/models/entities/blog_readers_other';
-import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { NotionDataTools } from '@/models/entities/notion_data_tools';
 import { SerializerBlog } from '@/models/entities/serializer_blog';
 
@@ -71,7 +71,6 @@ beforeEach(() =>
   configureEntitySettings({ locale: () => 'en-US', siteUrl: () => 'https://strapi.test' }),
 );
 afterEach(() => {
-  resetEntitySettings();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { jsonKind, JsonTypeError, readMap, readText, type JsonMap } from '@orvo/foundation';
+import { jsonKind, JsonTypeError, readMap, readText, type JsonMap, dig } from '@orvo/foundation';
 
 import { Blog, type BlogFields } from '@/models/entities/blog';
 import { entitySettings } from '@/models/entities/entity_settings';
@@ -6,7 +6,7 @@ import { NotionDataTools } from '@/models/entities/notion_data_tools';
 import { SerializerBlog } from '@/models/entities/serializer_blog';
 import { formatDisplayDate, parseIsoDateTime } from '@/models/serializers/date_text';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asOptionalText, dig, requireText } from '@/models/serializers/json_values';
+import { asOptionalText, requireText } from '@/models/serializers/json_values';
 
 /** What none of these back ends supplies. */
 const notSupplied = {

@@ -1,7 +1,7 @@
-import { printLog, readText, type JsonMap } from '@orvo/foundation';
+import { printLog, readText, type JsonMap, asMap } from '@orvo/foundation';
 
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asMap, textForm, optionalTextForm } from '@/models/serializers/json_values';
+import { textForm, optionalTextForm } from '@/models/serializers/json_values';
 
 /** A product brand. */
 export class Brand {

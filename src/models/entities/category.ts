@@ -1,8 +1,8 @@
-import { createLogger, readBool, readInt, readText, type JsonMap } from '@orvo/foundation';
+import { createLogger, readBool, readInt, readText, type JsonMap, asMap } from '@orvo/foundation';
 
 import { entitySettings, kPlaceholderImage } from '@/models/entities/entity_settings';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asMap, optionalTextForm, requireText } from '@/models/serializers/json_values';
+import { optionalTextForm, requireText } from '@/models/serializers/json_values';
 
 const log = createLogger('Category');
 

@@ -4,6 +4,7 @@
  * Start-up points this at the configuration store and the user box; until then (and in tests)
  * the values are those of this build's own environment.
  */
+import { registerSingletonReset } from '@orvo/foundation';
 export interface EntitySettings {
   /** The configured server type name ("gpt", "woo", "shopify", ...). */
   serverType(): string;
@@ -61,3 +62,5 @@ export function resetEntitySettings(): void {
  * image-less products does not depend on an outside host.
  */
 export const kPlaceholderImage = 'assets/images/placeholder.png';
+
+registerSingletonReset(() => resetEntitySettings());

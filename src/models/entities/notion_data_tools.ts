@@ -1,6 +1,7 @@
+import { dig } from '@orvo/foundation';
 import type { JsonMap } from '@orvo/foundation';
 
-import { dig, textForm } from '@/models/serializers/json_values';
+import { textForm } from '@/models/serializers/json_values';
 
 /**
  * Texts out of Notion page properties. Notion's property shapes vary by type and change over

@@ -1,9 +1,7 @@
 import { Category } from '@/models/entities/category';
-import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
 import { AddonsOption, ProductAddons } from '@/models/entities/product_addons';
-
-afterEach(() => resetEntitySettings());
 
 function product(fields: Partial<Product>): Product {
   return Object.assign(

@@ -1,6 +1,6 @@
-import { readInt, readList, readText, type JsonMap } from '@orvo/foundation';
+import { readInt, readList, readText, type JsonMap, asMap } from '@orvo/foundation';
 
-import { asMap, textForm } from '@/models/serializers/json_values';
+import { textForm } from '@/models/serializers/json_values';
 
 /** One choice of an add-on group. */
 export class AddonsOption {

@@ -1,12 +1,7 @@
-import { readText, type JsonMap } from '@orvo/foundation';
+import { readText, type JsonMap, realFromText, intFromText } from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
-import {
-  asListOfMaps,
-  textForm,
-  tryParseDouble,
-  tryParseInt,
-} from '@/models/serializers/json_values';
+import { asListOfMaps, textForm } from '@/models/serializers/json_values';
 
 /** Absent, empty or not a number all mean "no limit". */
 function readLimit(
@@ -44,9 +39,9 @@ export class ProductComponent {
       readText(json, 'description'),
       readText(json, 'option_type'),
       readText(json, 'option_style'),
-      readLimit(json.min_quantity, tryParseInt),
-      readLimit(json.max_quantity, tryParseInt),
-      readLimit(json.discount, tryParseDouble),
+      readLimit(json.min_quantity, intFromText),
+      readLimit(json.max_quantity, intFromText),
+      readLimit(json.discount, realFromText),
       json.required === true,
       optionTypeProducts,
     );

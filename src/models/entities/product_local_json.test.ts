@@ -2,14 +2,11 @@ import type { JsonMap } from '@orvo/foundation';
 
 import { BookingModel } from '@/models/booking/booking_model';
 import { StaffBookingModel } from '@/models/booking/staff_booking_model';
-import { resetEntitySettings } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
 import { Store } from '@/models/entities/store';
 
 import simpleFixture from './fixtures/woo_simple_product.json';
 import variableFixture from './fixtures/woo_variable_product.json';
-
-afterEach(() => resetEntitySettings());
 
 /** Through the box: the stored map is a JSON value. */
 function roundTrip(product: Product): Product {

@@ -3,7 +3,6 @@ import { setLogSink, type JsonMap } from '@orvo/foundation';
 import {
   configureEntitySettings,
   kPlaceholderImage,
-  resetEntitySettings,
 } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
 
@@ -12,8 +11,6 @@ import variableFixture from './fixtures/woo_variable_product.json';
 
 const simple = simpleFixture as JsonMap;
 const variable = variableFixture as JsonMap;
-
-afterEach(() => resetEntitySettings());
 
 describe('a recorded simple product on sale', () => {
   const product = Product.fromJson(simple);

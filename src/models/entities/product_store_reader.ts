@@ -1,13 +1,4 @@
-import {
-  createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readList,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, isJsonMap, jsonKind, JsonTypeError, readBool, readList, readText, type JsonMap, requireRealFromText, realFromText, intFromText, asMap } from '@orvo/foundation';
 
 import { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
@@ -18,18 +9,7 @@ import { Attribute, ProductAttribute } from '@/models/entities/product_attribute
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Tag } from '@/models/entities/tag';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import {
-  asListOfMaps,
-  asMap,
-  asOptionalText,
-  isBlank,
-  optionalTextForm,
-  parseDouble,
-  requireBool,
-  textForm,
-  tryParseDouble,
-  tryParseInt,
-} from '@/models/serializers/json_values';
+import { asListOfMaps, asOptionalText, isBlank, optionalTextForm, requireBool, textForm } from '@/models/serializers/json_values';
 
 const log = createLogger('Product');
 
@@ -110,7 +90,7 @@ function readSteps(product: Product, json: JsonMap): void {
     ) {
       onSale = false;
     } else {
-      onSale = parseDouble(product.regularPrice, 'regular_price') > parseDouble(priceText, 'price');
+      onSale = requireRealFromText(product.regularPrice, 'regular_price') > requireRealFromText(priceText, 'price');
     }
     if (product.salePrice === undefined || isBlank(optionalTextForm(json.price))) onSale = false;
     product.onSale = onSale;
@@ -119,7 +99,7 @@ function readSteps(product: Product, json: JsonMap): void {
   product.manageStock = json.manage_stock === true;
   product.inStock = readBool(json, 'in_stock') ?? json.stock_status === 'instock';
   if (product.inStock && product.manageStock) {
-    product.inStock = (tryParseInt(optionalTextForm(json.stock_quantity) ?? '0') ?? 0) >= 1;
+    product.inStock = (intFromText(optionalTextForm(json.stock_quantity) ?? '0') ?? 0) >= 1;
   }
   product.backordered = readBool(json, 'backordered', false);
   product.backordersAllowed =
@@ -128,9 +108,9 @@ function readSteps(product: Product, json: JsonMap): void {
     product.backordersAllowed = product.backordered;
   }
 
-  product.averageRating = tryParseDouble(optionalTextForm(json.average_rating) ?? '0.0') ?? 0;
-  product.ratingCount = tryParseInt(optionalTextForm(json.rating_count) ?? '0') ?? 0;
-  product.totalSales = tryParseInt(optionalTextForm(json.total_sales) ?? '0') ?? 0;
+  product.averageRating = realFromText(optionalTextForm(json.average_rating) ?? '0.0') ?? 0;
+  product.ratingCount = intFromText(optionalTextForm(json.rating_count) ?? '0') ?? 0;
+  product.totalSales = intFromText(optionalTextForm(json.total_sales) ?? '0') ?? 0;
 
   product.dateOnSaleFrom = readSaleDate(json, 'date_on_sale_from') ?? product.dateOnSaleFrom;
   product.dateOnSaleTo = readSaleDate(json, 'date_on_sale_to') ?? product.dateOnSaleTo;
@@ -143,7 +123,7 @@ function readSteps(product: Product, json: JsonMap): void {
   product.isDownloadable = readBool(json, 'downloadable', false);
 
   if (json.manage_stock === true) {
-    product.stockQuantity = tryParseInt(optionalTextForm(json.stock_quantity) ?? '0');
+    product.stockQuantity = intFromText(optionalTextForm(json.stock_quantity) ?? '0');
   }
 
   const plainAttributes = json.attributes;
@@ -398,7 +378,7 @@ function readDownloads(product: Product, downloads: unknown): void {
 
 /** A quantity limit in its text form; 0 means no limit, and anything else is skipped. */
 function readQuantity(product: Product, key: string, value: unknown, current: number | undefined) {
-  const parsed = typeof value === 'string' ? tryParseInt(value) : undefined;
+  const parsed = typeof value === 'string' ? intFromText(value) : undefined;
   if (parsed === undefined) {
     log.log(`product ${product.id}: skipped ${key}, not a whole number`);
     return current;

@@ -1,14 +1,12 @@
 import { JsonTypeError, type JsonMap } from '@orvo/foundation';
 
-import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 import {
   Attribute,
   ProductAttribute,
   VariableAttribute,
 } from '@/models/entities/product_attribute';
 import { ProductVariation } from '@/models/entities/product_variation';
-
-afterEach(() => resetEntitySettings());
 
 describe('ProductVariation.fromJson', () => {
   it.each<[string, JsonMap, Partial<ProductVariation>]>([

@@ -1,17 +1,8 @@
-import {
-  createLogger,
-  isJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, isJsonMap, readBool, readInt, readList, readNumber, readText, type JsonMap, asMap } from '@orvo/foundation';
 
 import { entitySettings } from '@/models/entities/entity_settings';
 import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';
-import { asMap, asOptionalText, requireBool, textForm } from '@/models/serializers/json_values';
+import { asOptionalText, requireBool, textForm } from '@/models/serializers/json_values';
 
 const log = createLogger('ProductVariation');
 

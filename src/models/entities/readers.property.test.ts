@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { JsonTypeError } from '@orvo/foundation';
 
 import { Blog } from '@/models/entities/blog';
-import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
 
 import wpPost from './fixtures/wp_post_embedded.json';
@@ -85,8 +85,6 @@ const settings = fc.record({
   strictVisible: fc.boolean(),
   giftCards: fc.boolean(),
 });
-
-afterEach(() => resetEntitySettings());
 
 function apply(choice: {
   serverType: string;

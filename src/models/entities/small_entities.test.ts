@@ -93,8 +93,6 @@ describe('FilterSortBy', () => {
 });
 
 describe('FilterProductParams', () => {
-  beforeEach(() => ServerConfig.reset());
-
   it('reads store filters on a store-plugin server and keeps false flags when written', () => {
     ServerConfig.instance.setConfig({ type: 'woo' });
     const params = FilterProductParams.fromJson({

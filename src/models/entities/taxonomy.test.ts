@@ -6,11 +6,8 @@ import { Category } from '@/models/entities/category';
 import {
   configureEntitySettings,
   kPlaceholderImage,
-  resetEntitySettings,
 } from '@/models/entities/entity_settings';
 import { Tag } from '@/models/entities/tag';
-
-afterEach(() => resetEntitySettings());
 
 describe('Category.fromJson (store shape)', () => {
   it.each<[string, JsonMap, Partial<Category>]>([

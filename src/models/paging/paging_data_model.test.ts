@@ -1,6 +1,6 @@
 import { setLogSink } from '@orvo/foundation';
 
-import { configureEntitySettings, resetEntitySettings } from '@/models/entities/entity_settings';
+import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
 import { PagingResponse } from '@/models/paging/paging_response';
 
@@ -37,7 +37,6 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  resetEntitySettings();
 });
 
 async function answer(list: FakeList, data?: string[]): Promise<void> {

@@ -1,50 +1,10 @@
-import { MemoryBoxStore, MemoryDisk, MemorySecureStore, setAppStorage } from '@orvo/foundation';
-
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
-import { initBoxes, resetBoxesForTests } from '@/data/boxes/init_boxes';
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { Blog } from '@/models/entities/blog';
 import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
 import type { StoreOperations } from '@/models/store_operations';
 import { BaseServices } from '@/services/base_services';
-
-export const kTestSite = 'https://site.test';
-
-/** What stays on a test device between two starts of the app. */
-export interface TestDevice {
-  disk: MemoryDisk;
-  secureStore: MemorySecureStore;
-}
-
-/**
- * Fresh boxes in memory. Hand the returned device to `openBoxes` again to start the app anew
- * over what was stored.
- */
-export async function openBoxes(
-  device: TestDevice = { disk: new MemoryDisk(), secureStore: new MemorySecureStore() },
-): Promise<TestDevice> {
-  resetBoxesForTests();
-  setAppStorage({ boxStore: new MemoryBoxStore(device.disk), secureStore: device.secureStore });
-  await initBoxes();
-  return device;
-}
-
-export function closeBoxes(): void {
-  resetBoxesForTests();
-  setAppStorage(undefined);
-}
-
-export function useServerType(type = 'gpt'): void {
-  ServerConfig.reset();
-  ServerConfig.instance.setConfig({ type, url: kTestSite });
-}
-
-export function resetSettings(): void {
-  Configurations.reset();
-  ServerConfig.reset();
-}
+import { kTestSite } from '@/testing/test_support';
 
 /** This build's back end: the store calls answer empty and send nothing. */
 export function emptyBackEnd(): BaseServices {

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import type { OrvoRoute } from '../orvo_route';
 
 /** What a navigator's state holds for one page: the page's entry id and its route name. */
@@ -64,3 +65,5 @@ export const PageRegistry = {
     counter = 0;
   },
 };
+
+registerSingletonReset(() => PageRegistry.resetForTests());

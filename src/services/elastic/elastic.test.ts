@@ -1,10 +1,10 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
-import { Configurations } from '@/common/config/configurations';
 
 import { ElasticAnalytic } from './elastic_analytic';
-import { elasticTransport, ElasticClient } from './elastic_client';
+import { ElasticClient } from './elastic_client';
 import { ElasticActionList, escapeQueryText, wildcardQueryText } from './elastic_query';
 import { ElasticService } from './elastic_service';
+import { configureApp } from '@/testing/test_support';
 
 const site = new URL('https://news.site.test/wp');
 
@@ -18,8 +18,7 @@ let sent: Sent[];
 let replies: unknown[];
 
 function engine(boostEngine: Record<string, unknown> = {}) {
-  Configurations.reset();
-  new Configurations().setConfigurationValues({
+  configureApp({
     serverConfig: { type: 'gpt', url: 'https://news.site.test/wp' },
     boostEngine: { api: 'https://search.test', key: 'k-123', ...boostEngine },
   });
@@ -30,7 +29,7 @@ beforeEach(() => {
   sent = [];
   replies = [];
   engine();
-  elasticTransport.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
       url: String(input),
       headers: init?.headers as Record<string, string>,
@@ -42,14 +41,6 @@ beforeEach(() => {
     });
   }) as unknown as typeof fetch;
 });
-
-afterEach(() => {
-  elasticTransport.fetch = undefined;
-  overrideBuildSettingsForTests(undefined);
-  ElasticClient.resetForTests();
-});
-
-afterAll(() => Configurations.reset());
 
 describe('searching', () => {
   it.each([
@@ -285,7 +276,7 @@ describe('the analytics sink', () => {
   });
 
   it('drops a failed request without failing the handler', async () => {
-    elasticTransport.fetch = jest.fn(async () => {
+    global.fetch = jest.fn(async () => {
       throw new TypeError('offline');
     }) as unknown as typeof fetch;
     await expect(sink().onTapProduct({ id: '1' })).resolves.toBeUndefined();

@@ -1,8 +1,8 @@
-import { isJsonMap, parseJson, utf8Decode, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, parseJson, registerSingletonReset, type JsonMap } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
-import { kDefaultHttpTimeoutMs } from '@/services/http/http_client';
+import { sendHttpRequest } from '@/services/http/http_request';
 
 import type { ElasticClause } from './elastic_query';
 import { ElasticResponse } from './elastic_response';
@@ -12,9 +12,6 @@ import { ElasticResponse } from './elastic_response';
  * build that turns the engine on names its own in "boostEngine".
  */
 export const kDefaultBoostEngineUrl = '';
-
-/** Replaced by tests, which must never reach a network. */
-export const elasticTransport: { fetch?: typeof fetch } = {};
 
 interface Endpoint {
   url: string;
@@ -47,22 +44,14 @@ async function post(path: string, body: JsonMap): Promise<unknown> {
   const { url, key } = currentEndpoint();
   // Without an address the key would have no host of its own to go to: nothing is sent.
   if (url === '') throw new ElasticError('the search back end has no address');
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), kDefaultHttpTimeoutMs);
-  try {
-    const send = elasticTransport.fetch ?? fetch;
-    const response = await send(`${url}/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `ApiKey ${key}` },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    // The engine writes UTF-8 whatever charset its reply names.
-    const text = utf8Decode(new Uint8Array(await response.arrayBuffer()));
-    return parseJson(text, 'the search reply');
-  } finally {
-    clearTimeout(timer);
-  }
+  // The engine writes UTF-8 whatever charset its reply names, as the request reads every reply.
+  const reply = await sendHttpRequest({
+    method: 'POST',
+    url: `${url}/${path}`,
+    headers: { 'Content-Type': 'application/json', Authorization: `ApiKey ${key}` },
+    body: JSON.stringify(body),
+  });
+  return parseJson(reply.body, 'the search reply');
 }
 
 /** The REST calls of the search and analytics back end. */
@@ -131,3 +120,5 @@ export const ElasticClient = {
     endpoint = undefined;
   },
 };
+
+registerSingletonReset(() => ElasticClient.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import type { FirebaseServiceKind, FirebaseServiceKinds } from './firebase_types';
 
 type Creators = { [K in FirebaseServiceKind]?: () => FirebaseServiceKinds[K] };
@@ -21,3 +22,5 @@ export const FirebaseServiceFactory = {
     for (const kind of Object.keys(creators) as FirebaseServiceKind[]) delete creators[kind];
   },
 };
+
+registerSingletonReset(() => FirebaseServiceFactory.reset());

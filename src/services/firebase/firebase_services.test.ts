@@ -72,8 +72,6 @@ beforeEach(() => {
   }));
 });
 
-afterEach(() => FirebaseServiceFactory.reset());
-
 describe('FirebaseServices before init', () => {
   it('does nothing, gives empty results, and fails where a service is needed', async () => {
     const firebase = new FirebaseServices(backend);

@@ -1,4 +1,4 @@
-import { createLogger } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 import { Platform } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -299,3 +299,5 @@ export class FirebaseServices implements BaseFirebaseServices {
     return { kind: 'realtimeChat', type: 'adminToCustomers', email: adminEmail };
   }
 }
+
+registerSingletonReset(() => FirebaseServices.useInstance(undefined));

@@ -1,13 +1,12 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { setLogSink } from '@orvo/foundation';
+
+import { failureOf as httpFailureOf } from '@/testing/test_support';
 
 import { EncodeUtils } from './encode_utils';
 import {
   httpDelete,
   httpGet,
   httpPost,
-  httpTransport,
   kNoInternetConnection,
   setQueryParameter,
 } from './http_client';
@@ -24,17 +23,9 @@ function connectionFailure(code: string, message: string) {
   return new TypeError('fetch failed', { cause: Object.assign(new Error(message), { code }) });
 }
 
-async function failureOf(request: Promise<unknown>): Promise<HttpError> {
-  const error = await request.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpError);
-  return error as HttpError;
-}
+const failureOf = (request: Promise<unknown>) => httpFailureOf(request, HttpError);
 
 afterEach(() => {
-  httpTransport.axiosAdapter = undefined;
   jest.useRealTimers();
 });
 
@@ -158,52 +149,48 @@ describe('httpPost', () => {
   });
 });
 
-describe('httpPost through the interceptor-based client', () => {
-  function adapter(respond: (config: InternalAxiosRequestConfig) => Promise<never> | object) {
-    const seen: InternalAxiosRequestConfig[] = [];
-    httpTransport.axiosAdapter = async (config) => {
-      seen.push(config);
-      const response = await respond(config);
-      return { config, headers: {}, statusText: '', ...response } as never;
-    };
-    return seen;
-  }
+describe('httpPost as the interceptor-based client sent', () => {
+  const sent = () => fetchMock().mock.calls[0][1] as RequestInit;
 
-  function errorReply(status: number, data: string) {
-    return (config: InternalAxiosRequestConfig) =>
-      Promise.reject(
-        new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, {
-          status,
-          statusText: '',
-          data,
-          headers: {},
-          config,
-        }),
-      );
-  }
-
-  it('sends JSON when the caller sets no content type', async () => {
-    const seen = adapter(() => ({ status: 201, data: '{"id":5}' }));
+  it('sends a map as JSON when the caller sets no content type', async () => {
+    answer(201, '{"id":5}');
     const reply = await httpPost(
       'https://site.test/wp-json/wp/v2/posts',
       { title: 'Hi' },
-      { useInterceptorClient: true },
+      { useInterceptorClient: true, headers: { Authorization: 'Bearer t' } },
     );
     expect(reply).toMatchObject({ statusCode: 201, body: '{"id":5}' });
-    expect(AxiosHeaders.from(seen[0].headers).getContentType()).toBe('application/json');
-    expect(seen[0].data).toBe('{"title":"Hi"}');
+    expect(sent().headers).toEqual({
+      Authorization: 'Bearer t',
+      'Content-Type': 'application/json',
+    });
+    expect(sent().body).toBe('{"title":"Hi"}');
+  });
+
+  it('keeps the content type the caller names', async () => {
+    answer(200);
+    await httpPost(
+      'https://site.test/x',
+      { a: '1 2' },
+      {
+        useInterceptorClient: true,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      },
+    );
+    expect(sent().headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
+    expect(String(sent().body)).toBe('a=1+2');
   });
 
   it.each([400, 404])('gives a %i back as a reply with its text', async (status) => {
-    adapter(errorReply(status, 'bad input'));
+    answer(status, 'bad input');
     const reply = await httpPost('https://site.test/x', {}, { useInterceptorClient: true });
     expect(reply).toMatchObject({ statusCode: status, body: 'bad input' });
   });
 
-  it('fails with the client’s message when there is no reply', async () => {
-    adapter((config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)));
+  it('fails with a text to show when there is no reply', async () => {
+    fetchMock().mockRejectedValue(new TypeError('Network request failed'));
     const error = await failureOf(httpPost('https://x.test/', {}, { useInterceptorClient: true }));
-    expect(error.message).toBe('Network Error');
+    expect(error.message).toBe(kNoInternetConnection);
   });
 });
 

@@ -1,21 +1,24 @@
-import { create, isAxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-
 import { createLogger, redactUrl } from '@orvo/foundation';
 
 import { HttpError } from './http_error';
+import {
+  kDefaultHttpTimeoutMs,
+  sendHttpRequest,
+  type HttpHeaders,
+  type HttpReply,
+  type HttpRequest,
+} from './http_request';
+
+export {
+  kDefaultHttpTimeoutMs,
+  kDefaultMaxReplyBytes,
+  kNoInternetConnection,
+  type HttpHeaders,
+  type HttpReply,
+} from './http_request';
 
 const log = createLogger('http');
 
-/** What a request gives back; judging the status is the caller's job. */
-export interface HttpReply {
-  statusCode: number;
-  /** The status line's reason; empty when the server sent none (always so over HTTP/2). */
-  reasonPhrase: string;
-  headers: Readonly<Record<string, string>>;
-  body: string;
-}
-
-export type HttpHeaders = Readonly<Record<string, string>>;
 /** A text goes as its UTF-8 bytes, bytes as they are, a map of texts as a URL-encoded form. */
 export type HttpBody = string | Uint8Array<ArrayBuffer> | Readonly<Record<string, string>>;
 
@@ -23,89 +26,34 @@ export interface HttpOptions {
   headers?: HttpHeaders;
   /** Gives up after this long (default 30 seconds). */
   timeoutMs?: number;
-}
-
-export const kDefaultHttpTimeoutMs = 30_000;
-
-export const kNoInternetConnection = 'No Internet Connection';
-const kTimedOut = 'The request timed out';
-
-/** Replaced by tests, which must never reach a network; the plain helpers use global fetch. */
-export const httpTransport: { axiosAdapter?: AxiosAdapter } = {};
-
-const hostLookupCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
-
-/**
- * The text a failed connection is shown as. Node names the cause (a failed host lookup, a refused
- * connection); browsers and React Native hide it behind one opaque message, and being offline is
- * by far its usual reason there.
- */
-function connectionFailureText(error: TypeError): string {
-  const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
-  const causeMessage = typeof cause?.message === 'string' ? cause.message : '';
-  if (
-    (typeof cause?.code === 'string' && hostLookupCodes.has(cause.code)) ||
-    /Failed host lookup|getaddrinfo/.test(`${error.message} ${causeMessage}`)
-  ) {
-    return kNoInternetConnection;
-  }
-  return causeMessage || kNoInternetConnection;
-}
-
-function headersOf(response: Response): Record<string, string> {
-  const out: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    out[name] = value;
-  });
-  return out;
-}
-
-function bodyInit(body: HttpBody): BodyInit {
-  if (typeof body === 'string' || body instanceof Uint8Array) return body;
-  return new URLSearchParams(Object.entries(body));
+  /** A longer reply fails instead of being read (default 16 MiB). */
+  maxBytes?: number;
 }
 
 const logLabels = { GET: '♻️ GET:', POST: '🔼 POST:', DELETE: 'DELETE:' } as const;
 
 /**
- * The shared reply rule: a 404 and a failed connection become thrown texts; every other status
- * comes back as a reply.
+ * The plain helpers' rule: a 404 becomes a thrown text (unless `keepNotFound`); every other
+ * status comes back as a reply.
  */
 async function makeRequest(
-  method: 'GET' | 'POST' | 'DELETE',
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
+  request: HttpRequest & { method: keyof typeof logLabels },
+  options: HttpOptions,
+  keepNotFound = false,
 ): Promise<HttpReply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
   const started = Date.now();
   try {
-    const response = await fetch(url, { ...init, method, signal: controller.signal });
-    const body = await response.text();
-    if (response.status === 404) {
-      throw new HttpError(response.statusText || 'Not Found', url, 404);
+    const reply = await sendHttpRequest({
+      ...request,
+      timeoutMs: options.timeoutMs ?? kDefaultHttpTimeoutMs,
+      maxBytes: options.maxBytes,
+    });
+    if (reply.statusCode === 404 && !keepNotFound) {
+      throw new HttpError(reply.reasonPhrase || 'Not Found', request.url, 404);
     }
-    return {
-      statusCode: response.status,
-      reasonPhrase: response.statusText,
-      headers: headersOf(response),
-      body,
-    };
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    if (timedOut) throw new HttpError(kTimedOut, url, undefined, error);
-    if (error instanceof TypeError) {
-      throw new HttpError(connectionFailureText(error), url, undefined, error);
-    }
-    throw error;
+    return reply;
   } finally {
-    clearTimeout(timer);
-    log.log(`${logLabels[method]}${redactUrl(url)} (${Date.now() - started} ms)`);
+    log.log(`${logLabels[request.method]}${redactUrl(request.url)} (${Date.now() - started} ms)`);
   }
 }
 
@@ -143,20 +91,27 @@ export interface HttpGetOptions extends HttpOptions {
 
 export function httpGet(url: string, options: HttpGetOptions = {}): Promise<HttpReply> {
   const target = options.refreshCache ? setQueryParameter(url, 'refresh', String(Date.now())) : url;
-  return makeRequest(
-    'GET',
-    target,
-    { headers: options.headers },
-    options.timeoutMs ?? kDefaultHttpTimeoutMs,
-  );
+  return makeRequest({ method: 'GET', url: target, headers: options.headers }, options);
 }
 
 export interface HttpPostOptions extends HttpOptions {
   /**
-   * Sends through the interceptor-based client (large JSON bodies): JSON by default, and every
-   * status, 404 included, comes back as a reply.
+   * Sends as the interceptor-based client did (large JSON bodies): a map as JSON unless the
+   * caller names another content type, and every status, 404 included, comes back as a reply.
    */
   useInterceptorClient?: boolean;
+}
+
+function hasContentType(headers: HttpHeaders | undefined): boolean {
+  return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+}
+
+function encodedBody(
+  body: HttpBody,
+  asJson: boolean,
+): string | Uint8Array<ArrayBuffer> | URLSearchParams {
+  if (typeof body === 'string' || body instanceof Uint8Array) return body;
+  return asJson ? JSON.stringify(body) : new URLSearchParams(Object.entries(body));
 }
 
 export function httpPost(
@@ -164,58 +119,23 @@ export function httpPost(
   body: HttpBody,
   options: HttpPostOptions = {},
 ): Promise<HttpReply> {
-  const timeoutMs = options.timeoutMs ?? kDefaultHttpTimeoutMs;
-  if (options.useInterceptorClient) return postThroughClient(url, body, options.headers, timeoutMs);
-  return makeRequest('POST', url, { headers: options.headers, body: bodyInit(body) }, timeoutMs);
-}
-
-export function httpDelete(url: string, options: HttpOptions = {}): Promise<HttpReply> {
+  if (!options.useInterceptorClient) {
+    return makeRequest(
+      { method: 'POST', url, headers: options.headers, body: encodedBody(body, false) },
+      options,
+    );
+  }
+  const asJson = !hasContentType(options.headers);
+  const headers = asJson
+    ? { ...options.headers, 'Content-Type': 'application/json' }
+    : options.headers;
   return makeRequest(
-    'DELETE',
-    url,
-    { headers: options.headers },
-    options.timeoutMs ?? kDefaultHttpTimeoutMs,
+    { method: 'POST', url, headers, body: encodedBody(body, asJson) },
+    options,
+    true,
   );
 }
 
-function replyOf(response: AxiosResponse): HttpReply {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value !== undefined && value !== null) headers[name] = String(value);
-  }
-  return {
-    statusCode: response.status,
-    reasonPhrase: response.statusText ?? '',
-    headers,
-    body: typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? ''),
-  };
-}
-
-async function postThroughClient(
-  url: string,
-  body: HttpBody,
-  callerHeaders: HttpHeaders | undefined,
-  timeoutMs: number,
-): Promise<HttpReply> {
-  const headers: Record<string, string> = { ...callerHeaders };
-  if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
-    headers['Content-Type'] = 'application/json';
-  }
-  const client = create({
-    timeout: timeoutMs,
-    responseType: 'text',
-    // The reply text stays as the server sent it.
-    transformResponse: (data: unknown) => data,
-    ...(httpTransport.axiosAdapter ? { adapter: httpTransport.axiosAdapter } : {}),
-  });
-  const started = Date.now();
-  try {
-    return replyOf(await client.post(url, body, { headers }));
-  } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    if (error.response) return replyOf(error.response);
-    throw new HttpError(error.message || 'error', url, undefined, error);
-  } finally {
-    log.log(`🔼 POST:${redactUrl(url)} (${Date.now() - started} ms)`);
-  }
+export function httpDelete(url: string, options: HttpOptions = {}): Promise<HttpReply> {
+  return makeRequest({ method: 'DELETE', url, headers: options.headers }, options);
 }

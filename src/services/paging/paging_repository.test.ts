@@ -1,5 +1,3 @@
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { BaseServices } from '@/services/base_services';
@@ -8,12 +6,10 @@ import type { PageCursor, PagingServices } from './base_page_repository';
 import { ListCategoryRepository } from './list_category_repository';
 import { ListProductRepository } from './list_product_repository';
 import { PagingRepository } from './paging_repository';
+import { configureApp, kTestSite } from '@/testing/test_support';
 
 function server(type: string, env: Record<string, unknown> = {}) {
-  Configurations.reset();
-  ServerConfig.reset();
-  new Configurations().setConfigurationValues(env);
-  ServerConfig.instance.setConfig({ type, url: 'https://site.test' });
+  configureApp(env, { type, url: kTestSite });
 }
 
 const services: PagingServices = {
@@ -39,10 +35,6 @@ function opened(): NumberRepository {
 }
 
 beforeEach(() => server('gpt'));
-afterAll(() => {
-  Configurations.reset();
-  ServerConfig.reset();
-});
 
 describe('a number-paged repository', () => {
   it('asks for pages 1, 2 and 3, and for page 1 again after a refresh', async () => {

@@ -1,8 +1,11 @@
 import * as fc from 'fast-check';
 
 import {
+  asMap,
+  dig,
   JsonSyntaxError,
   JsonTypeError,
+  lenientDig,
   orFallback,
   ownValue,
   parseJsonMap,
@@ -12,6 +15,7 @@ import {
   readFlagTrue,
   readInt,
   readListOf,
+  readMapList,
   readNumber,
   readText,
   readTextForm,
@@ -132,5 +136,58 @@ describe('parseJsonMap', () => {
         }
       }),
     );
+  });
+});
+
+describe('dig and lenientDig', () => {
+  const json = { a: { b: [{ c: 'deep' }] }, t: 'text' };
+
+  it('follows keys and first elements, stopping at the first absent value', () => {
+    expect(dig(json, 'a', 'b', 0, 'c')).toBe('deep');
+    expect(dig(json, 'x', 'y', 0)).toBeUndefined();
+    expect(dig({ a: { b: [] } }, 'a', 'b', 0, 'c')).toBeUndefined();
+  });
+
+  it('fails strictly on a step into a value of another kind', () => {
+    expect(() => dig(json, 't', 'x')).toThrow(JsonTypeError);
+    expect(() => dig(json, 'a', 0)).toThrow(JsonTypeError);
+  });
+
+  it('gives undefined leniently where a step is no map', () => {
+    expect(lenientDig(json, 'a', 'b')).toEqual([{ c: 'deep' }]);
+    expect(lenientDig(json, 't', 'x')).toBeUndefined();
+    expect(lenientDig('text', 'x')).toBeUndefined();
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'finds no %s inherited from Object.prototype',
+    (key) => {
+      const parsed = JSON.parse('{"a":{}}') as unknown;
+      expect(dig(parsed, 'a', key)).toBeUndefined();
+      expect(lenientDig(parsed, 'a', key)).toBeUndefined();
+    },
+  );
+});
+
+describe('asMap and readMapList', () => {
+  it('gives the maps, each read when a reader is given', () => {
+    const json = { rows: [{ n: 1 }, { n: 2 }] };
+    expect(readMapList(json, 'rows')).toEqual(json.rows);
+    expect(readMapList(json, 'rows', (row, index) => `${index}:${readInt(row, 'n')}`)).toEqual([
+      '0:1',
+      '1:2',
+    ]);
+    expect(readMapList({}, 'rows')).toBeUndefined();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an item that is no map', [{ n: 1 }, 'two'], '"rows[1]" should be a map but is a text'],
+    ['a wrong kind inside an item', [{ n: 1 }, { n: 'x' }], '"rows[1]" should be a whole number'],
+  ])('names the item by its index for %s', (_, rows, message) => {
+    expect(() => readMapList({ rows }, 'rows', (row) => readInt(row, 'n'))).toThrow(message);
+  });
+
+  it('names what a value was meant to be', () => {
+    expect(() => asMap([1], 'the reply')).toThrow('"the reply" should be a map but is a list');
   });
 });

@@ -121,6 +121,33 @@ export function readListOf<T>(
   });
 }
 
+/** The value itself when it is a map, else a JsonTypeError naming what it was meant to be. */
+export function asMap(value: unknown, what = 'item'): JsonMap {
+  if (isJsonMap(value)) return value;
+  throw new JsonTypeError(what, 'a map', jsonKind(value));
+}
+
+/**
+ * The list under `key` with every item a map, each read by `read` when given; a wrong item kind,
+ * or a wrong kind inside an item, fails naming the item by its index.
+ */
+export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined;
+export function readMapList<T>(
+  map: JsonMap,
+  key: string,
+  read: (item: JsonMap, index: number) => T,
+): T[] | undefined;
+export function readMapList<T>(
+  map: JsonMap,
+  key: string,
+  read?: (item: JsonMap, index: number) => T,
+): (T | JsonMap)[] | undefined {
+  return readListOf(map, key, (item, index) => {
+    const entry = asMap(item);
+    return read ? read(entry, index) : entry;
+  });
+}
+
 /** A list of texts; any other item kind throws. */
 export function readTextList(map: JsonMap, key: string): string[] | undefined {
   return readListOf(map, key, (item, index) => {
@@ -186,4 +213,40 @@ export function parseJsonMap(text: string, source = 'the answer'): JsonMap {
   const value = parseJson(text, source);
   if (!isJsonMap(value)) throw new JsonTypeError(source, 'a map', jsonKind(value));
   return value;
+}
+
+type Step = string | 0;
+
+/**
+ * Strict: follows a chain of keys (0 for the first element of a list). The chain stops at the
+ * first absent value; a step into something that is neither map nor list throws.
+ */
+export function dig(value: unknown, ...steps: Step[]): unknown {
+  let current: unknown = value;
+  let path = '';
+  for (const step of steps) {
+    if (current === null || current === undefined) return undefined;
+    if (step === 0) {
+      if (!Array.isArray(current)) {
+        throw new JsonTypeError(path || 'value', 'a list', jsonKind(current));
+      }
+      current = current[0];
+      path += '[0]';
+    } else {
+      if (!isJsonMap(current)) throw new JsonTypeError(path || 'value', 'a map', jsonKind(current));
+      current = ownValue(current, step);
+      path += path ? `.${step}` : step;
+    }
+  }
+  return current === null ? undefined : current;
+}
+
+/** Lenient: the value down a chain of map keys, or undefined as soon as a step is no map. */
+export function lenientDig(value: unknown, ...keys: string[]): unknown {
+  let current: unknown = value;
+  for (const key of keys) {
+    if (!isJsonMap(current)) return undefined;
+    current = ownValue(current, key);
+  }
+  return current;
 }

@@ -1,3 +1,5 @@
+import { registerSingletonReset } from '../singleton_resets';
+
 import { createPlatformStorage } from './platform_storage';
 import { PlatformStorage } from './platform_storage_types';
 
@@ -19,3 +21,5 @@ export function getAppStorage(): PlatformStorage {
 export function setAppStorage(storage: PlatformStorage | undefined): void {
   current = storage;
 }
+
+registerSingletonReset(() => setAppStorage(undefined));

@@ -4,8 +4,6 @@ import { DefaultConfig } from '../default_env';
 
 import { AdvancedConfig } from './advanced_config';
 
-beforeEach(() => DefaultConfig.reset());
-
 describe('AdvancedConfig.fromJson', () => {
   it('fills absent keys from the built-in map but never its default currency', () => {
     const config = AdvancedConfig.fromJson({ DefaultLanguage: 'ar' });

@@ -1,22 +1,9 @@
-import {
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readInt,
-  readListOf,
-  readMap,
-  readNumber,
-  readText,
-  readTextForm,
-  type JsonMap,
-} from '@orvo/foundation';
+import { decimalIntFromText, isJsonMap, jsonKind, JsonTypeError, readBool, readInt, readListOf, readMap, readNumber, readText, readTextForm, type JsonMap, asMap } from '@orvo/foundation';
 
 import { ButtonLocation, kBlogLayout } from '@/common/enums/settings_enums';
 import { Currency } from '@/models/entities/currency';
 import { SocialConnectUrl } from '@/models/entities/social_connect_url';
 
-import { mapItem } from '../config_readers';
 import { DefaultConfig } from '../default_env';
 
 import {
@@ -27,7 +14,6 @@ import {
   VersionCheckConfig,
 } from './advanced_sub_configs';
 
-const integerText = /^[+-]?\d+$/;
 
 function textItem(item: unknown): string {
   if (typeof item === 'string') return item;
@@ -168,7 +154,7 @@ export class AdvancedConfig {
         isJsonMap(json.DefaultCurrency) && Object.keys(json.DefaultCurrency).length > 0
           ? Currency.fromJson(json.DefaultCurrency)
           : undefined,
-      currencies: list('Currencies', (item) => Currency.fromJson(mapItem(item))),
+      currencies: list('Currencies', (item) => Currency.fromJson(asMap(item))),
       defaultStoreViewCode:
         readText(json, 'DefaultStoreViewCode') ?? readText(defaults, 'DefaultStoreViewCode'),
       enableAttributesConfigurableProduct: list('EnableAttributesConfigurableProduct', textItem),
@@ -194,7 +180,7 @@ export class AdvancedConfig {
       supportPageUrl: text('SupportPageUrl'),
       downloadPageUrl: text('DownloadPageUrl'),
       socialConnectUrl: list('SocialConnectUrl', (item) =>
-        SocialConnectUrl.fromJson(mapItem(item)),
+        SocialConnectUrl.fromJson(asMap(item)),
       ),
       autoDetectLanguage: flag('AutoDetectLanguage'),
       queryRadiusDistance: real('QueryRadiusDistance'),
@@ -249,8 +235,7 @@ export class AdvancedConfig {
 
   /** The privacy page when it is given as a site page id. */
   get privacyPoliciesPageId(): number | undefined {
-    const value = this.privacyPoliciesPageUrlOrId.trim();
-    return integerText.test(value) ? Number.parseInt(value, 10) : undefined;
+    return decimalIntFromText(this.privacyPoliciesPageUrlOrId);
   }
 
   /** Every key in reading order, except the three the writer never wrote. */
@@ -365,6 +350,5 @@ function versionCheck(json: JsonMap): VersionCheckConfig {
 
 /** Any value is taken by its text form; a duration that is not a whole number gives the built-in one. */
 function toastDuration(value: unknown, builtIn: number): number {
-  const text = value === null || value === undefined ? '' : String(value).trim();
-  return integerText.test(text) ? Number.parseInt(text, 10) : builtIn;
+  return decimalIntFromText(value === null || value === undefined ? '' : String(value)) ?? builtIn;
 }

@@ -1,18 +1,7 @@
-import {
-  readBool,
-  readMap,
-  readNumber,
-  readText,
-  readTextForm,
-  type JsonMap,
-} from '@orvo/foundation';
+import { decimalFromText, decimalIntFromText, readBool, readMap, readNumber, readText, readTextForm, type JsonMap, readMapList } from '@orvo/foundation';
 
-import { readMapList } from '../config_readers';
 
 import { GeneralButton, withoutAbsent } from './general_button';
-
-const integerText = /^[+-]?\d+$/;
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * A settings or menu entry that opens a web page, a site page, a product, category, tag, post,
@@ -58,12 +47,8 @@ export class GeneralSettingItem {
     item.iconFontFamily = readText(json, 'iconFontFamily', item.iconFontFamily);
     item.buttonAlignment = readText(json, 'buttonAlignment', item.buttonAlignment);
     // A page id or a font size that does not read as a number is simply absent.
-    const pageId = readTextForm(json, 'pageId')?.trim();
-    item.pageId =
-      pageId !== undefined && integerText.test(pageId) ? Number.parseInt(pageId, 10) : undefined;
-    const fontSize = readTextForm(json, 'fontSize')?.trim();
-    item.fontSize =
-      fontSize !== undefined && decimalText.test(fontSize) ? Number(fontSize) : undefined;
+    item.pageId = decimalIntFromText(readTextForm(json, 'pageId'));
+    item.fontSize = decimalFromText(readTextForm(json, 'fontSize'));
     item.webUrl = readText(json, 'webUrl');
     item.titleColor = readText(json, 'titleColor');
     item.script = readText(json, 'script');

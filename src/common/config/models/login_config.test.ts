@@ -4,8 +4,6 @@ import { Configurations } from '../configurations';
 
 import { AppleLoginConfig, kLoginSetting, LoginConfig } from './login_config';
 
-beforeEach(() => Configurations.reset());
-
 describe('LoginConfig', () => {
   it('reads an empty map as every method off, no identifiers and no Apple settings', () => {
     const config = LoginConfig.fromJson({});

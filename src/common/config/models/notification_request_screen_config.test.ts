@@ -7,8 +7,6 @@ import {
   NotificationRequestScreenConfig,
 } from './notification_request_screen_config';
 
-beforeEach(() => Configurations.reset());
-
 describe('NotificationRequestScreenConfig', () => {
   it('writes only the texts it has', () => {
     const config = NotificationRequestScreenConfig.fromJson({ title: 'Stay in touch', desc: null });

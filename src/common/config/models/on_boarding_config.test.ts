@@ -1,11 +1,8 @@
 import { JsonTypeError, type JsonMap } from '@orvo/foundation';
 
-import { Configurations } from '../configurations';
 import { DefaultConfig } from '../default_env';
 
 import { OnBoardingConfig, OnBoardingItemConfig } from './on_boarding_config';
-
-beforeEach(() => Configurations.reset());
 
 describe('OnBoardingConfig', () => {
   it.each<[string, JsonMap, boolean]>([

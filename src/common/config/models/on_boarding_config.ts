@@ -1,7 +1,6 @@
-import { readBool, readInt, readListOf, readTextForm, type JsonMap } from '@orvo/foundation';
+import { readBool, readInt, readListOf, readTextForm, type JsonMap, asMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
-import { mapItem } from '../config_readers';
 import { Configurations } from '../configurations';
 
 /**
@@ -38,7 +37,7 @@ export class OnBoardingConfig {
   ) {}
 
   static fromJson(json: JsonMap): OnBoardingConfig {
-    const pages = readListOf(json, 'data', (item) => OnBoardingItemConfig.fromJson(mapItem(item)));
+    const pages = readListOf(json, 'data', (item) => OnBoardingItemConfig.fromJson(asMap(item)));
     return new OnBoardingConfig(
       readBool(json, 'enableOnBoarding', true),
       readInt(json, 'version', 1),

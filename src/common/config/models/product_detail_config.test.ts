@@ -95,11 +95,9 @@ describe('ProductDetailConfig', () => {
   });
 
   it('is rebuilt from the stored map at every read', () => {
-    Configurations.reset();
     new Configurations().setConfigurationValues(environment());
     expect(kProductDetail().layout).toBe('simpleType');
     Configurations.productDetail.layout = 'flatStyle';
     expect(kProductDetail().layout).toBe('flatStyle');
-    Configurations.reset();
   });
 });

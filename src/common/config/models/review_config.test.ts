@@ -4,8 +4,6 @@ import { Configurations } from '../configurations';
 
 import { JudgeServiceConfig, kReviewConfig, ReviewConfig } from './review_config';
 
-beforeEach(() => Configurations.reset());
-
 describe('ReviewConfig', () => {
   it('reads an empty map as the shop reviews off, and writes the same five keys back', () => {
     const config = ReviewConfig.fromJson({});

@@ -85,7 +85,6 @@ describe('the settings styles', () => {
 
 describe('the default settings list', () => {
   it('is the environment list of this build', () => {
-    Configurations.reset();
     new Configurations().setConfigurationValues(environment());
     expect(Configurations.defaultSettings).toEqual([
       'wishlist',
@@ -97,6 +96,5 @@ describe('the default settings list', () => {
       'about',
       'post',
     ]);
-    Configurations.reset();
   });
 });

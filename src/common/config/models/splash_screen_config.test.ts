@@ -5,8 +5,6 @@ import { DefaultConfig } from '../default_env';
 
 import { kSplashScreen, SplashScreenConfig } from './splash_screen_config';
 
-beforeEach(() => Configurations.reset());
-
 describe('SplashScreenConfig', () => {
   it('reads an empty map as a static splash of two seconds on white', () => {
     expect(SplashScreenConfig.fromJson({})).toMatchObject({

@@ -1,18 +1,11 @@
-import { JsonTypeError, readBool, readInt, readText, type JsonMap } from '@orvo/foundation';
-
-import { Helper } from '@/modules/dynamic_layout/helper/helper';
+import { readBool, readInt, readLenientReal, readText, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
 
 /** A padding may arrive as a number or a numeric text; a flag, list or map is refused by name. */
 function padding(json: JsonMap, key: string): number {
-  try {
-    return Helper.formatDouble(json[key]) ?? 0;
-  } catch (error) {
-    if (error instanceof JsonTypeError) throw new JsonTypeError(key, error.expected, error.actual);
-    throw error;
-  }
+  return readLenientReal(json, key) ?? 0;
 }
 
 /** The splash screen: which kind, which file, how long and how it sits on its background. */

@@ -16,11 +16,8 @@ import {
 } from './store_feature_configs';
 
 beforeEach(() => {
-  Configurations.reset();
   new Configurations().setConfigurationValues(environment());
 });
-
-afterAll(() => Configurations.reset());
 
 describe('store-feature records', () => {
   it('take their defaults from an empty map', () => {

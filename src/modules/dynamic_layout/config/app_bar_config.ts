@@ -1,6 +1,14 @@
-import { readBool, readInt, readList, readNumber, readText } from '@orvo/foundation';
+import {
+  readBool,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  readMapList,
+  asMap,
+} from '@orvo/foundation';
 
-import { readMapList, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** One item of the configurable app bar's row. Numbers are strict JSON numbers here. */
 export class AppBarItemConfig {
@@ -48,7 +56,7 @@ export class AppBarItemConfig {
   isCustomSpace = false;
 
   static fromJson(value: unknown): AppBarItemConfig {
-    const json = requireMap(value, 'AppBar item');
+    const json = asMap(value, 'AppBar item');
     const item = new AppBarItemConfig();
     const text = (key: string) => readText(json, key) ?? null;
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);
@@ -160,7 +168,7 @@ export class AppBarConfig {
   elevation = 0;
 
   static fromJson(value: unknown): AppBarConfig {
-    const json = requireMap(value, 'AppBar');
+    const json = asMap(value, 'AppBar');
     const config = new AppBarConfig();
     readText(json, 'key');
     const screens = readList(json, 'showOnScreens');
@@ -172,14 +180,15 @@ export class AppBarConfig {
     config.floating = readBool(json, 'floating', true);
     config.elevation = readNumber(json, 'elevation', 0);
     config.alwaysShowAppBar = readBool(json, 'alwaysShowAppBar', false);
-    config.items = readMapList(json, 'items', (item) => AppBarItemConfig.fromJson(item));
+    config.items = readMapList(json, 'items', (item) => AppBarItemConfig.fromJson(item)) ?? null;
     // The expanded row only shows at the top anyway, so its items never carry "only at top":
     // clearing it here keeps the record and what it writes the same.
-    config.expandedItems = readMapList(json, 'expandedItems', (item) => {
-      const expanded = AppBarItemConfig.fromJson(item);
-      expanded.onlyShowWhenAtTop = false;
-      return expanded;
-    });
+    config.expandedItems =
+      readMapList(json, 'expandedItems', (item) => {
+        const expanded = AppBarItemConfig.fromJson(item);
+        expanded.onlyShowWhenAtTop = false;
+        return expanded;
+      }) ?? null;
     return config;
   }
 

@@ -17,8 +17,6 @@ import smallLayout from './test_fixtures/small_layout.json';
 
 const read = (json: unknown) => AppConfig.fromJson(json);
 
-afterEach(() => resetLayoutEnvironment());
-
 describe('AppConfig of the shipped layout document', () => {
   const config = read(layoutDesign);
 
@@ -159,8 +157,10 @@ describe('AppConfig of a small document', () => {
   });
 
   it('keeps a product-list layout switch when written', () => {
-    config.settings = config.settings.copyWith('pinterest');
-    expect(expectRoundTrip(config, read).settings.productListLayout).toBe('pinterest');
+    // Its own copy: the shared one is read by the other cases, in whatever order they run.
+    const switched = read(smallLayout);
+    switched.settings = switched.settings.copyWith('pinterest');
+    expect(expectRoundTrip(switched, read).settings.productListLayout).toBe('pinterest');
   });
 });
 

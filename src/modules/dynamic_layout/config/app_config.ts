@@ -1,4 +1,12 @@
-import { isJsonMap, JsonMap, readMap, readTextForm, readTextList } from '@orvo/foundation';
+import {
+  isJsonMap,
+  JsonMap,
+  readMap,
+  readTextForm,
+  readTextList,
+  readMapList,
+  asMap,
+} from '@orvo/foundation';
 
 import { AppBarConfig } from './app_bar_config';
 import { AppSetting } from './app_setting';
@@ -10,7 +18,7 @@ import {
   MetaSeoSettings,
   OnBoardingSettings,
 } from './layout_environment';
-import { assignAll, copyOfSource, readMapList, requireMap } from './layout_json';
+import { assignAll, copyOfSource } from './layout_json';
 import { TabBarMenuConfig } from './tab_bar_menu_config';
 
 const pageId = /^[+-]?\d+$/;
@@ -46,7 +54,7 @@ export class AppConfig {
    * block gives, so screens that read them still work.
    */
   static fromJson(value: unknown, environment: LayoutEnvironment = layoutEnvironment()): AppConfig {
-    const json = requireMap(value, 'layout document');
+    const json = asMap(value, 'layout document');
     const settings = AppSetting.fromJson(present(json.Setting) ? json.Setting : {}, environment);
     const config = new AppConfig(settings, json);
     // "AppBar" of another kind is ignored: the document then has no configurable bar.

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonMap, readBool, readNumber, readText } from '@orvo/foundation';
+import { isJsonMap, JsonMap, readBool, readNumber, readText, asMap } from '@orvo/foundation';
 
 import { kDefaultAgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
 
@@ -8,7 +8,7 @@ import {
   LayoutEnvironment,
   SmartEngagementBannerSettings,
 } from './layout_environment';
-import { assignAll, copyOfSource, requireMap, withoutNulls } from './layout_json';
+import { assignAll, copyOfSource, withoutNulls } from './layout_json';
 import { kDefaultTabBar, TabBarConfig } from './tab_bar_config';
 
 /** All three engagement banners switched off, none with data. */
@@ -109,7 +109,7 @@ export class AppSetting implements AppSettingFields {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): AppSetting {
-    const json = requireMap(value, 'Setting');
+    const json = asMap(value, 'Setting');
     const text = (key: string) => readText(json, key) ?? null;
     const fields: AppSettingFields = {
       tabBarConfig: kDefaultTabBar,

@@ -1,6 +1,4 @@
-import { readText } from '@orvo/foundation';
-
-import { lenientReal, requireMap } from './layout_json';
+import { readText, readLenientReal, asMap } from '@orvo/foundation';
 
 /** The band or picture behind the top of the home screen ("Background" of the document). */
 export class BackgroundConfig {
@@ -12,11 +10,11 @@ export class BackgroundConfig {
   layout: string | null = null;
 
   static fromJson(value: unknown): BackgroundConfig {
-    const json = requireMap(value, 'Background');
+    const json = asMap(value, 'Background');
     const background = new BackgroundConfig();
     background.color = readText(json, 'color') ?? null;
     background.image = readText(json, 'image') ?? null;
-    background.height = lenientReal(json, 'height') ?? 0;
+    background.height = readLenientReal(json, 'height') ?? 0;
     background.layout = readText(json, 'layout') ?? null;
     return background;
   }

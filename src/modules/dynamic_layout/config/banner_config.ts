@@ -6,21 +6,16 @@ import {
   readMap,
   readText,
   readTextList,
+  readLenientInt,
+  readLenientReal,
+  readMapList,
+  asMap,
 } from '@orvo/foundation';
 
 import { BoxFit, Helper } from '../helper/helper';
 import { BoxShadowConfig } from './box_shadow_config';
 import { HeaderConfig } from './header_config';
-import {
-  assignAll,
-  copyOfSource,
-  lenientInt,
-  lenientReal,
-  readMapList,
-  requireMap,
-  textForm,
-  withoutNulls,
-} from './layout_json';
+import { assignAll, copyOfSource, textForm, withoutNulls } from './layout_json';
 import { kAlignmentCenter, LayoutAlignment, readAlignment, TextConfig } from './text_config';
 
 /** The image a banner item shows when it names none: an asset the app always ships. */
@@ -47,7 +42,7 @@ export class BannerButtonConfig {
   alignment: LayoutAlignment = kAlignmentCenter;
 
   static fromJson(value: unknown): BannerButtonConfig {
-    const json = requireMap(value, 'button');
+    const json = asMap(value, 'button');
     const button = new BannerButtonConfig();
     button.text = readText(json, 'text', '');
     button.backgroundColor = readText(json, 'backgroundColor', button.backgroundColor);
@@ -88,7 +83,7 @@ export class BannerItemConfig {
   showSubcategory = false;
 
   static fromJson(value: unknown): BannerItemConfig {
-    const json = requireMap(value, 'banner item');
+    const json = asMap(value, 'banner item');
     const item = new BannerItemConfig();
     item.categoryId = json.category ?? null;
     item.image = readText(json, 'image', kBannerPlaceholderImage);
@@ -102,8 +97,8 @@ export class BannerItemConfig {
     item.title = isJsonMap(json.title) ? TextConfig.fromJson(json.title) : null;
     const description = readMap(json, 'description');
     item.description = description ? TextConfig.fromJson(description) : null;
-    item.padding = lenientReal(json, 'padding');
-    item.radius = lenientReal(json, 'radius');
+    item.padding = readLenientReal(json, 'padding');
+    item.radius = readLenientReal(json, 'radius');
     item.bannerWithProduct = readBool(json, 'bannerWithProduct', false);
     item.defaultShowProduct = readBool(json, 'defaultShowProduct', false);
     item.products = readTextList(json, 'products') ?? [];
@@ -181,10 +176,10 @@ export class BannerConfig {
   overrideBannerPercentWidth: number | null = null;
 
   static fromJson(value: unknown): BannerConfig {
-    const json = requireMap(value, 'banner section');
+    const json = asMap(value, 'banner section');
     const banner = new BannerConfig();
     const bool = (key: string, fallback: boolean) => readBool(json, key, fallback);
-    const real = (key: string, fallback: number) => lenientReal(json, key) ?? fallback;
+    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     const title = readMap(json, 'title');
     banner.title = title ? HeaderConfig.fromJson(title) : null;
     banner.text = readText(json, 'text') ?? null;
@@ -200,7 +195,7 @@ export class BannerConfig {
     banner.showNumber = bool('showNumber', false);
     banner.isBlur = bool('isBlur', false);
     banner.showBackground = bool('showBackground', false);
-    banner.intervalTime = lenientInt(json, 'intervalTime', 3) ?? 3;
+    banner.intervalTime = readLenientInt(json, 'intervalTime', 3) ?? 3;
     banner.upHeight = real('upHeight', 0);
     banner.radius = real('radius', 6);
     banner.padding = real('padding', 0);
@@ -209,7 +204,7 @@ export class BannerConfig {
     banner.enableTimeIndicator = bool('enableTimeIndicator', true);
     banner.autoPlayVideo = bool('autoPlayVideo', false);
     banner.doubleTapToFullScreen = bool('doubleTapToFullScreen', false);
-    banner.height = lenientReal(json, 'height');
+    banner.height = readLenientReal(json, 'height');
     banner.marginLeft = real('marginLeft', 0);
     banner.marginRight = real('marginRight', 0);
     banner.marginTop = real('marginTop', 0);
@@ -218,7 +213,7 @@ export class BannerConfig {
     banner.parallaxImageRatio = real('parallaxImageRatio', 1.2);
     const shadow = readMap(json, 'boxShadow');
     banner.boxShadow = shadow ? BoxShadowConfig.fromJson(shadow) : null;
-    banner.overrideBannerPercentWidth = lenientReal(json, 'overrideBannerPercentWidth');
+    banner.overrideBannerPercentWidth = readLenientReal(json, 'overrideBannerPercentWidth');
     return banner;
   }
 

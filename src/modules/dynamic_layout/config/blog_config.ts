@@ -1,13 +1,14 @@
-import { readBool, readList, readText, readTextForm } from '@orvo/foundation';
-
 import {
-  lenientInt,
-  lenientReal,
-  readCommaList,
-  requireMap,
-  textForm,
-  withoutNulls,
-} from './layout_json';
+  readBool,
+  readList,
+  readText,
+  readTextForm,
+  readLenientInt,
+  readLenientReal,
+  asMap,
+} from '@orvo/foundation';
+
+import { readCommaList, textForm, withoutNulls } from './layout_json';
 
 /** The post card styles; "background" is the only other name. */
 export type BlogCardType = 'simple' | 'background';
@@ -67,7 +68,7 @@ export class BlogConfig {
   }
 
   static fromJson(value: unknown): BlogConfig {
-    const json = requireMap(value, 'post section');
+    const json = asMap(value, 'post section');
     const config = new BlogConfig();
     const bool = (key: string) => readBool(json, key, false);
     const asText = (key: string) => readTextForm(json, key) ?? null;
@@ -78,24 +79,24 @@ export class BlogConfig {
     config.hideDate = bool('hideDate');
     config.hideComment = bool('hideComment');
     config.showOnlyImage = bool('showOnlyImage');
-    config.radius = lenientReal(json, 'radius') ?? 0;
-    config.padding = lenientReal(json, 'padding') ?? 16;
-    config.innerPadding = lenientReal(json, 'innerPadding') ?? 16;
+    config.radius = readLenientReal(json, 'radius') ?? 0;
+    config.padding = readLenientReal(json, 'padding') ?? 16;
+    config.innerPadding = readLenientReal(json, 'innerPadding') ?? 16;
     config.itemBackgroundColor = readText(json, 'itemBackgroundColor') ?? null;
     config.backgroundColor = readText(json, 'backgroundColor') ?? null;
-    config.hMargin = lenientReal(json, 'hMargin') ?? 6;
-    config.vMargin = lenientReal(json, 'vMargin') ?? 0;
+    config.hMargin = readLenientReal(json, 'hMargin') ?? 6;
+    config.vMargin = readLenientReal(json, 'vMargin') ?? 0;
     config.cardDesign = BlogCardType.fromString(readText(json, 'cardDesign'));
     config.isSnapping = bool('isSnapping');
     config.category = readCommaList(json, 'category');
     config.tag = readCommaList(json, 'tag');
-    config.limit = lenientInt(json, 'limit');
+    config.limit = readLenientInt(json, 'limit');
     config.enableAutoSliding = bool('enableAutoSliding');
     config.enableBackground = bool('enableBackground');
-    config.durationAutoSliding = lenientInt(json, 'durationAutoSliding');
+    config.durationAutoSliding = readLenientInt(json, 'durationAutoSliding');
     config.boostEngine = readBool(json, 'boostEngine') ?? null;
-    config.imageWidth = lenientReal(json, 'imageWidth');
-    config.imageBorder = lenientReal(json, 'imageBorder') ?? 3;
+    config.imageWidth = readLenientReal(json, 'imageWidth');
+    config.imageBorder = readLenientReal(json, 'imageBorder') ?? 3;
     config.orderby = asText('orderby');
     config.order = asText('order');
     config.search = asText('search');

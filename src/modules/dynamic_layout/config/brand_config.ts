@@ -1,6 +1,4 @@
-import { readBool, readText } from '@orvo/foundation';
-
-import { requireMap } from './layout_json';
+import { readBool, readText, asMap } from '@orvo/foundation';
 
 /** A brand section. */
 export class BrandConfig {
@@ -14,7 +12,7 @@ export class BrandConfig {
   enableBackground = false;
 
   static fromJson(value: unknown): BrandConfig {
-    const json = requireMap(value, 'brand section');
+    const json = asMap(value, 'brand section');
     const config = new BrandConfig();
     config.layout = readText(json, 'layout') ?? null;
     config.name = readText(json, 'name') ?? null;

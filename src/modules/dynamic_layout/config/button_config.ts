@@ -7,9 +7,11 @@ import {
   readMap,
   readNumber,
   readText,
+  readMapList,
+  asMap,
 } from '@orvo/foundation';
 
-import { readMapList, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** One button of a button section. */
 export class ButtonItemConfig {
@@ -28,7 +30,7 @@ export class ButtonItemConfig {
   navigator: JsonMap = {};
 
   static fromJson(value: unknown): ButtonItemConfig {
-    const json = requireMap(value, 'button');
+    const json = asMap(value, 'button');
     const button = new ButtonItemConfig();
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);
     button.text = readText(json, 'text') ?? null;
@@ -76,7 +78,7 @@ export class ButtonConfig {
   items: ButtonItemConfig[] = [];
 
   static fromJson(value: unknown): ButtonConfig {
-    const json = requireMap(value, 'button section');
+    const json = asMap(value, 'button section');
     const config = new ButtonConfig();
     config.alignment = readText(json, 'alignment', config.alignment);
     config.marginTop = readNumber(json, 'marginTop', 0);

@@ -1,16 +1,18 @@
-import { JsonMap, readBool, readInt, readList, readMap, readText } from '@orvo/foundation';
+import {
+  JsonMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readText,
+  readLenientReal,
+  readMapList,
+  asMap,
+} from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { horizontalGradient, LayoutColor, LayoutGradient, readLayoutColor } from './layout_color';
-import {
-  assignAll,
-  copyOfSource,
-  lenientReal,
-  readMapList,
-  requireMap,
-  textForm,
-  withoutNulls,
-} from './layout_json';
+import { assignAll, copyOfSource, textForm, withoutNulls } from './layout_json';
 
 /** The tint that item colours are drawn with. */
 const kItemColorAlpha = 30;
@@ -21,10 +23,10 @@ export class ItemSizeConfig {
   height = 0;
 
   static fromJson(value: unknown): ItemSizeConfig {
-    const json = requireMap(value, 'itemSize');
+    const json = asMap(value, 'itemSize');
     const size = new ItemSizeConfig();
-    size.width = lenientReal(json, 'width') ?? 0;
-    size.height = lenientReal(json, 'height') ?? 0;
+    size.width = readLenientReal(json, 'width') ?? 0;
+    size.height = readLenientReal(json, 'height') ?? 0;
     return size;
   }
 
@@ -60,26 +62,26 @@ export class CommonItemConfig {
   labelFontSize = 14;
 
   static fromJson(value: unknown): CommonItemConfig {
-    const json = requireMap(value, 'category section');
+    const json = asMap(value, 'category section');
     const common = new CommonItemConfig();
-    const real = (key: string, fallback: number) => lenientReal(json, key) ?? fallback;
+    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     common.paddingX = real('paddingX', 0);
     common.paddingY = real('paddingY', 0);
     common.marginX = real('marginX', 0);
     common.marginY = real('marginY', 0);
     common.imageBoxFit = readText(json, 'imageBoxFit', common.imageBoxFit);
     common.textAlignment = readText(json, 'textAlignment', common.textAlignment);
-    common.radius = lenientReal(json, 'radius');
-    common.imageBorderWidth = lenientReal(json, 'imageBorderWidth');
+    common.radius = readLenientReal(json, 'radius');
+    common.imageBorderWidth = readLenientReal(json, 'imageBorderWidth');
     common.imageBorderColor = readText(json, 'imageBorderColor') ?? null;
     common.imageBorderStyle = readText(json, 'imageBorderStyle') ?? null;
     common.imageSpacing = real('imageSpacing', 0);
     common.spacing = real('spacing', 12);
-    common.border = lenientReal(json, 'border');
-    common.size = lenientReal(json, 'size');
+    common.border = readLenientReal(json, 'border');
+    common.size = readLenientReal(json, 'size');
     common.enableBorder = readBool(json, 'enableBorder', true);
     common.title = readText(json, 'title') ?? null;
-    common.fontSize = lenientReal(json, 'fontSize');
+    common.fontSize = readLenientReal(json, 'fontSize');
     const shadow = readMap(json, 'boxShadow');
     common.boxShadow = shadow ? BoxShadowConfig.fromJson(shadow) : null;
     common.noBackground = readBool(json, 'noBackground', false);
@@ -144,7 +146,7 @@ export class CategoryItemConfig {
   featured = false;
 
   static fromJson(value: unknown): CategoryItemConfig {
-    const json = requireMap(value, 'category item');
+    const json = asMap(value, 'category item');
     const item = new CategoryItemConfig();
     const text = (key: string) => readText(json, key) ?? null;
     item.originalColor = readBool(json, 'originalColor', false);
@@ -242,9 +244,9 @@ export class CategoryConfig {
   items: CategoryItemConfig[] = [];
 
   static fromJson(value: unknown): CategoryConfig {
-    const json = requireMap(value, 'category section');
+    const json = asMap(value, 'category section');
     const config = new CategoryConfig();
-    const real = (key: string, fallback: number) => lenientReal(json, key) ?? fallback;
+    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     config.type = readText(json, 'type') ?? null;
     config.layout = readText(json, 'layout') ?? null;
     config.wrap = readBool(json, 'wrap', false);
@@ -256,7 +258,7 @@ export class CategoryConfig {
     config.marginTop = real('marginTop', 10);
     config.marginBottom = real('marginBottom', 10);
     config.separateWidth = real('separateWidth', 24);
-    config.shadow = lenientReal(json, 'shadow');
+    config.shadow = readLenientReal(json, 'shadow');
     config.commonItemConfig = CommonItemConfig.fromJson(json);
     config.gradientStyle = readBool(json, 'gradientStyle', false);
     config.items = readMapList(json, 'items', (item) => CategoryItemConfig.fromJson(item)) ?? [];

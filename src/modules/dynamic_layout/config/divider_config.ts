@@ -1,6 +1,4 @@
-import { readBool, readNumber, readText } from '@orvo/foundation';
-
-import { requireMap } from './layout_json';
+import { readBool, readNumber, readText, asMap } from '@orvo/foundation';
 
 /** A divider section; it has no writer. */
 export class DividerConfig {
@@ -13,7 +11,7 @@ export class DividerConfig {
   ) {}
 
   static fromJson(value: unknown): DividerConfig {
-    const json = requireMap(value, 'divider section');
+    const json = asMap(value, 'divider section');
     return new DividerConfig(
       readNumber(json, 'thickness', 1),
       readNumber(json, 'indent', 0),

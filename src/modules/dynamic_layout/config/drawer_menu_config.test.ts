@@ -2,12 +2,10 @@ import { JsonTypeError } from '@orvo/foundation';
 
 import { BackgroundConfig } from './background_config';
 import { DrawerLogoConfig, DrawerMenuConfig } from './drawer_menu_config';
-import { resetLayoutEnvironment, setLayoutEnvironment } from './layout_environment';
+import { setLayoutEnvironment } from './layout_environment';
 import { expectRoundTrip } from './test_fixtures/round_trip';
 
 const read = (json: unknown) => DrawerMenuConfig.fromJson(json);
-
-afterEach(() => resetLayoutEnvironment());
 
 describe('DrawerMenuConfig', () => {
   it('reads an empty drawer with the default logo box', () => {

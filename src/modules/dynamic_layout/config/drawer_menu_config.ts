@@ -1,11 +1,11 @@
-import { isJsonMap, readBool, readNumber, readText } from '@orvo/foundation';
+import { isJsonMap, readBool, readNumber, readText, readMapList, asMap } from '@orvo/foundation';
 
 import {
   GeneralSettingItemSettings,
   layoutEnvironment,
   LayoutEnvironment,
 } from './layout_environment';
-import { readMapList, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** The box around the logo at the top of the side menu. */
 export class DrawerLogoConfig {
@@ -21,7 +21,7 @@ export class DrawerLogoConfig {
   boxFit = 'cover';
 
   static fromJson(value: unknown): DrawerLogoConfig {
-    const json = requireMap(value, 'logoConfig');
+    const json = asMap(value, 'logoConfig');
     const logo = new DrawerLogoConfig();
     logo.width = readNumber(json, 'width') ?? null;
     logo.height = readNumber(json, 'height', logo.height);
@@ -57,7 +57,7 @@ export class DrawerItemsConfig {
   show: boolean | null = null;
 
   static fromJson(value: unknown): DrawerItemsConfig {
-    const json = requireMap(value, 'Drawer item');
+    const json = asMap(value, 'Drawer item');
     const item = new DrawerItemsConfig();
     item.type = readText(json, 'type') ?? null;
     item.show = readBool(json, 'show') ?? null;
@@ -81,7 +81,7 @@ export class ZoomConfig {
   backgroundImage: string | null = null;
 
   static fromJson(value: unknown): ZoomConfig {
-    const json = requireMap(value, 'zoomConfig');
+    const json = asMap(value, 'zoomConfig');
     const zoom = new ZoomConfig();
     zoom.style = readText(json, 'style', zoom.style);
     zoom.enableShadow = readBool(json, 'enableShadow', false);
@@ -130,7 +130,7 @@ export class DrawerMenuConfig {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): DrawerMenuConfig {
-    const json = requireMap(value, 'Drawer');
+    const json = asMap(value, 'Drawer');
     const drawer = new DrawerMenuConfig();
     const text = (key: string) => readText(json, key) ?? null;
     drawer.key = text('key');
@@ -143,13 +143,13 @@ export class DrawerMenuConfig {
     drawer.filter = readNumber(json, 'filter', 0);
     drawer.safeArea = readBool(json, 'safeArea', false);
     drawer.enable = readBool(json, 'enable', true);
-    drawer.items = readMapList(json, 'items', (item) => DrawerItemsConfig.fromJson(item));
+    drawer.items = readMapList(json, 'items', (item) => DrawerItemsConfig.fromJson(item)) ?? null;
     // Anything but a map here is skipped: older documents wrote a list.
     if (isJsonMap(json.subDrawerItem)) {
       drawer.subDrawerItem = new Map(
         Object.entries(json.subDrawerItem).map(([name, item]) => [
           name,
-          environment.readGeneralSettingItem(requireMap(item, `subDrawerItem.${name}`)),
+          environment.readGeneralSettingItem(asMap(item, `subDrawerItem.${name}`)),
         ]),
       );
     }

@@ -5,11 +5,13 @@ import {
   readNumber,
   readText,
   readTextList,
+  readLenientInt,
+  asMap,
 } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { horizontalGradient, LayoutColor, LayoutGradient } from './layout_color';
-import { lenientInt, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** A header section ("header_text", "header_search") or a banner section's title. */
 export class HeaderConfig {
@@ -45,7 +47,7 @@ export class HeaderConfig {
   backgroundGradientColor: LayoutColor[] = [];
 
   static fromJson(value: unknown): HeaderConfig {
-    const json = requireMap(value, 'header');
+    const json = asMap(value, 'header');
     const header = new HeaderConfig();
     const bool = (key: string, fallback: boolean) => readBool(json, key, fallback);
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);
@@ -60,7 +62,7 @@ export class HeaderConfig {
     header.textColor = readText(json, 'textColor') ?? null;
     header.alignment = readText(json, 'alignment', header.alignment);
     header.font = readText(json, 'font', header.font);
-    header.fontWeight = lenientInt(json, 'fontWeight') ?? 400;
+    header.fontWeight = readLenientInt(json, 'fontWeight') ?? 400;
     header.radius = readNumber(json, 'radius') ?? null;
     header.fontSize = num('fontSize', 20);
     header.textOpacity = num('textOpacity', 1);

@@ -1,6 +1,14 @@
-import { JsonMap, readBool, readNumber, readText } from '@orvo/foundation';
+import {
+  JsonMap,
+  readBool,
+  readNumber,
+  readText,
+  readLenientInt,
+  readMapList,
+  asMap,
+} from '@orvo/foundation';
 
-import { lenientInt, readMapList, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** A strip of Instagram stories, from the layout itself or fetched from "path". */
 export class InstagramStoryConfig {
@@ -24,18 +32,18 @@ export class InstagramStoryConfig {
   enableBackground = false;
 
   static fromJson(value: unknown): InstagramStoryConfig {
-    const json = requireMap(value, 'Instagram section');
+    const json = asMap(value, 'Instagram section');
     const config = new InstagramStoryConfig();
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);
     config.path = readText(json, 'path') ?? null;
-    config.items = readMapList(json, 'items', (item) => item) ?? [];
+    config.items = readMapList(json, 'items') ?? [];
     config.usePath = readBool(json, 'usePath', false);
     config.marginRight = num('marginRight', 15);
     config.marginBottom = num('marginBottom', 10);
     config.marginLeft = num('marginLeft', 15);
     config.marginTop = num('marginTop', 10);
-    config.limit = lenientInt(json, 'limit') ?? 10;
-    config.time = lenientInt(json, 'time') ?? 10;
+    config.limit = readLenientInt(json, 'limit') ?? 10;
+    config.time = readLenientInt(json, 'time') ?? 10;
     config.itemBorderRadius = num('itemBorderRadius', 10);
     config.itemWidth = num('itemWidth', 100);
     config.itemHeight = num('itemHeight', 200);

@@ -6,6 +6,7 @@ import {
   readMap,
   readNumber,
   readText,
+  registerSingletonReset,
 } from '@orvo/foundation';
 
 import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
@@ -211,3 +212,5 @@ export function setLayoutEnvironment(overrides: Partial<LayoutEnvironment>): voi
 export function resetLayoutEnvironment(): void {
   current = builtIn;
 }
+
+registerSingletonReset(() => resetLayoutEnvironment());

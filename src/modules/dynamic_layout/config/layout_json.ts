@@ -1,31 +1,9 @@
-import { isJsonMap, JsonMap, jsonKind, JsonTypeError, readListOf } from '@orvo/foundation';
-
-import { Helper } from '../helper/helper';
+import { isJsonMap, JsonMap } from '@orvo/foundation';
 
 /**
- * Small readers shared by the layout records, on top of the foundation kit: the lenient number
- * readers with the key in their error, and the text-shaped readers the layout document needs.
+ * Small readers shared by the layout records, on top of the foundation kit (whose lenient number
+ * readers the records use): the text-shaped readers the layout document needs.
  */
-
-/** The record's own map; anything else fails the reading of the document. */
-export function requireMap(value: unknown, what: string): JsonMap {
-  if (isJsonMap(value)) return value;
-  throw new JsonTypeError(what, 'a map', jsonKind(value));
-}
-
-/** `Helper.formatDouble` of one key, so a flag, list or map names the key it sat under. */
-export function lenientReal(map: JsonMap, key: string): number | null {
-  try {
-    return Helper.formatDouble(map[key]);
-  } catch (error) {
-    if (error instanceof JsonTypeError) throw new JsonTypeError(key, error.expected, error.actual);
-    throw error;
-  }
-}
-
-export function lenientInt(map: JsonMap, key: string, fallback: number | null = null) {
-  return Helper.formatInt(map[key], fallback);
-}
 
 /** The text form of any JSON value (null reads as the text null, as the layout tools print it). */
 export function textForm(value: unknown): string {
@@ -50,11 +28,6 @@ export function readBoolFromText(map: JsonMap, key: string, fallback: boolean): 
   if (text === 'true') return true;
   if (text === 'false') return false;
   return fallback;
-}
-
-/** A list of maps, each read by `read`; a non-map element fails with its index. */
-export function readMapList<T>(map: JsonMap, key: string, read: (item: JsonMap) => T): T[] | null {
-  return readListOf(map, key, (item, index) => read(requireMap(item, `${key}[${index}]`))) ?? null;
 }
 
 /** A copy without the entries whose value is null. */

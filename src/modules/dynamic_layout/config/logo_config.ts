@@ -1,7 +1,7 @@
-import { readBool, readMap, readText } from '@orvo/foundation';
+import { readBool, readMap, readText, readLenientReal, asMap } from '@orvo/foundation';
 
 import { LayoutColor, readLayoutColor } from './layout_color';
-import { lenientReal, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 import { TextConfig } from './text_config';
 
 /** An icon of the logo bar, by its name in the icon table and its family. */
@@ -12,7 +12,7 @@ export class MenuIcon {
   ) {}
 
   static fromJson(value: unknown): MenuIcon {
-    const json = requireMap(value, 'icon');
+    const json = asMap(value, 'icon');
     return new MenuIcon(readText(json, 'name') ?? null, readText(json, 'fontFamily') ?? null);
   }
 
@@ -57,7 +57,7 @@ export class LogoConfig {
   }
 
   static fromJson(value: unknown): LogoConfig {
-    const json = requireMap(value, 'logo section');
+    const json = asMap(value, 'logo section');
     const logo = new LogoConfig();
     logo.layout = readText(json, 'layout') ?? null;
     const textConfig = readMap(json, 'textConfig');
@@ -74,7 +74,7 @@ export class LogoConfig {
       }
     }
     const bool = (key: string) => readBool(json, key, false);
-    const real = (key: string, fallback: number) => lenientReal(json, key) ?? fallback;
+    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     logo.image = readText(json, 'image') ?? null;
     logo.showMenu = readBool(json, 'showMenu') ?? null;
     logo.showLogo = bool('showLogo');

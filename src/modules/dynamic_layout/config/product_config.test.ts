@@ -2,18 +2,11 @@ import { JsonTypeError } from '@orvo/foundation';
 
 import { CardDesign } from '@/common/enums/layout_enums';
 
-import {
-  layoutEnvironment,
-  ProductCardSettings,
-  resetLayoutEnvironment,
-  setLayoutEnvironment,
-} from './layout_environment';
+import { layoutEnvironment, ProductCardSettings, setLayoutEnvironment } from './layout_environment';
 import { ProductConfig } from './product_config';
 import { expectRoundTrip } from './test_fixtures/round_trip';
 
 const read = (json: unknown) => ProductConfig.fromJson(json);
-
-afterEach(() => resetLayoutEnvironment());
 
 function withProductCard(card: Partial<ProductCardSettings>) {
   const base = layoutEnvironment().productCard();

@@ -1,4 +1,14 @@
-import { JsonMap, readBool, readList, readMap, readNumber, readText } from '@orvo/foundation';
+import {
+  JsonMap,
+  readBool,
+  readList,
+  readMap,
+  readNumber,
+  readText,
+  readLenientInt,
+  readLenientReal,
+  asMap,
+} from '@orvo/foundation';
 
 import { CardDesign } from '@/common/enums/layout_enums';
 
@@ -9,11 +19,8 @@ import { layoutEnvironment, LayoutEnvironment } from './layout_environment';
 import {
   assignAll,
   copyOfSource,
-  lenientInt,
-  lenientReal,
   readBoolFromText,
   readCommaList,
-  requireMap,
   withoutNulls,
 } from './layout_json';
 
@@ -28,7 +35,7 @@ export interface LayoutInsets {
 function readInsets(json: JsonMap, key: string): LayoutInsets | null {
   const map = readMap(json, key);
   if (!map) return null;
-  const side = (name: string) => lenientReal(map, name) ?? 0;
+  const side = (name: string) => readLenientReal(map, name) ?? 0;
   return { left: side('left'), top: side('top'), right: side('right'), bottom: side('bottom') };
 }
 
@@ -147,13 +154,13 @@ export class ProductConfig {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): ProductConfig {
-    const json = requireMap(value, 'product section');
+    const json = asMap(value, 'product section');
     const fallback = ProductConfig.empty(environment);
     const config = new ProductConfig();
     const text = (key: string) => readText(json, key) ?? null;
     const bool = (key: string, otherwise: boolean) => readBool(json, key) ?? otherwise;
-    const real = (key: string, otherwise: number) => lenientReal(json, key) ?? otherwise;
-    const int = (key: string, otherwise: number) => lenientInt(json, key) ?? otherwise;
+    const real = (key: string, otherwise: number) => readLenientReal(json, key) ?? otherwise;
+    const int = (key: string, otherwise: number) => readLenientInt(json, key) ?? otherwise;
 
     config.category = readCommaList(json, 'category');
     config.tag = readCommaList(json, 'tag');
@@ -161,9 +168,9 @@ export class ProductConfig {
     config.name = readText(json, 'name', '');
     config.layout = readText(json, 'layout') ?? fallback.layout;
     config.isSnapping = bool('isSnapping', false);
-    config.height = lenientReal(json, 'height');
-    config.imageWidth = lenientReal(json, 'imageWidth');
-    config.borderRadius = lenientReal(json, 'borderRadius') ?? fallback.borderRadius ?? 3;
+    config.height = readLenientReal(json, 'height');
+    config.imageWidth = readLenientReal(json, 'imageWidth');
+    config.borderRadius = readLenientReal(json, 'borderRadius') ?? fallback.borderRadius ?? 3;
     config.hMargin = real('hMargin', fallback.hMargin);
     config.vMargin = real('vMargin', fallback.vMargin);
     config.hPadding = real('hPadding', 6);
@@ -184,10 +191,10 @@ export class ProductConfig {
     config.enableBackground = readBool(json, 'enableBackground') ?? null;
     const design = readText(json, 'cardDesign');
     config.cardDesign = design === undefined ? fallback.cardDesign : CardDesign.read(design);
-    config.titleLine = lenientInt(json, 'titleLine') ?? fallback.titleLine;
+    config.titleLine = readLenientInt(json, 'titleLine') ?? fallback.titleLine;
     config.orderby = text('orderby') ?? fallback.orderby;
     config.order = text('order') ?? fallback.order;
-    config.limit = lenientInt(json, 'limit');
+    config.limit = readLenientInt(json, 'limit');
     config.include = (readList(json, 'include') as unknown[] | undefined) ?? null;
     config.advancedParams = readMap(json, 'advancedParams') ?? null;
     config.backgroundColor = readLayoutColor(json.backgroundColor);
@@ -223,7 +230,7 @@ export class ProductConfig {
     config.hideEmptyProductLayout = bool('hideEmptyProductLayout', false);
     config.productListItemHeight = real('productListItemHeight', fallback.productListItemHeight);
     config.enableAutoSliding = bool('enableAutoSliding', fallback.enableAutoSliding);
-    config.durationAutoSliding = lenientInt(json, 'durationAutoSliding');
+    config.durationAutoSliding = readLenientInt(json, 'durationAutoSliding');
     config.showSeeAll = bool('showSeeAll', fallback.showSeeAll);
     config.boostEngine = readBool(json, 'boostEngine') ?? null;
     config.useCircularRadius = readBoolFromText(json, 'useCircularRadius', true);

@@ -1,6 +1,4 @@
-import { readBool, readNumber, readText } from '@orvo/foundation';
-
-import { requireMap } from './layout_json';
+import { readBool, readNumber, readText, asMap } from '@orvo/foundation';
 
 /** A spacer section. */
 export class SpacerConfig {
@@ -11,7 +9,7 @@ export class SpacerConfig {
   ) {}
 
   static fromJson(value: unknown): SpacerConfig {
-    const json = requireMap(value, 'spacer section');
+    const json = asMap(value, 'spacer section');
     return new SpacerConfig(
       readNumber(json, 'height', 10),
       readText(json, 'backgroundColor') ?? null,

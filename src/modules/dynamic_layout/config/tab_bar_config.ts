@@ -1,8 +1,14 @@
-import { readBool, readMap, readText } from '@orvo/foundation';
+import {
+  readBool,
+  readMap,
+  readText,
+  readLenientInt,
+  readLenientReal,
+  asMap,
+} from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
 import { LayoutColor, readLayoutColor } from './layout_color';
-import { lenientInt, lenientReal, requireMap } from './layout_json';
 import {
   BottomBarStyle,
   FloatingActionButtonLocation,
@@ -40,9 +46,9 @@ export class TabBarIndicatorConfig {
   distanceFromCenter: number | null = null;
 
   static fromJson(value: unknown): TabBarIndicatorConfig {
-    const json = requireMap(value, 'TabBarIndicator');
+    const json = asMap(value, 'TabBarIndicator');
     const config = new TabBarIndicatorConfig();
-    const real = (key: string) => lenientReal(json, key) ?? 0;
+    const real = (key: string) => readLenientReal(json, key) ?? 0;
     config.color = readLayoutColor(json.color);
     config.height = real('height');
     config.tabPosition = stringToTabPosition(readText(json, 'tabPosition'));
@@ -114,17 +120,17 @@ export class TabBarFloatingConfig {
   isCoverMode = false;
 
   static fromJson(value: unknown): TabBarFloatingConfig {
-    const json = requireMap(value, 'TabBarFloating');
+    const json = asMap(value, 'TabBarFloating');
     const config = new TabBarFloatingConfig();
     config.color = readLayoutColor(json.color);
     config.location = stringToFloatingActionButtonLocation(readText(json, 'location'));
-    config.position = lenientInt(json, 'position', 0);
+    config.position = readLenientInt(json, 'position', 0);
     config.floatingType = stringToFloatingType(readText(json, 'floatingType'));
-    config.radius = lenientReal(json, 'radius') ?? 50;
-    config.width = lenientReal(json, 'width') ?? 50;
-    config.height = lenientReal(json, 'height') ?? 50;
-    config.elevation = lenientReal(json, 'elevation') ?? 2;
-    config.notchMargin = lenientReal(json, 'notchMargin') ?? 4;
+    config.radius = readLenientReal(json, 'radius') ?? 50;
+    config.width = readLenientReal(json, 'width') ?? 50;
+    config.height = readLenientReal(json, 'height') ?? 50;
+    config.elevation = readLenientReal(json, 'elevation') ?? 2;
+    config.notchMargin = readLenientReal(json, 'notchMargin') ?? 4;
     config.isCoverMode = readBool(json, 'isCoverMode', false);
     return config;
   }
@@ -203,7 +209,7 @@ export class TabBarConfig {
   }
 
   static fromJson(value: unknown): TabBarConfig {
-    const json = requireMap(value, 'TabBarConfig');
+    const json = asMap(value, 'TabBarConfig');
     const config = new TabBarConfig(new TabBarIndicatorConfig(), new TabBarFloatingConfig());
     config.indicatorStyle = 'none';
     config.bottomBarStyle = 'static';
@@ -221,7 +227,7 @@ export class TabBarConfig {
     config.colorActiveIcon = readLayoutColor(json.colorActiveIcon);
     // A wrong kind here is ignored, not an error: older builders wrote it as text.
     if (typeof json.alwaysShowTabBar === 'boolean') config.alwaysShowTabBar = json.alwaysShowTabBar;
-    const real = (key: string, fallback: number) => lenientReal(json, key) ?? fallback;
+    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
     config.iconSize = real('iconSize', 22);
     config.radiusTopLeft = real('radiusTopLeft', 0);
     config.radiusTopRight = real('radiusTopRight', 0);

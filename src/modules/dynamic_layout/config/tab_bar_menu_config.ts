@@ -1,6 +1,6 @@
-import { JsonMap, readBool, readInt, readText } from '@orvo/foundation';
+import { JsonMap, readBool, readInt, readText, readMapList, asMap } from '@orvo/foundation';
 
-import { assignAll, copyOfSource, readMapList, requireMap } from './layout_json';
+import { assignAll, copyOfSource } from './layout_json';
 
 export interface TabBarMenuFields {
   layout?: string | null;
@@ -75,7 +75,7 @@ export class TabBarMenuConfig {
   }
 
   static fromJson(value: unknown): TabBarMenuConfig {
-    const json = requireMap(value, 'TabBar item');
+    const json = asMap(value, 'TabBar item');
     return new TabBarMenuConfig({
       layout: readText(json, 'layout'),
       icon: readText(json, 'icon'),
@@ -88,7 +88,7 @@ export class TabBarMenuConfig {
       images: json.images,
       categoryLayout: readText(json, 'categoryLayout'),
       vendorLayout: readText(json, 'vendorLayout'),
-      remapCategories: readMapList(json, 'remapCategories', (item) => item),
+      remapCategories: readMapList(json, 'remapCategories'),
       jsonData: json,
       parallax: readBool(json, 'parallax'),
       visible: readBool(json, 'visible'),

@@ -1,7 +1,7 @@
-import { readBool, readMap, readNumber, readText } from '@orvo/foundation';
+import { readBool, readMap, readNumber, readText, readLenientInt, asMap } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
-import { lenientInt, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** The look of one quote. */
 export type TestimonialType = 'chat' | 'card';
@@ -38,7 +38,7 @@ export class TestimonialConfig {
   enableBackground: boolean | null = null;
 
   static fromJson(value: unknown): TestimonialConfig {
-    const json = requireMap(value, 'quote');
+    const json = asMap(value, 'quote');
     const quote = new TestimonialConfig();
     const text = (key: string) => readText(json, key) ?? null;
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);
@@ -103,7 +103,7 @@ export class SliderTestimonialConfig {
   items: TestimonialConfig[] = [];
 
   static fromJson(value: unknown): SliderTestimonialConfig {
-    const json = requireMap(value, 'quote slider');
+    const json = asMap(value, 'quote slider');
     const slider = new SliderTestimonialConfig();
     const num = (key: string, fallback: number) => readNumber(json, key, fallback);
     slider.type = readText(json, 'type', slider.type);
@@ -112,13 +112,13 @@ export class SliderTestimonialConfig {
     slider.marginTop = num('marginTop', 0);
     slider.marginBottom = num('marginBottom', 0);
     slider.autoPlay = readBool(json, 'autoPlay', false);
-    slider.intervalTime = lenientInt(json, 'intervalTime') ?? 3;
+    slider.intervalTime = readLenientInt(json, 'intervalTime') ?? 3;
     slider.height = num('height', 250);
     slider.enableBackground = readBool(json, 'enableBackground', false);
     // Quotes given as anything but a list are ignored.
     const items: unknown[] = Array.isArray(json.items) ? json.items : [];
     slider.items = items.map((item, index) =>
-      TestimonialConfig.fromJson(requireMap(item, `items[${index}]`)),
+      TestimonialConfig.fromJson(asMap(item, `items[${index}]`)),
     );
     return slider;
   }

@@ -1,6 +1,4 @@
-import { JsonMap, readBool, readText } from '@orvo/foundation';
-
-import { lenientReal, requireMap } from './layout_json';
+import { JsonMap, readBool, readText, readLenientReal, asMap } from '@orvo/foundation';
 
 /** A point of a box: -1 is the left or top edge, 0 the centre, 1 the right or bottom edge. */
 export interface LayoutAlignment {
@@ -12,7 +10,7 @@ export const kAlignmentCenter: LayoutAlignment = Object.freeze({ x: 0, y: 0 });
 
 /** The alignment under "x" and "y", each 0 when absent. */
 export function readAlignment(json: JsonMap): LayoutAlignment {
-  return { x: lenientReal(json, 'x') ?? 0, y: lenientReal(json, 'y') ?? 0 };
+  return { x: readLenientReal(json, 'x') ?? 0, y: readLenientReal(json, 'y') ?? 0 };
 }
 
 /** A text drawn over a banner, or the logo bar's title. */
@@ -25,11 +23,11 @@ export class TextConfig {
   alignment: LayoutAlignment = kAlignmentCenter;
 
   static fromJson(value: unknown): TextConfig {
-    const json = requireMap(value, 'text block');
+    const json = asMap(value, 'text block');
     const config = new TextConfig();
     config.text = readText(json, 'text', '');
     config.fontFamily = readText(json, 'fontFamily', config.fontFamily);
-    config.fontSize = lenientReal(json, 'fontSize') ?? config.fontSize;
+    config.fontSize = readLenientReal(json, 'fontSize') ?? config.fontSize;
     config.color = readText(json, 'color', config.color);
     config.enableShadow = readBool(json, 'enableShadow', false);
     config.alignment = readAlignment(json);

@@ -1,7 +1,14 @@
-import { JsonTypeError, readBool, readNumber, readText } from '@orvo/foundation';
+import {
+  JsonTypeError,
+  readBool,
+  readNumber,
+  readText,
+  readLenientInt,
+  asMap,
+} from '@orvo/foundation';
 
 import { hashOf } from './layout_hash';
-import { lenientInt, requireMap, withoutNulls } from './layout_json';
+import { withoutNulls } from './layout_json';
 
 /** A strip of videos of one TikTok account; compared by value. */
 export class TikTokVideosConfig {
@@ -23,7 +30,7 @@ export class TikTokVideosConfig {
   hideCaption = false;
 
   static fromJson(value: unknown): TikTokVideosConfig {
-    const json = requireMap(value, 'TikTok section');
+    const json = asMap(value, 'TikTok section');
     const username = readText(json, 'username');
     if (username === undefined) throw new JsonTypeError('username', 'a text', 'null');
     const config = new TikTokVideosConfig();
@@ -32,7 +39,7 @@ export class TikTokVideosConfig {
     config.uid = readText(json, 'uid', '');
     config.secUid = readText(json, 'secUid', '');
     config.avatarUrl = readText(json, 'avatarUrl', '');
-    config.limit = lenientInt(json, 'limit') ?? 10;
+    config.limit = readLenientInt(json, 'limit') ?? 10;
     config.marginRight = num('marginRight', 16);
     config.marginBottom = num('marginBottom', 8);
     config.marginLeft = num('marginLeft', 16);

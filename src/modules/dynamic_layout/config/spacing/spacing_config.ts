@@ -1,7 +1,6 @@
-import { readMap, readNumber } from '@orvo/foundation';
+import { readMap, readNumber, asMap } from '@orvo/foundation';
 
 import { combineHashes, hashOf } from '../layout_hash';
-import { requireMap } from '../layout_json';
 
 /** One set of edges; "left" and "right" are older names of start and end. */
 export class EdgeConfig {
@@ -15,7 +14,7 @@ export class EdgeConfig {
   }
 
   static fromJson(value: unknown): EdgeConfig {
-    const json = requireMap(value, 'edges');
+    const json = asMap(value, 'edges');
     const side = (key: string) => readNumber(json, key) ?? null;
     return new EdgeConfig(
       side('start') ?? side('left'),
@@ -61,7 +60,7 @@ export class SpacingConfig {
   }
 
   static fromJson(value: unknown): SpacingConfig {
-    const json = requireMap(value, 'spacing');
+    const json = asMap(value, 'spacing');
     const margin = readMap(json, 'margin');
     const padding = readMap(json, 'padding');
     return new SpacingConfig(

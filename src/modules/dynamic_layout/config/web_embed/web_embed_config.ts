@@ -1,7 +1,6 @@
-import { JsonMap, readMap, readNumber, readText, valueEquals } from '@orvo/foundation';
+import { JsonMap, readMap, readNumber, readText, valueEquals, asMap } from '@orvo/foundation';
 
 import { combineHashes, hashOf } from '../layout_hash';
-import { requireMap } from '../layout_json';
 import { SpacingConfig } from '../spacing/spacing_config';
 
 /** What a web embed shows: a page at an address, an HTML fragment, or an HTML document. */
@@ -53,7 +52,7 @@ export class WebEmbedConfig {
   }
 
   static fromJson(value: unknown): WebEmbedConfig {
-    const json = requireMap(value, 'web embed');
+    const json = asMap(value, 'web embed');
     const spacing = readMap(json, 'spacing');
     return new WebEmbedConfig({
       type: WebEmbedType.fromJson(json.type),
