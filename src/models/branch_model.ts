@@ -69,6 +69,14 @@ export class BranchModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Remembers the user's branch for the next start, and tells the views. */
+  selectBranch(branch: Branch): void {
+    if (branch.id === undefined) return;
+    this.selectedBranchId = branch.id;
+    this.cache.setCurrentBranchCache(branch.id);
+    this.notifyListeners();
+  }
+
   /** The picked branch, or the first one when the picked one is not offered. */
   get branchSelected(): Branch | undefined {
     if (this.branches.length === 0) return undefined;

@@ -14,6 +14,10 @@ import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { BranchesScreen } from '@/screens/settings/branches_screen';
+import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_screen';
+import { NotificationScreen } from '@/screens/settings/notification_screen';
+import { SettingScreen, type SettingScreenProps } from '@/screens/settings/settings_screen';
 
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
@@ -252,21 +256,21 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     (s) => {
       const item = tabItem(s.arguments);
       if (!item) return errorRoute();
-      return later(
-        s,
-        'SettingScreen',
-        {
-          settings: Array.isArray(data(item, 'settings')) ? data(item, 'settings') : undefined,
-          subGeneralSetting: plainMap(data(item, 'subGeneralSetting')),
-          background: textOf(data(item, 'background')),
-          drawerIcon: plainMap(data(item, 'drawerIcon')),
-          showBackground: data(item, 'showBackground'),
-          styleItem: textOf(data(item, 'styleItem')),
-          settingStyle: textOf(data(item, 'settingStyle')),
-          hideUser: boolOf(data(item, 'hideUser'), false),
-        },
-        { title: item.label ?? undefined },
-      );
+      const props: SettingScreenProps = {
+        settings: Array.isArray(data(item, 'settings'))
+          ? (data(item, 'settings') as unknown[])
+          : undefined,
+        subGeneralSetting: plainMap(data(item, 'subGeneralSetting')),
+        background: textOf(data(item, 'background')),
+        drawerIcon: plainMap(data(item, 'drawerIcon')),
+        showBackground: data(item, 'showBackground'),
+        styleItem: textOf(data(item, 'styleItem')),
+        settingStyle: textOf(data(item, 'settingStyle')),
+        hideUser: boolOf(data(item, 'hideUser'), false),
+      };
+      return buildRoute(s, 'SettingScreen', () => <SettingScreen {...props} />, {
+        props: { ...props },
+      });
     },
   ],
   ['list-blog', (s) => later(s, 'ListBlogScreen')],
@@ -466,9 +470,9 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
     (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
-  ['notify', (s) => laterFixed(s, 'NotificationScreen')],
-  ['language', (s) => laterFixed(s, 'LanguageScreen')],
-  ['currencies', (s) => laterFixed(s, 'CurrenciesScreen')],
+  ['notify', (s) => makeRoute(s, 'NotificationScreen', () => <NotificationScreen />)],
+  ['language', (s) => makeRoute(s, 'LanguageScreen', () => <LanguageScreen />)],
+  ['currencies', (s) => makeRoute(s, 'CurrenciesScreen', () => <CurrenciesScreen />)],
   ['biometrics', (s) => laterFixed(s, 'BiometricsScreen')],
   ['category', (s) => laterFixed(s, 'CategoriesScreen', { showSearch: true, parallax: false })],
   [
@@ -478,7 +482,7 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ],
   ['audio-playlist', (s) => makeRoute(s, 'audio-playlist', () => <View style={{ flex: 1 }} />)],
   ['multi-site-selection', (s) => laterFixed(s, 'MultiSiteSelectionScreen')],
-  ['branchSelecter', (s) => laterFixed(s, 'BranchesScreen')],
+  ['branchSelecter', (s) => makeRoute(s, 'BranchesScreen', () => <BranchesScreen />)],
 ]);
 
 function laterFixed(

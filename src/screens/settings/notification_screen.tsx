@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
@@ -73,7 +73,7 @@ export function NotificationScreen() {
   const s = useS();
   const { notificationModel } = useModels();
   const list = useModel(notificationModel, (model) => model.listNotification);
-  const messages = useMemoNewest(list);
+  const messages = useMemo(() => newestFirst(list), [list]);
   const listRef = useRef<FlashListRef<QuendleNotificationItem>>(null);
   const previousCount = useRef(messages.length);
   const [shown, setShown] = useState<QuendleNotificationItem | undefined>();
@@ -144,14 +144,6 @@ export function NotificationScreen() {
       </Portal>
     </ScreenScaffold>
   );
-}
-
-function useMemoNewest(list: readonly QuendleNotificationItem[]) {
-  const cache = useRef<{ list: readonly QuendleNotificationItem[]; out: QuendleNotificationItem[] }>(
-    undefined,
-  );
-  if (cache.current?.list !== list) cache.current = { list, out: newestFirst(list) };
-  return cache.current.out;
 }
 
 function NotificationItem({

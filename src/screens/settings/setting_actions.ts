@@ -57,7 +57,11 @@ export function privacyTarget(sources: PrivacySources, context: PrivacyContext):
 }
 
 /** The about-us page: the item's address, else the app's own. */
-export function aboutTarget(webUrl: string | undefined, builtIn: string, isWeb: boolean): PageTarget {
+export function aboutTarget(
+  webUrl: string | undefined,
+  builtIn: string,
+  isWeb: boolean,
+): PageTarget {
   const url = webUrl || builtIn;
   if (!url) return { kind: 'none' };
   return isWeb ? { kind: 'launch', url } : { kind: 'webView', url };

@@ -1,4 +1,4 @@
-import { createLogger } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
@@ -6,6 +6,7 @@ import { FlashHelper } from '@/common/tools/flash';
 import { Tools } from '@/common/tools/tools';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import { BranchModel } from '@/models/branch_model';
 import type { Currency } from '@/models/entities/currency';
 import type { User } from '@/models/entities/user';
 import { facadeSiteService } from '@/models/user_model_services';
@@ -64,6 +65,8 @@ export interface SettingsServices {
   /** Removes the Firebase account of the signed-in user; fails when that did not work. */
   deleteFirebaseAccount(): Promise<void>;
   biometricsSupported(): boolean;
+  /** The store branches; made on first use. */
+  branchModel(): BranchModel;
 }
 
 // Empty stand-ins for the models this build does not provide to the settings yet.
@@ -85,7 +88,9 @@ const isCurrency = (value: unknown): value is Currency =>
   typeof value === 'object' && value !== null && 'currency' in value;
 
 function defaultServices(): SettingsServices {
+  let branches: BranchModel | undefined;
   return {
+    branchModel: () => (branches ??= new BranchModel()),
     isWeb: () => Platform.OS === 'web',
     isDesktopPlatform: () =>
       (Platform.OS as string) === 'macos' || (Platform.OS as string) === 'windows',
@@ -112,8 +117,7 @@ function defaultServices(): SettingsServices {
     },
     async handleDynamicLink(url) {
       const service = FirebaseServices.instance.dynamicLinkService as
-        | { handleDynamicLink?: (link: string, context: unknown) => Promise<void> }
-        | undefined;
+        { handleDynamicLink?: (link: string, context: unknown) => Promise<void> } | undefined;
       if (typeof service?.handleDynamicLink !== 'function') return false;
       await service.handleDynamicLink(url, undefined);
       return true;
@@ -138,6 +142,7 @@ export function setSettingsServices(services: Partial<SettingsServices>): void {
 export function resetSettingsServices(): void {
   current = undefined;
 }
+registerSingletonReset(resetSettingsServices);
 
 /** For code that must not fail the view: a failure is logged and swallowed. */
 export function logFailure(what: string) {

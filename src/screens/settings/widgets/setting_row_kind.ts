@@ -70,8 +70,7 @@ function fixedShown(key: FixedKey, c: SettingRowContext): boolean {
       return !c.isListingType;
     case 'order':
       return (
-        (c.signedIn || c.storedOrders > 0) &&
-        (!c.isListingType || (c.multiVendorType ?? '') !== '')
+        (c.signedIn || c.storedOrders > 0) && (!c.isListingType || (c.multiVendorType ?? '') !== '')
       );
     case 'point':
       return c.enablePointReward && c.signedIn && !c.isListingType;

@@ -25,7 +25,14 @@ function assetSource(path: string): unknown {
  * The settings' image view until the kit's shared one is here: an address or a bundled asset,
  * and an empty box of the same size when it cannot be drawn.
  */
-export function OrvoImage({ uri, width, height, radius = 0, fit = 'cover', tint }: SettingsImageProps) {
+export function OrvoImage({
+  uri,
+  width,
+  height,
+  radius = 0,
+  fit = 'cover',
+  tint,
+}: SettingsImageProps) {
   const [failed, setFailed] = useState(false);
   const source = /^https?:\/\//.test(uri) ? { uri } : assetSource(uri);
   if (failed || !source) return <View style={{ width, height }} testID="settings-image-empty" />;

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 export type SwipeDirection = 'startToEnd' | 'endToStart';
@@ -25,20 +25,17 @@ export function SwipeRow({
   children,
   testID,
 }: SwipeRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const width = useRef(1);
-  const dragging = useRef(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(1);
   const handlers = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dy) < 12,
-        onPanResponderMove: (_, g) => {
-          dragging.current = g.dx;
-          offset.setValue(g.dx);
-        },
+        onPanResponderMove: (_, g) => offset.setValue(g.dx),
         onPanResponderRelease: (_, g) => {
-          const back = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-          if (Math.abs(g.dx) < width.current * kThreshold) return back();
+          const back = () =>
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          if (Math.abs(g.dx) < width * kThreshold) return back();
           // Towards the reading direction's end is a "start to end" swipe.
           const towardsEnd = rtl ? g.dx < 0 : g.dx > 0;
           void onSwipe(towardsEnd ? 'startToEnd' : 'endToStart').then((gone) => {
@@ -47,10 +44,10 @@ export function SwipeRow({
         },
         onPanResponderTerminate: () => offset.setValue(0),
       }),
-    [offset, onSwipe, rtl],
+    [offset, onSwipe, rtl, width],
   );
   return (
-    <View onLayout={(event) => (width.current = event.nativeEvent.layout.width || 1)}>
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width || 1)}>
       <View style={styles.start} pointerEvents="none">
         {startBackground}
       </View>

@@ -90,6 +90,8 @@ export interface SettingItemProps {
   cardStyle?: SettingItemStyle;
   showDivider?: boolean;
   backgroundColor?: string;
+  /** For rows whose title is a view of their own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -116,7 +118,7 @@ export function SettingItemWidget(props: SettingItemProps) {
     return (
       <Tile
         testID={props.testID}
-        label={props.title}
+        label={props.accessibilityLabel ?? props.title}
         onTap={props.onTap}
         leading={
           Glyph ? <Glyph size={24} color={props.iconColor ?? colors.secondary} /> : props.iconWidget
@@ -129,7 +131,7 @@ export function SettingItemWidget(props: SettingItemProps) {
   const tile = (leading: ReactNode, extra?: object) => (
     <Tile
       testID={props.testID}
-      label={props.title}
+      label={props.accessibilityLabel ?? props.title}
       onTap={props.onTap}
       leading={leading}
       title={title}
@@ -152,7 +154,7 @@ export function SettingItemWidget(props: SettingItemProps) {
           <SettingCardWidget style="listTile" color={props.backgroundColor}>
             {tile(iconView)}
           </SettingCardWidget>
-          {props.showDivider ?? true ? (
+          {(props.showDivider ?? true) ? (
             <Divider
               testID={props.testID ? `${props.testID}-divider` : undefined}
               style={styles.divider}
