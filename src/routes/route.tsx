@@ -14,10 +14,12 @@ import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { BiometricsScreen } from '@/screens/settings/biometrics_screen';
 import { BranchesScreen } from '@/screens/settings/branches_screen';
 import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_screen';
 import { NotificationScreen } from '@/screens/settings/notification_screen';
 import { SettingScreen, type SettingScreenProps } from '@/screens/settings/settings_screen';
+import { MultiSiteSelectionScreen } from '@/widgets/multi_site/multi_site_selection';
 
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
@@ -473,7 +475,7 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ['notify', (s) => makeRoute(s, 'NotificationScreen', () => <NotificationScreen />)],
   ['language', (s) => makeRoute(s, 'LanguageScreen', () => <LanguageScreen />)],
   ['currencies', (s) => makeRoute(s, 'CurrenciesScreen', () => <CurrenciesScreen />)],
-  ['biometrics', (s) => laterFixed(s, 'BiometricsScreen')],
+  ['biometrics', (s) => makeRoute(s, 'BiometricsScreen', () => <BiometricsScreen />)],
   ['category', (s) => laterFixed(s, 'CategoriesScreen', { showSearch: true, parallax: false })],
   [
     'velmora',
@@ -481,7 +483,10 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
       makeRoute(s, 'VelmoraScreen', () => <View style={{ flex: 1 }} testID="velmora-screen" />),
   ],
   ['audio-playlist', (s) => makeRoute(s, 'audio-playlist', () => <View style={{ flex: 1 }} />)],
-  ['multi-site-selection', (s) => laterFixed(s, 'MultiSiteSelectionScreen')],
+  [
+    'multi-site-selection',
+    (s) => makeRoute(s, 'MultiSiteSelectionScreen', () => <MultiSiteSelectionScreen />),
+  ],
   ['branchSelecter', (s) => makeRoute(s, 'BranchesScreen', () => <BranchesScreen />)],
 ]);
 
