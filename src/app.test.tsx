@@ -128,13 +128,13 @@ describe('AppState analytics', () => {
     Analytics.resetForTests();
     const seen: unknown[][] = [];
     const sink = new (class extends AbstractAnalyticTrigger {
-      onAddToWishList(product: Product) {
+      override onAddToWishList(product: Product) {
         seen.push(['addToWishList', product.id]);
       }
-      onAddBlogToWishList(blog: Blog) {
+      override onAddBlogToWishList(blog: Blog) {
         seen.push(['addBlogToWishList', blog.id]);
       }
-      onViewProduct(product: Product, context?: AnalyticContext) {
+      override onViewProduct(product: Product, context?: AnalyticContext) {
         seen.push(['viewProduct', product.id, context?.currency(), context?.currentUserId()]);
       }
     })();

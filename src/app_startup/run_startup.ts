@@ -64,7 +64,7 @@ export function defaultStartupSteps(): StartupSteps {
 class StartupStepError extends Error {
   constructor(
     readonly step: string,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
     super(`start-up stopped at: ${step}`);
   }

@@ -19,10 +19,10 @@ import { takePendingTabLink } from '@/routes/linking';
 import { usePage } from '@/routes/navigation/page_context';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
+import { routeTable } from '@/routes/navigation/route_table';
 import { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
-import { Routes } from '@/routes/route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
@@ -50,8 +50,8 @@ function tabHandle(tab: TabEntry): StackHandle | undefined {
   if (tab.fullscreen) return undefined;
   return new StackHandle('tab', (settings) =>
     settings.name === tab.layout
-      ? Routes.getRouteGenerate({ name: tab.layout, arguments: tab.argument })
-      : Routes.getRouteGenerate(settings),
+      ? routeTable().getRouteGenerate({ name: tab.layout, arguments: tab.argument })
+      : routeTable().getRouteGenerate(settings),
   );
 }
 

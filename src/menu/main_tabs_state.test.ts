@@ -1,4 +1,4 @@
-import { MainTabControlDelegate } from './main_tab_control_delegate';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 
 beforeEach(() => jest.useFakeTimers());

@@ -13,7 +13,7 @@ import type { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute } from '@/routes/route_list';
 
-import { MainTabControlDelegate } from './main_tab_control_delegate';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import type { TabController } from './main_tabs_navigator';
 import { buildTabData, currentTabName, type TabData } from './tab_data';
 

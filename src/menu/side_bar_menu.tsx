@@ -24,8 +24,9 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
+
 import { DrawerLogo } from './drawer_logo';
-import { MainTabControlDelegate } from './main_tab_control_delegate';
 
 /** The built-in page the drawer's "web" entry opens. */
 export const kDrawerWebUrl = 'https://www.wikipedia.org';

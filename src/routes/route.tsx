@@ -11,6 +11,7 @@ import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_c
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
+import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
@@ -372,7 +373,12 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'home',
     (s) =>
-      later(s, 'HomeScreen', { scrollController: tabItem(s.arguments)?.scrollController ?? null }),
+      buildRoute(
+        s,
+        'HomeScreen',
+        () => <HomePostSectionsScreen title={tabItem(s.arguments)?.label ?? undefined} />,
+        { props: { scrollController: tabItem(s.arguments)?.scrollController ?? null } },
+      ),
   ],
   [
     'products',
@@ -559,6 +565,14 @@ function fallback(settings: RouteSettings): OrvoRoute {
   return errorRoute();
 }
 
+/** The screens a tap action opens without a route name come in later versions; they say so. */
+function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
+  return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
+    props,
+    fullscreenDialog: props.fullscreenDialog === true,
+  });
+}
+
 export const Routes = {
   fixedNames: kFixedRouteNames,
 
@@ -583,6 +597,8 @@ export const Routes = {
   },
 
   errorRoute,
+
+  screenRoute,
 
   setPlatformForTests(next: Partial<RoutePlatform> | undefined): void {
     platform = next ? { ...defaultPlatform(), ...next } : defaultPlatform();

@@ -1,7 +1,8 @@
-// `npm test`: type check, lint, Jest (in random order) and the browser tests, one after the other. Every step runs
-// even when an earlier one failed, so one run shows everything that is wrong. The last line is
-// "N passed, N failed": tests counted from Jest's and Playwright's reports, and a step that
-// failed without a failing test (a type error, a lint error, a crash) counted as one failure.
+// `npm test`: type check, lint, Jest (in random order), the Android bundle and the browser tests,
+// one after the other. Every step runs even when an earlier one failed, so one run shows
+// everything that is wrong. The last line is "N passed, N failed": tests counted from Jest's and
+// Playwright's reports, and a step that failed without a failing test (a type error, a lint
+// error, a crash, a bundle that does not compile) counted as one failure.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -77,6 +78,13 @@ const steps = [
         failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
       };
     },
+  },
+  {
+    name: 'android bundle',
+    // The Hermes bundle compiles the device code paths (the .native files), which neither the
+    // web build nor Jest's preset fully covers.
+    run: () =>
+      run('npx', ['expo', 'export', '-p', 'android', '--output-dir', join(reports, 'android')]),
   },
   {
     name: 'e2e',

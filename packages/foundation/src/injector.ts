@@ -1,6 +1,7 @@
 /** A typed key for the locator; the name only shows in errors. */
 export class Token<T> {
-  private readonly _type?: T;
+  // Never set: it only keeps tokens of different types apart for the type checker.
+  protected readonly _type?: T;
   constructor(readonly name: string) {}
 }
 

@@ -9,14 +9,14 @@ import {
 } from '@/common/events/events';
 import type { AppModels, NavigateContext } from '@/common/providers/models_provider';
 import { environment } from '@/env';
-import { MainTabControlDelegate } from '@/menu/main_tab_control_delegate';
-import { openDrawerMenu } from '@/menu/open_drawer_menu';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { PageRegistry } from '@/routes/navigation/page_registry';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
+import { registerRouteTable } from '@/routes/navigation/route_table';
 import { StackHandle } from '@/routes/navigation/stack_handle';
 import { FakeStack } from '@/routes/navigation/testing/fake_navigation';
 import { makeRoute } from '@/routes/orvo_route';
@@ -24,6 +24,7 @@ import { Routes } from '@/routes/route';
 
 import { isOwnSiteAddress, NavigateTools, OrvoNavigate } from './navigate_tools';
 import { configureApp } from '@/testing/test_support';
+import { openDrawerMenu } from './open_drawer_menu';
 
 const site = 'https://ilm.example.app/ilm';
 
@@ -57,6 +58,7 @@ const page = (name: string) => makeRoute({ name }, name, () => null as never);
 
 beforeEach(() => {
   configure();
+  registerRouteTable(Routes);
   PageRegistry.resetForTests();
   MainTabControlDelegate.resetForTests();
   root = new FakeStack(page('dashboard')).attachTo(quendleNavigatorKey);
@@ -72,6 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  registerRouteTable(undefined);
   NavigateTools.setServicesForTests(undefined);
 });
 
@@ -144,6 +147,14 @@ describe('the tab actions', () => {
     const chat = quendleNavigatorKey.topRoute;
     expect(chat?.settings.arguments).toMatchObject({ identifier: 'a@b.c' });
     expect(animated).toEqual([]);
+  });
+
+  it('opens a hidden AI tab as the page of its tab item, not the error page', async () => {
+    const hidden = new TabBarMenuConfig({ layout: 'chat-gpt', visible: false });
+    void NavigateTools.onTapNavigateOptions({ tab_number: 1 }, context({ tabs: [hidden] }));
+    await Promise.resolve();
+    const page = quendleNavigatorKey.topRoute;
+    expect(page).toMatchObject({ screen: 'PageTabScreen', isError: false, props: { tab: hidden } });
   });
 
   it('"tab" switches through the main tabs', async () => {

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
@@ -10,16 +8,16 @@ import { addWooCookieToUrl } from '@/common/extensions/string_ext';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import type { AppModels, NavigateContext } from '@/common/providers/models_provider';
 import { S } from '@/generated/l10n/s';
-import { MainTabControlDelegate } from '@/menu/main_tab_control_delegate';
-import { openDrawerMenu } from '@/menu/open_drawer_menu';
 import type { Product } from '@/models/entities/product';
 import type { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
+import { routeTable } from '@/routes/navigation/route_table';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
-import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import { OrvoNavigate, type RouteNameWithoutArgument } from '@/routes/orvo_navigate';
+import type { OrvoRoute } from '@/routes/orvo_route';
 import {
   BackDropArguments,
   BlogDetailArguments,
@@ -29,11 +27,11 @@ import {
   configuredRoute,
   kAiTabLayouts,
   type AiRouteArguments,
-  type AnyRouteName,
+  type ConfiguredRouteName,
 } from '@/routes/route_list';
-import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { Services } from '@/services/services';
 
+import { openDrawerMenu } from './open_drawer_menu';
 import { Tools } from './tools';
 
 export { OrvoNavigate };
@@ -68,25 +66,12 @@ interface ProductSource {
   getProduct?(id: string): Promise<Product | undefined>;
 }
 
-/** The screens these routes show come in later versions; until then they say so. */
-function placeholderRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
-  return makeRoute(
-    {},
-    screen,
-    () => createElement(PlaceholderScreen, { routeName: screen, screen }),
-    {
-      props,
-      fullscreenDialog: props.fullscreenDialog === true,
-    },
-  );
-}
-
 const defaultServices: TapActionServices = {
   async getProduct(id) {
     const api = Services.instance.api as ProductSource;
     return api.getProduct ? api.getProduct(id) : undefined;
   },
-  screenRoute: placeholderRoute,
+  screenRoute: (screen, props) => routeTable().screenRoute(screen, props),
 };
 
 let services: TapActionServices = defaultServices;
@@ -174,11 +159,13 @@ async function onTapTabNumber(value: unknown, context: NavigateContext): Promise
   // A position outside the tab list does nothing.
   if (index < 0 || index >= tabs.length) return;
   const item = tabs[index];
-  const args = kAiTabLayouts.includes(item.layout ?? '') ? aiArguments(context.models) : item;
   if (!item.visible) {
-    await OrvoNavigate.pushNamed('pageTab', { arguments: args });
+    // The page builds the tab's content from the item itself; the AI arguments in its place
+    // opened the error page.
+    await OrvoNavigate.pushNamed('pageTab', { arguments: item });
     return;
   }
+  const args = kAiTabLayouts.includes(item.layout ?? '') ? aiArguments(context.models) : item;
   if (item.fullscreen) {
     await OrvoNavigate.pushNamed(configuredRoute(item.layout ?? ''), {
       arguments: args,
@@ -261,7 +248,10 @@ function loginRouteName(): 'login' | 'login-sms' | 'digitsMobileLogin' {
   return 'login';
 }
 
-function getOrvoNavigate(replacement: boolean, name: AnyRouteName): Promise<unknown> {
+function getOrvoNavigate(
+  replacement: boolean,
+  name: RouteNameWithoutArgument | ConfiguredRouteName,
+): Promise<unknown> {
   return replacement
     ? OrvoNavigate.pushReplacementNamed(name)
     : OrvoNavigate.pushNamed(name, { forceRootNavigator: true });

@@ -27,7 +27,7 @@ class FakeList extends PagingDataModel<string> {
 }
 
 class ReviewsList extends FakeList {
-  protected get cursorIsString(): boolean {
+  protected override get cursorIsString(): boolean {
     return false;
   }
 }

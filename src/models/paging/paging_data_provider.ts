@@ -81,7 +81,7 @@ export class PagingDataProvider<T> extends PagingDataBase<T> {
     if (autoGetData) void wait(300).then(() => this.getData());
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.cancelLanguageSubscription?.();
     super.dispose();
   }

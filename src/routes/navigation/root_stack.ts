@@ -1,4 +1,4 @@
-import { Routes } from '../route';
+import { routeTable } from './route_table';
 import { StackHandle } from './stack_handle';
 
 /**
@@ -6,7 +6,7 @@ import { StackHandle } from './stack_handle';
  * tabs (sign-in, full-screen tabs) go here.
  */
 export const quendleNavigatorKey = new StackHandle('root', (settings) =>
-  Routes.rootRoute(settings),
+  routeTable().rootRoute(settings),
 );
 
 /** The name of the last page route shown on the root navigator. */

@@ -25,17 +25,17 @@ interface Props {
 
 /** One broken screen shows a short notice instead of blanking the app. */
 export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     printError(error, `[ScreenErrorBoundary] ${this.props.name ?? 'a screen'} failed:`);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.state.failed ? <Fallback /> : this.props.children;
   }
 }

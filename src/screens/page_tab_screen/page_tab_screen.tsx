@@ -4,8 +4,8 @@ import { useModels } from '@/common/providers/models_provider';
 import type { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
+import { routeTable } from '@/routes/navigation/route_table';
 import { StackHandle } from '@/routes/navigation/stack_handle';
-import { Routes } from '@/routes/route';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 /** What the tab's content is given: the grouped tabs for the group layouts, else the tab itself. */
@@ -27,8 +27,8 @@ export function PageTabScreen({ tab }: { tab: TabBarMenuConfig }) {
     const argument = pageTabArgument(tab, appModel.appConfig?.tabBar ?? []);
     return new StackHandle('nested', (settings) =>
       settings.name === layout
-        ? Routes.getRouteGenerate({ name: layout, arguments: argument })
-        : Routes.getRouteGenerate(settings),
+        ? routeTable().getRouteGenerate({ name: layout, arguments: argument })
+        : routeTable().getRouteGenerate(settings),
     );
   });
   const [initialRoute] = useState(() => handle.generate({ name: layout }));

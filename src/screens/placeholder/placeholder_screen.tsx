@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { openDrawerMenu } from '@/menu/open_drawer_menu';
+import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';

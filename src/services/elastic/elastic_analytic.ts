@@ -57,14 +57,14 @@ export class ElasticAnalytic extends AbstractAnalyticTrigger {
     return this.languageCodeOf();
   }
 
-  onTapProduct(product: CountedItem): Promise<void> {
+  override onTapProduct(product: CountedItem): Promise<void> {
     return this.all([
       this.count('store', product, counterScript('click', '+ 1', '1')),
       this.addSumary(new Map([['click', 1]])),
     ]);
   }
 
-  onAddToCart(product: CountedItem, quantity?: number): Promise<void> {
+  override onAddToCart(product: CountedItem, quantity?: number): Promise<void> {
     const q = String(quantity ?? 1);
     return this.all([
       this.count('store', product, counterScript('cart_count', `+ ${q}`, q)),
@@ -72,25 +72,25 @@ export class ElasticAnalytic extends AbstractAnalyticTrigger {
     ]);
   }
 
-  onRemoveProductFromCart(product: CountedItem, quantity?: number): Promise<void> {
+  override onRemoveProductFromCart(product: CountedItem, quantity?: number): Promise<void> {
     const q = String(quantity ?? 1);
     return this.all([this.count('store', product, counterScript('cart_count', `- ${q}`, '0'))]);
   }
 
-  onAddToWishList(product: CountedItem): Promise<void> {
+  override onAddToWishList(product: CountedItem): Promise<void> {
     return this.all([this.count('store', product, counterScript('wishlist_count', '+ 1', '1'))]);
   }
 
-  onTapBlog(post: CountedItem): Promise<void> {
+  override onTapBlog(post: CountedItem): Promise<void> {
     return this.all([this.count('blog', post, counterScript('click', '+ 1', '1'))]);
   }
 
-  onAddBlogToWishList(post: CountedItem): Promise<void> {
+  override onAddBlogToWishList(post: CountedItem): Promise<void> {
     return this.all([this.count('blog', post, counterScript('wishlist_count', '+ 1', '1'))]);
   }
 
   /** Logs a product search; with a screen context also who searched (null when signed out). */
-  onSearchProduct(
+  override onSearchProduct(
     search: string,
     isEmpty: boolean,
     context?: AnalyticScreenContext,
@@ -105,7 +105,7 @@ export class ElasticAnalytic extends AbstractAnalyticTrigger {
   }
 
   /** Purchases are counted by the shop itself; the engine keeps no purchase counters. */
-  onPurchased(_order: unknown): Promise<void> {
+  override onPurchased(_order: unknown): Promise<void> {
     return Promise.resolve();
   }
 

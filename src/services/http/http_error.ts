@@ -12,7 +12,7 @@ export class HttpError extends Error {
     message: string,
     url: string,
     readonly status?: number,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'HttpError';

@@ -38,7 +38,7 @@ export class BoxOpenError extends Error {
   constructor(
     readonly boxName: string,
     reason: string,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
   ) {
     super(`box "${boxName}" could not be opened: ${reason}`);
     this.name = 'BoxOpenError';

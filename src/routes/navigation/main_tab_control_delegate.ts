@@ -1,5 +1,6 @@
 import { registerSingletonReset } from '@orvo/foundation';
-import type { StackHandle } from '@/routes/navigation/stack_handle';
+
+import type { StackHandle } from './stack_handle';
 
 /**
  * The callbacks through which the rest of the app switches or inspects the main tabs. The main
