@@ -1,5 +1,6 @@
 import { Currency } from '@/models/entities/currency';
 import { AppModel } from '@/models/app_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { openBoxes } from '@/testing/test_support';
 
 import { changeLanguageTo, enabledCurrencies } from './language_screen';
@@ -38,7 +39,7 @@ describe('changing the language', () => {
       asked.push(language);
       return done;
     });
-    expect(await changeLanguageTo(model, code)).toBe(outcome);
+    expect(await changeLanguageTo(model, code, new CategoryModelImpl())).toBe(outcome);
     expect(asked).toHaveLength(calls);
   });
 });

@@ -10,6 +10,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppModel } from '@/models/app_model';
+import type { CategoryModel } from '@/models/category/category_model';
 import type { Currency } from '@/models/entities/currency';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -50,11 +51,15 @@ export type LanguageOutcome = 'unchanged' | 'changed' | 'failed';
  * Changes the language: nothing for the current one; otherwise the answer of the change, which
  * is told to the user as success only when the app really took the language.
  */
-export async function changeLanguageTo(appModel: AppModel, code: string): Promise<LanguageOutcome> {
+export async function changeLanguageTo(
+  appModel: AppModel,
+  code: string,
+  categoryModel: CategoryModel,
+): Promise<LanguageOutcome> {
   if (code === appModel.langCode) return 'unchanged';
   const services = settingsServices();
   const done = await appModel.changeLanguage(code, {
-    categoryModel: services.categoryModel,
+    categoryModel,
     filterAttributeModel: services.filterAttributeModel,
   });
   return done ? 'changed' : 'failed';
@@ -65,7 +70,7 @@ export function LanguageScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigator = usePageNavigator();
-  const { appModel } = useModels();
+  const { appModel, categoryModel } = useModels();
   const [changing, setChanging] = useState(false);
   const { entries, configured } = shownLanguages();
   const current = appModel.langCode;
@@ -73,7 +78,7 @@ export function LanguageScreen() {
   const onTap = async (entry: LanguageEntry) => {
     if (entry.code === current) return;
     setChanging(true);
-    const outcome = await changeLanguageTo(appModel, entry.code);
+    const outcome = await changeLanguageTo(appModel, entry.code, categoryModel);
     setChanging(false);
     const services = settingsServices();
     if (outcome === 'failed') {

@@ -14,7 +14,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
-import { openDrawerMenu } from '@/menu/open_drawer_menu';
+import { NavigateTools } from '@/common/tools/navigate_tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
 import { DeleteAccountItem } from './delete_account_mixin';
@@ -234,7 +234,7 @@ export function AppBarSettingWidget({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={s.settings}
-        onPress={() => openDrawerMenu()}
+        onPress={() => NavigateTools.onTapOpenDrawerMenu()}
         style={styles.barButton}
         testID="setting-app-bar-drawer"
       >

@@ -30,16 +30,6 @@ export interface SettingsCart {
   removeListener?(listener: () => void): void;
 }
 
-/** The category list the language change reloads and the wide-screen menu shows. */
-export interface SettingsCategoryModel {
-  refreshCategoryList(): void;
-  getCategories(options: {
-    sortingList: readonly string[] | undefined;
-    categoryLayout: string;
-    remapCategories: readonly unknown[] | undefined;
-  }): Promise<unknown>;
-}
-
 /** A site switch and a language change reach further than the settings' own models. */
 export interface SettingsServices {
   /** A browser, or a desktop platform (macOS, Windows). */
@@ -55,7 +45,6 @@ export interface SettingsServices {
   errorMessage(text: string): Promise<void>;
   storeReview: StoreReview;
   cart: SettingsCart;
-  categoryModel: SettingsCategoryModel;
   filterAttributeModel: { getFilterAttributes(): Promise<unknown> };
   /** Asks the site whether the user name and password are right; the user when they are. */
   login(username: string, password: string): Promise<User | undefined>;
@@ -77,11 +66,6 @@ const emptyCart: SettingsCart = {
   calculatingDiscount: false,
   updatePriceWhenCurrencyChanged: () => undefined,
   clearCart: () => undefined,
-};
-
-const emptyCategories: SettingsCategoryModel = {
-  refreshCategoryList: () => undefined,
-  getCategories: async () => undefined,
 };
 
 const isCurrency = (value: unknown): value is Currency =>
@@ -108,7 +92,6 @@ function defaultServices(): SettingsServices {
     },
     storeReview: expoStoreReview,
     cart: emptyCart,
-    categoryModel: emptyCategories,
     filterAttributeModel: { getFilterAttributes: async () => undefined },
     login: (username, password) => facadeSiteService().login(username, password),
     async availableCurrencies() {

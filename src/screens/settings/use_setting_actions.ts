@@ -9,7 +9,7 @@ import type { User } from '@/models/entities/user';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import type { AnyRouteName } from '@/routes/route_list';
+import { configuredRoute, type AnyRouteName } from '@/routes/route_list';
 
 import { aboutTarget, privacyTarget, type PageTarget } from './setting_actions';
 import { logFailure, settingsServices } from './settings_services';
@@ -31,7 +31,7 @@ export function useSettingNavigation(): SettingNavigation {
       pushNear: (name, args) =>
         page.stack
           ? page.stack.pushNamed({ name, arguments: args })
-          : OrvoNavigate.pushNamed(name, { arguments: args }),
+          : OrvoNavigate.pushNamed(configuredRoute(name), { arguments: args }),
     }),
     [page, wide],
   );

@@ -29,7 +29,7 @@ export function siteSwitchContext(models: AppModels): AppModelContext {
     cartModel: services.cart,
     productWishListModel: models.productWishListModel,
     recentModel: models.recentModel,
-    categoryModel: services.categoryModel,
+    categoryModel: models.categoryModel,
     filterAttributeModel: services.filterAttributeModel,
   };
 }

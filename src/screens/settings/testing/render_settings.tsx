@@ -10,10 +10,14 @@ import { buildLightTheme } from '@/common/theme/theme';
 import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { NotificationModel, type NotificationSwitch } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
+import { TagModel } from '@/models/tag_model';
+import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
+import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 
 /** A push service that has been granted and switches nothing. */
 export const grantedPush: NotificationSwitch = {
@@ -23,7 +27,22 @@ export const grantedPush: NotificationSwitch = {
 
 /** The app's models over the boxes a test opened; a test changes them as it needs. */
 export function settingsModels(overrides: Partial<AppModels> = {}): AppModels {
+  let categories: CategoryModelImpl | undefined;
+  let tags: TagModel | undefined;
+  let blogs: ListBlogModel | undefined;
   return {
+    get categoryModel() {
+      return (categories ??= new CategoryModelImpl({
+        api: () => ({ getCategories: async () => [] }) as never,
+      }));
+    },
+    get tagModel() {
+      return (tags ??= new TagModel());
+    },
+    get listBlogModel() {
+      return (blogs ??= new ListBlogModel());
+    },
+    textStyleModel: new TextStyleModel(15),
     appModel: new AppModel('en', { setAppConfig: () => undefined }),
     userModel: new UserModel(),
     bottomBarModel: new BottomBarModel(),
