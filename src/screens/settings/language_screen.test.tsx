@@ -1,7 +1,7 @@
 import { Currency } from '@/models/entities/currency';
 import { AppModel } from '@/models/app_model';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
-import { openBoxes } from '@/testing/test_support';
+import { openBoxes, useServerType } from '@/testing/test_support';
 
 import { changeLanguageTo, enabledCurrencies } from './language_screen';
 
@@ -26,6 +26,7 @@ describe('which currencies can be picked', () => {
 describe('changing the language', () => {
   beforeEach(async () => {
     await openBoxes();
+    useServerType();
   });
 
   it.each([
