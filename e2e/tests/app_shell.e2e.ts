@@ -32,6 +32,8 @@ test.describe('the app shell', () => {
       await shell.expectSelected(index);
       // The home tab lists the layout's post sections; the others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
+      else if (route === 'profile')
+        await expect(shell.tabView(index).getByTestId('setting-screen')).toBeVisible();
       else
         await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
     }
