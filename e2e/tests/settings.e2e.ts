@@ -59,3 +59,22 @@ test.describe('the settings tab', () => {
     await expect(dialog).toHaveCount(0);
   });
 });
+
+test.describe('the site picker', () => {
+  test('"/multi-site-selection" switches to the other site', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/multi-site-selection');
+    const picker = page.getByTestId('multi-site-screen');
+    await expect(picker.getByTestId('multi-site-Ilm')).toHaveAttribute('aria-checked', 'true');
+    await picker.getByTestId('multi-site-Fann').click();
+    await expect(picker.getByTestId('multi-site-Fann')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: join(artifacts, 'multi-site-selection.png') });
+    await picker.getByTestId('multi-site-apply').click();
+    await expect(picker).toHaveCount(0);
+    // The choice is the app's current site from now on, after a reload too.
+    await shell.start('/multi-site-selection');
+    await expect(
+      page.getByTestId('multi-site-screen').getByTestId('multi-site-Fann'),
+    ).toHaveAttribute('aria-checked', 'true');
+  });
+});

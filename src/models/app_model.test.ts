@@ -502,9 +502,11 @@ describe('sites', () => {
       'Fann',
       'https://fann.orvo-demo.app',
     ]);
+    // The site bundles no layout of its own: after its two paths the build's layout is shown.
     expect(assetPaths).toEqual([
       'lib/config/fann/config_en.json',
       'lib/config/fann/config_en.json',
+      'lib/config/config_ar.json',
     ]);
   });
 });

@@ -321,7 +321,14 @@ export class AppModel extends ChangeNotifier {
         : source;
       log.log(`no usable layout at ${path}; loading ${fallback} instead`);
       log.error(error, `${path}:`);
-      return AppConfig.fromJson(this.services.asset(fallback));
+      if (!folder) return AppConfig.fromJson(this.services.asset(fallback));
+      try {
+        return AppConfig.fromJson(this.services.asset(fallback));
+      } catch (siteError) {
+        // A site that brings no layout of its own shows the build's.
+        log.error(siteError, `${fallback}:`);
+        return AppConfig.fromJson(this.services.asset(source));
+      }
     }
   }
 

@@ -87,7 +87,8 @@ export function LanguageScreen() {
       return;
     }
     services.message(s.languageSuccess);
-    navigator.pop();
+    // A new language lays the pages out again; this page is still the top of its navigator.
+    navigator.stack?.pop();
   };
 
   return (

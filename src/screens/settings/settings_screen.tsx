@@ -1,7 +1,13 @@
 import { isJsonMap, useModel, type JsonMap } from '@orvo/foundation';
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,10 +33,10 @@ import {
   useCardDecoration,
 } from './widgets/setting_item/setting_item_widget';
 import { SettingUserInfoWidget } from './widgets/setting_user_info_widget';
+import { OrvoImage } from './widgets/settings_image';
 
-/** A landscape photograph behind the expanded bar when the tab names none. */
-export const kDefaultSettingBackground =
-  'https://images.unsplash.com/photo-1500530855697-b586d89ba3ee?w=1200';
+/** A landscape picture behind the expanded bar when the tab names none. */
+export const kDefaultSettingBackground = 'assets/images/settings_background.png';
 
 export interface SettingScreenProps {
   settings?: readonly unknown[];
@@ -221,6 +227,7 @@ export function AppBarSettingWidget({
   const s = useS();
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const navigator = usePageNavigator();
   const { appModel } = useModels();
   const drawerEnabled = useModel(appModel, (model) => model.appConfig?.drawer?.enable ?? true);
@@ -279,7 +286,9 @@ export function AppBarSettingWidget({
       style={[styles.expanded, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}
       testID="setting-app-bar"
     >
-      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={StyleSheet.absoluteFill}>
+        <OrvoImage uri={image} width={window.width} height={150 + insets.top} />
+      </View>
       <View style={styles.bar}>
         <View style={styles.barSide}>{leading}</View>
         <View style={styles.grow} />

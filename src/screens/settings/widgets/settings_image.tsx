@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { kAssetManifest } from '@/generated/assets/asset_manifest';
+import { kBundledImages } from './bundled_images';
 
 export interface SettingsImageProps {
   /** An image address or a bundled asset path. */
@@ -16,9 +16,7 @@ export interface SettingsImageProps {
 
 /** A bundled image by its asset path, when the bundle has it. */
 function assetSource(path: string): unknown {
-  return Object.prototype.hasOwnProperty.call(kAssetManifest, path)
-    ? kAssetManifest[path]()
-    : undefined;
+  return kBundledImages.get(path)?.();
 }
 
 /**
