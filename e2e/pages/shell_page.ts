@@ -57,7 +57,9 @@ export class ShellPage extends AppPage {
 
   async openDrawer(): Promise<void> {
     await this.mainTabs
-      .locator('[data-testid="placeholder-screen-menu"], [data-testid="home-post-sections-menu"]')
+      .locator(
+        '[data-testid="placeholder-screen-menu"], [data-testid="home-post-sections-menu"], [data-testid="setting-app-bar-drawer"]',
+      )
       .filter({ visible: true })
       .last()
       .click();

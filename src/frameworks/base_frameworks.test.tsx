@@ -10,11 +10,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
 import { BaseFrameworks, RawFramework } from './base_frameworks';
 import { applyOrderChoice, applySaleChoice, sortMenuKeys } from './filter_sort_by';
-import {
-  frameworkViews,
-  registerFrameworkActions,
-  type FrameworkViews,
-} from './framework_views';
+import { frameworkViews, registerFrameworkActions, type FrameworkViews } from './framework_views';
 import {
   categoriesById,
   codExtraFee,

@@ -59,13 +59,13 @@ export interface RenderProductCardOptions {
 
 const categoryLayouts: ReadonlyMap<string, keyof ReturnType<typeof frameworkViews>> = new Map(
   Object.entries({
-  column: 'ColumnCategories',
-  subCategories: 'SubCategories',
-  sideMenu: 'SideMenuCategories',
-  sideMenuWithSub: 'SideMenuSubCategories',
-  sideMenuWithGroup: 'SideMenuGroupCategories',
-  grid: 'GridCategory',
-  'multi-level': 'MultiLevelCategories',
+    column: 'ColumnCategories',
+    subCategories: 'SubCategories',
+    sideMenu: 'SideMenuCategories',
+    sideMenuWithSub: 'SideMenuSubCategories',
+    sideMenuWithGroup: 'SideMenuGroupCategories',
+    grid: 'GridCategory',
+    'multi-level': 'MultiLevelCategories',
     'fancy-scroll': 'FancyScrollCategories',
   } as const),
 );

@@ -12,7 +12,10 @@ import { useModels } from '@/common/providers/models_provider';
 import type { AppModel } from '@/models/app_model';
 import type { CategoryModel } from '@/models/category/category_model';
 import type { Currency } from '@/models/entities/currency';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
+import type { StackHandle } from '@/routes/navigation/stack_handle';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { settingsServices } from './settings_services';
@@ -65,6 +68,20 @@ export async function changeLanguageTo(
   return done ? 'changed' : 'failed';
 }
 
+/**
+ * A new language lays the tabs out again, and the navigator this page was opened on may have
+ * been replaced meanwhile: the page is closed on whichever shown navigator has it on top.
+ */
+function popLanguageScreen(opener: StackHandle | undefined): void {
+  const candidates = [opener, MainTabControlDelegate.getInstance().tabKey?.(), quendleNavigatorKey];
+  for (const stack of candidates) {
+    if (stack?.isAttached && stack.canPop() && stack.topRoute?.settings.name === 'language') {
+      stack.pop();
+      return;
+    }
+  }
+}
+
 export function LanguageScreen() {
   const s = useS();
   const theme = useTheme();
@@ -87,8 +104,7 @@ export function LanguageScreen() {
       return;
     }
     services.message(s.languageSuccess);
-    // A new language lays the pages out again; this page is still the top of its navigator.
-    navigator.stack?.pop();
+    popLanguageScreen(navigator.stack);
   };
 
   return (

@@ -21,7 +21,9 @@ import { useModels } from '@/common/providers/models_provider';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
 import { NavigateTools } from '@/common/tools/navigate_tools';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { DeleteAccountItem } from './delete_account_mixin';
 import { BranchWidget } from './layouts/mixins/branch_mixin';
@@ -81,15 +83,25 @@ const onLogout = () => eventBus.fire(new EventExpiredCookie(false, false));
 export function SettingScreen(props: SettingScreenProps) {
   const theme = useTheme<AppTheme>();
   const data = dataSettingScreen(props);
+  const s = useS();
+  const window = useWindowDimensions();
   const pageBackground = theme.colorScheme ? backgroundColor(data.cardStyle, theme) : undefined;
+  // A desktop-sized window shows the page in the web frame, which does the scrolling.
+  const wide = Layout.isDisplayDesktop(window);
   return (
     <View style={[styles.page, { backgroundColor: pageBackground }]} testID="setting-screen">
-      <SettingLayout data={data} />
+      {wide ? (
+        <SliverWebLayout pathItems={[{ title: s.settings }]}>
+          <SettingLayout data={data} framed />
+        </SliverWebLayout>
+      ) : (
+        <SettingLayout data={data} />
+      )}
     </View>
   );
 }
 
-function SettingLayout({ data }: { data: DataSettingScreen }) {
+function SettingLayout({ data, framed = false }: { data: DataSettingScreen; framed?: boolean }) {
   const s = useS();
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
@@ -144,8 +156,9 @@ function SettingLayout({ data }: { data: DataSettingScreen }) {
   const heading = <Text style={styles.heading}>{s.generalSetting}</Text>;
   const showLogoutButton = user !== undefined && data.cardStyle !== 'listTile';
 
+  const Scroller = framed ? View : ScrollView;
   return (
-    <ScrollView testID="setting-screen-list">
+    <Scroller testID="setting-screen-list">
       <AppBarSettingWidget
         background={data.background}
         drawerIcon={data.drawerIcon}
@@ -178,8 +191,8 @@ function SettingLayout({ data }: { data: DataSettingScreen }) {
         </>
       )}
       {showLogoutButton ? <LogoutButton onPress={onLogout} /> : null}
-      <View style={{ height: 180 }} />
-    </ScrollView>
+      <View style={{ height: framed ? 0 : 180 }} />
+    </Scroller>
   );
 }
 

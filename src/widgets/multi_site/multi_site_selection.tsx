@@ -68,8 +68,8 @@ export function MultiSiteItem({
   const Mark = selected ? CheckCircleIcon : CircleOutlinedIcon;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={site.name}
       onPress={() => onTap(site)}
       style={styles.item}
