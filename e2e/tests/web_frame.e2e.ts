@@ -10,8 +10,8 @@ test.use({ viewport: { width: 1440, height: 900 } });
 test.describe('the web frame on a desktop-wide browser', () => {
   test('frames the settings page with both bars and a footer at the bottom', async ({ page }) => {
     const shell = new ShellPage(page);
-    await shell.start('/');
-    await shell.tab(4).click();
+    // The side menu stands in for the tab bar at this width: the tab opens by its address.
+    await shell.start('/dashboard/profile');
     const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
     await expect(frame.getByTestId('header-action-web')).toBeVisible();
     await expect(frame.getByTestId('app-bar-web')).toBeVisible();
@@ -31,8 +31,8 @@ test.describe('the web frame on a desktop-wide browser', () => {
     page,
   }) => {
     const shell = new ShellPage(page);
-    await shell.start('/');
-    await shell.tab(4).click();
+    // The side menu stands in for the tab bar at this width: the tab opens by its address.
+    await shell.start('/dashboard/profile');
     const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
     await frame.getByTestId('web-categories-button').click();
     await expect(page.getByTestId('web-category-menu')).toBeVisible();
@@ -49,8 +49,8 @@ test.describe('the web frame on a desktop-wide browser', () => {
 
   test('the search box opens the product list with the text', async ({ page }) => {
     const shell = new ShellPage(page);
-    await shell.start('/');
-    await shell.tab(4).click();
+    // The side menu stands in for the tab bar at this width: the tab opens by its address.
+    await shell.start('/dashboard/profile');
     const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
     await frame.getByTestId('web-search').fill('ink');
     await expect(page).toHaveURL(/products/, { timeout: 5000 });

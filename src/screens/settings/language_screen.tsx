@@ -12,10 +12,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { AppModel } from '@/models/app_model';
 import type { CategoryModel } from '@/models/category/category_model';
 import type { Currency } from '@/models/entities/currency';
-import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
-import type { StackHandle } from '@/routes/navigation/stack_handle';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { settingsServices } from './settings_services';
@@ -68,18 +65,19 @@ export async function changeLanguageTo(
   return done ? 'changed' : 'failed';
 }
 
-/**
- * A new language lays the tabs out again, and the navigator this page was opened on may have
- * been replaced meanwhile: the page is closed on whichever shown navigator has it on top.
- */
-function popLanguageScreen(opener: StackHandle | undefined): void {
-  const candidates = [opener, MainTabControlDelegate.getInstance().tabKey?.(), quendleNavigatorKey];
-  for (const stack of candidates) {
-    if (stack?.isAttached && stack.canPop() && stack.topRoute?.settings.name === 'language') {
-      stack.pop();
-      return;
-    }
-  }
+// A new language lays the pages out again, and this page may come back as a new view on a new
+// navigator before the change answers: whichever view shows it then closes it.
+let pendingClose = false;
+
+function markPendingClose(): void {
+  pendingClose = true;
+}
+
+/** True once after a change that should close the page. */
+function takePendingClose(): boolean {
+  const pending = pendingClose;
+  pendingClose = false;
+  return pending;
 }
 
 export function LanguageScreen() {
@@ -89,6 +87,10 @@ export function LanguageScreen() {
   const navigator = usePageNavigator();
   const { appModel, categoryModel } = useModels();
   const [changing, setChanging] = useState(false);
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    if (takePendingClose()) navigator.pop();
+  }, [navigator, closing]);
   const { entries, configured } = shownLanguages();
   const current = appModel.langCode;
 
@@ -104,7 +106,8 @@ export function LanguageScreen() {
       return;
     }
     services.message(s.languageSuccess);
-    popLanguageScreen(navigator.stack);
+    markPendingClose();
+    setClosing(true);
   };
 
   return (
