@@ -17,7 +17,9 @@ test.describe('the web frame on a desktop-wide browser', () => {
     await expect(frame.getByTestId('app-bar-web')).toBeVisible();
     const footer = frame.getByTestId('footer-web');
     await expect(footer).toBeVisible();
-    // Short content: the filler pushes the footer down to the bottom of the window.
+    // At the end of the page the footer ends flush with the bottom of the window.
+    await frame.hover();
+    await page.mouse.wheel(0, 5000);
     await expect
       .poll(async () => {
         const box = await footer.boundingBox();

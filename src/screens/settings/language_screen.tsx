@@ -12,7 +12,9 @@ import { useModels } from '@/common/providers/models_provider';
 import type { AppModel } from '@/models/app_model';
 import type { CategoryModel } from '@/models/category/category_model';
 import type { Currency } from '@/models/entities/currency';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { settingsServices } from './settings_services';
@@ -67,17 +69,28 @@ export async function changeLanguageTo(
 
 // A new language lays the pages out again, and this page may come back as a new view on a new
 // navigator before the change answers: whichever view shows it then closes it.
-let pendingClose = false;
+let pendingCloseUntil = 0;
 
 function markPendingClose(): void {
-  pendingClose = true;
+  pendingCloseUntil = Date.now() + 3000;
 }
 
-/** True once after a change that should close the page. */
+/** True for a page shown again (from its address) within moments of a change that closed it. */
 function takePendingClose(): boolean {
-  const pending = pendingClose;
-  pendingClose = false;
+  const pending = Date.now() < pendingCloseUntil;
+  pendingCloseUntil = 0;
   return pending;
+}
+
+/** Closes the language page on whichever shown navigator has it on top. */
+function closeLanguagePage(): void {
+  const stacks = [MainTabControlDelegate.getInstance().tabKey?.(), quendleNavigatorKey];
+  for (const stack of stacks) {
+    if (stack?.isAttached && stack.canPop() && stack.topRoute?.settings.name === 'language') {
+      stack.pop();
+      return;
+    }
+  }
 }
 
 export function LanguageScreen() {
@@ -89,8 +102,15 @@ export function LanguageScreen() {
   const [changing, setChanging] = useState(false);
   const [closing, setClosing] = useState(false);
   useEffect(() => {
-    if (takePendingClose()) navigator.pop();
+    if (!closing) return;
+    navigator.pop();
+    // The new language may lay the navigators out again a moment later.
+    const timer = setTimeout(closeLanguagePage, 500);
+    return () => clearTimeout(timer);
   }, [navigator, closing]);
+  useEffect(() => {
+    if (takePendingClose()) navigator.pop();
+  }, [navigator]);
   const { entries, configured } = shownLanguages();
   const current = appModel.langCode;
 

@@ -32,7 +32,9 @@ beforeEach(async () => {
 describe('the settings screen', () => {
   it('shows the configured rows in order, "Data Empty" for an unknown key, nothing for a non-text', async () => {
     await show({ settings: ['about', 'constructor', 42, 'privacy'] });
-    const rows = screen.getAllByTestId(/^setting-item-[^-]+$/).map((row) => row.props.testID as string);
+    const rows = screen
+      .getAllByTestId(/^setting-item-[^-]+$/)
+      .map((row) => row.props.testID as string);
     expect(rows).toEqual([
       'setting-item-about',
       'setting-item-constructor',
@@ -43,7 +45,9 @@ describe('the settings screen', () => {
 
   it("falls back to the environment's default rows", async () => {
     await show({});
-    const rows = screen.getAllByTestId(/^setting-item-[^-]+$/).map((row) => row.props.testID as string);
+    const rows = screen
+      .getAllByTestId(/^setting-item-[^-]+$/)
+      .map((row) => row.props.testID as string);
     expect(rows).toEqual(['setting-item-wishlist', 'setting-item-language']);
   });
 

@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
@@ -13,7 +13,6 @@ import { SearchWebModel } from '@/models/search_web_model';
 import { currentRootRouteName } from '@/routes/navigation/root_stack';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { changeLanguageTo, shownLanguages } from '@/screens/settings/language_screen';
-import { NotificationScreen } from '@/screens/settings/notification_screen';
 import { settingsServices } from '@/screens/settings/settings_services';
 import {
   BellIcon,
@@ -221,8 +220,6 @@ export function HeaderActionWeb() {
   const open = useOnTapOpenUrl();
   const download = usePageUrl('downloadApp');
   const support = usePageUrl('support');
-  const [notify, setNotify] = useState(false);
-  const window = useWindowDimensions();
   const primary = theme.colors.primary.slice(0, 7);
   let background = primary;
   try {
@@ -258,7 +255,7 @@ export function HeaderActionWeb() {
         <HeaderButtonAction
           label={s.notifications}
           icon={<BellIcon size={20} color={color} />}
-          onTap={() => setNotify(true)}
+          onTap={() => void OrvoNavigate.pushNamed('notify')}
           color={color}
         />
       ) : null}
@@ -292,15 +289,6 @@ export function HeaderActionWeb() {
           testID="header-action-sign-in"
         />
       )}
-      <Portal>
-        <Dialog
-          visible={notify && !!user}
-          onDismiss={() => setNotify(false)}
-          style={{ alignSelf: 'center', width: 400, height: window.height * 0.8 }}
-        >
-          <NotificationScreen />
-        </Dialog>
-      </Portal>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Button, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
+import { ModelsProvider, useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -62,23 +62,27 @@ export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlace
     }, 1000);
   }, [open, place, hideOverlay]);
 
+  // The portal draws above the app's providers: the panel gets the models again.
+  const models = useModels();
   const entry = (body: ReactNode) =>
     open ? (
       <Portal>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={StyleSheet.absoluteFill}
-          onPress={hideOverlay}
-          testID="overlay-scrim"
-        />
-        <View
-          style={[styles.panel, positionOf(open.placement)]}
-          pointerEvents="box-none"
-          testID="overlay-panel"
-        >
-          {body}
-        </View>
+        <ModelsProvider models={models}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={hideOverlay}
+            testID="overlay-scrim"
+          />
+          <View
+            style={[styles.panel, positionOf(open.placement)]}
+            pointerEvents="box-none"
+            testID="overlay-panel"
+          >
+            {body}
+          </View>
+        </ModelsProvider>
       </Portal>
     ) : null;
 
@@ -140,10 +144,20 @@ export function CategoriesOverlayButton() {
   );
 }
 
+/** The model may hand out a new list each read; the menu follows only a list that changed. */
+function sameItems(
+  a: readonly Category[] | undefined,
+  b: readonly Category[] | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((item, index) => item === b[index]);
+}
+
 export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
   const { categoryModel } = useModels();
   const theme = useTheme();
-  const list = useModel(categoryModel, (model) => model.categories);
+  const list = useModel(categoryModel, (model) => model.categories, sameItems);
   if (!list) return <View style={styles.row} />;
   const color = theme.colors.onBackground;
   const open = (category: Category) => {
