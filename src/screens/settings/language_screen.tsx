@@ -83,14 +83,15 @@ function takePendingClose(): boolean {
 }
 
 /** Closes the language page on whichever shown navigator has it on top. */
-function closeLanguagePage(): void {
+function closeLanguagePage(): boolean {
   const stacks = [MainTabControlDelegate.getInstance().tabKey?.(), quendleNavigatorKey];
   for (const stack of stacks) {
     if (stack?.isAttached && stack.canPop() && stack.topRoute?.settings.name === 'language') {
       stack.pop();
-      return;
+      return true;
     }
   }
+  return false;
 }
 
 export function LanguageScreen() {
@@ -104,9 +105,6 @@ export function LanguageScreen() {
   useEffect(() => {
     if (!closing) return;
     navigator.pop();
-    // The new language may lay the navigators out again a moment later.
-    const timer = setTimeout(closeLanguagePage, 500);
-    return () => clearTimeout(timer);
   }, [navigator, closing]);
   useEffect(() => {
     if (takePendingClose()) navigator.pop();
@@ -126,8 +124,9 @@ export function LanguageScreen() {
       return;
     }
     services.message(s.languageSuccess);
+    // The new language may have laid this page out anew already (then this view is gone).
     markPendingClose();
-    setClosing(true);
+    if (!closeLanguagePage()) setClosing(true);
   };
 
   return (
