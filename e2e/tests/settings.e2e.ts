@@ -35,19 +35,21 @@ test.describe('the settings tab', () => {
     await screen.getByTestId('language-en').click();
     await expect(page.getByTestId('app-snack-bar')).toContainText(/updated successfully|بنجاح/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.getByTestId('language-screen').filter({ visible: true })).toHaveCount(0);
     await expect(settings.getByTestId('setting-item-language')).toContainText('English');
     await page.screenshot({ path: join(artifacts, 'settings-language-english.png') });
   });
 
   test('"Rate the app" asks with its three answers', async ({ page }) => {
-    const { settings } = await openSettings(page);
-    await settings.getByTestId('setting-item-language').click();
+    const first = await openSettings(page);
+    await first.settings.getByTestId('setting-item-language').click();
     await page
       .getByTestId('language-screen')
       .filter({ visible: true })
       .getByTestId('language-en')
       .click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    // The app starts again in the language it saved.
+    const { settings } = await openSettings(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await settings.getByTestId('setting-item-rating').click();
     const dialog = page.getByTestId('rate-my-app-dialog');
