@@ -10,7 +10,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { LoadingWidget } from '@/common/loading/loading_widget';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
@@ -22,7 +22,7 @@ import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { CategoryModel } from '@/models/category/category_model';
-import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
 import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
@@ -38,6 +38,7 @@ import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
 import { Services } from '@/services/services';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { appInitRoute } from './app_init';
 
@@ -121,8 +122,9 @@ export class AppState {
       get notificationModel() {
         return (state.notifications ??= new NotificationModel());
       },
+      // Made on first read, by then with the category tab's layout of the loaded document.
       get categoryModel() {
-        return (state.categories ??= new CategoryModelImpl());
+        return (state.categories ??= createCategoryModel(state.appModel.categoryLayout));
       },
       get tagModel() {
         return (state.tags ??= new TagModel());
@@ -240,13 +242,14 @@ export function App({ languageCode }: { languageCode: string }) {
             overrideTranslation={overrideTranslation}
             fallback={
               <View style={styles.loading}>
-                <LoadingWidget />
+                {kLoadingWidget()}
               </View>
             }
             testID="app-root"
           >
             <RootNavigator startRoute={appInitRoute} />
             <MessengerHost />
+            <OverlayHost />
           </LocaleProvider>
         </ModelsProvider>
       </PaperProvider>

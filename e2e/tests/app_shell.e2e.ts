@@ -23,15 +23,25 @@ test.describe('the app shell', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('each tab opens its own first page', async ({ page }) => {
+  test('each tab opens its own first page', async ({ page, expectedErrors }) => {
+    // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/');
     expect(await shell.tabCount()).toBe(shippedTabs.length);
     for (const [index, route] of shippedTabs.entries()) {
       await shell.tab(index).click();
       await shell.expectSelected(index);
-      // The home tab lists the layout's post sections; the others are still placeholders.
+      if (route === 'dashboard') {
+        // The layout's "dashboard" tab shows the AI module's own dashboard.
+        await expect(shell.tabView(index).getByTestId('dashboard')).toBeVisible();
+        continue;
+      }
+      // The home tab lists the layout's post sections, the category tab its categories; the
+      // others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
+      else if (route === 'category')
+        await expect(shell.tabView(index).getByTestId('categories-screen')).toBeVisible();
       else if (route === 'profile')
         await expect(shell.tabView(index).getByTestId('setting-screen')).toBeVisible();
       else
@@ -39,7 +49,12 @@ test.describe('the app shell', () => {
     }
   });
 
-  test('a tab keeps its own stack when the user switches away and back', async ({ page }) => {
+  test('a tab keeps its own stack when the user switches away and back', async ({
+    page,
+    expectedErrors,
+  }) => {
+    // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/dashboard/category/product?id=42');
     await shell.expectSelected(1);
@@ -56,7 +71,7 @@ test.describe('the app shell', () => {
 
     // Back closes the page inside the tab only; the tab's first page is under it.
     await shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back').click();
-    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(1)))).toHaveText('category');
+    await expect(shell.tabView(1).getByTestId('categories-screen')).toBeVisible();
     await shell.expectSelected(1);
   });
 
@@ -84,7 +99,9 @@ test.describe('the app shell', () => {
     });
   }
 
-  test('the drawer opens and switches tabs', async ({ page }) => {
+  test('the drawer opens and switches tabs', async ({ page, expectedErrors }) => {
+    // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/');
     await shell.openDrawer();

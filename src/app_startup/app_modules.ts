@@ -20,6 +20,10 @@ import {
   productCardSettings,
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
+import { registerCategoryViews } from '@/screens/categories/register_category_views';
+import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
+import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
+import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFrameworks } from '@/services/framework_bindings';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
@@ -38,9 +42,11 @@ export function bindAppModules(): void {
       });
     },
   });
+  FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews();
+  registerCategoryViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

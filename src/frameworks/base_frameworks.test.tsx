@@ -233,25 +233,42 @@ describe('product cards', () => {
 });
 
 describe('layouts by name', () => {
+  // Name, then what the base framework and the site framework build, with the parallax flag.
   it.each([
-    ['card', 'CardCategories', false],
-    ['parallax', 'CardCategories', true],
-    ['column', 'ColumnCategories', undefined],
-    ['subCategories', 'SubCategories', undefined],
-    ['sideMenu', 'SideMenuCategories', undefined],
-    ['sideMenuWithSub', 'SideMenuSubCategories', undefined],
-    ['sideMenuWithGroup', 'SideMenuGroupCategories', undefined],
-    ['grid', 'GridCategory', undefined],
-    ['multi-level', 'MultiLevelCategories', undefined],
-    ['fancy-scroll', 'FancyScrollCategories', undefined],
-    ['carousel', 'HorizonMenu', undefined],
-    ['constructor', 'HorizonMenu', undefined],
-    ['toString', 'HorizonMenu', undefined],
-    [undefined, 'HorizonMenu', undefined],
-  ] as const)('the category layout %p is %s', (layout, view, parallax) => {
-    const element = new BaseFrameworks().renderCategoryLayout({ layout, parallaxImageRatio: 0.5 });
-    expect(element.type).toBe(viewOf(view));
-    expect((element.props as { enableParallax?: boolean }).enableParallax).toBe(parallax);
+    ['card', ['CardCategories', false], ['CardCategories', false]],
+    ['parallax', ['CardCategories', true], ['HorizonMenu', undefined]],
+    ['column', ['ColumnCategories'], ['ColumnCategories']],
+    ['subCategories', ['SubCategories'], ['PostSubCategories']],
+    ['sideMenu', ['SideMenuCategories'], ['PostSideMenuCategories']],
+    ['sideMenuWithSub', ['SideMenuSubCategories'], ['SideMenuSubCategories']],
+    ['sideMenuWithGroup', ['SideMenuGroupCategories'], ['SideMenuGroupCategories']],
+    ['grid', ['GridCategory'], ['GridCategory']],
+    ['multi-level', ['MultiLevelCategories'], ['HorizonMenu']],
+    ['fancy-scroll', ['FancyScrollCategories'], ['HorizonMenu']],
+    ['animation', ['HorizonMenu'], ['HorizonMenu']],
+    ['Card', ['HorizonMenu'], ['HorizonMenu']],
+    ['carousel', ['HorizonMenu'], ['HorizonMenu']],
+    ['constructor', ['HorizonMenu'], ['HorizonMenu']],
+    ['toString', ['HorizonMenu'], ['HorizonMenu']],
+    [undefined, ['HorizonMenu'], ['HorizonMenu']],
+  ] as const)('the category layout %p', (layout, base, site) => {
+    const scrollController = { id: 'screen' };
+    for (const [framework, [view, parallax]] of [
+      [new BaseFrameworks(), base],
+      [new WordPressWidget(), site],
+    ] as const) {
+      const element = framework.renderCategoryLayout({
+        layout,
+        parallaxImageRatio: 0.5,
+        scrollController,
+      });
+      const props = element.props as { enableParallax?: boolean; scrollController?: unknown };
+      expect([element.type, props.enableParallax, props.scrollController]).toEqual([
+        viewOf(view),
+        parallax,
+        scrollController,
+      ]);
+    }
   });
 
   it('shows a post section or a product section, and only post sections on the site', () => {

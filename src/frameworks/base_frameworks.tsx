@@ -11,7 +11,7 @@ import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
 import { FilterSortBySection } from './filter_sort_by';
-import { frameworkViews, type ScrollController } from './framework_views';
+import { frameworkViews, type FrameworkViews, type ScrollController } from './framework_views';
 import {
   CODExtraFee,
   DetailPrice,
@@ -57,18 +57,17 @@ export interface RenderProductCardOptions {
   useDesktopStyle?: boolean;
 }
 
-const categoryLayouts: ReadonlyMap<string, keyof ReturnType<typeof frameworkViews>> = new Map(
-  Object.entries({
-    column: 'ColumnCategories',
-    subCategories: 'SubCategories',
-    sideMenu: 'SideMenuCategories',
-    sideMenuWithSub: 'SideMenuSubCategories',
-    sideMenuWithGroup: 'SideMenuGroupCategories',
-    grid: 'GridCategory',
-    'multi-level': 'MultiLevelCategories',
-    'fancy-scroll': 'FancyScrollCategories',
-  } as const),
-);
+/** Category layouts by exact name; any other name shows the horizontal menu. */
+const categoryLayouts: ReadonlyMap<string, keyof FrameworkViews> = new Map([
+  ['column', 'ColumnCategories'],
+  ['subCategories', 'SubCategories'],
+  ['sideMenu', 'SideMenuCategories'],
+  ['sideMenuWithSub', 'SideMenuSubCategories'],
+  ['sideMenuWithGroup', 'SideMenuGroupCategories'],
+  ['grid', 'GridCategory'],
+  ['multi-level', 'MultiLevelCategories'],
+  ['fancy-scroll', 'FancyScrollCategories'],
+]);
 
 /**
  * The views and small decisions that differ between back ends. The defaults here serve every
@@ -180,6 +179,16 @@ export class BaseFrameworks {
     );
   }
 
+  /** The category layouts this framework has besides "card", by exact name. */
+  protected get categoryLayoutViews(): ReadonlyMap<string, keyof FrameworkViews> {
+    return categoryLayouts;
+  }
+
+  /** Whether "parallax" is the card layout with parallax pictures. */
+  protected get hasParallaxCards(): boolean {
+    return true;
+  }
+
   renderCategoryLayout(options: {
     enableParallax?: boolean;
     layout?: string;
@@ -188,17 +197,18 @@ export class BaseFrameworks {
   }): ReactElement {
     const views = frameworkViews();
     const { layout, parallaxImageRatio, scrollController } = options;
-    if (layout === 'card' || layout === 'parallax') {
+    const parallax = this.hasParallaxCards && layout === 'parallax';
+    if (layout === 'card' || parallax) {
       return (
         <views.CardCategories
-          enableParallax={layout === 'parallax' ? true : (options.enableParallax ?? false)}
+          enableParallax={parallax ? true : (options.enableParallax ?? false)}
           parallaxImageRatio={parallaxImageRatio}
           scrollController={scrollController}
         />
       );
     }
     const Layout = views[
-      (layout && categoryLayouts.get(layout)) || 'HorizonMenu'
+      (layout && this.categoryLayoutViews.get(layout)) || 'HorizonMenu'
     ] as typeof views.HorizonMenu;
     return <Layout scrollController={scrollController} />;
   }

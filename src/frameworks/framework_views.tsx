@@ -4,7 +4,11 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/models/entities/product';
-import { DefaultExpansion, DefaultGroupCheckBox } from '@/frameworks/kit_defaults';
+import {
+  DefaultExpansion,
+  DefaultGroupCheckBox,
+  DefaultProductListView,
+} from '@/frameworks/kit_defaults';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -45,6 +49,18 @@ export interface ExpansionProps {
   initiallyExpanded: boolean;
   headerPadding?: { left: number; top: number; right: number; bottom: number };
   showDivider?: boolean;
+}
+
+/** A paged product list of a category pane. */
+export interface ProductListViewProps {
+  products: readonly Product[];
+  isFetching: boolean;
+  isEnd: boolean;
+  onRefresh(): void;
+  onLoadMore(): void;
+  layout?: string;
+  ratioProductImage?: number;
+  maxWidth?: number;
 }
 
 export interface CategoryLayoutProps {
@@ -96,8 +112,13 @@ export interface FrameworkViews {
   GroupCheckBoxWidget: ComponentType<GroupCheckBoxProps>;
   ExpansionWidget: ComponentType<ExpansionProps>;
   ExpansionInfo: ComponentType<ExpansionProps>;
-  /** The site framework's post category layouts, by layout name. */
-  PostCategoryLayout: ComponentType<CategoryLayoutProps & { layout: string }>;
+  /** The post site's own sub-category strip and side menu. */
+  PostSubCategories: ComponentType<CategoryLayoutProps>;
+  PostSideMenuCategories: ComponentType<CategoryLayoutProps>;
+  /** The product list of a category pane; the store's empty state until product lists come. */
+  ProductListView: ComponentType<ProductListViewProps>;
+  /** A compact product row. */
+  ProductSimpleView: ComponentType<{ product: Product; isFromSearchScreen?: boolean }>;
   BlogSearchScreen: ComponentType<{ showBackControl: boolean; boostEngine?: boolean }>;
   HomeBlogSearchScreen: ComponentType<object>;
 }
@@ -151,7 +172,10 @@ const slotNames: readonly (keyof FrameworkViews)[] = [
   'GroupCheckBoxWidget',
   'ExpansionWidget',
   'ExpansionInfo',
-  'PostCategoryLayout',
+  'PostSubCategories',
+  'PostSideMenuCategories',
+  'ProductListView',
+  'ProductSimpleView',
   'BlogSearchScreen',
   'HomeBlogSearchScreen',
 ];
@@ -164,6 +188,7 @@ function initialViews(): FrameworkViews {
     GroupCheckBoxWidget: DefaultGroupCheckBox,
     ExpansionWidget: DefaultExpansion,
     ExpansionInfo: DefaultExpansion,
+    ProductListView: DefaultProductListView,
   };
 }
 

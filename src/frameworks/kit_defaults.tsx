@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import type { ExpansionProps, GroupCheckBoxProps } from './framework_views';
+import { useS } from '@/common/l10n/locale_provider';
+
+import type { ExpansionProps, GroupCheckBoxProps, ProductListViewProps } from './framework_views';
 
 /**
  * Plain stand-ins for the UI kit's choice group and expandable section, so the filter menu and
@@ -32,6 +34,17 @@ export function DefaultGroupCheckBox({ items, selected, onChanged, isBlog }: Gro
           </Pressable>
         );
       })}
+    </View>
+  );
+}
+
+/** The store's empty state: this build's store answers no products. */
+export function DefaultProductListView({ products, isFetching }: ProductListViewProps) {
+  const s = useS();
+  if (isFetching || products.length > 0) return <View style={styles.emptyList} />;
+  return (
+    <View style={styles.emptyList} testID="product-list-empty">
+      <Text variant="bodyMedium">{s.noProduct}</Text>
     </View>
   );
 }
@@ -87,6 +100,7 @@ export function DefaultExpansion({
 }
 
 const styles = StyleSheet.create({
+  emptyList: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cell: {
     flexBasis: '45%',

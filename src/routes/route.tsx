@@ -1,5 +1,10 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
-import { ChatDetailPage, chatDetailArgument, isDialogRoute } from '@orvo/openai';
+import {
+  chatDetailArgument,
+  isDialogRoute,
+  OpenAiRoutePage,
+  type OpenAiRouteName,
+} from '@orvo/openai';
 import { Dimensions, Platform, View } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -10,6 +15,7 @@ import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { CategoriesScreen } from '@/screens/categories/categories_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
@@ -21,7 +27,16 @@ import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_sc
 import { NotificationScreen } from '@/screens/settings/notification_screen';
 import { SettingScreen, type SettingScreenProps } from '@/screens/settings/settings_screen';
 import { MultiSiteSelectionScreen } from '@/widgets/multi_site/multi_site_selection';
+import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
+import { LoginScreen } from '@/screens/users/login/login_screen';
+import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
+import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
+import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
+import { UserUpdateScreen } from '@/screens/users/user_update_screen';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
+import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
+import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
   BackDropArguments,
@@ -30,7 +45,6 @@ import {
   CartScreenArgument,
   CheckoutArguments,
   ChooseAddressArguments,
-  DeleteAccountArguments,
   OrderDetailArguments,
   SubcategoryArguments,
 } from './route_arguments';
@@ -128,6 +142,21 @@ function emptyView(settings: RouteSettings, screen: string, fade = false): OrvoR
   return fade ? buildRouteFade(settings, screen, build) : buildRoute(settings, screen, build);
 }
 
+function categoriesScreen(props: {
+  showSearch: boolean;
+  parallax: boolean;
+  parallaxImageRatio?: number | null;
+}) {
+  return (
+    <CategoriesScreen
+      key="category"
+      showSearch={props.showSearch}
+      enableParallax={props.parallax}
+      parallaxImageRatio={props.parallaxImageRatio ?? undefined}
+    />
+  );
+}
+
 const tabItem = (value: unknown): TabBarMenuConfig | undefined =>
   value instanceof TabBarMenuConfig ? value : undefined;
 
@@ -191,6 +220,7 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
 }
 
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+  ['kit-harness', (s) => kitHarnessRoute(s) ?? errorRoute()],
   [
     'backdrop',
     (s) =>
@@ -210,13 +240,14 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'category',
     (s) => {
       const item = tabItem(s.arguments);
-      return later(s, 'CategoriesScreen', {
+      const props = {
         showSearch: boolOf(data(item, 'showSearch'), true),
         parallax: item ? boolOf(data(item, 'parallax'), false) : false,
         parallaxImageRatio: item
           ? Helper.formatDouble(data(item, 'parallaxImageRatio'))
           : undefined,
-      });
+      };
+      return buildRoute(s, 'CategoriesScreen', () => categoriesScreen(props), { props });
     },
   ],
   ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
@@ -410,7 +441,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
         : errorRoute(),
   ],
-  ['update-user', (s) => later(s, 'UserUpdateScreen')],
+  ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   [
     'ordered-success',
     (s) => {
@@ -420,13 +451,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       });
     },
   ],
-  [
-    'delete-account',
-    (s) =>
-      s.arguments instanceof DeleteAccountArguments
-        ? later(s, 'DeleteAccountScreen')
-        : errorRoute(),
-  ],
+  ['delete-account', (s) => deleteAccountRoute(s) ?? errorRoute()],
   [
     'product-reviews',
     (s) =>
@@ -471,18 +496,27 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
         props: { showAgreeButton: true },
       }),
   ],
-  ['register', (s) => laterFixed(s, 'RegistrationScreen')],
-  ['login', (s) => laterFixed(s, 'LoginScreen')],
+  ['register', (s) => makeRoute(s, 'RegistrationScreen', () => <RegistrationScreen />)],
+  ['login', (s) => makeRoute(s, 'LoginScreen', () => <LoginScreen />)],
   [
     'login-sms',
-    (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
+    (s) =>
+      kAdvanceConfig().enableNewSMSLogin
+        ? makeRoute(s, 'SMSLoginScreen', () => <SMSLoginScreen />)
+        : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
   ['notify', (s) => makeRoute(s, 'NotificationScreen', () => <NotificationScreen />)],
   ['language', (s) => makeRoute(s, 'LanguageScreen', () => <LanguageScreen />)],
   ['currencies', (s) => makeRoute(s, 'CurrenciesScreen', () => <CurrenciesScreen />)],
   ['biometrics', (s) => makeRoute(s, 'BiometricsScreen', () => <BiometricsScreen />)],
-  ['category', (s) => laterFixed(s, 'CategoriesScreen', { showSearch: true, parallax: false })],
+  [
+    'category',
+    (s) => {
+      const props = { showSearch: true, parallax: false };
+      return makeRoute(s, 'CategoriesScreen', () => categoriesScreen(props), { props });
+    },
+  ],
   [
     'velmora',
     (s) =>
@@ -511,11 +545,11 @@ function laterFixed(
 
 /** The AI module's routes, as its public index gives them. */
 const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder>([
-  ['dashboard', (s) => aiLater(s, 'AiDashboardScreen')],
-  ['manage', (s) => aiLater(s, 'ManageScreen')],
-  ['text-generate', (s) => aiLater(s, 'TextGenerateScreen')],
-  ['image-generate', (s) => aiLater(s, 'ImageGenerateScreen')],
-  ['chat-gpt', (s) => aiLater(s, 'ChatGptScreen')],
+  ['dashboard', (s) => aiRoute(s, 'dashboard', 'AiDashboardScreen')],
+  ['manage', (s) => aiRoute(s, 'manage', 'ManageScreen')],
+  ['text-generate', (s) => aiRoute(s, 'text-generate', 'TextGenerateScreen')],
+  ['image-generate', (s) => aiRoute(s, 'image-generate', 'ImageGenerateScreen')],
+  ['chat-gpt', (s) => aiRoute(s, 'chat-gpt', 'ChatGptScreen')],
   [
     '/chat-detail',
     (s) => {
@@ -525,13 +559,11 @@ const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder
       } catch {
         return errorRoute();
       }
-      return makeRoute(s, 'ChatDetailPage', () => <ChatDetailPage chatId={chatId} />, {
-        props: { chatId },
-      });
+      return aiRoute(s, '/chat-detail', 'ChatDetailPage', chatId);
     },
   ],
-  ['prompt-dialog', (s) => aiLater(s, 'PromptDialog')],
-  ['dialog-manage-key', (s) => aiLater(s, 'ManageKeyDialog')],
+  ['prompt-dialog', (s) => aiRoute(s, 'prompt-dialog', 'PromptDialog')],
+  ['dialog-manage-key', (s) => aiRoute(s, 'dialog-manage-key', 'ManageKeyDialog')],
 ]);
 
 /** A conversation opened by its web address ("/chat-detail?id=3") carries its id in the query. */
@@ -540,11 +572,25 @@ function conversationIdOfAddress(name: string | undefined): number | undefined {
   return id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
 }
 
-function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
-  const name = settings.name ?? '';
-  return makeRoute(settings, screen, () => <PlaceholderScreen routeName={name} screen={screen} />, {
-    fullscreenDialog: isDialogRoute(name),
-  });
+function aiRoute(
+  settings: RouteSettings,
+  name: OpenAiRouteName,
+  screen: string,
+  argument?: number,
+): OrvoRoute {
+  return makeRoute(
+    settings,
+    screen,
+    () => (
+      <AiPageHost>
+        <OpenAiRoutePage name={name} argument={argument} />
+      </AiPageHost>
+    ),
+    {
+      fullscreenDialog: isDialogRoute(name),
+      props: argument === undefined ? {} : { chatId: argument },
+    },
+  );
 }
 
 /** The fallback's names that read a query part; every other one matches only as a whole name. */
@@ -565,8 +611,12 @@ function fallback(settings: RouteSettings): OrvoRoute {
   return errorRoute();
 }
 
-/** The screens a tap action opens without a route name come in later versions; they say so. */
+/**
+ * The screens a tap action opens without a route name: the in-app web page; the others come in
+ * later versions and say so.
+ */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
+  if (screen === 'WebView') return webViewRoute(props);
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,
@@ -604,3 +654,6 @@ export const Routes = {
     platform = next ? { ...defaultPlatform(), ...next } : defaultPlatform();
   },
 };
+
+// A dashboard tab's stack opens every name the way a tab of the app's own does.
+setAiTabRouteGenerator((settings) => Routes.getRouteGenerate(settings));

@@ -5,6 +5,7 @@ import { WordPressService } from '@/frameworks/wordpress/services/wordpress_serv
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 
 import type { BaseServices, BaseFrameworks } from './base_services';
+import { FirebaseServices } from './firebase/firebase_services';
 import type { NotificationService } from './notification/notification_service';
 
 const log = createLogger('Services');
@@ -33,6 +34,7 @@ const defaults: FrameworkBindings = {
     new WordPressService(url, {
       isRoot: options.isRoot,
       allowInsecureSite: () => buildSettings().allowInsecureSite === 'true',
+      phoneIdToken: () => FirebaseServices.instance.currentIdToken(),
     }),
   createWordPressWidget: () => new PendingSiteWidget(),
   aiModuleConfiguration: () => ({}),

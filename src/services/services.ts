@@ -24,6 +24,7 @@ import {
   type NotificationService,
 } from './notification/notification_service';
 import { kWordPressService } from './service_tokens';
+import { registerSiteApi } from './site_api';
 
 const log = createLogger('🌍appConfig');
 
@@ -190,3 +191,6 @@ export class Services {
 }
 
 registerSingletonReset(() => Services.resetInstance());
+
+// Always the current facade's client, so a facade made anew (as tests do) is the one read.
+registerSiteApi(() => Services.instance.api);

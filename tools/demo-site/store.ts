@@ -68,6 +68,8 @@ export type TermRecord = {
   slug: string;
   description: string;
   parent: number;
+  /** The category has a picture, which the site's image plugin adds to its REST answer. */
+  picture?: boolean;
 };
 
 export type UserRecord = {
@@ -185,6 +187,7 @@ function readTerm(map: JsonMap): TermRecord {
     slug: text(map, 'slug'),
     description: readText(map, 'description', ''),
     parent: readInt(map, 'parent', 0),
+    ...(readBool(map, 'picture', false) ? { picture: true } : {}),
   };
 }
 

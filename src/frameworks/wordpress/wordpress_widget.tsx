@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { OrderByType } from '@/common/enums/service_enums';
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
-import { frameworkViews, type ScrollController } from '@/frameworks/framework_views';
+import { frameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
@@ -14,6 +14,15 @@ function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const navigator = usePageNavigator();
   return <BlogSearchScreen showBackControl={navigator.canGoBack()} boostEngine={boostEngine} />;
 }
+
+const postCategoryLayouts: ReadonlyMap<string, keyof FrameworkViews> = new Map([
+  ['column', 'ColumnCategories'],
+  ['subCategories', 'PostSubCategories'],
+  ['sideMenu', 'PostSideMenuCategories'],
+  ['sideMenuWithSub', 'SideMenuSubCategories'],
+  ['grid', 'GridCategory'],
+  ['sideMenuWithGroup', 'SideMenuGroupCategories'],
+]);
 
 /** The site framework's views: posts in place of products where the two differ. */
 export class WordPressWidget extends BaseFrameworks {
@@ -52,21 +61,13 @@ export class WordPressWidget extends BaseFrameworks {
     return <VerticalLayout map={map as JsonMap} header={options.header} />;
   }
 
-  override renderCategoryLayout(options: {
-    enableParallax?: boolean;
-    layout?: string;
-    parallaxImageRatio?: number;
-    scrollController?: ScrollController;
-  }): ReactElement {
-    const { PostCategoryLayout } = frameworkViews();
-    return (
-      <PostCategoryLayout
-        layout={options.layout ?? ''}
-        enableParallax={options.enableParallax}
-        parallaxImageRatio={options.parallaxImageRatio}
-        scrollController={options.scrollController}
-      />
-    );
+  /** Post sites show posts where the store shows products; the tabbed layouts are store-only. */
+  protected override get categoryLayoutViews(): ReadonlyMap<string, keyof FrameworkViews> {
+    return postCategoryLayouts;
+  }
+
+  protected override get hasParallaxCards(): boolean {
+    return false;
   }
 
   override renderSearchScreen(options: { boostEngine?: boolean } = {}): ReactElement {

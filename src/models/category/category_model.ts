@@ -17,6 +17,8 @@ export abstract class CategoryModel extends ListCategoryModel {
   /** The ordered categories; absent until something is loaded. */
   abstract readonly categories: readonly Category[] | undefined;
   abstract readonly categoryList: ReadonlyMap<string | undefined, Category>;
+  /** Why the last load failed, when it did. */
+  loadError: string | undefined = undefined;
 
   /** The loaded root categories in list order; absent when nothing is loaded. */
   get rootCategories(): Category[] | undefined {

@@ -1,7 +1,7 @@
 import { Category } from '@/models/entities/category';
 import { optionalTextForm } from '@/models/serializers/json_values';
 import type { PagingServices } from '@/services/paging/base_page_repository';
-import { facadeApi } from '@/models/facade_api';
+import { errorText, facadeApi } from '@/models/facade_api';
 
 import { CategoryModel, type GetCategoriesOptions, type RemapCategory } from './category_model';
 
@@ -34,6 +34,8 @@ function byId(categories: readonly Category[]): Map<string | undefined, Category
 export class CategoryModelImpl extends CategoryModel {
   categories: Category[] | undefined;
   categoryList = new Map<string | undefined, Category>();
+  /** Why the last load failed; cleared by the next load that succeeds. */
+  override loadError: string | undefined = undefined;
   private loading = false;
 
   private readonly api: () => CategoryModelApi;
@@ -77,9 +79,13 @@ export class CategoryModelImpl extends CategoryModel {
         this.mapCategories([...answer], options.remapCategories);
       }
       this.loading = false;
+      this.loadError = undefined;
       this.notifyListeners();
-    } catch {
+    } catch (error) {
+      // The layouts show the failure with a retry instead of an endless placeholder.
       this.loading = false;
+      this.loadError = errorText(error);
+      this.notifyListeners();
     }
   }
 

@@ -54,7 +54,7 @@ describe('CategoryModelImpl sorting', () => {
     expect([...model.categoryList.keys()]).toEqual([...new Set(expected)]);
   });
 
-  it('notifies while loading and when done; a failure keeps the categories and only clears loading', async () => {
+  it('notifies while loading and when done; a failure keeps the categories and says why', async () => {
     let fail = false;
     const model = new CategoryModelImpl({
       api: () => ({
@@ -70,11 +70,15 @@ describe('CategoryModelImpl sorting', () => {
     const listener = jest.fn();
     model.addListener(listener);
     await model.getCategories();
-    expect([ids(model.categories), model.isLoading, listener.mock.calls.length]).toEqual([
-      ['7', '12', '30', '40'],
-      false,
-      1,
-    ]);
+    expect([
+      ids(model.categories),
+      model.isLoading,
+      model.loadError,
+      listener.mock.calls.length,
+    ]).toEqual([['7', '12', '30', '40'], false, 'offline', 2]);
+    fail = false;
+    await model.getCategories();
+    expect(model.loadError).toBeUndefined();
   });
 
   it('getCategory lists the children of a parent; before any load it gives nothing', async () => {

@@ -3,3 +3,14 @@
 // shared core into a chunk the page loads at start.
 export { getApps, initializeApp } from 'firebase/app';
 export { collection, doc, getFirestore, setDoc } from 'firebase/firestore';
+export {
+  createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  getAuth,
+  GoogleAuthProvider,
+  OAuthProvider,
+  PhoneAuthProvider,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';

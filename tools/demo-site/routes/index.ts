@@ -1,10 +1,13 @@
 import type { FailureRules } from '../failures';
 import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
+import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
+import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
 import { sitePagesRoutes } from './site_pages';
+import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
@@ -18,10 +21,13 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...wpTermsRoutes,
     ...wpPagesRoutes,
     ...pluginUserRoutes,
+    ...pluginAccountExtraRoutes,
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
+    ...categoryPictureRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
     ...sitePagesRoutes,
+    ...kitContentRoutes,
   ];
 }

@@ -90,7 +90,7 @@ function issueCookie(state: Accounts, account: Account): string {
   return cookie;
 }
 
-function accountOfCookie(state: Accounts, cookie: string | undefined): Account | undefined {
+export function accountOfCookie(state: Accounts, cookie: string | undefined): Account | undefined {
   const id = cookie === undefined ? undefined : state.cookies.get(cookie);
   return state.accounts.find((account) => account.id === id);
 }
@@ -100,15 +100,15 @@ function fromBase64(text: string | undefined): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
-function body(context: RouteContext): Record<string, unknown> {
+export function body(context: RouteContext): Record<string, unknown> {
   const json = bodyJson(context.request);
   return typeof json === 'object' && json !== null && !Array.isArray(json)
     ? (json as Record<string, unknown>)
     : {};
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const refused = (status: number, message: string, code?: string) =>
+export const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+export const refused = (status: number, message: string, code?: string) =>
   jsonResponse(status, code ? { code, message } : { message });
 const invalidCookie = () => jsonResponse(401, { status: 'error', message: 'Invalid cookie' });
 
@@ -246,6 +246,9 @@ export const pluginUserRoutes: Route[] = [
       const fields = body(context);
       const account = accountOfCookie(state, text(fields.cookie));
       if (!account) return refused(400, 'Invalid cookie');
+      // A new password counts only with the current one, as the plugin checks it.
+      if (text(fields.user_pass) && text(fields.current_pass) !== account.password)
+        return refused(400, 'The current password is incorrect.', 'incorrect_password');
       account.displayname = text(fields.display_name) ?? account.displayname;
       account.firstname = text(fields.first_name) ?? account.firstname;
       account.lastname = text(fields.last_name) ?? account.lastname;

@@ -94,6 +94,10 @@ export function termJson(
     taxonomy,
     ...(taxonomy === 'category' ? { parent: term.parent } : {}),
     meta: [],
+    // An image plugin's field, for the categories that have a picture.
+    ...(term.picture
+      ? { image: `${site.baseUrl}/wp-content/uploads/category-${term.id}.jpeg` }
+      : {}),
     _links: links,
   };
 }

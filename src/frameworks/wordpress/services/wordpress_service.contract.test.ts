@@ -79,8 +79,12 @@ describe('the client against the demo site', () => {
     await expect(service.loginSMS('15550001', 'demo-phone:15550001')).resolves.toMatchObject({
       cookie: expect.any(String),
     });
-    const refused = await service.loginSMS('15550001').catch((error: unknown) => error);
-    expect(String(refused)).toBe('Exception: The phone check could not be verified.');
+    const forged = await service
+      .loginSMS('15550001', 'demo-phone:15550002')
+      .catch((error: unknown) => error);
+    expect(String(forged)).toBe('Exception: The phone check could not be verified.');
+    // Without a proof the client asks nothing at all.
+    await expect(service.loginSMS('15550001')).rejects.toMatchObject({ code: 'no_phone_proof' });
   });
 
   it('search finds posts, honours an excluded word and hides a protected post', async () => {
@@ -143,5 +147,35 @@ describe('the client against the demo site', () => {
     await expect(service.createBlog('not-a-cookie', { title: 'x' }, '')).rejects.toThrow(
       'Invalid token',
     );
+  });
+});
+
+describe('the account checks against the demo site', () => {
+  it.each<[string, string]>([
+    ['huda@ilm.test', ''],
+    ['nobody@ilm.test', 'Error: There is no account with that username or email address.'],
+  ])('a password reset for %s answers %j', async (login, answer) => {
+    await expect(service.submitForgotPassword({ user_login: login })).resolves.toBe(answer);
+  });
+
+  it('checks an account only with the phone proof', async () => {
+    const proven = new WordPressService(service.url, {
+      allowInsecureSite: () => true,
+      phoneIdToken: async () => 'demo-phone:15550001',
+    });
+    await expect(proven.isUserExisted('huda@ilm.test')).resolves.toBe(true);
+    await expect(proven.isUserExisted('+15550001')).resolves.toBe(false);
+    await expect(service.isUserExisted('huda@ilm.test')).rejects.toMatchObject({
+      code: 'no_phone_proof',
+    });
+  });
+
+  it('changes the password only with the current one', async () => {
+    const cookie = (await service.login('huda@ilm.test', 'demo-pass'))?.cookie ?? '';
+    await expect(
+      service.updateUserInfo({ user_pass: 'new-pass-1', current_pass: 'wrong' }, cookie),
+    ).rejects.toThrow('The current password is incorrect.');
+    await service.updateUserInfo({ user_pass: 'new-pass-1', current_pass: 'demo-pass' }, cookie);
+    await expect(service.login('huda@ilm.test', 'new-pass-1')).resolves.toBeDefined();
   });
 });

@@ -283,6 +283,20 @@ describe('posts, pages and terms', () => {
     expect(categories).toHaveLength(99);
   });
 
+  it.each([
+    ['a failed first page fails the load', [{ status: 500, json: {} }], 'reject'],
+    [
+      'a failed later page ends the list',
+      [{ json: Array.from({ length: 100 }, (_, i) => category(i + 1)) }, { status: 500, json: {} }],
+      100,
+    ],
+  ] as const)('%s', async (_, pages, expected) => {
+    reply(...(pages as unknown as Reply[]));
+    const load = client().getCategories();
+    if (expected === 'reject') await expect(load).rejects.toThrow();
+    else expect(await load).toHaveLength(expected);
+  });
+
   it('getBlogCategories reads every page too', async () => {
     reply(
       { json: Array.from({ length: 100 }, (_, i) => category(i + 1)) },

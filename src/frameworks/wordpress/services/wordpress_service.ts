@@ -215,16 +215,39 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   /**
    * The phone number alone proves nothing: the ID token of the phone check goes with it, and
-   * the site signs in only when that token verifies for the number.
+   * the site signs in only when that token verifies for the number. Without a token nothing is sent.
    */
   override async loginSMS(phone: string, idToken?: string): Promise<User> {
     this.requireSecureSite();
-    const token = idToken ?? (await this.phoneIdToken());
+    const token = await this.phoneProof(idToken);
     const reply = await this.postToSite(
       `${this.siteUrl}${userRoute}/firebase_sms_login${this.insecureQuery}`,
-      { phone, id_token: token ?? null },
+      { phone, id_token: token },
     );
     return this.credentialUser(reply, 'the phone sign-in reply');
+  }
+
+  private async phoneProof(idToken: string | undefined): Promise<string> {
+    const token = idToken ?? (await this.phoneIdToken());
+    if (!token) {
+      throw new WordPressError(S.current.invalidSMSCode, { code: 'no_phone_proof', bare: true });
+    }
+    return token;
+  }
+
+  /** Asks the site, with the verified phone's proof, whether an account has this number or name. */
+  override async isUserExisted(phoneOrUsername: string): Promise<boolean> {
+    this.requireSecureSite();
+    const token = await this.phoneProof(undefined);
+    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/check_user_exists`, {
+      user: phoneOrUsername,
+      id_token: token,
+    });
+    const json = decode(reply, 'the account check reply');
+    if (reply.statusCode === 200 && isJsonMap(json) && typeof json.exists === 'boolean') {
+      return json.exists;
+    }
+    throw refusal(json, reply.statusCode, { bare: true, fallback: S.current.somethingWrong });
   }
 
   override async updateUserInfo(json: JsonMap, cookie: string | undefined): Promise<JsonMap> {
@@ -256,9 +279,20 @@ export class WordPressService extends BaseServices implements UserSiteService {
     return json;
   }
 
-  /** The site's password reset runs in the browser: nothing is asked of it here. */
-  async submitForgotPassword(_data: JsonMap): Promise<string | undefined> {
-    return undefined;
+  /**
+   * Asks the site to mail a reset link: the empty text when it sent one, else its message. A
+   * reply that says neither fails, so the screen never claims a link that was not sent.
+   */
+  async submitForgotPassword(data: JsonMap): Promise<string | undefined> {
+    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/reset_password`, {
+      user_login: readTextForm(data, 'user_login') ?? '',
+    });
+    const json = decode(reply, 'the password reset reply');
+    if (reply.statusCode === 200 && (json === '' || (isJsonMap(json) && json.sent === true)))
+      return '';
+    const message = siteMessage(json);
+    if (message) return message;
+    throw new WordPressError(S.current.somethingWrong, { status: reply.statusCode, bare: true });
   }
 
   // Posts, pages and terms.
@@ -336,19 +370,29 @@ export class WordPressService extends BaseServices implements UserSiteService {
   /** One page of categories; any failure is an empty page, which ends the list. */
   async getWPCategoriesByPage(page: number): Promise<JsonMap[]> {
     try {
-      const rows = await this.blogApi.getAsync(
-        `categories?per_page=${kCategoryPageSize}&page=${q(page)}&lang=en`,
-      );
-      return Array.isArray(rows) ? rows.filter(isJsonMap) : [];
+      return await this.categoryRows(page);
     } catch (error) {
       log.error(error, 'getWPCategoriesByPage:');
       return [];
     }
   }
 
-  /** Every post category but "uncategorized", page after page until a short page. */
+  private async categoryRows(page: number): Promise<JsonMap[]> {
+    const rows = await this.blogApi.getAsync(
+      `categories?per_page=${kCategoryPageSize}&page=${q(page)}&lang=en`,
+    );
+    if (!Array.isArray(rows)) throw new WordPressError('the site did not give its categories');
+    return rows.filter(isJsonMap);
+  }
+
+  /**
+   * Every post category but "uncategorized", page after page until a short page. A first page
+   * that fails fails the load, so the categories tab can offer a retry instead of an empty tab.
+   */
   override async getCategories(): Promise<Category[]> {
-    return this.allCategoryPages((page) => this.getWPCategoriesByPage(page));
+    return this.allCategoryPages((page) =>
+      page === 1 ? this.categoryRows(page) : this.getWPCategoriesByPage(page),
+    );
   }
 
   /** The filters list every category too, not only the first twenty. */

@@ -9,7 +9,7 @@ import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 import { backEndFailureOf } from '@/services/base_services';
-import { Services } from '@/services/services';
+import { siteApi } from '@/services/site_api';
 
 /** What a section holds: nothing yet, its posts (maybe none), or a failed fetch to retry. */
 export type SectionPosts =
@@ -18,7 +18,7 @@ export type SectionPosts =
 /** The fetch of a section's posts; a failure the site hides in an empty list counts as one. */
 export async function fetchSectionPosts(config: BlogConfig): Promise<SectionPosts> {
   try {
-    const posts = await Services.instance.api.fetchBlogLayout(config.toJson());
+    const posts = await siteApi().fetchBlogLayout(config.toJson());
     if (posts === undefined || backEndFailureOf(posts) !== undefined) return { state: 'failed' };
     return { state: 'loaded', posts };
   } catch {

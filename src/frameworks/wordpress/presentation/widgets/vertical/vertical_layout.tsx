@@ -9,7 +9,7 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
-import { Services } from '@/services/services';
+import { siteApi } from '@/services/site_api';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { PinterestCard, SimpleListView } from '@/widgets/blog/blog_cards';
@@ -29,7 +29,7 @@ function usePager(config: BlogConfig): VerticalPager {
   const pager = useMemo(
     () =>
       new VerticalPager((page) =>
-        Services.instance.api.fetchBlogLayout({ ...config.toJson(), page }),
+        siteApi().fetchBlogLayout({ ...config.toJson(), page }),
       ),
     // One pager for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { AppPage } from '../pages/app_page';
+
+/** Everything the page keeps in localStorage, as one text. */
+async function storageText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let text = '';
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      text += `${key}=${localStorage.getItem(key) ?? ''}\n`;
+    }
+    return text;
+  });
+}
+
+async function signIn(page: Page, user: string, password: string) {
+  await page.getByTestId('loginEmailField').fill(user);
+  await page.getByTestId('loginPasswordField').fill(password);
+  await page.getByTestId('loginSubmitButton').click();
+}
+
+test.describe('accounts', () => {
+  test('a wrong password warns after the run; the right one lands on the dashboard and stays', async ({
+    page,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/status of 401/);
+    const app = new AppPage(page);
+    await app.open('/login');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const started = Date.now();
+    await signIn(page, 'huda@ilm.test', 'wrong-pass');
+    const bar = page.getByTestId('flash-bar-message');
+    // "Warning: " and the site's refusal, in Arabic.
+    await expect(bar).toContainText('اسم المستخدم أو كلمة المرور غير صحيحة', { timeout: 8000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    await page.screenshot({ path: 'e2e/artifacts/login-rtl.png' });
+
+    // The form takes touches again once the button has run back.
+    await page.waitForTimeout(3200);
+    await page.getByTestId('loginPasswordField').fill('demo-pass');
+    await page.getByTestId('loginSubmitButton').click();
+    await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    const stored = await storageText(page);
+    expect(stored).not.toContain('huda@ilm.test|');
+    expect(stored).not.toContain('demo-pass');
+
+    await page.reload();
+    await expect(app.root).toBeVisible();
+    await page.goto('/update-user');
+    await expect(page.getByTestId('user-update-email')).toHaveValue('huda@ilm.test');
+  });
+
+  test('registration signs a new account in', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open('/register');
+    await page.getByTestId('registerFirstNameField').fill('Sara');
+    await page.getByTestId('registerLastNameField').fill('Amin');
+    await page.getByTestId('registerEmailField').fill('sara@ilm.test');
+    await page.getByTestId('registerPasswordField').fill('1234567');
+    await page.getByTestId('registerSubmitButton').click();
+    await expect(page.getByTestId('flash-bar-message')).toBeVisible();
+    await page.getByTestId('registerPasswordField').fill('12345678');
+    await page.getByTestId('registerSubmitButton').click();
+    await expect(page.getByTestId('register-screen')).toBeHidden({ timeout: 10_000 });
+    await page.goto('/update-user');
+    await expect(page.getByTestId('user-update-email')).toHaveValue('sara@ilm.test');
+  });
+
+  for (const [login, kind] of [
+    ['huda@ilm.test', 'confirmation'],
+    ['nobody@ilm.test', 'refusal'],
+  ] as const) {
+    test(`a reset for ${login} shows the ${kind}`, async ({ page, expectedErrors }) => {
+      expectedErrors.push(/status of 400/);
+      const app = new AppPage(page);
+      await app.open('/login');
+      await page.getByTestId('login-reset-password').click();
+      await page.getByTestId('forgot-password-field').fill(login);
+      await page.getByTestId('forgot-password-submit').click();
+      const bar = page.getByTestId('app-snack-bar');
+      if (kind === 'refusal') await expect(bar).toContainText('There is no account');
+      else await expect(bar).not.toContainText('There is no account');
+    });
+  }
+
+  test('the profile refuses a 5-character password; DELETE waits for the typed text and signs out', async ({
+    page,
+    expectedErrors,
+  }) => {
+    // After the deletion the site no longer knows the cookie nor the account.
+    expectedErrors.push(/status of 40[01]/);
+    const app = new AppPage(page);
+    await app.open('/login');
+    await signIn(page, 'huda@ilm.test', 'demo-pass');
+    await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+
+    await page.goto('/update-user');
+    // The layout the site sends rebuilds the tabs once; the page is used after that.
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('user-update-new-password').fill('12345');
+    await page.getByTestId('user-update-button').click();
+    await expect(page.getByTestId('flash-bar-message')).toBeVisible();
+    await expect(page.getByTestId('user-update')).toBeVisible();
+
+    await page.goto('/delete-account');
+    await page.waitForLoadState('networkidle');
+    const button = page.getByTestId('delete-account-button');
+    await expect(button).toBeDisabled();
+    await page.getByTestId('delete-account-field').fill('permanently');
+    await expect(button).toBeDisabled();
+    await page.getByTestId('delete-account-field').fill('permanently delete');
+    await expect(page.getByTestId('delete-account-field')).toHaveValue('PERMANENTLY DELETE');
+    await expect(button).toBeEnabled();
+    await page.screenshot({ path: 'e2e/artifacts/delete-account-rtl.png' });
+    await button.click();
+    await page.getByTestId('delete-account-dialog-ok').click();
+    await expect(page.getByTestId('delete-account')).toBeHidden();
+    // Signed out: the page needs a signed-in user and now shows the error page.
+    await page.goto('/delete-account');
+    await expect(page.getByTestId('delete-account')).toBeHidden();
+    await page.goto('/login');
+    await signIn(page, 'huda@ilm.test', 'demo-pass');
+    await expect(page.getByTestId('flash-bar-message')).toBeVisible({ timeout: 8000 });
+  });
+});

@@ -1,0 +1,58 @@
+import { expect, test } from '../fixtures';
+import { AppPage } from '../pages/app_page';
+
+test('the country sheet opens on 247 rows, each with a drawn flag', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open('/login-sms');
+  await expect(page.getByTestId('login-sms')).toBeVisible();
+  const started = Date.now();
+  await page.getByTestId('login-sms-country').click();
+  await expect(page.getByTestId('country-sheet')).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="flag-"]:not([data-testid="flag-placeholder"])').first(),
+  ).toBeVisible();
+  const openMs = Date.now() - started;
+  console.log(`[country sheet] open with flags drawn in ${openMs} ms`);
+
+  // Walk the list to its end, noting each row once and whether its flag drew any shape.
+  const rows = new Map<string, boolean>();
+  for (let step = 0; step < 200; step++) {
+    const seen = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="country-"]'))
+        .filter(
+          (row) =>
+            row.getAttribute('data-testid') !== 'country-sheet' &&
+            !row.getAttribute('data-testid')!.startsWith('country-sheet'),
+        )
+        .map((row) => {
+          const label = row.getAttribute('aria-label') ?? '';
+          const svg = row.querySelector('svg');
+          const box = svg?.getBoundingClientRect();
+          const drawn =
+            !!svg &&
+            svg.querySelectorAll('path, rect, circle, polygon, ellipse, use').length > 0 &&
+            !!box &&
+            box.width > 0;
+          return [label, drawn] as const;
+        }),
+    );
+    for (const [label, drawn] of seen) rows.set(label, (rows.get(label) ?? false) || drawn);
+    const atEnd = await page.evaluate(() => {
+      const sheet = document.querySelector('[data-testid="country-sheet"]');
+      const scrollers = Array.from(sheet?.querySelectorAll('div') ?? []).filter(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const list = scrollers[scrollers.length - 1];
+      if (!list) return true;
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight * 0.8;
+      return list.scrollTop === before;
+    });
+    await page.waitForTimeout(60);
+    if (atEnd && step > 0) break;
+  }
+  expect(rows.size).toBe(247);
+  expect([...rows].filter(([, drawn]) => !drawn).map(([label]) => label)).toEqual([]);
+  expect(openMs).toBeLessThan(5000);
+});

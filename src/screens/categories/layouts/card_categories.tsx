@@ -1,0 +1,165 @@
+import { FlashList } from '@shopify/flash-list';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
+
+import { kEnableLargeCategories } from '@/common/config/config_getters';
+import { useS } from '@/common/l10n/locale_provider';
+import type { CategoryTree } from '@/models/category/category_tree';
+import type { Category } from '@/models/entities/category';
+import type { CategoryLayoutProps } from '@/frameworks/framework_views';
+
+import { navigateToBackDrop, openCategory } from '../category_navigation';
+import { useCategoryModel } from '../use_category_model';
+import {
+  CategoryCardItem,
+  categoryTestId,
+  LoadFailed,
+  NoData,
+  Parent,
+  Skeleton,
+  SubItem,
+  useCategoryName,
+} from '../widgets/category_widgets';
+
+/** What a card's tree needs: the tree and what a tap does. */
+interface TreeProps {
+  tree: CategoryTree;
+  open: (category: Category) => void;
+}
+
+/** "See All", then the children, grandchildren and great-grandchildren of a card. */
+export function ChildCategoryList({ category, tree, open }: TreeProps & { category: Category }) {
+  const s = useS();
+  const name = useCategoryName();
+  const row = (item: Category, level: 0 | 1 | 2) => (
+    <SubItem
+      category={item}
+      text=""
+      level={level}
+      onOpen={() => open(item)}
+      testID={categoryTestId('category-row', item)}
+    />
+  );
+  const node = (item: Category, level: 0 | 1, children: readonly Category[]) => (
+    <Parent
+      key={item.id}
+      head={row(item, level)}
+      label={name(item)}
+      // A parent only unfolds; a category without children opens its list.
+      onTap={children.length === 0 ? () => open(item) : undefined}
+      testID={categoryTestId('category-node', item)}
+    >
+      {children.map((child) =>
+        level === 0 ? (
+          node(child, 1, tree.children(child.id))
+        ) : (
+          <Parent
+            key={child.id}
+            head={row(child, 2)}
+            label={name(child)}
+            onTap={() => open(child)}
+            testID={categoryTestId('category-node', child)}
+          />
+        ),
+      )}
+    </Parent>
+  );
+  return (
+    <View>
+      <SubItem
+        category={category}
+        text={s.seeAll}
+        level={0}
+        onOpen={() => open(category)}
+        testID={categoryTestId('category-see-all', category)}
+      />
+      {tree.children(category.id).map((child) => node(child, 0, tree.children(child.id)))}
+    </View>
+  );
+}
+
+function CardSkeletons({ count, width }: { count: number; width: number }) {
+  return (
+    <View style={styles.list} testID="categories-loading">
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={styles.skeleton}>
+          <Skeleton height={width * 0.35} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * One picture card per root category; a card with children unfolds to three levels of them,
+ * one without opens its list. Large catalogues page through the roots without unfolding.
+ */
+export function CardCategories({ enableParallax = false }: CategoryLayoutProps) {
+  const { width } = useWindowDimensions();
+  const { model, isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
+  const name = useCategoryName();
+
+  if (failed) return <LoadFailed onRetry={reload} />;
+  if (kEnableLargeCategories()) {
+    if (isFirstLoad) return <CardSkeletons count={6} width={width} />;
+    return (
+      <FlashList
+        data={categories ?? []}
+        keyExtractor={(item, index) => item.id ?? `index-${index}`}
+        onEndReached={() => {
+          if (model.hasNext) void model.getData();
+        }}
+        refreshing={false}
+        onRefresh={() => void model.refresh()}
+        renderItem={({ item }) => (
+          <CategoryCardItem
+            category={item}
+            enableParallax={enableParallax}
+            width={width}
+            onTap={() => openCategory(item)}
+            testID={categoryTestId('category-card', item)}
+          />
+        )}
+        testID="categories-card-list"
+      />
+    );
+  }
+  if (isFirstLoad) return <CardSkeletons count={8} width={width} />;
+  const listed = tree.roots.length > 0 ? tree.roots : (categories ?? []);
+  if (listed.length === 0) return <NoData />;
+  return (
+    <FlashList
+      data={listed}
+      extraData={tree}
+      keyExtractor={(item, index) => item.id ?? `index-${index}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => {
+        const hasChildren = tree.hasChildren(item.id);
+        return (
+          <Parent
+            head={
+              <CategoryCardItem
+                category={item}
+                enableParallax={enableParallax}
+                width={width}
+                testID={categoryTestId('category-card', item)}
+              />
+            }
+            label={name(item)}
+            onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
+            testID={categoryTestId('category-card-node', item)}
+          >
+            {hasChildren ? (
+              <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
+            ) : null}
+          </Parent>
+        );
+      }}
+      testID="categories-card-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  skeleton: { paddingHorizontal: 10, paddingBottom: 10 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocaleModel } from '@/common/l10n/locale_model';
+import { LocaleProvider } from '@/common/l10n/locale_provider';
+import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
+import { AppModel } from '@/models/app_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import type { Category } from '@/models/entities/category';
+import { category } from '@/models/testing/model_fixtures';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { BackDropArguments } from '@/routes/route_arguments';
+import { openBoxes, useServerType } from '@/testing/test_support';
+
+import { CardCategories } from './card_categories';
+import { ColumnCategories, gridCellCount } from './column_categories';
+
+/** A three-level tree: 1 → 11 → 111 → 1111, 1 → 12, and a lone root 2. */
+const threeLevels = () => [
+  category('1', '0', { name: 'Science &amp; Maths' }),
+  category('11', '1'),
+  category('111', '11'),
+  category('1111', '111'),
+  category('12', '1'),
+  category('2', '0', { name: 'Lone' }),
+];
+
+beforeEach(() => useServerType('gpt'));
+async function renderWith(element: ReactElement, load: () => Promise<unknown>) {
+  await openBoxes();
+  const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: load }) });
+  const models = { appModel: new AppModel('en'), categoryModel } as unknown as AppModels;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <LocaleProvider languageCode="en" model={new LocaleModel()}>
+        <ModelsProvider models={models}>{element}</ModelsProvider>
+      </LocaleProvider>
+    </SafeAreaProvider>,
+  );
+  // Start-up loads the categories; the layouts only show them.
+  await act(() => categoryModel.getCategories());
+  return categoryModel;
+}
+
+const pushed = () => {
+  const spy = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
+  return () =>
+    spy.mock.calls.map(([name, options]) => {
+      const args = (options as { arguments?: unknown } | undefined)?.arguments;
+      return args instanceof BackDropArguments ? `${name} ${args.cateId} ${args.cateName}` : name;
+    });
+};
+
+describe('CardCategories', () => {
+  it('a parent only unfolds; "See All" and a leaf open their lists', async () => {
+    const routes = pushed();
+    await renderWith(<CardCategories />, async () => threeLevels());
+    expect(await screen.findByText('SCIENCE & MATHS')).toBeTruthy();
+    expect(screen.queryByText('See All')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('category-card-node-1'));
+    expect(routes()).toEqual([]);
+    const rows = screen.getByTestId('category-card-node-1-children');
+    expect(rows.children.length).toBeGreaterThan(0);
+    // "See All" comes first, then the children in list order.
+    const texts = screen.getAllByText(/See All|Category 1\d$/).map((node) => node.props.children);
+    expect(texts).toEqual(['See All', 'Category 11', 'Category 12']);
+
+    fireEvent.press(screen.getByTestId('category-see-all-1-open'));
+    fireEvent.press(screen.getByTestId('category-node-11'));
+    fireEvent.press(screen.getByTestId('category-node-111'));
+    fireEvent.press(screen.getByTestId('category-node-1111'));
+    fireEvent.press(screen.getByTestId('category-node-12'));
+    // 11 and 111 have children: they unfold; the great-grandchild and 12 open their lists.
+    expect(routes()).toEqual([
+      'backdrop 1 Science & Maths',
+      'backdrop 1111 Category 1111',
+      'backdrop 12 Category 12',
+    ]);
+  });
+
+  it('a card without children opens its list at once', async () => {
+    const routes = pushed();
+    await renderWith(<CardCategories />, async () => threeLevels());
+    fireEvent.press(await screen.findByTestId('category-card-node-2'));
+    expect(routes()).toEqual(['backdrop 2 Lone']);
+  });
+
+  it.each<[string, () => Category[], string[]]>([
+    [
+      'no category is a root: every category gets a card',
+      () => [category('5', '77'), category('6', '78')],
+      ['category-card-node-5', 'category-card-node-6'],
+    ],
+    [
+      'a loop of parents still gives a card',
+      () => [category('8', '9'), category('9', '8')],
+      ['category-card-node-8'],
+    ],
+  ])('%s', async (_, list, cards) => {
+    await renderWith(<CardCategories />, async () => list());
+    for (const id of cards) expect(await screen.findByTestId(id)).toBeTruthy();
+  });
+
+  it('an empty site shows "No more Data"', async () => {
+    await renderWith(<CardCategories />, async () => []);
+    expect(await screen.findByText('No more Data')).toBeTruthy();
+  });
+
+  it('a failed load shows the error with a retry that loads again', async () => {
+    let fail = true;
+    await renderWith(<CardCategories />, async () => {
+      if (fail) throw new Error('offline');
+      return threeLevels();
+    });
+    expect(await screen.findByTestId('categories-error')).toBeTruthy();
+    expect(screen.queryByText('No more Data')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('categories-retry'));
+    expect(await screen.findByTestId('category-card-node-1')).toBeTruthy();
+  });
+});
+
+describe('ColumnCategories', () => {
+  it.each([
+    [7, 3, 9],
+    [9, 3, 12],
+    [0, 3, 3],
+    [8, 4, 12],
+  ])('%i categories in %i columns take %i cells', (n, columns, cells) => {
+    expect(gridCellCount(n, columns)).toBe(cells);
+  });
+
+  it('draws 7 categories and 2 empty cells; a cell opens its list', async () => {
+    const routes = pushed();
+    await renderWith(<ColumnCategories />, async () =>
+      Array.from({ length: 7 }, (_, i) => category(`${i + 1}`)),
+    );
+    expect(await screen.findByTestId('categories-column-cell-7')).toBeTruthy();
+    expect(screen.getAllByTestId('categories-column-filler')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('categories-column-cell-3'));
+    expect(routes()).toEqual(['backdrop 3 Category 3']);
+  });
+});

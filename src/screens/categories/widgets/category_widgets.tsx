@@ -1,0 +1,301 @@
+import { IconView, Skeleton as KitSkeleton } from '@orvo/palvanto';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import type { Category } from '@/models/entities/category';
+import { decodeHtmlText } from '@/models/serializers/html_text';
+
+/** The name as the user reads it: the site sends names HTML-escaped. */
+export function categoryName(category: Category, fallback: string): string {
+  const name = category.name?.trim();
+  return name ? decodeHtmlText(name) : fallback;
+}
+
+/** The name, or the word for a category when it has none. */
+export function useCategoryName(): (category: Category) => string {
+  const s = useS();
+  return (category) => categoryName(category, s.category);
+}
+
+/** A stable id for a category's views; ids come from outside, so only safe characters stay. */
+export function categoryTestId(prefix: string, category: Category): string {
+  return `${prefix}-${(category.id ?? 'none').replace(/[^A-Za-z0-9_-]/g, '_')}`;
+}
+
+/** A category picture; an empty address or a failed load leaves a quiet tinted box. */
+export function CategoryImage({
+  uri,
+  style,
+  testID,
+}: {
+  uri: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  // Lists reuse their rows for other categories: a failure counts for its own address only.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const fallback = [style, { backgroundColor: theme.colors.surfaceVariant }];
+  if (!uri || failedUri === uri)
+    return <View style={fallback} testID={testID && `${testID}-empty`} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={[style, { backgroundColor: theme.colors.surfaceVariant }] as never}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      onError={() => setFailedUri(uri)}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * A placeholder: the kit's shimmer where the size is known, a plain box where it fills its cell
+ * (the kit's shimmer needs a size).
+ */
+export function Skeleton({
+  height,
+  width,
+  radius = 4,
+  testID,
+}: {
+  height?: number;
+  width?: number;
+  radius?: number;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  if (height !== undefined && width !== undefined) {
+    return <KitSkeleton height={height} width={width} testID={testID} />;
+  }
+  return (
+    <View
+      style={{
+        height: height ?? '100%',
+        width: width ?? '100%',
+        borderRadius: radius,
+        backgroundColor: theme.colors.surfaceVariant,
+      }}
+      testID={testID}
+    />
+  );
+}
+
+export function NoData({ testID = 'categories-no-data' }: { testID?: string }) {
+  const s = useS();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text variant="bodyMedium">{s.noData}</Text>
+    </View>
+  );
+}
+
+/** A failed category load, with a way to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.centre} testID="categories-error">
+      <Text variant="bodyMedium" style={styles.message}>
+        {s.somethingWrong}
+      </Text>
+      <Button
+        mode="contained"
+        onPress={onRetry}
+        accessibilityLabel={s.retry}
+        testID="categories-retry"
+      >
+        {s.retry}
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * A tree node: its head in a tappable area and its children below while unfolded. A tap tells
+ * `onTap` the state before the tap, then flips it; a node starts folded.
+ */
+export function Parent({
+  head,
+  label,
+  onTap,
+  children,
+  testID,
+}: {
+  head: ReactNode;
+  label: string;
+  onTap?: (wasExpanded: boolean) => void;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded }}
+        onPress={() => {
+          onTap?.(expanded);
+          setExpanded((value) => !value);
+        }}
+        testID={testID}
+      >
+        {head}
+      </Pressable>
+      {expanded ? <View testID={testID && `${testID}-children`}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** A row of a card's tree: indent marks for its level, the name, the count and a chevron. */
+export function SubItem({
+  category,
+  text,
+  level,
+  onOpen,
+  testID,
+}: {
+  category: Category;
+  text: string;
+  level: 0 | 1 | 2;
+  onOpen: () => void;
+  testID?: string;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const name = useCategoryName();
+  const count = category.totalProduct ?? 0;
+  const border = level === 0 && text !== '' ? { borderTopWidth: StyleSheet.hairlineWidth } : null;
+  return (
+    <View
+      style={[styles.subItem, border, { borderColor: theme.colors.outlineVariant }]}
+      testID={testID}
+    >
+      {Array.from({ length: level }, (_, index) => (
+        <View key={index} style={[styles.indent, { backgroundColor: theme.colors.outline }]} />
+      ))}
+      <Text style={styles.subItemText} numberOfLines={2}>
+        {text === '' ? name(category) : text}
+      </Text>
+      {count > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.nItems(count)}
+          onPress={onOpen}
+          hitSlop={8}
+        >
+          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+            {s.nItems(count)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text === '' ? name(category) : text}
+        onPress={onOpen}
+        style={styles.chevron}
+        testID={testID && `${testID}-open`}
+      >
+        <IconView name="chevron_right" color={theme.colors.onSurfaceVariant} rtl={rtl} size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A large picture card of a category: the picture under a dark layer with the name. */
+export function CategoryCardItem({
+  category,
+  enableParallax,
+  width,
+  onTap,
+  testID,
+}: {
+  category: Category;
+  enableParallax: boolean;
+  width: number;
+  onTap?: () => void;
+  testID?: string;
+}) {
+  const name = useCategoryName();
+  const body = (
+    <View style={[styles.card, { height: width * 0.35, borderRadius: enableParallax ? 10 : 3 }]}>
+      <CategoryImage
+        uri={category.image}
+        style={StyleSheet.absoluteFill}
+        testID={testID && `${testID}-image`}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.cardShade]} />
+      <Text style={styles.cardName} numberOfLines={2}>
+        {enableParallax ? name(category) : name(category).toUpperCase()}
+      </Text>
+    </View>
+  );
+  if (!onTap) return <View testID={testID}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name(category)}
+      onPress={onTap}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+/** A grid cell: the picture under a darker layer with the name in white. */
+export function CategoryColumnItem({ category, testID }: { category: Category; testID?: string }) {
+  const name = useCategoryName();
+  return (
+    <View style={styles.columnItem} testID={testID}>
+      <CategoryImage
+        uri={category.image}
+        style={StyleSheet.absoluteFill}
+        testID={testID && `${testID}-image`}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.columnShade]} />
+      <Text style={styles.columnName} numberOfLines={3}>
+        {name(category)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  message: { textAlign: 'center' },
+  subItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  indent: { width: 12, height: 2, borderRadius: 1 },
+  subItemText: { flex: 1, fontSize: 17 },
+  chevron: { padding: 6 },
+  card: { marginHorizontal: 10, marginBottom: 10, overflow: 'hidden', justifyContent: 'center' },
+  cardShade: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  cardName: {
+    color: 'white',
+    fontSize: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
+  columnItem: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  columnShade: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  columnName: {
+    color: 'white',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
+});

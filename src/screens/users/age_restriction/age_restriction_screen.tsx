@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { UserBox } from '@/data/boxes/user_box';
+import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+
+import { flashBar } from '../common/account_parts';
+import { PinCodeWidget } from '../pin_code_widget';
+import { ageVerdict, type AgeVerdict } from './age_verdict';
+
+/** Covers the app until a year of birth old enough is typed; a pass is remembered. */
+export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSettings }) {
+  const s = useS();
+  const navigator = usePageNavigator();
+  const [entry, setEntry] = useState('');
+  const [verdict, setVerdict] = useState<AgeVerdict>('typing');
+  const [entryKey, setEntryKey] = useState(0);
+  const shown = useRef(true);
+  const eligible = verdict === 'eligible';
+
+  useEffect(() => {
+    // Back leaves the gate only for an eligible year.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !eligible);
+    return () => subscription.remove();
+  }, [eligible]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const onCompleted = (code: string) => {
+    if (!shown.current) return;
+    const next = ageVerdict(code, config.minimumAge, new Date().getFullYear());
+    setVerdict(next);
+    if (next === 'invalid') {
+      setEntry('');
+      setEntryKey((key) => key + 1);
+      setVerdict('typing');
+      flashBar(s.invalidYearOfBirth);
+    } else if (next === 'eligible') {
+      UserBox.instance.hasAnswerAgeRestriction = true;
+      navigator.pop();
+    }
+  };
+
+  const onChange = (text: string) => {
+    setEntry(text);
+    if (text.length < 4) setVerdict('typing');
+  };
+
+  const picture = !config.useLogo && config.imageUrl !== '' ? config.imageUrl : undefined;
+  return (
+    <View style={styles.page} testID="age-restriction">
+      {config.backgroundImageUrl !== '' ? (
+        <Image
+          source={{ uri: config.backgroundImageUrl }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <SafeAreaView style={styles.column}>
+        {picture ? (
+          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+        ) : null}
+        <View style={styles.form}>
+          {config.title !== '' ? <Text style={styles.center}>{config.title}</Text> : null}
+          <PinCodeWidget
+            key={entryKey}
+            value={entry}
+            onChange={onChange}
+            cellCount={4}
+            cornerRadius={0}
+            onCompleted={onCompleted}
+            accessibilityLabel={config.title || s.invalidYearOfBirth}
+            testID="age-restriction-year"
+          />
+          {verdict === 'denied' && config.deniedMessage !== '' ? (
+            <Text style={[styles.center, styles.denied]} testID="age-restriction-denied">
+              {config.deniedMessage}
+            </Text>
+          ) : null}
+          {entry.trim() === '' && config.hintMessage !== '' ? (
+            <Text style={styles.center}>{config.hintMessage}</Text>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, padding: 24 },
+  picture: { flex: 1 },
+  form: { flex: 1, gap: 16, justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  denied: { color: 'red' },
+});

@@ -1,0 +1,56 @@
+import { Skeleton } from '@orvo/palvanto';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+type Flags = ReadonlyMap<string, string>;
+
+let loading: Promise<Flags> | undefined;
+let loaded: Flags | undefined;
+
+/** The flag pictures load once, on the first flag shown: the first screen does not carry them. */
+export function loadFlags(): Promise<Flags> {
+  loading ??= import('./flags.json').then((module) => {
+    const table: Record<string, string> = module.default;
+    loaded = new Map(Object.entries(table));
+    return loaded;
+  });
+  return loading;
+}
+
+function useFlags(): Flags | undefined {
+  const [flags, setFlags] = useState(loaded);
+  useEffect(() => {
+    if (flags) return;
+    let live = true;
+    void loadFlags().then((table) => {
+      if (live) setFlags(table);
+    });
+    return () => {
+      live = false;
+    };
+  }, [flags]);
+  return flags;
+}
+
+/** A country's flag; a grey placeholder until the pictures are there, or when one is missing. */
+export function FlagView({
+  flagPath,
+  width,
+  height,
+}: {
+  flagPath?: string;
+  width: number;
+  height: number;
+}) {
+  const flags = useFlags();
+  const svg = flagPath ? flags?.get(flagPath) : undefined;
+  if (!svg) {
+    return <Skeleton width={width} height={height} testID="flag-placeholder" />;
+  }
+  return (
+    <View style={{ width, height, overflow: 'hidden' }} testID={`flag-${flagPath}`}>
+      <SvgXml xml={svg} width={width} height={height} preserveAspectRatio="xMidYMid slice" />
+    </View>
+  );
+}

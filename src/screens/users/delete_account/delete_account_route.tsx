@@ -1,0 +1,46 @@
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { UserBox } from '@/data/boxes/user_box';
+import { User } from '@/models/entities/user';
+import { makeRoute, type OrvoRoute, type RouteSettings } from '@/routes/orvo_route';
+import { DeleteAccountArguments } from '@/routes/route_arguments';
+
+import { DeleteAccountScreen } from './delete_account_screen';
+
+function signedInCookie(): string | undefined {
+  try {
+    const json = UserBox.instance.userInfo;
+    if (!json) return undefined;
+    return User.fromLocalJson(json).cookie ?? '';
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The deletion page: from the settings with their arguments, or by its address, where the
+ * confirmation text comes from "gdpr" and the cookie from the signed-in user. Undefined (the
+ * error page) for any other argument, or by address with nobody signed in.
+ */
+export function deleteAccountRoute(settings: RouteSettings): OrvoRoute | undefined {
+  const args = settings.arguments;
+  if (args instanceof DeleteAccountArguments) {
+    const props = {
+      confirmText: args.fields.confirmCaptcha,
+      userCookie: args.fields.userToken ?? '',
+    };
+    return makeRoute(settings, 'DeleteAccountScreen', () => <DeleteAccountScreen {...props} />, {
+      props,
+    });
+  }
+  if (args !== undefined && args !== null) return undefined;
+  const cookie = signedInCookie();
+  if (cookie === undefined) return undefined;
+  const props = {
+    confirmText: kAdvanceConfig().gdpr.confirmCaptcha,
+    userCookie: cookie,
+    signOutAfter: true,
+  };
+  return makeRoute(settings, 'DeleteAccountScreen', () => <DeleteAccountScreen {...props} />, {
+    props,
+  });
+}

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { eventBus } from '@/common/events/event_bus';
+import { EventExpiredCookie } from '@/common/events/events';
+import { useS } from '@/common/l10n/locale_provider';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
+
+import { AccountBody } from '../common/account_parts';
+import { deleteAccount, isConfirmed } from './delete_account_flow';
+
+export interface DeleteAccountScreenProps {
+  confirmText: string;
+  userCookie: string;
+  /**
+   * Opened by its address there is no settings page waiting for the result, so the screen signs
+   * out itself after a deletion.
+   */
+  signOutAfter?: boolean;
+}
+
+type DialogState = { kind: 'success' } | { kind: 'error'; message: string } | undefined;
+
+function siteOf(): { deleteAccount(cookie: string): Promise<boolean> } {
+  const api = Services.instance.api as Partial<{ deleteAccount(cookie: string): Promise<boolean> }>;
+  const remove = api.deleteAccount;
+  if (typeof remove !== 'function') throw new Error('the site client cannot delete accounts');
+  return { deleteAccount: (cookie) => remove.call(api, cookie) };
+}
+
+/** Explains what deletion removes and deletes only after the confirmation text is typed. */
+export function DeleteAccountScreen({
+  confirmText,
+  userCookie,
+  signOutAfter,
+}: DeleteAccountScreenProps) {
+  const s = useS();
+  const navigator = usePageNavigator();
+  const insets = useSafeAreaInsets();
+  const [typed, setTyped] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState>();
+  const confirmed = isConfirmed(typed, confirmText);
+
+  const onTapDelete = async () => {
+    if (!confirmed || loading) return;
+    setLoading(true);
+    let outcome;
+    try {
+      outcome = await deleteAccount(siteOf(), userCookie, s.somethingWrong);
+    } catch (error) {
+      outcome = {
+        deleted: false as const,
+        message: error instanceof Error ? error.message : s.somethingWrong,
+      };
+    }
+    setLoading(false);
+    setDialog(outcome.deleted ? { kind: 'success' } : { kind: 'error', message: outcome.message });
+  };
+
+  const closeSuccess = () => {
+    setDialog(undefined);
+    if (signOutAfter) {
+      FirebaseServices.instance.deleteAccount();
+      eventBus.fire(new EventExpiredCookie(false, false));
+    }
+    navigator.pop(true);
+  };
+
+  return (
+    <ScreenScaffold title={s.deleteAccount} testID="delete-account">
+      <AccountBody busy={loading} testID="delete-account">
+        <Text>{s.deleteAccountMsg}</Text>
+        <Text style={styles.bold}>{s.account}</Text>
+        <Text>{s.accountDeleteDescription}</Text>
+        <Text style={styles.bold}>{s.emailSubscription}</Text>
+        <Text>{s.emailDeleteDescription}</Text>
+        <Text style={styles.bold}>{s.confirmAccountDeletion}</Text>
+        <Text>{s.enterCaptcha(confirmText)}</Text>
+        <TextInput
+          mode="outlined"
+          value={typed}
+          // What is typed shows upper-cased, as the confirmation is matched.
+          onChangeText={(text) => setTyped(text.toUpperCase())}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          accessibilityLabel={s.enterCaptcha(confirmText)}
+          testID="delete-account-field"
+        />
+      </AccountBody>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+        <Button
+          mode="contained"
+          disabled={!confirmed || loading}
+          onPress={() => void onTapDelete()}
+          accessibilityLabel={s.delete.toUpperCase()}
+          testID="delete-account-button"
+        >
+          {s.delete.toUpperCase()}
+        </Button>
+      </View>
+      <Portal>
+        <Dialog
+          visible={dialog !== undefined}
+          dismissable={dialog?.kind !== 'success'}
+          onDismiss={() => setDialog(undefined)}
+          testID="delete-account-dialog"
+        >
+          <Dialog.Title>{dialog?.kind === 'success' ? s.deleteAccount : s.notice}</Dialog.Title>
+          <Dialog.Content>
+            <Text testID="delete-account-dialog-text">
+              {dialog?.kind === 'success'
+                ? s.deleteAccountSuccess
+                : dialog?.kind === 'error'
+                  ? dialog.message
+                  : ''}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={dialog?.kind === 'success' ? closeSuccess : () => setDialog(undefined)}
+              accessibilityLabel={s.ok}
+              testID="delete-account-dialog-ok"
+            >
+              {s.ok}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  bottom: { paddingHorizontal: 20, paddingTop: 8 },
+});

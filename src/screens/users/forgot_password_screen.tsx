@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+
+import { AccountBody, AccountField, flash } from './common/account_parts';
+
+/** Asks the site for a reset link for a user name or e-mail address. */
+export function ForgotPasswordScreen() {
+  const s = useS();
+  const theme = useTheme();
+  const { userModel } = useModels();
+  const navigator = usePageNavigator();
+  const [login, setLogin] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const onSubmitPassword = async () => {
+    Keyboard.dismiss();
+    if (busy) return;
+    // Blanks count as input, as the site decides what they name.
+    if (login === '') {
+      flash(s.emptyUsername);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await userModel.submitForgotPassword({ user_login: login });
+      if (answer === '') {
+        flash(s.checkConfirmLink);
+        setTimeout(() => navigator.pop(), 1000);
+      } else {
+        flash(answer ?? s.somethingWrong);
+      }
+    } catch (error) {
+      flash(error instanceof Error ? error.message : String(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenScaffold testID="forgot-password">
+      <AccountBody testID="forgot-password">
+        <Text variant="headlineSmall" style={[styles.title, { color: theme.colors.primary }]}>
+          {s.resetYourPassword}
+        </Text>
+        <AccountField
+          label={s.yourUsernameEmail}
+          value={login}
+          onChangeText={setLogin}
+          keyboardType="email-address"
+          testID="forgot-password-field"
+        />
+        <Button
+          mode="contained"
+          onPress={() => void onSubmitPassword()}
+          accessibilityLabel={s.getPasswordLink}
+          testID="forgot-password-submit"
+          contentStyle={styles.button}
+        >
+          {busy ? s.loading : s.getPasswordLink}
+        </Button>
+      </AccountBody>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  button: { height: 50 },
+});

@@ -1,0 +1,303 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Text, useTheme } from 'react-native-paper';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { kLoginSetting } from '@/common/config/models/login_config';
+import { ServerConfig } from '@/common/config/server_config';
+import { BiometricsBox } from '@/data/boxes/biometrics_box';
+import { eventBus } from '@/common/events/event_bus';
+import { EventLoggedIn } from '@/common/events/events';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
+import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
+import { Tools } from '@/common/tools/tools';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+
+import { AccountBody, AccountField, flashBar, materialIcon } from '../common/account_parts';
+import { ForgotPasswordScreen } from '../forgot_password_screen';
+import { makeScreenRoute } from '../common/screen_route';
+import { SocialLoginButtonRow } from './social_login_button_row';
+import { failMessage, runLogin, type LoginScreenActions } from './login_mixin';
+
+/** The sign-in page: the wide layout on desktop-sized screens, the phone layout elsewhere. */
+export function LoginScreen() {
+  const size = useWindowDimensions();
+  return Layout.isDisplayDesktop(size) ? <LoginScreenWeb /> : <LoginScreenMobile />;
+}
+
+function useLoginPage() {
+  const s = useS();
+  const { userModel } = useModels();
+  const navigator = usePageNavigator();
+  const context = useNavigateContext();
+  const [busy, setBusy] = useState(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loginDone = () => {
+    eventBus.fire(EventLoggedIn.instance);
+    if (navigator.canGoBack()) navigator.pop();
+    else void OrvoNavigate.pushReplacementNamed('dashboard');
+  };
+
+  const actions: LoginScreenActions = {
+    texts: s,
+    userModel,
+    setBusy: (value) => {
+      if (mounted.current) setBusy(value);
+    },
+    showError: (message) => flashBar(message),
+    loginDone,
+  };
+
+  const onTapLogin = (name = username, pass = password) => {
+    Keyboard.dismiss();
+    if (busy) return;
+    void runLogin(actions, name, pass);
+  };
+
+  const social = (
+    run: (options: { success: () => void; fail: (text: string) => void }) => Promise<void>,
+  ) => {
+    if (busy) return;
+    setBusy(true);
+    void run({
+      success: () => {
+        setBusy(false);
+        loginDone();
+      },
+      fail: (text) => {
+        setBusy(false);
+        failMessage(actions, text);
+      },
+    });
+  };
+
+  const biometricsLogin = async () => {
+    if (!(await BiometricsTools.instance.localAuth(undefined))) return;
+    const name = BiometricsBox.instance.username ?? '';
+    const pass = BiometricsBox.instance.password ?? '';
+    setUsername(name);
+    setPassword(pass);
+    onTapLogin(name, pass);
+  };
+
+  const resetPassword = () => {
+    const url = ServerConfig.instance.forgetPassword;
+    if (url) {
+      void Tools.launchURL(url, { mode: 'inAppWebView' });
+      return;
+    }
+    void navigator.push(makeScreenRoute('ForgotPasswordScreen', () => <ForgotPasswordScreen />));
+  };
+
+  const loginWithSMS = () => {
+    if (kAdvanceConfig().enableDigitsMobileLogin) {
+      void OrvoNavigate.pushNamed('digitsMobileLogin' as never);
+      return;
+    }
+    void OrvoNavigate.pushNamed('login-sms', { forceRootNavigator: true });
+  };
+
+  return {
+    s,
+    busy,
+    username,
+    setUsername,
+    password,
+    setPassword,
+    onTapLogin,
+    loginDone,
+    biometricsLogin,
+    resetPassword,
+    signUp: () => NavigateTools.navigateRegister(context),
+    social: {
+      google: () => social((o) => userModel.loginGoogle({ ...o, texts: s })),
+      facebook: () => social((o) => userModel.loginFB({ ...o, texts: s })),
+      apple: () => social((o) => userModel.loginApple({ ...o, texts: s })),
+      sms: loginWithSMS,
+    },
+    canGoBack: navigator.canGoBack(),
+  };
+}
+
+type LoginPage = ReturnType<typeof useLoginPage>;
+
+function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
+  const { s, busy } = page;
+  const theme = useTheme();
+  const setting = kLoginSetting();
+  const biometrics = useMemo(() => BiometricsTools.instance.isLoginSupported, []);
+  return (
+    <View pointerEvents={busy ? 'none' : 'auto'} style={styles.form} testID="login-form">
+      <AccountField
+        label={wide ? s.email : s.username}
+        hint={s.enterYourEmailOrUsername}
+        value={page.username}
+        onChangeText={page.setUsername}
+        keyboardType="email-address"
+        autoComplete="email"
+        clearable
+        editable={!(wide && busy)}
+        testID="loginEmailField"
+      />
+      <AccountField
+        label={s.password}
+        hint={s.enterYourPassword}
+        value={page.password}
+        onChangeText={page.setPassword}
+        secure
+        autoComplete="password"
+        editable={!(wide && busy)}
+        onSubmitEditing={wide ? () => page.onTapLogin() : undefined}
+        testID="loginPasswordField"
+      />
+      {setting.isResetPasswordSupported ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={s.resetPassword}
+          onPress={page.resetPassword}
+          testID="login-reset-password"
+        >
+          <Text style={[styles.link, { color: theme.colors.primary }, wide && styles.end]}>
+            {s.resetPassword}
+          </Text>
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <Button
+        mode="contained"
+        onPress={() => page.onTapLogin()}
+        disabled={wide && busy}
+        accessibilityLabel={wide ? s.signIn : s.signInWithEmail}
+        testID="loginSubmitButton"
+        style={styles.submit}
+      >
+        {busy ? (
+          <ActivityIndicator color={theme.colors.onPrimary} size={18} />
+        ) : wide ? (
+          s.signIn
+        ) : (
+          s.signInWithEmail
+        )}
+      </Button>
+      {biometrics ? (
+        <IconButton
+          icon={materialIcon('fingerprint')}
+          size={50}
+          onPress={() => void page.biometricsLogin()}
+          accessibilityLabel={s.signIn}
+          testID="login-biometrics"
+          style={styles.center}
+        />
+      ) : null}
+      {!wide &&
+      (setting.showAppleLogin ||
+        setting.showFacebook ||
+        setting.showGoogleLogin ||
+        setting.showSMSLogin) ? (
+        <View style={styles.or}>
+          <View style={styles.line} />
+          <Text variant="labelSmall" style={styles.orText}>
+            {s.or}
+          </Text>
+          <View style={styles.line} />
+        </View>
+      ) : null}
+      {!wide ? (
+        <SocialLoginButtonRow
+          appleLogin={page.social.apple}
+          facebookLogin={page.social.facebook}
+          googleLogin={page.social.google}
+          smsLogin={page.social.sms}
+        />
+      ) : null}
+      <View style={styles.signUpRow}>
+        <Text>{s.dontHaveAccount} </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={s.signup}
+          onPress={page.signUp}
+          testID="login-sign-up"
+        >
+          <Text style={{ color: theme.colors.primary, fontWeight: 'bold' }}>{s.signup}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function LoginScreenMobile() {
+  const page = useLoginPage();
+  const theme = useTheme();
+  const showClose = !kLoginSetting().isRequiredLogin && !page.canGoBack;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-screen">
+      <View style={styles.bar}>
+        {showClose ? (
+          <IconButton
+            icon={materialIcon('close')}
+            size={25}
+            onPress={page.loginDone}
+            accessibilityLabel={page.s.close}
+            testID="login-close"
+          />
+        ) : page.canGoBack ? (
+          <IconButton
+            icon={materialIcon('arrow_back')}
+            onPress={page.loginDone}
+            accessibilityLabel={page.s.back}
+            testID="login-back"
+          />
+        ) : null}
+      </View>
+      <AccountBody testID="login">
+        <LoginForm page={page} wide={false} />
+      </AccountBody>
+    </View>
+  );
+}
+
+export function LoginScreenWeb() {
+  const page = useLoginPage();
+  const theme = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-screen">
+      <AccountBody testID="login">
+        <Text variant="headlineSmall">{page.s.welcomeBack}</Text>
+        <LoginForm page={page} wide />
+      </AccountBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  form: { gap: 12, width: '100%' },
+  link: { textDecorationLine: 'underline' },
+  end: { textAlign: 'right' },
+  gap: { height: 50 },
+  submit: { alignSelf: 'center', minWidth: 200 },
+  center: { alignSelf: 'center' },
+  or: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  line: { width: 40, height: 1, backgroundColor: '#9E9E9E' },
+  orText: { color: '#9E9E9E' },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+});

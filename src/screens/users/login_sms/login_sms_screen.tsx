@@ -1,0 +1,309 @@
+import { useModel } from '@orvo/foundation';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  IconButton,
+  Text,
+  TextInput,
+  useTheme,
+} from 'react-native-paper';
+
+import { kLoginSetting } from '@/common/config/models/login_config';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
+import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+
+import { AccountBody, flash, materialIcon } from '../common/account_parts';
+import { makeScreenRoute } from '../common/screen_route';
+import { CountrySheet } from '../country/country_sheet';
+import {
+  defaultDialCountry,
+  digitsOnly,
+  LoginSMSConstants,
+  withoutPlus,
+} from '../country/dial_country';
+import { FlagView } from '../country/flag_view';
+import { kLoginButtonRunMs } from '../login/login_mixin';
+import {
+  failureText,
+  kSmsCodeLength,
+  LoginSmsViewModel,
+  VerifyCodeController,
+  type SmsFirebase,
+} from './login_sms_model';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const kFailureMs = 30_000;
+
+/** The single-page SMS sign-in: a country, a number, then the code screen. */
+export function LoginSMSScreen({
+  firebase = FirebaseServices.instance,
+}: {
+  firebase?: SmsFirebase;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const navigator = usePageNavigator();
+  const model = useMemo(() => new LoginSmsViewModel(firebase), [firebase]);
+  useModel(model, (m) => `${m.dialCode}|${m.phoneNumber}|${m.isLoading}`);
+  const [typed, setTyped] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const country = useMemo(() => defaultDialCountry(), []);
+  const [flagPath, setFlagPath] = useState(country?.flagPath);
+
+  useEffect(() => {
+    model.updateCountryCode(
+      LoginSMSConstants.countryCodeDefault,
+      LoginSMSConstants.dialCodeDefault,
+    );
+  }, [model]);
+
+  const stopAnimation = async () => {
+    await wait(kLoginButtonRunMs);
+    model.enableLoading(false);
+  };
+
+  const loginSMS = () => {
+    Keyboard.dismiss();
+    if (!model.phoneNumber) {
+      flash(s.pleaseInputFillAllFields);
+      return;
+    }
+    void model.verify({
+      start: async () => {
+        model.enableLoading(true);
+        await wait(kLoginButtonRunMs);
+        return true;
+      },
+      timeout: () => void stopAnimation(),
+      codeSent: (verificationId, resendToken) => {
+        void stopAnimation();
+        void navigator.push(
+          makeScreenRoute('VerifyCode', () => (
+            <VerifyCode
+              firebase={firebase}
+              phoneNumber={model.phoneFullText}
+              verId={verificationId}
+              resendToken={resendToken}
+            />
+          )),
+        );
+      },
+      failed: (error) => {
+        void stopAnimation();
+        flash(`⚠️: ${failureText(error)}`, kFailureMs);
+      },
+    });
+  };
+
+  const showClose = !kLoginSetting().isRequiredLogin && !navigator.canGoBack();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-sms">
+      <View style={styles.bar}>
+        {showClose ? (
+          <IconButton
+            icon={materialIcon('close')}
+            size={25}
+            onPress={() => void OrvoNavigate.pushReplacementNamed('dashboard')}
+            accessibilityLabel={s.close}
+            testID="login-sms-close"
+          />
+        ) : navigator.canGoBack() ? (
+          <IconButton
+            icon={materialIcon('arrow_back')}
+            onPress={() => navigator.pop()}
+            accessibilityLabel={s.back}
+            testID="login-sms-back"
+          />
+        ) : null}
+      </View>
+      <AccountBody testID="login-sms">
+        <View style={styles.row}>
+          <Pressable
+            onPress={() => setSheet(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${s.phone} ${model.dialCode ?? ''}`}
+            style={styles.picker}
+            testID="login-sms-country"
+          >
+            <FlagView flagPath={flagPath} width={30} height={20} />
+            <Text>{model.dialCode ?? ''}</Text>
+          </Pressable>
+          <TextInput
+            mode="outlined"
+            label={s.phone}
+            value={typed}
+            keyboardType="phone-pad"
+            onChangeText={(text) => {
+              const digits = digitsOnly(text);
+              setTyped(digits);
+              model.setPhoneNumber(digits);
+            }}
+            accessibilityLabel={s.phone}
+            style={styles.number}
+            testID="login-sms-number"
+          />
+        </View>
+        <Button
+          mode="contained"
+          onPress={loginSMS}
+          disabled={model.isLoading}
+          accessibilityLabel={s.sendSMSCode}
+          testID="login-sms-send"
+          style={styles.send}
+        >
+          {model.isLoading ? (
+            <ActivityIndicator color={theme.colors.onPrimary} size={18} />
+          ) : (
+            s.sendSMSCode
+          )}
+        </Button>
+      </AccountBody>
+      <CountrySheet
+        visible={sheet}
+        selectedIsoCode={model.countryIsoCode}
+        onClose={(chosen) => {
+          setSheet(false);
+          if (!chosen) return;
+          setFlagPath(chosen.flagPath);
+          model.updateCountryCode(chosen.isoCode, chosen.dialCode);
+        }}
+      />
+    </View>
+  );
+}
+
+export interface VerifyCodeProps {
+  firebase: SmsFirebase;
+  phoneNumber: string;
+  verId: string;
+  resendToken?: number;
+}
+
+/** The code screen: six digits sign in to Firebase, then the site signs in the number's account. */
+export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: VerifyCodeProps) {
+  const s = useS();
+  const theme = useTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const navigator = usePageNavigator();
+  const context = useNavigateContext();
+  const { userModel } = useModels();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const token = useRef(resendToken);
+  const controller = useMemo(
+    () =>
+      new VerifyCodeController(firebase, userModel, verId, {
+        play: async () => {
+          setBusy(true);
+          await wait(kLoginButtonRunMs);
+        },
+        stop: async () => {
+          await wait(kLoginButtonRunMs);
+          setBusy(false);
+        },
+        fail: (text) => flash(text, kFailureMs),
+        done: (user) => void NavigateTools.navigateAfterLogin(user, context),
+        invalidSMSCode: s.invalidSMSCode,
+      }),
+    // One controller for the screen's life; the verification id changes through it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const resend = () => {
+    setBusy(true);
+    void firebase
+      .verifyPhoneNumber({
+        phoneNumber,
+        forceResendingToken: token.current,
+        codeAutoRetrievalTimeout: () => setBusy(false),
+        codeSent: (id, next) => {
+          controller.setVerificationId(id);
+          token.current = next;
+          setBusy(false);
+        },
+        verificationCompleted: () => undefined,
+        verificationFailed: (error) => {
+          setBusy(false);
+          flash(failureText(error), kFailureMs);
+        },
+      })
+      .catch((error: unknown) => {
+        setBusy(false);
+        flash(failureText(error), kFailureMs);
+      });
+  };
+
+  const digits = withoutPlus(phoneNumber);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="verify-code">
+      <View style={styles.bar}>
+        <IconButton
+          icon={materialIcon('arrow_back')}
+          onPress={() => navigator.pop()}
+          accessibilityLabel={s.back}
+          testID="verify-code-back"
+        />
+        <Text variant="titleMedium">{s.verifySMSCode}</Text>
+      </View>
+      <AccountBody testID="verify-code">
+        <Text style={styles.bold}>{s.phoneNumberVerification}</Text>
+        <Text style={styles.center}>
+          {s.enterSendedCode}
+          {rtl ? ` ${digits}+` : ` +${digits}`}
+        </Text>
+        <TextInput
+          mode="outlined"
+          value={code}
+          keyboardType="number-pad"
+          maxLength={kSmsCodeLength}
+          autoFocus
+          onChangeText={(text) => {
+            const next = digitsOnly(text).slice(0, kSmsCodeLength);
+            setCode(next);
+            controller.onCodeChanged(next);
+          }}
+          accessibilityLabel={s.verifySMSCode}
+          style={styles.code}
+          testID="verify-code-field"
+        />
+        <View style={styles.row}>
+          <Text>{s.didntReceiveCode}</Text>
+          <Pressable
+            onPress={resend}
+            accessibilityRole="button"
+            accessibilityLabel={s.resend}
+            testID="verify-code-resend"
+          >
+            <Text style={[styles.bold, { color: theme.colors.primary }]}>{s.resend}</Text>
+          </Pressable>
+        </View>
+        <Button
+          mode="contained"
+          onPress={() => controller.onVerifyPressed(code)}
+          accessibilityLabel={s.verifySMSCode}
+          testID="verify-code-submit"
+        >
+          {busy ? <ActivityIndicator color={theme.colors.onPrimary} size={18} /> : s.verifySMSCode}
+        </Button>
+      </AccountBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
+  picker: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  number: { flex: 1 },
+  send: { alignSelf: 'center', minWidth: 200 },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+  center: { textAlign: 'center' },
+  code: { textAlign: 'center', letterSpacing: 12, fontSize: 24, writingDirection: 'ltr' },
+});

@@ -1,0 +1,287 @@
+import { useModel } from '@orvo/foundation';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Button, HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
+import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
+import type { User } from '@/models/entities/user';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
+
+import { AccountBody, AccountField, flash, materialIcon } from '../common/account_parts';
+import { CountrySheet } from '../country/country_sheet';
+import { defaultDialCountry, digitsOnly } from '../country/dial_country';
+import { FlagView } from '../country/flag_view';
+import { resendLabel, useCountdown } from './countdown';
+import { kSmsCodeLength, type SmsFirebase } from './login_sms_model';
+import { smsDetailProblems, smsFailureText, type SmsDetailFields } from './sms_details';
+import { SMSModel, SMSModelState, type SmsSite } from './sms_model';
+
+function siteOf(): SmsSite {
+  const api = Services.instance.api as unknown as Partial<SmsSite>;
+  if (
+    typeof api.isUserExisted !== 'function' ||
+    typeof api.loginSMS !== 'function' ||
+    typeof api.createUser !== 'function'
+  ) {
+    throw new Error('the site client has no phone sign-in');
+  }
+  return api as SmsSite;
+}
+
+/** The page-view SMS sign-in: number, code, and account details when the number is new. */
+export function SMSLoginScreen({
+  onSuccess,
+  firebase = FirebaseServices.instance,
+}: {
+  onSuccess?: (user: User) => void;
+  firebase?: SmsFirebase;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const navigator = usePageNavigator();
+  const context = useNavigateContext();
+  const { userModel } = useModels();
+  const model = useMemo(() => new SMSModel(firebase, siteOf), [firebase]);
+  useModel(model, (m) => `${m.state}|${m.phoneNumber}|${m.countryCode.isoCode}`);
+  const [page, setPage] = useState(0);
+  const [sheet, setSheet] = useState(false);
+  const [code, setCode] = useState('');
+  const [details, setDetails] = useState<SmsDetailFields>({
+    firstName: '',
+    lastName: '',
+    username: '',
+    password: '',
+    confirm: '',
+  });
+  const { countdown, startTimer } = useCountdown();
+
+  useEffect(() => {
+    const country = defaultDialCountry();
+    if (country) model.updateCountryCode(country);
+  }, [model]);
+
+  const show = (error: unknown) => {
+    const { text, durationMs } = smsFailureText(error, s);
+    flash(text, durationMs);
+  };
+
+  const success = (user: User) => {
+    if (onSuccess) return onSuccess(user);
+    void userModel.setUser(user).then(() => NavigateTools.navigateAfterLogin(user, context));
+  };
+
+  const verifyUser = async () => {
+    try {
+      if (!(await model.smsVerify(show))) return;
+      if (await model.isPhoneNumberExisted()) {
+        const user = await model.login();
+        if (user) success(user);
+      } else {
+        setPage(2);
+      }
+    } catch (error) {
+      show(error);
+    }
+  };
+
+  const sendOTP = (onCodeSent: () => void) =>
+    void model.sendOTP({ onError: show, onCodeSent, onVerified: () => void verifyUser() });
+
+  const createAccount = async () => {
+    if (model.state === SMSModelState.loading) return;
+    Keyboard.dismiss();
+    try {
+      if (await model.isUserExisted(details.username)) {
+        flash(s.userExists, 1000);
+        return;
+      }
+      const user = await model.createUser({
+        ...details,
+        phoneNumber: model.dialPhoneNumberWithoutPlus,
+      });
+      if (user) {
+        flash(s.registerSuccess);
+        success(user);
+      }
+    } catch (error) {
+      flash(error instanceof Error ? error.message || s.canNotCreateUser : String(error), 5000);
+    }
+  };
+
+  const problems = smsDetailProblems(details, s);
+  const detailsValid = Object.keys(problems).length === 0;
+  const busy = model.state === SMSModelState.loading;
+  const back =
+    page === 0 ? (navigator.canGoBack() ? () => navigator.pop() : undefined) : () => setPage(0);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="sms-login">
+      <View style={styles.bar}>
+        {back ? (
+          <IconButton
+            icon={materialIcon('arrow_back')}
+            onPress={back}
+            accessibilityLabel={s.back}
+            testID="sms-login-back"
+          />
+        ) : null}
+      </View>
+      <AccountBody busy={busy} testID={`sms-login-page-${page}`}>
+        {page === 0 ? (
+          <>
+            <Text variant="headlineMedium">{s.welcome}</Text>
+            <Text variant="titleMedium" style={styles.dim}>
+              {s.enterYourPhone}
+            </Text>
+            <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]}>
+              <Pressable
+                onPress={() => setSheet(true)}
+                accessibilityRole="button"
+                accessibilityLabel={model.countryCode.name ?? ''}
+                style={styles.countryRow}
+                testID="sms-login-country"
+              >
+                <FlagView flagPath={model.countryCode.flagPath} width={24} height={16} />
+                <Text style={styles.flex}>
+                  {model.countryCode.name ?? ''} ({model.countryCode.dialCode ?? ''})
+                </Text>
+              </Pressable>
+              <TextInput
+                value={model.phoneNumber}
+                placeholder={s.phoneNumber}
+                keyboardType="number-pad"
+                onChangeText={(text) => model.updatePhoneNumber(digitsOnly(text))}
+                accessibilityLabel={s.phoneNumber}
+                testID="sms-login-number"
+              />
+            </View>
+            <Text style={styles.center}>
+              {s.bySignup}
+              <Text
+                accessibilityRole="link"
+                onPress={() =>
+                  void OrvoNavigate.pushNamed('privacy-terms', { forceRootNavigator: true })
+                }
+                style={{ color: theme.colors.primary, textDecorationLine: 'underline' }}
+              >
+                {s.agreeWithPrivacy}
+              </Text>
+            </Text>
+            <Button
+              mode="contained"
+              disabled={!model.isValidPhoneNumber}
+              onPress={() => {
+                Keyboard.dismiss();
+                sendOTP(() => {
+                  setPage(1);
+                  startTimer();
+                });
+              }}
+              accessibilityLabel={s.continues}
+              testID="sms-login-continue"
+            >
+              {s.continues}
+            </Button>
+          </>
+        ) : page === 1 ? (
+          <>
+            <Text variant="headlineMedium">{s.otpVerification}</Text>
+            <Text>
+              {s.weSentAnOTPTo}
+              <Text style={{ color: theme.colors.primary }}>
+                {` (${model.countryCode.dialCode ?? ''}) ${model.phoneNumberWithoutZero}`}
+              </Text>
+            </Text>
+            <TextInput
+              mode="outlined"
+              value={code}
+              maxLength={kSmsCodeLength}
+              keyboardType="number-pad"
+              autoFocus
+              onChangeText={(text) => {
+                const next = digitsOnly(text).slice(0, kSmsCodeLength);
+                setCode(next);
+                if (next.length === kSmsCodeLength) {
+                  Keyboard.dismiss();
+                  model.updateSMSCode(next);
+                  void verifyUser();
+                }
+              }}
+              accessibilityLabel={s.otpVerification}
+              style={styles.code}
+              testID="sms-login-code"
+            />
+            <Button
+              mode="contained"
+              disabled={countdown > 0}
+              onPress={() => sendOTP(startTimer)}
+              accessibilityLabel={s.resend.trim()}
+              testID="sms-login-resend"
+            >
+              {resendLabel(s.resend.trim(), countdown)}
+            </Button>
+          </>
+        ) : (
+          <>
+            <Text variant="headlineMedium">{s.accountSetup}</Text>
+            <Text>{s.youNotBeAsked}</Text>
+            {(
+              [
+                ['firstName', s.firstName, false],
+                ['lastName', s.lastName, false],
+                ['username', s.enterYourEmailOrUsername, false],
+                ['password', s.password, true],
+                ['confirm', s.confirmPassword, true],
+              ] as const
+            ).map(([key, label, secure]) => (
+              <View key={key}>
+                <AccountField
+                  label={label}
+                  value={details[key]}
+                  onChangeText={(text) => setDetails((current) => ({ ...current, [key]: text }))}
+                  secure={secure}
+                  testID={`sms-login-${key}`}
+                />
+                {details[key] !== '' && problems[key] ? (
+                  <HelperText type="error">{problems[key]}</HelperText>
+                ) : null}
+              </View>
+            ))}
+            <Button
+              mode="contained"
+              disabled={!detailsValid}
+              onPress={() => void createAccount()}
+              accessibilityLabel={s.done}
+              testID="sms-login-done"
+            >
+              {s.done}
+            </Button>
+          </>
+        )}
+      </AccountBody>
+      <CountrySheet
+        visible={sheet}
+        selectedIsoCode={model.countryCode.isoCode}
+        onClose={(chosen) => {
+          setSheet(false);
+          if (chosen) model.updateCountryCode(chosen);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  dim: { opacity: 0.75 },
+  box: { borderWidth: 1 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  flex: { flex: 1 },
+  center: { textAlign: 'center' },
+  code: { textAlign: 'center', letterSpacing: 12, fontSize: 24, writingDirection: 'ltr' },
+});
