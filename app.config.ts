@@ -13,6 +13,8 @@ export const settingNames = {
   supabaseAnonKey: ['ORVO_SUPABASE_ANON_KEY', ''],
   // Lets sign-in and posting talk to a plain-http site: only for a local development site.
   allowInsecureSite: ['ORVO_ALLOW_INSECURE_SITE', 'false'],
+  // Sites one build serves, as "Name|address" entries joined by ";"; none by default.
+  siteList: ['ORVO_SITE_LIST', ''],
   // A cross-origin image proxy that pictures pass through in a browser; none by default.
   webProxy: ['ORVO_WEB_PROXY', ''],
   // Service keys of the environment map.

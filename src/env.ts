@@ -14,6 +14,19 @@ import {
  * the configuration store; nothing else reads it. The site address, the AI back end and every
  * secret come from the build settings, so none of them is written here.
  */
+/** The site-list setting as the configured sites; entries without a name or address are left out. */
+export function siteListOf(text: string): JsonMap[] {
+  return text
+    .split(';')
+    .map((entry) => entry.split('|').map((part) => part.trim()))
+    .filter(([name, url]) => !!name && !!url)
+    .map(([name, url]) => ({
+      name,
+      configFolder: name.toLowerCase(),
+      serverConfig: { url, type: 'gpt' },
+    }));
+}
+
 export function buildEnvironment(settings: BuildSettings): JsonMap {
   const site = settings.siteUrl.replace(/\/+$/, '');
   const page = (path: string) => `${site}/${path}`;
@@ -21,7 +34,9 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
   const facebookAppId = '012345678901234';
   const adMobPublisher = 'ca-app-pub-0000000000000000';
 
+  const sites = siteListOf(settings.siteList);
   return {
+    ...(sites.length > 0 ? { multiSiteConfigs: sites } : {}),
     appConfig: 'lib/config/config_ar.json',
     serverConfig: {
       url: settings.siteUrl,

@@ -61,7 +61,7 @@ export class ShellPage extends AppPage {
   async openDrawer(): Promise<void> {
     await this.mainTabs
       .locator(
-        '[data-testid="placeholder-screen-menu"], [data-testid="home-post-sections-menu"], [data-testid="categories-menu"]',
+        '[data-testid="placeholder-screen-menu"], [data-testid="home-post-sections-menu"], [data-testid="setting-app-bar-drawer"], [data-testid="categories-menu"]',
       )
       .filter({ visible: true })
       .last()

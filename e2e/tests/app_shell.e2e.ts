@@ -42,6 +42,8 @@ test.describe('the app shell', () => {
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
       else if (route === 'category')
         await expect(shell.tabView(index).getByTestId('categories-screen')).toBeVisible();
+      else if (route === 'profile')
+        await expect(shell.tabView(index).getByTestId('setting-screen')).toBeVisible();
       else await shell.expectRoute(shell.topPlaceholder(shell.tabView(index)), route);
     }
   });

@@ -3,6 +3,7 @@ export * from './src/bloc_transformers';
 export * from './src/cancelable_operation';
 export * from './src/change_notifier';
 export * from './src/event_bus';
+export * from './src/debounce';
 export * from './src/http_limits';
 export * from './src/injector';
 export * from './src/json/json_numbers';

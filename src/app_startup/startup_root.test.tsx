@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-
 import type { StartupResult } from './run_startup';
 import { StartupRoot, startOnce, startupLoading } from './startup_root';
 

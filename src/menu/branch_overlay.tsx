@@ -43,7 +43,7 @@ export function BranchOverlay({ onClose }: { onClose: () => void }) {
       return;
     }
     setSubmitting(true);
-    branchModel.selectBranch(selectedBranch.id);
+    branchModel.selectBranch(selectedBranch);
     setSubmitting(false);
     onClose();
   };

@@ -1,7 +1,4 @@
-import {
-  setLogSink,
-  type JsonMap,
-} from '@orvo/foundation';
+import { setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
@@ -459,6 +456,30 @@ describe('sites', () => {
     expect(calls).toEqual([]);
   });
 
+  it('keep the earlier site current when the move fails midway, so it can run again', async () => {
+    configure({ multiSiteConfigs: sites });
+    const model = newModel('ar');
+    model.setMainSiteConfig();
+    const before = Configurations.serverConfig;
+    const { context, calls } = fakeContext();
+    context.productWishListModel.clearWishList = async () => {
+      throw new Error('the wish list could not be emptied');
+    };
+    await expect(
+      model.changeSiteConfig(context, Configurations.multiSiteConfigs?.[1]),
+    ).rejects.toThrow('the wish list could not be emptied');
+    expect([model.multiSiteConfig?.name, settings().isSelectedSiteConfig]).toEqual([
+      'Ilm',
+      'https://ilm.orvo-demo.app',
+    ]);
+    expect(Configurations.serverConfig).toEqual(before);
+    context.productWishListModel.clearWishList = async () => void calls.push('clearWishList');
+    calls.length = 0;
+    await model.changeSiteConfig(context, Configurations.multiSiteConfigs?.[1]);
+    expect(calls.slice(0, 3)).toEqual(['logout', 'clearCart', 'clearWishList']);
+    expect(model.multiSiteConfig?.name).toBe(sites[1].name);
+  });
+
   it('sign out and empty the saved lists when moving to another site', async () => {
     configure({ multiSiteConfigs: sites });
     const model = newModel('ar');
@@ -481,9 +502,11 @@ describe('sites', () => {
       'Fann',
       'https://fann.orvo-demo.app',
     ]);
+    // The site bundles no layout of its own: after its two paths the build's layout is shown.
     expect(assetPaths).toEqual([
       'lib/config/fann/config_en.json',
       'lib/config/fann/config_en.json',
+      'lib/config/config_ar.json',
     ]);
   });
 });

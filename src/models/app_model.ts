@@ -321,7 +321,14 @@ export class AppModel extends ChangeNotifier {
         : source;
       log.log(`no usable layout at ${path}; loading ${fallback} instead`);
       log.error(error, `${path}:`);
-      return AppConfig.fromJson(this.services.asset(fallback));
+      if (!folder) return AppConfig.fromJson(this.services.asset(fallback));
+      try {
+        return AppConfig.fromJson(this.services.asset(fallback));
+      } catch (siteError) {
+        // A site that brings no layout of its own shows the build's.
+        log.error(siteError, `${fallback}:`);
+        return AppConfig.fromJson(this.services.asset(source));
+      }
     }
   }
 
@@ -527,6 +534,24 @@ export class AppModel extends ChangeNotifier {
   /** Moves to another site: signs out, empties the cart and saved lists, reloads in its language. */
   async changeSiteConfig(context: AppModelContext, site?: MultiSiteConfig): Promise<void> {
     if (this.multiSiteConfig?.name === site?.name) return;
+    const previous = this.multiSiteConfig;
+    const previousServer = Configurations.serverConfig;
+    try {
+      await this.switchSite(context, site);
+    } catch (error) {
+      // Half a switch must not look like a finished one: the earlier site stays current, so
+      // choosing the new site again runs every step again.
+      this.multiSiteConfig = previous;
+      this.settingsBox.selectedSiteConfig = siteUrl(previous);
+      new Configurations().setServerConfig(previousServer);
+      this.services.setAppConfig(previousServer);
+      this.isMultivendor = isMultiVendor(serverType());
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  private async switchSite(context: AppModelContext, site?: MultiSiteConfig): Promise<void> {
     await context.userModel.logout();
     await context.cartModel.clearCart();
     await context.productWishListModel.clearWishList();

@@ -69,10 +69,11 @@ export class BranchModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Makes `id` the current branch, kept in the cache for the next start. */
-  selectBranch(id: string | undefined): void {
-    this.selectedBranchId = id;
-    if (id !== undefined) void this.cache.box.put('currentBranch', id);
+  /** Remembers the user's branch for the next start, and tells the views. */
+  selectBranch(branch: Branch): void {
+    if (branch.id === undefined) return;
+    this.selectedBranchId = branch.id;
+    this.cache.setCurrentBranchCache(branch.id);
     this.notifyListeners();
   }
 

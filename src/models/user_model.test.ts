@@ -1,8 +1,4 @@
-import {
-  setLogSink,
-  utf8Encode,
-  type JsonMap,
-} from '@orvo/foundation';
+import { setLogSink, utf8Encode, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';

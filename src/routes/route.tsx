@@ -23,6 +23,12 @@ import { NotificationRequestScreen } from '@/screens/home/notification_request_s
 import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
 import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { BiometricsScreen } from '@/screens/settings/biometrics_screen';
+import { BranchesScreen } from '@/screens/settings/branches_screen';
+import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_screen';
+import { NotificationScreen } from '@/screens/settings/notification_screen';
+import { SettingScreen, type SettingScreenProps } from '@/screens/settings/settings_screen';
+import { MultiSiteSelectionScreen } from '@/widgets/multi_site/multi_site_selection';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { LoginScreen } from '@/screens/users/login/login_screen';
 import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
@@ -286,21 +292,21 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     (s) => {
       const item = tabItem(s.arguments);
       if (!item) return errorRoute();
-      return later(
-        s,
-        'SettingScreen',
-        {
-          settings: Array.isArray(data(item, 'settings')) ? data(item, 'settings') : undefined,
-          subGeneralSetting: plainMap(data(item, 'subGeneralSetting')),
-          background: textOf(data(item, 'background')),
-          drawerIcon: plainMap(data(item, 'drawerIcon')),
-          showBackground: data(item, 'showBackground'),
-          styleItem: textOf(data(item, 'styleItem')),
-          settingStyle: textOf(data(item, 'settingStyle')),
-          hideUser: boolOf(data(item, 'hideUser'), false),
-        },
-        { title: item.label ?? undefined },
-      );
+      const props: SettingScreenProps = {
+        settings: Array.isArray(data(item, 'settings'))
+          ? (data(item, 'settings') as unknown[])
+          : undefined,
+        subGeneralSetting: plainMap(data(item, 'subGeneralSetting')),
+        background: textOf(data(item, 'background')),
+        drawerIcon: plainMap(data(item, 'drawerIcon')),
+        showBackground: data(item, 'showBackground'),
+        styleItem: textOf(data(item, 'styleItem')),
+        settingStyle: textOf(data(item, 'settingStyle')),
+        hideUser: boolOf(data(item, 'hideUser'), false),
+      };
+      return buildRoute(s, 'SettingScreen', () => <SettingScreen {...props} />, {
+        props: { ...props },
+      });
     },
   ],
   ['list-blog', (s) => later(s, 'ListBlogScreen')],
@@ -507,10 +513,10 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
         : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
   ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
-  ['notify', (s) => laterFixed(s, 'NotificationScreen')],
-  ['language', (s) => laterFixed(s, 'LanguageScreen')],
-  ['currencies', (s) => laterFixed(s, 'CurrenciesScreen')],
-  ['biometrics', (s) => laterFixed(s, 'BiometricsScreen')],
+  ['notify', (s) => makeRoute(s, 'NotificationScreen', () => <NotificationScreen />)],
+  ['language', (s) => makeRoute(s, 'LanguageScreen', () => <LanguageScreen />)],
+  ['currencies', (s) => makeRoute(s, 'CurrenciesScreen', () => <CurrenciesScreen />)],
+  ['biometrics', (s) => makeRoute(s, 'BiometricsScreen', () => <BiometricsScreen />)],
   [
     'category',
     (s) => {
@@ -524,8 +530,11 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
       makeRoute(s, 'VelmoraScreen', () => <View style={{ flex: 1 }} testID="velmora-screen" />),
   ],
   ['audio-playlist', (s) => makeRoute(s, 'audio-playlist', () => <View style={{ flex: 1 }} />)],
-  ['multi-site-selection', (s) => laterFixed(s, 'MultiSiteSelectionScreen')],
-  ['branchSelecter', (s) => laterFixed(s, 'BranchesScreen')],
+  [
+    'multi-site-selection',
+    (s) => makeRoute(s, 'MultiSiteSelectionScreen', () => <MultiSiteSelectionScreen />),
+  ],
+  ['branchSelecter', (s) => makeRoute(s, 'BranchesScreen', () => <BranchesScreen />)],
 ]);
 
 function laterFixed(

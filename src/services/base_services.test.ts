@@ -574,7 +574,9 @@ describe('card payments', () => {
 
 describe('createRazorpayOrder', () => {
   it('posts the fields to the merchant endpoint, with no credentials, and gives the order id', async () => {
-    configure({ razorpayConfig: { keyId: 'rzp_id', orderEndpoint: 'https://shop.test/rzp/orders' } });
+    configure({
+      razorpayConfig: { keyId: 'rzp_id', orderEndpoint: 'https://shop.test/rzp/orders' },
+    });
     on('https://shop.test/rzp/orders', { json: { id: 'order_1' } });
     expect(await api().createRazorpayOrder({ amount: '500', currency: 'INR' })).toBe('order_1');
     expect(requests[0].headers.Authorization).toBeUndefined();

@@ -8,10 +8,7 @@ import { RawFramework } from './base_services';
 import { DependencyInjection } from './dependency_injection';
 import { FakeFirebaseBackend } from './firebase/fake_firebase_backend';
 import { FirebaseServices } from './firebase/firebase_services';
-import {
-  bindFrameworks,
-  PendingSiteWidget,
-} from './framework_bindings';
+import { bindFrameworks, PendingSiteWidget } from './framework_bindings';
 import { injector } from './injector';
 import type { NotificationService } from './notification/notification_service';
 import {

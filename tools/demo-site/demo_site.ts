@@ -59,6 +59,9 @@ function tokenFits(given: string | undefined, expected: string | undefined): boo
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** Where the second fixture site of the site list lives on the same server. */
+export const kSecondSitePath = '/fann';
+
 export function createDemoSite(
   options: { baseUrl: () => string; store?: DemoStore } & DemoSiteAccess,
 ): DemoSite {
@@ -70,7 +73,10 @@ export function createDemoSite(
   async function answer(request: DemoRequest): Promise<DemoResponse> {
     if (request.method === 'OPTIONS') return { status: 204 };
     const url = new URL(request.url, 'http://demo.invalid');
-    const path = url.pathname;
+    // The second fixture site of the site list answers under its own base path.
+    const path = url.pathname.startsWith(kSecondSitePath + '/')
+      ? url.pathname.slice(kSecondSitePath.length)
+      : url.pathname;
     if (path.startsWith('/__demo/')) {
       if (!tokenFits(request.headers['x-demo-token'], options.controlToken)) {
         return wpResponse(403, { code: 'demo_forbidden', message: 'A control token is needed.' });

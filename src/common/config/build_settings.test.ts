@@ -50,7 +50,8 @@ const serverSecretKeys = new Set([
 
 /** Every path in `value` whose key is a server secret's and whose value is set. */
 function serverSecretsIn(value: unknown, path = ''): string[] {
-  if (Array.isArray(value)) return value.flatMap((item, i) => serverSecretsIn(item, `${path}[${i}]`));
+  if (Array.isArray(value))
+    return value.flatMap((item, i) => serverSecretsIn(item, `${path}[${i}]`));
   if (typeof value !== 'object' || value === null) return [];
   return Object.entries(value).flatMap(([key, inner]) => {
     const here = `${path}.${key}`;

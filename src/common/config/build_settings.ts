@@ -1,4 +1,10 @@
-import { isJsonMap, orFallback, readText, type JsonMap, registerSingletonReset } from '@orvo/foundation';
+import {
+  isJsonMap,
+  orFallback,
+  readText,
+  type JsonMap,
+  registerSingletonReset,
+} from '@orvo/foundation';
 import Constants from 'expo-constants';
 
 // The settings table lives in app.config.ts, outside src/, so its defaults have one home.

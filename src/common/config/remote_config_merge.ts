@@ -1,4 +1,16 @@
-import { createLogger, isJsonMap, jsonKind, JsonTypeError, parseJsonMap, readBool, readList, readMap, readText, type JsonMap, readMapList } from '@orvo/foundation';
+import {
+  createLogger,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  parseJsonMap,
+  readBool,
+  readList,
+  readMap,
+  readText,
+  type JsonMap,
+  readMapList,
+} from '@orvo/foundation';
 
 import { ConfigurationError } from './configuration_error';
 import { ConfigurationUtils } from './configuration_utils';

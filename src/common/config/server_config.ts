@@ -1,4 +1,10 @@
-import { readBool, readText, readTextForm, type JsonMap, registerSingletonReset } from '@orvo/foundation';
+import {
+  readBool,
+  readText,
+  readTextForm,
+  type JsonMap,
+  registerSingletonReset,
+} from '@orvo/foundation';
 
 import { ConfigType } from '@/common/enums/config_type';
 

@@ -1,4 +1,3 @@
-
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
 
 import { BiometricsTools, type LocalAuth } from './biometrics_tools';

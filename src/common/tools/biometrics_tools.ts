@@ -59,6 +59,11 @@ export class BiometricsTools {
     this.supported = await this.auth.isDeviceSupported();
   }
 
+  /** Whether the device has local authentication, as recorded at start-up (never in a browser). */
+  get isDeviceSupported(): boolean {
+    return this.supported;
+  }
+
   get isLoginSupported(): boolean {
     const box = BiometricsBox.instance;
     return this.supported && box.biometricsEnableLogin && !!box.username && !!box.password;

@@ -2,7 +2,6 @@ import { base64ToBytes } from '@orvo/foundation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-
 import { ImageResize, imageDecodeWidth } from './image_resize';
 import { ImageTools, kNetworkImagePlaceholder, type ImagePlatform } from './image_tools';
 import { configureApp, kTestSite } from '@/testing/test_support';

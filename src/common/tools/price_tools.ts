@@ -120,7 +120,8 @@ export const PriceTools = {
     const advanced = kAdvanceConfig();
     const defaultCurrency = advanced.defaultCurrency;
     if (defaultCurrency === undefined) {
-      const value = price === null || price === undefined ? undefined : decimalFromText(textForm(price));
+      const value =
+        price === null || price === undefined ? undefined : decimalFromText(textForm(price));
       return value === undefined ? undefined : value.toFixed(1);
     }
     const locale = advanced.defaultLanguage;

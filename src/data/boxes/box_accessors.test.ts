@@ -1,7 +1,4 @@
-import {
-  MemoryDisk,
-  type JsonMap,
-} from '@orvo/foundation';
+import { MemoryDisk, type JsonMap } from '@orvo/foundation';
 
 import { BiometricsBox } from './biometrics_box';
 import { CacheBox } from './cache_box';

@@ -35,6 +35,11 @@ export class CacheBox extends OrvoBox {
     return decimalInteger.test(text) ? Number.parseInt(text, 10) : undefined;
   }
 
+  /** The branch the user picked, kept as text like the id it came with. */
+  setCurrentBranchCache(id: string): void {
+    this.write('currentBranch', id);
+  }
+
   getInstagramCache(id: string): JsonMap | undefined {
     return this.readMapValue(`instagram_${id}`);
   }

@@ -1,3 +1,5 @@
+import type { JsonMap } from '@orvo/foundation';
+
 import { OrvoBox } from './common/orvo_box';
 
 /** App settings: theme, language, currency, first-run flags, the chosen site. */
@@ -43,6 +45,14 @@ export class SettingsBox extends OrvoBox {
   }
   set popupBannerLastUpdatedTime(value: number) {
     this.write('popupBannerLastUpdatedTime', value);
+  }
+
+  /** The rating prompt's counters: first launch, launch count, and whether it may open again. */
+  get rateMyApp(): JsonMap | undefined {
+    return this.readMapValue('rateMyApp');
+  }
+  set rateMyApp(value: JsonMap | undefined) {
+    this.writeOrRemove('rateMyApp', value);
   }
 
   // LocaleSettings

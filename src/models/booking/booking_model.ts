@@ -1,4 +1,12 @@
-import { jsonKind, JsonTypeError, readInt, readList, readText, type JsonMap, asMap } from '@orvo/foundation';
+import {
+  jsonKind,
+  JsonTypeError,
+  readInt,
+  readList,
+  readText,
+  type JsonMap,
+  asMap,
+} from '@orvo/foundation';
 
 import { StaffBookingModel } from '@/models/booking/staff_booking_model';
 import { parseIsoDateTime } from '@/models/serializers/date_text';

@@ -1,9 +1,6 @@
 import { setLogSink, type JsonMap } from '@orvo/foundation';
 
-import {
-  configureEntitySettings,
-  kPlaceholderImage,
-} from '@/models/entities/entity_settings';
+import { configureEntitySettings, kPlaceholderImage } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
 
 import simpleFixture from './fixtures/woo_simple_product.json';

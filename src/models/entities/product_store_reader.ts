@@ -1,4 +1,17 @@
-import { createLogger, isJsonMap, jsonKind, JsonTypeError, readBool, readList, readText, type JsonMap, requireRealFromText, realFromText, intFromText, asMap } from '@orvo/foundation';
+import {
+  createLogger,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  readBool,
+  readList,
+  readText,
+  type JsonMap,
+  requireRealFromText,
+  realFromText,
+  intFromText,
+  asMap,
+} from '@orvo/foundation';
 
 import { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
@@ -9,7 +22,14 @@ import { Attribute, ProductAttribute } from '@/models/entities/product_attribute
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Tag } from '@/models/entities/tag';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asListOfMaps, asOptionalText, isBlank, optionalTextForm, requireBool, textForm } from '@/models/serializers/json_values';
+import {
+  asListOfMaps,
+  asOptionalText,
+  isBlank,
+  optionalTextForm,
+  requireBool,
+  textForm,
+} from '@/models/serializers/json_values';
 
 const log = createLogger('Product');
 
@@ -90,7 +110,9 @@ function readSteps(product: Product, json: JsonMap): void {
     ) {
       onSale = false;
     } else {
-      onSale = requireRealFromText(product.regularPrice, 'regular_price') > requireRealFromText(priceText, 'price');
+      onSale =
+        requireRealFromText(product.regularPrice, 'regular_price') >
+        requireRealFromText(priceText, 'price');
     }
     if (product.salePrice === undefined || isBlank(optionalTextForm(json.price))) onSale = false;
     product.onSale = onSale;

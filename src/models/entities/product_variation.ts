@@ -1,4 +1,14 @@
-import { createLogger, isJsonMap, readBool, readInt, readList, readNumber, readText, type JsonMap, asMap } from '@orvo/foundation';
+import {
+  createLogger,
+  isJsonMap,
+  readBool,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+  asMap,
+} from '@orvo/foundation';
 
 import { entitySettings } from '@/models/entities/entity_settings';
 import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';

@@ -3,10 +3,7 @@ import { JsonTypeError, type JsonMap } from '@orvo/foundation';
 import { Comment } from '@/models/comment/comment';
 import { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
-import {
-  configureEntitySettings,
-  kPlaceholderImage,
-} from '@/models/entities/entity_settings';
+import { configureEntitySettings, kPlaceholderImage } from '@/models/entities/entity_settings';
 import { Tag } from '@/models/entities/tag';
 
 describe('Category.fromJson (store shape)', () => {

@@ -77,7 +77,7 @@ describe('FirebaseServices before init', () => {
     const firebase = new FirebaseServices(backend);
     expect(firebase.isEnabled).toBe(false);
     await firebase.loginFirebaseEmail('a@b.test', 'pw');
-    firebase.deleteAccount();
+    void firebase.deleteAccount();
     firebase.shareDynamicLinkProduct('https://x.test/p/1');
     expect(calls).toEqual([]);
     expect(await firebase.loadRemoteConfig()).toBe(false);
@@ -96,7 +96,7 @@ describe('FirebaseServices with Firebase switched off', () => {
     const firebase = await facade({ enableFirebase: false });
     await firebase.loginFirebaseEmail('a@b.test', 'pw');
     await firebase.signOut();
-    firebase.deleteAccount();
+    void firebase.deleteAccount();
     await firebase.verifyPhoneNumber({
       phoneNumber: '+1555',
       verificationCompleted: () => undefined,
@@ -164,7 +164,7 @@ describe('FirebaseServices on a device without Google services', () => {
     const firebase = await facade({ googleServicesAvailable: false });
     firebase.shareDynamicLinkProduct('https://x.test/p/1');
     firebase.initDynamicLinkService({});
-    firebase.deleteAccount();
+    void firebase.deleteAccount();
     await Promise.resolve();
     expect(calls).toEqual(['delete()']);
     expect(backend.tokenDeleted).toBe(false);

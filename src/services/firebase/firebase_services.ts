@@ -85,7 +85,8 @@ export interface BaseFirebaseServices {
   getFirebaseCredential(smsCode: string, verificationId: string): Promise<unknown>;
   loginFirebaseCredential(credential: unknown): Promise<unknown>;
   getFirebaseStream(): BroadcastStream<string | undefined>;
-  deleteAccount(): void;
+  /** Settles once the Firebase user is deleted; fails when that deletion failed. */
+  deleteAccount(): Promise<void>;
   getMessagingToken(): Promise<string | undefined>;
   saveUserToFirestore(user: FirebaseUser): Promise<void>;
   getMNavigatorObservers(): readonly NavigatorObserver[];
@@ -216,13 +217,16 @@ export class FirebaseServices implements BaseFirebaseServices {
     return new BroadcastStream();
   }
 
-  deleteAccount(): void {
+  deleteAccount(): Promise<void> {
     if (this.messaging) {
+      // A token left behind only means one more stale push; it does not stop the deletion.
       void this.messaging.deleteToken().catch((e) => log.error(e, 'token deletion failed:'));
     }
-    if (this.auth) {
-      void this.auth.deleteAccount().catch((e) => log.error(e, 'account deletion failed:'));
-    }
+    if (!this.auth) return Promise.resolve();
+    return this.auth.deleteAccount().catch((e: unknown) => {
+      log.error(e, 'account deletion failed:');
+      throw e;
+    });
   }
 
   async getMessagingToken(): Promise<string | undefined> {

@@ -7,6 +7,7 @@ import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
+import { sitePagesRoutes } from './site_pages';
 import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
@@ -28,6 +29,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...firstRunRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
+    ...sitePagesRoutes,
     ...kitContentRoutes,
   ];
 }

@@ -1,4 +1,18 @@
-import { decimalIntFromText, isJsonMap, jsonKind, JsonTypeError, readBool, readInt, readListOf, readMap, readNumber, readText, readTextForm, type JsonMap, asMap } from '@orvo/foundation';
+import {
+  decimalIntFromText,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  readBool,
+  readInt,
+  readListOf,
+  readMap,
+  readNumber,
+  readText,
+  readTextForm,
+  type JsonMap,
+  asMap,
+} from '@orvo/foundation';
 
 import { ButtonLocation, kBlogLayout } from '@/common/enums/settings_enums';
 import { Currency } from '@/models/entities/currency';
@@ -13,7 +27,6 @@ import {
   InAppUpdateForAndroidConfig,
   VersionCheckConfig,
 } from './advanced_sub_configs';
-
 
 function textItem(item: unknown): string {
   if (typeof item === 'string') return item;
@@ -179,9 +192,7 @@ export class AdvancedConfig {
       fAQPageUrl: text('FAQPageUrl'),
       supportPageUrl: text('SupportPageUrl'),
       downloadPageUrl: text('DownloadPageUrl'),
-      socialConnectUrl: list('SocialConnectUrl', (item) =>
-        SocialConnectUrl.fromJson(asMap(item)),
-      ),
+      socialConnectUrl: list('SocialConnectUrl', (item) => SocialConnectUrl.fromJson(asMap(item))),
       autoDetectLanguage: flag('AutoDetectLanguage'),
       queryRadiusDistance: real('QueryRadiusDistance'),
       minQueryRadiusDistance: real('MinQueryRadiusDistance'),

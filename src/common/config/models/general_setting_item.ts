@@ -1,5 +1,14 @@
-import { decimalFromText, decimalIntFromText, readBool, readMap, readNumber, readText, readTextForm, type JsonMap, readMapList } from '@orvo/foundation';
-
+import {
+  decimalFromText,
+  decimalIntFromText,
+  readBool,
+  readMap,
+  readNumber,
+  readText,
+  readTextForm,
+  type JsonMap,
+  readMapList,
+} from '@orvo/foundation';
 
 import { GeneralButton, withoutAbsent } from './general_button';
 

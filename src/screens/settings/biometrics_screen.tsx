@@ -1,0 +1,191 @@
+import { readTextForm } from '@orvo/foundation';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Switch, Text, TextInput } from 'react-native-paper';
+
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
+import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import { BiometricsBox } from '@/data/boxes/biometrics_box';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+
+import { settingsServices } from './settings_services';
+import { Tile } from './widgets/setting_item/setting_item_widget';
+
+export interface BiometricsRows {
+  checkout: boolean;
+  wallet: boolean;
+}
+
+/** Checkout is offered for stores only; the wallet row when the settings list has "wallet". */
+export function biometricsRows(): BiometricsRows {
+  const server = ServerConfig.instance;
+  const type = readTextForm(Configurations.serverConfig, 'type') ?? server.type;
+  const checkout = server.isListingType
+    ? (server.multiVendorType ?? '') !== ''
+    : type !== 'wordpress' && type !== 'gpt';
+  return { checkout, wallet: Configurations.defaultSettings.includes('wallet') };
+}
+
+export type VerifyOutcome = { ok: true } | { ok: false; message: string };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Has the site check the credentials and keeps them for biometric sign-in. They are kept only
+ * on a device that can check biometrics: elsewhere nothing could ever use them.
+ */
+export async function verifyAndStoreCredentials(
+  username: string,
+  password: string,
+  texts: { pleaseInputFillAllFields: string; loginFailed: string },
+): Promise<VerifyOutcome> {
+  if (!username || !password) return { ok: false, message: texts.pleaseInputFillAllFields };
+  const services = settingsServices();
+  if (!services.biometricsSupported()) return { ok: false, message: texts.loginFailed };
+  try {
+    const user = await services.login(username, password);
+    if (!user) return { ok: false, message: texts.loginFailed };
+  } catch (error) {
+    return { ok: false, message: messageOf(error) };
+  }
+  BiometricsTools.instance.saveUsernameAndPassword(username, password);
+  BiometricsBox.instance.biometricsEnableLogin = true;
+  return { ok: true };
+}
+
+export function switchOffLogin(): void {
+  BiometricsTools.instance.deleteUsernameAndPassword();
+  BiometricsBox.instance.biometricsEnableLogin = false;
+}
+
+export function BiometricsScreen() {
+  const s = useS();
+  const box = BiometricsBox.instance;
+  const [, rebuild] = useState(0);
+  const refresh = () => rebuild((n) => n + 1);
+  const [asking, setAsking] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const rows = biometricsRows();
+  const supported = settingsServices().biometricsSupported();
+
+  const login = async () => {
+    if (checking) return;
+    setChecking(true);
+    const outcome = await verifyAndStoreCredentials(username, password, s);
+    setChecking(false);
+    if (!outcome.ok) {
+      void settingsServices().errorMessage(outcome.message);
+      return;
+    }
+    setAsking(false);
+    setPassword('');
+    refresh();
+  };
+
+  const row = (
+    title: string,
+    value: boolean,
+    onChange: (on: boolean) => void,
+    id: string,
+    disabled = false,
+  ) => (
+    <Tile
+      label={title}
+      title={<Text>{title}</Text>}
+      trailing={
+        <Switch
+          value={value}
+          disabled={disabled}
+          onValueChange={onChange}
+          accessibilityLabel={title}
+          testID={`biometrics-${id}`}
+        />
+      }
+    />
+  );
+
+  return (
+    <ScreenScaffold title={s.lockScreenAndSecurity} testID="biometrics-screen">
+      {rows.checkout
+        ? row(
+            s.enableForCheckout,
+            box.biometricsEnableCheckout,
+            (on) => {
+              box.biometricsEnableCheckout = on;
+              refresh();
+            },
+            'checkout',
+          )
+        : null}
+      {rows.wallet
+        ? row(
+            s.enableForWallet,
+            box.biometricsEnableWallet,
+            (on) => {
+              box.biometricsEnableWallet = on;
+              refresh();
+            },
+            'wallet',
+          )
+        : null}
+      {row(
+        s.enableForLogin,
+        BiometricsTools.instance.isLoginSupported,
+        (on) => {
+          if (on) setAsking(true);
+          else {
+            switchOffLogin();
+            refresh();
+          }
+        },
+        'login',
+        !supported,
+      )}
+      <Portal>
+        <Dialog
+          visible={asking}
+          onDismiss={() => setAsking(false)}
+          testID="biometrics-login-dialog"
+        >
+          <Dialog.Title>{s.login}</Dialog.Title>
+          <Dialog.Content>
+            <View style={styles.fields}>
+              <TextInput
+                placeholder={s.username}
+                value={username}
+                onChangeText={setUsername}
+                autoCapitalize="none"
+                accessibilityLabel={s.username}
+                testID="biometrics-username"
+              />
+              <TextInput
+                placeholder={s.password}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel={s.password}
+                testID="biometrics-password"
+              />
+            </View>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setAsking(false)}>{s.cancel}</Button>
+            <Button onPress={() => void login()} testID="biometrics-login-button">
+              {checking ? s.loading : s.login}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12 },
+});

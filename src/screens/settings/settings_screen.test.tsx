@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react-native';
+
+import { User } from '@/models/entities/user';
+import { configureApp, openBoxes } from '@/testing/test_support';
+
+import { SettingScreen, type SettingScreenProps } from './settings_screen';
+import { renderSettings, settingsModels } from './testing/render_settings';
+
+function signedIn(name = 'Ann') {
+  const models = settingsModels();
+  models.userModel.user = Object.assign(new User(), { name, email: 'ann@site.test', cookie: 'c' });
+  models.userModel.loggedIn = true;
+  return models;
+}
+
+async function show(props: SettingScreenProps, models = settingsModels()) {
+  renderSettings(<SettingScreen {...props} />, models);
+  await screen.findByTestId('setting-screen');
+}
+
+beforeEach(async () => {
+  await openBoxes();
+  configureApp(
+    {
+      defaultSettings: ['wishlist', 'language'],
+      advanceConfig: { gdpr: { showDeleteAccount: true } },
+    },
+    { type: 'gpt', url: 'https://site.test' },
+  );
+});
+
+describe('the settings screen', () => {
+  it('shows the configured rows in order, "Data Empty" for an unknown key, nothing for a non-text', async () => {
+    await show({ settings: ['about', 'constructor', 42, 'privacy'] });
+    const rows = screen
+      .getAllByTestId(/^setting-item-[^-]+$/)
+      .map((row) => row.props.testID as string);
+    expect(rows).toEqual([
+      'setting-item-about',
+      'setting-item-constructor',
+      'setting-item-privacy',
+    ]);
+    expect(screen.getByTestId('setting-item-constructor')).toHaveTextContent(/Data Empty/);
+  });
+
+  it("falls back to the environment's default rows", async () => {
+    await show({});
+    const rows = screen
+      .getAllByTestId(/^setting-item-[^-]+$/)
+      .map((row) => row.props.testID as string);
+    expect(rows).toEqual(['setting-item-wishlist', 'setting-item-language']);
+  });
+
+  it.each<[string, SettingScreenProps, boolean, string[]]>([
+    ['signed out', {}, false, ['setting-user-sign-in']],
+    ['signed in, list tiles', {}, true, ['setting-user-logout', 'setting-delete-account']],
+    [
+      'signed in, flat tiles',
+      { styleItem: 'flat' },
+      true,
+      ['setting-logout-button', 'setting-delete-account'],
+    ],
+    ['signed in, list tiles, user hidden', { hideUser: true }, true, ['setting-delete-account']],
+  ])('%s: offers %j', async (_name, props, user, controls) => {
+    await show({ settings: [], ...props }, user ? signedIn() : settingsModels());
+    const all = [
+      'setting-user-sign-in',
+      'setting-user-logout',
+      'setting-logout-button',
+      'setting-delete-account',
+    ];
+    expect(all.filter((id) => screen.queryByTestId(id) !== null)).toEqual(controls);
+  });
+});

@@ -1,0 +1,126 @@
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { FlashHelper } from '@/common/tools/flash';
+import { Tools } from '@/common/tools/tools';
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import type { Currency } from '@/models/entities/currency';
+import type { User } from '@/models/entities/user';
+import { facadeSiteService } from '@/models/user_model_services';
+import { ServerConfig } from '@/common/config/server_config';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
+
+import { expoStoreReview, type StoreReview } from './store_review';
+
+const log = createLogger('Settings');
+
+/** The cart as the settings and the wide-screen cart panel read it. */
+export interface SettingsCart {
+  totalCartQuantity: number;
+  subTotal: number;
+  currencyCode: string | undefined;
+  calculatingDiscount: boolean;
+  updatePriceWhenCurrencyChanged(): void;
+  clearCart(): void | Promise<void>;
+  addListener?(listener: () => void): void;
+  removeListener?(listener: () => void): void;
+}
+
+/** A site switch and a language change reach further than the settings' own models. */
+export interface SettingsServices {
+  /** A browser, or a desktop platform (macOS, Windows). */
+  isWeb(): boolean;
+  isDesktopPlatform(): boolean;
+  launchURL(url: string): Promise<void>;
+  /** A page inside the app, with back, forward and close controls. */
+  openWebView(url: string, title?: string): Promise<void>;
+  /** A page of the site by its id, under `title`. */
+  openSitePage(pageId: number, title: string): Promise<void>;
+  /** A short notice at the top for 3 seconds. */
+  message(text: string): void;
+  errorMessage(text: string): Promise<void>;
+  storeReview: StoreReview;
+  cart: SettingsCart;
+  /** Asks the site whether the user name and password are right; the user when they are. */
+  login(username: string, password: string): Promise<User | undefined>;
+  availableCurrencies(): Promise<readonly Currency[]>;
+  /** Opens a "dynamic_link"; false when this build has no link service. */
+  handleDynamicLink(url: string): Promise<boolean>;
+  /** Removes the Firebase account of the signed-in user; fails when that did not work. */
+  deleteFirebaseAccount(): Promise<void>;
+  biometricsSupported(): boolean;
+}
+
+// Empty stand-ins for the models this build does not provide to the settings yet.
+const emptyCart: SettingsCart = {
+  totalCartQuantity: 0,
+  subTotal: 0,
+  currencyCode: undefined,
+  calculatingDiscount: false,
+  updatePriceWhenCurrencyChanged: () => undefined,
+  clearCart: () => undefined,
+};
+
+const isCurrency = (value: unknown): value is Currency =>
+  typeof value === 'object' && value !== null && 'currency' in value;
+
+function defaultServices(): SettingsServices {
+  return {
+    isWeb: () => Platform.OS === 'web',
+    isDesktopPlatform: () =>
+      (Platform.OS as string) === 'macos' || (Platform.OS as string) === 'windows',
+    launchURL: (url) => Tools.launchURL(url),
+    openWebView: async (url) => {
+      await WebBrowser.openBrowserAsync(url);
+    },
+    openSitePage: async (pageId) => {
+      await WebBrowser.openBrowserAsync(`${ServerConfig.instance.url}/?page_id=${pageId}`);
+    },
+    message: (text) => AppMessenger.showSnackBar(text, { durationMs: 3000 }),
+    errorMessage: async (text) => {
+      const shown = await FlashHelper.errorBar(undefined, text);
+      if (shown === undefined) AppMessenger.showSnackBar(text, { durationMs: 3000 });
+    },
+    storeReview: expoStoreReview,
+    cart: emptyCart,
+    login: (username, password) => facadeSiteService().login(username, password),
+    async availableCurrencies() {
+      const answer = await Services.instance.api.getAvailableCurrencies();
+      return (answer ?? []).filter(isCurrency);
+    },
+    async handleDynamicLink(url) {
+      const service = FirebaseServices.instance.dynamicLinkService as
+        { handleDynamicLink?: (link: string, context: unknown) => Promise<void> } | undefined;
+      if (typeof service?.handleDynamicLink !== 'function') return false;
+      await service.handleDynamicLink(url, undefined);
+      return true;
+    },
+    deleteFirebaseAccount: () => FirebaseServices.instance.deleteAccount(),
+    biometricsSupported: () => BiometricsTools.instance.isDeviceSupported,
+  };
+}
+
+let current: SettingsServices | undefined;
+
+export function settingsServices(): SettingsServices {
+  current ??= defaultServices();
+  return current;
+}
+
+/** Replaces some services (tests, or a module that brings the real cart); the rest stay. */
+export function setSettingsServices(services: Partial<SettingsServices>): void {
+  current = { ...settingsServices(), ...services };
+}
+
+export function resetSettingsServices(): void {
+  current = undefined;
+}
+registerSingletonReset(resetSettingsServices);
+
+/** For code that must not fail the view: a failure is logged and swallowed. */
+export function logFailure(what: string) {
+  return (error: unknown) => log.error(error, `${what}:`);
+}

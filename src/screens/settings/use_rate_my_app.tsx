@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { Configurations } from '@/common/config/configurations';
+import { useS } from '@/common/l10n/locale_provider';
+import { SettingsBox } from '@/data/boxes/settings_box';
+
+import { RateMyApp, type RateButton } from './rate_my_app';
+import { settingsServices } from './settings_services';
+
+/**
+ * The rating prompt of a view: `showRateMyApp` opens it now, `showRatingOnOpen` only on a phone
+ * or tablet when configured and its conditions hold. The view renders `dialog`.
+ */
+export function useRateMyApp() {
+  const s = useS();
+  const [service] = useState(() => {
+    const services = settingsServices();
+    return new RateMyApp(
+      Configurations.appRatingConfig,
+      SettingsBox.instance,
+      services.storeReview,
+      services.launchURL,
+    );
+  });
+  const [visible, setVisible] = useState(false);
+  const closed = useRef<(() => void) | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showRateMyApp = useCallback(async () => {
+    await service.init();
+    await new Promise<void>((resolve) => {
+      closed.current = resolve;
+      setVisible(true);
+    });
+  }, [service]);
+
+  const showRatingOnOpen = useCallback(async () => {
+    if (!mounted.current) return;
+    await service.init();
+    const services = settingsServices();
+    const mobile = !services.isWeb() && !services.isDesktopPlatform();
+    if (!mobile || !Configurations.appRatingConfig.showOnOpen || !service.shouldOpenDialog) return;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await showRateMyApp();
+  }, [service, showRateMyApp]);
+
+  // A dismissal outside the buttons only closes the prompt.
+  const press = (button: RateButton | undefined) => {
+    setVisible(false);
+    closed.current?.();
+    closed.current = undefined;
+    if (button) void service.callEvent(button).catch(() => undefined);
+  };
+
+  const dialog = (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => press(undefined)} testID="rate-my-app-dialog">
+        <Dialog.Title>{s.rateTheApp}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{s.rateThisAppDescription}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={{ flexWrap: 'wrap' }}>
+          {(
+            [
+              ['rate', s.rate],
+              ['later', s.maybeLater],
+              ['no', s.noThanks],
+            ] as const
+          ).map(([button, label]) => (
+            <Button
+              key={button}
+              accessibilityLabel={label.toUpperCase()}
+              onPress={() => press(button)}
+              testID={`rate-my-app-${button}`}
+            >
+              {label.toUpperCase()}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+
+  return { showRateMyApp, showRatingOnOpen, dialog };
+}

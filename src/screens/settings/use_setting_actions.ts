@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import type { User } from '@/models/entities/user';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { configuredRoute, type AnyRouteName } from '@/routes/route_list';
+
+import { aboutTarget, privacyTarget, type PageTarget } from './setting_actions';
+import { logFailure, settingsServices } from './settings_services';
+
+export interface SettingNavigation {
+  /** Pushes on the navigator the settings screen sits in. */
+  pushNear(name: AnyRouteName, args?: unknown): Promise<unknown>;
+  /** A browser window, or a desktop-sized screen. */
+  wide: boolean;
+}
+
+export function useSettingNavigation(): SettingNavigation {
+  const page = usePageNavigator();
+  const window = useWindowDimensions();
+  const wide = settingsServices().isWeb() || Layout.isDisplayDesktop(window);
+  return useMemo(
+    () => ({
+      wide,
+      pushNear: (name, args) =>
+        page.stack
+          ? page.stack.pushNamed({ name, arguments: args })
+          : OrvoNavigate.pushNamed(configuredRoute(name), { arguments: args }),
+    }),
+    [page, wide],
+  );
+}
+
+/** Opens a page target; a launch is not waited for and its failure is only logged. */
+export function openPageTarget(target: PageTarget, title: string): Promise<void> {
+  const services = settingsServices();
+  switch (target.kind) {
+    case 'launch':
+      void services.launchURL(target.url).catch(logFailure('launchURL'));
+      return Promise.resolve();
+    case 'page':
+      return services.openSitePage(target.pageId, title);
+    case 'webView':
+      return services.openWebView(target.url, title);
+    case 'none':
+      return Promise.resolve();
+  }
+}
+
+/** The privacy, about-us and order-history actions shared by the settings rows and the web frame. */
+export function useSettingActions() {
+  const s = useS();
+  const { appModel } = useModels();
+  const navigation = useSettingNavigation();
+  return useMemo(
+    () => ({
+      onTapOpenPrivacy(item?: { pageId?: number; webUrl?: string }) {
+        const server = ServerConfig.instance;
+        const target = privacyTarget(
+          {
+            item,
+            layoutValue: appModel.appConfig?.privacyPoliciesPageUrlOrId,
+            advancedValue: kAdvanceConfig().privacyPoliciesPageUrlOrId,
+          },
+          {
+            wide: navigation.wide,
+            langCode: appModel.langCode,
+            siteTakesLanguage: server.isWooType || server.isWordPress,
+          },
+        );
+        return openPageTarget(target, s.agreeWithPrivacy);
+      },
+      openAboutUS(item?: { webUrl?: string }) {
+        const target = aboutTarget(
+          item?.webUrl,
+          kAdvanceConfig().aboutUSPageUrl,
+          settingsServices().isWeb(),
+        );
+        return openPageTarget(target, '');
+      },
+      openMyOrder(user: User) {
+        return navigation.wide
+          ? navigation.pushNear('orders', user)
+          : OrvoNavigate.pushNamed('orders', { arguments: user });
+      },
+    }),
+    [appModel, navigation, s],
+  );
+}

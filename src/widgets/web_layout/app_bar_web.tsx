@@ -1,0 +1,345 @@
+import { useModel } from '@orvo/foundation';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { eventBus } from '@/common/events/event_bus';
+import { EventExpiredCookie } from '@/common/events/events';
+import { argbOfStyle } from '@/common/theme/colors';
+import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { SearchWebModel } from '@/models/search_web_model';
+import { currentRootRouteName } from '@/routes/navigation/root_stack';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { changeLanguageTo, shownLanguages } from '@/screens/settings/language_screen';
+import { settingsServices } from '@/screens/settings/settings_services';
+import {
+  BellIcon,
+  FavoriteIcon,
+  HelpIcon,
+  PersonIcon,
+} from '@/screens/settings/widgets/setting_icons';
+import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+
+import { FollowSocialWidget, UnderlineWidget, useOnTapOpenUrl, usePageUrl } from './footer_web';
+import { CategoriesOverlayButton, MyCartButtonWebWidget } from './web_overlays';
+import {
+  darkenChannels,
+  onSearchChanged,
+  submitSearch,
+  type SearchSubmit,
+} from './web_layout_logic';
+
+/** The web product list follows this text. */
+export const searchWebModel = new SearchWebModel();
+
+const searchTarget: SearchSubmit = {
+  currentRouteName: () => currentRootRouteName,
+  search: (text) => searchWebModel.search(text),
+  openProducts: (args) => void OrvoNavigate.pushNamed('products', { arguments: args }),
+};
+
+function contrastOf(color: string): string {
+  try {
+    return getColorBasedOnBackground(argbOfStyle(color.slice(0, 7))).toStyle();
+  } catch {
+    return '#FFFFFF';
+  }
+}
+
+export function AppBarWeb({
+  headerBuilder,
+  searchText,
+}: {
+  headerBuilder?: () => ReactNode;
+  searchText?: string;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const { categoryModel } = useModels();
+  const open = useOnTapOpenUrl();
+  const aboutUs = usePageUrl('aboutUS');
+  const news = usePageUrl('news');
+  const faq = usePageUrl('faq');
+  const [text, setText] = useState(searchText ?? '');
+  useEffect(() => {
+    void categoryModel.getCategories().catch(() => undefined);
+  }, [categoryModel]);
+  const w = window.width;
+  const link = (label: string, url: string, id: string) => (
+    <UnderlineWidget label={label} onTap={() => open(url)} testID={`web-link-${id}`}>
+      <Text variant="labelLarge" style={{ fontWeight: '700' }}>
+        {label}
+      </Text>
+    </UnderlineWidget>
+  );
+  return (
+    <View
+      style={[styles.header, { backgroundColor: theme.colors.background }]}
+      testID="app-bar-web"
+    >
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={s.home}
+        onPress={() => void OrvoNavigate.pushNamed('home')}
+        style={{ width: 0.1 * w, height: 58, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <OrvoImage uri="assets/images/logo.png" width={58} height={58} fit="contain" />
+      </Pressable>
+      <View style={{ width: 24 }} />
+      {headerBuilder ? (
+        <View style={{ flex: 1 }}>{headerBuilder()}</View>
+      ) : (
+        <>
+          <View style={[styles.row, { gap: 24 }]}>
+            <CategoriesOverlayButton />
+            {link(s.aboutUs, aboutUs, 'about')}
+            {link(s.blog, news, 'blog')}
+            {link('FAQ', faq, 'faq')}
+          </View>
+          <View style={{ flex: 1 }} />
+          <TextInput
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              onSearchChanged(next, searchTarget);
+            }}
+            onSubmitEditing={() => submitSearch(text, searchTarget)}
+            placeholder={s.searchForItems}
+            accessibilityLabel={s.search}
+            style={[styles.search, { width: 0.2 * w, color: theme.colors.onSurface }]}
+            testID="web-search"
+          />
+          <View style={{ width: 16 }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.myWishList}
+            onPress={() => void OrvoNavigate.pushNamed('wishlist')}
+            style={styles.circle}
+          >
+            <FavoriteIcon size={13} color={theme.colors.onSurface} />
+          </Pressable>
+          <View style={{ width: 16 }} />
+          <MyCartButtonWebWidget width={350} />
+        </>
+      )}
+    </View>
+  );
+}
+
+function HeaderButtonAction({
+  label,
+  onTap,
+  icon,
+  avatar,
+  color,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  icon?: ReactNode;
+  avatar?: ReactNode;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.row, { padding: 5, gap: 8 }]}
+      testID={testID}
+    >
+      {icon}
+      {avatar}
+      <Text style={{ fontSize: 12, fontWeight: '600', color }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ButtonChooseLanguage({ color }: { color: string }) {
+  const { appModel, categoryModel, filterAttributeModel } = useModels();
+  const code = useModel(appModel, (model) => model.langCode);
+  const [open, setOpen] = useState(false);
+  const { entries } = shownLanguages();
+  const selected = entries.find((entry) => entry.code === code);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={selected?.text ?? ''}
+        onPress={() => setOpen(!open)}
+        style={[styles.row, { width: 60, padding: 5 }]}
+        testID="web-language-button"
+      >
+        {selected?.icon ? (
+          <OrvoImage uri={selected.icon} width={30} height={20} />
+        ) : (
+          <View style={{ width: 30, height: 20 }} />
+        )}
+        <Text style={{ color, marginStart: 6 }}>▾</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.dropDown}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.code}
+              accessibilityRole="button"
+              accessibilityLabel={entry.text}
+              onPress={() => {
+                setOpen(false);
+                if (entry.code !== code)
+                  void changeLanguageTo(appModel, entry.code, {
+                    categoryModel,
+                    filterAttributeModel,
+                  });
+              }}
+              style={[
+                styles.row,
+                {
+                  width: 120,
+                  padding: 6,
+                  gap: 6,
+                  backgroundColor: entry.code === code ? '#00968880' : '#FFFFFF',
+                },
+              ]}
+            >
+              <OrvoImage uri={entry.icon} width={30} height={20} />
+              <Text style={{ fontSize: 12, color: '#000000' }}>{entry.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function HeaderActionWeb() {
+  const s = useS();
+  const theme = useTheme();
+  const { userModel } = useModels();
+  const user = useModel(userModel, (model) => model.user);
+  const open = useOnTapOpenUrl();
+  const download = usePageUrl('downloadApp');
+  const support = usePageUrl('support');
+  const primary = theme.colors.primary.slice(0, 7);
+  let background = primary;
+  try {
+    background = HexColor.fromArgb(darkenChannels(argbOfStyle(primary))).toStyle();
+  } catch {
+    // A colour the theme gives in another form stays as it is.
+  }
+  const color = contrastOf(primary);
+  const divider = <View style={[styles.divider, { backgroundColor: theme.colors.background }]} />;
+  const avatar = (uri: string | undefined) => (
+    <View style={styles.avatar}>
+      {uri ? (
+        <OrvoImage uri={uri} width={24} height={24} radius={12} />
+      ) : (
+        <PersonIcon size={16} color="#FFFFFF" />
+      )}
+    </View>
+  );
+  return (
+    <View style={[styles.actions, { backgroundColor: background }]} testID="header-action-web">
+      <HeaderButtonAction label={s.downloadApp} onTap={() => open(download)} color={color} />
+      {divider}
+      <FollowSocialWidget
+        leading={<Text style={{ fontSize: 12, color }}>{s.connect}</Text>}
+        onOpen={open}
+        iconColor={color}
+        iconSize={20}
+      />
+      {divider}
+      <ButtonChooseLanguage color={color} />
+      <View style={{ flex: 1 }} />
+      {user ? (
+        <HeaderButtonAction
+          label={s.notifications}
+          icon={<BellIcon size={20} color={color} />}
+          onTap={() => void OrvoNavigate.pushNamed('notify')}
+          color={color}
+        />
+      ) : null}
+      <View style={{ width: 8 }} />
+      <HeaderButtonAction
+        label={s.support}
+        icon={<HelpIcon size={20} color={color} />}
+        onTap={() => open(support)}
+        color={color}
+      />
+      <View style={{ width: 8 }} />
+      {user ? (
+        <HeaderButtonAction
+          label={s.logout}
+          avatar={avatar(user.picture)}
+          color={color}
+          onTap={() => {
+            void settingsServices().cart.clearCart();
+            void userModel.logout();
+            eventBus.fire(new EventExpiredCookie(false, false));
+            void OrvoNavigate.pushNamed('home');
+          }}
+          testID="header-action-logout"
+        />
+      ) : (
+        <HeaderButtonAction
+          label={s.signIn}
+          avatar={avatar(undefined)}
+          color={color}
+          onTap={() => void OrvoNavigate.pushNamed('login')}
+          testID="header-action-sign-in"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 64 },
+  search: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 22,
+    paddingHorizontal: 16,
+  },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    padding: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 64,
+    zIndex: 2,
+  },
+  divider: { width: 1, height: 24, marginHorizontal: 8 },
+  avatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  dropDown: {
+    position: 'absolute',
+    top: 25,
+    start: 0,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderSettings, settingsModels } from '@/screens/settings/testing/render_settings';
+import { openBoxes, useServerType } from '@/testing/test_support';
+
+import { SliverWebLayout } from './sliver_web_layout';
+
+beforeEach(async () => {
+  await openBoxes();
+  useServerType();
+});
+
+describe('the web frame', () => {
+  it('re-renders only the filler while the page scrolls', async () => {
+    const renders = { frame: 0, filler: 0, content: 0 };
+    function Content() {
+      renders.content += 1;
+      return <Text>Content</Text>;
+    }
+    renderSettings(
+      <SliverWebLayout onRender={(part) => (renders[part] += 1)}>
+        <Content />
+      </SliverWebLayout>,
+      settingsModels(),
+    );
+    await screen.findByText('Content');
+    const before = { ...renders };
+    for (let y = 10; y <= 300; y += 10) {
+      fireEvent.scroll(screen.getByTestId('sliver-web-layout'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 2000, width: 1440 },
+          layoutMeasurement: { height: 900, width: 1440 },
+        },
+      });
+    }
+    expect([renders.frame - before.frame, renders.content - before.content]).toEqual([0, 0]);
+    process.stdout.write(
+      `[figure] 30 scroll events: frame ${renders.frame - before.frame}, content ${renders.content - before.content}, filler ${renders.filler - before.filler} renders\n`,
+    );
+  });
+
+  it('shows the breadcrumb only with path items, "Home" first', async () => {
+    const view = renderSettings(
+      <SliverWebLayout pathItems={[{ title: 'Blog' }]}>
+        <Text>Content</Text>
+      </SliverWebLayout>,
+    );
+    expect(await screen.findByTestId('web-path-header')).toHaveTextContent(/Home\s+\/\s+Blog/);
+    view.unmount();
+    renderSettings(
+      <SliverWebLayout pathItems={[]}>
+        <Text>Content</Text>
+      </SliverWebLayout>,
+    );
+    await screen.findByText('Content');
+    expect(screen.queryByTestId('web-path-header')).toBeNull();
+  });
+});

@@ -1,0 +1,170 @@
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+
+import { AppBarWeb, HeaderActionWeb } from './app_bar_web';
+import { FooterWeb } from './footer_web';
+import { mathSize } from './web_layout_logic';
+
+export interface PathHeaderItem {
+  title: string;
+  onTap?: () => void;
+}
+
+/** A number the filler follows; the frame writes it without re-rendering anything else. */
+class FillerHeight {
+  private value = 0;
+  private listeners = new Set<() => void>();
+  get = () => this.value;
+  set(next: number) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of this.listeners) listener();
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+}
+
+export interface SliverWebLayoutProps {
+  children: ReactNode;
+  pathItems?: readonly PathHeaderItem[];
+  searchText?: string;
+  headerBuilder?: () => ReactNode;
+  /** Told of every render of a part; the scrolling tests count them. */
+  onRender?: (part: 'frame' | 'filler') => void;
+}
+
+function Filler({
+  height,
+  onRender,
+}: {
+  height: FillerHeight;
+  onRender?: SliverWebLayoutProps['onRender'];
+}) {
+  const value = useSyncExternalStore(height.subscribe, height.get, height.get);
+  onRender?.('filler');
+  return <View style={{ width: 300, height: value }} testID="web-frame-filler" />;
+}
+
+export function PathHeaderWidget({ pathItems }: { pathItems: readonly PathHeaderItem[] }) {
+  const s = useS();
+  const theme = useTheme();
+  const items: PathHeaderItem[] = [
+    {
+      title: s.home,
+      onTap: () => void OrvoNavigate.pushNamedAndRemoveUntil('home', () => false),
+    },
+    ...pathItems,
+  ];
+  const style = { fontSize: 14, fontWeight: '500' as const, lineHeight: 20 };
+  return (
+    <View style={[styles.row, { paddingVertical: 15 }]} testID="web-path-header">
+      {items.map((item, index) => (
+        <Fragment key={`${index}-${item.title}`}>
+          {index > 0 ? <Text style={style}>{'  /  '}</Text> : null}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={item.title}
+            onPress={item.onTap}
+            disabled={!item.onTap}
+          >
+            <Text
+              style={[style, index === items.length - 1 ? { color: theme.colors.primary } : null]}
+            >
+              {item.title}
+            </Text>
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The wide-screen page: the action bar and header above, the page's content, then a filler that
+ * keeps the footer at the bottom of the screen under short content. Scrolling re-renders only
+ * the filler.
+ */
+export function SliverWebLayout({
+  children,
+  pathItems,
+  searchText,
+  headerBuilder,
+  onRender,
+}: SliverWebLayoutProps) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [height] = useState(() => new FillerHeight());
+  const marker = useRef<View>(null);
+  const offset = useRef(0);
+  onRender?.('frame');
+
+  const measure = useCallback(() => {
+    marker.current?.measureInWindow((_x, y) =>
+      height.set(mathSize(window.height, y, offset.current)),
+    );
+  }, [height, window.height]);
+  useEffect(() => measure(), [measure]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    measure();
+  };
+
+  return (
+    <ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={measure}
+      stickyHeaderIndices={[]}
+      style={styles.page}
+      testID="sliver-web-layout"
+    >
+      <HeaderActionWeb />
+      <AppBarWeb headerBuilder={headerBuilder} searchText={searchText} />
+      {pathItems && pathItems.length > 0 ? (
+        <View
+          style={{
+            paddingHorizontal: 16,
+            backgroundColor: theme.colors.background,
+            alignItems: 'center',
+          }}
+        >
+          <View style={{ maxWidth: 1400, width: '100%' }}>
+            <PathHeaderWidget pathItems={pathItems} />
+          </View>
+        </View>
+      ) : null}
+      {children}
+      <View ref={marker} collapsable={false} onLayout={measure} testID="web-frame-marker" />
+      <Filler height={height} onRender={onRender} />
+      <FooterWeb />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+});

@@ -1,0 +1,354 @@
+import { createLogger, useModel } from '@orvo/foundation';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Portal, Text, useTheme } from 'react-native-paper';
+
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { ModelsProvider, useModels } from '@/common/providers/models_provider';
+import { PriceTools } from '@/common/tools/price_tools';
+import type { Category } from '@/models/entities/category';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { BackDropArguments } from '@/routes/route_arguments';
+import { settingsServices, type SettingsCart } from '@/screens/settings/settings_services';
+import { ArrowDownIcon, CartIcon, CloseIcon } from '@/screens/settings/widgets/setting_icons';
+
+import { UnderlineWidget } from './footer_web';
+import { categoryColumns, overlayPlacement, type OverlayPlacement } from './web_layout_logic';
+
+const log = createLogger('OverlayMixin');
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/**
+ * One panel at a time beside the view that opened it, closed by a tap anywhere outside. The
+ * panel closes with its host too, so it never outlives the page it belongs to.
+ */
+export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlacement = (p) => p) {
+  const [anchorNode, setAnchor] = useState<View | null>(null);
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState<{ placement: OverlayPlacement; anchor: Anchor } | undefined>();
+  const reopenRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (reopenRef.current) clearTimeout(reopenRef.current);
+    },
+    [],
+  );
+
+  const place = useCallback(() => {
+    anchorNode?.measureInWindow((x, y, width) => {
+      const anchor = { x, y, width };
+      const placement = adjust(overlayPlacement(window, anchor, window.width));
+      log.log(
+        `top:${placement.top} left:${placement.left} right:${placement.right} bottom:${placement.bottom}` +
+          ` | maxWidth:${placement.maxWidth} maxHeight:${placement.maxHeight} - pos:(${x}, ${y})` +
+          ` = width:${window.width} height:${window.height}`,
+      );
+      setOpen({ placement, anchor });
+    });
+  }, [adjust, window, anchorNode]);
+
+  const hideOverlay = useCallback(() => setOpen(undefined), []);
+  const showOverlay = useCallback(() => {
+    if (!open) return place();
+    // A second tap opens the panel afresh a moment later, at a new position.
+    reopenRef.current = setTimeout(() => {
+      hideOverlay();
+      place();
+    }, 1000);
+  }, [open, place, hideOverlay]);
+
+  // The portal draws above the app's providers: the panel gets the models again.
+  const models = useModels();
+  const entry = (body: ReactNode) =>
+    open ? (
+      <Portal>
+        <ModelsProvider models={models}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={hideOverlay}
+            testID="overlay-scrim"
+          />
+          <View
+            style={[styles.panel, positionOf(open.placement)]}
+            pointerEvents="box-none"
+            testID="overlay-panel"
+          >
+            {body}
+          </View>
+        </ModelsProvider>
+      </Portal>
+    ) : null;
+
+  return { setAnchor, showOverlay, hideOverlay, entry, anchor: open?.anchor, isOpen: !!open };
+}
+
+const positionOf = (p: OverlayPlacement) => ({
+  left: p.left,
+  right: p.right,
+  top: p.top,
+  bottom: p.bottom,
+});
+
+const fullWidth = (p: OverlayPlacement): OverlayPlacement => ({
+  ...p,
+  left: 0,
+  right: 0,
+  top: (p.top ?? 0) - 5,
+});
+
+export function CategoriesOverlayButton() {
+  const s = useS();
+  const theme = useTheme();
+  const overlay = useOverlay(fullWidth);
+  const window = useWindowDimensions();
+  const rtl = useTextDirection() === 'rtl';
+  const x = overlay.anchor?.x ?? 0;
+  return (
+    <>
+      <UnderlineWidget
+        label={s.categories}
+        onTap={overlay.showOverlay}
+        anchor={overlay.setAnchor}
+        testID="web-categories-button"
+      >
+        <View style={styles.row}>
+          <Text variant="labelLarge" style={{ fontWeight: '700' }}>
+            {s.categories}
+          </Text>
+          <ArrowDownIcon color={theme.colors.onSurface} />
+        </View>
+      </UnderlineWidget>
+      {overlay.entry(
+        <View
+          style={[
+            styles.menu,
+            {
+              width: window.width,
+              backgroundColor: theme.colors.background,
+              paddingStart: rtl ? window.width - x + 185 : x,
+            },
+          ]}
+          testID="web-category-menu"
+        >
+          <CategoryMenuWidget onClose={overlay.hideOverlay} />
+        </View>,
+      )}
+    </>
+  );
+}
+
+/** The model may hand out a new list each read; the menu follows only a list that changed. */
+function sameItems(
+  a: readonly Category[] | undefined,
+  b: readonly Category[] | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((item, index) => item === b[index]);
+}
+
+export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
+  const { categoryModel } = useModels();
+  const theme = useTheme();
+  const list = useModel(categoryModel, (model) => model.categories, sameItems);
+  if (!list) return <View style={styles.row} />;
+  const color = theme.colors.onBackground;
+  const open = (category: Category) => {
+    onClose();
+    void OrvoNavigate.pushNamed('backdrop', {
+      arguments: new BackDropArguments({
+        cateId: category.id,
+        cateName: category.name ?? undefined,
+        showCountdown: false,
+        countdownDuration: 0,
+      }),
+    });
+  };
+  return (
+    <View style={[styles.row, { paddingVertical: 16, alignItems: 'flex-start' }]}>
+      {categoryColumns(list).map((column, index) => (
+        <View key={index} style={{ width: 350, gap: 20 }} testID="web-category-column">
+          {column.map(({ root, children }) => (
+            <View key={root.id} style={{ paddingTop: 10, gap: 5 }}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={root.name ?? ''}
+                onPress={() => open(root)}
+              >
+                <Text style={{ fontSize: 16, color, fontWeight: '900' }}>
+                  {(root.name ?? '').toUpperCase()}
+                </Text>
+              </Pressable>
+              {children.map((child) => (
+                <Pressable
+                  key={child.id}
+                  accessibilityRole="link"
+                  accessibilityLabel={child.name ?? 'Unknown'}
+                  onPress={() => open(child)}
+                  style={{ paddingTop: 10 }}
+                >
+                  <Text style={{ fontSize: 14, color }}>{child.name ?? 'Unknown'}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function useCart(): SettingsCart {
+  const cart = settingsServices().cart;
+  const [, rebuild] = useState(0);
+  useEffect(() => {
+    const listener = () => rebuild((n) => n + 1);
+    cart.addListener?.(listener);
+    return () => cart.removeListener?.(listener);
+  }, [cart]);
+  return cart;
+}
+
+export function MyCartButtonWebWidget({ width }: { width: number }) {
+  const s = useS();
+  const theme = useTheme();
+  const cart = useCart();
+  const { appModel } = useModels();
+  const { setAnchor, showOverlay, hideOverlay, entry } = useOverlay();
+  const count = cart.totalCartQuantity;
+  const subtotal =
+    PriceTools.getCurrencyFormatted(
+      cart.subTotal,
+      appModel.currencyRate as never,
+      cart.currencyCode,
+    ) ?? '';
+  return (
+    <>
+      <Pressable
+        ref={setAnchor}
+        accessibilityRole="button"
+        accessibilityLabel={s.myCart}
+        onPress={showOverlay}
+        style={styles.circle}
+        testID="web-cart-button"
+      >
+        <CartIcon size={13} color={theme.colors.onSurface} />
+        {count !== 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{String(count)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {entry(
+        <View
+          style={[styles.cartPanel, { width, backgroundColor: theme.colors.background }]}
+          testID="web-cart-panel"
+        >
+          <View style={styles.row}>
+            <Text style={{ flex: 1, fontWeight: '600' }}>
+              {count >= 1 ? `${s.myCart} (${count})` : s.myCart}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.close}
+              onPress={hideOverlay}
+            >
+              <CloseIcon size={18} color={theme.colors.onSurface} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.cartBody}>
+            {count < 1 ? (
+              <>
+                <CartIcon size={30} color="#9E9E9E" />
+                <View style={{ height: 10 }} />
+                <Text style={{ fontSize: 18, fontWeight: '600', textAlign: 'center' }}>
+                  {s.emptyCart}
+                </Text>
+                <View style={{ height: 20 }} />
+                <Text style={{ fontSize: 14, textAlign: 'center' }}>{s.emptyCartSubtitle02}</Text>
+              </>
+            ) : null}
+          </ScrollView>
+          <View style={[styles.row, { marginTop: 8 }]}>
+            <Text style={{ flex: 1 }}>{s.subtotal}</Text>
+            <Text>{subtotal}</Text>
+          </View>
+          <View style={[styles.row, { marginTop: 15, gap: 15 }]}>
+            <Button
+              mode="outlined"
+              style={{ flex: 1 }}
+              onPress={() => {
+                hideOverlay();
+                void OrvoNavigate.pushNamed('cart');
+              }}
+              testID="web-cart-view"
+            >
+              {s.viewCart}
+            </Button>
+            <Button
+              mode="contained"
+              style={{ flex: 1 }}
+              disabled={cart.calculatingDiscount || count < 1}
+              onPress={() => {
+                hideOverlay();
+                void OrvoNavigate.pushNamed('cart');
+              }}
+              testID="web-cart-checkout"
+            >
+              {s.checkout}
+            </Button>
+          </View>
+        </View>,
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  panel: { position: 'absolute' },
+  menu: {
+    height: 340,
+    boxShadow: '1px 4px 3px 2px rgba(158, 158, 158, 0.2)',
+    flexDirection: 'row',
+  },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    padding: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    padding: 2,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 9 },
+  cartPanel: {
+    height: 400,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(128, 128, 128, 0.4)',
+    boxShadow: '0 5px 10px 10px rgba(128, 128, 128, 0.2)',
+  },
+  cartBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
