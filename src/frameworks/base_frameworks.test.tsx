@@ -383,3 +383,27 @@ describe('the web-page framework', () => {
     await expect(new RawFramework().loadStates()).rejects.toThrow('unimplemented');
   });
 });
+
+describe('section rows that depend on the back end', () => {
+  const section = { layout: 'sliderList', key: 'k-1', name: 'Latest' };
+  const ops = [
+    ['large cards', (f: BaseFrameworks) => f.renderLargeCardHorizontalListItems(section)],
+    ['slider list', (f: BaseFrameworks) => f.renderSliderList(section)],
+    ['slider item', (f: BaseFrameworks) => f.renderSliderItem(section)],
+    ['vertical layout', (f: BaseFrameworks) => f.renderVerticalLayout(section)],
+  ] as const;
+
+  it.each(ops)('%s: the product framework draws an empty box', (_name, render) => {
+    const view = render(new RawFramework());
+    inLocale(view);
+    expect(screen.getByTestId(/^(framework-empty|section-pending-)/)).toHaveStyle({
+      width: 0,
+      height: 0,
+    });
+  });
+
+  it.each(ops.slice(0, 3))('%s: the post framework keys its view by "key"', (_name, render) => {
+    expect(render(new WordPressWidget()).key).toBe('k-1');
+    expect(render(new WordPressWidget()).props.config.name).toBe('Latest');
+  });
+});

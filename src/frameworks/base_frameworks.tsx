@@ -51,6 +51,15 @@ export interface RenderFilterSortByOptions {
   showDivider: boolean;
 }
 
+export interface VerticalLayoutOptions {
+  /** The layout has nothing above its vertical part, so that part is the whole page. */
+  standAlone?: boolean;
+  /** Offered when the vertical part stands alone and the page reloads on a pull. */
+  onRefresh?: () => Promise<void>;
+  /** What scrolls above the vertical list, as one with it. */
+  header?: ReactElement;
+}
+
 export interface RenderProductCardOptions {
   maxWidth?: number;
   ratioProductImage?: number;
@@ -59,13 +68,13 @@ export interface RenderProductCardOptions {
 
 const categoryLayouts: ReadonlyMap<string, keyof ReturnType<typeof frameworkViews>> = new Map(
   Object.entries({
-  column: 'ColumnCategories',
-  subCategories: 'SubCategories',
-  sideMenu: 'SideMenuCategories',
-  sideMenuWithSub: 'SideMenuSubCategories',
-  sideMenuWithGroup: 'SideMenuGroupCategories',
-  grid: 'GridCategory',
-  'multi-level': 'MultiLevelCategories',
+    column: 'ColumnCategories',
+    subCategories: 'SubCategories',
+    sideMenu: 'SideMenuCategories',
+    sideMenuWithSub: 'SideMenuSubCategories',
+    sideMenuWithGroup: 'SideMenuGroupCategories',
+    grid: 'GridCategory',
+    'multi-level': 'MultiLevelCategories',
     'fancy-scroll': 'FancyScrollCategories',
   } as const),
 );
@@ -178,6 +187,30 @@ export class BaseFrameworks {
         cleanCache={options.cleanCache ?? false}
       />
     );
+  }
+
+  renderLargeCardHorizontalListItems(_section: Record<string, unknown>): ReactElement {
+    // The large product cards come with the product sections; until then the row keeps no space.
+    return <EmptyBox testID="section-pending-ProductListLargeCard" />;
+  }
+
+  renderSliderList(_section: Record<string, unknown>): ReactElement {
+    return <EmptyBox />;
+  }
+
+  renderSliderItem(_section: Record<string, unknown>): ReactElement {
+    return <EmptyBox />;
+  }
+
+  /**
+   * The layout's vertical part. A product framework lays its own list out, with its own pull
+   * to reload when it stands alone; a post framework lists its posts under `header`.
+   */
+  renderVerticalLayout(
+    _section: Record<string, unknown>,
+    _options: VerticalLayoutOptions = {},
+  ): ReactElement {
+    return <EmptyBox testID="section-pending-VerticalLayout" />;
   }
 
   renderCategoryLayout(options: {
