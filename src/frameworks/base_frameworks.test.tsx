@@ -393,10 +393,9 @@ describe('section rows that depend on the back end', () => {
     ['vertical layout', (f: BaseFrameworks) => f.renderVerticalLayout(section)],
   ] as const;
 
-  it.each(ops)('%s: the product framework draws an empty box', (_name, render) => {
-    const view = render(new RawFramework());
-    inLocale(view);
-    expect(screen.getByTestId(/^(framework-empty|section-pending-)/)).toHaveStyle({
+  it.each(ops)('%s: the product framework draws an empty box', async (_name, render) => {
+    inLocale(render(new RawFramework()));
+    expect(await screen.findByTestId(/^(framework-empty|section-pending-)/)).toHaveStyle({
       width: 0,
       height: 0,
     });
