@@ -10,11 +10,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
 import { BaseFrameworks, RawFramework } from './base_frameworks';
 import { applyOrderChoice, applySaleChoice, sortMenuKeys } from './filter_sort_by';
-import {
-  frameworkViews,
-  registerFrameworkActions,
-  type FrameworkViews,
-} from './framework_views';
+import { frameworkViews, registerFrameworkActions, type FrameworkViews } from './framework_views';
 import {
   categoriesById,
   codExtraFee,
@@ -403,6 +399,8 @@ describe('section rows that depend on the back end', () => {
 
   it.each(ops.slice(0, 3))('%s: the post framework keys its view by "key"', (_name, render) => {
     expect(render(new WordPressWidget()).key).toBe('k-1');
-    expect(render(new WordPressWidget()).props.config.name).toBe('Latest');
+    expect((render(new WordPressWidget()).props as { config: { name: string } }).config.name).toBe(
+      'Latest',
+    );
   });
 });
