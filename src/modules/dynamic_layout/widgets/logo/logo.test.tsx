@@ -75,7 +75,7 @@ describe('Logo', () => {
     expect(screen.queryByTestId('logo-menu') !== null).toBe(shown);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, 'center' | 'flex-start']>([
     [{ textConfig: { text: 'Hi' } }, 'center'],
     [{ name: 'Hi' }, 'flex-start'],
   ])('title of %j is placed %s on the cross axis', async (section, justifyContent) => {
