@@ -1,0 +1,274 @@
+import { printLog, type JsonMap } from '@orvo/foundation';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kLayoutConfig } from '@/common/config/config_getters';
+import { useModels } from '@/common/providers/models_provider';
+import { Services } from '@/services/services';
+
+import { SectionBoundary } from '../common/section_boundary';
+import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
+
+import { refreshHome } from './home_refresh';
+import {
+  homeSlivers,
+  onlyRefresh,
+  previewIndex,
+  readHomeSections,
+  updateHomeSections,
+  verticalOptions,
+  type HomeFlags,
+  type HomeSections,
+  type Section,
+} from './home_sections';
+import { NewAppConfigDialog } from './new_app_config_dialog';
+import { PreviewOverlay } from './preview_overlay';
+import { PullToRefresh } from './pull_to_refresh';
+
+const kToolbarHeight = 56;
+// Sections just off screen stay built, so a short scroll back shows them at once.
+const kDrawDistance = 2000;
+
+const report = (message: string) => printLog(`[HomeLayout] ${message}`);
+
+export interface HomeLayoutProps {
+  /** The whole layout document: its "HorizonLayout" sections and "VerticalLayout" part. */
+  configs: JsonMap | undefined;
+  /** The floating logo bar stays at the top. */
+  isPinAppBar?: boolean;
+  /** The document's first section is the logo bar, shown floating above the list. */
+  isShowAppbar?: boolean;
+  /** The screen's configured app bar, shown first instead of the floating logo bar. */
+  showNewAppBar?: boolean;
+  appBar?: ReactElement;
+  enableRefresh?: boolean;
+  /** Replaces the reload of the layout document on a pull. */
+  onRefresh?: () => Promise<void>;
+}
+
+function sectionKeyOf(section: Section, index: number): string {
+  return typeof section.key === 'string' ? `${section.key}-${index}` : `section-${index}`;
+}
+
+/** A section in its frame: at most 1400 wide, and failing on its own. */
+function SectionRow({
+  section,
+  index,
+  flags,
+  cleanCache,
+}: {
+  section: Section;
+  index: number;
+  flags: HomeFlags;
+  cleanCache: boolean;
+}) {
+  const where = `section ${index} layout=${String(section.layout)} key=${String(section.key)}`;
+  return (
+    <View style={styles.row}>
+      <View style={styles.limit}>
+        <SectionBoundary where={where}>
+          <PreviewOverlay
+            index={previewIndex(index, flags)}
+            config={section}
+            builder={(config) => <DynamicLayout config={config} cleanCache={cleanCache} />}
+          />
+        </SectionBoundary>
+      </View>
+    </View>
+  );
+}
+
+const kNoSections: HomeSections = { widgetData: [], vertical: undefined, logoSection: {} };
+
+/** The sections are read once per document; the very same document reads nothing again. */
+function useSections(configs: JsonMap | undefined, flags: HomeFlags): HomeSections {
+  const [read, setRead] = useState(() => ({
+    configs,
+    sections: configs ? readHomeSections(configs, flags, report) : kNoSections,
+  }));
+  if (read.configs !== configs) {
+    const sections = configs
+      ? updateHomeSections(read.sections, configs, flags, report)
+      : read.sections;
+    setRead({ configs, sections });
+    return sections;
+  }
+  return read.sections;
+}
+
+/**
+ * The home tab's body: the layout's sections one below the other under a floating, snapping
+ * logo bar, the vertical part after them, and a pull from the top that reloads the layout.
+ */
+export function HomeLayout({
+  configs,
+  isPinAppBar = false,
+  isShowAppbar = false,
+  showNewAppBar = false,
+  appBar,
+  enableRefresh = false,
+  onRefresh,
+}: HomeLayoutProps) {
+  const { appModel } = useModels();
+  const screen = useDispatchScreen();
+  const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
+  const sections = useSections(configs, flags);
+  const slivers = homeSlivers(sections, flags);
+  // Once only the pull control stood above the list, the vertical part stays on its own.
+  const [hasHorizontalContent, setHasHorizontalContent] = useState(true);
+  if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);
+
+  const [cleanCache, setCleanCache] = useState(false);
+  const [dialogClose, setDialogClose] = useState<(() => void) | undefined>(undefined);
+  const scrollY = useSharedValue(0);
+
+  const refresh = () =>
+    onRefresh?.() ??
+    refreshHome({
+      setCleanCache,
+      appModel,
+      layoutConfig: () => kLayoutConfig() as JsonMap | undefined,
+      showNewAppConfig: () => new Promise<void>((resolve) => setDialogClose(() => resolve)),
+    });
+
+  // The floating bar slides away with the scroll and snaps fully in or out when it stops.
+  const barHeight = useSharedValue(kToolbarHeight);
+  const hidden = useSharedValue(0);
+  const floating = slivers.some((sliver) => sliver.kind === 'logoBar');
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const delta = y - scrollY.get();
+      scrollY.set(y);
+      if (isPinAppBar || y <= 0) hidden.set(0);
+      else hidden.set(Math.min(barHeight.get(), Math.max(0, hidden.get() + delta)));
+    },
+    [barHeight, hidden, isPinAppBar, scrollY],
+  );
+  const onScrollEnd = useCallback(() => {
+    const out = hidden.get() > barHeight.get() / 2 && scrollY.get() > barHeight.get();
+    hidden.set(withTiming(out ? barHeight.get() : 0, { duration: 150 }));
+  }, [barHeight, hidden, scrollY]);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
+  const [barSpace, setBarSpace] = useState(kToolbarHeight);
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    const height = Math.max(kToolbarHeight, event.nativeEvent.layout.height);
+    barHeight.set(height);
+    setBarSpace(height);
+  };
+
+  const renderItem = ({ item, index }: { item: Section; index: number }) => (
+    <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
+  );
+  const extraData = useMemo(() => ({ cleanCache }), [cleanCache]);
+
+  if (!configs) return <View style={styles.fill} testID="home-layout-empty" />;
+
+  const header = (
+    <>
+      {showNewAppBar ? appBar : null}
+      {floating ? <View style={{ height: barSpace }} /> : null}
+    </>
+  );
+  const list = (
+    <FlashList
+      data={sections.widgetData as Section[]}
+      renderItem={renderItem}
+      keyExtractor={sectionKeyOf}
+      extraData={extraData}
+      drawDistance={kDrawDistance}
+      ListHeaderComponent={header}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollEndDrag={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
+      testID="home-layout-list"
+    />
+  );
+  const vertical = sections.vertical;
+  const options = verticalOptions(slivers, hasHorizontalContent, flags);
+  let body: ReactElement;
+  if (!vertical || screen.isDesktop) {
+    body = list;
+  } else if (options.standAlone) {
+    body = Services.instance.widget.renderVerticalLayout(
+      { ...vertical },
+      { standAlone: true, onRefresh: options.withRefresh ? refresh : undefined },
+    );
+  } else {
+    // The post list scrolls the sections above it as its own header.
+    body = Services.instance.widget.renderVerticalLayout(
+      { ...vertical },
+      {
+        standAlone: false,
+        header: (
+          <View>
+            {header}
+            {sections.widgetData.map((section, index) => (
+              <SectionRow
+                key={sectionKeyOf(section, index)}
+                section={section}
+                index={index}
+                flags={flags}
+                cleanCache={cleanCache}
+              />
+            ))}
+          </View>
+        ),
+      },
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']} testID="home-layout">
+      <View style={styles.fill}>
+        <PullToRefresh
+          enabled={enableRefresh && !(vertical && options.standAlone)}
+          onRefresh={refresh}
+          atTop={() => scrollY.get() <= 0}
+          testID="home-pull"
+        >
+          {body}
+        </PullToRefresh>
+        {floating ? (
+          <Animated.View
+            style={[styles.bar, barStyle]}
+            onLayout={onBarLayout}
+            testID="home-logo-bar"
+          >
+            <SectionBoundary where="logo bar">
+              <PreviewOverlay
+                index={0}
+                config={sections.logoSection}
+                builder={(config) => <LogoSection section={config} />}
+              />
+            </SectionBoundary>
+          </Animated.View>
+        ) : null}
+      </View>
+      <NewAppConfigDialog
+        visible={dialogClose !== undefined}
+        onClose={() => {
+          dialogClose?.();
+          setDialogClose(undefined);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  limit: { flex: 1, maxWidth: 1400 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
