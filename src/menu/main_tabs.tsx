@@ -271,7 +271,7 @@ export function MainTabs() {
         >
           <TabBarMenu
             tabs={data.tabs}
-            selectedIndex={tabs.index}
+            controller={tabs}
             config={tabBarConfig}
             onTap={onTapTabBar}
           />
