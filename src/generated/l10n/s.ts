@@ -349,6 +349,9 @@ export interface S {
   /** "Call to Store Owner" */
   get callToVendor(): string;
 
+  /** "camera" */
+  get cameraAccess(): string;
+
   /** "Can not create order" */
   get canNotCreateOrder(): string;
 
@@ -811,6 +814,9 @@ export interface S {
   /** "Download App" */
   get downloadApp(): string;
 
+  /** "Download this file outside the app?\n{url}" */
+  downloadFileOutside(url: MessageValue): string;
+
   /** "Draft" */
   get draft(): string;
 
@@ -1006,8 +1012,14 @@ export interface S {
   /** "Feature not available" */
   get featureNotAvailable(): string;
 
+  /** "This feature can not be displayed due to the limit of the framework." */
+  get featureNotDisplayable(): string;
+
   /** "Feature Products" */
   get featureProducts(): string;
+
+  /** "Don't worry, it still works smoothly\non SmartPhone and Ipad version." */
+  get featureWorksOnPhones(): string;
 
   /** "Featured" */
   get featured(): string;
@@ -1111,6 +1123,9 @@ export interface S {
   /** "Go back to shipping" */
   get goBackToShipping(): string;
 
+  /** "Go forward" */
+  get goForward(): string;
+
   /** "Good" */
   get good(): string;
 
@@ -1146,6 +1161,9 @@ export interface S {
 
   /** "Hide Map" */
   get hideMap(): string;
+
+  /** "Hide password" */
+  get hidePassword(): string;
 
   /** "Hide Phone" */
   get hidePhone(): string;
@@ -1324,6 +1342,9 @@ export interface S {
   /** "Location" */
   get location(): string;
 
+  /** "location" */
+  get locationAccess(): string;
+
   /** "Lock screen and security" */
   get lockScreenAndSecurity(): string;
 
@@ -1404,6 +1425,9 @@ export interface S {
 
   /** "Send Message To" */
   get messageTo(): string;
+
+  /** "microphone" */
+  get microphoneAccess(): string;
 
   /** "The minimum amount for using this payment is {currency} {amount}" */
   minAmountForPayment(currency: MessageValue, amount: MessageValue): string;
@@ -1630,6 +1654,9 @@ export interface S {
   /** "Open 24h" */
   get open24Hours(): string;
 
+  /** "Open this link outside the app?\n{url}" */
+  openLinkOutside(url: MessageValue): string;
+
   /** "Map" */
   get openMap(): string;
 
@@ -1764,6 +1791,9 @@ export interface S {
 
   /** "Out of stock" */
   get outOfStock(): string;
+
+  /** "{origin} asks to use: {resources}" */
+  pageAsksPermission(origin: MessageValue, resources: MessageValue): string;
 
   /** "Page View" */
   get pageView(): string;
@@ -2275,6 +2305,9 @@ export interface S {
   /** "This order is not available for your account" */
   get scannerOrderAvailable(): string;
 
+  /** "Scroll to top" */
+  get scrollToTop(): string;
+
   /** "Search" */
   get search(): string;
 
@@ -2454,6 +2487,9 @@ export interface S {
 
   /** "Show More" */
   get showMore(): string;
+
+  /** "Show password" */
+  get showPassword(): string;
 
   /** "Sign In" */
   get signIn(): string;
@@ -3073,6 +3109,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   currencyIsNotSupported: ['currency'],
   daysAgo: ['count'],
   distance: ['distance'],
+  downloadFileOutside: ['url'],
   endsIn: ['timeLeft'],
   enterCaptcha: ['captcha'],
   error: ['message'],
@@ -3089,7 +3126,9 @@ defineMessageMembers(S.prototype, englishTexts, {
   moreFromStore: ['store'],
   mustBeBoughtInGroupsOf: ['groupSize'],
   nItems: ['itemCount'],
+  openLinkOutside: ['url'],
   optionsTotal: ['total'],
+  pageAsksPermission: ['origin', 'resources'],
   payWithAmount: ['amount'],
   productAddToCart: ['productName'],
   qtyTotal: ['quantity'],

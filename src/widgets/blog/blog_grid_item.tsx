@@ -10,7 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import type { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { Layout, type ScreenClass } from '@/modules/dynamic_layout/helper/layout';
 

@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
+import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
@@ -21,5 +22,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginBlogRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
+    ...kitContentRoutes,
   ];
 }
