@@ -13,6 +13,7 @@ import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 
 import { configureApp, environmentWith } from '@/testing/test_support';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import * as dispatch from '../section_dispatch';
 
@@ -62,6 +63,7 @@ function setUp(props: HomeLayoutProps, tabs = 5) {
         <LocaleProvider model={new LocaleModel()} languageCode="en">
           <ModelsProvider models={models}>
             <HomeLayout {...props} />
+            <OverlayHost />
           </ModelsProvider>
         </LocaleProvider>
       </PaperProvider>

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { kLayoutConfig } from '@/common/config/config_getters';
 import { useModels } from '@/common/providers/models_provider';
 import { Services } from '@/services/services';
+import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 
 import { SectionBoundary } from '../common/section_boundary';
 import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
@@ -30,7 +31,6 @@ import {
   type HomeSections,
   type Section,
 } from './home_sections';
-import { NewAppConfigDialog } from './new_app_config_dialog';
 import { PreviewOverlay } from './preview_overlay';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -128,7 +128,6 @@ export function HomeLayout({
   if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);
 
   const [cleanCache, setCleanCache] = useState(false);
-  const [dialogClose, setDialogClose] = useState<(() => void) | undefined>(undefined);
   const scrollY = useSharedValue(0);
 
   const refresh = () =>
@@ -137,7 +136,7 @@ export function HomeLayout({
       setCleanCache,
       appModel,
       layoutConfig: () => kLayoutConfig() as JsonMap | undefined,
-      showNewAppConfig: () => new Promise<void>((resolve) => setDialogClose(() => resolve)),
+      showNewAppConfig: async () => void (await showDialogNewAppConfig()),
     });
 
   // The floating bar slides away with the scroll and snaps fully in or out when it stops.
@@ -255,13 +254,6 @@ export function HomeLayout({
           </Animated.View>
         ) : null}
       </View>
-      <NewAppConfigDialog
-        visible={dialogClose !== undefined}
-        onClose={() => {
-          dialogClose?.();
-          setDialogClose(undefined);
-        }}
-      />
     </SafeAreaView>
   );
 }
