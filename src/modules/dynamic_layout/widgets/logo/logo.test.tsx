@@ -45,7 +45,7 @@ describe('Logo', () => {
     [10, 10],
     [50, 50],
   ])('"logoSize" %d shows a logo %d high', async (logoSize, height) => {
-    await showBar({ showLogo: true, logoSize });
+    await showBar({ showLogo: true, logoSize, image: 'assets/images/logo.png' });
     expect(screen.getByTestId('logo-image')).toHaveStyle({ height });
   });
 

@@ -1,5 +1,4 @@
 import { IconView } from '@orvo/palvanto';
-import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -7,8 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { colorStyle } from '@/common/theme/colors';
 import { MenuIcon, type LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { useS } from '@/common/l10n/locale_provider';
-
-import { layoutImageSource } from './layout_images';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 export const kDefaultLogo = 'assets/images/logo.png';
 
@@ -105,25 +103,23 @@ export interface LogoProps {
 }
 
 function LogoImage({ config, defaultLogo }: { config: LogoConfig; defaultLogo: string }) {
-  const s = useS();
   const height = logoHeight(config);
-  const path = config.image ?? defaultLogo;
-  const source: ImageSource | undefined = layoutImageSource(path);
-  const image = source ? (
-    <Image
-      source={source}
-      style={{ height, width: height * 2.5 }}
-      contentFit="contain"
-      accessibilityLabel={s.storeLogo}
-      testID="logo-image"
-    />
-  ) : (
-    <View style={{ height, width: height }} testID="logo-image" />
-  );
+  const image = config.image ?? defaultLogo;
+  const fromWeb = image.includes('http');
   // A logo from the web sits in a box 10 lower than its own height.
-  if (config.image?.includes('http'))
-    return <View style={[styles.center, { height: Math.max(0, height - 10) }]}>{image}</View>;
-  return image;
+  return (
+    <View
+      style={[styles.center, { height: fromWeb ? Math.max(0, height - 10) : height }]}
+      testID="logo-image"
+    >
+      <OrvoImage
+        imageUrl={image}
+        height={height}
+        width={height * 2.5}
+        fit={fromWeb ? 'contain' : undefined}
+      />
+    </View>
+  );
 }
 
 /** The bar at the top of the home screen: menu, logo and title, then search, cart and bell. */
