@@ -11,6 +11,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_SUPABASE_URL: demoSiteUrl,
     ORVO_SUPABASE_ANON_KEY: 'demo-anon-key',
     ORVO_ALLOW_INSECURE_SITE: 'true',
+    // The shipped layout names its pictures on the built-in site; development shows them from here.
+    ORVO_DEV_IMAGE_SITE: demoSiteUrl,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };
