@@ -9,6 +9,7 @@ const artifacts = join(__dirname, '..', 'artifacts');
 test.describe('the home tab sections', () => {
   test('logo bar, both post sections, the bell, the floating button and a pull to reload', async ({
     page,
+    consoleErrors,
   }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
@@ -17,6 +18,17 @@ test.describe('the home tab sections', () => {
     await expect(home.getByTestId('logo-notification')).toBeVisible();
     await expect(home.getByTestId(/^large-blog-card-21\d\d$/).first()).toBeVisible();
     await expect(home.getByTestId(/^slider-list-item-21\d\d$/).first()).toBeVisible();
+    // Every picture the layout names loads, the logo on the built-in site's address included.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            Array.from(document.images).filter(
+              (image) => image.complete && image.naturalWidth === 0,
+            ).length,
+        ),
+      )
+      .toBe(0);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'home-sections.png') });
 
@@ -39,5 +51,6 @@ test.describe('the home tab sections', () => {
 
     await page.getByTestId('floating-action-button').click();
     await expect(shell.tab(2)).toHaveAttribute('aria-selected', 'true');
+    expect(consoleErrors).toEqual([]);
   });
 });
