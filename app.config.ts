@@ -17,6 +17,8 @@ export const settingNames = {
   siteList: ['ORVO_SITE_LIST', ''],
   // A cross-origin image proxy that pictures pass through in a browser; none by default.
   webProxy: ['ORVO_WEB_PROXY', ''],
+  // Development only: where the built-in site's pictures load from instead; unset in a release.
+  devImageSite: ['ORVO_DEV_IMAGE_SITE', ''],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],

@@ -1,3 +1,6 @@
+// The gesture library's own stand-in for its native module, which no test process has.
+import 'react-native-gesture-handler/jestSetup';
+
 import { resetSingletons, setLogSink } from '@orvo/foundation';
 
 beforeEach(() => {

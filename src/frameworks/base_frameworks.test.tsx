@@ -396,3 +396,28 @@ describe('the web-page framework', () => {
     await expect(new RawFramework().loadStates()).rejects.toThrow('unimplemented');
   });
 });
+
+describe('section rows that depend on the back end', () => {
+  const section = { layout: 'sliderList', key: 'k-1', name: 'Latest' };
+  const ops = [
+    ['large cards', (f: BaseFrameworks) => f.renderLargeCardHorizontalListItems(section)],
+    ['slider list', (f: BaseFrameworks) => f.renderSliderList(section)],
+    ['slider item', (f: BaseFrameworks) => f.renderSliderItem(section)],
+    ['vertical layout', (f: BaseFrameworks) => f.renderVerticalLayout(section)],
+  ] as const;
+
+  it.each(ops)('%s: the product framework draws an empty box', async (_name, render) => {
+    inLocale(render(new RawFramework()));
+    expect(await screen.findByTestId(/^(framework-empty|section-pending-)/)).toHaveStyle({
+      width: 0,
+      height: 0,
+    });
+  });
+
+  it.each(ops.slice(0, 3))('%s: the post framework keys its view by "key"', (_name, render) => {
+    expect(render(new WordPressWidget()).key).toBe('k-1');
+    expect((render(new WordPressWidget()).props as { config: { name: string } }).config.name).toBe(
+      'Latest',
+    );
+  });
+});

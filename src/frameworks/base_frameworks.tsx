@@ -51,6 +51,15 @@ export interface RenderFilterSortByOptions {
   showDivider: boolean;
 }
 
+export interface VerticalLayoutOptions {
+  /** The layout has nothing above its vertical part, so that part is the whole page. */
+  standAlone?: boolean;
+  /** Offered when the vertical part stands alone and the page reloads on a pull. */
+  onRefresh?: () => Promise<void>;
+  /** What scrolls above the vertical list, as one with it. */
+  header?: ReactElement;
+}
+
 export interface RenderProductCardOptions {
   maxWidth?: number;
   ratioProductImage?: number;
@@ -187,6 +196,30 @@ export class BaseFrameworks {
   /** Whether "parallax" is the card layout with parallax pictures. */
   protected get hasParallaxCards(): boolean {
     return true;
+  }
+
+  renderLargeCardHorizontalListItems(_section: Record<string, unknown>): ReactElement {
+    // The large product cards come with the product sections; until then the row keeps no space.
+    return <EmptyBox testID="section-pending-ProductListLargeCard" />;
+  }
+
+  renderSliderList(_section: Record<string, unknown>): ReactElement {
+    return <EmptyBox />;
+  }
+
+  renderSliderItem(_section: Record<string, unknown>): ReactElement {
+    return <EmptyBox />;
+  }
+
+  /**
+   * The layout's vertical part. A product framework lays its own list out, with its own pull
+   * to reload when it stands alone; a post framework lists its posts under `header`.
+   */
+  renderVerticalLayout(
+    _section: Record<string, unknown>,
+    _options: VerticalLayoutOptions = {},
+  ): ReactElement {
+    return <EmptyBox testID="section-pending-VerticalLayout" />;
   }
 
   renderCategoryLayout(options: {

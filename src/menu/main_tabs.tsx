@@ -285,7 +285,7 @@ export function MainTabs() {
         >
           <TabBarMenu
             tabs={data.tabs}
-            selectedIndex={tabs.index}
+            controller={tabs}
             config={tabBarConfig}
             onTap={onTapTabBar}
           />

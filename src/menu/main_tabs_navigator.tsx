@@ -11,8 +11,9 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { topPageName } from '@/routes/navigation/page_registry';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
@@ -20,7 +21,38 @@ import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 /** What the main tabs get from their navigator: the selection and a way to move it. */
 export interface TabController {
   readonly index: number;
+  /** The tab selected before the last move. */
+  readonly previousIndex: number;
+  /** True while the selection animates from the previous tab to this one. */
+  readonly indexIsChanging: boolean;
+  /** Runs from the previous index to the current one; the bar's indicator and fades follow it. */
+  readonly animation: SharedValue<number>;
+  readonly length: number;
   jumpTo(index: number): void;
+}
+
+/** How long the selection takes to move, for the indicator and the cross-fade. */
+export const kTabAnimationMs = 300;
+
+/** The selection's motion: the previous index, whether it is moving, and its animated value. */
+function useTabMotion(index: number) {
+  const animation = useSharedValue(index);
+  const [motion, setMotion] = useState({ index, previousIndex: index, indexIsChanging: false });
+  if (motion.index !== index) {
+    setMotion({ index, previousIndex: motion.index, indexIsChanging: true });
+  }
+  useEffect(() => {
+    animation.set(withTiming(index, { duration: kTabAnimationMs }));
+    const timer = setTimeout(
+      () =>
+        setMotion((current) =>
+          current.index === index ? { ...current, indexIsChanging: false } : current,
+        ),
+      kTabAnimationMs,
+    );
+    return () => clearTimeout(timer);
+  }, [animation, index]);
+  return { ...motion, animation };
 }
 
 type Props = DefaultNavigatorOptions<
@@ -58,8 +90,13 @@ function MainTabsNavigator({
     screenOptions,
   });
 
+  const motion = useTabMotion(state.index);
   const controller: TabController = {
     index: state.index,
+    previousIndex: motion.previousIndex,
+    indexIsChanging: motion.indexIsChanging,
+    animation: motion.animation,
+    length: state.routes.length,
     jumpTo: (index) => {
       const route = navigation.getState().routes[index];
       if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });

@@ -1,91 +1,70 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { colorStyle } from '@/common/theme/colors';
 import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
+import { IconFloatingAction } from '@/modules/dynamic_layout/widgets/tabbar/floating_action_button';
+import { TabBarCustom } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_custom';
+import { floatingSlotIndex } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_logic';
+import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
 
+import type { TabController } from './main_tabs_navigator';
 import type { TabEntry } from './tab_data';
-import { TabIcon } from './tab_icon';
 
 export interface TabBarMenuProps {
   tabs: readonly TabEntry[];
-  selectedIndex: number;
-  config: TabBarConfig | undefined;
+  controller: TabController;
+  config: TabBarConfig;
   onTap: (index: number) => void;
 }
 
 /**
- * The plain bottom bar: one button per tab that is shown in the bar, in the layout's colours
- * and icon size. Hidden and grouped tabs keep their place in the tab list but draw nothing.
+ * The main tabs' bar in the layout's style, with the floating button docked over its empty
+ * slot when the style has one.
  */
-export function TabBarMenu({ tabs, selectedIndex, config, onTap }: TabBarMenuProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const iconSize = config?.iconSize ?? 22;
-  const background = config?.color ? colorStyle(config.color.value) : theme.colors.surface;
-  const inactive = config?.colorIcon
-    ? colorStyle(config.colorIcon.value)
-    : theme.colors.onSurfaceVariant;
-  const active = config?.colorActiveIcon
-    ? colorStyle(config.colorActiveIcon.value)
-    : theme.colors.primary;
-  const safeBottom = config?.isSafeArea === false ? 0 : insets.bottom;
-
+export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps) {
+  const totalCart = useTotalCartQuantity();
+  const tabData = tabs.map((tab) => tab.item);
+  const slot = config.showFloating ? floatingSlotIndex(config, tabs.length) : -1;
+  const floating = tabs[slot];
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: background, paddingBottom: safeBottom },
-        config?.enableDivider === false ? null : { borderTopColor: theme.colors.outlineVariant },
-      ]}
-      testID="tab-bar"
-      role="tablist"
-    >
-      {tabs
-        .filter((tab) => tab.inBar)
-        .map((tab) => {
-          const selected = tab.index === selectedIndex;
-          const color = selected ? active : inactive;
-          const label = tab.item.label ?? '';
-          return (
-            <Pressable
+    <View>
+      <TabBarCustom
+        controller={controller}
+        onTap={onTap}
+        tabData={tabData}
+        hideTabBar={false}
+        config={config}
+        totalCart={totalCart}
+      />
+      {floating ? (
+        // Laid out like the tabs, so the button sits over its slot in either text direction.
+        <View
+          style={[styles.dock, { top: -(config.tabBarFloating.height ?? 50) / 2 }]}
+          pointerEvents="box-none"
+        >
+          {tabs.map((tab) => (
+            <View
               key={tab.index}
-              onPress={() => onTap(tab.index)}
-              style={styles.item}
-              role="tab"
-              aria-selected={selected}
-              aria-label={label || tab.layout}
-              testID={`tab-${tab.index}`}
+              style={tab.inBar ? styles.cell : styles.hidden}
+              pointerEvents="box-none"
             >
-              <TabIcon
-                icon={tab.item.icon}
-                fontFamily={tab.item.fontFamily}
-                showOriginalColor={tab.item.showOriginalColor}
-                size={iconSize}
-                color={color}
-                testID={`tab-${tab.index}-icon`}
-              />
-              {label ? (
-                <Text numberOfLines={1} style={[styles.label, { color }]}>
-                  {label}
-                </Text>
+              {tab.index === slot ? (
+                <IconFloatingAction
+                  config={config.tabBarFloating}
+                  item={floating.item}
+                  totalCart={totalCart}
+                  onTap={() => onTap(slot)}
+                />
               ) : null}
-            </Pressable>
-          );
-        })}
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-    minHeight: 52,
-  },
-  label: { fontSize: 11, marginTop: 2 },
+  dock: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center' },
+  hidden: { width: 0 },
 });

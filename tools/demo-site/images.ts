@@ -70,6 +70,23 @@ export function mediaBytes(media: MediaRecord, width = media.width, height = med
   return picture(designOf(media), width, height);
 }
 
+/**
+ * The pictures the shipped layout names on the site (logo, banners, category tiles), drawn like
+ * the uploads so that a development build shows every one of them.
+ */
+const layoutPictures = new Map<string, PictureDesign>([
+  ['logo/logo.png', { colors: ['#1e3a5f', '#2f6f9f'], width: 240, height: 96 }],
+  ['banners/banner-1.png', { colors: ['#1e3a5f', '#f2a65a'], width: 800, height: 400 }],
+  ['categories/11.png', { colors: ['#3d5a80', '#98c1d9'], width: 200, height: 200 }],
+  ['categories/157.png', { colors: ['#6a4c93', '#c5a3ff'], width: 200, height: 200 }],
+  ['categories/158.png', { colors: ['#2a9d8f', '#e9c46a'], width: 200, height: 200 }],
+]);
+
+export function layoutPictureBytes(path: string): Buffer | undefined {
+  const design = layoutPictures.get(path);
+  return design ? picture(design, design.width, design.height) : undefined;
+}
+
 /** The upload and size an uploads path names ("2025/06/post-2101-300x169.png"), if any. */
 export function findUpload(
   media: readonly MediaRecord[],

@@ -13,6 +13,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_ALLOW_INSECURE_SITE: 'true',
     // Two fixture sites on the one demo site; the second lives under "/fann".
     ORVO_SITE_LIST: `Ilm|${demoSiteUrl};Fann|${demoSiteUrl}/fann`,
+    // The shipped layout names its pictures on the built-in site; development shows them from here.
+    ORVO_DEV_IMAGE_SITE: demoSiteUrl,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

@@ -14,7 +14,12 @@ export function loadingSource(path: string | undefined): LoadingSource | undefin
  * what is required by name, so an asset must be listed here to be found; one that is not fails to
  * load like a missing file.
  */
-const bundledAssets: Readonly<Record<string, number>> = {};
+const bundledAssets: Readonly<Record<string, number>> = {
+  'assets/images/logo.png': require('../../../assets/images/logo.png'),
+  'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
+  'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
+  'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),
+};
 
 export function bundledAsset(path: string): number | undefined {
   return Object.prototype.hasOwnProperty.call(bundledAssets, path)

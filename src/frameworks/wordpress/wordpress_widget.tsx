@@ -2,12 +2,16 @@ import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
 import type { OrderByType } from '@/common/enums/service_enums';
-import { BaseFrameworks } from '@/frameworks/base_frameworks';
+import { BaseFrameworks, type VerticalLayoutOptions } from '@/frameworks/base_frameworks';
 import { frameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 import { postSectionViews } from './presentation/post_section_views';
+
+/** Two sections with different keys keep separate states. */
+const sectionKey = (section: Record<string, unknown>) =>
+  typeof section.key === 'string' ? section.key : undefined;
 
 function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const { BlogSearchScreen } = frameworkViews();
@@ -33,29 +37,33 @@ export class WordPressWidget extends BaseFrameworks {
   /** Every section of a post site is a post list. */
   override renderHorizontalListItem(section: Record<string, unknown>): ReactElement {
     const { BlogListLayout } = frameworkViews();
-    const key = typeof section.key === 'string' ? section.key : undefined;
-    return <BlogListLayout key={key} config={BlogConfig.fromJson(section)} />;
+    return <BlogListLayout key={sectionKey(section)} config={BlogConfig.fromJson(section)} />;
   }
 
-  renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
+  override renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
     const { LargeCardHorizontalListItems } = postSectionViews();
-    return <LargeCardHorizontalListItems config={BlogConfig.fromJson(section)} />;
+    return (
+      <LargeCardHorizontalListItems
+        key={sectionKey(section)}
+        config={BlogConfig.fromJson(section)}
+      />
+    );
   }
 
-  renderSliderList(section: Record<string, unknown>): ReactElement {
+  override renderSliderList(section: Record<string, unknown>): ReactElement {
     const { HorizontalSliderList } = postSectionViews();
-    return <HorizontalSliderList config={BlogConfig.fromJson(section)} />;
+    return <HorizontalSliderList key={sectionKey(section)} config={BlogConfig.fromJson(section)} />;
   }
 
-  renderSliderItem(section: Record<string, unknown>): ReactElement {
+  override renderSliderItem(section: Record<string, unknown>): ReactElement {
     const { SliderItem } = postSectionViews();
-    return <SliderItem config={BlogConfig.fromJson(section)} />;
+    return <SliderItem key={sectionKey(section)} config={BlogConfig.fromJson(section)} />;
   }
 
   /** The layout's vertical part; the horizontal sections go in as the list's header. */
-  renderVerticalLayout(
+  override renderVerticalLayout(
     map: Record<string, unknown>,
-    options: { header?: ReactElement } = {},
+    options: VerticalLayoutOptions = {},
   ): ReactElement {
     const { VerticalLayout } = postSectionViews();
     return <VerticalLayout map={map as JsonMap} header={options.header} />;

@@ -10,7 +10,7 @@ import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import type { PopupBannerSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { SmartEngagementBanner } from '@/modules/dynamic_layout/widgets/banner/smart_engagement_banner';
-import { HomeLayout } from '@/modules/dynamic_layout/widgets/home/home_layout';
+import { HomeSections } from './home_sections';
 
 /**
  * Whether the popup opens with the app: always when so configured, else once per published
@@ -48,9 +48,9 @@ interface HomeInputs {
 
 /** The home tab: the composed home layout, its background and the engagement banners. */
 export function HomeScreen({
-  scrollController,
   title,
 }: {
+  /** Kept for the route table's call; the section list keeps its own scroll position. */
   scrollController?: unknown;
   title?: string;
 }) {
@@ -85,15 +85,13 @@ export function HomeScreen({
       ) : (
         backgroundView
       )}
-      <HomeLayout
+      <HomeSections
         // A new language or country starts the sections afresh.
         key={`${langCode}${countryCode ?? ''}`}
         configs={appConfig.jsonData}
         stickyHeader={stickyHeader}
         isFirstLogo={isFirstLogo(appConfig.jsonData)}
         showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
-        enableRefresh
-        scrollController={scrollController}
         title={title}
       />
       <SmartEngagementBanner

@@ -1,3 +1,4 @@
+import { devImageUrl } from '@/common/tools/dev_image_url';
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -95,7 +96,7 @@ export function OrvoImage({
   testID = 'orvo-image',
 }: OrvoImageProps) {
   const plan = orvoImagePlan({
-    imageUrl,
+    imageUrl: devImageUrl(imageUrl),
     width,
     useCachedImage,
     isWeb: kIsWeb,

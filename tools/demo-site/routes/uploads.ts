@@ -1,5 +1,5 @@
 import type { DemoResponse, Route } from '../http';
-import { avatarBytes, avatarSizes, findUpload, mediaBytes } from '../images';
+import { avatarBytes, avatarSizes, findUpload, layoutPictureBytes, mediaBytes } from '../images';
 import { noRoute } from '../wordpress/wp_json';
 
 /** The site's own pictures: uploads in every size WordPress lists, and author avatars. */
@@ -15,7 +15,9 @@ export const uploadsRoutes: Route[] = [
     path: '/wp-content/uploads/*',
     handle: ({ params, site }) => {
       const found = findUpload(site.store.media, params['*']);
-      return found ? png(mediaBytes(found.media, found.width, found.height)) : noRoute();
+      if (found) return png(mediaBytes(found.media, found.width, found.height));
+      const layoutPicture = layoutPictureBytes(params['*'] ?? '');
+      return layoutPicture ? png(layoutPicture) : noRoute();
     },
   },
   {

@@ -1,87 +1,270 @@
-import { isJsonMap, type JsonMap } from '@orvo/foundation';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { printLog, type JsonMap } from '@orvo/foundation';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
-import { postSectionsOf } from '@/frameworks/wordpress/presentation/widgets/post_sections';
-import { VerticalLayout } from '@/frameworks/wordpress/presentation/widgets/vertical/vertical_layout';
-import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
-import { useTabScrollReport } from '@/menu/dynamic_opacity_bottom_bar';
-import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { usePageNavigator } from '@/routes/navigation/page_context';
-import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { kLayoutConfig } from '@/common/config/config_getters';
+import { useModels } from '@/common/providers/models_provider';
+import { Services } from '@/services/services';
+import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
+
+import { SectionBoundary } from '../common/section_boundary';
+import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
+
+import { refreshHome } from './home_refresh';
+import {
+  homeSlivers,
+  onlyRefresh,
+  previewIndex,
+  readHomeSections,
+  updateHomeSections,
+  verticalOptions,
+  type HomeFlags,
+  type HomeSections,
+  type Section,
+} from './home_sections';
+import { PreviewOverlay } from './preview_overlay';
+import { PullToRefresh } from './pull_to_refresh';
+
+const kToolbarHeight = 56;
+// Sections just off screen stay built, so a short scroll back shows them at once.
+const kDrawDistance = 2000;
+
+const report = (message: string) => printLog(`[HomeLayout] ${message}`);
 
 export interface HomeLayoutProps {
-  /** The raw layout document; its "HorizonLayout" list holds the sections. */
-  configs: JsonMap;
-  stickyHeader: boolean;
-  /** The first section is the logo bar. */
-  isFirstLogo: boolean;
-  /** The layout's app bar is the first thing on the list. */
-  showNewAppBar: boolean;
-  enableRefresh: boolean;
-  scrollController?: unknown;
-  /** The tab's label, for the page bar shown when the layout has no bar here. */
-  title?: string;
+  /** The whole layout document: its "HorizonLayout" sections and "VerticalLayout" part. */
+  configs: JsonMap | undefined;
+  /** The floating logo bar stays at the top. */
+  isPinAppBar?: boolean;
+  /** The document's first section is the logo bar, shown floating above the list. */
+  isShowAppbar?: boolean;
+  /** The screen's configured app bar, shown first instead of the floating logo bar. */
+  showNewAppBar?: boolean;
+  appBar?: ReactNode;
+  enableRefresh?: boolean;
+  /** Replaces the reload of the layout document on a pull. */
+  onRefresh?: () => Promise<void>;
+  /** Told of every scroll of the section list, as the tab bar follows it. */
+  onScrollReport?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+function sectionKeyOf(section: Section, index: number): string {
+  return typeof section.key === 'string' ? `${section.key}-${index}` : `section-${index}`;
+}
+
+/** A section in its frame: at most 1400 wide, and failing on its own. */
+function SectionRow({
+  section,
+  index,
+  flags,
+  cleanCache,
+}: {
+  section: Section;
+  index: number;
+  flags: HomeFlags;
+  cleanCache: boolean;
+}) {
+  const where = `section ${index} layout=${String(section.layout)} key=${String(section.key)}`;
+  return (
+    <View style={styles.row}>
+      <View style={styles.limit}>
+        <SectionBoundary where={where}>
+          <PreviewOverlay
+            index={previewIndex(index, flags)}
+            config={section}
+            builder={(config) => <DynamicLayout config={config} cleanCache={cleanCache} />}
+          />
+        </SectionBoundary>
+      </View>
+    </View>
+  );
+}
+
+const kNoSections: HomeSections = { widgetData: [], vertical: undefined, logoSection: {} };
+
+/** The sections are read once per document; the very same document reads nothing again. */
+function useSections(configs: JsonMap | undefined, flags: HomeFlags): HomeSections {
+  const [read, setRead] = useState(() => ({
+    configs,
+    sections: configs ? readHomeSections(configs, flags, report) : kNoSections,
+  }));
+  if (read.configs !== configs) {
+    const sections = configs
+      ? updateHomeSections(read.sections, configs, flags, report)
+      : read.sections;
+    setRead({ configs, sections });
+    return sections;
+  }
+  return read.sections;
 }
 
 /**
- * The home tab's sections: the layout's post sections in order and its vertical post list
- * below them, scrolling as one. With the layout's app bar on "home" the bar heads the list;
- * without it the page keeps a plain bar, so the menu stays in reach.
+ * The home tab's body: the layout's sections one below the other under a floating, snapping
+ * logo bar, the vertical part after them, and a pull from the top that reloads the layout.
  */
-export function HomeLayout({ configs, showNewAppBar, title }: HomeLayoutProps) {
-  const mixin = useAppBarMixin('home');
-  const onScroll = useTabScrollReport(mixin.onScroll);
-  const navigator = usePageNavigator();
-  const screen = useWindowDimensions();
-  const sections = postSectionsOf(configs);
-  const vertical = configs.VerticalLayout;
-  const bar = showNewAppBar ? mixin.appBarWidget : null;
+export function HomeLayout({
+  configs,
+  isPinAppBar = false,
+  isShowAppbar = false,
+  showNewAppBar = false,
+  appBar,
+  enableRefresh = false,
+  onRefresh,
+  onScrollReport,
+}: HomeLayoutProps) {
+  const { appModel } = useModels();
+  const screen = useDispatchScreen();
+  const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
+  const sections = useSections(configs, flags);
+  const slivers = homeSlivers(sections, flags);
+  // Once only the pull control stood above the list, the vertical part stays on its own.
+  const [hasHorizontalContent, setHasHorizontalContent] = useState(true);
+  if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);
 
-  const list: ReactNode = isJsonMap(vertical) ? (
-    <VerticalLayout
-      map={vertical}
-      header={
-        <View>
-          {bar}
-          {sections}
-        </View>
-      }
-    />
-  ) : (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      stickyHeaderIndices={bar ? [0] : undefined}
+  const [cleanCache, setCleanCache] = useState(false);
+  const scrollY = useSharedValue(0);
+
+  const refresh = () =>
+    onRefresh?.() ??
+    refreshHome({
+      setCleanCache,
+      appModel,
+      layoutConfig: () => kLayoutConfig() as JsonMap | undefined,
+      showNewAppConfig: async () => void (await showDialogNewAppConfig()),
+    });
+
+  // The floating bar slides away with the scroll and snaps fully in or out when it stops.
+  const barHeight = useSharedValue(kToolbarHeight);
+  const hidden = useSharedValue(0);
+  const floating = slivers.some((sliver) => sliver.kind === 'logoBar');
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const delta = y - scrollY.get();
+      scrollY.set(y);
+      if (isPinAppBar || y <= 0) hidden.set(0);
+      else hidden.set(Math.min(barHeight.get(), Math.max(0, hidden.get() + delta)));
+      onScrollReport?.(event);
+    },
+    [barHeight, hidden, isPinAppBar, scrollY, onScrollReport],
+  );
+  const onScrollEnd = useCallback(() => {
+    const out = hidden.get() > barHeight.get() / 2 && scrollY.get() > barHeight.get();
+    hidden.set(withTiming(out ? barHeight.get() : 0, { duration: 150 }));
+  }, [barHeight, hidden, scrollY]);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
+  const [barSpace, setBarSpace] = useState(kToolbarHeight);
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    const height = Math.max(kToolbarHeight, event.nativeEvent.layout.height);
+    barHeight.set(height);
+    setBarSpace(height);
+  };
+
+  const renderItem = ({ item, index }: { item: Section; index: number }) => (
+    <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
+  );
+  const extraData = useMemo(() => ({ cleanCache }), [cleanCache]);
+
+  if (!configs) return <View style={styles.fill} testID="home-layout-empty" />;
+
+  const header = (
+    <>
+      {showNewAppBar ? appBar : null}
+      {floating ? <View style={{ height: barSpace }} /> : null}
+    </>
+  );
+  const list = (
+    <FlashList
+      data={sections.widgetData as Section[]}
+      renderItem={renderItem}
+      keyExtractor={sectionKeyOf}
+      extraData={extraData}
+      drawDistance={kDrawDistance}
+      ListHeaderComponent={header}
       onScroll={onScroll}
       scrollEventThrottle={16}
-    >
-      {bar}
-      <View>{sections}</View>
-    </ScrollView>
+      onScrollEndDrag={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
+      testID="home-layout-list"
+    />
   );
-
-  if (showNewAppBar) {
-    return (
-      <View style={styles.fill} testID="home-post-sections">
-        {list}
-      </View>
+  const vertical = sections.vertical;
+  const options = verticalOptions(slivers, hasHorizontalContent, flags);
+  let body: ReactElement;
+  if (!vertical || screen.isDesktop) {
+    body = list;
+  } else if (options.standAlone) {
+    body = Services.instance.widget.renderVerticalLayout(
+      { ...vertical },
+      { standAlone: true, onRefresh: options.withRefresh ? refresh : undefined },
+    );
+  } else {
+    // The post list scrolls the sections above it as its own header.
+    body = Services.instance.widget.renderVerticalLayout(
+      { ...vertical },
+      {
+        standAlone: false,
+        header: (
+          <View>
+            {header}
+            {sections.widgetData.map((section, index) => (
+              <SectionRow
+                key={sectionKeyOf(section, index)}
+                section={section}
+                index={index}
+                flags={flags}
+                cleanCache={cleanCache}
+              />
+            ))}
+          </View>
+        ),
+      },
     );
   }
-  const inTab = navigator.stack?.kind === 'tab' && !Layout.isDisplayDesktop(screen);
+
   return (
-    <ScreenScaffold
-      title={title}
-      testID="home-post-sections"
-      onOpenMenu={inTab ? () => openDrawerMenu() : undefined}
-    >
-      {list}
-    </ScreenScaffold>
+    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']} testID="home-layout">
+      <View style={styles.fill}>
+        <PullToRefresh
+          enabled={enableRefresh && !(vertical && options.standAlone)}
+          onRefresh={refresh}
+          atTop={() => scrollY.get() <= 0}
+          testID="home-pull"
+        >
+          {body}
+        </PullToRefresh>
+        {floating ? (
+          <Animated.View
+            style={[styles.bar, barStyle]}
+            onLayout={onBarLayout}
+            testID="home-logo-bar"
+          >
+            <SectionBoundary where="logo bar">
+              <PreviewOverlay
+                index={0}
+                config={sections.logoSection}
+                builder={(config) => <LogoSection section={config} />}
+              />
+            </SectionBoundary>
+          </Animated.View>
+        ) : null}
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  limit: { flex: 1, maxWidth: 1400 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,0 +1,174 @@
+import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocaleModel } from '@/common/l10n/locale_model';
+import { LocaleProvider } from '@/common/l10n/locale_provider';
+import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
+
+import { configureApp, environmentWith } from '@/testing/test_support';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+
+import * as dispatch from '../section_dispatch';
+
+import { HomeLayout, type HomeLayoutProps } from './home_layout';
+
+beforeEach(() => {
+  resetLocalizationForTests();
+  configureApp(environmentWith());
+});
+
+class FakeAppModel extends ChangeNotifier {
+  themeConfig = { logo: undefined };
+  loads = 0;
+  constructor(public appConfig: { tabBar: unknown[] } | undefined) {
+    super();
+  }
+  async loadAppConfig() {
+    this.loads += 1;
+    this.appConfig = { tabBar: [1, 2, 3, 4] };
+    this.notifyListeners();
+    return this.appConfig;
+  }
+}
+
+class FakeCounts extends ChangeNotifier {
+  unreadCount = 0;
+  categoryList = new Map();
+}
+
+function setUp(props: HomeLayoutProps, tabs = 5) {
+  const appModel = new FakeAppModel({ tabBar: Array.from({ length: tabs }) });
+  const notificationModel = new FakeCounts();
+  const models = {
+    appModel,
+    notificationModel,
+    categoryModel: new FakeCounts(),
+  } as unknown as AppModels;
+  const started = performance.now();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <LocaleProvider model={new LocaleModel()} languageCode="en">
+          <ModelsProvider models={models}>
+            <HomeLayout {...props} />
+            <OverlayHost />
+          </ModelsProvider>
+        </LocaleProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { appModel, notificationModel, started };
+}
+
+const spacers = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ layout: i % 2 ? 'spacer' : 'divider', key: `s${i}` }));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeLayout', () => {
+  // Without a layout pass the list draws every row here, so this is the worst case of a mount.
+  it('mounts a 300-section layout with one dispatch per section', async () => {
+    const spy = jest.spyOn(dispatch, 'dispatchSection');
+    const { started } = setUp({ configs: { HorizonLayout: spacers(300) } });
+    await screen.findByTestId('home-layout-list');
+    const elapsed = performance.now() - started;
+    const mounted = screen.queryAllByTestId(/^section-pending-/).length;
+    if (process.env.HOME_BENCH)
+      process.stdout.write(`home 300: ${elapsed.toFixed(0)} ms, ${mounted} sections\n`);
+    expect(mounted).toBeGreaterThan(0);
+    expect(spy).toHaveBeenCalledTimes(mounted);
+  });
+
+  it('shows the first logo section as the floating bar and not in the list', async () => {
+    setUp({
+      configs: {
+        HorizonLayout: [{ layout: 'logo', showNotification: true }, { layout: 'spacer' }],
+      },
+      isShowAppbar: true,
+    });
+    expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
+    expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
+    expect(screen.getByTestId('section-pending-SpacerLayout')).toBeTruthy();
+  });
+
+  it('re-renders no section for an unrelated notification, and only the bell for a new count', async () => {
+    const { appModel, notificationModel } = setUp({
+      configs: { HorizonLayout: [{ layout: 'logo', showNotification: true }, ...spacers(6)] },
+      isShowAppbar: true,
+    });
+    await screen.findByTestId('home-logo-bar');
+    // The list lays itself out over a few frames; count from when it is still.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const spy = jest.spyOn(dispatch, 'dispatchSection');
+    act(() => appModel.notifyListeners());
+    act(() => {
+      notificationModel.unreadCount = 2;
+      notificationModel.notifyListeners();
+    });
+    expect(spy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('logo-notification-badge')).toHaveTextContent('2');
+  });
+
+  it('a section that fails to draw takes no space and the others stay', async () => {
+    jest.spyOn(dispatch, 'dispatchSection').mockImplementation((config) => {
+      if (config.key === 'bad') throw new Error('broken section');
+      return { view: 'SpacerLayout', section: config };
+    });
+    setUp({ configs: { HorizonLayout: [{ layout: 'x', key: 'bad' }, { layout: 'spacer' }] } });
+    expect(await screen.findByTestId('section-pending-SpacerLayout')).toBeTruthy();
+    expect(screen.getAllByTestId('section-failed')).toHaveLength(1);
+  });
+
+  describe('pull to reload', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const pull = (distance: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('home-pull'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: distance / 2 },
+          { state: State.ACTIVE, translationY: distance },
+          { state: State.END, translationY: distance },
+        ]),
+      );
+
+    it.each([
+      [150, 0],
+      [200, 1],
+    ])('a pull of %d px reloads the layout %d times', async (distance, loads) => {
+      const { appModel } = setUp(
+        {
+          configs: { HorizonLayout: spacers(2) } as JsonMap,
+          enableRefresh: true,
+        },
+        4,
+      );
+      await screen.findByTestId('home-layout-list');
+      pull(distance);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(appModel.loads).toBe(loads);
+    });
+
+    it('shows the new-content dialog once when the tab count changed', async () => {
+      setUp({ configs: { HorizonLayout: spacers(2) }, enableRefresh: true }, 5);
+      await screen.findByTestId('home-layout-list');
+      pull(200);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('New content available!')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('new-app-config-ok'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.queryByText('New content available!')).toBeNull();
+    });
+  });
+});

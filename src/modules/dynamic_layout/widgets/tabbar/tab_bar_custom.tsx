@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTextDirection } from '@/common/l10n/locale_provider';
+import { colorStyle } from '@/common/theme/colors';
+import { TabIcon } from '@/menu/tab_icon';
+import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
+import type { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+
+import { SectionBoundary } from '../common/section_boundary';
+
+import { badgeText, floatingSlotIndex, indicatorShape } from './tab_bar_logic';
+import { TabStrip, type StripTab } from './tab_strip';
+
+/** What the bar needs of the main tabs' controller. */
+export interface TabBarController {
+  readonly index: number;
+  readonly previousIndex: number;
+  readonly indexIsChanging: boolean;
+  readonly animation: SharedValue<number>;
+  readonly length: number;
+}
+
+/** An icon with the cart's count at its top right corner. */
+export function IconCart({
+  icon,
+  totalCart,
+  config,
+  isDesktop = false,
+}: {
+  icon: ReactNode;
+  totalCart: number;
+  config: Pick<TabBarConfig, 'colorCart'>;
+  isDesktop?: boolean;
+}) {
+  const text = badgeText(totalCart);
+  return (
+    <View>
+      <View style={text ? styles.badgeRoom : null}>{icon}</View>
+      {text ? (
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: config.colorCart ? colorStyle(config.colorCart.value) : 'red' },
+          ]}
+          testID="cart-badge"
+        >
+          <Text
+            style={[styles.badgeText, { fontSize: isDesktop ? 14 : 12 }]}
+            adjustsFontSizeToFit
+            numberOfLines={1}
+          >
+            {text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One tab's content: its icon (with the cart badge on the cart tab) over its label. */
+export function TabBarIcon({
+  item,
+  totalCart,
+  isEmptySlot,
+  config,
+  color,
+  index,
+}: {
+  item: TabBarMenuConfig;
+  totalCart: number;
+  isEmptySlot: boolean;
+  config: TabBarConfig;
+  color: string;
+  index: number;
+}) {
+  if (isEmptySlot) return <View style={styles.emptySlot} testID={`TabBarIcon-${index}`} />;
+  let icon: ReactNode = (
+    <TabIcon
+      icon={item.icon}
+      fontFamily={item.fontFamily}
+      showOriginalColor={item.showOriginalColor}
+      size={config.iconSize}
+      color={color}
+      testID={`tab-${index}-icon`}
+    />
+  );
+  if (item.layout === 'cart') icon = <IconCart icon={icon} totalCart={totalCart} config={config} />;
+  const label = item.label ?? '';
+  return (
+    <View style={[styles.tabContent, { height: label ? 72 : 46 }]} testID={`TabBarIcon-${index}`}>
+      {icon}
+      {label ? (
+        <Text numberOfLines={1} style={[styles.label, { color }]}>
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TabBarCustomProps {
+  controller: TabBarController;
+  onTap: (index: number) => void;
+  tabData: readonly TabBarMenuConfig[];
+  hideTabBar: boolean;
+  config: TabBarConfig;
+  totalCart: number;
+  /** A banner ad sits under the bar and takes the system inset itself. */
+  hasBannerAd?: boolean;
+}
+
+/** The main tabs' bar in the layout's style: background, corners, shadow, divider, tabs. */
+export function TabBarCustom({
+  controller,
+  onTap,
+  tabData,
+  hideTabBar,
+  config,
+  totalCart,
+  hasBannerAd = false,
+}: TabBarCustomProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const rtl = useTextDirection() === 'rtl';
+  const selected = config.colorActiveIcon
+    ? colorStyle(config.colorActiveIcon.value)
+    : theme.colors.primary;
+  const unselected = config.colorIcon ? colorStyle(config.colorIcon.value) : theme.colors.secondary;
+
+  // The main tabs hand in a new handler on every render; the tabs keep one.
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tap = useCallback((index: number) => latestTap.current(index), []);
+
+  const floatingSlot = config.showFloating ? floatingSlotIndex(config, tabData.length) : -1;
+  const tabs = useMemo<StripTab[]>(
+    () =>
+      tabData.map((item, i) => ({
+        hidden: !item.visible || item.groupLayout,
+        label: item.label ?? '',
+        render: (color: string) => (
+          <TabBarIcon
+            item={item}
+            index={i}
+            totalCart={totalCart}
+            isEmptySlot={i === floatingSlot}
+            config={config}
+            color={color}
+          />
+        ),
+      })),
+    [tabData, totalCart, floatingSlot, config],
+  );
+
+  if (hideTabBar) return <View testID="tab-bar-hidden" />;
+  const shadow = config.boxShadow;
+  const keepBottomInset = hasBannerAd ? false : config.isSafeArea;
+  const divider = config.enableDivider
+    ? {
+        [config.enableOnTop ? 'borderBottomWidth' : 'borderTopWidth']: 0.5,
+        borderColor: theme.colors.outlineVariant,
+      }
+    : null;
+  return (
+    <SectionBoundary where="tab bar">
+      <View
+        style={{ backgroundColor: config.showFloating ? undefined : theme.colors.background }}
+        testID="tab-bar"
+        role="tablist"
+      >
+        <View
+          style={[
+            {
+              paddingLeft: config.paddingLeft,
+              paddingTop: config.paddingTop,
+              paddingRight: config.paddingRight,
+              paddingBottom: config.paddingBottom,
+              marginLeft: config.marginLeft,
+              marginTop: config.marginTop,
+              marginRight: config.marginRight,
+              marginBottom: config.marginBottom,
+              borderTopLeftRadius: config.radiusTopLeft,
+              borderTopRightRadius: config.radiusTopRight,
+              borderBottomLeftRadius: config.radiusBottomLeft,
+              borderBottomRightRadius: config.radiusBottomRight,
+            },
+            config.showFloating
+              ? null
+              : {
+                  backgroundColor: config.color
+                    ? colorStyle(config.color.value)
+                    : theme.colors.background,
+                  shadowColor: '#9e9e9e',
+                  shadowOpacity: shadow?.colorOpacity ?? 0,
+                  shadowRadius: shadow?.blurRadius ?? 0,
+                  shadowOffset: { width: shadow?.x ?? 0, height: shadow?.y ?? 0 },
+                },
+          ]}
+        >
+          <View
+            style={[
+              { paddingLeft: insets.left, paddingRight: insets.right },
+              keepBottomInset ? { paddingBottom: insets.bottom } : null,
+              divider,
+            ]}
+          >
+            <TabStrip
+              tabs={tabs}
+              index={controller.index}
+              previousIndex={controller.previousIndex}
+              indexIsChanging={controller.indexIsChanging}
+              animation={controller.animation}
+              indicator={indicatorShape(config)}
+              indicatorSize={config.indicatorStyle === 'rectangular' ? 'tab' : 'label'}
+              labelColor={selected}
+              unselectedLabelColor={unselected}
+              rtl={rtl}
+              onTap={tap}
+            />
+          </View>
+        </View>
+      </View>
+    </SectionBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  badgeRoom: { paddingTop: 5, paddingRight: 5 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 16,
+    height: 16,
+    padding: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontWeight: '900', textAlign: 'center' },
+  emptySlot: { width: 60, height: 2 },
+  tabContent: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12 },
+});
