@@ -11,6 +11,8 @@ export const settingNames = {
   siteUrl: ['ORVO_SITE_URL', 'https://ilm.orvo-demo.app/ilm'],
   supabaseUrl: ['ORVO_SUPABASE_URL', ''],
   supabaseAnonKey: ['ORVO_SUPABASE_ANON_KEY', ''],
+  // Lets sign-in and posting talk to a plain-http site: only for a local development site.
+  allowInsecureSite: ['ORVO_ALLOW_INSECURE_SITE', 'false'],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],

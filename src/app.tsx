@@ -21,15 +21,20 @@ import { registerFrameworkActions } from '@/frameworks/framework_views';
 import { BottomBarModel } from '@/menu/bottom_bar_model';
 import { AppModel, type ThemeMode } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
+import type { CategoryModel } from '@/models/category/category_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import type { User } from '@/models/entities/user';
 import { NotificationModel } from '@/models/notification_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
+import { TagModel } from '@/models/tag_model';
+import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import { Analytics } from '@/modules/analytics/analytics';
 import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
+import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
 import { Services } from '@/services/services';
@@ -75,6 +80,11 @@ export class AppState {
   private productWishList: ProductWishListModel | undefined;
   private blogWishList: BlogWishListModel | undefined;
   private notifications: NotificationModel | undefined;
+  // The site's lists, made on first read: by then the server configuration is set.
+  private categories: CategoryModel | undefined;
+  private tags: TagModel | undefined;
+  private listBlog: ListBlogModel | undefined;
+  private textStyle: TextStyleModel | undefined;
   private readonly unsubscribe: () => void;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
@@ -110,6 +120,18 @@ export class AppState {
       },
       get notificationModel() {
         return (state.notifications ??= new NotificationModel());
+      },
+      get categoryModel() {
+        return (state.categories ??= new CategoryModelImpl());
+      },
+      get tagModel() {
+        return (state.tags ??= new TagModel());
+      },
+      get listBlogModel() {
+        return (state.listBlog ??= new ListBlogModel());
+      },
+      get textStyleModel() {
+        return (state.textStyle ??= new TextStyleModel(15));
       },
     };
     const analyticContext = appAnalyticContext(this);

@@ -29,7 +29,8 @@ const log = createLogger('AppInit');
  */
 export function AppInit() {
   const theme = useTheme();
-  const { appModel } = useModels();
+  const models = useModels();
+  const { appModel } = models;
   const navigator = usePageNavigator();
   const splash = kSplashScreen();
   const state = useRef({
@@ -86,9 +87,20 @@ export function AppInit() {
         }
         current.appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
         setTimeout(() => {
+          void models.categoryModel
+            .getCategories({
+              sortingList: appModel.categories,
+              categoryLayout: appModel.categoryLayout,
+              remapCategories: appModel.remapCategories,
+            })
+            .catch((error: unknown) => log.error(error, 'the categories did not load:'));
           dataLoaded();
-          // The first loads run beside the decision; none is waited for.
-          void appModel.loadCurrency();
+          setTimeout(() => {
+            // The first loads run beside the decision; none is waited for.
+            void models.tagModel.getData();
+            void models.listBlogModel.getData();
+            void appModel.loadCurrency();
+          }, 0);
         }, 0);
       } catch (error) {
         // The decision still runs: without a layout it starts on the error page.

@@ -50,8 +50,17 @@ export class ShellPage extends AppPage {
     await expect(this.tabView(index)).toBeVisible();
   }
 
+  /** The home tab's first page: the layout's post sections. */
+  homeSections(scope: Locator = this.page.locator('body')): Locator {
+    return scope.getByTestId('home-post-sections').filter({ visible: true });
+  }
+
   async openDrawer(): Promise<void> {
-    await this.topPlaceholder(this.mainTabs).getByTestId('placeholder-screen-menu').click();
+    await this.mainTabs
+      .locator('[data-testid="placeholder-screen-menu"], [data-testid="home-post-sections-menu"]')
+      .filter({ visible: true })
+      .last()
+      .click();
     await expect(this.drawer).toBeVisible();
   }
 

@@ -18,7 +18,7 @@ test.describe('the app shell', () => {
     await expect(shell.mainTabs).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard\/home$/);
     await shell.expectSelected(0);
-    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(0)))).toHaveText('home');
+    await expect(shell.homeSections(shell.tabView(0))).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(consoleErrors).toEqual([]);
   });
@@ -30,7 +30,10 @@ test.describe('the app shell', () => {
     for (const [index, route] of shippedTabs.entries()) {
       await shell.tab(index).click();
       await shell.expectSelected(index);
-      await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
+      // The home tab lists the layout's post sections; the others are still placeholders.
+      if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
+      else
+        await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
     }
   });
 

@@ -10,6 +10,7 @@ import { kProductCard } from '@/common/config/models/product_card_config';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { localeModel } from '@/common/l10n/locale_model';
+import { registerWordPressViews } from '@/frameworks/wordpress/register_views';
 import { registerMessageFamily } from '@/common/l10n/localization_families';
 import { openModuleEncryptedBox } from '@/data/boxes/module_boxes';
 import { UserBox } from '@/data/boxes/user_box';
@@ -39,6 +40,7 @@ export function bindAppModules(): void {
   });
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
+  registerWordPressViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

@@ -11,6 +11,7 @@ import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_c
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
+import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
@@ -366,7 +367,12 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'home',
     (s) =>
-      later(s, 'HomeScreen', { scrollController: tabItem(s.arguments)?.scrollController ?? null }),
+      buildRoute(
+        s,
+        'HomeScreen',
+        () => <HomePostSectionsScreen title={tabItem(s.arguments)?.label ?? undefined} />,
+        { props: { scrollController: tabItem(s.arguments)?.scrollController ?? null } },
+      ),
   ],
   [
     'products',

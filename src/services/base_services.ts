@@ -16,7 +16,11 @@ import { apiPageSize, kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
 import { SettingsBox } from '@/data/boxes/settings_box';
-import type { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import {
+  carryTotalPages,
+  isPastLastPage,
+  type BlogNewsApi,
+} from '@/frameworks/wordpress/services/blog_news_api';
 import { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
@@ -217,6 +221,7 @@ export class BaseServices {
     url += `&lang=${q(this.languageCode)}`;
     try {
       const reply = await sendHttpRequest({ url, method: 'GET' });
+      if (isPastLastPage(reply.statusCode, reply.body)) return PagingResponse.empty<Blog>();
       if (reply.statusCode !== 200) {
         return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.statusCode}`));
       }
@@ -257,7 +262,7 @@ export class BaseServices {
     if (rows === null || rows === undefined) {
       return failedEmpty([], new Error('the site answered with an error status'));
     }
-    return Blog.readList(rows, Blog.fromWooJson);
+    return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
   /** The section's settings as a search-engine query; a value of the wrong kind fails. */

@@ -1,9 +1,10 @@
 import { createLogger, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
-import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import { buildSettings } from '@/common/config/build_settings';
+import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 
-import { BaseServices, type BaseFrameworks } from './base_services';
+import type { BaseServices, BaseFrameworks } from './base_services';
 import type { NotificationService } from './notification/notification_service';
 
 const log = createLogger('Services');
@@ -25,27 +26,14 @@ export interface FrameworkBindings {
   createFirebaseNotificationService(): NotificationService;
 }
 
-/**
- * The site client until the accounts and posts modules bind their own: posts, terms and comments
- * are live through the back-end defaults; account operations are not there yet.
- */
-export class PendingSiteService extends BaseServices {
-  constructor(
-    readonly url: string,
-    readonly isRoot: boolean | undefined,
-  ) {
-    super(url, new BlogNewsApi(url));
-  }
-
-  override async updateUserInfo(): Promise<unknown> {
-    throw new Error('the site client is not part of this build yet');
-  }
-}
-
 export class PendingSiteWidget extends WordPressWidget {}
 
 const defaults: FrameworkBindings = {
-  createWordPressService: (url, options) => new PendingSiteService(url, options.isRoot),
+  createWordPressService: (url, options) =>
+    new WordPressService(url, {
+      isRoot: options.isRoot,
+      allowInsecureSite: () => buildSettings().allowInsecureSite === 'true',
+    }),
   createWordPressWidget: () => new PendingSiteWidget(),
   aiModuleConfiguration: () => ({}),
   startAiModule: async () => log.log('the AI module is not part of this build yet'),

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { ServerConfig } from '@/common/config/server_config';
+import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 
 import { AppCoordinator } from './app_coordinator';
 import { RawFramework } from './base_services';
@@ -9,7 +10,6 @@ import { FakeFirebaseBackend } from './firebase/fake_firebase_backend';
 import { FirebaseServices } from './firebase/firebase_services';
 import {
   bindFrameworks,
-  PendingSiteService,
   PendingSiteWidget,
 } from './framework_bindings';
 import { injector } from './injector';
@@ -44,7 +44,7 @@ describe('Services.setAppConfig', () => {
   it('for "gpt" makes the site client the root api, registers it, and starts the AI module', async () => {
     const services = Services.instance;
     services.setAppConfig(gpt);
-    expect(services.api).toBeInstanceOf(PendingSiteService);
+    expect(services.api).toBeInstanceOf(WordPressService);
     expect(services.api).toMatchObject({ url: 'https://site.test', isRoot: true });
     expect(services.widget).toBeInstanceOf(PendingSiteWidget);
     expect(injector.get(kWordPressService)).toBe(services.api);

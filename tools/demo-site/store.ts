@@ -39,6 +39,27 @@ export type PostRecord = {
   format: string;
   categories: number[];
   tags: number[];
+  /** A post behind a password: listed, but its texts and comments are withheld. */
+  password: string;
+};
+
+export type CommentRecord = {
+  id: number;
+  post: number;
+  /** The comment answered (0 for a top-level one). */
+  parent: number;
+  author_name: string;
+  date: string;
+  content: string;
+};
+
+export type PageRecord = {
+  id: number;
+  date: string;
+  slug: string;
+  title: string;
+  content: string;
+  featured_media: number;
 };
 
 export type TermRecord = {
@@ -82,6 +103,8 @@ export type Seed = {
   tags: TermRecord[];
   users: UserRecord[];
   media: MediaRecord[];
+  comments: CommentRecord[];
+  pages: PageRecord[];
 };
 
 export const fixturesDir = join(__dirname, 'fixtures');
@@ -129,6 +152,29 @@ function readPost(map: JsonMap): PostRecord {
     format: readText(map, 'format', 'standard'),
     categories: ints(map, 'categories'),
     tags: ints(map, 'tags'),
+    password: readText(map, 'password', ''),
+  };
+}
+
+function readComment(map: JsonMap): CommentRecord {
+  return {
+    id: int(map, 'id'),
+    post: int(map, 'post'),
+    parent: readInt(map, 'parent', 0),
+    author_name: text(map, 'author_name'),
+    date: text(map, 'date'),
+    content: text(map, 'content'),
+  };
+}
+
+function readPage(map: JsonMap): PageRecord {
+  return {
+    id: int(map, 'id'),
+    date: text(map, 'date'),
+    slug: text(map, 'slug'),
+    title: text(map, 'title'),
+    content: text(map, 'content'),
+    featured_media: readInt(map, 'featured_media', 0),
   };
 }
 
@@ -194,6 +240,8 @@ export function loadSeed(dir: string = fixturesDir): Seed {
     tags: readFixture(dir, 'tags', readTerm),
     users: readFixture(dir, 'users', readUser),
     media: readFixture(dir, 'media', readMedia),
+    comments: readFixture(dir, 'comments', readComment),
+    pages: readFixture(dir, 'pages', readPage),
   };
 }
 
@@ -205,6 +253,10 @@ export class DemoStore implements Seed {
   tags: TermRecord[] = [];
   users: UserRecord[] = [];
   media: MediaRecord[] = [];
+  comments: CommentRecord[] = [];
+  pages: PageRecord[] = [];
+  /** State of route areas that keep their own (accounts, layout copies), emptied by `reset`. */
+  readonly areas = new Map<string, unknown>();
 
   private readonly seed: Seed;
 
@@ -221,5 +273,8 @@ export class DemoStore implements Seed {
     this.tags = copy.tags;
     this.users = copy.users;
     this.media = copy.media;
+    this.comments = copy.comments;
+    this.pages = copy.pages;
+    this.areas.clear();
   }
 }

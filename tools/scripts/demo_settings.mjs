@@ -10,6 +10,7 @@ export function demoSettings(demoSiteUrl) {
     ORVO_SITE_URL: demoSiteUrl,
     ORVO_SUPABASE_URL: demoSiteUrl,
     ORVO_SUPABASE_ANON_KEY: 'demo-anon-key',
+    ORVO_ALLOW_INSECURE_SITE: 'true',
   };
 }
 

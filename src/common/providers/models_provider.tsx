@@ -3,12 +3,16 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { BottomBarModel } from '@/menu/bottom_bar_model';
 import type { AppModel } from '@/models/app_model';
 import type { BlogWishListModel } from '@/models/blog_wish_list_model';
+import type { CategoryModel } from '@/models/category/category_model';
 import type { NotificationModel } from '@/models/notification_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
 import type { RecentModel } from '@/models/recent_product_model';
+import type { TagModel } from '@/models/tag_model';
+import type { TextStyleModel } from '@/models/text_style_model';
 import type { UserModel } from '@/models/user_model';
 import { usePage } from '@/routes/navigation/page_context';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
+import type { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 
 /** The long-lived models the application object creates, handed to every view. */
 export interface AppModels {
@@ -19,6 +23,13 @@ export interface AppModels {
   readonly productWishListModel: ProductWishListModel;
   readonly blogWishListModel: BlogWishListModel;
   readonly notificationModel: NotificationModel;
+  /** The site's post categories, loaded at start-up once the layout is there. */
+  readonly categoryModel: CategoryModel;
+  readonly tagModel: TagModel;
+  /** The app-wide post list; its first page loads at start-up. */
+  readonly listBlogModel: ListBlogModel;
+  /** The post reader's text size, for this run only. */
+  readonly textStyleModel: TextStyleModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
 import type { OrderByType } from '@/common/enums/service_enums';
@@ -5,6 +6,8 @@ import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { frameworkViews, type ScrollController } from '@/frameworks/framework_views';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+
+import { postSectionViews } from './presentation/post_section_views';
 
 function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const { BlogSearchScreen } = frameworkViews();
@@ -23,6 +26,30 @@ export class WordPressWidget extends BaseFrameworks {
     const { BlogListLayout } = frameworkViews();
     const key = typeof section.key === 'string' ? section.key : undefined;
     return <BlogListLayout key={key} config={BlogConfig.fromJson(section)} />;
+  }
+
+  renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
+    const { LargeCardHorizontalListItems } = postSectionViews();
+    return <LargeCardHorizontalListItems config={BlogConfig.fromJson(section)} />;
+  }
+
+  renderSliderList(section: Record<string, unknown>): ReactElement {
+    const { HorizontalSliderList } = postSectionViews();
+    return <HorizontalSliderList config={BlogConfig.fromJson(section)} />;
+  }
+
+  renderSliderItem(section: Record<string, unknown>): ReactElement {
+    const { SliderItem } = postSectionViews();
+    return <SliderItem config={BlogConfig.fromJson(section)} />;
+  }
+
+  /** The layout's vertical part; the horizontal sections go in as the list's header. */
+  renderVerticalLayout(
+    map: Record<string, unknown>,
+    options: { header?: ReactElement } = {},
+  ): ReactElement {
+    const { VerticalLayout } = postSectionViews();
+    return <VerticalLayout map={map as JsonMap} header={options.header} />;
   }
 
   override renderCategoryLayout(options: {

@@ -100,6 +100,11 @@ describe('the comment count', () => {
     ['one list holding three comments', { _embedded: { replies: [[{}, {}, {}]] } }, 3],
     ['a list of two comment maps', { _embedded: { replies: [{}, {}] } }, 2],
     ['replies of another kind', { _embedded: { replies: ['x'] } }, 0],
+    [
+      'the refusal of a protected post',
+      { _embedded: { replies: [{ code: 'rest_cannot_read_post', message: 'no' }] } },
+      0,
+    ],
     ['no replies, the plugin count', { post_comment_count: 5 }, 5],
     ['a count given as text', { post_comment_count: '5' }, 0],
     ['nothing', {}, 0],

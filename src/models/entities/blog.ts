@@ -279,8 +279,10 @@ function readCommentCount(json: JsonMap): number {
   const replies = isJsonMap(embedded) ? embedded.replies : undefined;
   if (Array.isArray(replies) && replies.length > 0) {
     const first: unknown = replies[0];
-    if (isJsonMap(first)) return replies.length;
-    if (Array.isArray(first)) return first.length;
+    // A post behind a password embeds the comments route's refusal, not a comment.
+    if (isJsonMap(first)) return typeof first.code === 'string' ? 0 : replies.length;
+    if (Array.isArray(first))
+      return first.filter((row) => isJsonMap(row) && row.code === undefined).length;
     return 0;
   }
   try {

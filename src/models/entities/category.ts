@@ -1,6 +1,6 @@
 import { createLogger, readBool, readInt, readText, type JsonMap, asMap } from '@orvo/foundation';
 
-import { entitySettings, kPlaceholderImage } from '@/models/entities/entity_settings';
+import { kPlaceholderImage } from '@/models/entities/entity_settings';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 import { optionalTextForm, requireText } from '@/models/serializers/json_values';
 
@@ -65,10 +65,14 @@ export class Category {
   static fromWordPress(json: JsonMap): Category {
     const category = new Category();
     category.id = optionalTextForm(json.id);
-    category.name = readText(json, 'name');
+    // WordPress sends names as HTML ("Food &amp; Drink"), and a category has a picture only
+    // when the site gives one: a made-up upload address would only show a broken image.
+    const name = readText(json, 'name');
+    category.name = name === undefined ? undefined : decodeHtmlText(name);
     category.parent = optionalTextForm(json.parent);
     category.totalProduct = readInt(json, 'count');
-    category.image = `${entitySettings().siteUrl()}/wp-content/uploads/category-${category.id ?? 'null'}.jpeg`;
+    const image = json.image;
+    category.image = typeof image === 'string' && image.startsWith('http') ? image : undefined;
     return category;
   }
 

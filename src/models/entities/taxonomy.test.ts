@@ -93,22 +93,30 @@ describe('Category.fromJson (store shape)', () => {
 });
 
 describe('Category.fromWordPress', () => {
-  it('names the picture after the id on the site and keeps references in the name', () => {
+  it.each([
+    ['no picture from the site', undefined, undefined],
+    ['a value that is no address', 'x', undefined],
+    [
+      'the picture the site gives',
+      'https://blog.example.test/c15.png',
+      'https://blog.example.test/c15.png',
+    ],
+  ])('decodes the name and takes %s', (_name, image, expected) => {
     configureEntitySettings({ siteUrl: () => 'https://blog.example.test' });
     const category = Category.fromWordPress({
       id: 15,
       name: 'Food &amp; Drink',
       parent: 0,
       count: 9,
-      image: 'x',
+      ...(image === undefined ? {} : { image }),
     });
     expect(category).toMatchObject({
       id: '15',
-      name: 'Food &amp; Drink',
+      name: 'Food & Drink',
       parent: '0',
       totalProduct: 9,
-      image: 'https://blog.example.test/wp-content/uploads/category-15.jpeg',
     });
+    expect(category.image).toBe(expected);
   });
 
   it('raises on a value of the wrong kind', () => {

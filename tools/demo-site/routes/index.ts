@@ -2,7 +2,10 @@ import type { FailureRules } from '../failures';
 import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
+import { pluginBlogRoutes } from './plugin_blog';
+import { pluginUserRoutes } from './plugin_user';
 import { uploadsRoutes } from './uploads';
+import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 
@@ -12,6 +15,10 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoControlRoutes(failures),
     ...wpPostsRoutes,
     ...wpTermsRoutes,
+    ...wpPagesRoutes,
+    ...pluginUserRoutes,
+    // Before the uploads: the layout copies live under that folder.
+    ...pluginBlogRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
   ];

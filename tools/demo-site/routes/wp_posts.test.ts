@@ -69,8 +69,10 @@ describe('GET /wp-json/wp/v2/posts', () => {
       expect(post.link).toBe(
         `${testBase}/${post.date.slice(0, 10).replace(/-/g, '/')}/${post.slug}/`,
       );
-      expect(post.content).toEqual({ rendered: expect.any(String), protected: false });
-      expect(post.excerpt).toEqual({ rendered: expect.any(String), protected: false });
+      // The one post behind a password is listed with its texts withheld.
+      const locked = post.id === 2179;
+      expect(post.content).toEqual({ rendered: expect.any(String), protected: locked });
+      expect(post.excerpt).toEqual({ rendered: expect.any(String), protected: locked });
       expect(post.meta).toEqual({ footnotes: '' });
       expect(post.class_list.slice(0, 5)).toEqual([
         `post-${post.id}`,
@@ -127,7 +129,11 @@ describe('GET /wp-json/wp/v2/posts', () => {
   it('embeds author, featured image and terms with "_embed"', async () => {
     const { get } = demoSiteForTest();
     const { json } = await get(`${posts}?_embed&per_page=100`);
-    const withImage = json.find((post: { featured_media: number }) => post.featured_media > 0);
+    // A post without comments: those come as a "replies" embed of their own.
+    const withImage = json.find(
+      (post: { id: number; featured_media: number }) =>
+        post.featured_media > 0 && ![2101, 2104, 2179].includes(post.id),
+    );
     const withoutImage = json.find((post: { featured_media: number }) => post.featured_media === 0);
     expect(withoutImage).toBeDefined();
     expect(Object.keys(withoutImage._embedded)).toEqual(['author', 'wp:term']);

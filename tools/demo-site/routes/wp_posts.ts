@@ -48,9 +48,13 @@ const plain = (html: string) =>
     .replace(/\u2013/g, '-')
     .toLowerCase();
 
+/** A word written "-word" excludes the posts that hold it, as WordPress reads a search. */
 function matchesSearch(post: PostRecord, words: readonly string[]): boolean {
   const haystack = [post.title, post.excerpt, post.content].map(plain);
-  return words.every((word) => haystack.some((text) => text.includes(word)));
+  const holds = (word: string) => haystack.some((text) => text.includes(word));
+  return words.every((word) =>
+    word.startsWith('-') && word.length > 1 ? !holds(word.slice(1)) : holds(word),
+  );
 }
 
 /** WordPress splits a search into words ("quoted phrases" stay whole). */
@@ -93,7 +97,8 @@ export const wpPostsRoutes: Route[] = [
           (slugs.length === 0 || slugs.includes(post.slug)) &&
           (p.categories.length === 0 || post.categories.some((id) => p.categories.includes(id))) &&
           (p.tags.length === 0 || post.tags.some((id) => p.tags.includes(id))) &&
-          (words.length === 0 || matchesSearch(post, words)),
+          // A search never shows a post behind a password to an anonymous reader.
+          (words.length === 0 || (post.password === '' && matchesSearch(post, words))),
       );
 
       const byDate = (a: PostRecord, b: PostRecord) => a.date.localeCompare(b.date) || a.id - b.id;

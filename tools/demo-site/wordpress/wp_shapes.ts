@@ -1,6 +1,7 @@
 import type { SiteContext } from '../http';
 import { avatarSizes, imageSizes, mediaBytes } from '../images';
 import type { MediaRecord, PostRecord, TermRecord, UserRecord } from '../store';
+import { embeddedReplies } from './wp_comments';
 
 /**
  * The JSON WordPress 6 gives for posts, terms, users and media, field for field and in its
@@ -269,10 +270,15 @@ function embedded(site: SiteContext, post: PostRecord, rels: ReadonlySet<string>
     );
     if (terms.some((list) => list.length > 0)) result['wp:term'] = terms;
   }
+  if (wanted('replies')) {
+    const replies = embeddedReplies(site, post);
+    if (replies !== undefined) result.replies = [replies];
+  }
   return result;
 }
 
 export function postJson(site: SiteContext, post: PostRecord, embed?: ReadonlySet<string> | 'all') {
+  const locked = post.password !== '';
   const json: Record<string, unknown> = {
     id: post.id,
     date: post.date,
@@ -285,8 +291,9 @@ export function postJson(site: SiteContext, post: PostRecord, embed?: ReadonlySe
     type: 'post',
     link: postLink(site, post),
     title: { rendered: post.title },
-    content: { rendered: withSite(site, post.content), protected: false },
-    excerpt: { rendered: withSite(site, post.excerpt), protected: false },
+    // Without the password WordPress gives the texts of a protected post as empty.
+    content: { rendered: locked ? '' : withSite(site, post.content), protected: locked },
+    excerpt: { rendered: locked ? '' : withSite(site, post.excerpt), protected: locked },
     author: post.author,
     featured_media: post.featured_media,
     comment_status: post.comment_status,

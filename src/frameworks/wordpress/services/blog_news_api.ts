@@ -1,6 +1,36 @@
-import { parseJson } from '@orvo/foundation';
+import { isJsonMap, parseJson } from '@orvo/foundation';
 
 import { httpGet } from '@/services/http/http_client';
+
+const pageCounts = new WeakMap<object, number>();
+
+/**
+ * How many pages the site said its list has ("X-WP-TotalPages"), for a list that `getAsync`
+ * answered; undefined when the site did not say.
+ */
+export function totalPagesOf(rows: unknown): number | undefined {
+  return typeof rows === 'object' && rows !== null ? pageCounts.get(rows) : undefined;
+}
+
+/** Marks a list with the page count of the collection it is a page of. */
+export function withTotalPages<T extends object>(list: T, pages: number): T {
+  pageCounts.set(list, pages);
+  return list;
+}
+
+/** Keeps the page count of `from` on a list made from it. */
+export function carryTotalPages<T extends object>(from: unknown, to: T): T {
+  const pages = totalPagesOf(from);
+  if (pages !== undefined) pageCounts.set(to, pages);
+  return to;
+}
+
+/** WordPress's refusal of a page past the last one: for a list, its end. */
+export function isPastLastPage(status: number, body: string): boolean {
+  if (status !== 400) return false;
+  const json = safeParse(body);
+  return isJsonMap(json) && json.code === 'rest_post_invalid_page_number';
+}
 
 /** The site's WordPress REST routes under "/wp-json/wp/v2/". */
 export class BlogNewsApi {
@@ -8,11 +38,25 @@ export class BlogNewsApi {
 
   /**
    * The decoded reply of `endpoint` on status 200, null on any other status. A 404 and a failed
-   * connection fail the call, as every shared GET does.
+   * connection fail the call, as every shared GET does. A page past the last one is an empty
+   * page: WordPress refuses it with a 400, but for a list that is its end, not a failure.
    */
   async getAsync(endpoint: string): Promise<unknown> {
     const reply = await httpGet(`${this.url}/wp-json/wp/v2/${endpoint}`);
+    if (isPastLastPage(reply.statusCode, reply.body)) return [];
     if (reply.statusCode !== 200) return null;
-    return parseJson(reply.body, 'the site reply');
+    const json = parseJson(reply.body, 'the site reply');
+    const header = reply.headers['x-wp-totalpages'];
+    const pages = header === undefined ? Number.NaN : Number.parseInt(header, 10);
+    if (Array.isArray(json) && Number.isInteger(pages)) withTotalPages(json, pages);
+    return json;
+  }
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
   }
 }

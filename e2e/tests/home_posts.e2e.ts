@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+/** The shipped layout's post sections: a row of large cards and pages of post rows. */
+const largeCards = 'large-card-list';
+const sliderList = 'slider-list';
+
+test.describe('the home tab posts', () => {
+  test('a fresh start asks the site for categories, tags and posts', async ({ page }) => {
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      const route = /\/wp-json\/wp\/v2\/(categories|tags|posts)/.exec(path)?.[1];
+      if (route) asked.add(route);
+    });
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await expect.poll(() => [...asked].sort()).toEqual(['categories', 'posts', 'tags']);
+  });
+
+  test('the two sections show demo posts; a card opens the post, "See All" the list', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    const featured = home.getByTestId(largeCards);
+    const latest = home.getByTestId(sliderList);
+    await expect(featured.getByTestId(/^large-blog-card-21\d\d$/).first()).toBeVisible();
+    await expect(latest.getByTestId(/^slider-list-item-21\d\d$/).first()).toBeVisible();
+    // Titles come as text: no markup or entity reaches the screen.
+    const titles = await home.getByRole('button').allTextContents();
+    expect(titles.join(' ')).not.toMatch(/<\/?[a-z]|&#?\w+;/i);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'home-posts.png') });
+
+    await featured
+      .getByTestId(/^large-blog-card-21\d\d$/)
+      .first()
+      .click();
+    await expect(shell.routeOf(shell.topPlaceholder())).toHaveText('detail-blog');
+    await page.goBack();
+    await expect(latest).toBeVisible();
+
+    await latest.getByTestId('header-view-see-all').click();
+    // The posts list of a WordPress site opens under the name "blogs".
+    await expect(shell.routeOf(shell.topPlaceholder())).toHaveText('blogs');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('when the posts fail, the sections offer a retry that then shows them', async ({
+    page,
+    demoSite,
+  }) => {
+    await demoSite.fail({ path: '/wp-json/wp/v2/posts', status: 500, times: 20 });
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    const retry = home.getByTestId('slider-list-retry-button');
+    await expect(retry).toBeVisible();
+    await expect(home.getByTestId('large-card-list-retry-button')).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'home-posts-retry.png') });
+
+    await demoSite.reset();
+    await retry.click();
+    await expect(home.getByTestId(/^slider-list-item-21\d\d$/).first()).toBeVisible();
+  });
+});

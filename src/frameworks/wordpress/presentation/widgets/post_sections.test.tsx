@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { Blog } from '@/models/entities/blog';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { BlogDetailArguments } from '@/routes/route_arguments';
+import type { BaseServices } from '@/services/base_services';
+import { Services } from '@/services/services';
+import { renderPostView } from '@/widgets/blog/testing/render_post_view';
+
+import { renderPostSection } from './post_sections';
+
+const post = (id: number, fields: Partial<Blog> = {}) =>
+  new Blog({ ...Blog.placeholder(id), date: '1 May 2025', title: `Post ${id}`, ...fields });
+
+let answers: (() => Promise<Blog[]>)[];
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  resetLocalizationForTests();
+  Configurations.reset();
+  ServerConfig.instance.setConfig({ type: 'gpt', url: 'https://site.test' });
+  answers = [];
+  const api = {
+    fetchBlogLayout: () => (answers.shift() ?? (async () => []))(),
+  } as unknown as BaseServices;
+  jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api);
+  push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  ServerConfig.reset();
+});
+
+async function show(section: Record<string, unknown>) {
+  renderPostView(renderPostSection(section) ?? <></>);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+describe('a home post section', () => {
+  it.each([
+    ['card', 'blog-card-7-image'],
+    ['sliderList', 'slider-list-item-7'],
+    ['largeCardHorizontalListItems', 'large-blog-card-7'],
+    ['sliderItem', 'slider-item-7'],
+  ])('"%s" offers a retry after a failed fetch, then shows the posts', async (layout, card) => {
+    answers.push(
+      async () => {
+        throw new Error('No Internet Connection');
+      },
+      async () => [post(7)],
+    );
+    await show({ layout, name: 'Latest' });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByTestId(card)).toBeNull();
+    await act(async () => {
+      fireEvent.press(retry);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(await screen.findByTestId(card)).toBeTruthy();
+  });
+
+  it('opens a post without a picture with its whole list', async () => {
+    const posts = [post(1), post(2, { imageFeature: '' })];
+    answers.push(async () => posts);
+    await show({ layout: 'card' });
+    fireEvent.press(await screen.findByTestId('blog-card-2-image'));
+    expect(push).toHaveBeenCalledWith('detail-blog', expect.anything());
+    const args = push.mock.calls[0][1].arguments as BlogDetailArguments;
+    expect(args.fields.blog?.id).toBe(2);
+    expect(args.fields.listBlog).toEqual(posts);
+  });
+
+  it('shows a title with markup as its plain text', async () => {
+    answers.push(async () => [post(3, { title: 'Tea <b>&amp;</b> cake' })]);
+    await show({ layout: 'card' });
+    expect(await screen.findByText('Tea & cake')).toBeTruthy();
+  });
+
+  it('passes its posts and settings to "See All"', async () => {
+    answers.push(async () => [post(4)]);
+    await show({ layout: 'twoColumn', name: 'Tips', category: '190' });
+    await screen.findByTestId('blog-card-4-image');
+    fireEvent.press(screen.getByTestId('header-view-see-all'));
+    expect(push).toHaveBeenCalledWith(
+      'backdrop',
+      expect.objectContaining({
+        arguments: expect.objectContaining({
+          config: expect.objectContaining({ layout: 'twoColumn', category: '190' }),
+          products: [expect.objectContaining({ id: 4 })],
+        }),
+      }),
+    );
+  });
+
+  it.each([[{}], [{ layout: 'noSuchLayout' }], ['not a map']])(
+    'draws nothing for %j',
+    (section) => {
+      expect(renderPostSection(section)).toBeNull();
+    },
+  );
+});

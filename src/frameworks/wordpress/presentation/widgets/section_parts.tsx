@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import type { Blog } from '@/models/entities/blog';
+import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { BackDropArguments } from '@/routes/route_arguments';
+import { backEndFailureOf } from '@/services/base_services';
+import { Services } from '@/services/services';
+
+/** What a section holds: nothing yet, its posts (maybe none), or a failed fetch to retry. */
+export type SectionPosts =
+  { state: 'loading' } | { state: 'loaded'; posts: readonly Blog[] } | { state: 'failed' };
+
+/** The fetch of a section's posts; a failure the site hides in an empty list counts as one. */
+export async function fetchSectionPosts(config: BlogConfig): Promise<SectionPosts> {
+  try {
+    const posts = await Services.instance.api.fetchBlogLayout(config.toJson());
+    if (posts === undefined || backEndFailureOf(posts) !== undefined) return { state: 'failed' };
+    return { state: 'loaded', posts };
+  } catch {
+    return { state: 'failed' };
+  }
+}
+
+/**
+ * A section's posts, fetched once after its first frame. A failed fetch does not leave the
+ * placeholders up for good: the section offers to try again.
+ */
+export function useSectionPosts(config: BlogConfig): {
+  section: SectionPosts;
+  retry: () => void;
+} {
+  const [section, setSection] = useState<SectionPosts>({ state: 'loading' });
+  const mounted = useRef(true);
+  const load = useCallback(() => {
+    setSection({ state: 'loading' });
+    void fetchSectionPosts(config).then((next) => {
+      if (mounted.current) setSection(next);
+    });
+    // The section keeps the settings it was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(load, 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+  return { section, retry: load };
+}
+
+export function loadedPosts(section: SectionPosts): readonly Blog[] | undefined {
+  return section.state === 'loaded' ? section.posts : undefined;
+}
+
+/** The posts page of a section, with the posts it already has (none: the page loads them). */
+export function openSeeAll(config: BlogConfig, posts: readonly Blog[] | undefined): void {
+  void OrvoNavigate.pushNamed('backdrop', {
+    arguments: new BackDropArguments({
+      config: config.toJson() as BackDropArguments['config'],
+      products: posts,
+      showCountdown: false,
+      countdownDuration: 0,
+    }),
+  });
+}
+
+export function SectionHeader({
+  config,
+  posts,
+  verticalMargin = 6,
+}: {
+  config: BlogConfig;
+  posts: readonly Blog[] | undefined;
+  verticalMargin?: number;
+}) {
+  const s = useS();
+  return (
+    <HeaderView
+      title={config.name ?? ''}
+      showSeeAll={config.layout !== 'recentView'}
+      callback={() => openSeeAll(config, posts)}
+      verticalMargin={verticalMargin}
+      texts={{ seeAll: s.seeAll, endsIn: (time) => s.endsIn(time) }}
+    />
+  );
+}
+
+/** The row a section shows when its posts could not be fetched. */
+export function SectionRetry({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View style={styles.retryRow} testID={testID}>
+      <Text style={{ color: theme.colors.onSurfaceVariant }}>{s.loadFail}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={s.retry}
+        style={[styles.retryButton, { borderColor: theme.colors.primary }]}
+        testID={`${testID}-button`}
+      >
+        <Text style={{ color: theme.colors.primary }}>{s.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The space a section keeps when the site has no posts for it. */
+export function EmptySectionBox() {
+  return <View style={styles.empty} testID="blog-section-empty" />;
+}
+
+/** Paints the theme's background behind a section when its settings ask for it. */
+export function SectionBackground({
+  enabled,
+  children,
+}: {
+  enabled: boolean;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={enabled ? { backgroundColor: theme.colors.background } : undefined}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  retryRow: {
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  retryButton: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 6 },
+  empty: { height: 200 },
+});

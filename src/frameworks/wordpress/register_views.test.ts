@@ -1,0 +1,31 @@
+import { frameworkViews, resetFrameworkViewsForTests } from '@/frameworks/framework_views';
+
+import { BlogListLayout } from './presentation/widgets/blog_list_layout';
+import {
+  HorizontalSliderList,
+  LargeCardHorizontalListItems,
+  SliderItem,
+} from './presentation/widgets/horizontal_post_lists';
+import { VerticalLayout } from './presentation/widgets/vertical/vertical_layout';
+import { registerWordPressViews } from './register_views';
+import { WordPressWidget } from './wordpress_widget';
+
+afterAll(resetFrameworkViewsForTests);
+
+describe('the WordPress framework hooks', () => {
+  it.each([
+    ['renderLargeCardHorizontalListItems', LargeCardHorizontalListItems],
+    ['renderSliderList', HorizontalSliderList],
+    ['renderSliderItem', SliderItem],
+    ['renderVerticalLayout', VerticalLayout],
+  ] as const)('%s gives its post view once the views are registered', (hook, view) => {
+    registerWordPressViews();
+    const element = new WordPressWidget()[hook]({ layout: 'card', name: 'Posts' });
+    expect(element.type).toBe(view);
+  });
+
+  it('fills the post list slot of the shared views', () => {
+    registerWordPressViews();
+    expect(frameworkViews().BlogListLayout).toBe(BlogListLayout);
+  });
+});

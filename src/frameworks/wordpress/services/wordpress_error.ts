@@ -1,0 +1,51 @@
+import { isJsonMap, readTextForm } from '@orvo/foundation';
+
+import { htmlToPlainText } from '@/models/serializers/html_text';
+
+/**
+ * A refusal of the site. The message is what a reader may see: the site's "message" as plain
+ * text (WordPress puts markup and entities in it). Some operations report the bare text, others
+ * an exception whose text form is "Exception: " and the message, as their callers expect.
+ */
+export class WordPressError extends Error {
+  readonly status?: number;
+  readonly code?: string;
+  readonly bare: boolean;
+
+  constructor(message: string, options: { status?: number; code?: string; bare?: boolean } = {}) {
+    super(message);
+    this.name = 'Exception';
+    this.status = options.status;
+    this.code = options.code;
+    this.bare = options.bare ?? false;
+  }
+
+  override toString(): string {
+    if (this.bare) return this.message;
+    return this.message === '' ? 'Exception' : `Exception: ${this.message}`;
+  }
+}
+
+/** The reply's "message" as plain text; undefined when it has none. */
+export function siteMessage(reply: unknown): string | undefined {
+  if (!isJsonMap(reply) || reply.message === undefined || reply.message === null) return undefined;
+  return htmlToPlainText(readTextForm(reply, 'message') ?? '');
+}
+
+export function siteCode(reply: unknown): string | undefined {
+  if (!isJsonMap(reply) || typeof reply.code !== 'string') return undefined;
+  return reply.code;
+}
+
+/** The refusal a reply carries, as an exception (or a bare text) with its status and code. */
+export function refusal(
+  reply: unknown,
+  status: number | undefined,
+  options: { bare?: boolean; fallback?: string } = {},
+): WordPressError {
+  return new WordPressError(siteMessage(reply) ?? options.fallback ?? '', {
+    status,
+    code: siteCode(reply),
+    bare: options.bare,
+  });
+}

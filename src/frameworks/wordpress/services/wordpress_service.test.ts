@@ -1,0 +1,413 @@
+import { base64ToBytes, utf8Decode } from '@orvo/foundation';
+
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { Locale } from '@/common/l10n/locale';
+import { S } from '@/generated/l10n/s';
+import { backEndFailureOf } from '@/services/base_services';
+import { kNoInternetConnection } from '@/services/http/http_client';
+
+import { totalPagesOf } from './blog_news_api';
+import { readHomeCache, WordPressService } from './wordpress_service';
+
+const secure = 'https://site.test';
+const plain = 'http://site.test';
+
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+type Reply = { status?: number; json?: unknown; text?: string; headers?: Record<string, string> };
+
+let sent: Sent[];
+let replies: Reply[];
+
+function reply(...next: Reply[]) {
+  replies.push(...next);
+}
+
+beforeAll(async () => {
+  await S.load(new Locale('en'));
+});
+
+beforeEach(() => {
+  sent = [];
+  replies = [];
+  Configurations.reset();
+  ServerConfig.reset();
+  new Configurations().setConfigurationValues({ serverConfig: { type: 'gpt', url: secure } });
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push({
+      url: String(input),
+      method: init?.method ?? 'GET',
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    });
+    const next = replies.shift();
+    if (!next) throw new TypeError('fetch failed', { cause: { code: 'ENOTFOUND' } });
+    return new Response(next.text ?? JSON.stringify(next.json ?? null), {
+      status: next.status ?? 200,
+      headers: next.headers,
+    });
+  }) as unknown as typeof fetch;
+});
+
+afterAll(() => {
+  Configurations.reset();
+  ServerConfig.reset();
+});
+
+const client = (url = secure, allowInsecureSite = false) =>
+  new WordPressService(url, {
+    allowInsecureSite: () => allowInsecureSite,
+    languageCode: () => 'en',
+  });
+const wpPost = (id: number, title = `Post ${id}`) => ({
+  id,
+  date: '2025-01-02T10:00:00',
+  slug: `post-${id}`,
+  link: `${secure}/post-${id}/`,
+  title: { rendered: title },
+  excerpt: { rendered: '' },
+  content: { rendered: '' },
+});
+const bodyKeys = (index = 0) => Object.keys(JSON.parse(sent[index].body ?? '{}') as object);
+const user = { id: 7, displayname: 'Huda', username: 'huda' };
+
+describe('the account routes', () => {
+  it.each([
+    ['https site', secure, ''],
+    ['plain site', plain, '&insecure=cool'],
+  ])('login on a %s', async (_name, url, suffix) => {
+    reply({ json: { cookie: 'huda|123' } }, { json: { user } });
+    const signedIn = await client(url, true).login('huda', 'secret');
+    expect(sent[0].url).toBe(
+      `${url}/wp-json/api/flutter_user/generate_auth_cookie/?insecure=cool&${suffix}`,
+    );
+    expect(bodyKeys()).toEqual(['seconds', 'username', 'password']);
+    expect(JSON.parse(sent[0].body ?? '')).toMatchObject({ seconds: '120960000000' });
+    expect(signedIn?.cookie).toBe('huda|123');
+    // The cookie leaves only in a header, Base64 coded.
+    const follow = new URL(sent[1].url);
+    expect(follow.pathname).toBe('/wp-json/api/flutter_user/get_currentuserinfo');
+    expect(follow.searchParams.has('token')).toBe(false);
+    expect(follow.searchParams.has('refresh')).toBe(true);
+    expect(follow.searchParams.get('insecure')).toBe(suffix === '' ? null : 'cool');
+    expect(utf8Decode(base64ToBytes(sent[1].headers['User-Token']))).toBe('huda|123');
+  });
+
+  it.each([
+    ['pending_approval', { code: 'pending_approval' }, 'The account is pending approval.'],
+    [
+      'too_many_retries',
+      { code: 'too_many_retries' },
+      'Too many failed login attempts. Please try again later.',
+    ],
+    ['another code', { code: 'invalid_username' }, 'The username or password is incorrect.'],
+    ['a blank cookie', { cookie: '   ' }, 'The username or password is incorrect.'],
+  ])('login refused with %s', async (_name, json, text) => {
+    reply({ status: 200, json });
+    const failure = await client()
+      .login('huda', 'wrong')
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe(text);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('login whose cookie the site then disowns gives nothing', async () => {
+    reply({ json: { cookie: 'c' } }, { json: { status: 'error', message: 'Invalid cookie' } });
+    await expect(client().login('huda', 'secret')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a site message, as plain text',
+      { message: '<b>Session</b> &amp; token expired' },
+      'Exception: Session & token expired',
+    ],
+    ['no message', {}, 'Exception'],
+  ])('getUserInfo fails with %s', async (_name, json, text) => {
+    reply({ status: 401, json });
+    const failure = await client()
+      .getUserInfo('c')
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe(text);
+  });
+
+  it('createUser sends the fields in order and signs in with the new cookie', async () => {
+    reply({ json: { cookie: 'new|1' } }, { json: { user } });
+    const made = await client().createUser({ username: 'a@b.test', password: 'pw' });
+    expect(sent[0].url).toBe(`${secure}/wp-json/api/flutter_user/register/?insecure=cool`);
+    expect(bodyKeys()).toEqual([
+      'user_email',
+      'user_login',
+      'username',
+      'user_pass',
+      'email',
+      'user_nicename',
+      'display_name',
+      'first_name',
+      'last_name',
+    ]);
+    expect(JSON.parse(sent[0].body ?? '')).toMatchObject({
+      user_nicename: '',
+      display_name: '',
+      first_name: null,
+      last_name: null,
+    });
+    expect(made?.cookie).toBe('new|1');
+  });
+
+  it.each([
+    ['a message with status 200', 200, { message: 'E-mail already taken' }, 'E-mail already taken'],
+    ['an error status without message', 500, {}, 'Can not create the user.'],
+  ])('createUser fails with %s', async (_name, status, json, text) => {
+    reply({ status, json });
+    const failure = await client()
+      .createUser({ username: 'a', password: 'b' })
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe(text);
+  });
+
+  it.each([
+    ['loginGoogle', (c: WordPressService) => c.loginGoogle('g-token'), 'google_login/'],
+    ['loginFacebook', (c: WordPressService) => c.loginFacebook('f-token'), 'fb_connect/'],
+    [
+      'loginApple',
+      (c: WordPressService) => c.loginApple({ firstName: 'H', lastName: 'A', code: 'a-code' }),
+      'apple_login_2',
+    ],
+    ['loginSMS', (c: WordPressService) => c.loginSMS('15550001', 'id-token'), 'firebase_sms_login'],
+  ])('%s keeps its credential out of the address', async (_name, call, route) => {
+    reply({ json: { wp_user_id: 7, cookie: 'c|7', user } });
+    const signedIn = await call(client());
+    expect(sent[0].url).toBe(`${secure}/wp-json/api/flutter_user/${route}`);
+    expect(sent[0].method).toBe('POST');
+    expect(signedIn.cookie).toBe('c|7');
+  });
+
+  it('loginSMS sends the phone check token with the number', async () => {
+    reply({ json: { wp_user_id: 7, cookie: 'c', user } });
+    await client().loginSMS('15550001', 'id-token');
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({ phone: '15550001', id_token: 'id-token' });
+  });
+
+  it.each([
+    ['"wp_user_id" without "cookie"', { wp_user_id: 7 }, 'Exception'],
+    ['a message', { message: 'Token expired' }, 'Exception: Token expired'],
+  ])('a credential sign-in with %s fails', async (_name, json, text) => {
+    reply({ status: 200, json });
+    const failure = await client()
+      .loginGoogle('g')
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe(text);
+  });
+
+  it('updateUserInfo adds the cookie last and returns it with the reply', async () => {
+    reply({ json: { display_name: 'Huda' } });
+    const answer = await client().updateUserInfo({ deviceToken: 'push' }, 'c|1');
+    expect(sent[0].url).toBe(`${secure}/wp-json/api/flutter_user/update_user_profile`);
+    expect(bodyKeys()).toEqual(['deviceToken', 'cookie']);
+    expect(answer).toEqual({ display_name: 'Huda', cookie: 'c|1' });
+  });
+
+  it('updateUserInfo fails with the localized text when the site gives no message', async () => {
+    reply({ status: 500, json: {} });
+    await expect(client().updateUserInfo({}, 'c')).rejects.toThrow('Can not update user info.');
+  });
+
+  it.each([
+    ['true', { json: true }, true],
+    ['false', { json: false }, false],
+  ])('deleteAccount answered %s', async (_name, answer, expected) => {
+    reply(answer);
+    await expect(client().deleteAccount('c|1')).resolves.toBe(expected);
+    expect(sent[0]).toMatchObject({
+      url: `${secure}/wp-json/api/flutter_user/delete_account`,
+      method: 'DELETE',
+      headers: { 'User-Cookie': 'c|1' },
+    });
+  });
+
+  it('deleteAccount fails with exactly the message the site gives', async () => {
+    reply({ status: 403, json: { message: 'Not allowed' } });
+    const failure = await client()
+      .deleteAccount('c')
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe('Not allowed');
+  });
+
+  it.each([
+    ['login', (c: WordPressService) => c.login('a', 'b')],
+    ['updateUserInfo', (c: WordPressService) => c.updateUserInfo({}, 'c')],
+    ['createBlog', (c: WordPressService) => c.createBlog('c', {}, undefined)],
+  ])('%s refuses a plain-http site unless development allows it', async (_name, call) => {
+    await expect(call(client(plain))).rejects.toThrow('https://');
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reply that is not JSON', { text: '<html>busy</html>' }, /JSON|reply/],
+    ['a server that is down', undefined, new RegExp(kNoInternetConnection)],
+  ])('login fails readably on %s', async (_name, answer, pattern) => {
+    if (answer) reply(answer);
+    await expect(client().login('a', 'b')).rejects.toThrow(pattern);
+  });
+});
+
+describe('posts, pages and terms', () => {
+  const category = (id: number, slug = `c${id}`) => ({ id, name: `C&amp;${id}`, slug, parent: 0 });
+
+  it('asks for page 2 when the first page holds exactly 100 categories', async () => {
+    const full = Array.from({ length: 100 }, (_, i) =>
+      category(i + 1, i === 0 ? 'uncategorized' : undefined),
+    );
+    reply({ json: full }, { json: [] });
+    const categories = await client().getCategories();
+    expect(sent.map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+    ]);
+    expect(sent.every((request) => request.url.includes('lang=en'))).toBe(true);
+    expect(categories).toHaveLength(99);
+  });
+
+  it('getBlogCategories reads every page too', async () => {
+    reply(
+      { json: Array.from({ length: 100 }, (_, i) => category(i + 1)) },
+      { json: [category(101)] },
+    );
+    const categories = await client().getBlogCategories();
+    expect(categories).toHaveLength(101);
+    expect(sent[0].url).toContain('categories?per_page=100&page=1');
+  });
+
+  it('search finds posts through the search route', async () => {
+    reply({ json: [wpPost(3, 'Tea')] });
+    const found = await client().searchBlog('tea -coffee');
+    expect(sent[0].url).toBe(`${secure}/wp-json/wp/v2/posts?_embed&search=tea%20-coffee`);
+    expect(found.map((blog) => blog.id)).toEqual([3]);
+  });
+
+  it('search without an answer fails', async () => {
+    reply({ status: 500, json: {} });
+    await expect(client().searchBlog('tea')).rejects.toThrow();
+  });
+
+  it.each([
+    ['a page', { json: wpPost(5, 'About') }, 5],
+    ['the REST error shape', { status: 200, json: { code: 'rest_post_invalid_id' } }, undefined],
+  ])('getPageById answered with %s', async (_name, answer, id) => {
+    reply(answer);
+    const page = await client().getPageById(5);
+    expect(sent[0].url).toBe(`${secure}/wp-json/wp/v2/pages/5?_embed`);
+    expect(page?.id).toBe(id);
+  });
+
+  it.each([
+    ['no page given', undefined, 'tags?_embed&per_page=9'],
+    ['page 2', 2, 'tags?_embed&per_page=9&page=2'],
+  ])('getTagsByPage with %s', async (_name, page, endpoint) => {
+    reply({ json: [{ id: 1, name: 'Tea' }] });
+    const tags = await client().getTagsByPage(9, page);
+    expect(sent[0].url).toBe(`${secure}/wp-json/wp/v2/${endpoint}`);
+    expect(tags.data?.map((tag) => tag.name)).toEqual(['Tea']);
+  });
+
+  it.each([
+    ['200 with no message', { json: { id: 9 } }, undefined],
+    ['200 with a message', { json: { message: 'Missing <b>title</b>' } }, 'Missing title'],
+    ['500 without message', { status: 500, json: {} }, 'Your post is failed to be created'],
+  ])('createBlog answered %s', async (_name, answer, failure) => {
+    reply(answer);
+    const outcome = client()
+      .createBlog('c|1', { title: 'New' }, 'https://img.test/a.jpeg')
+      .then(() => undefined);
+    if (failure === undefined) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toThrow(failure);
+    const body = JSON.parse(sent[0].body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['title', 'token', 'image']);
+    expect(body.token).not.toContain('c|1');
+  });
+
+  it('a post link reads its post, a refusal fails with its message', async () => {
+    reply({ json: wpPost(4, 'Linked') }, { status: 400, json: { message: 'No post' } });
+    const linked = await client().getBlogByPermalink('https://site.test/linked/');
+    expect(sent[0].url).toBe(
+      `${secure}/wp-json/api/flutter_blog/blog/dynamic?url=${encodeURIComponent('https://site.test/linked/')}`,
+    );
+    expect(linked?.id).toBe(4);
+    await expect(client().getBlogByPermalink('x')).rejects.toThrow('No post');
+  });
+});
+
+describe('where a list of section posts ends', () => {
+  const section = { layout: 'card', limit: 2, page: 3 };
+
+  it.each([
+    [
+      'a 400 past the last page',
+      { status: 400, json: { code: 'rest_post_invalid_page_number', message: 'too far' } },
+      { length: 0, failed: false },
+    ],
+    ['a 500', { status: 500, json: { code: 'internal' } }, { length: 0, failed: true }],
+  ])('%s', async (_name, answer, expected) => {
+    reply(answer);
+    const posts = await client().fetchBlogLayout(section);
+    expect(posts).toHaveLength(expected.length);
+    expect(backEndFailureOf(posts) !== undefined).toBe(expected.failed);
+  });
+
+  it.each([
+    ['past the last page', 400, { code: 'rest_post_invalid_page_number' }, false],
+    ['a failing site', 500, { code: 'internal' }, true],
+  ])(
+    'the post list %s (status %d) is an empty page, marked failed: %s',
+    async (_name, status, json, failed) => {
+      reply({ status, json });
+      const page = await client().getBlogs(4);
+      expect(page.data ?? []).toHaveLength(0);
+      expect(backEndFailureOf(page) !== undefined).toBe(failed);
+    },
+  );
+
+  it('keeps the page count the site sends', async () => {
+    reply({
+      json: [wpPost(1), wpPost(2)],
+      headers: { 'X-WP-TotalPages': '3' },
+    });
+    const posts = await client().fetchBlogLayout(section);
+    expect(totalPagesOf(posts)).toBe(3);
+  });
+
+  it('a server that is down fails the fetch with a readable text', async () => {
+    await expect(client().fetchBlogLayout(section)).rejects.toThrow(kNoInternetConnection);
+  });
+});
+
+describe('the layout copy', () => {
+  it.each([
+    [
+      'sizes as numbers, text or not',
+      { HorizonLayout: [{ radius: '12', size: 3, items: [{ padding: '4' }] }] },
+      { HorizonLayout: [{ radius: 12, size: 3, items: [{ padding: 4 }] }] },
+    ],
+    ['no sections', { Setting: {} }, undefined],
+    [
+      'the vertical list emptied',
+      { HorizonLayout: [], VerticalLayout: { data: [1], layout: 'card' } },
+      { HorizonLayout: [], VerticalLayout: { data: [], layout: 'card' } },
+    ],
+  ])('%s', (_name, json, expected) => {
+    expect(readHomeCache(json)).toEqual(expected);
+  });
+
+  it('a padding that is a word drops the copy', async () => {
+    reply({ json: { HorizonLayout: [{ padding: 'wide' }] } });
+    await expect(client().getHomeCache('ar')).resolves.toBeUndefined();
+    expect(sent[0].url).toBe(`${secure}/wp-content/uploads/flutter_config_files/config_ar.json`);
+  });
+});

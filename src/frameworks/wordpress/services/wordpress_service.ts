@@ -1,0 +1,434 @@
+import { createLogger, isJsonMap, parseJson, readTextForm, type JsonMap } from '@orvo/foundation';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { kLoginSetting } from '@/common/config/models/login_config';
+import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
+import { ImageTools } from '@/common/tools/image_tools';
+import { S } from '@/generated/l10n/s';
+import { Blog } from '@/models/entities/blog';
+import { Category } from '@/models/entities/category';
+import { Tag } from '@/models/entities/tag';
+import { User } from '@/models/entities/user';
+import { PagingResponse } from '@/models/paging/paging_response';
+import type { UserSiteService } from '@/models/user_model_services';
+import { BaseServices, type BaseServicesOptions } from '@/services/base_services';
+import { EncodeUtils } from '@/services/http/encode_utils';
+import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
+
+import { BlogNewsApi } from './blog_news_api';
+import { refusal, siteMessage, WordPressError } from './wordpress_error';
+
+const log = createLogger('WordPressService');
+
+/** The cookie lifetime the plugin is asked for, in seconds. */
+export const kCookieSeconds = '120960000000';
+const kCategoryPageSize = 100;
+
+const userRoute = '/wp-json/api/flutter_user';
+const jsonHeaders = { 'Content-Type': 'application/json' } as const;
+
+export interface WordPressServiceOptions extends BaseServicesOptions {
+  /**
+   * Whether credentials may go to a site without https. Only development builds pointed at a
+   * local site say yes.
+   */
+  allowInsecureSite?: () => boolean;
+  /** The ID token of the phone check that preceded an SMS sign-in. */
+  phoneIdToken?: () => Promise<string | undefined>;
+  /** The site is the app's root site (the AI build), not one of several. */
+  isRoot?: boolean;
+}
+
+function q(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+function decode(reply: HttpReply, what: string): unknown {
+  return parseJson(reply.body, what);
+}
+
+function isBlank(value: unknown): boolean {
+  return typeof value !== 'string' || value.trim() === '';
+}
+
+/**
+ * The client of the WordPress site behind this build: accounts through the companion plugin,
+ * posts, pages and terms through the REST routes. It keeps no state between calls; the sign-in
+ * cookie and the password never reach a log line or an error text.
+ */
+export class WordPressService extends BaseServices implements UserSiteService {
+  readonly isSecure: string;
+  readonly isRoot?: boolean;
+  /** The site address as configured; every route is appended to it as it stands. */
+  readonly url: string;
+  private readonly allowInsecureSite: () => boolean;
+  private readonly phoneIdToken: () => Promise<string | undefined>;
+
+  constructor(url: string, options: WordPressServiceOptions = {}) {
+    super(url, new BlogNewsApi(url), options);
+    this.isSecure = url.includes('https') ? '' : '&insecure=cool';
+    this.isRoot = options.isRoot;
+    this.url = url;
+    this.allowInsecureSite = options.allowInsecureSite ?? (() => false);
+    this.phoneIdToken = options.phoneIdToken ?? (async () => undefined);
+  }
+
+  /** The flag of sites without https, as the start of a query ("?insecure=cool") or nothing. */
+  private get insecureQuery(): string {
+    return this.isSecure === '' ? '' : `?${this.isSecure.slice(1)}`;
+  }
+
+  /** Credentials go over https only, unless a development setting allows a plain site. */
+  private requireSecureSite(): void {
+    if (this.siteUrl.toLowerCase().startsWith('https://') || this.allowInsecureSite()) return;
+    throw new WordPressError('The site address must start with https:// to sign in.', {
+      code: 'insecure_site',
+    });
+  }
+
+  private postToSite(url: string, body: JsonMap, headers: Record<string, string> = {}) {
+    return httpPost(url, JSON.stringify(body), { headers: { ...jsonHeaders, ...headers } });
+  }
+
+  // Accounts.
+
+  override async login(username: string, password: string): Promise<User | undefined> {
+    this.requireSecureSite();
+    const reply = await this.postToSite(
+      `${this.siteUrl}${userRoute}/generate_auth_cookie/?insecure=cool&${this.isSecure}`,
+      { seconds: kCookieSeconds, username, password },
+    );
+    const json = decode(reply, 'the sign-in reply');
+    const cookie = isJsonMap(json) ? json.cookie : undefined;
+    if (reply.statusCode === 200 && typeof cookie === 'string' && !isBlank(cookie)) {
+      return this.getUserInfo(cookie);
+    }
+    const code = isJsonMap(json) ? json.code : undefined;
+    const s = S.current;
+    const text =
+      code === 'pending_approval'
+        ? s.accountIsPendingApproval
+        : code === 'too_many_retries'
+          ? s.tooManyFaildedLogin
+          : s.userNameInCorrect;
+    throw new WordPressError(text, {
+      status: reply.statusCode,
+      code: typeof code === 'string' ? code : undefined,
+      bare: true,
+    });
+  }
+
+  /** The user the cookie belongs to; nothing when the site says the cookie is not valid. */
+  override async getUserInfo(cookie: string): Promise<User | undefined> {
+    this.requireSecureSite();
+    // The cookie travels in a header: a query ends up in the logs of every proxy on the way.
+    const reply = await httpGet(
+      `${this.siteUrl}${userRoute}/get_currentuserinfo${this.insecureQuery}`,
+      {
+        refreshCache: true,
+        headers: { 'User-Token': EncodeUtils.encodeCookie(cookie) },
+      },
+    );
+    const json = decode(reply, 'the user reply');
+    if (isJsonMap(json) && isJsonMap(json.user)) return User.fromWordpressUser(json.user, cookie);
+    if (isJsonMap(json) && json.message === 'Invalid cookie') return undefined;
+    throw refusal(json, reply.statusCode);
+  }
+
+  override async createUser(params: {
+    firstName?: string;
+    lastName?: string;
+    username: string;
+    password: string;
+  }): Promise<User | undefined> {
+    this.requireSecureSite();
+    const { firstName, lastName, username, password } = params;
+    const displayName = `${firstName ?? ''} ${lastName ?? ''}`.trim();
+    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/register/?insecure=cool`, {
+      user_email: username,
+      user_login: username,
+      username,
+      user_pass: password,
+      email: username,
+      user_nicename: displayName,
+      display_name: displayName,
+      first_name: firstName ?? null,
+      last_name: lastName ?? null,
+    });
+    const json = decode(reply, 'the registration reply');
+    if (reply.statusCode === 200 && siteMessage(json) === undefined) {
+      const cookie = isJsonMap(json) ? readTextForm(json, 'cookie') : undefined;
+      return this.getUserInfo(cookie ?? '');
+    }
+    throw refusal(json, reply.statusCode, { bare: true, fallback: S.current.canNotCreateUser });
+  }
+
+  /** The one reply rule of the sign-ins with an outside credential. */
+  private credentialUser(reply: HttpReply, what: string): User {
+    const json = decode(reply, what);
+    if (isJsonMap(json) && json.wp_user_id !== undefined && json.cookie !== undefined) {
+      const user = isJsonMap(json.user) ? json.user : {};
+      return User.fromWordpressUser(user, readTextForm(json, 'cookie'));
+    }
+    throw refusal(json, reply.statusCode);
+  }
+
+  /** The access token goes in the body; the plugin reads it from there as from the query. */
+  override async loginGoogle(token: string): Promise<User> {
+    this.requireSecureSite();
+    const reply = await this.postToSite(
+      `${this.siteUrl}${userRoute}/google_login/${this.insecureQuery}`,
+      { second: kCookieSeconds, access_token: token },
+    );
+    return this.credentialUser(reply, 'the Google sign-in reply');
+  }
+
+  override async loginFacebook(token: string): Promise<User> {
+    this.requireSecureSite();
+    const reply = await this.postToSite(
+      `${this.siteUrl}${userRoute}/fb_connect/${this.insecureQuery}`,
+      { second: kCookieSeconds, access_token: token },
+    );
+    return this.credentialUser(reply, 'the Facebook sign-in reply');
+  }
+
+  override async loginApple(params: {
+    firstName: string | undefined;
+    lastName: string | undefined;
+    code: string;
+  }): Promise<User> {
+    this.requireSecureSite();
+    const apple = kLoginSetting().appleLoginSetting;
+    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/apple_login_2`, {
+      authorization_code: params.code,
+      first_name: params.firstName ?? null,
+      last_name: params.lastName ?? null,
+      team_id: apple?.appleAccountTeamID ?? null,
+      bundle_id: apple?.iOSBundleId ?? null,
+    });
+    return this.credentialUser(reply, 'the Apple sign-in reply');
+  }
+
+  /**
+   * The phone number alone proves nothing: the ID token of the phone check goes with it, and
+   * the site signs in only when that token verifies for the number.
+   */
+  override async loginSMS(phone: string, idToken?: string): Promise<User> {
+    this.requireSecureSite();
+    const token = idToken ?? (await this.phoneIdToken());
+    const reply = await this.postToSite(
+      `${this.siteUrl}${userRoute}/firebase_sms_login${this.insecureQuery}`,
+      { phone, id_token: token ?? null },
+    );
+    return this.credentialUser(reply, 'the phone sign-in reply');
+  }
+
+  override async updateUserInfo(json: JsonMap, cookie: string | undefined): Promise<JsonMap> {
+    this.requireSecureSite();
+    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/update_user_profile`, {
+      ...json,
+      cookie: cookie ?? null,
+    });
+    const answer = decode(reply, 'the profile reply');
+    if (reply.statusCode === 200) {
+      return { ...(isJsonMap(answer) ? answer : {}), cookie: cookie ?? null };
+    }
+    throw refusal(answer, reply.statusCode, { fallback: S.current.canNotUpdateInfo });
+  }
+
+  async deleteAccount(cookie: string): Promise<boolean> {
+    this.requireSecureSite();
+    const reply = await httpDelete(`${this.siteUrl}${userRoute}/delete_account`, {
+      headers: { 'User-Cookie': cookie, ...jsonHeaders },
+    });
+    const json = decode(reply, 'the account reply');
+    if (siteMessage(json) !== undefined) throw refusal(json, reply.statusCode, { bare: true });
+    if (typeof json !== 'boolean') {
+      throw new WordPressError('The site did not say whether the account was deleted.', {
+        status: reply.statusCode,
+        bare: true,
+      });
+    }
+    return json;
+  }
+
+  /** The site's password reset runs in the browser: nothing is asked of it here. */
+  async submitForgotPassword(_data: JsonMap): Promise<string | undefined> {
+    return undefined;
+  }
+
+  // Posts, pages and terms.
+
+  async getBlogsByUserId(userId: string | number): Promise<Blog[]> {
+    const rows = await this.blogApi.getAsync(`posts?_embed&author=${q(userId)}`);
+    if (rows === null || rows === undefined) return [];
+    return Blog.readList(rows, Blog.fromWooJson);
+  }
+
+  override async searchBlog(text: string, boostEngine?: boolean): Promise<Blog[]> {
+    if (boostEngine ?? kBoostEngineConfig().isOptimizeEnable) {
+      try {
+        return await this.boostBlogs({ search: text });
+      } catch (error) {
+        log.error(error, 'the search engine failed, the site answers instead:');
+      }
+    }
+    const rows = await this.blogApi.getAsync(`posts?_embed&search=${q(text)}`);
+    if (!Array.isArray(rows)) throw new WordPressError(S.current.noPost);
+    return Blog.readList(rows, Blog.fromWooJson);
+  }
+
+  async createBlog(cookie: string, post: JsonMap, image: unknown): Promise<void> {
+    this.requireSecureSite();
+    const body: JsonMap = {
+      ...post,
+      token: EncodeUtils.encodeCookie(cookie),
+      image: await ImageTools.compressImage(image),
+    };
+    const reply = await httpPost(
+      `${this.siteUrl}/wp-json/api/flutter_blog/blog/create`,
+      JSON.stringify(body),
+      { headers: jsonHeaders },
+    );
+    // A 200 can still carry a refusal: the plugin answers some of them with a message.
+    let json: unknown;
+    try {
+      json = parseJson(reply.body, 'the new post reply');
+    } catch (error) {
+      if (reply.statusCode === 200) return;
+      throw error;
+    }
+    const message = siteMessage(json);
+    if (reply.statusCode === 200 && message === undefined) return;
+    throw refusal(json, reply.statusCode, { fallback: S.current.postFail });
+  }
+
+  async getBlogByPermalink(link: string): Promise<Blog | undefined> {
+    const reply = await httpGet(
+      `${this.siteUrl}/wp-json/api/flutter_blog/blog/dynamic?url=${q(link)}`,
+    );
+    const json = decode(reply, 'the post reply');
+    if (reply.statusCode === 200) return Blog.fromWooJson(json);
+    if (siteMessage(json) !== undefined) throw refusal(json, reply.statusCode);
+    return undefined;
+  }
+
+  override async getPageById(id: string | number): Promise<Blog | undefined> {
+    const reply = await this.blogApi.getAsync(`pages/${q(id)}?_embed`);
+    if (reply === null || reply === undefined) throw new WordPressError(S.current.noPost);
+    if (isJsonMap(reply) && reply.code !== undefined) return undefined;
+    if (!isJsonMap(reply)) throw new WordPressError(S.current.noPost);
+    return Blog.fromWooJson(reply);
+  }
+
+  override async getTagsByPage(_limit?: number, page?: number): Promise<PagingResponse<Tag>> {
+    let endpoint = 'tags?_embed&per_page=9';
+    if (kAdvanceConfig().isMultiLanguages) endpoint += `&lang=${q(this.languageCode)}`;
+    if (page !== undefined) endpoint += `&page=${q(page)}`;
+    const reply = await this.blogApi.getAsync(endpoint);
+    return new PagingResponse(Tag.parseTagList(reply));
+  }
+
+  /** One page of categories; any failure is an empty page, which ends the list. */
+  async getWPCategoriesByPage(page: number): Promise<JsonMap[]> {
+    try {
+      const rows = await this.blogApi.getAsync(
+        `categories?per_page=${kCategoryPageSize}&page=${q(page)}&lang=en`,
+      );
+      return Array.isArray(rows) ? rows.filter(isJsonMap) : [];
+    } catch (error) {
+      log.error(error, 'getWPCategoriesByPage:');
+      return [];
+    }
+  }
+
+  /** Every post category but "uncategorized", page after page until a short page. */
+  override async getCategories(): Promise<Category[]> {
+    return this.allCategoryPages((page) => this.getWPCategoriesByPage(page));
+  }
+
+  /** The filters list every category too, not only the first twenty. */
+  override async getBlogCategories(): Promise<Category[]> {
+    const hideEmpty = kAdvanceConfig().hideEmptyCategories;
+    return this.allCategoryPages(async (page) => {
+      const rows = await this.blogApi.getAsync(
+        `categories?per_page=${kCategoryPageSize}&page=${q(page)}&hide_empty=${hideEmpty}`,
+      );
+      if (!Array.isArray(rows)) {
+        if (page === 1) throw new WordPressError('the site did not give its categories');
+        return [];
+      }
+      return rows.filter(isJsonMap);
+    });
+  }
+
+  private async allCategoryPages(
+    fetchPage: (page: number) => Promise<JsonMap[]>,
+  ): Promise<Category[]> {
+    const rows: JsonMap[] = [];
+    for (let page = 1; ; page++) {
+      const batch = await fetchPage(page);
+      rows.push(...batch);
+      if (batch.length < kCategoryPageSize) break;
+    }
+    try {
+      return rows
+        .filter((row) => row.slug !== 'uncategorized')
+        .map((row) => Category.fromWordPress(row));
+    } catch (error) {
+      log.error(error, 'the categories could not be read:');
+      return [];
+    }
+  }
+
+  /** The site's copy of the layout document; nothing when it has none or it does not read. */
+  override async getHomeCache(lang: string): Promise<JsonMap | undefined> {
+    try {
+      const reply = await httpGet(
+        `${this.siteUrl}/wp-content/uploads/flutter_config_files/config_${q(lang)}.json`,
+      );
+      const json = parseJson(reply.body, 'the layout copy');
+      if (!isJsonMap(json)) throw new Error("Can't get home cache");
+      const message = siteMessage(json);
+      if (message !== undefined) throw new Error(message);
+      return readHomeCache(json);
+    } catch (error) {
+      log.error(error, 'getHomeCache:');
+      return undefined;
+    }
+  }
+}
+
+function toReal(value: unknown, key: string): number {
+  const number = Number.parseFloat(String(value));
+  if (!Number.isFinite(number)) throw new TypeError(`"${key}" is not a number`);
+  return number;
+}
+
+/** The layout copy with its sizes as numbers; a size that is not one fails the whole copy. */
+export function readHomeCache(json: JsonMap): JsonMap | undefined {
+  const copy: Record<string, unknown> = { ...json };
+  const sections = copy.HorizonLayout;
+  if (sections === undefined || sections === null) return undefined;
+  if (!Array.isArray(sections)) throw new TypeError('"HorizonLayout" is not a list');
+  copy.HorizonLayout = sections.map((section: unknown) => {
+    if (!isJsonMap(section)) throw new TypeError('a section is not a map');
+    const out: Record<string, unknown> = { ...section };
+    for (const key of ['radius', 'size', 'padding']) {
+      if (out[key] !== undefined && out[key] !== null) out[key] = toReal(out[key], key);
+    }
+    if (Array.isArray(out.items) && out.items.length > 0) {
+      out.items = out.items.map((item: unknown) => {
+        if (!isJsonMap(item)) return item;
+        if (item.padding === undefined || item.padding === null) return item;
+        return { ...item, padding: toReal(item.padding, 'padding') };
+      });
+    }
+    return out;
+  });
+  const vertical = copy.VerticalLayout;
+  if (isJsonMap(vertical) && vertical.data !== undefined && vertical.data !== null) {
+    copy.VerticalLayout = { ...vertical, data: [] };
+  }
+  return copy;
+}

@@ -1,0 +1,212 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import type { Blog } from '@/models/entities/blog';
+
+import { BlogActionButtonMixin } from './blog_action_button_mixin';
+import { plainTitle, showHeart } from './blog_card';
+import { BlogHeartButton } from './blog_heart_button';
+import { BlogImage } from './blog_image';
+
+interface ListCardProps {
+  item: Blog;
+  blogs: readonly Blog[];
+}
+
+/** A tall picture card of the large-card row; placeholders read "Loading ..." for the date. */
+export function LargeBlogCard({
+  item,
+  width,
+  radius,
+  onTap,
+}: {
+  item: Blog;
+  width: number;
+  radius: number;
+  onTap?: () => void;
+}) {
+  const s = useS();
+  const title = plainTitle(item);
+  return (
+    <Pressable
+      style={styles.largeCard}
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title === '' ? s.loading : title}
+      testID={`large-blog-card-${String(item.id)}`}
+    >
+      <BlogImage uri={item.imageFeature} width={width} height={width * 2} borderRadius={radius} />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.26)', 'rgba(0,0,0,0.12)', 'transparent']}
+        locations={[0.4, 0.7, 0.9, 1]}
+        start={{ x: 0.5, y: 1 }}
+        end={{ x: 0.5, y: 0.5 }}
+        style={[StyleSheet.absoluteFill, { borderRadius: radius, start: 10 }]}
+      />
+      <View style={[styles.largeTexts, { width: width - 30, minHeight: width * 0.4 }]}>
+        <Text style={[styles.largeTitle, { fontSize: width / 10 }]} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={[styles.largeDate, { fontSize: width / 10 - 5, marginTop: width / 35 }]}>
+          {item.date === '' ? s.loading : item.date}
+        </Text>
+      </View>
+      {showHeart() && !item.isEmpty ? (
+        <View style={styles.heart}>
+          <BlogHeartButton blog={item} size={23} isTransparent={false} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A picture-only tile of the staggered grid. */
+export function StaggeredBlogCard({
+  item,
+  blogs,
+  width,
+  height,
+}: ListCardProps & { width: number; height: number }) {
+  const theme = useTheme();
+  const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
+  return (
+    <View style={[styles.staggered, { backgroundColor: theme.colors.surface }]}>
+      <Pressable
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="button"
+        accessibilityLabel={plainTitle(item)}
+        testID={`staggered-blog-card-${String(item.id)}`}
+      >
+        <BlogImage uri={item.imageFeature} width={width} height={height} />
+      </Pressable>
+      {showHeart() && !item.isEmpty ? (
+        <View style={styles.heart}>
+          <BlogHeartButton blog={item} size={18} isTransparent={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The title and date block under a picture, as the masonry cards show it. */
+function TitleBlock({ item }: { item: Blog }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={[styles.pinterestTitle, { color: theme.colors.onSurface }]} numberOfLines={2}>
+        {plainTitle(item)}
+      </Text>
+      <Text style={[styles.pinterestDate, { color: theme.colors.secondary }]} numberOfLines={2}>
+        {item.date}
+      </Text>
+    </View>
+  );
+}
+
+/** A masonry card: the picture at the product image ratio, then title and date. */
+export function PinterestCard({
+  item,
+  blogs,
+  width,
+  showOnlyImage,
+  imageRatio,
+  radius = 0,
+  testIDPrefix = 'pinterest-card',
+}: ListCardProps & {
+  width: number;
+  showOnlyImage: boolean;
+  imageRatio: number;
+  radius?: number;
+  testIDPrefix?: string;
+}) {
+  const theme = useTheme();
+  const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
+  return (
+    <Pressable
+      style={[styles.masonryCard, { backgroundColor: theme.colors.surface }]}
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={plainTitle(item)}
+      testID={`${testIDPrefix}-${String(item.id)}`}
+    >
+      <BlogImage
+        uri={item.imageFeature}
+        width={width - 10}
+        height={(width - 10) * imageRatio}
+        borderRadius={radius}
+      />
+      {showOnlyImage ? null : <TitleBlock item={item} />}
+    </Pressable>
+  );
+}
+
+/** The menu layout's card: the masonry card with rounded picture corners. */
+export function BlogSelectCard(props: ListCardProps & { width: number; imageRatio: number }) {
+  return (
+    <PinterestCard {...props} showOnlyImage={false} radius={10} testIDPrefix="blog-select-card" />
+  );
+}
+
+/** A row of the vertical list: a small picture beside title and date. */
+export function SimpleListView({ item, blogs }: ListCardProps) {
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
+  return (
+    <View style={styles.listRowOuter}>
+      <Pressable
+        style={[
+          styles.listRow,
+          { width: screen.width - 20, backgroundColor: theme.colors.primaryContainer },
+        ]}
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="button"
+        accessibilityLabel={plainTitle(item)}
+        testID={`simple-list-view-${String(item.id)}`}
+      >
+        <BlogImage uri={item.imageFeature} width={60} height={60} borderRadius={10} />
+        <View style={styles.listTexts}>
+          <Text style={[styles.listTitle, { color: theme.colors.onSurface }]} numberOfLines={2}>
+            {plainTitle(item)}
+          </Text>
+          <Text style={[styles.pinterestDate, { color: theme.colors.secondary }]} numberOfLines={2}>
+            {item.date}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A grey block standing in for content that is still loading. */
+export function Skeleton({ width, height }: { width: number | `${number}%`; height: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={{ width, height, borderRadius: 4, backgroundColor: theme.colors.surfaceVariant }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  largeCard: { marginStart: 10 },
+  largeTexts: { position: 'absolute', bottom: 5, start: 20, paddingHorizontal: 10 },
+  largeTitle: { color: 'rgba(255,255,255,0.9)', fontWeight: '800' },
+  largeDate: { color: 'rgba(255,255,255,0.7)' },
+  heart: { position: 'absolute', top: 0, end: 0 },
+  staggered: { marginEnd: 2 },
+  masonryCard: { margin: 5 },
+  titleBlock: { paddingStart: 8, paddingTop: 10, paddingEnd: 8, paddingBottom: 20, gap: 10 },
+  pinterestTitle: { fontSize: 16, fontWeight: '700', textAlign: 'left', marginTop: 10 },
+  pinterestDate: { fontSize: 14, opacity: 0.5 },
+  listRowOuter: { paddingHorizontal: 10, paddingVertical: 5 },
+  listRow: { borderRadius: 20, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  listTexts: { marginStart: 20, flex: 1, justifyContent: 'center', gap: 10 },
+  listTitle: { fontSize: 15, fontWeight: '600' },
+});

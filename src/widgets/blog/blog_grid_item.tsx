@@ -1,0 +1,126 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { Blog } from '@/models/entities/blog';
+import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { Layout, type ScreenClass } from '@/modules/dynamic_layout/helper/layout';
+
+import { plainTitle } from './blog_card';
+import { BlogIcon } from './blog_icons';
+import { BlogImage } from './blog_image';
+
+/** WordPress embeds at most this many comments: a full embed may stand for more. */
+export const kEmbeddedCommentCap = 10;
+
+/** The comment count as the meta line shows it: "10+" once the embed is full. */
+export function commentCountText(count: number): string {
+  return count >= kEmbeddedCommentCap ? `${kEmbeddedCommentCap}+` : String(count);
+}
+
+/** The tallest a phone grid item may be: by screen, plus its padding and the meta line. */
+export function gridItemMaxHeight(
+  screenClass: ScreenClass,
+  padding: number,
+  config: Pick<BlogConfig, 'hideComment' | 'hideAuthor'>,
+): number {
+  const base = screenClass === 'desktop' ? 180 : screenClass === 'tablet' ? 120 : 90;
+  return base + padding + (config.hideComment && config.hideAuthor ? 0 : 11);
+}
+
+/** Where each entry of the meta line starts: the switches decide the gaps, not the texts. */
+export function metaGaps(config: Pick<BlogConfig, 'hideDate' | 'hideAuthor'>): {
+  author: number;
+  comment: number;
+} {
+  return {
+    author: config.hideDate ? 0 : 8,
+    comment: config.hideAuthor && config.hideDate ? 0 : 8,
+  };
+}
+
+function MetaLine({ blog, config }: { blog: Blog; config: BlogConfig }) {
+  const theme = useTheme();
+  const color = theme.colors.secondary;
+  const faded = 'rgba(128, 128, 128, 0.5)';
+  const gaps = metaGaps(config);
+  return (
+    <View style={styles.meta}>
+      {!config.hideDate && blog.date !== '' ? (
+        <Text style={[styles.metaText, { color }]}>{blog.date}</Text>
+      ) : null}
+      {!config.hideAuthor && blog.author !== '' ? (
+        <View style={[styles.metaEntry, { marginStart: gaps.author }]}>
+          <BlogIcon name="person" size={11} color={faded} />
+          <Text style={[styles.metaText, styles.iconGap, { color }]}>{blog.author}</Text>
+        </View>
+      ) : null}
+      {!config.hideComment ? (
+        <View style={[styles.metaEntry, { marginStart: gaps.comment }]}>
+          <BlogIcon name="chat" size={11} color={faded} />
+          <Text style={[styles.metaText, styles.iconGap, { color }]} testID="blog-grid-comments">
+            {commentCountText(blog.commentCount)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A post beside its picture, for the post grid of a home section on phones and tablets. */
+export function BlogGridItem({
+  blog,
+  config,
+  onTap,
+  radius,
+  padding,
+  backgroundColor,
+}: {
+  blog: Blog;
+  config: BlogConfig;
+  onTap: () => void;
+  radius: number;
+  padding: number;
+  backgroundColor?: string;
+}) {
+  const screen = useWindowDimensions();
+  const maxHeight = gridItemMaxHeight(Layout.screenClass(screen), padding, config);
+  const title = plainTitle(blog);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.outer, { maxHeight }]}
+      testID={`blog-grid-item-${String(blog.id)}`}
+    >
+      <View style={[styles.card, { borderRadius: radius, padding, backgroundColor }]}>
+        <View style={styles.image}>
+          <BlogImage
+            uri={blog.imageFeature}
+            width="100%"
+            height="100%"
+            borderRadius={radius * 0.7}
+          />
+        </View>
+        <View style={{ width: padding }} />
+        <View style={styles.texts}>
+          {config.hideTitle ? null : <Text numberOfLines={2}>{title}</Text>}
+          <View style={styles.titleGap} />
+          <MetaLine blog={blog} config={config} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginEnd: 16, marginBottom: 6 },
+  card: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: { flex: 4, aspectRatio: 1 },
+  texts: { flex: 7, alignSelf: 'stretch' },
+  titleGap: { height: 10 },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  metaEntry: { flexDirection: 'row', alignItems: 'center' },
+  metaText: { fontSize: 11 },
+  iconGap: { marginStart: 2 },
+});

@@ -1,0 +1,64 @@
+import { useModel } from '@orvo/foundation';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import type { Blog } from '@/models/entities/blog';
+
+import { BlogIcon } from './blog_icons';
+
+export type kHeartButtonType = 'squareType';
+
+/** The side of the box around the heart: larger once saved, smaller when it stands on its own. */
+export function heartBoxSide(size: number, saved: boolean, isTransparent: boolean): number {
+  return (size * (saved ? 30 : 20)) / (isTransparent ? 19 : 15);
+}
+
+const kSavedRed = 'rgba(242, 39, 66, 0.7)';
+
+/** Saves the post to the reader's saved posts, or takes it out again. */
+export function BlogHeartButton({
+  blog,
+  size,
+  isTransparent,
+}: {
+  blog: Blog;
+  size: number;
+  type?: kHeartButtonType;
+  isTransparent: boolean;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const { blogWishListModel } = useModels();
+  const saved = useModel(blogWishListModel, (model) => model.blogs.some((b) => b.id === blog.id));
+  const side = heartBoxSide(size, saved, isTransparent);
+  const background = isTransparent
+    ? 'transparent'
+    : saved
+      ? 'rgba(255, 255, 255, 0.4)'
+      : 'rgba(255, 255, 255, 0.3)';
+  return (
+    <View style={[styles.box, { width: side, height: side, backgroundColor: background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.addToWishlist}
+        accessibilityState={{ selected: saved }}
+        onPress={() =>
+          saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
+        }
+        testID={`blog-heart-${String(blog.id)}`}
+      >
+        <BlogIcon
+          name={saved ? 'favorite' : 'favoriteBorder'}
+          size={size}
+          color={saved ? kSavedRed : theme.colors.secondary}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5 },
+});

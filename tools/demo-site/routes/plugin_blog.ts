@@ -1,0 +1,107 @@
+import { bodyJson, jsonResponse, type Route } from '../http';
+import type { DemoStore, PostRecord } from '../store';
+import { wpResponse } from '../wordpress/wp_json';
+import { postJson, postLink } from '../wordpress/wp_shapes';
+import { accountsOf } from './plugin_user';
+
+function layoutCopies(store: DemoStore): Map<string, unknown> {
+  let copies = store.areas.get('layoutCopies') as Map<string, unknown> | undefined;
+  if (!copies) {
+    copies = new Map();
+    store.areas.set('layoutCopies', copies);
+  }
+  return copies;
+}
+
+const asMap = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const escapeHtml = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The plugin's post routes: a new post from a signed-in author (kept as a draft, so the lists do
+ * not show it until an editor would publish it), a post by its web address, and the site's
+ * copies of the layout document, which tests set through "/__demo/layout-copy".
+ */
+export const pluginBlogRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/wp-json/api/flutter_blog/blog/create',
+    handle: ({ request, site }) => {
+      const fields = asMap(bodyJson(request));
+      const token = typeof fields.token === 'string' ? fields.token : '';
+      const cookie = Buffer.from(token, 'base64').toString('utf8');
+      const state = accountsOf(site.store);
+      const authorId = state.cookies.get(cookie);
+      if (authorId === undefined) return jsonResponse(401, { message: 'Invalid token' });
+      const title = typeof fields.title === 'string' ? fields.title.trim() : '';
+      if (title === '') return jsonResponse(400, { message: 'The post needs a <b>title</b>.' });
+      const content = typeof fields.content === 'string' ? fields.content : '';
+      const id = Math.max(...site.store.posts.map((post) => post.id)) + 1;
+      const now = new Date().toISOString().slice(0, 19);
+      const post: PostRecord = {
+        id,
+        date: now,
+        date_gmt: now,
+        modified: now,
+        modified_gmt: now,
+        slug: `draft-${id}`,
+        status: 'draft',
+        title: escapeHtml(title),
+        content: `<p>${escapeHtml(content)}</p>\n`,
+        excerpt: '',
+        author: authorId,
+        featured_media: 0,
+        comment_status: 'open',
+        ping_status: 'open',
+        sticky: false,
+        template: '',
+        format: 'standard',
+        categories: [],
+        tags: [],
+        password: '',
+      };
+      site.store.posts.push(post);
+      return jsonResponse(200, { id, status: 'draft' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/wp-json/api/flutter_blog/blog/dynamic',
+    handle: ({ query, site }) => {
+      const raw = query.get('url');
+      const url = typeof raw === 'string' ? raw.replace(/\/+$/, '') : '';
+      const post = site.store.posts.find(
+        (p) =>
+          p.status === 'publish' &&
+          (postLink(site, p).replace(/\/+$/, '') === url || url.endsWith(`/${p.slug}`)),
+      );
+      if (!post) return jsonResponse(400, { message: 'No post was found for this link.' });
+      return wpResponse(200, postJson(site, post, 'all'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/wp-content/uploads/flutter_config_files/:file',
+    handle: ({ params, site }) => {
+      const lang = /^config_([A-Za-z_-]+)\.json$/.exec(params.file)?.[1];
+      const copy = lang === undefined ? undefined : layoutCopies(site.store).get(lang);
+      if (copy === undefined) return { status: 404, body: 'Not Found' };
+      return jsonResponse(200, copy);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__demo/layout-copy',
+    handle: ({ request, site }) => {
+      const { lang, layout } = asMap(bodyJson(request));
+      if (typeof lang !== 'string' || layout === undefined)
+        return jsonResponse(400, { error: 'expected {"lang": "ar", "layout": {...}}' });
+      layoutCopies(site.store).set(lang, layout);
+      return jsonResponse(200, { lang });
+    },
+  },
+];
