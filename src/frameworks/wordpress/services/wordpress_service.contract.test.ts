@@ -9,7 +9,8 @@ import { WordPressService } from './wordpress_service';
 let service: WordPressService;
 let demo: ReturnType<typeof demoSiteFetch>['demo'];
 
-beforeAll(async () => {
+// The texts are put back after each test, so every test loads them.
+beforeEach(async () => {
   await S.load(new Locale('en'));
 });
 

@@ -29,7 +29,8 @@ function reply(...next: Reply[]) {
   replies.push(...next);
 }
 
-beforeAll(async () => {
+// The texts are put back after each test, so every test loads them.
+beforeEach(async () => {
   await S.load(new Locale('en'));
 });
 
