@@ -6,6 +6,7 @@ import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
+import { wpPostReadingRoutes } from './wp_post_reading';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 
@@ -15,6 +16,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoControlRoutes(failures),
     ...wpPostsRoutes,
     ...wpTermsRoutes,
+    // Before the pages: it answers single posts as a reader who may not see drafts.
+    ...wpPostReadingRoutes,
     ...wpPagesRoutes,
     ...pluginUserRoutes,
     // Before the uploads: the layout copies live under that folder.
