@@ -10,6 +10,7 @@ import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
@@ -184,6 +185,21 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
   });
 }
 
+/** A post with its list, or a post id alone (also from an address such as "detail-blog?id=12"). */
+function blogDetailRoute(settings: RouteSettings, routing: RoutingData): OrvoRoute {
+  let args = settings.arguments;
+  const queryId = routing.getPram();
+  if (args === undefined && queryId !== undefined && /^\d+$/.test(queryId)) {
+    args = new BlogDetailArguments({ id: queryId });
+  }
+  if (!(args instanceof BlogDetailArguments)) return errorRoute();
+  const { blog, id, listBlog } = args.fields;
+  if (!blog && id === undefined) return errorRoute();
+  return buildRoute(settings, 'BlogDetailScreen', () => (
+    <BlogDetailScreen blog={blog} id={id} blogs={listBlog} />
+  ), { props: { id: args.id } });
+}
+
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'backdrop',
@@ -214,13 +230,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     },
   ],
   ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
-  [
-    'detail-blog',
-    (s) =>
-      s.arguments instanceof BlogDetailArguments
-        ? later(s, 'BlogDetailScreen', { id: s.arguments.id })
-        : errorRoute(),
-  ],
+  ['detail-blog', (s, routing) => blogDetailRoute(s, routing)],
   [
     'order-detail',
     (s) =>
