@@ -90,6 +90,8 @@ export class BlogModel extends ChangeNotifier {
 
     this.isFetching = true;
     this.isEnd = false;
+    // The text of an earlier failure would otherwise outlive a good answer.
+    this.errMsg = undefined;
     this.notifyListeners();
 
     let posts: Blog[] | typeof CANCELLED;

@@ -5,12 +5,16 @@ import { Dimensions, Platform, View } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
 import { MainTabs } from '@/menu/main_tabs';
+import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
+import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
+import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
@@ -161,12 +165,26 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
       : args.config.type === 'blog';
   const config = args.config ?? {};
   if (isPosts) {
-    return later({ name: 'blogs', arguments: args }, 'BlogsPage', {
-      categoryIds: splitIds(args.cateId) ?? config.category ?? null,
-      categoryName: args.cateName ?? config.name ?? null,
-      tagIds: splitIds(args.tag) ?? config.tag ?? null,
-      posts: args.products,
-    });
+    const blogConfig = args.config ? BlogConfig.fromJson(args.config) : BlogConfig.empty();
+    const cateIds = splitIds(args.cateId);
+    if (cateIds) blogConfig.category = cateIds;
+    if (args.cateName !== undefined) blogConfig.name = args.cateName;
+    const tagIds = splitIds(args.tag);
+    if (tagIds) blogConfig.tag = tagIds;
+    const posts = args.products?.filter((item): item is Blog => item instanceof Blog);
+    return buildRoute(
+      { name: 'blogs', arguments: args },
+      'BlogsPage',
+      () => <BlogsPage config={blogConfig} posts={posts} />,
+      {
+        props: {
+          categoryIds: blogConfig.category,
+          categoryName: blogConfig.name,
+          tagIds: blogConfig.tag,
+          posts,
+        },
+      },
+    );
   }
   const listOf = (value: unknown) =>
     Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : [];
@@ -195,9 +213,12 @@ function blogDetailRoute(settings: RouteSettings, routing: RoutingData): OrvoRou
   if (!(args instanceof BlogDetailArguments)) return errorRoute();
   const { blog, id, listBlog } = args.fields;
   if (!blog && id === undefined) return errorRoute();
-  return buildRoute(settings, 'BlogDetailScreen', () => (
-    <BlogDetailScreen blog={blog} id={id} blogs={listBlog} />
-  ), { props: { id: args.id } });
+  return buildRoute(
+    settings,
+    'BlogDetailScreen',
+    () => <BlogDetailScreen blog={blog} id={id} blogs={listBlog} />,
+    { props: { id: args.id } },
+  );
 }
 
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
@@ -280,7 +301,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       );
     },
   ],
-  ['list-blog', (s) => later(s, 'ListBlogScreen')],
+  ['list-blog', (s) => buildRoute(s, 'ListBlogScreen', () => <ListBlogScreen />)],
   [
     'page',
     (s) => {
