@@ -15,6 +15,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
+import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
@@ -227,7 +228,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     (s) =>
       s.arguments instanceof BackDropArguments ? backdropRoute(s, s.arguments) : errorRoute(),
   ],
-  ['home-search', (s) => later(s, 'PostSearchScreen', {}, { fade: true })],
+  ['home-search', (s) => buildRouteFade(s, 'HomeBlogSearchScreen', () => <HomeBlogSearchScreen />)],
   [
     'product',
     (s, routing) => {
@@ -274,9 +275,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'search',
     (s) => {
       const boost = data(tabItem(s.arguments), 'boostEngine');
-      return later(s, 'PostSearchScreen', {
-        boostEngine: typeof boost === 'boolean' ? boost : undefined,
-      });
+      const boostEngine = typeof boost === 'boolean' ? boost : undefined;
+      return buildRoute(
+        s,
+        'BlogSearchScreen',
+        () => <BlogSearchScreen boostEngine={boostEngine} />,
+        {
+          props: { boostEngine },
+        },
+      );
     },
   ],
   [
