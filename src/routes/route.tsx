@@ -16,6 +16,7 @@ import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
 import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
+import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
@@ -509,7 +510,7 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
     'login-sms',
     (s) => laterFixed(s, kAdvanceConfig().enableNewSMSLogin ? 'SMSLoginScreen' : 'LoginSMSScreen'),
   ],
-  ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
+  ['wishlist', (s) => makeRoute(s, 'BlogWishListScreen', () => <BlogWishListScreen />)],
   ['notify', (s) => laterFixed(s, 'NotificationScreen')],
   ['language', (s) => laterFixed(s, 'LanguageScreen')],
   ['currencies', (s) => laterFixed(s, 'CurrenciesScreen')],
