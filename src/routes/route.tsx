@@ -15,6 +15,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
+import { PostScreen } from '@/screens/blog/page/post_screen';
 import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
 import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
@@ -350,11 +351,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const raw = data(item, 'pageId');
       const text = raw === undefined || raw === null ? '' : String(raw);
       const pageId = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
-      return later(s, 'PostScreen', {
-        pageId,
-        pageTitle: data(item, 'pageTitle'),
-        showAppBar: !item.fullscreen,
-      });
+      const pageTitle = textOf(data(item, 'pageTitle'));
+      return buildRoute(
+        s,
+        'PostScreen',
+        () => (
+          <PostScreen pageId={pageId} pageTitle={pageTitle} isLocatedInTab={!item.fullscreen} />
+        ),
+        { props: { pageId, pageTitle: data(item, 'pageTitle'), showAppBar: !item.fullscreen } },
+      );
     },
   ],
   [

@@ -32,13 +32,22 @@ const q = (value: unknown) => encodeURIComponent(String(value));
  * One post for the detail screen. Unlike the list reads, nothing here turns into an empty post:
  * an unknown id, a draft, an error status and a dead connection each fail with their kind.
  */
-export async function readPostForDetail(
+export function readPostForDetail(
   siteUrl: string,
   id: string | number,
   now: () => number = Date.now,
 ): Promise<PostForReading> {
   let url = `${siteUrl}/wp-json/wp/v2/posts/${q(id)}?_embed`;
   if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${now()}`;
+  return readOne(url);
+}
+
+/** One page of the site, with the same kinds of failure as a post. */
+export function readPageForScreen(siteUrl: string, id: string | number): Promise<PostForReading> {
+  return readOne(`${siteUrl}/wp-json/wp/v2/pages/${q(id)}?_embed`);
+}
+
+async function readOne(url: string): Promise<PostForReading> {
   let status: number;
   let body: string;
   try {
