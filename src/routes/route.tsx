@@ -16,6 +16,7 @@ import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
 import { PostScreen } from '@/screens/blog/page/post_screen';
+import { PostManagementScreen } from '@/screens/blog/post_management/post_management_screen';
 import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
 import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
@@ -436,7 +437,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         ? later(s, 'CartScreen', { ...s.arguments.fields }, { fullscreenDialog: true })
         : later(s, 'CartScreen', {}),
   ],
-  ['postManagement', (s) => later(s, 'PostManagementScreen')],
+  ['postManagement', (s) => buildRoute(s, 'PostManagementScreen', () => <PostManagementScreen />)],
   [
     'checkout',
     (s) => (s.arguments instanceof CheckoutArguments ? later(s, 'Checkout') : errorRoute()),

@@ -9,9 +9,10 @@ import { ModelsProvider, type AppModels } from '@/common/providers/models_provid
 import { UserBox } from '@/data/boxes/user_box';
 import { AppModel } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
-import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
+import { configureApp, environmentWith, openBoxes, useServerType } from '@/testing/test_support';
 
 /**
  * A post screen with the real models it reads, over memory boxes and a loaded (empty) layout
@@ -23,6 +24,7 @@ export async function blogScreenModels(
 ): Promise<AppModels> {
   await openBoxes();
   configureApp(environmentWith(options.env ?? {}));
+  useServerType('gpt');
   // No site behind the layout: nothing cached, no rates.
   const appModel = new AppModel('en', {
     asset: async () => ({}),
@@ -41,6 +43,8 @@ export async function blogScreenModels(
     userModel: new UserModel(),
     blogWishListModel: new BlogWishListModel(UserBox.instance),
     textStyleModel: new TextStyleModel(15),
+    // A site without post categories unless a test brings its own model.
+    categoryModel: new CategoryModelImpl({ api: () => ({ getCategories: async () => [] }) }),
     ...extra,
   } as unknown as AppModels;
 }
