@@ -12,7 +12,7 @@ import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
-import { configureApp, environmentWith, openBoxes, useServerType } from '@/testing/test_support';
+import { configureApp, environmentWith, kTestSite, openBoxes } from '@/testing/test_support';
 
 /**
  * A post screen with the real models it reads, over memory boxes and a loaded (empty) layout
@@ -23,8 +23,7 @@ export async function blogScreenModels(
   options: { env?: Record<string, unknown>; layout?: Record<string, unknown> } = {},
 ): Promise<AppModels> {
   await openBoxes();
-  configureApp(environmentWith(options.env ?? {}));
-  useServerType('gpt');
+  configureApp(environmentWith(options.env ?? {}), { type: 'gpt', url: kTestSite });
   // No site behind the layout: nothing cached, no rates.
   const appModel = new AppModel('en', {
     asset: async () => ({}),
