@@ -1,5 +1,10 @@
 import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { S } from '@/generated/l10n/s';
+import type { User } from '@/models/entities/user';
 
 import type { OrderByType } from '@/common/enums/service_enums';
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
@@ -7,12 +12,27 @@ import { frameworkViews, type ScrollController } from '@/frameworks/framework_vi
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
+import { postScreenViews } from './presentation/post_screen_views';
 import { postSectionViews } from './presentation/post_section_views';
+import {
+  loadCountries,
+  lostPasswordUrl,
+  onLoadedAppConfig,
+  updateUserInfo,
+  type ProfileChange,
+  type ProfileSite,
+} from './wordpress_hooks';
 
 function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const { BlogSearchScreen } = frameworkViews();
   const navigator = usePageNavigator();
-  return <BlogSearchScreen showBackControl={navigator.canGoBack()} boostEngine={boostEngine} />;
+  return (
+    <BlogSearchScreen
+      key="search"
+      showBackControl={navigator.canGoBack()}
+      boostEngine={boostEngine}
+    />
+  );
 }
 
 /** The site framework's views: posts in place of products where the two differ. */
@@ -76,5 +96,59 @@ export class WordPressWidget extends BaseFrameworks {
   override renderHomeSearchScreen(): ReactElement {
     const { HomeBlogSearchScreen } = frameworkViews();
     return <HomeBlogSearchScreen />;
+  }
+
+  renderPostManagementScreen(): ReactElement {
+    const { PostManagementScreen } = postScreenViews();
+    return <PostManagementScreen />;
+  }
+
+  renderWishListScreen(): ReactElement {
+    const { BlogWishListScreen } = postScreenViews();
+    return <BlogWishListScreen />;
+  }
+
+  /** With layout caching on, the site's copy of the layout document replaces the app's. */
+  override onLoadedAppConfig(
+    languageCode: string,
+    callback: (config: unknown) => void,
+  ): Promise<void> {
+    return onLoadedAppConfig(postScreenViews().site() ?? {}, languageCode, callback);
+  }
+
+  override async updateUserInfo(...args: unknown[]): Promise<unknown> {
+    const [change, onError, onSuccess] = args as [
+      ProfileChange,
+      (text: string) => void,
+      (user: User) => void,
+    ];
+    const site = postScreenViews().site();
+    if (typeof site?.updateUserInfo !== 'function') {
+      onError(S.current.canNotUpdateInfo);
+      return undefined;
+    }
+    updateUserInfo(site as ProfileSite, change, onError, onSuccess);
+    return undefined;
+  }
+
+  /**
+   * This site takes no reset request from the app: the reader is told so and sent to the site's
+   * own lost-password page.
+   */
+  override async resetPassword(...args: unknown[]): Promise<unknown> {
+    const name = typeof args[0] === 'string' ? args[0] : '';
+    AppMessenger.showSnackBar(S.current.resetPasswordOnSite);
+    const site = postScreenViews().site();
+    if (site) await Linking.openURL(lostPasswordUrl(site.siteUrl, name)).catch(() => undefined);
+    return undefined;
+  }
+
+  override async loadCountries(): Promise<unknown[]> {
+    return loadCountries();
+  }
+
+  /** This site keeps no state lists. */
+  override async loadStates(_countryCode: string): Promise<unknown[]> {
+    return [];
   }
 }
