@@ -13,6 +13,8 @@ export const settingNames = {
   supabaseAnonKey: ['ORVO_SUPABASE_ANON_KEY', ''],
   // Lets sign-in and posting talk to a plain-http site: only for a local development site.
   allowInsecureSite: ['ORVO_ALLOW_INSECURE_SITE', 'false'],
+  // A cross-origin image proxy that pictures pass through in a browser; none by default.
+  webProxy: ['ORVO_WEB_PROXY', ''],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],

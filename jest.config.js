@@ -5,7 +5,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-paper|react-native-mmkv|react-native-nitro-modules|@noble/.*|entities|htmlparser2|domhandler|domutils|dom-serializer|intl-messageformat|@formatjs/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-paper|react-native-mmkv|react-native-nitro-modules|@rive-app/.*|@gorhom/.*|@noble/.*|entities|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|intl-messageformat|@formatjs/.*)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,

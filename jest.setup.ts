@@ -15,3 +15,6 @@ afterEach(() => resetSingletons());
 
 // Reanimated's worklets need their JS stand-in outside a device.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The device's web view engine has no stand-in of its own outside a device.
+jest.mock('react-native-webview', () => jest.requireActual('./jest/fake_webview'));

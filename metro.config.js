@@ -2,10 +2,24 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The animation players' runtimes and the app's own animation files ship as assets, served by
+// the app itself rather than fetched from a CDN.
+config.resolver.assetExts.push('wasm', 'riv', 'lottie');
+
+// The kit's check page ships only in builds that ask for it: elsewhere its module resolves to
+// nothing, so none of its code reaches the bundle.
+if (process.env.EXPO_PUBLIC_ORVO_KIT_HARNESS !== '1') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName.endsWith('kit_harness/kit_harness_screen')) return { type: 'empty' };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // The build's settings are baked into the bundle at transform time, so a change of them must not
 // reuse bundles transformed under other settings.
 const settings = Object.entries(process.env)
-  .filter(([name]) => name.startsWith('ORVO_'))
+  .filter(([name]) => name.startsWith('ORVO_') || name.startsWith('EXPO_PUBLIC_ORVO_'))
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = JSON.stringify(settings);
 

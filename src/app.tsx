@@ -10,7 +10,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { LoadingWidget } from '@/common/loading/loading_widget';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
@@ -38,6 +38,7 @@ import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
 import { Services } from '@/services/services';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { appInitRoute } from './app_init';
 
@@ -240,13 +241,14 @@ export function App({ languageCode }: { languageCode: string }) {
             overrideTranslation={overrideTranslation}
             fallback={
               <View style={styles.loading}>
-                <LoadingWidget />
+                {kLoadingWidget()}
               </View>
             }
             testID="app-root"
           >
             <RootNavigator startRoute={appInitRoute} />
             <MessengerHost />
+            <OverlayHost />
           </LocaleProvider>
         </ModelsProvider>
       </PaperProvider>

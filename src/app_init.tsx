@@ -1,11 +1,10 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
-import { LoadingWidget } from '@/common/loading/loading_widget';
 import { Configurations } from '@/common/config/configurations';
 import { kSplashScreen } from '@/common/config/models/splash_screen_config';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -18,6 +17,7 @@ import { decideFirstScreen } from '@/routes/first_screen_decision';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { Services } from '@/services/services';
+import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
 
 const log = createLogger('AppInit');
 
@@ -33,6 +33,8 @@ export function AppInit() {
   const { appModel } = models;
   const navigator = usePageNavigator();
   const splash = kSplashScreen();
+  const splashDone = useRef<(() => void) | undefined>(undefined);
+  const [onNext] = useState(() => () => splashDone.current?.());
   const state = useRef({
     isLoggedIn: false,
     isDataLoaded: false,
@@ -106,19 +108,18 @@ export function AppInit() {
         // The decision still runs: without a layout it starts on the error page.
         log.error(error, 'loading failed:');
         current.appConfig = undefined;
+        // A switched-off splash waits for the loaded layout, which now never comes.
+        if (!splash.enable) checkToShowNextScreen();
         dataLoaded();
       }
     };
 
+    splashDone.current = checkToShowNextScreen;
     void loadInitData();
 
-    // A splash that is switched off ends with the loading: a failed load must not leave it up.
-    const timer = splash.enable
-      ? setTimeout(checkToShowNextScreen, splash.duration)
-      : setTimeout(checkToShowNextScreen, 0);
     return () => {
       mounted = false;
-      clearTimeout(timer);
+      splashDone.current = undefined;
     };
     // The page runs its start once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,9 +131,12 @@ export function AppInit() {
       : theme.colors.background;
   return (
     <View style={[styles.splash, { backgroundColor: background }]} testID="splash">
-      <View testID="splash-loading">
-        <LoadingWidget />
-      </View>
+      <SplashScreenIndex
+        onNext={onNext}
+        splashType={splash.type}
+        imageName={splash.image}
+        duration={splash.duration}
+      />
     </View>
   );
 }
@@ -142,5 +146,5 @@ export function appInitRoute(): OrvoRoute {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  splash: { flex: 1, alignSelf: 'stretch' },
 });

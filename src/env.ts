@@ -32,7 +32,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
     defaultDarkTheme: false,
     enableRemoteConfigFirebase: false,
     enableFirebaseAnalytics: true,
-    webProxy: '',
+    webProxy: settings.webProxy,
     loginSMSConstants: {
       dialCodeDefault: '+1',
       nameDefault: 'United States',

@@ -30,6 +30,11 @@ test.describe('the app shell', () => {
     for (const [index, route] of shippedTabs.entries()) {
       await shell.tab(index).click();
       await shell.expectSelected(index);
+      if (route === 'dashboard') {
+        // The layout's "dashboard" tab shows the AI module's own dashboard.
+        await expect(shell.tabView(index).getByTestId('dashboard')).toBeVisible();
+        continue;
+      }
       // The home tab lists the layout's post sections; the others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
       else

@@ -57,7 +57,10 @@ test.describe('the home tab posts', () => {
   test('when the posts fail, the sections offer a retry that then shows them', async ({
     page,
     demoSite,
+    expectedErrors,
   }) => {
+    // The browser reports each failed answer on the console.
+    expectedErrors.push(/status of 500 \(Internal Server Error\)/);
     await demoSite.fail({ path: '/wp-json/wp/v2/posts', status: 500, times: 20 });
     const shell = new ShellPage(page);
     await shell.start('/');

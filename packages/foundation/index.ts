@@ -1,4 +1,5 @@
 export * from './src/bloc';
+export * from './src/bloc_transformers';
 export * from './src/cancelable_operation';
 export * from './src/change_notifier';
 export * from './src/event_bus';

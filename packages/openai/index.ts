@@ -48,6 +48,13 @@ export {
   type OpenAiNavigator,
 } from './src/core/navigation/app_coordinator';
 export {
+  OpenAiHostViewsProvider,
+  useOpenAiHostViews,
+  type OpenAiHostViews,
+} from './src/core/navigation/host_views';
+export { OpenAiRoutePage } from './src/core/navigation/hosted_openai_route_page';
+export type { OpenAiRoutePageProps } from './src/core/navigation/openai_route_page';
+export {
   chatDetailArgument,
   isDialogRoute,
   OpenAiRoutes,

@@ -10,3 +10,12 @@ export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
 export { loadIconLibrary } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
+export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
+export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
+export {
+  kSkeletonCycleMs,
+  Skeleton,
+  skeletonColors,
+  skeletonGradientPosition,
+  type SkeletonProps,
+} from './src/widgets/skeleton';

@@ -25,6 +25,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
@@ -111,6 +112,9 @@ export function MainTabs() {
   const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabsState] = useState(() => new MainTabsState());
+  useCustomOverlay(appModel, () =>
+    (appModel.appConfig?.tabBar ?? []).some((tab) => (tab.label ?? '') !== ''),
+  );
 
   const isDesktopDisplay = Layout.isDisplayDesktop(screen);
   const isDisplayTablet = Layout.isDisplayTablet(screen);

@@ -6,12 +6,16 @@ import {
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationHelpers,
+  type NavigationState,
   type ParamListBase,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { topPageName } from '@/routes/navigation/page_registry';
+import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 
 /** What the main tabs get from their navigator: the selection and a way to move it. */
 export interface TabController {
@@ -65,6 +69,14 @@ function MainTabsNavigator({
   useEffect(() => {
     onController?.(controller);
   });
+
+  // The floating overlay follows the last page of the tab on screen.
+  const selected = state.routes[state.index];
+  const tabRouteName =
+    topPageName(selected?.state as NavigationState | undefined) ?? selected?.name;
+  useEffect(() => {
+    OverlayControlDelegate.instance.onTabRouteChanged?.(tabRouteName);
+  }, [tabRouteName, state.index]);
 
   const content = (
     <View style={styles.stack}>

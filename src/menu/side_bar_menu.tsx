@@ -6,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
+import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
@@ -21,8 +22,9 @@ import {
 } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
-import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import type { OrvoRoute } from '@/routes/orvo_route';
+import { DrawerGeneralEntry } from '@/widgets/general/general_widgets';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 
@@ -119,9 +121,7 @@ function CategoryTree({ textColor, iconColor }: { textColor: string; iconColor: 
 }
 
 function webRoute(title: string): OrvoRoute {
-  return makeRoute({}, 'WebView', () => (
-    <PlaceholderScreen routeName={kDrawerWebUrl} screen="WebView" title={title} />
-  ));
+  return webViewRoute({ url: kDrawerWebUrl, title });
 }
 
 /** The drawer's entries, as the layout document's "Drawer" block lists them. */
@@ -212,9 +212,26 @@ export function SideBarMenu() {
         return <LoginRow key={key} {...row} />;
       case 'category':
         return <CategoryTree key={key} {...row} />;
-      default:
-        // The general entries (pages, posts, banners...) come with the shared views.
-        return null;
+      default: {
+        const id = item.type ?? '';
+        const settings = drawer.subDrawerItem?.get(id);
+        const general =
+          settings instanceof GeneralSettingItem
+            ? settings
+            : settings
+              ? GeneralSettingItem.fromJson(settings.toJson())
+              : undefined;
+        return (
+          <DrawerGeneralEntry
+            key={key}
+            id={id}
+            item={general}
+            iconColor={iconColor}
+            textStyle={{ color: textColor }}
+            onNavigate={() => eventBus.fire(EventCloseNativeDrawer.instance)}
+          />
+        );
+      }
     }
   };
 

@@ -1,5 +1,10 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
-import { ChatDetailPage, chatDetailArgument, isDialogRoute } from '@orvo/openai';
+import {
+  chatDetailArgument,
+  isDialogRoute,
+  OpenAiRoutePage,
+  type OpenAiRouteName,
+} from '@orvo/openai';
 import { Dimensions, Platform, View } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -24,7 +29,10 @@ import { HomePostSectionsScreen } from '@/screens/home/home_post_sections_screen
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { FirstRunPlaceholder } from '@/screens/placeholder/first_run_placeholder';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
+import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
+import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
   BackDropArguments,
@@ -226,6 +234,7 @@ function blogDetailRoute(settings: RouteSettings, routing: RoutingData): OrvoRou
 }
 
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+  ['kit-harness', (s) => kitHarnessRoute(s) ?? errorRoute()],
   [
     'backdrop',
     (s) =>
@@ -547,11 +556,11 @@ function laterFixed(
 
 /** The AI module's routes, as its public index gives them. */
 const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder>([
-  ['dashboard', (s) => aiLater(s, 'AiDashboardScreen')],
-  ['manage', (s) => aiLater(s, 'ManageScreen')],
-  ['text-generate', (s) => aiLater(s, 'TextGenerateScreen')],
-  ['image-generate', (s) => aiLater(s, 'ImageGenerateScreen')],
-  ['chat-gpt', (s) => aiLater(s, 'ChatGptScreen')],
+  ['dashboard', (s) => aiRoute(s, 'dashboard', 'AiDashboardScreen')],
+  ['manage', (s) => aiRoute(s, 'manage', 'ManageScreen')],
+  ['text-generate', (s) => aiRoute(s, 'text-generate', 'TextGenerateScreen')],
+  ['image-generate', (s) => aiRoute(s, 'image-generate', 'ImageGenerateScreen')],
+  ['chat-gpt', (s) => aiRoute(s, 'chat-gpt', 'ChatGptScreen')],
   [
     '/chat-detail',
     (s) => {
@@ -561,13 +570,11 @@ const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder
       } catch {
         return errorRoute();
       }
-      return makeRoute(s, 'ChatDetailPage', () => <ChatDetailPage chatId={chatId} />, {
-        props: { chatId },
-      });
+      return aiRoute(s, '/chat-detail', 'ChatDetailPage', chatId);
     },
   ],
-  ['prompt-dialog', (s) => aiLater(s, 'PromptDialog')],
-  ['dialog-manage-key', (s) => aiLater(s, 'ManageKeyDialog')],
+  ['prompt-dialog', (s) => aiRoute(s, 'prompt-dialog', 'PromptDialog')],
+  ['dialog-manage-key', (s) => aiRoute(s, 'dialog-manage-key', 'ManageKeyDialog')],
 ]);
 
 /** A conversation opened by its web address ("/chat-detail?id=3") carries its id in the query. */
@@ -576,11 +583,25 @@ function conversationIdOfAddress(name: string | undefined): number | undefined {
   return id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
 }
 
-function aiLater(settings: RouteSettings, screen: string): OrvoRoute {
-  const name = settings.name ?? '';
-  return makeRoute(settings, screen, () => <PlaceholderScreen routeName={name} screen={screen} />, {
-    fullscreenDialog: isDialogRoute(name),
-  });
+function aiRoute(
+  settings: RouteSettings,
+  name: OpenAiRouteName,
+  screen: string,
+  argument?: number,
+): OrvoRoute {
+  return makeRoute(
+    settings,
+    screen,
+    () => (
+      <AiPageHost>
+        <OpenAiRoutePage name={name} argument={argument} />
+      </AiPageHost>
+    ),
+    {
+      fullscreenDialog: isDialogRoute(name),
+      props: argument === undefined ? {} : { chatId: argument },
+    },
+  );
 }
 
 /** The fallback's names that read a query part; every other one matches only as a whole name. */
@@ -601,8 +622,12 @@ function fallback(settings: RouteSettings): OrvoRoute {
   return errorRoute();
 }
 
-/** The screens a tap action opens without a route name come in later versions; they say so. */
+/**
+ * The screens a tap action opens without a route name: the in-app web page; the others come in
+ * later versions and say so.
+ */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
+  if (screen === 'WebView') return webViewRoute(props);
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,
@@ -640,3 +665,6 @@ export const Routes = {
     platform = next ? { ...defaultPlatform(), ...next } : defaultPlatform();
   },
 };
+
+// A dashboard tab's stack opens every name the way a tab of the app's own does.
+setAiTabRouteGenerator((settings) => Routes.getRouteGenerate(settings));

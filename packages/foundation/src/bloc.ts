@@ -1,3 +1,4 @@
+import type { EventTransformer, TransformedDispatch } from './bloc_transformers';
 import { printError } from './logger';
 import { valueEquals } from './value_equality';
 
@@ -19,6 +20,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
   private current: S;
   private closed = false;
   private readonly handlers = new Map<string, Handler<E, S>>();
+  private readonly dispatchers = new Map<string, TransformedDispatch<E>>();
   private readonly listeners = new Set<StateListener<S>>();
 
   protected constructor(
@@ -36,11 +38,24 @@ export abstract class Bloc<E extends BlocEvent, S> {
     return this.closed;
   }
 
-  /** Registers the handler of one event type; registering the same type twice is a mistake. */
-  protected on<K extends E['type']>(type: K, handler: Handler<Extract<E, { type: K }>, S>): void {
+  /**
+   * Registers the handler of one event type; registering the same type twice is a mistake. A
+   * transformer decides when (and whether) each event of the type reaches its handler.
+   */
+  protected on<K extends E['type']>(
+    type: K,
+    handler: Handler<Extract<E, { type: K }>, S>,
+    transformer?: EventTransformer,
+  ): void {
     if (this.handlers.has(type))
       throw new Error(`${this.constructor.name}: "${type}" has a handler`);
     this.handlers.set(type, handler as Handler<E, S>);
+    if (transformer) {
+      this.dispatchers.set(
+        type,
+        transformer<E>((event) => this.run(handler as Handler<E, S>, event)),
+      );
+    }
   }
 
   /** Dispatches an event; the promise settles when its handler is done (tests await it). */
@@ -51,6 +66,12 @@ export abstract class Bloc<E extends BlocEvent, S> {
       printError(`[${this.constructor.name}] no handler for "${event.type}"`);
       return Promise.resolve();
     }
+    const dispatcher = this.dispatchers.get(event.type);
+    return dispatcher ? dispatcher.dispatch(event) : this.run(handler, event);
+  }
+
+  private run(handler: Handler<E, S>, event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const emit: Emitter<S> = (state) => this.emit(state);
     return Promise.resolve()
       .then(() => handler(event, emit))
@@ -68,6 +89,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    for (const dispatcher of this.dispatchers.values()) dispatcher.dispose();
   }
 
   protected onError(error: unknown): void {

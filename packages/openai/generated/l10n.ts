@@ -399,6 +399,10 @@ export class S {
   get write(): string {
     return lookupOpenAiMessage('write', 'Write');
   }
+
+  get retry(): string {
+    return lookupOpenAiMessage('retry', 'Retry');
+  }
 }
 
 export const openAiMessageKeys = [
@@ -494,4 +498,5 @@ export const openAiMessageKeys = [
   'view',
   'viewType',
   'write',
+  'retry',
 ] as const;

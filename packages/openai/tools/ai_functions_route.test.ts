@@ -3,7 +3,7 @@ import { MemoryBoxStore } from '@orvo/foundation';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { demoSiteForTest } from '../../../tools/demo-site/test_support';
-import { AiBackendError, InvalidApiKeyException } from '../src/core/exceptions';
+import { AiBackendError, ApiException, InvalidApiKeyException } from '../src/core/exceptions';
 import { AppCoreFactory } from '../src/core/network/app_core_factory';
 import { SupabaseApiClient } from '../src/data/datasources/supabase_api';
 import { AppStorageImpl, kOpenApiKey } from '../src/data/local/app_storage';
@@ -77,3 +77,62 @@ it.each([{}, { messages: [] }, { messages: [{ role: 'user' }] }])(
     expect(typeof response.json.error.message).toBe('string');
   },
 );
+
+describe('"/image-generate"', () => {
+  const request = (changes: Record<string, unknown> = {}) => ({
+    prompt: 'a red fox',
+    number_of_images: 3,
+    image_size: '512x512',
+    ...changes,
+  });
+
+  it('answers as many pictures as asked, drawn at the asked size, the same for the same prompt', async () => {
+    const { api, demo } = await clientOfDemoSite('sk-demo');
+    const first = (await api.generateImage(request()))._getData().map((item) => item.url);
+    const again = (await api.generateImage(request()))._getData().map((item) => item.url);
+    const other = (await api.generateImage(request({ prompt: 'a blue whale' })))._getData();
+    expect(first).toHaveLength(3);
+    expect(new Set(first).size).toBe(3);
+    expect(again).toEqual(first);
+    expect(other[0].url).not.toBe(first[0]);
+    const picture = await demo.site.handle({
+      method: 'GET',
+      url: new URL(first[0]).pathname,
+      headers: {},
+      body: Buffer.alloc(0),
+    });
+    expect(picture.status).toBe(200);
+    const bytes = picture.body as Buffer;
+    // The PNG header's width and height.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([512, 512]);
+  });
+
+  it.each([
+    ['a blank prompt', { prompt: '   ' }],
+    ['no count', { number_of_images: undefined }],
+    ['a count of 0', { number_of_images: 0 }],
+    ['a count of 11', { number_of_images: 11 }],
+    ['a count of 2.5', { number_of_images: 2.5 }],
+    ['an unknown size', { image_size: '300x300' }],
+  ])('answers %s with an error in the envelope', async (_what, changes) => {
+    const { api } = await clientOfDemoSite('sk-demo');
+    const answer = await api.generateImage(request(changes));
+    expect(() => answer._getData()).toThrow(ApiException);
+  });
+
+  it('refuses what is plainly not a key', async () => {
+    const { api } = await clientOfDemoSite('bad');
+    const answer = await api.generateImage(request());
+    expect(() => answer._getData()).toThrow(InvalidApiKeyException);
+  });
+});
+
+it('answers "/prompt" with the recorded library, one prompt holding the placeholder twice', async () => {
+  const { api } = await clientOfDemoSite();
+  const prompts = (await api.prompt())._getData();
+  expect(prompts.length).toBeGreaterThanOrEqual(4);
+  expect(prompts.some((p) => /[\u0600-\u06ff]/.test(p.title))).toBe(true);
+  expect(prompts.some((p) => p.description.split('{{your content here}}').length - 1 === 2)).toBe(
+    true,
+  );
+});

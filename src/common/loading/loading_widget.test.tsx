@@ -8,7 +8,7 @@ import { Configurations } from '@/common/config/configurations';
 import { LoadingConfig } from '@/common/config/models/loading_config';
 import { environment } from '@/env';
 
-import { kLoadingWidget, LoadingView, LoadingWidget } from './loading_widget';
+import { kLoadingWidget, LoadingBody, LoadingView, LoadingWidget } from './loading_widget';
 import { spinkitStyles, spinkitTypes } from './spinkit/spinkit_styles';
 
 const primary = '#123456';
@@ -57,15 +57,23 @@ describe('the shared loading view', () => {
 
   it('reads "loadingIcon" again each time it is drawn', () => {
     new Configurations().setConfigurationValues({ loadingIcon: { type: 'pulse' } });
-    const view = show(<LoadingWidget />);
+    const view = show(kLoadingWidget());
     expect(screen.getByTestId('loading-spinkit-pulse')).toBeTruthy();
     (Configurations.loadingIcon as Record<string, unknown>).type = 'ring';
-    view.rerender(
-      <PaperProvider theme={theme}>
-        <LoadingWidget />
-      </PaperProvider>,
-    );
+    view.rerender(<PaperProvider theme={theme}>{kLoadingWidget()}</PaperProvider>);
     expect(screen.getByTestId('loading-spinkit-ring')).toBeTruthy();
+  });
+
+  it('keeps the fixed spinner whatever "loadingIcon" names', () => {
+    new Configurations().setConfigurationValues({
+      loadingIcon: { layout: 'image', path: 'https://x/a.gif', type: 'pulse', size: 80 },
+    });
+    show(<LoadingWidget />);
+    expect(styleOf(screen.getByTestId('loading-spinkit-fadingCube'))).toMatchObject({
+      width: 30,
+      height: 30,
+    });
+    expect(screen.queryByTestId('loading-image')).toBeNull();
   });
 
   it.each<[Record<string, unknown>, string]>([
@@ -80,6 +88,30 @@ describe('the shared loading view', () => {
   ])('for %p shows %s', (json, testID) => {
     showConfig(json);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('LoadingBody', () => {
+  it('shows its child alone until loading, then covers it without rebuilding it', () => {
+    new Configurations().setConfigurationValues({});
+    let builds = 0;
+    function Child() {
+      builds += 1;
+      return null;
+    }
+    const child = <Child />;
+    const view = show(<LoadingBody isLoading={false} child={child} />);
+    expect(screen.queryByTestId('loading-body-cover')).toBeNull();
+    view.rerender(
+      <PaperProvider theme={theme}>
+        <LoadingBody isLoading child={child} />
+      </PaperProvider>,
+    );
+    const cover = screen.getByTestId('loading-body-cover');
+    expect(styleOf(cover).backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
+    expect(cover.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByTestId('loading-spinkit-fadingCube')).toBeTruthy();
+    expect(builds).toBe(1);
   });
 });
 

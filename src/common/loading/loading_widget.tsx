@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { LoadingConfig } from '@/common/config/models/loading_config';
@@ -22,12 +23,51 @@ export function LoadingView({ config }: { config: LoadingConfig }) {
   }
 }
 
-/** The app's loading indicator, read from the stored "loadingIcon" each time it is drawn. */
-export function LoadingWidget() {
+/** The configured indicator, read from the stored "loadingIcon" each time it is drawn. */
+function ConfiguredLoading() {
   return <LoadingView config={LoadingConfig.fromJson(Configurations.loadingIcon ?? {})} />;
 }
 
-/** The shared loading view, for places that take an element rather than a component. */
-export function kLoadingWidget(): ReactElement {
-  return <LoadingWidget />;
+const kFixedSpinner = LoadingConfig.fromJson({ type: 'fadingCube', size: 30 });
+
+/** The fixed spinner, whatever the settings say: lists use it as their placeholder. */
+export function LoadingWidget() {
+  return <SpinkitLoading config={kFixedSpinner} />;
 }
+
+/** The app's configurable loading indicator, for places that take an element. */
+export function kLoadingWidget(): ReactElement {
+  return <ConfiguredLoading />;
+}
+
+export interface LoadingBodyProps {
+  readonly isLoading: boolean;
+  readonly child: ReactNode;
+  /** Black at 45 % unless given. */
+  readonly backgroundColor?: string;
+}
+
+/** The body stays in place; while loading, a coloured layer with the indicator covers it. */
+export function LoadingBody({
+  isLoading,
+  child,
+  backgroundColor = 'rgba(0, 0, 0, 0.45)',
+}: LoadingBodyProps) {
+  return (
+    <View style={styles.fill}>
+      {child}
+      {isLoading ? (
+        // The layer takes the touches meant for the covered body.
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor }]}
+          onStartShouldSetResponder={() => true}
+          testID="loading-body-cover"
+        >
+          {kLoadingWidget()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

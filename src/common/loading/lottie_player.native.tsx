@@ -5,7 +5,9 @@ import { Image, StyleSheet } from 'react-native';
 import type { AnimationPlayer, AnimationPlayerProps } from './animation_player';
 import { bundledAsset } from './animation_source';
 
-function LottiePlayerView({ source, onFailure }: AnimationPlayerProps) {
+const resizeOf = { contain: 'contain', cover: 'cover', fill: 'center' } as const;
+
+function LottiePlayerView({ source, onFailure, onLoaded, fit }: AnimationPlayerProps) {
   const address = source.kind === 'network' ? source.uri : undefined;
   const asset = source.kind === 'asset' ? source.path : undefined;
   const file = useMemo(() => {
@@ -17,14 +19,17 @@ function LottiePlayerView({ source, onFailure }: AnimationPlayerProps) {
     if (file === undefined) onFailure();
   }, [file, onFailure]);
   if (file === undefined) return null;
+  const resizeMode =
+    fit !== undefined && fit in resizeOf ? resizeOf[fit as keyof typeof resizeOf] : 'contain';
   // playing and repeating, as an indicator does while it is on screen
   return (
     <LottieView
       source={file}
       autoPlay
       loop
-      resizeMode="contain"
+      resizeMode={resizeMode}
       style={styles.fill}
+      onAnimationLoaded={onLoaded}
       onAnimationFailure={onFailure}
     />
   );

@@ -1,5 +1,7 @@
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
 
+import { ServerConfig } from '@/common/config/server_config';
+
 const log = createLogger('FlashHelper');
 
 /** How the error bar looks; the view layer draws it from this. */
@@ -16,9 +18,22 @@ export interface ErrorBarOptions {
   textColor: '#FFFFFF';
 }
 
+/** One message bar at the top of the screen. */
+export interface FlashMessageOptions {
+  readonly message: string;
+  readonly durationMs: number;
+  readonly isError: boolean;
+  /** A text style of the view layer; white 15 (18 for a failure) when absent. */
+  readonly messageStyle?: object;
+  /** Persistent bars stay through page changes; the others go with the first back action. */
+  readonly persistent: boolean;
+}
+
 /** Draws flash bars over the current screen; the UI kit registers one at the root. */
 export interface FlashPresenter {
   showErrorBar<T>(context: unknown, bar: ErrorBarOptions): Promise<T | undefined>;
+  /** Throws when there is nowhere to show it. */
+  showMessage?(options: FlashMessageOptions): Promise<void>;
 }
 
 class Completer<T> {
@@ -70,6 +85,38 @@ export const FlashHelper = {
   dispose(): void {
     if (buildCompleter && !buildCompleter.isCompleted) buildCompleter.fail(new Error('disposed'));
     buildCompleter = new Completer();
+  },
+
+  /**
+   * A coloured bar at the top for `durationMs` (3 s by default); the promise settles when it has
+   * left. Nothing is shown, and nothing returned, when it cannot be shown.
+   */
+  message(
+    _context: unknown,
+    message: string,
+    options: { durationMs?: number; isError?: boolean; messageStyle?: object } = {},
+  ): Promise<void> | undefined {
+    if (!presenter?.showMessage) return undefined;
+    try {
+      return presenter.showMessage({
+        message,
+        durationMs: options.durationMs ?? 3000,
+        isError: options.isError ?? false,
+        messageStyle: options.messageStyle,
+        persistent: !ServerConfig.instance.isBuilder,
+      });
+    } catch (error) {
+      log.log(`a flash message could not be shown: ${String(error)}`);
+      return undefined;
+    }
+  },
+
+  errorMessage(
+    context: unknown,
+    message: string,
+    options: { durationMs?: number } = {},
+  ): Promise<void> | undefined {
+    return FlashHelper.message(context, message, { ...options, isError: true });
   },
 
   /** A 3-second error bar at the bottom; none when it could not be shown. */

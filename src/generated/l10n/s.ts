@@ -349,6 +349,9 @@ export interface S {
   /** "Call to Store Owner" */
   get callToVendor(): string;
 
+  /** "camera" */
+  get cameraAccess(): string;
+
   /** "Can not create order" */
   get canNotCreateOrder(): string;
 
@@ -814,6 +817,9 @@ export interface S {
   /** "Download App" */
   get downloadApp(): string;
 
+  /** "Download this file outside the app?\n{url}" */
+  downloadFileOutside(url: MessageValue): string;
+
   /** "Draft" */
   get draft(): string;
 
@@ -1012,8 +1018,14 @@ export interface S {
   /** "Feature not available" */
   get featureNotAvailable(): string;
 
+  /** "This feature can not be displayed due to the limit of the framework." */
+  get featureNotDisplayable(): string;
+
   /** "Feature Products" */
   get featureProducts(): string;
+
+  /** "Don't worry, it still works smoothly\non SmartPhone and Ipad version." */
+  get featureWorksOnPhones(): string;
 
   /** "Featured" */
   get featured(): string;
@@ -1117,6 +1129,9 @@ export interface S {
   /** "Go back to shipping" */
   get goBackToShipping(): string;
 
+  /** "Go forward" */
+  get goForward(): string;
+
   /** "Good" */
   get good(): string;
 
@@ -1152,6 +1167,9 @@ export interface S {
 
   /** "Hide Map" */
   get hideMap(): string;
+
+  /** "Hide password" */
+  get hidePassword(): string;
 
   /** "Hide Phone" */
   get hidePhone(): string;
@@ -1330,6 +1348,9 @@ export interface S {
   /** "Location" */
   get location(): string;
 
+  /** "location" */
+  get locationAccess(): string;
+
   /** "Lock screen and security" */
   get lockScreenAndSecurity(): string;
 
@@ -1410,6 +1431,9 @@ export interface S {
 
   /** "Send Message To" */
   get messageTo(): string;
+
+  /** "microphone" */
+  get microphoneAccess(): string;
 
   /** "The minimum amount for using this payment is {currency} {amount}" */
   minAmountForPayment(currency: MessageValue, amount: MessageValue): string;
@@ -1642,6 +1666,9 @@ export interface S {
   /** "Open 24h" */
   get open24Hours(): string;
 
+  /** "Open this link outside the app?\n{url}" */
+  openLinkOutside(url: MessageValue): string;
+
   /** "Map" */
   get openMap(): string;
 
@@ -1776,6 +1803,9 @@ export interface S {
 
   /** "Out of stock" */
   get outOfStock(): string;
+
+  /** "{origin} asks to use: {resources}" */
+  pageAsksPermission(origin: MessageValue, resources: MessageValue): string;
 
   /** "Page View" */
   get pageView(): string;
@@ -2299,6 +2329,9 @@ export interface S {
   /** "This order is not available for your account" */
   get scannerOrderAvailable(): string;
 
+  /** "Scroll to top" */
+  get scrollToTop(): string;
+
   /** "Search" */
   get search(): string;
 
@@ -2478,6 +2511,9 @@ export interface S {
 
   /** "Show More" */
   get showMore(): string;
+
+  /** "Show password" */
+  get showPassword(): string;
 
   /** "Sign In" */
   get signIn(): string;
@@ -3103,6 +3139,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   currencyIsNotSupported: ['currency'],
   daysAgo: ['count'],
   distance: ['distance'],
+  downloadFileOutside: ['url'],
   endsIn: ['timeLeft'],
   enterCaptcha: ['captcha'],
   error: ['message'],
@@ -3119,7 +3156,9 @@ defineMessageMembers(S.prototype, englishTexts, {
   moreFromStore: ['store'],
   mustBeBoughtInGroupsOf: ['groupSize'],
   nItems: ['itemCount'],
+  openLinkOutside: ['url'],
   optionsTotal: ['total'],
+  pageAsksPermission: ['origin', 'resources'],
   payWithAmount: ['amount'],
   productAddToCart: ['productName'],
   qtyTotal: ['quantity'],

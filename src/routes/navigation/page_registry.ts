@@ -1,4 +1,6 @@
 import { registerSingletonReset } from '@orvo/foundation';
+import type { NavigationState } from '@react-navigation/native';
+
 import type { OrvoRoute } from '../orvo_route';
 
 /** What a navigator's state holds for one page: the page's entry id and its route name. */
@@ -66,4 +68,11 @@ export const PageRegistry = {
   },
 };
 
+/** The route name of the page on top of a stack's state. */
+export function topPageName(state: NavigationState | undefined): string | undefined {
+  const route = state?.routes[state.index];
+  const params = route?.params as Partial<PageParams> | undefined;
+  if (!params?.page) return undefined;
+  return PageRegistry.route(params.page)?.settings.name ?? params.name ?? undefined;
+}
 registerSingletonReset(() => PageRegistry.resetForTests());

@@ -12,16 +12,9 @@ import { useTheme } from 'react-native-paper';
 import { linkingOptions } from '../linking';
 import { OverlayControlDelegate } from '../overlay_control_delegate';
 import type { OrvoRoute } from '../orvo_route';
-import { PageRegistry, type PageParams } from './page_registry';
+import { topPageName } from './page_registry';
 import { OrvoStack } from './orvo_stack';
 import { quendleNavigatorKey, setCurrentRootRouteName } from './root_stack';
-
-function topRootName(state: NavigationState | undefined): string | undefined {
-  const route = state?.routes[state.index];
-  const params = route?.params as Partial<PageParams> | undefined;
-  if (!params?.page) return undefined;
-  return PageRegistry.route(params.page)?.settings.name ?? params.name ?? undefined;
-}
 
 /**
  * The root navigator with the app's web addresses. It starts on `startRoute` (the splash), with
@@ -60,7 +53,7 @@ export function RootNavigator({
   );
 
   const onStateChange = (state: NavigationState | undefined) => {
-    const name = topRootName(state);
+    const name = topPageName(state);
     setCurrentRootRouteName(name);
     OverlayControlDelegate.instance.onRootRouteChanged?.(name);
   };

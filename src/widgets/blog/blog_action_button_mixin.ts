@@ -1,15 +1,7 @@
 import { Blog } from '@/models/entities/blog';
+import { Analytics } from '@/modules/analytics/analytics';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
-
-type TapBlogReporter = (blog: Blog) => void;
-
-let reportTap: TapBlogReporter = () => undefined;
-
-/** The analytics module reports tapped posts through this, once it is part of the build. */
-export function setTapBlogReporter(reporter: TapBlogReporter): void {
-  reportTap = reporter;
-}
 
 /** The one way a post list opens a post: the post and its list go to the detail route. */
 export const BlogActionButtonMixin = {
@@ -19,7 +11,7 @@ export const BlogActionButtonMixin = {
     forceRootNavigator?: boolean;
   }): Promise<unknown> {
     const { blog, blogs, forceRootNavigator } = options;
-    reportTap(blog ?? Blog.empty);
+    Analytics.triggerTapBlog(blog ?? Blog.empty);
     return OrvoNavigate.pushNamed('detail-blog', {
       arguments: new BlogDetailArguments({ blog, listBlog: blogs }),
       forceRootNavigator,

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { Configurations } from '@/common/config/configurations';
 import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 import { BlogHeartButton } from './blog_heart_button';

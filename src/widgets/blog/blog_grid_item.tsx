@@ -1,7 +1,16 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Blog } from '@/models/entities/blog';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { Layout, type ScreenClass } from '@/modules/dynamic_layout/helper/layout';
 
@@ -66,6 +75,124 @@ function MetaLine({ blog, config }: { blog: Blog; config: BlogConfig }) {
   );
 }
 
+/** The title, the gap and the meta line: the text column every grid item shares. */
+function TextColumn({ blog, config, wide }: { blog: Blog; config: BlogConfig; wide: boolean }) {
+  const theme = useTheme();
+  return (
+    <>
+      {config.hideTitle ? null : (
+        <Text style={wide ? theme.fonts.titleMedium : undefined} numberOfLines={2}>
+          {plainTitle(blog)}
+        </Text>
+      )}
+      <View style={styles.titleGap} />
+      <MetaLine blog={blog} config={config} />
+      {wide ? (
+        <Text style={styles.webExcerpt} numberOfLines={2} ellipsizeMode="tail">
+          {htmlToPlainText(blog.content)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The frame of a wide item: picture and text column in a bordered box, tapped as one. */
+function WebItem({
+  blog,
+  config,
+  onTap,
+  testID,
+  frameStyle,
+  imageStyle,
+  textStyle,
+}: {
+  blog: Blog;
+  config: BlogConfig;
+  onTap: () => void;
+  testID: string;
+  frameStyle: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<ViewStyle>;
+}) {
+  // The text inset is roomier on a desktop layout.
+  const inset = Layout.isDisplayDesktop(useWindowDimensions()) ? 24 : 16;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={plainTitle(blog)}
+      style={frameStyle}
+      testID={`${testID}-${String(blog.id)}`}
+    >
+      <View style={imageStyle}>
+        <BlogImage uri={blog.imageFeature} width="100%" height="100%" />
+      </View>
+      <View style={[textStyle, { padding: inset }]}>
+        <TextColumn blog={blog} config={config} wide />
+      </View>
+    </Pressable>
+  );
+}
+
+interface WebItemProps {
+  blog: Blog;
+  config: BlogConfig;
+  onTap: () => void;
+}
+
+/** A post beside its picture, for wide screens. */
+export function BlogGridItemWeb({
+  radius,
+  border,
+  fullCornerImage = false,
+  ...item
+}: WebItemProps & {
+  radius: number;
+  border?: { width: number; color: string };
+  fullCornerImage?: boolean;
+}) {
+  const theme = useTheme();
+  const endRadius = fullCornerImage ? radius : 0;
+  return (
+    <WebItem
+      {...item}
+      testID="blog-grid-item-web"
+      frameStyle={[
+        styles.webRow,
+        {
+          borderRadius: radius,
+          borderWidth: border?.width ?? 0.5,
+          borderColor: border?.color ?? theme.colors.surfaceDisabled,
+        },
+      ]}
+      imageStyle={[
+        styles.webImage,
+        {
+          borderTopStartRadius: radius,
+          borderBottomStartRadius: radius,
+          borderTopEndRadius: endRadius,
+          borderBottomEndRadius: endRadius,
+        },
+      ]}
+      textStyle={styles.webTexts}
+    />
+  );
+}
+
+/** A post under its picture, for the lead post of the wide post list. */
+export function BlogGridItemVerticalWeb(item: WebItemProps) {
+  const theme = useTheme();
+  return (
+    <WebItem
+      {...item}
+      testID="blog-grid-item-vertical-web"
+      frameStyle={[styles.webColumn, { borderColor: theme.colors.surfaceDisabled }]}
+      imageStyle={styles.webColumnImage}
+      textStyle={styles.webColumnTexts}
+    />
+  );
+}
+
 /** A post beside its picture, for the post grid of a home section on phones and tablets. */
 export function BlogGridItem({
   blog,
@@ -104,9 +231,7 @@ export function BlogGridItem({
         </View>
         <View style={{ width: padding }} />
         <View style={styles.texts}>
-          {config.hideTitle ? null : <Text numberOfLines={2}>{title}</Text>}
-          <View style={styles.titleGap} />
-          <MetaLine blog={blog} config={config} />
+          <TextColumn blog={blog} config={config} wide={false} />
         </View>
       </View>
     </Pressable>
@@ -123,4 +248,11 @@ const styles = StyleSheet.create({
   metaEntry: { flexDirection: 'row', alignItems: 'center' },
   metaText: { fontSize: 11 },
   iconGap: { marginStart: 2 },
+  webExcerpt: { marginTop: 8, flexShrink: 1 },
+  webRow: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
+  webImage: { flex: 4, overflow: 'hidden' },
+  webTexts: { flex: 9, justifyContent: 'center' },
+  webColumn: { borderWidth: 0.5, borderRadius: 8, overflow: 'hidden', flex: 1 },
+  webColumnImage: { flex: 9, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  webColumnTexts: { flex: 4, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { demoControlRoutes } from './demo_control';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
+import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostReadingRoutes } from './wp_post_reading';
@@ -24,5 +25,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginBlogRoutes,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
+    ...kitContentRoutes,
   ];
 }

@@ -4,12 +4,17 @@ import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { cupertinoMatches } from './cupertino';
 import { kCupertinoNames, kCupertinoSharedGlyphs } from './cupertino_names';
 import { iconPicker } from './icon_picker';
-import { materialIcon, materialStem, materialTableBuilds } from './material';
-
-// These checks run in one process on purpose: the first Material lookup builds the table.
+import {
+  materialIcon,
+  materialStem,
+  materialTableBuilds,
+  resetMaterialTableForTests,
+} from './material';
 
 describe('iconPicker', () => {
   it('builds no Material table for Cupertino lookups, then once for all Material ones', () => {
+    // Another test of this file may have built the table already.
+    resetMaterialTableForTests();
     expect(iconPicker('home', 'CupertinoIcons')).toBeDefined();
     expect(materialTableBuilds()).toBe(0);
     const first = iconPicker('home', 'MaterialIcons');

@@ -339,3 +339,9 @@ export function materialIcon(): ReadonlyMap<string, IconData> {
 export function materialTableBuilds(): number {
   return builds;
 }
+
+/** Forgets the table, so a test can watch the first lookup build it. */
+export function resetMaterialTableForTests(): void {
+  table = undefined;
+  builds = 0;
+}

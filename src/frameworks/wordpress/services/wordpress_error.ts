@@ -1,6 +1,6 @@
 import { isJsonMap, readTextForm } from '@orvo/foundation';
 
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 
 /**
  * A refusal of the site. The message is what a reader may see: the site's "message" as plain

@@ -123,6 +123,13 @@ describe('the account routes', () => {
     await expect(client().login('huda', 'secret')).resolves.toBeUndefined();
   });
 
+  it('getUserInfo takes the first role in the order the site wrote its role map', async () => {
+    // Written as text: a JavaScript object would put key "1" first.
+    reply({ text: '{"user":{"id":7,"username":"huda","role":{"3":"editor","1":"author"}}}' });
+    const signedIn = await client().getUserInfo('c');
+    expect(signedIn?.role).toBe('editor');
+  });
+
   it.each([
     [
       'a site message, as plain text',

@@ -130,7 +130,10 @@ export class WordPressService extends BaseServices implements UserSiteService {
       },
     );
     const json = decode(reply, 'the user reply');
-    if (isJsonMap(json) && isJsonMap(json.user)) return User.fromWordpressUser(json.user, cookie);
+    // Read from the text, so a role map keyed by numbers keeps the order the site wrote.
+    if (isJsonMap(json) && isJsonMap(json.user)) {
+      return User.fromWordpressReply(reply.body, cookie, ['user']);
+    }
     if (isJsonMap(json) && json.message === 'Invalid cookie') return undefined;
     throw refusal(json, reply.statusCode);
   }
@@ -167,8 +170,9 @@ export class WordPressService extends BaseServices implements UserSiteService {
   private credentialUser(reply: HttpReply, what: string): User {
     const json = decode(reply, what);
     if (isJsonMap(json) && json.wp_user_id !== undefined && json.cookie !== undefined) {
-      const user = isJsonMap(json.user) ? json.user : {};
-      return User.fromWordpressUser(user, readTextForm(json, 'cookie'));
+      const cookie = readTextForm(json, 'cookie');
+      if (isJsonMap(json.user)) return User.fromWordpressReply(reply.body, cookie, ['user']);
+      return User.fromWordpressUser({}, cookie);
     }
     throw refusal(json, reply.statusCode);
   }

@@ -15,7 +15,13 @@ import { ImageGenerateUseCase } from '../../domain/usecases/image_generate_use_c
 import { PromptUsecase } from '../../domain/usecases/prompt_usecase';
 import { TextGenerateUsecase } from '../../domain/usecases/text_generate_usecase';
 import { UserStorageUsecase } from '../../domain/usecases/user_storage_usecase';
+import { ChatBloc } from '../../presentations/chat/bloc/chat_bloc';
 import { ChatDetailBloc } from '../../presentations/chat_detail/bloc/chat_detail_bloc';
+import { DashboardBloc } from '../../presentations/dashboard_screen/bloc/dashboard_bloc';
+import { ImageGenerateBloc } from '../../presentations/image_generate/bloc/image_generate_bloc';
+import { ManageKeyBloc } from '../../presentations/manage_key/bloc/manage_key_bloc';
+import { PromptBloc } from '../../presentations/prompt/bloc/prompt_bloc';
+import { TextGenerateBloc } from '../../presentations/text_generate/bloc/text_generate_bloc';
 import { Configurations } from '../config/configurations';
 import { loadAxiosClient } from '../network/load_axios_client';
 import { SpeechTextService } from '../services/speech_text_service';
@@ -80,12 +86,21 @@ export async function configureDependencies(
   );
   injector.registerFactory(T.chatUsecase, () => new ChatUsecase(injector.get(T.chatRepository)));
   injector.registerFactory(
+    T.dashboardBloc,
+    () => new DashboardBloc(injector.get(T.dashboardConfigurationUsecase)),
+  );
+  injector.registerFactory(
     T.imageGenerateRepository,
     () => new ImageGenerateRepositoryImpl(injector.get(T.supabaseApi)),
   );
   injector.registerFactory(
     T.imageGenerateUseCase,
     () => new ImageGenerateUseCase(injector.get(T.imageGenerateRepository)),
+  );
+  injector.registerFactory(
+    T.manageKeyBloc,
+    () =>
+      new ManageKeyBloc(injector.get(T.userStorageUsecase), injector.get(T.textGenerateUsecase)),
   );
   injector.registerFactory(
     T.promptRepository,
@@ -95,6 +110,11 @@ export async function configureDependencies(
     T.promptUsecase,
     () => new PromptUsecase(injector.get(T.promptRepository)),
   );
+  injector.registerFactory(
+    T.textGenerateBloc,
+    () => new TextGenerateBloc(injector.get(T.textGenerateUsecase)),
+  );
+  injector.registerFactory(T.chatBloc, () => new ChatBloc(injector.get(T.chatUsecase)));
   injector.registerSingleton(
     T.chatDetailBloc,
     (chatId: number) =>
@@ -105,5 +125,10 @@ export async function configureDependencies(
         injector.get(T.speechTextService),
       ),
   );
+  injector.registerFactory(
+    T.imageGenerateBloc,
+    () => new ImageGenerateBloc(injector.get(T.imageGenerateUseCase)),
+  );
+  injector.registerFactory(T.promptBloc, () => new PromptBloc(injector.get(T.promptUsecase)));
   return injector;
 }

@@ -1,10 +1,11 @@
-import { MemoryDisk } from '@orvo/foundation';
+import { Injector, MemoryDisk } from '@orvo/foundation';
 
 import { kOpenApiKey } from '../../data/local/app_storage';
 import { Configurations } from '../config/configurations';
 import { memoryStorageHost } from '../testing/chat_fixtures';
 import { ChatGPTService } from './chat_gpt_service';
 import { kCachedBox } from './hive_module';
+import { configureDependencies } from './injection';
 import { setUpOpenAi } from './openai_app_factory';
 import { openAiInjector, OpenAiTokens } from './tokens';
 
@@ -115,5 +116,38 @@ describe('ChatGPTService', () => {
     await chat.showChatScreen().catch(() => undefined);
     expect(chat.isReady).toBe(false);
     expect(pushed).toEqual([]);
+  });
+});
+
+describe("the screens' blocs", () => {
+  it('are registered in set-up order, each request a new bloc', async () => {
+    const injector = new Injector();
+    const registered: string[] = [];
+    const register = injector.registerFactory.bind(injector);
+    const registerSingleton = injector.registerSingleton.bind(injector);
+    jest.spyOn(injector, 'registerFactory').mockImplementation((token, create) => {
+      registered.push(token.name);
+      register(token, create);
+    });
+    jest.spyOn(injector, 'registerSingleton').mockImplementation((token, value) => {
+      registered.push(token.name);
+      registerSingleton(token, value);
+    });
+    await configureDependencies(memoryStorageHost(), injector);
+    expect(registered.filter((name) => name.endsWith('Bloc'))).toEqual([
+      'DashboardBloc',
+      'ManageKeyBloc',
+      'TextGenerateBloc',
+      'ChatBloc',
+      'ChatDetailBloc',
+      'ImageGenerateBloc',
+      'PromptBloc',
+    ]);
+    expect(registered.indexOf('DashboardBloc')).toBe(registered.indexOf('ChatUsecase') + 1);
+    expect(registered.indexOf('ManageKeyBloc')).toBe(
+      registered.indexOf('ImageGenerateUseCase') + 1,
+    );
+    expect(registered.indexOf('TextGenerateBloc')).toBe(registered.indexOf('PromptUsecase') + 1);
+    expect(injector.get(OpenAiTokens.chatBloc)).not.toBe(injector.get(OpenAiTokens.chatBloc));
   });
 });

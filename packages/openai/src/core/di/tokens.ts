@@ -17,7 +17,13 @@ import type { ImageGenerateUseCase } from '../../domain/usecases/image_generate_
 import type { PromptUsecase } from '../../domain/usecases/prompt_usecase';
 import type { TextGenerateUsecase } from '../../domain/usecases/text_generate_usecase';
 import type { UserStorageUsecase } from '../../domain/usecases/user_storage_usecase';
+import type { ChatBloc } from '../../presentations/chat/bloc/chat_bloc';
 import type { ChatDetailBloc } from '../../presentations/chat_detail/bloc/chat_detail_bloc';
+import type { DashboardBloc } from '../../presentations/dashboard_screen/bloc/dashboard_bloc';
+import type { ImageGenerateBloc } from '../../presentations/image_generate/bloc/image_generate_bloc';
+import type { ManageKeyBloc } from '../../presentations/manage_key/bloc/manage_key_bloc';
+import type { PromptBloc } from '../../presentations/prompt/bloc/prompt_bloc';
+import type { TextGenerateBloc } from '../../presentations/text_generate/bloc/text_generate_bloc';
 import type { SpeechTextService } from '../services/speech_text_service';
 import type { TextSpeechService } from '../services/text_speech_service';
 import type { OpenAiBoxes } from './hive_module';
@@ -49,6 +55,12 @@ export const OpenAiTokens = {
   imageGenerateUseCase: new Token<ImageGenerateUseCase>('ImageGenerateUseCase'),
   promptRepository: new Token<PromptRepository>('PromptRepository'),
   promptUsecase: new Token<PromptUsecase>('PromptUsecase'),
+  dashboardBloc: new Token<DashboardBloc>('DashboardBloc'),
+  manageKeyBloc: new Token<ManageKeyBloc>('ManageKeyBloc'),
+  textGenerateBloc: new Token<TextGenerateBloc>('TextGenerateBloc'),
+  chatBloc: new Token<ChatBloc>('ChatBloc'),
+  imageGenerateBloc: new Token<ImageGenerateBloc>('ImageGenerateBloc'),
+  promptBloc: new Token<PromptBloc>('PromptBloc'),
   /** A factory with one parameter: the conversation's id. */
   chatDetailBloc: new Token<(chatId: number) => ChatDetailBloc>('ChatDetailBloc'),
 };

@@ -15,8 +15,8 @@ const keysOf = (table: Record<string, string>) =>
   Object.keys(table).filter((k) => !k.startsWith('@'));
 
 describe('catalogues', () => {
-  it('hold the 92 keys in English and in Arabic', () => {
-    expect(keysOf(english)).toHaveLength(92);
+  it('hold the 93 keys in English and in Arabic', () => {
+    expect(keysOf(english)).toHaveLength(93);
     expect(keysOf(arabic)).toEqual(keysOf(english));
     expect(
       keysOf(arabic).filter((key) => (arabic as Record<string, string>)[key].trim() === ''),

@@ -2,6 +2,7 @@ import { createLogger } from '@orvo/foundation';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Prompt } from '../../domain/entities/prompt';
+import type { DashboardEvent } from '../../presentations/dashboard_screen/bloc/dashboard_bloc';
 import { OpenAiRoutes, type OpenAiRouteArguments, type OpenAiRouteName } from './openai_routes';
 
 const log = createLogger('AppCoordinator');
@@ -10,6 +11,8 @@ const log = createLogger('AppCoordinator');
 export interface OpenAiNavigator {
   push<N extends OpenAiRouteName>(name: N, argument: OpenAiRouteArguments[N]): Promise<unknown>;
   pop(result?: unknown): void;
+  /** Whether the page has one under it to go back to. */
+  canPop?(): boolean;
 }
 
 /** Outside a host's navigator (a screen mounted on its own) there is nowhere to go. */
@@ -41,8 +44,17 @@ export class AppCoordinator {
     await this.navigator.push(OpenAiRoutes.chatDetail, chatId);
   }
 
-  pop(): void {
-    this.navigator.pop();
+  pop(result?: unknown): void {
+    this.navigator.pop(result);
+  }
+
+  canPop(): boolean {
+    return this.navigator.canPop?.() ?? false;
+  }
+
+  /** Back on the dashboard's first tab. */
+  startSelectedBottomBarItem(dashboardBloc: { add(event: DashboardEvent): unknown }): void {
+    void dashboardBloc.add({ type: 'BottomBarItemSelectedEvent', index: 0 });
   }
 
   async showSelectPrompt(): Promise<Prompt | undefined> {

@@ -7,16 +7,25 @@ export function ButtonCustom({
   onPressed,
   child,
   color,
+  disabled,
+  accessibilityLabel,
+  testID,
 }: {
   onPressed: () => void;
   child: ReactNode;
   color: string;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
 }) {
   return (
     <Button
       mode="contained"
       onPress={onPressed}
       buttonColor={color}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       style={styles.button}
       contentStyle={styles.content}
     >

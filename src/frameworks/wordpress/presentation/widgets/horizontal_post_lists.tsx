@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';

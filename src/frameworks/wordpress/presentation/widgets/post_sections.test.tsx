@@ -69,7 +69,9 @@ describe('a home post section', () => {
     const posts = [post(1), post(2, { imageFeature: '' })];
     answers.push(async () => posts);
     await show({ layout: 'card' });
-    fireEvent.press(await screen.findByTestId('blog-card-2-image'));
+    // The loading cards carry the same ids: wait for the posts themselves.
+    await screen.findByText('Post 2');
+    fireEvent.press(screen.getByTestId('blog-card-2-image'));
     expect(push).toHaveBeenCalledWith('detail-blog', expect.anything());
     const args = push.mock.calls[0][1].arguments as BlogDetailArguments;
     expect(args.fields.blog?.id).toBe(2);

@@ -1,0 +1,145 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from '../fixtures';
+import { AiDashboardPage } from '../pages/ai_pages';
+import { replyTo } from '../pages/chat_detail_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+test.describe('the AI dashboard in Arabic', () => {
+  test('the third tab opens on Image Generate; a grid of three opens the viewer', async ({
+    page,
+  }) => {
+    const ai = new AiDashboardPage(page);
+    await ai.openDashboard();
+    await expect(ai.shown('imageGenerate')).toBeVisible();
+    await expect(ai.shown('dashboard.bar.imageGenerate')).toHaveAttribute('aria-selected', 'true');
+    // The bar runs from the right in Arabic: its first tab is at the reading side.
+    const first = await ai.shown('dashboard.bar.imageGenerate').boundingBox();
+    const last = await ai.shown('dashboard.bar.manageKey').boundingBox();
+    expect(first && last && first.x > last.x).toBe(true);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'ai-dashboard-rtl.png') });
+
+    await ai.shown('imageGenerate.options').click();
+    await ai.choose('imageOptions.layout', 'شبكة');
+    await ai.choose('imageOptions.size', '512x512');
+    await ai.choose('imageOptions.count', '3');
+    await ai.choose('imageOptions.style', 'Anime');
+    await ai.shown('imageOptions.apply').click();
+    await expect(ai.shown('imageGenerate.tag.style')).toContainText('Anime');
+
+    await ai.shown('imageGenerate.prompt').fill('a fox in the snow');
+    await ai.shown('imageGenerate.generate').click();
+    await expect(ai.shown('imageGenerate.grid')).toBeVisible();
+    const images = ai.shown('imageGenerate.grid').locator('img');
+    await expect(images).toHaveCount(3);
+    await expect
+      .poll(() => images.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBe(512);
+
+    await ai.shown('imageGenerate.image.0').click();
+    await expect(page.getByTestId('viewer.counter')).toHaveText('1 / 3');
+    await page.getByTestId('viewer.close').click();
+    await expect(page.getByTestId('viewer')).toHaveCount(0);
+    await expect(ai.shown('imageGenerate.grid')).toBeVisible();
+
+    // Reset brings back two pictures of 256x256 on pages and drops the tags.
+    await ai.shown('imageGenerate.options').click();
+    await ai.shown('imageOptions.reset').click();
+    await expect(ai.shown('imageOptions.count')).toContainText('2');
+    await expect(ai.shown('imageOptions.size')).toContainText('256x256');
+    await expect(ai.shown('imageOptions.layout')).toContainText('صفحة');
+    await ai.shown('imageOptions.apply').click();
+    await expect(ai.shown('imageGenerate.tag.style')).toHaveCount(0);
+    await expect(ai.shown('imageGenerate.carousel')).toBeVisible();
+  });
+
+  test('a cover letter is written from its fields; a library prompt fills the field', async ({
+    page,
+  }) => {
+    const ai = new AiDashboardPage(page);
+    await ai.openDashboard();
+    await ai.openAiTab('textGenerate');
+    await expect(ai.shown('textGenerate')).toBeVisible();
+    await ai.choose('textGenerate.useCase', 'Cover letter');
+    await ai.shown('textGenerate.field.0').fill('Designer');
+    await ai.shown('textGenerate.field.1').fill('Drawing');
+    await ai.shown('textGenerate.write').click();
+    const reply = replyTo('Write me a Cover letter Job Role: Designer Job Skills: Drawing');
+    // A tap shows the whole reply at once.
+    await ai.shown('textGenerate.result').click();
+    await expect(ai.shown('textGenerate.result')).toHaveText(reply);
+    await expect(ai.shown('textGenerate.copy')).toBeEnabled();
+
+    await ai.choose('textGenerate.useCase', 'Prompt Library');
+    await ai.shown('textGenerate.selectPrompt').click();
+    await expect(ai.shown('prompt')).toBeVisible();
+    await ai.shown('prompt.card.2').click();
+    await expect(ai.shown('prompt')).toHaveCount(0);
+    await expect(ai.shown('textGenerate.prompt')).toHaveValue(
+      /^Rewrite the following text so that it sounds polite/,
+    );
+  });
+
+  test('conversations are created, renamed, deleted and opened, mirrored', async ({ page }) => {
+    const ai = new AiDashboardPage(page);
+    await ai.openDashboard();
+    await ai.openAiTab('conversations');
+    const list = ai.shown('chat.list');
+    await expect(list).toBeVisible();
+    await ai.shown('chat.list.newChat').click();
+    await ai.shown('chat.list.newChat').click();
+    await expect(list.getByTestId(/^chat\.list\.item\.\d+$/)).toHaveCount(2);
+
+    await ai.shown('chat.list.item.1.edit').click();
+    await ai.shown('chat.list.item.1.field').fill('Trip plans');
+    await ai.shown('chat.list.item.1.confirm').click();
+    await expect(ai.shown('chat.list.item.1')).toContainText('Trip plans');
+
+    await ai.shown('chat.list.item.0.delete').click();
+    await ai.shown('chat.list.item.0.confirm').click();
+    await expect(list.getByTestId(/^chat\.list\.item\.\d+$/)).toHaveCount(1);
+
+    await ai.shown('chat.list.item.1').click();
+    const detail = ai.shown('chat.detail');
+    await expect(detail).toBeVisible();
+    // Right to left: the menu sits at the left end of the header, the send button of the bar too.
+    const title = await ai.shown('chat.title').boundingBox();
+    const menu = await ai.shown('chat.menu').boundingBox();
+    expect(title && menu && menu.x < title.x).toBe(true);
+    const field = await ai.shown('chat.input.field').boundingBox();
+    const send = await ai.shown('chat.input.send').boundingBox();
+    expect(field && send && send.x < field.x).toBe(true);
+    await ai.shown('chat.input.field').fill('مرحبا');
+    await ai.shown('chat.input.send').click();
+    await expect(page.getByText(replyTo('مرحبا'), { exact: true })).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'chat-detail-rtl.png') });
+  });
+
+  test('"bad" is an invalid key; "sk-demo" is saved', async ({ page }) => {
+    const ai = new AiDashboardPage(page);
+    await ai.openDashboard();
+    await ai.openAiTab('manageKey');
+    await ai.shown('manage.apiKey').click();
+    await expect(ai.shown('manageKey')).toBeVisible();
+    await expect(ai.shown('manageKey.remove')).toHaveCount(0);
+
+    await ai.shown('manageKey.field').fill('bad');
+    await ai.shown('manageKey.save').click();
+    const notice = page.getByTestId('manageKey.notice');
+    await expect(notice).toContainText('مفتاح غير صالح');
+    await page.getByTestId('manageKey.notice.OK').click();
+    await expect(ai.shown('manageKey')).toBeVisible();
+
+    await ai.shown('manageKey.field').fill('sk-demo');
+    await ai.shown('manageKey.save').click();
+    await expect(notice).toBeVisible();
+    await page.getByTestId('manageKey.notice.OK').click();
+    // Saved: the key page closes back to the manage page.
+    await expect(ai.shown('manageKey')).toHaveCount(0);
+    await expect(ai.shown('manage')).toBeVisible();
+  });
+});

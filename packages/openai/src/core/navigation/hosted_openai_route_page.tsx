@@ -1,0 +1,3 @@
+// Devices bundle everything in one file, so the pages are handed out as they are; the web build
+// loads them on demand (the .web file).
+export { OpenAiRoutePageImpl as OpenAiRoutePage } from './openai_route_page';

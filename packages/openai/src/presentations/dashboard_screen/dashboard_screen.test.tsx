@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { PaperProvider, Text } from 'react-native-paper';
+
+import { OpenAiNavigatorProvider } from '../../core/navigation/app_coordinator';
+import { DashboardRepositoryImpl } from '../../data/repositories/generation_repositories_impl';
+import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_configuration_usecase';
+import { DashboardBloc } from './bloc/dashboard_bloc';
+import { DashboardScreen } from './dashboard_screen';
+
+function mount() {
+  const bloc = new DashboardBloc(new DashboardConfigurationUsecase(new DashboardRepositoryImpl()));
+  const events: number[] = [];
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event) => {
+    events.push(event.index);
+    return add(event);
+  };
+  const pops: number[] = [];
+  render(
+    <PaperProvider>
+      <OpenAiNavigatorProvider
+        navigator={{ push: async () => undefined, pop: () => void pops.push(1) }}
+      >
+        <DashboardScreen
+          bloc={bloc}
+          detachedTab={({ initialRoute }) => <Text>{`page of ${initialRoute}`}</Text>}
+        />
+      </OpenAiNavigatorProvider>
+    </PaperProvider>,
+  );
+  return { bloc, events, pops };
+}
+
+/** The platform's back button, as the guard sees it: the last listener added answers first. */
+async function back() {
+  const listeners = jest
+    .mocked(BackHandler.addEventListener)
+    .mock.calls.filter(([name]) => name === 'hardwareBackPress')
+    .map(([, listener]) => listener);
+  await act(async () => {
+    listeners[listeners.length - 1]?.();
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('DashboardScreen', () => {
+  it('shows four tabs in order and opens on Image Generate', () => {
+    mount();
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels).toEqual(['Image Generate', 'Text Generate', 'Conversations', 'Manage Key']);
+    expect(screen.getByText('page of image-generate')).toBeTruthy();
+  });
+
+  it('sends no event for the tab already selected, and keeps a tab once opened', async () => {
+    const { events } = mount();
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.bar.imageGenerate')));
+    expect(events).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.bar.conversations')));
+    expect(events).toEqual([2]);
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.bar.imageGenerate')));
+    expect(screen.getByText('page of chat-gpt', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('goes back from Conversations to Image Generate, and leaves on a second back', async () => {
+    const { bloc, pops } = mount();
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.bar.conversations')));
+    await back();
+    expect(bloc.state.selectedIndex).toBe(0);
+    expect(pops).toEqual([]);
+    await back();
+    expect(pops).toEqual([1]);
+  });
+});

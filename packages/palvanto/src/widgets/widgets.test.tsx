@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { act } from 'react-test-renderer';
+
+import { AutoHideKeyboard } from './auto_hide_keyboard';
+import { PlatformError } from './platform_error';
+import { Skeleton, skeletonGradientPosition } from './skeleton';
+
+describe('Skeleton', () => {
+  it.each([
+    [0, -3],
+    [750, 3.5],
+    [1499, 10 - 13 / 1500],
+    [1500, -3],
+    [2250, 3.5],
+  ])('at %p ms of the cycle starts its gradient at %p', (ms, position) => {
+    expect(skeletonGradientPosition(ms)).toBeCloseTo(position, 5);
+  });
+
+  function stops(dark: boolean) {
+    const view = render(
+      <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
+        <Skeleton width={80} height={20} />
+      </PaperProvider>,
+    );
+    const colours = view.root
+      .findAll((node) => node.props.stopColor !== undefined && typeof node.type !== 'string')
+      .map((node) => node.props.stopColor as string);
+    view.unmount();
+    return colours;
+  }
+
+  it('paints darker greys on a dark theme than on a light one', () => {
+    expect(stops(false)).toEqual(['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.05)']);
+    expect(stops(true)).toEqual(['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.4)']);
+  });
+
+  it('moves its band while it is shown and stops its clock when released', () => {
+    jest.useFakeTimers();
+    const view = render(<Skeleton width={80} height={20} />);
+    const start = () =>
+      view.root.findAll((node) => node.props.x1 !== undefined && typeof node.type !== 'string')[0]
+        .props.x1 as number;
+    const first = start();
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(start()).not.toBeCloseTo(first, 2);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('AutoHideKeyboard', () => {
+  it('drops the focus of a focused field on a tap on empty space, and does nothing otherwise', () => {
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput');
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput');
+    render(<AutoHideKeyboard>{null}</AutoHideKeyboard>);
+    focused.mockReturnValue(null as never);
+    fireEvent.press(screen.getByTestId('auto-hide-keyboard'));
+    expect(blur).not.toHaveBeenCalled();
+    const field = {} as never;
+    focused.mockReturnValue(field);
+    fireEvent.press(screen.getByTestId('auto-hide-keyboard'));
+    expect(blur).toHaveBeenCalledWith(field);
+  });
+});
+
+describe('PlatformError', () => {
+  const texts = { message: 'm', detail: 'd', backLabel: 'back' };
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('showBackButton %p with a page behind %p shows the back button: %p', (show, can, shown) => {
+    const onBack = jest.fn();
+    render(<PlatformError showBackButton={show} canGoBack={can} onBack={onBack} {...texts} />);
+    expect(screen.queryByTestId('platform-error-back') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('platform-error-back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    }
+  });
+});

@@ -1,0 +1,63 @@
+import {
+  OpenAiHostViewsProvider,
+  OpenAiNavigatorProvider,
+  type OpenAiHostViews,
+  type OpenAiNavigator,
+  type OpenAiRouteName,
+} from '@orvo/openai';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { usePageNavigator } from './navigation/page_context';
+import { OrvoStack } from './navigation/orvo_stack';
+import { StackHandle } from './navigation/stack_handle';
+import type { OrvoRoute, RouteSettings } from './orvo_route';
+
+// The route generator is passed in at first use: this file is imported by the route table.
+let generateRoute: ((settings: RouteSettings) => OrvoRoute) | undefined;
+
+export function setAiTabRouteGenerator(generate: typeof generateRoute): void {
+  generateRoute = generate;
+}
+
+/** A dashboard tab of the AI module: a stack of the host's own, so its pages open under the bar. */
+function AiTabNavigator({ initialRoute }: { initialRoute: OpenAiRouteName }) {
+  const [handle] = useState(
+    () => new StackHandle('nested', (settings) => generateRoute!(settings)),
+  );
+  const [first] = useState(() => handle.generate({ name: initialRoute }));
+  // A navigator of its own per tab: one screen may hold only one navigator of the host's tree.
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <OrvoStack handle={handle} initialRoute={first} />
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const hostViews: OpenAiHostViews = { TabNavigator: AiTabNavigator };
+
+/**
+ * What an AI page gets from the host: the navigator of the page it sits in (pushes go on that
+ * stack, results come back through it) and a stack for each dashboard tab.
+ */
+export function AiPageHost({ children }: { children: ReactNode }) {
+  const page = usePageNavigator();
+  const navigator = useMemo<OpenAiNavigator>(
+    () => ({
+      push: (name, argument) =>
+        page.stack
+          ? page.stack.pushNamed({ name, arguments: argument })
+          : Promise.resolve(undefined),
+      pop: (result) => page.pop(result),
+      canPop: () => page.canGoBack(),
+    }),
+    [page],
+  );
+  return (
+    <OpenAiNavigatorProvider navigator={navigator}>
+      <OpenAiHostViewsProvider views={hostViews}>{children}</OpenAiHostViewsProvider>
+    </OpenAiNavigatorProvider>
+  );
+}

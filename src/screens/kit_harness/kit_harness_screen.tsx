@@ -1,0 +1,233 @@
+import { isJsonMap } from '@orvo/foundation';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Configurations } from '@/common/config/configurations';
+import { RiveLoading } from '@/common/loading/rive_loading';
+import { LoadingConfig } from '@/common/config/models/loading_config';
+import { FlashHelper } from '@/common/tools/flash';
+import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
+import { PagingResponse } from '@/models/paging/paging_response';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { httpGet } from '@/services/http/http_client';
+import { AppScrollView } from '@/widgets/common/app_scroll_view';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+import { PagingList } from '@/widgets/common/paging_list';
+import { HtmlScrollContext } from '@/widgets/html/html_scroll_context';
+import { HtmlWidget } from '@/widgets/html/html_widget';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
+
+// A developer page of the demo build that puts the UI kit's views on screen for the browser
+// checks; its labels are fixed English on purpose.
+
+function site(): string {
+  return String(Configurations.serverConfig.url ?? '').replace(/\/+$/, '');
+}
+
+interface DemoPost {
+  readonly id: number;
+  readonly title: string;
+}
+
+/** The demo site's posts, ten a page, as a paging model. */
+class DemoPostsModel extends PagingDataModel<DemoPost> {
+  protected override get cursorIsString(): boolean {
+    return false;
+  }
+
+  protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<DemoPost>> {
+    const reply = await httpGet(`${site()}/wp-json/wp/v2/posts?per_page=10&page=${String(cursor)}`);
+    if (reply.statusCode !== 200) return new PagingResponse([]);
+    const json: unknown = JSON.parse(reply.body);
+    const posts = Array.isArray(json) ? json : [];
+    return new PagingResponse(
+      posts.filter(isJsonMap).map((post) => ({
+        id: Number(post.id),
+        title: isJsonMap(post.title) ? String(post.title.rendered) : '',
+      })),
+    );
+  }
+}
+
+/** Ten thousand local rows, one page, to measure the list's drawing. */
+class ManyRowsModel extends PagingDataModel<DemoPost> {
+  protected override get cursorIsString(): boolean {
+    return false;
+  }
+
+  protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<DemoPost>> {
+    if (cursor !== 1) return new PagingResponse([]);
+    return new PagingResponse(
+      Array.from({ length: 10000 }, (_, i) => ({ id: i, title: `Row ${i + 1}` })),
+    );
+  }
+}
+
+function HostilePost() {
+  const [html, setHtml] = useState<string>();
+  const scroll = useRef<{ scrollTo(options: { y: number }): void } | null>(null);
+  useEffect(() => {
+    httpGet(`${site()}/kit/hostile-post`)
+      .then((reply) => {
+        const json: unknown = JSON.parse(reply.body);
+        if (isJsonMap(json) && isJsonMap(json.content)) setHtml(String(json.content.rendered));
+      })
+      .catch(() => setHtml(''));
+  }, []);
+  return (
+    <HtmlScrollContext.Provider value={{ scrollTo: (y) => scroll.current?.scrollTo({ y }) }}>
+      <AppScrollView ref={scroll as never} testID="kit-post">
+        {html === undefined ? null : <HtmlWidget html={html} />}
+      </AppScrollView>
+    </HtmlScrollContext.Provider>
+  );
+}
+
+function Posts() {
+  const [model] = useState(() => new DemoPostsModel());
+  return (
+    <PagingList
+      model={model}
+      loadOnStart
+      enableRefresh
+      loadingItemCount={3}
+      keyOf={(post) => String(post.id)}
+      itemBuilder={(post) => (
+        <View style={styles.postRow}>
+          <Text>{post.title}</Text>
+        </View>
+      )}
+      testID="kit-posts"
+    />
+  );
+}
+
+function ManyRows() {
+  const [model] = useState(() => new ManyRowsModel());
+  return (
+    <PagingList
+      model={model}
+      loadOnStart
+      enableRefresh={false}
+      loadingItemCount={1}
+      keyOf={(row) => String(row.id)}
+      itemBuilder={(row) => (
+        <View style={styles.row}>
+          <Text>{row.title}</Text>
+        </View>
+      )}
+      testID="kit-rows"
+    />
+  );
+}
+
+function Media() {
+  return (
+    <AppScrollView testID="kit-media">
+      <Text>Lottie</Text>
+      <OrvoImage
+        imageUrl={`${site()}/kit/media/loading.json`}
+        width={120}
+        height={120}
+        testID="kit-lottie"
+      />
+      <Text>SVG</Text>
+      <OrvoImage
+        imageUrl={`${site()}/kit/media/logo.svg`}
+        width={64}
+        height={64}
+        testID="kit-svg"
+      />
+      <Text>Rive</Text>
+      <View style={{ width: 160, height: 160 }} testID="kit-rive">
+        <RiveLoading
+          config={LoadingConfig.fromJson({
+            layout: 'rive',
+            path: `${site()}/media/splash/splash.riv`,
+          })}
+        />
+      </View>
+    </AppScrollView>
+  );
+}
+
+type Section = 'post' | 'posts' | 'rows' | 'media';
+
+function Button({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The kit's views, one section at a time. */
+export function KitHarnessScreen() {
+  const [section, setSection] = useState<Section>('post');
+  const body: Record<Section, ReactNode> = {
+    post: <HostilePost />,
+    posts: <Posts />,
+    rows: <ManyRows />,
+    media: <Media />,
+  };
+  return (
+    <View style={styles.page} testID="kit-harness">
+      <View style={styles.bar}>
+        {(['post', 'posts', 'rows', 'media'] as const).map((name) => (
+          <Button
+            key={name}
+            label={name}
+            onPress={() => setSection(name)}
+            testID={`kit-show-${name}`}
+          />
+        ))}
+        <Button
+          label="page"
+          onPress={() =>
+            void OrvoNavigate.push(
+              webViewRoute({ url: `${site()}/kit/pages/about`, title: 'About' }),
+            )
+          }
+          testID="kit-open-page"
+        />
+        <Button
+          label="bars"
+          onPress={() => {
+            void FlashHelper.message(undefined, 'First bar');
+            void FlashHelper.errorMessage(undefined, 'Second bar');
+          }}
+          testID="kit-two-bars"
+        />
+      </View>
+      <View style={styles.page}>{body[section]}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8, paddingTop: 40 },
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: '#2b6cb0',
+  },
+  buttonText: { color: '#ffffff' },
+  postRow: { padding: 16, minHeight: 120, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

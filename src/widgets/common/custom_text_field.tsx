@@ -1,0 +1,282 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+
+import { CancelIcon, EyeIcon, EyeOffIcon } from './field_icons';
+import { FocusNode, TextEditingController } from './text_controller';
+
+/** What a field shows around its text. */
+export interface InputDecoration {
+  readonly labelText?: string;
+  readonly hintText?: string;
+  /** Shown at the end unless the clear or eye icon takes its place. */
+  readonly suffixIcon?: ReactNode;
+  readonly mode?: 'flat' | 'outlined';
+}
+
+interface SharedFieldProps {
+  readonly focusNode?: FocusNode;
+  readonly decoration: InputDecoration;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly obscureText?: boolean;
+  readonly onChanged?: (text: string) => void;
+  readonly nextNode?: FocusNode;
+  readonly autofillHints?: readonly string[];
+  readonly showEyeIcon?: boolean;
+  readonly showCancelIcon?: boolean;
+  readonly testID?: string;
+}
+
+export interface CustomTextFieldProps extends SharedFieldProps {
+  readonly controller?: TextEditingController;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly textCapitalization?: TextInputProps['autoCapitalize'];
+  readonly readOnly?: boolean;
+  readonly enableSuggestions?: boolean;
+  readonly onSubmitted?: (text: string) => void;
+  /** Filters applied to each edit, in order (digits only, a length limit...). */
+  readonly inputFormatters?: readonly ((text: string) => string)[];
+  readonly onCancel?: () => void;
+}
+
+export interface CustomTextFormFieldProps extends SharedFieldProps {
+  /** An error message for the text, or none; shown once the user has edited the field. */
+  readonly validator?: (text: string) => string | undefined;
+}
+
+const kAutofill: ReadonlyMap<string, TextInputProps['autoComplete']> = new Map([
+  ['email', 'email'],
+  ['password', 'password'],
+  ['givenName', 'given-name'],
+  ['familyName', 'family-name'],
+  ['telephoneNumber', 'tel'],
+  ['namePrefix', 'name-prefix'],
+  ['nameSuffix', 'name-suffix'],
+  ['username', 'username'],
+]);
+
+/** The clear icon, the eye and the hidden text of a field, as both field kinds keep them. */
+function useFieldState(
+  controller: TextEditingController,
+  showEyeIcon: boolean,
+  showCancelIcon: boolean,
+) {
+  const [showCancel, setShowCancel] = useState(false);
+  const [hidden, setHidden] = useState<boolean | undefined>(showEyeIcon ? true : undefined);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const listener = () => {
+      rebuild();
+      // Text held at set-up shows no icon: only a change counts.
+      if (controller.text === '' && showCancelIcon) {
+        setShowCancel(false);
+      } else if (showCancelIcon) {
+        setShowCancel(true);
+      }
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, showCancelIcon]);
+  return { showCancel, hidden, toggleHidden: () => setHidden((value) => !value) };
+}
+
+interface SuffixArgs {
+  readonly showCancel: boolean;
+  readonly showEyeIcon: boolean;
+  readonly hidden: boolean;
+  readonly cancelColor: string;
+  readonly eyeColor: string;
+  readonly onClear: () => void;
+  readonly onToggle: () => void;
+  readonly decoration: InputDecoration;
+  readonly labels: { clear: string; show: string; hide: string };
+  readonly testID: string;
+}
+
+/** The clear icon while the field holds text, else the eye, else the decoration's own. */
+function suffixOf(args: SuffixArgs): ReactNode {
+  if (args.showCancel) {
+    return (
+      <TextInput.Icon
+        icon={() => <CancelIcon color={args.cancelColor} />}
+        onPress={args.onClear}
+        accessibilityLabel={args.labels.clear}
+        testID={`${args.testID}-clear`}
+      />
+    );
+  }
+  if (args.showEyeIcon) {
+    return (
+      <TextInput.Icon
+        icon={() =>
+          args.hidden ? <EyeOffIcon color={args.eyeColor} /> : <EyeIcon color={args.eyeColor} />
+        }
+        onPress={args.onToggle}
+        accessibilityLabel={args.hidden ? args.labels.show : args.labels.hide}
+        testID={`${args.testID}-${args.hidden ? 'eye-off' : 'eye'}`}
+      />
+    );
+  }
+  return args.decoration.suffixIcon;
+}
+
+function useLabels() {
+  const s = useS();
+  return { clear: s.clear, show: s.showPassword, hide: s.hidePassword };
+}
+
+/** The app's single-line input: clear icon, password eye, and focus passed on to the next field. */
+export function CustomTextField({
+  controller,
+  focusNode,
+  decoration,
+  keyboardType = 'default',
+  textInputAction,
+  textCapitalization = 'none',
+  readOnly = false,
+  obscureText = false,
+  enableSuggestions = true,
+  onChanged,
+  onSubmitted,
+  inputFormatters,
+  nextNode,
+  autofillHints,
+  onCancel,
+  showEyeIcon = false,
+  showCancelIcon = true,
+  testID = 'custom-text-field',
+}: CustomTextFieldProps) {
+  const theme = useTheme();
+  const labels = useLabels();
+  // A later change of the controller option is not followed.
+  const [own] = useState(() => new TextEditingController());
+  const [active] = useState(() => controller ?? own);
+  useEffect(() => () => (active === own ? own.dispose() : undefined), [active, own]);
+  const { showCancel, hidden, toggleHidden } = useFieldState(active, showEyeIcon, showCancelIcon);
+  const isHidden = hidden ?? obscureText;
+  return (
+    <TextInput
+      ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
+      value={active.text}
+      onChangeText={(text) => {
+        const filtered = (inputFormatters ?? []).reduce((value, format) => format(value), text);
+        active.setText(filtered);
+        onChanged?.(filtered);
+      }}
+      onSelectionChange={(event) => {
+        active.setSelection(event.nativeEvent.selection);
+      }}
+      label={decoration.labelText}
+      placeholder={decoration.hintText}
+      mode={decoration.mode ?? 'flat'}
+      right={suffixOf({
+        showCancel,
+        showEyeIcon,
+        hidden: isHidden,
+        cancelColor: '#9e9e9e',
+        eyeColor: '#9e9e9e',
+        onClear: () => {
+          active.clear();
+          onCancel?.();
+        },
+        onToggle: toggleHidden,
+        decoration,
+        labels,
+        testID,
+      })}
+      keyboardType={keyboardType}
+      returnKeyType={nextNode ? 'next' : (textInputAction ?? 'done')}
+      autoCapitalize={textCapitalization}
+      editable={!readOnly}
+      secureTextEntry={isHidden}
+      autoCorrect={false}
+      spellCheck={enableSuggestions}
+      autoComplete={kAutofill.get(autofillHints?.[0] ?? '')}
+      multiline={false}
+      textAlign="left"
+      cursorColor={theme.colors.primary}
+      submitBehavior={nextNode ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={() => {
+        nextNode?.requestFocus();
+        onSubmitted?.(active.text);
+      }}
+      accessibilityLabel={decoration.labelText ?? decoration.hintText}
+      testID={testID}
+    />
+  );
+}
+
+/** The form variant: its own text, a validator shown once the user has edited the field. */
+export function CustomTextFormField({
+  focusNode,
+  decoration,
+  keyboardType = 'default',
+  obscureText = false,
+  onChanged,
+  nextNode,
+  autofillHints,
+  validator,
+  showEyeIcon = false,
+  showCancelIcon = true,
+  testID = 'custom-text-form-field',
+}: CustomTextFormFieldProps) {
+  const theme = useTheme();
+  const labels = useLabels();
+  const [own] = useState(() => new TextEditingController());
+  useEffect(() => () => own.dispose(), [own]);
+  const [touched, setTouched] = useState(false);
+  const { showCancel, hidden, toggleHidden } = useFieldState(own, showEyeIcon, showCancelIcon);
+  const isHidden = hidden ?? obscureText;
+  const error = touched ? validator?.(own.text) : undefined;
+  return (
+    <>
+      <TextInput
+        ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
+        value={own.text}
+        onChangeText={(text) => {
+          setTouched(true);
+          own.setText(text);
+          onChanged?.(text);
+        }}
+        onSelectionChange={(event) => {
+          own.setSelection(event.nativeEvent.selection);
+        }}
+        label={decoration.labelText}
+        placeholder={decoration.hintText}
+        mode={decoration.mode ?? 'flat'}
+        error={error !== undefined}
+        right={suffixOf({
+          showCancel,
+          showEyeIcon,
+          hidden: isHidden,
+          cancelColor: theme.colors.onSurfaceVariant,
+          eyeColor: '#9e9e9e',
+          onClear: () => own.clear(),
+          onToggle: toggleHidden,
+          decoration,
+          labels,
+          testID,
+        })}
+        keyboardType={keyboardType}
+        returnKeyType={nextNode ? 'next' : 'done'}
+        autoCapitalize="none"
+        secureTextEntry={isHidden}
+        autoCorrect={false}
+        autoComplete={kAutofill.get(autofillHints?.[0] ?? '')}
+        multiline={false}
+        textAlign="left"
+        cursorColor={theme.colors.primary}
+        onSubmitEditing={() => nextNode?.requestFocus()}
+        accessibilityLabel={decoration.labelText ?? decoration.hintText}
+        testID={testID}
+      />
+      {error !== undefined ? (
+        <HelperText type="error" testID={`${testID}-error`}>
+          {error}
+        </HelperText>
+      ) : null}
+    </>
+  );
+}

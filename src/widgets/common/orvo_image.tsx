@@ -1,0 +1,155 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Configurations } from '@/common/config/configurations';
+import { kIsWeb } from '@/common/constants/constants';
+import type { AnimationFit } from '@/common/loading/animation_player';
+import { bundledAsset, loadingSource } from '@/common/loading/animation_source';
+import { lottiePlayer } from '@/common/loading/lottie_player';
+import { contentFitOf } from '@/common/tools/image_tools';
+import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+
+import { orvoImagePlan } from './orvo_image_plan';
+import { SvgPicture } from './svg_picture';
+
+export type ImageAlignment = 'center' | 'top' | 'bottom' | 'left' | 'right';
+
+export interface OrvoImageProps {
+  readonly imageUrl: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: BoxFit;
+  /** Tints every painted pixel, keeping its opacity. */
+  readonly color?: string;
+  readonly alignment?: ImageAlignment;
+  readonly useCachedImage?: boolean;
+  readonly testID?: string;
+}
+
+function preserveAspectRatioOf(fit: BoxFit | undefined, alignment: ImageAlignment): string {
+  const align =
+    alignment === 'left'
+      ? 'xMinYMid'
+      : alignment === 'right'
+        ? 'xMaxYMid'
+        : alignment === 'top'
+          ? 'xMidYMin'
+          : alignment === 'bottom'
+            ? 'xMidYMax'
+            : 'xMidYMid';
+  if (fit === 'fill') return 'none';
+  return `${align} ${fit === 'cover' ? 'slice' : 'meet'}`;
+}
+
+function webProxy(): string {
+  try {
+    return Configurations.webProxy;
+  } catch {
+    return '';
+  }
+}
+
+function RasterImage(props: {
+  readonly uri: string;
+  readonly source: 'network' | 'asset';
+  readonly cached: boolean;
+  readonly decodeWidth?: number;
+  readonly style: { width?: number; height?: number };
+  readonly fit?: BoxFit;
+  readonly alignment: ImageAlignment;
+  readonly color?: string;
+  readonly testID: string;
+}) {
+  const [failed, setFailed] = useState<string>();
+  if (failed === props.uri) return <View style={styles.empty} testID={`${props.testID}-failed`} />;
+  const asset = props.source === 'asset' ? bundledAsset(props.uri) : undefined;
+  const source: ImageSource | number | undefined =
+    props.source === 'network' ? { uri: props.uri, width: props.decodeWidth } : asset;
+  return (
+    <Image
+      source={source}
+      style={props.style}
+      contentFit={contentFitOf(props.fit)}
+      contentPosition={props.alignment}
+      tintColor={props.color}
+      // The cache keeps a picture shown again; the plain view fetches it anew.
+      cachePolicy={props.cached ? 'memory-disk' : 'none'}
+      allowDownscaling
+      onError={() => setFailed(props.uri)}
+      testID={props.testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** The one image view: a web address or an asset path, drawn as raster, vector or Lottie. */
+export function OrvoImage({
+  imageUrl,
+  width,
+  height,
+  fit,
+  color,
+  alignment = 'center',
+  useCachedImage = true,
+  testID = 'orvo-image',
+}: OrvoImageProps) {
+  const plan = orvoImagePlan({
+    imageUrl,
+    width,
+    useCachedImage,
+    isWeb: kIsWeb,
+    webProxy: webProxy(),
+  });
+  const box = { width, height };
+  switch (plan.kind) {
+    case 'empty':
+      return <View style={styles.empty} testID={`${testID}-empty`} />;
+    case 'svg':
+      return (
+        <SvgPicture
+          uri={plan.uri}
+          source={plan.source}
+          width={width}
+          height={height}
+          color={color}
+          preserveAspectRatio={preserveAspectRatioOf(fit ?? 'contain', alignment)}
+          testID={`${testID}-svg`}
+        />
+      );
+    case 'lottie': {
+      const source = loadingSource(plan.uri);
+      const { Player } = lottiePlayer;
+      return (
+        <View style={box} testID={`${testID}-lottie`}>
+          {source ? (
+            <Player
+              source={source}
+              onFailure={noop}
+              bounce
+              fit={(fit ?? 'contain') as AnimationFit}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    case 'raster':
+      return (
+        <RasterImage
+          uri={plan.uri}
+          source={plan.source}
+          cached={plan.cached}
+          decodeWidth={plan.decodeWidth}
+          style={box}
+          fit={fit}
+          alignment={alignment}
+          color={color}
+          testID={`${testID}-raster`}
+        />
+      );
+  }
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({ empty: { width: 0, height: 0 } });

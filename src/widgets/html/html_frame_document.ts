@@ -1,0 +1,75 @@
+import { frameAddress } from './html_text';
+
+export interface HtmlFrameProps {
+  readonly kind: 'iframe' | 'video' | 'audio';
+  readonly attribs: ReadonlyMap<string, string>;
+  /** The addresses of the element's <source> children. */
+  readonly sources: readonly string[];
+  /** A navigation of the frame to another address: handled as a tapped link. */
+  readonly onLink: (href: string) => void;
+}
+
+/** The message the isolated frame sends: its content height, nothing else. */
+export const kFrameHeightMessage = 'orvo-frame-height';
+
+/** Heights outside this range are ignored: the frame cannot make the page arbitrarily long. */
+const kMaxFrameHeight = 4000;
+
+export interface FramePlan {
+  readonly src: string;
+  /** Width over height; 16:9 without both sizes. */
+  readonly aspectRatio: number;
+  readonly scriptsAllowed: boolean;
+  /** Height follows the content, measured at once and after 1 and 2 seconds. */
+  readonly measured: boolean;
+  /** The isolated document that holds the frame or player. */
+  readonly document: string;
+}
+
+function attr(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+}
+
+/** How an iframe, video or audio element of a post is shown; none when it has no usable address. */
+export function framePlan(
+  props: Pick<HtmlFrameProps, 'kind' | 'attribs' | 'sources'>,
+): FramePlan | undefined {
+  const { kind, attribs } = props;
+  const src =
+    frameAddress(attribs.get('src')) ??
+    props.sources.map(frameAddress).find((s) => s !== undefined);
+  if (src === undefined) return undefined;
+  const width = Number.parseFloat(attribs.get('width') ?? '');
+  const height = Number.parseFloat(attribs.get('height') ?? '');
+  const sized = width > 0 && height > 0;
+  const sandbox = attribs.get('sandbox');
+  const scriptsAllowed = sandbox === undefined || sandbox.split(/\s+/).includes('allow-scripts');
+  const measured = kind === 'iframe' && !sized && scriptsAllowed;
+  const inner =
+    kind === 'iframe'
+      ? `<iframe src="${attr(src)}"${sandbox !== undefined ? ` sandbox="${attr(sandbox)}"` : ''} allowfullscreen style="border:0;width:100%;height:100%"></iframe>`
+      : `<${kind} src="${attr(src)}" controls playsinline style="width:100%;height:100%"></${kind}>`;
+  const report = measured
+    ? `<script>(function(){function send(){parent.postMessage({type:"${kFrameHeightMessage}",height:document.documentElement.scrollHeight},"*");if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));}}send();setTimeout(send,1000);setTimeout(send,2000);})();</script>`
+    : '';
+  const document = `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}</style></head><body>${inner}${report}</body></html>`;
+  return { src, aspectRatio: sized ? width / height : 16 / 9, scriptsAllowed, measured, document };
+}
+
+/** A height the frame reported, when it is a plain number in range. */
+export function reportedHeight(data: unknown): number | undefined {
+  const value =
+    typeof data === 'string'
+      ? Number(data)
+      : typeof data === 'object' &&
+          data !== null &&
+          (data as { type?: unknown }).type === kFrameHeightMessage
+        ? (data as { height?: unknown }).height
+        : undefined;
+  return typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value > 0 &&
+    value <= kMaxFrameHeight
+    ? value
+    : undefined;
+}

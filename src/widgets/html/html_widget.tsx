@@ -1,0 +1,522 @@
+import { createLogger } from '@orvo/foundation';
+import { Image } from 'expo-image';
+import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
+
+import { expoUrlLauncher } from '@/common/tools/url_launcher';
+
+import { HtmlFrame } from './html_frame';
+import { useHtmlScrollHost } from './html_scroll_context';
+import {
+  isFollowableLink,
+  parseHtml,
+  parseInlineStyle,
+  prepareHtml,
+  serializeNodes,
+  type HtmlNode,
+} from './html_text';
+
+const log = createLogger('HtmlWidget');
+
+export type HtmlElement = Extract<HtmlNode, { type: 'element' }>;
+
+export interface HtmlWidgetProps {
+  readonly html: string;
+  readonly textStyle?: TextStyle;
+  /** Asked for every element; a view it gives replaces the renderer's own. */
+  readonly elementBuilder?: (element: HtmlElement) => ReactNode | undefined;
+  readonly maxLines?: number;
+  readonly testID?: string;
+}
+
+const kBlocks = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'blockquote',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'figcaption',
+  'dl',
+  'dt',
+  'dd',
+  'address',
+  'caption',
+  'body',
+  'html',
+]);
+/** Views that stand on their own even inside inline markup. */
+const kAtoms = new Set(['img', 'iframe', 'video', 'svg', 'audio']);
+
+const kHeadingSizes = new Map([
+  ['h1', 2],
+  ['h2', 1.5],
+  ['h3', 1.17],
+  ['h4', 1],
+  ['h5', 0.83],
+  ['h6', 0.67],
+]);
+
+function containsBlock(node: HtmlNode): boolean {
+  if (node.type === 'text') return false;
+  if (kBlocks.has(node.name) || kAtoms.has(node.name)) return true;
+  return node.children.some(containsBlock);
+}
+
+const kNamedColors = /^[a-z]{3,20}$/i;
+const kColorFunction = /^(#[0-9a-f]{3,8}|rgba?\([0-9.,\s%]{1,40}\))$/i;
+
+function cssColor(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const text = value.trim();
+  return kColorFunction.test(text) || kNamedColors.test(text) ? text : undefined;
+}
+
+function cssPixels(value: string | undefined, base: number): number | undefined {
+  if (value === undefined) return undefined;
+  const number = Number.parseFloat(value);
+  if (!Number.isFinite(number) || number <= 0 || number > 200) return undefined;
+  if (value.endsWith('em') || value.endsWith('rem')) return number * base;
+  return number;
+}
+
+interface Inherited {
+  readonly text: TextStyle;
+  readonly lines?: number;
+}
+
+/** The text style an element adds to what its parent gives. */
+function elementTextStyle(element: HtmlElement, parent: TextStyle): TextStyle {
+  const base = parent.fontSize ?? 16;
+  const style: TextStyle = {};
+  switch (element.name) {
+    case 'b':
+    case 'strong':
+    case 'th':
+    case 'dt':
+      style.fontWeight = '700';
+      break;
+    case 'i':
+    case 'em':
+    case 'cite':
+      style.fontStyle = 'italic';
+      break;
+    case 'u':
+    case 'ins':
+      style.textDecorationLine = 'underline';
+      break;
+    case 's':
+    case 'del':
+    case 'strike':
+      style.textDecorationLine = 'line-through';
+      break;
+    case 'code':
+    case 'pre':
+    case 'kbd':
+      style.fontFamily = 'monospace';
+      break;
+    case 'small':
+      style.fontSize = base * 0.83;
+      break;
+    case 'mark':
+      style.backgroundColor = 'yellow';
+      break;
+  }
+  const heading = kHeadingSizes.get(element.name);
+  if (heading !== undefined) {
+    style.fontSize = base * heading;
+    style.fontWeight = '700';
+  }
+  const css = parseInlineStyle(element.attribs.get('style'));
+  const color = cssColor(css.get('color'));
+  if (color) style.color = color;
+  const background = cssColor(css.get('background-color'));
+  if (background) style.backgroundColor = background;
+  const size = cssPixels(css.get('font-size'), base);
+  if (size) style.fontSize = size;
+  const weight = css.get('font-weight');
+  if (weight === 'bold' || weight === 'bolder' || (weight && /^[1-9]00$/.test(weight))) {
+    style.fontWeight =
+      weight === 'bold' || weight === 'bolder' ? '700' : (weight as TextStyle['fontWeight']);
+  }
+  if (css.get('font-style') === 'italic') style.fontStyle = 'italic';
+  const decoration = css.get('text-decoration');
+  if (decoration?.includes('underline')) style.textDecorationLine = 'underline';
+  if (decoration?.includes('line-through')) style.textDecorationLine = 'line-through';
+  const align = css.get('text-align');
+  if (align === 'center' || align === 'right' || align === 'left' || align === 'justify') {
+    style.textAlign = align;
+  }
+  return style;
+}
+
+function maxLinesOf(element: HtmlElement): number | undefined {
+  const lines = Number.parseInt(
+    parseInlineStyle(element.attribs.get('style')).get('max-lines') ?? '',
+    10,
+  );
+  return Number.isFinite(lines) && lines > 0 ? lines : undefined;
+}
+
+function collapse(text: string): string {
+  return text.replace(/\s+/g, ' ');
+}
+
+interface Renderer {
+  readonly elementBuilder?: (element: HtmlElement) => ReactNode | undefined;
+  readonly openLink: (href: string) => void;
+  readonly anchors: Map<string, number>;
+  readonly linkColor: string;
+}
+
+/** Inline content: text and inline elements nested into one flowing text. */
+function renderInline(nodes: readonly HtmlNode[], renderer: Renderer, key: string): ReactNode[] {
+  return nodes.map((node, index) => {
+    const childKey = `${key}.${index}`;
+    if (node.type === 'text') return collapse(node.data);
+    const built = renderer.elementBuilder?.(node);
+    if (built !== undefined) return <Text key={childKey}>{built}</Text>;
+    if (node.name === 'br') return '\n';
+    const style = elementTextStyle(node, {});
+    if (node.name === 'a') {
+      const href = node.attribs.get('href');
+      const id = node.attribs.get('name') ?? node.attribs.get('id');
+      return (
+        <Text
+          key={childKey}
+          style={[
+            style,
+            href ? { color: renderer.linkColor, textDecorationLine: 'underline' } : null,
+          ]}
+          accessibilityRole={href ? 'link' : undefined}
+          onPress={href ? () => renderer.openLink(href) : undefined}
+          testID={href ? 'html-link' : id ? `html-anchor-${id}` : undefined}
+        >
+          {renderInline(node.children, renderer, childKey)}
+        </Text>
+      );
+    }
+    return (
+      <Text key={childKey} style={style}>
+        {renderInline(node.children, renderer, childKey)}
+      </Text>
+    );
+  });
+}
+
+function ImageElement({ element }: { element: HtmlElement }) {
+  const src = element.attribs.get('src') ?? '';
+  const width = Number.parseFloat(element.attribs.get('width') ?? '');
+  const height = Number.parseFloat(element.attribs.get('height') ?? '');
+  const ratio = width > 0 && height > 0 ? width / height : undefined;
+  const alt = element.attribs.get('alt');
+  if (src.startsWith('data:image/svg+xml')) return <SvgData src={src} />;
+  // Only addresses of the web and pictures written inline are fetched.
+  const lower = src.slice(0, 11).toLowerCase();
+  if (
+    !lower.startsWith('https://') &&
+    !lower.startsWith('http://') &&
+    !lower.startsWith('data:image/')
+  ) {
+    return null;
+  }
+  return (
+    <Image
+      source={{ uri: src }}
+      style={{
+        width: width > 0 ? Math.min(width, 2000) : '100%',
+        aspectRatio: ratio ?? 16 / 9,
+        maxWidth: '100%',
+      }}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      accessibilityLabel={alt}
+      testID="html-image"
+    />
+  );
+}
+
+function SvgData({ src }: { src: string }) {
+  const comma = src.indexOf(',');
+  if (comma < 0) return null;
+  const header = src.slice(0, comma);
+  let text: string;
+  try {
+    text = header.endsWith(';base64')
+      ? atob(src.slice(comma + 1))
+      : decodeURIComponent(src.slice(comma + 1));
+  } catch {
+    return null;
+  }
+  return <SafeSvg nodes={parseHtml(text)} />;
+}
+
+function SafeSvg({ nodes }: { nodes: readonly HtmlNode[] }) {
+  const xml = serializeNodes(nodes);
+  return (
+    <View style={styles.svg} testID="html-svg">
+      <SvgXml xml={xml} width="100%" height="100%" />
+    </View>
+  );
+}
+
+function renderBlock(
+  element: HtmlElement,
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+): ReactNode {
+  const built = renderer.elementBuilder?.(element);
+  if (built !== undefined) return <View key={key}>{built}</View>;
+  switch (element.name) {
+    case 'img':
+      return <ImageElement key={key} element={element} />;
+    case 'svg':
+      return <SafeSvg key={key} nodes={[element]} />;
+    case 'iframe':
+    case 'video':
+    case 'audio':
+      return (
+        <HtmlFrame
+          key={key}
+          kind={element.name}
+          attribs={element.attribs}
+          sources={element.children.flatMap((child) =>
+            child.type === 'element' && child.name === 'source'
+              ? [child.attribs.get('src') ?? '']
+              : [],
+          )}
+          onLink={renderer.openLink}
+        />
+      );
+    case 'hr':
+      return <View key={key} style={styles.rule} />;
+  }
+  const text = { ...inherited.text, ...elementTextStyle(element, inherited.text) };
+  const lines = maxLinesOf(element) ?? inherited.lines;
+  const viewStyle: ViewStyle[] = [];
+  if (element.name === 'p' || kHeadingSizes.has(element.name) || element.name === 'blockquote') {
+    viewStyle.push(styles.paragraph);
+  }
+  if (element.name === 'blockquote') viewStyle.push(styles.quote);
+  if (element.name === 'tr') viewStyle.push(styles.row);
+  if (element.name === 'td' || element.name === 'th') viewStyle.push(styles.cell);
+  const id = element.attribs.get('id');
+  const body = renderFlow(element.children, renderer, { text, lines }, key, element.name);
+  return (
+    <View
+      key={key}
+      style={viewStyle}
+      testID={id ? `html-block-${id}` : undefined}
+      onLayout={
+        id
+          ? (event) => {
+              renderer.anchors.set(id, event.nativeEvent.layout.y);
+            }
+          : undefined
+      }
+    >
+      {element.name === 'li' ? (
+        <View style={styles.row}>
+          <Text style={text}>{'• '}</Text>
+          <View style={styles.fill}>{body}</View>
+        </View>
+      ) : (
+        body
+      )}
+    </View>
+  );
+}
+
+/** A run of children: inline parts gather into texts, blocks stand between them. */
+function renderFlow(
+  nodes: readonly HtmlNode[],
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+  parent: string,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    const visible = run.some((node) => node.type === 'element' || node.data.trim() !== '');
+    if (visible) {
+      out.push(
+        <Text
+          key={`${key}.t${out.length}`}
+          style={inherited.text}
+          numberOfLines={inherited.lines}
+          ellipsizeMode="tail"
+        >
+          {parent === 'pre'
+            ? run.map((node) => (node.type === 'text' ? node.data : ''))
+            : trimRun(renderInline(run, renderer, `${key}.r${out.length}`))}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    if (node.type === 'element' && containsBlock(node)) {
+      flush();
+      const childKey = `${key}.${index}`;
+      if (kBlocks.has(node.name) || kAtoms.has(node.name)) {
+        out.push(renderBlock(node, renderer, inherited, childKey));
+      } else {
+        // An inline wrapper around blocks (a figure turned span) lets them flow in its place.
+        const style = { ...inherited.text, ...elementTextStyle(node, inherited.text) };
+        out.push(
+          ...renderFlow(
+            node.children,
+            renderer,
+            { ...inherited, text: style },
+            childKey,
+            node.name,
+          ),
+        );
+      }
+    } else {
+      run.push(node);
+    }
+  });
+  flush();
+  return out;
+}
+
+function trimRun(parts: ReactNode[]): ReactNode[] {
+  if (typeof parts[0] === 'string') parts[0] = parts[0].trimStart();
+  const last = parts.length - 1;
+  if (typeof parts[last] === 'string') parts[last] = (parts[last] as string).trimEnd();
+  return parts;
+}
+
+class HtmlErrorBoundary extends Component<
+  { fallback: string; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo) {
+    log.error(error, 'the HTML could not be drawn; showing its text:');
+  }
+
+  override render() {
+    return this.state.failed ? (
+      <Text testID="html-fallback">{this.props.fallback}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+function plainText(nodes: readonly HtmlNode[]): string {
+  return nodes
+    .map((node) => (node.type === 'text' ? node.data : plainText(node.children)))
+    .join('');
+}
+
+/** Where the document and its anchors were laid out, for anchor links. */
+class AnchorLayout {
+  readonly anchors = new Map<string, number>();
+  private top = 0;
+
+  setTop(y: number): void {
+    this.top = y;
+  }
+
+  offset(y: number): number {
+    return this.top + y;
+  }
+}
+
+/** Post HTML as native views: no script runs, no markup reaches a web page of the app. */
+export function HtmlWidget({
+  html,
+  textStyle,
+  elementBuilder,
+  maxLines,
+  testID = 'html-widget',
+}: HtmlWidgetProps) {
+  const theme = useTheme();
+  const scrollHost = useHtmlScrollHost();
+  // Where the anchors were laid out; filled by layout, read by taps.
+  const [layout] = useState(() => new AnchorLayout());
+  const anchors = layout.anchors;
+  const nodes = useMemo(() => parseHtml(prepareHtml(html, maxLines)), [html, maxLines]);
+  const baseStyle: TextStyle = {
+    color: theme.colors.onSurface,
+    ...theme.fonts.bodyLarge,
+    ...textStyle,
+  };
+  const renderer: Renderer = {
+    elementBuilder,
+    anchors,
+    linkColor: theme.colors.primary,
+    openLink: (href) => {
+      if (href.startsWith('#')) {
+        const y = anchors.get(href.slice(1));
+        if (y !== undefined) scrollHost?.scrollTo(layout.offset(y));
+        return;
+      }
+      if (!isFollowableLink(href)) {
+        log.log('a link that runs code or carries data was not followed');
+        return;
+      }
+      void (async () => {
+        if (await expoUrlLauncher.canLaunch(href).catch(() => false)) {
+          await expoUrlLauncher.launch(href, 'platformDefault').catch(() => false);
+        }
+      })();
+    },
+  };
+  return (
+    <HtmlErrorBoundary fallback={plainText(nodes)}>
+      <View
+        testID={testID}
+        onLayout={(event) => {
+          layout.setTop(event.nativeEvent.layout.y);
+        }}
+      >
+        {renderFlow(nodes, renderer, { text: baseStyle }, 'h', 'body')}
+      </View>
+    </HtmlErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginVertical: 6 },
+  quote: { borderStartWidth: 3, borderColor: '#bbb', paddingStart: 10 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 4 },
+  fill: { flex: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
+  svg: { width: '100%', aspectRatio: 1, maxHeight: 300 },
+});

@@ -1,0 +1,234 @@
+import { createLogger } from '@orvo/foundation';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { useS } from '@/common/l10n/locale_provider';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { S } from '@/generated/l10n/s';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { httpGet } from '@/services/http/http_client';
+import { AppScrollView } from '@/widgets/common/app_scroll_view';
+import { confirmLeavingApp } from '@/widgets/overlay/new_app_config_dialog';
+
+import { HtmlScrollContext } from './html_scroll_context';
+import { HtmlWidget } from './html_widget';
+import { WebEngine } from './web_engine';
+import type { WebEngineHandle } from './web_engine_types';
+import {
+  FirstOrigin,
+  guardCookie,
+  isOwnSite,
+  loggableUrl,
+  overrideWebNavigation,
+  prepareWebViewUrl,
+} from './web_view_logic';
+import { WebToolbar } from './web_toolbar';
+import { WebViewInApp } from './web_view_in_app';
+
+const log = createLogger('WebView');
+
+export interface WebViewProps {
+  readonly url?: string;
+  readonly title?: string;
+  readonly appBar?: ReactNode;
+  readonly enableBackward?: boolean;
+  readonly enableForward?: boolean;
+  readonly enableClose?: boolean;
+  readonly webViewScript?: string;
+  readonly routeName?: string;
+  readonly hideConfigAppBar?: boolean;
+  readonly showAppBar?: boolean;
+  readonly showLoading?: boolean;
+}
+
+type Path = 'desktop' | 'full' | 'basic';
+
+export function webViewPath(os: string, inAppWebView: boolean): Path {
+  if (os === 'macos' || os === 'windows') return 'desktop';
+  if (os !== 'web' && inAppWebView) return 'full';
+  return 'basic';
+}
+
+/** Which links leave the app, with the user's word first and a notice when it fails. */
+export function appNavigationOverride(url: string): Promise<boolean> {
+  const s = S.current;
+  return overrideWebNavigation(url, {
+    confirm: (target) => confirmLeavingApp(s.openLinkOutside(loggableUrl(target))),
+    notify: (message) => AppMessenger.showSnackBar(message),
+    couldNotLaunch: s.canNotLaunch,
+  });
+}
+
+/** A web page inside the app, under a bar with back, forward and close. */
+export function WebView({
+  url,
+  title,
+  appBar,
+  enableBackward = true,
+  enableForward = true,
+  enableClose = true,
+  webViewScript = '',
+  showAppBar = true,
+  showLoading = true,
+}: WebViewProps) {
+  const s = useS();
+  const navigator = usePageNavigator();
+  const advanced = kAdvanceConfig();
+  const [address] = useState(() =>
+    guardCookie(
+      prepareWebViewUrl(url, {
+        alwaysClearCache: advanced.alwaysClearWebViewCache,
+        now: Date.now(),
+      }),
+    ),
+  );
+  const script = webViewScript !== '' ? webViewScript : advanced.webViewScript;
+  const path = webViewPath(Platform.OS, advanced.inAppWebView);
+  const engine = useRef<WebEngineHandle>(null);
+  const [loadingIndex, setLoadingIndex] = useState(1);
+  const [firstOrigin] = useState(() => new FirstOrigin());
+
+  useEffect(() => {
+    log.log(`opens ${loggableUrl(address)}`);
+    const clearCookies = kAdvanceConfig().alwaysClearWebViewCookie;
+    const handle = engine.current;
+    return () => {
+      if (clearCookies) handle?.clearCookies();
+    };
+  }, [address]);
+
+  if (path === 'full') {
+    return (
+      <WebViewInApp
+        url={address}
+        title={title}
+        script={script}
+        onUrlChanged={() => undefined}
+        enableBackward={enableBackward}
+        enableForward={enableForward}
+        enableClose={enableClose}
+        overrideNavigation={appNavigationOverride}
+        appBar={appBar}
+        showLoading={showLoading}
+      />
+    );
+  }
+
+  const onBack = () => {
+    if (engine.current?.canGoBack()) engine.current.goBack();
+    else if (!enableClose && navigator.canGoBack()) navigator.pop();
+    else AppMessenger.showSnackBar(s.noBackHistoryItem);
+  };
+  const onForward = () => {
+    if (engine.current?.canGoForward()) engine.current.goForward();
+    else AppMessenger.showSnackBar(s.noForwardHistoryItem);
+  };
+  const toolbar = !showAppBar
+    ? null
+    : (appBar ?? (
+        <WebToolbar
+          title={title}
+          leadingWidth={100}
+          onBack={
+            enableBackward
+              ? path === 'desktop'
+                ? () => navigator.canGoBack() && navigator.pop()
+                : onBack
+              : undefined
+          }
+          onForward={enableForward ? (path === 'desktop' ? () => undefined : onForward) : undefined}
+          onClose={enableClose ? () => navigator.pop() : undefined}
+        />
+      ));
+
+  if (path === 'desktop') {
+    return (
+      <View style={styles.fill} testID="web-view">
+        {toolbar}
+        <DesktopPage url={address} />
+      </View>
+    );
+  }
+
+  const onLoadFinished = (finished: string) => {
+    setLoadingIndex(0);
+    // The configured script is for the first page's site, not for the pages it links to.
+    if (firstOrigin.allows(finished)) engine.current?.runScript(script);
+  };
+  return (
+    <View style={styles.fill} testID="web-view">
+      {toolbar}
+      <View style={styles.fill}>
+        <WebEngine
+          ref={engine}
+          source={{ uri: address }}
+          trusted={isOwnSite(address)}
+          onLoadFinished={onLoadFinished}
+          onNavigation={(next) => {
+            if (next.startsWith('http') || next.startsWith('about:')) return true;
+            void appNavigationOverride(next);
+            return false;
+          }}
+          testID="web-view-engine"
+        />
+        {loadingIndex === 1 ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-view-loading">
+            {showLoading ? kLoadingWidget() : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Desktops show the page's HTML as native views; a failed fetch leaves the area empty. */
+function DesktopPage({ url }: { url: string }) {
+  const [html, setHtml] = useState('');
+  const scroll = useRef<{ scrollTo(options: { y: number }): void } | null>(null);
+  useEffect(() => {
+    let live = true;
+    httpGet(url)
+      .then((reply) => {
+        if (live) setHtml(reply.body);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return (
+    <HtmlScrollContext.Provider value={{ scrollTo: (y) => scroll.current?.scrollTo({ y }) }}>
+      <AppScrollView ref={scroll as never}>
+        <HtmlWidget html={html} />
+      </AppScrollView>
+    </HtmlScrollContext.Provider>
+  );
+}
+
+/** An HTML document (not an address) on the basic engine, with an optional script. */
+export function WebviewHtml({ html, script }: { html: string; script?: string }) {
+  const engine = useRef<WebEngineHandle>(null);
+  return (
+    <WebEngine
+      ref={engine}
+      source={{ html }}
+      trusted={false}
+      onLoadFinished={() => {
+        if (script) engine.current?.runScript(script);
+      }}
+      onNavigation={(next) => {
+        if (next.startsWith('http') || next.startsWith('about:')) return true;
+        void appNavigationOverride(next);
+        return false;
+      }}
+      testID="webview-html"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,126 @@
+import { createLogger } from '@orvo/foundation';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+
+import {
+  addCacheBuster,
+  FirstOrigin,
+  guardCookie,
+  PageHistory,
+  isOwnSite,
+  loggableUrl,
+} from './web_view_logic';
+import { WebToolbar } from './web_toolbar';
+import type { WebViewInAppProps } from './web_view_in_app_types';
+
+const log = createLogger('WebViewInApp');
+
+/** A page on the device's full engine: pull to refresh, a decision on every navigation. */
+export function WebViewInApp({
+  url,
+  title,
+  script,
+  onUrlChanged,
+  enableForward,
+  enableBackward,
+  enableClose,
+  overrideNavigation,
+  appBar,
+  showLoading,
+}: WebViewInAppProps) {
+  const navigator = usePageNavigator();
+  const view = useRef<WebView>(null);
+  const [firstOrigin] = useState(() => new FirstOrigin());
+  const [history] = useState(() => new PageHistory());
+  const [loadingIndex, setLoadingIndex] = useState(1);
+  const [created, setCreated] = useState(false);
+  // The address is made once: later rebuilds keep the same page.
+  const [address] = useState(() =>
+    guardCookie(kAdvanceConfig().alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url),
+  );
+  const trusted = isOwnSite(address);
+
+  const onBack = () => {
+    if (created && history.canGoBack) view.current?.goBack();
+    else if (!enableClose && navigator.canGoBack()) navigator.pop();
+  };
+  const decide = (request: WebViewNavigation) => {
+    log.log(`should OverrideUrlLoading: ${loggableUrl(request.url)}`);
+    if (!overrideNavigation || request.url.startsWith('http') || request.url.startsWith('about:')) {
+      return true;
+    }
+    // The engine wants its answer at once: the decision runs on and this load is held back.
+    void overrideNavigation(request.url).catch(() => undefined);
+    return false;
+  };
+  const toolbar: ReactNode = appBar ?? (
+    <WebToolbar
+      title={title}
+      leadingWidth={150}
+      leadingGap={20}
+      onBack={enableBackward ? onBack : undefined}
+      onForward={created && enableForward ? () => view.current?.goForward() : undefined}
+      onClose={enableClose ? () => navigator.pop() : undefined}
+    />
+  );
+  return (
+    <View style={styles.fill} testID="web-view-in-app">
+      {toolbar}
+      <View style={styles.fill}>
+        <WebView
+          ref={view}
+          source={{ uri: address }}
+          style={styles.fill}
+          pullToRefreshEnabled
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          allowsPictureInPictureMediaPlayback
+          allowsBackForwardNavigationGestures
+          allowsLinkPreview
+          setBuiltInZoomControls={false}
+          geolocationEnabled={trusted}
+          mediaCapturePermissionGrantType={trusted ? 'prompt' : 'deny'}
+          allowFileAccess={false}
+          allowUniversalAccessFromFileURLs={false}
+          setSupportMultipleWindows={false}
+          onLoadStart={() => {
+            if (created) return;
+            setCreated(true);
+            view.current?.clearCache?.(true);
+          }}
+          onLoadEnd={(event) => {
+            setLoadingIndex(0);
+            // The configured script is for the first page's site, not for pages it links to.
+            if (script && firstOrigin.allows(event.nativeEvent.url)) {
+              view.current?.injectJavaScript(`${script}\ntrue;`);
+            }
+          }}
+          onNavigationStateChange={(next) => {
+            history.update(next.canGoBack, next.canGoForward);
+            onUrlChanged?.(next.url);
+          }}
+          onShouldStartLoadWithRequest={decide}
+          onFileDownload={({ nativeEvent }) => {
+            void overrideNavigation?.(nativeEvent.downloadUrl);
+          }}
+          testID="web-view-in-app-engine"
+        />
+        {loadingIndex === 1 ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-view-in-app-loading">
+            {showLoading ? kLoadingWidget() : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { eventBus } from '@/common/events/event_bus';
+import { EventScreenChanged } from '@/common/events/events';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
+import type { AppModel } from '@/models/app_model';
+import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
+
+import { CustomOverlay, overlayBottomEdge } from './custom_overlay';
+import { overlayLayer, type OverlayHandle } from './overlay_layer';
+import { SmartChat } from './smart_chat';
+
+function chatSettings() {
+  const chat = Configurations.configChat;
+  const screens = Array.isArray(chat.showOnScreens)
+    ? chat.showOnScreens.filter((name): name is string => typeof name === 'string')
+    : [];
+  return { enabled: chat.EnableSmartChat !== false, showOnScreens: screens };
+}
+
+/** Rebuilds of the floating entry, as its state changes outside React. */
+class Refresh {
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  get = () => this.version;
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  bump(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function FloatingEntry({
+  overlay,
+  refresh,
+  tabBar,
+}: {
+  overlay: CustomOverlay;
+  refresh: Refresh;
+  tabBar: { paddingTop: number; paddingBottom: number; marginBottom: number } | undefined;
+}) {
+  useSyncExternalStore(refresh.subscribe, refresh.get);
+  const insets = useSafeAreaInsets();
+  if (!overlay.showChat) return null;
+  const bottom = overlayBottomEdge(overlay.bottomOffset, insets.bottom, tabBar);
+  return (
+    <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="smart-chat-entry">
+      <SmartChat margin={{ left: 0, top: 0, right: 25, bottom: 0 }} />
+    </View>
+  );
+}
+
+/**
+ * The main tabs' floating overlay: 2 s after their first frame it lays the chat entry over the
+ * app and follows every screen change of the root navigator and of the current tab.
+ */
+export function useCustomOverlay(appModel: AppModel, hasLabelInBottomBar: () => boolean): void {
+  const [refresh] = useState(() => new Refresh());
+  useEffect(() => {
+    let mounted = true;
+    let handle: OverlayHandle | undefined;
+    const overlay = new CustomOverlay({
+      currentTabName: () => MainTabControlDelegate.getInstance().currentTabName?.(),
+      hasLabelInBottomBar,
+      isMounted: () => mounted,
+      chatSettings,
+      isVendorType: ServerConfig.instance.isVendorType,
+      fireScreenChanged: (name) => eventBus.fire(new EventScreenChanged(name)),
+      // The advertisement service comes with its module; nothing to show or hide yet.
+      handleAd: () => undefined,
+      refresh: () => refresh.bump(),
+    });
+    const delegate = OverlayControlDelegate.instance;
+    const onRoot = (name: string | undefined) => overlay.handleBottomBarHeight(name, false);
+    const onTab = (name: string | undefined) => overlay.handleBottomBarHeight(name, true);
+    const timer = setTimeout(() => {
+      if (!mounted || !overlayLayer.hasHost) return;
+      delegate.onRootRouteChanged = onRoot;
+      delegate.onTabRouteChanged = onTab;
+      const tabBar = appModel.appConfig?.settings.tabBarConfig;
+      handle = overlayLayer.insert('floating', () => (
+        <FloatingEntry overlay={overlay} refresh={refresh} tabBar={tabBar} />
+      ));
+      refresh.bump();
+      overlay.handleBottomBarHeight(MainTabControlDelegate.getInstance().currentTabName?.(), true);
+    }, 2000);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      handle?.remove();
+      // Released callbacks must not keep a gone screen's overlay alive.
+      if (delegate.onRootRouteChanged === onRoot) delegate.onRootRouteChanged = undefined;
+      if (delegate.onTabRouteChanged === onTab) delegate.onTabRouteChanged = undefined;
+    };
+    // Made once for the life of the main tabs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, height: 56 },
+});
