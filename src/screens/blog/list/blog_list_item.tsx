@@ -3,7 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { Configurations } from '@/common/config/configurations';
 import type { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogImage } from '@/widgets/blog/blog_image';
 
 /** One row of the post list: picture, date and author, title, and the excerpt's text. */

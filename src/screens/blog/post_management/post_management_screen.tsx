@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, FAB, Text, useTheme } from 'react-native-pap
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute } from '@/routes/orvo_route';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';

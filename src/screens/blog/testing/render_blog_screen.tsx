@@ -3,10 +3,12 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Locale } from '@/common/l10n/locale';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { UserBox } from '@/data/boxes/user_box';
+import { S } from '@/generated/l10n/s';
 import { AppModel } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
@@ -23,6 +25,8 @@ export async function blogScreenModels(
   options: { env?: Record<string, unknown>; layout?: Record<string, unknown> } = {},
 ): Promise<AppModels> {
   await openBoxes();
+  // Loaded once here, the English texts are at hand when the provider asks, even on a busy machine.
+  await S.load(new Locale('en'));
   configureApp(environmentWith(options.env ?? {}), { type: 'gpt', url: kTestSite });
   // No site behind the layout: nothing cached, no rates.
   const appModel = new AppModel('en', {

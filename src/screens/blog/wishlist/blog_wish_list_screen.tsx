@@ -6,7 +6,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';

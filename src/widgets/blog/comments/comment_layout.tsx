@@ -9,8 +9,8 @@ import {
   type CommentPagesApi,
   type ThreadedComment,
 } from '@/frameworks/wordpress/services/post_reading';
-import { htmlToPlainText } from '@/models/serializers/html_text';
 import { Services } from '@/services/services';
+import { HtmlWidget } from '@/widgets/html/html_widget';
 
 import { BlogImage } from '../blog_image';
 import { useLoad } from '../use_load';
@@ -85,9 +85,11 @@ function CommentBox({ item, type }: { item: ThreadedComment; type: kBlogLayout }
           </Text>
         </View>
         <View style={styles.body}>
-          <Text style={[styles.content, { color: colors.text }]}>
-            {htmlToPlainText(comment.content ?? '')}
-          </Text>
+          <HtmlWidget
+            html={comment.content ?? ''}
+            textStyle={{ ...styles.content, color: colors.text }}
+            testID={`comment-content-${item.id ?? ''}`}
+          />
           <Text style={[styles.date, { color: colors.date }]}>
             {item.date === '' ? `${s.loading.replace(/\.+$/, '')} ...` : item.date}
           </Text>

@@ -11,7 +11,7 @@ import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
-import { htmlToPlainText } from '@/models/serializers/html_text';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogHeartButton } from '@/widgets/blog/blog_heart_button';
 import {
