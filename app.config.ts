@@ -15,6 +15,8 @@ export const settingNames = {
   allowInsecureSite: ['ORVO_ALLOW_INSECURE_SITE', 'false'],
   // A cross-origin image proxy that pictures pass through in a browser; none by default.
   webProxy: ['ORVO_WEB_PROXY', ''],
+  // Post reader switches turned on over the environment map's ("showComment,showHeart").
+  postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],

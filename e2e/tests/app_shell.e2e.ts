@@ -35,8 +35,11 @@ test.describe('the app shell', () => {
         await expect(shell.tabView(index).getByTestId('dashboard')).toBeVisible();
         continue;
       }
-      // The home tab lists the layout's post sections; the others are still placeholders.
+      // The home tab lists the layout's post sections, the search tab searches the posts; the
+      // others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
+      else if (route === 'search')
+        await expect(shell.tabView(index).getByTestId('blog-search')).toBeVisible();
       else
         await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(index)))).toHaveText(route);
     }
@@ -51,7 +54,7 @@ test.describe('the app shell', () => {
 
     await shell.tab(3).click();
     await shell.expectSelected(3);
-    await expect(shell.routeOf(shell.topPlaceholder(shell.tabView(3)))).toHaveText('search');
+    await expect(shell.tabView(3).getByTestId('blog-search')).toBeVisible();
 
     await shell.tab(1).click();
     await shell.expectSelected(1);

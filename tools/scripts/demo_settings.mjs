@@ -11,6 +11,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_SUPABASE_URL: demoSiteUrl,
     ORVO_SUPABASE_ANON_KEY: 'demo-anon-key',
     ORVO_ALLOW_INSECURE_SITE: 'true',
+    // The post reader with its comments and heart, which the shipped environment keeps off.
+    ORVO_POST_READER_SWITCHES: 'showComment,showHeart',
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };
