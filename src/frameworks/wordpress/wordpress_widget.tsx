@@ -17,7 +17,6 @@ import { postSectionViews } from './presentation/post_section_views';
 import {
   loadCountries,
   lostPasswordUrl,
-  onLoadedAppConfig,
   updateUserInfo,
   type ProfileChange,
   type ProfileSite,
@@ -106,14 +105,6 @@ export class WordPressWidget extends BaseFrameworks {
   renderWishListScreen(): ReactElement {
     const { BlogWishListScreen } = postScreenViews();
     return <BlogWishListScreen />;
-  }
-
-  /** With layout caching on, the site's copy of the layout document replaces the app's. */
-  override onLoadedAppConfig(
-    languageCode: string,
-    callback: (config: unknown) => void,
-  ): Promise<void> {
-    return onLoadedAppConfig(postScreenViews().site() ?? {}, languageCode, callback);
   }
 
   override async updateUserInfo(...args: unknown[]): Promise<unknown> {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { AppLocalization } from '@/common/l10n';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -56,7 +57,10 @@ export function BlogDetailScreen({
   readPost = defaultReadPost,
 }: BlogDetailScreenProps) {
   const { appModel } = useModels();
-  const configured = useModel(appModel, (model) => model.blogDetailLayout);
+  // A post opened by its address can come before the layout document: the environment decides then.
+  const configured = useModel(appModel, (model) =>
+    model.appConfig ? model.blogDetailLayout : kAdvanceConfig().detailedBlogLayout,
+  );
   const topInset = useSafeAreaInsets().top;
   const pages = useMemo(() => (blogs ? [...blogs] : []), [blogs]);
 
