@@ -32,11 +32,13 @@ test.describe('reading posts', () => {
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'post-detail.png') });
 
-    const title = await shown(page, 'blog-detail-title').textContent();
-    await shown(page, /^blog-heart-21\d\d$/).click();
+    const heart = shown(page, /^blog-heart-21\d\d$/);
+    const id = (await heart.getAttribute('data-testid'))?.replace('blog-heart-', '');
+    await heart.click();
     await shell.start('/wishlist');
     await expect(shown(page, 'blog-wishlist')).toBeVisible();
-    await expect(shown(page, /^blog-wishlist-item-21\d\d$/)).toContainText(title ?? '');
+    await expect(page.getByTestId(/^blog-wishlist-item-/).filter({ visible: true })).toHaveCount(1);
+    await expect(shown(page, `blog-wishlist-item-${id}`)).toBeVisible();
   });
 
   test('a search shows the posts it found', async ({ page }) => {
@@ -49,6 +51,7 @@ test.describe('reading posts', () => {
 
   test('"See All" lists the posts, a category filters them, and the list ends on "No more Data"', async ({
     page,
+    consoleErrors,
   }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
@@ -65,7 +68,10 @@ test.describe('reading posts', () => {
       if (await more.isVisible()) await more.click();
       await expect(shown(page, 'blogs-page-footer-end')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
-    await expect(shown(page, 'blogs-page-footer-end')).toHaveText('No more Data');
+    // "No more Data" in the app's Arabic.
+    await expect(shown(page, 'blogs-page-footer-end')).toHaveText('لا مزيد من البيانات');
+    // The list stops at the site's last page without asking past it.
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a post that fails to load says so, and retry opens it', async ({

@@ -1,3 +1,4 @@
+import { withTotalPages } from '@/frameworks/wordpress/services/blog_news_api';
 import { BlogModel } from '@/models/blog_model';
 import { Blog } from '@/models/entities/blog';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
@@ -54,6 +55,16 @@ describe('BlogsPageController', () => {
     expect(model.isEnd).toBe(true);
     expect(page.loadMore()).toBeUndefined();
     expect(asked).toHaveLength(2);
+  });
+
+  it('ends at the last page the site reports without asking past it', async () => {
+    const { model, api } = site();
+    api.fetchBlogsByCategory.mockResolvedValueOnce(withTotalPages([post(1)], 1));
+    const page = new BlogsPageController(model, BlogConfig.empty());
+    await page.start(undefined);
+    expect(model.isEnd).toBe(true);
+    expect(page.loadMore()).toBeUndefined();
+    expect(api.fetchBlogsByCategory).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a failed page again instead of ending the list', async () => {
