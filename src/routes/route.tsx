@@ -183,7 +183,10 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     if (args.cateName !== undefined) blogConfig.name = args.cateName;
     const tagIds = splitIds(args.tag);
     if (tagIds) blogConfig.tag = tagIds;
-    const posts = args.products?.filter((item): item is Blog => item instanceof Blog);
+    const given = args.products;
+    const posts = given?.every((item) => item instanceof Blog)
+      ? (given as readonly Blog[])
+      : undefined;
     return buildRoute(
       { name: 'blogs', arguments: args },
       'BlogsPage',

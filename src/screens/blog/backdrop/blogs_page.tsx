@@ -123,7 +123,9 @@ export function BlogsPage({ config, posts }: BlogsPageProps) {
               }
             />
           )}
-          onEndReached={() => void controller.loadMore()}
+          // Pull-up on a device; in the browser the footer's button asks, so a short list does
+          // not page on its own.
+          onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
           onEndReachedThreshold={0.5}
           refreshControl={
             Platform.OS === 'web' ? undefined : (
