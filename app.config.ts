@@ -19,6 +19,8 @@ export const settingNames = {
   webProxy: ['ORVO_WEB_PROXY', ''],
   // Development only: where the built-in site's pictures load from instead; unset in a release.
   devImageSite: ['ORVO_DEV_IMAGE_SITE', ''],
+  // Post reader switches turned on over the environment map's ("showComment,showHeart").
+  postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],

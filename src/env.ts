@@ -289,15 +289,18 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       ios: settings.googleApiKey,
     },
     productCard: { defaultImage: 'assets/images/no_product_image.png' },
-    blogDetail: {
-      showAuthorInfo: false,
-      showTextAdjustment: false,
-      showRelatedBlog: true,
-      showComment: false,
-      showHeart: false,
-      showSharing: false,
-      enableAudioSupport: false,
-    },
+    blogDetail: withSwitchesOn(
+      {
+        showAuthorInfo: false,
+        showTextAdjustment: false,
+        showRelatedBlog: true,
+        showComment: false,
+        showHeart: false,
+        showSharing: false,
+        enableAudioSupport: false,
+      },
+      settings.postReaderSwitches,
+    ),
     configChat: {
       showOnScreens: ['profile', 'home', 'home-search'],
       hideOnScreens: [],
@@ -671,6 +674,18 @@ function layoutDesign(site: string, media: (name: string) => string): JsonMap {
 }
 
 let built: JsonMap | undefined;
+
+/** The switches a build setting names, turned on; names the map does not have are ignored. */
+export function withSwitchesOn(
+  switches: Record<string, boolean>,
+  names: string,
+): Record<string, boolean> {
+  const out = { ...switches };
+  for (const name of names.split(',').map((part) => part.trim())) {
+    if (Object.prototype.hasOwnProperty.call(switches, name)) out[name] = true;
+  }
+  return out;
+}
 
 /** The environment map, built on its first read from the running build's settings. */
 export function environment(): JsonMap {

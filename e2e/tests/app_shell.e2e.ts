@@ -37,13 +37,15 @@ test.describe('the app shell', () => {
         await expect(shell.tabView(index).getByTestId('dashboard')).toBeVisible();
         continue;
       }
-      // The home tab lists the layout's post sections, the category tab its categories; the
-      // others are still placeholders.
+      // The home tab lists the layout's post sections, the category tab its categories, the
+      // search tab searches the posts; the others are still placeholders.
       if (route === 'home') await expect(shell.homeSections(shell.tabView(index))).toBeVisible();
       else if (route === 'category')
         await expect(shell.tabView(index).getByTestId('categories-screen')).toBeVisible();
       else if (route === 'profile')
         await expect(shell.tabView(index).getByTestId('setting-screen')).toBeVisible();
+      else if (route === 'search')
+        await expect(shell.tabView(index).getByTestId('blog-search')).toBeVisible();
       else await shell.expectRoute(shell.topPlaceholder(shell.tabView(index)), route);
     }
   });
@@ -62,7 +64,7 @@ test.describe('the app shell', () => {
 
     await shell.tab(3).click();
     await shell.expectSelected(3);
-    await shell.expectRoute(shell.topPlaceholder(shell.tabView(3)), 'search');
+    await expect(shell.tabView(3).getByTestId('blog-search')).toBeVisible();
 
     await shell.tab(1).click();
     await shell.expectSelected(1);

@@ -44,13 +44,15 @@ test.describe('the home tab posts', () => {
       .getByTestId(/^large-blog-card-21\d\d$/)
       .first()
       .click();
-    await shell.expectRoute(shell.topPlaceholder(), 'detail-blog');
+    await expect(
+      page.getByTestId('blog-detail-title').filter({ visible: true }).first(),
+    ).toBeVisible();
     await page.goBack();
     await expect(latest).toBeVisible();
 
     await latest.getByTestId('header-view-see-all').click();
-    // The posts list of a WordPress site opens under the name "blogs".
-    await shell.expectRoute(shell.topPlaceholder(), 'blogs');
+    // The posts list of a WordPress site opens as the posts page.
+    await expect(page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { CANCELLED, ChangeNotifier, LatestOperation } from '@orvo/foundation';
 import type { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
 import type { Tag } from '@/models/entities/tag';
+import { totalPagesOf } from '@/frameworks/wordpress/services/blog_news_api';
 import { backEndFailureOf, type BlogsByCategoryOptions } from '@/services/base_services';
 
 import { errorText, facadeApi } from './facade_api';
@@ -90,6 +91,8 @@ export class BlogModel extends ChangeNotifier {
 
     this.isFetching = true;
     this.isEnd = false;
+    // The text of an earlier failure would otherwise outlive a good answer.
+    this.errMsg = undefined;
     this.notifyListeners();
 
     let posts: Blog[] | typeof CANCELLED;
@@ -117,7 +120,8 @@ export class BlogModel extends ChangeNotifier {
       this.fail(failure);
       return;
     }
-    if (posts.length === 0) this.isEnd = true;
+    const pages = totalPagesOf(posts);
+    if (posts.length === 0 || (pages !== undefined && page >= pages)) this.isEnd = true;
     this.blogs = page <= 1 ? [...posts] : [...this.blogs, ...posts];
     this.isFetching = false;
     this.notifyListeners();

@@ -9,7 +9,8 @@ const log = createLogger('BlogSearchModel');
 
 /** What the post search needs of the site client. */
 export interface BlogSearchApi {
-  searchBlog?(text: string, options?: { boostEngine?: boolean }): Promise<unknown>;
+  /** The second value is the search-engine switch, as the site client takes it. */
+  searchBlog?(text: string, boostEngine?: boolean): Promise<unknown>;
 }
 
 function readPosts(answer: unknown): Blog[] {
@@ -24,7 +25,11 @@ function readPosts(answer: unknown): Blog[] {
 export class BlogSearchModel extends ChangeNotifier {
   keywords: string[] = [];
   blogs: Blog[] = [];
+  /** The posts of the last search that found any. */
+  lastFoundBlogs: Blog[] = [];
   isLoading = false;
+  /** Why the last search failed; undefined after one that answered. */
+  errMsg: string | undefined;
 
   private readonly request = new LatestOperation<Blog[]>();
 
@@ -62,16 +67,19 @@ export class BlogSearchModel extends ChangeNotifier {
         if (typeof api.searchBlog !== 'function') {
           throw new Error('the site client has no post search');
         }
-        return readPosts(await api.searchBlog(text, { boostEngine: options.boostEngine }));
+        return readPosts(await api.searchBlog(text, options.boostEngine));
       });
       if (answer === CANCELLED) return;
       this.blogs = answer;
+      this.errMsg = undefined;
+      if (answer.length > 0) this.lastFoundBlogs = answer;
       if (text !== '') {
         this.keywords = [text, ...this.keywords.filter((keyword) => keyword !== text)];
         this.saveKeywords(this.keywords);
       }
     } catch (error) {
       log.error(error);
+      this.errMsg = error instanceof Error ? error.message : String(error);
     }
     this.isLoading = false;
     this.notifyListeners();

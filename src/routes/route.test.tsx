@@ -40,8 +40,8 @@ describe('Routes.getRouteGenerate', () => {
     ],
     ['detail-blog', new BlogDetailArguments({ id: '9' }), 'BlogDetailScreen', { id: '9' }],
     ['orders', new User(), 'ListOrderHistoryScreen', {}],
-    ['search', tab({ boostEngine: 'yes' }), 'PostSearchScreen', { boostEngine: undefined }],
-    ['search', tab({ boostEngine: true }), 'PostSearchScreen', { boostEngine: true }],
+    ['search', tab({ boostEngine: 'yes' }), 'BlogSearchScreen', { boostEngine: undefined }],
+    ['search', tab({ boostEngine: true }), 'BlogSearchScreen', { boostEngine: true }],
     ['profile', tab({ hideUser: 'no' }), 'SettingScreen', { hideUser: false }],
     [
       'page',

@@ -10,12 +10,21 @@ import { Dimensions, Platform, View } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
 import { MainTabs } from '@/menu/main_tabs';
+import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
+import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { CategoriesScreen } from '@/screens/categories/categories_screen';
+import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
+import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
+import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
+import { PostScreen } from '@/screens/blog/page/post_screen';
+import { PostManagementScreen } from '@/screens/blog/post_management/post_management_screen';
+import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
+import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
@@ -197,12 +206,29 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
       : args.config.type === 'blog';
   const config = args.config ?? {};
   if (isPosts) {
-    return later({ name: 'blogs', arguments: args }, 'BlogsPage', {
-      categoryIds: splitIds(args.cateId) ?? config.category ?? null,
-      categoryName: args.cateName ?? config.name ?? null,
-      tagIds: splitIds(args.tag) ?? config.tag ?? null,
-      posts: args.products,
-    });
+    const blogConfig = args.config ? BlogConfig.fromJson(args.config) : BlogConfig.empty();
+    const cateIds = splitIds(args.cateId);
+    if (cateIds) blogConfig.category = cateIds;
+    if (args.cateName !== undefined) blogConfig.name = args.cateName;
+    const tagIds = splitIds(args.tag);
+    if (tagIds) blogConfig.tag = tagIds;
+    const given = args.products;
+    const posts = given?.every((item) => item instanceof Blog)
+      ? (given as readonly Blog[])
+      : undefined;
+    return buildRoute(
+      { name: 'blogs', arguments: args },
+      'BlogsPage',
+      () => <BlogsPage config={blogConfig} posts={posts} />,
+      {
+        props: {
+          categoryIds: blogConfig.category,
+          categoryName: blogConfig.name,
+          tagIds: blogConfig.tag,
+          posts,
+        },
+      },
+    );
   }
   const listOf = (value: unknown) =>
     Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : [];
@@ -221,6 +247,24 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
   });
 }
 
+/** A post with its list, or a post id alone (also from an address such as "detail-blog?id=12"). */
+function blogDetailRoute(settings: RouteSettings, routing: RoutingData): OrvoRoute {
+  let args = settings.arguments;
+  const queryId = routing.getPram();
+  if (args === undefined && queryId !== undefined && /^\d+$/.test(queryId)) {
+    args = new BlogDetailArguments({ id: queryId });
+  }
+  if (!(args instanceof BlogDetailArguments)) return errorRoute();
+  const { blog, id, listBlog } = args.fields;
+  if (!blog && id === undefined) return errorRoute();
+  return buildRoute(
+    settings,
+    'BlogDetailScreen',
+    () => <BlogDetailScreen blog={blog} id={id} blogs={listBlog} />,
+    { props: { id: args.id } },
+  );
+}
+
 const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ['kit-harness', (s) => kitHarnessRoute(s) ?? errorRoute()],
   [
@@ -228,7 +272,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     (s) =>
       s.arguments instanceof BackDropArguments ? backdropRoute(s, s.arguments) : errorRoute(),
   ],
-  ['home-search', (s) => later(s, 'PostSearchScreen', {}, { fade: true })],
+  ['home-search', (s) => buildRouteFade(s, 'HomeBlogSearchScreen', () => <HomeBlogSearchScreen />)],
   [
     'product',
     (s, routing) => {
@@ -253,13 +297,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     },
   ],
   ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
-  [
-    'detail-blog',
-    (s) =>
-      s.arguments instanceof BlogDetailArguments
-        ? later(s, 'BlogDetailScreen', { id: s.arguments.id })
-        : errorRoute(),
-  ],
+  ['detail-blog', (s, routing) => blogDetailRoute(s, routing)],
   [
     'order-detail',
     (s) =>
@@ -282,9 +320,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'search',
     (s) => {
       const boost = data(tabItem(s.arguments), 'boostEngine');
-      return later(s, 'PostSearchScreen', {
-        boostEngine: typeof boost === 'boolean' ? boost : undefined,
-      });
+      const boostEngine = typeof boost === 'boolean' ? boost : undefined;
+      return buildRoute(
+        s,
+        'BlogSearchScreen',
+        () => <BlogSearchScreen boostEngine={boostEngine} />,
+        {
+          props: { boostEngine },
+        },
+      );
     },
   ],
   [
@@ -309,7 +353,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       });
     },
   ],
-  ['list-blog', (s) => later(s, 'ListBlogScreen')],
+  ['list-blog', (s) => buildRoute(s, 'ListBlogScreen', () => <ListBlogScreen />)],
   [
     'page',
     (s) => {
@@ -350,11 +394,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const raw = data(item, 'pageId');
       const text = raw === undefined || raw === null ? '' : String(raw);
       const pageId = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
-      return later(s, 'PostScreen', {
-        pageId,
-        pageTitle: data(item, 'pageTitle'),
-        showAppBar: !item.fullscreen,
-      });
+      const pageTitle = textOf(data(item, 'pageTitle'));
+      return buildRoute(
+        s,
+        'PostScreen',
+        () => (
+          <PostScreen pageId={pageId} pageTitle={pageTitle} isLocatedInTab={!item.fullscreen} />
+        ),
+        { props: { pageId, pageTitle: data(item, 'pageTitle'), showAppBar: !item.fullscreen } },
+      );
     },
   ],
   [
@@ -439,7 +487,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         ? later(s, 'CartScreen', { ...s.arguments.fields }, { fullscreenDialog: true })
         : later(s, 'CartScreen', {}),
   ],
-  ['postManagement', (s) => later(s, 'PostManagementScreen')],
+  ['postManagement', (s) => buildRoute(s, 'PostManagementScreen', () => <PostManagementScreen />)],
   [
     'checkout',
     (s) => (s.arguments instanceof CheckoutArguments ? later(s, 'Checkout') : errorRoute()),
@@ -512,7 +560,7 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
         ? makeRoute(s, 'SMSLoginScreen', () => <SMSLoginScreen />)
         : makeRoute(s, 'LoginSMSScreen', () => <LoginSMSScreen />),
   ],
-  ['wishlist', (s) => laterFixed(s, 'BlogWishListScreen')],
+  ['wishlist', (s) => makeRoute(s, 'BlogWishListScreen', () => <BlogWishListScreen />)],
   ['notify', (s) => makeRoute(s, 'NotificationScreen', () => <NotificationScreen />)],
   ['language', (s) => makeRoute(s, 'LanguageScreen', () => <LanguageScreen />)],
   ['currencies', (s) => makeRoute(s, 'CurrenciesScreen', () => <CurrenciesScreen />)],
@@ -536,19 +584,6 @@ const fixed: ReadonlyMap<FixedRouteName, FixedBuilder> = new Map<FixedRouteName,
   ],
   ['branchSelecter', (s) => makeRoute(s, 'BranchesScreen', () => <BranchesScreen />)],
 ]);
-
-function laterFixed(
-  settings: RouteSettings,
-  screen: string,
-  props: Record<string, unknown> = {},
-): OrvoRoute {
-  return makeRoute(
-    settings,
-    screen,
-    () => <PlaceholderScreen routeName={settings.name ?? ''} screen={screen} />,
-    { props },
-  );
-}
 
 /** The AI module's routes, as its public index gives them. */
 const aiRoutes: ReadonlyMap<string, FixedBuilder> = new Map<string, FixedBuilder>([

@@ -367,7 +367,8 @@ export class BaseServices {
       if (!Array.isArray(rows)) {
         return failedEmpty([], new Error('the site did not answer with a list of posts'));
       }
-      return Blog.readList(rows, Blog.fromWooJson);
+      // The page count goes along, so a list can stop without asking past its last page.
+      return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
     } catch (error) {
       log.error(error, 'fetchBlogsByCategory:');
       return failedEmpty([], error);

@@ -15,6 +15,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_SITE_LIST: `Ilm|${demoSiteUrl};Fann|${demoSiteUrl}/fann`,
     // The shipped layout names its pictures on the built-in site; development shows them from here.
     ORVO_DEV_IMAGE_SITE: demoSiteUrl,
+    // The post reader with its comments and heart, which the shipped environment keeps off.
+    ORVO_POST_READER_SWITCHES: 'showComment,showHeart',
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

@@ -1,5 +1,10 @@
 import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { S } from '@/generated/l10n/s';
+import type { User } from '@/models/entities/user';
 
 import type { OrderByType } from '@/common/enums/service_enums';
 import { BaseFrameworks, type VerticalLayoutOptions } from '@/frameworks/base_frameworks';
@@ -7,7 +12,15 @@ import { frameworkViews, type FrameworkViews } from '@/frameworks/framework_view
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
+import { postScreenViews } from './presentation/post_screen_views';
 import { postSectionViews } from './presentation/post_section_views';
+import {
+  loadCountries,
+  lostPasswordUrl,
+  updateUserInfo,
+  type ProfileChange,
+  type ProfileSite,
+} from './wordpress_hooks';
 
 /** Two sections with different keys keep separate states. */
 const sectionKey = (section: Record<string, unknown>) =>
@@ -16,7 +29,13 @@ const sectionKey = (section: Record<string, unknown>) =>
 function BlogSearchHost({ boostEngine }: { boostEngine?: boolean }) {
   const { BlogSearchScreen } = frameworkViews();
   const navigator = usePageNavigator();
-  return <BlogSearchScreen showBackControl={navigator.canGoBack()} boostEngine={boostEngine} />;
+  return (
+    <BlogSearchScreen
+      key="search"
+      showBackControl={navigator.canGoBack()}
+      boostEngine={boostEngine}
+    />
+  );
 }
 
 const postCategoryLayouts: ReadonlyMap<string, keyof FrameworkViews> = new Map([
@@ -85,5 +104,51 @@ export class WordPressWidget extends BaseFrameworks {
   override renderHomeSearchScreen(): ReactElement {
     const { HomeBlogSearchScreen } = frameworkViews();
     return <HomeBlogSearchScreen />;
+  }
+
+  renderPostManagementScreen(): ReactElement {
+    const { PostManagementScreen } = postScreenViews();
+    return <PostManagementScreen />;
+  }
+
+  renderWishListScreen(): ReactElement {
+    const { BlogWishListScreen } = postScreenViews();
+    return <BlogWishListScreen />;
+  }
+
+  override async updateUserInfo(...args: unknown[]): Promise<unknown> {
+    const [change, onError, onSuccess] = args as [
+      ProfileChange,
+      (text: string) => void,
+      (user: User) => void,
+    ];
+    const site = postScreenViews().site();
+    if (typeof site?.updateUserInfo !== 'function') {
+      onError(S.current.canNotUpdateInfo);
+      return undefined;
+    }
+    updateUserInfo(site as ProfileSite, change, onError, onSuccess);
+    return undefined;
+  }
+
+  /**
+   * This site takes no reset request from the app: the reader is told so and sent to the site's
+   * own lost-password page.
+   */
+  override async resetPassword(...args: unknown[]): Promise<unknown> {
+    const name = typeof args[0] === 'string' ? args[0] : '';
+    AppMessenger.showSnackBar(S.current.resetPasswordOnSite);
+    const site = postScreenViews().site();
+    if (site) await Linking.openURL(lostPasswordUrl(site.siteUrl, name)).catch(() => undefined);
+    return undefined;
+  }
+
+  override async loadCountries(): Promise<unknown[]> {
+    return loadCountries();
+  }
+
+  /** This site keeps no state lists. */
+  override async loadStates(_countryCode: string): Promise<unknown[]> {
+    return [];
   }
 }

@@ -523,6 +523,9 @@ export interface S {
   /** "Comment" */
   get comment(): string;
 
+  /** "Comment fail" */
+  get commentFail(): string;
+
   /** "Please write your comment" */
   get commentFirst(): string;
 
@@ -957,6 +960,9 @@ export interface S {
 
   /** "Please enter a valid email address." */
   get errorEmailFormat(): string;
+
+  /** "Error on getting post!" */
+  get errorOnGettingPost(): string;
 
   /** "Please enter a password of at least 8 characters" */
   get errorPasswordFormat(): string;
@@ -1540,6 +1546,9 @@ export interface S {
   /** "No camera permission is granted. Please grant it in your device's Settings." */
   get noCameraPermissionIsGranted(): string;
 
+  /** "There are no categories to choose from yet; loading them again." */
+  get noCategoriesForPost(): string;
+
   /** "No conversation yet" */
   get noConversation(): string;
 
@@ -1569,6 +1578,9 @@ export interface S {
 
   /** "Sorry, this product is not accessible for your current role." */
   get noPermissionForCurrentRole(): string;
+
+  /** "You don't have permission to create Post" */
+  get noPermissionToCreatePost(): string;
 
   /** "This product is available for users with specific roles." */
   get noPermissionToViewProduct(): string;
@@ -1873,6 +1885,9 @@ export interface S {
   /** "Pick Date & Time" */
   get pickADate(): string;
 
+  /** "Pick an image" */
+  get pickImage(): string;
+
   /** "Place My Order" */
   get placeMyOrder(): string;
 
@@ -1993,8 +2008,14 @@ export interface S {
   /** "Post Management" */
   get postManagement(): string;
 
+  /** "This post is not published." */
+  get postNotPublished(): string;
+
   /** "Post Product" */
   get postProduct(): string;
+
+  /** "This post is protected by a password; its text and comments are not shown here." */
+  get postProtected(): string;
 
   /** "Your post has been created succesfully" */
   get postSuccessfully(): string;
@@ -2244,6 +2265,9 @@ export interface S {
 
   /** "Reset Password" */
   get resetPassword(): string;
+
+  /** "Reset your password on the site." */
+  get resetPasswordOnSite(): string;
 
   /** "Reset Your Password" */
   get resetYourPassword(): string;
@@ -2821,6 +2845,9 @@ export interface S {
   /** "Undo" */
   get undo(): string;
 
+  /** "Unknown" */
+  get unknownCategory(): string;
+
   /** "Unpaid" */
   get unpaid(): string;
 
@@ -3036,6 +3063,9 @@ export interface S {
 
   /** "You have saved address to your local file successful !" */
   get youHaveBeenSaveAddressYourLocal(): string;
+
+  /** "You have no posts" */
+  get youHaveNoPosts(): string;
 
   /** "You have $point points" */
   get youHavePoints(): string;

@@ -11,6 +11,7 @@ export type LanguageChangeSubscriber = (listener: () => void) => () => void;
 export class PagingDataProvider<T> extends PagingDataBase<T> {
   private _data?: T[];
   private _isLoading = false;
+  private _error: unknown;
   private readonly cancelLanguageSubscription?: () => void;
   /** Grows on every refresh: a page begun before it must not touch the fresh list. */
   private generation = 0;
@@ -39,6 +40,11 @@ export class PagingDataProvider<T> extends PagingDataBase<T> {
     return this._isLoading && this._data !== undefined && this._data.length > 0;
   }
 
+  /** Why the last page failed; undefined once a page loads or the list starts over. */
+  get error(): unknown {
+    return this._error;
+  }
+
   get isFirstLoad(): boolean {
     if (this._data === undefined) return true;
     return this._data.length > 0 ? false : this._isLoading;
@@ -61,12 +67,17 @@ export class PagingDataProvider<T> extends PagingDataBase<T> {
       const page = await this.repository.getData();
       if (!current()) return;
       this._data = [...(this._data ?? []), ...(page ?? [])];
+      this._error = undefined;
       await wait(300);
       if (!current()) return;
       this._isLoading = false;
       this.updateState();
-    } catch {
-      if (current()) this._isLoading = false;
+    } catch (error) {
+      if (!current()) return;
+      this._isLoading = false;
+      // A failed page is not the end: the list says so and may ask for the same page again.
+      this._error = error;
+      this.updateState();
     }
   }
 
@@ -74,6 +85,7 @@ export class PagingDataProvider<T> extends PagingDataBase<T> {
   async refresh(autoGetData = true): Promise<void> {
     this.generation += 1;
     this._isLoading = false;
+    this._error = undefined;
     this.repository.refresh();
     this._data = undefined;
     this.updateState();

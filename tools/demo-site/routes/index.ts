@@ -11,6 +11,7 @@ import { sitePagesRoutes } from './site_pages';
 import { kitContentRoutes } from './kit_content';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
+import { wpPostReadingRoutes } from './wp_post_reading';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 
@@ -20,6 +21,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoControlRoutes(failures),
     ...wpPostsRoutes,
     ...wpTermsRoutes,
+    // Before the pages: it answers single posts as a reader who may not see drafts.
+    ...wpPostReadingRoutes,
     ...wpPagesRoutes,
     ...pluginUserRoutes,
     ...pluginAccountExtraRoutes,

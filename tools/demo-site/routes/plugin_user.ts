@@ -6,7 +6,8 @@ import type { DemoStore } from '../store';
 /**
  * The companion plugin's account routes over accounts held in memory. The demo accounts:
  * "huda@ilm.test" / "demo-pass" (approved) and "pending@ilm.test" / "demo-pass" (awaiting
- * approval). Outside credentials are fakes a test can make: "demo-google:<e-mail>",
+ * approval), "author@ilm.test" (an author) and "editor@ilm.test" (an editor), all "demo-pass".
+ * Outside credentials are fakes a test can make: "demo-google:<e-mail>",
  * "demo-facebook:<e-mail>", "demo-apple:<e-mail>", and for a phone the ID token
  * "demo-phone:<number>".
  */
@@ -21,6 +22,8 @@ export type Account = {
   approved: boolean;
   phone?: string;
   deviceToken?: string;
+  /** The site role; a subscriber when unset. */
+  role?: string;
 };
 
 type Accounts = {
@@ -48,6 +51,8 @@ function seedAccounts(): Accounts {
     accounts: [
       account(41, 'huda@ilm.test', 'Huda', true),
       account(42, 'pending@ilm.test', 'Pending', false),
+      { ...account(43, 'author@ilm.test', 'Sara Author', true), role: 'author' },
+      { ...account(44, 'editor@ilm.test', 'Karim Editor', true), role: 'editor' },
     ],
     cookies: new Map(),
     failedLogins: new Map(),
@@ -78,8 +83,8 @@ function userMap(site: RouteContext['site'], account: Account) {
     lastname: account.lastname,
     nickname: account.displayname,
     description: '',
-    capabilities: { subscriber: true },
-    role: ['subscriber'],
+    capabilities: { [account.role ?? 'subscriber']: true },
+    role: [account.role ?? 'subscriber'],
     avatar: `${site.baseUrl}/avatar/guest?s=96&d=mm&r=g`,
   };
 }

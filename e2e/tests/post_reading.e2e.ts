@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+/** What is on screen now: the app keeps pages under the top one mounted but hidden. */
+const shown = (page: Page, testID: string | RegExp) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+test.describe('reading posts', () => {
+  test('a home card opens the post with related posts; the heart saves it to the wishlist', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    await home
+      .getByTestId(/^large-blog-card-21\d\d$/)
+      .first()
+      .click();
+    await expect(shown(page, 'blog-detail-title')).toBeVisible();
+    await expect(shown(page, 'related-blogs')).toBeVisible();
+    await expect(shown(page, /^related-blog-21\d\d$/)).toBeVisible();
+    await expect(shown(page, 'comment-layout')).toBeVisible();
+    // Comments need a signed-in reader: the box offers the sign-in.
+    await expect(shown(page, 'comment-login')).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'post-detail.png') });
+
+    const heart = shown(page, /^blog-heart-21\d\d$/);
+    const id = (await heart.getAttribute('data-testid'))?.replace('blog-heart-', '');
+    await heart.click();
+    await shell.start('/wishlist');
+    await expect(shown(page, 'blog-wishlist')).toBeVisible();
+    await expect(page.getByTestId(/^blog-wishlist-item-/).filter({ visible: true })).toHaveCount(1);
+    await expect(shown(page, `blog-wishlist-item-${id}`)).toBeVisible();
+  });
+
+  test('a search shows the posts it found', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await shell.tab(3).click();
+    await shell.tabView(3).getByTestId('blog-search-field').fill('Photosynthesis');
+    await expect(shown(page, 'blog-search-result-2113')).toBeVisible();
+  });
+
+  test('"See All" lists the posts, a category filters them, and the list ends on "No more Data"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    await home.getByTestId('header-view-see-all').first().click();
+    await expect(shown(page, 'blogs-page')).toBeVisible();
+    await shown(page, 'blogs-page-filter').click();
+    await shown(page, 'post-filter-category-160').click();
+    await shown(page, 'post-filter-apply').click();
+    // "English Lessons" holds few posts: one page, then the end.
+    await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();
+    const more = shown(page, 'blogs-page-footer-more');
+    await expect(async () => {
+      if (await more.isVisible()) await more.click();
+      await expect(shown(page, 'blogs-page-footer-end')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    // "No more Data" in the app's Arabic.
+    await expect(shown(page, 'blogs-page-footer-end')).toHaveText('لا مزيد من البيانات');
+    // The list stops at the site's last page without asking past it.
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a post that fails to load says so, and retry opens it', async ({
+    page,
+    demoSite,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/status of 500 \(Internal Server Error\)/);
+    await demoSite.fail({ path: '/wp-json/wp/v2/posts/2113', status: 500, times: 1 });
+    const shell = new ShellPage(page);
+    await shell.start('/detail-blog?id=2113');
+    await expect(shown(page, 'blog-detail-error')).toBeVisible();
+    await shown(page, 'blog-detail-retry').click();
+    await expect(shown(page, 'blog-detail-title')).toHaveText(/Photosynthesis/);
+  });
+});

@@ -1,0 +1,104 @@
+import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { S } from '@/generated/l10n/s';
+import { Country } from '@/models/entities/country';
+import { User } from '@/models/entities/user';
+
+const log = createLogger('WordPressWidget');
+
+export interface ProfileChange {
+  user: User;
+  currentPassword: string;
+  displayName: string;
+  email: string;
+  niceName: string;
+  newPassword: string;
+  url: string;
+}
+
+/**
+ * The profile fields the site is sent. A new password goes only with the current one (the site
+ * ties the change to the signed-in cookie and checks the old password), and never for a social
+ * sign-in, which has no password on the site. Undefined when a new password lacks the current one.
+ */
+export function profileFields(change: ProfileChange): JsonMap | undefined {
+  const fields: Record<string, string | null> = {
+    user_id: change.user.id ?? null,
+    display_name: change.displayName,
+    user_email: change.email,
+    user_nicename: change.niceName,
+    user_url: change.url,
+  };
+  if (change.user.isSocial) return fields;
+  if (change.newPassword !== '') {
+    if (change.currentPassword === '') return undefined;
+    fields.user_pass = change.newPassword;
+  }
+  if (change.currentPassword !== '') fields.current_pass = change.currentPassword;
+  return fields;
+}
+
+export interface ProfileSite {
+  updateUserInfo(json: JsonMap, cookie: string | undefined): Promise<JsonMap>;
+}
+
+/** Sends the profile change; every outcome arrives through one of the two callbacks. */
+export function updateUserInfo(
+  site: ProfileSite,
+  change: ProfileChange,
+  onError: (text: string) => void,
+  onSuccess: (user: User) => void,
+): void {
+  const fields = profileFields(change);
+  if (!fields) {
+    onError(`${S.current.pleaseInput}: ${S.current.currentPassword}`);
+    return;
+  }
+  site.updateUserInfo(fields, change.user.cookie ?? undefined).then(
+    (reply) => {
+      const data = isJsonMap(reply.data) ? reply.data : reply;
+      onSuccess(User.fromWordpressUser(data, change.user.cookie ?? undefined));
+    },
+    (error: unknown) => onError(error instanceof Error ? error.message : String(error)),
+  );
+}
+
+/** The site's own lost-password page: this app sends no reset request of its own. */
+export function lostPasswordUrl(siteUrl: string, login: string): string {
+  return `${siteUrl.replace(/\/+$/, '')}/wp-login.php?action=lostpassword&user_login=${encodeURIComponent(login)}`;
+}
+
+/** The configured shipping countries; none configured gives none (this site keeps no list). */
+export function loadCountries(
+  entries: readonly unknown[] = Configurations.defaultCountryShipping,
+): Country[] {
+  const countries: Country[] = [];
+  for (const entry of entries) {
+    if (!isJsonMap(entry)) continue;
+    const text = (key: string) =>
+      typeof entry[key] === 'string' ? (entry[key] as string) : undefined;
+    countries.push(Country.fromConfig(text('iosCode'), text('name'), text('icon')));
+  }
+  return countries;
+}
+
+export interface HomeCacheSite {
+  getHomeCache?(lang: string): Promise<unknown>;
+}
+
+/** With layout caching on, the site's copy of the layout replaces the app's. */
+export async function onLoadedAppConfig(
+  site: HomeCacheSite,
+  languageCode: string,
+  callback: (config: JsonMap) => void,
+): Promise<void> {
+  if (!kAdvanceConfig().isCaching || typeof site.getHomeCache !== 'function') return;
+  try {
+    const copy = await site.getHomeCache(languageCode);
+    if (isJsonMap(copy)) callback(copy);
+  } catch (error) {
+    log.error(error, 'the site layout copy did not load:');
+  }
+}

@@ -1,0 +1,159 @@
+import { useModel } from '@orvo/foundation';
+import { IconView } from '@orvo/palvanto';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { Tools } from '@/common/tools/tools';
+import { BlogModel } from '@/models/blog_model';
+import { Blog } from '@/models/entities/blog';
+import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
+import { BlogCard } from '@/widgets/blog/blog_card';
+
+import { footerState, ListFooter } from '../common/list_footer';
+import { BlogsPageController } from './blogs_page_controller';
+import { PostFilterMenu } from './post_filter_menu';
+
+const kPlaceholders = [1, 2, 3, 4, 5, 6].map((id) => Blog.placeholder(id));
+
+/** Columns and card width of each list layout, for a width and a tablet flag. */
+export function backdropGrid(layout: string, width: number, tablet: boolean) {
+  switch (layout) {
+    case 'card':
+      return { columns: tablet ? 2 : 1, masonry: false };
+    case 'columns':
+      return { columns: tablet ? 4 : 3, masonry: false };
+    case 'listTile':
+      return { columns: 1, masonry: false };
+    case 'pinterest':
+      return { columns: 2, masonry: true };
+    default:
+      return { columns: tablet ? 3 : 2, masonry: false };
+  }
+}
+
+export interface BlogsPageProps {
+  config: BlogConfig;
+  posts?: readonly Blog[];
+}
+
+/**
+ * The posts of a section, category or tag, with the filter menu behind them. The list, its
+ * filters and its paging live in a post list model of this page.
+ */
+export function BlogsPage({ config, posts }: BlogsPageProps) {
+  const s = useS();
+  const theme = useTheme();
+  const { appModel } = useModels();
+  const [controller] = useState(() => new BlogsPageController(new BlogModel(), config));
+  const model = controller.model;
+  useModel(model);
+  const layout = useModel(appModel, (app) => app.appConfig?.settings.productListLayout ?? 'list');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const screen = useWindowDimensions();
+  const tablet = Tools.isTablet(screen);
+
+  useEffect(() => {
+    void controller.start(posts);
+    return () => model.dispose();
+  }, [controller, model, posts]);
+
+  const title = model.categoryName ? model.categoryName : s.blog;
+  const shown = model.blogs.length > 0 || !model.isFetching ? model.blogs : kPlaceholders;
+  const grid = backdropGrid(layout, screen.width, tablet);
+  const itemWidth = (screen.width - 16) / grid.columns - 12;
+  const failed = model.errMsg !== undefined;
+
+  return (
+    <ScreenScaffold title={title} testID="blogs-page">
+      {controller.canFilter ? (
+        <Pressable
+          onPress={() => setFilterOpen(!filterOpen)}
+          accessibilityRole="button"
+          accessibilityLabel={s.filter}
+          accessibilityState={{ expanded: filterOpen }}
+          style={styles.filterButton}
+          testID="blogs-page-filter"
+        >
+          <IconView name="filter_list" color={theme.colors.onSurface} />
+          <Text>{filterOpen ? s.blog : s.filter}</Text>
+        </Pressable>
+      ) : null}
+      {filterOpen ? (
+        <PostFilterMenu
+          categoryIds={controller.categoryIds}
+          sort={controller.sort}
+          onFilter={(change) => void controller.filter(change)}
+          onApply={() => setFilterOpen(false)}
+        />
+      ) : shown.length === 0 && !failed ? (
+        <View style={styles.center}>
+          <Text testID="blogs-page-empty">{s.notFindResult}</Text>
+        </View>
+      ) : (
+        <FlashList
+          key={`${grid.columns}-${grid.masonry}`}
+          testID="blogs-page-list"
+          data={shown}
+          numColumns={grid.columns}
+          masonry={grid.masonry}
+          contentContainerStyle={styles.list}
+          keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
+          renderItem={({ item }) => (
+            <BlogCard
+              item={item}
+              width={itemWidth}
+              testID={`blogs-page-card-${String(item.id)}`}
+              onTap={
+                item.isEmpty
+                  ? undefined
+                  : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs })
+              }
+            />
+          )}
+          // Pull-up on a device; in the browser the footer's button asks, so a short list does
+          // not page on its own.
+          onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
+            )
+          }
+          ListFooterComponent={
+            <ListFooter
+              testID="blogs-page-footer"
+              state={footerState({ loading: model.isFetching, failed, ended: model.isEnd })}
+              onRetry={() => void controller.loadMore()}
+              onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
+            />
+          }
+        />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    alignSelf: 'flex-end',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 8, paddingBottom: 32 },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { kBlogLayout } from '@/common/enums/settings_enums';
+import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';
+import { Blog } from '@/models/entities/blog';
+
+import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
+import { BlogDetailScreen, initialPage } from './blog_detail_screen';
+import { detailLayoutFor } from './layouts/blog_detail_layouts';
+
+const post = (id: number, fields: Partial<ConstructorParameters<typeof Blog>[0]> = {}) =>
+  new Blog({
+    ...Blog.placeholder(id),
+    title: `Post ${id}`,
+    content: '<p>Body</p>',
+    date: 'June 1, 2025',
+    ...fields,
+  });
+
+describe('detailLayoutFor', () => {
+  it.each<[string, string, kBlogLayout, kBlogLayout]>([
+    ['no video', '', 'simpleType', 'simpleType'],
+    ['no video, half', '', 'halfSizeImageType', 'halfSizeImageType'],
+    ['a Vimeo player', 'https://player.vimeo.com/video/1', 'simpleType', 'oneQuarterImageType'],
+    ['an MP4 file', 'https://site.test/a.mp4', 'fullSizeImageType', 'oneQuarterImageType'],
+    ['a YouTube embed', 'https://www.youtube.com/embed/x', 'simpleType', 'simpleType'],
+    [
+      'a YouTube embed, full',
+      'https://www.youtube.com/embed/x',
+      'fullSizeImageType',
+      'fullSizeImageType',
+    ],
+  ])('with %s', (_name, videoUrl, configured, expected) => {
+    expect(detailLayoutFor({ videoUrl }, configured)).toBe(expected);
+  });
+});
+
+describe('initialPage', () => {
+  const list = [post(1), post(2), post(2), post(3)];
+  it.each([
+    ['the post in the list', post(3), 3],
+    ['the first of two with its id', post(2), 1],
+    ['a post not in the list', post(9), 0],
+    ['no post', undefined, 0],
+  ])('opens at %s', (_name, blog, page) => {
+    expect(initialPage(list, blog)).toBe(page);
+  });
+});
+
+describe('BlogDetailScreen', () => {
+  it('shows a given post in the half-image layout when nothing is configured', async () => {
+    const models = await blogScreenModels();
+    renderBlogScreen(<BlogDetailScreen blog={post(5)} />, models);
+    expect(await screen.findByTestId('blog-detail-half')).toBeTruthy();
+    expect(screen.getByText('Post 5')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it.each([
+    ['unknown', new PostLoadError('notFound'), 'Opps, this page seems no longer exist!'],
+    ['a draft', new PostLoadError('notAllowed'), 'This post is not published.'],
+    ['unreachable', new PostLoadError('failed'), 'Load Failed!'],
+  ])(
+    'says why a post that is %s cannot be shown, and retry opens it',
+    async (_name, error, text) => {
+      const models = await blogScreenModels();
+      const answers: (() => Promise<PostForReading>)[] = [
+        () => Promise.reject(error),
+        () => Promise.resolve({ blog: post(7), isProtected: false }),
+      ];
+      const readPost = jest.fn(() => answers.shift()!());
+      renderBlogScreen(<BlogDetailScreen id="7" readPost={readPost} />, models);
+      expect(await screen.findByText(text)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('blog-detail-retry')));
+      expect(await screen.findByText('Post 7')).toBeTruthy();
+      expect(readPost).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('says a protected post is protected', async () => {
+    const models = await blogScreenModels();
+    const readPost = async () => ({ blog: post(8, { content: '' }), isProtected: true });
+    renderBlogScreen(<BlogDetailScreen id="8" readPost={readPost} />, models);
+    expect(await screen.findByTestId('blog-protected')).toBeTruthy();
+  });
+});

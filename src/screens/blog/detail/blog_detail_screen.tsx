@@ -1,0 +1,165 @@
+import { useModel } from '@orvo/foundation';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import type { AppLocalization } from '@/common/l10n';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import {
+  PostLoadError,
+  readPostForDetail,
+  type PostForReading,
+} from '@/frameworks/wordpress/services/post_reading';
+import { Blog } from '@/models/entities/blog';
+import { Services } from '@/services/services';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { useLoad } from '@/widgets/blog/use_load';
+
+import { BlogDetailLayout } from './layouts/blog_detail_layouts';
+
+export interface BlogDetailScreenProps {
+  blog?: Blog;
+  /** A post to load by its id, when no post is given. */
+  id?: string;
+  blogs?: readonly Blog[];
+  /** Reads the post; the site client's by default. */
+  readPost?: (id: string) => Promise<PostForReading>;
+}
+
+/** Where the pager opens: the first entry with the post's id, else the first page. */
+export function initialPage(blogs: readonly Blog[], blog: Blog | undefined): number {
+  if (!blog) return 0;
+  const index = blogs.findIndex((entry) => entry.id === blog.id);
+  return index < 0 ? 0 : index;
+}
+
+export function loadFailureText(s: AppLocalization, error: unknown): string {
+  if (!(error instanceof PostLoadError)) return s.loadFail;
+  if (error.kind === 'notFound') return s.noPost;
+  if (error.kind === 'notAllowed') return s.postNotPublished;
+  return s.loadFail;
+}
+
+const defaultReadPost = (id: string) => readPostForDetail(Services.instance.api.siteUrl, id);
+
+/**
+ * One post, or a sideways pager through the list it was opened from. A post opened by id is
+ * read first: while it loads a spinner shows, and when it cannot be shown (unknown, a draft,
+ * an error, no connection) its reason and a way to try again, never an empty post.
+ */
+export function BlogDetailScreen({
+  blog,
+  id,
+  blogs,
+  readPost = defaultReadPost,
+}: BlogDetailScreenProps) {
+  const { appModel } = useModels();
+  // A post opened by its address can come before the layout document: the environment decides then.
+  const configured = useModel(appModel, (model) =>
+    model.appConfig ? model.blogDetailLayout : kAdvanceConfig().detailedBlogLayout,
+  );
+  const topInset = useSafeAreaInsets().top;
+  const pages = useMemo(() => (blogs ? [...blogs] : []), [blogs]);
+
+  if (!blog && id !== undefined) {
+    return <PostById id={id} readPost={readPost} configured={configured} topInset={topInset} />;
+  }
+  const current = blog ?? Blog.placeholder(1);
+  if (pages.length === 0) {
+    return <BlogDetailLayout blog={current} configured={configured} topInset={topInset} />;
+  }
+  return (
+    <Pager
+      pages={pages}
+      start={initialPage(pages, blog)}
+      render={(post) => (
+        <BlogDetailLayout blog={post} configured={configured} topInset={topInset} />
+      )}
+    />
+  );
+}
+
+function Pager({
+  pages,
+  start,
+  render,
+}: {
+  pages: readonly Blog[];
+  start: number;
+  render: (post: Blog) => React.ReactElement;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      testID="blog-detail-pager"
+      data={pages}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      initialScrollIndex={start}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      keyExtractor={(post, index) => `${String(post.id)}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      windowSize={3}
+      initialNumToRender={1}
+      renderItem={({ item }) => <View style={{ width }}>{render(item)}</View>}
+    />
+  );
+}
+
+function PostById({
+  id,
+  readPost,
+  configured,
+  topInset,
+}: {
+  id: string;
+  readPost: (id: string) => Promise<PostForReading>;
+  configured: ReturnType<typeof useModels>['appModel']['blogDetailLayout'];
+  topInset: number;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const { state, retry } = useLoad(`post:${id}`, () => readPost(id));
+  if (state.status === 'done') {
+    return (
+      <BlogDetailLayout
+        blog={state.value.blog}
+        isProtected={state.value.isProtected}
+        configured={configured}
+        topInset={topInset}
+      />
+    );
+  }
+  return (
+    <ScreenScaffold testID="blog-detail-state">
+      <View style={styles.center}>
+        {state.status === 'loading' ? (
+          <ActivityIndicator testID="blog-detail-loading" />
+        ) : (
+          <>
+            <Text style={[styles.error, { color: theme.colors.error }]} testID="blog-detail-error">
+              {loadFailureText(s, state.error)}
+            </Text>
+            <Button
+              mode="contained"
+              onPress={retry}
+              accessibilityLabel={s.retry}
+              testID="blog-detail-retry"
+            >
+              {s.retry}
+            </Button>
+          </>
+        )}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  error: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { kBlogLayout } from '@/common/enums/settings_enums';
+import type { Blog } from '@/models/entities/blog';
+import { BlogImage } from '@/widgets/blog/blog_image';
+import { PostVideo } from '@/widgets/blog/post_video';
+
+import {
+  AuthorInfo,
+  BackButton,
+  BlogContent,
+  BlogExtras,
+  BlogTitle,
+  TopBar,
+  type DetailLayoutProps,
+} from './detailed_blog_mixin';
+
+/**
+ * The layout a post opens in: a video that is not YouTube's plays only in the quarter-image
+ * layout; every other post follows the configured name.
+ */
+export function detailLayoutFor(
+  blog: Pick<Blog, 'videoUrl'>,
+  configured: kBlogLayout,
+): kBlogLayout {
+  if (blog.videoUrl !== '' && !blog.videoUrl.includes('youtube')) return 'oneQuarterImageType';
+  return configured;
+}
+
+/** "simpleType": a picture header, then title, author and body; no related posts or comments. */
+export function BlogDetail({ blog, topInset }: DetailLayoutProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.background }} testID="blog-detail-simple">
+      <View style={{ height: 180 + topInset }}>
+        <BlogImage uri={blog.imageFeature} width={width} height={180 + topInset} />
+        <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
+          <TopBar blog={blog}>
+            <BackButton color={theme.colors.onSurface} background={theme.colors.background} />
+          </TopBar>
+        </View>
+      </View>
+      <View style={styles.padded}>
+        <BlogTitle blog={blog} color={theme.colors.secondary} style={styles.simpleTitle} />
+        <AuthorInfo blog={blog} />
+        <BlogContent blog={blog} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "fullSizeImageType": texts over the whole picture, which blurs once the reader scrolls. */
+export function FullImageType({ blog, isProtected, topInset }: DetailLayoutProps) {
+  const { width, height } = useWindowDimensions();
+  const [scrolled, setScrolled] = useState(false);
+  return (
+    <View style={styles.flex} testID="blog-detail-full">
+      <BlogImage uri={blog.imageFeature} width={width} height={height} />
+      <View style={[StyleSheet.absoluteFill, styles.shade, { opacity: scrolled ? 1 : 0.6 }]} />
+      <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
+        <TopBar blog={blog}>
+          <BackButton color="rgba(255,255,255,0.8)" background="transparent" />
+        </TopBar>
+        <ScrollView
+          contentContainerStyle={styles.padded}
+          scrollEventThrottle={16}
+          onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        >
+          <BlogTitle blog={blog} color="white" style={{ marginTop: height * 0.6 }} />
+          <AuthorInfo blog={blog} light />
+          <BlogContent blog={blog} />
+          <BlogExtras blog={blog} isProtected={isProtected} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** "halfSizeImageType": a rounded sheet scrolls up over the picture, which stays in place. */
+export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.flex, { backgroundColor: theme.colors.background }]}
+      testID="blog-detail-half"
+    >
+      <BlogImage uri={blog.imageFeature} width={width} height={height * 0.6} />
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{ paddingTop: height * 0.35 }}
+      >
+        <View style={[styles.sheet, styles.padded, { backgroundColor: theme.colors.background }]}>
+          <BlogTitle blog={blog} color={theme.colors.secondary} />
+          <AuthorInfo blog={blog} />
+          <BlogContent blog={blog} />
+          <BlogExtras blog={blog} isProtected={isProtected} />
+        </View>
+      </ScrollView>
+      <View style={[styles.overlayBar, { paddingTop: topInset }]}>
+        <TopBar blog={blog}>
+          <BackButton color={theme.colors.secondary} background="rgba(255,255,255,0.3)" />
+        </TopBar>
+      </View>
+    </View>
+  );
+}
+
+/** "oneQuarterImageType": a media box on top (the video, when the post has one), then the text. */
+export function OneQuarterImageType({ blog, isProtected, topInset }: DetailLayoutProps) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const boxWidth = width - 30;
+  const boxHeight = height / 3;
+  return (
+    <View
+      style={[styles.flex, { backgroundColor: theme.colors.background, paddingTop: topInset }]}
+      testID="blog-detail-quarter"
+    >
+      <TopBar blog={blog}>
+        <BackButton color={theme.colors.secondary} background={theme.colors.background} />
+      </TopBar>
+      <ScrollView contentContainerStyle={styles.padded}>
+        <View style={[styles.media, { width: boxWidth, height: boxHeight }]}>
+          {blog.videoUrl !== '' ? (
+            <PostVideo link={blog.videoUrl} width={boxWidth} height={boxHeight} />
+          ) : (
+            <BlogImage uri={blog.imageFeature} width={boxWidth} height={boxHeight} />
+          )}
+        </View>
+        <BlogTitle blog={blog} color={theme.colors.secondary} style={styles.quarterTitle} />
+        <AuthorInfo blog={blog} />
+        <BlogContent blog={blog} />
+        <BlogExtras blog={blog} isProtected={isProtected} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The detail view of one post in the layout it opens in. */
+export function BlogDetailLayout(props: DetailLayoutProps & { configured: kBlogLayout }) {
+  const { blog, isProtected, topInset } = props;
+  const parts = { blog, isProtected, topInset };
+  switch (detailLayoutFor(blog, props.configured)) {
+    case 'simpleType':
+      return <BlogDetail {...parts} />;
+    case 'fullSizeImageType':
+      return <FullImageType {...parts} />;
+    case 'oneQuarterImageType':
+      return <OneQuarterImageType {...parts} />;
+    default:
+      return <HalfImageType {...parts} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  padded: { paddingHorizontal: 15, paddingBottom: 40 },
+  simpleTitle: { marginTop: 8, fontWeight: '600', opacity: 0.8 },
+  shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { minHeight: 400, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  media: { marginTop: 10, borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
+  quarterTitle: { marginTop: 15, marginBottom: 5, opacity: 0.8 },
+});

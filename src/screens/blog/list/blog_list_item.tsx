@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { Configurations } from '@/common/config/configurations';
+import type { Blog } from '@/models/entities/blog';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
+import { BlogImage } from '@/widgets/blog/blog_image';
+
+/** One row of the post list: picture, date and author, title, and the excerpt's text. */
+export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  if (blog.id === undefined || blog.id === null) return null;
+  const showAuthor = Configurations.blogDetail.showAuthorInfo !== false;
+  const title = htmlToPlainText(blog.title);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      testID={`blog-list-item-${String(blog.id)}`}
+    >
+      <BlogImage
+        uri={blog.imageFeature}
+        width={width - 30}
+        height={(width - 30) / 2}
+        borderRadius={3}
+      />
+      {showAuthor ? (
+        <Text numberOfLines={2} style={[styles.meta, { color: theme.colors.secondary }]}>
+          {blog.author === '' ? blog.date : `${blog.date}  ${blog.author.toUpperCase()}`}
+        </Text>
+      ) : null}
+      <Text numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+      <Text numberOfLines={2} style={styles.excerpt}>
+        {htmlToPlainText(blog.subTitle)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 10, alignItems: 'center', gap: 6 },
+  meta: { fontSize: 12, textAlign: 'center' },
+  title: { fontWeight: '700', fontSize: 17, textAlign: 'center' },
+  excerpt: { textAlign: 'center' },
+});

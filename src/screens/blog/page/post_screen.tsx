@@ -1,0 +1,89 @@
+import { useWindowDimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import {
+  PostLoadError,
+  readPageForScreen,
+  type PostForReading,
+} from '@/frameworks/wordpress/services/post_reading';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { Services } from '@/services/services';
+import { PostBody } from '@/widgets/blog/post_body';
+import { useLoad } from '@/widgets/blog/use_load';
+
+export interface PostScreenProps {
+  pageId?: number;
+  pageTitle?: string;
+  /** Inside a main tab: no way back. */
+  isLocatedInTab?: boolean;
+  readPage?: (id: number) => Promise<PostForReading>;
+}
+
+const defaultReadPage = (id: number) => readPageForScreen(Services.instance.api.siteUrl, id);
+
+/**
+ * One page of the site by its id. "No longer exists" is for a page the site does not know (or
+ * no id at all); any other failure offers to try again.
+ */
+export function PostScreen({
+  pageId,
+  pageTitle,
+  isLocatedInTab = false,
+  readPage = defaultReadPage,
+}: PostScreenProps) {
+  const s = useS();
+  const theme = useTheme();
+  const navigator = usePageNavigator();
+  const { height } = useWindowDimensions();
+  const { state, retry } = useLoad(`page:${String(pageId)}`, () =>
+    pageId === undefined ? Promise.reject(new PostLoadError('notFound')) : readPage(pageId),
+  );
+  const goneView = (
+    <View style={styles.center} testID="post-screen-gone">
+      <Text>{s.noPost}</Text>
+      {isLocatedInTab ? null : (
+        <Button onPress={() => navigator.pop()} testID="post-screen-back-home">
+          {s.goBackHomePage}
+        </Button>
+      )}
+    </View>
+  );
+  let body: React.ReactElement;
+  if (state.status === 'loading') {
+    body = <ActivityIndicator style={styles.center} testID="post-screen-loading" />;
+  } else if (state.status === 'failed') {
+    body =
+      state.error instanceof PostLoadError && state.error.kind !== 'failed' ? (
+        goneView
+      ) : (
+        <View style={styles.center} testID="post-screen-failed">
+          <Text>{s.loadFail}</Text>
+          <Button onPress={retry} accessibilityLabel={s.retry} testID="post-screen-retry">
+            {s.retry}
+          </Button>
+        </View>
+      );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page} testID="post-screen-page">
+        <PostBody
+          html={state.value.blog.content}
+          style={{ ...theme.fonts.bodyLarge, lineHeight: 22, color: theme.colors.onSurface }}
+        />
+        <View style={{ height: Math.min(100, height / 8) }} />
+      </ScrollView>
+    );
+  }
+  return (
+    <ScreenScaffold title={pageTitle ?? ''} testID="post-screen">
+      {body}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  page: { paddingHorizontal: 15, paddingVertical: 12 },
+});

@@ -1,0 +1,124 @@
+import { useModel } from '@orvo/foundation';
+import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import { ActivityIndicator, Button, FAB, Text, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import type { Blog } from '@/models/entities/blog';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { makeRoute } from '@/routes/orvo_route';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { Services } from '@/services/services';
+import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
+import { BlogImage } from '@/widgets/blog/blog_image';
+import { useLoad } from '@/widgets/blog/use_load';
+
+import { canCreatePost } from './new_post_form';
+import { NewPostScreen, type PostCreateApi } from './new_post_screen';
+
+export interface PostAuthoringApi extends PostCreateApi {
+  getBlogsByUserId(userId: string | number): Promise<Blog[]>;
+}
+
+function siteAuthoringApi(): PostAuthoringApi | undefined {
+  const api = Services.instance.api as unknown as Partial<PostAuthoringApi>;
+  return typeof api.getBlogsByUserId === 'function' && typeof api.createBlog === 'function'
+    ? (api as PostAuthoringApi)
+    : undefined;
+}
+
+function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
+  const title = htmlToPlainText(blog.title);
+  return (
+    <Pressable
+      onPress={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs })}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      testID={`post-management-item-${String(blog.id)}`}
+    >
+      <BlogImage uri={blog.imageFeature} width={150} height={150} borderRadius={4} />
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={styles.bold}>
+          {title}
+        </Text>
+        <Text>{blog.date}</Text>
+        <Text numberOfLines={3}>
+          {blog.excerpt === 'Loading...' ? blog.excerpt : htmlToPlainText(blog.excerpt)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The signed-in author's posts and the way to write a new one. */
+export function PostManagementScreen({ api = siteAuthoringApi() }: { api?: PostAuthoringApi }) {
+  const s = useS();
+  const theme = useTheme();
+  const navigator = usePageNavigator();
+  const { userModel } = useModels();
+  const user = useModel(userModel, (model) => model.user);
+  const allowed = canCreatePost(user?.role ?? undefined);
+  const { state } = useLoad(`posts-of:${user?.id ?? ''}`, () =>
+    allowed && api && user ? api.getBlogsByUserId(user.id ?? '') : Promise.resolve([]),
+  );
+
+  let body: React.ReactElement;
+  if (!allowed || !api) {
+    body = <Notice text={s.noPermissionToCreatePost} testID="post-management-no-permission" />;
+  } else if (state.status === 'loading') {
+    body = <ActivityIndicator style={styles.center} />;
+  } else if (state.status === 'failed') {
+    body = (
+      <View style={styles.center} testID="post-management-error">
+        <Text>{s.errorOnGettingPost}</Text>
+        <Button onPress={() => navigator.pop()}>{s.goBackHomePage}</Button>
+      </View>
+    );
+  } else if (state.value.length === 0) {
+    body = <Notice text={s.youHaveNoPosts} testID="post-management-empty" />;
+  } else {
+    const posts = state.value;
+    body = (
+      <ScrollView>
+        {posts.map((blog, index) => (
+          <PostView key={`${String(blog.id)}-${index}`} blog={blog} blogs={posts} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenScaffold title={s.postManagement} testID="post-management">
+      {body}
+      {allowed && api ? (
+        <FAB
+          icon="note-plus"
+          label={s.addNewPost}
+          style={[styles.fab, { backgroundColor: theme.colors.primaryContainer }]}
+          onPress={() =>
+            void navigator.push(makeRoute({}, 'NewPostScreen', () => <NewPostScreen api={api} />))
+          }
+          testID="post-management-add"
+        />
+      ) : null}
+    </ScreenScaffold>
+  );
+}
+
+function Notice({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.center} testID={testID}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  row: { flexDirection: 'row', gap: 12, padding: 12 },
+  texts: { flex: 1, gap: 4 },
+  bold: { fontWeight: '700' },
+  fab: { position: 'absolute', end: 16, bottom: 24 },
+});

@@ -1,0 +1,147 @@
+import { useModel } from '@orvo/foundation';
+import { IconView } from '@orvo/palvanto';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import type { BlogSearchModel } from '@/models/blog_search_model';
+import type { Blog } from '@/models/entities/blog';
+import { Services } from '@/services/services';
+import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
+import { BlogCard } from '@/widgets/blog/blog_card';
+
+/** The most recent keywords the card lists. */
+export const kShownKeywords = 5;
+
+/** The recent keywords (the five newest), or an invitation to search, over the last posts found. */
+export function BlogRecentSearch({
+  model,
+  onTap,
+}: {
+  model: BlogSearchModel;
+  onTap: (keyword: string) => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const keywords = useModel(model, (m) => m.keywords);
+  if (keywords.length === 0) {
+    return (
+      <View style={styles.empty} testID="blog-search-empty">
+        <IconView name="search" size={120} color={theme.colors.outlineVariant} />
+        <Text style={styles.emptyText}>{s.emptySearch}</Text>
+        <RecentlyViewedBlogs model={model} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="blog-recent-search">
+      <View style={styles.historyHeader}>
+        <Text>{s.history}</Text>
+        <Pressable
+          onPress={() => model.clearKeywords()}
+          accessibilityRole="button"
+          accessibilityLabel={s.clear}
+          testID="blog-recent-clear"
+        >
+          <Text style={styles.clear}>{s.clear}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.card, { backgroundColor: theme.colors.primaryContainer }]}>
+        {keywords.slice(0, kShownKeywords).map((keyword, index) => (
+          <Pressable
+            key={`${keyword}-${index}`}
+            onPress={() => onTap(keyword)}
+            accessibilityRole="button"
+            accessibilityLabel={keyword}
+            style={styles.keyword}
+            testID={`blog-recent-keyword-${index}`}
+          >
+            <Text>{keyword}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <RecentlyViewedBlogs model={model} />
+    </ScrollView>
+  );
+}
+
+/** The strip of the posts the last successful search found. */
+export function RecentlyViewedBlogs({ model }: { model: BlogSearchModel }) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const posts = useModel(model, (m) => m.lastFoundBlogs);
+  if (posts.length === 0) return null;
+  return (
+    <View style={styles.recent} testID="blog-recently-found">
+      <Text style={styles.recentTitle}>{s.recentSearches}</Text>
+      <ScrollView horizontal>
+        {posts.map((blog, index) => (
+          <BlogCard
+            key={`${String(blog.id)}-${index}`}
+            item={blog}
+            width={width * 0.35}
+            onTap={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs: posts })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The found posts in two columns; pulling down (the button on the web) asks for them again. */
+export function BlogList({ posts, keyword }: { posts: readonly Blog[]; keyword: string }) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const [given, setGiven] = useState(posts);
+  const [shown, setShown] = useState(posts);
+  if (given !== posts) {
+    setGiven(posts);
+    setShown(posts);
+  }
+  const reload = () => {
+    setShown([]);
+    Services.instance.api.searchBlog?.(keyword).then(
+      (found) => setShown(Array.isArray(found) ? (found as Blog[]) : []),
+      () => undefined,
+    );
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.results} testID="blog-search-results">
+      <View style={styles.wrap}>
+        {shown.map((blog, index) => (
+          <BlogCard
+            key={`${String(blog.id)}-${index}`}
+            item={blog}
+            width={(width - 48) / 2}
+            testID={`blog-search-result-${String(blog.id)}`}
+            onTap={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs: shown })}
+          />
+        ))}
+      </View>
+      <Button onPress={reload} accessibilityLabel={s.refresh} testID="blog-search-reload">
+        {s.refresh}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  emptyText: { width: 250, textAlign: 'center', color: '#90A4AE', marginTop: 10 },
+  historyHeader: {
+    height: 45,
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  clear: { color: 'green', fontSize: 13 },
+  card: { marginHorizontal: 12, borderRadius: 8 },
+  keyword: { paddingHorizontal: 16, paddingVertical: 12 },
+  recent: { marginTop: 20, paddingStart: 8 },
+  recentTitle: { fontWeight: '700', marginStart: 10, marginBottom: 10 },
+  results: { paddingVertical: 16 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+});
