@@ -13,6 +13,7 @@ import { MainTabs } from '@/menu/main_tabs';
 import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
@@ -443,7 +444,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       s.arguments instanceof BrandListLayoutArgs ? later(s, 'BrandListLayout') : errorRoute(),
   ],
   ['geo-search', () => errorRoute()],
-  ['videos', (s) => later(s, 'VideosScreen')],
+  ['videos', (s) => buildRoute(s, 'VideosScreen', () => <VideosScreen />)],
   [
     'select-address',
     (s) =>
