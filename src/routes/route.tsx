@@ -13,6 +13,8 @@ import { MainTabs } from '@/menu/main_tabs';
 import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import { CreateReviewSuccess } from '@/modules/review/create_review_success';
+import { ProductReviewsPage } from '@/modules/review/product_reviews_page';
 import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -123,6 +125,13 @@ function later(
   return options.fade
     ? buildRouteFade(settings, screen, build, props)
     : buildRoute(settings, screen, build, { props, fullscreenDialog: options.fullscreenDialog });
+}
+
+/** The review list of one product, with a paging model of its own per opening. */
+function productReviewsRoute(settings: RouteSettings, product: Product): OrvoRoute {
+  return buildRoute(settings, 'ProductReviewScreen', () => (
+    <ProductReviewsPage product={product} />
+  ));
 }
 
 /** The framework views this build has none of. */
@@ -433,10 +442,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'product-reviews',
-    (s) =>
-      s.arguments instanceof Product
-        ? later(s, 'ProductReviewScreen', { productId: s.arguments.id })
-        : errorRoute(),
+    (s) => (s.arguments instanceof Product ? productReviewsRoute(s, s.arguments) : errorRoute()),
   ],
   [
     'brand-list',
@@ -453,7 +459,10 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       }),
   ],
   ['create-review', () => errorRoute()],
-  ['create-review-success', (s) => later(s, 'CreateReviewSuccess')],
+  [
+    'create-review-success',
+    (s) => buildRoute(s, 'CreateReviewSuccess', () => <CreateReviewSuccess />),
+  ],
 ]);
 
 type FixedBuilder = (settings: RouteSettings) => OrvoRoute;
