@@ -65,5 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'app.orvo.ilm' },
   ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
+  ],
   extra: { settings: readBuildSettings(process.env) },
 });
