@@ -9,6 +9,7 @@ import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
+import { videoSiteRoutes } from './video_site';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -23,5 +24,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...uploadsRoutes,
     ...aiFunctionRoutes,
     ...kitContentRoutes,
+    ...videoSiteRoutes,
   ];
 }
