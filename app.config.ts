@@ -40,7 +40,7 @@ export const settingNames = {
   // Where product videos on the video site are resolved to playable files.
   vimeoPlayerBase: ['ORVO_VIMEO_PLAYER_BASE', 'https://player.vimeo.com'],
   // The outside product-review service: its host, and the token its API takes; none by default.
-  judgeReviewHost: ['ORVO_JUDGE_REVIEW_HOST', 'judge.me'],
+  judgeReviewHost: ['ORVO_JUDGE_REVIEW_HOST', ''],
   judgeReviewToken: ['ORVO_JUDGE_REVIEW_TOKEN', ''],
 } as const satisfies Record<string, readonly [string, string]>;
 

@@ -1,6 +1,7 @@
 import { redactUrl } from '@orvo/foundation';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
 import { createReviewService, JudgeReviewService } from './review_service';
@@ -27,13 +28,14 @@ describe('review service choice', () => {
 
   it('is the outside service for "judge", whose every request carries the token', async () => {
     useReviewConfig({ service: 'judge', judgeConfig: { apiKey: 'k-123' } });
+    overrideBuildSettingsForTests({ judgeReviewHost: 'reviews.test' });
     const service = createReviewService() as JudgeReviewService;
     const sent = recording(service);
     await service.client.get('/reviews', { params: { page: 2, api_token: 'old' } });
     await service.client.get('products');
     expect(sent).toEqual([
-      'https://judge.me/api/v1/reviews?page=2&api_token=k-123',
-      'https://judge.me/api/v1/products?api_token=k-123',
+      'https://reviews.test/api/v1/reviews?page=2&api_token=k-123',
+      'https://reviews.test/api/v1/products?api_token=k-123',
     ]);
     expect(redactUrl(sent[0]!)).not.toContain('k-123');
   });
@@ -45,6 +47,13 @@ describe('review service choice', () => {
       'only calls its own API',
     );
     await expect(service.client.get('https://reviews.test/api/v1.evil/x')).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends nothing while no host is configured', async () => {
+    const service = new JudgeReviewService('k-123', 'https:///api/v1');
+    const sent = recording(service);
+    await expect(service.client.get('/reviews')).rejects.toThrow('no host configured');
     expect(sent).toEqual([]);
   });
 

@@ -32,6 +32,9 @@ export class JudgeReviewService implements ReviewService {
   ) {
     this.client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' } });
     this.client.interceptors.request.use((config) => {
+      if (!/^https:\/\/[^/]+\/api\/v1$/.test(baseURL)) {
+        throw new Error('the review service has no host configured');
+      }
       const target = this.client.getUri(config);
       if (
         target !== baseURL &&
