@@ -17,8 +17,6 @@ export type DemoSiteHandle = {
     times?: number;
     body?: unknown;
   }) => Promise<void>;
-  /** Any other control route under "/__demo/", such as "/__demo/layout-copy". */
-  control: (path: `/__demo/${string}`, body?: unknown) => Promise<void>;
 };
 
 function required(name: string, value: string | undefined): string {
@@ -76,7 +74,6 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       url: workerDemoSiteUrl,
       reset: () => post(`${workerDemoSiteUrl}/__demo/reset`),
       fail: (rule) => post(`${workerDemoSiteUrl}/__demo/fail`, rule),
-      control: (path, body) => post(`${workerDemoSiteUrl}${path}`, body),
     };
     await handle.reset();
     await provide(handle);
