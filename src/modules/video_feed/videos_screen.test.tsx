@@ -2,14 +2,16 @@ import { resetSingletons } from '@orvo/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { FlashHelper } from '@/common/tools/flash';
 import { Product } from '@/models/entities/product';
+import { Services } from '@/services/services';
 import { configureApp, environmentWith } from '@/testing/test_support';
 import { renderKit } from '@/widgets/testing/render_kit';
 
 import { FakeVideoController } from './fake_video_controller';
 import { videoButtonsShown } from './video_buttons';
 import { VideosModel } from './videos_model';
-import { VideosScreen } from './videos_screen';
+import { videoActions, VideosScreen } from './videos_screen';
 import { VideosService } from './videos_service';
 
 function product(id: string, change: Partial<Product> = {}): Product {
@@ -71,6 +73,27 @@ describe('VideosScreen', () => {
 });
 
 describe('video buttons', () => {
+  it.each([
+    ['without a web address: the failure, and no share', undefined, [['Failed', true]], 0],
+    ['with one: a notice, then the share', 'https://shop.test/p/1', [['Making', false]], 1],
+  ])('share %s', (_, permalink, messages, shares) => {
+    configureApp(environmentWith(), { type: 'gpt', url: 'https://site.test' });
+    const shown: [string, boolean][] = [];
+    FlashHelper.setPresenter({
+      showErrorBar: async () => undefined,
+      showMessage: async (options) => void shown.push([options.message, options.isError]),
+    });
+    const share = jest
+      .spyOn(Services.instance.firebase, 'shareDynamicLinkProduct')
+      .mockImplementation(() => undefined);
+    videoActions({ generatingLink: 'Making', failedToGenerateLink: 'Failed' }).onShare(
+      product('p', { permalink }),
+    );
+    expect(shown).toEqual(messages);
+    expect(share).toHaveBeenCalledTimes(shares);
+    FlashHelper.setPresenter(undefined);
+  });
+
   it.each([
     ['out of stock, not external', { inStock: false }, true, { buyNow: false, share: true }],
     ['no stock state', {}, true, { buyNow: false, share: true }],

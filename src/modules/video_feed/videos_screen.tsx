@@ -15,9 +15,11 @@ import {
 import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { FlashHelper } from '@/common/tools/flash';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { Services } from '@/services/services';
 import { AppPlatformError } from '@/widgets/common/app_platform_error';
 
 import { VideoButtons, type VideoButtonsActions } from './video_buttons';
@@ -44,11 +46,28 @@ export interface VideosScreenProps {
   createController?: VideoControllerFactory;
 }
 
-const defaultActions: VideoButtonsActions = {
-  onDetail: (product) => void OrvoNavigate.pushNamed('product', { arguments: product }),
-  onBuyNow: (product) => void OrvoNavigate.pushNamed('product', { arguments: product }),
-  onShare: () => undefined,
-};
+const openProduct = (product: Product) =>
+  void OrvoNavigate.pushNamed('product', { arguments: product });
+
+/** The button column's actions; this build has no add-to-cart sheet, so Buy Now opens the product. */
+export function videoActions(texts: {
+  generatingLink: string;
+  failedToGenerateLink: string;
+}): VideoButtonsActions {
+  return {
+    onDetail: openProduct,
+    onBuyNow: openProduct,
+    onShare: (product) => {
+      const link = product.permalink ?? '';
+      if (link === '') {
+        void FlashHelper.errorMessage(undefined, texts.failedToGenerateLink, { durationMs: 1000 });
+        return;
+      }
+      void FlashHelper.message(undefined, texts.generatingLink, { durationMs: 1000 });
+      Services.instance.firebase.shareDynamicLinkProduct(link);
+    },
+  };
+}
 
 export function VideosScreen({
   model: given,
@@ -101,7 +120,7 @@ function VideoFeed({
   };
 
   const listing = ServerConfig.instance.isListingType;
-  const actions = useMemo(() => defaultActions, []);
+  const actions = useMemo(() => videoActions(s), [s]);
 
   if (error !== undefined && videos.length === 0) {
     return (
