@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
+import { FlashHelper } from '@/common/tools/flash';
 import type { User } from '@/models/entities/user';
 import { makeRoute } from '@/routes/orvo_route';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -44,7 +45,7 @@ export interface ScannerButtonProps {
 export function ScannerButton({
   user,
   permission = expoCameraPermission,
-  onNoPermission = () => undefined,
+  onNoPermission = (message) => void FlashHelper.errorBar(undefined, message),
 }: ScannerButtonProps) {
   const s = useS();
   const theme = useTheme();
