@@ -209,15 +209,28 @@ function PlayMarker() {
 }
 
 function VideoInfo({ product }: { product: Product }) {
+  const s = useS();
+  const [expanded, setExpanded] = useState(false);
   const title = product.extraVideoTitle || product.name || '';
+  const description = product.extraVideoDescription ?? '';
   return (
     <View style={styles.info} pointerEvents="box-none">
       {product.store?.name ? <Text style={styles.store}>{product.store.name}</Text> : null}
       <Text style={styles.title}>{title}</Text>
       <View style={{ height: 8 }} />
-      <Text style={styles.description} numberOfLines={3}>
-        {product.extraVideoDescription ?? ''}
+      <Text style={styles.description} numberOfLines={expanded ? undefined : 3}>
+        {description}
       </Text>
+      {description !== '' ? (
+        <Pressable
+          onPress={() => setExpanded((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? s.showLess : s.showMore}
+          testID="video-description-toggle"
+        >
+          <Text style={styles.more}>{expanded ? s.showLess : s.showMore}</Text>
+        </Pressable>
+      ) : null}
       <View style={{ height: 10 }} />
     </View>
   );
@@ -249,6 +262,7 @@ const styles = StyleSheet.create({
   store: { color: '#ffffff', fontWeight: '700', fontSize: 18, marginBottom: 10 },
   title: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
   description: { color: '#ffffff', fontSize: 13 },
+  more: { color: '#ffffff', fontWeight: '700', lineHeight: 21 },
   loadingBar: {
     position: 'absolute',
     left: 0,
