@@ -43,6 +43,11 @@ export const settingNames = {
   // The merchant's own server creates Razorpay orders (it holds the key secret); none set means
   // Razorpay reports that it is not configured.
   razorpayOrderEndpoint: ['ORVO_RAZORPAY_ORDER_ENDPOINT', ''],
+  // Where product videos on the video site are resolved to playable files.
+  vimeoPlayerBase: ['ORVO_VIMEO_PLAYER_BASE', 'https://player.vimeo.com'],
+  // The outside product-review service: its host, and the token its API takes; none by default.
+  judgeReviewHost: ['ORVO_JUDGE_REVIEW_HOST', ''],
+  judgeReviewToken: ['ORVO_JUDGE_REVIEW_TOKEN', ''],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type BuildSettings = { -readonly [K in keyof typeof settingNames]: string };
@@ -66,5 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'app.orvo.ilm' },
   ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
+  ],
   extra: { settings: readBuildSettings(process.env) },
 });

@@ -7,6 +7,7 @@ export * from './src/debounce';
 export * from './src/http_limits';
 export * from './src/injector';
 export * from './src/json/json_numbers';
+export * from './src/keyed_debouncer';
 export * from './src/json/json_readers';
 export * from './src/json/ordered_json';
 export * from './src/locale_names';

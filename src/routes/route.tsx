@@ -15,6 +15,9 @@ import { Product } from '@/models/entities/product';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import { CreateReviewSuccess } from '@/modules/review/create_review_success';
+import { ProductReviewsPage } from '@/modules/review/product_reviews_page';
+import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { CategoriesScreen } from '@/screens/categories/categories_screen';
@@ -145,6 +148,13 @@ function later(
   return options.fade
     ? buildRouteFade(settings, screen, build, props)
     : buildRoute(settings, screen, build, { props, fullscreenDialog: options.fullscreenDialog });
+}
+
+/** The review list of one product, with a paging model of its own per opening. */
+function productReviewsRoute(settings: RouteSettings, product: Product): OrvoRoute {
+  return buildRoute(settings, 'ProductReviewScreen', () => (
+    <ProductReviewsPage product={product} />
+  ));
 }
 
 /** The framework views this build has none of. */
@@ -512,10 +522,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ['delete-account', (s) => deleteAccountRoute(s) ?? errorRoute()],
   [
     'product-reviews',
-    (s) =>
-      s.arguments instanceof Product
-        ? later(s, 'ProductReviewScreen', { productId: s.arguments.id })
-        : errorRoute(),
+    (s) => (s.arguments instanceof Product ? productReviewsRoute(s, s.arguments) : errorRoute()),
   ],
   [
     'brand-list',
@@ -523,7 +530,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       s.arguments instanceof BrandListLayoutArgs ? later(s, 'BrandListLayout') : errorRoute(),
   ],
   ['geo-search', () => errorRoute()],
-  ['videos', (s) => later(s, 'VideosScreen')],
+  ['videos', (s) => buildRoute(s, 'VideosScreen', () => <VideosScreen />)],
   [
     'select-address',
     (s) =>
@@ -532,7 +539,10 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       }),
   ],
   ['create-review', () => errorRoute()],
-  ['create-review-success', (s) => later(s, 'CreateReviewSuccess')],
+  [
+    'create-review-success',
+    (s) => buildRoute(s, 'CreateReviewSuccess', () => <CreateReviewSuccess />),
+  ],
 ]);
 
 type FixedBuilder = (settings: RouteSettings) => OrvoRoute;

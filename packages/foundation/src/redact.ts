@@ -1,6 +1,6 @@
 /** Query parameters whose values are secrets and must never reach a log line or an error text. */
 const secretParameter =
-  /^(cookie|token|access_token|refresh_token|api_?key|key|secret|consumer_key|consumer_secret|password|pass|pwd|auth|authorization|sig|signature)$/i;
+  /^(cookie|token|access_token|refresh_token|api_?key|api_?token|key|secret|consumer_key|consumer_secret|password|pass|pwd|auth|authorization|sig|signature)$/i;
 
 /** The URL with the value of every secret-looking query parameter replaced by "***". */
 export function redactUrl(url: string): string {

@@ -2326,6 +2326,9 @@ export interface S {
   /** "Save to Wishlist" */
   get saveToWishList(): string;
 
+  /** "Scan an order code" */
+  get scanOrderCode(): string;
+
   /** "This item cannot be scanned" */
   get scannerCannotScan(): string;
 
@@ -2943,6 +2946,12 @@ export interface S {
 
   /** "Video" */
   get video(): string;
+
+  /** "Play or pause the video" */
+  get videoPlayPause(): string;
+
+  /** "Video position" */
+  get videoProgress(): string;
 
   /** "Vietnamese" */
   get vietnamese(): string;

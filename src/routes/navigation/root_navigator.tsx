@@ -9,6 +9,9 @@ import * as ExpoLinking from 'expo-linking';
 import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { useModels } from '@/common/providers/models_provider';
+import { MetaSeoService } from '@/modules/seo/meta_seo_service';
+
 import { linkingOptions } from '../linking';
 import { OverlayControlDelegate } from '../overlay_control_delegate';
 import type { OrvoRoute } from '../orvo_route';
@@ -28,6 +31,7 @@ export function RootNavigator({
   documentTitle?: string;
 }) {
   const paper = useTheme();
+  const models = useModels();
   const theme = useMemo<Theme>(() => {
     const base = paper.dark ? DarkTheme : DefaultTheme;
     return {
@@ -54,6 +58,7 @@ export function RootNavigator({
 
   const onStateChange = (state: NavigationState | undefined) => {
     const name = topPageName(state);
+    MetaSeoService.instance.updateMeta(name, models.appModel.appConfig?.metaSeo);
     setCurrentRootRouteName(name);
     OverlayControlDelegate.instance.onRootRouteChanged?.(name);
   };

@@ -14,6 +14,7 @@ import { wpPagesRoutes } from './wp_pages';
 import { wpPostReadingRoutes } from './wp_post_reading';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
+import { videoSiteRoutes } from './video_site';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -34,5 +35,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...aiFunctionRoutes,
     ...sitePagesRoutes,
     ...kitContentRoutes,
+    ...videoSiteRoutes,
   ];
 }

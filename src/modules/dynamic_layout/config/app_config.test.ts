@@ -135,7 +135,10 @@ describe('AppConfig of a small document', () => {
       enableOnBoarding: true,
       data: [{ title: 'Hello', desc: 'First page', image: 'assets/images/welcome.png' }],
     });
-    expect(config.metaSeo?.toJson()).toEqual(smallLayout.MetaSeo);
+    expect(config.metaSeo?.toJson()).toMatchObject({
+      app: { excludes: null, config: { description: 'Orvo', author: null } },
+      routes: [{ route: 'home', config: { ogTitle: 'Home', description: null } }],
+    });
     expect(config.searchSuggestion).toEqual(['chat', 'images']);
     expect(config.overrideTranslation).toEqual({ '@@locale': 'en', seeAll: 'More' });
     expect(config.appBar).toBeNull();

@@ -2,7 +2,6 @@ import {
   JsonMap,
   readBool,
   readInt,
-  readList,
   readMap,
   readNumber,
   readText,
@@ -13,14 +12,15 @@ import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_con
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
 import { ProductCardConfig } from '@/common/config/models/product_card_config';
+import { MetaSeoConfig } from '@/modules/seo/meta_seo_config';
 
 /**
  * What the layout records take from the rest of the app: the environment's product-card,
  * product-detail and advanced defaults, and the readers of the records that other parts of the app
  * own (age gate, engagement banners, on-boarding, SEO data, settings entries). Start-up installs
  * the configuration store's values with `setLayoutEnvironment`; until then the built-in defaults
- * below apply, which is also what tests get after `resetLayoutEnvironment`. The SEO block and the
- * engagement banners have no app record yet, so they keep local readers.
+ * below apply, which is also what tests get after `resetLayoutEnvironment`. The engagement banners
+ * have no app record yet, so they keep a local reader.
  */
 
 /** The environment's "productCard" block, as a product list reads it. */
@@ -113,9 +113,7 @@ export interface OnBoardingSettings {
   readonly showLanguage: boolean;
 }
 
-export interface MetaSeoSettings {
-  toJson(): JsonMap;
-}
+export type MetaSeoSettings = MetaSeoConfig;
 
 /** One settings or menu entry (the drawer's "subDrawerItem" values). */
 export interface GeneralSettingItemSettings {
@@ -176,13 +174,6 @@ function readSmartEngagementBanner(json: JsonMap): SmartEngagementBannerSettings
   };
 }
 
-/** Keeps the SEO block as it came until the SEO module's own record is wired in. */
-function readMetaSeo(json: JsonMap): MetaSeoSettings {
-  const app = readMap(json, 'app') ?? null;
-  const routes = [...(readList(json, 'routes') ?? [])];
-  return { toJson: () => ({ app, routes: [...routes] }) };
-}
-
 const builtIn: LayoutEnvironment = Object.freeze({
   productCard: () => builtInProductCard,
   productDetail: () => ({ showQuantityInList: false, productListItemHeight: 125 }),
@@ -194,7 +185,7 @@ const builtIn: LayoutEnvironment = Object.freeze({
   readAgeRestriction: (json: JsonMap) => AgeRestrictionConfig.fromMap(json),
   readSmartEngagementBanner,
   readOnBoarding: (json: JsonMap) => OnBoardingConfig.fromJson(json),
-  readMetaSeo,
+  readMetaSeo: (json: JsonMap) => MetaSeoConfig.fromJson(json),
   readGeneralSettingItem: (json: JsonMap) => GeneralSettingItem.fromJson(json),
 });
 

@@ -1,0 +1,136 @@
+import { Skeleton } from '@orvo/palvanto';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import type { Product } from '@/models/entities/product';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { Services } from '@/services/services';
+import { PagingList } from '@/widgets/common/paging_list';
+
+import { ProductReviewsModel } from './product_reviews_model';
+
+export function RatingCountSkeleton() {
+  return (
+    <View style={styles.ratingRow} testID="rating-count-skeleton">
+      <View style={{ flex: 3, alignItems: 'center' }}>
+        <Skeleton width={38} height={35} />
+        <View style={{ height: 6 }} />
+        <Skeleton width={50} height={12} />
+        <View style={{ height: 4 }} />
+        <Skeleton width={70} height={10} />
+      </View>
+      <View style={styles.verticalDivider} />
+      <View style={{ flex: 9, gap: 8 }}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <View key={i} style={styles.starRow}>
+            <Text style={styles.stars}>{'★'.repeat(5 - i)}</Text>
+            <View style={{ flex: 1 }}>
+              <Skeleton width={80} height={8} />
+            </View>
+            <Skeleton width={30} height={16} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function ReviewItemSkeleton() {
+  return (
+    <View style={{ paddingHorizontal: 16, gap: 8 }} testID="review-item-skeleton">
+      <Skeleton width={150} height={18} />
+      <View style={styles.between}>
+        <Skeleton width={70} height={15} />
+        <Skeleton width={70} height={15} />
+      </View>
+      <Skeleton width={300} height={100} />
+    </View>
+  );
+}
+
+/** The rating summary; asked for once per mount, its placeholder stays while there is none. */
+export function ProductRatingCount({
+  product,
+  getCount = (id) => Services.instance.api.getProductRatingCount(id),
+}: {
+  product: Product;
+  getCount?: (productId: string) => Promise<unknown>;
+}) {
+  const [, setCount] = useState<unknown>();
+  useEffect(() => {
+    let live = true;
+    getCount(product.id).then(
+      (result) => {
+        if (live) setCount(result);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per mount: a rebuild must not ask the back end again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [product.id]);
+  // This build has no filled summary: its back end never gives counts, so the placeholder stays.
+  return <RatingCountSkeleton />;
+}
+
+export function ProductReviewScreen({
+  product,
+  model,
+  getCount,
+}: {
+  product: Product;
+  model: ProductReviewsModel;
+  getCount?: (productId: string) => Promise<unknown>;
+}) {
+  const s = useS();
+  const window = useWindowDimensions();
+  const header = (
+    <View>
+      <View style={styles.productRow} testID="review-product-row">
+        <Text style={styles.productName}>{product.name ?? ''}</Text>
+        {product.price ? <Text>{product.price}</Text> : null}
+      </View>
+      <ProductRatingCount product={product} getCount={getCount} />
+      <Divider />
+    </View>
+  );
+  const list = (
+    <PagingList
+      model={model}
+      itemBuilder={(_item, index) => <View key={index} />}
+      loadingItem={<ReviewItemSkeleton />}
+      loadingItemCount={1}
+      header={header}
+      loadOnStart
+      enableRefresh={false}
+      separatorBuilder={() => <Divider />}
+      testID="product-reviews-list"
+    />
+  );
+  if (Layout.isDisplayDesktop(window))
+    return (
+      <View style={{ flex: 1 }} testID="product-reviews">
+        {list}
+      </View>
+    );
+  return (
+    <ScreenScaffold title={s.productReview} testID="product-reviews">
+      {list}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  ratingRow: { height: 110, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  verticalDivider: { width: 1, height: 80, marginHorizontal: 8, backgroundColor: '#e0e0e0' },
+  starRow: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 14 },
+  stars: { fontSize: 12, color: '#f5a623', width: 70 },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  productRow: { padding: 16, gap: 4 },
+  productName: { fontWeight: '600', fontSize: 16 },
+});

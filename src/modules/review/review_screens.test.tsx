@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Product } from '@/models/entities/product';
+import { PagingResponse } from '@/models/paging/paging_response';
+import { PageContext, type PageScope } from '@/routes/navigation/page_context';
+import { configureApp, environmentWith } from '@/testing/test_support';
+import { renderKit } from '@/widgets/testing/render_kit';
+
+import { CreateReviewSuccess } from './create_review_success';
+import { ProductReviewScreen } from './product_review_screen';
+import { ProductReviewsModel } from './product_reviews_model';
+
+/** A page scope whose navigator records pops. */
+function inPage(element: React.ReactElement) {
+  const pop = jest.fn();
+  const scope = {
+    routeKey: 'k',
+    route: {} as PageScope['route'],
+    stack: { pop, indexOfKey: () => 1 } as unknown as PageScope['stack'],
+  } satisfies PageScope;
+  return { pop, element: <PageContext.Provider value={scope}>{element}</PageContext.Provider> };
+}
+
+describe('CreateReviewSuccess', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts 5 down to 1 and closes itself at 5 seconds', async () => {
+    const { pop, element } = inPage(<CreateReviewSuccess />);
+    await renderKit(element);
+    expect(screen.getByText('Close (5)')).toBeOnTheScreen();
+    for (const left of [4, 3, 2, 1]) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(`Close (${left})`)).toBeOnTheScreen();
+    }
+    expect(pop).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at once by its button, and no later tick acts', async () => {
+    const { pop, element } = inPage(<CreateReviewSuccess />);
+    await renderKit(element);
+    fireEvent.press(screen.getByTestId('create-review-success-close'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProductReviewScreen', () => {
+  beforeEach(() => configureApp(environmentWith(), { type: 'gpt', url: 'https://site.test' }));
+
+  it('shows the product row, the rating placeholder and the empty view with an empty back end', async () => {
+    const product = Object.assign(new Product(), { id: '7', name: 'Lamp' });
+    const getReviews = jest.fn(async () => PagingResponse.empty<unknown>());
+    const getCount = jest.fn(async () => undefined);
+    const model = new ProductReviewsModel(product, getReviews);
+    await renderKit(<ProductReviewScreen product={product} model={model} getCount={getCount} />);
+    expect(await screen.findByText('No more Data', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByText('Lamp')).toBeOnTheScreen();
+    expect(screen.getByTestId('rating-count-skeleton')).toBeOnTheScreen();
+    expect(getReviews).toHaveBeenCalledWith('7', 1);
+    expect(getCount).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,64 @@
+import { redactUrl } from '@orvo/foundation';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
+import { configureApp, environmentWith } from '@/testing/test_support';
+
+import { createReviewService, JudgeReviewService } from './review_service';
+
+const useReviewConfig = (reviewConfig?: unknown) =>
+  configureApp(environmentWith(reviewConfig === undefined ? {} : { reviewConfig }));
+
+/** Records what the client would send, answering every request with an empty list. */
+function recording(service: JudgeReviewService) {
+  const sent: string[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push(service.client.getUri(config));
+    return { data: [], status: 200, statusText: 'OK', headers: {}, config };
+  };
+  service.client.defaults.adapter = adapter;
+  return sent;
+}
+
+describe('review service choice', () => {
+  it('is the site itself without a review configuration', () => {
+    useReviewConfig();
+    expect(createReviewService().kind).toBe('native');
+  });
+
+  it('is the outside service for "judge", whose every request carries the token', async () => {
+    useReviewConfig({ service: 'judge', judgeConfig: { apiKey: 'k-123' } });
+    overrideBuildSettingsForTests({ judgeReviewHost: 'reviews.test' });
+    const service = createReviewService() as JudgeReviewService;
+    const sent = recording(service);
+    await service.client.get('/reviews', { params: { page: 2, api_token: 'old' } });
+    await service.client.get('products');
+    expect(sent).toEqual([
+      'https://reviews.test/api/v1/reviews?page=2&api_token=k-123',
+      'https://reviews.test/api/v1/products?api_token=k-123',
+    ]);
+    expect(redactUrl(sent[0]!)).not.toContain('k-123');
+  });
+
+  it('refuses to send the token to another address', async () => {
+    const service = new JudgeReviewService('k-123', 'https://reviews.test/api/v1');
+    const sent = recording(service);
+    await expect(service.client.get('https://elsewhere.test/steal')).rejects.toThrow(
+      'only calls its own API',
+    );
+    await expect(service.client.get('https://reviews.test/api/v1.evil/x')).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends nothing while no host is configured', async () => {
+    const service = new JudgeReviewService('k-123', 'https:///api/v1');
+    const sent = recording(service);
+    await expect(service.client.get('/reviews')).rejects.toThrow('no host configured');
+    expect(sent).toEqual([]);
+  });
+
+  it('fails on a service name in another letter case', () => {
+    useReviewConfig({ service: 'Judge' });
+    expect(() => createReviewService()).toThrow(/"Judge" is not a review service/);
+  });
+});

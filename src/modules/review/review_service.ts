@@ -1,0 +1,61 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { buildSettings } from '@/common/config/build_settings';
+import { kReviewConfig } from '@/common/config/models/review_config';
+
+/** Where product reviews come from. */
+export interface ReviewService {
+  readonly kind: 'native' | 'judge';
+}
+
+/** The site's own reviews. */
+const nativeReviewService: ReviewService = Object.freeze({ kind: 'native' as const });
+
+/** The outside review service's API root for a host setting. */
+export function judgeApiBase(host: string): string {
+  const bare = host.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+  return `https://${bare}/api/v1`;
+}
+
+/**
+ * The outside review service's client. Its token rides in the query, so it is added only to
+ * requests for the service's own API root: a request elsewhere (an absolute URL) is refused
+ * rather than sent with the token.
+ */
+export class JudgeReviewService implements ReviewService {
+  readonly kind = 'judge' as const;
+  readonly client: AxiosInstance;
+
+  constructor(
+    private readonly token: string,
+    readonly baseURL: string = judgeApiBase(buildSettings().judgeReviewHost),
+  ) {
+    this.client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' } });
+    this.client.interceptors.request.use((config) => {
+      if (!/^https:\/\/[^/]+\/api\/v1$/.test(baseURL)) {
+        throw new Error('the review service has no host configured');
+      }
+      const target = this.client.getUri(config);
+      if (
+        target !== baseURL &&
+        !target.startsWith(`${baseURL}/`) &&
+        !target.startsWith(`${baseURL}?`)
+      ) {
+        throw new Error('the review service only calls its own API');
+      }
+      config.params = {
+        ...(config.params as Record<string, unknown> | undefined),
+        api_token: this.token,
+      };
+      return config;
+    });
+  }
+}
+
+/** The review back end the configuration names; an unknown service name fails here. */
+export function createReviewService(): ReviewService {
+  const config = kReviewConfig();
+  if (config.service === 'native') return nativeReviewService;
+  const token = buildSettings().judgeReviewToken || kReviewConfig().judgeConfig.apiKey;
+  return new JudgeReviewService(token);
+}

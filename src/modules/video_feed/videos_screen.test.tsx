@@ -1,0 +1,106 @@
+import { resetSingletons } from '@orvo/foundation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { FlashHelper } from '@/common/tools/flash';
+import { Product } from '@/models/entities/product';
+import { Services } from '@/services/services';
+import { configureApp, environmentWith } from '@/testing/test_support';
+import { renderKit } from '@/widgets/testing/render_kit';
+
+import { FakeVideoController } from './fake_video_controller';
+import { videoButtonsShown } from './video_buttons';
+import { VideosModel } from './videos_model';
+import { videoActions, VideosScreen } from './videos_screen';
+import { VideosService } from './videos_service';
+
+function product(id: string, change: Partial<Product> = {}): Product {
+  return Object.assign(new Product(), { id, extraVideoUrl: `https://cdn/${id}.mp4`, ...change });
+}
+
+function modelOf(count: number) {
+  const products = Array.from({ length: count }, (_, i) => product(String(i)));
+  return new VideosModel(new VideosService(async () => products));
+}
+
+describe('VideosScreen', () => {
+  beforeEach(() => {
+    configureApp(environmentWith(), { type: 'gpt', url: 'https://site.test' });
+    FakeVideoController.live.clear();
+  });
+  afterEach(() => resetSingletons());
+
+  it('shows the platform notice on the web', async () => {
+    await renderKit(<VideosScreen isWeb />);
+    expect(screen.getByTestId('platform-error')).toBeOnTheScreen();
+  });
+
+  it('keeps live players to the preload window over a long feed', async () => {
+    const model = modelOf(35);
+    await renderKit(
+      <VideosScreen
+        model={model}
+        isWeb={false}
+        createController={(url) => new FakeVideoController(url)}
+      />,
+    );
+    await screen.findByTestId('videos-feed');
+    await act(async () => {
+      fireEvent(screen.getByTestId('videos-feed'), 'layout', {
+        nativeEvent: { layout: { width: 412, height: 800 } },
+      });
+    });
+    expect(model.videos).toHaveLength(35);
+    expect(FakeVideoController.live.size).toBeGreaterThan(0);
+    expect(FakeVideoController.live.size).toBeLessThanOrEqual(5);
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 800 * 20 } } });
+    });
+    const live = [...FakeVideoController.live].map((c) => Number(/cdn\/(\d+)/.exec(c.url)?.[1]));
+    expect(live.every((index) => Math.abs(index - 20) <= 4)).toBe(true);
+  });
+
+  it('shows the failure text with a way back when the products call fails', async () => {
+    const model = new VideosModel(
+      new VideosService(async () => {
+        throw new Error('Only for stores');
+      }),
+    );
+    await renderKit(<VideosScreen model={model} isWeb={false} />);
+    expect(await screen.findByText('Only for stores')).toBeOnTheScreen();
+  });
+});
+
+describe('video buttons', () => {
+  it.each([
+    ['without a web address: the failure, and no share', undefined, [['Failed', true]], 0],
+    ['with one: a notice, then the share', 'https://shop.test/p/1', [['Making', false]], 1],
+  ])('share %s', (_, permalink, messages, shares) => {
+    configureApp(environmentWith(), { type: 'gpt', url: 'https://site.test' });
+    const shown: [string, boolean][] = [];
+    FlashHelper.setPresenter({
+      showErrorBar: async () => undefined,
+      showMessage: async (options) => void shown.push([options.message, options.isError]),
+    });
+    const share = jest
+      .spyOn(Services.instance.firebase, 'shareDynamicLinkProduct')
+      .mockImplementation(() => undefined);
+    videoActions({ generatingLink: 'Making', failedToGenerateLink: 'Failed' }).onShare(
+      product('p', { permalink }),
+    );
+    expect(shown).toEqual(messages);
+    expect(share).toHaveBeenCalledTimes(shares);
+    FlashHelper.setPresenter(undefined);
+  });
+
+  it.each([
+    ['out of stock, not external', { inStock: false }, true, { buyNow: false, share: true }],
+    ['no stock state', {}, true, { buyNow: false, share: true }],
+    ['in stock, links off', { inStock: true }, false, { buyNow: true, share: false }],
+    ['external', { inStock: false, type: 'external' }, 'yes', { buyNow: true, share: false }],
+    ['open to back-orders', { backordersAllowed: true }, true, { buyNow: true, share: true }],
+  ])('%s', (_, change, links, expected) => {
+    expect(videoButtonsShown(product('p', change), links)).toEqual({ ...expected, detail: true });
+  });
+});

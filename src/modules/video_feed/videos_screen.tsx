@@ -1,0 +1,282 @@
+import { useModel } from '@orvo/foundation';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { FlashHelper } from '@/common/tools/flash';
+import type { Product } from '@/models/entities/product';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { Services } from '@/services/services';
+import { AppPlatformError } from '@/widgets/common/app_platform_error';
+
+import { VideoButtons, type VideoButtonsActions } from './video_buttons';
+import type { VideoControllerFactory } from './video_controller';
+import { VideoPlayerWidget } from './video_player_widget';
+import { VideosModel } from './videos_model';
+import type { Video } from './videos_service';
+
+/** Pages kept around the visible one, each with a live player; the rest have none. */
+export const kPreloadPages = 4;
+
+/** A fast forward fling asks for more, in points per millisecond. */
+const kFlingVelocity = 1;
+
+/** How much of page `index` shows at scroll `offset` in a pager of pages `height` high. */
+export function pageVisibleFraction(offset: number, index: number, height: number): number {
+  if (height <= 0) return 0;
+  return Math.max(0, Math.min(1, 1 - Math.abs(offset - index * height) / height));
+}
+
+export interface VideosScreenProps {
+  model?: VideosModel;
+  isWeb?: boolean;
+  createController?: VideoControllerFactory;
+}
+
+const openProduct = (product: Product) =>
+  void OrvoNavigate.pushNamed('product', { arguments: product });
+
+/** The button column's actions; this build has no add-to-cart sheet, so Buy Now opens the product. */
+export function videoActions(texts: {
+  generatingLink: string;
+  failedToGenerateLink: string;
+}): VideoButtonsActions {
+  return {
+    onDetail: openProduct,
+    onBuyNow: openProduct,
+    onShare: (product) => {
+      const link = product.permalink ?? '';
+      if (link === '') {
+        void FlashHelper.errorMessage(undefined, texts.failedToGenerateLink, { durationMs: 1000 });
+        return;
+      }
+      void FlashHelper.message(undefined, texts.generatingLink, { durationMs: 1000 });
+      Services.instance.firebase.shareDynamicLinkProduct(link);
+    },
+  };
+}
+
+export function VideosScreen({
+  model: given,
+  isWeb = Platform.OS === 'web',
+  createController,
+}: VideosScreenProps) {
+  if (isWeb) return <AppPlatformError showBackButton />;
+  return <VideoFeed model={given} createController={createController} />;
+}
+
+function VideoFeed({
+  model: given,
+  createController,
+}: {
+  model?: VideosModel;
+  createController?: VideoControllerFactory;
+}) {
+  const s = useS();
+  const navigator = usePageNavigator();
+  const [model] = useState(() => given ?? new VideosModel());
+  const videos = useModel(
+    model,
+    (m) => [...m.videos],
+    (a, b) => a.length === b.length && a.every((v, i) => v === b[i]),
+  );
+  const state = useModel(model, (m) => m.state);
+  const error = useModel(model, (m) => m.error);
+  const [height, setHeight] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const list = useRef<FlatList<Video>>(null);
+
+  useEffect(() => {
+    void model.init();
+    return () => model.dispose();
+  }, [model]);
+
+  const current = height > 0 ? Math.round(offset / height) : 0;
+
+  // Nearing the end of what is loaded asks for the next page.
+  useEffect(() => {
+    const n = videos.length;
+    if (n >= 3 && current + kPreloadPages >= n - 3 && model.hasMore && model.canLoad) {
+      void model.loadMoreItem();
+    }
+  }, [current, videos.length, model]);
+
+  const onFinish = () => {
+    const next = Math.round(offset / Math.max(height, 1)) + 1;
+    if (next < videos.length) list.current?.scrollToIndex({ index: next, animated: true });
+  };
+
+  const listing = ServerConfig.instance.isListingType;
+  const actions = useMemo(() => videoActions(s), [s]);
+
+  if (error !== undefined && videos.length === 0) {
+    return (
+      <View style={styles.black} testID="videos-error">
+        <Text style={styles.errorText}>{error}</Text>
+        {navigator.canGoBack() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.back}
+            onPress={() => navigator.pop()}
+            style={styles.back}
+            testID="videos-error-back"
+          >
+            <Text style={styles.errorText}>{s.back}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  if (state === 'loading' && videos.length === 0) {
+    return (
+      <View style={styles.black} testID="videos-loading">
+        {kLoadingWidget()}
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={styles.page}
+      testID="videos-feed"
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {height > 0 ? (
+        <FlatList
+          ref={list}
+          data={videos}
+          keyExtractor={(video, index) => `SocialVideoWidget[${index}]${video.url}`}
+          pagingEnabled
+          showsVerticalScrollIndicator={false}
+          getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
+          windowSize={kPreloadPages * 2 + 1}
+          scrollEventThrottle={16}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            setOffset(event.nativeEvent.contentOffset.y)
+          }
+          onScrollEndDrag={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const velocity = event.nativeEvent.velocity?.y ?? 0;
+            if (velocity > kFlingVelocity && model.canLoad) void model.loadMoreItem();
+          }}
+          renderItem={({ item, index }) => (
+            <View style={{ height }} testID={`video-page-${index}`}>
+              {Math.abs(index - current) <= kPreloadPages ? (
+                <VideoPlayerWidget
+                  url={item.url}
+                  onComplete={onFinish}
+                  visibleFraction={pageVisibleFraction(offset, index, height)}
+                  createController={createController}
+                  playButtonBuilder={(playing) => (playing ? null : <PlayMarker />)}
+                  overlay={
+                    <View style={styles.overlay} pointerEvents="box-none">
+                      <VideoInfo product={item.product} />
+                      {listing ? null : <VideoButtons product={item.product} actions={actions} />}
+                    </View>
+                  }
+                />
+              ) : null}
+              {index === videos.length - 1 && state === 'loading' ? (
+                <View style={styles.loadingBar}>{kLoadingWidget()}</View>
+              ) : null}
+            </View>
+          )}
+        />
+      ) : null}
+      <View style={styles.shade} pointerEvents="none" />
+    </View>
+  );
+}
+
+function PlayMarker() {
+  return (
+    <View style={styles.marker}>
+      <Text style={styles.play}>▶</Text>
+    </View>
+  );
+}
+
+function VideoInfo({ product }: { product: Product }) {
+  const s = useS();
+  const [expanded, setExpanded] = useState(false);
+  const title = product.extraVideoTitle || product.name || '';
+  const description = product.extraVideoDescription ?? '';
+  return (
+    <View style={styles.info} pointerEvents="box-none">
+      {product.store?.name ? <Text style={styles.store}>{product.store.name}</Text> : null}
+      <Text style={styles.title}>{title}</Text>
+      <View style={{ height: 8 }} />
+      <Text style={styles.description} numberOfLines={expanded ? undefined : 3}>
+        {description}
+      </Text>
+      {description !== '' ? (
+        <Pressable
+          onPress={() => setExpanded((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? s.showLess : s.showMore}
+          testID="video-description-toggle"
+        >
+          <Text style={styles.more}>{expanded ? s.showLess : s.showMore}</Text>
+        </Pressable>
+      ) : null}
+      <View style={{ height: 10 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  black: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: '#ffffff', textAlign: 'center', padding: 16 },
+  back: { padding: 12 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 60,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  info: { flex: 1, padding: 10, paddingRight: 0 },
+  store: { color: '#ffffff', fontWeight: '700', fontSize: 18, marginBottom: 10 },
+  title: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  description: { color: '#ffffff', fontSize: 13 },
+  more: { color: '#ffffff', fontWeight: '700', lineHeight: 21 },
+  loadingBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: '#000',
+    justifyContent: 'center',
+  },
+  marker: {
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    borderRadius: 4,
+    paddingHorizontal: 40,
+    paddingVertical: 20,
+  },
+  play: { color: '#ffffff', fontSize: 50 },
+});
