@@ -19,3 +19,21 @@ export {
   skeletonGradientPosition,
   type SkeletonProps,
 } from './src/widgets/skeleton';
+export {
+  FlexibleBannerConfig,
+  isBannerDataEmpty,
+  kSmartEngagementBannerConfig,
+  PopupBannerConfig,
+  shouldShowPopup,
+  SmartEngagementBannerConfig,
+  StickyBannerConfig,
+  type BannerData,
+} from './src/widgets/banners/banner_config';
+export { getAlignment, isRtlLocale } from './src/widgets/banners/banner_geometry';
+export {
+  FlexibleBanner,
+  PopupBanner,
+  SmartEngagementBanner,
+  StickyBanner,
+  type SmartEngagementBannerProps,
+} from './src/widgets/banners/smart_engagement_banner';
