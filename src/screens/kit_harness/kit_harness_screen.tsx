@@ -1,4 +1,5 @@
 import { isJsonMap } from '@orvo/foundation';
+import { SmartEngagementBannerConfig, type BannerData } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_
 import { PagingResponse } from '@/models/paging/paging_response';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { httpGet } from '@/services/http/http_client';
+import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
@@ -151,7 +153,47 @@ function Media() {
   );
 }
 
-type Section = 'post' | 'posts' | 'rows' | 'media';
+function demoImage(name: string): string {
+  return `${site()}/wp-content/uploads/2025/06/${name}.png`;
+}
+
+const kBannerFixture = SmartEngagementBannerConfig.fromJson({
+  popup: { enable: true, data: { image: 'post-2101', title: 'Popup' }, updatedTime: Date.now() },
+  flexible: { enable: true, data: { image: 'post-2101', title: 'Flexible' }, width: 120, height: 120 },
+  sticky: { enable: true, data: { image: 'post-2101', title: 'Sticky' } },
+});
+
+/** Stands in for the home screen's section view of a banner's data. */
+function BannerContent({ data }: { data: BannerData }) {
+  const [taps, setTaps] = useState(0);
+  const map = isJsonMap(data) ? data : {};
+  const title = typeof map.title === 'string' ? map.title : '';
+  const image = typeof map.image === 'string' ? map.image : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => setTaps((n) => n + 1)}
+      testID={`kit-banner-${title}`}
+    >
+      <OrvoImage imageUrl={demoImage(image)} width={100} height={56} />
+      <Text>{`${title} ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+const bannerContent = (data: BannerData) => <BannerContent data={data} />;
+
+function Banners() {
+  return (
+    <View style={styles.page}>
+      <Text>Content beneath</Text>
+      <EngagementBannerLayer config={kBannerFixture} contentBuilder={bannerContent} />
+    </View>
+  );
+}
+
+type Section = 'post' | 'posts' | 'rows' | 'media' | 'banners';
 
 function Button({
   label,
@@ -183,11 +225,12 @@ export function KitHarnessScreen() {
     posts: <Posts />,
     rows: <ManyRows />,
     media: <Media />,
+    banners: <Banners />,
   };
   return (
     <View style={styles.page} testID="kit-harness">
       <View style={styles.bar}>
-        {(['post', 'posts', 'rows', 'media'] as const).map((name) => (
+        {(['post', 'posts', 'rows', 'media', 'banners'] as const).map((name) => (
           <Button
             key={name}
             label={name}
