@@ -37,3 +37,12 @@ export {
   StickyBanner,
   type SmartEngagementBannerProps,
 } from './src/widgets/banners/smart_engagement_banner';
+export {
+  ConfigurableExpansionTile,
+  ExpansionInfo,
+  ExpansionWidget,
+  kExpansionMs,
+  type ExpansionWidgetProps,
+} from './src/widgets/expansion_widget';
+export { PageStorage, PageStorageBucket, useStoredFlag } from './src/widgets/page_storage';
+export { RadioButton } from './src/widgets/radio_button';

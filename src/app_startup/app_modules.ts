@@ -21,6 +21,7 @@ import {
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
 import { bindFrameworks } from '@/services/framework_bindings';
+import { registerKitViews } from '@/widgets/common/register_kit_views';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
@@ -41,6 +42,7 @@ export function bindAppModules(): void {
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews();
+  registerKitViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),
