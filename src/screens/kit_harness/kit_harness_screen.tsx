@@ -1,5 +1,12 @@
 import { isJsonMap } from '@orvo/foundation';
-import { SmartEngagementBannerConfig, type BannerData } from '@orvo/palvanto';
+import {
+  ExpansionInfo,
+  ExpansionWidget,
+  PageStorage,
+  RadioButton,
+  SmartEngagementBannerConfig,
+  type BannerData,
+} from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +19,10 @@ import { PagingResponse } from '@/models/paging/paging_response';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { httpGet } from '@/services/http/http_client';
 import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
+import { GroupCheckBoxWidget } from '@/widgets/common/group_check_box';
+import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
+import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
+import { Tooltip } from '@/widgets/common/tooltip/tooltip';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
@@ -193,7 +204,48 @@ function Banners() {
   );
 }
 
-type Section = 'post' | 'posts' | 'rows' | 'media' | 'banners';
+const kSortItems = [
+  { key: 'date-desc', label: 'Newest' },
+  { key: 'price-asc', label: 'Price up' },
+  { key: 'price-desc', label: 'Price down' },
+];
+
+function Controls() {
+  const [rating, setRating] = useState(3.5);
+  return (
+    <PageStorage>
+      <AppScrollView testID="kit-controls">
+        <View style={styles.swatches}>
+          {['red', 'green', 'blue'].map((colour) => (
+            <Tooltip key={colour} message={colour} testID={`kit-swatch-${colour}`}>
+              <View style={[styles.swatch, { backgroundColor: colour }]} />
+            </Tooltip>
+          ))}
+        </View>
+        <SmoothStarRating
+          rating={rating}
+          size={28}
+          onRatingChanged={setRating}
+          accessibilityLabel="Rating"
+          testID="kit-stars"
+        />
+        <Text testID="kit-rating">{String(rating)}</Text>
+        <ExpansionWidget title="Sort" initiallyExpanded testID="kit-expansion">
+          <GroupCheckBoxWidget items={kSortItems} selected="price-desc" onChanged={() => undefined} isBlog={false} />
+        </ExpansionWidget>
+        <ExpansionInfo title="Description" expand={false} testID="kit-info">
+          <Text>Folded text</Text>
+        </ExpansionInfo>
+        <View style={styles.radioRow}>
+          <Text>Selected</Text>
+          <RadioButton isSelected />
+        </View>
+      </AppScrollView>
+    </PageStorage>
+  );
+}
+
+type Section = 'post' | 'posts' | 'rows' | 'media' | 'banners' | 'controls';
 
 function Button({
   label,
@@ -226,11 +278,13 @@ export function KitHarnessScreen() {
     rows: <ManyRows />,
     media: <Media />,
     banners: <Banners />,
+    controls: <Controls />,
   };
   return (
+    <PointerRouteRoot>
     <View style={styles.page} testID="kit-harness">
       <View style={styles.bar}>
-        {(['post', 'posts', 'rows', 'media', 'banners'] as const).map((name) => (
+        {(['post', 'posts', 'rows', 'media', 'banners', 'controls'] as const).map((name) => (
           <Button
             key={name}
             label={name}
@@ -258,6 +312,7 @@ export function KitHarnessScreen() {
       </View>
       <View style={styles.page}>{body[section]}</View>
     </View>
+    </PointerRouteRoot>
   );
 }
 
@@ -272,5 +327,8 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#ffffff' },
   postRow: { padding: 16, minHeight: 120, borderBottomWidth: StyleSheet.hairlineWidth },
+  swatches: { flexDirection: 'row', gap: 16, padding: 16 },
+  swatch: { width: 25, height: 25, borderRadius: 12.5 },
+  radioRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
