@@ -2815,6 +2815,9 @@ export interface S {
   /** "Undo" */
   get undo(): string;
 
+  /** "Unknown" */
+  get unknown(): string;
+
   /** "Unpaid" */
   get unpaid(): string;
 
