@@ -46,3 +46,11 @@ export {
 } from './src/widgets/expansion_widget';
 export { PageStorage, PageStorageBucket, useStoredFlag } from './src/widgets/page_storage';
 export { RadioButton } from './src/widgets/radio_button';
+export {
+  kPageAnimationMs,
+  pageFromPixels,
+  PreloadPageController,
+  preloadCacheExtent,
+  PreloadPageView,
+  type PreloadPageViewProps,
+} from './src/widgets/preload_page_view';
