@@ -42,6 +42,7 @@ export {
   ExpansionInfo,
   ExpansionWidget,
   kExpansionMs,
+  Unfold,
   type ExpansionWidgetProps,
 } from './src/widgets/expansion_widget';
 export { PageStorage, PageStorageBucket, useStoredFlag } from './src/widgets/page_storage';

@@ -91,6 +91,61 @@ function padding(insets: Insets): ViewStyle {
   };
 }
 
+/**
+ * Grows its content from no height while `open` turns true and shrinks it away when it turns
+ * false; the content stays until it has shrunk.
+ */
+export function Unfold({
+  open,
+  durationMs = kExpansionMs,
+  easeIn = true,
+  children,
+  testID,
+}: {
+  open: boolean;
+  durationMs?: number;
+  easeIn?: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const [factor] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [height, setHeight] = useState(0);
+  const [shown, setShown] = useState(open);
+  const [closing, setClosing] = useState(false);
+  // Follows the prop during render, so the closing content is still there for its last frames.
+  if (shown !== open) {
+    setShown(open);
+    setClosing(!open);
+  }
+  useEffect(() => {
+    Animated.timing(factor, {
+      toValue: open ? 1 : 0,
+      duration: durationMs,
+      easing: easeIn ? Easing.in(Easing.ease) : Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setClosing(false);
+    });
+  }, [open, factor, durationMs, easeIn]);
+  if (!open && !closing) return null;
+  return (
+    <Animated.View
+      style={[
+        styles.clip,
+        height > 0 ? { height: Animated.multiply(factor, height) } : styles.measuring,
+      ]}
+    >
+      <View
+        style={styles.centred}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        testID={testID}
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
 export interface ConfigurableExpansionTileProps {
   readonly header: ReactNode;
   readonly headerExpanded: ReactNode;
@@ -115,23 +170,6 @@ export function ConfigurableExpansionTile({
   testID = 'expansion-tile',
 }: ConfigurableExpansionTileProps) {
   const [open, setOpen] = useStoredFlag(initiallyExpanded, storageKey);
-  const [factor] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [present, setPresent] = useState(open);
-  const [height, setHeight] = useState(0);
-
-  const toggle = () => {
-    const next = !open;
-    setOpen(next);
-    if (next) setPresent(true);
-    Animated.timing(factor, {
-      toValue: next ? 1 : 0,
-      duration: kExpansionMs,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !next) setPresent(false);
-    });
-  };
 
   return (
     <View testID={testID}>
@@ -139,27 +177,14 @@ export function ConfigurableExpansionTile({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
-        onPress={toggle}
+        onPress={() => setOpen(!open)}
         testID={`${testID}-header`}
       >
         {open ? headerExpanded : header}
       </Pressable>
-      {present ? (
-        <Animated.View
-          style={[
-            styles.clip,
-            height > 0 ? { height: Animated.multiply(factor, height) } : styles.measuring,
-          ]}
-        >
-          <View
-            style={styles.centred}
-            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-            testID={`${testID}-content`}
-          >
-            {children}
-          </View>
-        </Animated.View>
-      ) : null}
+      <Unfold open={open} testID={`${testID}-content`}>
+        {children}
+      </Unfold>
     </View>
   );
 }
