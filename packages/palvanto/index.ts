@@ -19,3 +19,39 @@ export {
   skeletonGradientPosition,
   type SkeletonProps,
 } from './src/widgets/skeleton';
+export {
+  FlexibleBannerConfig,
+  isBannerDataEmpty,
+  kSmartEngagementBannerConfig,
+  PopupBannerConfig,
+  shouldShowPopup,
+  SmartEngagementBannerConfig,
+  StickyBannerConfig,
+  type BannerData,
+} from './src/widgets/banners/banner_config';
+export { getAlignment, isRtlLocale } from './src/widgets/banners/banner_geometry';
+export {
+  FlexibleBanner,
+  PopupBanner,
+  SmartEngagementBanner,
+  StickyBanner,
+  type SmartEngagementBannerProps,
+} from './src/widgets/banners/smart_engagement_banner';
+export {
+  ConfigurableExpansionTile,
+  ExpansionInfo,
+  ExpansionWidget,
+  kExpansionMs,
+  Unfold,
+  type ExpansionWidgetProps,
+} from './src/widgets/expansion_widget';
+export { PageStorage, PageStorageBucket, useStoredFlag } from './src/widgets/page_storage';
+export { RadioButton } from './src/widgets/radio_button';
+export {
+  kPageAnimationMs,
+  pageFromPixels,
+  PreloadPageController,
+  preloadCacheExtent,
+  PreloadPageView,
+  type PreloadPageViewProps,
+} from './src/widgets/preload_page_view';

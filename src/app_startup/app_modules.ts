@@ -25,6 +25,7 @@ import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_servi
 import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFrameworks } from '@/services/framework_bindings';
+import { registerKitViews } from '@/widgets/common/register_kit_views';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
@@ -47,6 +48,7 @@ export function bindAppModules(): void {
   registerOtherBlogReaders();
   registerWordPressViews();
   registerCategoryViews();
+  registerKitViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

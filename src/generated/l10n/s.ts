@@ -2849,6 +2849,9 @@ export interface S {
   get undo(): string;
 
   /** "Unknown" */
+  get unknown(): string;
+
+  /** "Unknown" */
   get unknownCategory(): string;
 
   /** "Unpaid" */

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { HomeScreen, isFirstLogo, shouldShowPopupOnOpen } from './home_screen';
+import { shouldShowPopup } from '@orvo/palvanto';
+
+import { HomeScreen, isFirstLogo } from './home_screen';
 
 const popupLayout = (popup: Record<string, unknown>) => ({
   Setting: {
@@ -19,7 +21,7 @@ describe('the popup banner decision', () => {
     [5, { updatedTime: 5, alwaysShowUponOpen: true }, true],
     [5, { updatedTime: 6, alwaysShowUponOpen: false }, true],
   ])('with %p stored and %j the popup opens: %p', (stored, popup, opens) => {
-    expect(shouldShowPopupOnOpen(popup, stored)).toBe(opens);
+    expect(shouldShowPopup({ ...popup, enable: true } as never, stored)).toBe(opens);
   });
 });
 
@@ -38,11 +40,11 @@ describe('the home screen', () => {
       layout: popupLayout({ updatedTime: 5, alwaysShowUponOpen: false }),
     });
     await renderWithModels(<HomeScreen />, models);
-    expect(screen.queryByTestId('home-popup')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('home-popup-close'));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('popup-banner-close'));
+    act(() => jest.advanceTimersByTime(600));
     expect(SettingsBox.instance.popupBannerLastUpdatedTime).toBe(5);
-    expect(screen.queryByTestId('home-popup')).toBeNull();
+    expect(screen.queryByTestId('popup-banner')).toBeNull();
   });
 
   it('opens no popup for updatedTime 0 with nothing stored and "alwaysShowUponOpen" off', async () => {
@@ -51,7 +53,7 @@ describe('the home screen', () => {
     });
     await renderWithModels(<HomeScreen />, models);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('home-popup')).toBeNull();
+    expect(screen.queryByTestId('popup-banner')).toBeNull();
   });
 
   it('puts the app bar on top of the home list when the layout shows it on "home"', async () => {

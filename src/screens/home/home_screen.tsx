@@ -4,28 +4,12 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModels } from '@/common/providers/models_provider';
-import { SettingsBox } from '@/data/boxes/settings_box';
 import { LoadingWidget } from '@/common/loading/loading_widget';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
-import type { PopupBannerSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { SmartEngagementBanner } from '@/modules/dynamic_layout/widgets/banner/smart_engagement_banner';
+import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
+
 import { HomeSections } from './home_sections';
-
-/**
- * Whether the popup opens with the app: always when so configured, else once per published
- * `updatedTime`, the one the user last closed being stored.
- */
-export function shouldShowPopupOnOpen(
-  popup: Pick<PopupBannerSettings, 'alwaysShowUponOpen' | 'updatedTime'>,
-  lastClosed: number = SettingsBox.instance.popupBannerLastUpdatedTime,
-): boolean {
-  return lastClosed === popup.updatedTime ? popup.alwaysShowUponOpen : true;
-}
-
-export function afterClosePopup(updatedTime: number): void {
-  SettingsBox.instance.popupBannerLastUpdatedTime = updatedTime;
-}
 
 /** The first section of the document is the logo bar. */
 export function isFirstLogo(configs: AppConfig['jsonData']): boolean {
@@ -69,7 +53,6 @@ export function HomeScreen({
   );
   if (!appConfig) return <LoadingWidget />;
   const { stickyHeader, smartEngagementBanner } = appConfig.settings;
-  const popup = smartEngagementBanner.popup;
   const background = appConfig.background;
   const backgroundView =
     background && !Layout.isDisplayDesktop(screenSize) ? (
@@ -94,12 +77,7 @@ export function HomeScreen({
         showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
         title={title}
       />
-      <SmartEngagementBanner
-        config={smartEngagementBanner}
-        childBuilder={() => null}
-        showPopupOnOpen={shouldShowPopupOnOpen(popup)}
-        afterClosePopup={() => afterClosePopup(popup.updatedTime)}
-      />
+      <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={() => null} />
     </View>
   );
 }

@@ -1,4 +1,12 @@
 import { isJsonMap } from '@orvo/foundation';
+import {
+  ExpansionInfo,
+  ExpansionWidget,
+  PageStorage,
+  RadioButton,
+  SmartEngagementBannerConfig,
+  type BannerData,
+} from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +18,11 @@ import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_
 import { PagingResponse } from '@/models/paging/paging_response';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { httpGet } from '@/services/http/http_client';
+import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
+import { GroupCheckBoxWidget } from '@/widgets/common/group_check_box';
+import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
+import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
+import { Tooltip } from '@/widgets/common/tooltip/tooltip';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
@@ -151,7 +164,88 @@ function Media() {
   );
 }
 
-type Section = 'post' | 'posts' | 'rows' | 'media';
+function demoImage(name: string): string {
+  return `${site()}/wp-content/uploads/2025/06/${name}.png`;
+}
+
+const kBannerFixture = SmartEngagementBannerConfig.fromJson({
+  popup: { enable: true, data: { image: 'post-2101', title: 'Popup' }, updatedTime: Date.now() },
+  flexible: { enable: true, data: { image: 'post-2101', title: 'Flexible' }, width: 120, height: 120 },
+  sticky: { enable: true, data: { image: 'post-2101', title: 'Sticky' } },
+});
+
+/** Stands in for the home screen's section view of a banner's data. */
+function BannerContent({ data }: { data: BannerData }) {
+  const [taps, setTaps] = useState(0);
+  const map = isJsonMap(data) ? data : {};
+  const title = typeof map.title === 'string' ? map.title : '';
+  const image = typeof map.image === 'string' ? map.image : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => setTaps((n) => n + 1)}
+      testID={`kit-banner-${title}`}
+    >
+      <OrvoImage imageUrl={demoImage(image)} width={100} height={56} />
+      <Text>{`${title} ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+const bannerContent = (data: BannerData) => <BannerContent data={data} />;
+
+function Banners() {
+  return (
+    <View style={styles.page}>
+      <Text>Content beneath</Text>
+      <EngagementBannerLayer config={kBannerFixture} contentBuilder={bannerContent} />
+    </View>
+  );
+}
+
+const kSortItems = [
+  { key: 'date-desc', label: 'Newest' },
+  { key: 'price-asc', label: 'Price up' },
+  { key: 'price-desc', label: 'Price down' },
+];
+
+function Controls() {
+  const [rating, setRating] = useState(3.5);
+  return (
+    <PageStorage>
+      <AppScrollView testID="kit-controls">
+        <View style={styles.swatches}>
+          {['red', 'green', 'blue'].map((colour) => (
+            <Tooltip key={colour} message={colour} testID={`kit-swatch-${colour}`}>
+              <View style={[styles.swatch, { backgroundColor: colour }]} />
+            </Tooltip>
+          ))}
+        </View>
+        <SmoothStarRating
+          rating={rating}
+          size={28}
+          onRatingChanged={setRating}
+          accessibilityLabel="Rating"
+          testID="kit-stars"
+        />
+        <Text testID="kit-rating">{String(rating)}</Text>
+        <ExpansionWidget title="Sort" initiallyExpanded testID="kit-expansion">
+          <GroupCheckBoxWidget items={kSortItems} selected="price-desc" onChanged={() => undefined} isBlog={false} />
+        </ExpansionWidget>
+        <ExpansionInfo title="Description" expand={false} testID="kit-info">
+          <Text>Folded text</Text>
+        </ExpansionInfo>
+        <View style={styles.radioRow}>
+          <Text>Selected</Text>
+          <RadioButton isSelected />
+        </View>
+      </AppScrollView>
+    </PageStorage>
+  );
+}
+
+type Section = 'post' | 'posts' | 'rows' | 'media' | 'banners' | 'controls';
 
 function Button({
   label,
@@ -183,11 +277,14 @@ export function KitHarnessScreen() {
     posts: <Posts />,
     rows: <ManyRows />,
     media: <Media />,
+    banners: <Banners />,
+    controls: <Controls />,
   };
   return (
+    <PointerRouteRoot>
     <View style={styles.page} testID="kit-harness">
       <View style={styles.bar}>
-        {(['post', 'posts', 'rows', 'media'] as const).map((name) => (
+        {(['post', 'posts', 'rows', 'media', 'banners', 'controls'] as const).map((name) => (
           <Button
             key={name}
             label={name}
@@ -215,6 +312,7 @@ export function KitHarnessScreen() {
       </View>
       <View style={styles.page}>{body[section]}</View>
     </View>
+    </PointerRouteRoot>
   );
 }
 
@@ -229,5 +327,8 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#ffffff' },
   postRow: { padding: 16, minHeight: 120, borderBottomWidth: StyleSheet.hairlineWidth },
+  swatches: { flexDirection: 'row', gap: 16, padding: 16 },
+  swatch: { width: 25, height: 25, borderRadius: 12.5 },
+  radioRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,5 +1,7 @@
 import { isJsonMap, JsonMap, readBool, readNumber, readText, asMap } from '@orvo/foundation';
 
+import { kSmartEngagementBannerConfig } from '@orvo/palvanto';
+
 import { kDefaultAgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
 
 import {
@@ -11,25 +13,7 @@ import {
 import { assignAll, copyOfSource, withoutNulls } from './layout_json';
 import { kDefaultTabBar, TabBarConfig } from './tab_bar_config';
 
-/** All three engagement banners switched off, none with data. */
-export const kSmartEngagementBannerConfig: SmartEngagementBannerSettings = Object.freeze({
-  popup: Object.freeze({
-    enable: false,
-    data: null,
-    alwaysShowUponOpen: true,
-    closePosition: 'topRight',
-    updatedTime: 0,
-  }),
-  flexible: Object.freeze({
-    enable: false,
-    data: null,
-    canDrag: true,
-    canClose: true,
-    width: 100,
-    height: 100,
-  }),
-  sticky: Object.freeze({ enable: false, data: null }),
-});
+export { kSmartEngagementBannerConfig };
 
 export interface AppSettingFields {
   mainColor: string;

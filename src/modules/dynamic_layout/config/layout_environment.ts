@@ -1,12 +1,5 @@
-import {
-  JsonMap,
-  readBool,
-  readInt,
-  readMap,
-  readNumber,
-  readText,
-  registerSingletonReset,
-} from '@orvo/foundation';
+import { JsonMap, registerSingletonReset } from '@orvo/foundation';
+import { SmartEngagementBannerConfig } from '@orvo/palvanto';
 
 import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_config';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
@@ -70,33 +63,8 @@ export interface AgeRestrictionSettings {
   readonly alwaysShowUponOpen: boolean;
 }
 
-export interface PopupBannerSettings {
-  readonly enable: boolean;
-  readonly data: JsonMap | null;
-  readonly alwaysShowUponOpen: boolean;
-  readonly closePosition: string;
-  readonly updatedTime: number;
-}
-
-export interface FlexibleBannerSettings {
-  readonly enable: boolean;
-  readonly data: JsonMap | null;
-  readonly canDrag: boolean;
-  readonly canClose: boolean;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface StickyBannerSettings {
-  readonly enable: boolean;
-  readonly data: JsonMap | null;
-}
-
-export interface SmartEngagementBannerSettings {
-  readonly popup: PopupBannerSettings;
-  readonly flexible: FlexibleBannerSettings;
-  readonly sticky: StickyBannerSettings;
-}
+/** The engagement banners' records, read by the UI kit's own reader. */
+export type SmartEngagementBannerSettings = SmartEngagementBannerConfig;
 
 export interface OnBoardingPage {
   readonly title: string;
@@ -147,33 +115,6 @@ const builtInProductCard: ProductCardSettings = Object.freeze(
   productCardSettings(new ProductCardConfig()),
 );
 
-function readSmartEngagementBanner(json: JsonMap): SmartEngagementBannerSettings {
-  const popup = readMap(json, 'popup', {});
-  const flexible = readMap(json, 'flexible', {});
-  const sticky = readMap(json, 'sticky', {});
-  return {
-    popup: {
-      enable: readBool(popup, 'enable', false),
-      data: readMap(popup, 'data') ?? null,
-      alwaysShowUponOpen: readBool(popup, 'alwaysShowUponOpen', true),
-      closePosition: readText(popup, 'closePosition', 'topRight'),
-      updatedTime: readInt(popup, 'updatedTime', 0),
-    },
-    flexible: {
-      enable: readBool(flexible, 'enable', false),
-      data: readMap(flexible, 'data') ?? null,
-      canDrag: readBool(flexible, 'canDrag', true),
-      canClose: readBool(flexible, 'canClose', true),
-      width: readNumber(flexible, 'width', 100),
-      height: readNumber(flexible, 'height', 100),
-    },
-    sticky: {
-      enable: readBool(sticky, 'enable', false),
-      data: readMap(sticky, 'data') ?? null,
-    },
-  };
-}
-
 const builtIn: LayoutEnvironment = Object.freeze({
   productCard: () => builtInProductCard,
   productDetail: () => ({ showQuantityInList: false, productListItemHeight: 125 }),
@@ -183,7 +124,7 @@ const builtIn: LayoutEnvironment = Object.freeze({
     showStockStatus: false,
   }),
   readAgeRestriction: (json: JsonMap) => AgeRestrictionConfig.fromMap(json),
-  readSmartEngagementBanner,
+  readSmartEngagementBanner: (json: JsonMap) => SmartEngagementBannerConfig.fromJson(json),
   readOnBoarding: (json: JsonMap) => OnBoardingConfig.fromJson(json),
   readMetaSeo: (json: JsonMap) => MetaSeoConfig.fromJson(json),
   readGeneralSettingItem: (json: JsonMap) => GeneralSettingItem.fromJson(json),

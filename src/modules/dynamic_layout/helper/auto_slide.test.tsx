@@ -7,7 +7,11 @@ import {
   AutoSlidePageDriver,
   AutoSlideScrollController,
 } from './auto_slide';
-import { HandleAutoSlideForList, HandleAutoSlideForPage } from './handle_auto_slide';
+import {
+  HandleAutoSlide,
+  HandleAutoSlideForList,
+  HandleAutoSlideForPage,
+} from './handle_auto_slide';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -163,7 +167,7 @@ describe('HandleAutoSlideForList and HandleAutoSlideForPage', () => {
         <Text>items</Text>
       </HandleAutoSlideForList>,
     );
-    fireEvent(screen.getByTestId('auto-slide-list'), 'touchStart');
+    fireEvent(screen.getByTestId('auto-slide-list'), 'touchEnd');
     act(() => jest.advanceTimersByTime(3_000));
     expect(list.animateTo).not.toHaveBeenCalled();
 
@@ -174,11 +178,92 @@ describe('HandleAutoSlideForList and HandleAutoSlideForPage', () => {
       </HandleAutoSlideForPage>,
     );
     act(() => jest.advanceTimersByTime(1_500));
-    fireEvent(screen.getByTestId('auto-slide-page'), 'touchStart');
+    fireEvent(screen.getByTestId('auto-slide-page'), 'touchEnd');
     act(() => jest.advanceTimersByTime(1_500));
     expect(pager.animateToPage).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(pager.animateToPage).toHaveBeenCalledWith(1, 300);
     unmount();
+  });
+});
+
+describe('HandleAutoSlide', () => {
+  it.each([
+    ['off', { enable: false }, false, false],
+    ['not given', {}, false, false],
+    ['on with both controllers: the list wins', { enable: true, list: true, pager: true }, true, false],
+    ['on with a pager only', { enable: true, pager: true }, false, true],
+  ])('%s', (_, given: { enable?: boolean; list?: boolean; pager?: boolean }, glides, turns) => {
+    const list = fakeList();
+    const pager = fakePager();
+    render(
+      <HandleAutoSlide
+        enable={given.enable}
+        scrollController={given.list ? list : undefined}
+        pageController={given.pager ? pager : undefined}
+        numberOfItems={4}
+        durationAutoSliding={8}
+      >
+        <Text>row</Text>
+      </HandleAutoSlide>,
+    );
+    expect(screen.getByText('row')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(list.animateTo.mock.calls.length > 0).toBe(glides);
+    expect(pager.animateToPage.mock.calls.length > 0).toBe(turns);
+  });
+
+  it('glides 4 items to the end in 20 s and back, 10 s a glide with a duration of 10', () => {
+    const list = fakeList();
+    render(
+      <HandleAutoSlide enable scrollController={list} numberOfItems={4}>
+        <Text>row</Text>
+      </HandleAutoSlide>,
+    );
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(list.animateTo).toHaveBeenLastCalledWith(1000, 20_000);
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(list.animateTo).toHaveBeenLastCalledWith(0, 20_000);
+    expect(new AutoSlideListDriver(fakeList(), 4, 10).duration).toBe(10_000);
+  });
+
+  it('turns 5 pages every 2 s with a duration of 10, and jumps back after the fifth', () => {
+    const pager = fakePager();
+    render(
+      <HandleAutoSlide enable pageController={pager} numberOfItems={5} durationAutoSliding={10}>
+        <Text>pages</Text>
+      </HandleAutoSlide>,
+    );
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(pager.animateToPage).toHaveBeenLastCalledWith(1, 300);
+    act(() => jest.advanceTimersByTime(6_000));
+    expect(pager.animateToPage).toHaveBeenLastCalledWith(4, 300);
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(pager.jumpTo).toHaveBeenCalledWith(0);
+  });
+
+  it('starts no timer for a page view without pages', () => {
+    render(
+      <HandleAutoSlide enable pageController={fakePager()} numberOfItems={0} durationAutoSliding={10}>
+        <Text>empty</Text>
+      </HandleAutoSlide>,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('counts the list pause from the end of a touch', () => {
+    const list = fakeList();
+    render(
+      <HandleAutoSlide enable scrollController={list} numberOfItems={4}>
+        <Text>row</Text>
+      </HandleAutoSlide>,
+    );
+    act(() => jest.advanceTimersByTime(2_000));
+    fireEvent(screen.getByTestId('auto-slide-list'), 'touchStart');
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(list.animateTo).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('auto-slide-list'), 'touchEnd');
+    act(() => jest.advanceTimersByTime(5_900));
+    expect(list.animateTo).toHaveBeenCalledTimes(1);
   });
 });

@@ -118,8 +118,9 @@ export class AutoSlidePageDriver {
     private readonly numberOfItems: number,
     durationInSeconds?: number | null,
   ) {
+    // Without pages there is nothing to turn; an interval of Infinity would still leave a timer.
     this.interval =
-      durationInSeconds && durationInSeconds > 0
+      durationInSeconds && durationInSeconds > 0 && numberOfItems > 0
         ? Math.round((durationInSeconds * 1000) / numberOfItems)
         : 5000;
   }
@@ -136,6 +137,7 @@ export class AutoSlidePageDriver {
   resetTimer(): void {
     if (this.disposed) return;
     this.stop();
+    if (this.numberOfItems <= 0) return;
     this.wait = setTimeout(() => {
       this.wait = null;
       this.timer = setInterval(() => this.turn(), this.interval);

@@ -35,7 +35,12 @@ export function HandleAutoSlideForList({
   }, [controller, numberOfItems, durationInSeconds]);
 
   return (
-    <View onTouchStart={() => driver.current?.cancelGesture()} testID="auto-slide-list">
+    // The pause counts from the end of the user's touch, not from its start.
+    <View
+      onTouchEnd={() => driver.current?.cancelGesture()}
+      onTouchCancel={() => driver.current?.cancelGesture()}
+      testID="auto-slide-list"
+    >
       {children}
     </View>
   );
@@ -68,8 +73,57 @@ export function HandleAutoSlideForPage({
   }, [pageController, numberOfItems, durationInSeconds]);
 
   return (
-    <View onTouchStart={() => driver.current?.resetTimer()} testID="auto-slide-page">
+    <View
+      onTouchEnd={() => driver.current?.resetTimer()}
+      onTouchCancel={() => driver.current?.resetTimer()}
+      testID="auto-slide-page"
+    >
       {children}
     </View>
+  );
+}
+
+export interface HandleAutoSlideProps {
+  /** The horizontal list's controller; wins when both are given. */
+  scrollController?: AutoSlideScrollController | null;
+  pageController?: AutoSlidePageController | null;
+  /** The section's "enableAutoSliding". */
+  enable?: boolean | null;
+  numberOfItems: number;
+  /** The section's "durationAutoSliding", in seconds. */
+  durationAutoSliding?: number | null;
+  children: ReactNode;
+}
+
+/** Puts the section's list or page view in the mover that fits its controller, when switched on. */
+export function HandleAutoSlide({
+  scrollController,
+  pageController,
+  enable,
+  numberOfItems,
+  durationAutoSliding,
+  children,
+}: HandleAutoSlideProps) {
+  if (enable !== true) return <>{children}</>;
+  if (scrollController) {
+    return (
+      <HandleAutoSlideForList
+        controller={scrollController}
+        numberOfItems={numberOfItems}
+        durationInSeconds={durationAutoSliding}
+      >
+        {children}
+      </HandleAutoSlideForList>
+    );
+  }
+  if (!pageController) return <>{children}</>;
+  return (
+    <HandleAutoSlideForPage
+      pageController={pageController}
+      numberOfItems={numberOfItems}
+      durationInSeconds={durationAutoSliding}
+    >
+      {children}
+    </HandleAutoSlideForPage>
   );
 }

@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { AppPage } from '../pages/app_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+async function openSection(page: Page, section: string) {
+  await new AppPage(page).open('/kit-harness');
+  await expect(page.getByTestId('kit-harness')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`kit-show-${section}`).click();
+}
+
+async function shot(page: Page, name: string) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `kit-${name}.png`) });
+}
+
+/** Frame gaps while `act` runs, from the page's own animation frames. */
+async function frameTimes(page: Page, act: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __run: boolean };
+    w.__frames = [];
+    w.__run = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.__frames.push(now - last);
+      last = now;
+      if (w.__run) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await act();
+  const gaps = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __run: boolean };
+    w.__run = false;
+    return w.__frames.slice(1);
+  });
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    frames: gaps.length,
+    median: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+  };
+}
+
+test.describe('engagement banners and small controls', () => {
+  // The harness opens on the hostile post, whose off-site picture is refused on purpose.
+  test.beforeEach(({ expectedErrors }) => {
+    expectedErrors.push(/ERR_CONNECTION_REFUSED/);
+  });
+
+  test('the popup opens by itself and a tap on its content closes it', async ({ page }) => {
+    await openSection(page, 'banners');
+    const popup = page.getByTestId('popup-banner');
+    await expect(popup).toBeVisible();
+    await shot(page, 'popup');
+    await page.getByTestId('kit-banner-Popup').click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('the flexible banner starts bottom-left in Arabic, snaps to a side, and the sticky bar closes', async ({
+    page,
+  }) => {
+    await openSection(page, 'banners');
+    await page.getByTestId('kit-banner-Popup').click();
+    const banner = page.getByTestId('flexible-banner');
+    const start = await banner.boundingBox();
+    expect(start?.x).toBeLessThan(5);
+    const viewport = page.viewportSize()!;
+    const sticky = await page.getByTestId('sticky-banner').boundingBox();
+    expect(start!.y + start!.height).toBeLessThanOrEqual(sticky!.y + 1);
+
+    const grab = { x: start!.x + 60, y: start!.y + 110 };
+    const timing = await frameTimes(page, async () => {
+      await page.mouse.move(grab.x, grab.y);
+      await page.mouse.down();
+      await page.mouse.move(grab.x + viewport.width * 0.7, grab.y - 200, { steps: 30 });
+      await page.mouse.up();
+    });
+    console.log(`flexible banner drag frames: ${JSON.stringify(timing)}`);
+    await expect
+      .poll(async () => Math.round((await banner.boundingBox())!.x))
+      .toBe(Math.round(viewport.width - start!.width));
+    await shot(page, 'flexible-right');
+
+    await page.getByTestId('sticky-banner-close').click();
+    await expect(page.getByTestId('sticky-banner')).toHaveCount(0);
+    await expect(page.getByText('Content beneath')).toBeVisible();
+  });
+
+  test('a colour swatch shows its name when touched', async ({ page }) => {
+    await openSection(page, 'controls');
+    await page.getByTestId('kit-swatch-green').click();
+    await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
+    await expect(page.getByTestId('tooltip-bubble')).toHaveText('green');
+    await shot(page, 'tooltip');
+  });
+});

@@ -1,0 +1,87 @@
+import { ChangeNotifier } from '@orvo/foundation';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LocaleModel } from '@/common/l10n/locale_model';
+import { LocaleProvider } from '@/common/l10n/locale_provider';
+import { Category } from '@/models/entities/category';
+import { Product } from '@/models/entities/product';
+
+import { SyncTabBarWithListView, type PagedSource } from './sync_tab_bar_with_list_view';
+
+class FakeSource<T> extends ChangeNotifier implements PagedSource<T> {
+  loads = 0;
+  constructor(
+    public data: readonly T[],
+    public isFirstLoad = false,
+  ) {
+    super();
+  }
+  async getData(): Promise<void> {
+    this.loads += 1;
+  }
+  set(data: readonly T[]) {
+    this.data = data;
+    this.isFirstLoad = false;
+    this.notifyListeners();
+  }
+}
+
+const category = (id: string, name?: string) => new Category({ id, name });
+
+function setUp(categories: Category[]) {
+  const source = new FakeSource<Category>(categories);
+  const sections = new Map<string, FakeSource<Product>>();
+  const productModelOf = (id: string) => {
+    const model = new FakeSource<Product>([new Product({ id: `${id}-p` })]);
+    sections.set(id, model);
+    return model;
+  };
+  render(
+    <LocaleProvider languageCode="en" model={new LocaleModel()}>
+      <SyncTabBarWithListView
+        model={source}
+        productModelOf={productModelOf}
+        renderProduct={(product) => <Text>{product.id}</Text>}
+      />
+    </LocaleProvider>,
+  );
+  return { source, sections };
+}
+
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .findIndex((tab) => tab.props.accessibilityState?.selected === true);
+
+describe('SyncTabBarWithListView', () => {
+  it('names a nameless sub-category "Unknown" in its tab and header', async () => {
+    setUp([category('1', 'Shoes'), category('2')]);
+    expect(await screen.findAllByText('Unknown')).toHaveLength(2);
+  });
+
+  it('moves the selection at once on a tap, and keeps one product model per category id', async () => {
+    const { source, sections } = setUp(
+      Array.from({ length: 8 }, (_, i) => category(String(i), `Cat ${i}`)),
+    );
+    await screen.findByRole('tab', { name: 'Cat 0' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Cat 5' }));
+    expect(selectedTab()).toBe(5);
+    const first = sections.get('0');
+    expect(first?.loads).toBe(1);
+    act(() => source.set([...source.data].reverse()));
+    expect(sections.get('0')).toBe(first);
+    expect(first?.loads).toBe(1);
+  });
+
+  it('shows placeholders and no tabs during the first load', async () => {
+    const source = new FakeSource<Category>([], true);
+    render(
+      <LocaleProvider languageCode="en" model={new LocaleModel()}>
+        <SyncTabBarWithListView model={source} renderProduct={() => null} />
+      </LocaleProvider>,
+    );
+    await screen.findByTestId('sync-tabs');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
