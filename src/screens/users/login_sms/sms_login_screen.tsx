@@ -11,7 +11,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 
-import { AccountBody, AccountField, flash, materialIcon } from '../common/account_parts';
+import { AccountBody, BoundTextField, flash, materialIcon } from '../common/account_parts';
 import { CountrySheet } from '../country/country_sheet';
 import { defaultDialCountry, digitsOnly } from '../country/dial_country';
 import { FlagView } from '../country/flag_view';
@@ -239,7 +239,7 @@ export function SMSLoginScreen({
               ] as const
             ).map(([key, label, secure]) => (
               <View key={key}>
-                <AccountField
+                <BoundTextField
                   label={label}
                   value={details[key]}
                   onChangeText={(text) => setDetails((current) => ({ ...current, [key]: text }))}
