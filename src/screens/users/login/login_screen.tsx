@@ -170,9 +170,7 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
           style={wide ? styles.end : styles.start}
           testID="login-reset-password"
         >
-          <Text style={[styles.link, { color: theme.colors.primary }]}>
-            {s.resetPassword}
-          </Text>
+          <Text style={[styles.link, { color: theme.colors.primary }]}>{s.resetPassword}</Text>
         </Pressable>
       ) : (
         <View style={styles.gap} />

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { PinCodeWidget } from '../pin_code_widget';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
@@ -196,14 +197,10 @@ export function SMSLoginScreen({
                 {` (${model.countryCode.dialCode ?? ''}) ${model.phoneNumberWithoutZero}`}
               </Text>
             </Text>
-            <TextInput
-              mode="outlined"
+            <PinCodeWidget
               value={code}
-              maxLength={kSmsCodeLength}
-              keyboardType="number-pad"
-              autoFocus
-              onChangeText={(text) => {
-                const next = digitsOnly(text).slice(0, kSmsCodeLength);
+              cellCount={kSmsCodeLength}
+              onChange={(next) => {
                 setCode(next);
                 if (next.length === kSmsCodeLength) {
                   Keyboard.dismiss();
@@ -212,7 +209,6 @@ export function SMSLoginScreen({
                 }
               }}
               accessibilityLabel={s.otpVerification}
-              style={styles.code}
               testID="sms-login-code"
             />
             <Button
@@ -283,5 +279,4 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   flex: { flex: 1 },
   center: { textAlign: 'center' },
-  code: { textAlign: 'center', letterSpacing: 12, fontSize: 24, writingDirection: 'ltr' },
 });
