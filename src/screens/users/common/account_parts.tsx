@@ -118,6 +118,19 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * The kit's plain text starts every paragraph at the left in the browser build (it asks the
+ * platform's direction, which knows nothing of ours); this puts running text at the reader's start.
+ */
+export function useReadingText() {
+  return useTextDirection() === 'rtl' ? readingStyles.rtl : readingStyles.ltr;
+}
+
+const readingStyles = StyleSheet.create({
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+});
+
 /** A Material glyph by name for the kit's icon slots (buttons, field ends); mirrored in RTL where it points. */
 export function materialIcon(name: string) {
   function MaterialIcon({ size, color }: { size: number; color: string }) {
