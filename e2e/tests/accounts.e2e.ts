@@ -126,4 +126,30 @@ test.describe('accounts', () => {
     await signIn(page, 'huda@ilm.test', 'demo-pass');
     await expect(page.getByTestId('flash-bar-message')).toBeVisible({ timeout: 8000 });
   });
+  test('in Arabic the field labels sit whole at the right inside the outline, the texts start at the right', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.open('/register');
+    // One field floats its label (it holds text), the others show it resting inside.
+    await page.getByTestId('registerFirstNameField').fill('سارة');
+    await page.getByTestId('registerPasswordField').click();
+    for (const field of [
+      'registerFirstNameField',
+      'registerLastNameField',
+      'registerPasswordField',
+    ]) {
+      const input = page.getByTestId(field);
+      // The outline is the input's box widened by the kit's frame.
+      const frame = input.locator('xpath=ancestor::div[3]');
+      const box = (await frame.boundingBox())!;
+      const label = (await page.getByTestId(`${field}-label-inactive`).boundingBox())!;
+      expect(label.x, field).toBeGreaterThanOrEqual(box.x);
+      expect(label.x + label.width, field).toBeLessThanOrEqual(box.x + box.width);
+      // Nearer the right edge than the left.
+      expect(box.x + box.width - (label.x + label.width), field).toBeLessThan(label.x - box.x);
+      await expect(input).toHaveCSS('text-align', 'right');
+    }
+    await page.screenshot({ path: 'e2e/artifacts/register-rtl.png' });
+  });
 });

@@ -71,6 +71,7 @@ describe('Routes.getRouteGenerate', () => {
     ['story', { a: 1 }, 'StoryWidget', { config: { a: 1 } }],
     ['vendor-admin', new User(), 'vendorAdmin', {}],
     ['onBoarding', undefined, 'OnBoardingScreen', {}],
+    ['user-point', undefined, 'UserPointScreen', {}],
   ])('%s with %p opens %s', (name, args, screen, props) => {
     const route = Routes.getRouteGenerate({ name, arguments: args });
     expect(route.isError).toBe(false);

@@ -46,6 +46,7 @@ import { LoginScreen } from '@/screens/users/login/login_screen';
 import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
 import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
 import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
+import { UserPointScreen } from '@/screens/users/points/user_point_screen';
 import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
@@ -510,6 +511,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
         : errorRoute(),
   ],
   ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
+  ['user-point', (s) => buildRoute(s, 'UserPointScreen', () => <UserPointScreen />)],
   [
     'ordered-success',
     (s) => {

@@ -72,6 +72,7 @@ export interface RouteArguments {
   checkout: CheckoutArguments;
   subcategories: SubcategoryArguments;
   'update-user': undefined;
+  'user-point': undefined;
   'ordered-success': Record<string, unknown> | undefined;
   'delete-account': DeleteAccountArguments;
   'product-reviews': Product;

@@ -7,7 +7,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
-import { AccountBody, AccountField, flash } from './common/account_parts';
+import { AccountBody, BoundTextField, flash } from './common/account_parts';
 
 /** Asks the site for a reset link for a user name or e-mail address. */
 export function ForgotPasswordScreen() {
@@ -48,7 +48,7 @@ export function ForgotPasswordScreen() {
         <Text variant="headlineSmall" style={[styles.title, { color: theme.colors.primary }]}>
           {s.resetYourPassword}
         </Text>
-        <AccountField
+        <BoundTextField
           label={s.yourUsernameEmail}
           value={login}
           onChangeText={setLogin}

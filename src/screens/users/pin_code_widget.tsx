@@ -9,7 +9,8 @@ export interface PinCodeWidgetProps {
   value: string;
   onChange(text: string): void;
   cellCount: number;
-  onCompleted(code: string): void;
+  /** Called when the last cell completes the code, or on submit with a full code. */
+  onCompleted?(code: string): void;
   cornerRadius?: number;
   testID: string;
   accessibilityLabel: string;
@@ -43,7 +44,7 @@ export function PinCodeWidget(props: PinCodeWidgetProps) {
       setCurrent(index + 1);
       cells.current[index + 1]?.focus();
     } else if (next.length === cellCount) {
-      onCompleted(next);
+      onCompleted?.(next);
     }
   };
 
@@ -68,7 +69,7 @@ export function PinCodeWidget(props: PinCodeWidgetProps) {
             onChangeText={(text) => typeInto(index, text)}
             onFocus={() => setCurrent(index)}
             onSubmitEditing={() => {
-              if (value.length === cellCount) onCompleted(value);
+              if (value.length === cellCount) onCompleted?.(value);
             }}
             keyboardType="number-pad"
             selectTextOnFocus

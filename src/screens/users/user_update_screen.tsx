@@ -12,7 +12,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { Services } from '@/services/services';
 
-import { AccountBody, AccountField, flash, flashBar, materialIcon } from './common/account_parts';
+import { AccountBody, BoundTextField, flash, flashBar, materialIcon } from './common/account_parts';
 import { kMinPasswordLength } from './registration/registration_form';
 
 const phoneLessTypes: ReadonlySet<string> = new Set(['magento', 'strapi', 'wordpress', 'presta']);
@@ -106,7 +106,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
             />
           )}
         </View>
-        <AccountField
+        <BoundTextField
           label={s.email}
           value={email}
           onChangeText={setEmail}
@@ -114,7 +114,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
           keyboardType="email-address"
           testID="user-update-email"
         />
-        <AccountField
+        <BoundTextField
           label={s.displayName}
           value={displayName}
           onChangeText={setDisplayName}
@@ -123,7 +123,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
         />
         {!phoneLessTypes.has(type) ? (
           // Shown for reference: the profile update sends no phone number.
-          <AccountField
+          <BoundTextField
             label={s.phoneNumber}
             value={user?.phoneNumber ?? ''}
             onChangeText={() => undefined}
@@ -132,7 +132,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
           />
         ) : null}
         {!social ? (
-          <AccountField
+          <BoundTextField
             label={s.newPassword}
             value={newPassword}
             onChangeText={setNewPassword}
@@ -141,7 +141,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
           />
         ) : null}
         {!social && newPassword !== '' ? (
-          <AccountField
+          <BoundTextField
             label={s.currentPassword}
             value={currentPassword}
             onChangeText={setCurrentPassword}

@@ -1,8 +1,16 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
-import { useS } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 
 import { CancelIcon, EyeIcon, EyeOffIcon } from './field_icons';
 import { FocusNode, TextEditingController } from './text_controller';
@@ -122,6 +130,57 @@ function suffixOf(args: SuffixArgs): ReactNode {
   return args.decoration.suffixIcon;
 }
 
+/**
+ * The kit's input lays out its floating label, outline notch and icons for left to right only
+ * (it asks the platform, which knows nothing of our per-language direction). In right to left the
+ * whole field is mirrored, and the text and label are mirrored back, so the label sits at the
+ * right inside the outline and the icons at the left, as an Arabic reader expects.
+ */
+function useDirected(label: string | undefined, state: { focused: boolean; error: boolean }) {
+  const rtl = useTextDirection() === 'rtl';
+  const theme = useTheme();
+  if (!rtl || label === undefined) {
+    return { frame: undefined, contentStyle: rtl ? directed.rtlInput : directed.ltrInput, label };
+  }
+  // The mirrored-back label is a text of its own, so it takes the colours the kit gives its label.
+  const color = state.error
+    ? theme.colors.error
+    : state.focused
+      ? theme.colors.primary
+      : theme.colors.onSurfaceVariant;
+  return {
+    frame: directed.frame,
+    contentStyle: directed.mirroredInput,
+    label: (
+      <View style={directed.mirror}>
+        <Text style={[theme.fonts.bodyLarge, directed.rtlInput, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    ),
+  };
+}
+
+function DirectedFrame({ frame, children }: { frame?: ViewStyle; children: ReactNode }) {
+  return frame ? <View style={frame}>{children}</View> : <>{children}</>;
+}
+
+const directed = StyleSheet.create({
+  mirror: { transform: [{ scaleX: -1 }] },
+  // Inside the mirror the kit lays out as it does left to right.
+  frame: { transform: [{ scaleX: -1 }], direction: 'ltr' },
+  ltrInput: { textAlign: 'left' },
+  rtlInput: { textAlign: 'right', writingDirection: 'rtl' },
+  // The kit drops the input's padding on the icon's side, which the mirror moves to the other.
+  mirroredInput: {
+    transform: [{ scaleX: -1 }],
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+});
+
 function useLabels() {
   const s = useS();
   return { clear: s.clear, show: s.showPassword, hide: s.hidePassword };
@@ -156,55 +215,61 @@ export function CustomTextField({
   useEffect(() => () => (active === own ? own.dispose() : undefined), [active, own]);
   const { showCancel, hidden, toggleHidden } = useFieldState(active, showEyeIcon, showCancelIcon);
   const isHidden = hidden ?? obscureText;
+  const [focused, setFocused] = useState(false);
+  const dir = useDirected(decoration.labelText, { focused, error: false });
   return (
-    <TextInput
-      ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
-      value={active.text}
-      onChangeText={(text) => {
-        const filtered = (inputFormatters ?? []).reduce((value, format) => format(value), text);
-        active.setText(filtered);
-        onChanged?.(filtered);
-      }}
-      onSelectionChange={(event) => {
-        active.setSelection(event.nativeEvent.selection);
-      }}
-      label={decoration.labelText}
-      placeholder={decoration.hintText}
-      mode={decoration.mode ?? 'flat'}
-      right={suffixOf({
-        showCancel,
-        showEyeIcon,
-        hidden: isHidden,
-        cancelColor: '#9e9e9e',
-        eyeColor: '#9e9e9e',
-        onClear: () => {
-          active.clear();
-          onCancel?.();
-        },
-        onToggle: toggleHidden,
-        decoration,
-        labels,
-        testID,
-      })}
-      keyboardType={keyboardType}
-      returnKeyType={nextNode ? 'next' : (textInputAction ?? 'done')}
-      autoCapitalize={textCapitalization}
-      editable={!readOnly}
-      secureTextEntry={isHidden}
-      autoCorrect={false}
-      spellCheck={enableSuggestions}
-      autoComplete={kAutofill.get(autofillHints?.[0] ?? '')}
-      multiline={false}
-      textAlign="left"
-      cursorColor={theme.colors.primary}
-      submitBehavior={nextNode ? 'submit' : 'blurAndSubmit'}
-      onSubmitEditing={() => {
-        nextNode?.requestFocus();
-        onSubmitted?.(active.text);
-      }}
-      accessibilityLabel={decoration.labelText ?? decoration.hintText}
-      testID={testID}
-    />
+    <DirectedFrame frame={dir.frame}>
+      <TextInput
+        ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
+        value={active.text}
+        onChangeText={(text) => {
+          const filtered = (inputFormatters ?? []).reduce((value, format) => format(value), text);
+          active.setText(filtered);
+          onChanged?.(filtered);
+        }}
+        onSelectionChange={(event) => {
+          active.setSelection(event.nativeEvent.selection);
+        }}
+        label={dir.label}
+        contentStyle={dir.contentStyle}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={decoration.hintText}
+        mode={decoration.mode ?? 'flat'}
+        right={suffixOf({
+          showCancel,
+          showEyeIcon,
+          hidden: isHidden,
+          cancelColor: '#9e9e9e',
+          eyeColor: '#9e9e9e',
+          onClear: () => {
+            active.clear();
+            onCancel?.();
+          },
+          onToggle: toggleHidden,
+          decoration,
+          labels,
+          testID,
+        })}
+        keyboardType={keyboardType}
+        returnKeyType={nextNode ? 'next' : (textInputAction ?? 'done')}
+        autoCapitalize={textCapitalization}
+        editable={!readOnly}
+        secureTextEntry={isHidden}
+        autoCorrect={false}
+        spellCheck={enableSuggestions}
+        autoComplete={kAutofill.get(autofillHints?.[0] ?? '')}
+        multiline={false}
+        cursorColor={theme.colors.primary}
+        submitBehavior={nextNode ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={() => {
+          nextNode?.requestFocus();
+          onSubmitted?.(active.text);
+        }}
+        accessibilityLabel={decoration.labelText ?? decoration.hintText}
+        testID={testID}
+      />
+    </DirectedFrame>
   );
 }
 
@@ -230,48 +295,54 @@ export function CustomTextFormField({
   const { showCancel, hidden, toggleHidden } = useFieldState(own, showEyeIcon, showCancelIcon);
   const isHidden = hidden ?? obscureText;
   const error = touched ? validator?.(own.text) : undefined;
+  const [focused, setFocused] = useState(false);
+  const dir = useDirected(decoration.labelText, { focused, error: error !== undefined });
   return (
     <>
-      <TextInput
-        ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
-        value={own.text}
-        onChangeText={(text) => {
-          setTouched(true);
-          own.setText(text);
-          onChanged?.(text);
-        }}
-        onSelectionChange={(event) => {
-          own.setSelection(event.nativeEvent.selection);
-        }}
-        label={decoration.labelText}
-        placeholder={decoration.hintText}
-        mode={decoration.mode ?? 'flat'}
-        error={error !== undefined}
-        right={suffixOf({
-          showCancel,
-          showEyeIcon,
-          hidden: isHidden,
-          cancelColor: theme.colors.onSurfaceVariant,
-          eyeColor: '#9e9e9e',
-          onClear: () => own.clear(),
-          onToggle: toggleHidden,
-          decoration,
-          labels,
-          testID,
-        })}
-        keyboardType={keyboardType}
-        returnKeyType={nextNode ? 'next' : 'done'}
-        autoCapitalize="none"
-        secureTextEntry={isHidden}
-        autoCorrect={false}
-        autoComplete={kAutofill.get(autofillHints?.[0] ?? '')}
-        multiline={false}
-        textAlign="left"
-        cursorColor={theme.colors.primary}
-        onSubmitEditing={() => nextNode?.requestFocus()}
-        accessibilityLabel={decoration.labelText ?? decoration.hintText}
-        testID={testID}
-      />
+      <DirectedFrame frame={dir.frame}>
+        <TextInput
+          ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
+          value={own.text}
+          onChangeText={(text) => {
+            setTouched(true);
+            own.setText(text);
+            onChanged?.(text);
+          }}
+          onSelectionChange={(event) => {
+            own.setSelection(event.nativeEvent.selection);
+          }}
+          label={dir.label}
+          contentStyle={dir.contentStyle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={decoration.hintText}
+          mode={decoration.mode ?? 'flat'}
+          error={error !== undefined}
+          right={suffixOf({
+            showCancel,
+            showEyeIcon,
+            hidden: isHidden,
+            cancelColor: theme.colors.onSurfaceVariant,
+            eyeColor: '#9e9e9e',
+            onClear: () => own.clear(),
+            onToggle: toggleHidden,
+            decoration,
+            labels,
+            testID,
+          })}
+          keyboardType={keyboardType}
+          returnKeyType={nextNode ? 'next' : 'done'}
+          autoCapitalize="none"
+          secureTextEntry={isHidden}
+          autoCorrect={false}
+          autoComplete={kAutofill.get(autofillHints?.[0] ?? '')}
+          multiline={false}
+          cursorColor={theme.colors.primary}
+          onSubmitEditing={() => nextNode?.requestFocus()}
+          accessibilityLabel={decoration.labelText ?? decoration.hintText}
+          testID={testID}
+        />
+      </DirectedFrame>
       {error !== undefined ? (
         <HelperText type="error" testID={`${testID}-error`}>
           {error}

@@ -66,6 +66,26 @@ describe('AutoHideKeyboard', () => {
     fireEvent.press(screen.getByTestId('auto-hide-keyboard'));
     expect(blur).toHaveBeenCalledWith(field);
   });
+
+  it('falls back to the older focus lookup where the newer one is missing, as in the browser build', () => {
+    const state = TextInput.State as {
+      currentlyFocusedInput?: unknown;
+      currentlyFocusedField?: unknown;
+    };
+    const saved = state.currentlyFocusedInput;
+    const field = {} as never;
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => undefined);
+    state.currentlyFocusedInput = undefined;
+    state.currentlyFocusedField = () => field;
+    try {
+      render(<AutoHideKeyboard>{null}</AutoHideKeyboard>);
+      expect(() => fireEvent.press(screen.getByTestId('auto-hide-keyboard'))).not.toThrow();
+      expect(blur).toHaveBeenCalledWith(field);
+    } finally {
+      state.currentlyFocusedInput = saved;
+      delete state.currentlyFocusedField;
+    }
+  });
 });
 
 describe('PlatformError', () => {

@@ -1,5 +1,5 @@
 import { AutoHideKeyboard, IconView } from '@orvo/palvanto';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -7,11 +7,12 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { FlashHelper } from '@/common/tools/flash';
+import { CustomTextField } from '@/widgets/common/custom_text_field';
+import { TextEditingController } from '@/widgets/common/text_controller';
 
 /** A notice at the foot of the page, as the password reset and the SMS pages show theirs. */
 export function flash(message: string, durationMs = 3000): void {
@@ -31,7 +32,7 @@ export function flashBar(
   if (!shown) flash(message, options.durationMs);
 }
 
-export interface AccountFieldProps {
+export interface BoundTextFieldProps {
   label: string;
   value: string;
   onChangeText(text: string): void;
@@ -39,50 +40,38 @@ export interface AccountFieldProps {
   hint?: string;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  autoComplete?: 'email' | 'password' | 'given-name' | 'family-name' | 'tel' | 'username' | 'off';
+  autofill?: 'email' | 'password' | 'givenName' | 'familyName' | 'telephoneNumber' | 'username';
   editable?: boolean;
   onSubmitEditing?(): void;
   /** A clear (x) button at the end. */
   clearable?: boolean;
 }
 
-/** One labelled field of the account forms; a secure one has an eye toggle. */
-export function AccountField(props: AccountFieldProps) {
-  const s = useS();
-  const [hidden, setHidden] = useState(true);
-  const { secure, clearable, value } = props;
-  const right = secure ? (
-    <TextInput.Icon
-      icon={materialIcon(hidden ? 'visibility' : 'visibility_off')}
-      onPress={() => setHidden(!hidden)}
-      accessibilityLabel={s.password}
-      testID={`${props.testID}-eye`}
-    />
-  ) : clearable && value !== '' ? (
-    <TextInput.Icon
-      icon={materialIcon('close')}
-      onPress={() => props.onChangeText('')}
-      accessibilityLabel={s.clear}
-      testID={`${props.testID}-clear`}
-    />
-  ) : undefined;
+/**
+ * The kit's text field over a value the page model keeps: the field's controller follows the
+ * model, and every edit (also the clear button) goes back to it.
+ */
+export function BoundTextField(props: BoundTextFieldProps) {
+  const [controller] = useState(() => new TextEditingController(props.value));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    if (controller.text !== props.value) controller.setText(props.value);
+  }, [controller, props.value]);
+  const { onChangeText } = props;
   return (
-    <TextInput
-      mode="outlined"
-      label={props.label}
-      placeholder={props.hint}
-      value={value}
-      onChangeText={props.onChangeText}
-      secureTextEntry={secure && hidden}
+    <CustomTextField
+      controller={controller}
+      decoration={{ labelText: props.label, hintText: props.hint, mode: 'outlined' }}
+      onChanged={onChangeText}
+      onCancel={() => onChangeText('')}
+      obscureText={props.secure}
+      showEyeIcon={props.secure}
+      showCancelIcon={(props.clearable ?? false) && !props.secure}
       keyboardType={props.keyboardType}
-      autoCapitalize="none"
-      autoComplete={props.autoComplete}
-      editable={props.editable ?? true}
-      onSubmitEditing={props.onSubmitEditing}
-      accessibilityLabel={props.label}
+      autofillHints={props.autofill ? [props.autofill] : undefined}
+      readOnly={!(props.editable ?? true)}
+      onSubmitted={props.onSubmitEditing ? () => props.onSubmitEditing?.() : undefined}
       testID={props.testID}
-      right={right}
-      style={styles.field}
     />
   );
 }
@@ -121,13 +110,25 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
   column: { width: '100%', maxWidth: 700, paddingHorizontal: 20, gap: 12 },
-  field: { width: '100%' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+/**
+ * The kit's plain text starts every paragraph at the left in the browser build (it asks the
+ * platform's direction, which knows nothing of ours); this puts running text at the reader's start.
+ */
+export function useReadingText() {
+  return useTextDirection() === 'rtl' ? readingStyles.rtl : readingStyles.ltr;
+}
+
+const readingStyles = StyleSheet.create({
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
 });
 
 /** A Material glyph by name for the kit's icon slots (buttons, field ends); mirrored in RTL where it points. */

@@ -11,7 +11,7 @@ import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 
-import { AccountBody } from '../common/account_parts';
+import { AccountBody, useReadingText } from '../common/account_parts';
 import { deleteAccount, isConfirmed } from './delete_account_flow';
 
 export interface DeleteAccountScreenProps {
@@ -72,16 +72,17 @@ export function DeleteAccountScreen({
     navigator.pop(true);
   };
 
+  const reading = useReadingText();
   return (
     <ScreenScaffold title={s.deleteAccount} testID="delete-account">
       <AccountBody busy={loading} testID="delete-account">
-        <Text>{s.deleteAccountMsg}</Text>
-        <Text style={styles.bold}>{s.account}</Text>
-        <Text>{s.accountDeleteDescription}</Text>
-        <Text style={styles.bold}>{s.emailSubscription}</Text>
-        <Text>{s.emailDeleteDescription}</Text>
-        <Text style={styles.bold}>{s.confirmAccountDeletion}</Text>
-        <Text>{s.enterCaptcha(confirmText)}</Text>
+        <Text style={reading}>{s.deleteAccountMsg}</Text>
+        <Text style={[styles.bold, reading]}>{s.account}</Text>
+        <Text style={reading}>{s.accountDeleteDescription}</Text>
+        <Text style={[styles.bold, reading]}>{s.emailSubscription}</Text>
+        <Text style={reading}>{s.emailDeleteDescription}</Text>
+        <Text style={[styles.bold, reading]}>{s.confirmAccountDeletion}</Text>
+        <Text style={reading}>{s.enterCaptcha(confirmText)}</Text>
         <TextInput
           mode="outlined"
           value={typed}

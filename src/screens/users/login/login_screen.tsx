@@ -16,7 +16,7 @@ import { Tools } from '@/common/tools/tools';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
-import { AccountBody, AccountField, flashBar, materialIcon } from '../common/account_parts';
+import { AccountBody, BoundTextField, flashBar, materialIcon } from '../common/account_parts';
 import { ForgotPasswordScreen } from '../forgot_password_screen';
 import { makeScreenRoute } from '../common/screen_route';
 import { SocialLoginButtonRow } from './social_login_button_row';
@@ -140,24 +140,24 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
   const biometrics = useMemo(() => BiometricsTools.instance.isLoginSupported, []);
   return (
     <View pointerEvents={busy ? 'none' : 'auto'} style={styles.form} testID="login-form">
-      <AccountField
+      <BoundTextField
         label={wide ? s.email : s.username}
         hint={s.enterYourEmailOrUsername}
         value={page.username}
         onChangeText={page.setUsername}
         keyboardType="email-address"
-        autoComplete="email"
+        autofill="email"
         clearable
         editable={!(wide && busy)}
         testID="loginEmailField"
       />
-      <AccountField
+      <BoundTextField
         label={s.password}
         hint={s.enterYourPassword}
         value={page.password}
         onChangeText={page.setPassword}
         secure
-        autoComplete="password"
+        autofill="password"
         editable={!(wide && busy)}
         onSubmitEditing={wide ? () => page.onTapLogin() : undefined}
         testID="loginPasswordField"
@@ -167,11 +167,10 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
           accessibilityRole="link"
           accessibilityLabel={s.resetPassword}
           onPress={page.resetPassword}
+          style={wide ? styles.end : styles.start}
           testID="login-reset-password"
         >
-          <Text style={[styles.link, { color: theme.colors.primary }, wide && styles.end]}>
-            {s.resetPassword}
-          </Text>
+          <Text style={[styles.link, { color: theme.colors.primary }]}>{s.resetPassword}</Text>
         </Pressable>
       ) : (
         <View style={styles.gap} />
@@ -287,7 +286,9 @@ const styles = StyleSheet.create({
   bar: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   form: { gap: 12, width: '100%' },
   link: { textDecorationLine: 'underline' },
-  end: { textAlign: 'right' },
+  // Flex ends follow the reading direction, so the link keeps its side in Arabic too.
+  start: { alignSelf: 'flex-start' },
+  end: { alignSelf: 'flex-end' },
   gap: { height: 50 },
   submit: { alignSelf: 'center', minWidth: 200 },
   center: { alignSelf: 'center' },

@@ -11,6 +11,7 @@ import {
 } from 'react-native-paper';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
+import { PinCodeWidget } from '../pin_code_widget';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
@@ -257,19 +258,14 @@ export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: Verify
           {s.enterSendedCode}
           {rtl ? ` ${digits}+` : ` +${digits}`}
         </Text>
-        <TextInput
-          mode="outlined"
+        <PinCodeWidget
           value={code}
-          keyboardType="number-pad"
-          maxLength={kSmsCodeLength}
-          autoFocus
-          onChangeText={(text) => {
-            const next = digitsOnly(text).slice(0, kSmsCodeLength);
+          cellCount={kSmsCodeLength}
+          onChange={(next) => {
             setCode(next);
             controller.onCodeChanged(next);
           }}
           accessibilityLabel={s.verifySMSCode}
-          style={styles.code}
           testID="verify-code-field"
         />
         <View style={styles.row}>
@@ -305,5 +301,4 @@ const styles = StyleSheet.create({
   send: { alignSelf: 'center', minWidth: 200 },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   center: { textAlign: 'center' },
-  code: { textAlign: 'center', letterSpacing: 12, fontSize: 24, writingDirection: 'ltr' },
 });

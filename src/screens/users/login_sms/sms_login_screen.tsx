@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { PinCodeWidget } from '../pin_code_widget';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
@@ -11,7 +12,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 
-import { AccountBody, AccountField, flash, materialIcon } from '../common/account_parts';
+import { AccountBody, BoundTextField, flash, materialIcon } from '../common/account_parts';
 import { CountrySheet } from '../country/country_sheet';
 import { defaultDialCountry, digitsOnly } from '../country/dial_country';
 import { FlagView } from '../country/flag_view';
@@ -196,14 +197,10 @@ export function SMSLoginScreen({
                 {` (${model.countryCode.dialCode ?? ''}) ${model.phoneNumberWithoutZero}`}
               </Text>
             </Text>
-            <TextInput
-              mode="outlined"
+            <PinCodeWidget
               value={code}
-              maxLength={kSmsCodeLength}
-              keyboardType="number-pad"
-              autoFocus
-              onChangeText={(text) => {
-                const next = digitsOnly(text).slice(0, kSmsCodeLength);
+              cellCount={kSmsCodeLength}
+              onChange={(next) => {
                 setCode(next);
                 if (next.length === kSmsCodeLength) {
                   Keyboard.dismiss();
@@ -212,7 +209,6 @@ export function SMSLoginScreen({
                 }
               }}
               accessibilityLabel={s.otpVerification}
-              style={styles.code}
               testID="sms-login-code"
             />
             <Button
@@ -239,7 +235,7 @@ export function SMSLoginScreen({
               ] as const
             ).map(([key, label, secure]) => (
               <View key={key}>
-                <AccountField
+                <BoundTextField
                   label={label}
                   value={details[key]}
                   onChangeText={(text) => setDetails((current) => ({ ...current, [key]: text }))}
@@ -283,5 +279,4 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   flex: { flex: 1 },
   center: { textAlign: 'center' },
-  code: { textAlign: 'center', letterSpacing: 12, fontSize: 24, writingDirection: 'ltr' },
 });

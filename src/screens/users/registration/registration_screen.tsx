@@ -13,7 +13,7 @@ import type { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
-import { AccountBody, AccountField, flashBar } from '../common/account_parts';
+import { AccountBody, BoundTextField, flashBar } from '../common/account_parts';
 import { registrationProblem, type RegistrationForm } from './registration_form';
 
 type RegisterType = 'customer' | 'vendor';
@@ -79,47 +79,47 @@ export function RegistrationScreen() {
   return (
     <ScreenScaffold testID="register-screen">
       <AccountBody testID="register">
-        <AccountField
+        <BoundTextField
           label={s.firstName}
           hint={s.enterYourFirstName}
-          autoComplete="given-name"
+          autofill="givenName"
           clearable
           testID="registerFirstNameField"
           {...field('firstName')}
         />
-        <AccountField
+        <BoundTextField
           label={s.lastName}
           hint={s.enterYourLastName}
-          autoComplete="family-name"
+          autofill="familyName"
           clearable
           editable={!loading}
           testID="registerLastNameField"
           {...field('lastName')}
         />
         {phone.show ? (
-          <AccountField
+          <BoundTextField
             label={s.phone}
             hint={s.enterYourPhoneNumber}
             keyboardType="phone-pad"
-            autoComplete="tel"
+            autofill="telephoneNumber"
             clearable
             testID="registerPhoneField"
             {...field('phoneNumber')}
           />
         ) : null}
-        <AccountField
+        <BoundTextField
           label={s.enterYourEmail}
           keyboardType="email-address"
-          autoComplete="email"
+          autofill="email"
           editable={!loading}
           testID="registerEmailField"
           {...field('emailAddress')}
         />
-        <AccountField
+        <BoundTextField
           label={s.enterYourPassword}
           hint={s.enterYourPassword}
           secure
-          autoComplete="password"
+          autofill="password"
           editable={!loading}
           testID="registerPasswordField"
           {...field('password')}
