@@ -65,11 +65,11 @@ export class CategoriesPage extends ShellPage {
 
   /** The post list a category opened, on top of the tab. */
   async expectListOpened(): Promise<void> {
-    await this.expectRoute(this.topPlaceholder(), 'blogs');
+    await expect(this.page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
   }
 
   async back(): Promise<void> {
-    await this.topPlaceholder().getByTestId('placeholder-screen-back').click();
+    await this.page.getByTestId('blogs-page-back').filter({ visible: true }).click();
     await expect(this.screen).toBeVisible();
   }
 }

@@ -83,7 +83,8 @@ test.describe('icons and fonts', () => {
     const book = await glyphOf(page.getByTestId('tab-1-icon'));
     expect(book).toMatchObject({ codePoint: ionicons['book-outline'], fontReady: true });
     expect(book.fontFamily).toContain('ionicons');
-    const chat = await glyphOf(page.getByTestId('tab-2-icon'));
+    // The layout docks the floating button over the AI tab's slot; it draws that tab's icon.
+    const chat = await glyphOf(page.getByTestId('floating-action-button'));
     expect(chat.codePoint).toBe(ionicons['chatbubble-ellipses-outline']);
 
     // Tabs that name an image draw it.
