@@ -14,8 +14,12 @@ import {
  * the configuration store; nothing else reads it. The site address, the AI back end and every
  * secret come from the build settings, so none of them is written here.
  */
-/** The site-list setting as the configured sites; entries without a name or address are left out. */
-export function siteListOf(text: string): JsonMap[] {
+/**
+ * The site-list setting as the configured sites; entries without a name or address are left out.
+ * Every site keeps the build's AI back end: a site switch sets the server map up anew, and a map
+ * without it would start the assistant with no back end at all.
+ */
+export function siteListOf(text: string, ai: JsonMap = {}): JsonMap[] {
   return text
     .split(';')
     .map((entry) => entry.split('|').map((part) => part.trim()))
@@ -23,7 +27,7 @@ export function siteListOf(text: string): JsonMap[] {
     .map(([name, url]) => ({
       name,
       configFolder: name.toLowerCase(),
-      serverConfig: { url, type: 'gpt' },
+      serverConfig: { url, type: 'gpt', ...ai },
     }));
 }
 
@@ -34,7 +38,10 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
   const facebookAppId = '012345678901234';
   const adMobPublisher = 'ca-app-pub-0000000000000000';
 
-  const sites = siteListOf(settings.siteList);
+  const sites = siteListOf(settings.siteList, {
+    supabaseUrl: settings.supabaseUrl,
+    supabaseAnonKey: settings.supabaseAnonKey,
+  });
   return {
     ...(sites.length > 0 ? { multiSiteConfigs: sites } : {}),
     appConfig: 'lib/config/config_ar.json',

@@ -238,6 +238,24 @@ describe('the environment map', () => {
     ]);
   });
 
+  it('gives every listed site the AI back end, so a site switch keeps the assistant working', () => {
+    const env = buildEnvironment({
+      ...buildSettings(),
+      supabaseUrl: 'http://127.0.0.1:4200',
+      siteList: 'One|http://127.0.0.1:4100;Two|http://127.0.0.1:4100/two;|nameless',
+    });
+    expect(env.multiSiteConfigs).toEqual([
+      expect.objectContaining({
+        name: 'One',
+        serverConfig: expect.objectContaining({ supabaseUrl: 'http://127.0.0.1:4200' }),
+      }),
+      expect.objectContaining({
+        name: 'Two',
+        serverConfig: expect.objectContaining({ supabaseUrl: 'http://127.0.0.1:4200' }),
+      }),
+    ]);
+  });
+
   it('takes the site, the AI back end and every secret from the build settings', () => {
     const env = buildEnvironment({
       ...buildSettings(),
