@@ -58,14 +58,18 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   );
 }
 
-function optionsOf(params: PageParams | undefined) {
-  const route = params ? PageRegistry.route(params.page) : undefined;
+/** How a page enters: a fading route fades in over 100 ms, any other takes the platform's slide. */
+export function pageTransitionOptions(route: OrvoRoute | undefined) {
   return {
-    headerShown: false,
     animation: route?.fade ? ('fade' as const) : ('default' as const),
     animationDuration: route?.fade ? 100 : undefined,
     presentation: route?.fullscreenDialog ? ('fullScreenModal' as const) : ('card' as const),
   };
+}
+
+function optionsOf(params: PageParams | undefined) {
+  const route = params ? PageRegistry.route(params.page) : undefined;
+  return { headerShown: false, ...pageTransitionOptions(route) };
 }
 
 export interface OrvoStackProps {

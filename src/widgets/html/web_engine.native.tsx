@@ -2,16 +2,18 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { usePagePermissions } from './use_page_permissions';
 import type { WebEngineHandle, WebEngineProps } from './web_engine_types';
 import { PageHistory } from './web_view_logic';
 
 /** The device's basic page engine. */
 export const WebEngine = forwardRef<WebEngineHandle, WebEngineProps>(function WebEngine(
-  { source, onLoadFinished, onNavigation, trusted, testID = 'web-engine' },
+  { source, onLoadFinished, onNavigation, testID = 'web-engine' },
   ref,
 ) {
   const view = useRef<WebView>(null);
   const [history] = useState(() => new PageHistory());
+  const permissions = usePagePermissions(view, 'uri' in source ? source.uri : '');
   useImperativeHandle(ref, () => ({
     canGoBack: () => history.canGoBack,
     canGoForward: () => history.canGoForward,
@@ -28,6 +30,7 @@ export const WebEngine = forwardRef<WebEngineHandle, WebEngineProps>(function We
       originWhitelist={['http://*', 'https://*', 'about:*']}
       onNavigationStateChange={(state) => {
         history.update(state.canGoBack, state.canGoForward);
+        permissions.onPageUrl(state.url);
       }}
       onLoadProgress={(event) => {
         if (event.nativeEvent.progress >= 1) onLoadFinished(event.nativeEvent.url);
@@ -35,9 +38,8 @@ export const WebEngine = forwardRef<WebEngineHandle, WebEngineProps>(function We
       onShouldStartLoadWithRequest={
         onNavigation ? (request) => onNavigation(request.url) : undefined
       }
-      // Device capabilities only for the own site; nothing reaches the file system.
-      geolocationEnabled={trusted}
-      mediaCapturePermissionGrantType={trusted ? 'prompt' : 'deny'}
+      // Camera, microphone and location only once the user agreed for the site; no files.
+      {...permissions.engineProps}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -12,9 +12,9 @@ import {
   FirstOrigin,
   guardCookie,
   PageHistory,
-  isOwnSite,
   loggableUrl,
 } from './web_view_logic';
+import { usePagePermissions } from './use_page_permissions';
 import { WebToolbar } from './web_toolbar';
 import type { WebViewInAppProps } from './web_view_in_app_types';
 
@@ -43,7 +43,7 @@ export function WebViewInApp({
   const [address] = useState(() =>
     guardCookie(kAdvanceConfig().alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url),
   );
-  const trusted = isOwnSite(address);
+  const permissions = usePagePermissions(view, address);
 
   const onBack = () => {
     if (created && history.canGoBack) view.current?.goBack();
@@ -83,8 +83,8 @@ export function WebViewInApp({
           allowsBackForwardNavigationGestures
           allowsLinkPreview
           setBuiltInZoomControls={false}
-          geolocationEnabled={trusted}
-          mediaCapturePermissionGrantType={trusted ? 'prompt' : 'deny'}
+          // Camera, microphone and location only once the user agreed for the site.
+          {...permissions.engineProps}
           allowFileAccess={false}
           allowUniversalAccessFromFileURLs={false}
           setSupportMultipleWindows={false}
@@ -102,6 +102,7 @@ export function WebViewInApp({
           }}
           onNavigationStateChange={(next) => {
             history.update(next.canGoBack, next.canGoForward);
+            permissions.onPageUrl(next.url);
             onUrlChanged?.(next.url);
           }}
           onShouldStartLoadWithRequest={decide}
