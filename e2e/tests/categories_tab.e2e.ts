@@ -25,6 +25,8 @@ for (const size of [
       const categories = new CategoriesPage(page);
       await categories.openTab();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      // Cards are built as they scroll into view; on a wide screen 157 is further down.
+      await categories.scrollTo(categories.card(157));
       await expect(categories.card(157)).toBeVisible();
       await expect(categories.card(157)).toContainText('حلول العلوم');
 

@@ -89,7 +89,7 @@ test.describe('icons and fonts', () => {
 
     // Tabs that name an image draw it.
     for (const index of [0, 3, 4]) {
-      const image = page.getByTestId(`tab-${index}-icon`).locator('img');
+      const image = page.getByTestId(`tab-${index}-icon`).locator('img').first();
       await expect(image).toHaveAttribute('src', /icon-(home|search|user)/);
       expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
