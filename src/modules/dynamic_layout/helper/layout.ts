@@ -29,7 +29,8 @@ export function currentLayoutPlatform(): LayoutPlatform {
   };
 }
 
-const desktopColumnLayouts = [
+/** The product list layouts that draw as columns of cards. */
+export const kProductColumnLayouts: readonly string[] = [
   'fourColumn',
   'threeColumn',
   'twoColumn',
@@ -105,7 +106,7 @@ export const Layout = {
     const copy: Record<string, unknown> = { ...section };
     if (copy.useFor === 'mobile') return {};
     const layout = copy.layout;
-    if (typeof layout === 'string' && desktopColumnLayouts.includes(layout)) {
+    if (typeof layout === 'string' && kProductColumnLayouts.includes(layout)) {
       return Object.assign(copy, {
         layout: 'webColumn',
         imageRatio: 1.1,

@@ -1,6 +1,10 @@
 import type { JsonMap } from '@orvo/foundation';
 
-import { Layout, type LayoutPlatform } from '@/modules/dynamic_layout/helper/layout';
+import {
+  kProductColumnLayouts,
+  Layout,
+  type LayoutPlatform,
+} from '@/modules/dynamic_layout/helper/layout';
 
 /** The views a home section can turn into; each names one row of the table below. */
 export type SectionView =
@@ -58,18 +62,6 @@ const isTrue = (key: string) => (section: Readonly<Record<string, unknown>>) =>
 const typeIs = (type: string) => (section: Readonly<Record<string, unknown>>) =>
   section.type === type;
 
-const kProductRows = [
-  'fourColumn',
-  'threeColumn',
-  'twoColumn',
-  'webColumn',
-  'staggered',
-  'saleOff',
-  'card',
-  'listTile',
-  'quiltedGridTile',
-];
-
 /** The dispatch, in order: the first row whose layout and test match decides. */
 export const kSectionTable: readonly DispatchRow[] = [
   { layouts: ['logo'], view: 'Logo' },
@@ -98,7 +90,7 @@ export const kSectionTable: readonly DispatchRow[] = [
     view: 'ProductRecentPlaceholder',
   },
   { layouts: ['recentView'], view: 'RecentView' },
-  { layouts: kProductRows, view: 'HorizontalListItem' },
+  { layouts: kProductColumnLayouts, view: 'HorizontalListItem' },
   { layouts: ['largeCardHorizontalListItems', 'largeCard'], view: 'LargeCardHorizontalListItems' },
   { layouts: ['simpleVerticalListItems', 'simpleList'], view: 'SimpleVerticalProductList' },
   { layouts: ['brand'], view: 'BrandLayout' },

@@ -1,18 +1,7 @@
-/** Which configured general view a key names; the first part the key contains decides. */
-export const kGeneralKeyParts = [
-  ['web', 'web'],
-  ['post-', 'post'],
-  ['title', 'title'],
-  ['button', 'button'],
-  ['product-', 'product'],
-  ['category-', 'category'],
-  ['banner-', 'banner'],
-  ['blog-', 'blog'],
-  ['blogCategory-', 'blogCategory'],
-  ['screen-', 'screen'],
-] as const;
+import { generalKindOf, type GeneralKind } from '@/widgets/general/general_tap_maps';
 
-export type GeneralView = (typeof kGeneralKeyParts)[number][1];
+/** A configured general view; the settings and the drawer read keys through one table. */
+export type GeneralView = GeneralKind;
 
 export const kFixedKeys = [
   'products',
@@ -85,8 +74,8 @@ function fixedShown(key: FixedKey, c: SettingRowContext): boolean {
 
 /** The row a configured key becomes; a row that does not apply is empty, so the order holds. */
 export function settingRowKind(key: string, context: SettingRowContext): SettingRowKind {
-  const general = kGeneralKeyParts.find(([part]) => key.includes(part));
-  if (general) return { kind: 'general', view: general[1] };
+  const general = generalKindOf(key, 'settings');
+  if (general) return { kind: 'general', view: general };
   if (key === 'notifications') return { kind: 'notifications' };
   if (!fixedKeys.has(key)) return { kind: 'unknown' };
   const fixed = key as FixedKey;
