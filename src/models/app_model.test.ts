@@ -502,11 +502,12 @@ describe('sites', () => {
       'Fann',
       'https://fann.orvo-demo.app',
     ]);
-    // The site bundles no layout of its own: after its two paths the build's layout is shown.
+    // The site bundles no layout of its own: after its two paths the build's layout is shown,
+    // in the site's language (English here), not the build's default document.
     expect(assetPaths).toEqual([
       'lib/config/fann/config_en.json',
       'lib/config/fann/config_en.json',
-      'lib/config/config_ar.json',
+      'lib/config/config_en.json',
     ]);
   });
 });

@@ -325,9 +325,15 @@ export class AppModel extends ChangeNotifier {
       try {
         return AppConfig.fromJson(this.services.asset(fallback));
       } catch (siteError) {
-        // A site that brings no layout of its own shows the build's.
+        // A site that brings no layout of its own shows the build's, in the current language.
         log.error(siteError, `${fallback}:`);
-        return AppConfig.fromJson(this.services.asset(source));
+        const own = `lib/config/config_${this.langCode}.json`;
+        try {
+          return AppConfig.fromJson(this.services.asset(own));
+        } catch (languageError) {
+          log.error(languageError, `${own}:`);
+          return AppConfig.fromJson(this.services.asset(source));
+        }
       }
     }
   }
