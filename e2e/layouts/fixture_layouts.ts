@@ -61,3 +61,17 @@ export function seoLayout(): Layout {
   };
   return layout;
 }
+
+/** The minimized tab menu beside the bar, the floating button at the end edge, a sliding bar. */
+export function tabBarLayout(): Layout {
+  const layout = shippedLayout();
+  const setting = layout.Setting as Record<string, Record<string, unknown>>;
+  const bar = setting.TabBarConfig;
+  setting.TabBarConfig = {
+    ...bar,
+    showMinimize: true,
+    bottomBarStyle: 'slideEffect',
+    TabBarFloating: { ...(bar.TabBarFloating as object), location: 'endDocked' },
+  };
+  return layout;
+}

@@ -7,6 +7,7 @@ import {
   kSeoDescriptions,
   seoLayout,
   shellChromeLayout,
+  tabBarLayout,
 } from '../layouts/fixture_layouts';
 import { ShellPage } from '../pages/shell_page';
 
@@ -85,5 +86,35 @@ test.describe("a site's own copy of the layout", () => {
     await shell.openDrawer();
     await shell.drawerItem('blog').click();
     await expect.poll(description).toBe(kSeoDescriptions.postList);
+  });
+
+  test('the minimized tab menu, the button docked at the end edge, a bar that slides away', async ({
+    page,
+    demoSite,
+  }) => {
+    await demoSite.useLayout(tabBarLayout());
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const menu = page.getByTestId('tab-minimize');
+    await expect(menu).toBeVisible();
+    // Right to left, the end edge is the left one.
+    const button = await page.getByTestId('floating-action-button').boundingBox();
+    expect(button && button.x).toBeLessThan(100);
+    await menu.getByTestId('tab-minimize-3').click();
+    await shell.expectSelected(3);
+    await menu.getByTestId('tab-minimize-0').click();
+    await shell.expectSelected(0);
+
+    const bar = page.getByTestId('tab-bar-motion');
+    const top = async () => (await bar.boundingBox())?.y ?? 0;
+    const shown = await top();
+    const list = shell.homeSections(shell.tabView(0)).getByTestId('home-layout-list');
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(top).toBeGreaterThan(shown + 50);
+    await page.mouse.wheel(0, -400);
+    await expect.poll(top).toBeCloseTo(shown, 0);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'home-tab-bar-fixture.png') });
   });
 });
