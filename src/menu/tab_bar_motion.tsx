@@ -30,8 +30,8 @@ export function TabBarMotion({
   const shownOpacity = useSharedValue(opacity);
   const shift = useSharedValue(offsetY);
   useEffect(() => {
-    shownOpacity.value = withTiming(opacity, { duration: kBarFadeMs });
-    shift.value = withTiming(offsetY, { duration: kBarSlideMs });
+    shownOpacity.set(withTiming(opacity, { duration: kBarFadeMs }));
+    shift.set(withTiming(offsetY, { duration: kBarSlideMs }));
   }, [opacity, offsetY, shownOpacity, shift]);
   const style = useAnimatedStyle(() => ({
     opacity: shownOpacity.value,

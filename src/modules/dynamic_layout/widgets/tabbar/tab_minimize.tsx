@@ -51,15 +51,19 @@ function TabRow({
   return (
     <Pressable
       onPress={() => {
-        shift.value = withSequence(
-          withTiming(6, { duration: move / 2 }),
-          withTiming(0, { duration: move / 2 }),
-        );
-        opacity.value = withDelay(
-          fadeDelay,
+        shift.set(
           withSequence(
-            withTiming(0.5, { duration: fade / 2 }),
-            withTiming(1, { duration: fade / 2 }),
+            withTiming(6, { duration: move / 2 }),
+            withTiming(0, { duration: move / 2 }),
+          ),
+        );
+        opacity.set(
+          withDelay(
+            fadeDelay,
+            withSequence(
+              withTiming(0.5, { duration: fade / 2 }),
+              withTiming(1, { duration: fade / 2 }),
+            ),
           ),
         );
         onTap(index);
@@ -102,7 +106,7 @@ export function TabMinimize({
   const shown = useSharedValue(0);
   const [delay, duration] = kMenuAnimations.container.timing;
   useEffect(() => {
-    shown.value = withDelay(delay, withTiming(1, { duration }));
+    shown.set(withDelay(delay, withTiming(1, { duration })));
   }, [shown, delay, duration]);
   const style = useAnimatedStyle(() => ({ opacity: shown.value }));
   return (
