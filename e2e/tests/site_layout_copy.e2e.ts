@@ -22,6 +22,13 @@ test.describe("a site's own copy of the layout", () => {
     const shell = new ShellPage(page);
     await shell.start('/');
     await expect(page.getByTestId('app-bar-expanded-row')).toBeVisible();
+    // The bar is pinned: scrolled down it stays at the top without its second row.
+    await shell.homeSections(shell.tabView(0)).getByTestId('home-layout-list').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('app-bar-expanded-row')).toHaveCount(0);
+    const main = await page.getByTestId('app-bar-main-row').boundingBox();
+    expect(main && main.y).toBeLessThan(60);
+    await page.mouse.wheel(0, -2000);
     await page.getByTestId('app-bar-expanded-row').getByTestId('app-bar-item-menu').click();
     await expect(page.getByTestId('zoom-menu')).toBeVisible();
     const tree = page.getByTestId('drawer-item-category');
