@@ -280,8 +280,8 @@ export function MainTabs() {
 
   const renderFrame = (content: React.ReactNode, tabs: TabController) => {
     const tabBar =
-      tabBarConfig.enable && !hideTabBar ? (
-        <TabBarMotion opacity={bar.opacity} offsetY={bar.offsetY}>
+      tabBarConfig.enable && !isDesktopDisplay ? (
+        <TabBarMotion shown={!hideTabBar} opacity={bar.opacity} offsetY={bar.offsetY}>
           <TabBarMenu
             tabs={data.tabs}
             controller={tabs}

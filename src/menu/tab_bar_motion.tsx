@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Animated, {
-  SlideInDown,
-  SlideOutDown,
+  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -15,13 +14,16 @@ export const kBarSwitchMs = 500;
 
 /**
  * The tab bar's motion: `offsetY` is a fraction of the bar's own height (2 moves it two heights
- * down), `opacity` its opacity; both animate, and the bar slides in and out as it comes and goes.
+ * down), `opacity` its opacity; both animate. A change of `shown` slides the whole bar in or out;
+ * the first render takes its state at once, so a rebuilt dashboard does not slide its bar again.
  */
 export function TabBarMotion({
+  shown,
   opacity,
   offsetY,
   children,
 }: {
+  shown: boolean;
   opacity: number;
   offsetY: number;
   children: ReactNode;
@@ -29,26 +31,32 @@ export function TabBarMotion({
   const height = useSharedValue(56);
   const shownOpacity = useSharedValue(opacity);
   const shift = useSharedValue(offsetY);
+  const presence = useSharedValue(shown ? 1 : 0);
+  // Once fully out the bar leaves the layout, so it takes no room and no tab can be reached.
+  const [settledOut, setSettledOut] = useState(!shown);
+  const gone = !shown && settledOut;
   useEffect(() => {
     shownOpacity.set(withTiming(opacity, { duration: kBarFadeMs }));
     shift.set(withTiming(offsetY, { duration: kBarSlideMs }));
   }, [opacity, offsetY, shownOpacity, shift]);
+  useEffect(() => {
+    presence.set(
+      withTiming(shown ? 1 : 0, { duration: kBarSwitchMs }, (finished) => {
+        if (finished) runOnJS(setSettledOut)(!shown);
+      }),
+    );
+  }, [shown, presence]);
   const style = useAnimatedStyle(() => ({
     opacity: shownOpacity.value,
-    transform: [{ translateY: shift.value * height.value }],
+    transform: [{ translateY: (shift.value + 1 - presence.value) * height.value }],
   }));
   return (
     <Animated.View
-      entering={SlideInDown.duration(kBarSwitchMs)}
-      exiting={SlideOutDown.duration(kBarSwitchMs)}
+      style={[style, gone ? { display: 'none' } : null]}
+      onLayout={(event) => height.set(event.nativeEvent.layout.height)}
+      testID="tab-bar-motion"
     >
-      <Animated.View
-        style={style}
-        onLayout={(event) => height.set(event.nativeEvent.layout.height)}
-        testID="tab-bar-motion"
-      >
-        {children}
-      </Animated.View>
+      {children}
     </Animated.View>
   );
 }

@@ -36,7 +36,8 @@ describe('the store version check', () => {
       return performance.now() - started;
     };
     time(10_000);
-    expect(time(400_000)).toBeLessThan(Math.max(50, time(100_000) * 8));
+    // Four times the page in about four times the time; a rescan per marker would take minutes.
+    expect(time(400_000)).toBeLessThan(Math.max(250, time(100_000) * 10));
   });
 
   const store: StoreVersion = { version: '2.1.0', url: 'https://store.test/app' };

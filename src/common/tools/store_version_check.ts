@@ -27,6 +27,7 @@ export function isNewerVersion(store: string, local: string): boolean {
 }
 
 const kVersionMarker = '[[["';
+const isVersionCharacter = (code: number) => code === 46 || (code >= 48 && code <= 57);
 
 /**
  * The version a store page names: the first `[[["x.y.z"]]` on the page. One pass with `indexOf`,
@@ -39,7 +40,7 @@ export function playStoreVersionOf(html: string): string | undefined {
     if (at < 0) return undefined;
     const start = at + kVersionMarker.length;
     let end = start;
-    while (end < html.length && /[0-9.]/.test(html[end])) end += 1;
+    while (end < html.length && isVersionCharacter(html.charCodeAt(end))) end += 1;
     if (end > start && html.startsWith('"]]', end)) return html.slice(start, end);
     from = start;
   }

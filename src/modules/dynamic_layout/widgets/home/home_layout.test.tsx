@@ -14,9 +14,20 @@ import { ModelsProvider, type AppModels } from '@/common/providers/models_provid
 import { configureApp, environmentWith } from '@/testing/test_support';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
+import * as layoutViews from '../dynamic_layout';
 import * as dispatch from '../section_dispatch';
 
 import { HomeLayout, type HomeLayoutProps } from './home_layout';
+
+// The frame's header and footer read models of their own; here only what it holds matters.
+jest.mock('@/widgets/web_layout/sliver_web_layout', () => {
+  const { View: Frame } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SliverWebLayout: ({ children }: { children: React.ReactNode }) => (
+      <Frame testID="sliver-web-layout">{children}</Frame>
+    ),
+  };
+});
 
 beforeEach(() => {
   resetLocalizationForTests();
@@ -100,6 +111,26 @@ describe('HomeLayout', () => {
     expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
     expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
     expect(screen.getByTestId('section-pending-SpacerLayout')).toBeTruthy();
+  });
+
+  it('on a desktop screen puts the sections in the web frame, with no logo bar', async () => {
+    jest
+      .spyOn(layoutViews, 'useDispatchScreen')
+      .mockReturnValue({
+        isDesktop: true,
+        platform: { isMobile: false, isWeb: true, isBuilder: false },
+      });
+    setUp({
+      configs: {
+        HorizonLayout: [{ layout: 'logo' }, { layout: 'spacer' }],
+        VerticalLayout: { layout: 'list' },
+      },
+      isShowAppbar: true,
+    });
+    const frame = await screen.findByTestId('sliver-web-layout');
+    expect(frame).toContainElement(screen.getByTestId('section-pending-SpacerLayout'));
+    expect(screen.queryByTestId('home-logo-bar')).toBeNull();
+    expect(screen.queryByTestId('home-layout-list')).toBeNull();
   });
 
   describe('the configured app bar at the head of the list', () => {

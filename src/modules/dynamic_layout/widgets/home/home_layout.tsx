@@ -16,6 +16,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { Services } from '@/services/services';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
+import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { SectionBoundary } from '../common/section_boundary';
 import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
@@ -148,7 +149,10 @@ export function HomeLayout({
   const hidden = useSharedValue(0);
   const placement = showNewAppBar && appBar ? appBar.placement : undefined;
   // The floating slot holds the logo bar, or the app bar when it floats.
-  const floating = slivers.some((sliver) => sliver.kind === 'logoBar') || placement === 'floating';
+  // A desktop screen has no logo bar: its web frame heads the page.
+  const floating =
+    !screen.isDesktop &&
+    (slivers.some((sliver) => sliver.kind === 'logoBar') || placement === 'floating');
   const snap = placement === 'floating' ? (appBar?.snap ?? true) : true;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -205,7 +209,23 @@ export function HomeLayout({
   const vertical = sections.vertical;
   const options = verticalOptions(slivers, hasHorizontalContent, flags);
   let body: ReactElement;
-  if (!vertical || screen.isDesktop) {
+  if (screen.isDesktop) {
+    // The sections in the wide-screen frame (header, path, footer); no vertical part there.
+    body = (
+      <SliverWebLayout>
+        {header}
+        {sections.widgetData.map((section, index) => (
+          <SectionRow
+            key={sectionKeyOf(section, index)}
+            section={section}
+            index={index}
+            flags={flags}
+            cleanCache={cleanCache}
+          />
+        ))}
+      </SliverWebLayout>
+    );
+  } else if (!vertical) {
     body = list;
   } else if (options.standAlone) {
     body = Services.instance.widget.renderVerticalLayout(
