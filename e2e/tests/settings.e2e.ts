@@ -35,6 +35,9 @@ test.describe('the settings tab', () => {
     await screen.getByTestId('language-en').click();
     await expect(page.getByTestId('app-snack-bar')).toContainText(/updated successfully|بنجاح/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    // The page closes itself once the app has taken the language.
+    await expect(page.getByTestId('language-screen').filter({ visible: true })).toHaveCount(0);
+    await expect(settings.getByTestId('setting-item-language')).toBeVisible();
     await expect(settings.getByTestId('setting-item-language')).toContainText('English');
     await page.screenshot({ path: join(artifacts, 'settings-language-english.png') });
   });
