@@ -3,6 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { RawFramework } from '@/frameworks/base_frameworks';
+import { Services } from '@/services/services';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -28,12 +30,13 @@ export function ForgotPasswordScreen() {
     }
     setBusy(true);
     try {
-      const answer = await userModel.submitForgotPassword({ user_login: login });
-      if (answer === '') {
-        flash(s.checkConfirmLink);
-        setTimeout(() => navigator.pop(), 1000);
-      } else {
-        flash(answer ?? s.somethingWrong);
+      const widget = Services.instance.widget;
+      // The raw web-view framework has no reset of its own.
+      if (!(widget instanceof RawFramework)) {
+        await widget.resetPassword?.(
+          { userModel, showMessage: (text: string) => flash(text), close: () => navigator.pop() },
+          login,
+        );
       }
     } catch (error) {
       flash(error instanceof Error ? error.message : String(error));
