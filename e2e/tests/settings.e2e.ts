@@ -83,4 +83,23 @@ test.describe('the site picker', () => {
       page.getByTestId('multi-site-screen').getByTestId('multi-site-Fann'),
     ).toHaveAttribute('aria-checked', 'true');
   });
+
+  test("the logo bar's site button opens the picker as a sheet, and no rating prompt comes", async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const site = page.getByTestId('logo-site').filter({ visible: true }).first();
+    await site.click();
+    const sheet = page.getByTestId('multi-site-sheet');
+    await expect(sheet.getByTestId('multi-site-Ilm')).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.getByTestId('multi-site-Fann')).toBeVisible();
+    // The sheet slides in; the picture waits for it to stand.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifacts, 'multi-site-sheet.png') });
+    await page.getByTestId('multi-site-sheet-scrim').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    // The browser never asks for a rating by itself.
+    await expect(page.getByTestId('rate-my-app-dialog')).toHaveCount(0);
+  });
 });
