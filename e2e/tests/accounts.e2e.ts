@@ -136,6 +136,22 @@ test.describe('accounts', () => {
     await signIn(page, 'huda@ilm.test', 'demo-pass');
     await expect(page.getByTestId('flash-bar-message')).toBeVisible({ timeout: 8000 });
   });
+  test('the SMS sign-in shows the logo, runs its "Get code" button and says why no code came', async ({
+    page,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/phone|verifier|reCAPTCHA/i);
+    const app = new AppPage(page);
+    await app.open('/login-sms');
+    await expect(page.getByTestId('login-sms').getByTestId('account-logo')).toBeVisible();
+    await page.getByTestId('login-sms-number').fill('0555000111');
+    await page.getByTestId('login-sms-send').click();
+    await expect(page.getByTestId('submit-progress')).toBeVisible({ timeout: 1000 });
+    // This browser has no phone verifier: the refusal shows, marked as a warning.
+    await expect(page.getByTestId('app-snack-bar')).toContainText('⚠️', { timeout: 8000 });
+    await page.screenshot({ path: 'e2e/artifacts/login-sms-rtl.png' });
+  });
+
   test('in Arabic the field labels sit whole at the right inside the outline, the texts start at the right', async ({
     page,
   }) => {
