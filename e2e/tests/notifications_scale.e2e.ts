@@ -90,7 +90,7 @@ test('5,000 stored messages open and scroll without blank rows', async ({ page }
   // Scroll the whole list in steps of about a screen; after each step the rows in the window
   // must be drawn (a blank cell has no card under the window's middle).
   const steps = await page.evaluate(async () => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('*')].find(
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('*')).find(
       (node) =>
         node.scrollHeight > node.clientHeight + 1000 &&
         getComputedStyle(node).overflowY !== 'visible',
