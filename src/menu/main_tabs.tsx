@@ -26,7 +26,9 @@ import { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
+import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';
+import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
@@ -121,6 +123,8 @@ export function MainTabs() {
   const [exitAsked, setExitAsked] = useState(false);
   const [tabsState] = useState(() => new MainTabsState());
   const [branchOverlay, setBranchOverlay] = useState(false);
+  const rating = useRateMyApp();
+  const siteSheet = useMultiSiteSheetHost();
   useCustomOverlay(appModel, () =>
     (appModel.appConfig?.tabBar ?? []).some((tab) => (tab.label ?? '') !== ''),
   );
@@ -197,13 +201,16 @@ export function MainTabs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // After the first frame: the start tasks, and the store branch when none was chosen before.
+  // After the first frame: the start tasks, the rating prompt (phones only, when its conditions
+  // hold), and the store branch when none was chosen before.
   useEffect(() => {
     const timer = setTimeout(() => {
-      startMainTabsTasks();
+      startMainTabsTasks({ showRatingOnOpen: rating.showRatingOnOpen });
       setBranchOverlay(shouldShowBranchOverlay());
     }, 0);
     return () => clearTimeout(timer);
+    // Once per dashboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const askExit = () => {
@@ -355,6 +362,8 @@ export function MainTabs() {
         </Tabs.Navigator>
       </TabsContext.Provider>
       {branchOverlay ? <BranchOverlay onClose={() => setBranchOverlay(false)} /> : null}
+      {rating.dialog}
+      {siteSheet}
       <ExitDialog
         visible={exitAsked}
         onAnswer={(yes) => {

@@ -18,6 +18,8 @@ export interface MainTabsStartServices {
   /** The advertisement consent; this build has no advertisement module yet. */
   requestConsentInfoUpdate(): void;
   initDynamicLinkService(): void;
+  /** The rating prompt of the dashboard; it decides itself whether to ask (never in a browser). */
+  showRatingOnOpen(): Promise<void>;
 }
 
 const defaults = (): MainTabsStartServices => ({
@@ -27,13 +29,20 @@ const defaults = (): MainTabsStartServices => ({
   requestTracking: () => AppTracking.requestAuthorization(),
   requestConsentInfoUpdate: () => undefined,
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
+  showRatingOnOpen: async () => undefined,
 });
 
 /**
- * The dashboard's work after its first frame, none of it waited for. The chat providers and the
- * rating prompt belong to modules this build does not have yet, so their steps do nothing here.
+ * The dashboard's work after its first frame, none of it waited for. The chat providers belong
+ * to a module this build does not have yet, so their step does nothing here. The rating prompt
+ * comes after the consent and before the links.
  */
-export function startMainTabsTasks(services: MainTabsStartServices = defaults()): void {
+export function startMainTabsTasks(services: Partial<MainTabsStartServices> = {}): void {
+  const all = { ...defaults(), ...services };
+  runStartTasks(all);
+}
+
+function runStartTasks(services: MainTabsStartServices): void {
   const run = (step: string, task: () => unknown) => {
     try {
       void Promise.resolve(task()).catch((error: unknown) => log.error(error, `${step}:`));
@@ -49,5 +58,6 @@ export function startMainTabsTasks(services: MainTabsStartServices = defaults())
   run('tracking consent', async () => {
     if (await services.requestTracking()) services.requestConsentInfoUpdate();
   });
+  run('rating prompt', () => services.showRatingOnOpen());
   if (services.platform !== 'web') run('dynamic links', () => services.initDynamicLinkService());
 }

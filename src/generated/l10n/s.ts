@@ -166,6 +166,9 @@ export interface S {
   /** "Almost sold out" */
   get almostSoldOut(): string;
 
+  /** "Already have an account?" */
+  get alreadyHaveAnAccount(): string;
+
   /** "Amazing" */
   get amazing(): string;
 
@@ -2259,6 +2262,9 @@ export interface S {
 
   /** " RESEND" */
   get resend(): string;
+
+  /** "Resend the OTP" */
+  get resendTheOTP(): string;
 
   /** "Reset" */
   get reset(): string;
