@@ -19,7 +19,7 @@ import { settingsServices } from './settings_services';
 import { PreferenceScaffold } from './widgets/preference_scaffold';
 import { DoneIcon } from './widgets/setting_icons';
 import { Tile } from './widgets/setting_item/setting_item_widget';
-import { OrvoImage } from './widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 export interface LanguageEntry {
   code: string;
@@ -143,7 +143,7 @@ export function LanguageScreen() {
           <Fragment key={entry.code || entry.index}>
             <Tile
               label={entry.text}
-              leading={<OrvoImage uri={entry.icon} width={30} height={20} />}
+              leading={<OrvoImage imageUrl={entry.icon} width={30} height={20} />}
               title={<Text>{entry.text}</Text>}
               trailing={
                 entry.code === current ? <DoneIcon color={theme.colors.primary} /> : undefined

@@ -9,7 +9,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import type { NotificationModel } from '@/models/notification_model';
 import type { QuendleNotificationItem } from '@/models/quendle_notification';
-import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { logFailure, settingsServices } from './settings_services';
 import { NotificationsNoneIcon } from './widgets/setting_icons';
@@ -200,7 +200,9 @@ function NotificationItem({
         testID={`notification-${item.id}-card`}
       >
         {item.image ? (
-          <OrvoImage uri={item.image} width={40} height={40} radius={4} />
+          <View style={{ borderRadius: 4, overflow: 'hidden' }}>
+            <OrvoImage imageUrl={item.image} width={40} height={40} />
+          </View>
         ) : (
           <NotificationsNoneIcon size={30} color={colors.secondary} />
         )}

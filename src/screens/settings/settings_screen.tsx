@@ -36,7 +36,7 @@ import {
   useCardDecoration,
 } from './widgets/setting_item/setting_item_widget';
 import { SettingUserInfoWidget } from './widgets/setting_user_info_widget';
-import { OrvoImage } from './widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 /** A landscape picture behind the expanded bar when the tab names none. */
 export const kDefaultSettingBackground = 'assets/images/settings_background.png';
@@ -352,7 +352,7 @@ export function AppBarSettingWidget({
         style={[StyleSheet.absoluteFill, scrollY ? { transform: stretchTransform(scrollY) } : null]}
         testID="setting-app-bar-background"
       >
-        <OrvoImage uri={image} width={window.width} height={kExpandedBarHeight} />
+        <OrvoImage imageUrl={image} width={window.width} height={kExpandedBarHeight} />
       </Animated.View>
       <View style={styles.bar}>
         <View style={styles.barSide}>{leading}</View>

@@ -22,7 +22,7 @@ import {
   CircleOutlinedIcon,
   CloseIcon,
 } from '@/screens/settings/widgets/setting_icons';
-import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 /** Two sites are the same site when their names are equal (two absent names too). */
 export const sameSite = (a: MultiSiteConfig | undefined, b: MultiSiteConfig | undefined) =>
@@ -84,7 +84,7 @@ export function MultiSiteItem({
     >
       {site.icon ? (
         <>
-          <OrvoImage uri={site.icon} width={70} height={50} />
+          <OrvoImage imageUrl={site.icon} width={70} height={50} />
           <View style={{ width: 10 }} />
         </>
       ) : null}
