@@ -18,14 +18,15 @@ function services(
     },
     requestConsentInfoUpdate: () => void calls.push('consent'),
     initDynamicLinkService: () => void calls.push('links'),
+    startChatServices: async () => void calls.push('chat'),
   };
 }
 
 describe('the dashboard start tasks', () => {
   it.each([
-    ['web', true, ['tracking', 'consent']],
-    ['ios', false, ['tracking', 'links']],
-    ['android', true, ['tracking', 'links', 'consent']],
+    ['web', true, ['tracking', 'consent', 'chat', 'links']],
+    ['ios', false, ['tracking', 'chat', 'links']],
+    ['android', true, ['tracking', 'links', 'chat', 'consent']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);
     startMainTabsTasks(given);

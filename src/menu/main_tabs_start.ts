@@ -5,6 +5,7 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
 
 const log = createLogger('MainTabs');
 
@@ -16,6 +17,7 @@ export interface MainTabsStartServices {
   /** The advertisement consent; this build has no advertisement module yet. */
   requestConsentInfoUpdate(): void;
   initDynamicLinkService(): void;
+  startChatServices(): Promise<void>;
 }
 
 const defaults = (): MainTabsStartServices => ({
@@ -24,6 +26,7 @@ const defaults = (): MainTabsStartServices => ({
   requestTracking: () => AppTracking.requestAuthorization(),
   requestConsentInfoUpdate: () => undefined,
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
+  startChatServices: () => Services.instance.chat.init(),
 });
 
 /**
@@ -45,5 +48,7 @@ export function startMainTabsTasks(services: MainTabsStartServices = defaults())
   run('tracking consent', async () => {
     if (await services.requestTracking()) services.requestConsentInfoUpdate();
   });
-  if (services.platform !== 'web') run('dynamic links', () => services.initDynamicLinkService());
+  run('chat providers', () => services.startChatServices());
+  // Links are the app's own on every platform; in a browser "/link?link=<page>" comes this way.
+  run('links', () => services.initDynamicLinkService());
 }

@@ -160,13 +160,14 @@ describe('FirebaseServices with Firebase on', () => {
 });
 
 describe('FirebaseServices on a device without Google services', () => {
-  it('has no messaging or dynamic links', async () => {
+  it('has no messaging, and follows links with the app’s own service', async () => {
     const firebase = await facade({ googleServicesAvailable: false });
     firebase.shareDynamicLinkProduct('https://x.test/p/1');
     firebase.initDynamicLinkService({});
     void firebase.deleteAccount();
     await Promise.resolve();
-    expect(calls).toEqual(['delete()']);
+    expect(firebase.dynamicLinkService).toBeUndefined();
+    expect(calls).toEqual(['links', 'delete()']);
     expect(backend.tokenDeleted).toBe(false);
     await expect(firebase.getMessagingToken()).rejects.toThrow();
   });

@@ -1,3 +1,5 @@
+import { createLogger } from '@orvo/foundation';
+
 /** A product as the analytics events read it. */
 export interface AnalyticsProduct {
   readonly id: string;
@@ -20,6 +22,8 @@ export type AnalyticsParams = Record<string, unknown>;
 export interface AnalyticsClient {
   logEvent(name: string, params?: AnalyticsParams): Promise<void> | void;
 }
+
+const log = createLogger('FirebaseAnalytics');
 
 type Item = Record<string, string | number>;
 
@@ -65,16 +69,27 @@ function lineItems(lines: Iterable<AnalyticsCartLine> | undefined, currency?: st
  */
 export class FirebaseAnalyticsServiceImpl {
   readonly isNoop = false;
-  private client: AnalyticsClient | undefined;
+  private client: Promise<AnalyticsClient | undefined> | undefined;
 
   constructor(
-    private readonly connect: () => AnalyticsClient | undefined,
+    private readonly connect: () =>
+      Promise<AnalyticsClient | undefined> | AnalyticsClient | undefined,
     private readonly defaultCurrency: () => string = () => 'USD',
   ) {}
 
+  /** Connects once; events before the client is there wait for it, in order. */
   init(): void {
-    this.client = this.connect();
+    this.client ??= Promise.resolve()
+      .then(() => this.connect())
+      .catch((error: unknown) => {
+        log.error(error, 'analytics did not start:');
+        return undefined;
+      });
     this.log('app_open');
+  }
+
+  logScreenView(screenName: string | undefined): void {
+    this.log('screen_view', { screen_name: screenName });
   }
 
   private currency(value: string | undefined): string {
@@ -82,7 +97,10 @@ export class FirebaseAnalyticsServiceImpl {
   }
 
   private log(name: string, params?: Record<string, unknown>): void {
-    void this.client?.logEvent(name, params && withoutNulls(params));
+    const sent = params && withoutNulls(params);
+    void this.client
+      ?.then((client) => client?.logEvent(name, sent))
+      .catch((error: unknown) => log.error(error, `the event ${name} was refused:`));
   }
 
   logViewItem(currency: string | undefined, product: AnalyticsProduct, value?: number): void {

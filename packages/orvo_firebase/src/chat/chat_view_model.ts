@@ -44,6 +44,16 @@ export class ChatViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Selects a room (or none, back to the list). */
+  selectRoom(id: string | undefined): void {
+    this.selectedChatRoomId = id;
+  }
+
+  /** The conversation header keeps the last room snapshot it showed. */
+  rememberRoom(room: ChatRoom): void {
+    this.selectedChatRoom = room;
+  }
+
   async init(repository: FirestoreChatRepository): Promise<void> {
     this.repository = repository;
     this._senderEmail = repository.userEmail;
