@@ -49,7 +49,7 @@ export function takePendingAppLink(): string | undefined {
   return link === undefined ? undefined : `/link?link=${encodeURIComponent(link)}`;
 }
 
-/** App links that arrive while the app runs; the first listener also gets a pending one. */
+/** App links that arrive while the app runs; the one it started with waits in `takePendingAppLink`. */
 export function subscribeToAppLinks(listener: (link: string) => void): () => void {
   appLinkListeners.add(listener);
   return () => appLinkListeners.delete(listener);

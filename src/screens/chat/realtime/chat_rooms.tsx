@@ -13,9 +13,10 @@ import { useChatStream, useNow } from './use_chat_stream';
 
 /** The store side's body: its rooms once signed in to the chat, else the sign-in prompt. */
 export function ChatList() {
-  const [, state] = useChatViewModel((m) => ({ repo: !!m.repository, auth: m.isAuthenticated }));
-  if (!state.repo) return null;
-  return state.auth ? <ChatRooms /> : <ChatAuth />;
+  const [, hasRepository] = useChatViewModel((m) => !!m.repository);
+  const [, authenticated] = useChatViewModel((m) => m.isAuthenticated);
+  if (!hasRepository) return null;
+  return authenticated ? <ChatRooms /> : <ChatAuth />;
 }
 
 function ChatRooms() {
