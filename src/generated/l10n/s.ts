@@ -2860,6 +2860,12 @@ export interface S {
   /** "Update" */
   get update(): string;
 
+  /** "Update Available" */
+  get updateAvailable(): string;
+
+  /** "You can now update this app from {local} to {store}" */
+  updateAvailableMessage(local: MessageValue, store: MessageValue): string;
+
   /** "Update failed!" */
   get updateFailed(): string;
 
@@ -3189,6 +3195,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   sold: ['numberOfUnitsSold'],
   theFieldIsRequired: ['fieldName'],
   totalProducts: ['total'],
+  updateAvailableMessage: ['local', 'store'],
   useMaximumPointDiscount: ['points', 'discount'],
   validUntilDate: ['date'],
   warning: ['message'],
