@@ -33,8 +33,8 @@ const defaults = (): MainTabsStartServices => ({
 });
 
 /**
- * The dashboard's work after its first frame, none of it waited for. The chat providers and the
- * rating prompt belong to modules this build does not have yet, so their steps do nothing here.
+ * The dashboard's work after its first frame, none of it waited for. The rating prompt belongs to
+ * a module this build does not have yet, so it has no step here.
  */
 export function startMainTabsTasks(services: MainTabsStartServices = defaults()): void {
   const run = (step: string, task: () => unknown) => {
