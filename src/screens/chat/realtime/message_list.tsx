@@ -11,7 +11,7 @@ import {
 import { IconView } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useLocale, useS } from '@/common/l10n/locale_provider';
@@ -27,6 +27,16 @@ const kTypingTag = 'chat-message-update-typing-status';
 export function MessageList({ onBack }: { onBack?: () => void }) {
   const theme = useTheme();
   const s = useS();
+  const [vm] = useChatViewModel((m) => m.selectedChatRoomId);
+  // The system back in the store's conversation goes back to its room list, not off the screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!vm.isAdminOrVendor || !vm.selectedChatRoomId) return false;
+      vm.selectRoom(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [vm]);
   return (
     <View
       style={[styles.page, { backgroundColor: theme.colors.background }]}
