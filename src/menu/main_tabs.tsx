@@ -30,7 +30,7 @@ import { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restri
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
-import { startMainTabsTasks } from './main_tabs_start';
+import { startMainTabsTasks, stopMainTabsTasks } from './main_tabs_start';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import { DesktopTabList } from './desktop_tab_list';
@@ -203,7 +203,10 @@ export function MainTabs() {
       startMainTabsTasks();
       setBranchOverlay(shouldShowBranchOverlay());
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stopMainTabsTasks();
+    };
   }, []);
 
   const askExit = () => {

@@ -56,3 +56,12 @@ export function startMainTabsTasks(services: MainTabsStartServices = defaults())
   // Links are the app's own on every platform; in a browser "/link?link=<page>" comes this way.
   run('links', () => services.initDynamicLinkService());
 }
+
+/** The dashboard is gone: the chat providers release what they hold. */
+export function stopMainTabsTasks(services: Pick<Services, 'chat'> = Services.instance): void {
+  try {
+    services.chat.dispose();
+  } catch (error) {
+    log.error(error, 'chat providers:');
+  }
+}

@@ -146,7 +146,7 @@ function FabCircleSmartChat({ margin }: { margin: EdgeInsets }) {
   );
   if (options.length === 1) {
     return (
-      <View style={[styles.corner, styles.right, styles.space16]} pointerEvents="box-none">
+      <View style={[styles.centreRight, styles.space16]} pointerEvents="box-none">
         <View
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
           accessibilityLabel={s.chat}
@@ -177,6 +177,7 @@ export function SmartChat({ margin = noMargin }: { margin?: EdgeInsets }) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', bottom: 0 },
+  centreRight: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   right: { right: 0 },
   left: { left: 0 },
   space16: { margin: 16 },

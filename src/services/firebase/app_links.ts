@@ -172,5 +172,6 @@ export function appDynamicLinkService(): DynamicLinkService {
   return {
     shareProductLink: (link) => appLinkService().shareProductLink(link),
     initDynamicLinks: () => appLinkService().initDynamicLinks(),
+    handleDynamicLink: (link) => appLinkService().handleDynamicLink(link),
   };
 }

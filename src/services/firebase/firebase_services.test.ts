@@ -69,6 +69,7 @@ beforeEach(() => {
   FirebaseServiceFactory.register('dynamicLinks', () => ({
     shareProductLink: async (link) => void calls.push(`share(${link})`),
     initDynamicLinks: () => void calls.push('links'),
+    handleDynamicLink: async (link) => void calls.push(`open(${link})`),
   }));
 });
 
@@ -167,7 +168,8 @@ describe('FirebaseServices on a device without Google services', () => {
     void firebase.deleteAccount();
     await Promise.resolve();
     expect(firebase.dynamicLinkService).toBeUndefined();
-    expect(calls).toEqual(['links', 'delete()']);
+    await firebase.handleDynamicLink('https://x.test/a-post/');
+    expect(calls).toEqual(['links', 'delete()', 'open(https://x.test/a-post/)']);
     expect(backend.tokenDeleted).toBe(false);
     await expect(firebase.getMessagingToken()).rejects.toThrow();
   });

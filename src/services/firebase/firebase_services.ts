@@ -266,6 +266,12 @@ export class FirebaseServices implements BaseFirebaseServices {
       .catch((error) => log.error(error, 'sharing the link failed:'));
   }
 
+  /** A link from a push message or the notification list; the app's own service without Firebase. */
+  handleDynamicLink(link: string): Promise<void> {
+    const service = this.dynamicLinkService ?? FirebaseServiceFactory.create('dynamicLinks');
+    return service ? service.handleDynamicLink(link) : Promise.resolve();
+  }
+
   /** Links are the app's own: without Firebase the app's link service follows them. */
   initDynamicLinkService(context: unknown): void {
     (this.dynamicLinkService ?? FirebaseServiceFactory.create('dynamicLinks'))?.initDynamicLinks(

@@ -66,6 +66,8 @@ export interface RemoteConfigService {
 export interface DynamicLinkService {
   shareProductLink(link: string): Promise<void>;
   initDynamicLinks(context: unknown): void;
+  /** Opens what the link leads to; its failures end in a notice, never with the caller. */
+  handleDynamicLink(link: string, context?: unknown): Promise<void>;
 }
 
 export interface MessagingAccess {
