@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
+import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -15,6 +16,7 @@ import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
 import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
+import { AppTracking } from '@/common/tools/app_tracking';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { registerFrameworkActions } from '@/frameworks/framework_views';
@@ -39,6 +41,7 @@ import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
+import { advertisementService } from '@/services/advertisement/advertisement';
 import { Services } from '@/services/services';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -146,10 +149,18 @@ export class AppState {
         return (state.branches ??= new BranchModel());
       },
     };
+    this.initAds();
     const analyticContext = appAnalyticContext(this);
     registerFrameworkActions({
       triggerViewProduct: (product) => Analytics.triggerViewProduct(product, analyticContext),
     });
+  }
+
+  /** Ads start once the tracking question is settled, whatever its answer. */
+  private initAds(): void {
+    void AppTracking.requestAuthorization()
+      .catch(() => false)
+      .then(() => advertisementService().initAdvertise(this.appModel.advertisement));
   }
 
   private bottomBarStyle() {
@@ -258,6 +269,7 @@ export function App({ languageCode }: { languageCode: string }) {
             testID="app-root"
           >
             <RootNavigator startRoute={appInitRoute} />
+            {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
             <MessengerHost />
             <OverlayHost />
           </LocaleProvider>

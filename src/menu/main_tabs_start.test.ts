@@ -24,7 +24,8 @@ function services(
 describe('the dashboard start tasks', () => {
   it.each([
     ['web', true, ['tracking', 'consent']],
-    ['ios', false, ['tracking', 'links']],
+    // Ad consent no longer waits on a tracking yes: it asks wherever ads run.
+    ['ios', false, ['tracking', 'links', 'consent']],
     ['android', true, ['tracking', 'links', 'consent']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);

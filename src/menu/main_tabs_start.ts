@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
+import { advertisementService } from '@/services/advertisement/advertisement';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 
 const log = createLogger('MainTabs');
@@ -13,7 +14,7 @@ export interface MainTabsStartServices {
   platform: string;
   checkForUpdate(): Promise<void>;
   requestTracking(): Promise<boolean>;
-  /** The advertisement consent; this build has no advertisement module yet. */
+  /** The advertisement consent; it asks only where ads run and consent is needed. */
   requestConsentInfoUpdate(): void;
   initDynamicLinkService(): void;
 }
@@ -22,7 +23,7 @@ const defaults = (): MainTabsStartServices => ({
   platform: Platform.OS,
   checkForUpdate: () => InAppUpdateForAndroid.checkForUpdate(),
   requestTracking: () => AppTracking.requestAuthorization(),
-  requestConsentInfoUpdate: () => undefined,
+  requestConsentInfoUpdate: () => advertisementService().requestConsentInfoUpdate(),
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
 });
 
@@ -42,8 +43,8 @@ export function startMainTabsTasks(services: MainTabsStartServices = defaults())
   if (services.platform === 'android' && kAdvanceConfig().inAppUpdateForAndroid.enable) {
     run('update check', () => services.checkForUpdate());
   }
-  run('tracking consent', async () => {
-    if (await services.requestTracking()) services.requestConsentInfoUpdate();
-  });
+  // Ad consent does not wait on tracking: without it, ads stay non-personalised.
+  run('tracking', () => services.requestTracking());
+  run('ad consent', () => services.requestConsentInfoUpdate());
   if (services.platform !== 'web') run('dynamic links', () => services.initDynamicLinkService());
 }
