@@ -48,6 +48,9 @@ export const settingNames = {
   // The outside product-review service: its host, and the token its API takes; none by default.
   judgeReviewHost: ['ORVO_JUDGE_REVIEW_HOST', ''],
   judgeReviewToken: ['ORVO_JUDGE_REVIEW_TOKEN', ''],
+  // Where the TikTok and Instagram sections read their feeds: https, or http on this machine only.
+  tiktokWebBase: ['ORVO_TIKTOK_WEB_BASE', 'https://www.tiktok.com'],
+  instagramWebBase: ['ORVO_INSTAGRAM_WEB_BASE', 'https://www.instagram.com'],
   // The ad account's application ids; Google's sample ids until a publisher sets its own.
   adMobAppIdAndroid: ['ORVO_ADMOB_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713'],
   adMobAppIdIos: ['ORVO_ADMOB_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511'],
