@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a type and its readers of the same name */
 import { isJsonMap, type JsonMap } from '@orvo/foundation';
 
 type Kind = 'bool' | 'int' | 'text';
