@@ -1,0 +1,30 @@
+import { addWooCookieToUrl } from '@/common/extensions/string_ext';
+import { isOwnSiteAddress } from '@/common/tools/navigate_tools';
+
+const kLoopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function secureOrLocal(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (
+      parsed.protocol === 'https:' ||
+      (parsed.protocol === 'http:' && kLoopbackHosts.has(parsed.hostname))
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address a "page" tab opens: with the user's cookie only for the site's own origin over
+ * https (or a local site), never for another host or scheme, and never with no one signed in.
+ */
+export function pageAddress(
+  url: string,
+  cookie: string | undefined,
+  siteUrl: string | undefined,
+): string {
+  if (!cookie || !siteUrl) return url;
+  if (!isOwnSiteAddress(url, siteUrl) || !secureOrLocal(url)) return url;
+  return addWooCookieToUrl(url, cookie);
+}
