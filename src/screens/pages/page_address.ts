@@ -1,15 +1,10 @@
 import { addWooCookieToUrl } from '@/common/extensions/string_ext';
+import { isSecureOrLoopback } from '@/common/tools/feed_web_base';
 import { isOwnSiteAddress } from '@/common/tools/navigate_tools';
-
-const kLoopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function secureOrLocal(url: string): boolean {
   try {
-    const parsed = new URL(url);
-    return (
-      parsed.protocol === 'https:' ||
-      (parsed.protocol === 'http:' && kLoopbackHosts.has(parsed.hostname))
-    );
+    return isSecureOrLoopback(new URL(url));
   } catch {
     return false;
   }
