@@ -9,25 +9,34 @@ import { ShellPage } from '../pages/shell_page';
 const artifacts = join(__dirname, '..', 'artifacts');
 const kPicture = '/wp-content/uploads/2025/06/post-2101.png';
 
-const header = (title: string) => ({ layout: 'header_text', title });
-const banner = (image: string) => ({
-  layout: 'bannerImage',
-  isSlider: false,
-  marginLeft: 15,
-  marginRight: 15,
-  items: [{ image }],
+// Post sections under a title, as the shipped layout has them.
+const cards = (name: string) => ({
+  layout: 'largeCardHorizontalListItems',
+  imageWidth: 200,
+  imageBorder: 20,
+  name,
+  category: 190,
+});
+const slider = (name: string) => ({
+  layout: 'sliderList',
+  imageBorder: 6,
+  name,
+  limit: 20,
+  category: 192,
 });
 
 /** The shipped layout with one tab of each configured page kind after the home tab. */
 function fixtureLayout(site: string) {
   const shipped = JSON.parse(
     readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
-  ) as { TabBar: Record<string, unknown>[] };
+  ) as { TabBar: Record<string, unknown>[]; Setting: { TabBarConfig: Record<string, unknown> } };
   const copy = structuredClone(shipped);
+  // Every tab gets its place in the bar: no floating button over one of them.
+  copy.Setting.TabBarConfig.showFloating = false;
   const picture = `${site}${kPicture}`;
   const html = '<h1 id="greeting">مرحبا بالصفحة</h1>';
   const manySections = Array.from({ length: 30 }, (_, n) =>
-    n % 3 === 0 ? banner(picture) : header(`قسم ${n + 1}`),
+    n % 2 === 0 ? cards(`قسم ${n + 1}`) : slider(`قسم ${n + 1}`),
   );
   copy.TabBar = [
     copy.TabBar[0],
@@ -36,7 +45,7 @@ function fixtureLayout(site: string) {
       label: 'صفحة',
       icon: 'pages',
       configs: {
-        HorizonLayout: [header('صفحة من التخطيط'), banner(picture)],
+        HorizonLayout: [cards('صفحة من التخطيط')],
         Background: { color: '#ffe0b2', height: 0.25 },
       },
     },
@@ -80,7 +89,7 @@ function fixtureLayout(site: string) {
       layout: 'tabMenu',
       groupLayout: true,
       menuLabel: 'أخبار',
-      configs: { HorizonLayout: [header('أخبار اليوم'), banner(picture)] },
+      configs: { HorizonLayout: [slider('أخبار اليوم')] },
     },
     { layout: 'tabMenu', groupLayout: true, configs: { HorizonLayout: manySections } },
   ];
@@ -125,7 +134,14 @@ const summary = (frames: number[]) => {
 };
 
 test.describe('pages made from the layout', () => {
-  test('every configured tab renders its page', async ({ page, demoSite, consoleErrors }) => {
+  test('every configured tab renders its page', async ({
+    page,
+    demoSite,
+    consoleErrors,
+    expectedErrors,
+  }) => {
+    // The plain page's script is stopped by its frame: the browser says so, and that is the point.
+    expectedErrors.push(/Blocked script execution in 'about:srcdoc'/);
     await demoSite.useLayout(fixtureLayout(demoSite.url), 'ar');
     const shell = new ShellPage(page);
     await shell.start('/');
@@ -144,7 +160,7 @@ test.describe('pages made from the layout', () => {
     await expect(menu.getByRole('tab', { name: 'أخبار' })).toBeVisible();
     await expect(menu.getByText('أخبار اليوم')).toBeVisible();
     await menu.getByRole('tab', { name: 'المتجر' }).click();
-    await expect(menu.getByText('قسم 2', { exact: true })).toBeVisible();
+    await expect(menu.getByText('قسم 1', { exact: true })).toBeVisible();
     await expect(menu.getByText('أخبار اليوم')).toBeHidden();
 
     // "scrollable": the sheet lies over the background page and moves with a drag.
@@ -203,7 +219,7 @@ test.describe('pages made from the layout', () => {
     await expect(web.getByTestId('web-view')).toBeVisible();
     const webFrame = web.frameLocator('[data-testid="web-view-engine-frame"]');
     await expect(webFrame.locator('h1')).toHaveText('About Us');
-    expect(consoleErrors).toEqual([]);
+    expect(consoleErrors.filter((line) => !line.includes('Blocked script execution'))).toEqual([]);
   });
 
   test('"/static" without a tab shows the error page', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useModels } from '@/common/providers/models_provider';
 import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { IconFloatingAction } from '@/modules/dynamic_layout/widgets/tabbar/floating_action_button';
 import { TabBarCustom } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_custom';
 import { floatingSlotIndex } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_logic';
 import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
+import { advertisementService } from '@/services/advertisement/advertisement';
 
 import type { TabController } from './main_tabs_navigator';
 import type { TabEntry } from './tab_data';
@@ -22,6 +24,9 @@ export interface TabBarMenuProps {
  */
 export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps) {
   const totalCart = useTotalCartQuantity();
+  const { appModel } = useModels();
+  // The banner strip under the navigator takes the bottom inset when it can hold a banner.
+  const hasBannerAd = advertisementService().enabled && appModel.advertisement.hasContainBannerAd;
   const tabData = tabs.map((tab) => tab.item);
   const slot = config.showFloating ? floatingSlotIndex(config, tabs.length) : -1;
   const floating = tabs[slot];
@@ -34,6 +39,7 @@ export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps)
         hideTabBar={false}
         config={config}
         totalCart={totalCart}
+        hasBannerAd={hasBannerAd}
       />
       {floating ? (
         // Laid out like the tabs, so the button sits over its slot in either text direction.
