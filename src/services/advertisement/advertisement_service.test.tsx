@@ -201,6 +201,17 @@ describe('the consent round', () => {
     expect(requests[0].nonPersonalized).toBe(true);
   });
 
+  it('a request made before the ads started runs once they start', async () => {
+    const fake = fakeAdsSdk();
+    const service = new AdvertisementServiceImpl({ sdk: fake.sdk, os: 'android' });
+    service.requestConsentInfoUpdate();
+    await flush();
+    expect(fake.calls).not.toContain('consent update');
+    service.initAdvertise(reward());
+    await flush();
+    expect(fake.calls.filter((call) => call === 'consent update')).toHaveLength(1);
+  });
+
   it('no form available: the update alone', async () => {
     const { service, calls } = setUp(reward(), { formAvailable: false });
     service.requestConsentInfoUpdate();

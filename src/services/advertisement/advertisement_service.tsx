@@ -124,6 +124,7 @@ export class AdvertisementServiceImpl implements AdvertisementService {
   private readonly current = new ScreenNotifier();
   private bannerViews: { key: string; build: () => ReactElement }[] = [];
   private personalised = false;
+  private consentAsked = false;
   private readonly providers: ReadonlyMap<AdvertisementProvider, AdvertisementBase>;
   private readonly os: string;
 
@@ -164,6 +165,8 @@ export class AdvertisementServiceImpl implements AdvertisementService {
         await sdk.setChildDirectedUnspecified();
       })
       .catch((error: unknown) => log.error(error, 'initialisation failed:'));
+    // The main tabs may have asked while the tracking question was still open.
+    if (this.consentAsked) this.requestConsentInfoUpdate();
   }
 
   handleAd(screen: string): void {
@@ -229,7 +232,11 @@ export class AdvertisementServiceImpl implements AdvertisementService {
    * always asks; a form that cannot be shown ends the round instead of asking again and again.
    */
   requestConsentInfoUpdate(): void {
-    if (!this.isEnabled) return;
+    if (!this.isEnabled) {
+      this.consentAsked = true;
+      return;
+    }
+    this.consentAsked = false;
     const consent = this.deps.sdk.consent;
     consent
       .requestInfoUpdate()
