@@ -201,6 +201,13 @@ test.describe('pages made from the layout', () => {
     await expect(staticPage.getByTestId('static-header')).toContainText('من نحن');
     await expect(staticPage.getByText('وصف الصفحة الثابتة.')).toBeVisible();
     await expect(staticPage.getByTestId('static-back')).toHaveCount(0);
+    // Alignment is physical: x 1 is the right edge in either text direction.
+    const block = await staticPage.getByTestId('static-container').boundingBox();
+    const headerBox = await staticPage.getByTestId('static-header').boundingBox();
+    if (!block || !headerBox) throw new Error('the banner block has no box');
+    expect(Math.abs(headerBox.x + headerBox.width - (block.x + block.width))).toBeLessThan(2);
+    expect(Math.abs(headerBox.y + headerBox.height - (block.y + block.height))).toBeLessThan(2);
+    await page.screenshot({ path: join(artifacts, 'configured-static.png') });
 
     // "html": Base64 and plain, in frames where no script runs.
     await shell.tab(5).click();

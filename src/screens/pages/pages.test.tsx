@@ -1,5 +1,5 @@
 import { bytesToBase64, utf8Encode } from '@orvo/foundation';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { User } from '@/models/entities/user';
@@ -158,9 +158,11 @@ describe('the address of a "page" tab', () => {
     expect(screen.getByTestId('web-view-screen-loading')).toBeTruthy();
     const user = new User();
     user.cookie = 'secret';
-    models.userModel.user = user;
-    models.userModel.loggedIn = true;
-    models.userModel.notifyListeners();
+    act(() => {
+      models.userModel.user = user;
+      models.userModel.loggedIn = true;
+      models.userModel.notifyListeners();
+    });
     await waitFor(() => expect(screen.queryByTestId('web-view-screen-loading')).toBeNull());
   });
 });

@@ -27,9 +27,13 @@ function Header({ header, block }: { header: StaticHeader; block: Area }) {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   const at = placeIn(block, size, header.align);
+  // Moved by a transform, so the header keeps the width its text needs wherever it sits.
   return (
     <View
-      style={[styles.header, { left: at.left, top: at.top }]}
+      style={[
+        styles.header,
+        { maxWidth: block.width, transform: [{ translateX: at.left }, { translateY: at.top }] },
+      ]}
       onLayout={onLayout}
       testID="static-header"
     >
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 20, alignSelf: 'stretch' },
   subHeader: { fontSize: 20, marginTop: 20 },
   description: { fontSize: 16, marginTop: 20 },
-  header: { position: 'absolute' },
+  header: { position: 'absolute', left: 0, top: 0 },
   headerText: { fontSize: 22, fontWeight: '700' },
   headerSub: { marginTop: 5 },
   topBar: {
