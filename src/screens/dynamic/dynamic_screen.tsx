@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingWidget } from '@/common/loading/loading_widget';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { HomeLayout } from '@/modules/dynamic_layout/widgets/home/home_layout';
+import { isFirstLogo } from '@/screens/home/home_screen';
 
 import { HomeBackground } from './home_background';
-import { backgroundOf, firstIsLogo, forSectionList, isBackgroundOnly } from './page_map';
+import { backgroundOf, forSectionList, isBackgroundOnly } from './page_map';
 import { useDynamicAppConfig } from './use_dynamic_config';
 
 /** One home-style page of the layout: a tab's "configs". */
@@ -45,7 +46,7 @@ export function DynamicScreen({ configs }: { configs: unknown }) {
         <HomeLayout
           configs={forSectionList(page)}
           isPinAppBar={stickyHeader}
-          isShowAppbar={firstIsLogo(page)}
+          isShowAppbar={isFirstLogo(page)}
           showNewAppBar={showAppBar}
           appBar={showAppBar ? mixin.appBarWidget : undefined}
           enableRefresh

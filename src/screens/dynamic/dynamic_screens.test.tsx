@@ -94,6 +94,11 @@ describe('the "dynamic" page', () => {
     expect(screen.queryByTestId('home-layout')).toBeNull();
   });
 
+  it('shows a first "logo" section as the floating logo bar', async () => {
+    await show(<DynamicScreen configs={{ HorizonLayout: [{ layout: 'logo' }] }} />);
+    expect(screen.getByTestId('home-logo-bar')).toBeTruthy();
+  });
+
   it('with sections shows the section list', async () => {
     await show(
       <DynamicScreen configs={{ HorizonLayout: [{ layout: 'header_text', title: 'T' }] }} />,

@@ -40,11 +40,3 @@ export function isBackgroundOnly(page: JsonMap): boolean {
 export function forSectionList(page: JsonMap): JsonMap {
   return Array.isArray(ownValue(page, 'HorizonLayout')) ? page : { ...page, HorizonLayout: [] };
 }
-
-/** The first section is a logo bar. */
-export function firstIsLogo(page: JsonMap): boolean {
-  const list = ownValue(page, 'HorizonLayout');
-  if (!Array.isArray(list) || list.length === 0) return false;
-  const first: unknown = list[0];
-  return isJsonMap(first) && ownValue(first, 'layout') === 'logo';
-}
