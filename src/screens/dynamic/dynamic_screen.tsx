@@ -48,7 +48,7 @@ export function DynamicScreen({ configs }: { configs: unknown }) {
           isPinAppBar={stickyHeader}
           isShowAppbar={isFirstLogo(page)}
           showNewAppBar={showAppBar}
-          appBar={showAppBar ? mixin.appBarWidget : undefined}
+          appBar={showAppBar ? mixin.sliverAppBarWidget : undefined}
           enableRefresh
           onScrollReport={mixin.onScroll}
         />

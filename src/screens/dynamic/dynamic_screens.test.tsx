@@ -65,9 +65,9 @@ describe('the tab menu', () => {
     expect(screen.queryByTestId('dynamic-tab-page-1')).toBeNull();
     fireEvent.press(screen.getAllByTestId('dynamic-menu-tab-1')[0]);
     // The first page stays, hidden, with its scroll position.
-    expect(
-      screen.getByTestId('dynamic-tab-page-0', { includeHiddenElements: true }),
-    ).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('dynamic-tab-page-0', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
     expect(screen.getByTestId('dynamic-tab-page-1')).toBeTruthy();
     expect(screen.getAllByRole('tab')[1].props.accessibilityState).toEqual({ selected: true });
   });

@@ -1,12 +1,12 @@
 import type { JsonMap } from '@orvo/foundation';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { LoadingWidget } from '@/common/loading/loading_widget';
-import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
+import { useAppBarMixin, type SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import type { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { HomeLayout } from '@/modules/dynamic_layout/widgets/home/home_layout';
@@ -23,7 +23,7 @@ interface PageOptions {
   appConfig: AppConfig;
   page: JsonMap | undefined;
   showNewAppBar?: boolean;
-  appBar?: ReactNode;
+  appBar?: SliverAppBar;
   scrollEnabled?: boolean;
   onScrollReport?: Parameters<typeof HomeLayout>[0]['onScrollReport'];
   testID: string;
@@ -116,7 +116,7 @@ export function DynamicScrollableScreen({ tabs }: { tabs: readonly TabBarMenuCon
           appConfig,
           page: pageMapOf(tabs[0]),
           showNewAppBar: showAppBar,
-          appBar: showAppBar ? mixin.appBarWidget : undefined,
+          appBar: showAppBar ? mixin.sliverAppBarWidget : undefined,
           onScrollReport: mixin.onScroll,
           testID: 'scrollable-background-page',
         })}

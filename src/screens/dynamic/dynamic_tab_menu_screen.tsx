@@ -56,7 +56,7 @@ export function DynamicTabMenuScreen({ tabs }: { tabs: readonly TabBarMenuConfig
                   configs={forSectionList(page)}
                   isPinAppBar={stickyHeader}
                   showNewAppBar
-                  appBar={strip}
+                  appBar={{ bar: strip, placement: 'scroll', snap: false }}
                   enableRefresh
                 />
               </>
