@@ -1,4 +1,9 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest sets the worker id; the bundlers keep import() for their chunks.
+  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? ['./tools/babel/dynamic_import_in_jest'] : [],
+  };
 };

@@ -17,7 +17,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { WebView } from '@/widgets/html/web_view';
+import { WebView } from '@/widgets/html/web_view_on_demand';
 
 import {
   bannerTap,

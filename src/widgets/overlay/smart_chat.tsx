@@ -1,14 +1,13 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { isJsonMap, readText } from '@orvo/foundation';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { isJsonMap, printError, readText } from '@orvo/foundation';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
 import { Configurations } from '@/common/config/configurations';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { OnDemand } from '@/common/tools/on_demand';
 import { Tools } from '@/common/tools/tools';
 
+import { ChatBubble } from './chat_bubble';
 import { overlayLayer } from './overlay_layer';
 
 export interface ChatOption {
@@ -28,58 +27,22 @@ export function chatOptions(raw: readonly unknown[]): ChatOption[] {
   return options;
 }
 
-function ChatBubble({ color }: { color: string }) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2z" fill={color} />
-    </Svg>
-  );
-}
-
-function open(option: ChatOption) {
+function openChatOption(option: ChatOption) {
   void Tools.launchURL(option.app).catch(() => undefined);
 }
 
-function ChatSheet({ options, onClose }: { options: readonly ChatOption[]; onClose: () => void }) {
-  const theme = useTheme();
-  const s = useS();
-  return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={s.close}
-        testID="smart-chat-backdrop"
-      />
-      <BottomSheet enablePanDownToClose onClose={onClose} snapPoints={['35%']} index={0}>
-        <BottomSheetView style={styles.sheet} testID="smart-chat-sheet">
-          {options.map((option) => (
-            <Pressable
-              key={option.app}
-              onPress={() => {
-                onClose();
-                open(option);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={option.description}
-              style={styles.option}
-              testID="smart-chat-option"
-            >
-              <ChatBubble color={theme.colors.primary} />
-              <Text style={{ color: theme.colors.onSurface }}>{option.description}</Text>
-            </Pressable>
-          ))}
-        </BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
-  );
-}
+// The sheet and its gesture library are a chunk of their own, fetched on the first tap.
+const chatSheet = new OnDemand(async () => (await import('./smart_chat_sheet')).ChatSheet);
 
 function openSheet(options: readonly ChatOption[]) {
-  const handle = overlayLayer.insert('dialog', () => (
-    <ChatSheet options={options} onClose={() => handle.remove()} />
-  ));
+  void chatSheet.get().then(
+    (ChatSheet) => {
+      const handle = overlayLayer.insert('dialog', () => (
+        <ChatSheet options={options} onClose={() => handle.remove()} onChoose={openChatOption} />
+      ));
+    },
+    (error: unknown) => printError(error, '[SmartChat] the sheet could not be loaded:'),
+  );
 }
 
 /**
@@ -107,7 +70,7 @@ export function SmartChat({
       pointerEvents="box-none"
     >
       <Pressable
-        onPress={() => (options.length === 1 ? open(options[0]) : openSheet(options))}
+        onPress={() => (options.length === 1 ? openChatOption(options[0]) : openSheet(options))}
         accessibilityRole="button"
         accessibilityLabel={s.chat}
         style={[styles.button, { backgroundColor: theme.colors.primary }]}
@@ -129,7 +92,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' } as object,
-  sheet: { padding: 16, gap: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
 });
