@@ -1,9 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  // Jest sets the worker id; the bundlers keep import() for their chunks.
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  // Jest says it cannot run import() (without VM modules it throws); the bundlers keep import()
+  // for their chunks.
+  const keepsImport = api.caller((caller) => caller?.supportsDynamicImport !== false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./tools/babel/dynamic_import_in_jest'] : [],
+    plugins: keepsImport ? [] : ['./tools/babel/dynamic_import_in_jest'],
   };
 };
