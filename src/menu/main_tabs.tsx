@@ -15,6 +15,8 @@ import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { aiArguments } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
+import { TabMinimize } from '@/modules/dynamic_layout/widgets/tabbar/tab_minimize';
 import { takePendingTabLink } from '@/routes/linking';
 import { usePage } from '@/routes/navigation/page_context';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
@@ -36,6 +38,7 @@ import { LayoutLeftMenu } from './layout_left_menu';
 import { SideBarMenu } from './side_bar_menu';
 import { SideMenu } from './side_menu';
 import { TabBarMenu } from './tab_bar_menu';
+import { TabBarMotion } from './tab_bar_motion';
 import { ScrollToTopController, type TabData, type TabEntry } from './tab_data';
 
 const Tabs = createMainTabsNavigator();
@@ -112,6 +115,7 @@ export function MainTabs() {
     (model) => ({ opacity: model.opacity, offsetY: model.offset.y }),
     valueEquals,
   );
+  const totalCart = useTotalCartQuantity();
   const [generation, setGeneration] = useState(0);
   const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
@@ -278,20 +282,27 @@ export function MainTabs() {
   const renderFrame = (content: React.ReactNode, tabs: TabController) => {
     const tabBar =
       tabBarConfig.enable && !hideTabBar ? (
-        <View
-          style={{
-            opacity: bar.opacity,
-            transform: [{ translateY: bar.offsetY * 56 }],
-          }}
-        >
+        <TabBarMotion opacity={bar.opacity} offsetY={bar.offsetY}>
           <TabBarMenu
             tabs={data.tabs}
             controller={tabs}
             config={tabBarConfig}
             onTap={onTapTabBar}
           />
-        </View>
+        </TabBarMotion>
       ) : undefined;
+    const minimized =
+      tabBarConfig.enable && tabBarConfig.showMinimize && !isDesktopDisplay ? (
+        <View style={styles.minimized} pointerEvents="box-none">
+          <TabMinimize
+            tabData={data.tabs.map((tab) => tab.item)}
+            totalCart={totalCart}
+            currentIndex={tabs.index}
+            config={tabBarConfig}
+            onTap={onTapTabBar}
+          />
+        </View>
+      ) : null;
     return (
       <SideMenu
         bottomBar={tabBar}
@@ -317,6 +328,7 @@ export function MainTabs() {
         ) : (
           <LayoutLeftMenu menu={isDisplayTablet ? <SideBarMenu /> : undefined}>
             {content}
+            {minimized}
           </LayoutLeftMenu>
         )}
       </SideMenu>
@@ -359,4 +371,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { backgroundColor: '#ffffff' },
   row: { flex: 1, flexDirection: 'row' },
+  minimized: { position: 'absolute', bottom: 16, end: 16 },
 });

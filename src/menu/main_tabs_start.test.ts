@@ -11,6 +11,7 @@ function services(
     calls,
     platform,
     checkForUpdate: async () => void calls.push('update'),
+    checkStoreVersion: async () => void calls.push('version'),
     requestTracking: async () => {
       calls.push('tracking');
       if (tracking instanceof Error) throw tracking;

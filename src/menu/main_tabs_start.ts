@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
+import { checkStoreVersion } from '@/common/tools/store_version_check';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 
 const log = createLogger('MainTabs');
@@ -12,6 +13,7 @@ const log = createLogger('MainTabs');
 export interface MainTabsStartServices {
   platform: string;
   checkForUpdate(): Promise<void>;
+  checkStoreVersion(): Promise<void>;
   requestTracking(): Promise<boolean>;
   /** The advertisement consent; this build has no advertisement module yet. */
   requestConsentInfoUpdate(): void;
@@ -21,15 +23,15 @@ export interface MainTabsStartServices {
 const defaults = (): MainTabsStartServices => ({
   platform: Platform.OS,
   checkForUpdate: () => InAppUpdateForAndroid.checkForUpdate(),
+  checkStoreVersion: () => checkStoreVersion(kAdvanceConfig().versionCheck),
   requestTracking: () => AppTracking.requestAuthorization(),
   requestConsentInfoUpdate: () => undefined,
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
 });
 
 /**
- * The dashboard's work after its first frame, none of it waited for. The store version check,
- * the chat providers and the rating prompt belong to modules this build does not have yet, so
- * their steps do nothing here.
+ * The dashboard's work after its first frame, none of it waited for. The chat providers and the
+ * rating prompt belong to modules this build does not have yet, so their steps do nothing here.
  */
 export function startMainTabsTasks(services: MainTabsStartServices = defaults()): void {
   const run = (step: string, task: () => unknown) => {
@@ -41,6 +43,8 @@ export function startMainTabsTasks(services: MainTabsStartServices = defaults())
   };
   if (services.platform === 'android' && kAdvanceConfig().inAppUpdateForAndroid.enable) {
     run('update check', () => services.checkForUpdate());
+  } else if (kAdvanceConfig().versionCheck.enable) {
+    run('store version check', () => services.checkStoreVersion());
   }
   run('tracking consent', async () => {
     if (await services.requestTracking()) services.requestConsentInfoUpdate();

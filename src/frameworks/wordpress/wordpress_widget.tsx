@@ -17,6 +17,7 @@ import { postSectionViews } from './presentation/post_section_views';
 import {
   loadCountries,
   lostPasswordUrl,
+  onLoadedAppConfig,
   updateUserInfo,
   type ProfileChange,
   type ProfileSite,
@@ -141,6 +142,15 @@ export class WordPressWidget extends BaseFrameworks {
     const site = postScreenViews().site();
     if (site) await Linking.openURL(lostPasswordUrl(site.siteUrl, name)).catch(() => undefined);
     return undefined;
+  }
+
+  /** The site's own copy of the layout, when it keeps one, replaces the build's. */
+  override async onLoadedAppConfig(
+    languageCode: string,
+    callback: (config: unknown) => void,
+  ): Promise<void> {
+    const site = postScreenViews().site();
+    if (site) await onLoadedAppConfig(site, languageCode, callback);
   }
 
   override async loadCountries(): Promise<unknown[]> {

@@ -2,6 +2,7 @@ import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -99,6 +100,43 @@ describe('HomeLayout', () => {
     expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
     expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
     expect(screen.getByTestId('section-pending-SpacerLayout')).toBeTruthy();
+  });
+
+  describe('the configured app bar at the head of the list', () => {
+    const bar = (placement: 'pinned' | 'floating' | 'scroll') => ({
+      bar: <View testID="configured-bar" />,
+      placement,
+      snap: placement === 'floating',
+    });
+    // Where the bar ends up: above the list, in the floating slot, or in the list's header.
+    const hostOf = () => {
+      let node = screen.getByTestId('configured-bar').parent;
+      while (node) {
+        const id = node.props.testID as string | undefined;
+        if (id === 'home-layout-list' || id === 'home-floating-app-bar' || id === 'home-layout') {
+          return id;
+        }
+        node = node.parent;
+      }
+      return undefined;
+    };
+
+    it.each([
+      ['pinned', 'home-layout'],
+      ['floating', 'home-floating-app-bar'],
+      ['scroll', 'home-layout-list'],
+    ] as const)('a %s bar sits in %s', async (placement, host) => {
+      setUp({
+        configs: { HorizonLayout: [{ layout: 'logo' }, { layout: 'spacer' }] },
+        isShowAppbar: true,
+        showNewAppBar: true,
+        appBar: bar(placement),
+      });
+      await screen.findByTestId('configured-bar');
+      expect(hostOf()).toBe(host);
+      // The app bar replaces the floating logo bar.
+      expect(screen.queryByTestId('home-logo-bar')).toBeNull();
+    });
   });
 
   it('re-renders no section for an unrelated notification, and only the bell for a new count', async () => {
