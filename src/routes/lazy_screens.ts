@@ -16,6 +16,7 @@ export const BlogSearchScreen = post('BlogSearchScreen');
 export const HomeBlogSearchScreen = post('HomeBlogSearchScreen');
 export const BlogWishListScreen = post('BlogWishListScreen');
 export const CategoriesScreen = post('CategoriesScreen');
+export const PrivacyTermScreen = post('PrivacyTermScreen');
 
 export const BiometricsScreen = account('BiometricsScreen');
 export const BranchesScreen = account('BranchesScreen');
@@ -32,7 +33,6 @@ export const RegistrationScreen = account('RegistrationScreen');
 export const UserUpdateScreen = account('UserUpdateScreen');
 
 export const NotificationRequestScreen = firstRun('NotificationRequestScreen');
-export const PrivacyTermScreen = firstRun('PrivacyTermScreen');
 export const OnBoardingScreen = firstRun('OnBoardingScreen');
 export const MultiSiteSelectionScreen = firstRun('MultiSiteSelectionScreen');
 

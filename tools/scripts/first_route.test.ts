@@ -69,6 +69,26 @@ describe('the first route of the web build', () => {
   });
 });
 
+describe('the screen groups', () => {
+  // Metro puts a module that two on-demand chunks share into __common, fetched at start; a
+  // screen of one group that another group imports would ride there.
+  it.each(groups)('%s imports no screen of another group', (group) => {
+    const graph = staticGraph({
+      root,
+      entry: `src/routes/screen_groups/${group.replace(/\.ts$/, '')}`,
+      platform: 'web',
+      workspaces,
+    });
+    const borrowed = groups
+      .filter((other) => other !== group)
+      .flatMap(groupScreens)
+      .map((screen) => reached(graph, screen))
+      .filter((file): file is string => file !== undefined)
+      .map((file) => importChain(graph, file).join(' -> '));
+    expect(borrowed).toEqual([]);
+  });
+});
+
 describe('loadingImports', () => {
   it('follows what loads code, not types or import()', () => {
     const text = [
