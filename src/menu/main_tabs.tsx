@@ -173,8 +173,9 @@ export function MainTabs() {
     tabsState.setLastTapped(index);
     const handle = handles[index];
     if (link.route && handle) {
+      const name = configuredRoute(link.route);
       setTimeout(() => {
-        if (handle.isAttached) void handle.pushNamed({ name: link.route });
+        if (handle.isAttached) void handle.pushNamed({ name });
       }, 0);
     }
     // Runs for the first build only.

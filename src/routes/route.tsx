@@ -15,48 +15,54 @@ import { Product } from '@/models/entities/product';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
-import { CreateReviewSuccess } from '@/modules/review/create_review_success';
-import { ProductReviewsPage } from '@/modules/review/product_reviews_page';
-import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { CategoriesScreen } from '@/screens/categories/categories_screen';
-import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
-import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
-import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
-import { PostScreen } from '@/screens/blog/page/post_screen';
-import { PostManagementScreen } from '@/screens/blog/post_management/post_management_screen';
-import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
-import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
-import { DynamicScreen } from '@/screens/dynamic/dynamic_screen';
-import { DynamicScrollableScreen } from '@/screens/dynamic/dynamic_scrollable_screen';
-import { DynamicTabMenuScreen } from '@/screens/dynamic/dynamic_tab_menu_screen';
-import { StaticPage } from '@/screens/pages/static_page';
-import { StaticSite } from '@/screens/pages/static_site';
-import { WebViewScreen, type WebViewScreenProps } from '@/screens/pages/web_view_screen';
-import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
+import type { WebViewScreenProps } from '@/screens/pages/web_view_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
-import { NotificationRequestScreen } from '@/screens/home/notification_request_screen';
-import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
-import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
-import { BiometricsScreen } from '@/screens/settings/biometrics_screen';
-import { BranchesScreen } from '@/screens/settings/branches_screen';
-import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_screen';
-import { NotificationScreen } from '@/screens/settings/notification_screen';
-import { SettingScreen, type SettingScreenProps } from '@/screens/settings/settings_screen';
-import { MultiSiteSelectionScreen } from '@/widgets/multi_site/multi_site_selection';
+import type { SettingScreenProps } from '@/screens/settings/settings_screen';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
-import { LoginScreen } from '@/screens/users/login/login_screen';
-import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
-import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
-import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
-import { UserPointScreen } from '@/screens/users/points/user_point_screen';
-import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
+import {
+  BiometricsScreen,
+  BlogDetailScreen,
+  BlogSearchScreen,
+  BlogsPage,
+  BlogWishListScreen,
+  BranchesScreen,
+  CategoriesScreen,
+  CreateReviewSuccess,
+  CurrenciesScreen,
+  HomeBlogSearchScreen,
+  LanguageScreen,
+  ListBlogScreen,
+  LoginScreen,
+  LoginSMSScreen,
+  MultiSiteSelectionScreen,
+  NotificationRequestScreen,
+  NotificationScreen,
+  OnBoardingScreen,
+  PageTabScreen,
+  PostManagementScreen,
+  PostScreen,
+  PrivacyTermScreen,
+  ProductReviewsPage,
+  RegistrationScreen,
+  SettingScreen,
+  SMSLoginScreen,
+  UserPointScreen,
+  UserUpdateScreen,
+  VideosScreen,
+  DynamicScreen,
+  DynamicScrollableScreen,
+  DynamicTabMenuScreen,
+  StaticPage,
+  StaticSite,
+  WebViewScreen,
+} from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {

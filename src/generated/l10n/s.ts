@@ -1816,6 +1816,9 @@ export interface S {
   /** "{origin} asks to use: {resources}" */
   pageAsksPermission(origin: MessageValue, resources: MessageValue): string;
 
+  /** "This page could not be loaded. Check your connection and try again." */
+  get pageCouldNotLoad(): string;
+
   /** "Page View" */
   get pageView(): string;
 

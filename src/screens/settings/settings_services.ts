@@ -13,7 +13,6 @@ import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
-import { PostScreen } from '@/screens/blog/page/post_screen';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { expoStoreReview, type StoreReview } from './store_review';
@@ -84,6 +83,8 @@ function defaultServices(): SettingsServices {
       void push(webViewRoute({ url, title, script: '' }));
     },
     openSitePage: async (pageId, title, push = (route) => OrvoNavigate.push(route)) => {
+      // The page screen comes with the posts' code, not with the settings.
+      const { PostScreen } = await import('@/screens/blog/page/post_screen');
       const props = { pageId, pageTitle: title };
       void push(makeRoute({}, 'PostScreen', () => createElement(PostScreen, props), { props }));
     },

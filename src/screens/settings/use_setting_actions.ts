@@ -32,7 +32,7 @@ export function useSettingNavigation(): SettingNavigation {
       wide,
       pushNear: (name, args) =>
         page.stack
-          ? page.stack.pushNamed({ name, arguments: args })
+          ? page.stack.pushNamed({ name: configuredRoute(name), arguments: args })
           : OrvoNavigate.pushNamed(configuredRoute(name), { arguments: args }),
       pushRouteNear: (route) => (page.stack ? page.stack.push(route) : OrvoNavigate.push(route)),
     }),

@@ -1,9 +1,18 @@
 import { registerSingletonReset } from '@orvo/foundation';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
 import { Configurations } from '@/common/config/configurations';
+import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
 
-import { MultiSiteSheet } from './multi_site_selection';
+// The sheet comes with the site screen's code, fetched the first time the sheet opens.
+const siteSheet = new OnDemand(() =>
+  import('./multi_site_selection').then((module) => module.MultiSiteSheet),
+);
+
+function SiteSheet({ onClose }: { onClose: () => void }) {
+  const Sheet = useOnDemand(siteSheet, onClose);
+  return Sheet ? createElement(Sheet, { visible: true, onClose }) : null;
+}
 
 type Opener = () => Promise<void>;
 
@@ -47,7 +56,7 @@ export function useMultiSiteSheetHost() {
     waiting.current = [];
     for (const resolve of told) resolve();
   };
-  return <MultiSiteSheet visible={visible} onClose={close} />;
+  return visible ? <SiteSheet onClose={close} /> : null;
 }
 
 registerSingletonReset(() => {

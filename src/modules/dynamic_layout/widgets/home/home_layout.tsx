@@ -1,6 +1,13 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  createElement,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -12,11 +19,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
 import { Services } from '@/services/services';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
-import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { SectionBoundary } from '../common/section_boundary';
 import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
@@ -66,6 +74,16 @@ function sectionKeyOf(section: Section, index: number): string {
 }
 
 /** A section in its frame: at most 1400 wide, and failing on its own. */
+// The wide-screen frame brings the web header's pages with it: phones never fetch it.
+const webFrame = new OnDemand(() =>
+  import('@/widgets/web_layout/sliver_web_layout').then((module) => module.SliverWebLayout),
+);
+
+function DesktopFrame({ children }: { children: ReactNode }) {
+  const Frame = useOnDemand(webFrame);
+  return Frame ? createElement(Frame, null, children) : kLoadingWidget();
+}
+
 function SectionRow({
   section,
   index,
@@ -216,7 +234,7 @@ export function HomeLayout({
   if (screen.isDesktop) {
     // The sections in the wide-screen frame (header, path, footer); no vertical part there.
     body = (
-      <SliverWebLayout>
+      <DesktopFrame>
         {header}
         {sections.widgetData.map((section, index) => (
           <SectionRow
@@ -227,7 +245,7 @@ export function HomeLayout({
             cleanCache={cleanCache}
           />
         ))}
-      </SliverWebLayout>
+      </DesktopFrame>
     );
   } else if (!vertical) {
     body = list;
