@@ -7,6 +7,7 @@ import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { ServerConfig } from '@/common/config/server_config';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
@@ -14,6 +15,7 @@ import { Services } from '@/services/services';
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { useTotalCartQuantity } from './common/cart_quantity';
 import { LayoutLimitWidthScreen } from './common/layout_limit_width_screen';
+import { HeaderSearch, HeaderText } from './header/header_text';
 import { kDefaultLogo, Logo } from './logo/logo';
 import { dispatchSection, type DispatchScreen, type SectionView } from './section_dispatch';
 
@@ -66,6 +68,16 @@ const widget = () => Services.instance.widget;
 /** The views built so far, by table row; every other row is a pending box. */
 const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
   ['Logo', ({ section }) => <LogoSection section={section} />],
+  ['HeaderText', ({ section }) => <HeaderText config={HeaderConfig.fromJson(section)} />],
+  [
+    'HeaderSearch',
+    ({ section }) => (
+      <HeaderSearch
+        config={HeaderConfig.fromJson(section)}
+        onSearchTap={() => void OrvoNavigate.pushNamed('home-search', { forceRootNavigator: true })}
+      />
+    ),
+  ],
   ['BlogGrid', ({ section }) => <BlogGrid config={BlogConfig.fromJson(section)} />],
   ['BlogGridWeb', ({ section }) => <BlogGridWeb config={BlogConfig.fromJson(section)} />],
   ['RecentView', ({ section }) => widget().renderHorizontalListItem({ ...section })],
