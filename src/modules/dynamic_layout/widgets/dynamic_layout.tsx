@@ -2,11 +2,12 @@ import { useModel } from '@orvo/foundation';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useModels } from '@/common/providers/models_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { ServerConfig } from '@/common/config/server_config';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
 import { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -15,6 +16,8 @@ import { Services } from '@/services/services';
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { useTotalCartQuantity } from './common/cart_quantity';
 import { LayoutLimitWidthScreen } from './common/layout_limit_width_screen';
+import { BannerSlider } from './banner/banner_slider';
+import { onTapSliderBanner } from './common/section_actions';
 import { HeaderSearch, HeaderText } from './header/header_text';
 import { kDefaultLogo, Logo } from './logo/logo';
 import { dispatchSection, type DispatchScreen, type SectionView } from './section_dispatch';
@@ -63,6 +66,17 @@ function CategorySection({ view }: { view: SectionView }) {
   );
 }
 
+/** A slider of banners; a tap names the item's category before it navigates. */
+function BannerSliderSection({ section }: { section: Section }) {
+  const context = useNavigateContext();
+  return (
+    <BannerSlider
+      config={BannerConfig.fromJson(section)}
+      onTap={(item) => onTapSliderBanner(item, context)}
+    />
+  );
+}
+
 const widget = () => Services.instance.widget;
 
 /** The views built so far, by table row; every other row is a pending box. */
@@ -89,6 +103,7 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
     'LargeCardHorizontalListItems',
     ({ section }) => widget().renderLargeCardHorizontalListItems({ ...section }),
   ],
+  ['BannerSlider', ({ section }) => <BannerSliderSection section={section} />],
   ['SliderList', ({ section }) => widget().renderSliderList({ ...section })],
   ['SliderItem', ({ section }) => widget().renderSliderItem({ ...section })],
   ['CategoryImages', () => <CategorySection view="CategoryImages" />],

@@ -97,7 +97,7 @@ function ColorText({ text, style }: OneTextProps) {
         const color = sweepColorAt(index, step);
         return (
           // Characters of one text never reorder, so their place is their identity.
-           
+
           <Text key={index} style={color ? { color } : undefined}>
             {character}
           </Text>

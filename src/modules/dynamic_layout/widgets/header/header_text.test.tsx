@@ -73,7 +73,7 @@ describe('HeaderText', () => {
     ]);
   });
 
-  it('puts the user\'s name into the title as text, never as markup', async () => {
+  it("puts the user's name into the title as text, never as markup", async () => {
     const { models } = await renderSection(
       <HeaderText config={HeaderConfig.fromJson({ title: '<b>Hi</b> {name}' })} />,
     );

@@ -1,7 +1,14 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
 import { escapeText } from 'entities';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,12 +23,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { HtmlWidget } from '@/widgets/html/html_widget';
 
-import {
-  alignmentStyle,
-  boxShadowStyle,
-  layoutColor,
-  withOpacity,
-} from '../common/section_style';
+import { alignmentStyle, boxShadowStyle, layoutColor, withOpacity } from '../common/section_style';
 
 import { AnimatedTexts } from './animated_text_item';
 import { isAnimatedTextKind } from './animated_text_sequence';
@@ -172,7 +174,7 @@ export function HeaderSearch({
       : theme.colors.background;
   const background =
     config.enableBackground || hasColors
-      ? (outside ? layoutColor(outside) : undefined) ?? theme.colors.background
+      ? ((outside ? layoutColor(outside) : undefined) ?? theme.colors.background)
       : undefined;
   return (
     <View
