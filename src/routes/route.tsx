@@ -20,6 +20,7 @@ import { ProductReviewsPage } from '@/modules/review/product_reviews_page';
 import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { BrandListLayout } from '@/modules/dynamic_layout/widgets/brand/brand_list_layout';
 import { CategoriesScreen } from '@/screens/categories/categories_screen';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
@@ -529,7 +530,11 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'brand-list',
     (s) =>
-      s.arguments instanceof BrandListLayoutArgs ? later(s, 'BrandListLayout') : errorRoute(),
+      s.arguments instanceof BrandListLayoutArgs
+        ? buildRoute(s, 'BrandListLayout', () => (
+            <BrandListLayout args={s.arguments as BrandListLayoutArgs} />
+          ))
+        : errorRoute(),
   ],
   ['geo-search', () => errorRoute()],
   ['videos', (s) => buildRoute(s, 'VideosScreen', () => <VideosScreen />)],

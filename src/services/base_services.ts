@@ -644,6 +644,11 @@ export class BaseServices {
     return [];
   }
 
+  /** Products written inline in a section's "data"; this back end reads none. */
+  productsFromSectionData(_data: unknown): Product[] | undefined {
+    return undefined;
+  }
+
   async fetchProductsByBrand(_brand: Brand): Promise<Product[] | undefined> {
     return undefined;
   }

@@ -102,3 +102,12 @@ export function menuStripInsets(config: CategoryConfig) {
 /** The selected tab, kept within the items when a new configuration has fewer. */
 export const selectedWithin = (selected: number, count: number) =>
   count === 0 ? 0 : Math.min(Math.max(selected, 0), count - 1);
+
+/** The item under the name its product list opens with, as a copy: the section keeps its own. */
+export function withName(item: CategoryItemConfig, name: string): CategoryItemConfig {
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(item) as object) as CategoryItemConfig,
+    item,
+    { name },
+  );
+}

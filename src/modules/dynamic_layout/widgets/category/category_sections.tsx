@@ -27,6 +27,7 @@ import {
   gridRows,
   iconColumns,
   iconSize,
+  withName,
   type CategoryNames,
 } from './category_rules';
 
@@ -70,11 +71,8 @@ export function CategoryIcons({
       commonConfig={config.commonItemConfig}
       horizontalItem={config.horizontalItem}
       wrap={config.wrap}
-      onTap={(title) => {
-        // The list opens under the title the tile shows.
-        item.name = title;
-        onShowProductList(item);
-      }}
+      // The list opens under the title the tile shows.
+      onTap={(title) => onShowProductList(withName(item, title))}
     />
   );
   if (!config.wrap && config.items.length > 0) {
@@ -90,7 +88,6 @@ export function CategoryIcons({
             contentContainerStyle={[styles.topRow, insets(config)]}
           >
             {config.items.map((item, index) => (
-               
               <View key={index} style={index < config.items.length - 1 ? { marginEnd: gap } : null}>
                 {tile(item)}
               </View>
@@ -112,10 +109,8 @@ export function CategoryIcons({
       }}
       testID="category-icons"
       child={gridRows(config.items.length, columns).map((row, rowIndex) => (
-         
         <View key={rowIndex} style={styles.gridRow} testID="category-icons-row">
           {row.map((index, cell) => (
-             
             <View
               key={cell}
               style={styles.cell}
@@ -154,10 +149,8 @@ export function CategoryImages({ config }: { config: CategoryConfig }) {
   } else if (config.wrap && columns !== null) {
     const cell = available / columns;
     body = gridRows(config.items.length, columns).map((row, rowIndex) => (
-       
       <View key={rowIndex} style={styles.gridRow}>
         {row.map((index, cellIndex) => (
-           
           <View key={cellIndex} style={{ width: cell }}>
             {index === undefined ? null : card(config.items[index], index, cell)}
           </View>

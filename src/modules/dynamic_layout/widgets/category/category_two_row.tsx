@@ -26,7 +26,7 @@ import { MouseHoverTransition } from '@/widgets/web_layout/footer_web';
 import { useIsDisplayDesktop } from '../common/use_is_desktop';
 
 import { useItemCategory } from './category_items';
-import { iconTitle, twoRowPage, twoRowPageCount } from './category_rules';
+import { iconTitle, twoRowPage, twoRowPageCount, withName } from './category_rules';
 import type { ShowProductList } from './category_sections';
 
 /** A disabled arrow's grey. */
@@ -55,8 +55,7 @@ function Tile({
           accessibilityRole="button"
           accessibilityLabel={text || undefined}
           onPress={() => {
-            item.name = iconTitle(item, config.commonItemConfig, category);
-            onShowProductList(item);
+            onShowProductList(withName(item, iconTitle(item, config.commonItemConfig, category)));
           }}
           style={[styles.tile, { height: height - 2 * (isDesktop ? 10 : 4) }]}
           testID={`category-two-row-${item.category}`}
