@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -8,6 +8,9 @@ import { ServerConfig } from '@/common/config/server_config';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { BrandConfig } from '@/modules/dynamic_layout/config/brand_config';
+import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -16,8 +19,21 @@ import { Services } from '@/services/services';
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { useTotalCartQuantity } from './common/cart_quantity';
 import { LayoutLimitWidthScreen } from './common/layout_limit_width_screen';
+import {
+  BannerAnimated,
+  BannerGrid,
+  BannerGroupItems,
+  BannerHorizontal,
+} from './banner/banner_sections';
 import { BannerSlider } from './banner/banner_slider';
-import { onTapSliderBanner } from './common/section_actions';
+import { BrandLayout } from './brand/brand_layout';
+import { CategoryMenuWithProducts } from './category/category_menu_with_products';
+import { categoryNamesOf } from './category/category_rules';
+import { CategoryIcons, CategoryImages, CategoryTexts } from './category/category_sections';
+import { CategoryTwoRow } from './category/category_two_row';
+import { onShowProductList, onTapBanner, onTapSliderBanner } from './common/section_actions';
+import { ProductRecentPlaceholder } from './product/product_placeholders';
+import { SimpleVerticalProductList } from './product/simple_vertical_product_list';
 import { HeaderSearch, HeaderText } from './header/header_text';
 import { kDefaultLogo, Logo } from './logo/logo';
 import { dispatchSection, type DispatchScreen, type SectionView } from './section_dispatch';
@@ -54,15 +70,46 @@ export function LogoSection({ section }: { section: Section }) {
   );
 }
 
-/** The category views come later; all but the two-row one keep the width limit. */
-function CategorySection({ view }: { view: SectionView }) {
+/** A category section; all but the two-row one keep the width limit. */
+function CategorySection({ section, view }: { section: Section; view: SectionView }) {
   // Subscribing here keeps the section current once the site's categories arrive.
   const { categoryModel } = useModels();
-  useModel(categoryModel, (model) => model.categoryList);
-  return (
-    <LayoutLimitWidthScreen>
-      <PendingSection view={view} />
-    </LayoutLimitWidthScreen>
+  const list = useModel(categoryModel, (model) => model.categoryList);
+  const categoryNames = useMemo(() => categoryNamesOf(list), [list]);
+  const config = CategoryConfig.fromJson(section);
+  if (view === 'CategoryTwoRow') {
+    return <CategoryTwoRow config={config} onShowProductList={onShowProductList} />;
+  }
+  const body =
+    view === 'CategoryImages' ? (
+      <CategoryImages config={config} />
+    ) : view === 'CategoryMenuWithProducts' ? (
+      <CategoryMenuWithProducts
+        config={config}
+        onShowProductList={onShowProductList}
+        categoryNames={categoryNames}
+      />
+    ) : view === 'CategoryTexts' ? (
+      <CategoryTexts
+        config={config}
+        onShowProductList={onShowProductList}
+        categoryNames={categoryNames}
+      />
+    ) : (
+      <CategoryIcons config={config} onShowProductList={onShowProductList} />
+    );
+  return <LayoutLimitWidthScreen>{body}</LayoutLimitWidthScreen>;
+}
+
+/** A banner row or group; a tap runs the item's configured action. */
+function BannerSection({ section, view }: { section: Section; view: SectionView }) {
+  const context = useNavigateContext();
+  const config = BannerConfig.fromJson(section);
+  const onTap = (item: Readonly<Record<string, unknown>>) => onTapBanner(item, context);
+  return view === 'BannerHorizontal' ? (
+    <BannerHorizontal config={config} onTap={onTap} />
+  ) : (
+    <BannerGroupItems config={config} onTap={onTap} />
   );
 }
 
@@ -106,10 +153,37 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
   ['BannerSlider', ({ section }) => <BannerSliderSection section={section} />],
   ['SliderList', ({ section }) => widget().renderSliderList({ ...section })],
   ['SliderItem', ({ section }) => widget().renderSliderItem({ ...section })],
-  ['CategoryImages', () => <CategorySection view="CategoryImages" />],
-  ['CategoryMenuWithProducts', () => <CategorySection view="CategoryMenuWithProducts" />],
-  ['CategoryTexts', () => <CategorySection view="CategoryTexts" />],
-  ['CategoryIcons', () => <CategorySection view="CategoryIcons" />],
+  ...(
+    [
+      'CategoryImages',
+      'CategoryTwoRow',
+      'CategoryMenuWithProducts',
+      'CategoryTexts',
+      'CategoryIcons',
+    ] as const
+  ).map(
+    (view) =>
+      [
+        view,
+        ({ section }: ViewProps) => <CategorySection section={section} view={view} />,
+      ] as const,
+  ),
+  ['BannerAnimated', ({ section }) => <BannerAnimated config={BannerConfig.fromJson(section)} />],
+  [
+    'BannerHorizontal',
+    ({ section }) => <BannerSection section={section} view="BannerHorizontal" />,
+  ],
+  [
+    'BannerGroupItems',
+    ({ section }) => <BannerSection section={section} view="BannerGroupItems" />,
+  ],
+  ['BannerGrid', () => <BannerGrid />],
+  ['ProductRecentPlaceholder', () => <ProductRecentPlaceholder />],
+  [
+    'SimpleVerticalProductList',
+    ({ section }) => <SimpleVerticalProductList config={ProductConfig.fromJson(section)} />,
+  ],
+  ['BrandLayout', ({ section }) => <BrandLayout config={BrandConfig.fromJson(section)} />],
 ]);
 
 export function useDispatchScreen(): DispatchScreen {
