@@ -115,14 +115,12 @@ describe('CategoryTwoRow', () => {
   });
 
   it('with eight items on a desktop screen is one page with both arrows grey', async () => {
-    jest
-      .spyOn(layout, 'currentLayoutPlatform')
-      .mockReturnValue({
-        isWeb: true,
-        isMobile: false,
-        isDesktop: true,
-        isBuilder: false,
-      } as never);
+    jest.spyOn(layout, 'currentLayoutPlatform').mockReturnValue({
+      isWeb: true,
+      isMobile: false,
+      isDesktop: true,
+      isBuilder: false,
+    } as never);
     setWindowForTests(1280, 800);
     await renderSection(
       <CategoryTwoRow

@@ -45,7 +45,10 @@ export function ProductListDefault({
   const { appModel } = useModels();
   // The desktop cards show their heart; the section's own record stays as it is.
   const config = isDesktop ? configWith(section, { showHeart: true }) : section;
-  const appRatio = useModel(appModel, (model) => model.ratioProductImage);
+  // Before the layout document is there, the section's own ratio stands in.
+  const appRatio = useModel(appModel, (model) =>
+    model.appConfig ? model.ratioProductImage : section.imageRatio,
+  );
   if (!products) return null;
   const hasBackground = config.backgroundImage !== null || config.backgroundColor !== null;
   const geometry = stripGeometry(config, width, { hasBackground, isDesktop });
