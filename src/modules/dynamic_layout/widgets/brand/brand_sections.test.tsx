@@ -69,9 +69,7 @@ describe('the brand row', () => {
     const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
     await renderSection(<BrandLayout config={BrandConfig.fromJson({ layout: 'brand' })} />);
     await settle();
-    expect(screen.getByTestId('header-view-title')).toHaveTextContent(' ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('header-view-title').props.children).toBe(' ');
     fireEvent.press(screen.getByText('See All'));
     expect(push).toHaveBeenCalledWith(
       'brand-list',
