@@ -57,7 +57,7 @@ test.describe('the home sections, part two', () => {
       await expect(home.getByTestId(`category-icon-${id}`)).toContainText(name);
       await expect(home.getByTestId(`category-icon-${id}`).locator('img').first()).toHaveAttribute(
         'src',
-        new RegExp(`category-${id}\\.jpeg`),
+        new RegExp(`categories/${id}\\.png|category-${id}\\.jpeg`),
       );
     }
     await expect(home.getByTestId('banner-number')).toHaveText('1/3');

@@ -676,6 +676,10 @@ function fallback(settings: RouteSettings): OrvoRoute {
  */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
   if (screen === 'WebView') return webViewRoute(props);
+  // A banner's post category opens the posts page of that category.
+  if (screen === 'BlogListCategory' && typeof props.id === 'string') {
+    return backdropRoute({ name: 'backdrop' }, new BackDropArguments({ cateId: props.id }));
+  }
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,

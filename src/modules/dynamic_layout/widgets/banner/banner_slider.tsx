@@ -174,7 +174,14 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
   const bannerHeight = bannerBoxHeight(config, width, screen.height);
   const titleAllowance = config.title ? 0.12 * screen.height : 0;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const label = (index: number) => `${s.seeAll} ${index + 1}/${items.length}`;
+  const itemProps = (item: BannerItemConfig, index: number) => ({
+    config: item,
+    padding: config.padding,
+    boxFit: config.fit,
+    radius: config.radius,
+    onTap,
+    label: `${s.seeAll} ${index + 1}/${items.length}`,
+  });
 
   const renderBanner = () => {
     if (isCarouselDesign(config.design)) {
@@ -192,14 +199,10 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
           transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}
           onIndexChanged={(index) => position.set(index)}
           renderItem={(item, index) => (
+            // The carousel plays no video by itself, whatever the section says.
             <BannerItemWidget
-              config={item}
+              {...itemProps(item, index)}
               width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
-              padding={config.padding}
-              boxFit={config.fit}
-              radius={config.radius}
-              onTap={onTap}
-              label={label(index)}
               isSoundOn={false}
               autoPlayVideo={false}
               enableTimeIndicator
@@ -235,13 +238,8 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
               testID={`banner-page-${index}`}
             >
               <BannerItemWidget
-                config={item}
+                {...itemProps(item, index)}
                 width={width}
-                padding={config.padding}
-                boxFit={config.fit}
-                radius={config.radius}
-                onTap={onTap}
-                label={label(index)}
                 isSoundOn={config.isSoundOn}
                 autoPlayVideo={config.autoPlayVideo}
                 enableTimeIndicator={config.enableTimeIndicator}

@@ -22,7 +22,7 @@ import {
   selectedWithin,
   type CategoryNames,
 } from './category_rules';
-import type { ShowProductList } from './category_sections';
+import { sectionInsets, type ShowProductList } from './category_sections';
 
 /** Tabs of categories over a strip of the selected one's products, ending in "See All". */
 export function CategoryMenuWithProducts({
@@ -111,12 +111,7 @@ export function CategoryMenuWithProducts({
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabs}
-            contentContainerStyle={{
-              paddingLeft: config.marginLeft,
-              paddingRight: config.marginRight,
-              paddingTop: config.marginTop,
-              paddingBottom: config.marginBottom,
-            }}
+            contentContainerStyle={sectionInsets(config)}
           >
             {config.items.map((tab, index) => (
               <View key={index} style={index < config.items.length - 1 ? { marginEnd: gap } : null}>

@@ -40,7 +40,8 @@ const margins = (config: CategoryConfig) => ({
   marginBottom: config.marginBottom,
 });
 
-const insets = (config: CategoryConfig) => ({
+/** The section margins as the inner inset of its scrolling row. */
+export const sectionInsets = (config: CategoryConfig) => ({
   paddingLeft: config.marginLeft,
   paddingRight: config.marginRight,
   paddingTop: config.marginTop,
@@ -85,7 +86,7 @@ export function CategoryIcons({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.topRow, insets(config)]}
+            contentContainerStyle={[styles.topRow, sectionInsets(config)]}
           >
             {config.items.map((item, index) => (
               <View key={index} style={index < config.items.length - 1 ? { marginEnd: gap } : null}>
@@ -214,7 +215,7 @@ export function CategoryTexts({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.topRow, insets(config)]}
+            contentContainerStyle={[styles.topRow, sectionInsets(config)]}
           >
             {config.items.map((item, index) =>
               chip(item, index, index < config.items.length - 1 ? { marginEnd: gap } : undefined),
@@ -228,7 +229,7 @@ export function CategoryTexts({
     <BackgroundColorWidget
       enable={config.enableBackground !== false}
       width={screen.width}
-      padding={insets(config)}
+      padding={sectionInsets(config)}
       testID="category-texts"
       child={
         <View
