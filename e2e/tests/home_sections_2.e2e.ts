@@ -76,7 +76,7 @@ test.describe('the home sections, part two', () => {
     await page.screenshot({ path: join(artifacts, 'home-sections-2.png') });
 
     await home.getByTestId('header-search').click();
-    await expect(page.getByTestId('blog-search').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('home-search').filter({ visible: true })).toBeVisible();
     await page.goBack();
 
     await home.getByTestId('category-icon-157').click();

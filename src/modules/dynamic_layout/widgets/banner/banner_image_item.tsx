@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -165,6 +167,8 @@ export function BannerImageItem({
 }
 
 export interface BannerItemWidgetProps extends Omit<BannerImageItemProps, 'height'> {
+  /** The page's height: the picture fits its width inside it, as it would by its own ratio. */
+  pageHeight?: number;
   isSoundOn: boolean;
   autoPlayVideo: boolean;
   enableTimeIndicator: boolean;
@@ -193,6 +197,7 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
       padding={props.padding}
       boxFit={props.boxFit}
       radius={props.radius}
+      height={props.pageHeight}
       onTap={props.onTap}
       label={props.label}
     />
@@ -205,3 +210,25 @@ const styles = StyleSheet.create({
   button: { borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10 },
   video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
 });
+
+/**
+ * A picture's width over its height once it is known, so a picture given only a height keeps
+ * its own shape; none until then or when it cannot be read.
+ */
+export function useImageAspect(uri: string): number | undefined {
+  const [aspect, setAspect] = useState<{ uri: string; value: number } | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (alive && width > 0 && height > 0) setAspect({ uri, value: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
+  return aspect?.uri === uri ? aspect.value : undefined;
+}

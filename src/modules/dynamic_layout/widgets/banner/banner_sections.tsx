@@ -24,7 +24,7 @@ import { boxShadowStyle } from '../common/section_style';
 import { HeaderText } from '../header/header_text';
 import { placeholderProducts } from '../product/product_rules';
 
-import { BannerImageItem, type BannerTap } from './banner_image_item';
+import { BannerImageItem, useImageAspect, type BannerTap } from './banner_image_item';
 
 const log = createLogger('BannerGroupItems');
 
@@ -117,7 +117,9 @@ function BannerProducts({ item }: { item: BannerItemConfig }) {
     return () => {
       alive = false;
     };
-  }, [item]);
+    // Keyed by the open banner: a rebuild of the row brings a new record but loads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const rows =
     item.products.length > 0
       ? item.products.map((_, index) => listed[index] ?? Product.empty(String(index)))
@@ -197,13 +199,57 @@ export function BannerGroupItems({ config, onTap }: { config: BannerConfig; onTa
   );
 }
 
+/** One picture of the row, as wide as its own shape makes it at the row's height. */
+function HorizontalTile({
+  item,
+  config,
+  height,
+  onTap,
+  label,
+}: {
+  item: BannerItemConfig;
+  config: BannerConfig;
+  height?: number;
+  onTap: BannerTap;
+  label: string;
+}) {
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const aspect = useImageAspect(item.image);
+  const shadow = config.boxShadow ?? BoxShadowConfig.none();
+  const width = height !== undefined && aspect ? height * aspect : screen.width * 0.6;
+  return (
+    <View
+      style={[
+        { height, marginHorizontal: item.padding ?? 0, borderRadius: config.radius },
+        boxShadowStyle(shadow, theme.colors.primary),
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onTap(item.jsonData)}
+        style={{ borderRadius: item.radius ?? 0, overflow: 'hidden', height }}
+        testID="banner-horizontal-item"
+      >
+        <OrvoImage
+          imageUrl={item.image}
+          width={width}
+          height={height}
+          fit={config.fit}
+          alignment="center"
+          useCachedImage
+        />
+      </Pressable>
+    </View>
+  );
+}
+
 /** Banners in a sideways row. */
 export function BannerHorizontal({ config, onTap }: { config: BannerConfig; onTap: BannerTap }) {
-  const theme = useTheme();
   const s = useS();
   const screen = useWindowDimensions();
   const height = config.height === null ? undefined : config.height * screen.height;
-  const shadow = config.boxShadow ?? BoxShadowConfig.none();
   return (
     <BackgroundColorWidget
       enable={config.enableBackground}
@@ -220,29 +266,14 @@ export function BannerHorizontal({ config, onTap }: { config: BannerConfig; onTa
           }}
         >
           {config.items.map((item, index) => (
-            <View
+            <HorizontalTile
               key={index}
-              style={[
-                { height, marginHorizontal: item.padding ?? 0, borderRadius: config.radius },
-                boxShadowStyle(shadow, theme.colors.primary),
-              ]}
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${s.seeAll} ${index + 1}`}
-                onPress={() => onTap(item.jsonData)}
-                style={{ borderRadius: item.radius ?? 0, overflow: 'hidden', height }}
-                testID="banner-horizontal-item"
-              >
-                <OrvoImage
-                  imageUrl={item.image}
-                  height={height}
-                  fit={config.fit}
-                  alignment="center"
-                  useCachedImage
-                />
-              </Pressable>
-            </View>
+              item={item}
+              config={config}
+              height={height}
+              onTap={onTap}
+              label={`${s.seeAll} ${index + 1}`}
+            />
           ))}
         </ScrollView>
       }

@@ -202,6 +202,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
             // The carousel plays no video by itself, whatever the section says.
             <BannerItemWidget
               {...itemProps(item, index)}
+              pageHeight={bannerHeight}
               width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
               isSoundOn={false}
               autoPlayVideo={false}
@@ -240,6 +241,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
               <BannerItemWidget
                 {...itemProps(item, index)}
                 width={width}
+                pageHeight={bannerHeight}
                 isSoundOn={config.isSoundOn}
                 autoPlayVideo={config.autoPlayVideo}
                 enableTimeIndicator={config.enableTimeIndicator}

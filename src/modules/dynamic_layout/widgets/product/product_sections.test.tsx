@@ -5,11 +5,13 @@ import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { Product } from '@/models/entities/product';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Services } from '@/services/services';
 import type { BaseServices } from '@/services/base_services';
 
 import { BannerGroupItems } from '../banner/banner_sections';
+import { CategoryMenuWithProducts } from '../category/category_menu_with_products';
 import {
   renderSection,
   restoreWindowForTests,
@@ -17,7 +19,13 @@ import {
 } from '../common/render_section_for_tests';
 
 import { largeCardKey, largeCardWidth } from './product_list_large_card';
-import { getCountDownDuration, gridGeometry, staggeredShape, stripGeometry } from './product_rules';
+import {
+  desktopStripProducts,
+  getCountDownDuration,
+  gridGeometry,
+  staggeredShape,
+  stripGeometry,
+} from './product_rules';
 import { registerProductSectionViews } from './register_product_views';
 import { SimpleVerticalProductList } from './simple_vertical_product_list';
 
@@ -152,6 +160,11 @@ describe('strip and grid sizes', () => {
     expect(gridGeometry(config, 372, 400, 3).rows).toBe(1);
   });
 
+  it('a desktop strip makes cells only for the products it has, three at most', () => {
+    expect(desktopStripProducts([product('1')])).toHaveLength(1);
+    expect(desktopStripProducts(['1', '2', '3', '4'].map((id) => product(id)))).toHaveLength(3);
+  });
+
   it('gives the staggered mosaic its repeating shapes', () => {
     expect(
       Array.from({ length: 7 }, (_, i) => staggeredShape(i)).map((s) => `${s.across}x${s.along}`),
@@ -187,7 +200,7 @@ describe('the simple list and the grouped banner', () => {
 
   it('opens a banner\'s products with "productLength" 5 placeholder rows while they load', async () => {
     setWindowForTests(375, 750);
-    fakeStore(() => new Promise(() => undefined));
+    const api = fakeStore(() => new Promise(() => undefined));
     const onTap = jest.fn();
     await renderSection(
       <BannerGroupItems
@@ -203,9 +216,47 @@ describe('the simple list and the grouped banner', () => {
     const tiles = screen.getAllByTestId('banner-image-item');
     fireEvent.press(tiles[0]);
     expect(screen.getAllByTestId('product-simple-placeholder')).toHaveLength(5);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(1);
     fireEvent.press(tiles[0]);
     expect(screen.queryByTestId('banner-products')).toBeNull();
     fireEvent.press(tiles[1]);
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ tab: 1 }));
+  });
+
+  it('the category menu loads once per selected tab, not per rebuild; inline products load nothing', async () => {
+    const api = fakeStore(async () => []);
+    const menu = () => (
+      <CategoryMenuWithProducts
+        config={CategoryConfig.fromJson({
+          type: 'menuWithProducts',
+          items: [
+            { category: '1', title: 'One' },
+            { category: '2', title: 'Two' },
+            {
+              category: '3',
+              title: 'Three',
+              data: [
+                { id: 7, name: 'Seven' },
+                { id: 8, name: 'Eight' },
+              ],
+            },
+          ],
+        })}
+        onShowProductList={() => undefined}
+        categoryNames={new Map()}
+      />
+    );
+    const { rerender } = await renderSection(menu());
+    await act(async () => undefined);
+    rerender(menu());
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Two'));
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Three'));
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('category-menu-see-all')).toBeTruthy();
   });
 });
