@@ -15,6 +15,7 @@ import { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
+import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { useTotalCartQuantity } from './common/cart_quantity';
@@ -66,6 +67,7 @@ export function LogoSection({ section }: { section: Section }) {
       onCartTap={() => void OrvoNavigate.pushNamed('cart')}
       onNotificationTap={() => void OrvoNavigate.pushNamed('notify')}
       onMenuTap={() => openDrawerMenu()}
+      onSiteTap={hasMultiSites() ? () => void showMultiSiteSelection() : undefined}
     />
   );
 }
