@@ -12,6 +12,7 @@ import {
 } from '../common/render_section_for_tests';
 
 import { BannerAutoPlayer, bannerIntervalSeconds, kBannerPageTurnMs } from './banner_auto_play';
+import * as itemsModule from './banner_image_item';
 import { bannerBoxHeight, BannerSlider } from './banner_slider';
 
 beforeEach(() => {
@@ -152,6 +153,23 @@ describe('BannerSlider', () => {
     const view = screen.getByTestId('banner-page-view').children[0] as never;
     fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
     expect(screen.getByTestId('banner-number')).toHaveTextContent('2/4');
+  });
+
+  it('a page change re-renders the badge and indicator, not the pages', async () => {
+    const widget = jest.spyOn(itemsModule, 'BannerItemWidget');
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({ isSlider: true, showNumber: true, items: items(4) })}
+        onTap={() => undefined}
+      />,
+    );
+    const drawn = widget.mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    const view = screen.getByTestId('banner-page-view').children[0] as never;
+    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('3/4');
+    expect(widget.mock.calls.length).toBe(drawn);
   });
 
   it('hands a tapped item its own map; an item with a button reacts to the button alone', async () => {
