@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -6,6 +6,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -137,9 +138,12 @@ export function BannerImageItem({
     </View>
   );
   const tap = () => onTap(config.jsonData);
+  const press = useTapNotDrag(tap);
   const content = (
     <>
       {picture}
+      {/* A browser drags a picture under a held mouse, which would cancel the list's pull. */}
+      <View style={StyleSheet.absoluteFill} />
       {config.description ? <BannerText text={config.description} bold={false} /> : null}
       {config.title ? <BannerText text={config.title} bold /> : null}
       {config.button ? <BannerButton button={config.button} onPress={tap} /> : null}
@@ -157,7 +161,7 @@ export function BannerImageItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={tap}
+      {...press}
       style={box}
       testID="banner-image-item"
     >
@@ -231,4 +235,30 @@ export function useImageAspect(uri: string): number | undefined {
     };
   }, [uri]);
   return aspect?.uri === uri ? aspect.value : undefined;
+}
+
+/** How far a pointer may move between press and release for it to be a tap. */
+export const kTapSlop = 10;
+
+/**
+ * A press that counts only when the pointer let go near where it went down: a pull of the
+ * list that starts on a banner is a drag, not a tap on it.
+ */
+export function useTapNotDrag(onTap: () => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPressIn: (event?: GestureResponderEvent) => {
+      const at = event?.nativeEvent;
+      start.current = at ? { x: at.pageX, y: at.pageY } : null;
+    },
+    onPress: (event?: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      const to = event?.nativeEvent;
+      if (from && to && Number.isFinite(to.pageX) && Number.isFinite(to.pageY)) {
+        if (Math.hypot(to.pageX - from.x, to.pageY - from.y) > kTapSlop) return;
+      }
+      onTap();
+    },
+  };
 }

@@ -190,6 +190,10 @@ describe('BannerSlider', () => {
     fireEvent.press(screen.getByTestId('banner-button'));
     expect(onTap).toHaveBeenLastCalledWith(expect.objectContaining({ tab: 2 }));
     expect(onTap).toHaveBeenCalledTimes(2);
+    // A pull of the list that starts on a banner is no tap on it.
+    fireEvent(tiles[0], 'pressIn', { nativeEvent: { pageX: 50, pageY: 80 } });
+    fireEvent.press(tiles[0], { nativeEvent: { pageX: 50, pageY: 280 } });
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('with no items is only its title', async () => {
