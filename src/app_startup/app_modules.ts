@@ -20,6 +20,7 @@ import {
   productCardSettings,
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
+import { registerProductSectionViews } from '@/modules/dynamic_layout/widgets/product/register_product_views';
 import { registerCategoryViews } from '@/screens/categories/register_category_views';
 import { registerChatProviders } from '@/screens/chat/chat_services_setup';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
@@ -52,6 +53,7 @@ export function bindAppModules(): void {
   registerOtherBlogReaders();
   registerWordPressViews();
   registerCategoryViews();
+  registerProductSectionViews();
   registerKitViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({

@@ -406,7 +406,12 @@ describe('section rows that depend on the back end', () => {
     ['vertical layout', (f: BaseFrameworks) => f.renderVerticalLayout(section)],
   ] as const;
 
-  it.each(ops)('%s: the product framework draws an empty box', async (_name, render) => {
+  it('large cards: the product framework draws its large-card product row', () => {
+    const row = new RawFramework().renderLargeCardHorizontalListItems(section);
+    expect((row.props as { config: { name: string } }).config.name).toBe('Latest');
+  });
+
+  it.each(ops.slice(1))('%s: the product framework draws an empty box', async (_name, render) => {
     inLocale(render(new RawFramework()));
     expect(await screen.findByTestId(/^(framework-empty|section-pending-)/)).toHaveStyle({
       width: 0,

@@ -198,9 +198,9 @@ export class BaseFrameworks {
     return true;
   }
 
-  renderLargeCardHorizontalListItems(_section: Record<string, unknown>): ReactElement {
-    // The large product cards come with the product sections; until then the row keeps no space.
-    return <EmptyBox testID="section-pending-ProductListLargeCard" />;
+  renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
+    const { ProductListLargeCard } = frameworkViews();
+    return <ProductListLargeCard config={ProductConfig.fromJson(section)} />;
   }
 
   renderSliderList(_section: Record<string, unknown>): ReactElement {

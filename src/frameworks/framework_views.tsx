@@ -9,6 +9,12 @@ import {
   DefaultGroupCheckBox,
   DefaultProductListView,
 } from '@/frameworks/kit_defaults';
+import {
+  DefaultProductCard,
+  DefaultProductPricing,
+  DefaultProductQuiltedCard,
+  DefaultProductSimpleView,
+} from '@/frameworks/product_card_defaults';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -118,10 +124,27 @@ export interface FrameworkViews {
   /** The product list of a category pane; the store's empty state until product lists come. */
   ProductListView: ComponentType<ProductListViewProps>;
   /** A compact product row. */
-  ProductSimpleView: ComponentType<{ product: Product; isFromSearchScreen?: boolean }>;
+  ProductSimpleView: ComponentType<{
+    product: Product;
+    isFromSearchScreen?: boolean;
+    type?: SimpleType;
+  }>;
+  /** The quilted grid's card, its picture above (vertical) or beside (horizontal) the details. */
+  ProductQuiltedCard: ComponentType<{
+    product: Product;
+    width: number;
+    config: ProductConfig;
+    arrangement: 'vertical' | 'horizontal';
+  }>;
+  ProductPricing: ComponentType<{ product: Product; hide?: boolean; style?: TextStyle }>;
+  /** The product row of tall cards; a post framework draws posts there instead. */
+  ProductListLargeCard: ComponentType<{ config: ProductConfig }>;
   BlogSearchScreen: ComponentType<{ showBackControl: boolean; boostEngine?: boolean }>;
   HomeBlogSearchScreen: ComponentType<object>;
 }
+
+/** The compact row's styles. */
+export type SimpleType = 'priceOnTheRight' | 'backgroundColor';
 
 /** What the default views do outside drawing, bound by the parts that own it. */
 export interface FrameworkActions {
@@ -176,6 +199,9 @@ const slotNames: readonly (keyof FrameworkViews)[] = [
   'PostSideMenuCategories',
   'ProductListView',
   'ProductSimpleView',
+  'ProductQuiltedCard',
+  'ProductPricing',
+  'ProductListLargeCard',
   'BlogSearchScreen',
   'HomeBlogSearchScreen',
 ];
@@ -189,6 +215,15 @@ function initialViews(): FrameworkViews {
     ExpansionWidget: DefaultExpansion,
     ExpansionInfo: DefaultExpansion,
     ProductListView: DefaultProductListView,
+    ProductCard: DefaultProductCard,
+    ProductGlass: DefaultProductCard,
+    ProductSimpleLayout: DefaultProductCard,
+    ProductFlatSimpleView: DefaultProductCard,
+    ProductFlat: DefaultProductCard,
+    ProductSimpleLayoutWeb: DefaultProductCard,
+    ProductSimpleView: DefaultProductSimpleView,
+    ProductQuiltedCard: DefaultProductQuiltedCard,
+    ProductPricing: DefaultProductPricing,
   };
 }
 

@@ -47,7 +47,15 @@ export class BrandLayoutModel extends ChangeNotifier {
   }
 
   private async loadPage(): Promise<Brand[]> {
-    const answer = (await this.api().getBrands({ page: this.page, perPage: this.perPage })) ?? [];
+    let answer: Brand[];
+    try {
+      answer = (await this.api().getBrands({ page: this.page, perPage: this.perPage })) ?? [];
+    } catch (error) {
+      // A failed page keeps the brands loaded so far and can be asked for again.
+      if (this.page > 1) this.page -= 1;
+      this.setState(this.brands.length > 0 ? 'loaded' : 'noData');
+      throw error;
+    }
     if (answer.length > 0) {
       this.brands = [...this.brands, ...answer];
       this.setState('loaded');

@@ -41,6 +41,7 @@ export const CreateReviewSuccess = media('CreateReviewSuccess');
 export const ProductReviewsPage = media('ProductReviewsPage');
 export const VideosScreen = media('VideosScreen');
 export const PageTabScreen = media('PageTabScreen');
+export const BrandListLayout = media('BrandListLayout');
 
 export const DynamicScreen = pages('DynamicScreen');
 export const DynamicScrollableScreen = pages('DynamicScrollableScreen');

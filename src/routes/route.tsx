@@ -62,6 +62,7 @@ import {
   StaticPage,
   StaticSite,
   WebViewScreen,
+  BrandListLayout,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -561,7 +562,11 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'brand-list',
     (s) =>
-      s.arguments instanceof BrandListLayoutArgs ? later(s, 'BrandListLayout') : errorRoute(),
+      s.arguments instanceof BrandListLayoutArgs
+        ? buildRoute(s, 'BrandListLayout', () => (
+            <BrandListLayout args={s.arguments as BrandListLayoutArgs} />
+          ))
+        : errorRoute(),
   ],
   ['geo-search', () => errorRoute()],
   ['videos', (s) => buildRoute(s, 'VideosScreen', () => <VideosScreen />)],
@@ -703,6 +708,10 @@ function fallback(settings: RouteSettings): OrvoRoute {
  */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
   if (screen === 'WebView') return webViewRoute(props);
+  // A banner's post category opens the posts page of that category.
+  if (screen === 'BlogListCategory' && typeof props.id === 'string') {
+    return backdropRoute({ name: 'backdrop' }, new BackDropArguments({ cateId: props.id }));
+  }
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,

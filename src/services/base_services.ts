@@ -644,6 +644,16 @@ export class BaseServices {
     return [];
   }
 
+  /** One product by its id; this back end has none. */
+  async getProduct(_id: string): Promise<Product | undefined> {
+    return undefined;
+  }
+
+  /** Products written inline in a section's "data"; this back end reads none. */
+  productsFromSectionData(_data: unknown): Product[] | undefined {
+    return undefined;
+  }
+
   async fetchProductsByBrand(_brand: Brand): Promise<Product[] | undefined> {
     return undefined;
   }

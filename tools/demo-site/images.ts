@@ -77,6 +77,8 @@ export function mediaBytes(media: MediaRecord, width = media.width, height = med
 const layoutPictures = new Map<string, PictureDesign>([
   ['logo/logo.png', { colors: ['#1e3a5f', '#2f6f9f'], width: 240, height: 96 }],
   ['banners/banner-1.png', { colors: ['#1e3a5f', '#f2a65a'], width: 800, height: 400 }],
+  ['banners/banner-2.png', { colors: ['#14532d', '#f5d0fe'], width: 800, height: 400 }],
+  ['banners/banner-3.png', { colors: ['#7c2d12', '#a5f3fc'], width: 800, height: 400 }],
   ['categories/11.png', { colors: ['#3d5a80', '#98c1d9'], width: 200, height: 200 }],
   ['categories/157.png', { colors: ['#6a4c93', '#c5a3ff'], width: 200, height: 200 }],
   ['categories/158.png', { colors: ['#2a9d8f', '#e9c46a'], width: 200, height: 200 }],

@@ -2194,6 +2194,9 @@ export interface S {
   /** "Your Recent View" */
   get recentView(): string;
 
+  /** "Recent Widget is used to display the products navigate history. Please test on the real devices." */
+  get recentWidgetPreview(): string;
+
   /** "Recently Viewed" */
   get recentlyViewed(): string;
 
@@ -2772,6 +2775,9 @@ export interface S {
 
   /** "Too many failed login attempts. Please try again later." */
   get tooManyFaildedLogin(): string;
+
+  /** "Top Brands" */
+  get topBrands(): string;
 
   /** "Top Up" */
   get topUp(): string;

@@ -1,12 +1,17 @@
 import { useModel } from '@orvo/foundation';
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useModels } from '@/common/providers/models_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { ServerConfig } from '@/common/config/server_config';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { BrandConfig } from '@/modules/dynamic_layout/config/brand_config';
+import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
@@ -15,6 +20,22 @@ import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/mult
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { useTotalCartQuantity } from './common/cart_quantity';
 import { LayoutLimitWidthScreen } from './common/layout_limit_width_screen';
+import {
+  BannerAnimated,
+  BannerGrid,
+  BannerGroupItems,
+  BannerHorizontal,
+} from './banner/banner_sections';
+import { BannerSlider } from './banner/banner_slider';
+import { BrandLayout } from './brand/brand_layout';
+import { CategoryMenuWithProducts } from './category/category_menu_with_products';
+import { categoryNamesOf } from './category/category_rules';
+import { CategoryIcons, CategoryImages, CategoryTexts } from './category/category_sections';
+import { CategoryTwoRow } from './category/category_two_row';
+import { onShowProductList, onTapBanner, onTapSliderBanner } from './common/section_actions';
+import { ProductRecentPlaceholder } from './product/product_placeholders';
+import { SimpleVerticalProductList } from './product/simple_vertical_product_list';
+import { HeaderSearch, HeaderText } from './header/header_text';
 import { kDefaultLogo, Logo } from './logo/logo';
 import { dispatchSection, type DispatchScreen, type SectionView } from './section_dispatch';
 
@@ -51,15 +72,57 @@ export function LogoSection({ section }: { section: Section }) {
   );
 }
 
-/** The category views come later; all but the two-row one keep the width limit. */
-function CategorySection({ view }: { view: SectionView }) {
+/** A category section; all but the two-row one keep the width limit. */
+function CategorySection({ section, view }: { section: Section; view: SectionView }) {
   // Subscribing here keeps the section current once the site's categories arrive.
   const { categoryModel } = useModels();
-  useModel(categoryModel, (model) => model.categoryList);
+  const list = useModel(categoryModel, (model) => model.categoryList);
+  const categoryNames = useMemo(() => categoryNamesOf(list), [list]);
+  const config = CategoryConfig.fromJson(section);
+  if (view === 'CategoryTwoRow') {
+    return <CategoryTwoRow config={config} onShowProductList={onShowProductList} />;
+  }
+  const body =
+    view === 'CategoryImages' ? (
+      <CategoryImages config={config} />
+    ) : view === 'CategoryMenuWithProducts' ? (
+      <CategoryMenuWithProducts
+        config={config}
+        onShowProductList={onShowProductList}
+        categoryNames={categoryNames}
+      />
+    ) : view === 'CategoryTexts' ? (
+      <CategoryTexts
+        config={config}
+        onShowProductList={onShowProductList}
+        categoryNames={categoryNames}
+      />
+    ) : (
+      <CategoryIcons config={config} onShowProductList={onShowProductList} />
+    );
+  return <LayoutLimitWidthScreen>{body}</LayoutLimitWidthScreen>;
+}
+
+/** A banner row or group; a tap runs the item's configured action. */
+function BannerSection({ section, view }: { section: Section; view: SectionView }) {
+  const context = useNavigateContext();
+  const config = BannerConfig.fromJson(section);
+  const onTap = (item: Readonly<Record<string, unknown>>) => onTapBanner(item, context);
+  return view === 'BannerHorizontal' ? (
+    <BannerHorizontal config={config} onTap={onTap} />
+  ) : (
+    <BannerGroupItems config={config} onTap={onTap} />
+  );
+}
+
+/** A slider of banners; a tap names the item's category before it navigates. */
+function BannerSliderSection({ section }: { section: Section }) {
+  const context = useNavigateContext();
   return (
-    <LayoutLimitWidthScreen>
-      <PendingSection view={view} />
-    </LayoutLimitWidthScreen>
+    <BannerSlider
+      config={BannerConfig.fromJson(section)}
+      onTap={(item) => onTapSliderBanner(item, context)}
+    />
   );
 }
 
@@ -68,6 +131,16 @@ const widget = () => Services.instance.widget;
 /** The views built so far, by table row; every other row is a pending box. */
 const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
   ['Logo', ({ section }) => <LogoSection section={section} />],
+  ['HeaderText', ({ section }) => <HeaderText config={HeaderConfig.fromJson(section)} />],
+  [
+    'HeaderSearch',
+    ({ section }) => (
+      <HeaderSearch
+        config={HeaderConfig.fromJson(section)}
+        onSearchTap={() => void OrvoNavigate.pushNamed('home-search', { forceRootNavigator: true })}
+      />
+    ),
+  ],
   ['BlogGrid', ({ section }) => <BlogGrid config={BlogConfig.fromJson(section)} />],
   ['BlogGridWeb', ({ section }) => <BlogGridWeb config={BlogConfig.fromJson(section)} />],
   ['RecentView', ({ section }) => widget().renderHorizontalListItem({ ...section })],
@@ -79,12 +152,40 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
     'LargeCardHorizontalListItems',
     ({ section }) => widget().renderLargeCardHorizontalListItems({ ...section }),
   ],
+  ['BannerSlider', ({ section }) => <BannerSliderSection section={section} />],
   ['SliderList', ({ section }) => widget().renderSliderList({ ...section })],
   ['SliderItem', ({ section }) => widget().renderSliderItem({ ...section })],
-  ['CategoryImages', () => <CategorySection view="CategoryImages" />],
-  ['CategoryMenuWithProducts', () => <CategorySection view="CategoryMenuWithProducts" />],
-  ['CategoryTexts', () => <CategorySection view="CategoryTexts" />],
-  ['CategoryIcons', () => <CategorySection view="CategoryIcons" />],
+  ...(
+    [
+      'CategoryImages',
+      'CategoryTwoRow',
+      'CategoryMenuWithProducts',
+      'CategoryTexts',
+      'CategoryIcons',
+    ] as const
+  ).map(
+    (view) =>
+      [
+        view,
+        ({ section }: ViewProps) => <CategorySection section={section} view={view} />,
+      ] as const,
+  ),
+  ['BannerAnimated', ({ section }) => <BannerAnimated config={BannerConfig.fromJson(section)} />],
+  [
+    'BannerHorizontal',
+    ({ section }) => <BannerSection section={section} view="BannerHorizontal" />,
+  ],
+  [
+    'BannerGroupItems',
+    ({ section }) => <BannerSection section={section} view="BannerGroupItems" />,
+  ],
+  ['BannerGrid', () => <BannerGrid />],
+  ['ProductRecentPlaceholder', () => <ProductRecentPlaceholder />],
+  [
+    'SimpleVerticalProductList',
+    ({ section }) => <SimpleVerticalProductList config={ProductConfig.fromJson(section)} />,
+  ],
+  ['BrandLayout', ({ section }) => <BrandLayout config={BrandConfig.fromJson(section)} />],
 ]);
 
 export function useDispatchScreen(): DispatchScreen {

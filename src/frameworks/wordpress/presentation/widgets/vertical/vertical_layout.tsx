@@ -27,10 +27,7 @@ export function verticalItemWidth(layout: string | null, width: number, tablet: 
 
 function usePager(config: BlogConfig): VerticalPager {
   const pager = useMemo(
-    () =>
-      new VerticalPager((page) =>
-        siteApi().fetchBlogLayout({ ...config.toJson(), page }),
-      ),
+    () => new VerticalPager((page) => siteApi().fetchBlogLayout({ ...config.toJson(), page })),
     // One pager for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -1,0 +1,89 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { homeSectionsLayout } from '../fixtures/home_sections_layout';
+import { ShellPage } from '../pages/shell_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+const shipped = () =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
+  ) as Record<string, unknown>;
+
+const brokenImages = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0)
+        .length,
+  );
+
+test.describe('the home sections, part two', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the shipped slider shows its banner and opens its post category', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    const banner = home.getByTestId('banner-image-item').first();
+    await expect(banner).toBeVisible();
+    await expect(banner.locator('img').first()).toHaveAttribute('src', /banner-1\.png/);
+    await banner.click();
+    await expect(page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
+  });
+
+  test('headings, search, category icons, banners, products and brands from a site layout', async ({
+    page,
+    demoSite,
+  }) => {
+    await demoSite.useLayout(homeSectionsLayout(shipped(), demoSite.url), 'ar');
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const home = shell.homeSections(shell.tabView(0));
+
+    // The heading's words take turns.
+    await expect(home.getByTestId('header-animated')).toBeVisible();
+    await expect(home.getByTestId('animated-text-1')).toBeVisible({ timeout: 8000 });
+
+    // The site's categories, by their names and pictures.
+    for (const [id, name] of [
+      ['11', 'حلول الرياضيات'],
+      ['157', 'حلول العلوم'],
+      ['158', 'حلول اللغة العربية'],
+    ]) {
+      await expect(home.getByTestId(`category-icon-${id}`)).toContainText(name);
+      await expect(home.getByTestId(`category-icon-${id}`).locator('img').first()).toHaveAttribute(
+        'src',
+        new RegExp(`categories/${id}\\.png|category-${id}\\.jpeg`),
+      );
+    }
+    await expect(home.getByTestId('banner-number')).toHaveText('1/3');
+    await expect(home.getByTestId('banner-group')).toBeVisible();
+    await expect(home.getByTestId('banner-horizontal')).toBeVisible();
+
+    // The product list loads to its header over no rows.
+    const list = home.getByTestId('simple-product-list');
+    await list.scrollIntoViewIfNeeded();
+    await expect(list).toContainText('منتجات جديدة');
+    await expect(list.getByTestId(/^product-simple/)).toHaveCount(0);
+    await expect(home.getByTestId('brand-layout')).toContainText('العلامات التجارية');
+    await expect.poll(() => brokenImages(page)).toBe(0);
+    await home.getByTestId('header-search').scrollIntoViewIfNeeded();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'home-sections-2.png') });
+
+    await home.getByTestId('header-search').click();
+    await expect(page.getByTestId('home-search').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+
+    await home.getByTestId('category-icon-157').click();
+    await expect(page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+
+    await home.getByTestId('brand-layout').getByText('عرض الكل').click();
+    await expect(page.getByTestId('brand-list-screen').filter({ visible: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,208 @@
+import { Skeleton } from '@orvo/palvanto';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useModels } from '@/common/providers/models_provider';
+import { PriceTools } from '@/common/tools/price_tools';
+import type { Product } from '@/models/entities/product';
+import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+
+import { onTapProduct } from './product_actions';
+
+/** The plain cards the store views stand on until their own designs come. */
+
+export function DefaultProductPricing({
+  product,
+  hide = false,
+  style,
+}: {
+  product: Product;
+  hide?: boolean;
+  style?: TextStyle;
+}) {
+  const theme = useTheme();
+  if (hide || product.isEmptyProduct) return null;
+  const price = PriceTools.getPriceProduct(product, undefined, undefined, {
+    onSale: product.onSale === true,
+  });
+  if (!price) return null;
+  return (
+    <Text
+      style={[theme.fonts.titleSmall, { color: theme.colors.primary }, style]}
+      testID="product-price"
+    >
+      {price}
+    </Text>
+  );
+}
+
+function useTap(product: Product, config?: ProductConfig) {
+  const { recentModel } = useModels();
+  return () => onTapProduct(product, { recentModel, config });
+}
+
+function Tappable({
+  product,
+  config,
+  children,
+  style,
+  testID,
+}: {
+  product: Product;
+  config?: ProductConfig;
+  children: React.ReactNode;
+  style?: object;
+  testID: string;
+}) {
+  const tap = useTap(product, config);
+  // A placeholder is drawn but never opens anything.
+  if (product.isEmptyProduct) {
+    return (
+      <View style={style} testID={`${testID}-placeholder`}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={tap}
+      style={style}
+      testID={`${testID}-${product.id ?? ''}`}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Picture, name and price; a placeholder product is a skeleton of the same shape. */
+export function DefaultProductCard({
+  product,
+  width,
+  config,
+}: {
+  product: Product;
+  width: number;
+  maxWidth?: number;
+  config: ProductConfig;
+}) {
+  const theme = useTheme();
+  const pictureHeight = width * config.imageRatio;
+  return (
+    <Tappable product={product} config={config} style={{ width }} testID="product-card">
+      {product.isEmptyProduct ? (
+        <>
+          <Skeleton width={width} height={pictureHeight} />
+          <View style={styles.gap} />
+          <Skeleton width={width * 0.7} height={14} />
+        </>
+      ) : (
+        <>
+          <View
+            style={[
+              styles.picture,
+              { height: pictureHeight, borderRadius: config.borderRadius ?? 3 },
+            ]}
+          >
+            <OrvoImage
+              imageUrl={product.imageFeature ?? ''}
+              width={width}
+              height={pictureHeight}
+              fit="cover"
+              useCachedImage
+            />
+          </View>
+          {config.hideTitle ? null : (
+            <Text
+              numberOfLines={config.titleLine ?? 2}
+              style={[theme.fonts.bodyMedium, styles.name]}
+            >
+              {product.name}
+            </Text>
+          )}
+          <DefaultProductPricing product={product} hide={config.hidePrice} />
+        </>
+      )}
+    </Tappable>
+  );
+}
+
+/** A compact full-width row: picture 60 by 60, name and price. */
+export function DefaultProductSimpleView({
+  product,
+}: {
+  product: Product;
+  isFromSearchScreen?: boolean;
+}) {
+  const theme = useTheme();
+  if (product.name === undefined) return null;
+  return (
+    <Tappable product={product} style={styles.simpleRow} testID="product-simple">
+      {product.isEmptyProduct ? (
+        <>
+          <Skeleton width={60} height={60} />
+          <View style={styles.simpleText}>
+            <Skeleton width={140} height={14} />
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.simplePicture}>
+            <OrvoImage
+              imageUrl={product.imageFeature ?? ''}
+              width={60}
+              height={60}
+              fit="cover"
+              useCachedImage
+            />
+          </View>
+          <Text numberOfLines={2} style={[theme.fonts.bodyMedium, styles.simpleText]}>
+            {product.name}
+          </Text>
+          <DefaultProductPricing product={product} />
+        </>
+      )}
+    </Tappable>
+  );
+}
+
+/** The quilted grid's card: picture above or beside the details. */
+export function DefaultProductQuiltedCard({
+  product,
+  width,
+  config,
+  arrangement,
+}: {
+  product: Product;
+  width: number;
+  config: ProductConfig;
+  arrangement: 'vertical' | 'horizontal';
+}) {
+  const side = arrangement === 'vertical' ? width : width / 2;
+  return (
+    <View
+      style={arrangement === 'horizontal' ? styles.row : null}
+      testID={`product-quilted-${arrangement}`}
+    >
+      <DefaultProductCard product={product} width={side} config={config} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  picture: { overflow: 'hidden' },
+  name: { marginTop: 6 },
+  simpleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  simplePicture: { width: 60, height: 60, borderRadius: 4, overflow: 'hidden' },
+  simpleText: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

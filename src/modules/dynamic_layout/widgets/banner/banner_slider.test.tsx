@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
+import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
+
+import {
+  renderSection,
+  restoreWindowForTests,
+  setWindowForTests,
+} from '../common/render_section_for_tests';
+
+import { BannerAutoPlayer, bannerIntervalSeconds, kBannerPageTurnMs } from './banner_auto_play';
+import * as itemsModule from './banner_image_item';
+import { bannerBoxHeight, BannerSlider } from './banner_slider';
+
+beforeEach(() => {
+  resetLocalizationForTests();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreWindowForTests();
+});
+
+/** A page view that is on screen and records where it was sent. */
+function pager(attached = true) {
+  const moves: string[] = [];
+  const controller: AutoSlidePageController = {
+    get page() {
+      return attached ? 0 : null;
+    },
+    animateToPage: (page, ms) => moves.push(`animate ${page} ${ms}`),
+    jumpTo: (offset) => moves.push(`jump ${offset}`),
+  };
+  return { controller, moves };
+}
+
+describe('the slider auto-play', () => {
+  it('without "design" stops at its first tick and never advances', () => {
+    const { controller, moves } = pager();
+    const player = new BannerAutoPlayer(3000, controller, () => ({
+      design: null,
+      autoPlay: true,
+      itemCount: 3,
+      position: 0,
+    }));
+    player.start();
+    jest.advanceTimersByTime(3000);
+    expect(player.isRunning).toBe(false);
+    jest.advanceTimersByTime(30_000);
+    expect(moves).toEqual([]);
+  });
+
+  it('"default" with three items turns one page per interval, then jumps back to the first', () => {
+    const { controller, moves } = pager();
+    let position = 0;
+    const player = new BannerAutoPlayer(3000, controller, () => ({
+      design: 'default',
+      autoPlay: true,
+      itemCount: 3,
+      position,
+    }));
+    player.start();
+    for (let tick = 0; tick < 3; tick += 1) {
+      jest.advanceTimersByTime(2999);
+      expect(moves).toHaveLength(tick);
+      jest.advanceTimersByTime(1);
+      position = (position + 1) % 3;
+    }
+    expect(moves).toEqual([
+      `animate 1 ${kBannerPageTurnMs}`,
+      `animate 2 ${kBannerPageTurnMs}`,
+      'jump 0',
+    ]);
+    player.dispose();
+  });
+
+  it('a rebuild with auto-play off stops it at once; on again restarts it one interval later', () => {
+    const { controller, moves } = pager();
+    let autoPlay = true;
+    const player = new BannerAutoPlayer(3000, controller, () => ({
+      design: 'default',
+      autoPlay,
+      itemCount: 3,
+      position: 0,
+    }));
+    player.start();
+    autoPlay = false;
+    player.onBuild();
+    expect(player.isRunning).toBe(false);
+    autoPlay = true;
+    player.onBuild();
+    player.onBuild();
+    jest.advanceTimersByTime(3000);
+    expect(player.isRunning).toBe(true);
+    jest.advanceTimersByTime(3000);
+    expect(moves).toEqual([`animate 1 ${kBannerPageTurnMs}`]);
+    player.dispose();
+    jest.advanceTimersByTime(30_000);
+    expect(moves).toHaveLength(1);
+  });
+
+  it('changes nothing while the page view is detached', () => {
+    const { controller, moves } = pager(false);
+    const player = new BannerAutoPlayer(1000, controller, () => ({
+      design: 'default',
+      autoPlay: true,
+      itemCount: 2,
+      position: 0,
+    }));
+    player.start();
+    jest.advanceTimersByTime(5000);
+    expect(moves).toEqual([]);
+    player.dispose();
+  });
+
+  it.each([
+    [3, 3],
+    [5.7, 5],
+    [0, 3],
+    [0.5, 3],
+    [-2, 3],
+    [Number.NaN, 3],
+  ])('"intervalTime" %p counts as %p seconds', (value, seconds) => {
+    expect(bannerIntervalSeconds(value)).toBe(seconds);
+  });
+});
+
+const items = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ image: `https://site.test/${index}.png` }));
+
+describe('BannerSlider', () => {
+  it.each([
+    [{}, 400, 800, 200],
+    [{ height: 0.3 }, 400, 800, 240],
+    [{ height: 0.3, overrideBannerPercentWidth: 0.35 }, 400, 1000, 350],
+  ])('%j, %d wide on a screen %d high: %d high', (keys, width, screenHeight, height) => {
+    expect(bannerBoxHeight(BannerConfig.fromJson(keys), width, screenHeight)).toBeCloseTo(height);
+  });
+
+  it('draws the page view 200 high for 400 wide on 800, and "showNumber" counts pages', async () => {
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({ isSlider: true, showNumber: true, items: items(4) })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style).height).toBe(200);
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('1/4');
+    const view = screen.getByTestId('banner-page-view').children[0] as never;
+    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('2/4');
+  });
+
+  it('a page change re-renders the badge and indicator, not the pages', async () => {
+    const widget = jest.spyOn(itemsModule, 'BannerItemWidget');
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({ isSlider: true, showNumber: true, items: items(4) })}
+        onTap={() => undefined}
+      />,
+    );
+    const drawn = widget.mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    const view = screen.getByTestId('banner-page-view').children[0] as never;
+    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('3/4');
+    expect(widget.mock.calls.length).toBe(drawn);
+  });
+
+  it('hands a tapped item its own map; an item with a button reacts to the button alone', async () => {
+    const onTap = jest.fn();
+    const withButton = { image: 'https://site.test/b.png', button: { text: 'Go' }, tab: 2 };
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({
+          isSlider: true,
+          items: [{ image: 'https://site.test/a.png', category: 7 }, withButton],
+        })}
+        onTap={onTap}
+      />,
+    );
+    const tiles = screen.getAllByTestId('banner-image-item');
+    fireEvent.press(tiles[0]);
+    expect(onTap).toHaveBeenLastCalledWith(expect.objectContaining({ category: 7 }));
+    fireEvent.press(screen.getByTestId('banner-button'));
+    expect(onTap).toHaveBeenLastCalledWith(expect.objectContaining({ tab: 2 }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // A pull of the list that starts on a banner is no tap on it.
+    fireEvent(tiles[0], 'pressIn', { nativeEvent: { pageX: 50, pageY: 80 } });
+    fireEvent.press(tiles[0], { nativeEvent: { pageX: 50, pageY: 280 } });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('with no items is only its title', async () => {
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({
+          isSlider: true,
+          title: { title: 'Deals', showSearch: false },
+        })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByText('Deals')).toBeTruthy();
+    expect(screen.queryByTestId('banner-box')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+  });
+
+  it.each(['swiper', 'tinder', 'stack', 'custom'])(
+    '"%s" is a carousel without the indicator or the badge',
+    async (design) => {
+      await renderSection(
+        <BannerSlider
+          config={BannerConfig.fromJson({
+            isSlider: true,
+            design,
+            showNumber: true,
+            items: items(3),
+          })}
+          onTap={() => undefined}
+        />,
+      );
+      expect(screen.getByTestId('orvo-carousel')).toBeTruthy();
+      expect(screen.queryByTestId('banner-indicator')).toBeNull();
+      expect(screen.queryByTestId('banner-number')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,332 @@
+import { ChangeNotifier, useModel } from '@orvo/foundation';
+import { BlurView } from 'expo-blur';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
+import type { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { Helper } from '@/modules/dynamic_layout/helper/helper';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+
+import { HeaderText } from '../header/header_text';
+
+import { BannerAutoPlayer, bannerIntervalSeconds } from './banner_auto_play';
+import { BannerItemWidget, type BannerTap } from './banner_image_item';
+import { isCarouselDesign, OrvoCarousel } from './orvo_carousel';
+
+/** The index of the item shown; only the views that show it listen. */
+class PositionNotifier extends ChangeNotifier {
+  value = 0;
+  set(value: number): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.notifyListeners();
+  }
+}
+
+/** The banner's height as a share of the screen's: "height", else half the width. */
+export function bannerPercent(config: BannerConfig, width: number, screenHeight: number): number {
+  return Helper.formatDouble(config.height ?? (0.5 * width) / screenHeight) ?? 0;
+}
+
+export function bannerBoxHeight(config: BannerConfig, width: number, screenHeight: number) {
+  const share = config.overrideBannerPercentWidth ?? bannerPercent(config, width, screenHeight);
+  return screenHeight * share;
+}
+
+function PageIndicator({
+  position,
+  count,
+  circle,
+}: {
+  position: PositionNotifier;
+  count: number;
+  circle: boolean;
+}) {
+  const current = useModel(position, (model) => model.value);
+  const mark = circle ? { width: 6, height: 6 } : { width: 24, height: 2 };
+  return (
+    <View style={styles.indicator} pointerEvents="none" testID="banner-indicator">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          // Marks are places, not items: the place is the identity.
+
+          key={index}
+          style={[
+            styles.mark,
+            mark,
+            { backgroundColor: index === current ? '#000000dd' : '#0000001f' },
+          ]}
+          testID={index === current ? 'banner-indicator-active' : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+function NumberBadge({ position, count }: { position: PositionNotifier; count: number }) {
+  const current = useModel(position, (model) => model.value);
+  return (
+    <View style={styles.badge} pointerEvents="none">
+      <Text style={styles.badgeText} testID="banner-number">{`${current + 1}/${count}`}</Text>
+    </View>
+  );
+}
+
+function BackgroundPicture({
+  position,
+  items,
+  width,
+  height,
+  blur,
+  upHeight,
+}: {
+  position: PositionNotifier;
+  items: readonly BannerItemConfig[];
+  width: number;
+  height: number;
+  blur: boolean;
+  upHeight: number;
+}) {
+  const screen = useWindowDimensions();
+  const current = useModel(position, (model) => model.value);
+  const item = items[Math.min(current, items.length - 1)];
+  if (!item) return null;
+  const source = item.background ?? item.image;
+  return (
+    <View style={[styles.backdrop, { height, paddingBottom: 50 }]} pointerEvents="none">
+      <View style={styles.backdropClip} testID="banner-background">
+        {blur ? (
+          <>
+            <View style={{ transform: [{ scale: 3 }] }}>
+              <OrvoImage
+                imageUrl={source}
+                width={screen.width + upHeight}
+                fit="fill"
+                useCachedImage
+              />
+            </View>
+            <BlurView intensity={50} style={StyleSheet.absoluteFill} />
+          </>
+        ) : (
+          <OrvoImage
+            imageUrl={source}
+            width={width}
+            height={height - 50}
+            fit="fill"
+            useCachedImage
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export interface BannerSliderProps {
+  config: BannerConfig;
+  onTap: BannerTap;
+}
+
+/** Banner items one at a time: a page view with its indicator, or a carousel design. */
+export function BannerSlider({ config, onTap }: BannerSliderProps) {
+  const s = useS();
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(() => screen.width - config.marginLeft - config.marginRight);
+  const position = useMemo(() => new PositionNotifier(), []);
+  const scrollView = useRef<ScrollView | null>(null);
+  const controller = useScrollViewController(scrollView);
+  const items = config.items;
+  const latest = useRef({ config, count: items.length });
+  const [intervalSeconds] = useState(() => bannerIntervalSeconds(config.intervalTime));
+  const player = useRef<BannerAutoPlayer | null>(null);
+  useEffect(() => {
+    const current = new BannerAutoPlayer(intervalSeconds * 1000, controller, () => ({
+      design: latest.current.config.design,
+      autoPlay: latest.current.config.autoPlay,
+      itemCount: latest.current.count,
+      position: position.value,
+    }));
+    player.current = current;
+    current.start();
+    return () => {
+      current.dispose();
+      player.current = null;
+    };
+  }, [controller, intervalSeconds, position]);
+  // Every build re-reads "autoPlay": off stops the timer, on again restarts it.
+  useEffect(() => {
+    latest.current = { config, count: items.length };
+    player.current?.onBuild();
+  });
+
+  const bannerHeight = bannerBoxHeight(config, width, screen.height);
+  const titleAllowance = config.title ? 0.12 * screen.height : 0;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const itemProps = (item: BannerItemConfig, index: number) => ({
+    config: item,
+    padding: config.padding,
+    boxFit: config.fit,
+    radius: config.radius,
+    onTap,
+    label: `${s.seeAll} ${index + 1}/${items.length}`,
+  });
+
+  const renderBanner = () => {
+    if (isCarouselDesign(config.design)) {
+      const design = config.design;
+      const isTablet = Layout.isTablet(screen);
+      return (
+        <OrvoCarousel
+          data={items}
+          design={design}
+          width={width}
+          height={bannerHeight}
+          itemWidth={design === 'tinder' ? width : width - 40}
+          viewportFraction={isTablet ? 0.55 : 0.85}
+          autoPlay={config.autoPlay}
+          transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}
+          onIndexChanged={(index) => position.set(index)}
+          renderItem={(item, index) => (
+            // The carousel plays no video by itself, whatever the section says.
+            <BannerItemWidget
+              {...itemProps(item, index)}
+              pageHeight={bannerHeight}
+              width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
+              isSoundOn={false}
+              autoPlayVideo={false}
+              enableTimeIndicator
+              doubleTapToFullScreen={false}
+            />
+          )}
+        />
+      );
+    }
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      controller.props.onScroll(event);
+      if (width > 0) {
+        const page = Math.round(event.nativeEvent.contentOffset.x / width);
+        position.set(Math.min(Math.max(page, 0), items.length - 1));
+      }
+    };
+    return (
+      <View style={styles.pageView} testID="banner-page-view">
+        <ScrollView
+          ref={scrollView}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          {...controller.props}
+          onScroll={onScroll}
+        >
+          {items.map((item, index) => (
+            <View
+              // The items keep their order; a place is an item.
+
+              key={index}
+              style={{ width, height: bannerHeight }}
+              testID={`banner-page-${index}`}
+            >
+              <BannerItemWidget
+                {...itemProps(item, index)}
+                width={width}
+                pageHeight={bannerHeight}
+                isSoundOn={config.isSoundOn}
+                autoPlayVideo={config.autoPlayVideo}
+                enableTimeIndicator={config.enableTimeIndicator}
+                doubleTapToFullScreen={config.doubleTapToFullScreen}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <PageIndicator
+          position={position}
+          count={items.length}
+          circle={config.pageIndicatorType === 'circle'}
+        />
+        {config.showNumber ? <NumberBadge position={position} count={items.length} /> : null}
+      </View>
+    );
+  };
+
+  const title = config.title ? <HeaderText config={config.title} /> : null;
+  return (
+    <BackgroundColorWidget
+      enable={config.enableBackground}
+      testID="banner-slider"
+      child={
+        items.length === 0 ? (
+          title
+        ) : (
+          <View
+            style={{
+              marginLeft: config.marginLeft,
+              marginRight: config.marginRight,
+              marginTop: config.marginTop,
+              marginBottom: config.marginBottom,
+            }}
+            onLayout={onLayout}
+          >
+            {config.showBackground ? (
+              <BackgroundPicture
+                position={position}
+                items={items}
+                width={width}
+                height={bannerHeight + titleAllowance + config.upHeight}
+                blur={config.isBlur}
+                upHeight={config.upHeight}
+              />
+            ) : null}
+            {title}
+            <View style={{ height: bannerHeight }} testID="banner-box">
+              {renderBanner()}
+            </View>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pageView: { flex: 1, paddingBottom: 5 },
+  indicator: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  mark: { borderRadius: 5 },
+  badge: {
+    position: 'absolute',
+    top: 15,
+    right: 0,
+    backgroundColor: '#00000099',
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#ffffff', fontSize: 11 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  backdropClip: {
+    flex: 1,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 100,
+    borderBottomRightRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,74 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, useRef, type ReactElement } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+
+import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
+import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { HandleAutoSlideForList } from '@/modules/dynamic_layout/helper/handle_auto_slide';
+
+export interface ProductRowProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  config: ProductConfig;
+  /** Snaps to whole items of this width. */
+  snapInterval?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A sideways list of products on FlashList, sliding by itself when the section asks: the
+ * auto-slide drives the list through the same controller as a scroll view.
+ */
+export function ProductRow<T>({
+  items,
+  renderItem,
+  keyOf,
+  config,
+  snapInterval,
+  contentContainerStyle,
+  testID,
+}: ProductRowProps<T>) {
+  const list = useRef<FlashListRef<T> | null>(null);
+  // The controller speaks to a scroll view; the list takes its offsets under another name.
+  const view = useMemo(
+    () => ({
+      get current() {
+        const current = list.current;
+        if (!current) return null;
+        return {
+          scrollTo: ({ x, animated }: { x: number; animated?: boolean }) =>
+            current.scrollToOffset({ offset: x, animated }),
+        } as unknown as ScrollView;
+      },
+    }),
+    [],
+  );
+  const controller = useScrollViewController(view);
+  const row = (
+    <FlashList
+      ref={list}
+      horizontal
+      data={items}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyOf}
+      snapToInterval={snapInterval}
+      decelerationRate={snapInterval === undefined ? undefined : 'fast'}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle as never}
+      testID={testID}
+      {...controller.props}
+    />
+  );
+  if (!config.enableAutoSliding || items.length === 0) return row;
+  return (
+    <HandleAutoSlideForList
+      controller={controller}
+      numberOfItems={items.length}
+      durationInSeconds={config.durationAutoSliding}
+    >
+      {row}
+    </HandleAutoSlideForList>
+  );
+}

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLogSink } from '@orvo/foundation';
+
+import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { RawFramework } from '@/frameworks/base_frameworks';
+import { Product } from '@/models/entities/product';
+import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { Services } from '@/services/services';
+import type { BaseServices } from '@/services/base_services';
+
+import { BannerGroupItems } from '../banner/banner_sections';
+import { CategoryMenuWithProducts } from '../category/category_menu_with_products';
+import {
+  renderSection,
+  restoreWindowForTests,
+  setWindowForTests,
+} from '../common/render_section_for_tests';
+
+import { largeCardKey, largeCardWidth } from './product_list_large_card';
+import {
+  desktopStripProducts,
+  getCountDownDuration,
+  gridGeometry,
+  staggeredShape,
+  stripGeometry,
+} from './product_rules';
+import { registerProductSectionViews } from './register_product_views';
+import { SimpleVerticalProductList } from './simple_vertical_product_list';
+
+/** The store's back end as a test wants it: products on request, or a fetch that never ends. */
+function fakeStore(fetch: (request: Readonly<Record<string, unknown>>) => Promise<Product[]>) {
+  const api = {
+    fetchProductsLayout: jest.fn(fetch),
+    productsFromSectionData: () => undefined,
+    getProduct: async () => undefined,
+    getBrands: async () => undefined,
+  };
+  jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api as unknown as BaseServices);
+  jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+  return api;
+}
+
+function product(id: string, fields: Partial<Product> = {}): Product {
+  const made = Product.empty(id);
+  return Object.assign(
+    made,
+    { name: `P${id}`, price: '10', imageFeature: `https://site.test/${id}.png` },
+    fields,
+  );
+}
+
+const section = (keys: Record<string, unknown>) =>
+  Services.instance.widget.renderHorizontalListItem(keys);
+
+beforeEach(() => {
+  resetLocalizationForTests();
+  registerProductSectionViews();
+});
+afterEach(() => restoreWindowForTests());
+
+describe('the product list section', () => {
+  it('"recentView" with fewer than three viewed products shows nothing', async () => {
+    fakeStore(async () => []);
+    const { models } = await renderSection(section({ layout: 'recentView', name: 'Recent' }));
+    act(() => {
+      models.recentModel.addRecentProduct(product('1'));
+      models.recentModel.addRecentProduct(product('2'));
+    });
+    expect(screen.queryByText('Recent')).toBeNull();
+    act(() => models.recentModel.addRecentProduct(product('3')));
+    expect(screen.getByText('Recent')).toBeTruthy();
+    // The recent row never offers "See All".
+    expect(screen.queryByText('See All')).toBeNull();
+  });
+
+  it.each([
+    [{ hideEmptyProductLayout: true }, false],
+    [{}, true],
+  ])('an empty result with %j shows the header: %s', async (keys, shown) => {
+    const api = fakeStore(async () => []);
+    await renderSection(section({ layout: 'threeColumn', name: 'Deals', ...keys }));
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Deals') !== null).toBe(shown);
+  });
+
+  it('counts a sale 90 s ahead down from 90 and fetches the sale list on sale', async () => {
+    const now = Date.now();
+    const end = new Date(now + 90_000).toISOString();
+    const api = fakeStore(async () => [product('1', { dateOnSaleTo: end })]);
+    await renderSection(
+      section({ layout: 'saleOff', name: 'Sale', showCountDown: true, onSale: false }),
+    );
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ onSale: true }),
+    );
+    const config = ProductConfig.fromJson({ layout: 'saleOff', showCountDown: true });
+    expect(
+      Math.round(getCountDownDuration(config, [product('1', { dateOnSaleTo: end })], now) / 1000),
+    ).toBe(90);
+    expect(screen.getByTestId('count-down-timer')).toBeTruthy();
+  });
+
+  it('ends a failed fetch in the empty state and logs it', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    fakeStore(async () => {
+      throw new Error('store down');
+    });
+    await renderSection(section({ layout: 'threeColumn', name: 'Deals' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('product-section')).toBeTruthy();
+    expect(screen.queryByTestId('product-section-loading')).toBeNull();
+    expect(lines.join('\n')).toContain('store down');
+  });
+
+  it('fetches once per section, not per rebuild', async () => {
+    const api = fakeStore(async () => [product('1')]);
+    const { rerender } = await renderSection(section({ layout: 'threeColumn', name: 'A' }));
+    await act(async () => undefined);
+    rerender(section({ layout: 'threeColumn', name: 'A' }));
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the real layout with three tap-less skeleton cards while a one-row section loads', async () => {
+    fakeStore(() => new Promise(() => undefined));
+    await renderSection(section({ layout: 'threeColumn', name: 'A' }));
+    expect(screen.getAllByTestId('product-card-placeholder')).toHaveLength(3);
+  });
+});
+
+describe('strip and grid sizes', () => {
+  it('a "threeColumn" strip 360 wide: cards 120, leading inset 12, snapping every 116', () => {
+    const config = ProductConfig.fromJson({ layout: 'threeColumn', isSnapping: true });
+    expect(stripGeometry(config, 360, { hasBackground: false, isDesktop: false })).toEqual({
+      leadingInset: 12,
+      itemWidth: 120,
+      snapWidth: 116,
+    });
+    expect(stripGeometry(config, 360, { hasBackground: true, isDesktop: false }).leadingInset).toBe(
+      0,
+    );
+  });
+
+  it('a grid of "rows" 3 in 400 of height with items 180 high keeps two rows', () => {
+    // 372 less the inset is 360: cards 120 wide, 120 tall pictures and 60 below them.
+    const config = ProductConfig.fromJson({
+      layout: 'threeColumn',
+      rows: 3,
+      imageRatio: 1,
+      productListItemHeight: 60,
+    });
+    const grid = gridGeometry(config, 372, 400, 10);
+    expect(grid.itemHeight).toBe(180);
+    expect(grid.rows).toBe(2);
+    expect(gridGeometry(config, 372, 400, 3).rows).toBe(1);
+  });
+
+  it('a desktop strip makes cells only for the products it has, three at most', () => {
+    expect(desktopStripProducts([product('1')])).toHaveLength(1);
+    expect(desktopStripProducts(['1', '2', '3', '4'].map((id) => product(id)))).toHaveLength(3);
+  });
+
+  it('gives the staggered mosaic its repeating shapes', () => {
+    expect(
+      Array.from({ length: 7 }, (_, i) => staggeredShape(i)).map((s) => `${s.across}x${s.along}`),
+    ).toEqual(['2x1', '1x1', '3x2', '1x1', '1x1', '1x1', '2x1']);
+  });
+
+  it.each([
+    [null, 360, true, 180],
+    [null, 900, false, 300],
+    [150, 360, true, 150],
+  ])('large cards of width %p in %d (phone %s) are %d wide', (width, max, phone, expected) => {
+    expect(largeCardWidth(width, max, phone)).toBe(expected);
+  });
+
+  it('keys a large card by its asked width and place', () => {
+    expect(largeCardKey(150, 0)).toBe('imageWidth-150.0-0');
+    expect(largeCardKey(null, 2)).toBe('imageWidth-null-2');
+  });
+});
+
+describe('the simple list and the grouped banner', () => {
+  it('a simple list with an empty result shows its header and no rows', async () => {
+    fakeStore(async () => []);
+    await renderSection(
+      <SimpleVerticalProductList
+        config={ProductConfig.fromJson({ layout: 'simpleList', name: 'New' })}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^product-simple/)).toHaveLength(0);
+  });
+
+  it('opens a banner\'s products with "productLength" 5 placeholder rows while they load', async () => {
+    setWindowForTests(375, 750);
+    const api = fakeStore(() => new Promise(() => undefined));
+    const onTap = jest.fn();
+    await renderSection(
+      <BannerGroupItems
+        config={BannerConfig.fromJson({
+          items: [
+            { image: 'https://site.test/a.png', bannerWithProduct: true, productLength: 5 },
+            { image: 'https://site.test/b.png', tab: 1 },
+          ],
+        })}
+        onTap={onTap}
+      />,
+    );
+    const tiles = screen.getAllByTestId('banner-image-item');
+    fireEvent.press(tiles[0]);
+    expect(screen.getAllByTestId('product-simple-placeholder')).toHaveLength(5);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(1);
+    fireEvent.press(tiles[0]);
+    expect(screen.queryByTestId('banner-products')).toBeNull();
+    fireEvent.press(tiles[1]);
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ tab: 1 }));
+  });
+
+  it('the category menu loads once per selected tab, not per rebuild; inline products load nothing', async () => {
+    const api = fakeStore(async () => []);
+    const menu = () => (
+      <CategoryMenuWithProducts
+        config={CategoryConfig.fromJson({
+          type: 'menuWithProducts',
+          items: [
+            { category: '1', title: 'One' },
+            { category: '2', title: 'Two' },
+            {
+              category: '3',
+              title: 'Three',
+              data: [
+                { id: 7, name: 'Seven' },
+                { id: 8, name: 'Eight' },
+              ],
+            },
+          ],
+        })}
+        onShowProductList={() => undefined}
+        categoryNames={new Map()}
+      />
+    );
+    const { rerender } = await renderSection(menu());
+    await act(async () => undefined);
+    rerender(menu());
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Two'));
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Three'));
+    await act(async () => undefined);
+    expect(api.fetchProductsLayout).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('category-menu-see-all')).toBeTruthy();
+  });
+});
