@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { CircleButtonText, IconView } from '@orvo/palvanto';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLanguages } from '@/common/config/config_getters';
@@ -112,7 +112,6 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
  */
 export function ChangeLanguageButton({ color }: { color?: string }) {
   const s = useS();
-  const theme = useTheme();
   const { appModel } = useModels();
   const current = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
@@ -129,12 +128,15 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
         accessibilityRole="button"
         accessibilityLabel={`${s.changeLanguage}: ${entry.text}`}
         onPress={() => setOpen(true)}
-        style={[styles.chip, { backgroundColor: color ?? theme.colors.primary }]}
       >
-        {entry.icon ? <ShellPicture path={entry.icon} width={25} height={20} fit="cover" /> : null}
-        <Text style={styles.chipText} testID="changeLanguageCurrent">
-          {entry.text}
-        </Text>
+        <CircleButtonText
+          text={entry.text}
+          icon={
+            entry.icon ? <ShellPicture path={entry.icon} width={25} height={20} fit="cover" /> : null
+          }
+          color={color}
+          testID="changeLanguageCurrent"
+        />
       </Pressable>
       <LanguageSheet visible={open} onClose={() => setOpen(false)} />
     </SafeAreaView>
@@ -143,15 +145,6 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, end: 0, margin: 16 },
-  chip: {
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  chipText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     backgroundColor: '#ffffff',
