@@ -25,6 +25,8 @@ export interface OrvoImageProps {
   readonly color?: string;
   readonly alignment?: ImageAlignment;
   readonly useCachedImage?: boolean;
+  /** Told the picture's own pixel size once a raster picture has loaded. */
+  readonly onSize?: (width: number, height: number) => void;
   readonly testID?: string;
 }
 
@@ -60,6 +62,7 @@ function RasterImage(props: {
   readonly fit?: BoxFit;
   readonly alignment: ImageAlignment;
   readonly color?: string;
+  readonly onSize?: (width: number, height: number) => void;
   readonly testID: string;
 }) {
   const [failed, setFailed] = useState<string>();
@@ -78,6 +81,11 @@ function RasterImage(props: {
       cachePolicy={props.cached ? 'memory-disk' : 'none'}
       allowDownscaling
       onError={() => setFailed(props.uri)}
+      onLoad={
+        props.onSize
+          ? (event) => props.onSize?.(event.source.width, event.source.height)
+          : undefined
+      }
       testID={props.testID}
       accessibilityIgnoresInvertColors
     />
@@ -93,6 +101,7 @@ export function OrvoImage({
   color,
   alignment = 'center',
   useCachedImage = true,
+  onSize,
   testID = 'orvo-image',
 }: OrvoImageProps) {
   const plan = orvoImagePlan({
@@ -145,6 +154,7 @@ export function OrvoImage({
           fit={fit}
           alignment={alignment}
           color={color}
+          onSize={onSize}
           testID={`${testID}-raster`}
         />
       );

@@ -17,7 +17,10 @@ describe('CircleButtonText', () => {
       </PaperProvider>,
     );
     const pill = screen.getByTestId('pill');
-    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ backgroundColor: fill, height: 32 });
+    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
+      backgroundColor: fill,
+      height: 32,
+    });
     // The icon comes first, then the text, white and bold.
     expect(pill).toHaveTextContent('flagالعربية');
     expect(StyleSheet.flatten(screen.getByText('العربية').props.style)).toMatchObject({
