@@ -40,6 +40,7 @@ import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
 import { Services } from '@/services/services';
+import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { appInitRoute } from './app_init';
@@ -245,24 +246,22 @@ export function App({ languageCode }: { languageCode: string }) {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <ModelsProvider models={state.models}>
-          <LocaleProvider
-            languageCode={presentation.languageCode}
-            overrideTranslation={overrideTranslation}
-            fallback={
-              <View style={styles.loading}>
-                {kLoadingWidget()}
-              </View>
-            }
-            testID="app-root"
-          >
-            <RootNavigator startRoute={appInitRoute} />
-            <MessengerHost />
-            <OverlayHost />
-          </LocaleProvider>
-        </ModelsProvider>
-      </PaperProvider>
+      <PointerRouteRoot>
+        <PaperProvider theme={theme}>
+          <ModelsProvider models={state.models}>
+            <LocaleProvider
+              languageCode={presentation.languageCode}
+              overrideTranslation={overrideTranslation}
+              fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
+              testID="app-root"
+            >
+              <RootNavigator startRoute={appInitRoute} />
+              <MessengerHost />
+              <OverlayHost />
+            </LocaleProvider>
+          </ModelsProvider>
+        </PaperProvider>
+      </PointerRouteRoot>
     </SafeAreaProvider>
   );
 }

@@ -21,7 +21,6 @@ import { httpGet } from '@/services/http/http_client';
 import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
 import { GroupCheckBoxWidget } from '@/widgets/common/group_check_box';
 import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
-import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
 import { Tooltip } from '@/widgets/common/tooltip/tooltip';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -170,7 +169,12 @@ function demoImage(name: string): string {
 
 const kBannerFixture = SmartEngagementBannerConfig.fromJson({
   popup: { enable: true, data: { image: 'post-2101', title: 'Popup' }, updatedTime: Date.now() },
-  flexible: { enable: true, data: { image: 'post-2101', title: 'Flexible' }, width: 120, height: 120 },
+  flexible: {
+    enable: true,
+    data: { image: 'post-2101', title: 'Flexible' },
+    width: 120,
+    height: 120,
+  },
   sticky: { enable: true, data: { image: 'post-2101', title: 'Sticky' } },
 });
 
@@ -231,7 +235,12 @@ function Controls() {
         />
         <Text testID="kit-rating">{String(rating)}</Text>
         <ExpansionWidget title="Sort" initiallyExpanded testID="kit-expansion">
-          <GroupCheckBoxWidget items={kSortItems} selected="price-desc" onChanged={() => undefined} isBlog={false} />
+          <GroupCheckBoxWidget
+            items={kSortItems}
+            selected="price-desc"
+            onChanged={() => undefined}
+            isBlog={false}
+          />
         </ExpansionWidget>
         <ExpansionInfo title="Description" expand={false} testID="kit-info">
           <Text>Folded text</Text>
@@ -281,7 +290,6 @@ export function KitHarnessScreen() {
     controls: <Controls />,
   };
   return (
-    <PointerRouteRoot>
     <View style={styles.page} testID="kit-harness">
       <View style={styles.bar}>
         {(['post', 'posts', 'rows', 'media', 'banners', 'controls'] as const).map((name) => (
@@ -312,7 +320,6 @@ export function KitHarnessScreen() {
       </View>
       <View style={styles.page}>{body[section]}</View>
     </View>
-    </PointerRouteRoot>
   );
 }
 
