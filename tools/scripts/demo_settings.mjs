@@ -17,6 +17,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_DEV_IMAGE_SITE: demoSiteUrl,
     // The post reader with its comments and heart, which the shipped environment keeps off.
     ORVO_POST_READER_SWITCHES: 'showComment,showHeart',
+    // The place picker's searches go to the demo site's recorded map answers.
+    ORVO_MAPS_API_HOST: demoSiteUrl,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };
