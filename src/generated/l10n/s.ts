@@ -2854,6 +2854,9 @@ export interface S {
   /** "Unknown" */
   get unknownCategory(): string;
 
+  /** "Unnamed location" */
+  get unnamedLocation(): string;
+
   /** "Unpaid" */
   get unpaid(): string;
 

@@ -29,6 +29,8 @@ import { HtmlScrollContext } from '@/widgets/html/html_scroll_context';
 import { HtmlWidget } from '@/widgets/html/html_widget';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
+import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
+
 // A developer page of the demo build that puts the UI kit's views on screen for the browser
 // checks; its labels are fixed English on purpose.
 
@@ -254,7 +256,19 @@ function Controls() {
   );
 }
 
-type Section = 'post' | 'posts' | 'rows' | 'media' | 'banners' | 'controls';
+const kSections = [
+  'post',
+  'posts',
+  'rows',
+  'media',
+  'banners',
+  'controls',
+  'tabs',
+  'parallax',
+  'sheet',
+  'picker',
+] as const;
+type Section = (typeof kSections)[number];
 
 function Button({
   label,
@@ -288,11 +302,15 @@ export function KitHarnessScreen() {
     media: <Media />,
     banners: <Banners />,
     controls: <Controls />,
+    tabs: <KitTabs />,
+    parallax: <KitParallax />,
+    sheet: <KitSheet />,
+    picker: <KitPicker />,
   };
   return (
     <View style={styles.page} testID="kit-harness">
       <View style={styles.bar}>
-        {(['post', 'posts', 'rows', 'media', 'banners', 'controls'] as const).map((name) => (
+        {kSections.map((name) => (
           <Button
             key={name}
             label={name}

@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { AppPage } from '../pages/app_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+async function openSection(page: Page, section: string) {
+  await new AppPage(page).open('/kit-harness');
+  await expect(page.getByTestId('kit-harness')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`kit-show-${section}`).click();
+}
+
+async function shot(page: Page, name: string) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `kit-${name}.png`) });
+}
+
+test.describe('the place picker, synced tabs and picture effects', () => {
+  // The harness opens on the hostile post, whose off-site picture is refused on purpose.
+  test.beforeEach(({ expectedErrors }) => {
+    expectedErrors.push(/ERR_CONNECTION_REFUSED/);
+  });
+
+  test('"new york" shows the demo suggestions; a pick fills the name and nearby list; select returns it', async ({
+    page,
+  }) => {
+    await openSection(page, 'picker');
+    await page.getByTestId('kit-open-picker').click();
+    const picker = page.getByTestId('place-picker');
+    await expect(picker).toBeVisible();
+    // No map library runs in a browser: the map area says so, the rest works.
+    await expect(picker.getByTestId('platform-error')).toBeVisible();
+    await expect(page.getByTestId('place-select-name')).toHaveText('موقع بلا اسم');
+
+    await page.getByTestId('place-search').fill('new york');
+    const suggestions = page.getByTestId('place-suggestion');
+    await expect(suggestions).toHaveCount(3);
+    await expect(suggestions.first()).toHaveText('New York, NY, USA');
+    await shot(page, 'picker-suggestions');
+
+    await suggestions.first().click();
+    await expect(page.getByTestId('place-suggestions')).toHaveCount(0);
+    // The lower part waits for the search text to be cleared.
+    await expect(page.getByTestId('place-lower')).toHaveCount(0);
+    await page.getByTestId('place-search-clear').click();
+    // The nearby place at the very point lends the pick its name.
+    await expect(page.getByTestId('place-select-name')).toHaveText('New York City Hall');
+    await expect(page.getByTestId('place-nearby')).toHaveText([
+      'New York City Hall',
+      'City Hall Park',
+      'Tweed Courthouse',
+    ]);
+    await shot(page, 'picker-picked');
+
+    await page.getByTestId('place-select').click();
+    await expect(picker).toHaveCount(0);
+    const picked = JSON.parse((await page.getByTestId('kit-picked').textContent()) ?? '{}');
+    expect(picked).toEqual({
+      latitude: 40.7127753,
+      longitude: -74.0059728,
+      street: '260 Broadway',
+      city: 'New York County',
+      state: 'NY',
+      country: 'US',
+      postcode: '10007',
+    });
+  });
+
+  test('the picker left by back answers nothing, and a denied search shows its message', async ({
+    page,
+  }) => {
+    await openSection(page, 'picker');
+    await page.getByTestId('kit-open-picker').click();
+    await page.getByTestId('place-search').fill('denied');
+    await expect(page.getByTestId('place-suggestions')).toHaveText(
+      'This API project is not authorized to use this API.',
+    );
+    await page.getByTestId('place-back').click();
+    await expect(page.getByTestId('kit-picked')).toHaveText('nothing');
+  });
+
+  test('the tabs follow the list, and a tab tap scrolls to its section', async ({ page }) => {
+    await openSection(page, 'tabs');
+    const tab = (index: number) => page.getByTestId(`sync-tab-${index}`);
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await tab(5).click();
+    await expect(tab(5)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Item 6.1', { exact: true })).toBeInViewport();
+    // Scrolling back up by hand hands the selection back to an earlier tab.
+    await page.getByTestId('sync-list').hover();
+    for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -400);
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'synced-tabs');
+  });
+
+  test('a tooltip goes away at a touch elsewhere, heard at the app root', async ({ page }) => {
+    await openSection(page, 'controls');
+    await page.getByTestId('kit-swatch-red').click();
+    await expect(page.getByTestId('tooltip-bubble')).toHaveText('red');
+    await page.getByTestId('kit-rating').click();
+    await expect(page.getByTestId('tooltip-bubble')).toHaveCount(0);
+  });
+
+  test('parallax pictures move as the list scrolls; the clip and the sheet handle draw', async ({
+    page,
+  }) => {
+    await openSection(page, 'parallax');
+    await expect(page.getByTestId('kit-clip')).toBeVisible();
+    const clip = await page
+      .getByTestId('kit-clip')
+      .evaluate((node) => getComputedStyle(node).clipPath);
+    expect(clip).toContain('path(');
+    const offset = () =>
+      page
+        .getByTestId('kit-parallax-1-picture')
+        .evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+    await expect.poll(offset).not.toBe(0);
+    const before = await offset();
+    await page.getByTestId('kit-parallax').hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(offset).not.toBeCloseTo(before, 0);
+    await shot(page, 'parallax');
+
+    await page.getByTestId('kit-show-sheet').click();
+    await expect(page.getByTestId('drag-handler')).toBeVisible();
+    await shot(page, 'drag-handler');
+  });
+});
