@@ -126,7 +126,14 @@ test.describe('the place picker, synced tabs and picture effects', () => {
     await shot(page, 'parallax');
 
     await page.getByTestId('kit-show-sheet').click();
-    await expect(page.getByTestId('drag-handler')).toBeVisible();
+    // The handle lies across the top edge of the sheet, once the sheet has slid in.
+    await expect
+      .poll(async () => {
+        const handle = await page.getByTestId('drag-handler').boundingBox();
+        const sheet = await page.getByTestId('kit-sheet').boundingBox();
+        return handle && sheet && handle.y + handle.height <= 915 ? handle.y - sheet.y : undefined;
+      })
+      .toBe(0);
     await shot(page, 'drag-handler');
   });
 });
