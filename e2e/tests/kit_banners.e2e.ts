@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
+import { frameTimes } from '../pages/frame_times';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
@@ -17,34 +18,6 @@ async function openSection(page: Page, section: string) {
 async function shot(page: Page, name: string) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `kit-${name}.png`) });
-}
-
-/** Frame gaps while `act` runs, from the page's own animation frames. */
-async function frameTimes(page: Page, act: () => Promise<void>) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __run: boolean };
-    w.__frames = [];
-    w.__run = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
-      last = now;
-      if (w.__run) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await act();
-  const gaps = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __run: boolean };
-    w.__run = false;
-    return w.__frames.slice(1);
-  });
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return {
-    frames: gaps.length,
-    median: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-  };
 }
 
 test.describe('engagement banners and small controls', () => {

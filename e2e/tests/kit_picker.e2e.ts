@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
+import { frameTimes } from '../pages/frame_times';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
@@ -121,7 +122,10 @@ test.describe('the place picker, synced tabs and picture effects', () => {
     await expect.poll(offset).not.toBe(0);
     const before = await offset();
     await page.getByTestId('kit-parallax').hover();
-    await page.mouse.wheel(0, 300);
+    const timing = await frameTimes(page, async () => {
+      for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 20);
+    });
+    console.log(`parallax scroll frames: ${JSON.stringify(timing)}`);
     await expect.poll(offset).not.toBeCloseTo(before, 0);
     await shot(page, 'parallax');
 
