@@ -17,6 +17,8 @@ export type DemoSiteHandle = {
     times?: number;
     body?: unknown;
   }) => Promise<void>;
+  /** Serves `layout` as the site's copy of the layout document in `lang`; the app reads it at start. */
+  useLayout: (layout: unknown, lang?: string) => Promise<void>;
 };
 
 function required(name: string, value: string | undefined): string {
@@ -74,6 +76,8 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       url: workerDemoSiteUrl,
       reset: () => post(`${workerDemoSiteUrl}/__demo/reset`),
       fail: (rule) => post(`${workerDemoSiteUrl}/__demo/fail`, rule),
+      useLayout: (layout, lang = 'ar') =>
+        post(`${workerDemoSiteUrl}/__demo/layout-copy`, { lang, layout }),
     };
     await handle.reset();
     await provide(handle);
@@ -97,7 +101,10 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error') return;
+      // A site without its own copy of the layout answers 404 on every start, as WordPress does.
+      if (/\/flutter_config_files\/config_[\w-]+\.json$/.test(message.location().url)) return;
+      errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     await provide(errors);

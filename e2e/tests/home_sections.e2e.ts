@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
@@ -53,4 +53,16 @@ test.describe('the home tab sections', () => {
     await expect(shell.tab(2)).toHaveAttribute('aria-selected', 'true');
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('the site\'s own copy of the layout replaces the build\'s at start', async ({ page, demoSite }) => {
+  const shipped = JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
+  ) as { TabBar: { label?: string }[]; HorizonLayout: { name?: string }[] };
+  const copy = structuredClone(shipped);
+  copy.TabBar[0].label = 'نسخة الموقع';
+  await demoSite.useLayout(copy, 'ar');
+  const shell = new ShellPage(page);
+  await shell.start('/');
+  await expect(shell.tab(0)).toContainText('نسخة الموقع');
 });

@@ -1,4 +1,4 @@
-import { base64ToBytes, utf8Decode } from '@orvo/foundation';
+import { base64ToBytes, setLogSink, utf8Decode } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
@@ -425,6 +425,20 @@ describe('the layout copy', () => {
     ],
   ])('%s', (_name, json, expected) => {
     expect(readHomeCache(json)).toEqual(expected);
+  });
+
+  it.each([
+    ['a site without a copy (404) is quiet', { status: 404, text: '<html>Not Found</html>' }, 0],
+    ['a broken copy is logged', { text: '{"HorizonLayout": [' }, 1],
+  ])('%s', async (_name, answer, logged) => {
+    const errors: string[] = [];
+    const restore = setLogSink((level, line) => {
+      if (level === 'error') errors.push(line);
+    });
+    reply(answer);
+    await expect(client().getHomeCache('ar')).resolves.toBeUndefined();
+    restore();
+    expect(errors).toHaveLength(logged);
   });
 
   it('a padding that is a word drops the copy', async () => {

@@ -14,6 +14,7 @@ import type { UserSiteService } from '@/models/user_model_services';
 import { BaseServices, type BaseServicesOptions } from '@/services/base_services';
 import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
+import { HttpError } from '@/services/http/http_error';
 
 import { BlogNewsApi } from './blog_news_api';
 import { refusal, siteMessage, WordPressError } from './wordpress_error';
@@ -441,6 +442,8 @@ export class WordPressService extends BaseServices implements UserSiteService {
       if (message !== undefined) throw new Error(message);
       return readHomeCache(json);
     } catch (error) {
+      // A site that keeps no copy answers 404 on every start: that is no failure.
+      if (error instanceof HttpError && error.status === 404) return undefined;
       log.error(error, 'getHomeCache:');
       return undefined;
     }
