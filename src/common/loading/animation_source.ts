@@ -19,10 +19,24 @@ const bundledAssets: Readonly<Record<string, number>> = {
   'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
   'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
   'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),
+  'assets/images/country/ar.png': require('../../../assets/images/country/ar.png'),
+  'assets/images/country/gb.png': require('../../../assets/images/country/gb.png'),
 };
 
 export function bundledAsset(path: string): number | undefined {
   return Object.prototype.hasOwnProperty.call(bundledAssets, path)
     ? bundledAssets[path]
     : undefined;
+}
+
+/**
+ * The Lottie animations the app bundles. A bundler reads a ".json" file as data, not as a file to
+ * fetch, so these are handed to the players as the animation itself.
+ */
+const bundledAnimations = new Map<string, () => Record<string, unknown>>([
+  ['assets/images/get_notified.json', () => require('../../../assets/images/get_notified.json')],
+]);
+
+export function bundledAnimation(path: string): Record<string, unknown> | undefined {
+  return bundledAnimations.get(path)?.();
 }

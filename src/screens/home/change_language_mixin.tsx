@@ -10,7 +10,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { S } from '@/generated/l10n/s';
-import { ShellPicture } from '@/screens/common/shell_picture';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 export interface LanguageEntry {
   code: string;
@@ -90,7 +90,11 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
                   onPress={() => onTapChangeLanguage(item, models, onClose)}
                   style={styles.row}
                 >
-                  <ShellPicture path={item.icon} width={30} height={20} fit="cover" />
+                  <View style={styles.flag}>
+                    {item.icon ? (
+                      <OrvoImage imageUrl={item.icon} width={30} height={20} fit="cover" />
+                    ) : null}
+                  </View>
                   <Text style={styles.rowText}>{item.text}</Text>
                   <View
                     style={[styles.radio, marked ? styles.radioOn : null]}
@@ -132,7 +136,9 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
         <CircleButtonText
           text={entry.text}
           icon={
-            entry.icon ? <ShellPicture path={entry.icon} width={25} height={20} fit="cover" /> : null
+            entry.icon ? (
+              <OrvoImage imageUrl={entry.icon} width={25} height={20} fit="cover" />
+            ) : null
           }
           color={color}
           testID="changeLanguageCurrent"
@@ -159,6 +165,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000000' },
   question: { fontSize: 14, color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  flag: { width: 30, height: 20 },
   rowText: { flex: 1, fontSize: 16, fontWeight: '600', color: '#000000' },
   radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#888888' },
   radioOn: { borderColor: '#000000', backgroundColor: '#000000' },
