@@ -2965,11 +2965,17 @@ export interface S {
   /** "Video" */
   get video(): string;
 
+  /** "Full screen" */
+  get videoFullScreen(): string;
+
   /** "Play or pause the video" */
   get videoPlayPause(): string;
 
   /** "Video position" */
   get videoProgress(): string;
+
+  /** "Sound on or off" */
+  get videoSound(): string;
 
   /** "Vietnamese" */
   get vietnamese(): string;

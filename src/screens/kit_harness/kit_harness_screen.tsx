@@ -23,6 +23,7 @@ import { GroupCheckBoxWidget } from '@/widgets/common/group_check_box';
 import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
 import { Tooltip } from '@/widgets/common/tooltip/tooltip';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
+import { BannerVideoItem } from '@/widgets/common/banner_video_item';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
 import { HtmlScrollContext } from '@/widgets/html/html_scroll_context';
@@ -151,6 +152,15 @@ function Media() {
         width={64}
         height={64}
         testID="kit-svg"
+      />
+      <Text>Video</Text>
+      <BannerVideoItem
+        item={{ video: `${site()}/wp-content/uploads/videos/76979871-360.mp4`, padding: null }}
+        isSoundOn={false}
+        autoPlayVideo={false}
+        enableTimeIndicator
+        doubleTapToFullScreen
+        padding={16}
       />
       <Text>Rive</Text>
       <View style={{ width: 160, height: 160 }} testID="kit-rive">
