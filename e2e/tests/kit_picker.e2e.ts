@@ -1,24 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { AppPage } from '../pages/app_page';
 import { frameTimes } from '../pages/frame_times';
-
-const artifacts = join(__dirname, '..', 'artifacts');
-
-async function openSection(page: Page, section: string) {
-  await new AppPage(page).open('/kit-harness');
-  await expect(page.getByTestId('kit-harness')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId(`kit-show-${section}`).click();
-}
-
-async function shot(page: Page, name: string) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `kit-${name}.png`) });
-}
+import { kitShot as shot, openKitSection as openSection } from '../pages/kit_harness';
 
 test.describe('the place picker, synced tabs and picture effects', () => {
   // The harness opens on the hostile post, whose off-site picture is refused on purpose.
