@@ -52,6 +52,9 @@ export const settingNames = {
   // The merchant's own server creates Razorpay orders (it holds the key secret); none set means
   // Razorpay reports that it is not configured.
   razorpayOrderEndpoint: ['ORVO_RAZORPAY_ORDER_ENDPOINT', ''],
+  // Where the place picker asks the maps service for suggestions, nearby places and addresses; a
+  // browser build may point it at a proxy of its own.
+  mapsApiHost: ['ORVO_MAPS_API_HOST', 'https://maps.googleapis.com'],
   // Where product videos on the video site are resolved to playable files.
   vimeoPlayerBase: ['ORVO_VIMEO_PLAYER_BASE', 'https://player.vimeo.com'],
   // The outside product-review service: its host, and the token its API takes; none by default.

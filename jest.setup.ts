@@ -22,6 +22,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The device's web view engine has no stand-in of its own outside a device.
 jest.mock('react-native-webview', () => jest.requireActual('./jest/fake_webview'));
 
+// The device's map view has no stand-in of its own outside a device.
+jest.mock('react-native-maps', () => jest.requireActual('./jest/fake_maps'));
+
 // The device's video decoder has no stand-in of its own outside a device.
 jest.mock('expo-video', () => jest.requireActual('./jest/fake_expo_video'));
 

@@ -49,6 +49,7 @@ import type { NotificationService } from '@/services/notification/notification_s
 import { kNotificationService } from '@/services/service_tokens';
 import { advertisementService } from '@/services/advertisement/advertisement';
 import { Services } from '@/services/services';
+import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { appInitRoute } from './app_init';
@@ -305,21 +306,23 @@ export function App({ languageCode }: { languageCode: string }) {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <ModelsProvider models={state.models}>
-          <LocaleProvider
-            languageCode={presentation.languageCode}
-            overrideTranslation={overrideTranslation}
-            fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
-            testID="app-root"
-          >
-            <RootNavigator startRoute={appInitRoute} />
-            {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
-            <MessengerHost />
-            <OverlayHost />
-          </LocaleProvider>
-        </ModelsProvider>
-      </PaperProvider>
+      <PointerRouteRoot>
+        <PaperProvider theme={theme}>
+          <ModelsProvider models={state.models}>
+            <LocaleProvider
+              languageCode={presentation.languageCode}
+              overrideTranslation={overrideTranslation}
+              fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
+              testID="app-root"
+            >
+              <RootNavigator startRoute={appInitRoute} />
+              {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
+              <MessengerHost />
+              <OverlayHost />
+            </LocaleProvider>
+          </ModelsProvider>
+        </PaperProvider>
+      </PointerRouteRoot>
     </SafeAreaProvider>
   );
 }

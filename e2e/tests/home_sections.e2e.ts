@@ -55,7 +55,10 @@ test.describe('the home tab sections', () => {
   });
 });
 
-test('the site\'s own copy of the layout replaces the build\'s at start', async ({ page, demoSite }) => {
+test("the site's own copy of the layout replaces the build's at start", async ({
+  page,
+  demoSite,
+}) => {
   const shipped = JSON.parse(
     readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
   ) as { TabBar: { label?: string }[]; HorizonLayout: { name?: string }[] };

@@ -1,51 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { AppPage } from '../pages/app_page';
-
-const artifacts = join(__dirname, '..', 'artifacts');
-
-async function openSection(page: Page, section: string) {
-  await new AppPage(page).open('/kit-harness');
-  await expect(page.getByTestId('kit-harness')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId(`kit-show-${section}`).click();
-}
-
-async function shot(page: Page, name: string) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `kit-${name}.png`) });
-}
-
-/** Frame gaps while `act` runs, from the page's own animation frames. */
-async function frameTimes(page: Page, act: () => Promise<void>) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __run: boolean };
-    w.__frames = [];
-    w.__run = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
-      last = now;
-      if (w.__run) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await act();
-  const gaps = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __run: boolean };
-    w.__run = false;
-    return w.__frames.slice(1);
-  });
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return {
-    frames: gaps.length,
-    median: sorted[Math.floor(sorted.length / 2)] ?? 0,
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-  };
-}
+import { frameTimes } from '../pages/frame_times';
+import { kitShot as shot, openKitSection as openSection } from '../pages/kit_harness';
 
 test.describe('engagement banners and small controls', () => {
   // The harness opens on the hostile post, whose off-site picture is refused on purpose.

@@ -54,10 +54,7 @@ test.describe("a site's own copy of the layout", () => {
     await expect(page.getByText('السؤال ١: قطعت سيارة').first()).toBeVisible();
   });
 
-  test('a pull that brings a different number of tabs says so once', async ({
-    page,
-    demoSite,
-  }) => {
+  test('a pull that brings a different number of tabs says so once', async ({ page, demoSite }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
     await expect.poll(() => shell.tabCount()).toBe(5);
@@ -84,8 +81,8 @@ test.describe("a site's own copy of the layout", () => {
     const shell = new ShellPage(page);
     await shell.start('/');
     const description = () =>
-      page.evaluate(
-        () => document.head.querySelector('meta[name="description"]')?.getAttribute('content'),
+      page.evaluate(() =>
+        document.head.querySelector('meta[name="description"]')?.getAttribute('content'),
       );
     await shell.tab(3).click();
     await expect.poll(description).toBe(kSeoDescriptions.app);

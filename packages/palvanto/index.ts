@@ -11,6 +11,7 @@ export { loadIconLibrary } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
+export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';
 export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
 export {
   kSkeletonCycleMs,

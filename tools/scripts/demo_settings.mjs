@@ -20,6 +20,8 @@ export function demoSettings(demoSiteUrl) {
     // Recorded TikTok and Instagram replies.
     ORVO_TIKTOK_WEB_BASE: `${demoSiteUrl}/__feeds/tiktok`,
     ORVO_INSTAGRAM_WEB_BASE: `${demoSiteUrl}/__feeds/instagram`,
+    // The place picker's searches go to the demo site's recorded map answers.
+    ORVO_MAPS_API_HOST: demoSiteUrl,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

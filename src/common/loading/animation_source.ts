@@ -29,3 +29,15 @@ export function bundledAsset(path: string): number | undefined {
     ? bundledAssets[path]
     : undefined;
 }
+
+/**
+ * The Lottie animations the app bundles. A bundler reads a ".json" file as data, not as a file to
+ * fetch, so these are handed to the players as the animation itself.
+ */
+const bundledAnimations = new Map<string, () => Record<string, unknown>>([
+  ['assets/images/get_notified.json', () => require('../../../assets/images/get_notified.json')],
+]);
+
+export function bundledAnimation(path: string): Record<string, unknown> | undefined {
+  return bundledAnimations.get(path)?.();
+}

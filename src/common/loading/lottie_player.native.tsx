@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { AnimationPlayer, AnimationPlayerProps } from './animation_player';
-import { bundledAsset } from './animation_source';
+import { bundledAnimation, bundledAsset } from './animation_source';
 
 const resizeOf = { contain: 'contain', cover: 'cover', fill: 'center' } as const;
 
@@ -12,6 +12,8 @@ function LottiePlayerView({ source, onFailure, onLoaded, fit }: AnimationPlayerP
   const asset = source.kind === 'asset' ? source.path : undefined;
   const file = useMemo(() => {
     if (address !== undefined) return { uri: address };
+    const animation = bundledAnimation(asset ?? '');
+    if (animation) return animation as unknown as AnimationObject;
     const bundled = bundledAsset(asset ?? '');
     return bundled === undefined ? undefined : { uri: Image.resolveAssetSource(bundled).uri };
   }, [address, asset]);

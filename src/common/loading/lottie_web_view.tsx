@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useMemo } from 'react';
 
 import type { AnimationPlayerProps } from './animation_player';
+import { bundledAnimation } from './animation_source';
 import { sourceUri } from './asset_uri';
 
 // The player's runtime is served with the app: the default would fetch it from a CDN.
@@ -27,15 +28,19 @@ const fitOf = {
 export function LottieWebPlayer({ source, onFailure, onLoaded, fit, bounce }: AnimationPlayerProps) {
   useLocalWasm();
   const src = useMemo(() => sourceUri(source), [source]);
+  const data = useMemo(
+    () => (source.kind === 'asset' ? bundledAnimation(source.path) : undefined),
+    [source],
+  );
   useEffect(() => {
-    if (src === undefined) onFailure();
-  }, [src, onFailure]);
-  if (src === undefined) return null;
+    if (src === undefined && data === undefined) onFailure();
+  }, [src, data, onFailure]);
+  if (src === undefined && data === undefined) return null;
   const layoutFit =
     fit !== undefined && fit in fitOf ? fitOf[fit as keyof typeof fitOf] : 'contain';
   return (
     <DotLottieReact
-      src={src}
+      {...(data ? { data } : { src })}
       autoplay
       loop
       mode={bounce ? 'bounce' : 'forward'}
@@ -49,3 +54,4 @@ export function LottieWebPlayer({ source, onFailure, onLoaded, fit, bounce }: An
     />
   );
 }
+

@@ -2869,6 +2869,9 @@ export interface S {
   /** "Unknown" */
   get unknownCategory(): string;
 
+  /** "Unnamed location" */
+  get unnamedLocation(): string;
+
   /** "Unpaid" */
   get unpaid(): string;
 
@@ -2971,11 +2974,17 @@ export interface S {
   /** "Video" */
   get video(): string;
 
+  /** "Full screen" */
+  get videoFullScreen(): string;
+
   /** "Play or pause the video" */
   get videoPlayPause(): string;
 
   /** "Video position" */
   get videoProgress(): string;
+
+  /** "Sound on or off" */
+  get videoSound(): string;
 
   /** "Vietnamese" */
   get vietnamese(): string;

@@ -261,6 +261,7 @@ describe('the item actions', () => {
 describe('the location item', () => {
   it('keeps the stored address when the picker closes without a choice', async () => {
     const { models } = await fixture({ items: [{ type: 'location', action: 'location' }] });
+    setPlacePicker({ pick: async () => undefined });
     UserBox.instance.shippingAddress = { address_1: '1 Nile St', city: 'Cairo', isShow: true };
     await renderWithModels(<Page name="home" />, models);
     await screen.findByText('1 Nile St, Cairo');

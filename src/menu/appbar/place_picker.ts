@@ -2,6 +2,9 @@ import { registerSingletonReset } from '@orvo/foundation';
 import { Platform } from 'react-native';
 
 import type { GoogleApiKeyConfig } from '@/common/config/models/google_api_key_config';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import type { LocationResult as KitLocationResult } from '@/widgets/common/place_picker/place_models';
+import { placePickerRoute } from '@/widgets/common/place_picker/place_picker_route';
 
 /** What the map place picker closes with. */
 export interface LocationResult {
@@ -26,20 +29,38 @@ export function mapKeyOf(keys: GoogleApiKeyConfig, os: string = Platform.OS): st
   return keys.android;
 }
 
-/**
- * No map SDK ships in this build, so the picker is left without a choice. A device build with
- * the maps module installs its own picker here.
- */
-const unavailable: PlacePicker = { pick: async () => undefined };
+/** The street line, city and the rest from the kit picker's place. */
+export function shellResultOf(place: KitLocationResult): LocationResult {
+  return {
+    latitude: place.latLng.latitude,
+    longitude: place.latLng.longitude,
+    street: place.formattedAddress,
+    city: place.city,
+    state: place.state,
+    country: place.country,
+    postcode: place.postalCode,
+  };
+}
 
-let current: PlacePicker = unavailable;
+const isKitResult = (value: unknown): value is KitLocationResult =>
+  typeof value === 'object' && value !== null && 'latLng' in value && 'formattedAddress' in value;
+
+/** The kit's map picker, pushed as a page; leaving it without a choice answers nothing. */
+const kitPicker: PlacePicker = {
+  pick: async (keys) => {
+    const place = await OrvoNavigate.push(placePickerRoute(mapKeyOf(keys)));
+    return isKitResult(place) ? shellResultOf(place) : undefined;
+  },
+};
+
+let current: PlacePicker = kitPicker;
 
 export function placePicker(): PlacePicker {
   return current;
 }
 
 export function setPlacePicker(next: PlacePicker | undefined): void {
-  current = next ?? unavailable;
+  current = next ?? kitPicker;
 }
 
 registerSingletonReset(() => setPlacePicker(undefined));

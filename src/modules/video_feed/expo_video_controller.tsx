@@ -1,5 +1,6 @@
 import { createLogger } from '@orvo/foundation';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { kIdleVideoValue, type VideoController, type VideoValue } from './video_controller';
@@ -13,6 +14,7 @@ export class ExpoVideoController implements VideoController {
   private readonly subscriptions: { remove(): void }[] = [];
   private current: VideoValue = kIdleVideoValue;
   private released = false;
+  private readonly view = createRef<VideoView>();
 
   constructor(url: string) {
     this.player = createVideoPlayer({ uri: url });
@@ -75,6 +77,12 @@ export class ExpoVideoController implements VideoController {
   setLooping(looping: boolean) {
     this.player.loop = looping;
   }
+  setMuted(muted: boolean) {
+    this.player.muted = muted;
+  }
+  enterFullscreen() {
+    void this.view.current?.enterFullscreen().catch(() => undefined);
+  }
   addListener(listener: () => void) {
     this.listeners.add(listener);
   }
@@ -84,6 +92,7 @@ export class ExpoVideoController implements VideoController {
   surface() {
     return (
       <VideoView
+        ref={this.view}
         player={this.player}
         style={StyleSheet.absoluteFill}
         nativeControls={false}

@@ -8,6 +8,8 @@ export class FakeVideoController implements VideoController {
   static live = new Set<FakeVideoController>();
   value: VideoValue = kIdleVideoValue;
   looping = true;
+  muted = false;
+  fullscreen = false;
   released = false;
   readonly seeks: number[] = [];
   private readonly listeners = new Set<() => void>();
@@ -51,6 +53,12 @@ export class FakeVideoController implements VideoController {
   }
   setLooping(looping: boolean) {
     this.looping = looping;
+  }
+  setMuted(muted: boolean) {
+    this.muted = muted;
+  }
+  enterFullscreen() {
+    this.fullscreen = true;
   }
   addListener(listener: () => void) {
     this.listeners.add(listener);

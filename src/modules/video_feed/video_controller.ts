@@ -29,6 +29,9 @@ export interface VideoController {
   pause(): Promise<void>;
   seekTo(positionMs: number): Promise<void>;
   setLooping(looping: boolean): void;
+  setMuted(muted: boolean): void;
+  /** Shows the picture on the whole screen, where the platform can. */
+  enterFullscreen(): void;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
   release(): void;

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { CircleButtonText, IconView } from '@orvo/palvanto';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLanguages } from '@/common/config/config_getters';
@@ -10,7 +10,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { S } from '@/generated/l10n/s';
-import { ShellPicture } from '@/screens/common/shell_picture';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 export interface LanguageEntry {
   code: string;
@@ -90,7 +90,11 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
                   onPress={() => onTapChangeLanguage(item, models, onClose)}
                   style={styles.row}
                 >
-                  <ShellPicture path={item.icon} width={30} height={20} fit="cover" />
+                  <View style={styles.flag}>
+                    {item.icon ? (
+                      <OrvoImage imageUrl={item.icon} width={30} height={20} fit="cover" />
+                    ) : null}
+                  </View>
                   <Text style={styles.rowText}>{item.text}</Text>
                   <View
                     style={[styles.radio, marked ? styles.radioOn : null]}
@@ -112,7 +116,6 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
  */
 export function ChangeLanguageButton({ color }: { color?: string }) {
   const s = useS();
-  const theme = useTheme();
   const { appModel } = useModels();
   const current = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
@@ -129,12 +132,17 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
         accessibilityRole="button"
         accessibilityLabel={`${s.changeLanguage}: ${entry.text}`}
         onPress={() => setOpen(true)}
-        style={[styles.chip, { backgroundColor: color ?? theme.colors.primary }]}
       >
-        {entry.icon ? <ShellPicture path={entry.icon} width={25} height={20} fit="cover" /> : null}
-        <Text style={styles.chipText} testID="changeLanguageCurrent">
-          {entry.text}
-        </Text>
+        <CircleButtonText
+          text={entry.text}
+          icon={
+            entry.icon ? (
+              <OrvoImage imageUrl={entry.icon} width={25} height={20} fit="cover" />
+            ) : null
+          }
+          color={color}
+          testID="changeLanguageCurrent"
+        />
       </Pressable>
       <LanguageSheet visible={open} onClose={() => setOpen(false)} />
     </SafeAreaView>
@@ -143,15 +151,6 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, end: 0, margin: 16 },
-  chip: {
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  chipText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     backgroundColor: '#ffffff',
@@ -166,6 +165,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000000' },
   question: { fontSize: 14, color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  flag: { width: 30, height: 20 },
   rowText: { flex: 1, fontSize: 16, fontWeight: '600', color: '#000000' },
   radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#888888' },
   radioOn: { borderColor: '#000000', backgroundColor: '#000000' },

@@ -9,7 +9,7 @@ import {
 } from '@/common/config/models/notification_request_screen_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { ShellPicture } from '@/screens/common/shell_picture';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
 
 export const kDefaultNotifiedImage = 'assets/images/get_notified.json';
@@ -51,7 +51,9 @@ export function NotificationRequestScreen() {
     >
       <View style={styles.header}>
         {icon ? (
-          <ShellPicture path={icon} height={48} width={48} fit="scale-down" testID="notify-icon" />
+          <View testID="notify-icon">
+            <OrvoImage imageUrl={icon} height={48} width={48} fit="scaleDown" />
+          </View>
         ) : (
           <View testID="notify-bell">
             <IconView name="notifications" size={48} color="#ffc107" />
@@ -65,7 +67,9 @@ export function NotificationRequestScreen() {
         </Text>
       </View>
       <View style={styles.picture}>
-        <ShellPicture path={image} style={styles.fill} testID="notify-image" />
+        <View style={styles.fill} testID="notify-image">
+          <OrvoImage imageUrl={image} fill />
+        </View>
       </View>
       <View style={styles.space} />
       <View style={styles.actions}>

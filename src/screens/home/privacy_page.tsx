@@ -1,30 +1,28 @@
-import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type * as WebViewModule from './privacy_web_view';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from '@/widgets/html/web_view';
 
 import { scriptForPage, type PrivacyPageProps } from './privacy_page_types';
 
-// The web view's native module loads with the page that shows it, not with the route table.
-// A require inside the callback: the module is evaluated on first use, not at start.
-const PrivacyWebView = lazy(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve().then(() => require('./privacy_web_view') as typeof WebViewModule),
-);
+// The page view takes the advanced script in place of an empty one; a page off the site must
+// get none, so it is given a script that does nothing.
+const kNoScript = ';';
 
-/** The policy in a web view, with the configured script on the site's own pages only. */
-export function PrivacyPage({ url, script, siteUrl }: PrivacyPageProps) {
-  const [loaded, setLoaded] = useState(false);
+/**
+ * The policy in the kit's page view, under the screen's own bar: no back or forward of its own,
+ * and the configured script on the site's own pages only.
+ */
+export function PrivacyPage({ url, script, siteUrl, title }: PrivacyPageProps) {
   return (
     <View style={styles.fill} testID="privacy-web-page">
-      <Suspense fallback={null}>
-        <PrivacyWebView
-          url={url}
-          injected={scriptForPage(url, script, siteUrl)}
-          onLoaded={() => setLoaded(true)}
-        />
-      </Suspense>
-      {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} />}
+      <WebView
+        url={url}
+        title={title}
+        webViewScript={scriptForPage(url, script, siteUrl) || kNoScript}
+        enableBackward={false}
+        enableForward={false}
+        showAppBar={false}
+      />
     </View>
   );
 }

@@ -21,14 +21,16 @@ import { httpGet } from '@/services/http/http_client';
 import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
 import { GroupCheckBoxWidget } from '@/widgets/common/group_check_box';
 import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
-import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
 import { Tooltip } from '@/widgets/common/tooltip/tooltip';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
+import { BannerVideoItem } from '@/widgets/common/banner_video_item';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
 import { HtmlScrollContext } from '@/widgets/html/html_scroll_context';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
+
+import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
 
 // A developer page of the demo build that puts the UI kit's views on screen for the browser
 // checks; its labels are fixed English on purpose.
@@ -151,6 +153,15 @@ function Media() {
         height={64}
         testID="kit-svg"
       />
+      <Text>Video</Text>
+      <BannerVideoItem
+        item={{ video: `${site()}/wp-content/uploads/videos/76979871-360.mp4`, padding: null }}
+        isSoundOn={false}
+        autoPlayVideo={false}
+        enableTimeIndicator
+        doubleTapToFullScreen
+        padding={16}
+      />
       <Text>Rive</Text>
       <View style={{ width: 160, height: 160 }} testID="kit-rive">
         <RiveLoading
@@ -170,7 +181,12 @@ function demoImage(name: string): string {
 
 const kBannerFixture = SmartEngagementBannerConfig.fromJson({
   popup: { enable: true, data: { image: 'post-2101', title: 'Popup' }, updatedTime: Date.now() },
-  flexible: { enable: true, data: { image: 'post-2101', title: 'Flexible' }, width: 120, height: 120 },
+  flexible: {
+    enable: true,
+    data: { image: 'post-2101', title: 'Flexible' },
+    width: 120,
+    height: 120,
+  },
   sticky: { enable: true, data: { image: 'post-2101', title: 'Sticky' } },
 });
 
@@ -231,7 +247,12 @@ function Controls() {
         />
         <Text testID="kit-rating">{String(rating)}</Text>
         <ExpansionWidget title="Sort" initiallyExpanded testID="kit-expansion">
-          <GroupCheckBoxWidget items={kSortItems} selected="price-desc" onChanged={() => undefined} isBlog={false} />
+          <GroupCheckBoxWidget
+            items={kSortItems}
+            selected="price-desc"
+            onChanged={() => undefined}
+            isBlog={false}
+          />
         </ExpansionWidget>
         <ExpansionInfo title="Description" expand={false} testID="kit-info">
           <Text>Folded text</Text>
@@ -245,7 +266,19 @@ function Controls() {
   );
 }
 
-type Section = 'post' | 'posts' | 'rows' | 'media' | 'banners' | 'controls';
+const kSections = [
+  'post',
+  'posts',
+  'rows',
+  'media',
+  'banners',
+  'controls',
+  'tabs',
+  'parallax',
+  'sheet',
+  'picker',
+] as const;
+type Section = (typeof kSections)[number];
 
 function Button({
   label,
@@ -279,12 +312,15 @@ export function KitHarnessScreen() {
     media: <Media />,
     banners: <Banners />,
     controls: <Controls />,
+    tabs: <KitTabs />,
+    parallax: <KitParallax />,
+    sheet: <KitSheet />,
+    picker: <KitPicker />,
   };
   return (
-    <PointerRouteRoot>
     <View style={styles.page} testID="kit-harness">
       <View style={styles.bar}>
-        {(['post', 'posts', 'rows', 'media', 'banners', 'controls'] as const).map((name) => (
+        {kSections.map((name) => (
           <Button
             key={name}
             label={name}
@@ -312,7 +348,6 @@ export function KitHarnessScreen() {
       </View>
       <View style={styles.page}>{body[section]}</View>
     </View>
-    </PointerRouteRoot>
   );
 }
 

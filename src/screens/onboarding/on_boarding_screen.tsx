@@ -20,7 +20,8 @@ import type {
   OnBoardingPage,
   OnBoardingSettings,
 } from '@/modules/dynamic_layout/config/layout_environment';
-import { ShellPicture } from '@/screens/common/shell_picture';
+import { ClipImage } from '@/widgets/common/clip_image_view';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ChangeLanguageButton } from '@/screens/home/change_language_mixin';
 
 import { useOnBoardingMixin } from './on_boarding_mixin';
@@ -160,11 +161,9 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
       </Text>
       {index === last ? (
         <View style={styles.stretch}>
-          <ShellPicture
-            path={page.image}
-            style={[styles.v1Picture, { height: pictureHeight }]}
-            fit="contain"
-          />
+          <View style={[styles.v1Picture, { height: pictureHeight }]}>
+            <OrvoImage imageUrl={page.image} fill fit="contain" />
+          </View>
           {mixin.enableAuth ? (
             <View style={styles.authRow} testID="onboarding-auth">
               <Text style={styles.auth} onPress={mixin.onTapSignIn} accessibilityRole="button">
@@ -178,11 +177,9 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
           ) : null}
         </View>
       ) : (
-        <ShellPicture
-          path={page.image}
-          style={[styles.v1Picture, { height: pictureHeight }]}
-          fit="contain"
-        />
+        <View style={[styles.v1Picture, { height: pictureHeight }]}>
+          <OrvoImage imageUrl={page.image} fill fit="contain" />
+        </View>
       )}
       <Text numberOfLines={2} style={styles.v1Desc}>
         {page.desc}
@@ -236,8 +233,14 @@ export function RenderSliderWidget({
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.v2Slide}>
-      <View style={[{ width, height: height * 0.6 }, autoCrop ? styles.clip : null]}>
-        <ShellPicture path={item.image} style={styles.fill} fit={autoCrop ? 'cover' : 'contain'} />
+      <View style={{ width, height: height * 0.6 }}>
+        {autoCrop ? (
+          <ClipImage style={styles.fill}>
+            <OrvoImage imageUrl={item.image} fill fit="cover" />
+          </ClipImage>
+        ) : (
+          <OrvoImage imageUrl={item.image} fill fit="contain" />
+        )}
       </View>
       <Text variant="headlineMedium" style={styles.v2Title}>
         {item.title}
@@ -329,7 +332,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   dot: { height: 7, borderRadius: 4 },
   v2Slide: { flex: 1 },
-  clip: { overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   v2Title: { fontWeight: '800', marginTop: 20, paddingHorizontal: 20 },
   v2Desc: { fontWeight: '600', color: '#9e9e9e', marginTop: 20, paddingHorizontal: 20 },
   v2Bar: {

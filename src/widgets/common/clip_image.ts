@@ -32,3 +32,25 @@ export function parallaxOffset(
   const free = cardHeight - pictureHeight;
   return (free * (alignment + 1)) / 2;
 }
+
+/**
+ * The same placement as a function of the scroll position, for an animation driver: the card's
+ * middle sits `cardMiddle` down the list's content, so at scroll `s` it is `cardMiddle - s` down
+ * the viewport. Outside the range the picture stays put at its end.
+ */
+export function parallaxRange(
+  cardMiddle: number,
+  viewportExtent: number,
+  cardHeight: number,
+  pictureHeight: number,
+): { inputRange: [number, number]; outputRange: [number, number] } {
+  const free = cardHeight - pictureHeight;
+  // An unmeasured viewport keeps the picture at its top, as a fraction of 0 does.
+  if (viewportExtent <= 0) return { inputRange: [0, 1], outputRange: [0, 0] };
+  return { inputRange: [cardMiddle - viewportExtent, cardMiddle], outputRange: [free, 0] };
+}
+
+/** How tall a picture laid out `width` wide shows, from its own pixel size. */
+export function pictureHeightAt(width: number, pixels: { width: number; height: number }): number {
+  return pixels.width > 0 ? (width * pixels.height) / pixels.width : 0;
+}

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { OrvoImage } from './orvo_image';
 import { decodeWidthOf, orvoImagePlan, type ImagePlanInput } from './orvo_image_plan';
@@ -101,5 +102,24 @@ describe('OrvoImage', () => {
       expect(screen.getByTestId('orvo-image-svg').props.xml).toContain('#00ff00'),
     );
     expect(fetched).toEqual(['https://x/a.svg']);
+  });
+  it("finds the language flags among the app's own files", () => {
+    render(<OrvoImage imageUrl="assets/images/country/ar.png" width={25} height={20} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBeDefined();
+  });
+
+  it('plays a bundled animation as the animation itself, filling its box', () => {
+    const view = render(<OrvoImage imageUrl="assets/images/get_notified.json" fill />);
+    expect(StyleSheet.flatten(screen.getByTestId('orvo-image-lottie').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    const played = view.root.findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        typeof node.props.source === 'object' &&
+        node.props.source?.layers,
+    );
+    expect(played.length).toBeGreaterThan(0);
   });
 });

@@ -25,6 +25,10 @@ export interface OrvoImageProps {
   readonly color?: string;
   readonly alignment?: ImageAlignment;
   readonly useCachedImage?: boolean;
+  /** Takes its parent's whole box instead of `width` and `height`. */
+  readonly fill?: boolean;
+  /** Told the picture's own pixel size once a raster picture has loaded. */
+  readonly onSize?: (width: number, height: number) => void;
   readonly testID?: string;
 }
 
@@ -56,10 +60,11 @@ function RasterImage(props: {
   readonly source: 'network' | 'asset';
   readonly cached: boolean;
   readonly decodeWidth?: number;
-  readonly style: { width?: number; height?: number };
+  readonly style: { width?: number | `${number}%`; height?: number | `${number}%` };
   readonly fit?: BoxFit;
   readonly alignment: ImageAlignment;
   readonly color?: string;
+  readonly onSize?: (width: number, height: number) => void;
   readonly testID: string;
 }) {
   const [failed, setFailed] = useState<string>();
@@ -78,6 +83,11 @@ function RasterImage(props: {
       cachePolicy={props.cached ? 'memory-disk' : 'none'}
       allowDownscaling
       onError={() => setFailed(props.uri)}
+      onLoad={
+        props.onSize
+          ? (event) => props.onSize?.(event.source.width, event.source.height)
+          : undefined
+      }
       testID={props.testID}
       accessibilityIgnoresInvertColors
     />
@@ -93,6 +103,8 @@ export function OrvoImage({
   color,
   alignment = 'center',
   useCachedImage = true,
+  fill = false,
+  onSize,
   testID = 'orvo-image',
 }: OrvoImageProps) {
   const plan = orvoImagePlan({
@@ -102,7 +114,7 @@ export function OrvoImage({
     isWeb: kIsWeb,
     webProxy: webProxy(),
   });
-  const box = { width, height };
+  const box = fill ? styles.fill : { width, height };
   switch (plan.kind) {
     case 'empty':
       return <View style={styles.empty} testID={`${testID}-empty`} />;
@@ -145,6 +157,7 @@ export function OrvoImage({
           fit={fit}
           alignment={alignment}
           color={color}
+          onSize={onSize}
           testID={`${testID}-raster`}
         />
       );
@@ -153,4 +166,7 @@ export function OrvoImage({
 
 function noop(): void {}
 
-const styles = StyleSheet.create({ empty: { width: 0, height: 0 } });
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  fill: { width: '100%', height: '100%' },
+});

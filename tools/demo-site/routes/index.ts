@@ -11,6 +11,7 @@ import { pluginUserRoutes } from './plugin_user';
 import { sitePagesRoutes } from './site_pages';
 import { kitContentRoutes } from './kit_content';
 import { liveChatRoutes } from './live_chat';
+import { mapPlacesRoutes } from './map_places';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostReadingRoutes } from './wp_post_reading';
@@ -40,5 +41,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...videoSiteRoutes,
     ...liveChatRoutes,
     ...feedReplyRoutes,
+    ...mapPlacesRoutes,
   ];
 }

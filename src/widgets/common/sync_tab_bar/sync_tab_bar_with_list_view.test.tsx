@@ -50,9 +50,7 @@ function setUp(categories: Category[]) {
 }
 
 const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
 
 describe('SyncTabBarWithListView', () => {
   it('names a nameless sub-category "Unknown" in its tab and header', async () => {
@@ -83,5 +81,38 @@ describe('SyncTabBarWithListView', () => {
     );
     await screen.findByTestId('sync-tabs');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+  describe('after a tap', () => {
+    async function tapThenView(tapped: number, inView: number[]) {
+      setUp(Array.from({ length: 8 }, (_, i) => category(String(i), `Cat ${i}`)));
+      await screen.findByRole('tab', { name: 'Cat 0' });
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('tab', { name: `Cat ${tapped}` }));
+      const list = screen.getByTestId('sync-list');
+      act(() => {
+        // What comes into view while the tap's scroll holds the bar moves nothing yet.
+        list.props.onViewableItemsChanged({ viewableItems: inView.map((index) => ({ index })) });
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 100 },
+            contentSize: { width: 412, height: 8000 },
+            layoutMeasurement: { width: 412, height: 800 },
+          },
+        });
+      });
+      expect(selectedTab()).toBe(tapped);
+      act(() => jest.advanceTimersByTime(250));
+      jest.useRealTimers();
+    }
+
+    it('catches up with a scroll by hand that ran on from the tap, once the tapped section is gone', async () => {
+      await tapThenView(5, [0, 1]);
+      expect(selectedTab()).toBe(0);
+    });
+
+    it('keeps the tapped tab while its section shows', async () => {
+      await tapThenView(6, [6, 7]);
+      expect(selectedTab()).toBe(6);
+    });
   });
 });

@@ -1,6 +1,13 @@
 import type { ChangeNotifier } from '@orvo/foundation';
 import { Skeleton } from '@orvo/palvanto';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -104,16 +111,26 @@ export function SyncTabBarWithListView({
     countRef.current = categories.length;
   }, [categories.length]);
 
-  // The list wants one handler for its whole life.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (guard.isScrollingByTap) return;
-    const visible = viewableItems
-      .map((item) => item.index)
-      .filter((index): index is number => index !== null)
-      .sort((a, b) => a - b);
-    const tab = followedTab(visible, countRef.current, selectedNow.current);
+  // The sections in view, kept while a tap's scroll holds the bar so it can catch up after.
+  const [inView] = useState(() => new InView());
+  const follow = useCallback(() => {
+    const tab = followedTab(inView.indexes, countRef.current, selectedNow.current);
     if (tab !== null) select(tab);
-  });
+  }, [inView, select]);
+
+  // The list wants one handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        inView.set(
+          viewableItems
+            .map((item) => item.index)
+            .filter((index): index is number => index !== null)
+            .sort((a, b) => a - b),
+        );
+        if (!guard.isScrollingByTap) follow();
+      },
+  );
 
   const onTap = (index: number) => {
     ticket.current = guard.begin();
@@ -126,7 +143,13 @@ export function SyncTabBarWithListView({
     if (!guard.isScrollingByTap) return;
     if (settle.current !== null) clearTimeout(settle.current);
     const mine = ticket.current;
-    settle.current = setTimeout(() => guard.end(mine), kTapScrollSettleMs);
+    settle.current = setTimeout(() => {
+      guard.end(mine);
+      // A scroll by hand that ran straight on from the tap's was held with it. Once the tapped
+      // section is out of view the bar catches up with what is, instead of waiting for the next
+      // change; while it shows, the tapped tab stays.
+      if (!guard.isScrollingByTap && !inView.indexes.includes(selectedNow.current)) follow();
+    }, kTapScrollSettleMs);
   };
 
   const nameOf = (category: Category) => category.name || s.unknown;
@@ -146,6 +169,8 @@ export function SyncTabBarWithListView({
                   accessibilityRole="tab"
                   accessibilityLabel={nameOf(category)}
                   accessibilityState={{ selected: on }}
+                  // The browser build reads the state from the ARIA prop only.
+                  aria-selected={on}
                   onPress={() => onTap(index)}
                   style={[
                     styles.tab,
@@ -186,17 +211,22 @@ export function SyncTabBarWithListView({
             );
           }}
           renderItem={({ item }) => (
-            <Section
-              title={nameOf(item)}
-              model={modelFor(item)}
-              renderProduct={renderProduct}
-            />
+            <Section title={nameOf(item)} model={modelFor(item)} renderProduct={renderProduct} />
           )}
           testID="sync-list"
         />
       )}
     </View>
   );
+}
+
+/** The indexes of the sections in view, for the handlers; drawing never reads them. */
+class InView {
+  indexes: readonly number[] = [];
+
+  set(indexes: readonly number[]): void {
+    this.indexes = indexes;
+  }
 }
 
 function Section({

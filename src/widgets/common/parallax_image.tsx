@@ -1,0 +1,190 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { useTextDirection } from '@/common/l10n/locale_provider';
+import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+
+import { parallaxRange, pictureHeightAt } from './clip_image';
+import { OrvoImage } from './orvo_image';
+
+/** What a parallax card needs of the list it scrolls in. */
+interface ParallaxScroll {
+  readonly scrollY: Animated.Value;
+  readonly viewport: number;
+  /** The card's middle, down the list's content. */
+  middleOf(card: View, height: number, done: (middle: number) => void): void;
+}
+
+/** Where the list is scrolled to, for measurements only: drawing never reads it. */
+class ScrollOffset {
+  y = 0;
+
+  set(y: number): void {
+    this.y = y;
+  }
+}
+
+const ParallaxScrollContext = createContext<ParallaxScroll | undefined>(undefined);
+
+/**
+ * A vertical list whose parallax cards follow its scrolling. The position goes to the cards
+ * through an animated value, so a scroll step moves their pictures without drawing them again.
+ */
+export function ParallaxScrollView({ children, style, testID, ...rest }: ScrollViewProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new ScrollOffset());
+  const port = useRef<View>(null);
+  const [viewport, setViewport] = useState(0);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        // Browsers have no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          offset.set(event.nativeEvent.contentOffset.y);
+        },
+      }),
+    [scrollY, offset],
+  );
+  const middleOf = useCallback<ParallaxScroll['middleOf']>(
+    (card, height, done) => {
+      card.measureInWindow((_x, cardY) => {
+        port.current?.measureInWindow((_px, portY) => done(cardY - portY + offset.y + height / 2));
+      });
+    },
+    [offset],
+  );
+  const context = useMemo(() => ({ scrollY, viewport, middleOf }), [scrollY, viewport, middleOf]);
+  return (
+    <View
+      ref={port}
+      style={[styles.fill, style]}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+      testID={testID}
+    >
+      <ParallaxScrollContext.Provider value={context}>
+        <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
+          {children}
+        </Animated.ScrollView>
+      </ParallaxScrollContext.Provider>
+    </View>
+  );
+}
+
+export interface ParallaxImageProps {
+  readonly image: string;
+  readonly parallaxImageRatio: number;
+  /** The title at the card's foot; it also darkens the foot so white text reads. */
+  readonly name?: string;
+  readonly height?: number;
+  readonly width?: number;
+  readonly fit?: BoxFit;
+  readonly testID?: string;
+}
+
+const kStill = new Animated.Value(0);
+
+/**
+ * A picture card whose picture moves slower than the card while its list scrolls. Outside a
+ * `ParallaxScrollView` it stands still.
+ */
+export const ParallaxImage = memo(function ParallaxImage({
+  image,
+  parallaxImageRatio,
+  name,
+  height,
+  width,
+  fit,
+  testID = 'parallax-image',
+}: ParallaxImageProps) {
+  const scroll = useContext(ParallaxScrollContext);
+  const rtl = useTextDirection() === 'rtl';
+  const card = useRef<View>(null);
+  const [place, setPlace] = useState<{ middle: number; width: number; height: number }>();
+  const [pixels, setPixels] = useState<{ width: number; height: number }>();
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const layout = event.nativeEvent.layout;
+    const view = card.current;
+    if (!scroll || !view) return;
+    scroll.middleOf(view, layout.height, (middle) =>
+      setPlace({ middle, width: layout.width, height: layout.height }),
+    );
+  };
+
+  const pictureWidth = width ?? place?.width;
+  const pictureHeight =
+    height ??
+    (pixels && pictureWidth !== undefined ? pictureHeightAt(pictureWidth, pixels) : undefined);
+  const translateY = useMemo(() => {
+    if (!scroll || !place || pictureHeight === undefined) return kStill;
+    return scroll.scrollY.interpolate({
+      ...parallaxRange(place.middle, scroll.viewport, place.height, pictureHeight),
+      extrapolate: 'clamp',
+    });
+  }, [scroll, place, pictureHeight]);
+
+  return (
+    <View
+      ref={card}
+      style={[styles.card, { aspectRatio: parallaxImageRatio }]}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      <Animated.View
+        style={[styles.picture, { transform: [{ translateY }] }]}
+        // Its own layer: a scroll step moves it without painting it again.
+        renderToHardwareTextureAndroid
+        shouldRasterizeIOS
+        testID={`${testID}-picture`}
+      >
+        <OrvoImage
+          imageUrl={image}
+          width={pictureWidth}
+          height={pictureHeight ?? place?.height}
+          fit={fit}
+          onSize={(w, h) =>
+            setPixels((old) =>
+              old?.width === w && old.height === h ? old : { width: w, height: h },
+            )
+          }
+        />
+      </Animated.View>
+      {name !== undefined ? (
+        <LinearGradient
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']}
+          locations={[0.5, 0.9]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          testID={`${testID}-gradient`}
+        />
+      ) : null}
+      <View
+        style={[styles.title, rtl ? styles.titleRtl : styles.titleLtr]}
+        pointerEvents="none"
+        testID={`${testID}-title`}
+      >
+        <Text style={styles.titleText}>{name ?? ''}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { width: '100%', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  title: { position: 'absolute', bottom: 20, alignItems: 'flex-start' },
+  titleLtr: { left: 20, right: 0 },
+  titleRtl: { left: 0, right: 20 },
+  titleText: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
+});
