@@ -35,6 +35,7 @@ import { NotificationRequestScreen } from '@/screens/home/notification_request_s
 import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
 import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { StoryWidget } from '@/modules/dynamic_layout/widgets/story/story_widget';
 import { BiometricsScreen } from '@/screens/settings/biometrics_screen';
 import { BranchesScreen } from '@/screens/settings/branches_screen';
 import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_screen';
@@ -418,8 +419,13 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'story',
-    (s) =>
-      plainMap(s.arguments) ? later(s, 'StoryWidget', { config: s.arguments }) : errorRoute(),
+    (s) => {
+      const config = plainMap(s.arguments);
+      if (!config) return errorRoute();
+      return buildRoute(s, 'StoryWidget', () => <StoryWidget config={config} isFullScreen />, {
+        props: { config },
+      });
+    },
   ],
   ['map', (s) => emptyView(s, 'map')],
   ['vendorDashboard', (s) => emptyView(s, 'vendorDashboard')],

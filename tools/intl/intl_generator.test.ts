@@ -34,9 +34,9 @@ describe('the intl generator', () => {
 
   it('holds every key in English and Arabic', () => {
     const output = generate(input);
-    expect(output.keyCount).toBe(1038);
-    expect(output.coverage.get('en')).toBe(1038);
-    expect(output.coverage.get('ar')).toBe(1038);
+    expect(output.keyCount).toBe(1049);
+    expect(output.coverage.get('en')).toBe(1049);
+    expect(output.coverage.get('ar')).toBe(1049);
     expect(output.coverage.size).toBe(56);
   });
 

@@ -862,6 +862,9 @@ export interface S {
   /** "Email Subscription" */
   get emailSubscription(): string;
 
+  /** "Embedded page" */
+  get embeddedPage(): string;
+
   /** "Looks like you haven't made any bookings yet. \nStart exploring and make your first booking!" */
   get emptyBookingHistoryMsg(): string;
 
@@ -1233,6 +1236,9 @@ export interface S {
 
   /** "Information Table" */
   get informationTable(): string;
+
+  /** "Instagram post {index}" */
+  instagramPost(index: MessageValue): string;
 
   /** "Instantly close" */
   get instantlyClose(): string;
@@ -1680,6 +1686,9 @@ export interface S {
 
   /** "Open now" */
   get openNow(): string;
+
+  /** "Open story {index}" */
+  openStory(index: MessageValue): string;
 
   /** "Opening Hours" */
   get openingHours(): string;
@@ -2650,6 +2659,15 @@ export interface S {
   /** "Stores" */
   get stores(): string;
 
+  /** "Not found story" */
+  get storyNotFound(): string;
+
+  /** "Stories" */
+  get storyPages(): string;
+
+  /** "Next story on the right half, previous on the left" */
+  get storyTapArea(): string;
+
   /** "Street" */
   get street(): string;
 
@@ -2716,6 +2734,9 @@ export interface S {
   /** "Terrible" */
   get terrible(): string;
 
+  /** "Testimonial {index}" */
+  testimonialPage(index: MessageValue): string;
+
   /** "Thai" */
   get thailand(): string;
 
@@ -2745,6 +2766,12 @@ export interface S {
 
   /** "Tickets" */
   get tickets(): string;
+
+  /** "TikTok video {index}" */
+  tiktokVideo(index: MessageValue): string;
+
+  /** "TikTok Videos layout is not available on Desktop. Please test it on the Android/iOS devices." */
+  get tiktokVideosPlaceholder(): string;
 
   /** "Time" */
   get time(): string;
@@ -2953,6 +2980,9 @@ export interface S {
   /** "Play or pause the video" */
   get videoPlayPause(): string;
 
+  /** "Video Player is not support for previewing on Desktop" */
+  get videoPreviewNotSupported(): string;
+
   /** "Video position" */
   get videoProgress(): string;
 
@@ -3021,6 +3051,9 @@ export interface S {
 
   /** "We will send you notifications when new products are available or offers are available. You can always turn it off in the settings." */
   get weWillSendYouNotification(): string;
+
+  /** "WebView feature on OrvoBuilder Desktop is limited. Don't worry, it will display normally after you have built the app." */
+  get webEmbedPlaceholder(): string;
 
   /** "Web View" */
   get webView(): string;
@@ -3164,6 +3197,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   expiringInTime: ['time'],
   greaterDistance: ['distance'],
   hoursAgo: ['count'],
+  instagramPost: ['index'],
   itemQuantity: ['count'],
   loginErrorServiceProvider: ['message'],
   maxAmountForPayment: ['currency', 'amount'],
@@ -3175,6 +3209,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   mustBeBoughtInGroupsOf: ['groupSize'],
   nItems: ['itemCount'],
   openLinkOutside: ['url'],
+  openStory: ['index'],
   optionsTotal: ['total'],
   pageAsksPermission: ['origin', 'resources'],
   payWithAmount: ['amount'],
@@ -3187,7 +3222,9 @@ defineMessageMembers(S.prototype, englishTexts, {
   secondsAgo: ['count'],
   shoppingCartItems: ['totalCartQuantity'],
   sold: ['numberOfUnitsSold'],
+  testimonialPage: ['index'],
   theFieldIsRequired: ['fieldName'],
+  tiktokVideo: ['index'],
   totalProducts: ['total'],
   useMaximumPointDiscount: ['points', 'discount'],
   validUntilDate: ['date'],

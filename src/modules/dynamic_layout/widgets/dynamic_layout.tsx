@@ -11,7 +11,18 @@ import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/l
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
 
+import { ButtonConfig } from '@/modules/dynamic_layout/config/button_config';
+import { DividerConfig } from '@/modules/dynamic_layout/config/divider_config';
+import { SpacerConfig } from '@/modules/dynamic_layout/config/spacer_config';
+import { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_embed_config';
+
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
+import { ButtonLayout } from './button/button_layout';
+import { DividerLayout } from './divider/divider_layout';
+import { SpacerLayout } from './spacer/spacer_layout';
+import { StoryWidget } from './story/story_widget';
+import { VideoLayout } from './video/video_layout';
+import { WebEmbedLayout } from './web_embed/web_embed_layout';
 import { useTotalCartQuantity } from './common/cart_quantity';
 import { LayoutLimitWidthScreen } from './common/layout_limit_width_screen';
 import { kDefaultLogo, Logo } from './logo/logo';
@@ -83,6 +94,12 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
   ['CategoryMenuWithProducts', () => <CategorySection view="CategoryMenuWithProducts" />],
   ['CategoryTexts', () => <CategorySection view="CategoryTexts" />],
   ['CategoryIcons', () => <CategorySection view="CategoryIcons" />],
+  ['StoryWidget', ({ section }) => <StoryWidget config={section} />],
+  ['ButtonLayout', ({ section }) => <ButtonLayout config={ButtonConfig.fromJson(section)} />],
+  ['DividerLayout', ({ section }) => <DividerLayout config={DividerConfig.fromJson(section)} />],
+  ['SpacerLayout', ({ section }) => <SpacerLayout config={SpacerConfig.fromJson(section)} />],
+  ['VideoLayout', ({ section }) => <VideoLayout config={section} />],
+  ['WebEmbedLayout', ({ section }) => <WebEmbedLayout config={WebEmbedConfig.fromJson(section)} />],
 ]);
 
 export function useDispatchScreen(): DispatchScreen {
