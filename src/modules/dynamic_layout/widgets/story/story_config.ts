@@ -16,7 +16,7 @@ import { SpacingConfig } from '@/modules/dynamic_layout/config/spacing/spacing_c
 
 /** A number from any JSON value: a number or a numeric text as it reads, anything else 0. */
 export function toDouble(value: unknown): number {
-  if (value === null || value === undefined) return 0;
+  if (typeof value !== 'string' && typeof value !== 'number') return 0;
   const text = typeof value === 'string' ? value : String(value);
   if (text.trim() === '') return 0;
   return decimalFromText(text.trim()) ?? 0;
