@@ -12,6 +12,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
 
 import { ButtonConfig } from '@/modules/dynamic_layout/config/button_config';
+import { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
 import { DividerConfig } from '@/modules/dynamic_layout/config/divider_config';
 import { SpacerConfig } from '@/modules/dynamic_layout/config/spacer_config';
 import { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_embed_config';
@@ -19,6 +20,7 @@ import { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_em
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { ButtonLayout } from './button/button_layout';
 import { DividerLayout } from './divider/divider_layout';
+import { InstagramStory } from './instagram/instagram_story';
 import { SpacerLayout } from './spacer/spacer_layout';
 import { StoryWidget } from './story/story_widget';
 import { VideoLayout } from './video/video_layout';
@@ -99,6 +101,10 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
   ['DividerLayout', ({ section }) => <DividerLayout config={DividerConfig.fromJson(section)} />],
   ['SpacerLayout', ({ section }) => <SpacerLayout config={SpacerConfig.fromJson(section)} />],
   ['VideoLayout', ({ section }) => <VideoLayout config={section} />],
+  [
+    'InstagramStory',
+    ({ section }) => <InstagramStory config={InstagramStoryConfig.fromJson(section)} />,
+  ],
   ['WebEmbedLayout', ({ section }) => <WebEmbedLayout config={WebEmbedConfig.fromJson(section)} />],
 ]);
 

@@ -6,7 +6,7 @@ export interface TextEditingValue {
   readonly composing: { readonly start: number; readonly end: number };
 }
 
-export const kNoComposing = Object.freeze({ start: -1, end: -1 });
+export const kNoComposing: TextEditingValue['composing'] = Object.freeze({ start: -1, end: -1 });
 
 /**
  * The edit in capitals: the selection stays where the edit left it and no word stays composing.

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useNavigateContext } from '@/common/providers/models_provider';
-import { withOpacity } from '@/common/theme/colors';
+import { fadeColor } from '@/modules/dynamic_layout/widgets/common/fade_color';
 import type { AppTheme } from '@/common/theme/theme';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { SpacingConfigExtension } from '@/modules/dynamic_layout/config/spacing/spacing_config';
@@ -101,9 +101,7 @@ export function WebEmbedPlaceholder() {
       style={[styles.placeholder, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="web-embed-placeholder"
     >
-      <Text
-        style={[theme.fonts.titleMedium, { color: withOpacity(theme.colors.onBackground, 0.5) }]}
-      >
+      <Text style={[theme.fonts.titleMedium, { color: fadeColor(theme.colors.onBackground, 0.5) }]}>
         {s.webEmbedPlaceholder}
       </Text>
     </View>
