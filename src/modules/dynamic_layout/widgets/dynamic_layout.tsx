@@ -15,6 +15,7 @@ import { ButtonConfig } from '@/modules/dynamic_layout/config/button_config';
 import { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
 import { DividerConfig } from '@/modules/dynamic_layout/config/divider_config';
 import { SpacerConfig } from '@/modules/dynamic_layout/config/spacer_config';
+import { TikTokVideosConfig } from '@/modules/dynamic_layout/config/tiktok_videos_config';
 import { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_embed_config';
 
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
@@ -23,6 +24,7 @@ import { DividerLayout } from './divider/divider_layout';
 import { InstagramStory } from './instagram/instagram_story';
 import { SpacerLayout } from './spacer/spacer_layout';
 import { StoryWidget } from './story/story_widget';
+import { TikTokVideos, TikTokVideosPlaceholder } from './tiktok/tiktok_videos';
 import { VideoLayout } from './video/video_layout';
 import { WebEmbedLayout } from './web_embed/web_embed_layout';
 import { useTotalCartQuantity } from './common/cart_quantity';
@@ -105,6 +107,8 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
     'InstagramStory',
     ({ section }) => <InstagramStory config={InstagramStoryConfig.fromJson(section)} />,
   ],
+  ['TikTokVideos', ({ section }) => <TikTokVideos config={TikTokVideosConfig.fromJson(section)} />],
+  ['TikTokVideosPlaceholder', () => <TikTokVideosPlaceholder />],
   ['WebEmbedLayout', ({ section }) => <WebEmbedLayout config={WebEmbedConfig.fromJson(section)} />],
 ]);
 

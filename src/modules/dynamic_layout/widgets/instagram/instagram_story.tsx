@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { fadeColor } from '@/modules/dynamic_layout/widgets/common/fade_color';
 import type { AppTheme } from '@/common/theme/theme';
 import type { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
-import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import {
   InstagramFeed,
@@ -18,6 +16,7 @@ import {
   type InstagramMetadata,
   type InstagramPost,
 } from './instagram_feed_source';
+import { StoryTile } from '../common/story_tile';
 import { InstagramStoryView } from './instagram_story_view';
 
 /** The posts of the section: fetched by "path", else (or when the fetch fails) its own. */
@@ -129,66 +128,19 @@ export function InstagramStoryItem({ item, index = 0, onTap, config }: Instagram
     );
   }
   return (
-    <Pressable
-      style={frame}
-      onPress={onTap}
-      accessibilityRole="button"
+    <StoryTile
+      image={item.image}
+      avatar={config.hideAvatar ? null : item.profileImage}
+      caption={config.hideCaption ? null : item.mediaCaption}
+      width={config.itemWidth}
+      height={config.itemHeight}
+      radius={config.itemBorderRadius}
+      spacing={config.itemSpacing}
+      onTap={onTap}
       accessibilityLabel={item.mediaCaption ?? s.instagramPost(index + 1)}
       testID={`instagram-tile-${index}`}
-    >
-      <View style={box}>
-        {item.image ? (
-          <OrvoImage
-            imageUrl={item.image}
-            width={config.itemWidth}
-            height={config.itemHeight}
-            fit="fitHeight"
-            testID={`instagram-tile-${index}-image`}
-          />
-        ) : null}
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: fadeColor(theme.colors.secondary, 0.2) },
-          ]}
-        />
-        {item.profileImage && !config.hideAvatar ? (
-          <View style={[styles.avatar, { borderColor: theme.colors.background }]}>
-            <OrvoImage
-              imageUrl={item.profileImage}
-              width={40}
-              height={40}
-              fit="cover"
-              testID={`instagram-tile-${index}-avatar`}
-            />
-          </View>
-        ) : null}
-        {item.mediaCaption && !config.hideCaption ? (
-          <View style={[styles.caption, { width: config.itemWidth }]}>
-            <Text
-              numberOfLines={2}
-              style={[theme.fonts.bodySmall, { color: theme.colors.background }]}
-            >
-              {item.mediaCaption}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { overflow: 'hidden' },
-  avatar: {
-    position: 'absolute',
-    top: 3,
-    left: 2,
-    width: 44,
-    height: 44,
-    borderWidth: 2,
-    borderRadius: 50,
-    overflow: 'hidden',
-  },
-  caption: { position: 'absolute', bottom: 0, left: 0, paddingHorizontal: 4, paddingVertical: 2 },
-});
+const styles = StyleSheet.create({ tile: { overflow: 'hidden' } });
