@@ -26,6 +26,7 @@ import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
+import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
@@ -49,6 +50,7 @@ export function bindAppModules(): void {
   registerWordPressViews();
   registerCategoryViews();
   registerKitViews();
+  registerVerticalViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

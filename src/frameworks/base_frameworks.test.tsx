@@ -408,7 +408,7 @@ describe('section rows that depend on the back end', () => {
 
   it.each(ops)('%s: the product framework draws an empty box', async (_name, render) => {
     inLocale(render(new RawFramework()));
-    expect(await screen.findByTestId(/^(framework-empty|section-pending-)/)).toHaveStyle({
+    expect(await screen.findByTestId(/^(framework-empty|framework-view-|section-pending-)/)).toHaveStyle({
       width: 0,
       height: 0,
     });

@@ -121,6 +121,12 @@ export interface FrameworkViews {
   ProductSimpleView: ComponentType<{ product: Product; isFromSearchScreen?: boolean }>;
   BlogSearchScreen: ComponentType<{ showBackControl: boolean; boostEngine?: boolean }>;
   HomeBlogSearchScreen: ComponentType<object>;
+  /** The home's endless product part of a product framework. */
+  ProductVerticalLayout: ComponentType<{
+    config: Record<string, unknown>;
+    standAlone?: boolean;
+    onRefresh?: () => Promise<void>;
+  }>;
 }
 
 /** What the default views do outside drawing, bound by the parts that own it. */
@@ -140,6 +146,7 @@ function emptySlot(name: string): ComponentType<object> {
 }
 
 const slotNames: readonly (keyof FrameworkViews)[] = [
+  'ProductVerticalLayout',
   'ProductCard',
   'ProductGlass',
   'ProductSimpleLayout',
