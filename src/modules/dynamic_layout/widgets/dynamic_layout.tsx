@@ -15,6 +15,10 @@ import { ButtonConfig } from '@/modules/dynamic_layout/config/button_config';
 import { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
 import { DividerConfig } from '@/modules/dynamic_layout/config/divider_config';
 import { SpacerConfig } from '@/modules/dynamic_layout/config/spacer_config';
+import {
+  SliderTestimonialConfig,
+  TestimonialConfig,
+} from '@/modules/dynamic_layout/config/testimonial_config';
 import { TikTokVideosConfig } from '@/modules/dynamic_layout/config/tiktok_videos_config';
 import { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_embed_config';
 
@@ -24,6 +28,8 @@ import { DividerLayout } from './divider/divider_layout';
 import { InstagramStory } from './instagram/instagram_story';
 import { SpacerLayout } from './spacer/spacer_layout';
 import { StoryWidget } from './story/story_widget';
+import { SliderTestimonial } from './testimonial/slider_testimonial';
+import { TestimonialLayout } from './testimonial/testimonial_layout';
 import { TikTokVideos, TikTokVideosPlaceholder } from './tiktok/tiktok_videos';
 import { VideoLayout } from './video/video_layout';
 import { WebEmbedLayout } from './web_embed/web_embed_layout';
@@ -109,6 +115,14 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
   ],
   ['TikTokVideos', ({ section }) => <TikTokVideos config={TikTokVideosConfig.fromJson(section)} />],
   ['TikTokVideosPlaceholder', () => <TikTokVideosPlaceholder />],
+  [
+    'TestimonialLayout',
+    ({ section }) => <TestimonialLayout config={TestimonialConfig.fromJson(section)} />,
+  ],
+  [
+    'SliderTestimonial',
+    ({ section }) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(section)} />,
+  ],
   ['WebEmbedLayout', ({ section }) => <WebEmbedLayout config={WebEmbedConfig.fromJson(section)} />],
 ]);
 
