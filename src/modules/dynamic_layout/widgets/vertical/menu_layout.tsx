@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useTheme } from 'react-native-paper';
 
 import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
@@ -83,14 +84,18 @@ function useCategoryTabs(): Category[] | undefined {
   return categories === undefined ? undefined : menuCategories(categories);
 }
 
-const header = (config: ProductConfig, onSeeAll: () => void) => (
-  <HeaderView
-    title={config.name ?? ''}
-    showSeeAll={!ServerConfig.instance.isListingType}
-    callback={onSeeAll}
-    verticalMargin={6}
-  />
-);
+function MenuHeader({ config, onSeeAll }: { config: ProductConfig; onSeeAll: () => void }) {
+  const s = useS();
+  return (
+    <HeaderView
+      title={config.name ?? ''}
+      showSeeAll={!ServerConfig.instance.isListingType}
+      callback={onSeeAll}
+      verticalMargin={6}
+      texts={{ seeAll: s.seeAll, endsIn: (time) => s.endsIn(time) }}
+    />
+  );
+}
 
 /** A strip of category tabs above the products of the chosen one. */
 export function MenuLayout({
@@ -111,7 +116,6 @@ export function MenuLayout({
     if (id === undefined) return;
     const cached = cache.current.get(id);
     if (cached) {
-       
       setShown({ id, products: cached });
       return;
     }
@@ -138,7 +142,10 @@ export function MenuLayout({
   const loading = id !== undefined && shown?.id !== id;
   return (
     <View style={{ height: window.height }} testID="menu-layout">
-      {header(config, () => void new ProductModel().showList({ config: config.jsonData ?? {} }))}
+      <MenuHeader
+        config={config}
+        onSeeAll={() => void new ProductModel().showList({ config: config.jsonData ?? {} })}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
         {tabs.map((category, index) => (
           <Pressable
@@ -224,7 +231,7 @@ export function MenuLayoutWithCustomCategory({
   };
   return (
     <View style={{ height: window.height }} testID="menu-custom-layout">
-      {header(config, onSeeAll)}
+      <MenuHeader config={config} onSeeAll={onSeeAll} />
       <View
         style={[
           styles.customStrip,

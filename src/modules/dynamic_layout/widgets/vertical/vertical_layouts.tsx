@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import { Tools } from '@/common/tools/tools';
 import type { Product } from '@/models/entities/product';
@@ -85,17 +86,22 @@ export function VerticalLayout({
   }
 }
 
-function sectionHeader(config: ProductConfig, show: boolean) {
-  if (!show) return null;
+/** The section's title row with its see-all action, in the app's language. */
+function SectionHeader({ config }: { config: ProductConfig }) {
+  const s = useS();
   return (
     <HeaderView
       title={config.name ?? ''}
       showSeeAll={config.showSeeAll && !ServerConfig.instance.isListingType}
       callback={seeAll(config)}
       verticalMargin={6}
+      texts={{ seeAll: s.seeAll, endsIn: (time) => s.endsIn(time) }}
     />
   );
 }
+
+const sectionHeader = (config: ProductConfig, show: boolean) =>
+  show ? <SectionHeader config={config} /> : null;
 
 /** Products in a masonry grid of cards as tall as their pictures. */
 export function PinterestLayout({
