@@ -69,7 +69,7 @@ describe('the intl generator', () => {
     [
       'a missing Arabic key',
       withCatalogue('ar', (unit) => delete unit.zipCode),
-      'ar.json: must hold all 1038 keys; missing zipCode',
+      'ar.json: must hold all 1049 keys; missing zipCode',
     ],
     [
       'a catalogue for another language',

@@ -82,7 +82,7 @@ describe('HomeLayout', () => {
     const { started } = setUp({ configs: { HorizonLayout: spacers(300) } });
     await screen.findByTestId('home-layout-list');
     const elapsed = performance.now() - started;
-    const mounted = screen.queryAllByTestId(/^section-pending-/).length;
+    const mounted = screen.queryAllByTestId(/^(spacer|divider)-layout$/).length;
     if (process.env.HOME_BENCH)
       process.stdout.write(`home 300: ${elapsed.toFixed(0)} ms, ${mounted} sections\n`);
     expect(mounted).toBeGreaterThan(0);
@@ -98,7 +98,7 @@ describe('HomeLayout', () => {
     });
     expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
     expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
-    expect(screen.getByTestId('section-pending-SpacerLayout')).toBeTruthy();
+    expect(screen.getByTestId('spacer-layout')).toBeTruthy();
   });
 
   it('re-renders no section for an unrelated notification, and only the bell for a new count', async () => {
@@ -125,7 +125,7 @@ describe('HomeLayout', () => {
       return { view: 'SpacerLayout', section: config };
     });
     setUp({ configs: { HorizonLayout: [{ layout: 'x', key: 'bad' }, { layout: 'spacer' }] } });
-    expect(await screen.findByTestId('section-pending-SpacerLayout')).toBeTruthy();
+    expect(await screen.findByTestId('spacer-layout')).toBeTruthy();
     expect(screen.getAllByTestId('section-failed')).toHaveLength(1);
   });
 
