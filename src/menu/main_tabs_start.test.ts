@@ -11,6 +11,7 @@ function services(
     calls,
     platform,
     checkForUpdate: async () => void calls.push('update'),
+    checkStoreVersion: async () => void calls.push('version'),
     requestTracking: async () => {
       calls.push('tracking');
       if (tracking instanceof Error) throw tracking;
@@ -18,14 +19,16 @@ function services(
     },
     requestConsentInfoUpdate: () => void calls.push('consent'),
     initDynamicLinkService: () => void calls.push('links'),
+    showRatingOnOpen: async () => void calls.push('rating'),
   };
 }
 
 describe('the dashboard start tasks', () => {
   it.each([
-    ['web', true, ['tracking', 'consent']],
-    ['ios', false, ['tracking', 'links']],
-    ['android', true, ['tracking', 'links', 'consent']],
+    // The prompt itself keeps quiet in a browser.
+    ['web', true, ['tracking', 'consent', 'rating']],
+    ['ios', false, ['tracking', 'links', 'rating']],
+    ['android', true, ['tracking', 'links', 'consent', 'rating']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);
     startMainTabsTasks(given);
@@ -37,6 +40,6 @@ describe('the dashboard start tasks', () => {
     const given = services('android', new Error('no prompt'));
     expect(() => startMainTabsTasks(given)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(given.calls).toContain('links');
+    expect(given.calls).toEqual(expect.arrayContaining(['links', 'rating']));
   });
 });

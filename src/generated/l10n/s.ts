@@ -166,6 +166,9 @@ export interface S {
   /** "Almost sold out" */
   get almostSoldOut(): string;
 
+  /** "Already have an account?" */
+  get alreadyHaveAnAccount(): string;
+
   /** "Amazing" */
   get amazing(): string;
 
@@ -2269,6 +2272,9 @@ export interface S {
   /** " RESEND" */
   get resend(): string;
 
+  /** "Resend the OTP" */
+  get resendTheOTP(): string;
+
   /** "Reset" */
   get reset(): string;
 
@@ -2887,6 +2893,12 @@ export interface S {
   /** "Update" */
   get update(): string;
 
+  /** "Update Available" */
+  get updateAvailable(): string;
+
+  /** "You can now update this app from {local} to {store}" */
+  updateAvailableMessage(local: MessageValue, store: MessageValue): string;
+
   /** "Update failed!" */
   get updateFailed(): string;
 
@@ -3226,6 +3238,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   theFieldIsRequired: ['fieldName'],
   tiktokVideo: ['index'],
   totalProducts: ['total'],
+  updateAvailableMessage: ['local', 'store'],
   useMaximumPointDiscount: ['points', 'discount'],
   validUntilDate: ['date'],
   warning: ['message'],

@@ -43,7 +43,11 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   const [pageRoute] = useState<OrvoRoute | undefined>(
     () => PageRegistry.route(page) ?? handle?.generate({ name: name ?? undefined }),
   );
-  useEffect(() => () => PageRegistry.release(page), [page]);
+  // The view that showed this page before may have let its entry go in this very commit.
+  useEffect(() => {
+    if (pageRoute) PageRegistry.adopt(page, pageRoute);
+    return () => PageRegistry.release(page);
+  }, [page, pageRoute]);
   const element = useMemo(() => pageRoute?.build(), [pageRoute]);
   const scope = useMemo<PageScope | undefined>(
     () =>

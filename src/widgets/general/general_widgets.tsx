@@ -15,7 +15,7 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import { Tools } from '@/common/tools/tools';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
-import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
+import { PostScreen } from '@/screens/blog/page/post_screen';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { WebView } from '@/widgets/html/web_view';
 
@@ -229,11 +229,7 @@ export function GeneralPostWidget(props: GeneralWidgetProps) {
         item
           ? () =>
               navigation.onPushScreen('PostScreen', () => (
-                <PlaceholderScreen
-                  routeName={`page ${item.pageId ?? ''}`}
-                  screen="PostScreen"
-                  title={title}
-                />
+                <PostScreen pageId={item.pageId ?? undefined} pageTitle={title} />
               ))
           : undefined
       }

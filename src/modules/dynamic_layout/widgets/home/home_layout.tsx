@@ -1,6 +1,6 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,7 +14,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { kLayoutConfig } from '@/common/config/config_getters';
 import { useModels } from '@/common/providers/models_provider';
 import { Services } from '@/services/services';
+import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
+import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { SectionBoundary } from '../common/section_boundary';
 import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
@@ -49,7 +51,7 @@ export interface HomeLayoutProps {
   isShowAppbar?: boolean;
   /** The screen's configured app bar, shown first instead of the floating logo bar. */
   showNewAppBar?: boolean;
-  appBar?: ReactNode;
+  appBar?: SliverAppBar;
   enableRefresh?: boolean;
   /** Replaces the reload of the layout document on a pull. */
   onRefresh?: () => Promise<void>;
@@ -145,7 +147,13 @@ export function HomeLayout({
   // The floating bar slides away with the scroll and snaps fully in or out when it stops.
   const barHeight = useSharedValue(kToolbarHeight);
   const hidden = useSharedValue(0);
-  const floating = slivers.some((sliver) => sliver.kind === 'logoBar');
+  const placement = showNewAppBar && appBar ? appBar.placement : undefined;
+  // The floating slot holds the logo bar, or the app bar when it floats.
+  // A desktop screen has no logo bar: its web frame heads the page.
+  const floating =
+    !screen.isDesktop &&
+    (slivers.some((sliver) => sliver.kind === 'logoBar') || placement === 'floating');
+  const snap = placement === 'floating' ? (appBar?.snap ?? true) : true;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
@@ -158,9 +166,10 @@ export function HomeLayout({
     [barHeight, hidden, isPinAppBar, scrollY, onScrollReport],
   );
   const onScrollEnd = useCallback(() => {
+    if (!snap) return;
     const out = hidden.get() > barHeight.get() / 2 && scrollY.get() > barHeight.get();
     hidden.set(withTiming(out ? barHeight.get() : 0, { duration: 150 }));
-  }, [barHeight, hidden, scrollY]);
+  }, [barHeight, hidden, scrollY, snap]);
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
   const [barSpace, setBarSpace] = useState(kToolbarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => {
@@ -178,7 +187,7 @@ export function HomeLayout({
 
   const header = (
     <>
-      {showNewAppBar ? appBar : null}
+      {placement === 'scroll' ? appBar?.bar : null}
       {floating ? <View style={{ height: barSpace }} /> : null}
     </>
   );
@@ -200,7 +209,23 @@ export function HomeLayout({
   const vertical = sections.vertical;
   const options = verticalOptions(slivers, hasHorizontalContent, flags);
   let body: ReactElement;
-  if (!vertical || screen.isDesktop) {
+  if (screen.isDesktop) {
+    // The sections in the wide-screen frame (header, path, footer); no vertical part there.
+    body = (
+      <SliverWebLayout>
+        {header}
+        {sections.widgetData.map((section, index) => (
+          <SectionRow
+            key={sectionKeyOf(section, index)}
+            section={section}
+            index={index}
+            flags={flags}
+            cleanCache={cleanCache}
+          />
+        ))}
+      </SliverWebLayout>
+    );
+  } else if (!vertical) {
     body = list;
   } else if (options.standAlone) {
     body = Services.instance.widget.renderVerticalLayout(
@@ -233,6 +258,7 @@ export function HomeLayout({
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']} testID="home-layout">
+      {placement === 'pinned' ? appBar?.bar : null}
       <View style={styles.fill}>
         <PullToRefresh
           enabled={enableRefresh && !(vertical && options.standAlone)}
@@ -246,15 +272,19 @@ export function HomeLayout({
           <Animated.View
             style={[styles.bar, barStyle]}
             onLayout={onBarLayout}
-            testID="home-logo-bar"
+            testID={placement === 'floating' ? 'home-floating-app-bar' : 'home-logo-bar'}
           >
-            <SectionBoundary where="logo bar">
-              <PreviewOverlay
-                index={0}
-                config={sections.logoSection}
-                builder={(config) => <LogoSection section={config} />}
-              />
-            </SectionBoundary>
+            {placement === 'floating' ? (
+              appBar?.bar
+            ) : (
+              <SectionBoundary where="logo bar">
+                <PreviewOverlay
+                  index={0}
+                  config={sections.logoSection}
+                  builder={(config) => <LogoSection section={config} />}
+                />
+              </SectionBoundary>
+            )}
           </Animated.View>
         ) : null}
       </View>
