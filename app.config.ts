@@ -21,6 +21,15 @@ export const settingNames = {
   devImageSite: ['ORVO_DEV_IMAGE_SITE', ''],
   // Post reader switches turned on over the environment map's ("showComment,showHeart").
   postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
+  // The Firebase project (its web app's settings; the API key only names the project). Without a
+  // project id and key Firebase stays off.
+  firebaseProjectId: ['ORVO_FIREBASE_PROJECT_ID', ''],
+  firebaseApiKey: ['ORVO_FIREBASE_API_KEY', ''],
+  firebaseAppId: ['ORVO_FIREBASE_APP_ID', ''],
+  firebaseAuthDomain: ['ORVO_FIREBASE_AUTH_DOMAIN', ''],
+  firebaseStorageBucket: ['ORVO_FIREBASE_STORAGE_BUCKET', ''],
+  firebaseMessagingSenderId: ['ORVO_FIREBASE_MESSAGING_SENDER_ID', ''],
+  firebaseMeasurementId: ['ORVO_FIREBASE_MEASUREMENT_ID', ''],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],

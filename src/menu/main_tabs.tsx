@@ -32,7 +32,7 @@ import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
-import { startMainTabsTasks } from './main_tabs_start';
+import { startMainTabsTasks, stopMainTabsTasks } from './main_tabs_start';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import { DesktopTabList } from './desktop_tab_list';
@@ -208,7 +208,10 @@ export function MainTabs() {
       startMainTabsTasks({ showRatingOnOpen: rating.showRatingOnOpen });
       setBranchOverlay(shouldShowBranchOverlay());
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stopMainTabsTasks();
+    };
     // Once per dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

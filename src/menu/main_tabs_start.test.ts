@@ -20,15 +20,16 @@ function services(
     requestConsentInfoUpdate: () => void calls.push('consent'),
     initDynamicLinkService: () => void calls.push('links'),
     showRatingOnOpen: async () => void calls.push('rating'),
+    startChatServices: async () => void calls.push('chat'),
   };
 }
 
 describe('the dashboard start tasks', () => {
   it.each([
     // The prompt itself keeps quiet in a browser.
-    ['web', true, ['tracking', 'consent', 'rating']],
-    ['ios', false, ['tracking', 'links', 'rating']],
-    ['android', true, ['tracking', 'links', 'consent', 'rating']],
+    ['web', true, ['tracking', 'consent', 'chat', 'links', 'rating']],
+    ['ios', false, ['tracking', 'chat', 'links', 'rating']],
+    ['android', true, ['tracking', 'links', 'chat', 'consent', 'rating']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);
     startMainTabsTasks(given);

@@ -6,6 +6,7 @@ import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
 import { checkStoreVersion } from '@/common/tools/store_version_check';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
 
 const log = createLogger('MainTabs');
 
@@ -20,6 +21,7 @@ export interface MainTabsStartServices {
   initDynamicLinkService(): void;
   /** The rating prompt of the dashboard; it decides itself whether to ask (never in a browser). */
   showRatingOnOpen(): Promise<void>;
+  startChatServices(): Promise<void>;
 }
 
 const defaults = (): MainTabsStartServices => ({
@@ -30,12 +32,12 @@ const defaults = (): MainTabsStartServices => ({
   requestConsentInfoUpdate: () => undefined,
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
   showRatingOnOpen: async () => undefined,
+  startChatServices: () => Services.instance.chat.init(),
 });
 
 /**
- * The dashboard's work after its first frame, none of it waited for. The chat providers belong
- * to a module this build does not have yet, so their step does nothing here. The rating prompt
- * comes after the consent and before the links.
+ * The dashboard's work after its first frame, none of it waited for. The rating prompt comes
+ * after the consent and before the links.
  */
 export function startMainTabsTasks(services: Partial<MainTabsStartServices> = {}): void {
   const all = { ...defaults(), ...services };
@@ -55,9 +57,20 @@ function runStartTasks(services: MainTabsStartServices): void {
   } else if (kAdvanceConfig().versionCheck.enable) {
     run('store version check', () => services.checkStoreVersion());
   }
+  run('chat providers', () => services.startChatServices());
   run('tracking consent', async () => {
     if (await services.requestTracking()) services.requestConsentInfoUpdate();
   });
   run('rating prompt', () => services.showRatingOnOpen());
-  if (services.platform !== 'web') run('dynamic links', () => services.initDynamicLinkService());
+  // Links are the app's own on every platform; in a browser "/link?link=<page>" comes this way.
+  run('links', () => services.initDynamicLinkService());
+}
+
+/** The dashboard is gone: the chat providers release what they hold. */
+export function stopMainTabsTasks(services: Pick<Services, 'chat'> = Services.instance): void {
+  try {
+    services.chat.dispose();
+  } catch (error) {
+    log.error(error, 'chat providers:');
+  }
 }

@@ -99,11 +99,9 @@ function defaultServices(): SettingsServices {
       const answer = await Services.instance.api.getAvailableCurrencies();
       return (answer ?? []).filter(isCurrency);
     },
+    // The facade follows the app's own links on every platform, with Firebase or without.
     async handleDynamicLink(url) {
-      const service = FirebaseServices.instance.dynamicLinkService as
-        { handleDynamicLink?: (link: string, context: unknown) => Promise<void> } | undefined;
-      if (typeof service?.handleDynamicLink !== 'function') return false;
-      await service.handleDynamicLink(url, undefined);
+      await FirebaseServices.instance.handleDynamicLink(url);
       return true;
     },
     deleteFirebaseAccount: () => FirebaseServices.instance.deleteAccount(),

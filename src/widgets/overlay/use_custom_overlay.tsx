@@ -9,10 +9,10 @@ import { EventScreenChanged } from '@/common/events/events';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
+import { SmartChat } from '@/screens/chat/smart_chat';
 
 import { CustomOverlay, overlayBottomEdge } from './custom_overlay';
 import { overlayLayer, type OverlayHandle } from './overlay_layer';
-import { SmartChat } from './smart_chat';
 
 function chatSettings() {
   const chat = Configurations.configChat;

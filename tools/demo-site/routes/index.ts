@@ -9,6 +9,7 @@ import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
 import { sitePagesRoutes } from './site_pages';
 import { kitContentRoutes } from './kit_content';
+import { liveChatRoutes } from './live_chat';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostReadingRoutes } from './wp_post_reading';
@@ -36,5 +37,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...sitePagesRoutes,
     ...kitContentRoutes,
     ...videoSiteRoutes,
+    ...liveChatRoutes,
   ];
 }
