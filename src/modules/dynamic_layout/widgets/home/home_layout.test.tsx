@@ -128,7 +128,7 @@ describe('HomeLayout', () => {
       isShowAppbar: true,
     });
     const frame = await screen.findByTestId('sliver-web-layout');
-    expect(frame).toContainElement(screen.getByTestId('section-pending-SpacerLayout'));
+    expect(frame).toContainElement(screen.getByTestId('spacer-layout'));
     expect(screen.queryByTestId('home-logo-bar')).toBeNull();
     expect(screen.queryByTestId('home-layout-list')).toBeNull();
   });
