@@ -57,6 +57,12 @@ export const settingNames = {
   // The outside product-review service: its host, and the token its API takes; none by default.
   judgeReviewHost: ['ORVO_JUDGE_REVIEW_HOST', ''],
   judgeReviewToken: ['ORVO_JUDGE_REVIEW_TOKEN', ''],
+  // Where the TikTok and Instagram sections read their feeds: https, or http on this machine only.
+  tiktokWebBase: ['ORVO_TIKTOK_WEB_BASE', 'https://www.tiktok.com'],
+  instagramWebBase: ['ORVO_INSTAGRAM_WEB_BASE', 'https://www.instagram.com'],
+  // The ad account's application ids; Google's sample ids until a publisher sets its own.
+  adMobAppIdAndroid: ['ORVO_ADMOB_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713'],
+  adMobAppIdIos: ['ORVO_ADMOB_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type BuildSettings = { -readonly [K in keyof typeof settingNames]: string };
@@ -69,20 +75,27 @@ function readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
   return Object.fromEntries(entries) as BuildSettings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvo',
-  slug: 'orvo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  scheme: 'orvo',
-  android: { package: 'app.orvo.ilm' },
-  ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-video',
-    ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
-  ],
-  extra: { settings: readBuildSettings(process.env) },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Orvo',
+    slug: 'orvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: 'orvo',
+    android: { package: 'app.orvo.ilm' },
+    ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-video',
+      ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
+      ],
+    ],
+    extra: { settings },
+  };
+};

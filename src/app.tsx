@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
+import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -16,6 +17,7 @@ import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
 import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
+import { AppTracking } from '@/common/tools/app_tracking';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { registerFrameworkActions } from '@/frameworks/framework_views';
@@ -45,6 +47,7 @@ import { GoogleServices } from '@/services/google_services';
 import { injector } from '@/services/injector';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { kNotificationService } from '@/services/service_tokens';
+import { advertisementService } from '@/services/advertisement/advertisement';
 import { Services } from '@/services/services';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -166,6 +169,7 @@ export class AppState implements PushDelegate {
       },
     };
     attachLinkModels(this.models);
+    this.initAds();
     const analyticContext = appAnalyticContext(this);
     registerFrameworkActions({
       triggerViewProduct: (product) => Analytics.triggerViewProduct(product, analyticContext),
@@ -192,6 +196,13 @@ export class AppState implements PushDelegate {
     const link = stored.dynamicLink;
     const follow = link ? appLinkService().handleDynamicLink(link) : Promise.resolve();
     void follow.finally(() => this.models.notificationModel.saveMessage(stored));
+  }
+
+  /** Ads start once the tracking question is settled, whatever its answer. */
+  private initAds(): void {
+    void AppTracking.requestAuthorization()
+      .catch(() => false)
+      .then(() => advertisementService().initAdvertise(this.appModel.advertisement));
   }
 
   private bottomBarStyle() {
@@ -299,14 +310,11 @@ export function App({ languageCode }: { languageCode: string }) {
           <LocaleProvider
             languageCode={presentation.languageCode}
             overrideTranslation={overrideTranslation}
-            fallback={
-              <View style={styles.loading}>
-                {kLoadingWidget()}
-              </View>
-            }
+            fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
             testID="app-root"
           >
             <RootNavigator startRoute={appInitRoute} />
+            {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
             <MessengerHost />
             <OverlayHost />
           </LocaleProvider>

@@ -26,9 +26,9 @@ function services(
 
 describe('the dashboard start tasks', () => {
   it.each([
-    // The prompt itself keeps quiet in a browser.
+    // The prompt itself keeps quiet in a browser; ad consent no longer waits on a tracking yes.
     ['web', true, ['tracking', 'consent', 'chat', 'links', 'rating']],
-    ['ios', false, ['tracking', 'chat', 'links', 'rating']],
+    ['ios', false, ['tracking', 'chat', 'links', 'consent', 'rating']],
     ['android', true, ['tracking', 'links', 'chat', 'consent', 'rating']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);

@@ -5,6 +5,7 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
 import { checkStoreVersion } from '@/common/tools/store_version_check';
+import { advertisementService } from '@/services/advertisement/advertisement';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 
@@ -16,7 +17,7 @@ export interface MainTabsStartServices {
   checkForUpdate(): Promise<void>;
   checkStoreVersion(): Promise<void>;
   requestTracking(): Promise<boolean>;
-  /** The advertisement consent; this build has no advertisement module yet. */
+  /** The advertisement consent; it asks only where ads run and consent is needed. */
   requestConsentInfoUpdate(): void;
   initDynamicLinkService(): void;
   /** The rating prompt of the dashboard; it decides itself whether to ask (never in a browser). */
@@ -29,7 +30,7 @@ const defaults = (): MainTabsStartServices => ({
   checkForUpdate: () => InAppUpdateForAndroid.checkForUpdate(),
   checkStoreVersion: () => checkStoreVersion(kAdvanceConfig().versionCheck),
   requestTracking: () => AppTracking.requestAuthorization(),
-  requestConsentInfoUpdate: () => undefined,
+  requestConsentInfoUpdate: () => advertisementService().requestConsentInfoUpdate(),
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
   showRatingOnOpen: async () => undefined,
   startChatServices: () => Services.instance.chat.init(),
@@ -58,9 +59,9 @@ function runStartTasks(services: MainTabsStartServices): void {
     run('store version check', () => services.checkStoreVersion());
   }
   run('chat providers', () => services.startChatServices());
-  run('tracking consent', async () => {
-    if (await services.requestTracking()) services.requestConsentInfoUpdate();
-  });
+  // Ad consent does not wait on tracking: without it, ads stay non-personalised.
+  run('tracking', () => services.requestTracking());
+  run('ad consent', () => services.requestConsentInfoUpdate());
   run('rating prompt', () => services.showRatingOnOpen());
   // Links are the app's own on every platform; in a browser "/link?link=<page>" comes this way.
   run('links', () => services.initDynamicLinkService());

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useModels } from '@/common/providers/models_provider';
 import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { IconFloatingAction } from '@/modules/dynamic_layout/widgets/tabbar/floating_action_button';
 import { TabBarCustom } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_custom';
@@ -9,6 +10,7 @@ import {
   type FloatingDock,
 } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_logic';
 import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
+import { advertisementService } from '@/services/advertisement/advertisement';
 
 import type { TabController } from './main_tabs_navigator';
 import type { TabEntry } from './tab_data';
@@ -33,6 +35,9 @@ const kJustify: Record<FloatingDock['edge'], 'center' | 'flex-start' | 'flex-end
  */
 export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps) {
   const totalCart = useTotalCartQuantity();
+  const { appModel } = useModels();
+  // The banner strip under the navigator takes the bottom inset when it can hold a banner.
+  const hasBannerAd = advertisementService().enabled && appModel.advertisement.hasContainBannerAd;
   const tabData = tabs.map((tab) => tab.item);
   const slot = config.showFloating ? floatingSlotIndex(config, tabs.length) : -1;
   const floating = tabs[slot];
@@ -46,6 +51,7 @@ export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps)
         hideTabBar={false}
         config={config}
         totalCart={totalCart}
+        hasBannerAd={hasBannerAd}
       />
       {floating ? (
         <View

@@ -29,6 +29,12 @@ import { PostManagementScreen } from '@/screens/blog/post_management/post_manage
 import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
 import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
+import { DynamicScreen } from '@/screens/dynamic/dynamic_screen';
+import { DynamicScrollableScreen } from '@/screens/dynamic/dynamic_scrollable_screen';
+import { DynamicTabMenuScreen } from '@/screens/dynamic/dynamic_tab_menu_screen';
+import { StaticPage } from '@/screens/pages/static_page';
+import { StaticSite } from '@/screens/pages/static_site';
+import { WebViewScreen, type WebViewScreenProps } from '@/screens/pages/web_view_screen';
 import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { NotificationRequestScreen } from '@/screens/home/notification_request_screen';
@@ -372,13 +378,16 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const item = tabItem(s.arguments);
       if (!item) return errorRoute();
       const script = textOf(data(item, 'script'));
-      return later(s, 'WebViewScreen', {
-        title: data(item, 'title'),
-        url: data(item, 'url'),
+      const props: WebViewScreenProps = {
+        title: textOf(data(item, 'title')),
+        url: textOf(data(item, 'url')),
         auth: boolOf(data(item, 'auth'), false),
         script: script ? script : kAdvanceConfig().webViewScript,
         enableBackward: boolOf(data(item, 'enableBackward'), true),
         enableForward: boolOf(data(item, 'enableForward'), true),
+      };
+      return buildRoute(s, 'WebViewScreen', () => <WebViewScreen {...props} />, {
+        props: { ...props },
       });
     },
   ],
@@ -386,7 +395,11 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'html',
     (s) => {
       const item = tabItem(s.arguments);
-      return item ? later(s, 'StaticSite', { data: textOf(data(item, 'data')) }) : errorRoute();
+      if (!item) return errorRoute();
+      const html = textOf(data(item, 'data'));
+      return buildRoute(s, 'StaticSite', () => <StaticSite data={html} />, {
+        props: { data: html },
+      });
     },
   ],
   [
@@ -395,7 +408,10 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const item = tabItem(s.arguments);
       if (!item) return errorRoute();
       const map = plainMap(data(item, 'data'));
-      return later(s, 'StaticPage', { data: map ? { ...map } : undefined });
+      const page = map ? { ...map } : undefined;
+      return buildRoute(s, 'StaticPage', () => <StaticPage data={page} />, {
+        props: { data: page },
+      });
     },
   ],
   [
@@ -438,24 +454,34 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'dynamic',
     (s) => {
       const item = tabItem(s.arguments);
-      return item
-        ? later(s, 'DynamicScreen', { configs: data(item, 'configs') })
-        : errorRoute(textForm(s.arguments));
+      if (!item) return errorRoute(textForm(s.arguments));
+      const configs = data(item, 'configs');
+      return buildRoute(s, 'DynamicScreen', () => <DynamicScreen configs={configs} />, {
+        props: { configs },
+      });
     },
   ],
   [
     'tabMenu',
-    (s) =>
-      tabItems(s.arguments)
-        ? later(s, 'DynamicTabMenuScreen', { tabs: s.arguments })
-        : errorRoute(textForm(s.arguments)),
+    (s) => {
+      const tabs = tabItems(s.arguments);
+      return tabs
+        ? buildRoute(s, 'DynamicTabMenuScreen', () => <DynamicTabMenuScreen tabs={tabs} />, {
+            props: { tabs },
+          })
+        : errorRoute(textForm(s.arguments));
+    },
   ],
   [
     'scrollable',
-    (s) =>
-      tabItems(s.arguments)
-        ? later(s, 'DynamicScrollableScreen', { tabs: s.arguments })
-        : errorRoute(textForm(s.arguments)),
+    (s) => {
+      const tabs = tabItems(s.arguments);
+      return tabs
+        ? buildRoute(s, 'DynamicScrollableScreen', () => <DynamicScrollableScreen tabs={tabs} />, {
+            props: { tabs },
+          })
+        : errorRoute(textForm(s.arguments));
+    },
   ],
   [
     'pageTab',

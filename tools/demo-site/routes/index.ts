@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
+import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
@@ -38,5 +39,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...kitContentRoutes,
     ...videoSiteRoutes,
     ...liveChatRoutes,
+    ...feedReplyRoutes,
   ];
 }

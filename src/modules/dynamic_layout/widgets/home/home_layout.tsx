@@ -57,6 +57,8 @@ export interface HomeLayoutProps {
   onRefresh?: () => Promise<void>;
   /** Told of every scroll of the section list, as the tab bar follows it. */
   onScrollReport?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Off while a sheet around the list takes the drags instead. */
+  scrollEnabled?: boolean;
 }
 
 function sectionKeyOf(section: Section, index: number): string {
@@ -122,6 +124,7 @@ export function HomeLayout({
   enableRefresh = false,
   onRefresh,
   onScrollReport,
+  scrollEnabled = true,
 }: HomeLayoutProps) {
   const { appModel } = useModels();
   const screen = useDispatchScreen();
@@ -200,6 +203,7 @@ export function HomeLayout({
       drawDistance={kDrawDistance}
       ListHeaderComponent={header}
       onScroll={onScroll}
+      scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}
       onScrollEndDrag={onScrollEnd}
       onMomentumScrollEnd={onScrollEnd}
