@@ -29,6 +29,7 @@ import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_fac
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
+import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
@@ -55,6 +56,7 @@ export function bindAppModules(): void {
   registerCategoryViews();
   registerProductSectionViews();
   registerKitViews();
+  registerVerticalViews();
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

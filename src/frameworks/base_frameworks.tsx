@@ -216,10 +216,17 @@ export class BaseFrameworks {
    * to reload when it stands alone; a post framework lists its posts under `header`.
    */
   renderVerticalLayout(
-    _section: Record<string, unknown>,
-    _options: VerticalLayoutOptions = {},
+    section: Record<string, unknown>,
+    options: VerticalLayoutOptions = {},
   ): ReactElement {
-    return <EmptyBox testID="section-pending-VerticalLayout" />;
+    const { ProductVerticalLayout } = frameworkViews();
+    return (
+      <ProductVerticalLayout
+        config={section}
+        standAlone={options.standAlone}
+        onRefresh={options.onRefresh}
+      />
+    );
   }
 
   renderCategoryLayout(options: {

@@ -141,6 +141,12 @@ export interface FrameworkViews {
   ProductListLargeCard: ComponentType<{ config: ProductConfig }>;
   BlogSearchScreen: ComponentType<{ showBackControl: boolean; boostEngine?: boolean }>;
   HomeBlogSearchScreen: ComponentType<object>;
+  /** The home's endless product part of a product framework. */
+  ProductVerticalLayout: ComponentType<{
+    config: Record<string, unknown>;
+    standAlone?: boolean;
+    onRefresh?: () => Promise<void>;
+  }>;
 }
 
 /** The compact row's styles. */
@@ -163,6 +169,7 @@ function emptySlot(name: string): ComponentType<object> {
 }
 
 const slotNames: readonly (keyof FrameworkViews)[] = [
+  'ProductVerticalLayout',
   'ProductCard',
   'ProductGlass',
   'ProductSimpleLayout',

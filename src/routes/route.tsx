@@ -22,6 +22,7 @@ import type { WebViewScreenProps } from '@/screens/pages/web_view_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import type { SettingScreenProps } from '@/screens/settings/settings_screen';
+import { StoryWidget } from '@/modules/dynamic_layout/widgets/story/story_widget';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
@@ -441,8 +442,13 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'story',
-    (s) =>
-      plainMap(s.arguments) ? later(s, 'StoryWidget', { config: s.arguments }) : errorRoute(),
+    (s) => {
+      const config = plainMap(s.arguments);
+      if (!config) return errorRoute();
+      return buildRoute(s, 'StoryWidget', () => <StoryWidget config={config} isFullScreen />, {
+        props: { config },
+      });
+    },
   ],
   ['map', (s) => emptyView(s, 'map')],
   ['vendorDashboard', (s) => emptyView(s, 'vendorDashboard')],

@@ -865,6 +865,9 @@ export interface S {
   /** "Email Subscription" */
   get emailSubscription(): string;
 
+  /** "Embedded page" */
+  get embeddedPage(): string;
+
   /** "Looks like you haven't made any bookings yet. \nStart exploring and make your first booking!" */
   get emptyBookingHistoryMsg(): string;
 
@@ -1236,6 +1239,9 @@ export interface S {
 
   /** "Information Table" */
   get informationTable(): string;
+
+  /** "Instagram post {index}" */
+  instagramPost(index: MessageValue): string;
 
   /** "Instantly close" */
   get instantlyClose(): string;
@@ -1683,6 +1689,9 @@ export interface S {
 
   /** "Open now" */
   get openNow(): string;
+
+  /** "Open story {index}" */
+  openStory(index: MessageValue): string;
 
   /** "Opening Hours" */
   get openingHours(): string;
@@ -2662,6 +2671,15 @@ export interface S {
   /** "Stores" */
   get stores(): string;
 
+  /** "Not found story" */
+  get storyNotFound(): string;
+
+  /** "Stories" */
+  get storyPages(): string;
+
+  /** "Next story on the right half, previous on the left" */
+  get storyTapArea(): string;
+
   /** "Street" */
   get street(): string;
 
@@ -2728,6 +2746,9 @@ export interface S {
   /** "Terrible" */
   get terrible(): string;
 
+  /** "Testimonial {index}" */
+  testimonialPage(index: MessageValue): string;
+
   /** "Thai" */
   get thailand(): string;
 
@@ -2757,6 +2778,12 @@ export interface S {
 
   /** "Tickets" */
   get tickets(): string;
+
+  /** "TikTok video {index}" */
+  tiktokVideo(index: MessageValue): string;
+
+  /** "TikTok Videos layout is not available on Desktop. Please test it on the Android/iOS devices." */
+  get tiktokVideosPlaceholder(): string;
 
   /** "Time" */
   get time(): string;
@@ -2980,6 +3007,9 @@ export interface S {
   /** "Play or pause the video" */
   get videoPlayPause(): string;
 
+  /** "Video Player is not support for previewing on Desktop" */
+  get videoPreviewNotSupported(): string;
+
   /** "Video position" */
   get videoProgress(): string;
 
@@ -3051,6 +3081,9 @@ export interface S {
 
   /** "We will send you notifications when new products are available or offers are available. You can always turn it off in the settings." */
   get weWillSendYouNotification(): string;
+
+  /** "WebView feature on OrvoBuilder Desktop is limited. Don't worry, it will display normally after you have built the app." */
+  get webEmbedPlaceholder(): string;
 
   /** "Web View" */
   get webView(): string;
@@ -3194,6 +3227,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   expiringInTime: ['time'],
   greaterDistance: ['distance'],
   hoursAgo: ['count'],
+  instagramPost: ['index'],
   itemQuantity: ['count'],
   loginErrorServiceProvider: ['message'],
   maxAmountForPayment: ['currency', 'amount'],
@@ -3205,6 +3239,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   mustBeBoughtInGroupsOf: ['groupSize'],
   nItems: ['itemCount'],
   openLinkOutside: ['url'],
+  openStory: ['index'],
   optionsTotal: ['total'],
   pageAsksPermission: ['origin', 'resources'],
   payWithAmount: ['amount'],
@@ -3217,7 +3252,9 @@ defineMessageMembers(S.prototype, englishTexts, {
   secondsAgo: ['count'],
   shoppingCartItems: ['totalCartQuantity'],
   sold: ['numberOfUnitsSold'],
+  testimonialPage: ['index'],
   theFieldIsRequired: ['fieldName'],
+  tiktokVideo: ['index'],
   totalProducts: ['total'],
   updateAvailableMessage: ['local', 'store'],
   useMaximumPointDiscount: ['points', 'discount'],

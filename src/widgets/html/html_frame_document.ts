@@ -1,4 +1,4 @@
-import { frameAddress } from './html_text';
+import { frameAddress } from './frame_address';
 
 export interface HtmlFrameProps {
   readonly kind: 'iframe' | 'video' | 'audio';

@@ -1,6 +1,9 @@
 import { parseDocument } from 'htmlparser2';
 
 import { boundNesting } from './bounded_nesting';
+import { frameAddress } from './frame_address';
+
+export { frameAddress };
 
 /** The parsed document as the renderer walks it; anything else htmlparser2 makes is skipped. */
 export type HtmlNode =
@@ -114,17 +117,6 @@ export function isFollowableLink(href: string): boolean {
     if (char > ' ' && char !== '\u007f') cleaned += char.toLowerCase();
   }
   return cleaned !== '' && !kUnsafeSchemes.some((scheme) => cleaned.startsWith(scheme));
-}
-
-/** A frame's address as it is loaded: a host without scheme gets HTTPS; anything else is dropped. */
-export function frameAddress(src: string | undefined): string | undefined {
-  const text = src?.trim() ?? '';
-  if (text === '') return undefined;
-  if (text.startsWith('//')) return `https:${text}`;
-  const lower = text.slice(0, 8).toLowerCase();
-  if (lower.startsWith('https://') || lower.startsWith('http://')) return text;
-  if (lower.startsWith('data:')) return text;
-  return undefined;
 }
 
 /** The inline declarations of a style attribute, names lower-cased; one pass over the text. */

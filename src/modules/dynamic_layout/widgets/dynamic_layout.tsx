@@ -17,7 +17,28 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
 import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
+import { ButtonConfig } from '@/modules/dynamic_layout/config/button_config';
+import { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
+import { DividerConfig } from '@/modules/dynamic_layout/config/divider_config';
+import { SpacerConfig } from '@/modules/dynamic_layout/config/spacer_config';
+import {
+  SliderTestimonialConfig,
+  TestimonialConfig,
+} from '@/modules/dynamic_layout/config/testimonial_config';
+import { TikTokVideosConfig } from '@/modules/dynamic_layout/config/tiktok_videos_config';
+import { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_embed_config';
+
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
+import { ButtonLayout } from './button/button_layout';
+import { DividerLayout } from './divider/divider_layout';
+import { InstagramStory } from './instagram/instagram_story';
+import { SpacerLayout } from './spacer/spacer_layout';
+import { StoryWidget } from './story/story_widget';
+import { SliderTestimonial } from './testimonial/slider_testimonial';
+import { TestimonialLayout } from './testimonial/testimonial_layout';
+import { TikTokVideos, TikTokVideosPlaceholder } from './tiktok/tiktok_videos';
+import { VideoLayout } from './video/video_layout';
+import { WebEmbedLayout } from './web_embed/web_embed_layout';
 import { useTotalCartQuantity } from './common/cart_quantity';
 import { LayoutLimitWidthScreen } from './common/layout_limit_width_screen';
 import {
@@ -186,6 +207,26 @@ const kSectionViews = new Map<SectionView, (props: ViewProps) => ReactElement>([
     ({ section }) => <SimpleVerticalProductList config={ProductConfig.fromJson(section)} />,
   ],
   ['BrandLayout', ({ section }) => <BrandLayout config={BrandConfig.fromJson(section)} />],
+  ['StoryWidget', ({ section }) => <StoryWidget config={section} />],
+  ['ButtonLayout', ({ section }) => <ButtonLayout config={ButtonConfig.fromJson(section)} />],
+  ['DividerLayout', ({ section }) => <DividerLayout config={DividerConfig.fromJson(section)} />],
+  ['SpacerLayout', ({ section }) => <SpacerLayout config={SpacerConfig.fromJson(section)} />],
+  ['VideoLayout', ({ section }) => <VideoLayout config={section} />],
+  [
+    'InstagramStory',
+    ({ section }) => <InstagramStory config={InstagramStoryConfig.fromJson(section)} />,
+  ],
+  ['TikTokVideos', ({ section }) => <TikTokVideos config={TikTokVideosConfig.fromJson(section)} />],
+  ['TikTokVideosPlaceholder', () => <TikTokVideosPlaceholder />],
+  [
+    'TestimonialLayout',
+    ({ section }) => <TestimonialLayout config={TestimonialConfig.fromJson(section)} />,
+  ],
+  [
+    'SliderTestimonial',
+    ({ section }) => <SliderTestimonial config={SliderTestimonialConfig.fromJson(section)} />,
+  ],
+  ['WebEmbedLayout', ({ section }) => <WebEmbedLayout config={WebEmbedConfig.fromJson(section)} />],
 ]);
 
 export function useDispatchScreen(): DispatchScreen {

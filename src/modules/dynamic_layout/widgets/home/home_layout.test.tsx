@@ -94,7 +94,7 @@ describe('HomeLayout', () => {
     const { started } = setUp({ configs: { HorizonLayout: spacers(300) } });
     await screen.findByTestId('home-layout-list');
     const elapsed = performance.now() - started;
-    const mounted = screen.queryAllByTestId(/^section-pending-/).length;
+    const mounted = screen.queryAllByTestId(/^(spacer|divider)-layout$/).length;
     if (process.env.HOME_BENCH)
       process.stdout.write(`home 300: ${elapsed.toFixed(0)} ms, ${mounted} sections\n`);
     expect(mounted).toBeGreaterThan(0);
@@ -110,7 +110,7 @@ describe('HomeLayout', () => {
     });
     expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
     expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
-    expect(screen.getByTestId('section-pending-SpacerLayout')).toBeTruthy();
+    expect(screen.getByTestId('spacer-layout')).toBeTruthy();
   });
 
   it('on a desktop screen puts the sections in the web frame, with no logo bar', async () => {
@@ -128,7 +128,7 @@ describe('HomeLayout', () => {
       isShowAppbar: true,
     });
     const frame = await screen.findByTestId('sliver-web-layout');
-    expect(frame).toContainElement(screen.getByTestId('section-pending-SpacerLayout'));
+    expect(frame).toContainElement(screen.getByTestId('spacer-layout'));
     expect(screen.queryByTestId('home-logo-bar')).toBeNull();
     expect(screen.queryByTestId('home-layout-list')).toBeNull();
   });
@@ -194,7 +194,7 @@ describe('HomeLayout', () => {
       return { view: 'SpacerLayout', section: config };
     });
     setUp({ configs: { HorizonLayout: [{ layout: 'x', key: 'bad' }, { layout: 'spacer' }] } });
-    expect(await screen.findByTestId('section-pending-SpacerLayout')).toBeTruthy();
+    expect(await screen.findByTestId('spacer-layout')).toBeTruthy();
     expect(screen.getAllByTestId('section-failed')).toHaveLength(1);
   });
 

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useS } from '@/common/l10n/locale_provider';
+import type { SliderTestimonialConfig } from '@/modules/dynamic_layout/config/testimonial_config';
+import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
+
+import { nextTestimonialPage, testimonialIntervalMs } from './testimonial_geometry';
+import { TestimonialLayout } from './testimonial_layout';
+
+/** A "sliderTestimonial" section: the quotes one page at a time, turning on their own if asked. */
+export function SliderTestimonial({ config }: { config: SliderTestimonialConfig }) {
+  const s = useS();
+  const window = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(window.width);
+  const list = useRef<FlatList<number>>(null);
+  const current = useRef(0);
+  const count = config.items.length;
+
+  useEffect(() => {
+    if (!config.autoPlay || count === 0) return;
+    const timer = setInterval(() => {
+      const next = nextTestimonialPage(current.current, count);
+      current.current = next.page;
+      setIndex(next.page);
+      list.current?.scrollToOffset({ offset: next.page * width, animated: next.animate });
+    }, testimonialIntervalMs(config.intervalTime));
+    return () => clearInterval(timer);
+  }, [config.autoPlay, config.intervalTime, count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== current.current) {
+      current.current = page;
+      setIndex(page);
+    }
+  };
+
+  return (
+    <BackgroundColorWidget
+      height={config.height}
+      enable={config.enableBackground}
+      margin={{
+        marginStart: config.marginLeft,
+        marginEnd: config.marginRight,
+        marginTop: config.marginTop,
+        marginBottom: config.marginBottom,
+      }}
+      testID="slider-testimonial"
+      child={
+        <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <FlatList
+            ref={list}
+            data={config.items.map((_, i) => i)}
+            keyExtractor={(i) => String(i)}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            renderItem={({ item }) => (
+              <View
+                style={{ width }}
+                accessibilityLabel={s.testimonialPage(item + 1)}
+                testID={`testimonial-page-${item}`}
+              >
+                {/* A quote taller than the slider is cut off, never an overflow. */}
+                <ScrollView scrollEnabled={false}>
+                  <TestimonialLayout config={config.items[item]} />
+                </ScrollView>
+              </View>
+            )}
+            testID="testimonial-pages"
+          />
+          <View style={styles.indicator} pointerEvents="none" testID="testimonial-indicator">
+            {config.items.map((_, i) => (
+              <View
+                key={i}
+                style={[
+                  styles.bar,
+                  { backgroundColor: i === index ? 'rgba(0,0,0,0.87)' : 'rgba(0,0,0,0.12)' },
+                ]}
+                testID={i === index ? 'testimonial-dot-active' : 'testimonial-dot'}
+              />
+            ))}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, paddingTop: 10, paddingBottom: 5 },
+  indicator: {
+    position: 'absolute',
+    bottom: 5,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bar: { width: 24, height: 2, borderRadius: 5, marginHorizontal: 4 },
+});

@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  SliderTestimonialConfig,
+  TestimonialConfig,
+} from '@/modules/dynamic_layout/config/testimonial_config';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { SliderTestimonial } from './slider_testimonial';
+import {
+  bubbleTailPoints,
+  cardBoxPath,
+  nextTestimonialPage,
+  testimonialBandHeight,
+  testimonialIntervalMs,
+} from './testimonial_geometry';
+import { TestimonialLayout } from './testimonial_layout';
+
+const quote = (json: Record<string, unknown>) => TestimonialConfig.fromJson(json);
+
+describe('the testimonial views', () => {
+  it.each([
+    [{ name: 'Ann', major: 'Chef', rating: 4 }, 100],
+    [{}, 50],
+    [{ authorInTop: true, name: 'Ann', major: 'Chef', rating: 4 }, 50],
+  ])('a card %j leaves a band %d high for the author', (json, band) => {
+    expect(testimonialBandHeight(quote(json))).toBe(band);
+  });
+
+  it('paints the box above the band, or below it with the author on top', () => {
+    expect(cardBoxPath(200, 300, 100, 18, false)).toBe(
+      'M0 18 Q0 0 18 0 H182 Q200 0 200 18 V200 H0 Z',
+    );
+    expect(cardBoxPath(200, 300, 50, 18, true)).toBe(
+      'M0 50 H200 V282 Q200 300 182 300 H18 Q0 300 0 282 Z',
+    );
+  });
+
+  it('points the bubble tail to the avatar side', () => {
+    expect(bubbleTailPoints(200, 60, 10, true)).toEqual([
+      [0, 80],
+      [100, 30],
+      [50, 5],
+    ]);
+    expect(bubbleTailPoints(200, 60, 10, false)[0]).toEqual([200, 80]);
+  });
+
+  it.each([
+    [3, 3000],
+    [5, 5000],
+    [0, 3000],
+    [-2, 3000],
+  ])('"intervalTime" %d turns every %d ms', (interval, ms) => {
+    expect(testimonialIntervalMs(interval)).toBe(ms);
+  });
+
+  it('a chat quote on the right has its bubble margin on the right and white text without a colour', async () => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <TestimonialLayout config={quote({ type: 'chat', isLeft: false, testimonial: 'Great' })} />,
+      models,
+    );
+    expect(screen.getByTestId('testimonial-bubble')).toHaveStyle({ marginRight: 70 });
+    expect(screen.getByTestId('testimonial-text')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByTestId('testimonial-author')).toHaveStyle({ alignSelf: 'flex-end' });
+  });
+});
+
+describe('the testimonial slider', () => {
+  const slider = (json: Record<string, unknown>) =>
+    SliderTestimonialConfig.fromJson({
+      items: [{ testimonial: 'a' }, { testimonial: 'b' }, { testimonial: 'c' }],
+      ...json,
+    });
+
+  it('turns 0, 1, 2 every interval, then back to 0', async () => {
+    jest.useFakeTimers();
+    const { models } = await shellModels();
+    await renderWithModels(
+      <SliderTestimonial config={slider({ autoPlay: true, intervalTime: 3 })} />,
+      models,
+    );
+    const active = () =>
+      screen
+        .getAllByTestId(/^testimonial-dot/)
+        .findIndex((dot) => dot.props.testID === 'testimonial-dot-active');
+    const seen = [active()];
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(async () => jest.advanceTimersByTime(3000));
+      seen.push(active());
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+    expect(nextTestimonialPage(2, 3)).toEqual({ page: 0, animate: false });
+    jest.useRealTimers();
+  });
+
+  it('stays on its first page without auto play', async () => {
+    jest.useFakeTimers();
+    const { models } = await shellModels();
+    await renderWithModels(<SliderTestimonial config={slider({})} />, models);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getAllByTestId(/^testimonial-dot/)[0].props.testID).toBe(
+      'testimonial-dot-active',
+    );
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,124 @@
+import { screen } from '@testing-library/react-native';
+
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { Product } from '@/models/entities/product';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { RawFramework } from '@/services/base_services';
+
+import { registerVerticalViews } from './register_vertical_views';
+import { menuGrid, readMenuCategoryConfig } from './menu_layout';
+import { menuCategories, matchCategories } from './menu_categories';
+import type { ProductPageSource } from './product_pager';
+import { topProductCorners, verticalColumns, VerticalLayout } from './vertical_layouts';
+
+const products = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => {
+    const product = Product.empty(String(from + i));
+    product.name = `product ${from + i}`;
+    product.imageFeature = `https://cdn.test/${from + i}.jpg`;
+    return product;
+  });
+
+const endless = (pageSize = 10): ProductPageSource => ({
+  fetchProductsLayout: async (request) =>
+    products(((request.page as number) - 1) * pageSize, pageSize),
+});
+
+describe('the vertical product layouts', () => {
+  it.each([
+    ['pinterest', 'pinterest-layout'],
+    ['topProducts', 'top-product-layout'],
+    ['columns', 'vertical-view-layout'],
+    ['Menu', 'vertical-view-layout'],
+    [undefined, 'vertical-view-layout'],
+  ])('"layout" %s is drawn by %s', async (layout, testID) => {
+    const { models } = await shellModels();
+    await renderWithModels(<VerticalLayout config={{ layout }} source={endless(0)} />, models);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('"menuCustom" without "categoryConfig" fails with its reason', () => {
+    expect(() => readMenuCategoryConfig({ layout: 'menuCustom' })).toThrow(
+      'categoryConfig is required',
+    );
+    expect(
+      readMenuCategoryConfig({ categoryConfig: { items: [{ category: 3 }] } }).items,
+    ).toHaveLength(1);
+  });
+
+  it('is what the product framework draws for the vertical part once registered', async () => {
+    const { models } = await shellModels();
+    registerVerticalViews();
+    await renderWithModels(
+      new RawFramework().renderVerticalLayout({ layout: 'topProducts' }),
+      models,
+    );
+    expect(await screen.findByTestId('top-product-layout')).toBeTruthy();
+  });
+
+  it('an empty first page ends pinterest with "No more Data"', async () => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <VerticalLayout config={{ layout: 'pinterest' }} source={endless(0)} />,
+      models,
+    );
+    expect(await screen.findByText('No more Data')).toBeTruthy();
+  });
+
+  it('the menu layout without categories ends in "No Product"', async () => {
+    const { models } = await shellModels();
+    const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: async () => [] }) });
+    await categoryModel.getCategories();
+    await renderWithModels(<VerticalLayout config={{ layout: 'menu' }} />, {
+      ...models,
+      categoryModel,
+    });
+    expect(await screen.findByTestId('no-product')).toBeTruthy();
+  });
+
+  it.each([
+    ['card', false, 1],
+    ['columns', false, 3],
+    ['columns', true, 4],
+    ['list', false, 2],
+  ])('"%s" on a tablet %p has %d columns', (layout, tablet, columns) => {
+    expect(verticalColumns(layout, tablet)).toBe(columns);
+  });
+
+  it('the ranked card without "borderRadius" rounds 80 and 32', () => {
+    expect(topProductCorners(null)).toEqual({
+      borderTopStartRadius: 80,
+      borderBottomEndRadius: 80,
+      borderTopEndRadius: 32,
+      borderBottomStartRadius: 32,
+    });
+  });
+
+  it.each([
+    [400, false, { imageRatio: 1.2 }, 200, 200 / 365],
+    [600, true, { imageRatio: 1.2, showQuantity: true, showCartButton: true }, 200, 188 / 425],
+  ])(
+    'the menu grid %d wide (tablet %p) with %j has cards %d wide',
+    (width, tablet, json, card, ratio) => {
+      const grid = menuGrid(width, ProductConfig.fromJson(json), tablet);
+      expect(grid.cardWidth).toBe(card);
+      expect(grid.aspectRatio).toBeCloseTo(ratio, 6);
+    },
+  );
+
+  it("menu tabs take a root's children instead of it; custom tabs follow the model order", () => {
+    const category = (id: string, parent: string) =>
+      ({ id, parent, isRoot: parent === '0' }) as never;
+    const all = [
+      category('1', '0'),
+      category('2', '1'),
+      category('3', '1'),
+      category('4', '0'),
+      category('5', '9'),
+    ];
+    expect(menuCategories(all).map((c) => c.id)).toEqual(['2', '3', '4']);
+    expect(matchCategories(all, ['4', '1', '4', '7']).map((c) => c.id)).toEqual(['1', '4']);
+  });
+});

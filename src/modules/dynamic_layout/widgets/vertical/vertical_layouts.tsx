@@ -1,0 +1,336 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
+import type { AppTheme } from '@/common/theme/theme';
+import { Tools } from '@/common/tools/tools';
+import type { Product } from '@/models/entities/product';
+import { ProductModel } from '@/models/product_model';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { Services } from '@/services/services';
+import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
+
+import { LoadingFooter } from './loading_footer';
+import { MenuLayout, MenuLayoutWithCustomCategory, readMenuCategoryConfig } from './menu_layout';
+import { PinterestCard } from './pinterest_card';
+import { OpenEndedPager, productRows, ProductPager, type ProductPageSource } from './product_pager';
+import { SectionScrollBox } from './section_scroll_box';
+import { usePager } from './use_pager';
+import { VerticalViewLayoutWithFilter } from './vertical_layout_with_filter';
+
+type Section = Readonly<Record<string, unknown>>;
+
+const facade: ProductPageSource = {
+  fetchProductsLayout: (request) => Services.instance.api.fetchProductsLayout(request),
+};
+
+/** A category's first page of 25 for the menu layouts. */
+const productsOf = async (categoryId: string) =>
+  (await Services.instance.api.getProductsByCategoryId(categoryId, 1, { limit: 25 })).data;
+
+const openProduct = (product: Product) => {
+  // A placeholder product has no picture and opens nothing.
+  if (!product.imageFeature) return;
+  void OrvoNavigate.pushNamed('product', { arguments: product });
+};
+
+const seeAll = (config: ProductConfig) => () =>
+  void new ProductModel().showList({ config: config.jsonData ?? {} });
+
+export interface VerticalLayoutProps {
+  readonly config: Section;
+  /** The vertical part is the whole page, so it scrolls and reloads on its own. */
+  readonly standAlone?: boolean;
+  readonly onRefresh?: () => Promise<void>;
+  readonly source?: ProductPageSource;
+}
+
+/** The home's endless product part, by the section's "layout". */
+export function VerticalLayout({
+  config,
+  standAlone = false,
+  onRefresh,
+  source = facade,
+}: VerticalLayoutProps) {
+  const product = ProductConfig.fromJson(config);
+  switch (config.layout) {
+    case 'menu':
+      return <MenuLayout config={product} productsOf={productsOf} />;
+    case 'menuCustom':
+      return (
+        <MenuLayoutWithCustomCategory
+          config={product}
+          categoryConfig={readMenuCategoryConfig(config)}
+          productsOf={productsOf}
+        />
+      );
+    case 'pinterest':
+      return <PinterestLayout config={product} source={source} />;
+    case 'topProducts':
+      return <TopProductLayout config={product} source={source} />;
+    case 'columnsWithFilter':
+      return <VerticalViewLayoutWithFilter config={product} source={source} />;
+    default:
+      return (
+        <VerticalViewLayout
+          config={product}
+          standAlone={standAlone}
+          onRefresh={onRefresh}
+          source={source}
+        />
+      );
+  }
+}
+
+/** The section's title row with its see-all action, in the app's language. */
+function SectionHeader({ config }: { config: ProductConfig }) {
+  const s = useS();
+  return (
+    <HeaderView
+      title={config.name ?? ''}
+      showSeeAll={config.showSeeAll && !ServerConfig.instance.isListingType}
+      callback={seeAll(config)}
+      verticalMargin={6}
+      texts={{ seeAll: s.seeAll, endsIn: (time) => s.endsIn(time) }}
+    />
+  );
+}
+
+const sectionHeader = (config: ProductConfig, show: boolean) =>
+  show ? <SectionHeader config={config} /> : null;
+
+/** Products in a masonry grid of cards as tall as their pictures. */
+export function PinterestLayout({
+  config,
+  source = facade,
+}: {
+  config: ProductConfig;
+  source?: ProductPageSource;
+}) {
+  const window = useWindowDimensions();
+  const { pager, loadMore } = usePager(() => new ProductPager(config, source));
+  const columns = Tools.isTablet(window) ? 3 : 2;
+  const header = Boolean(config.name) || config.showSeeAll;
+  return (
+    <SectionScrollBox enable={config.enableBackground} testID="pinterest-layout">
+      <FlashList
+        data={pager.products}
+        masonry
+        numColumns={columns}
+        keyExtractor={(product) => product.id}
+        renderItem={({ item }) => (
+          <View style={styles.masonryCell}>
+            <PinterestCard
+              product={item}
+              width={window.width / 2}
+              config={config}
+              onTap={openProduct}
+            />
+          </View>
+        )}
+        ListHeaderComponent={sectionHeader(config, header)}
+        ListFooterComponent={<LoadingFooter isEnd={pager.isEnd} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={{
+          paddingHorizontal: config.hPadding,
+          paddingVertical: config.vPadding,
+        }}
+        testID="pinterest-list"
+      />
+    </SectionScrollBox>
+  );
+}
+
+/** A ranked list of wide cards, each with its place in a badge. */
+export function TopProductLayout({
+  config,
+  source = facade,
+}: {
+  config: ProductConfig;
+  source?: ProductPageSource;
+}) {
+  const window = useWindowDimensions();
+  const { pager, loadMore } = usePager(() => new ProductPager(config, source));
+  return (
+    <SectionScrollBox enable={config.enableBackground} testID="top-product-layout">
+      <FlashList
+        data={pager.products}
+        keyExtractor={(product) => product.id}
+        renderItem={({ item, index }) => (
+          <View style={{ height: 0.19 * window.height }}>
+            <TopProductCard product={item} rank={index + 1} config={config} />
+          </View>
+        )}
+        ListFooterComponent={<LoadingFooter isEnd={pager.isEnd} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={{
+          paddingHorizontal: config.hPadding,
+          paddingVertical: config.vPadding,
+        }}
+        testID="top-product-list"
+      />
+    </SectionScrollBox>
+  );
+}
+
+/** The corners of a ranked card: the top-start and bottom-end ones 2.5 times rounder. */
+export function topProductCorners(borderRadius: number | null) {
+  const r = borderRadius ?? 32;
+  return {
+    borderTopStartRadius: 2.5 * r,
+    borderBottomEndRadius: 2.5 * r,
+    borderTopEndRadius: r,
+    borderBottomStartRadius: r,
+  };
+}
+
+function TopProductCard({
+  product,
+  rank,
+  config,
+}: {
+  product: Product;
+  rank: number;
+  config: ProductConfig;
+}) {
+  const theme = useTheme<AppTheme>();
+  const corners = topProductCorners(config.borderRadius);
+  return (
+    <View
+      style={[
+        styles.topCard,
+        corners,
+        { backgroundColor: theme.cardColor ?? theme.colors.surface },
+      ]}
+      onTouchEnd={() => openProduct(product)}
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? ''}
+      testID={`top-product-${rank}`}
+    >
+      <View style={[styles.topRow, corners]}>
+        <View style={styles.topImage}>
+          {Services.instance.widget.renderProductCardView(config, product, 115, {
+            ratioProductImage: config.imageRatio,
+          })}
+        </View>
+        <View
+          style={[
+            styles.topText,
+            { paddingHorizontal: config.hPadding, paddingVertical: config.vPadding },
+          ]}
+        >
+          {config.hideTitle ? null : (
+            <Text numberOfLines={config.titleLine ?? 2} style={styles.bold}>
+              {product.name ?? ''}
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+        <Text style={styles.badgeText}>{rank}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface VerticalViewLayoutProps {
+  readonly config: ProductConfig;
+  readonly standAlone?: boolean;
+  readonly onRefresh?: () => Promise<void>;
+  readonly source?: ProductPageSource;
+}
+
+/** Column count of the plain vertical layout. */
+export function verticalColumns(layout: string | null, isTablet: boolean): number {
+  if (layout === 'card') return 1;
+  if (layout === 'columns') return isTablet ? 4 : 3;
+  return isTablet ? 3 : 2;
+}
+
+/** Rows of product cards, or compact rows for "list"; it scrolls itself only when it is the page. */
+export function VerticalViewLayout({
+  config,
+  standAlone = false,
+  onRefresh,
+  source = facade,
+}: VerticalViewLayoutProps) {
+  const window = useWindowDimensions();
+  const { pager, loadMore } = usePager(() => new OpenEndedPager(config, source));
+  const columns = verticalColumns(config.layout, Tools.isTablet(window));
+  const selfScrolling =
+    standAlone && ['list', 'columns', 'columnsWithFilter'].includes(config.layout ?? '');
+  const rows =
+    config.layout === 'list'
+      ? pager.products.map((p) => [p])
+      : productRows(pager.products, columns);
+  const cellWidth = (window.width - 2 * config.hPadding) / (config.layout === 'list' ? 1 : columns);
+  return (
+    <BackgroundColorWidget
+      enable={config.enableBackground === true}
+      testID="vertical-view-layout"
+      child={
+        <FlashList
+          data={rows}
+          scrollEnabled={selfScrolling}
+          onRefresh={selfScrolling && onRefresh ? () => void onRefresh() : undefined}
+          refreshing={false}
+          keyExtractor={(row, index) => row[0]?.id ?? String(index)}
+          renderItem={({ item }) => (
+            <View style={styles.row} testID="vertical-row">
+              {item.map((product, j) => (
+                <View key={j} style={styles.cell}>
+                  {product ? (
+                    <View style={styles.cellGap}>
+                      {Services.instance.widget.renderProductCardView(config, product, cellWidth, {
+                        ratioProductImage: config.imageRatio,
+                      })}
+                    </View>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          )}
+          ListHeaderComponent={sectionHeader(config, config.name !== null)}
+          ListFooterComponent={
+            pager.canLoad ? <LoadingFooter isEnd={false} testID="loading_vertical" /> : null
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={{
+            paddingHorizontal: config.hPadding,
+            paddingVertical: config.vPadding,
+          }}
+          testID="vertical-view-list"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  masonryCell: { padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { flex: 1 },
+  cellGap: { paddingBottom: 5 },
+  topCard: { marginBottom: 18, flex: 1 },
+  topRow: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  topImage: { flex: 4 },
+  topText: { flex: 6, justifyContent: 'flex-end' },
+  bold: { fontWeight: '600' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    start: -4,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    elevation: 9,
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+});
