@@ -35,12 +35,13 @@ describe('the minimized tab menu', () => {
 
   it('lists the visible tabs by index, labels in capitals, a missing label as empty text', () => {
     show();
-    expect(screen.getByTestId('TabBarIcon-0')).toHaveTextContent('HOME');
+    // An icon drawn from the icon font adds its glyph before the label.
+    expect(screen.getByTestId('TabBarIcon-0')).toHaveTextContent(/HOME$/);
     expect(screen.queryByTestId('TabBarIcon-1')).toBeNull();
     expect(screen.queryByTestId('TabBarIcon-2')).toBeNull();
-    expect(screen.getByTestId('TabBarIcon-3')).toHaveTextContent('');
+    expect(screen.getByTestId('TabBarIcon-3')).not.toHaveTextContent(/[A-Z]/);
     // The cart row carries its badge, and the selected tab says so.
-    expect(screen.getByTestId('TabBarIcon-4')).toHaveTextContent('99+CART');
+    expect(screen.getByTestId('TabBarIcon-4')).toHaveTextContent(/99\+CART$/);
     expect(screen.getByTestId('tab-minimize-4')).toBeSelected();
     expect(screen.getByTestId('tab-minimize-0')).not.toBeSelected();
   });
