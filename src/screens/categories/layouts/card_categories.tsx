@@ -8,6 +8,7 @@ import type { Category } from '@/models/entities/category';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
+import { scrollHandlerOf } from '../category_scroll';
 import { useCategoryModel } from '../use_category_model';
 import {
   CategoryCardItem,
@@ -93,7 +94,8 @@ function CardSkeletons({ count, width }: { count: number; width: number }) {
  * One picture card per root category; a card with children unfolds to three levels of them,
  * one without opens its list. Large catalogues page through the roots without unfolding.
  */
-export function CardCategories({ enableParallax = false }: CategoryLayoutProps) {
+export function CardCategories({ enableParallax = false, scrollController }: CategoryLayoutProps) {
+  const onScroll = scrollHandlerOf(scrollController);
   const { width } = useWindowDimensions();
   const { model, isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
   const name = useCategoryName();
@@ -105,6 +107,7 @@ export function CardCategories({ enableParallax = false }: CategoryLayoutProps) 
       <FlashList
         data={categories ?? []}
         keyExtractor={(item, index) => item.id ?? `index-${index}`}
+        onScroll={onScroll}
         onEndReached={() => {
           if (model.hasNext) void model.getData();
         }}
@@ -132,6 +135,7 @@ export function CardCategories({ enableParallax = false }: CategoryLayoutProps) 
       extraData={tree}
       keyExtractor={(item, index) => item.id ?? `index-${index}`}
       contentContainerStyle={styles.list}
+      onScroll={onScroll}
       renderItem={({ item }) => {
         const hasChildren = tree.hasChildren(item.id);
         return (
