@@ -21,6 +21,7 @@ import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { CategoriesScreen } from '@/screens/categories/categories_screen';
+import { SubcategoryRoutePage } from '@/screens/categories/subcategory_screen';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
@@ -255,6 +256,13 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     productType: config.productType ?? false,
     products: args.products,
     countdownDuration: args.countdownDuration,
+  });
+}
+
+function subcategoryRoute(settings: RouteSettings, args: SubcategoryArguments): OrvoRoute {
+  const fields = { ...args.fields };
+  return buildRoute(settings, 'SubcategoryScreen', () => <SubcategoryRoutePage {...fields} />, {
+    props: fields,
   });
 }
 
@@ -506,9 +514,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'subcategories',
     (s) =>
-      s.arguments instanceof SubcategoryArguments
-        ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
-        : errorRoute(),
+      s.arguments instanceof SubcategoryArguments ? subcategoryRoute(s, s.arguments) : errorRoute(),
   ],
   ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   ['user-point', (s) => buildRoute(s, 'UserPointScreen', () => <UserPointScreen />)],
