@@ -24,6 +24,7 @@ import { CategoriesScreen } from '@/screens/categories/categories_screen';
 import { SubcategoryRoutePage } from '@/screens/categories/subcategory_screen';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
+import { BlogListCategory } from '@/screens/blog/list/blog_list_category';
 import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
 import { PostScreen } from '@/screens/blog/page/post_screen';
 import { PostManagementScreen } from '@/screens/blog/post_management/post_management_screen';
@@ -672,11 +673,18 @@ function fallback(settings: RouteSettings): OrvoRoute {
 }
 
 /**
- * The screens a tap action opens without a route name: the in-app web page; the others come in
- * later versions and say so.
+ * The screens a tap action opens without a route name: the in-app web page and a category's
+ * posts; the others come in later versions and say so.
  */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
   if (screen === 'WebView') return webViewRoute(props);
+  if (screen === 'BlogListCategory' && typeof props.id === 'string') {
+    const id = props.id;
+    return makeRoute({}, screen, () => <BlogListCategory id={id} />, {
+      props,
+      fullscreenDialog: props.fullscreenDialog === true,
+    });
+  }
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,
     fullscreenDialog: props.fullscreenDialog === true,
