@@ -41,6 +41,29 @@ test.describe('reading posts', () => {
     await expect(shown(page, `blog-wishlist-item-${id}`)).toBeVisible();
   });
 
+  test('a signed-in reader comments on a post; it is held for approval', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/login');
+    await page.getByTestId('loginEmailField').fill('huda@ilm.test');
+    await page.getByTestId('loginPasswordField').fill('demo-pass');
+    await page.getByTestId('loginSubmitButton').click();
+    await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+
+    await shell.start('/detail-blog?id=2113');
+    await expect(shown(page, 'blog-detail-title')).toHaveText(/Photosynthesis/);
+    await expect(shown(page, 'comment-layout')).toBeVisible();
+    const field = shown(page, 'comment-field');
+    await field.fill('شكرا على الشرح');
+    await shown(page, 'comment-send').click();
+    // "Comment successfully, please wait until your comment is approved", in Arabic.
+    await expect(shown(page, 'app-snack-bar')).toContainText(
+      'تم إرسال التعليق بنجاح، يرجى الانتظار حتى تتم الموافقة عليه',
+    );
+    await expect(field).toHaveValue('');
+    // Held for approval: the site does not list it yet.
+    await expect(shown(page, 'comment-layout')).not.toContainText('شكرا على الشرح');
+  });
+
   test('a search shows the posts it found', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
