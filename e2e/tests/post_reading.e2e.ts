@@ -110,4 +110,35 @@ test.describe('reading posts', () => {
     await shown(page, 'blog-detail-retry').click();
     await expect(shown(page, 'blog-detail-title')).toHaveText(/Photosynthesis/);
   });
+
+  test('the posts page keeps its filter beside the list', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await shell.homeSections(shell.tabView(0)).getByTestId('header-view-see-all').first().click();
+    await expect(shown(page, 'blogs-page-filter')).toBeVisible();
+    // The window widens under the page: the menu moves beside the list, without its button.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect(shown(page, 'post-filter-menu')).toBeVisible();
+    await expect(page.getByTestId('blogs-page-filter').filter({ visible: true })).toHaveCount(0);
+    await shown(page, 'post-filter-category-160').click();
+    await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();
+  });
+
+  test.describe('on a wide screen', () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+
+    test('the post list is a magazine page and a post opens in the page frame', async ({
+      page,
+    }) => {
+      const shell = new ShellPage(page);
+      await shell.start('/list-blog');
+      await expect(shown(page, 'list-blog-web-top')).toBeVisible();
+      await expect(shown(page, 'web-path-header')).toContainText('المدونة');
+      await shown(page, /^blog-grid-item-web-21\d\d$/).click();
+      await expect(shown(page, 'blog-detail-web')).toBeVisible();
+      await expect(shown(page, 'blog-detail-title')).not.toHaveText('');
+      // The wide page has no comments.
+      await expect(page.getByTestId('comment-layout').filter({ visible: true })).toHaveCount(0);
+    });
+  });
 });

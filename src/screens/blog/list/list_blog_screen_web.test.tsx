@@ -26,19 +26,23 @@ describe('the wide post list', () => {
     expect([parts.lead.id, idsOf(parts.side), idsOf(parts.rest)]).toEqual([1, side, rest]);
   });
 
-  async function showList(list: readonly Blog[]) {
+  async function showList(list: readonly Blog[] | undefined) {
     const api = {
       getBlogs: async (page?: number) =>
-        new PagingResponse(page === 1 ? list : [], (page ?? 1) + 1),
+        new PagingResponse(page === 1 ? (list ?? []) : [], (page ?? 1) + 1),
     } as unknown as BaseServices;
     const models = await blogScreenModels();
     const listBlogModel = new ListBlogModel({ api });
-    await act(() => listBlogModel.getData());
+    // Start-up asks for the first page; before it answers the list has never loaded.
+    if (list) await act(() => listBlogModel.getData());
     renderBlogScreen(<ListBlogScreenWeb />, { ...models, listBlogModel });
   }
 
-  it('draws nothing before any post has loaded', async () => {
-    await showList([]);
+  it.each([
+    ['before the first page', undefined],
+    ['for a site without posts', []],
+  ])('draws nothing %s', async (_, list) => {
+    await showList(list);
     expect(screen.queryByTestId('list-blog-web-top')).toBeNull();
   });
 

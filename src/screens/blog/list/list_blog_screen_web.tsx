@@ -26,7 +26,9 @@ export function magazineParts(posts: readonly Blog[]) {
 export function ListBlogScreenWeb() {
   const s = useS();
   const { listBlogModel: model } = useModels();
-  const posts = useModel(model, (m) => m.data);
+  // The list grows in place: the page follows its length and reads the list itself.
+  useModel(model, (m) => m.data.length);
+  const posts = model.data;
   const mixin = useAppBarMixin('list-blog');
   const config = BlogConfig.empty();
   if (posts.length === 0) return null;
