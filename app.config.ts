@@ -21,6 +21,15 @@ export const settingNames = {
   devImageSite: ['ORVO_DEV_IMAGE_SITE', ''],
   // Post reader switches turned on over the environment map's ("showComment,showHeart").
   postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
+  // The Firebase project (its web app's settings; the API key only names the project). Without a
+  // project id and key Firebase stays off.
+  firebaseProjectId: ['ORVO_FIREBASE_PROJECT_ID', ''],
+  firebaseApiKey: ['ORVO_FIREBASE_API_KEY', ''],
+  firebaseAppId: ['ORVO_FIREBASE_APP_ID', ''],
+  firebaseAuthDomain: ['ORVO_FIREBASE_AUTH_DOMAIN', ''],
+  firebaseStorageBucket: ['ORVO_FIREBASE_STORAGE_BUCKET', ''],
+  firebaseMessagingSenderId: ['ORVO_FIREBASE_MESSAGING_SENDER_ID', ''],
+  firebaseMeasurementId: ['ORVO_FIREBASE_MEASUREMENT_ID', ''],
   // Service keys of the environment map.
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],
@@ -48,6 +57,12 @@ export const settingNames = {
   // The outside product-review service: its host, and the token its API takes; none by default.
   judgeReviewHost: ['ORVO_JUDGE_REVIEW_HOST', ''],
   judgeReviewToken: ['ORVO_JUDGE_REVIEW_TOKEN', ''],
+  // Where the TikTok and Instagram sections read their feeds: https, or http on this machine only.
+  tiktokWebBase: ['ORVO_TIKTOK_WEB_BASE', 'https://www.tiktok.com'],
+  instagramWebBase: ['ORVO_INSTAGRAM_WEB_BASE', 'https://www.instagram.com'],
+  // The ad account's application ids; Google's sample ids until a publisher sets its own.
+  adMobAppIdAndroid: ['ORVO_ADMOB_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713'],
+  adMobAppIdIos: ['ORVO_ADMOB_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type BuildSettings = { -readonly [K in keyof typeof settingNames]: string };
@@ -60,20 +75,27 @@ function readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
   return Object.fromEntries(entries) as BuildSettings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvo',
-  slug: 'orvo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  scheme: 'orvo',
-  android: { package: 'app.orvo.ilm' },
-  ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-video',
-    ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
-  ],
-  extra: { settings: readBuildSettings(process.env) },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Orvo',
+    slug: 'orvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: 'orvo',
+    android: { package: 'app.orvo.ilm' },
+    ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-video',
+      ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
+      ],
+    ],
+    extra: { settings },
+  };
+};

@@ -24,3 +24,8 @@ jest.mock('react-native-webview', () => jest.requireActual('./jest/fake_webview'
 
 // The device's video decoder has no stand-in of its own outside a device.
 jest.mock('expo-video', () => jest.requireActual('./jest/fake_expo_video'));
+
+// The ad SDK is a native module; tests get a fake that shows nothing.
+jest.mock('./src/services/advertisement/ads_sdk', () => ({
+  adsSdk: jest.requireActual('./src/services/advertisement/fake_ads_sdk').fakeAdsSdk().sdk,
+}));

@@ -10,6 +10,11 @@ import type { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 
+import { appLinkService } from '@/services/firebase/app_links';
+import { injector } from '@/services/injector';
+import type { NotificationService } from '@/services/notification/notification_service';
+import { kNotificationService } from '@/services/service_tokens';
+
 import { AppState, getTheme, localeOf } from './app';
 import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
@@ -94,6 +99,45 @@ describe('AppState start', () => {
     jest.advanceTimersByTime(1);
     expect(getUser).toHaveBeenCalledTimes(1);
     expect(state.userModel.appState).toBe(state);
+    state.dispose();
+  });
+
+  it('receives the push messages: stores those in front, follows a tapped one’s link first', async () => {
+    const init = jest.fn(async () => undefined);
+    const push: NotificationService = {
+      kind: 'firebase',
+      isGranted: async () => true,
+      requestPermission: async () => true,
+      init,
+    };
+    injector.registerSingleton(kNotificationService, push);
+    const state = new AppState('en');
+    jest.spyOn(state.userModel, 'getUser').mockResolvedValue();
+    jest.advanceTimersByTime(200);
+    expect(init).toHaveBeenCalledWith(state);
+
+    const followed: [string, boolean][] = [];
+    jest.spyOn(appLinkService(), 'handleDynamicLink').mockImplementation(async (link) => {
+      const stored = state.models.notificationModel.listNotification.some((n) => n.id === 'tapped');
+      followed.push([link, stored]);
+    });
+    const at = new Date(2025, 0, 1);
+    const item = (id: string, data?: Record<string, unknown>) => ({
+      id,
+      title: 't',
+      body: 'b',
+      additionalData: data,
+      seen: false as const,
+      date: at,
+    });
+    state.onMessage(item('front'));
+    state.onMessageOpenedApp(item('tapped', { dynamic_link: 'https://site.test/a-post/' }));
+    await jest.runAllTimersAsync();
+    expect(followed).toEqual([['https://site.test/a-post/', false]]);
+    expect(state.models.notificationModel.listNotification.map((n) => n.id)).toEqual([
+      'front',
+      'tapped',
+    ]);
     state.dispose();
   });
 

@@ -1,4 +1,5 @@
 import { createLogger, useModel } from '@orvo/foundation';
+import type { PushDelegate, PushItem } from '@orvo/orvo_firebase';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -6,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
+import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -15,6 +17,7 @@ import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
 import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
+import { AppTracking } from '@/common/tools/app_tracking';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { registerFrameworkActions } from '@/frameworks/framework_views';
@@ -27,6 +30,7 @@ import type { User } from '@/models/entities/user';
 import { BranchModel } from '@/models/branch_model';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel } from '@/models/notification_model';
+import { QuendleNotificationItem } from '@/models/quendle_notification';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
@@ -37,8 +41,13 @@ import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
+import { appLinkService, attachLinkModels } from '@/services/firebase/app_links';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
+import { injector } from '@/services/injector';
+import type { NotificationService } from '@/services/notification/notification_service';
+import { kNotificationService } from '@/services/service_tokens';
+import { advertisementService } from '@/services/advertisement/advertisement';
 import { Services } from '@/services/services';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -74,7 +83,23 @@ export function getTheme(
  * The long-lived models and what the app does when a user is restored or leaves, when the
  * login expires: the part of the application object that is not a view.
  */
-export class AppState {
+function notificationService(): NotificationService | undefined {
+  return injector.isRegistered(kNotificationService)
+    ? injector.get(kNotificationService)
+    : undefined;
+}
+
+const storedItem = (item: PushItem) =>
+  new QuendleNotificationItem(
+    item.id,
+    item.title,
+    item.body,
+    false,
+    item.additionalData,
+    item.date,
+  );
+
+export class AppState implements PushDelegate {
   readonly appModel: AppModel;
   readonly userModel = new UserModel();
   private bottomBar: BottomBarModel | undefined;
@@ -98,10 +123,7 @@ export class AppState {
     this.appModel = new AppModel(languageCode);
     this.appModel.setMainSiteConfig();
     // The user is restored a moment after the first frame, so the splash shows first.
-    this.startTimer = setTimeout(() => {
-      this.userModel.appState = this;
-      void this.userModel.getUser();
-    }, 200);
+    this.startTimer = setTimeout(() => this.appInitialModules(), 200);
     this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {
       void this.onExpiredCookie(event.forceLogin, event.evenWhenSignedOut);
     });
@@ -146,10 +168,41 @@ export class AppState {
         return (state.branches ??= new BranchModel());
       },
     };
+    attachLinkModels(this.models);
+    this.initAds();
     const analyticContext = appAnalyticContext(this);
     registerFrameworkActions({
       triggerViewProduct: (product) => Analytics.triggerViewProduct(product, analyticContext),
     });
+  }
+
+  /** The stored user, then the push messages with this object as their receiver. */
+  private appInitialModules(): void {
+    this.userModel.appState = this;
+    void this.userModel.getUser();
+    void notificationService()
+      ?.init?.(this)
+      .catch((error: unknown) => log.error(error, 'the push service did not start:'));
+  }
+
+  /** A message that came while the app was in front: into the list. */
+  onMessage(item: PushItem): void {
+    this.models.notificationModel.saveMessage(storedItem(item));
+  }
+
+  /** A tapped message: its link is followed, then it goes into the list. */
+  onMessageOpenedApp(item: PushItem): void {
+    const stored = storedItem(item);
+    const link = stored.dynamicLink;
+    const follow = link ? appLinkService().handleDynamicLink(link) : Promise.resolve();
+    void follow.finally(() => this.models.notificationModel.saveMessage(stored));
+  }
+
+  /** Ads start once the tracking question is settled, whatever its answer. */
+  private initAds(): void {
+    void AppTracking.requestAuthorization()
+      .catch(() => false)
+      .then(() => advertisementService().initAdvertise(this.appModel.advertisement));
   }
 
   private bottomBarStyle() {
@@ -163,6 +216,9 @@ export class AppState {
 
   /** Sends the push token to the site; a failure leaves no trace. */
   async updateDeviceToken(user: User | undefined): Promise<void> {
+    void notificationService()
+      ?.setExternalId?.(user?.id ? String(user.id) : undefined)
+      .catch(() => undefined);
     try {
       if (!GoogleServices.isAvailable || !user?.username) return;
       const token = await FirebaseServices.instance.getMessagingToken();
@@ -186,6 +242,9 @@ export class AppState {
     } catch {
       // Nothing to undo: the site keeps a stale token at worst.
     }
+    await notificationService()
+      ?.removeExternalId?.()
+      .catch(() => undefined);
   }
 
   /** The login expired (or the user signed out elsewhere): sign out, and maybe ask to sign in. */
@@ -198,6 +257,7 @@ export class AppState {
 
   dispose(): void {
     clearTimeout(this.startTimer);
+    attachLinkModels(undefined);
     this.unsubscribe();
     this.bottomBar?.dispose();
     for (const model of [
@@ -250,14 +310,11 @@ export function App({ languageCode }: { languageCode: string }) {
           <LocaleProvider
             languageCode={presentation.languageCode}
             overrideTranslation={overrideTranslation}
-            fallback={
-              <View style={styles.loading}>
-                {kLoadingWidget()}
-              </View>
-            }
+            fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
             testID="app-root"
           >
             <RootNavigator startRoute={appInitRoute} />
+            {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
             <MessengerHost />
             <OverlayHost />
           </LocaleProvider>

@@ -315,7 +315,8 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       UseRealtimeChat: false,
       version: '2',
     },
-    smartChat: [{ app: `${kDemoHost}/live-chat`, description: 'Tawk Chat', iconData: 'whatsapp' }],
+    // The built-in web chat lives on the site itself.
+    smartChat: [{ app: `${site}/live-chat`, description: 'Tawk Chat', iconData: 'whatsapp' }],
     adminEmail: 'admin@ilm.orvo-demo.app',
     adminName: 'Palvanto',
     deliveryConfig: {

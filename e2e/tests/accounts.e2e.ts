@@ -31,7 +31,10 @@ test.describe('accounts', () => {
     await app.open('/login');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     const started = Date.now();
+    await expect(page.getByTestId('account-logo')).toBeVisible();
     await signIn(page, 'huda@ilm.test', 'wrong-pass');
+    // The button shrinks into its spinning circle while the run goes on.
+    await expect(page.getByTestId('submit-progress')).toBeVisible({ timeout: 1000 });
     const bar = page.getByTestId('flash-bar-message');
     // "Warning: " and the site's refusal, in Arabic.
     await expect(bar).toContainText('اسم المستخدم أو كلمة المرور غير صحيحة', { timeout: 8000 });
@@ -82,8 +85,15 @@ test.describe('accounts', () => {
       await page.getByTestId('forgot-password-field').fill(login);
       await page.getByTestId('forgot-password-submit').click();
       const bar = page.getByTestId('app-snack-bar');
-      if (kind === 'refusal') await expect(bar).toContainText('There is no account');
-      else await expect(bar).not.toContainText('There is no account');
+      if (kind === 'refusal') {
+        await expect(bar).toContainText('There is no account');
+        await expect(page.getByTestId('forgot-password')).toBeVisible();
+      } else {
+        // "Check your email for confirmation link", then the page closes a second later.
+        await expect(bar).toContainText('تحقق من بريدك الإلكتروني');
+        await expect(page.getByTestId('forgot-password')).toBeHidden({ timeout: 5000 });
+        await expect(page.getByTestId('login-screen')).toBeVisible();
+      }
     });
   }
 
@@ -126,6 +136,22 @@ test.describe('accounts', () => {
     await signIn(page, 'huda@ilm.test', 'demo-pass');
     await expect(page.getByTestId('flash-bar-message')).toBeVisible({ timeout: 8000 });
   });
+  test('the SMS sign-in shows the logo, runs its "Get code" button and says why no code came', async ({
+    page,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/phone|verifier|reCAPTCHA/i);
+    const app = new AppPage(page);
+    await app.open('/login-sms');
+    await expect(page.getByTestId('login-sms').getByTestId('account-logo')).toBeVisible();
+    await page.getByTestId('login-sms-number').fill('0555000111');
+    await page.getByTestId('login-sms-send').click();
+    await expect(page.getByTestId('submit-progress')).toBeVisible({ timeout: 1000 });
+    // This browser has no phone verifier: the refusal shows, marked as a warning.
+    await expect(page.getByTestId('app-snack-bar')).toContainText('⚠️', { timeout: 8000 });
+    await page.screenshot({ path: 'e2e/artifacts/login-sms-rtl.png' });
+  });
+
   test('in Arabic the field labels sit whole at the right inside the outline, the texts start at the right', async ({
     page,
   }) => {
@@ -151,5 +177,59 @@ test.describe('accounts', () => {
       await expect(input).toHaveCSS('text-align', 'right');
     }
     await page.screenshot({ path: 'e2e/artifacts/register-rtl.png' });
+  });
+});
+
+test.describe('accounts in a desktop-wide browser', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the sign-in sits in a two-column panel; its button jumps its dots while it runs', async ({
+    page,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/status of 401/);
+    const app = new AppPage(page);
+    await app.open('/login');
+    const panel = page.getByTestId('login-panel');
+    await expect(panel).toBeVisible();
+    await expect(panel).toContainText('مرحبًا بعودتك');
+    await expect(panel).toContainText('يرجى تسجيل الدخول للمتابعة');
+    // 60 % of 1440 is more than 800: the panel keeps to 800, its two columns equally wide.
+    const box = (await panel.boundingBox())!;
+    expect(Math.round(box.height)).toBe(800);
+    const form = (await page.getByTestId('login-form-column').boundingBox())!;
+    const picture = (await page.getByTestId('login-picture-column').boundingBox())!;
+    expect(Math.abs(form.width - picture.width)).toBeLessThanOrEqual(1);
+    // Arabic reads from the right: the form stands on the right, the picture on the left.
+    expect(form.x).toBeGreaterThan(picture.x);
+    await expect(page.getByTestId('loginEmailField-caption')).toBeVisible();
+    await signIn(page, 'huda@ilm.test', 'wrong-pass');
+    await expect(page.getByTestId('jumping-dots')).toBeVisible();
+    await expect(page.getByTestId('loginSubmitButton')).toBeDisabled();
+    await page.screenshot({ path: 'e2e/artifacts/login-wide-rtl.png' });
+    await expect(page.getByTestId('flash-bar-message')).toContainText(
+      'اسم المستخدم أو كلمة المرور غير صحيحة',
+      { timeout: 8000 },
+    );
+  });
+
+  test('the wide registration signs a new account in', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open('/register');
+    await expect(page.getByTestId('register-panel')).toBeVisible();
+    const first = (await page.getByTestId('registerFirstNameField').boundingBox())!;
+    const last = (await page.getByTestId('registerLastNameField').boundingBox())!;
+    // First and last name side by side.
+    expect(Math.abs(first.y - last.y)).toBeLessThanOrEqual(1);
+    await page.getByTestId('registerFirstNameField').fill('Mona');
+    await page.getByTestId('registerLastNameField').fill('Saleh');
+    await page.getByTestId('registerEmailField').fill('mona@ilm.test');
+    await page.getByTestId('registerPasswordField').fill('12345678');
+    await page.screenshot({ path: 'e2e/artifacts/register-wide-rtl.png' });
+    // The keyboard's "done" in the password field sends the form on the wide page.
+    await page.getByTestId('registerPasswordField').press('Enter');
+    await expect(page.getByTestId('register-screen')).toBeHidden({ timeout: 10_000 });
+    await page.goto('/update-user');
+    await expect(page.getByTestId('user-update-email')).toHaveValue('mona@ilm.test');
   });
 });

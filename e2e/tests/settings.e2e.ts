@@ -35,6 +35,9 @@ test.describe('the settings tab', () => {
     await screen.getByTestId('language-en').click();
     await expect(page.getByTestId('app-snack-bar')).toContainText(/updated successfully|بنجاح/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    // The page closes itself once the app has taken the language.
+    await expect(page.getByTestId('language-screen').filter({ visible: true })).toHaveCount(0);
+    await expect(settings.getByTestId('setting-item-language')).toBeVisible();
     await expect(settings.getByTestId('setting-item-language')).toContainText('English');
     await page.screenshot({ path: join(artifacts, 'settings-language-english.png') });
   });
@@ -79,5 +82,24 @@ test.describe('the site picker', () => {
     await expect(
       page.getByTestId('multi-site-screen').getByTestId('multi-site-Fann'),
     ).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test("the logo bar's site button opens the picker as a sheet, and no rating prompt comes", async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const site = page.getByTestId('logo-site').filter({ visible: true }).first();
+    await site.click();
+    const sheet = page.getByTestId('multi-site-sheet');
+    await expect(sheet.getByTestId('multi-site-Ilm')).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.getByTestId('multi-site-Fann')).toBeVisible();
+    // The sheet slides in; the picture waits for it to stand.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifacts, 'multi-site-sheet.png') });
+    await page.getByTestId('multi-site-sheet-scrim').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    // The browser never asks for a rating by itself.
+    await expect(page.getByTestId('rate-my-app-dialog')).toHaveCount(0);
   });
 });

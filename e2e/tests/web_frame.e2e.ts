@@ -29,6 +29,30 @@ test.describe('the web frame on a desktop-wide browser', () => {
     await page.screenshot({ path: join(artifacts, 'web-frame-settings.png') });
   });
 
+  test('the header leaves while the page scrolls down and is back on the first step up', async ({
+    page,
+  }) => {
+    // A shorter window, so the settings page has room to scroll.
+    await page.setViewportSize({ width: 1440, height: 600 });
+    const shell = new ShellPage(page);
+    await shell.start('/dashboard/profile');
+    const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
+    const header = frame.getByTestId('app-bar-web');
+    await expect(header).toBeVisible();
+    const bottomOf = async () => {
+      const box = await header.boundingBox();
+      return box ? Math.round(box.y + box.height) : Number.NaN;
+    };
+    await frame.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(bottomOf).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: join(artifacts, 'web-frame-header-gone.png') });
+    await page.mouse.wheel(0, -20);
+    // Back at the top of the window, over the content, though the page is still scrolled.
+    await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? -1)).toBe(0);
+    await expect.poll(bottomOf).toBeGreaterThan(50);
+  });
+
   test('opens the category menu and an empty cart panel whose "Checkout" is off', async ({
     page,
   }) => {

@@ -21,9 +21,11 @@ import {
   setLayoutEnvironment,
 } from '@/modules/dynamic_layout/config/layout_environment';
 import { registerCategoryViews } from '@/screens/categories/register_category_views';
+import { registerChatProviders } from '@/screens/chat/chat_services_setup';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
 import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
+import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
 
@@ -44,6 +46,8 @@ export function bindAppModules(): void {
     },
   });
   FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
+  bindFirebaseModules();
+  registerChatProviders();
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { bundledAsset } from '@/common/loading/animation_source';
 import { DrawerLogoConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 
 import { DrawerLogo } from './drawer_logo';
@@ -43,7 +44,13 @@ describe('the drawer logo', () => {
     expect(loaded(300, 60)).toEqual(size);
   });
 
-  it.each([['assets/images/logo.png'], [''], [undefined]])(
+  it('draws the bundled picture an asset path names', () => {
+    const bundled = bundledAsset('assets/images/logo.png');
+    expect(bundled).toBeDefined();
+    expect(renderLogo({}, 'assets/images/logo.png').props.source).toBe(bundled);
+  });
+
+  it.each([['assets/images/not-bundled.png'], [''], [undefined]])(
     'leaves neither box nor line for the logo %p, which the build cannot draw',
     (logo) => {
       render(<DrawerLogo logo={logo} config={DrawerLogoConfig.fromJson({})} screenWidth={400} />);

@@ -4,13 +4,20 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { HexColor } from '@/common/extensions/hex_color';
+import { bundledAsset } from '@/common/loading/animation_source';
 import { contentFitOf } from '@/common/tools/image_tools';
 import type { DrawerLogoConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 
+/** A web address, or the bundled picture an asset path names; nothing for an unknown asset. */
+function logoSource(logo: string | null | undefined): { uri: string } | number | undefined {
+  if (!logo) return undefined;
+  return /^https?:\/\//i.test(logo) ? { uri: logo } : bundledAsset(logo);
+}
+
 /**
- * The drawer's logo box and the line under it. Only a picture address is drawn: no picture file
- * ships with the build, so an asset path leaves neither box nor line instead of an empty box.
+ * The drawer's logo box and the line under it. An asset path the build does not bundle leaves
+ * neither box nor line instead of an empty box.
  */
 export function DrawerLogo({
   logo,
@@ -23,7 +30,8 @@ export function DrawerLogo({
 }) {
   // Width over height of the picture, once it has loaded: a logo without a width keeps its shape.
   const [aspect, setAspect] = useState<number | undefined>();
-  if (!logo || !/^https?:\/\//i.test(logo)) return null;
+  const source = logoSource(logo);
+  if (source === undefined) return null;
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
   };
@@ -45,7 +53,7 @@ export function DrawerLogo({
         testID="drawer-logo"
       >
         <Image
-          source={{ uri: logo }}
+          source={source}
           // Until the picture tells its size, a square keeps the box from jumping to nothing.
           style={{ width: width ?? config.height, height: config.height }}
           contentFit={contentFitOf(Helper.boxFit(config.boxFit))}

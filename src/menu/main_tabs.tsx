@@ -15,6 +15,8 @@ import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { aiArguments } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
+import { TabMinimize } from '@/modules/dynamic_layout/widgets/tabbar/tab_minimize';
 import { takePendingTabLink } from '@/routes/linking';
 import { usePage } from '@/routes/navigation/page_context';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
@@ -24,11 +26,13 @@ import { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
+import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';
+import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
-import { startMainTabsTasks } from './main_tabs_start';
+import { startMainTabsTasks, stopMainTabsTasks } from './main_tabs_start';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import { DesktopTabList } from './desktop_tab_list';
@@ -36,6 +40,7 @@ import { LayoutLeftMenu } from './layout_left_menu';
 import { SideBarMenu } from './side_bar_menu';
 import { SideMenu } from './side_menu';
 import { TabBarMenu } from './tab_bar_menu';
+import { TabBarMotion } from './tab_bar_motion';
 import { ScrollToTopController, type TabData, type TabEntry } from './tab_data';
 
 const Tabs = createMainTabsNavigator();
@@ -112,11 +117,14 @@ export function MainTabs() {
     (model) => ({ opacity: model.opacity, offsetY: model.offset.y }),
     valueEquals,
   );
+  const totalCart = useTotalCartQuantity();
   const [generation, setGeneration] = useState(0);
   const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabsState] = useState(() => new MainTabsState());
   const [branchOverlay, setBranchOverlay] = useState(false);
+  const rating = useRateMyApp();
+  const siteSheet = useMultiSiteSheetHost();
   useCustomOverlay(appModel, () =>
     (appModel.appConfig?.tabBar ?? []).some((tab) => (tab.label ?? '') !== ''),
   );
@@ -165,8 +173,9 @@ export function MainTabs() {
     tabsState.setLastTapped(index);
     const handle = handles[index];
     if (link.route && handle) {
+      const name = configuredRoute(link.route);
       setTimeout(() => {
-        if (handle.isAttached) void handle.pushNamed({ name: link.route });
+        if (handle.isAttached) void handle.pushNamed({ name });
       }, 0);
     }
     // Runs for the first build only.
@@ -193,13 +202,19 @@ export function MainTabs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // After the first frame: the start tasks, and the store branch when none was chosen before.
+  // After the first frame: the start tasks, the rating prompt (phones only, when its conditions
+  // hold), and the store branch when none was chosen before.
   useEffect(() => {
     const timer = setTimeout(() => {
-      startMainTabsTasks();
+      startMainTabsTasks({ showRatingOnOpen: rating.showRatingOnOpen });
       setBranchOverlay(shouldShowBranchOverlay());
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stopMainTabsTasks();
+    };
+    // Once per dashboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const askExit = () => {
@@ -276,21 +291,28 @@ export function MainTabs() {
 
   const renderFrame = (content: React.ReactNode, tabs: TabController) => {
     const tabBar =
-      tabBarConfig.enable && !hideTabBar ? (
-        <View
-          style={{
-            opacity: bar.opacity,
-            transform: [{ translateY: bar.offsetY * 56 }],
-          }}
-        >
+      tabBarConfig.enable && !isDesktopDisplay ? (
+        <TabBarMotion shown={!hideTabBar} opacity={bar.opacity} offsetY={bar.offsetY}>
           <TabBarMenu
             tabs={data.tabs}
             controller={tabs}
             config={tabBarConfig}
             onTap={onTapTabBar}
           />
-        </View>
+        </TabBarMotion>
       ) : undefined;
+    const minimized =
+      tabBarConfig.enable && tabBarConfig.showMinimize && !isDesktopDisplay ? (
+        <View style={styles.minimized} pointerEvents="box-none">
+          <TabMinimize
+            tabData={data.tabs.map((tab) => tab.item)}
+            totalCart={totalCart}
+            currentIndex={tabs.index}
+            config={tabBarConfig}
+            onTap={onTapTabBar}
+          />
+        </View>
+      ) : null;
     return (
       <SideMenu
         bottomBar={tabBar}
@@ -316,6 +338,7 @@ export function MainTabs() {
         ) : (
           <LayoutLeftMenu menu={isDisplayTablet ? <SideBarMenu /> : undefined}>
             {content}
+            {minimized}
           </LayoutLeftMenu>
         )}
       </SideMenu>
@@ -343,6 +366,8 @@ export function MainTabs() {
         </Tabs.Navigator>
       </TabsContext.Provider>
       {branchOverlay ? <BranchOverlay onClose={() => setBranchOverlay(false)} /> : null}
+      {rating.dialog}
+      {siteSheet}
       <ExitDialog
         visible={exitAsked}
         onAnswer={(yes) => {
@@ -358,4 +383,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { backgroundColor: '#ffffff' },
   row: { flex: 1, flexDirection: 'row' },
+  minimized: { position: 'absolute', bottom: 16, end: 16 },
 });

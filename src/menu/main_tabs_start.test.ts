@@ -11,6 +11,7 @@ function services(
     calls,
     platform,
     checkForUpdate: async () => void calls.push('update'),
+    checkStoreVersion: async () => void calls.push('version'),
     requestTracking: async () => {
       calls.push('tracking');
       if (tracking instanceof Error) throw tracking;
@@ -18,14 +19,17 @@ function services(
     },
     requestConsentInfoUpdate: () => void calls.push('consent'),
     initDynamicLinkService: () => void calls.push('links'),
+    showRatingOnOpen: async () => void calls.push('rating'),
+    startChatServices: async () => void calls.push('chat'),
   };
 }
 
 describe('the dashboard start tasks', () => {
   it.each([
-    ['web', true, ['tracking', 'consent']],
-    ['ios', false, ['tracking', 'links']],
-    ['android', true, ['tracking', 'links', 'consent']],
+    // The prompt itself keeps quiet in a browser; ad consent no longer waits on a tracking yes.
+    ['web', true, ['tracking', 'consent', 'chat', 'links', 'rating']],
+    ['ios', false, ['tracking', 'chat', 'links', 'consent', 'rating']],
+    ['android', true, ['tracking', 'links', 'chat', 'consent', 'rating']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);
     startMainTabsTasks(given);
@@ -37,6 +41,6 @@ describe('the dashboard start tasks', () => {
     const given = services('android', new Error('no prompt'));
     expect(() => startMainTabsTasks(given)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(given.calls).toContain('links');
+    expect(given.calls).toEqual(expect.arrayContaining(['links', 'rating']));
   });
 });

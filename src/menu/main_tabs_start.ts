@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
+import { checkStoreVersion } from '@/common/tools/store_version_check';
+import { advertisementService } from '@/services/advertisement/advertisement';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
 
 const log = createLogger('MainTabs');
 
@@ -12,26 +15,37 @@ const log = createLogger('MainTabs');
 export interface MainTabsStartServices {
   platform: string;
   checkForUpdate(): Promise<void>;
+  checkStoreVersion(): Promise<void>;
   requestTracking(): Promise<boolean>;
-  /** The advertisement consent; this build has no advertisement module yet. */
+  /** The advertisement consent; it asks only where ads run and consent is needed. */
   requestConsentInfoUpdate(): void;
   initDynamicLinkService(): void;
+  /** The rating prompt of the dashboard; it decides itself whether to ask (never in a browser). */
+  showRatingOnOpen(): Promise<void>;
+  startChatServices(): Promise<void>;
 }
 
 const defaults = (): MainTabsStartServices => ({
   platform: Platform.OS,
   checkForUpdate: () => InAppUpdateForAndroid.checkForUpdate(),
+  checkStoreVersion: () => checkStoreVersion(kAdvanceConfig().versionCheck),
   requestTracking: () => AppTracking.requestAuthorization(),
-  requestConsentInfoUpdate: () => undefined,
+  requestConsentInfoUpdate: () => advertisementService().requestConsentInfoUpdate(),
   initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
+  showRatingOnOpen: async () => undefined,
+  startChatServices: () => Services.instance.chat.init(),
 });
 
 /**
- * The dashboard's work after its first frame, none of it waited for. The store version check,
- * the chat providers and the rating prompt belong to modules this build does not have yet, so
- * their steps do nothing here.
+ * The dashboard's work after its first frame, none of it waited for. The rating prompt comes
+ * after the consent and before the links.
  */
-export function startMainTabsTasks(services: MainTabsStartServices = defaults()): void {
+export function startMainTabsTasks(services: Partial<MainTabsStartServices> = {}): void {
+  const all = { ...defaults(), ...services };
+  runStartTasks(all);
+}
+
+function runStartTasks(services: MainTabsStartServices): void {
   const run = (step: string, task: () => unknown) => {
     try {
       void Promise.resolve(task()).catch((error: unknown) => log.error(error, `${step}:`));
@@ -41,9 +55,23 @@ export function startMainTabsTasks(services: MainTabsStartServices = defaults())
   };
   if (services.platform === 'android' && kAdvanceConfig().inAppUpdateForAndroid.enable) {
     run('update check', () => services.checkForUpdate());
+  } else if (kAdvanceConfig().versionCheck.enable) {
+    run('store version check', () => services.checkStoreVersion());
   }
-  run('tracking consent', async () => {
-    if (await services.requestTracking()) services.requestConsentInfoUpdate();
-  });
-  if (services.platform !== 'web') run('dynamic links', () => services.initDynamicLinkService());
+  run('chat providers', () => services.startChatServices());
+  // Ad consent does not wait on tracking: without it, ads stay non-personalised.
+  run('tracking', () => services.requestTracking());
+  run('ad consent', () => services.requestConsentInfoUpdate());
+  run('rating prompt', () => services.showRatingOnOpen());
+  // Links are the app's own on every platform; in a browser "/link?link=<page>" comes this way.
+  run('links', () => services.initDynamicLinkService());
+}
+
+/** The dashboard is gone: the chat providers release what they hold. */
+export function stopMainTabsTasks(services: Pick<Services, 'chat'> = Services.instance): void {
+  try {
+    services.chat.dispose();
+  } catch (error) {
+    log.error(error, 'chat providers:');
+  }
 }

@@ -302,7 +302,9 @@ function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig })
   });
   const background = enableBackground(props);
   return (
-    <View style={styles.frame} testID="side-menu">
+    // Clipped: the main screen moved aside must not widen the page (in a browser, right to left,
+    // it made the page scroll sideways).
+    <View style={[styles.frame, styles.clip]} testID="side-menu">
       <View style={StyleSheet.absoluteFill}>
         <BackgroundLayers
           props={props}
@@ -375,4 +377,5 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   zoomMenu: { position: 'absolute', top: 0, bottom: 0 },
   zoomMain: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
 });

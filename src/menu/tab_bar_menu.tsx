@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useModels } from '@/common/providers/models_provider';
 import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { IconFloatingAction } from '@/modules/dynamic_layout/widgets/tabbar/floating_action_button';
 import { TabBarCustom } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_custom';
-import { floatingSlotIndex } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_logic';
+import {
+  floatingDock,
+  floatingSlotIndex,
+  type FloatingDock,
+} from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_logic';
 import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
+import { advertisementService } from '@/services/advertisement/advertisement';
 
 import type { TabController } from './main_tabs_navigator';
 import type { TabEntry } from './tab_data';
@@ -16,15 +22,26 @@ export interface TabBarMenuProps {
   onTap: (index: number) => void;
 }
 
+// Rows follow the reading direction, so the start edge is the right one in Arabic.
+const kJustify: Record<FloatingDock['edge'], 'center' | 'flex-start' | 'flex-end'> = {
+  center: 'center',
+  start: 'flex-start',
+  end: 'flex-end',
+};
+
 /**
- * The main tabs' bar in the layout's style, with the floating button docked over its empty
- * slot when the style has one.
+ * The main tabs' bar in the layout's style, with the floating button docked on its top edge at
+ * the configured place (the centre unless told otherwise) when the style has one.
  */
 export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps) {
   const totalCart = useTotalCartQuantity();
+  const { appModel } = useModels();
+  // The banner strip under the navigator takes the bottom inset when it can hold a banner.
+  const hasBannerAd = advertisementService().enabled && appModel.advertisement.hasContainBannerAd;
   const tabData = tabs.map((tab) => tab.item);
   const slot = config.showFloating ? floatingSlotIndex(config, tabs.length) : -1;
   const floating = tabs[slot];
+  const dock = floatingDock(config.tabBarFloating.location);
   return (
     <View>
       <TabBarCustom
@@ -34,29 +51,26 @@ export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps)
         hideTabBar={false}
         config={config}
         totalCart={totalCart}
+        hasBannerAd={hasBannerAd}
       />
       {floating ? (
-        // Laid out like the tabs, so the button sits over its slot in either text direction.
         <View
-          style={[styles.dock, { top: -(config.tabBarFloating.height ?? 50) / 2 }]}
+          style={[
+            styles.dock,
+            {
+              top: -(config.tabBarFloating.height ?? 50) / 2,
+              justifyContent: kJustify[dock.edge],
+              paddingHorizontal: dock.inset,
+            },
+          ]}
           pointerEvents="box-none"
         >
-          {tabs.map((tab) => (
-            <View
-              key={tab.index}
-              style={tab.inBar ? styles.cell : styles.hidden}
-              pointerEvents="box-none"
-            >
-              {tab.index === slot ? (
-                <IconFloatingAction
-                  config={config.tabBarFloating}
-                  item={floating.item}
-                  totalCart={totalCart}
-                  onTap={() => onTap(slot)}
-                />
-              ) : null}
-            </View>
-          ))}
+          <IconFloatingAction
+            config={config.tabBarFloating}
+            item={floating.item}
+            totalCart={totalCart}
+            onTap={() => onTap(slot)}
+          />
         </View>
       ) : null}
     </View>
@@ -65,6 +79,4 @@ export function TabBarMenu({ tabs, controller, config, onTap }: TabBarMenuProps)
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center' },
-  hidden: { width: 0 },
 });

@@ -23,6 +23,7 @@ import { ThemeConfig } from '@/common/theme/theme_config';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
 import { kAssetManifest } from '@/generated/assets/asset_manifest';
+import { AdvertisementConfig } from '@/models/advertisement/advertisement_config';
 import type { Currency } from '@/models/entities/currency';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import type { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
@@ -164,8 +165,8 @@ function textList(value: unknown, key: string): string[] {
 export class AppModel extends ChangeNotifier {
   multiSiteConfig: MultiSiteConfig | undefined;
   appConfig: AppConfig | undefined;
-  /** The stored "adConfig" map, for the advertisement views. */
-  readonly advertisement: JsonMap;
+  /** The ads of the environment's "adConfig", read once. */
+  readonly advertisement: AdvertisementConfig;
   isMultivendor: boolean;
   isLoading = true;
   isInit = false;
@@ -193,7 +194,7 @@ export class AppModel extends ChangeNotifier {
     super();
     this.langCode = langCode;
     this.services = { ...defaultAppModelServices, ...services };
-    this.advertisement = Configurations.adConfig;
+    this.advertisement = AdvertisementConfig.fromJson(Configurations.adConfig);
     this.isMultivendor = isMultiVendor(serverType());
   }
 

@@ -12,6 +12,7 @@ import { usePageNavigator } from './navigation/page_context';
 import { OrvoStack } from './navigation/orvo_stack';
 import { StackHandle } from './navigation/stack_handle';
 import type { OrvoRoute, RouteSettings } from './orvo_route';
+import { configuredRoute } from './route_list';
 
 // The route generator is passed in at first use: this file is imported by the route table.
 let generateRoute: ((settings: RouteSettings) => OrvoRoute) | undefined;
@@ -48,7 +49,7 @@ export function AiPageHost({ children }: { children: ReactNode }) {
     () => ({
       push: (name, argument) =>
         page.stack
-          ? page.stack.pushNamed({ name, arguments: argument })
+          ? page.stack.pushNamed({ name: configuredRoute(name), arguments: argument })
           : Promise.resolve(undefined),
       pop: (result) => page.pop(result),
       canPop: () => page.canGoBack(),

@@ -1,4 +1,11 @@
-import { addressOf, linkingOptions, parseAddress, takePendingTabLink } from './linking';
+import {
+  addressOf,
+  linkingOptions,
+  parseAddress,
+  subscribeToAppLinks,
+  takePendingAppLink,
+  takePendingTabLink,
+} from './linking';
 import { PageRegistry } from './navigation/page_registry';
 import { makeRoute } from './orvo_route';
 
@@ -74,4 +81,31 @@ describe('linkingOptions', () => {
     expect(takePendingTabLink()).toEqual({ layout: 'search', route: undefined });
     expect(takePendingTabLink()).toBeUndefined();
   });
+
+  const post = 'https://site.test/2025/06/20/a-post/';
+  const linkPath = `/link?link=${encodeURIComponent(post)}&screen=delete-account`;
+
+  it('opens an app link on the start page and keeps only the page it carries', () => {
+    const state = options.getStateFromPath?.(linkPath, undefined as never);
+    expect(state?.routes).toHaveLength(1);
+    expect(takePendingAppLink()).toBe(`/link?link=${encodeURIComponent(post)}`);
+    expect(takePendingAppLink()).toBeUndefined();
+  });
+
+  it('hands an app link to the link service while the app runs, and stays where it is', () => {
+    const got: string[] = [];
+    const stop = subscribeToAppLinks((link) => got.push(link));
+    expect(options.getStateFromPath?.(linkPath, undefined as never)).toBeUndefined();
+    stop();
+    expect(got).toEqual([`/link?link=${encodeURIComponent(post)}`]);
+    expect(takePendingAppLink()).toBeUndefined();
+  });
+
+  it.each(['/link', '/link?url=x', '/link?link=%E0%A4%A'])(
+    'keeps %s from carrying anything',
+    (path) => {
+      options.getStateFromPath?.(path, undefined as never);
+      expect(takePendingAppLink()).toBeUndefined();
+    },
+  );
 });

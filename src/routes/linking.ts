@@ -19,6 +19,49 @@ export function takePendingTabLink(): TabLink | undefined {
   return link;
 }
 
+let pendingAppLink: string | undefined;
+const appLinkListeners = new Set<(link: string) => void>();
+
+/**
+ * The page an app link ("/link?link=<page>") carries, as the link service reads it. Only the
+ * carried address goes on, never the rest of the query; and it is never logged.
+ */
+function carriedLink(path: string): string | undefined {
+  const trimmed = path.replace(/^\/+/, '');
+  const queryAt = trimmed.indexOf('?');
+  const head = queryAt < 0 ? trimmed : trimmed.slice(0, queryAt);
+  if (head.replace(/\/+$/, '') !== 'link' || queryAt < 0) return undefined;
+  for (const pair of trimmed.slice(queryAt + 1).split('&')) {
+    if (!pair.startsWith('link=')) continue;
+    try {
+      return decodeURIComponent(pair.slice(5).replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/** The app link the app was opened with, once; the link service follows it. */
+export function takePendingAppLink(): string | undefined {
+  const link = pendingAppLink;
+  pendingAppLink = undefined;
+  return link === undefined ? undefined : `/link?link=${encodeURIComponent(link)}`;
+}
+
+/** App links that arrive while the app runs; the one it started with waits in `takePendingAppLink`. */
+export function subscribeToAppLinks(listener: (link: string) => void): () => void {
+  appLinkListeners.add(listener);
+  return () => appLinkListeners.delete(listener);
+}
+
+function deliverAppLink(link: string): boolean {
+  if (appLinkListeners.size === 0) return false;
+  const wrapped = `/link?link=${encodeURIComponent(link)}`;
+  for (const listener of [...appLinkListeners]) listener(wrapped);
+  return true;
+}
+
 /** A path segment decoded; one with a broken escape ("%E0%A4%A") stays as written, a name no route has. */
 function decodeSegment(segment: string): string {
   try {
@@ -121,6 +164,14 @@ export function linkingOptions(options: {
   return {
     prefixes: options.prefixes,
     getStateFromPath: (path) => {
+      const link = carriedLink(path);
+      if (link !== undefined) {
+        // While the app runs the link service takes it where the user is; at start the
+        // dashboard opens first and the service follows it from there.
+        if (deliverAppLink(link)) return undefined;
+        pendingAppLink = link;
+        return { index: 0, routes: [page(options.startRoute())] };
+      }
       const target = parseAddress(path);
       pendingTabLink = target.tab;
       const routes = [page(options.startRoute())];

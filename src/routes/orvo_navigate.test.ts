@@ -10,6 +10,7 @@ import { StackHandle } from './navigation/stack_handle';
 import { FakeStack } from './navigation/testing/fake_navigation';
 import { OrvoNavigate } from './orvo_navigate';
 import { makeRoute, type RouteSettings } from './orvo_route';
+import { BlogDetailArguments } from './route_arguments';
 import { configuredRoute } from './route_list';
 
 const page = (settings: RouteSettings) =>
@@ -77,4 +78,23 @@ export function wrongPushesFailTheTypeCheck(): void {
   void OrvoNavigate.pushNamed(configuredRoute('from-the-layout'), { arguments: { any: 1 } });
   void OrvoNavigate.pushNamedAndRemoveUntil('dashboard', () => true);
   void new StackHandle('tab', page);
+}
+
+// Never called: the raw navigator that context pushes use is held to the same table.
+export function wrongStackPushesFailTheTypeCheck(stack: StackHandle): void {
+  // @ts-expect-error "product-reviews" needs its product.
+  void stack.pushNamed({ name: 'product-reviews' });
+  // @ts-expect-error "detail-blog" takes its arguments record, not a post id.
+  void stack.pushNamed({ name: 'detail-blog', arguments: '12' });
+  // @ts-expect-error a name that is not in the route list.
+  void stack.pushNamed({ name: 'no-such-route' });
+  // @ts-expect-error "wishlist" takes no argument.
+  void stack.pushNamed({ name: 'wishlist', arguments: new TabBarMenuConfig() });
+  // @ts-expect-error the query form takes the argument of its route.
+  void stack.pushNamed({ name: 'product?id=12', arguments: 12 });
+
+  void stack.pushNamed({ name: 'detail-blog', arguments: new BlogDetailArguments({ id: '12' }) });
+  void stack.pushNamed({ name: 'product?id=3' });
+  void stack.pushNamed({ name: 'login' });
+  void stack.pushNamed({ name: configuredRoute('from-the-layout'), arguments: { any: 1 } });
 }

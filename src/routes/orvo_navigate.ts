@@ -11,8 +11,10 @@ import type {
   ConfiguredRouteName,
   RouteArguments,
   RouteName,
+  RouteOf,
   RouteWithQuery,
 } from './route_list';
+import { configuredRoute } from './route_list';
 import { withQuery } from './routing_data';
 
 /** The selected tab's navigator when pushes stay inside the tabs, else the root navigator. */
@@ -30,9 +32,6 @@ export type PushNamedOptions<A> = { forceRootNavigator?: boolean } & (undefined 
   ? { arguments?: A }
   : { arguments: A });
 
-/** The route part of a name with a query: "product?id=12" gives "product". */
-type RouteOf<Q extends RouteName | RouteWithQuery> = Q extends `${infer N}?${string}` ? N : Q;
-
 type PushNamedRest<N extends RouteName> = undefined extends RouteArguments[N]
   ? [options?: PushNamedOptions<RouteArguments[N]>]
   : [options: PushNamedOptions<RouteArguments[N]>];
@@ -44,7 +43,7 @@ export type RouteNameWithoutArgument = {
 
 function pushNamed<Q extends RouteName | RouteWithQuery>(
   name: Q,
-  ...options: PushNamedRest<RouteOf<Q> & RouteName>
+  ...options: PushNamedRest<RouteOf<Q>>
 ): Promise<unknown>;
 /** A name from the layout document: the route table checks its argument when it is pushed. */
 function pushNamed(
@@ -62,7 +61,7 @@ function pushNamed(
 ): Promise<unknown> {
   const target = options.forceRootNavigator ? quendleNavigatorKey : navigator();
   return target.pushNamed({
-    name: OrvoNavigate.generateUri(options.arguments, name),
+    name: configuredRoute(OrvoNavigate.generateUri(options.arguments, name)),
     arguments: options.arguments,
   });
 }

@@ -15,44 +15,56 @@ import { Product } from '@/models/entities/product';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
-import { CreateReviewSuccess } from '@/modules/review/create_review_success';
-import { ProductReviewsPage } from '@/modules/review/product_reviews_page';
-import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { CategoriesScreen } from '@/screens/categories/categories_screen';
-import { SubcategoryRoutePage } from '@/screens/categories/subcategory_screen';
-import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
-import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
-import { BlogListCategory } from '@/screens/blog/list/blog_list_category';
-import { ListBlogScreen } from '@/screens/blog/list/list_blog_screen';
-import { PostScreen } from '@/screens/blog/page/post_screen';
-import { PostManagementScreen } from '@/screens/blog/post_management/post_management_screen';
-import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
-import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
-import { PageTabScreen } from '@/screens/page_tab_screen/page_tab_screen';
+import type { WebViewScreenProps } from '@/screens/pages/web_view_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
-import { NotificationRequestScreen } from '@/screens/home/notification_request_screen';
-import { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
-import { OnBoardingScreen } from '@/screens/onboarding/on_boarding_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
-import { BiometricsScreen } from '@/screens/settings/biometrics_screen';
-import { BranchesScreen } from '@/screens/settings/branches_screen';
-import { CurrenciesScreen, LanguageScreen } from '@/screens/settings/language_screen';
-import { NotificationScreen } from '@/screens/settings/notification_screen';
-import { SettingScreen, type SettingScreenProps } from '@/screens/settings/settings_screen';
-import { MultiSiteSelectionScreen } from '@/widgets/multi_site/multi_site_selection';
+import type { SettingScreenProps } from '@/screens/settings/settings_screen';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
-import { LoginScreen } from '@/screens/users/login/login_screen';
-import { LoginSMSScreen } from '@/screens/users/login_sms/login_sms_screen';
-import { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
-import { RegistrationScreen } from '@/screens/users/registration/registration_screen';
-import { UserPointScreen } from '@/screens/users/points/user_point_screen';
-import { UserUpdateScreen } from '@/screens/users/user_update_screen';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
+import {
+  BiometricsScreen,
+  BlogDetailScreen,
+  BlogListCategory,
+  BlogSearchScreen,
+  BlogsPage,
+  BlogWishListScreen,
+  BranchesScreen,
+  CategoriesScreen,
+  CreateReviewSuccess,
+  CurrenciesScreen,
+  HomeBlogSearchScreen,
+  LanguageScreen,
+  ListBlogScreen,
+  LoginScreen,
+  LoginSMSScreen,
+  MultiSiteSelectionScreen,
+  NotificationRequestScreen,
+  NotificationScreen,
+  OnBoardingScreen,
+  PageTabScreen,
+  PostManagementScreen,
+  PostScreen,
+  PrivacyTermScreen,
+  ProductReviewsPage,
+  RegistrationScreen,
+  SettingScreen,
+  SMSLoginScreen,
+  UserPointScreen,
+  UserUpdateScreen,
+  VideosScreen,
+  DynamicScreen,
+  DynamicScrollableScreen,
+  DynamicTabMenuScreen,
+  StaticPage,
+  StaticSite,
+  SubcategoryRoutePage,
+  WebViewScreen,
+} from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
 import {
@@ -380,13 +392,16 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const item = tabItem(s.arguments);
       if (!item) return errorRoute();
       const script = textOf(data(item, 'script'));
-      return later(s, 'WebViewScreen', {
-        title: data(item, 'title'),
-        url: data(item, 'url'),
+      const props: WebViewScreenProps = {
+        title: textOf(data(item, 'title')),
+        url: textOf(data(item, 'url')),
         auth: boolOf(data(item, 'auth'), false),
         script: script ? script : kAdvanceConfig().webViewScript,
         enableBackward: boolOf(data(item, 'enableBackward'), true),
         enableForward: boolOf(data(item, 'enableForward'), true),
+      };
+      return buildRoute(s, 'WebViewScreen', () => <WebViewScreen {...props} />, {
+        props: { ...props },
       });
     },
   ],
@@ -394,7 +409,11 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'html',
     (s) => {
       const item = tabItem(s.arguments);
-      return item ? later(s, 'StaticSite', { data: textOf(data(item, 'data')) }) : errorRoute();
+      if (!item) return errorRoute();
+      const html = textOf(data(item, 'data'));
+      return buildRoute(s, 'StaticSite', () => <StaticSite data={html} />, {
+        props: { data: html },
+      });
     },
   ],
   [
@@ -403,7 +422,10 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const item = tabItem(s.arguments);
       if (!item) return errorRoute();
       const map = plainMap(data(item, 'data'));
-      return later(s, 'StaticPage', { data: map ? { ...map } : undefined });
+      const page = map ? { ...map } : undefined;
+      return buildRoute(s, 'StaticPage', () => <StaticPage data={page} />, {
+        props: { data: page },
+      });
     },
   ],
   [
@@ -441,24 +463,34 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'dynamic',
     (s) => {
       const item = tabItem(s.arguments);
-      return item
-        ? later(s, 'DynamicScreen', { configs: data(item, 'configs') })
-        : errorRoute(textForm(s.arguments));
+      if (!item) return errorRoute(textForm(s.arguments));
+      const configs = data(item, 'configs');
+      return buildRoute(s, 'DynamicScreen', () => <DynamicScreen configs={configs} />, {
+        props: { configs },
+      });
     },
   ],
   [
     'tabMenu',
-    (s) =>
-      tabItems(s.arguments)
-        ? later(s, 'DynamicTabMenuScreen', { tabs: s.arguments })
-        : errorRoute(textForm(s.arguments)),
+    (s) => {
+      const tabs = tabItems(s.arguments);
+      return tabs
+        ? buildRoute(s, 'DynamicTabMenuScreen', () => <DynamicTabMenuScreen tabs={tabs} />, {
+            props: { tabs },
+          })
+        : errorRoute(textForm(s.arguments));
+    },
   ],
   [
     'scrollable',
-    (s) =>
-      tabItems(s.arguments)
-        ? later(s, 'DynamicScrollableScreen', { tabs: s.arguments })
-        : errorRoute(textForm(s.arguments)),
+    (s) => {
+      const tabs = tabItems(s.arguments);
+      return tabs
+        ? buildRoute(s, 'DynamicScrollableScreen', () => <DynamicScrollableScreen tabs={tabs} />, {
+            props: { tabs },
+          })
+        : errorRoute(textForm(s.arguments));
+    },
   ],
   [
     'pageTab',

@@ -108,6 +108,24 @@ export function configuredRoute(name: string): ConfiguredRouteName {
 
 export type AnyRouteName = RouteName | RouteWithQuery | ConfiguredRouteName;
 
+/** The route part of a name with a query: "product?id=12" gives "product". */
+export type RouteOf<Q extends RouteName | RouteWithQuery> = Q extends `${infer N}?${string}`
+  ? N & RouteName
+  : Q;
+
+/** A push by route name, with the argument that route takes (required where it needs one). */
+export type NamedPush<Q extends RouteName | RouteWithQuery> = {
+  readonly name: Q;
+} & (undefined extends RouteArguments[RouteOf<Q>]
+  ? { readonly arguments?: RouteArguments[RouteOf<Q>] }
+  : { readonly arguments: RouteArguments[RouteOf<Q>] });
+
+/** A push by a name from outside: the route table checks its argument. */
+export interface ConfiguredPush {
+  readonly name: ConfiguredRouteName;
+  readonly arguments?: unknown;
+}
+
 /** The names the application object serves on the root navigator before it asks the generator. */
 export const kFixedRouteNames = [
   'dashboard',

@@ -17,6 +17,9 @@ export function demoSettings(demoSiteUrl) {
     ORVO_DEV_IMAGE_SITE: demoSiteUrl,
     // The post reader with its comments and heart, which the shipped environment keeps off.
     ORVO_POST_READER_SWITCHES: 'showComment,showHeart',
+    // Recorded TikTok and Instagram replies.
+    ORVO_TIKTOK_WEB_BASE: `${demoSiteUrl}/__feeds/tiktok`,
+    ORVO_INSTAGRAM_WEB_BASE: `${demoSiteUrl}/__feeds/instagram`,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

@@ -1,9 +1,12 @@
 // `npm run size`: exports the web build, opens it in headless Chromium and prints the brotli size
 // of every script the browser fetched before the dashboard showed: the entry bundle plus the
-// chunks the first screen waits for. Chunks fetched later (on demand) are not counted.
+// chunks the first screen waits for. Chunks fetched later (on demand) are listed, not counted.
+// Every chunk the page does not name itself is held back a moment, so one that the dashboard
+// does not wait for always arrives after it shows instead of racing it.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
@@ -17,6 +20,7 @@ import { demoSettings, expoCommandEnv } from './demo_settings.mjs';
 const root = resolve(__dirname, '../..');
 const dashboardTestId = 'main-tabs';
 const dashboardTimeoutMs = 60_000;
+const chunkHoldMs = 1_500;
 
 function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   return new Promise((done, fail) => {
@@ -35,8 +39,21 @@ function exportWeb(outputDir: string, settings: Record<string, string>): Promise
   });
 }
 
-/** The export's own files, by URL path, in the order the browser asked for them. */
-async function scriptsBeforeDashboard(appUrl: string): Promise<string[]> {
+/** The scripts the exported page names itself; every other one is a chunk fetched on demand. */
+function namedScripts(outputDir: string): Set<string> {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"/g)].map((match) => match[1]));
+}
+
+interface FetchedScripts {
+  /** In the order the browser asked for them, by URL path. */
+  beforeDashboard: string[];
+  /** Fetched after the dashboard showed, while the page settled. */
+  later: string[];
+}
+
+/** The export's own scripts, before and after the dashboard showed. */
+async function fetchedScripts(appUrl: string, named: Set<string>): Promise<FetchedScripts> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -46,20 +63,32 @@ async function scriptsBeforeDashboard(appUrl: string): Promise<string[]> {
       (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
       (route) => route.abort('blockedbyclient'),
     );
+    await context.route(
+      (url) => url.origin === appOrigin && url.pathname.endsWith('.js') && !named.has(url.pathname),
+      async (route) => {
+        await sleep(chunkHoldMs);
+        await route.continue().catch(() => undefined);
+      },
+    );
     const page = await context.newPage();
-    const scripts: string[] = [];
+    const fetched: FetchedScripts = { beforeDashboard: [], later: [] };
     let shown = false;
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (!shown && response.request().resourceType() === 'script' && url.origin === appOrigin)
-        scripts.push(decodeURIComponent(url.pathname));
+      if (response.request().resourceType() !== 'script' || url.origin !== appOrigin) return;
+      (shown ? fetched.later : fetched.beforeDashboard).push(decodeURIComponent(url.pathname));
     });
     await page.goto(appUrl);
     await page
       .getByTestId(dashboardTestId)
       .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
     shown = true;
-    return [...new Set(scripts)];
+    await page.waitForLoadState('networkidle');
+    await sleep(chunkHoldMs * 2);
+    return {
+      beforeDashboard: [...new Set(fetched.beforeDashboard)],
+      later: [...new Set(fetched.later)],
+    };
   } finally {
     await browser.close();
   }
@@ -81,22 +110,33 @@ async function main() {
     console.log('[size] exporting the web build ...');
     await exportWeb(outputDir, demoSettings(demoSite.url));
     app = await startStaticServer(outputDir);
-    const paths = await scriptsBeforeDashboard(app.url);
+    const fetched = await fetchedScripts(app.url, namedScripts(outputDir));
     const base = normalize(outputDir);
+    const sizeOf = (path: string) => {
+      const file = normalize(join(base, path));
+      if (!file.startsWith(base + sep)) return undefined;
+      const bytes = readFileSync(file);
+      return { brotli: brotliSize(bytes), raw: bytes.length };
+    };
+    const line = (size: { brotli: number; raw: number }, path: string) =>
+      `${kB(size.brotli).padStart(10)}  ${kB(size.raw).padStart(10)} raw  ${path}`;
     let total = 0;
     let totalRaw = 0;
-    for (const path of paths) {
-      const file = normalize(join(base, path));
-      if (!file.startsWith(base + sep)) continue;
-      const bytes = readFileSync(file);
-      const size = brotliSize(bytes);
-      total += size;
-      totalRaw += bytes.length;
-      console.log(`${kB(size).padStart(10)}  ${kB(bytes.length).padStart(10)} raw  ${path}`);
+    let counted = 0;
+    for (const path of fetched.beforeDashboard) {
+      const size = sizeOf(path);
+      if (!size) continue;
+      total += size.brotli;
+      totalRaw += size.raw;
+      counted += 1;
+      console.log(line(size, path));
     }
-    console.log(
-      `First route: ${kB(total)} brotli (${kB(totalRaw)} raw) in ${paths.length} scripts`,
-    );
+    console.log(`First route: ${kB(total)} brotli (${kB(totalRaw)} raw) in ${counted} scripts`);
+    console.log('Fetched after the dashboard showed (not counted):');
+    for (const path of fetched.later) {
+      const size = sizeOf(path);
+      if (size) console.log(line(size, path));
+    }
   } finally {
     await app?.close();
     await demoSite.close();

@@ -16,6 +16,9 @@ export function loadingSource(path: string | undefined): LoadingSource | undefin
  */
 const bundledAssets: Readonly<Record<string, number>> = {
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
+  'assets/images/country/ar.png': require('../../../assets/images/country/ar.png'),
+  'assets/images/country/gb.png': require('../../../assets/images/country/gb.png'),
+  'assets/images/settings_background.png': require('../../../assets/images/settings_background.png'),
   'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
   'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
   'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),

@@ -1,53 +1,8 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useEffect, useMemo } from 'react';
+import type { AnimationPlayer } from './animation_player';
+import { playerOnDemand } from './player_on_demand';
 
-import type { AnimationPlayer, AnimationPlayerProps } from './animation_player';
-import { sourceUri } from './asset_uri';
-
-// The player's runtime is served with the app: the default would fetch it from a CDN.
-let wasmReady = false;
-function useLocalWasm(): void {
-  if (wasmReady) return;
-  wasmReady = true;
-  setWasmUrl(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset or an optional runtime
-    Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri,
-  );
-}
-
-const fitOf = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  fitWidth: 'fit-width',
-  fitHeight: 'fit-height',
-} as const;
-
-function LottieWebPlayer({ source, onFailure, onLoaded, fit, bounce }: AnimationPlayerProps) {
-  useLocalWasm();
-  const src = useMemo(() => sourceUri(source), [source]);
-  useEffect(() => {
-    if (src === undefined) onFailure();
-  }, [src, onFailure]);
-  if (src === undefined) return null;
-  const layoutFit =
-    fit !== undefined && fit in fitOf ? fitOf[fit as keyof typeof fitOf] : 'contain';
-  return (
-    <DotLottieReact
-      src={src}
-      autoplay
-      loop
-      mode={bounce ? 'bounce' : 'forward'}
-      layout={{ fit: layoutFit, align: [0.5, 0.5] }}
-      style={{ width: '100%', height: '100%' }}
-      data-testid="lottie-web-player"
-      dotLottieRefCallback={(player) => {
-        player?.addEventListener('load', () => onLoaded?.());
-        player?.addEventListener('loadError', () => onFailure());
-      }}
-    />
-  );
-}
-
-export const lottiePlayer: AnimationPlayer = { available: true, Player: LottieWebPlayer };
+// The player and its runtime are a chunk of their own, fetched when an animation first shows.
+export const lottiePlayer: AnimationPlayer = {
+  available: true,
+  Player: playerOnDemand(async () => (await import('./lottie_web_view')).LottieWebPlayer),
+};

@@ -197,7 +197,7 @@ async function onTapScreen(
   if (config.fullscreen === true) {
     await OrvoNavigate.pushNamed(configuredRoute(name), { arguments: args });
   } else {
-    await contextNavigator(context).pushNamed({ name, arguments: args });
+    await contextNavigator(context).pushNamed({ name: configuredRoute(name), arguments: args });
   }
 }
 

@@ -1,9 +1,12 @@
 import { registerFrameworkViews } from '@/frameworks/framework_views';
+// The screens among these views come with the posts screens, on demand.
+import {
+  BlogSearchScreen,
+  BlogWishListScreen,
+  HomeBlogSearchScreen,
+  PostManagementScreen,
+} from '@/routes/lazy_screens';
 import { Services } from '@/services/services';
-
-import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
-import { PostManagementScreen } from '@/screens/blog/post_management/post_management_screen';
-import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
 
 import { registerPostScreenViews } from './presentation/post_screen_views';
 import { registerPostSectionViews } from './presentation/post_section_views';

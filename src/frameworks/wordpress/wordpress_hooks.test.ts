@@ -2,7 +2,13 @@ import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
 import { User } from '@/models/entities/user';
 
-import { loadCountries, lostPasswordUrl, profileFields, updateUserInfo } from './wordpress_hooks';
+import {
+  loadCountries,
+  lostPasswordUrl,
+  profileFields,
+  resetPassword,
+  updateUserInfo,
+} from './wordpress_hooks';
 
 const user = (isSocial = false) => {
   const u = User.fromWordpressUser({ id: 7, displayname: 'Huda' }, 'c|1');
@@ -102,5 +108,48 @@ describe('the small hooks', () => {
     expect(lostPasswordUrl('https://site.test/', 'a b')).toBe(
       'https://site.test/wp-login.php?action=lostpassword&user_login=a%20b',
     );
+  });
+});
+
+describe('resetPassword', () => {
+  beforeEach(async () => {
+    await S.load(new Locale('en'));
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const context = (answer: () => Promise<string | undefined>) => ({
+    userModel: { submitForgotPassword: jest.fn(answer) },
+    showMessage: jest.fn(),
+    close: jest.fn(),
+  });
+
+  it('sends the login name as it is and closes a second after the link went out', async () => {
+    const page = context(() => Promise.resolve(''));
+    await resetPassword(page, '  huda ');
+    expect(page.userModel.submitForgotPassword).toHaveBeenCalledWith({ user_login: '  huda ' });
+    expect(page.showMessage).toHaveBeenCalledWith(S.current.checkConfirmLink);
+    jest.advanceTimersByTime(999);
+    expect(page.close).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(page.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the site's message and stays", async () => {
+    const page = context(() => Promise.resolve('There is no account with that username.'));
+    await resetPassword(page, 'nobody');
+    expect(page.showMessage).toHaveBeenCalledWith('There is no account with that username.');
+    jest.runAllTimers();
+    expect(page.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer at all', () => Promise.resolve(undefined), 'Something went wrong'],
+    ['a failed request', () => Promise.reject(new Error('offline')), 'offline'],
+  ])('leaves %s to the page, claiming nothing', async (_case, answer, text) => {
+    const page = context(answer);
+    await expect(resetPassword(page, 'huda')).rejects.toThrow(text);
+    expect(page.showMessage).not.toHaveBeenCalled();
+    expect(page.close).not.toHaveBeenCalled();
   });
 });

@@ -65,7 +65,32 @@ export function updateUserInfo(
   );
 }
 
-/** The site's own lost-password page: this app sends no reset request of its own. */
+/** What the reset needs of the page that asked for it. */
+export interface ResetPasswordContext {
+  userModel: { submitForgotPassword(data: JsonMap): Promise<string | undefined> };
+  showMessage(text: string): void;
+  /** Closes the forgot-password page. */
+  close(): void;
+}
+
+/**
+ * Asks the site to mail a reset link for a login name. The site's message, when it sends one, is
+ * shown as it is; "check your email" only when the link went out, and the page closes a second
+ * later. A failure is left to the page, which shows it: a reset that did not happen never looks
+ * like one that did.
+ */
+export async function resetPassword(context: ResetPasswordContext, login: string): Promise<void> {
+  const answer = await context.userModel.submitForgotPassword({ user_login: login });
+  if (answer) {
+    context.showMessage(answer);
+    return;
+  }
+  if (answer === undefined) throw new Error(S.current.somethingWrong);
+  context.showMessage(S.current.checkConfirmLink);
+  setTimeout(() => context.close(), 1000);
+}
+
+/** The site's own lost-password page, for a site that takes no reset request from the app. */
 export function lostPasswordUrl(siteUrl: string, login: string): string {
   return `${siteUrl.replace(/\/+$/, '')}/wp-login.php?action=lostpassword&user_login=${encodeURIComponent(login)}`;
 }

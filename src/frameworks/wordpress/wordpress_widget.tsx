@@ -1,8 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
 
-import { AppMessenger } from '@/common/providers/app_messenger';
 import { S } from '@/generated/l10n/s';
 import type { User } from '@/models/entities/user';
 
@@ -16,11 +14,12 @@ import { postScreenViews } from './presentation/post_screen_views';
 import { postSectionViews } from './presentation/post_section_views';
 import {
   loadCountries,
-  lostPasswordUrl,
   onLoadedAppConfig,
+  resetPassword,
   updateUserInfo,
   type ProfileChange,
   type ProfileSite,
+  type ResetPasswordContext,
 } from './wordpress_hooks';
 
 /** Two sections with different keys keep separate states. */
@@ -132,15 +131,10 @@ export class WordPressWidget extends BaseFrameworks {
     return undefined;
   }
 
-  /**
-   * This site takes no reset request from the app: the reader is told so and sent to the site's
-   * own lost-password page.
-   */
+  /** The site mails the reset link; the page is given what the site answered. */
   override async resetPassword(...args: unknown[]): Promise<unknown> {
-    const name = typeof args[0] === 'string' ? args[0] : '';
-    AppMessenger.showSnackBar(S.current.resetPasswordOnSite);
-    const site = postScreenViews().site();
-    if (site) await Linking.openURL(lostPasswordUrl(site.siteUrl, name)).catch(() => undefined);
+    const [context, login] = args as [ResetPasswordContext, unknown];
+    await resetPassword(context, typeof login === 'string' ? login : '');
     return undefined;
   }
 

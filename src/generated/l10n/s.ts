@@ -166,6 +166,9 @@ export interface S {
   /** "Almost sold out" */
   get almostSoldOut(): string;
 
+  /** "Already have an account?" */
+  get alreadyHaveAnAccount(): string;
+
   /** "Amazing" */
   get amazing(): string;
 
@@ -1813,6 +1816,9 @@ export interface S {
   /** "{origin} asks to use: {resources}" */
   pageAsksPermission(origin: MessageValue, resources: MessageValue): string;
 
+  /** "This page could not be loaded. Check your connection and try again." */
+  get pageCouldNotLoad(): string;
+
   /** "Page View" */
   get pageView(): string;
 
@@ -2259,6 +2265,9 @@ export interface S {
 
   /** " RESEND" */
   get resend(): string;
+
+  /** "Resend the OTP" */
+  get resendTheOTP(): string;
 
   /** "Reset" */
   get reset(): string;
@@ -2860,6 +2869,12 @@ export interface S {
   /** "Update" */
   get update(): string;
 
+  /** "Update Available" */
+  get updateAvailable(): string;
+
+  /** "You can now update this app from {local} to {store}" */
+  updateAvailableMessage(local: MessageValue, store: MessageValue): string;
+
   /** "Update failed!" */
   get updateFailed(): string;
 
@@ -3189,6 +3204,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   sold: ['numberOfUnitsSold'],
   theFieldIsRequired: ['fieldName'],
   totalProducts: ['total'],
+  updateAvailableMessage: ['local', 'store'],
   useMaximumPointDiscount: ['points', 'discount'],
   validUntilDate: ['date'],
   warning: ['message'],

@@ -12,7 +12,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { renderWithModels, shellModels, type ShellFixture } from '@/testing/shell_harness';
 
 import { onHandleItem, mapEmbedUrl, plainDecimal } from './app_bar_item_action';
-import { useAppBarMixin, orvoAppBarHeight } from './app_bar_mixin';
+import { useAppBarMixin, orvoAppBarHeight, sliverAppBarPlacement } from './app_bar_mixin';
 import * as htmlTitle from './html_title';
 import { setPlacePicker } from './place_picker';
 
@@ -276,5 +276,25 @@ describe('the location item', () => {
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-item-location')));
     expect(screen.getByText('5 Bay Rd')).toBeTruthy();
     expect(UserBox.instance.shippingAddress).toMatchObject({ address_1: '5 Bay Rd' });
+  });
+});
+
+describe('the app bar at the head of a scrolling list', () => {
+  it.each([
+    [undefined, { placement: 'pinned', snap: false }],
+    [{}, { placement: 'pinned', snap: false }],
+    [{ pinned: false }, { placement: 'floating', snap: true }],
+    [
+      { pinned: false, snap: false },
+      { placement: 'floating', snap: false },
+    ],
+    [
+      { pinned: false, floating: false, snap: true },
+      { placement: 'scroll', snap: false },
+    ],
+  ])('%j sits %j', (json, expected) => {
+    const config =
+      json === undefined ? undefined : AppBarConfig.fromJson({ enable: true, ...json });
+    expect(sliverAppBarPlacement(config)).toEqual(expected);
   });
 });

@@ -43,6 +43,30 @@ export function showAppBarOn(config: AppBarConfig | null | undefined, screenName
   return config?.enable === true && config.shouldShowOn(screenName);
 }
 
+/**
+ * How the bar sits at the head of a scrolling list: pinned stays at the top; floating leaves
+ * with the scroll and comes back on the first scroll up; otherwise it scrolls away with the list.
+ */
+export type SliverAppBarPlacement = 'pinned' | 'floating' | 'scroll';
+
+export interface SliverAppBar {
+  readonly bar: ReactNode;
+  readonly placement: SliverAppBarPlacement;
+  /** A floating bar that stops half-way finishes coming in or going out. */
+  readonly snap: boolean;
+}
+
+export function sliverAppBarPlacement(
+  config: Pick<AppBarConfig, 'pinned' | 'floating' | 'snap'> | null | undefined,
+): { placement: SliverAppBarPlacement; snap: boolean } {
+  // Each switch is on when the block does not set it.
+  const pinned = config?.pinned ?? true;
+  const floating = config?.floating ?? true;
+  if (pinned) return { placement: 'pinned', snap: false };
+  if (floating) return { placement: 'floating', snap: config?.snap ?? true };
+  return { placement: 'scroll', snap: false };
+}
+
 export interface RenderScaffoldOptions {
   backgroundColor?: string;
   /** The screen's own title bar, under the configurable bar. */
@@ -61,6 +85,8 @@ export interface AppBarMixin {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollListener: (offset: number) => void;
   appBarWidget: ReactNode;
+  /** The bar as the head of the page's scrolling list. */
+  sliverAppBarWidget: SliverAppBar;
   getAppBarWidget: (config: AppBarConfig | undefined, backgroundColor?: string) => ReactNode;
   renderScaffold: (child: ReactNode, options?: RenderScaffoldOptions) => ReactNode;
 }
@@ -160,6 +186,7 @@ export function useAppBarMixin(screenName: string): AppBarMixin {
     onScroll,
     scrollListener,
     appBarWidget: getAppBarWidget(appBar),
+    sliverAppBarWidget: { bar: getAppBarWidget(appBar), ...sliverAppBarPlacement(appBar) },
     getAppBarWidget,
     renderScaffold,
   };

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { FlashHelper } from '@/common/tools/flash';
 import { Product } from '@/models/entities/product';
+import { Store } from '@/models/entities/store';
 import { Services } from '@/services/services';
 import { configureApp, environmentWith } from '@/testing/test_support';
 import { renderKit } from '@/widgets/testing/render_kit';
@@ -59,6 +60,37 @@ describe('VideosScreen', () => {
     });
     const live = [...FakeVideoController.live].map((c) => Number(/cdn\/(\d+)/.exec(c.url)?.[1]));
     expect(live.every((index) => Math.abs(index - 20) <= 4)).toBe(true);
+  });
+
+  it("shows a product's store, and veils the last page while more videos load", async () => {
+    let answer: (products: Product[]) => void = () => undefined;
+    const store = Object.assign(new Store(), { name: 'Corner shop', image: 'https://cdn/s.png' });
+    const firstPage = [product('0', { store }), product('1'), product('2')];
+    let calls = 0;
+    const model = new VideosModel(
+      new VideosService(async () =>
+        (calls += 1) === 1 ? firstPage : new Promise<Product[]>((resolve) => (answer = resolve)),
+      ),
+    );
+    await renderKit(
+      <VideosScreen
+        model={model}
+        isWeb={false}
+        createController={(url) => new FakeVideoController(url)}
+      />,
+    );
+    await act(async () => {
+      fireEvent(await screen.findByTestId('videos-feed'), 'layout', {
+        nativeEvent: { layout: { width: 412, height: 800 } },
+      });
+    });
+    expect(screen.getByText('Corner shop')).toBeOnTheScreen();
+    // Three videos: the third from the end is the first page, so the next page is asked for.
+    expect(screen.getByTestId('video-page-2')).toContainElement(
+      screen.getByTestId('video-loading-veil'),
+    );
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('video-loading-veil')).toBeNull();
   });
 
   it('shows the failure text with a way back when the products call fails', async () => {

@@ -1,4 +1,7 @@
 import { useModel } from '@orvo/foundation';
+import { IconView } from '@orvo/palvanto';
+import { LinearGradient } from 'expo-linear-gradient';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +14,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -21,6 +26,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
 import { AppPlatformError } from '@/widgets/common/app_platform_error';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { VideoButtons, type VideoButtonsActions } from './video_buttons';
 import type { VideoControllerFactory } from './video_controller';
@@ -103,6 +109,7 @@ function VideoFeed({
     void model.init();
     return () => model.dispose();
   }, [model]);
+  useFeedStatusBar();
 
   const current = height > 0 ? Math.round(offset / height) : 0;
 
@@ -171,39 +178,84 @@ function VideoFeed({
             const velocity = event.nativeEvent.velocity?.y ?? 0;
             if (velocity > kFlingVelocity && model.canLoad) void model.loadMoreItem();
           }}
-          renderItem={({ item, index }) => (
-            <View style={{ height }} testID={`video-page-${index}`}>
-              {Math.abs(index - current) <= kPreloadPages ? (
-                <VideoPlayerWidget
-                  url={item.url}
-                  onComplete={onFinish}
-                  visibleFraction={pageVisibleFraction(offset, index, height)}
-                  createController={createController}
-                  playButtonBuilder={(playing) => (playing ? null : <PlayMarker />)}
-                  overlay={
-                    <View style={styles.overlay} pointerEvents="box-none">
-                      <VideoInfo product={item.product} />
-                      {listing ? null : <VideoButtons product={item.product} actions={actions} />}
-                    </View>
-                  }
-                />
-              ) : null}
-              {index === videos.length - 1 && state === 'loading' ? (
-                <View style={styles.loadingBar}>{kLoadingWidget()}</View>
-              ) : null}
-            </View>
-          )}
+          renderItem={({ item, index }) => {
+            const loadingHere = index === videos.length - 1 && state === 'loading';
+            return (
+              <View style={{ height }} testID={`video-page-${index}`}>
+                <View style={styles.fill}>
+                  {Math.abs(index - current) <= kPreloadPages ? (
+                    <VideoPlayerWidget
+                      url={item.url}
+                      onComplete={onFinish}
+                      visibleFraction={pageVisibleFraction(offset, index, height)}
+                      createController={createController}
+                      playButtonBuilder={(playing) => (playing ? null : <PlayMarker />)}
+                      overlay={
+                        <LinearGradient
+                          colors={['transparent', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.6)']}
+                          style={styles.overlay}
+                          pointerEvents="box-none"
+                        >
+                          <VideoInfo product={item.product} />
+                          {listing ? null : (
+                            <View style={styles.buttons}>
+                              <VideoButtons product={item.product} actions={actions} />
+                            </View>
+                          )}
+                        </LinearGradient>
+                      }
+                    />
+                  ) : null}
+                  {loadingHere ? <View style={styles.veil} testID="video-loading-veil" /> : null}
+                </View>
+                {index === videos.length - 1 ? <LoadingStrip shown={loadingHere} /> : null}
+              </View>
+            );
+          }}
         />
       ) : null}
-      <View style={styles.shade} pointerEvents="none" />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.2)', 'transparent']}
+        style={styles.shade}
+        pointerEvents="none"
+      />
     </View>
   );
 }
 
+/** Light status-bar icons over the black feed; the theme's own again when the feed closes. */
+function useFeedStatusBar() {
+  const dark = useTheme().dark;
+  useEffect(() => {
+    setStatusBarStyle('light');
+    return () => setStatusBarStyle(dark ? 'light' : 'dark');
+  }, [dark]);
+}
+
+/** Under the last page while more videos load: a black bar that grows in over 100 ms. */
+function LoadingStrip({ shown }: { shown: boolean }) {
+  const grown = useSharedValue(shown ? 1 : 0);
+  useEffect(() => {
+    grown.set(withTiming(shown ? 1 : 0, { duration: 100 }));
+  }, [grown, shown]);
+  const style = useAnimatedStyle(() => ({ height: 80 * grown.value }));
+  return (
+    <Animated.View style={[styles.loadingBar, style]} testID="video-loading-strip">
+      {shown ? <View style={styles.loadingBox}>{kLoadingWidget()}</View> : null}
+    </Animated.View>
+  );
+}
+
 function PlayMarker() {
+  const theme = useTheme();
   return (
     <View style={styles.marker}>
-      <Text style={styles.play}>▶</Text>
+      <IconView
+        name="play_arrow_solid"
+        fontFamily="CupertinoIcons"
+        size={50}
+        color={theme.colors.primary}
+      />
     </View>
   );
 }
@@ -215,7 +267,16 @@ function VideoInfo({ product }: { product: Product }) {
   const description = product.extraVideoDescription ?? '';
   return (
     <View style={styles.info} pointerEvents="box-none">
-      {product.store?.name ? <Text style={styles.store}>{product.store.name}</Text> : null}
+      {product.store ? (
+        <View style={styles.storeRow}>
+          {product.store.image ? (
+            <View style={styles.storeImage}>
+              <OrvoImage imageUrl={product.store.image} width={35} height={35} fit="cover" />
+            </View>
+          ) : null}
+          {product.store.name ? <Text style={styles.store}>{product.store.name}</Text> : null}
+        </View>
+      ) : null}
       <Text style={styles.title}>{title}</Text>
       <View style={{ height: 8 }} />
       <Text style={styles.description} numberOfLines={expanded ? undefined : 3}>
@@ -241,14 +302,8 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   errorText: { color: '#ffffff', textAlign: 'center', padding: 16 },
   back: { padding: 12 },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
+  fill: { flex: 1 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   overlay: {
     position: 'absolute',
     left: 0,
@@ -256,27 +311,29 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  info: { flex: 1, padding: 10, paddingRight: 0 },
-  store: { color: '#ffffff', fontWeight: '700', fontSize: 18, marginBottom: 10 },
-  title: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
-  description: { color: '#ffffff', fontSize: 13 },
-  more: { color: '#ffffff', fontWeight: '700', lineHeight: 21 },
-  loadingBar: {
+  buttons: { marginBottom: 80 },
+  veil: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    height: 80,
-    backgroundColor: '#000',
-    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.54)',
   },
+  info: { flex: 1, padding: 10, paddingRight: 0 },
+  storeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  storeImage: { width: 35, height: 35, borderRadius: 35, overflow: 'hidden' },
+  store: { color: '#ffffff', fontWeight: '700', fontSize: 18, marginHorizontal: 8 },
+  title: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  description: { color: '#ffffff', fontSize: 13 },
+  more: { color: '#ffffff', fontWeight: '700', lineHeight: 21 },
+  loadingBar: { backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
+  loadingBox: { height: 20, alignItems: 'center', justifyContent: 'center' },
   marker: {
     backgroundColor: 'rgba(0,0,0,0.1)',
     borderRadius: 4,
     paddingHorizontal: 40,
     paddingVertical: 20,
   },
-  play: { color: '#ffffff', fontSize: 50 },
 });

@@ -1,6 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
 
 import type { OrvoRoute } from '../orvo_route';
@@ -43,7 +53,11 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   const [pageRoute] = useState<OrvoRoute | undefined>(
     () => PageRegistry.route(page) ?? handle?.generate({ name: name ?? undefined }),
   );
-  useEffect(() => () => PageRegistry.release(page), [page]);
+  // The view that showed this page before may have let its entry go in this very commit.
+  useEffect(() => {
+    if (pageRoute) PageRegistry.adopt(page, pageRoute);
+    return () => PageRegistry.release(page);
+  }, [page, pageRoute]);
   const element = useMemo(() => pageRoute?.build(), [pageRoute]);
   const scope = useMemo<PageScope | undefined>(
     () =>
@@ -53,8 +67,19 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   if (!scope || !element) return null;
   return (
     <PageContext.Provider value={scope}>
-      <ScreenErrorBoundary name={pageRoute?.screen}>{element}</ScreenErrorBoundary>
+      <ScreenErrorBoundary name={pageRoute?.screen}>
+        <Suspense fallback={<PageLoading />}>{element}</Suspense>
+      </ScreenErrorBoundary>
     </PageContext.Provider>
+  );
+}
+
+/** What a page shows while its screen's code is fetched. */
+function PageLoading() {
+  return (
+    <View style={styles.loading} testID="page-loading">
+      {kLoadingWidget()}
+    </View>
   );
 }
 
@@ -101,3 +126,5 @@ export function OrvoStack({ handle, initialRoute }: OrvoStackProps) {
     </StackContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });

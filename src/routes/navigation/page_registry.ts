@@ -40,6 +40,15 @@ export const PageRegistry = {
     return { page: id, name: entries.get(id)?.route.settings.name ?? null };
   },
 
+  /**
+   * A page built again under the id its navigator kept (the tabs laid out anew) takes that id
+   * back, so its navigator still knows which page it shows. A live entry is left as it is.
+   */
+  adopt(id: string, route: OrvoRoute): void {
+    if (entries.has(id)) return;
+    entries.set(id, { route, result: undefined, settle: () => undefined, done: Promise.resolve() });
+  },
+
   route(id: string): OrvoRoute | undefined {
     return entries.get(id)?.route;
   },

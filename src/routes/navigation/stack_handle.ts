@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { OrvoRoute, RouteSettings } from '../orvo_route';
+import type { ConfiguredPush, NamedPush, RouteName, RouteWithQuery } from '../route_list';
 import { PageRegistry, type PageParams } from './page_registry';
 
 export const kPageScreen = 'Page';
@@ -85,6 +86,9 @@ export class StackHandle {
     return (this.state?.routes.length ?? 0) > 1;
   }
 
+  /** Pushes a route by name, typed like `OrvoNavigate.pushNamed`: a wrong argument fails the check. */
+  pushNamed<Q extends RouteName | RouteWithQuery>(settings: NamedPush<Q>): Promise<unknown>;
+  pushNamed(settings: ConfiguredPush): Promise<unknown>;
   pushNamed(settings: RouteSettings): Promise<unknown> {
     return this.push(this.generate(settings));
   }

@@ -1,18 +1,30 @@
 import { printError } from '@orvo/foundation';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useMaybeS } from '@/common/l10n/locale_provider';
 import { S } from '@/generated/l10n/s';
+import { ScreenLoadError } from '@/routes/lazy_screen';
 
 // Before any catalogue has loaded the notice is in English.
 const englishTexts = new S();
 
-function Fallback() {
-  const s = useMaybeS();
+function Fallback({ onRetry }: { onRetry?: () => void }) {
+  const s = useMaybeS() ?? englishTexts;
   return (
     <View style={styles.fallback} testID="screen-error">
-      <Text style={styles.text}>{(s ?? englishTexts).somethingWrong}</Text>
+      <Text style={styles.text}>{onRetry ? s.pageCouldNotLoad : s.somethingWrong}</Text>
+      {onRetry ? (
+        <Button
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={s.retry}
+          testID="screen-error-retry"
+        >
+          {s.retry}
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -23,20 +35,35 @@ interface Props {
   children: ReactNode;
 }
 
-/** One broken screen shows a short notice instead of blanking the app. */
-export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  failed: boolean;
+  /** The screen's code could not be fetched: trying again may well work. */
+  loadFailure?: ScreenLoadError;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/**
+ * One broken screen shows a short notice instead of blanking the app; a screen whose code could
+ * not be fetched offers to fetch it again.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, loadFailure: error instanceof ScreenLoadError ? error : undefined };
   }
 
   override componentDidCatch(error: unknown): void {
     printError(error, `[ScreenErrorBoundary] ${this.props.name ?? 'a screen'} failed:`);
   }
 
+  private readonly retry = () => {
+    this.state.loadFailure?.retry();
+    this.setState({ failed: false, loadFailure: undefined });
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? <Fallback /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <Fallback onRetry={this.state.loadFailure ? this.retry : undefined} />;
   }
 }
 

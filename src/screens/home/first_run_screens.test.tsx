@@ -166,6 +166,16 @@ describe('the privacy terms screen', () => {
     expect(plans.map((plan) => plan.screen)).toEqual(['dashboard']);
   });
 
+  it('shows a configured page id as that page of the site, titled as the terms', async () => {
+    const { models } = await shellModels({
+      env: advanced({ PrivacyPoliciesPageUrlOrId: '42' }),
+    });
+    await renderWithModels(<PrivacyTermScreen showAgreeButton />, models);
+    expect(screen.getByTestId('post-screen')).toHaveTextContent(/Privacy/);
+    expect(screen.queryByTestId('privacy-web-page')).toBeNull();
+    expect(screen.getByTestId('privacy-agree')).toBeTruthy();
+  });
+
   it('has no agree button when opened from sign-up', async () => {
     const { models } = await shellModels();
     await renderWithModels(<PrivacyTermScreen showAgreeButton={false} />, models);

@@ -37,7 +37,7 @@ export function HomeSections(props: HomeSectionsProps) {
       isPinAppBar={stickyHeader}
       isShowAppbar={isFirstLogo}
       showNewAppBar={showNewAppBar}
-      appBar={showNewAppBar ? mixin.appBarWidget : undefined}
+      appBar={showNewAppBar ? mixin.sliverAppBarWidget : undefined}
       enableRefresh
       onScrollReport={onScroll}
     />

@@ -11,6 +11,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { UserBox } from '@/data/boxes/user_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { PostScreen } from '@/screens/blog/page/post_screen';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
 
@@ -48,18 +49,18 @@ export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolea
 
   return (
     <View style={styles.page} testID="privacy-terms-screen">
-      <ScreenScaffold title={s.agreeWithPrivacy} testID="privacy-terms">
-        {source.kind === 'post' ? (
-          <View style={styles.page} testID="privacy-post-page" />
-        ) : (
+      {source.kind === 'post' ? (
+        <PostScreen pageId={source.pageId} pageTitle={s.agreeWithPrivacy} />
+      ) : (
+        <ScreenScaffold title={s.agreeWithPrivacy} testID="privacy-terms">
           <PrivacyPage
             url={source.url}
             script={kAdvanceConfig().webViewScript}
             siteUrl={Configurations.mainSiteUrl}
             title={s.agreeWithPrivacy}
           />
-        )}
-      </ScreenScaffold>
+        </ScreenScaffold>
+      )}
       {showAgreeButton ? (
         <SafeAreaView
           edges={['bottom']}

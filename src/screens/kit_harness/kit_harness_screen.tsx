@@ -27,7 +27,7 @@ import { AppScrollView } from '@/widgets/common/app_scroll_view';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
 import { HtmlScrollContext } from '@/widgets/html/html_scroll_context';
-import { HtmlWidget } from '@/widgets/html/html_widget';
+import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 // A developer page of the demo build that puts the UI kit's views on screen for the browser

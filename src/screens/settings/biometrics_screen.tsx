@@ -8,10 +8,10 @@ import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
-import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { settingsServices } from './settings_services';
 import { Tile } from './widgets/setting_item/setting_item_widget';
+import { PreferenceScaffold } from './widgets/preference_scaffold';
 
 export interface BiometricsRows {
   checkout: boolean;
@@ -109,7 +109,11 @@ export function BiometricsScreen() {
   );
 
   return (
-    <ScreenScaffold title={s.lockScreenAndSecurity} testID="biometrics-screen">
+    <PreferenceScaffold
+      routeName="biometrics"
+      title={s.lockScreenAndSecurity}
+      testID="biometrics-screen"
+    >
       {rows.checkout
         ? row(
             s.enableForCheckout,
@@ -182,7 +186,7 @@ export function BiometricsScreen() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </ScreenScaffold>
+    </PreferenceScaffold>
   );
 }
 

@@ -6,10 +6,10 @@ import { Divider, Text, useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Branch, BranchModel } from '@/models/branch_model';
-import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { CheckCircleIcon, CircleOutlinedIcon } from './widgets/setting_icons';
 import { Tile } from './widgets/setting_item/setting_item_widget';
+import { PreferenceScaffold } from './widgets/preference_scaffold';
 
 /** One branch; a tap makes it the user's branch. */
 export function BranchItem({
@@ -40,7 +40,7 @@ export function BranchesScreen({ model: given }: { model?: BranchModel }) {
   const model = given ?? appModels.branchModel;
   const selected = useModel(model, (m) => m.branchSelected);
   return (
-    <ScreenScaffold title={s.branch} testID="branches-screen">
+    <PreferenceScaffold routeName="branchSelecter" title={s.branch} testID="branches-screen">
       <ScrollView>
         {model.branches.map((branch, index) => (
           <Fragment key={branch.id ?? index}>
@@ -49,6 +49,6 @@ export function BranchesScreen({ model: given }: { model?: BranchModel }) {
           </Fragment>
         ))}
       </ScrollView>
-    </ScreenScaffold>
+    </PreferenceScaffold>
   );
 }

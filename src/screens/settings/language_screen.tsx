@@ -14,12 +14,12 @@ import type { Currency } from '@/models/entities/currency';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
-import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { settingsServices } from './settings_services';
+import { PreferenceScaffold } from './widgets/preference_scaffold';
 import { DoneIcon } from './widgets/setting_icons';
 import { Tile } from './widgets/setting_item/setting_item_widget';
-import { OrvoImage } from './widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 export interface LanguageEntry {
   code: string;
@@ -128,19 +128,22 @@ export function LanguageScreen() {
   };
 
   return (
-    <ScreenScaffold title={s.language} testID="language-screen">
-      {changing ? (
-        <ActivityIndicator
-          size={24}
-          style={{ position: 'absolute', top: 16, start: 16, zIndex: 1 }}
-        />
-      ) : null}
+    <PreferenceScaffold
+      routeName="language"
+      title={s.language}
+      testID="language-screen"
+      leading={
+        changing ? (
+          <ActivityIndicator size={24} color="#FFFFFF" testID="language-screen-changing" />
+        ) : undefined
+      }
+    >
       <ScrollView>
         {entries.map((entry) => (
           <Fragment key={entry.code || entry.index}>
             <Tile
               label={entry.text}
-              leading={<OrvoImage uri={entry.icon} width={30} height={20} />}
+              leading={<OrvoImage imageUrl={entry.icon} width={30} height={20} />}
               title={<Text>{entry.text}</Text>}
               trailing={
                 entry.code === current ? <DoneIcon color={theme.colors.primary} /> : undefined
@@ -153,7 +156,7 @@ export function LanguageScreen() {
         ))}
         <View style={{ height: insets.bottom + 32 }} />
       </ScrollView>
-    </ScreenScaffold>
+    </PreferenceScaffold>
   );
 }
 
@@ -196,7 +199,7 @@ export function CurrenciesScreen() {
   const configured = kAdvanceConfig().currencies;
   const enabled = offered ? enabledCurrencies(configured, offered) : undefined;
   return (
-    <ScreenScaffold title={s.currencies} testID="currencies-screen">
+    <PreferenceScaffold routeName="currencies" title={s.currencies} testID="currencies-screen">
       {enabled === undefined ? (
         <ActivityIndicator style={{ marginTop: 32 }} />
       ) : (
@@ -225,6 +228,6 @@ export function CurrenciesScreen() {
           ))}
         </ScrollView>
       )}
-    </ScreenScaffold>
+    </PreferenceScaffold>
   );
 }

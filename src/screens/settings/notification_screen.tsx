@@ -9,13 +9,13 @@ import { useModels } from '@/common/providers/models_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import type { NotificationModel } from '@/models/notification_model';
 import type { QuendleNotificationItem } from '@/models/quendle_notification';
-import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { logFailure, settingsServices } from './settings_services';
 import { NotificationsNoneIcon } from './widgets/setting_icons';
 import { settingColors } from './widgets/setting_item/setting_item_widget';
 import { SwipeRow, type SwipeDirection } from './widgets/swipe_row';
+import { PreferenceScaffold } from './widgets/preference_scaffold';
 
 /** The stored messages newest first; a new list only when the stored one changed. */
 export function newestFirst(list: readonly QuendleNotificationItem[]): QuendleNotificationItem[] {
@@ -99,7 +99,12 @@ export function NotificationScreen() {
   };
 
   return (
-    <ScreenScaffold title={s.listMessages} testID="notification-screen">
+    <PreferenceScaffold
+      routeName="notify"
+      title={s.listMessages}
+      testID="notification-screen"
+      centerTitle
+    >
       {messages.length === 0 ? (
         <View style={styles.empty}>
           <Text testID="notification-screen-empty">{s.noData}</Text>
@@ -142,7 +147,7 @@ export function NotificationScreen() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </ScreenScaffold>
+    </PreferenceScaffold>
   );
 }
 
@@ -195,7 +200,9 @@ function NotificationItem({
         testID={`notification-${item.id}-card`}
       >
         {item.image ? (
-          <OrvoImage uri={item.image} width={40} height={40} radius={4} />
+          <View style={{ borderRadius: 4, overflow: 'hidden' }}>
+            <OrvoImage imageUrl={item.image} width={40} height={40} />
+          </View>
         ) : (
           <NotificationsNoneIcon size={30} color={colors.secondary} />
         )}

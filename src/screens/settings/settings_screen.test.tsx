@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { User } from '@/models/entities/user';
 import { configureApp, openBoxes } from '@/testing/test_support';
@@ -70,5 +71,29 @@ describe('the settings screen', () => {
       'setting-delete-account',
     ];
     expect(all.filter((id) => screen.queryByTestId(id) !== null)).toEqual(controls);
+  });
+});
+
+describe("the settings bar's picture", () => {
+  const pull = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('setting-screen-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 1600, width: 412 },
+        layoutMeasurement: { height: 915, width: 412 },
+      },
+    });
+  const transform = () =>
+    StyleSheet.flatten(screen.getByTestId('setting-app-bar-background').props.style).transform;
+
+  it.each([
+    ['at rest', 0, 0, 1],
+    ['pulled down by half the bar', -75, -37.5, 1.5],
+    ['pulled down by the bar', -150, -75, 2],
+    ['scrolled on into the page', 300, 0, 1],
+  ])('%s: moves by %d and zooms by %d', async (_case, y, translateY, scale) => {
+    await show({ settings: [] });
+    pull(y);
+    expect(transform()).toEqual([{ translateY }, { scale }]);
   });
 });

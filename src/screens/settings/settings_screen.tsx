@@ -1,8 +1,8 @@
 import { isJsonMap, useModel, type JsonMap } from '@orvo/foundation';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -21,6 +21,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
 import { NavigateTools } from '@/common/tools/navigate_tools';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
@@ -35,7 +36,7 @@ import {
   useCardDecoration,
 } from './widgets/setting_item/setting_item_widget';
 import { SettingUserInfoWidget } from './widgets/setting_user_info_widget';
-import { OrvoImage } from './widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 /** A landscape picture behind the expanded bar when the tab names none. */
 export const kDefaultSettingBackground = 'assets/images/settings_background.png';
@@ -156,13 +157,24 @@ function SettingLayout({ data, framed = false }: { data: DataSettingScreen; fram
   const heading = <Text style={styles.heading}>{s.generalSetting}</Text>;
   const showLogoutButton = user !== undefined && data.cardStyle !== 'listTile';
 
-  const Scroller = framed ? View : ScrollView;
+  // Pulled down past its top, the page stretches the bar's picture; the web frame scrolls itself.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const Scroller = framed ? View : Animated.ScrollView;
+  const scrolling = framed
+    ? {}
+    : {
+        onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        }),
+        scrollEventThrottle: 16,
+      };
   return (
-    <Scroller testID="setting-screen-list">
+    <Scroller testID="setting-screen-list" {...scrolling}>
       <AppBarSettingWidget
         background={data.background}
         drawerIcon={data.drawerIcon}
         showBackground={style01 ? false : data.showBackground}
+        scrollY={framed ? undefined : scrollY}
       />
       {style01 ? (
         <>
@@ -229,6 +241,33 @@ export interface AppBarSettingProps {
   background: string | undefined;
   drawerIcon: JsonMap | undefined;
   showBackground: boolean;
+  /** The page's scroll offset: an overscroll above the top zooms the picture. */
+  scrollY?: Animated.Value;
+}
+
+const kExpandedBarHeight = 150;
+
+/**
+ * The picture's zoom for the page's scroll offset: pulled down by the bar's height it is twice as
+ * large, and moves up by half the pull so it still covers the stretched space above the bar.
+ */
+function stretchTransform(scrollY: Animated.Value) {
+  return [
+    {
+      translateY: scrollY.interpolate({
+        inputRange: [-kExpandedBarHeight, 0],
+        outputRange: [-kExpandedBarHeight / 2, 0],
+        extrapolateRight: 'clamp',
+      }),
+    },
+    {
+      scale: scrollY.interpolate({
+        inputRange: [-kExpandedBarHeight, 0],
+        outputRange: [2, 1],
+        extrapolateRight: 'clamp',
+      }),
+    },
+  ];
 }
 
 /** The bar on top: "Settings", over the background picture when it is shown. */
@@ -236,6 +275,7 @@ export function AppBarSettingWidget({
   background,
   drawerIcon,
   showBackground,
+  scrollY,
 }: AppBarSettingProps) {
   const s = useS();
   const theme = useTheme<AppTheme>();
@@ -245,6 +285,8 @@ export function AppBarSettingWidget({
   const { appModel } = useModels();
   const drawerEnabled = useModel(appModel, (model) => model.appConfig?.drawer?.enable ?? true);
   const canPop = navigator.canGoBack();
+  // The layout's own bar, when it is shown on this tab, takes the place of the settings bar.
+  const configuredBar = useAppBarMixin('profile');
   const image = showBackground ? (background ?? kDefaultSettingBackground) : undefined;
   const iconColor = image ? 'rgba(255, 255, 255, 0.7)' : theme.colors.onSurface;
   const closeColor = image ? '#FFFFFF' : theme.colors.onSurface;
@@ -277,6 +319,13 @@ export function AppBarSettingWidget({
     </Pressable>
   ) : null;
 
+  if (configuredBar.showAppBar) {
+    return (
+      <View style={{ paddingTop: insets.top }} testID="setting-app-bar">
+        {configuredBar.appBarWidget}
+      </View>
+    );
+  }
   if (!image) {
     return (
       <View
@@ -299,9 +348,12 @@ export function AppBarSettingWidget({
       style={[styles.expanded, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}
       testID="setting-app-bar"
     >
-      <View style={StyleSheet.absoluteFill}>
-        <OrvoImage uri={image} width={window.width} height={150 + insets.top} />
-      </View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, scrollY ? { transform: stretchTransform(scrollY) } : null]}
+        testID="setting-app-bar-background"
+      >
+        <OrvoImage imageUrl={image} width={window.width} height={kExpandedBarHeight} />
+      </Animated.View>
       <View style={styles.bar}>
         <View style={styles.barSide}>{leading}</View>
         <View style={styles.grow} />
@@ -328,7 +380,8 @@ const styles = StyleSheet.create({
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   grow: { flex: 1 },
-  expanded: { height: 150, justifyContent: 'space-between', overflow: 'hidden' },
+  // The picture may grow out of the bar while the page is pulled down.
+  expanded: { height: kExpandedBarHeight, justifyContent: 'space-between' },
   expandedTitle: {
     color: '#FFFFFF',
     fontSize: 18,

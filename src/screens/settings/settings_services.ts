@@ -1,5 +1,5 @@
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
-import * as WebBrowser from 'expo-web-browser';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { FlashHelper } from '@/common/tools/flash';
@@ -9,9 +9,11 @@ import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import type { Currency } from '@/models/entities/currency';
 import type { User } from '@/models/entities/user';
 import { facadeSiteService } from '@/models/user_model_services';
-import { ServerConfig } from '@/common/config/server_config';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { expoStoreReview, type StoreReview } from './store_review';
 
@@ -29,16 +31,19 @@ export interface SettingsCart {
   removeListener?(listener: () => void): void;
 }
 
+/** Opens a page on a navigator: the one the asking view sits in, or the app's current one. */
+export type PagePusher = (route: OrvoRoute) => Promise<unknown>;
+
 /** A site switch and a language change reach further than the settings' own models. */
 export interface SettingsServices {
   /** A browser, or a desktop platform (macOS, Windows). */
   isWeb(): boolean;
   isDesktopPlatform(): boolean;
   launchURL(url: string): Promise<void>;
-  /** A page inside the app, with back, forward and close controls. */
-  openWebView(url: string, title?: string): Promise<void>;
+  /** The app's own web view, with back, forward and close controls. */
+  openWebView(url: string, title?: string, push?: PagePusher): Promise<void>;
   /** A page of the site by its id, under `title`. */
-  openSitePage(pageId: number, title: string): Promise<void>;
+  openSitePage(pageId: number, title: string, push?: PagePusher): Promise<void>;
   /** A short notice at the top for 3 seconds. */
   message(text: string): void;
   errorMessage(text: string): Promise<void>;
@@ -73,11 +78,15 @@ function defaultServices(): SettingsServices {
     isDesktopPlatform: () =>
       (Platform.OS as string) === 'macos' || (Platform.OS as string) === 'windows',
     launchURL: (url) => Tools.launchURL(url),
-    openWebView: async (url) => {
-      await WebBrowser.openBrowserAsync(url);
+    // The page is opened, not waited for: its navigator answers only once it closes.
+    openWebView: async (url, title, push = (route) => OrvoNavigate.push(route)) => {
+      void push(webViewRoute({ url, title, script: '' }));
     },
-    openSitePage: async (pageId) => {
-      await WebBrowser.openBrowserAsync(`${ServerConfig.instance.url}/?page_id=${pageId}`);
+    openSitePage: async (pageId, title, push = (route) => OrvoNavigate.push(route)) => {
+      // The page screen comes with the posts' code, not with the settings.
+      const { PostScreen } = await import('@/screens/blog/page/post_screen');
+      const props = { pageId, pageTitle: title };
+      void push(makeRoute({}, 'PostScreen', () => createElement(PostScreen, props), { props }));
     },
     message: (text) => AppMessenger.showSnackBar(text, { durationMs: 3000 }),
     errorMessage: async (text) => {
@@ -91,11 +100,9 @@ function defaultServices(): SettingsServices {
       const answer = await Services.instance.api.getAvailableCurrencies();
       return (answer ?? []).filter(isCurrency);
     },
+    // The facade follows the app's own links on every platform, with Firebase or without.
     async handleDynamicLink(url) {
-      const service = FirebaseServices.instance.dynamicLinkService as
-        { handleDynamicLink?: (link: string, context: unknown) => Promise<void> } | undefined;
-      if (typeof service?.handleDynamicLink !== 'function') return false;
-      await service.handleDynamicLink(url, undefined);
+      await FirebaseServices.instance.handleDynamicLink(url);
       return true;
     },
     deleteFirebaseAccount: () => FirebaseServices.instance.deleteAccount(),

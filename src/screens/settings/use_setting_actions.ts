@@ -12,11 +12,13 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute, type AnyRouteName } from '@/routes/route_list';
 
 import { aboutTarget, privacyTarget, type PageTarget } from './setting_actions';
-import { logFailure, settingsServices } from './settings_services';
+import { logFailure, settingsServices, type PagePusher } from './settings_services';
 
 export interface SettingNavigation {
   /** Pushes on the navigator the settings screen sits in. */
   pushNear(name: AnyRouteName, args?: unknown): Promise<unknown>;
+  /** Pushes a page route on the navigator the settings screen sits in. */
+  pushRouteNear: PagePusher;
   /** A browser window, or a desktop-sized screen. */
   wide: boolean;
 }
@@ -30,24 +32,32 @@ export function useSettingNavigation(): SettingNavigation {
       wide,
       pushNear: (name, args) =>
         page.stack
-          ? page.stack.pushNamed({ name, arguments: args })
+          ? page.stack.pushNamed({ name: configuredRoute(name), arguments: args })
           : OrvoNavigate.pushNamed(configuredRoute(name), { arguments: args }),
+      pushRouteNear: (route) => (page.stack ? page.stack.push(route) : OrvoNavigate.push(route)),
     }),
     [page, wide],
   );
 }
 
-/** Opens a page target; a launch is not waited for and its failure is only logged. */
-export function openPageTarget(target: PageTarget, title: string): Promise<void> {
+/**
+ * Opens a page target; a launch is not waited for and its failure is only logged. In-app pages
+ * go on `push`'s navigator, else on the app's current one.
+ */
+export function openPageTarget(
+  target: PageTarget,
+  title: string,
+  push?: PagePusher,
+): Promise<void> {
   const services = settingsServices();
   switch (target.kind) {
     case 'launch':
       void services.launchURL(target.url).catch(logFailure('launchURL'));
       return Promise.resolve();
     case 'page':
-      return services.openSitePage(target.pageId, title);
+      return services.openSitePage(target.pageId, title, push);
     case 'webView':
-      return services.openWebView(target.url, title);
+      return services.openWebView(target.url, title, push);
     case 'none':
       return Promise.resolve();
   }
@@ -58,6 +68,8 @@ export function useSettingActions() {
   const s = useS();
   const { appModel } = useModels();
   const navigation = useSettingNavigation();
+  const window = useWindowDimensions();
+  const desktop = Layout.isDisplayDesktop(window);
   return useMemo(
     () => ({
       onTapOpenPrivacy(item?: { pageId?: number; webUrl?: string }) {
@@ -74,7 +86,7 @@ export function useSettingActions() {
             siteTakesLanguage: server.isWooType || server.isWordPress,
           },
         );
-        return openPageTarget(target, s.agreeWithPrivacy);
+        return openPageTarget(target, s.agreeWithPrivacy, navigation.pushRouteNear);
       },
       openAboutUS(item?: { webUrl?: string }) {
         const target = aboutTarget(
@@ -82,7 +94,12 @@ export function useSettingActions() {
           kAdvanceConfig().aboutUSPageUrl,
           settingsServices().isWeb(),
         );
-        return openPageTarget(target, '');
+        // A desktop-sized screen keeps the page beside its menu; a phone shows it over the tabs.
+        return openPageTarget(
+          target,
+          '',
+          desktop ? navigation.pushRouteNear : undefined,
+        );
       },
       openMyOrder(user: User) {
         return navigation.wide
@@ -90,6 +107,6 @@ export function useSettingActions() {
           : OrvoNavigate.pushNamed('orders', { arguments: user });
       },
     }),
-    [appModel, navigation, s],
+    [appModel, navigation, s, desktop],
   );
 }

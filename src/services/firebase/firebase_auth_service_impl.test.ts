@@ -92,4 +92,16 @@ describe('deleteAccount and signOut', () => {
     expect(auth.accounts.has('a@b.test')).toBe(false);
     await expect(service.currentIdToken()).resolves.toBeUndefined();
   });
+
+  it('waits for the deletion and reports its failure', async () => {
+    const { auth, service } = setUp();
+    await service.loginFirebaseEmail('a@b.test', 'password1');
+    const user = auth.currentUser!;
+    const refusal = Object.assign(new Error('recent login required'), {
+      code: 'requires-recent-login',
+    });
+    auth.currentUser = { ...user, delete: () => Promise.reject(refusal) };
+    await expect(service.deleteAccount()).rejects.toBe(refusal);
+    expect(auth.accounts.has('a@b.test')).toBe(true);
+  });
 });

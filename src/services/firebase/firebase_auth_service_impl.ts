@@ -140,6 +140,12 @@ export class FirebaseAuthServiceImpl implements FirebaseAuthService {
   async deleteAccount(): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) return;
-    void user.delete().catch((error: unknown) => log.error(error, 'deletion failed:'));
+    // Awaited and passed on: an account the user asked to delete must not stay behind unnoticed.
+    try {
+      await user.delete();
+    } catch (error) {
+      log.error(error, 'deletion failed:');
+      throw error;
+    }
   }
 }

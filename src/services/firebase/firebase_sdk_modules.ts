@@ -2,15 +2,36 @@
 // loaded on first use. Two separate imports would share the SDK's core, and the bundler puts a
 // shared core into a chunk the page loads at start.
 export { getApps, initializeApp } from 'firebase/app';
-export { collection, doc, getFirestore, setDoc } from 'firebase/firestore';
+export {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getFirestore,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  setDoc,
+  where,
+} from 'firebase/firestore';
 export {
   createUserWithEmailAndPassword,
   FacebookAuthProvider,
   getAuth,
   GoogleAuthProvider,
   OAuthProvider,
+  onAuthStateChanged,
   PhoneAuthProvider,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
 } from 'firebase/auth';
+export { getAnalytics, isSupported as isAnalyticsSupported, logEvent } from 'firebase/analytics';
+export {
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+  getString,
+  isSupported as isRemoteConfigSupported,
+} from 'firebase/remote-config';

@@ -69,6 +69,7 @@ beforeEach(() => {
   FirebaseServiceFactory.register('dynamicLinks', () => ({
     shareProductLink: async (link) => void calls.push(`share(${link})`),
     initDynamicLinks: () => void calls.push('links'),
+    handleDynamicLink: async (link) => void calls.push(`open(${link})`),
   }));
 });
 
@@ -160,13 +161,15 @@ describe('FirebaseServices with Firebase on', () => {
 });
 
 describe('FirebaseServices on a device without Google services', () => {
-  it('has no messaging or dynamic links', async () => {
+  it('has no messaging, and follows links with the app’s own service', async () => {
     const firebase = await facade({ googleServicesAvailable: false });
     firebase.shareDynamicLinkProduct('https://x.test/p/1');
     firebase.initDynamicLinkService({});
     void firebase.deleteAccount();
     await Promise.resolve();
-    expect(calls).toEqual(['delete()']);
+    expect(firebase.dynamicLinkService).toBeUndefined();
+    await firebase.handleDynamicLink('https://x.test/a-post/');
+    expect(calls).toEqual(['links', 'delete()', 'open(https://x.test/a-post/)']);
     expect(backend.tokenDeleted).toBe(false);
     await expect(firebase.getMessagingToken()).rejects.toThrow();
   });

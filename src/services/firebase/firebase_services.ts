@@ -1,4 +1,5 @@
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
+import type { ChatDb } from '@orvo/orvo_firebase';
 import { Platform } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -7,6 +8,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import type { BaseServices } from '@/services/base_services';
 import { GoogleServices } from '@/services/google_services';
 
+import { firebaseOptions } from './firebase_options';
 import { FirebaseSdkBackend } from './firebase_sdk_backend';
 import { FirebaseServiceFactory } from './firebase_service_factory';
 import {
@@ -111,7 +113,7 @@ export class FirebaseServices implements BaseFirebaseServices {
   private static shared: FirebaseServices | undefined;
 
   static get instance(): FirebaseServices {
-    FirebaseServices.shared ??= new FirebaseServices(new FirebaseSdkBackend());
+    FirebaseServices.shared ??= new FirebaseServices(new FirebaseSdkBackend(firebaseOptions));
     return FirebaseServices.shared;
   }
 
@@ -128,10 +130,12 @@ export class FirebaseServices implements BaseFirebaseServices {
   remoteConfigService: RemoteConfigService | undefined;
   messaging: MessagingAccess | undefined;
   dynamicLinkService: DynamicLinkService | undefined;
+  /** The store chat's documents; absent until Firebase has started. */
+  chatDb: ChatDb | undefined;
   /** The site client, for the device-token update; the services facade sets it. */
   siteApi: (() => Pick<BaseServices, 'updateUserInfo'>) | undefined;
 
-  constructor(private readonly backend: FirebaseBackend) {}
+  constructor(readonly backend: FirebaseBackend) {}
 
   get isEnabled(): boolean {
     return this._isEnabled;
@@ -144,6 +148,7 @@ export class FirebaseServices implements BaseFirebaseServices {
     this.googleServicesAvailable = settings.googleServicesAvailable;
     this.auth = FirebaseServiceFactory.create('auth');
     this.firestore = this.backend.firestore();
+    this.chatDb = this.backend.chatDb?.();
     if (settings.enableFirebaseAnalytics) {
       const analytics =
         FirebaseServiceFactory.create('analytics') ?? new NoopFirebaseAnalyticsService();
@@ -261,8 +266,17 @@ export class FirebaseServices implements BaseFirebaseServices {
       .catch((error) => log.error(error, 'sharing the link failed:'));
   }
 
+  /** A link from a push message or the notification list; the app's own service without Firebase. */
+  handleDynamicLink(link: string): Promise<void> {
+    const service = this.dynamicLinkService ?? FirebaseServiceFactory.create('dynamicLinks');
+    return service ? service.handleDynamicLink(link) : Promise.resolve();
+  }
+
+  /** Links are the app's own: without Firebase the app's link service follows them. */
   initDynamicLinkService(context: unknown): void {
-    this.dynamicLinkService?.initDynamicLinks(context);
+    (this.dynamicLinkService ?? FirebaseServiceFactory.create('dynamicLinks'))?.initDynamicLinks(
+      context,
+    );
   }
 
   async loadRemoteConfig(): Promise<boolean> {

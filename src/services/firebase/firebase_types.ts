@@ -1,4 +1,10 @@
 import type { JsonMap } from '@orvo/foundation';
+import type {
+  AnalyticsClient,
+  ChatDb,
+  FirebaseAnalyticsServiceImpl,
+  RemoteConfigClient,
+} from '@orvo/orvo_firebase';
 
 /** What the app needs of Firebase authentication (the accounts' service fills it). */
 export interface FirebaseAuthService {
@@ -37,6 +43,8 @@ export interface FirebaseAnalyticsService {
   /** Takes the analytics instance and logs the app-open event. */
   init(): void;
   navigatorObserver(): NavigatorObserver;
+  /** The e-commerce events; absent while analytics is switched off. */
+  readonly events?: FirebaseAnalyticsServiceImpl;
 }
 
 /** The analytics service when Firebase analytics is off: it does nothing. */
@@ -58,6 +66,8 @@ export interface RemoteConfigService {
 export interface DynamicLinkService {
   shareProductLink(link: string): Promise<void>;
   initDynamicLinks(context: unknown): void;
+  /** Opens what the link leads to; its failures end in a notice, never with the caller. */
+  handleDynamicLink(link: string, context?: unknown): Promise<void>;
 }
 
 export interface MessagingAccess {
@@ -79,6 +89,10 @@ export interface FirebaseBackend {
   initializeApp(): Promise<void>;
   firestore(): FirestoreAccess;
   messaging(): MessagingAccess;
+  /** The chat's documents; absent where the backend has no Firestore. */
+  chatDb?(): ChatDb;
+  analyticsClient?(): Promise<AnalyticsClient | undefined>;
+  remoteConfigClient?(): Promise<RemoteConfigClient | undefined>;
 }
 
 export type FirebaseServiceKind = 'auth' | 'analytics' | 'remoteConfig' | 'dynamicLinks';

@@ -17,7 +17,8 @@ export function useLoad<T>(
 
   useEffect(() => {
     let live = true;
-    load().then(
+    // A load that throws before it returns a promise fails like one that rejects.
+    new Promise<T>((resolve) => resolve(load())).then(
       (value) => live && setResult({ token, state: { status: 'done', value } }),
       (error: unknown) => live && setResult({ token, state: { status: 'failed', error } }),
     );

@@ -13,11 +13,11 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { Tools } from '@/common/tools/tools';
+import { PostScreen } from '@/routes/lazy_screens';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
-import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { WebView } from '@/widgets/html/web_view';
+import { WebView } from '@/widgets/html/web_view_on_demand';
 
 import {
   bannerTap,
@@ -229,11 +229,7 @@ export function GeneralPostWidget(props: GeneralWidgetProps) {
         item
           ? () =>
               navigation.onPushScreen('PostScreen', () => (
-                <PlaceholderScreen
-                  routeName={`page ${item.pageId ?? ''}`}
-                  screen="PostScreen"
-                  title={title}
-                />
+                <PostScreen pageId={item.pageId ?? undefined} pageTitle={title} />
               ))
           : undefined
       }

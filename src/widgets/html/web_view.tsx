@@ -13,7 +13,7 @@ import { AppScrollView } from '@/widgets/common/app_scroll_view';
 import { confirmLeavingApp } from '@/widgets/overlay/new_app_config_dialog';
 
 import { HtmlScrollContext } from './html_scroll_context';
-import { HtmlWidget } from './html_widget';
+import { HtmlWidget } from './html_widget_on_demand';
 import { WebEngine } from './web_engine';
 import type { WebEngineHandle } from './web_engine_types';
 import {

@@ -2,7 +2,7 @@ import { orFallback, readBool, readText, type JsonMap } from '@orvo/foundation';
 
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 
-import { WebView } from './web_view';
+import { WebView } from './web_view_on_demand';
 
 /** The page view's arguments as a route hands them over; a wrong kind takes the default. */
 export function readWebViewArguments(props: JsonMap) {

@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import {
+  Modal as RNModal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
@@ -15,7 +22,7 @@ import {
   CircleOutlinedIcon,
   CloseIcon,
 } from '@/screens/settings/widgets/setting_icons';
-import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 /** Two sites are the same site when their names are equal (two absent names too). */
 export const sameSite = (a: MultiSiteConfig | undefined, b: MultiSiteConfig | undefined) =>
@@ -77,7 +84,7 @@ export function MultiSiteItem({
     >
       {site.icon ? (
         <>
-          <OrvoImage uri={site.icon} width={70} height={50} />
+          <OrvoImage imageUrl={site.icon} width={70} height={50} />
           <View style={{ width: 10 }} />
         </>
       ) : null}
@@ -215,23 +222,35 @@ export function MultiSiteSelectionContent({ onClose }: { onClose: () => void }) 
   );
 }
 
-/** The site picker as a sheet over the page; `onClose` runs when it goes. */
+/**
+ * The site picker as a sheet over the page; `onClose` runs when it goes. The platform's modal
+ * keeps the page's providers (models, texts), which the kit's portal layer would leave behind.
+ */
 export function MultiSiteSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const s = useS();
   const theme = useTheme();
   const window = useWindowDimensions();
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onClose}
-        contentContainerStyle={[
-          styles.sheet,
-          { backgroundColor: theme.colors.background, maxHeight: window.height * 0.75 },
-        ]}
-      >
-        <MultiSiteSelectionContent onClose={onClose} />
-      </Modal>
-    </Portal>
+    <RNModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheetPage}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.close}
+          onPress={onClose}
+          style={styles.grow}
+          testID="multi-site-sheet-scrim"
+        />
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.colors.background, maxHeight: window.height * 0.75 },
+          ]}
+          testID="multi-site-sheet"
+        >
+          <MultiSiteSelectionContent onClose={onClose} />
+        </View>
+      </View>
+    </RNModal>
   );
 }
 
@@ -243,8 +262,8 @@ const styles = StyleSheet.create({
   apply: { borderRadius: 999, width: '100%' },
   closeRow: { alignItems: 'flex-end' },
   close: { padding: 3, borderRadius: 18 },
+  sheetPage: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
-    marginTop: 'auto',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 16,

@@ -9,10 +9,11 @@ import { EventScreenChanged } from '@/common/events/events';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
+import { SmartChat } from '@/screens/chat/smart_chat';
+import { advertisementService } from '@/services/advertisement/advertisement';
 
 import { CustomOverlay, overlayBottomEdge } from './custom_overlay';
 import { overlayLayer, type OverlayHandle } from './overlay_layer';
-import { SmartChat } from './smart_chat';
 
 function chatSettings() {
   const chat = Configurations.configChat;
@@ -73,8 +74,7 @@ export function useCustomOverlay(appModel: AppModel, hasLabelInBottomBar: () => 
       chatSettings,
       isVendorType: ServerConfig.instance.isVendorType,
       fireScreenChanged: (name) => eventBus.fire(new EventScreenChanged(name)),
-      // The advertisement service comes with its module; nothing to show or hide yet.
-      handleAd: () => undefined,
+      handleAd: (path) => advertisementService().handleAd(path),
       refresh: () => refresh.bump(),
     });
     const delegate = OverlayControlDelegate.instance;

@@ -20,7 +20,7 @@ import {
   HelpIcon,
   PersonIcon,
 } from '@/screens/settings/widgets/setting_icons';
-import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { FollowSocialWidget, UnderlineWidget, useOnTapOpenUrl, usePageUrl } from './footer_web';
 import { CategoriesOverlayButton, MyCartButtonWebWidget } from './web_overlays';
@@ -86,7 +86,7 @@ export function AppBarWeb({
         onPress={() => void OrvoNavigate.pushNamed('home')}
         style={{ width: 0.1 * w, height: 58, alignItems: 'center', justifyContent: 'center' }}
       >
-        <OrvoImage uri="assets/images/logo.png" width={58} height={58} fit="contain" />
+        <OrvoImage imageUrl="assets/images/logo.png" width={58} height={58} fit="contain" />
       </Pressable>
       <View style={{ width: 24 }} />
       {headerBuilder ? (
@@ -175,7 +175,7 @@ function ButtonChooseLanguage({ color }: { color: string }) {
         testID="web-language-button"
       >
         {selected?.icon ? (
-          <OrvoImage uri={selected.icon} width={30} height={20} />
+          <OrvoImage imageUrl={selected.icon} width={30} height={20} />
         ) : (
           <View style={{ width: 30, height: 20 }} />
         )}
@@ -206,7 +206,7 @@ function ButtonChooseLanguage({ color }: { color: string }) {
                 },
               ]}
             >
-              <OrvoImage uri={entry.icon} width={30} height={20} />
+              <OrvoImage imageUrl={entry.icon} width={30} height={20} />
               <Text style={{ fontSize: 12, color: '#000000' }}>{entry.text}</Text>
             </Pressable>
           ))}
@@ -236,7 +236,9 @@ export function HeaderActionWeb() {
   const avatar = (uri: string | undefined) => (
     <View style={styles.avatar}>
       {uri ? (
-        <OrvoImage uri={uri} width={24} height={24} radius={12} />
+        <View style={{ borderRadius: 12, overflow: 'hidden' }}>
+          <OrvoImage imageUrl={uri} width={24} height={24} />
+        </View>
       ) : (
         <PersonIcon size={16} color="#FFFFFF" />
       )}

@@ -18,7 +18,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { openPageTarget, useSettingActions } from '@/screens/settings/use_setting_actions';
 import { settingsServices } from '@/screens/settings/settings_services';
-import { OrvoImage } from '@/screens/settings/widgets/settings_image';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 import { appStorePage, googlePlayPage } from '@/screens/settings/store_review';
 
 import { openUrlTarget } from './web_layout_logic';
@@ -88,10 +88,10 @@ export function FollowSocialWidget({
           onPress={() => onOpen(link.url)}
         >
           <OrvoImage
-            uri={link.icon}
+            imageUrl={link.icon}
             width={iconSize}
             height={iconSize}
-            tint={iconColor}
+            color={iconColor}
             fit="contain"
           />
         </Pressable>
@@ -177,7 +177,7 @@ export function FooterWeb() {
             style={{ paddingVertical: 10 }}
           >
             <OrvoImage
-              uri="assets/images/logo.png"
+              imageUrl="assets/images/logo.png"
               width={Math.min(width * 0.2, 58)}
               height={58}
               fit="contain"

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderSettings, settingsModels } from '@/screens/settings/testing/render_settings';
 import { openBoxes, useServerType } from '@/testing/test_support';
@@ -26,7 +26,7 @@ describe('the web frame', () => {
     );
     await screen.findByText('Content');
     const before = { ...renders };
-    for (let y = 10; y <= 300; y += 10) {
+    const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('sliver-web-layout'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -34,8 +34,14 @@ describe('the web frame', () => {
           layoutMeasurement: { height: 900, width: 1440 },
         },
       });
-    }
+    const headerShift = () =>
+      StyleSheet.flatten(screen.getByTestId('web-frame-header').props.style).transform;
+    for (let y = 10; y <= 300; y += 10) scrollTo(y);
     expect([renders.frame - before.frame, renders.content - before.content]).toEqual([0, 0]);
+    // Scrolled down, the header has left; a step back up brings it back.
+    expect(headerShift()).toEqual([{ translateY: -90 }]);
+    scrollTo(290);
+    expect(headerShift()).toEqual([{ translateY: 0 }]);
     process.stdout.write(
       `[figure] 30 scroll events: frame ${renders.frame - before.frame}, content ${renders.content - before.content}, filler ${renders.filler - before.filler} renders\n`,
     );

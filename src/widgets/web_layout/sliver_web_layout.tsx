@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,7 +24,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 
 import { AppBarWeb, HeaderActionWeb } from './app_bar_web';
 import { FooterWeb } from './footer_web';
-import { mathSize } from './web_layout_logic';
+import { mathSize, nextHeaderScroll, snapHeaderShift, type HeaderScroll } from './web_layout_logic';
 
 export interface PathHeaderItem {
   title: string;
@@ -118,6 +119,11 @@ export function SliverWebLayout({
   const [height] = useState(() => new FillerHeight());
   const marker = useRef<View>(null);
   const offset = useRef(0);
+  // The header's place moves without a render: only its transform follows the scroll.
+  const [headerShift] = useState(() => new Animated.Value(0));
+  const header = useRef<HeaderScroll>({ offset: 0, shift: 0 });
+  const headerTop = useRef(0);
+  const headerHeight = useRef(kWebHeaderHeight);
   onRender?.('frame');
 
   const measure = useCallback(() => {
@@ -129,20 +135,51 @@ export function SliverWebLayout({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    const next = nextHeaderScroll(
+      header.current,
+      offset.current,
+      headerTop.current,
+      headerHeight.current,
+    );
+    if (next.shift !== header.current.shift) headerShift.setValue(-next.shift);
+    header.current = next;
     measure();
+  };
+
+  const settle = () => {
+    const shift = snapHeaderShift(header.current.shift, headerHeight.current);
+    if (shift === header.current.shift) return;
+    header.current = { ...header.current, shift };
+    Animated.timing(headerShift, {
+      toValue: -shift,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
   };
 
   return (
     <ScrollView
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onScrollEndDrag={settle}
+      onMomentumScrollEnd={settle}
       onContentSizeChange={measure}
-      stickyHeaderIndices={[]}
+      // The header stays at the top once the action bar has scrolled away, and leaves it by its
+      // transform alone.
+      stickyHeaderIndices={[1]}
       style={styles.page}
       testID="sliver-web-layout"
     >
-      <HeaderActionWeb />
-      <AppBarWeb headerBuilder={headerBuilder} searchText={searchText} />
+      <View onLayout={(event) => (headerTop.current = event.nativeEvent.layout.height)}>
+        <HeaderActionWeb />
+      </View>
+      <Animated.View
+        onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}
+        style={[styles.header, { transform: [{ translateY: headerShift }] }]}
+        testID="web-frame-header"
+      >
+        <AppBarWeb headerBuilder={headerBuilder} searchText={searchText} />
+      </Animated.View>
       {pathItems && pathItems.length > 0 ? (
         <View
           style={{
@@ -164,7 +201,11 @@ export function SliverWebLayout({
   );
 }
 
+/** The web header's toolbar height until it has been laid out. */
+const kWebHeaderHeight = 90;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  header: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

@@ -4,9 +4,11 @@ import {
   categoryColumns,
   darkenChannels,
   mathSize,
+  nextHeaderScroll,
   onSearchChanged,
   openUrlTarget,
   overlayPlacement,
+  snapHeaderShift,
   submitSearch,
   type SearchSubmit,
 } from './web_layout_logic';
@@ -22,6 +24,35 @@ describe('the filler under short pages', () => {
     [900, 1200, 0, 0],
   ])('screen %p, content end %p scrolled %p: %p', (height, y, scroll, filler) => {
     expect(mathSize(height, y, scroll)).toBe(filler);
+  });
+});
+
+describe('the floating web header', () => {
+  // An action bar 40 high above a header 90 high.
+  const run = (offsets: number[]) =>
+    offsets.reduce((state, offset) => nextHeaderScroll(state, offset, 40, 90), {
+      offset: 0,
+      shift: 0,
+    }).shift;
+
+  it.each([
+    ['stays in the flow while the action bar is still in sight', [10, 30, 40], 0],
+    ['leaves by the distance scrolled down past the action bar', [40, 70], 30],
+    ['is gone after a long scroll down, never further than its height', [100, 400, 900], 90],
+    ['comes back at once on any upward scroll', [100, 400, 900, 899], 0],
+    ['leaves again from where it came back', [900, 899, 919], 20],
+    ['is in the flow again at the top', [900, 20], 0],
+  ])('%s', (_case, offsets, shift) => {
+    expect(run(offsets)).toBe(shift);
+  });
+
+  it.each([
+    [0, 0],
+    [45, 0],
+    [46, 90],
+    [90, 90],
+  ])('a rest at %d of 90 snaps to %d', (shift, snapped) => {
+    expect(snapHeaderShift(shift, 90)).toBe(snapped);
   });
 });
 

@@ -14,6 +14,35 @@ export function mathSize(screenHeight: number, markerY: number, scrollOffset: nu
   return h > 0 ? h : 0;
 }
 
+/** Where the floating web header stands as the page scrolls. */
+export interface HeaderScroll {
+  /** The scroll offset of the last event. */
+  offset: number;
+  /** How far the header is pushed up, from 0 (shown) to its height (gone). */
+  shift: number;
+}
+
+/**
+ * The header floats: above `headerTop` (the action bar's height) it sits in the page's flow;
+ * past it, scrolling down pushes it out by the distance scrolled and any upward scroll brings it
+ * back at once.
+ */
+export function nextHeaderScroll(
+  previous: HeaderScroll,
+  offset: number,
+  headerTop: number,
+  headerHeight: number,
+): HeaderScroll {
+  const delta = offset - previous.offset;
+  if (offset <= headerTop || delta < 0) return { offset, shift: 0 };
+  return { offset, shift: Math.min(headerHeight, previous.shift + delta) };
+}
+
+/** When the scroll comes to rest the header snaps: gone when more than half of it is, else shown. */
+export function snapHeaderShift(shift: number, headerHeight: number): number {
+  return shift > headerHeight / 2 ? headerHeight : 0;
+}
+
 export interface OverlayPlacement {
   left?: number;
   right?: number;

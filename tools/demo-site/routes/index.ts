@@ -3,12 +3,14 @@ import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
+import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
 import { pluginBlogRoutes } from './plugin_blog';
 import { pluginUserRoutes } from './plugin_user';
 import { sitePagesRoutes } from './site_pages';
 import { kitContentRoutes } from './kit_content';
+import { liveChatRoutes } from './live_chat';
 import { uploadsRoutes } from './uploads';
 import { wpPagesRoutes } from './wp_pages';
 import { wpPostReadingRoutes } from './wp_post_reading';
@@ -36,5 +38,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...sitePagesRoutes,
     ...kitContentRoutes,
     ...videoSiteRoutes,
+    ...liveChatRoutes,
+    ...feedReplyRoutes,
   ];
 }

@@ -10,6 +10,7 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
+import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
 import { BlogGrid, BlogGridWeb } from './blog/blog_grid';
 import { useTotalCartQuantity } from './common/cart_quantity';
@@ -45,6 +46,7 @@ export function LogoSection({ section }: { section: Section }) {
       onCartTap={() => void OrvoNavigate.pushNamed('cart')}
       onNotificationTap={() => void OrvoNavigate.pushNamed('notify')}
       onMenuTap={() => openDrawerMenu()}
+      onSiteTap={hasMultiSites() ? () => void showMultiSiteSelection() : undefined}
     />
   );
 }

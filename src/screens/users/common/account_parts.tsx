@@ -7,6 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -34,6 +35,8 @@ export function flashBar(
 
 export interface BoundTextFieldProps {
   label: string;
+  /** The wide pages' form: the label stands above the field as a caption, the field shows the hint. */
+  captioned?: boolean;
   value: string;
   onChangeText(text: string): void;
   testID: string;
@@ -52,16 +55,21 @@ export interface BoundTextFieldProps {
  * model, and every edit (also the clear button) goes back to it.
  */
 export function BoundTextField(props: BoundTextFieldProps) {
+  const reading = useReadingText();
   const [controller] = useState(() => new TextEditingController(props.value));
   useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
     if (controller.text !== props.value) controller.setText(props.value);
   }, [controller, props.value]);
   const { onChangeText } = props;
-  return (
+  const field = (
     <CustomTextField
       controller={controller}
-      decoration={{ labelText: props.label, hintText: props.hint, mode: 'outlined' }}
+      decoration={{
+        labelText: props.captioned ? undefined : props.label,
+        hintText: props.hint ?? (props.captioned ? props.label : undefined),
+        mode: 'outlined',
+      }}
       onChanged={onChangeText}
       onCancel={() => onChangeText('')}
       obscureText={props.secure}
@@ -73,6 +81,15 @@ export function BoundTextField(props: BoundTextFieldProps) {
       onSubmitted={props.onSubmitEditing ? () => props.onSubmitEditing?.() : undefined}
       testID={props.testID}
     />
+  );
+  if (!props.captioned) return field;
+  return (
+    <View style={styles.captioned}>
+      <Text variant="labelLarge" style={reading} testID={`${props.testID}-caption`}>
+        {props.label}
+      </Text>
+      {field}
+    </View>
   );
 }
 
@@ -107,6 +124,7 @@ export function AccountBody({
 }
 
 const styles = StyleSheet.create({
+  captioned: { gap: 6 },
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
   column: { width: '100%', maxWidth: 700, paddingHorizontal: 20, gap: 12 },

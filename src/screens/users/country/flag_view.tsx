@@ -8,12 +8,19 @@ type Flags = ReadonlyMap<string, string>;
 let loading: Promise<Flags> | undefined;
 let loaded: Flags | undefined;
 
-/** The flag pictures load once, on the first flag shown: the first screen does not carry them. */
+/**
+ * The flag pictures load once, on the first flag shown: the first screen does not carry them.
+ * A load that fails (the picture chunk did not come) is tried again by the next flag shown.
+ */
 export function loadFlags(): Promise<Flags> {
-  loading ??= import('./flags.json').then((module) => {
+  loading ??= (async () => {
+    const module = await import('./flags.json');
     const table: Record<string, string> = module.default;
     loaded = new Map(Object.entries(table));
     return loaded;
+  })().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
   });
   return loading;
 }
@@ -23,9 +30,13 @@ function useFlags(): Flags | undefined {
   useEffect(() => {
     if (flags) return;
     let live = true;
-    void loadFlags().then((table) => {
-      if (live) setFlags(table);
-    });
+    // Without the pictures the placeholders stay.
+    loadFlags().then(
+      (table) => {
+        if (live) setFlags(table);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };

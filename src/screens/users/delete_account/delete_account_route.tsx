@@ -1,10 +1,9 @@
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { UserBox } from '@/data/boxes/user_box';
 import { User } from '@/models/entities/user';
+import { DeleteAccountScreen } from '@/routes/lazy_screens';
 import { makeRoute, type OrvoRoute, type RouteSettings } from '@/routes/orvo_route';
 import { DeleteAccountArguments } from '@/routes/route_arguments';
-
-import { DeleteAccountScreen } from './delete_account_screen';
 
 function signedInCookie(): string | undefined {
   try {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
+import { AppMessenger } from '@/common/providers/app_messenger';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
@@ -66,7 +67,10 @@ export function DeleteAccountScreen({
   const closeSuccess = () => {
     setDialog(undefined);
     if (signOutAfter) {
-      FirebaseServices.instance.deleteAccount();
+      // A Firebase account left behind is told, not dropped: its deletion now reports failure.
+      FirebaseServices.instance
+        .deleteAccount()
+        .catch(() => AppMessenger.showSnackBar(s.somethingWrong));
       eventBus.fire(new EventExpiredCookie(false, false));
     }
     navigator.pop(true);

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n/s';
 import { UserModel } from '@/models/user_model';
 import { UserBox } from '@/data/boxes/user_box';
 
-import { kLoginButtonRunMs, runLogin } from './login_mixin';
+import { kLoginButtonRunMs, runLogin, runSocialLogin, type SocialLogin } from './login_mixin';
 
 const site = 'https://site.test';
 let sent: { url: string; body?: string; at: number }[];
@@ -133,5 +133,32 @@ describe('runLogin', () => {
     expect(errors).toEqual(['Please fill in all fields']);
     expect(busy).toEqual([]);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('runSocialLogin', () => {
+  it.each<[string, SocialLogin, string[], number]>([
+    ['a sign-in', async ({ success }) => success(), [], 1],
+    [
+      'a closed account chooser',
+      async ({ fail }) => fail(S.current.loginCanceled),
+      ['Warning: The login is cancelled'],
+      0,
+    ],
+  ])('runs the button first for %s, then back', async (_case, provider, warnings, closed) => {
+    const { actions, errors, busy, done } = screen();
+    const looks: boolean[] = [];
+    const asked = jest.fn(provider);
+    const running = runSocialLogin({ ...actions, animate: (on) => looks.push(on) }, asked);
+    await jest.advanceTimersByTimeAsync(kLoginButtonRunMs - 1);
+    expect(asked).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await running;
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect([errors, done()]).toEqual([warnings, closed]);
+    expect(looks).toEqual([true, false]);
+    expect(busy).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(kLoginButtonRunMs);
+    expect(busy).toEqual([true, false]);
   });
 });

@@ -15,18 +15,26 @@ export interface LoginScreenActions {
   userModel: Pick<UserModel, 'login'>;
   /** The busy flag: while it is on the form ignores touches. */
   setBusy(busy: boolean): void;
+  /** Runs the sign-in button's look forward (shrinking, dots) or back; the timing is ours. */
+  animate?(forward: boolean): void;
   showError(message: string): void;
   loginDone(): void;
 }
 
 /** Runs the button forward; the request starts only after the whole run. */
-export async function playAnimation(actions: Pick<LoginScreenActions, 'setBusy'>): Promise<void> {
+export async function playAnimation(
+  actions: Pick<LoginScreenActions, 'setBusy' | 'animate'>,
+): Promise<void> {
   actions.setBusy(true);
+  actions.animate?.(true);
   await wait(kLoginButtonRunMs);
 }
 
 /** Runs the button back, then lets the form take touches again. */
-export async function stopAnimation(actions: Pick<LoginScreenActions, 'setBusy'>): Promise<void> {
+export async function stopAnimation(
+  actions: Pick<LoginScreenActions, 'setBusy' | 'animate'>,
+): Promise<void> {
+  actions.animate?.(false);
   await wait(kLoginButtonRunMs);
   actions.setBusy(false);
 }
@@ -56,6 +64,30 @@ export async function runLogin(
   await actions.userModel.login({
     username: username.trim(),
     password: password.trim(),
+    success: () => {
+      void stopAnimation(actions);
+      actions.loginDone();
+    },
+    fail: (text) => {
+      void stopAnimation(actions);
+      failMessage(actions, text);
+    },
+  });
+}
+
+/** What a Google, Facebook or Apple sign-in of the user model takes. */
+export type SocialLogin = (options: {
+  success: () => void;
+  fail: (text: string) => void;
+}) => Promise<void>;
+
+/** A social sign-in: the same button run first, then the provider, then the same outcomes. */
+export async function runSocialLogin(
+  actions: LoginScreenActions,
+  login: SocialLogin,
+): Promise<void> {
+  await playAnimation(actions);
+  await login({
     success: () => {
       void stopAnimation(actions);
       actions.loginDone();

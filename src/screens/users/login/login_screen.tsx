@@ -1,6 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text, useTheme } from 'react-native-paper';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
@@ -15,12 +23,20 @@ import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import { Tools } from '@/common/tools/tools';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { StaggerAnimation } from '@/widgets/common/stagger_animation';
 
 import { AccountBody, BoundTextField, flashBar, materialIcon } from '../common/account_parts';
+import { AccountLogo, JumpingDots, WideAccountPanel, WideHeading } from '../common/account_layout';
 import { ForgotPasswordScreen } from '../forgot_password_screen';
 import { makeScreenRoute } from '../common/screen_route';
 import { SocialLoginButtonRow } from './social_login_button_row';
-import { failMessage, runLogin, type LoginScreenActions } from './login_mixin';
+import {
+  kLoginButtonRunMs,
+  runLogin,
+  runSocialLogin,
+  type LoginScreenActions,
+  type SocialLogin,
+} from './login_mixin';
 
 /** The sign-in page: the wide layout on desktop-sized screens, the phone layout elsewhere. */
 export function LoginScreen() {
@@ -36,6 +52,8 @@ function useLoginPage() {
   const [busy, setBusy] = useState(false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  // The sign-in button's run: 0 at rest, 1 fully shrunk.
+  const [controller] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -56,6 +74,13 @@ function useLoginPage() {
     setBusy: (value) => {
       if (mounted.current) setBusy(value);
     },
+    animate: (forward) =>
+      Animated.timing(controller, {
+        toValue: forward ? 1 : 0,
+        duration: kLoginButtonRunMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(),
     showError: (message) => flashBar(message),
     loginDone,
   };
@@ -66,21 +91,9 @@ function useLoginPage() {
     void runLogin(actions, name, pass);
   };
 
-  const social = (
-    run: (options: { success: () => void; fail: (text: string) => void }) => Promise<void>,
-  ) => {
+  const social = (login: SocialLogin) => {
     if (busy) return;
-    setBusy(true);
-    void run({
-      success: () => {
-        setBusy(false);
-        loginDone();
-      },
-      fail: (text) => {
-        setBusy(false);
-        failMessage(actions, text);
-      },
-    });
+    void runSocialLogin(actions, login);
   };
 
   const biometricsLogin = async () => {
@@ -112,6 +125,7 @@ function useLoginPage() {
   return {
     s,
     busy,
+    controller,
     username,
     setUsername,
     password,
@@ -141,6 +155,7 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
   return (
     <View pointerEvents={busy ? 'none' : 'auto'} style={styles.form} testID="login-form">
       <BoundTextField
+        captioned={wide}
         label={wide ? s.email : s.username}
         hint={s.enterYourEmailOrUsername}
         value={page.username}
@@ -152,6 +167,7 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
         testID="loginEmailField"
       />
       <BoundTextField
+        captioned={wide}
         label={s.password}
         hint={s.enterYourPassword}
         value={page.password}
@@ -175,22 +191,27 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
       ) : (
         <View style={styles.gap} />
       )}
-      <Button
-        mode="contained"
-        onPress={() => page.onTapLogin()}
-        disabled={wide && busy}
-        accessibilityLabel={wide ? s.signIn : s.signInWithEmail}
-        testID="loginSubmitButton"
-        style={styles.submit}
-      >
-        {busy ? (
-          <ActivityIndicator color={theme.colors.onPrimary} size={18} />
-        ) : wide ? (
-          s.signIn
-        ) : (
-          s.signInWithEmail
-        )}
-      </Button>
+      {wide ? (
+        <Button
+          mode="contained"
+          onPress={() => page.onTapLogin()}
+          disabled={busy}
+          accessibilityLabel={s.signIn}
+          testID="loginSubmitButton"
+          contentStyle={styles.wideSubmit}
+        >
+          {busy ? <JumpingDots color={theme.colors.primary} /> : s.signIn}
+        </Button>
+      ) : (
+        <View style={styles.center}>
+          <StaggerAnimation
+            buttonController={page.controller}
+            onTap={() => page.onTapLogin()}
+            titleButton={s.signInWithEmail}
+            testID="loginSubmitButton"
+          />
+        </View>
+      )}
       {biometrics ? (
         <IconButton
           icon={materialIcon('fingerprint')}
@@ -240,6 +261,10 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
 export function LoginScreenMobile() {
   const page = useLoginPage();
   const theme = useTheme();
+  const window = useWindowDimensions();
+  // As wide as half the screen's height, at most 700 and never wider than the screen (less the
+  // page's margins).
+  const contentWidth = Math.min(window.height / 2, 700, window.width - 40);
   const showClose = !kLoginSetting().isRequiredLogin && !page.canGoBack;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-screen">
@@ -261,22 +286,30 @@ export function LoginScreenMobile() {
           />
         ) : null}
       </View>
-      <AccountBody testID="login">
-        <LoginForm page={page} wide={false} />
-      </AccountBody>
+      <View pointerEvents={page.busy ? 'none' : 'auto'} style={styles.page}>
+        <AccountBody testID="login">
+          <View style={[styles.logoBox, { height: window.height / 4 }]}>
+            <AccountLogo width={contentWidth * 0.8} height={window.height / 4 - 16} />
+          </View>
+          <View style={[styles.center, { width: contentWidth, maxWidth: '100%' }]}>
+            <LoginForm page={page} wide={false} />
+          </View>
+        </AccountBody>
+      </View>
     </View>
   );
 }
 
 export function LoginScreenWeb() {
   const page = useLoginPage();
-  const theme = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-screen">
-      <AccountBody testID="login">
-        <Text variant="headlineSmall">{page.s.welcomeBack}</Text>
-        <LoginForm page={page} wide />
-      </AccountBody>
+    <View style={styles.page} testID="login-screen">
+      <WideAccountPanel testID="login">
+        <View pointerEvents={page.busy ? 'none' : 'auto'}>
+          <WideHeading title={page.s.welcomeBack} subtitle={page.s.loginToContinue} />
+          <LoginForm page={page} wide />
+        </View>
+      </WideAccountPanel>
     </View>
   );
 }
@@ -290,8 +323,9 @@ const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   gap: { height: 50 },
-  submit: { alignSelf: 'center', minWidth: 200 },
+  wideSubmit: { height: 40 },
   center: { alignSelf: 'center' },
+  logoBox: { alignItems: 'center', justifyContent: 'center', width: '100%' },
   or: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   line: { width: 40, height: 1, backgroundColor: '#9E9E9E' },
   orText: { color: '#9E9E9E' },

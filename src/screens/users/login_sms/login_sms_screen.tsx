@@ -1,23 +1,26 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import {
-  ActivityIndicator,
-  Button,
-  IconButton,
-  Text,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { PinCodeWidget } from '../pin_code_widget';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 
+import { StaggerAnimation } from '@/widgets/common/stagger_animation';
+
+import { AccountLogo } from '../common/account_layout';
 import { AccountBody, flash, materialIcon } from '../common/account_parts';
 import { makeScreenRoute } from '../common/screen_route';
 import { CountrySheet } from '../country/country_sheet';
@@ -36,9 +39,23 @@ import {
   VerifyCodeController,
   type SmsFirebase,
 } from './login_sms_model';
+import { SmsCodeField } from './sms_code_field';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const kFailureMs = 30_000;
+
+/** A send or verify button's run: forward while the request starts, back once it has answered. */
+function useButtonRun() {
+  const [controller] = useState(() => new Animated.Value(0));
+  const run = (forward: boolean) =>
+    Animated.timing(controller, {
+      toValue: forward ? 1 : 0,
+      duration: kLoginButtonRunMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  return { controller, run };
+}
 
 /** The single-page SMS sign-in: a country, a number, then the code screen. */
 export function LoginSMSScreen({
@@ -55,6 +72,9 @@ export function LoginSMSScreen({
   const [sheet, setSheet] = useState(false);
   const country = useMemo(() => defaultDialCountry(), []);
   const [flagPath, setFlagPath] = useState(country?.flagPath);
+  const button = useButtonRun();
+  const window = useWindowDimensions();
+  const logoWidth = Math.min(window.width, 700) * 0.8;
 
   useEffect(() => {
     model.updateCountryCode(
@@ -64,6 +84,7 @@ export function LoginSMSScreen({
   }, [model]);
 
   const stopAnimation = async () => {
+    button.run(false);
     await wait(kLoginButtonRunMs);
     model.enableLoading(false);
   };
@@ -77,6 +98,7 @@ export function LoginSMSScreen({
     void model.verify({
       start: async () => {
         model.enableLoading(true);
+        button.run(true);
         await wait(kLoginButtonRunMs);
         return true;
       },
@@ -123,6 +145,9 @@ export function LoginSMSScreen({
         ) : null}
       </View>
       <AccountBody testID="login-sms">
+        <View style={styles.logo}>
+          <AccountLogo width={logoWidth} height={logoWidth / 2.5} />
+        </View>
         <View style={styles.row}>
           <Pressable
             onPress={() => setSheet(true)}
@@ -149,20 +174,14 @@ export function LoginSMSScreen({
             testID="login-sms-number"
           />
         </View>
-        <Button
-          mode="contained"
-          onPress={loginSMS}
-          disabled={model.isLoading}
-          accessibilityLabel={s.sendSMSCode}
-          testID="login-sms-send"
-          style={styles.send}
-        >
-          {model.isLoading ? (
-            <ActivityIndicator color={theme.colors.onPrimary} size={18} />
-          ) : (
-            s.sendSMSCode
-          )}
-        </Button>
+        <View style={styles.send}>
+          <StaggerAnimation
+            buttonController={button.controller}
+            onTap={loginSMS}
+            titleButton={s.sendSMSCode}
+            testID="login-sms-send"
+          />
+        </View>
       </AccountBody>
       <CountrySheet
         visible={sheet}
@@ -194,18 +213,18 @@ export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: Verify
   const context = useNavigateContext();
   const { userModel } = useModels();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const token = useRef(resendToken);
+  const button = useButtonRun();
   const controller = useMemo(
     () =>
       new VerifyCodeController(firebase, userModel, verId, {
         play: async () => {
-          setBusy(true);
+          button.run(true);
           await wait(kLoginButtonRunMs);
         },
         stop: async () => {
+          button.run(false);
           await wait(kLoginButtonRunMs);
-          setBusy(false);
         },
         fail: (text) => flash(text, kFailureMs),
         done: (user) => void NavigateTools.navigateAfterLogin(user, context),
@@ -217,25 +236,25 @@ export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: Verify
   );
 
   const resend = () => {
-    setBusy(true);
+    button.run(true);
     void firebase
       .verifyPhoneNumber({
         phoneNumber,
         forceResendingToken: token.current,
-        codeAutoRetrievalTimeout: () => setBusy(false),
+        codeAutoRetrievalTimeout: () => button.run(false),
         codeSent: (id, next) => {
           controller.setVerificationId(id);
           token.current = next;
-          setBusy(false);
+          button.run(false);
         },
         verificationCompleted: () => undefined,
         verificationFailed: (error) => {
-          setBusy(false);
+          button.run(false);
           flash(failureText(error), kFailureMs);
         },
       })
       .catch((error: unknown) => {
-        setBusy(false);
+        button.run(false);
         flash(failureText(error), kFailureMs);
       });
   };
@@ -253,14 +272,17 @@ export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: Verify
         <Text variant="titleMedium">{s.verifySMSCode}</Text>
       </View>
       <AccountBody testID="verify-code">
+        <View style={styles.logo}>
+          <AccountLogo width={100} height={40} />
+        </View>
         <Text style={styles.bold}>{s.phoneNumberVerification}</Text>
         <Text style={styles.center}>
           {s.enterSendedCode}
           {rtl ? ` ${digits}+` : ` +${digits}`}
         </Text>
-        <PinCodeWidget
+        <SmsCodeField
           value={code}
-          cellCount={kSmsCodeLength}
+          length={kSmsCodeLength}
           onChange={(next) => {
             setCode(next);
             controller.onCodeChanged(next);
@@ -279,14 +301,14 @@ export function VerifyCode({ firebase, phoneNumber, verId, resendToken }: Verify
             <Text style={[styles.bold, { color: theme.colors.primary }]}>{s.resend}</Text>
           </Pressable>
         </View>
-        <Button
-          mode="contained"
-          onPress={() => controller.onVerifyPressed(code)}
-          accessibilityLabel={s.verifySMSCode}
-          testID="verify-code-submit"
-        >
-          {busy ? <ActivityIndicator color={theme.colors.onPrimary} size={18} /> : s.verifySMSCode}
-        </Button>
+        <View style={styles.send}>
+          <StaggerAnimation
+            buttonController={button.controller}
+            onTap={() => controller.onVerifyPressed(code)}
+            titleButton={s.verifySMSCode}
+            testID="verify-code-submit"
+          />
+        </View>
       </AccountBody>
     </View>
   );
@@ -298,7 +320,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   number: { flex: 1 },
-  send: { alignSelf: 'center', minWidth: 200 },
+  send: { alignSelf: 'center' },
+  logo: { alignItems: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   center: { textAlign: 'center' },
 });

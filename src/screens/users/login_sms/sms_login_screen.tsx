@@ -1,9 +1,16 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button, HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Button,
+  HelperText,
+  IconButton,
+  Text,
+  TextInput,
+  useTheme,
+} from 'react-native-paper';
 
-import { PinCodeWidget } from '../pin_code_widget';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
@@ -17,6 +24,8 @@ import { CountrySheet } from '../country/country_sheet';
 import { defaultDialCountry, digitsOnly } from '../country/dial_country';
 import { FlagView } from '../country/flag_view';
 import { resendLabel, useCountdown } from './countdown';
+import { SmsCodeField } from './sms_code_field';
+import { SmsPager } from './sms_pager';
 import { kSmsCodeLength, type SmsFirebase } from './login_sms_model';
 import { smsDetailProblems, smsFailureText, type SmsDetailFields } from './sms_details';
 import { SMSModel, SMSModelState, type SmsSite } from './sms_model';
@@ -37,16 +46,18 @@ function siteOf(): SmsSite {
 export function SMSLoginScreen({
   onSuccess,
   firebase = FirebaseServices.instance,
+  site = siteOf,
 }: {
   onSuccess?: (user: User) => void;
   firebase?: SmsFirebase;
+  site?: () => SmsSite;
 }) {
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
   const context = useNavigateContext();
   const { userModel } = useModels();
-  const model = useMemo(() => new SMSModel(firebase, siteOf), [firebase]);
+  const model = useMemo(() => new SMSModel(firebase, site), [firebase, site]);
   useModel(model, (m) => `${m.state}|${m.phoneNumber}|${m.countryCode.isoCode}`);
   const [page, setPage] = useState(0);
   const [sheet, setSheet] = useState(false);
@@ -131,134 +142,151 @@ export function SMSLoginScreen({
           />
         ) : null}
       </View>
-      <AccountBody busy={busy} testID={`sms-login-page-${page}`}>
-        {page === 0 ? (
-          <>
-            <Text variant="headlineMedium">{s.welcome}</Text>
-            <Text variant="titleMedium" style={styles.dim}>
-              {s.enterYourPhone}
-            </Text>
-            <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]}>
-              <Pressable
-                onPress={() => setSheet(true)}
-                accessibilityRole="button"
-                accessibilityLabel={model.countryCode.name ?? ''}
-                style={styles.countryRow}
-                testID="sms-login-country"
-              >
-                <FlagView flagPath={model.countryCode.flagPath} width={24} height={16} />
-                <Text style={styles.flex}>
-                  {model.countryCode.name ?? ''} ({model.countryCode.dialCode ?? ''})
+      <View style={styles.page}>
+        <SmsPager
+          index={page}
+          pages={[
+            <AccountBody key="phone" testID="sms-login-page-0">
+              <>
+                <Text variant="headlineMedium">{s.welcome}</Text>
+                <Text variant="titleMedium" style={styles.dim}>
+                  {s.enterYourPhone}
                 </Text>
-              </Pressable>
-              <TextInput
-                value={model.phoneNumber}
-                placeholder={s.phoneNumber}
-                keyboardType="number-pad"
-                onChangeText={(text) => model.updatePhoneNumber(digitsOnly(text))}
-                accessibilityLabel={s.phoneNumber}
-                testID="sms-login-number"
-              />
-            </View>
-            <Text style={styles.center}>
-              {s.bySignup}
-              <Text
-                accessibilityRole="link"
-                onPress={() =>
-                  void OrvoNavigate.pushNamed('privacy-terms', { forceRootNavigator: true })
-                }
-                style={{ color: theme.colors.primary, textDecorationLine: 'underline' }}
-              >
-                {s.agreeWithPrivacy}
-              </Text>
-            </Text>
-            <Button
-              mode="contained"
-              disabled={!model.isValidPhoneNumber}
-              onPress={() => {
-                Keyboard.dismiss();
-                sendOTP(() => {
-                  setPage(1);
-                  startTimer();
-                });
-              }}
-              accessibilityLabel={s.continues}
-              testID="sms-login-continue"
-            >
-              {s.continues}
-            </Button>
-          </>
-        ) : page === 1 ? (
-          <>
-            <Text variant="headlineMedium">{s.otpVerification}</Text>
-            <Text>
-              {s.weSentAnOTPTo}
-              <Text style={{ color: theme.colors.primary }}>
-                {` (${model.countryCode.dialCode ?? ''}) ${model.phoneNumberWithoutZero}`}
-              </Text>
-            </Text>
-            <PinCodeWidget
-              value={code}
-              cellCount={kSmsCodeLength}
-              onChange={(next) => {
-                setCode(next);
-                if (next.length === kSmsCodeLength) {
-                  Keyboard.dismiss();
-                  model.updateSMSCode(next);
-                  void verifyUser();
-                }
-              }}
-              accessibilityLabel={s.otpVerification}
-              testID="sms-login-code"
-            />
-            <Button
-              mode="contained"
-              disabled={countdown > 0}
-              onPress={() => sendOTP(startTimer)}
-              accessibilityLabel={s.resend.trim()}
-              testID="sms-login-resend"
-            >
-              {resendLabel(s.resend.trim(), countdown)}
-            </Button>
-          </>
-        ) : (
-          <>
-            <Text variant="headlineMedium">{s.accountSetup}</Text>
-            <Text>{s.youNotBeAsked}</Text>
-            {(
-              [
-                ['firstName', s.firstName, false],
-                ['lastName', s.lastName, false],
-                ['username', s.enterYourEmailOrUsername, false],
-                ['password', s.password, true],
-                ['confirm', s.confirmPassword, true],
-              ] as const
-            ).map(([key, label, secure]) => (
-              <View key={key}>
-                <BoundTextField
-                  label={label}
-                  value={details[key]}
-                  onChangeText={(text) => setDetails((current) => ({ ...current, [key]: text }))}
-                  secure={secure}
-                  testID={`sms-login-${key}`}
+                <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]}>
+                  <Pressable
+                    onPress={() => setSheet(true)}
+                    accessibilityRole="button"
+                    accessibilityLabel={model.countryCode.name ?? ''}
+                    style={styles.countryRow}
+                    testID="sms-login-country"
+                  >
+                    <FlagView flagPath={model.countryCode.flagPath} width={24} height={16} />
+                    <Text style={styles.flex}>
+                      {model.countryCode.name ?? ''} ({model.countryCode.dialCode ?? ''})
+                    </Text>
+                  </Pressable>
+                  <TextInput
+                    value={model.phoneNumber}
+                    placeholder={s.phoneNumber}
+                    keyboardType="number-pad"
+                    onChangeText={(text) => model.updatePhoneNumber(digitsOnly(text))}
+                    accessibilityLabel={s.phoneNumber}
+                    testID="sms-login-number"
+                  />
+                </View>
+                <Text style={styles.center}>
+                  {s.bySignup}
+                  <Text
+                    accessibilityRole="link"
+                    onPress={() =>
+                      void OrvoNavigate.pushNamed('privacy-terms', { forceRootNavigator: true })
+                    }
+                    style={{ color: theme.colors.primary, textDecorationLine: 'underline' }}
+                  >
+                    {s.agreeWithPrivacy}
+                  </Text>
+                </Text>
+                <Button
+                  mode="contained"
+                  disabled={!model.isValidPhoneNumber}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    sendOTP(() => {
+                      setPage(1);
+                      startTimer();
+                    });
+                  }}
+                  accessibilityLabel={s.continues}
+                  testID="sms-login-continue"
+                >
+                  {s.continues}
+                </Button>
+              </>
+            </AccountBody>,
+            <AccountBody key="code" testID="sms-login-page-1">
+              <>
+                <Text variant="headlineMedium">{s.otpVerification}</Text>
+                <Text>
+                  {s.weSentAnOTPTo}
+                  <Text style={{ color: theme.colors.primary }}>
+                    {` (${model.countryCode.dialCode ?? ''}) ${model.phoneNumberWithoutZero}`}
+                  </Text>
+                </Text>
+                <SmsCodeField
+                  value={code}
+                  length={kSmsCodeLength}
+                  onChange={(next) => {
+                    setCode(next);
+                    if (next.length === kSmsCodeLength && next !== code) {
+                      Keyboard.dismiss();
+                      model.updateSMSCode(next);
+                      void verifyUser();
+                    }
+                  }}
+                  autoFocus={page === 1}
+                  accessibilityLabel={s.otpVerification}
+                  testID="sms-login-code"
                 />
-                {details[key] !== '' && problems[key] ? (
-                  <HelperText type="error">{problems[key]}</HelperText>
-                ) : null}
-              </View>
-            ))}
-            <Button
-              mode="contained"
-              disabled={!detailsValid}
-              onPress={() => void createAccount()}
-              accessibilityLabel={s.done}
-              testID="sms-login-done"
-            >
-              {s.done}
-            </Button>
-          </>
-        )}
-      </AccountBody>
+                <Button
+                  mode="contained"
+                  disabled={countdown > 0}
+                  onPress={() => sendOTP(startTimer)}
+                  accessibilityLabel={resendLabel(s.resendTheOTP, countdown)}
+                  testID="sms-login-resend"
+                  contentStyle={styles.bottomButton}
+                >
+                  {resendLabel(s.resendTheOTP, countdown)}
+                </Button>
+              </>
+            </AccountBody>,
+            <AccountBody key="details" testID="sms-login-page-2">
+              <>
+                <Text variant="headlineMedium">{s.accountSetup}</Text>
+                <Text>{s.youNotBeAsked}</Text>
+                {(
+                  [
+                    ['firstName', s.firstName, false],
+                    ['lastName', s.lastName, false],
+                    ['username', s.enterYourEmailOrUsername, false],
+                    ['password', s.password, true],
+                    ['confirm', s.confirmPassword, true],
+                  ] as const
+                ).map(([key, label, secure]) => (
+                  <View key={key}>
+                    <BoundTextField
+                      label={label}
+                      value={details[key]}
+                      onChangeText={(text) =>
+                        setDetails((current) => ({ ...current, [key]: text }))
+                      }
+                      secure={secure}
+                      testID={`sms-login-${key}`}
+                    />
+                    {details[key] !== '' && problems[key] ? (
+                      <HelperText type="error">{problems[key]}</HelperText>
+                    ) : null}
+                  </View>
+                ))}
+                <Button
+                  mode="contained"
+                  disabled={!detailsValid}
+                  onPress={() => void createAccount()}
+                  accessibilityLabel={s.done}
+                  testID="sms-login-done"
+                >
+                  {s.done}
+                </Button>
+              </>
+            </AccountBody>,
+          ]}
+        />
+        {busy ? (
+          // The pages take no touches while a request runs; the bar stays usable.
+          <View style={styles.veil} testID="sms-login-loading">
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          </View>
+        ) : null}
+      </View>
       <CountrySheet
         visible={sheet}
         selectedIsoCode={model.countryCode.isoCode}
@@ -273,6 +301,13 @@ export function SMSLoginScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  bottomButton: { height: 48 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   dim: { opacity: 0.75 },
   box: { borderWidth: 1 },

@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, RadioButton, Text, useTheme } from 'react-native-paper';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
@@ -10,10 +10,13 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoNavigate } from '@/common/tools/navigate_tools';
 import type { User } from '@/models/entities/user';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { useSettingActions } from '@/screens/settings/use_setting_actions';
 
 import { AccountBody, BoundTextField, flashBar } from '../common/account_parts';
+import { AccountLogo, JumpingDots, WideAccountPanel, WideHeading } from '../common/account_layout';
 import { registrationProblem, type RegistrationForm } from './registration_form';
 
 type RegisterType = 'customer' | 'vendor';
@@ -21,10 +24,14 @@ type RegisterType = 'customer' | 'vendor';
 const isTarget = (name: string | undefined) =>
   (name ?? '').includes('dashboard') || (name ?? '').includes('product');
 
-/** Creates a site account, signs it in and greets it. */
+/** Creates a site account, signs it in and greets it: the wide form on desktop-sized screens. */
 export function RegistrationScreen() {
+  const size = useWindowDimensions();
+  return Layout.isDisplayDesktop(size) ? <RegistrationScreenWeb /> : <RegistrationScreenMobile />;
+}
+
+function useRegistrationPage(wide: boolean) {
   const s = useS();
-  const theme = useTheme();
   const { userModel, appModel } = useModels();
   const loading = useModel(userModel, (model) => model.loading);
   const navigator = usePageNavigator();
@@ -41,15 +48,24 @@ export function RegistrationScreen() {
     onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
   });
   const vendorChoice =
+    !wide &&
     Configurations.vendorConfig.vendorRegister &&
     (appModel.isMultivendor || ServerConfig.instance.isListeoType);
 
+  const popToTarget = () => {
+    const index = navigator.stack?.popUntil((route) => isTarget(route?.settings.name));
+    return index !== undefined && isTarget(navigator.stack?.routes()[index]?.settings.name);
+  };
+
   const welcome = (user: User) => {
     flashBar(`${s.welcome} ${user.email ?? ''}!`, { isError: false });
-    if (!kLoginSetting().isRequiredLogin) {
-      const index = navigator.stack?.popUntil((route) => isTarget(route?.settings.name));
-      if (index !== undefined && isTarget(navigator.stack?.routes()[index]?.settings.name)) return;
+    const required = kLoginSetting().isRequiredLogin;
+    // The wide page stops at the first page when no page of the shop is found below it.
+    if (wide && !required) {
+      popToTarget();
+      return;
     }
+    if (!required && popToTarget()) return;
     void OrvoNavigate.pushReplacementNamed('dashboard');
   };
 
@@ -65,7 +81,7 @@ export function RegistrationScreen() {
       password: form.password ?? '',
       firstName: form.firstName ?? '',
       lastName: form.lastName ?? '',
-      isVendor: type === 'vendor',
+      isVendor: wide ? undefined : type === 'vendor',
       success: welcome,
       fail: (message) => flashBar(message),
     });
@@ -76,16 +92,64 @@ export function RegistrationScreen() {
     else void OrvoNavigate.pushReplacementNamed('login');
   };
 
+  return { s, loading, phone, field, type, setType, vendorChoice, submit, backToLogin };
+}
+
+type RegistrationPage = ReturnType<typeof useRegistrationPage>;
+
+function TermsLine({ onOpen }: { onOpen: () => void }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Text numberOfLines={2}>
+      {s.bySignup}
+      <Text
+        accessibilityRole="link"
+        onPress={onOpen}
+        style={[styles.link, { color: theme.colors.primary }]}
+        testID="register-privacy"
+      >
+        {s.agreeWithPrivacy}
+      </Text>
+    </Text>
+  );
+}
+
+function PhoneField({ page, captioned }: { page: RegistrationPage; captioned?: boolean }) {
+  if (!page.phone.show) return null;
+  return (
+    <BoundTextField
+      captioned={captioned}
+      label={page.s.phone}
+      hint={page.s.enterYourPhoneNumber}
+      keyboardType="phone-pad"
+      autofill="telephoneNumber"
+      clearable
+      testID="registerPhoneField"
+      {...page.field('phoneNumber')}
+    />
+  );
+}
+
+export function RegistrationScreenMobile() {
+  const page = useRegistrationPage(false);
+  const { s, loading } = page;
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const logoWidth = Math.min(window.width, 700) * 0.8;
   return (
     <ScreenScaffold testID="register-screen">
       <AccountBody testID="register">
+        <View style={styles.logo}>
+          <AccountLogo width={logoWidth} height={logoWidth / 2.5} />
+        </View>
         <BoundTextField
           label={s.firstName}
           hint={s.enterYourFirstName}
           autofill="givenName"
           clearable
           testID="registerFirstNameField"
-          {...field('firstName')}
+          {...page.field('firstName')}
         />
         <BoundTextField
           label={s.lastName}
@@ -94,26 +158,16 @@ export function RegistrationScreen() {
           clearable
           editable={!loading}
           testID="registerLastNameField"
-          {...field('lastName')}
+          {...page.field('lastName')}
         />
-        {phone.show ? (
-          <BoundTextField
-            label={s.phone}
-            hint={s.enterYourPhoneNumber}
-            keyboardType="phone-pad"
-            autofill="telephoneNumber"
-            clearable
-            testID="registerPhoneField"
-            {...field('phoneNumber')}
-          />
-        ) : null}
+        <PhoneField page={page} />
         <BoundTextField
           label={s.enterYourEmail}
           keyboardType="email-address"
           autofill="email"
           editable={!loading}
           testID="registerEmailField"
-          {...field('emailAddress')}
+          {...page.field('emailAddress')}
         />
         <BoundTextField
           label={s.enterYourPassword}
@@ -122,14 +176,14 @@ export function RegistrationScreen() {
           autofill="password"
           editable={!loading}
           testID="registerPasswordField"
-          {...field('password')}
+          {...page.field('password')}
         />
-        {vendorChoice ? (
+        {page.vendorChoice ? (
           <View style={styles.row}>
             <Text>{s.registerAs}:</Text>
             <RadioButton.Group
-              value={type}
-              onValueChange={(value) => setType(value === 'vendor' ? 'vendor' : 'customer')}
+              value={page.type}
+              onValueChange={(value) => page.setType(value === 'vendor' ? 'vendor' : 'customer')}
             >
               <View style={styles.row}>
                 <RadioButton.Item label={s.customer} value="customer" testID="register-customer" />
@@ -138,22 +192,12 @@ export function RegistrationScreen() {
             </RadioButton.Group>
           </View>
         ) : null}
-        <Text numberOfLines={2}>
-          {s.bySignup}
-          <Text
-            accessibilityRole="link"
-            onPress={() =>
-              void OrvoNavigate.pushNamed('privacy-terms', { forceRootNavigator: true })
-            }
-            style={[styles.link, { color: theme.colors.primary }]}
-            testID="register-privacy"
-          >
-            {s.agreeWithPrivacy}
-          </Text>
-        </Text>
+        <TermsLine
+          onOpen={() => void OrvoNavigate.pushNamed('privacy-terms', { forceRootNavigator: true })}
+        />
         <Button
           mode="contained"
-          onPress={() => void submit()}
+          onPress={() => void page.submit()}
           disabled={loading}
           accessibilityLabel={s.createAnAccount}
           testID="registerSubmitButton"
@@ -167,7 +211,7 @@ export function RegistrationScreen() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={s.loginToYourAccount}
-            onPress={backToLogin}
+            onPress={page.backToLogin}
             testID="register-login"
           >
             <Text style={[styles.link, { color: theme.colors.primary }]}>
@@ -180,7 +224,98 @@ export function RegistrationScreen() {
   );
 }
 
+export function RegistrationScreenWeb() {
+  const page = useRegistrationPage(true);
+  const { s, loading } = page;
+  const theme = useTheme();
+  const actions = useSettingActions();
+  const onTapLogin = () => {
+    Keyboard.dismiss();
+    void page.submit();
+  };
+  return (
+    <View style={styles.page} testID="register-screen">
+      <WideAccountPanel testID="register">
+        <WideHeading title={s.createAnAccount} subtitle={s.welcomeRegister} />
+        <View style={styles.names}>
+          <View style={styles.grow}>
+            <BoundTextField
+              captioned
+              label={s.firstName}
+              hint={s.enterYourFirstName}
+              autofill="givenName"
+              testID="registerFirstNameField"
+              {...page.field('firstName')}
+            />
+          </View>
+          <View style={styles.grow}>
+            <BoundTextField
+              captioned
+              label={s.lastName}
+              hint={s.enterYourLastName}
+              autofill="familyName"
+              editable={!loading}
+              testID="registerLastNameField"
+              {...page.field('lastName')}
+            />
+          </View>
+        </View>
+        <PhoneField page={page} captioned />
+        <BoundTextField
+          captioned
+          label={s.email}
+          hint={s.enterYourEmailOrUsername}
+          keyboardType="email-address"
+          autofill="email"
+          editable={!loading}
+          testID="registerEmailField"
+          {...page.field('emailAddress')}
+        />
+        <BoundTextField
+          captioned
+          label={s.password}
+          hint={s.enterYourPassword}
+          secure
+          autofill="password"
+          editable={!loading}
+          onSubmitEditing={onTapLogin}
+          testID="registerPasswordField"
+          {...page.field('password')}
+        />
+        <TermsLine onOpen={() => void actions.onTapOpenPrivacy()} />
+        <Button
+          mode="contained"
+          onPress={onTapLogin}
+          disabled={loading}
+          accessibilityLabel={s.createAnAccount}
+          testID="registerSubmitButton"
+          contentStyle={styles.wideSubmit}
+        >
+          {loading ? <JumpingDots color={theme.colors.primary} /> : s.createAnAccount}
+        </Button>
+        <View style={styles.row}>
+          <Text>{s.alreadyHaveAnAccount} </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={s.signIn}
+            onPress={page.backToLogin}
+            testID="register-login"
+          >
+            <Text style={[styles.bold, { color: theme.colors.primary }]}>{s.signIn}</Text>
+          </Pressable>
+        </View>
+      </WideAccountPanel>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { alignItems: 'center' },
+  names: { flexDirection: 'row', gap: 12 },
+  grow: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  wideSubmit: { height: 40 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
   submit: { alignSelf: 'center', minWidth: 200, minHeight: 42 },

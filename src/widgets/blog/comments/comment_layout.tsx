@@ -10,7 +10,7 @@ import {
   type ThreadedComment,
 } from '@/frameworks/wordpress/services/post_reading';
 import { Services } from '@/services/services';
-import { HtmlWidget } from '@/widgets/html/html_widget';
+import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
 import { BlogImage } from '../blog_image';
 import { useLoad } from '../use_load';

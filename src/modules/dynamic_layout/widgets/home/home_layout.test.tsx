@@ -2,6 +2,7 @@ import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,9 +14,20 @@ import { ModelsProvider, type AppModels } from '@/common/providers/models_provid
 import { configureApp, environmentWith } from '@/testing/test_support';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
+import * as layoutViews from '../dynamic_layout';
 import * as dispatch from '../section_dispatch';
 
 import { HomeLayout, type HomeLayoutProps } from './home_layout';
+
+// The frame's header and footer read models of their own; here only what it holds matters.
+jest.mock('@/widgets/web_layout/sliver_web_layout', () => {
+  const { View: Frame } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SliverWebLayout: ({ children }: { children: React.ReactNode }) => (
+      <Frame testID="sliver-web-layout">{children}</Frame>
+    ),
+  };
+});
 
 beforeEach(() => {
   resetLocalizationForTests();
@@ -99,6 +111,63 @@ describe('HomeLayout', () => {
     expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
     expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
     expect(screen.getByTestId('section-pending-SpacerLayout')).toBeTruthy();
+  });
+
+  it('on a desktop screen puts the sections in the web frame, with no logo bar', async () => {
+    jest
+      .spyOn(layoutViews, 'useDispatchScreen')
+      .mockReturnValue({
+        isDesktop: true,
+        platform: { isMobile: false, isWeb: true, isBuilder: false },
+      });
+    setUp({
+      configs: {
+        HorizonLayout: [{ layout: 'logo' }, { layout: 'spacer' }],
+        VerticalLayout: { layout: 'list' },
+      },
+      isShowAppbar: true,
+    });
+    const frame = await screen.findByTestId('sliver-web-layout');
+    expect(frame).toContainElement(screen.getByTestId('section-pending-SpacerLayout'));
+    expect(screen.queryByTestId('home-logo-bar')).toBeNull();
+    expect(screen.queryByTestId('home-layout-list')).toBeNull();
+  });
+
+  describe('the configured app bar at the head of the list', () => {
+    const bar = (placement: 'pinned' | 'floating' | 'scroll') => ({
+      bar: <View testID="configured-bar" />,
+      placement,
+      snap: placement === 'floating',
+    });
+    // Where the bar ends up: above the list, in the floating slot, or in the list's header.
+    const hostOf = () => {
+      let node = screen.getByTestId('configured-bar').parent;
+      while (node) {
+        const id = node.props.testID as string | undefined;
+        if (id === 'home-layout-list' || id === 'home-floating-app-bar' || id === 'home-layout') {
+          return id;
+        }
+        node = node.parent;
+      }
+      return undefined;
+    };
+
+    it.each([
+      ['pinned', 'home-layout'],
+      ['floating', 'home-floating-app-bar'],
+      ['scroll', 'home-layout-list'],
+    ] as const)('a %s bar sits in %s', async (placement, host) => {
+      setUp({
+        configs: { HorizonLayout: [{ layout: 'logo' }, { layout: 'spacer' }] },
+        isShowAppbar: true,
+        showNewAppBar: true,
+        appBar: bar(placement),
+      });
+      await screen.findByTestId('configured-bar');
+      expect(hostOf()).toBe(host);
+      // The app bar replaces the floating logo bar.
+      expect(screen.queryByTestId('home-logo-bar')).toBeNull();
+    });
   });
 
   it('re-renders no section for an unrelated notification, and only the bell for a new count', async () => {

@@ -1,6 +1,13 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -12,8 +19,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
 import { Services } from '@/services/services';
+import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 
 import { SectionBoundary } from '../common/section_boundary';
@@ -49,12 +59,14 @@ export interface HomeLayoutProps {
   isShowAppbar?: boolean;
   /** The screen's configured app bar, shown first instead of the floating logo bar. */
   showNewAppBar?: boolean;
-  appBar?: ReactNode;
+  appBar?: SliverAppBar;
   enableRefresh?: boolean;
   /** Replaces the reload of the layout document on a pull. */
   onRefresh?: () => Promise<void>;
   /** Told of every scroll of the section list, as the tab bar follows it. */
   onScrollReport?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Off while a sheet around the list takes the drags instead. */
+  scrollEnabled?: boolean;
 }
 
 function sectionKeyOf(section: Section, index: number): string {
@@ -62,6 +74,16 @@ function sectionKeyOf(section: Section, index: number): string {
 }
 
 /** A section in its frame: at most 1400 wide, and failing on its own. */
+// The wide-screen frame brings the web header's pages with it: phones never fetch it.
+const webFrame = new OnDemand(() =>
+  import('@/widgets/web_layout/sliver_web_layout').then((module) => module.SliverWebLayout),
+);
+
+function DesktopFrame({ children }: { children: ReactNode }) {
+  const Frame = useOnDemand(webFrame);
+  return Frame ? createElement(Frame, null, children) : kLoadingWidget();
+}
+
 function SectionRow({
   section,
   index,
@@ -120,6 +142,7 @@ export function HomeLayout({
   enableRefresh = false,
   onRefresh,
   onScrollReport,
+  scrollEnabled = true,
 }: HomeLayoutProps) {
   const { appModel } = useModels();
   const screen = useDispatchScreen();
@@ -145,7 +168,13 @@ export function HomeLayout({
   // The floating bar slides away with the scroll and snaps fully in or out when it stops.
   const barHeight = useSharedValue(kToolbarHeight);
   const hidden = useSharedValue(0);
-  const floating = slivers.some((sliver) => sliver.kind === 'logoBar');
+  const placement = showNewAppBar && appBar ? appBar.placement : undefined;
+  // The floating slot holds the logo bar, or the app bar when it floats.
+  // A desktop screen has no logo bar: its web frame heads the page.
+  const floating =
+    !screen.isDesktop &&
+    (slivers.some((sliver) => sliver.kind === 'logoBar') || placement === 'floating');
+  const snap = placement === 'floating' ? (appBar?.snap ?? true) : true;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
@@ -158,9 +187,10 @@ export function HomeLayout({
     [barHeight, hidden, isPinAppBar, scrollY, onScrollReport],
   );
   const onScrollEnd = useCallback(() => {
+    if (!snap) return;
     const out = hidden.get() > barHeight.get() / 2 && scrollY.get() > barHeight.get();
     hidden.set(withTiming(out ? barHeight.get() : 0, { duration: 150 }));
-  }, [barHeight, hidden, scrollY]);
+  }, [barHeight, hidden, scrollY, snap]);
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
   const [barSpace, setBarSpace] = useState(kToolbarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => {
@@ -178,7 +208,7 @@ export function HomeLayout({
 
   const header = (
     <>
-      {showNewAppBar ? appBar : null}
+      {placement === 'scroll' ? appBar?.bar : null}
       {floating ? <View style={{ height: barSpace }} /> : null}
     </>
   );
@@ -191,6 +221,7 @@ export function HomeLayout({
       drawDistance={kDrawDistance}
       ListHeaderComponent={header}
       onScroll={onScroll}
+      scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}
       onScrollEndDrag={onScrollEnd}
       onMomentumScrollEnd={onScrollEnd}
@@ -200,7 +231,23 @@ export function HomeLayout({
   const vertical = sections.vertical;
   const options = verticalOptions(slivers, hasHorizontalContent, flags);
   let body: ReactElement;
-  if (!vertical || screen.isDesktop) {
+  if (screen.isDesktop) {
+    // The sections in the wide-screen frame (header, path, footer); no vertical part there.
+    body = (
+      <DesktopFrame>
+        {header}
+        {sections.widgetData.map((section, index) => (
+          <SectionRow
+            key={sectionKeyOf(section, index)}
+            section={section}
+            index={index}
+            flags={flags}
+            cleanCache={cleanCache}
+          />
+        ))}
+      </DesktopFrame>
+    );
+  } else if (!vertical) {
     body = list;
   } else if (options.standAlone) {
     body = Services.instance.widget.renderVerticalLayout(
@@ -233,6 +280,7 @@ export function HomeLayout({
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']} testID="home-layout">
+      {placement === 'pinned' ? appBar?.bar : null}
       <View style={styles.fill}>
         <PullToRefresh
           enabled={enableRefresh && !(vertical && options.standAlone)}
@@ -246,15 +294,19 @@ export function HomeLayout({
           <Animated.View
             style={[styles.bar, barStyle]}
             onLayout={onBarLayout}
-            testID="home-logo-bar"
+            testID={placement === 'floating' ? 'home-floating-app-bar' : 'home-logo-bar'}
           >
-            <SectionBoundary where="logo bar">
-              <PreviewOverlay
-                index={0}
-                config={sections.logoSection}
-                builder={(config) => <LogoSection section={config} />}
-              />
-            </SectionBoundary>
+            {placement === 'floating' ? (
+              appBar?.bar
+            ) : (
+              <SectionBoundary where="logo bar">
+                <PreviewOverlay
+                  index={0}
+                  config={sections.logoSection}
+                  builder={(config) => <LogoSection section={config} />}
+                />
+              </SectionBoundary>
+            )}
           </Animated.View>
         ) : null}
       </View>

@@ -61,11 +61,15 @@ export function IconCart({
   );
 }
 
-/** One tab's content: its icon (with the cart badge on the cart tab) over its label. */
+/**
+ * One tab's content: its icon (with the cart badge on the cart tab) over its label, or in the
+ * minimized menu beside it.
+ */
 export function TabBarIcon({
   item,
   totalCart,
   isEmptySlot,
+  isLabelRow = false,
   config,
   color,
   index,
@@ -73,6 +77,7 @@ export function TabBarIcon({
   item: TabBarMenuConfig;
   totalCart: number;
   isEmptySlot: boolean;
+  isLabelRow?: boolean;
   config: TabBarConfig;
   color: string;
   index: number;
@@ -90,6 +95,16 @@ export function TabBarIcon({
   );
   if (item.layout === 'cart') icon = <IconCart icon={icon} totalCart={totalCart} config={config} />;
   const label = item.label ?? '';
+  if (isLabelRow) {
+    return (
+      <View style={styles.labelRow} testID={`TabBarIcon-${index}`}>
+        <View style={styles.rowIcon}>{icon}</View>
+        <Text numberOfLines={1} style={[styles.rowLabel, { color }]}>
+          {label.toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.tabContent, { height: label ? 72 : 46 }]} testID={`TabBarIcon-${index}`}>
       {icon}
@@ -247,4 +262,7 @@ const styles = StyleSheet.create({
   emptySlot: { width: 60, height: 2 },
   tabContent: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  rowIcon: { paddingStart: 8, paddingEnd: 12 },
+  rowLabel: { flex: 1, fontSize: 16, fontWeight: '500' },
 });

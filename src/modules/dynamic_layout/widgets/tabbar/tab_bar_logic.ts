@@ -1,5 +1,9 @@
 import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
-import type { PaintingStyle, TabPosition } from '@/modules/dynamic_layout/config/tab_bar_enums';
+import type {
+  FloatingActionButtonLocation,
+  PaintingStyle,
+  TabPosition,
+} from '@/modules/dynamic_layout/config/tab_bar_enums';
 
 /**
  * The tab under the floating button: the configured position, or the middle tab when there is no
@@ -189,4 +193,29 @@ export function tabLayers(
   unselectedLabelColor: string,
 ): string[] {
   return role === 'idle' ? [unselectedLabelColor] : [unselectedLabelColor, labelColor];
+}
+
+/** Where along the bar the floating button docks, and how far in from that edge. */
+export interface FloatingDock {
+  readonly edge: 'center' | 'start' | 'end';
+  readonly inset: number;
+}
+
+/** Buttons dock 16 in from an edge; a mini location leaves room for the smaller button's margin. */
+const kDockMargin = 16;
+const kMiniDockAdjustment = 4;
+
+export function floatingDock(location: FloatingActionButtonLocation | null): FloatingDock {
+  switch (location) {
+    case 'startDocked':
+      return { edge: 'start', inset: kDockMargin };
+    case 'miniStartDocked':
+      return { edge: 'start', inset: kDockMargin + kMiniDockAdjustment };
+    case 'endDocked':
+      return { edge: 'end', inset: kDockMargin };
+    case 'miniEndDocked':
+      return { edge: 'end', inset: kDockMargin + kMiniDockAdjustment };
+    default:
+      return { edge: 'center', inset: 0 };
+  }
 }

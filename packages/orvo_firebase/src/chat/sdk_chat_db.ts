@@ -1,0 +1,91 @@
+import type { JsonMap } from '@orvo/foundation';
+import type * as AuthSdk from 'firebase/auth';
+import type * as FirestoreSdk from 'firebase/firestore';
+
+import type { ChatDb, ChatStream, DocSnapshot } from './chat_db';
+
+/** The Firestore and authentication calls the chat makes; the app loads them in one chunk. */
+export type ChatSdk = Pick<
+  typeof FirestoreSdk,
+  | 'addDoc'
+  | 'collection'
+  | 'doc'
+  | 'getDoc'
+  | 'onSnapshot'
+  | 'orderBy'
+  | 'query'
+  | 'runTransaction'
+  | 'where'
+> &
+  Pick<typeof AuthSdk, 'onAuthStateChanged'>;
+
+const kRooms = 'chatRooms';
+const kMessages = 'chatScreen';
+
+const snapshotOf = (doc: FirestoreSdk.DocumentSnapshot): DocSnapshot => ({
+  id: doc.id,
+  data: doc.exists() ? (doc.data() as JsonMap) : undefined,
+});
+
+/** The chat's documents in Cloud Firestore, through the JS SDK. */
+export function sdkChatDb(sdk: ChatSdk, db: FirestoreSdk.Firestore, auth: AuthSdk.Auth): ChatDb {
+  const room = (id: string) => sdk.doc(db, kRooms, id);
+  return {
+    async getRoom(id) {
+      return snapshotOf(await sdk.getDoc(room(id)));
+    },
+    runTransaction(work) {
+      return sdk.runTransaction(db, (tx) =>
+        work({
+          getRoom: async (id) => snapshotOf(await tx.get(room(id))),
+          setRoom: (id, data) => void tx.set(room(id), data),
+          updateRoom: (id, fields) => void tx.update(room(id), fields),
+        }),
+      );
+    },
+    async addMessage(roomId, data) {
+      return (await sdk.addDoc(sdk.collection(db, kRooms, roomId, kMessages), data)).id;
+    },
+    watchRoomsOf(email): ChatStream<readonly DocSnapshot[]> {
+      const q = sdk.query(
+        sdk.collection(db, kRooms),
+        sdk.where('memberEmails', 'array-contains', email),
+        sdk.orderBy('createdAt', 'desc'),
+      );
+      return (listener) =>
+        sdk.onSnapshot(
+          q,
+          (snapshot) => listener.next(snapshot.docs.map(snapshotOf)),
+          (error) => listener.error(error),
+        );
+    },
+    watchRoom(id) {
+      return (listener) =>
+        sdk.onSnapshot(
+          room(id),
+          (snapshot) => listener.next(snapshotOf(snapshot)),
+          (error) => listener.error(error),
+        );
+    },
+    watchMessages(roomId) {
+      const q = sdk.query(
+        sdk.collection(db, kRooms, roomId, kMessages),
+        sdk.orderBy('createdAt', 'desc'),
+      );
+      return (listener) =>
+        sdk.onSnapshot(
+          q,
+          (snapshot) => listener.next(snapshot.docs.map(snapshotOf)),
+          (error) => listener.error(error),
+        );
+    },
+    watchSignedInEmail() {
+      return (listener) =>
+        sdk.onAuthStateChanged(
+          auth,
+          (user) => listener.next(user?.email ?? ''),
+          (error) => listener.error(error),
+        );
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Code fetched the first time something asks for it (in the browser a chunk of its own). All
+ * who ask share one fetch; a failed fetch is tried again by the next one who asks.
+ */
+export class OnDemand<T> {
+  private value: T | undefined;
+  private pending: Promise<T> | undefined;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  /** What the fetch gave, once it has finished. */
+  get loaded(): T | undefined {
+    return this.value;
+  }
+
+  get(): Promise<T> {
+    this.pending ??= this.load().then(
+      (value) => {
+        this.value = value;
+        return value;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+/**
+ * What `source` gives, undefined until it has arrived. A failed fetch calls `onFailure` once
+ * for this view.
+ */
+export function useOnDemand<T>(source: OnDemand<T>, onFailure?: () => void): T | undefined {
+  const [value, setValue] = useState<{ current: T } | undefined>(() =>
+    source.loaded === undefined ? undefined : { current: source.loaded },
+  );
+  const hasValue = value !== undefined;
+  useEffect(() => {
+    if (hasValue) return undefined;
+    let live = true;
+    source.get().then(
+      (current) => live && setValue({ current }),
+      () => live && onFailure?.(),
+    );
+    return () => {
+      live = false;
+    };
+    // The failure callback may change on every draw; the fetch is asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source, hasValue]);
+  return value?.current;
+}

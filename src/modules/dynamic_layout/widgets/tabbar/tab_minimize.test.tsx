@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
+import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+
+import { floatingDock } from './tab_bar_logic';
+import { TabMinimize } from './tab_minimize';
+
+const item = (json: Record<string, unknown>) =>
+  TabBarMenuConfig.fromJson({ icon: 'home', ...json });
+
+describe('the minimized tab menu', () => {
+  const tabs = [
+    item({ label: 'Home' }),
+    item({ label: 'Hidden', visible: false }),
+    item({ label: 'Group', groupLayout: true }),
+    item({}),
+    item({ label: 'Cart', layout: 'cart' }),
+  ];
+
+  function show(onTap: (index: number) => void = () => undefined) {
+    render(
+      <PaperProvider>
+        <TabMinimize
+          tabData={tabs}
+          totalCart={120}
+          currentIndex={4}
+          config={TabBarConfig.fromJson({})}
+          onTap={onTap}
+        />
+      </PaperProvider>,
+    );
+  }
+
+  it('lists the visible tabs by index, labels in capitals, a missing label as empty text', () => {
+    show();
+    expect(screen.getByTestId('TabBarIcon-0')).toHaveTextContent('HOME');
+    expect(screen.queryByTestId('TabBarIcon-1')).toBeNull();
+    expect(screen.queryByTestId('TabBarIcon-2')).toBeNull();
+    expect(screen.getByTestId('TabBarIcon-3')).toHaveTextContent('');
+    // The cart row carries its badge, and the selected tab says so.
+    expect(screen.getByTestId('TabBarIcon-4')).toHaveTextContent('99+CART');
+    expect(screen.getByTestId('tab-minimize-4')).toBeSelected();
+    expect(screen.getByTestId('tab-minimize-0')).not.toBeSelected();
+  });
+
+  it('hands a tapped row its own index', () => {
+    const taps: number[] = [];
+    show((index) => taps.push(index));
+    fireEvent.press(screen.getByTestId('tab-minimize-3'));
+    fireEvent.press(screen.getByTestId('tab-minimize-0'));
+    expect(taps).toEqual([3, 0]);
+  });
+});
+
+describe('where the floating button docks', () => {
+  it.each([
+    [null, { edge: 'center', inset: 0 }],
+    ['centerDocked', { edge: 'center', inset: 0 }],
+    ['miniCenterDocked', { edge: 'center', inset: 0 }],
+    ['startDocked', { edge: 'start', inset: 16 }],
+    ['miniStartDocked', { edge: 'start', inset: 20 }],
+    ['endDocked', { edge: 'end', inset: 16 }],
+    ['miniEndDocked', { edge: 'end', inset: 20 }],
+  ] as const)('%p docks at %j', (location, dock) => {
+    expect(floatingDock(location)).toEqual(dock);
+  });
+});

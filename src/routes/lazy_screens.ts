@@ -1,0 +1,52 @@
+import { screenGroup } from './lazy_screen';
+
+// The route table's screens beyond the dashboard, by group: each group is one chunk of the web
+// build, fetched when its first screen is drawn, so the first route carries none of them.
+const post = screenGroup(() => import('./screen_groups/post_screens'));
+const account = screenGroup(() => import('./screen_groups/account_screens'));
+const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
+const media = screenGroup(() => import('./screen_groups/media_screens'));
+const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
+
+export const BlogsPage = post('BlogsPage');
+export const BlogDetailScreen = post('BlogDetailScreen');
+export const ListBlogScreen = post('ListBlogScreen');
+export const PostScreen = post('PostScreen');
+export const PostManagementScreen = post('PostManagementScreen');
+export const BlogSearchScreen = post('BlogSearchScreen');
+export const HomeBlogSearchScreen = post('HomeBlogSearchScreen');
+export const BlogWishListScreen = post('BlogWishListScreen');
+export const CategoriesScreen = post('CategoriesScreen');
+export const SubcategoryRoutePage = post('SubcategoryRoutePage');
+export const BlogListCategory = post('BlogListCategory');
+export const PrivacyTermScreen = post('PrivacyTermScreen');
+
+export const BiometricsScreen = account('BiometricsScreen');
+export const BranchesScreen = account('BranchesScreen');
+export const CurrenciesScreen = account('CurrenciesScreen');
+export const LanguageScreen = account('LanguageScreen');
+export const NotificationScreen = account('NotificationScreen');
+export const SettingScreen = account('SettingScreen');
+export const DeleteAccountScreen = account('DeleteAccountScreen');
+export const LoginScreen = account('LoginScreen');
+export const LoginSMSScreen = account('LoginSMSScreen');
+export const SMSLoginScreen = account('SMSLoginScreen');
+export const UserPointScreen = account('UserPointScreen');
+export const RegistrationScreen = account('RegistrationScreen');
+export const UserUpdateScreen = account('UserUpdateScreen');
+
+export const NotificationRequestScreen = firstRun('NotificationRequestScreen');
+export const OnBoardingScreen = firstRun('OnBoardingScreen');
+export const MultiSiteSelectionScreen = firstRun('MultiSiteSelectionScreen');
+
+export const CreateReviewSuccess = media('CreateReviewSuccess');
+export const ProductReviewsPage = media('ProductReviewsPage');
+export const VideosScreen = media('VideosScreen');
+export const PageTabScreen = media('PageTabScreen');
+
+export const DynamicScreen = pages('DynamicScreen');
+export const DynamicScrollableScreen = pages('DynamicScrollableScreen');
+export const DynamicTabMenuScreen = pages('DynamicTabMenuScreen');
+export const StaticPage = pages('StaticPage');
+export const StaticSite = pages('StaticSite');
+export const WebViewScreen = pages('WebViewScreen');

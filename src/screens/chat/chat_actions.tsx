@@ -1,0 +1,83 @@
+import { createLogger, readFlagTrue } from '@orvo/foundation';
+
+import { Configurations } from '@/common/config/configurations';
+import { kConfigChat } from '@/common/config/models/store_feature_configs';
+import { S } from '@/generated/l10n/s';
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { Tools } from '@/common/tools/tools';
+import type { UserModel } from '@/models/user_model';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { makeRoute } from '@/routes/orvo_route';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { Services } from '@/services/services';
+
+import { providerOf, type ChatOptionContext } from './chat_options';
+import { ChatScreen } from './chat_screen';
+import { ChatWebPage } from './chat_web_page';
+
+const log = createLogger('SmartChat');
+
+/** The switches that decide the options, read afresh at each build. */
+export function chatOptionContext(): ChatOptionContext {
+  return {
+    firebaseEnabled: FirebaseServices.instance.isEnabled,
+    isBuilder: readFlagTrue(Configurations.serverConfig, 'isBuilder'),
+    useRealtimeChat: kConfigChat().useRealtimeChat,
+    providerChatOn: (app) => {
+      const provider = providerOf(app);
+      return provider ? Services.instance.chat.isChatOn(provider) : undefined;
+    },
+  };
+}
+
+export function prepareChatUrl(url: string): string | undefined {
+  return Tools.prepareURL(url);
+}
+
+function cannotLaunch(): void {
+  AppMessenger.showSnackBar(S.current.canNotLaunch);
+}
+
+/** The in-app web chat page: the shared web view under the title "Message". */
+export function openChatWebview(url: string): Promise<unknown> {
+  return OrvoNavigate.push(makeRoute({}, 'ChatWebPage', () => <ChatWebPage url={url} />));
+}
+
+/** Another app for its own links (phone, messengers), the web chat page for the rest. */
+export async function openChatLink(url: string): Promise<void> {
+  try {
+    if (Tools.needToOpenExternalApp(url)) await Tools.launchURL(url);
+    else await openChatWebview(url);
+  } catch (error) {
+    log.error(error, 'the chat link did not open:');
+    cannotLaunch();
+  }
+}
+
+/** The store's realtime chat, or the sign-in for a guest. */
+export async function openRealtimeChat(userModel: UserModel): Promise<void> {
+  if (!userModel.user) {
+    await OrvoNavigate.pushNamed('login');
+    return;
+  }
+  await OrvoNavigate.push(makeRoute({}, 'ChatScreen', () => <ChatScreen />));
+}
+
+export type ChatAction =
+  | { kind: 'realtimeChat' }
+  | { kind: 'provider'; provider: NonNullable<ReturnType<typeof providerOf>> }
+  | { kind: 'link'; url: string }
+  | { kind: 'cannotLaunch' };
+
+export async function runChatAction(action: ChatAction, userModel: UserModel): Promise<void> {
+  switch (action.kind) {
+    case 'realtimeChat':
+      return openRealtimeChat(userModel);
+    case 'provider':
+      return Services.instance.chat.showChatScreen(action.provider);
+    case 'link':
+      return openChatLink(action.url);
+    case 'cannotLaunch':
+      return cannotLaunch();
+  }
+}

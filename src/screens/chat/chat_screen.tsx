@@ -1,0 +1,27 @@
+import { useModel } from '@orvo/foundation';
+
+import { useModels } from '@/common/providers/models_provider';
+import { Configurations } from '@/common/config/configurations';
+import { FirebaseServices } from '@/services/firebase/firebase_services';
+import type { ChatScreenChoice } from '@/services/firebase/firebase_types';
+
+import { ChatAuth } from './realtime/chat_auth';
+import { RealtimeChat } from './realtime/realtime_chat';
+
+function ChosenChat({ choice }: { choice: ChatScreenChoice }) {
+  if (choice.kind === 'chatAuth') return <ChatAuth />;
+  return <RealtimeChat type={choice.type} userEmail={choice.email} />;
+}
+
+/** The signed-in user's store chat: the rooms for the store's admin, the conversation for others. */
+export function ChatScreen() {
+  const { userModel } = useModels();
+  const user = useModel(userModel, (model) => model.user);
+  const firebase = FirebaseServices.instance;
+  if (!user) return <ChatAuth />;
+  const choice =
+    user.email === Configurations.adminEmail
+      ? firebase.renderListChatScreen()
+      : firebase.renderChatScreen({ email: user.email, isVender: user.isVender });
+  return <ChosenChat choice={choice} />;
+}

@@ -1,0 +1,13 @@
+import { ServerConfig } from '@/common/config/server_config';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { Services } from '@/services/services';
+
+/** The AI chat as a chat provider: on when the AI back end's settings switch its chat on. */
+export function registerChatProviders(services: Services = Services.instance): void {
+  services.chat.register('chatGPT', {
+    isChatOn: () => ServerConfig.instance.openAIConfig.enableChat === true,
+    showChatScreen: async () => {
+      await OrvoNavigate.pushNamed('chat-gpt', { arguments: undefined });
+    },
+  });
+}

@@ -1,0 +1,4 @@
+export interface StaticHtmlFrameProps {
+  readonly html: string;
+  readonly testID?: string;
+}

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { configureApp, openBoxes } from '@/testing/test_support';
+
+import { resetSettingsServices, setSettingsServices } from './settings_services';
+import { renderSettings } from './testing/render_settings';
+import { useRateMyApp } from './use_rate_my_app';
+
+/** A dashboard that asks on open, as the main tabs do after their first frame. */
+function Dashboard() {
+  const rating = useRateMyApp();
+  useEffect(() => {
+    void rating.showRatingOnOpen();
+    // Once, as the dashboard does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return rating.dialog;
+}
+
+describe('the rating prompt at start', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await openBoxes();
+    resetSettingsServices();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a phone, conditions met', false, false, true, true],
+    ['a browser', true, false, true, false],
+    ['a desktop platform', false, true, true, false],
+    ['a phone with "showOnOpen" off', false, false, false, false],
+  ])('on %s asks: %p', async (_case, web, desktop, showOnOpen, asks) => {
+    configureApp({ appRatingConfig: { minDays: 0, minLaunches: 0, showOnOpen } });
+    setSettingsServices({ isWeb: () => web, isDesktopPlatform: () => desktop });
+    renderSettings(<Dashboard />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    // A second after the decision, not before.
+    expect(screen.queryByTestId('rate-my-app-dialog')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByText('Rate the app') !== null).toBe(asks);
+  });
+});

@@ -1,0 +1,113 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { importChain, loadingImports, staticGraph, type StaticGraph } from './static_imports';
+
+// What the web build loads at start is the static import graph of its entry: a screen or a
+// library reached from there is fetched with the first route whether the dashboard shows it or
+// not. `npm run size` measures the result; this holds its shape within `npm test`'s time.
+
+const root = resolve(__dirname, '../..');
+const workspaces = new Map([
+  ['@orvo/foundation', 'packages/foundation'],
+  ['@orvo/openai', 'packages/openai'],
+  ['@orvo/palvanto', 'packages/palvanto'],
+]);
+
+let web: StaticGraph;
+beforeAll(() => {
+  web = staticGraph({ root, entry: 'index', platform: 'web', workspaces });
+});
+
+const groupsDir = join(root, 'src/routes/screen_groups');
+const groups = readdirSync(groupsDir).filter((name) => name.endsWith('.ts'));
+
+/** The modules a group names, as the app's "@/" paths give them. */
+function groupScreens(group: string): string[] {
+  return loadingImports(group, readFileSync(join(groupsDir, group), 'utf8'));
+}
+
+function reached(graph: StaticGraph, modulePath: string): string | undefined {
+  const base = modulePath.replace(/^@\//, 'src/');
+  return graph.files.find((file) => file.replace(/(\.web)?\.(tsx?|js)$/, '') === base);
+}
+
+describe('the first route of the web build', () => {
+  it('reaches the screen groups only through import()', () => {
+    expect(groups.length).toBeGreaterThan(0);
+    const statically = groups.filter((group) =>
+      reached(web, `src/routes/screen_groups/${group.replace(/\.ts$/, '')}`),
+    );
+    expect(statically).toEqual([]);
+  });
+
+  it.each(groups)('imports none of the screens of %s', (group) => {
+    const screens = groupScreens(group);
+    expect(screens.length).toBeGreaterThan(0);
+    const loaded = screens
+      .map((screen) => reached(web, screen))
+      .filter((file): file is string => file !== undefined)
+      .map((file) => importChain(web, file).join(' -> '));
+    expect(loaded).toEqual([]);
+  });
+
+  it.each([
+    ['the Lottie player', '@lottiefiles/dotlottie-react'],
+    ['the Rive player', '@rive-app/react-canvas'],
+    ['the bottom sheet', '@gorhom/bottom-sheet'],
+    ['the HTML parser', 'htmlparser2'],
+    ['the AI client', 'axios'],
+    ['Firebase', 'firebase'],
+  ])('leaves %s (%s) for later', (_what, name) => {
+    const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
+    expect(chain).toBeUndefined();
+  });
+
+  it('still carries the dashboard and the home screen', () => {
+    expect(reached(web, '@/menu/main_tabs')).toBeDefined();
+    expect(reached(web, '@/screens/home/home_screen')).toBeDefined();
+  });
+});
+
+describe('the screen groups', () => {
+  // Metro puts a module that two on-demand chunks share into __common, fetched at start; a
+  // screen of one group that another group imports would ride there.
+  it.each(groups)('%s imports no screen of another group', (group) => {
+    const graph = staticGraph({
+      root,
+      entry: `src/routes/screen_groups/${group.replace(/\.ts$/, '')}`,
+      platform: 'web',
+      workspaces,
+    });
+    const borrowed = groups
+      .filter((other) => other !== group)
+      .flatMap(groupScreens)
+      .map((screen) => reached(graph, screen))
+      .filter((file): file is string => file !== undefined)
+      .map((file) => importChain(graph, file).join(' -> '));
+    expect(borrowed).toEqual([]);
+  });
+});
+
+describe('loadingImports', () => {
+  it('follows what loads code, not types or import()', () => {
+    const text = [
+      "import { a } from './value';",
+      "import type { B } from './type_only';",
+      "import { type C, type D } from './types_only';",
+      "import { type E, f } from './mixed';",
+      "export { g } from './re_exported';",
+      "export type { H } from './re_exported_type';",
+      "import './side_effect';",
+      "const later = () => import('./on_demand');",
+      "const sync = require('./required');",
+    ].join('\n');
+    expect(loadingImports('file.ts', text)).toEqual([
+      './value',
+      './mixed',
+      './re_exported',
+      './side_effect',
+      './required',
+    ]);
+  });
+});
