@@ -5,8 +5,7 @@ import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
-import { BlogListCategory } from '@/screens/blog/list/blog_list_category';
-
+import { BlogListCategory } from './lazy_screens';
 import { kPageNotFound, Routes, textForm } from './route';
 import {
   BackDropArguments,
