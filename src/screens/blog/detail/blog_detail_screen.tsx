@@ -19,7 +19,7 @@ import { Services } from '@/services/services';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useLoad } from '@/widgets/blog/use_load';
 
-import { BlogDetailScreenWeb } from './blog_detail_screen_web';
+import { BlogDetailScreenWeb } from '../wide_post_screens';
 import { BlogDetailLayout } from './layouts/blog_detail_layouts';
 
 export interface BlogDetailScreenProps {

@@ -13,7 +13,7 @@ import { Skeleton } from '@/widgets/blog/blog_cards';
 
 import { footerState, ListFooter } from '../common/list_footer';
 import { BlogListItem } from './blog_list_item';
-import { ListBlogScreenWeb } from './list_blog_screen_web';
+import { ListBlogScreenWeb } from '../wide_post_screens';
 
 function RowPlaceholder() {
   return (
