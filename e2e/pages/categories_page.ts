@@ -63,9 +63,19 @@ export class CategoriesPage extends ShellPage {
     await target.scrollIntoViewIfNeeded();
   }
 
-  /** The post list a category opened, on top of the tab. */
-  async expectListOpened(): Promise<void> {
+  /** The post list of the category named `name` is open: it carries the name as its title. */
+  async expectListOpened(name: string): Promise<void> {
     await expect(this.page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
+    await expect(
+      this.page.getByTestId('blogs-page-app-bar').filter({ visible: true }),
+    ).toContainText(name);
+    // Its posts, or the notice that it has none.
+    await expect(
+      this.page
+        .getByTestId(/^(blogs-page-card-\d+|blogs-page-empty)$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
   }
 
   async back(): Promise<void> {

@@ -42,14 +42,15 @@ for (const size of [
       }
 
       await categories.seeAll(157).click();
-      await categories.expectListOpened();
+      await categories.expectListOpened('حلول العلوم');
       await categories.back();
 
       // A child with children unfolds in turn; a leaf below it opens its list.
       await categories.node(161).click();
       await expect(categories.node(164)).toBeVisible();
+      const leaf = (await categories.node(164).innerText()).split('\n')[0].trim();
       await categories.node(164).click();
-      await categories.expectListOpened();
+      await categories.expectListOpened(leaf);
       await categories.back();
 
       // Another tab and back (the phone's tab bar): the tab kept its unfolded cards.

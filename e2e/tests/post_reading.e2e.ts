@@ -41,6 +41,29 @@ test.describe('reading posts', () => {
     await expect(shown(page, `blog-wishlist-item-${id}`)).toBeVisible();
   });
 
+  test('a signed-in reader comments on a post; it is held for approval', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/login');
+    await page.getByTestId('loginEmailField').fill('huda@ilm.test');
+    await page.getByTestId('loginPasswordField').fill('demo-pass');
+    await page.getByTestId('loginSubmitButton').click();
+    await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+
+    await shell.start('/detail-blog?id=2113');
+    await expect(shown(page, 'blog-detail-title')).toHaveText(/Photosynthesis/);
+    await expect(shown(page, 'comment-layout')).toBeVisible();
+    const field = shown(page, 'comment-field');
+    await field.fill('شكرا على الشرح');
+    await shown(page, 'comment-send').click();
+    // "Comment successfully, please wait until your comment is approved", in Arabic.
+    await expect(shown(page, 'app-snack-bar')).toContainText(
+      'تم إرسال التعليق بنجاح، يرجى الانتظار حتى تتم الموافقة عليه',
+    );
+    await expect(field).toHaveValue('');
+    // Held for approval: the site does not list it yet.
+    await expect(shown(page, 'comment-layout')).not.toContainText('شكرا على الشرح');
+  });
+
   test('a search shows the posts it found', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
@@ -86,5 +109,36 @@ test.describe('reading posts', () => {
     await expect(shown(page, 'blog-detail-error')).toBeVisible();
     await shown(page, 'blog-detail-retry').click();
     await expect(shown(page, 'blog-detail-title')).toHaveText(/Photosynthesis/);
+  });
+
+  test('the posts page keeps its filter beside the list', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    await shell.homeSections(shell.tabView(0)).getByTestId('header-view-see-all').first().click();
+    await expect(shown(page, 'blogs-page-filter')).toBeVisible();
+    // The window widens under the page: the menu moves beside the list, without its button.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect(shown(page, 'post-filter-menu')).toBeVisible();
+    await expect(page.getByTestId('blogs-page-filter').filter({ visible: true })).toHaveCount(0);
+    await shown(page, 'post-filter-category-160').click();
+    await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();
+  });
+
+  test.describe('on a wide screen', () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+
+    test('the post list is a magazine page and a post opens in the page frame', async ({
+      page,
+    }) => {
+      const shell = new ShellPage(page);
+      await shell.start('/list-blog');
+      await expect(shown(page, 'list-blog-web-top')).toBeVisible();
+      await expect(shown(page, 'web-path-header')).toContainText('المدونة');
+      await shown(page, /^blog-grid-item-web-21\d\d$/).click();
+      await expect(shown(page, 'blog-detail-web')).toBeVisible();
+      await expect(shown(page, 'blog-detail-title')).not.toHaveText('');
+      // The wide page has no comments.
+      await expect(page.getByTestId('comment-layout').filter({ visible: true })).toHaveCount(0);
+    });
   });
 });

@@ -11,10 +11,10 @@ import { CategoryTree, childrenByParent } from './category_tree';
 
 const colors = { textColor: '#000000', iconColor: '#111111' };
 
-async function open(list: Category[]) {
+async function open(list: Category[], remapCategories?: Record<string, unknown>[]) {
   const { models } = await shellModels({ languageCode: 'en' });
   const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: async () => list }) });
-  await categoryModel.getCategories();
+  await categoryModel.getCategories({ remapCategories });
   await renderWithModels(<CategoryTree {...colors} />, { ...models, categoryModel });
 }
 
@@ -56,6 +56,21 @@ describe('the drawer category tree', () => {
     // A deeper leaf keeps its name and shows no count of 0.
     expect(screen.getByTestId('category-3')).toHaveTextContent('Optics');
     expect(screen.getByTestId('category-3')).not.toHaveTextContent(/items/);
+  });
+
+  it('a category the layout makes its own parent stays a root, its children under it', async () => {
+    // The shipped layout's remap re-parents "Science" to itself.
+    await open(site, [{ category: '1', parent: '1' }]);
+    fireEvent.press(screen.getByTestId('category-1-header'));
+    expect(screen.getByTestId('category-level-1')).toHaveTextContent(/Physics|PHYSICS/);
+    fireEvent.press(screen.getByTestId('category-2-header'));
+    expect(screen.getByTestId('category-3')).toHaveTextContent('Optics');
+    // It is not nested in itself.
+    expect(
+      screen
+        .queryByTestId('category-level-1')
+        ?.findAll((node) => node.props.testID === 'category-1-header'),
+    ).toEqual([]);
   });
 
   it('opens the post list of a tapped category', async () => {

@@ -6,6 +6,10 @@ import { Text } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import {
+  categoryTreeOf,
+  type CategoryTree as SharedCategoryTree,
+} from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
@@ -22,8 +26,7 @@ export function childrenByParent(categories: readonly Category[]): Map<string, C
   return byParent;
 }
 
-const childrenOf = (tree: Map<string, Category[]>, category: Category) =>
-  category.id === undefined ? [] : (tree.get(category.id) ?? []);
+const childrenOf = (tree: SharedCategoryTree, category: Category) => tree.children(category.id);
 
 /** Opens the category's post list; the drawer stays as it is. */
 export function navigateToBackDrop(category: Category): void {
@@ -124,7 +127,7 @@ function Children({
   offset,
   colors,
 }: {
-  tree: Map<string, Category[]>;
+  tree: SharedCategoryTree;
   parent: Category;
   offset: number;
   colors: Colors;
@@ -176,9 +179,11 @@ export function CategoryTree(colors: Colors) {
   const rtl = useTextDirection() === 'rtl';
   const { categoryModel } = useModels();
   const categories = useModel(categoryModel, (model) => model.categories);
-  // Built again only when another list arrives.
-  const tree = useMemo(() => childrenByParent(categories ?? []), [categories]);
-  const roots = (categories ?? []).filter((category) => category.isRoot);
+  // The tree the category tab shows: a category whose parent is not listed, or that is its own
+  // ancestor (the shipped layout re-parents some to themselves), stands as a root and stays
+  // reachable, and walking it always ends. Built again only when another list arrives.
+  const tree = useMemo(() => categoryTreeOf(categories), [categories]);
+  const roots = tree.roots;
   return (
     <Expandable
       title={s.byCategory.toUpperCase()}

@@ -63,7 +63,9 @@ describe('a lazily drawn screen', () => {
     await act(async () => loader.calls[0].reject(new Error('Loading module failed')));
 
     expect(
-      await screen.findByText('This page could not be loaded. Check your connection and try again.'),
+      await screen.findByText(
+        'This page could not be loaded. Check your connection and try again.',
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('page-loading')).toBeOnTheScreen();

@@ -17,6 +17,8 @@ export const BlogSearchScreen = post('BlogSearchScreen');
 export const HomeBlogSearchScreen = post('HomeBlogSearchScreen');
 export const BlogWishListScreen = post('BlogWishListScreen');
 export const CategoriesScreen = post('CategoriesScreen');
+export const SubcategoryRoutePage = post('SubcategoryRoutePage');
+export const BlogListCategory = post('BlogListCategory');
 export const PrivacyTermScreen = post('PrivacyTermScreen');
 
 export const BiometricsScreen = account('BiometricsScreen');

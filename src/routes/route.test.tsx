@@ -5,6 +5,7 @@ import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
+import { BlogListCategory } from './lazy_screens';
 import { kPageNotFound, Routes, textForm } from './route';
 import {
   BackDropArguments,
@@ -188,6 +189,17 @@ describe('Routes.getRouteGenerate', () => {
     });
     expect(withArgument.fullscreenDialog).toBe(true);
     expect(Routes.getRouteGenerate({ name: 'cart' }).fullscreenDialog).toBe(false);
+  });
+
+  it("a post category's tap action opens its post list as a full-screen dialog", () => {
+    const route = Routes.screenRoute('BlogListCategory', { id: '11', fullscreenDialog: true });
+    expect([route.screen, route.fullscreenDialog, route.isError]).toEqual([
+      'BlogListCategory',
+      true,
+      false,
+    ]);
+    const page = route.build();
+    expect([page.type, page.props]).toEqual([BlogListCategory, { id: '11' }]);
   });
 
   it('fades generated routes in on the web and desktop, but never the error route', () => {

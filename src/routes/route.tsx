@@ -30,6 +30,7 @@ import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
 import {
   BiometricsScreen,
   BlogDetailScreen,
+  BlogListCategory,
   BlogSearchScreen,
   BlogsPage,
   BlogWishListScreen,
@@ -62,6 +63,7 @@ import {
   DynamicTabMenuScreen,
   StaticPage,
   StaticSite,
+  SubcategoryRoutePage,
   WebViewScreen,
   BrandListLayout,
 } from './lazy_screens';
@@ -269,6 +271,13 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     productType: config.productType ?? false,
     products: args.products,
     countdownDuration: args.countdownDuration,
+  });
+}
+
+function subcategoryRoute(settings: RouteSettings, args: SubcategoryArguments): OrvoRoute {
+  const fields = { ...args.fields };
+  return buildRoute(settings, 'SubcategoryScreen', () => <SubcategoryRoutePage {...fields} />, {
+    props: fields,
   });
 }
 
@@ -545,9 +554,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'subcategories',
     (s) =>
-      s.arguments instanceof SubcategoryArguments
-        ? later(s, 'SubcategoryScreen', { ...s.arguments.fields })
-        : errorRoute(),
+      s.arguments instanceof SubcategoryArguments ? subcategoryRoute(s, s.arguments) : errorRoute(),
   ],
   ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   ['user-point', (s) => buildRoute(s, 'UserPointScreen', () => <UserPointScreen />)],
@@ -709,14 +716,17 @@ function fallback(settings: RouteSettings): OrvoRoute {
 }
 
 /**
- * The screens a tap action opens without a route name: the in-app web page; the others come in
- * later versions and say so.
+ * The screens a tap action opens without a route name: the in-app web page and a category's
+ * posts; the others come in later versions and say so.
  */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
   if (screen === 'WebView') return webViewRoute(props);
-  // A banner's post category opens the posts page of that category.
   if (screen === 'BlogListCategory' && typeof props.id === 'string') {
-    return backdropRoute({ name: 'backdrop' }, new BackDropArguments({ cateId: props.id }));
+    const id = props.id;
+    return makeRoute({}, screen, () => <BlogListCategory id={id} />, {
+      props,
+      fullscreenDialog: props.fullscreenDialog === true,
+    });
   }
   return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
     props,

@@ -1,17 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocaleModel } from '@/common/l10n/locale_model';
-import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
-import { AppModel } from '@/models/app_model';
+import { kCompactAppBarHeight, kFullAppBarHeight } from '@/menu/appbar/app_bar_mixin';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { category } from '@/models/testing/model_fixtures';
 import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { Services } from '@/services/services';
-import { openBoxes, useServerType } from '@/testing/test_support';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { useServerType } from '@/testing/test_support';
 
 import { CategoriesScreen } from './categories_screen';
 import { registerCategoryViews } from './register_category_views';
@@ -21,33 +18,23 @@ beforeEach(() => {
   // The site framework of this build is set up as start-up does, without the AI module or a cart.
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
 });
-async function show(layout: string, showSearch = true) {
-  await openBoxes();
+async function show(layout: string, showSearch = true, appBar?: Record<string, unknown>) {
+  const { models } = await shellModels({ layout: appBar ? { AppBar: appBar } : undefined });
   bindFrameworks({ aiModuleConfiguration: () => ({}), startAiModule: async () => undefined });
   Services.instance.setAppConfig(
     { type: 'gpt', url: 'https://site.test' },
     { ignoreInitCart: true },
   );
   registerCategoryViews();
-  const appModel = new AppModel('en');
+  const appModel = models.appModel;
   appModel.categoryLayout = layout;
   const categoryModel = new CategoryModelImpl({
     api: () => ({ getCategories: async () => [category('1', '0', { name: 'Maths' })] }),
   });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocaleProvider languageCode="en" model={new LocaleModel()}>
-        <ModelsProvider models={{ appModel, categoryModel } as unknown as AppModels}>
-          <CategoriesScreen showSearch={showSearch} />
-        </ModelsProvider>
-      </LocaleProvider>
-    </SafeAreaProvider>,
-  );
+  await renderWithModels(<CategoriesScreen showSearch={showSearch} />, {
+    ...models,
+    categoryModel,
+  });
   await act(() => categoryModel.getCategories());
   return appModel;
 }
@@ -86,4 +73,46 @@ describe('CategoriesScreen', () => {
     });
     expect(await screen.findByTestId('categories-column-cell-1')).toBeTruthy();
   });
+
+  const expandedBar = {
+    enable: true,
+    showOnScreens: ['category'],
+    items: [{ type: 'icon' }],
+    expandedItems: [{ type: 'text' }],
+  };
+
+  it.each([
+    ['listed for "category"', true, expandedBar],
+    ['listed for other screens', false, { ...expandedBar, showOnScreens: ['home'] }],
+  ])('the configured app bar %s: shown %p above the header', async (_, shown, appBar) => {
+    await show('card', true, appBar);
+    expect(await screen.findByTestId('categories-header')).toBeTruthy();
+    expect(screen.queryByTestId('orvo-app-bar') !== null).toBe(shown);
+  });
+
+  const kLayoutLists = new Map([
+    ['card', 'categories-card-list'],
+    ['column', 'categories-column'],
+    ['animation', 'categories-horizon-menu'],
+  ]);
+
+  it.each([...kLayoutLists.keys()])(
+    'scrolling the %p layout turns the configured bar compact',
+    async (layout) => {
+      await show(layout, true, expandedBar);
+      const bar = () => screen.getByTestId('orvo-app-bar');
+      expect(bar()).toHaveStyle({ height: kFullAppBarHeight });
+      const list = screen.getByTestId(kLayoutLists.get(layout) ?? '');
+      act(() => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 400 },
+            contentSize: { width: 412, height: 4000 },
+            layoutMeasurement: { width: 412, height: 800 },
+          },
+        });
+      });
+      expect(bar()).toHaveStyle({ height: kCompactAppBarHeight });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,12 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Services } from '@/services/services';
 
-import { useAppBarMixin } from './use_app_bar_mixin';
+import type { CategoryScrollController } from './category_scroll';
 
 /** Layout names drawn under the screen's own header; any other name fills the screen alone. */
 const kFramedLayouts: ReadonlySet<string> = new Set([
@@ -41,8 +42,8 @@ export function HeaderCategory({ showSearch }: { showSearch: boolean }) {
   const navigator = usePageNavigator();
   const rtl = useTextDirection() === 'rtl';
   const screenSize = useWindowDimensions();
-  // Until the shell's configurable app bar takes this place, a tab's first page opens the
-  // drawer from here, as the shell's plain pages do; desktop shows its menu beside the content.
+  // A tab's first page opens the drawer from here, as the shell's plain pages do; desktop shows
+  // its menu beside the content.
   const drawerButton =
     !navigator.canGoBack() &&
     navigator.stack?.kind === 'tab' &&
@@ -113,9 +114,10 @@ export function CategoriesScreen({
   const insets = useSafeAreaInsets();
   const { appModel } = useModels();
   const layout = useModel(appModel, (m) => m.categoryLayout) || 'card';
-  // Created with the screen and kept for its life, like the scroll position it stands for.
-  const [scrollController] = useState(() => ({ routeName: 'category' }));
-  const appBar = useAppBarMixin({ routeName: 'category', scrollController });
+  const appBar = useAppBarMixin('category');
+  // The layout's list reports its scrolling here, so the configured bar turns compact with it.
+  const { onScroll } = appBar;
+  const scrollController = useMemo<CategoryScrollController>(() => ({ onScroll }), [onScroll]);
   const body = Services.instance.widget.renderCategoryLayout({
     enableParallax,
     layout,

@@ -25,10 +25,13 @@ export function RelatedBlogList({
   categoryId,
   type,
   api,
+  spacing,
 }: {
   categoryId: unknown;
   type: kBlogLayout;
   api?: RelatedPostsApi;
+  /** Space above the block; the layouts keep the list's own. */
+  spacing?: number;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -44,7 +47,10 @@ export function RelatedBlogList({
   const color = type === 'fullSizeImageType' ? 'white' : theme.colors.secondary;
 
   return (
-    <View style={styles.block} testID="related-blogs">
+    <View
+      style={[styles.block, spacing === undefined ? null : { marginTop: spacing }]}
+      testID="related-blogs"
+    >
       <Text variant="titleLarge" style={[styles.heading, { color }]}>
         {s.relatedLayoutTitle}
       </Text>

@@ -27,6 +27,8 @@ export function parallaxOffset(
   cardHeight: number,
   pictureHeight: number,
 ): number {
+  // Runs on the UI thread too, as the list scrolls.
+  'worklet';
   const fraction = viewportExtent > 0 ? Math.min(1, Math.max(0, cardMiddleY / viewportExtent)) : 0;
   const alignment = 2 * fraction - 1;
   const free = cardHeight - pictureHeight;

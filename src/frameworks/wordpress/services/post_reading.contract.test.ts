@@ -4,7 +4,7 @@ import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
 
 import { totalPagesOf } from './blog_news_api';
-import { fetchPostComments, readPostForDetail } from './post_reading';
+import { fetchPostComments, readCategoryPostsPage, readPostForDetail } from './post_reading';
 import { demoSiteFetch } from './testing/demo_site_fetch';
 import { WordPressService } from './wordpress_service';
 
@@ -90,5 +90,29 @@ describe('comments on the demo site', () => {
     // Held for approval: readers do not see it yet.
     const thread = await fetchPostComments(service.blogApi, 2101, totalPagesOf);
     expect(thread).toHaveLength(14);
+  });
+});
+
+describe("a category's posts page by page", () => {
+  it("pages through a category at the site's page size, past the last page to the end", async () => {
+    const { blog } = await readPostForDetail(base, 2101);
+    const categoryId = String(blog.categoryId);
+    const read = (page: number) =>
+      readCategoryPostsPage(base, { categoryId, langCode: 'en', page });
+    const first = await read(1);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThanOrEqual(10);
+    expect(first.map((post) => post.id)).toContain(2101);
+    // WordPress refuses a page past the last one: for the list that is its end.
+    await expect(read(999)).resolves.toEqual([]);
+  });
+
+  it('a site that cannot be reached fails, it does not end the list', async () => {
+    global.fetch = async () => {
+      throw new TypeError('Failed to fetch');
+    };
+    await expect(
+      readCategoryPostsPage(base, { categoryId: '1', langCode: 'en', page: 1 }),
+    ).rejects.toThrow();
   });
 });

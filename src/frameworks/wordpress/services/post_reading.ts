@@ -7,6 +7,8 @@ import { formatDisplayDate } from '@/models/serializers/date_text';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { sendHttpRequest } from '@/services/http/http_request';
 
+import { isPastLastPage } from './blog_news_api';
+
 /** Why a post could not be shown; each kind has its own text and the same way to try again. */
 export type PostLoadFailure = 'notFound' | 'notAllowed' | 'failed';
 
@@ -68,6 +70,28 @@ async function readOne(url: string): Promise<PostForReading> {
   const content = json.content;
   const isProtected = isJsonMap(content) && content.protected === true;
   return { blog: Blog.fromWooJson(json), isProtected };
+}
+
+/**
+ * One page of a category's posts, at the site's own page size. An empty page and the site's
+ * answer past the last page end the list; any other failure throws, so a list can say it failed
+ * instead of ending.
+ */
+export async function readCategoryPostsPage(
+  siteUrl: string,
+  query: { categoryId: string; langCode: string; page: number },
+  now: () => number = Date.now,
+): Promise<Blog[]> {
+  let url = `${siteUrl}/wp-json/wp/v2/posts?_embed&page=${q(query.page)}`;
+  if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${now()}`;
+  if (query.categoryId !== '') url += `&categories=${q(query.categoryId)}`;
+  url += `&lang=${q(query.langCode)}`;
+  const { statusCode, body } = await sendHttpRequest({ url, method: 'GET' });
+  if (isPastLastPage(statusCode, body)) return [];
+  if (statusCode !== 200) throw new Error(`the posts did not load (status ${statusCode})`);
+  const rows = parseJson(body, 'the posts');
+  if (!Array.isArray(rows)) throw new Error('the site did not answer with a list of posts');
+  return Blog.readList(rows, Blog.fromWooJson);
 }
 
 /** A comment in reading order with how deep it answers others (0 for a top-level one). */

@@ -17,13 +17,16 @@ import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
 import { BlogModel } from '@/models/blog_model';
 import { Blog } from '@/models/entities/blog';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 
 import { footerState, ListFooter } from '../common/list_footer';
 import { BlogsPageController } from './blogs_page_controller';
+import { PostBackdrop } from './post_backdrop';
 import { PostFilterMenu } from './post_filter_menu';
 
 const kPlaceholders = [1, 2, 3, 4, 5, 6].map((id) => Blog.placeholder(id));
@@ -47,23 +50,28 @@ export function backdropGrid(layout: string, width: number, tablet: boolean) {
 export interface BlogsPageProps {
   config: BlogConfig;
   posts?: readonly Blog[];
+  /** The page's own list; a new one over the site by default. */
+  blogModel?: BlogModel;
 }
 
 /**
  * The posts of a section, category or tag, with the filter menu behind them. The list, its
  * filters and its paging live in a post list model of this page.
  */
-export function BlogsPage({ config, posts }: BlogsPageProps) {
+export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const s = useS();
   const theme = useTheme();
   const { appModel } = useModels();
-  const [controller] = useState(() => new BlogsPageController(new BlogModel(), config));
+  const [controller] = useState(
+    () => new BlogsPageController(blogModel ?? new BlogModel(), config),
+  );
   const model = controller.model;
   useModel(model);
   const layout = useModel(appModel, (app) => app.appConfig?.settings.productListLayout ?? 'list');
   const [filterOpen, setFilterOpen] = useState(false);
   const screen = useWindowDimensions();
   const tablet = Tools.isTablet(screen);
+  const mixin = useAppBarMixin('backdrop');
 
   useEffect(() => {
     void controller.start(posts);
@@ -72,13 +80,63 @@ export function BlogsPage({ config, posts }: BlogsPageProps) {
 
   const title = model.categoryName ? model.categoryName : s.blog;
   const shown = model.blogs.length > 0 || !model.isFetching ? model.blogs : kPlaceholders;
-  const grid = backdropGrid(layout, screen.width, tablet);
-  const itemWidth = (screen.width - 16) / grid.columns - 12;
+  // On a wide screen the menu stands beside the list.
+  const sideBySide = Layout.isDisplayDesktop(screen);
+  const width = sideBySide ? screen.width - 250 : screen.width;
+  const grid = backdropGrid(layout, width, tablet);
+  const itemWidth = (width - 16) / grid.columns - 12;
   const failed = model.errMsg !== undefined;
+  const open = filterOpen && !sideBySide;
 
-  return (
-    <ScreenScaffold title={title} testID="blogs-page">
-      {controller.canFilter ? (
+  const list =
+    shown.length === 0 && !failed ? (
+      <View style={styles.center}>
+        <Text testID="blogs-page-empty">{s.notFindResult}</Text>
+      </View>
+    ) : (
+      <FlashList
+        key={`${grid.columns}-${grid.masonry}`}
+        testID="blogs-page-list"
+        data={shown}
+        numColumns={grid.columns}
+        masonry={grid.masonry}
+        contentContainerStyle={styles.list}
+        keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
+        renderItem={({ item }) => (
+          <BlogCard
+            item={item}
+            width={itemWidth}
+            testID={`blogs-page-card-${String(item.id)}`}
+            onTap={
+              item.isEmpty
+                ? undefined
+                : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs })
+            }
+          />
+        )}
+        // Pull-up on a device; in the browser the footer's button asks, so a short list does
+        // not page on its own.
+        onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
+          )
+        }
+        ListFooterComponent={
+          <ListFooter
+            testID="blogs-page-footer"
+            state={footerState({ loading: model.isFetching, failed, ended: model.isEnd })}
+            onRetry={() => void controller.loadMore()}
+            onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
+          />
+        }
+      />
+    );
+
+  return mixin.renderScaffold(
+    <ScreenScaffold title={open ? s.filter : title} testID="blogs-page">
+      {controller.canFilter && !sideBySide ? (
         <Pressable
           onPress={() => setFilterOpen(!filterOpen)}
           accessibilityRole="button"
@@ -87,62 +145,29 @@ export function BlogsPage({ config, posts }: BlogsPageProps) {
           style={styles.filterButton}
           testID="blogs-page-filter"
         >
-          <IconView name="filter_list" color={theme.colors.onSurface} />
-          <Text>{filterOpen ? s.blog : s.filter}</Text>
+          <IconView name={open ? 'close' : 'filter_list'} color={theme.colors.onSurface} />
+          <Text>{open ? s.blog : s.filter}</Text>
         </Pressable>
       ) : null}
-      {filterOpen ? (
-        <PostFilterMenu
-          categoryIds={controller.categoryIds}
-          sort={controller.sort}
-          onFilter={(change) => void controller.filter(change)}
-          onApply={() => setFilterOpen(false)}
-        />
-      ) : shown.length === 0 && !failed ? (
-        <View style={styles.center}>
-          <Text testID="blogs-page-empty">{s.notFindResult}</Text>
-        </View>
-      ) : (
-        <FlashList
-          key={`${grid.columns}-${grid.masonry}`}
-          testID="blogs-page-list"
-          data={shown}
-          numColumns={grid.columns}
-          masonry={grid.masonry}
-          contentContainerStyle={styles.list}
-          keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
-          renderItem={({ item }) => (
-            <BlogCard
-              item={item}
-              width={itemWidth}
-              testID={`blogs-page-card-${String(item.id)}`}
-              onTap={
-                item.isEmpty
-                  ? undefined
-                  : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs })
-              }
+      <PostBackdrop
+        front={list}
+        back={
+          controller.canFilter ? (
+            <PostFilterMenu
+              categoryIds={controller.categoryIds}
+              tagIds={controller.tagIds}
+              sort={controller.sort}
+              onFilter={(change) => void controller.filter(change)}
+              onApply={() => setFilterOpen(false)}
             />
-          )}
-          // Pull-up on a device; in the browser the footer's button asks, so a short list does
-          // not page on its own.
-          onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
-            )
-          }
-          ListFooterComponent={
-            <ListFooter
-              testID="blogs-page-footer"
-              state={footerState({ loading: model.isFetching, failed, ended: model.isEnd })}
-              onRetry={() => void controller.loadMore()}
-              onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
-            />
-          }
-        />
-      )}
-    </ScreenScaffold>
+          ) : null
+        }
+        frontTitle={title}
+        open={open}
+        onClose={() => setFilterOpen(false)}
+        sideBySide={sideBySide && controller.canFilter}
+      />
+    </ScreenScaffold>,
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { ServerConfig } from '@/common/config/server_config';
 import { useModels } from '@/common/providers/models_provider';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 
@@ -21,30 +22,49 @@ const kSorts: readonly {
 
 const kLayouts = ['list', 'columns', 'listTile'] as const;
 
+/** A tap on an entry: removed when chosen, else added, or alone when only one may be chosen. */
+export function toggleChoice(
+  chosen: readonly string[],
+  id: string,
+  allowMultiple: boolean,
+): readonly string[] {
+  if (chosen.includes(id)) return chosen.filter((entry) => entry !== id);
+  return allowMultiple ? [...chosen, id] : [id];
+}
+
+export interface PostFilterChange {
+  categoryIds?: readonly string[];
+  categoryName?: string;
+  tagIds?: readonly string[];
+  sort?: BlogsSort;
+}
+
 /**
- * The filter behind the post list: layout, order and the site's post categories. A tap reloads
- * the list at once; Apply brings the list back to the front.
+ * The filter behind the post list: layout, order, the site's tags and post categories. A tap
+ * reloads the list at once; Apply filters with the whole choice and brings the list back.
  */
 export function PostFilterMenu({
   categoryIds,
+  tagIds,
   sort,
   onFilter,
   onApply,
 }: {
   categoryIds: readonly string[];
+  tagIds: readonly string[];
   sort: BlogsSort;
-  onFilter: (change: {
-    categoryIds?: readonly string[];
-    categoryName?: string;
-    sort?: BlogsSort;
-  }) => void;
+  onFilter: (change: PostFilterChange) => void;
   onApply: () => void;
 }) {
   const s = useS();
-  const { categoryModel, appModel } = useModels();
+  const { categoryModel, appModel, tagModel } = useModels();
   const categories = useModel(categoryModel, (model) => model.categories);
+  const tagCount = useModel(tagModel, (model) => model.data.length);
+  const tagsMore = useModel(tagModel, (model) => model.hasNext && !model.isLoading);
   const layout = useModel(appModel, (model) => model.appConfig?.settings.productListLayout);
+  const { allowMultipleCategory, allowMultipleTag } = ServerConfig.instance;
   const selected = new Set(categoryIds);
+  const selectedTags = new Set(tagIds);
   return (
     <ScrollView contentContainerStyle={styles.menu} testID="post-filter-menu">
       <Text variant="titleMedium">{s.layout}</Text>
@@ -74,6 +94,37 @@ export function PostFilterMenu({
           </Chip>
         ))}
       </View>
+      <Text variant="titleMedium">{s.byTag}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="post-filter-tags">
+        <View style={styles.twoRows}>
+          {tagModel.data.slice(0, tagCount).map((tag) => {
+            const id = tag.id ?? '';
+            const name = decodeHtmlText(tag.name ?? id);
+            return (
+              <Chip
+                key={id}
+                selected={selectedTags.has(id)}
+                onPress={() => onFilter({ tagIds: toggleChoice(tagIds, id, allowMultipleTag) })}
+                accessibilityLabel={name}
+                style={styles.tag}
+                testID={`post-filter-tag-${id.replace(/[^A-Za-z0-9_-]/g, '_')}`}
+              >
+                {name}
+              </Chip>
+            );
+          })}
+          {tagsMore ? (
+            <Chip
+              onPress={() => void tagModel.getData()}
+              accessibilityLabel={s.more}
+              style={styles.tag}
+              testID="post-filter-tags-more"
+            >
+              {s.more}
+            </Chip>
+          ) : null}
+        </View>
+      </ScrollView>
       <Text variant="titleMedium">{s.byCategory}</Text>
       <View style={styles.wrap}>
         {(categories ?? []).map((category) => {
@@ -84,9 +135,7 @@ export function PostFilterMenu({
               key={id}
               selected={selected.has(id)}
               onPress={() => {
-                const next = selected.has(id)
-                  ? categoryIds.filter((c) => c !== id)
-                  : [...categoryIds, id];
+                const next = toggleChoice(categoryIds, id, allowMultipleCategory);
                 onFilter({ categoryIds: next, categoryName: next.length === 1 ? name : '' });
               }}
               testID={`post-filter-category-${id}`}
@@ -96,7 +145,15 @@ export function PostFilterMenu({
           );
         })}
       </View>
-      <Button mode="contained" onPress={onApply} testID="post-filter-apply">
+      <Button
+        mode="contained"
+        onPress={() => {
+          onFilter({ categoryIds, tagIds, sort });
+          onApply();
+        }}
+        accessibilityLabel={s.apply}
+        testID="post-filter-apply"
+      >
         {s.apply}
       </Button>
     </ScrollView>
@@ -106,4 +163,13 @@ export function PostFilterMenu({
 const styles = StyleSheet.create({
   menu: { padding: 16, gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Two rows that run sideways: entries fill a column of two, then the next.
+  twoRows: {
+    flexDirection: 'column',
+    flexWrap: 'wrap',
+    height: 88,
+    gap: 8,
+    alignContent: 'flex-start',
+  },
+  tag: { height: 40 },
 });

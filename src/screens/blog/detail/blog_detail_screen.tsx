@@ -14,10 +14,12 @@ import {
   type PostForReading,
 } from '@/frameworks/wordpress/services/post_reading';
 import { Blog } from '@/models/entities/blog';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { Services } from '@/services/services';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useLoad } from '@/widgets/blog/use_load';
 
+import { BlogDetailScreenWeb } from '../wide_post_screens';
 import { BlogDetailLayout } from './layouts/blog_detail_layouts';
 
 export interface BlogDetailScreenProps {
@@ -63,11 +65,22 @@ export function BlogDetailScreen({
   );
   const topInset = useSafeAreaInsets().top;
   const pages = useMemo(() => (blogs ? [...blogs] : []), [blogs]);
+  // A wide screen shows the one post in the site's page frame; the list is not paged there.
+  const desktop = Layout.isDisplayDesktop(useWindowDimensions());
 
   if (!blog && id !== undefined) {
-    return <PostById id={id} readPost={readPost} configured={configured} topInset={topInset} />;
+    return (
+      <PostById
+        id={id}
+        readPost={readPost}
+        configured={configured}
+        topInset={topInset}
+        desktop={desktop}
+      />
+    );
   }
   const current = blog ?? Blog.placeholder(1);
+  if (desktop) return <BlogDetailScreenWeb blog={current} />;
   if (pages.length === 0) {
     return <BlogDetailLayout blog={current} configured={configured} topInset={topInset} />;
   }
@@ -115,15 +128,18 @@ function PostById({
   readPost,
   configured,
   topInset,
+  desktop,
 }: {
   id: string;
   readPost: (id: string) => Promise<PostForReading>;
   configured: ReturnType<typeof useModels>['appModel']['blogDetailLayout'];
   topInset: number;
+  desktop: boolean;
 }) {
   const s = useS();
   const theme = useTheme();
   const { state, retry } = useLoad(`post:${id}`, () => readPost(id));
+  if (state.status === 'done' && desktop) return <BlogDetailScreenWeb blog={state.value.blog} />;
   if (state.status === 'done') {
     return (
       <BlogDetailLayout

@@ -1,16 +1,19 @@
 import { useModel } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { Blog } from '@/models/entities/blog';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { Skeleton } from '@/widgets/blog/blog_cards';
 
 import { footerState, ListFooter } from '../common/list_footer';
 import { BlogListItem } from './blog_list_item';
+import { ListBlogScreenWeb } from '../wide_post_screens';
 
 function RowPlaceholder() {
   return (
@@ -30,8 +33,14 @@ function RowPlaceholder() {
  * start-up and outlives the screen.
  */
 export function ListBlogScreen() {
+  const desktop = Layout.isDisplayDesktop(useWindowDimensions());
+  return desktop ? <ListBlogScreenWeb /> : <ListBlogScreenMobile />;
+}
+
+function ListBlogScreenMobile() {
   const s = useS();
   const { listBlogModel: model } = useModels();
+  const mixin = useAppBarMixin('list-blog');
   useModel(model);
   const posts = model.data;
   const open = (blog: Blog) =>
@@ -40,7 +49,7 @@ export function ListBlogScreen() {
     if (model.hasNext && !model.isLoading && model.error === undefined) void model.getData();
   };
 
-  return (
+  return mixin.renderScaffold(
     <ScreenScaffold title={s.blog} testID="list-blog">
       {model.isFirstLoad && posts.length === 0 && model.error === undefined ? (
         <View testID="list-blog-placeholders">
@@ -75,7 +84,7 @@ export function ListBlogScreen() {
           }
         />
       )}
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
 }
 

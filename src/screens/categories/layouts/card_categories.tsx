@@ -1,5 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useWindowDimensions, View, StyleSheet } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { kEnableLargeCategories } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
@@ -8,6 +14,7 @@ import type { Category } from '@/models/entities/category';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
+import { scrollHandlerOf } from '../category_scroll';
 import { useCategoryModel } from '../use_category_model';
 import {
   CategoryCardItem,
@@ -19,6 +26,7 @@ import {
   SubItem,
   useCategoryName,
 } from '../widgets/category_widgets';
+import { ParallaxViewportView } from '../widgets/parallax_image';
 
 /** What a card's tree needs: the tree and what a tap does. */
 interface TreeProps {
@@ -93,7 +101,14 @@ function CardSkeletons({ count, width }: { count: number; width: number }) {
  * One picture card per root category; a card with children unfolds to three levels of them,
  * one without opens its list. Large catalogues page through the roots without unfolding.
  */
-export function CardCategories({ enableParallax = false }: CategoryLayoutProps) {
+export function CardCategories({ enableParallax = false, scrollController }: CategoryLayoutProps) {
+  const appBarScroll = scrollHandlerOf(scrollController);
+  const both =
+    (parallaxScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) =>
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      appBarScroll?.(event);
+      if (enableParallax) parallaxScroll(event);
+    };
   const { width } = useWindowDimensions();
   const { model, isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
   const name = useCategoryName();
@@ -102,60 +117,70 @@ export function CardCategories({ enableParallax = false }: CategoryLayoutProps) 
   if (kEnableLargeCategories()) {
     if (isFirstLoad) return <CardSkeletons count={6} width={width} />;
     return (
-      <FlashList
-        data={categories ?? []}
-        keyExtractor={(item, index) => item.id ?? `index-${index}`}
-        onEndReached={() => {
-          if (model.hasNext) void model.getData();
-        }}
-        refreshing={false}
-        onRefresh={() => void model.refresh()}
-        renderItem={({ item }) => (
-          <CategoryCardItem
-            category={item}
-            enableParallax={enableParallax}
-            width={width}
-            onTap={() => openCategory(item)}
-            testID={categoryTestId('category-card', item)}
+      <ParallaxViewportView>
+        {(parallaxScroll) => (
+          <FlashList
+            data={categories ?? []}
+            keyExtractor={(item, index) => item.id ?? `index-${index}`}
+            onScroll={both(parallaxScroll)}
+            onEndReached={() => {
+              if (model.hasNext) void model.getData();
+            }}
+            refreshing={false}
+            onRefresh={() => void model.refresh()}
+            renderItem={({ item }) => (
+              <CategoryCardItem
+                category={item}
+                enableParallax={enableParallax}
+                width={width}
+                onTap={() => openCategory(item)}
+                testID={categoryTestId('category-card', item)}
+              />
+            )}
+            testID="categories-card-list"
           />
         )}
-        testID="categories-card-list"
-      />
+      </ParallaxViewportView>
     );
   }
   if (isFirstLoad) return <CardSkeletons count={8} width={width} />;
   const listed = tree.roots.length > 0 ? tree.roots : (categories ?? []);
   if (listed.length === 0) return <NoData />;
   return (
-    <FlashList
-      data={listed}
-      extraData={tree}
-      keyExtractor={(item, index) => item.id ?? `index-${index}`}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => {
-        const hasChildren = tree.hasChildren(item.id);
-        return (
-          <Parent
-            head={
-              <CategoryCardItem
-                category={item}
-                enableParallax={enableParallax}
-                width={width}
-                testID={categoryTestId('category-card', item)}
-              />
-            }
-            label={name(item)}
-            onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
-            testID={categoryTestId('category-card-node', item)}
-          >
-            {hasChildren ? (
-              <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
-            ) : null}
-          </Parent>
-        );
-      }}
-      testID="categories-card-list"
-    />
+    <ParallaxViewportView>
+      {(parallaxScroll) => (
+        <FlashList
+          data={listed}
+          extraData={tree}
+          keyExtractor={(item, index) => item.id ?? `index-${index}`}
+          contentContainerStyle={styles.list}
+          onScroll={both(parallaxScroll)}
+          renderItem={({ item }) => {
+            const hasChildren = tree.hasChildren(item.id);
+            return (
+              <Parent
+                head={
+                  <CategoryCardItem
+                    category={item}
+                    enableParallax={enableParallax}
+                    width={width}
+                    testID={categoryTestId('category-card', item)}
+                  />
+                }
+                label={name(item)}
+                onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
+                testID={categoryTestId('category-card-node', item)}
+              >
+                {hasChildren ? (
+                  <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
+                ) : null}
+              </Parent>
+            );
+          }}
+          testID="categories-card-list"
+        />
+      )}
+    </ParallaxViewportView>
   );
 }
 

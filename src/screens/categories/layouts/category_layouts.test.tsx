@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,9 +19,11 @@ import { category } from '@/models/testing/model_fixtures';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 import { openBoxes, useServerType } from '@/testing/test_support';
+import { kTreeToggleMs } from '@/widgets/common/tree_view';
 
 import { CardCategories } from './card_categories';
 import { ColumnCategories, gridCellCount } from './column_categories';
+import { kCategoryParallaxRatio } from '../widgets/category_widgets';
 
 /** A three-level tree: 1 → 11 → 111 → 1111, 1 → 12, and a lone root 2. */
 const threeLevels = () => [
@@ -83,6 +92,35 @@ describe('CardCategories', () => {
       'backdrop 1111 Category 1111',
       'backdrop 12 Category 12',
     ]);
+  });
+
+  it('a folded card keeps its rows while they shrink, then drops them', async () => {
+    await renderWith(<CardCategories />, async () => threeLevels());
+    fireEvent.press(await screen.findByTestId('category-card-node-1'));
+    expect(screen.getByTestId('category-card-node-1-children')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-card-node-1'));
+    // Still there for the closing animation's frames.
+    expect(screen.getByTestId('category-card-node-1-children')).toBeTruthy();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('category-card-node-1-children'), {
+      timeout: kTreeToggleMs * 4,
+    });
+  });
+
+  it.each([
+    ['off', 'SCIENCE & MATHS', false, null],
+    ['on', 'Science & Maths', true, kCategoryParallaxRatio],
+  ])('with parallax %s the card reads %p', async (_, title, enableParallax, ratio) => {
+    const list = threeLevels();
+    list[0].image = 'https://site.test/maths.jpeg';
+    await renderWith(<CardCategories enableParallax={enableParallax} />, async () => list);
+    expect(await screen.findByText(title)).toBeTruthy();
+    const parallax = screen.queryByTestId('category-card-1-parallax');
+    expect(parallax && StyleSheet.flatten(parallax.props.style).aspectRatio).toBe(ratio);
+    if (enableParallax) {
+      expect(screen.getByTestId('category-card-1-parallax-picture')).toBeTruthy();
+      // A category without a picture gets the card's quiet colour, never a broken image.
+      expect(screen.queryByTestId('category-card-2-parallax-picture')).toBeNull();
+    }
   });
 
   it('a card without children opens its list at once', async () => {

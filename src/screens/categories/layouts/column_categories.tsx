@@ -17,7 +17,9 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Category } from '@/models/entities/category';
 import { entitySettings } from '@/models/entities/entity_settings';
-import type { CategoryLayoutProps } from '@/frameworks/framework_views';
+import type { CategoryLayoutProps, ScrollController } from '@/frameworks/framework_views';
+
+import { scrollHandlerOf } from '../category_scroll';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
 import { useCategoryModel } from '../use_category_model';
@@ -53,9 +55,18 @@ interface GridOptions {
   renderCell: (category: Category) => React.ReactNode;
   onTap: (category: Category) => void;
   testID: string;
+  scrollController?: ScrollController;
 }
 
-function CategoryGrid({ columns, ratio, placeholders, renderCell, onTap, testID }: GridOptions) {
+function CategoryGrid({
+  columns,
+  ratio,
+  placeholders,
+  renderCell,
+  onTap,
+  testID,
+  scrollController,
+}: GridOptions) {
   const s = useS();
   const name = useCategoryName();
   const { model, isFirstLoad, categories, failed, reload } = useCategoryModel();
@@ -67,8 +78,10 @@ function CategoryGrid({ columns, ratio, placeholders, renderCell, onTap, testID 
   const list = categories ?? [];
   const count = isFirstLoad ? placeholders : gridCellCount(list.length, columns);
   const filler = gridFiller(isLoadMore, model.hasNext);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  const reportScroll = scrollHandlerOf(scrollController);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    reportScroll?.(event);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
     const towardsTop = contentOffset.y < lastOffset;
     setLastOffset(contentOffset.y);
@@ -114,7 +127,7 @@ function CategoryGrid({ columns, ratio, placeholders, renderCell, onTap, testID 
           if (category) {
             return (
               <Pressable
-                key={category.id ?? index}
+                key={`category-${category.id ?? index}`}
                 accessibilityRole="button"
                 accessibilityLabel={name(category)}
                 onPress={() => onTap(category)}
@@ -126,7 +139,7 @@ function CategoryGrid({ columns, ratio, placeholders, renderCell, onTap, testID 
             );
           }
           return (
-            <View key={index} style={cell} testID={`${testID}-filler`}>
+            <View key={`filler-${index}`} style={cell} testID={`${testID}-filler`}>
               {filler === 'loading' ? <Skeleton /> : null}
               {filler === 'end' ? <Text style={styles.end}>{s.noData}</Text> : null}
             </View>
@@ -138,7 +151,7 @@ function CategoryGrid({ columns, ratio, placeholders, renderCell, onTap, testID 
 }
 
 /** Three picture cells a row, each opening the category's list. */
-export function ColumnCategories(_props: CategoryLayoutProps) {
+export function ColumnCategories({ scrollController }: CategoryLayoutProps) {
   return (
     <CategoryGrid
       columns={3}
@@ -152,6 +165,7 @@ export function ColumnCategories(_props: CategoryLayoutProps) {
       )}
       onTap={navigateToBackDrop}
       testID="categories-column"
+      scrollController={scrollController}
     />
   );
 }
@@ -202,7 +216,7 @@ export function CategoryIcon({ category, images }: { category: Category; images:
 }
 
 /** The configured number of cells a row, an icon above each name. */
-export function GridCategory(_props: CategoryLayoutProps) {
+export function GridCategory({ scrollController }: CategoryLayoutProps) {
   const theme = useTheme();
   const { appModel } = useModels();
   const images = useModel(appModel, (m) => m.categoryImages);
@@ -223,6 +237,7 @@ export function GridCategory(_props: CategoryLayoutProps) {
       )}
       onTap={openCategory}
       testID="categories-grid"
+      scrollController={scrollController}
     />
   );
 }

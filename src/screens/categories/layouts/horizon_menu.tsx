@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 
 import { navigateToBackDrop } from '../category_navigation';
+import { scrollHandlerOf } from '../category_scroll';
 import { useCategoryModel } from '../use_category_model';
 import {
   CategoryImage,
@@ -16,7 +17,7 @@ import {
 } from '../widgets/category_widgets';
 
 /** The default layout: one menu card per root category, its children as chips below. */
-export function HorizonMenu(_props: CategoryLayoutProps) {
+export function HorizonMenu({ scrollController }: CategoryLayoutProps) {
   const theme = useTheme();
   const name = useCategoryName();
   const { isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
@@ -40,6 +41,7 @@ export function HorizonMenu(_props: CategoryLayoutProps) {
       extraData={tree}
       keyExtractor={(item, index) => item.id ?? `index-${index}`}
       contentContainerStyle={styles.list}
+      onScroll={scrollHandlerOf(scrollController)}
       renderItem={({ item }) => (
         <View
           style={[styles.card, { backgroundColor: theme.colors.surfaceVariant }]}

@@ -1,4 +1,4 @@
-import { IconView, Skeleton as KitSkeleton } from '@orvo/palvanto';
+import { IconView, Skeleton as KitSkeleton, Unfold } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +7,9 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
+import { kTreeToggleMs } from '@/widgets/common/tree_view';
+
+import { ParallaxImage } from './parallax_image';
 
 /** The name as the user reads it: the site sends names HTML-escaped. */
 export function categoryName(category: Category, fallback: string): string {
@@ -116,8 +119,9 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * A tree node: its head in a tappable area and its children below while unfolded. A tap tells
- * `onTap` the state before the tap, then flips it; a node starts folded.
+ * A tree node: its head in a tappable area and its children below while unfolded, growing and
+ * shrinking over the tree's 300 ms. A tap tells `onTap` the state before the tap, then flips
+ * it; a node starts folded.
  */
 export function Parent({
   head,
@@ -147,7 +151,9 @@ export function Parent({
       >
         {head}
       </Pressable>
-      {expanded ? <View testID={testID && `${testID}-children`}>{children}</View> : null}
+      <Unfold open={expanded} durationMs={kTreeToggleMs} easeIn={false}>
+        <View testID={testID && `${testID}-children`}>{children}</View>
+      </Unfold>
     </View>
   );
 }
@@ -208,7 +214,13 @@ export function SubItem({
   );
 }
 
-/** A large picture card of a category: the picture under a dark layer with the name. */
+/** The card's own proportions for a parallax picture, whatever the tab configures. */
+export const kCategoryParallaxRatio = 2.2;
+
+/**
+ * A large picture card of a category: the picture under a dark layer with the name, or with
+ * parallax a picture that moves slower than the list, the name at its foot.
+ */
 export function CategoryCardItem({
   category,
   enableParallax,
@@ -223,8 +235,18 @@ export function CategoryCardItem({
   testID?: string;
 }) {
   const name = useCategoryName();
-  const body = (
-    <View style={[styles.card, { height: width * 0.35, borderRadius: enableParallax ? 10 : 3 }]}>
+  const body = enableParallax ? (
+    <View style={[styles.card, styles.parallaxCard]}>
+      <ParallaxImage
+        image={category.image}
+        name={name(category)}
+        parallaxImageRatio={kCategoryParallaxRatio}
+        width={width - 20}
+        testID={testID && `${testID}-parallax`}
+      />
+    </View>
+  ) : (
+    <View style={[styles.card, { height: width * 0.35, borderRadius: 3 }]}>
       <CategoryImage
         uri={category.image}
         style={StyleSheet.absoluteFill}
@@ -232,7 +254,7 @@ export function CategoryCardItem({
       />
       <View style={[StyleSheet.absoluteFill, styles.cardShade]} />
       <Text style={styles.cardName} numberOfLines={2}>
-        {enableParallax ? name(category) : name(category).toUpperCase()}
+        {name(category).toUpperCase()}
       </Text>
     </View>
   );
@@ -281,6 +303,7 @@ const styles = StyleSheet.create({
   subItemText: { flex: 1, fontSize: 17 },
   chevron: { padding: 6 },
   card: { marginHorizontal: 10, marginBottom: 10, overflow: 'hidden', justifyContent: 'center' },
+  parallaxCard: { borderRadius: 10 },
   cardShade: { backgroundColor: 'rgba(0,0,0,0.3)' },
   cardName: {
     color: 'white',

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ServerConfig } from '@/common/config/server_config';
+import { BlogModel } from '@/models/blog_model';
+import { Blog } from '@/models/entities/blog';
+import { Tag } from '@/models/entities/tag';
+import { PagingResponse } from '@/models/paging/paging_response';
+import { TagModel } from '@/models/tag_model';
+import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+
+import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
+import { BlogsPage } from './blogs_page';
+import { toggleChoice } from './post_filter_menu';
+
+const post = (id: number) => new Blog({ ...Blog.placeholder(id), title: `Post ${id}` });
+const tags = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => new Tag(String(from + i), `Tag ${from + i}`));
+
+describe('toggleChoice', () => {
+  it.each<[string, readonly string[], string, boolean, readonly string[]]>([
+    ['adds to a multiple choice', ['1'], '2', true, ['1', '2']],
+    ['replaces a single choice', ['1'], '2', false, ['2']],
+    ['removes a chosen entry', ['1', '2'], '1', true, ['2']],
+    ['empties a single choice', ['2'], '2', false, []],
+  ])('%s', (_, chosen, id, multiple, next) => {
+    expect(toggleChoice(chosen, id, multiple)).toEqual(next);
+  });
+});
+
+describe('the posts page with its filter behind it', () => {
+  async function show() {
+    const asked: { tags?: string; page?: number }[] = [];
+    const blogModel = new BlogModel(() => ({
+      fetchBlogsByCategory: async (_category, page = 1, options = {}) => {
+        asked.push({ tags: options.tagId, page });
+        if (page > 1) return [];
+        return options.tagId ? [post(50)] : [post(1)];
+      },
+      getBlogCategories: async () => [],
+      getBlogTags: async () => [],
+    }));
+    // Nine tags a page, as the site client asks; a second page of two, then none.
+    const tagModel = new TagModel(() => ({
+      getTagsByPage: async (_limit, page) =>
+        new PagingResponse(
+          page === 1 ? tags(1, 9) : page === 2 ? tags(10, 2) : [],
+          (page ?? 1) + 1,
+        ),
+    }));
+    const models = await blogScreenModels({ tagModel });
+    await act(() => tagModel.getData());
+    renderBlogScreen(<BlogsPage config={BlogConfig.empty()} blogModel={blogModel} />, models);
+    expect(await screen.findByTestId('blogs-page-card-1')).toBeTruthy();
+    return { asked, tagModel };
+  }
+
+  const hidden = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityElementsHidden;
+
+  it('the filter button uncovers the menu behind the list; Apply brings the list back', async () => {
+    await show();
+    expect(hidden('post-backdrop-back')).toBe(true);
+    fireEvent.press(screen.getByTestId('blogs-page-filter'));
+    expect(hidden('post-backdrop-back')).toBe(false);
+    // The list stays behind, out of reach until it comes back.
+    expect(screen.getByTestId('post-backdrop-peek')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-filter-apply'));
+    expect(hidden('post-backdrop-back')).toBe(true);
+    expect(screen.queryByTestId('post-backdrop-peek')).toBeNull();
+  });
+
+  it('a tag reloads the list at once while the menu stays; "...more" brings the next tags', async () => {
+    const { asked, tagModel } = await show();
+    fireEvent.press(screen.getByTestId('blogs-page-filter'));
+    expect(screen.queryByTestId('post-filter-tag-10')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-filter-tags-more'));
+    expect(await screen.findByTestId('post-filter-tag-10')).toBeTruthy();
+    expect(tagModel.data).toHaveLength(11);
+
+    fireEvent.press(screen.getByTestId('post-filter-tag-3'));
+    // The list behind reloads with the tag's posts.
+    expect(
+      await screen.findByTestId('blogs-page-card-50', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(asked.find((entry) => entry.tags)).toEqual({ tags: '3', page: 1 });
+    expect(hidden('post-backdrop-back')).toBe(false);
+    // A second tag joins the first: the site allows several.
+    expect(ServerConfig.instance.allowMultipleTag).toBe(true);
+    fireEvent.press(screen.getByTestId('post-filter-tag-10'));
+    await waitFor(() => expect(asked).toContainEqual({ tags: '3,10', page: 1 }));
+  });
+});
