@@ -31,7 +31,7 @@ test.describe('the home sections, part two', () => {
     await expect(banner).toBeVisible();
     await expect(banner.locator('img').first()).toHaveAttribute('src', /banner-1\.png/);
     await banner.click();
-    await expect(page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('blog-list-category').filter({ visible: true })).toBeVisible();
   });
 
   test('headings, search, category icons, banners, products and brands from a site layout', async ({
