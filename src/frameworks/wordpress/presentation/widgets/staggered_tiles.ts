@@ -1,24 +1,9 @@
-/** Cells a tile spans: across the grid (its rows) and along it (its columns). */
-export interface StaggeredTile {
-  cross: number;
-  main: number;
-}
+import { staggeredTile, type StaggeredTile } from '@/modules/dynamic_layout/helper/staggered_tiles';
 
-const kStaggeredTiles: readonly StaggeredTile[] = [
-  { cross: 2, main: 1 },
-  { cross: 1, main: 1 },
-  { cross: 3, main: 2 },
-  { cross: 1, main: 1 },
-  { cross: 1, main: 1 },
-  { cross: 1, main: 1 },
-];
+export { staggeredTile, type StaggeredTile };
 
 export const kStaggeredRows = 3;
 export const kStaggeredSpacing = 4;
-
-export function staggeredTile(index: number): StaggeredTile {
-  return kStaggeredTiles[index % kStaggeredTiles.length];
-}
 
 /** The card size of post `index` in a grid `width` wide: thirds of it, less a gap below. */
 export function staggeredCardSize(index: number, width: number): { width: number; height: number } {

@@ -1,6 +1,7 @@
 import type { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { staggeredTile } from '@/modules/dynamic_layout/helper/staggered_tiles';
 
 /** Fewer recently viewed products than this and the recent row does not show. */
 export const kMinRecentProducts = 3;
@@ -99,15 +100,8 @@ export function gridCellAspect(config: ProductConfig): number {
 
 /** The staggered mosaic's tile of product `index`: cells across (of 3) and along. */
 export function staggeredShape(index: number): { across: number; along: number } {
-  const shapes = [
-    { across: 2, along: 1 },
-    { across: 1, along: 1 },
-    { across: 3, along: 2 },
-    { across: 1, along: 1 },
-    { across: 1, along: 1 },
-    { across: 1, along: 1 },
-  ];
-  return shapes[index % 6];
+  const tile = staggeredTile(index);
+  return { across: tile.cross, along: tile.main };
 }
 
 /** The desktop strip shows at most three cards, and only for the products it has. */

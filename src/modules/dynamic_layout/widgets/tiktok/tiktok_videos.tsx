@@ -162,18 +162,6 @@ export function TikTokVideosPlaceholder() {
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
-  tile: { overflow: 'hidden' },
-  avatar: {
-    position: 'absolute',
-    top: 3,
-    left: 2,
-    width: 44,
-    height: 44,
-    borderWidth: 2,
-    borderRadius: 50,
-    overflow: 'hidden',
-  },
-  caption: { position: 'absolute', bottom: 0, left: 0, paddingHorizontal: 4, paddingVertical: 2 },
   player: { justifyContent: 'center' },
   placeholder: {
     height: 216,
