@@ -1,0 +1,77 @@
+import { ChangeNotifier } from '@orvo/foundation';
+import { act, screen } from '@testing-library/react-native';
+
+import { Blog } from '@/models/entities/blog';
+import type { ListBlogModel } from '@/screens/blog/models/list_blog_model';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
+
+import { ListBlogScreen } from './list/list_blog_screen';
+
+// A test process lays nothing out: the list's own measuring stands in with a phone-sized
+// viewport and rows 120 high, so it windows as it does on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(412, 915)),
+    measureFirstChildLayout: jest.fn(box(412, 915)),
+    measureItemLayout: jest.fn(box(412, 120)),
+  };
+});
+
+/** A post list with every page already loaded. */
+class LoadedPosts extends ChangeNotifier {
+  readonly isFirstLoad = false;
+  readonly isLoading = false;
+  readonly error = undefined;
+  readonly hasNext = false;
+  constructor(readonly data: Blog[]) {
+    super();
+  }
+  async getData() {}
+  async refresh() {}
+}
+
+const tenThousandPosts = () =>
+  Array.from({ length: 10_000 }, (_, i) =>
+    Object.assign(Blog.placeholder(i + 1), { title: `post ${i + 1}` }),
+  );
+
+describe('the post lists with 10,000 posts', () => {
+  it('"list-blog" mounts a bounded window of rows', async () => {
+    const posts = tenThousandPosts();
+    const { models } = await shellModels();
+    models.listBlogModel = new LoadedPosts(posts) as unknown as ListBlogModel;
+    const started = performance.now();
+    await renderWithModels(<ListBlogScreen />, models);
+    await act(async () => undefined);
+    const took = performance.now() - started;
+    const mounted = screen.queryAllByTestId(/^blog-list-item-\d+$/).length;
+    process.stdout.write(
+      `[list-blog] 10,000 posts: ${mounted} rows mounted in ${took.toFixed(0)} ms\n`,
+    );
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+
+  it('the posts page (backdrop) mounts a bounded window of cards', async () => {
+    const { models } = await shellModels();
+    const started = performance.now();
+    await renderWithModels(
+      <BlogsPage config={BlogConfig.fromJson({})} posts={tenThousandPosts()} />,
+      models,
+    );
+    await act(async () => undefined);
+    const took = performance.now() - started;
+    const mounted = screen.queryAllByTestId(/^blogs-page-card-\d+$/).length;
+    process.stdout.write(
+      `[backdrop] 10,000 posts: ${mounted} cards mounted in ${took.toFixed(0)} ms\n`,
+    );
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});
