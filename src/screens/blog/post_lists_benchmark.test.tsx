@@ -44,8 +44,11 @@ const tenThousandPosts = () =>
 describe('the post lists with 10,000 posts', () => {
   it('"list-blog" mounts a bounded window of rows', async () => {
     const posts = tenThousandPosts();
-    const { models } = await shellModels();
-    models.listBlogModel = new LoadedPosts(posts) as unknown as ListBlogModel;
+    const fixture = await shellModels();
+    const models = {
+      ...fixture.models,
+      listBlogModel: new LoadedPosts(posts) as unknown as ListBlogModel,
+    };
     const started = performance.now();
     await renderWithModels(<ListBlogScreen />, models);
     await act(async () => undefined);
