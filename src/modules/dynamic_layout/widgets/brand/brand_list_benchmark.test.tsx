@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Brand } from '@/models/entities/brand';
+import { BrandListLayoutArgs } from '@/routes/route_arguments';
+import type { BaseServices } from '@/services/base_services';
+import { Services } from '@/services/services';
+
+import { renderSection } from '../common/render_section_for_tests';
+
+import { BrandListLayout } from './brand_list_layout';
+import { sharedBrandLayoutModel } from './shared_brand_model';
+
+// A test process lays nothing out: the list's own measuring stands in with a phone-sized
+// viewport and grid cells 100 high, so it windows as it does on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(412, 915)),
+    measureFirstChildLayout: jest.fn(box(412, 915)),
+    measureItemLayout: jest.fn(box(103, 100)),
+  };
+});
+
+describe('the brand screen with 1,000 brands', () => {
+  it('mounts a bounded window of grid cells', async () => {
+    const all = Array.from(
+      { length: 1000 },
+      (_, i) =>
+        new Brand(String(i), `Brand ${i}`, undefined, undefined, `https://site.test/b${i}.png`),
+    );
+    jest
+      .spyOn(Services.instance, 'api', 'get')
+      .mockReturnValue({ getBrands: async () => all } as unknown as BaseServices);
+    await act(async () => {
+      await sharedBrandLayoutModel().getBrands();
+    });
+    const started = performance.now();
+    await renderSection(
+      <BrandListLayout args={new BrandListLayoutArgs({ config: { layout: 'brand' } })} />,
+    );
+    await act(async () => undefined);
+    const took = performance.now() - started;
+    const mounted = screen.queryAllByTestId('brand-grid-cell').length;
+    process.stdout.write(
+      `[brand-list] 1,000 brands: ${mounted} cells mounted in ${took.toFixed(0)} ms\n`,
+    );
+    expect(sharedBrandLayoutModel().brands).toHaveLength(1000);
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(150);
+  });
+});
