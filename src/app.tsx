@@ -80,10 +80,7 @@ export function getTheme(
   return { ...base, colors: { ...base.colors, primary } };
 }
 
-/**
- * The long-lived models and what the app does when a user is restored or leaves, when the
- * login expires: the part of the application object that is not a view.
- */
+/** The push service registered at start, when there is one. */
 function notificationService(): NotificationService | undefined {
   return injector.isRegistered(kNotificationService)
     ? injector.get(kNotificationService)
@@ -100,6 +97,10 @@ const storedItem = (item: PushItem) =>
     item.date,
   );
 
+/**
+ * The long-lived models and what the app does when a user is restored or leaves, when the
+ * login expires: the part of the application object that is not a view.
+ */
 export class AppState implements PushDelegate {
   readonly appModel: AppModel;
   readonly userModel = new UserModel();
@@ -181,7 +182,11 @@ export class AppState implements PushDelegate {
   private appInitialModules(): void {
     this.userModel.appState = this;
     void this.userModel.getUser();
-    void notificationService()
+    const push = notificationService();
+    // Without Firebase Messaging the chat and the site take the device's own push token.
+    const deviceToken = push?.getToken?.bind(push);
+    if (deviceToken) FirebaseServices.instance.setDeviceTokenSource(deviceToken);
+    void push
       ?.init?.(this)
       .catch((error: unknown) => log.error(error, 'the push service did not start:'));
   }

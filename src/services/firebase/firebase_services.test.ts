@@ -89,6 +89,9 @@ describe('FirebaseServices before init', () => {
     await expect(firebase.getMessagingToken()).rejects.toThrow('messaging is not available');
     expect(() => firebase.getFirebaseStream()).toThrow('auth is not available');
     expect(backend.initialised).toBe(false);
+    // The device's own push token stands in for Firebase Messaging's.
+    firebase.setDeviceTokenSource(async () => 'device-token');
+    await expect(firebase.getMessagingToken()).resolves.toBe('device-token');
   });
 });
 

@@ -129,6 +129,7 @@ export class FirebaseServices implements BaseFirebaseServices {
   analyticsService: FirebaseAnalyticsService | undefined;
   remoteConfigService: RemoteConfigService | undefined;
   messaging: MessagingAccess | undefined;
+  private deviceToken: (() => Promise<string | undefined>) | undefined;
   dynamicLinkService: DynamicLinkService | undefined;
   /** The store chat's documents; absent until Firebase has started. */
   chatDb: ChatDb | undefined;
@@ -234,8 +235,18 @@ export class FirebaseServices implements BaseFirebaseServices {
     });
   }
 
+  /**
+   * The push token: Firebase Messaging's when it runs, else the device's own from the push
+   * service the app registered (the notifications module gives one without Firebase).
+   */
   async getMessagingToken(): Promise<string | undefined> {
+    if (!this.messaging && this.deviceToken) return this.deviceToken();
     return required(this.messaging, 'messaging').getToken();
+  }
+
+  /** Where the device's push token comes from when Firebase Messaging does not run. */
+  setDeviceTokenSource(source: (() => Promise<string | undefined>) | undefined): void {
+    this.deviceToken = source;
   }
 
   async saveUserToFirestore(user: FirebaseUser): Promise<void> {

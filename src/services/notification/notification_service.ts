@@ -13,6 +13,8 @@ export interface NotificationService {
   /** Ties this device to the signed-in user at the push provider, and unties it. */
   setExternalId?(id: string | undefined): Promise<void>;
   removeExternalId?(): Promise<void>;
+  /** The device's push token, where this service has one. */
+  getToken?(): Promise<string | undefined>;
   /** The user switched the messages on or off. */
   enable?(): Promise<void> | void;
   disable?(): Promise<void> | void;

@@ -110,6 +110,11 @@ export class FirebaseNotificationService {
     });
   }
 
+  /** The device's push token where the platform gives one; never logged. */
+  getToken(): Promise<string | undefined> {
+    return this.client.getToken().catch(() => undefined);
+  }
+
   isGranted(): Promise<boolean> {
     return this.client.isGranted();
   }
