@@ -87,7 +87,13 @@ export interface AppBarMixin {
   appBarWidget: ReactNode;
   /** The bar as the head of the page's scrolling list. */
   sliverAppBarWidget: SliverAppBar;
-  getAppBarWidget: (config: AppBarConfig | undefined, backgroundColor?: string) => ReactNode;
+  /** The same with a control of the page's own to go back, where the bar shows one. */
+  getSliverAppBarWidget: (config: AppBarConfig | undefined, popButton?: ReactNode) => SliverAppBar;
+  getAppBarWidget: (
+    config: AppBarConfig | undefined,
+    backgroundColor?: string,
+    popButton?: ReactNode,
+  ) => ReactNode;
   renderScaffold: (child: ReactNode, options?: RenderScaffoldOptions) => ReactNode;
 }
 
@@ -146,9 +152,25 @@ export function useAppBarMixin(screenName: string): AppBarMixin {
   );
 
   const showAppBar = showAppBarOn(appBar, screenName);
-  const getAppBarWidget = (config: AppBarConfig | undefined, backgroundColor?: string) => (
-    <AppBarToolbar config={config} isAtTop={isAtTop} backgroundColor={backgroundColor} />
+  const getAppBarWidget = (
+    config: AppBarConfig | undefined,
+    backgroundColor?: string,
+    popButton?: ReactNode,
+  ) => (
+    <AppBarToolbar
+      config={config}
+      isAtTop={isAtTop}
+      backgroundColor={backgroundColor}
+      popButton={popButton}
+    />
   );
+  const getSliverAppBarWidget = (
+    config: AppBarConfig | undefined,
+    popButton?: ReactNode,
+  ): SliverAppBar => ({
+    bar: getAppBarWidget(config, undefined, popButton),
+    ...sliverAppBarPlacement(config),
+  });
 
   const renderScaffold = (child: ReactNode, options: RenderScaffoldOptions = {}) => {
     const { backgroundColor, secondAppBar, hideAppBar = false, safeAreaTop = true } = options;
@@ -186,7 +208,8 @@ export function useAppBarMixin(screenName: string): AppBarMixin {
     onScroll,
     scrollListener,
     appBarWidget: getAppBarWidget(appBar),
-    sliverAppBarWidget: { bar: getAppBarWidget(appBar), ...sliverAppBarPlacement(appBar) },
+    sliverAppBarWidget: getSliverAppBarWidget(appBar),
+    getSliverAppBarWidget,
     getAppBarWidget,
     renderScaffold,
   };

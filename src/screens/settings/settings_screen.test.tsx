@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { User } from '@/models/entities/user';
+import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { configureApp, openBoxes } from '@/testing/test_support';
 
 import { SettingScreen, type SettingScreenProps } from './settings_screen';
@@ -95,5 +96,29 @@ describe("the settings bar's picture", () => {
     await show({ settings: [] });
     pull(y);
     expect(transform()).toEqual([{ translateY }, { scale }]);
+  });
+});
+
+describe("the layout's own bar on the settings tab", () => {
+  function withBar(bar: Record<string, unknown>) {
+    const models = settingsModels();
+    models.appModel.appConfig = AppConfig.fromJson({
+      AppBar: { enable: true, showOnScreens: ['profile'], items: [], ...bar },
+    });
+    return models;
+  }
+
+  it.each([
+    ['pinned (the default)', {}, [0]],
+    ['floating', { pinned: false }, [0]],
+    ['scrolling away', { pinned: false, floating: false }, undefined],
+  ])('%s: the rows scroll under it unless it scrolls away', async (_name, bar, sticky) => {
+    await show({ settings: [] }, withBar(bar));
+    expect(screen.getByTestId('setting-app-bar')).toContainElement(
+      screen.getByTestId('orvo-app-bar'),
+    );
+    expect(screen.getByTestId('setting-screen-list').props.stickyHeaderIndices).toEqual(sticky);
+    // On the tab's first page there is nowhere to go back to.
+    expect(screen.queryByTestId('setting-app-bar-pop')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { isJsonMap, useModel, type JsonMap } from '@orvo/foundation';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -21,14 +21,24 @@ import { useModels } from '@/common/providers/models_provider';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
+import {
+  kCompactAppBarHeight,
+  showAppBarOn,
+  sliverAppBarPlacement,
+  useAppBarMixin,
+} from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { DeleteAccountItem } from './delete_account_mixin';
 import { BranchWidget } from './layouts/mixins/branch_mixin';
-import { ConfiguredIcon, CloseIcon, LogoutIcon } from './widgets/setting_icons';
+import {
+  ArrowBackIosIcon,
+  ConfiguredIcon,
+  CloseIcon,
+  LogoutIcon,
+} from './widgets/setting_icons';
 import { DynamicSettingItemWidget } from './widgets/dynamic_setting_item_widget';
 import {
   paddingHorizontal,
@@ -159,6 +169,11 @@ function SettingLayout({ data, framed = false }: { data: DataSettingScreen; fram
 
   // Pulled down past its top, the page stretches the bar's picture; the web frame scrolls itself.
   const [scrollY] = useState(() => new Animated.Value(0));
+  const { appModel } = useModels();
+  const configuredPlacement = useModel(appModel, (model) => {
+    const bar = model.appConfig?.appBar;
+    return showAppBarOn(bar, 'profile') ? sliverAppBarPlacement(bar).placement : undefined;
+  });
   const Scroller = framed ? View : Animated.ScrollView;
   const scrolling = framed
     ? {}
@@ -169,7 +184,17 @@ function SettingLayout({ data, framed = false }: { data: DataSettingScreen; fram
         scrollEventThrottle: 16,
       };
   return (
-    <Scroller testID="setting-screen-list" {...scrolling}>
+    <Scroller
+      testID="setting-screen-list"
+      {...scrolling}
+      // A pinned configured bar stays at the top while the rows scroll under it; a floating one
+      // stays there too and moves itself out of the way.
+      stickyHeaderIndices={
+        !framed && (configuredPlacement === 'pinned' || configuredPlacement === 'floating')
+          ? [0]
+          : undefined
+      }
+    >
       <AppBarSettingWidget
         background={data.background}
         drawerIcon={data.drawerIcon}
@@ -287,6 +312,12 @@ export function AppBarSettingWidget({
   const canPop = navigator.canGoBack();
   // The layout's own bar, when it is shown on this tab, takes the place of the settings bar.
   const configuredBar = useAppBarMixin('profile');
+  const { scrollListener } = configuredBar;
+  useEffect(() => {
+    if (!scrollY) return undefined;
+    const id = scrollY.addListener(({ value }) => scrollListener(value));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, scrollListener]);
   const image = showBackground ? (background ?? kDefaultSettingBackground) : undefined;
   const iconColor = image ? 'rgba(255, 255, 255, 0.7)' : theme.colors.onSurface;
   const closeColor = image ? '#FFFFFF' : theme.colors.onSurface;
@@ -320,10 +351,37 @@ export function AppBarSettingWidget({
   ) : null;
 
   if (configuredBar.showAppBar) {
+    // The page's own way back, in the scheme's secondary colour, where it can go back.
+    const popButton = canPop ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.back}
+        onPress={() => navigator.pop()}
+        style={styles.barButton}
+        testID="setting-app-bar-pop"
+      >
+        <ArrowBackIosIcon color={theme.colors.secondary} />
+      </Pressable>
+    ) : undefined;
+    const sliver = configuredBar.getSliverAppBarWidget(configuredBar.appBar, popButton);
+    // Floating: it leaves with a scroll down and comes back with the first scroll up.
+    const floating =
+      sliver.placement === 'floating' && scrollY
+        ? {
+            transform: [
+              {
+                translateY: Animated.multiply(
+                  Animated.diffClamp(scrollY, 0, kCompactAppBarHeight + insets.top),
+                  -1,
+                ),
+              },
+            ],
+          }
+        : null;
     return (
-      <View style={{ paddingTop: insets.top }} testID="setting-app-bar">
-        {configuredBar.appBarWidget}
-      </View>
+      <Animated.View style={[{ paddingTop: insets.top }, floating]} testID="setting-app-bar">
+        {sliver.bar}
+      </Animated.View>
     );
   }
   if (!image) {
