@@ -123,7 +123,7 @@ export function StoryItem({
     );
   }
   return (
-    <View style={{ height: window.height }} testID={`story-${item.id}`}>
+    <View style={{ height: window.height }} testID={`story-post-${item.id}`}>
       {page}
     </View>
   );
