@@ -39,6 +39,7 @@ import { UserModel } from '@/models/user_model';
 import { Analytics } from '@/modules/analytics/analytics';
 import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { PageReaderHost } from '@/modules/tiktok/page_reader';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { appLinkService, attachLinkModels } from '@/services/firebase/app_links';
@@ -324,6 +325,8 @@ export function App({ languageCode }: { languageCode: string }) {
               {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
               <MessengerHost />
               <OverlayHost />
+              {/* The TikTok strip reads through its hidden page; browsers render nothing here. */}
+              <PageReaderHost />
             </LocaleProvider>
           </ModelsProvider>
         </PaperProvider>

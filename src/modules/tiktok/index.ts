@@ -9,4 +9,4 @@ export {
 } from './tiktok_video_info';
 export type { PageReader } from './page_reader_types';
 export { pageReader, PageReaderHost } from './page_reader';
-export { loadTikTokVideos, type TikTokAccount } from './load_tiktok_videos';
+export { kUserDetailReloads, loadTikTokVideos, type TikTokAccount } from './load_tiktok_videos';

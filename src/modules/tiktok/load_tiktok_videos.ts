@@ -9,9 +9,13 @@ export interface TikTokAccount {
   avatarUrl: string;
 }
 
+/** The user detail page is reloaded this often before its body is read. */
+export const kUserDetailReloads = 20;
+
 /**
- * The section's whole read: the ids from the user page when they are not configured, then the
- * list. Nothing known about the account gives an empty list; nothing here throws.
+ * The section's whole read: the list straight away when the account's ids are known, else after
+ * taking them from the user detail page (loaded 21 times; only the last body is read). Nothing
+ * known about the account, or a page without a body, gives an empty list; nothing here throws.
  */
 export async function loadTikTokVideos(
   account: TikTokAccount,
@@ -20,9 +24,15 @@ export async function loadTikTokVideos(
 ): Promise<TikTokVideoInfo[]> {
   await service.init(account.username, account.uid, account.secUid, account.avatarUrl);
   if (service.getRequestUrl() === '') {
-    await service.reInit(await reader.readPageText(service.getUserRequestUrl()));
+    for (let reload = 0; reload < kUserDetailReloads; reload += 1) {
+      await reader.readPageText(service.getUserRequestUrl());
+    }
+    const user = await reader.readPageText(service.getUserRequestUrl());
+    if (user === '') return [];
+    await service.reInit(user);
   }
   const url = service.getRequestUrl();
   if (url === '') return [];
-  return service.parseVideoInfo(await reader.readPageText(url));
+  const body = await reader.readPageText(url);
+  return body === '' ? [] : service.parseVideoInfo(body);
 }

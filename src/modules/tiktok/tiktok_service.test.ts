@@ -1,7 +1,7 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 
 import { fakePageReader } from './fake_page_reader';
-import { loadTikTokVideos } from './load_tiktok_videos';
+import { kUserDetailReloads, loadTikTokVideos } from './load_tiktok_videos';
 import { PageReadQueue } from './page_reader_queue';
 import { TikTokEndPoints, TikTokService } from './tiktok_service';
 import { TikTokVideoInfo, videoThumbnailOf, videoUrlOf } from './tiktok_video_info';
@@ -131,35 +131,45 @@ describe('the picture and the address of a video', () => {
 });
 
 describe('loading an account', () => {
+  const userPage = `${base}/api/user/detail/?uniqueId=abc`;
   const list = `${base}/api/item_list?type=1&sourceType=8&count=10&minCursor=0&maxCursor=0&id=7&secUid=s7`;
+  const account = (uid = '', secUid = '') => ({ username: 'abc', uid, secUid, avatarUrl: '' });
 
-  it('reads the user page first when the ids are not configured', async () => {
+  it('loads the user page 21 times when the ids are not configured, reads the last, then the list', async () => {
     const reader = fakePageReader(
       new Map([
-        [
-          `${base}/api/user/detail/?uniqueId=abc`,
-          user({ id: '7', secUid: 's7', avatarThumb: 'a' }),
-        ],
-        [list, JSON.stringify({ items: [{ id: 'v1' }] })],
+        [userPage, user({ id: '7', secUid: 's7', avatarThumb: 'a' })],
+        [list, JSON.stringify({ items: [{ id: 'v1' }, { id: 'v2' }] })],
       ]),
     );
-    const videos = await loadTikTokVideos(
-      { username: 'abc', uid: '', secUid: '', avatarUrl: '' },
-      reader,
-    );
-    expect(videos.map((video) => [video.id, video.avatarUrl])).toEqual([['v1', 'a']]);
-    expect(reader.read).toHaveLength(2);
+    const videos = await loadTikTokVideos(account(), reader);
+    expect(videos.map((video) => [video.id, video.avatarUrl])).toEqual([
+      ['v1', 'a'],
+      ['v2', 'a'],
+    ]);
+    expect(reader.read).toEqual([...Array<string>(kUserDetailReloads + 1).fill(userPage), list]);
   });
 
-  it('with configured ids goes straight to the list; an unknown account reads nothing more', async () => {
-    const reader = fakePageReader(new Map([[list, '{"items": []}']]));
-    await loadTikTokVideos({ username: 'abc', uid: '7', secUid: 's7', avatarUrl: '' }, reader);
+  it('with configured ids goes straight to the list, once', async () => {
+    const reader = fakePageReader(new Map([[list, '{"items": [{"id": "v1"}]}']]));
+    const videos = await loadTikTokVideos(account('7', 's7'), reader);
     expect(reader.read).toEqual([list]);
-    const none = fakePageReader(new Map());
-    expect(
-      await loadTikTokVideos({ username: 'x', uid: '', secUid: '', avatarUrl: '' }, none),
-    ).toEqual([]);
-    expect(none.read).toHaveLength(1);
+    expect(videos.map((video) => video.id)).toEqual(['v1']);
+  });
+
+  it.each([
+    ['gives no ids', new Map([[userPage, user({ id: '', secUid: '' })]])],
+    ['has no body', new Map<string, string>()],
+    ['is a sign-in page', new Map([[userPage, '<html><body>Sign in</body></html>']])],
+  ])('finds no videos and reads no list when the user page %s', async (_name, pages) => {
+    const reader = fakePageReader(pages);
+    expect(await loadTikTokVideos(account(), reader)).toEqual([]);
+    expect(reader.read).toHaveLength(kUserDetailReloads + 1);
+    expect(reader.read).not.toContain(list);
+  });
+
+  it('a list page without a body gives no videos', async () => {
+    expect(await loadTikTokVideos(account('7', 's7'), fakePageReader(new Map()))).toEqual([]);
   });
 });
 

@@ -21,7 +21,9 @@ import type {
 import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
 import type { TextConfig } from '@/modules/dynamic_layout/config/text_config';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+import { BannerVideoItem } from '@/widgets/common/banner_video_item';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { ParallaxImage } from '@/widgets/common/parallax_image';
 
 import { boxShadowStyle } from '../common/section_style';
 
@@ -115,8 +117,12 @@ export function BannerImageItem({
   const shadow = boxShadow ?? BoxShadowConfig.none();
   const imageWidth = Math.max(0, tileWidth - 2 * inset);
   const picture = isParallax ? (
-    <View style={{ width: tileWidth, aspectRatio: parallaxImageRatio }} testID="banner-parallax">
-      <OrvoImage imageUrl={config.image} width={tileWidth} fit="cover" useCachedImage />
+    <View style={{ width: tileWidth }}>
+      <ParallaxImage
+        image={config.image}
+        parallaxImageRatio={parallaxImageRatio}
+        testID="banner-parallax"
+      />
     </View>
   ) : (
     <View
@@ -183,14 +189,16 @@ export interface BannerItemWidgetProps extends Omit<BannerImageItemProps, 'heigh
 export function BannerItemWidget(props: BannerItemWidgetProps) {
   const screen = useWindowDimensions();
   if (props.config.video !== '') {
-    const inset = props.config.padding ?? props.padding;
-    // The player joins with the media views; the item keeps its 16:9 place meanwhile.
     return (
-      <View
-        style={{ width: (props.width ?? screen.width) - 2 * inset, marginHorizontal: inset }}
-        testID="banner-video-item"
-      >
-        <View style={styles.video} />
+      <View style={{ width: props.width ?? screen.width }}>
+        <BannerVideoItem
+          item={props.config}
+          isSoundOn={props.isSoundOn}
+          autoPlayVideo={props.autoPlayVideo}
+          enableTimeIndicator={props.enableTimeIndicator}
+          doubleTapToFullScreen={props.doubleTapToFullScreen}
+          padding={props.padding}
+        />
       </View>
     );
   }
@@ -212,7 +220,6 @@ const styles = StyleSheet.create({
   tile: { minHeight: 10 },
   layer: { position: 'absolute' },
   button: { borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10 },
-  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
 });
 
 /**

@@ -13,6 +13,7 @@ import {
 
 import { BannerAutoPlayer, bannerIntervalSeconds, kBannerPageTurnMs } from './banner_auto_play';
 import * as itemsModule from './banner_image_item';
+import { BannerGroupItems } from './banner_sections';
 import { bannerBoxHeight, BannerSlider } from './banner_slider';
 
 beforeEach(() => {
@@ -194,6 +195,37 @@ describe('BannerSlider', () => {
     fireEvent(tiles[0], 'pressIn', { nativeEvent: { pageX: 50, pageY: 80 } });
     fireEvent.press(tiles[0], { nativeEvent: { pageX: 50, pageY: 280 } });
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('plays a video item at 16:9, inset by its own padding, beside a picture item', async () => {
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({
+          isSlider: true,
+          padding: 4,
+          items: [{ video: 'https://site.test/a.mp4', padding: 10 }, ...items(1)],
+        })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('banner-video-item')).toHaveStyle({ paddingHorizontal: 10 });
+    expect(screen.getByTestId('feature-video')).toHaveStyle({ aspectRatio: 16 / 9 });
+    expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
+  });
+
+  it('a grouped banner with "parallax" draws parallax cards of "parallaxImageRatio"', async () => {
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerGroupItems
+        config={BannerConfig.fromJson({ parallax: true, parallaxImageRatio: 1.5, items: items(2) })}
+        onTap={() => undefined}
+      />,
+    );
+    const cards = screen.getAllByTestId('banner-parallax');
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toHaveStyle({ aspectRatio: 1.5 });
+    expect(screen.getAllByTestId('banner-parallax-picture')).toHaveLength(2);
   });
 
   it('with no items is only its title', async () => {

@@ -24,7 +24,7 @@ import { HeaderText } from '../header/header_text';
 
 import { BannerAutoPlayer, bannerIntervalSeconds } from './banner_auto_play';
 import { BannerItemWidget, type BannerTap } from './banner_image_item';
-import { isCarouselDesign, OrvoCarousel } from './orvo_carousel';
+import { carouselItemWidth, isCarouselDesign, OrvoCarousel } from './orvo_carousel';
 
 /** The index of the item shown; only the views that show it listen. */
 class PositionNotifier extends ChangeNotifier {
@@ -193,7 +193,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
           design={design}
           width={width}
           height={bannerHeight}
-          itemWidth={design === 'tinder' ? width : width - 40}
+          itemWidth={carouselItemWidth(design, width)}
           viewportFraction={isTablet ? 0.55 : 0.85}
           autoPlay={config.autoPlay}
           transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}

@@ -13,6 +13,10 @@ export type CarouselDesign = 'swiper' | 'tinder' | 'stack' | 'custom';
 export const isCarouselDesign = (design: string | null | undefined): design is CarouselDesign =>
   design === 'swiper' || design === 'tinder' || design === 'stack' || design === 'custom';
 
+/** The item width the sections give a design: the whole width for tinder, 40 less otherwise. */
+export const carouselItemWidth = (design: CarouselDesign, width: number): number =>
+  design === 'tinder' ? width : width - 40;
+
 export interface OrvoCarouselProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;

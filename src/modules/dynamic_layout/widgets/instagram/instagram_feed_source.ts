@@ -1,20 +1,4 @@
-import { type JsonMap, ownValue } from '@orvo/foundation';
-
-/** One post of the Instagram strip. */
-export interface InstagramPost {
-  readonly id: string;
-  readonly code: string | null;
-  readonly image: string | null;
-  readonly video: string | null;
-  readonly caption: string | null;
-  readonly mediaCaption: string | null;
-  readonly profileImage: string | null;
-}
-
-export interface InstagramMetadata {
-  readonly loadFail: boolean;
-  readonly data: readonly InstagramPost[];
-}
+import { InstagramService, type Metadata } from '@/modules/instagram';
 
 /**
  * Where the strip gets an account's or hashtag's posts (fetched and cached by the Instagram
@@ -22,47 +6,17 @@ export interface InstagramMetadata {
  */
 export interface InstagramFeedSource {
   readonly webHost: string;
-  getMetadata(path: string): Promise<InstagramMetadata>;
+  getMetadata(path: string): Promise<Metadata>;
 }
 
-/** Until the client is set, a fetch fails and the strip shows the posts it was given. */
-const kNoClient: InstagramFeedSource = {
+/** The Instagram client; the embed pages are always Instagram's own. */
+export const kInstagramFeed: InstagramFeedSource = {
   webHost: 'www.instagram.com',
-  getMetadata: async () => ({ loadFail: true, data: [] }),
+  getMetadata: (path) => InstagramService.getMetadata(path),
 };
-
-let current: InstagramFeedSource = kNoClient;
-
-export const InstagramFeed = {
-  get source(): InstagramFeedSource {
-    return current;
-  },
-  set(source: InstagramFeedSource | null): void {
-    current = source ?? kNoClient;
-  },
-};
-
-let nextId = 0;
-const newId = () => `post-${Date.now().toString(36)}-${(nextId += 1)}`;
-
-/**
- * A post written in the section, with a new id; none when a key holds anything but a text, so
- * one bad post does not take the others with it.
- */
-export function postFromConfig(json: JsonMap): InstagramPost | undefined {
-  const text = (key: string): string | null | undefined => {
-    const value = ownValue(json, key);
-    if (value === null || value === undefined) return null;
-    return typeof value === 'string' ? value : undefined;
-  };
-  const fields = ['code', 'image', 'video', 'profileImage', 'mediaCaption'].map(text);
-  if (fields.some((field) => field === undefined)) return undefined;
-  const [code, image, video, profileImage, mediaCaption] = fields as (string | null)[];
-  return { id: newId(), code, image, video, profileImage, mediaCaption, caption: null };
-}
 
 /** The post's embed page; its code is one path segment whatever it holds. */
-export function instagramEmbedAddress(host: string, code: string | null): string {
+export function instagramEmbedAddress(host: string, code: string | undefined): string {
   return `https://${host}/p/${encodeURIComponent(code ?? '')}/embed/`;
 }
 

@@ -5,15 +5,13 @@ import { Dimensions } from 'react-native';
 import { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { PageContext } from '@/routes/navigation/page_context';
+import { InstagramService, type Metadata, type MetadataItem } from '@/modules/instagram';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import {
   instagramEmbedAddress,
-  postFromConfig,
   storyItemLayout,
   type InstagramFeedSource,
-  type InstagramMetadata,
-  type InstagramPost,
 } from './instagram_feed_source';
 import { InstagramStory, loadInstagramPosts } from './instagram_story';
 import { InstagramStoryView } from './instagram_story_view';
@@ -22,26 +20,23 @@ import { InstagramStoryView } from './instagram_story_view';
 class FakeFeed implements InstagramFeedSource {
   readonly webHost = 'ig.test';
   readonly paths: string[] = [];
-  private readonly waiting: ((value: InstagramMetadata) => void)[] = [];
-  constructor(private readonly reply?: InstagramMetadata) {}
-  getMetadata(path: string): Promise<InstagramMetadata> {
+  private readonly waiting: ((value: Metadata) => void)[] = [];
+  constructor(private readonly reply?: Metadata) {}
+  getMetadata(path: string): Promise<Metadata> {
     this.paths.push(path);
     if (this.reply) return Promise.resolve(this.reply);
     return new Promise((resolve) => this.waiting.push(resolve));
   }
-  answer(index: number, value: InstagramMetadata) {
+  answer(index: number, value: Metadata) {
     this.waiting[index](value);
   }
 }
 
-const post = (id: string): InstagramPost => ({
+const post = (id: string): MetadataItem => ({
   id,
   code: id,
   image: `https://cdn.test/${id}.jpg`,
-  video: null,
-  caption: null,
   mediaCaption: `caption ${id}`,
-  profileImage: null,
 });
 const configured = [
   { code: 'c1', image: 'https://cdn.test/c1.jpg' },
@@ -76,9 +71,16 @@ describe('loading the Instagram strip', () => {
     expect(fetched.data.map((p) => p.code)).toEqual(['a']);
   });
 
-  it('skips a configured post with a key that is no text, keeping the others', () => {
-    expect(postFromConfig({ code: 5 })).toBeUndefined();
-    expect(postFromConfig({ code: 'ok', image: null })).toMatchObject({ code: 'ok', image: null });
+  it('keeps one post per configured entry, a key that is no text read as absent', async () => {
+    const result = await loadInstagramPosts(
+      InstagramStoryConfig.fromJson({ items: [{ code: 5, image: 'a.jpg' }, { code: 'ok' }] }),
+      new FakeFeed(),
+    );
+    expect(result.data.map((p) => [p.code, p.image])).toEqual([
+      [undefined, 'a.jpg'],
+      ['ok', undefined],
+    ]);
+    expect(new Set(result.data.map((p) => p.id)).size).toBe(2);
   });
 
   it('encodes the code as one path segment of the embed page', () => {
@@ -111,6 +113,19 @@ describe('the Instagram strip', () => {
     expect(screen.getAllByTestId(/^instagram-tile-\d+$/)).toHaveLength(10);
     fireEvent.press(screen.getByTestId('instagram-tile-1'));
     expect(push.mock.calls[0][0].build().props).toMatchObject({ index: 1, time: 10 });
+  });
+
+  it('reads its path through the Instagram client when given no source', async () => {
+    const { models } = await shellModels();
+    const fetch = jest
+      .spyOn(InstagramService, 'getMetadata')
+      .mockResolvedValue({ loadFail: false, data: [post('live')] });
+    await renderWithModels(
+      <InstagramStory config={config({ path: 'shop', usePath: true })} />,
+      models,
+    );
+    expect(await screen.findByLabelText('caption live')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledWith('shop');
   });
 
   it("the newest configuration's load wins even when an older one answers later", async () => {
@@ -158,11 +173,11 @@ describe('the Instagram viewer', () => {
     await showViewer(0, pop);
     const { width } = Dimensions.get('window');
     tap(width / 2);
-    expect(screen.getByTestId('story-a')).toBeTruthy();
+    expect(screen.getByTestId('story-post-a')).toBeTruthy();
     tap(width / 2 + 1);
-    expect(screen.getByTestId('story-b')).toBeTruthy();
+    expect(screen.getByTestId('story-post-b')).toBeTruthy();
     tap(10);
-    expect(screen.getByTestId('story-a')).toBeTruthy();
+    expect(screen.getByTestId('story-post-a')).toBeTruthy();
     tap(width - 10);
     tap(width - 10);
     expect(pop).not.toHaveBeenCalled();
@@ -175,11 +190,11 @@ describe('the Instagram viewer', () => {
     jest.useFakeTimers();
     const pop = jest.fn();
     await showViewer(1, pop);
-    expect(screen.getByTestId('story-b')).toBeTruthy();
+    expect(screen.getByTestId('story-post-b')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(9_900));
-    expect(screen.getByTestId('story-b')).toBeTruthy();
+    expect(screen.getByTestId('story-post-b')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('story-c')).toBeTruthy();
+    expect(screen.getByTestId('story-post-c')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(pop).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -5,17 +5,12 @@ import { useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import type { InstagramStoryConfig } from '@/modules/dynamic_layout/config/instagram_story_config';
+import { MetadataItem, type Metadata } from '@/modules/instagram';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 
-import {
-  InstagramFeed,
-  postFromConfig,
-  type InstagramFeedSource,
-  type InstagramMetadata,
-  type InstagramPost,
-} from './instagram_feed_source';
+import { kInstagramFeed, type InstagramFeedSource } from './instagram_feed_source';
 import { StoryTile } from '../common/story_tile';
 import { InstagramStoryView } from './instagram_story_view';
 
@@ -23,12 +18,12 @@ import { InstagramStoryView } from './instagram_story_view';
 export async function loadInstagramPosts(
   config: InstagramStoryConfig,
   source: InstagramFeedSource,
-): Promise<InstagramMetadata> {
+): Promise<Metadata> {
   if (config.path && config.usePath) {
     const fetched = await source.getMetadata(config.path);
     if (!fetched.loadFail) return fetched;
   }
-  const data = config.items.map(postFromConfig).filter((post) => post !== undefined);
+  const data = config.items.map((item) => MetadataItem.fromConfig(item));
   return { loadFail: false, data };
 }
 
@@ -38,8 +33,8 @@ export interface InstagramStoryProps {
 }
 
 /** An "instagramStory" section: a strip of tall post tiles opening a story-style viewer. */
-export function InstagramStory({ config, source = InstagramFeed.source }: InstagramStoryProps) {
-  const [metadata, setMetadata] = useState<InstagramMetadata>();
+export function InstagramStory({ config, source = kInstagramFeed }: InstagramStoryProps) {
+  const [metadata, setMetadata] = useState<Metadata>();
   const loads = useRef(0);
   const key = JSON.stringify(config.toJson());
   useEffect(() => {
@@ -60,7 +55,7 @@ export function InstagramStory({ config, source = InstagramFeed.source }: Instag
   const items = metadata
     ? metadata.data.slice(0, Math.max(0, Math.min(config.limit, metadata.data.length)))
     : undefined;
-  const open = (index: number, posts: readonly InstagramPost[]) =>
+  const open = (index: number, posts: readonly MetadataItem[]) =>
     void OrvoNavigate.push(
       makeRoute({}, 'InstagramStoryView', () => (
         <InstagramStoryView
@@ -104,7 +99,7 @@ export function InstagramStory({ config, source = InstagramFeed.source }: Instag
 }
 
 export interface InstagramStoryItemProps {
-  readonly item?: InstagramPost;
+  readonly item?: MetadataItem;
   readonly index?: number;
   readonly onTap?: () => void;
   readonly config: InstagramStoryConfig;

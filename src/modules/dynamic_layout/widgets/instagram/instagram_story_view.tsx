@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
+import type { MetadataItem } from '@/modules/instagram';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { HtmlFrame } from '@/widgets/html/html_frame';
 import { WebView } from '@/widgets/html/web_view';
@@ -13,13 +14,12 @@ import { StoryViewerFrame } from '../common/story_viewer_frame';
 import {
   instagramEmbedAddress,
   storyItemLayout,
-  type InstagramPost,
   type StoryItemLayout,
 } from './instagram_feed_source';
 
 export interface InstagramStoryViewProps {
   readonly index: number;
-  readonly items: readonly InstagramPost[];
+  readonly items: readonly MetadataItem[];
   readonly viewLayout: string;
   /** Seconds per post. */
   readonly time: number;
@@ -57,7 +57,7 @@ export function StoryItem({
   webHost,
 }: {
   layout: StoryItemLayout;
-  item: InstagramPost;
+  item: MetadataItem;
   webHost: string;
 }) {
   const s = useS();
@@ -123,7 +123,7 @@ export function StoryItem({
     );
   }
   return (
-    <View style={{ height: window.height }} testID={`story-${item.id}`}>
+    <View style={{ height: window.height }} testID={`story-post-${item.id}`}>
       {page}
     </View>
   );

@@ -10,14 +10,96 @@ import {
 } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
-import type { SliderTestimonialConfig } from '@/modules/dynamic_layout/config/testimonial_config';
+import type {
+  SliderTestimonialConfig,
+  TestimonialConfig,
+} from '@/modules/dynamic_layout/config/testimonial_config';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 
+import {
+  carouselItemWidth,
+  isCarouselDesign,
+  OrvoCarousel,
+  type CarouselDesign,
+} from '../banner/orvo_carousel';
 import { nextTestimonialPage, testimonialIntervalMs } from './testimonial_geometry';
 import { TestimonialLayout } from './testimonial_layout';
 
-/** A "sliderTestimonial" section: the quotes one page at a time, turning on their own if asked. */
+/** The height a design gives its items on a screen `width` wide; the slider's own otherwise. */
+function carouselItemHeight(design: CarouselDesign, width: number, sliderHeight: number): number {
+  if (design === 'tinder') return 1.2 * width;
+  if (design === 'custom') return width + 100;
+  return sliderHeight;
+}
+
+/** One quote; one taller than its place is cut off, never an overflow. */
+function TestimonialItem({ config }: { config: TestimonialConfig }) {
+  return (
+    <ScrollView scrollEnabled={false}>
+      <TestimonialLayout config={config} />
+    </ScrollView>
+  );
+}
+
+/** A "sliderTestimonial" section: the quotes one page at a time, or in one of the carousels. */
 export function SliderTestimonial({ config }: { config: SliderTestimonialConfig }) {
+  const design = isCarouselDesign(config.type) ? config.type : undefined;
+  return (
+    <BackgroundColorWidget
+      height={config.height}
+      enable={config.enableBackground}
+      margin={{
+        marginStart: config.marginLeft,
+        marginEnd: config.marginRight,
+        marginTop: config.marginTop,
+        marginBottom: config.marginBottom,
+      }}
+      testID="slider-testimonial"
+      child={
+        design ? (
+          <TestimonialCarousel config={config} design={design} />
+        ) : (
+          <TestimonialPages config={config} />
+        )
+      }
+    />
+  );
+}
+
+/** The carousel turns by itself; the page timer has no pages to turn here. */
+function TestimonialCarousel({
+  config,
+  design,
+}: {
+  config: SliderTestimonialConfig;
+  design: CarouselDesign;
+}) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  return (
+    <OrvoCarousel
+      data={config.items}
+      design={design}
+      width={width}
+      height={carouselItemHeight(design, width, config.height)}
+      itemWidth={carouselItemWidth(design, width)}
+      viewportFraction={0.85}
+      autoPlay={config.autoPlay}
+      transitionMs={testimonialIntervalMs(config.intervalTime) / 10}
+      renderItem={(item, index) => (
+        <View
+          accessibilityLabel={s.testimonialPage(index + 1)}
+          testID={`testimonial-page-${index}`}
+        >
+          <TestimonialItem config={item} />
+        </View>
+      )}
+      testID="testimonial-carousel"
+    />
+  );
+}
+
+function TestimonialPages({ config }: { config: SliderTestimonialConfig }) {
   const s = useS();
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -47,57 +129,41 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
   };
 
   return (
-    <BackgroundColorWidget
-      height={config.height}
-      enable={config.enableBackground}
-      margin={{
-        marginStart: config.marginLeft,
-        marginEnd: config.marginRight,
-        marginTop: config.marginTop,
-        marginBottom: config.marginBottom,
-      }}
-      testID="slider-testimonial"
-      child={
-        <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          <FlatList
-            ref={list}
-            data={config.items.map((_, i) => i)}
-            keyExtractor={(i) => String(i)}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-            renderItem={({ item }) => (
-              <View
-                style={{ width }}
-                accessibilityLabel={s.testimonialPage(item + 1)}
-                testID={`testimonial-page-${item}`}
-              >
-                {/* A quote taller than the slider is cut off, never an overflow. */}
-                <ScrollView scrollEnabled={false}>
-                  <TestimonialLayout config={config.items[item]} />
-                </ScrollView>
-              </View>
-            )}
-            testID="testimonial-pages"
-          />
-          <View style={styles.indicator} pointerEvents="none" testID="testimonial-indicator">
-            {config.items.map((_, i) => (
-              <View
-                key={i}
-                style={[
-                  styles.bar,
-                  { backgroundColor: i === index ? 'rgba(0,0,0,0.87)' : 'rgba(0,0,0,0.12)' },
-                ]}
-                testID={i === index ? 'testimonial-dot-active' : 'testimonial-dot'}
-              />
-            ))}
+    <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <FlatList
+        ref={list}
+        data={config.items.map((_, i) => i)}
+        keyExtractor={(i) => String(i)}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item }) => (
+          <View
+            style={{ width }}
+            accessibilityLabel={s.testimonialPage(item + 1)}
+            testID={`testimonial-page-${item}`}
+          >
+            <TestimonialItem config={config.items[item]} />
           </View>
-        </View>
-      }
-    />
+        )}
+        testID="testimonial-pages"
+      />
+      <View style={styles.indicator} pointerEvents="none" testID="testimonial-indicator">
+        {config.items.map((_, i) => (
+          <View
+            key={i}
+            style={[
+              styles.bar,
+              { backgroundColor: i === index ? 'rgba(0,0,0,0.87)' : 'rgba(0,0,0,0.12)' },
+            ]}
+            testID={i === index ? 'testimonial-dot-active' : 'testimonial-dot'}
+          />
+        ))}
+      </View>
+    </View>
   );
 }
 

@@ -104,4 +104,31 @@ describe('the testimonial slider', () => {
     );
     jest.useRealTimers();
   });
+
+  it.each([
+    ['swiper', 250],
+    ['tinder', 1.2 * 750],
+    ['stack', 250],
+    ['custom', 750 + 100],
+  ])(
+    '"%s" shows the quotes in the carousel, %d high, without pages or dots',
+    async (type, height) => {
+      const { models } = await shellModels();
+      await renderWithModels(
+        <SliderTestimonial config={slider({ type, autoPlay: true, intervalTime: 1 })} />,
+        models,
+      );
+      expect(screen.getByTestId('testimonial-carousel')).toHaveStyle({ width: 750, height });
+      expect(screen.getAllByTestId('testimonial-text').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('testimonial-pages')).toBeNull();
+      expect(screen.queryAllByTestId(/^testimonial-dot/)).toHaveLength(0);
+    },
+  );
+
+  it.each(['default', 'carousel', ''])('"%s" keeps the page view', async (type) => {
+    const { models } = await shellModels();
+    await renderWithModels(<SliderTestimonial config={slider({ type })} />, models);
+    expect(screen.getByTestId('testimonial-pages')).toBeTruthy();
+    expect(screen.queryByTestId('testimonial-carousel')).toBeNull();
+  });
 });

@@ -5,6 +5,12 @@ import { useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import type { TikTokVideosConfig } from '@/modules/dynamic_layout/config/tiktok_videos_config';
+import {
+  loadTikTokVideos,
+  videoThumbnailOf,
+  videoUrlOf,
+  type TikTokVideoInfo,
+} from '@/modules/tiktok';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 
@@ -12,13 +18,7 @@ import { fadeColor } from '../common/fade_color';
 import { FeatureVideoPlayer } from '../common/feature_video_player';
 import { StoryTile } from '../common/story_tile';
 import { StoryViewerFrame } from '../common/story_viewer_frame';
-import {
-  loadTikTokVideos,
-  TikTokFeed,
-  tiktokPlayerAddress,
-  type TikTokFeedSource,
-  type TikTokVideo,
-} from './tiktok_feed_source';
+import { kTikTokFeed, tiktokPlayerAddress, type TikTokFeedSource } from './tiktok_feed_source';
 
 export interface TikTokVideosProps {
   readonly config: TikTokVideosConfig;
@@ -26,14 +26,14 @@ export interface TikTokVideosProps {
 }
 
 /** A "tiktokVideos" section on phones: a strip of an account's latest videos. */
-export function TikTokVideos({ config, source = TikTokFeed.source }: TikTokVideosProps) {
-  const [videos, setVideos] = useState<TikTokVideo[]>();
+export function TikTokVideos({ config, source = kTikTokFeed }: TikTokVideosProps) {
+  const [videos, setVideos] = useState<TikTokVideoInfo[]>();
   const loads = useRef(0);
   // A configuration equal by value to the one before is no reason to load again.
   const key = JSON.stringify(config.toJson());
   useEffect(() => {
     const load = (loads.current += 1);
-    loadTikTokVideos(config, source.createClient(), (url) => source.readPage(url))
+    loadTikTokVideos(config, source.reader, source.createService())
       .catch(() => [])
       .then((result) => {
         if (load === loads.current) setVideos(result);
@@ -41,7 +41,7 @@ export function TikTokVideos({ config, source = TikTokFeed.source }: TikTokVideo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, source]);
 
-  const open = (index: number, list: readonly TikTokVideo[]) =>
+  const open = (index: number, list: readonly TikTokVideoInfo[]) =>
     void OrvoNavigate.push(
       makeRoute({}, 'TikTokVideosView', () => <TikTokVideosView index={index} videos={list} />),
     );
@@ -67,7 +67,7 @@ export function TikTokVideos({ config, source = TikTokFeed.source }: TikTokVideo
           ))
         : videos.map((video, index) => (
             <TikTokVideoItem
-              key={video.id}
+              key={video.id ?? index}
               index={index}
               video={video}
               config={config}
@@ -84,7 +84,7 @@ function TikTokVideoItem({
   onTap,
   config,
 }: {
-  video?: TikTokVideo;
+  video?: TikTokVideoInfo;
   index: number;
   onTap?: () => void;
   config: TikTokVideosConfig;
@@ -92,8 +92,8 @@ function TikTokVideoItem({
   const s = useS();
   return (
     <StoryTile
-      image={video?.thumbnail}
-      avatar={config.hideAvatar ? null : video?.authorAvatar}
+      image={video ? videoThumbnailOf(video) : undefined}
+      avatar={config.hideAvatar ? null : video?.avatarUrl}
       caption={config.hideCaption ? null : video?.desc}
       width={config.itemWidth}
       height={config.itemHeight}
@@ -112,27 +112,28 @@ export function TikTokVideosView({
   videos,
 }: {
   index: number;
-  videos: readonly TikTokVideo[];
+  videos: readonly TikTokVideoInfo[];
 }) {
   return (
     <StoryViewerFrame
       initialIndex={index}
       count={videos.length}
-      timeOf={(i) => videos[i]?.duration ?? 0}
-      renderItem={(i) => <TikTokPlayerItem key={`tiktok-${videos[i].id}`} video={videos[i]} />}
+      timeOf={(i) => videos[i]?.video?.duration ?? 0}
+      renderItem={(i) => <TikTokPlayerItem key={`tiktok-${videos[i].id ?? i}`} video={videos[i]} />}
       backgroundColor="#000000"
       testID="tiktok-viewer"
     />
   );
 }
 
-function TikTokPlayerItem({ video }: { video: TikTokVideo }) {
+function TikTokPlayerItem({ video }: { video: TikTokVideoInfo }) {
   const window = useWindowDimensions();
   // One address per shown video: a re-render must not restart the player.
-  const [address] = useState(() => tiktokPlayerAddress(video.url, Date.now()));
-  const ratio = video.width && video.height ? video.width / video.height : undefined;
+  const [address] = useState(() => tiktokPlayerAddress(videoUrlOf(video), Date.now()));
+  const { width, height } = video.video ?? {};
+  const ratio = width && height ? width / height : undefined;
   return (
-    <View style={[styles.player, { height: window.height }]} testID={`tiktok-${video.id}`}>
+    <View style={[styles.player, { height: window.height }]} testID={`tiktok-${video.id ?? ''}`}>
       <FeatureVideoPlayer
         url={address}
         autoPlay
