@@ -78,9 +78,11 @@ export function LogoSection({ section }: { section: Section }) {
   const defaultLogo = useModel(appModel, (model) => model.themeConfig.logo) || kDefaultLogo;
   const notificationCount = useModel(notificationModel, (model) => model.unreadCount);
   const cartCount = useTotalCartQuantity();
+  const siteIcon = useModel(appModel, (model) => model.multiSiteConfig?.icon);
   return (
     <Logo
       config={LogoConfig.fromJson(section)}
+      siteIcon={siteIcon}
       defaultLogo={defaultLogo}
       cartCount={cartCount}
       notificationCount={notificationCount}

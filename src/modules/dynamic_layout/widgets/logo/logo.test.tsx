@@ -32,6 +32,18 @@ async function showBar(section: Record<string, unknown>, props: Partial<LogoProp
 }
 
 describe('Logo', () => {
+  it.each([
+    ['the chosen site\'s picture', 'https://site.test/flag.png', true],
+    ['a globe for a site without one', undefined, false],
+  ])('shows %s on its site button', async (_name, siteIcon, image) => {
+    let tapped = 0;
+    await showBar({}, { siteIcon, onSiteTap: () => (tapped += 1) });
+    const button = screen.getByTestId('logo-site');
+    expect(screen.queryAllByTestId(/^orvo-image/).length > 0).toBe(image);
+    fireEvent.press(button);
+    expect(tapped).toBe(1);
+  });
+
   it('with only "layout" is an empty bar 56 high whose end holds the flexible space', async () => {
     await showBar({});
     expect(screen.getByTestId('logo-bar')).toHaveStyle({ minHeight: 56 });

@@ -100,6 +100,8 @@ export interface LogoProps {
   onNotificationTap: () => void;
   /** Present when the app serves several sites: opens the site picker. */
   onSiteTap?: () => void;
+  /** The chosen site's picture for the site button; a globe without one. */
+  siteIcon?: string;
 }
 
 function LogoImage({ config, defaultLogo }: { config: LogoConfig; defaultLogo: string }) {
@@ -191,12 +193,16 @@ export function Logo(props: LogoProps) {
         style={styles.site}
         testID="logo-site"
       >
-        <IconView
-          name="globe"
-          fontFamily="CupertinoIcons"
-          size={20}
-          color={theme.colors.onBackground}
-        />
+        {props.siteIcon ? (
+          <OrvoImage imageUrl={props.siteIcon} width={25} height={20} fit="cover" />
+        ) : (
+          <IconView
+            name="globe"
+            fontFamily="CupertinoIcons"
+            size={20}
+            color={theme.colors.onBackground}
+          />
+        )}
       </Pressable>,
     );
   if (end.length === 0) end.push(<View key="space" style={styles.flex1} testID="logo-end-space" />);
