@@ -1,5 +1,13 @@
 import { useModel, valueEquals } from '@orvo/foundation';
-import { createElement, createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createElement,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
@@ -119,6 +127,11 @@ export function MainTabs() {
   );
   const totalCart = useTotalCartQuantity();
   const [generation, setGeneration] = useState(0);
+  // The layout the tabs stand for now.
+  const builtFrom = useRef(appConfig);
+  useEffect(() => {
+    builtFrom.current = appConfig;
+  }, [appConfig, generation]);
   const [isShowCustomDrawer, setShowCustomDrawer] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabsState] = useState(() => new MainTabsState());
@@ -157,7 +170,11 @@ export function MainTabs() {
         appModel
           .applyAppCaching()
           .catch(() => undefined)
-          .finally(() => setGeneration((value) => value + 1));
+          .finally(() => {
+            // A layout the tabs were not built from builds them anew. The same one (the site
+            // had no copy of its own) keeps them, and with them what the user already opened.
+            if (appModel.appConfig !== builtFrom.current) setGeneration((value) => value + 1);
+          });
       }),
     ];
     return () => offs.forEach((off) => off());
