@@ -34,9 +34,9 @@ describe('the intl generator', () => {
 
   it('holds every key in English and Arabic', () => {
     const output = generate(input);
-    expect(output.keyCount).toBe(1059);
-    expect(output.coverage.get('en')).toBe(1059);
-    expect(output.coverage.get('ar')).toBe(1059);
+    expect(output.keyCount).toBe(1060);
+    expect(output.coverage.get('en')).toBe(1060);
+    expect(output.coverage.get('ar')).toBe(1060);
     expect(output.coverage.size).toBe(56);
   });
 
@@ -69,7 +69,7 @@ describe('the intl generator', () => {
     [
       'a missing Arabic key',
       withCatalogue('ar', (unit) => delete unit.zipCode),
-      'ar.json: must hold all 1059 keys; missing zipCode',
+      'ar.json: must hold all 1060 keys; missing zipCode',
     ],
     [
       'a catalogue for another language',

@@ -2,10 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+/** A button on the notice; pressing it closes the notice after `onPress`. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress?: () => void;
+}
+
 interface Message {
   readonly text: string;
   readonly durationMs: number;
   readonly id: number;
+  readonly action?: SnackBarAction;
 }
 
 let show: ((message: Message) => void) | undefined;
@@ -13,9 +20,12 @@ let counter = 0;
 
 /** Short notices at the foot of the screen, from code that has no view of its own. */
 export const AppMessenger = {
-  showSnackBar(text: string, options: { durationMs?: number } = {}): void {
+  showSnackBar(
+    text: string,
+    options: { durationMs?: number; action?: SnackBarAction } = {},
+  ): void {
     counter += 1;
-    show?.({ text, durationMs: options.durationMs ?? 4000, id: counter });
+    show?.({ text, durationMs: options.durationMs ?? 4000, id: counter, action: options.action });
   },
 };
 
@@ -34,6 +44,11 @@ export function MessengerHost() {
       visible={message !== undefined}
       onDismiss={() => setMessage(undefined)}
       duration={message?.durationMs}
+      action={
+        message?.action
+          ? { label: message.action.label, onPress: () => message.action?.onPress?.() }
+          : undefined
+      }
       style={styles.bar}
       testID="app-snack-bar"
     >

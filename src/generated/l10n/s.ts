@@ -787,6 +787,9 @@ export interface S {
   /** "Discount" */
   get discount(): string;
 
+  /** "DISMISS" */
+  get dismissNotice(): string;
+
   /** "Display name" */
   get displayName(): string;
 

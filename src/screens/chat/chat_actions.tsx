@@ -35,7 +35,8 @@ export function prepareChatUrl(url: string): string | undefined {
 }
 
 function cannotLaunch(): void {
-  AppMessenger.showSnackBar(S.current.canNotLaunch);
+  // Its "Undo" has nothing to undo: it only closes the notice.
+  AppMessenger.showSnackBar(S.current.canNotLaunch, { action: { label: S.current.undo } });
 }
 
 /** The in-app web chat page: the shared web view under the title "Message". */

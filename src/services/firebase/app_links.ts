@@ -147,9 +147,15 @@ export const appLinkHost: LinkHost = {
     }
   },
   showLoading: () =>
-    AppMessenger.showSnackBar(S.current.loadingLink, { durationMs: kNoticeMs.loading }),
+    AppMessenger.showSnackBar(S.current.loadingLink, {
+      durationMs: kNoticeMs.loading,
+      action: { label: S.current.dismissNotice },
+    }),
   showError: () =>
-    AppMessenger.showSnackBar(S.current.canNotLoadThisLink, { durationMs: kNoticeMs.error }),
+    AppMessenger.showSnackBar(S.current.canNotLoadThisLink, {
+      durationMs: kNoticeMs.error,
+      action: { label: S.current.dismissNotice },
+    }),
   async share(text) {
     await Share.share({ message: text });
   },
