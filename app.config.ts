@@ -78,8 +78,19 @@ function readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
   return Object.fromEntries(entries) as BuildSettings;
 }
 
+/** The site's host, where the app's own https links ("/link?link=<page>") open the app. */
+function linkHost(siteUrl: string): string | undefined {
+  try {
+    const url = new URL(siteUrl);
+    return url.protocol === 'https:' ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  const host = linkHost(settings.siteUrl);
   return {
     ...config,
     name: 'Orvo',
@@ -88,8 +99,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: 'orvo',
-    android: { package: 'app.orvo.ilm' },
-    ios: { bundleIdentifier: 'app.orvo.ilm', supportsTablet: true },
+    android: {
+      package: 'app.orvo.ilm',
+      // The site must publish its Digital Asset Links for the system to hand these over.
+      intentFilters: host
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host, pathPrefix: '/link' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
+    },
+    ios: {
+      bundleIdentifier: 'app.orvo.ilm',
+      supportsTablet: true,
+      associatedDomains: host ? [`applinks:${host}`] : [],
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-video',

@@ -8,7 +8,9 @@ import {
 import * as ExpoLinking from 'expo-linking';
 import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
+import { Platform } from 'react-native';
 
+import { Configurations } from '@/common/config/configurations';
 import { useModels } from '@/common/providers/models_provider';
 import { MetaSeoService } from '@/modules/seo/meta_seo_service';
 
@@ -23,6 +25,20 @@ import { quendleNavigatorKey, setCurrentRootRouteName } from './root_stack';
  * The root navigator with the app's web addresses. It starts on `startRoute` (the splash), with
  * the page an address asks for on top of it.
  */
+/**
+ * On a phone the app's own https links ("https://<site>/link?link=<page>") open it as well (the
+ * build's intent filter and associated domain name the same host); a browser reads its own path.
+ */
+export function siteLinkPrefixes(siteUrl: string, platform: string = Platform.OS): string[] {
+  if (platform === 'web') return [];
+  try {
+    const url = new URL(siteUrl);
+    return url.protocol === 'https:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+}
+
 export function RootNavigator({
   startRoute,
   documentTitle,
@@ -49,7 +65,7 @@ export function RootNavigator({
   const linking = useMemo(
     () =>
       linkingOptions({
-        prefixes: [ExpoLinking.createURL('/')],
+        prefixes: [ExpoLinking.createURL('/'), ...siteLinkPrefixes(Configurations.mainSiteUrl)],
         startRoute,
         generate: (name) => quendleNavigatorKey.generate({ name }),
       }),
