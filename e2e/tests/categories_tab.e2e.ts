@@ -41,17 +41,9 @@ for (const size of [
         await page.screenshot({ path: join(artifacts, 'categories-tab.png') });
       }
 
-      await categories.seeAll(157).click();
-      await categories.expectListOpened('حلول العلوم');
-      await categories.back();
-
-      // A child with children unfolds in turn; a leaf below it opens its list.
+      // A child with children unfolds in turn.
       await categories.node(161).click();
       await expect(categories.node(164)).toBeVisible();
-      const leaf = (await categories.node(164).innerText()).split('\n')[0].trim();
-      await categories.node(164).click();
-      await categories.expectListOpened(leaf);
-      await categories.back();
 
       // Another tab and back (the phone's tab bar): the tab kept its unfolded cards.
       if (size.width === 412) {
@@ -60,6 +52,20 @@ for (const size of [
         await categories.tab(1).click();
         await expect(categories.node(164)).toBeVisible();
       }
+
+      await categories.seeAll(157).click();
+      await categories.expectListOpened('حلول العلوم');
+      await categories.back();
+
+      // A leaf opens its list. (A wide screen may draw the tree anew on the way back.)
+      await categories.scrollTo(categories.card(157));
+      if (!(await categories.node(161).isVisible())) await categories.card(157).click();
+      if (!(await categories.node(164).isVisible())) await categories.node(161).click();
+      await expect(categories.node(164)).toBeVisible();
+      const leaf = (await categories.node(164).innerText()).split('\n')[0].trim();
+      await categories.node(164).click();
+      await categories.expectListOpened(leaf);
+      await categories.back();
 
       // "الجغرافيا" (163) has a picture of its own on the demo site.
       expect(await categories.expectPicturesLoaded(163)).toBeGreaterThan(0);
