@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * Code fetched the first time something asks for it (in the browser a chunk of its own). All
@@ -53,4 +53,22 @@ export function useOnDemand<T>(source: OnDemand<T>, onFailure?: () => void): T |
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, hasValue]);
   return value?.current;
+}
+
+/**
+ * A view whose code is fetched the first time it draws: `placeholder` until it has arrived, and
+ * a failed fetch calls the callback `onFailure` picks from the view's props, once.
+ */
+export function viewOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: {
+    placeholder?: () => ReactNode;
+    onFailure?: (props: P) => (() => void) | undefined;
+  } = {},
+): ComponentType<P> {
+  const source = new OnDemand(load);
+  return function ViewOnDemand(props: P) {
+    const View = useOnDemand(source, options.onFailure?.(props));
+    return View ? createElement(View, props) : (options.placeholder?.() ?? null);
+  };
 }

@@ -1,18 +1,14 @@
 import { registerSingletonReset } from '@orvo/foundation';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Configurations } from '@/common/config/configurations';
-import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
+import { viewOnDemand } from '@/common/tools/on_demand';
 
 // The sheet comes with the site screen's code, fetched the first time the sheet opens.
-const siteSheet = new OnDemand(() =>
-  import('./multi_site_selection').then((module) => module.MultiSiteSheet),
+const SiteSheet = viewOnDemand(
+  () => import('./multi_site_selection').then((module) => module.MultiSiteSheet),
+  { onFailure: (props) => props.onClose },
 );
-
-function SiteSheet({ onClose }: { onClose: () => void }) {
-  const Sheet = useOnDemand(siteSheet, onClose);
-  return Sheet ? createElement(Sheet, { visible: true, onClose }) : null;
-}
 
 type Opener = () => Promise<void>;
 
@@ -56,7 +52,7 @@ export function useMultiSiteSheetHost() {
     waiting.current = [];
     for (const resolve of told) resolve();
   };
-  return visible ? <SiteSheet onClose={close} /> : null;
+  return visible ? <SiteSheet visible onClose={close} /> : null;
 }
 
 registerSingletonReset(() => {

@@ -1,13 +1,6 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import {
-  createElement,
-  useCallback,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -20,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
 import { Services } from '@/services/services';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
@@ -75,14 +68,10 @@ function sectionKeyOf(section: Section, index: number): string {
 
 /** A section in its frame: at most 1400 wide, and failing on its own. */
 // The wide-screen frame brings the web header's pages with it: phones never fetch it.
-const webFrame = new OnDemand(() =>
-  import('@/widgets/web_layout/sliver_web_layout').then((module) => module.SliverWebLayout),
+const DesktopFrame = viewOnDemand(
+  () => import('@/widgets/web_layout/sliver_web_layout').then((module) => module.SliverWebLayout),
+  { placeholder: kLoadingWidget },
 );
-
-function DesktopFrame({ children }: { children: ReactNode }) {
-  const Frame = useOnDemand(webFrame);
-  return Frame ? createElement(Frame, null, children) : kLoadingWidget();
-}
 
 function SectionRow({
   section,
