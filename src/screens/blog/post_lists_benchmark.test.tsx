@@ -10,18 +10,12 @@ import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 
 import { ListBlogScreen } from './list/list_blog_screen';
 
-// A test process lays nothing out: the list's own measuring stands in with a phone-sized
-// viewport and rows 120 high, so it windows as it does on a device.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(412, 915)),
-    measureFirstChildLayout: jest.fn(box(412, 915)),
-    measureItemLayout: jest.fn(box(412, 120)),
-  };
-});
+// A phone-sized viewport and rows 120 high, so the list windows as on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/testing/flash_list_layout')>('@/testing/flash_list_layout')
+    .phoneListLayout(412, 120),
+);
 
 /** A post list with every page already loaded. */
 class LoadedPosts extends ChangeNotifier {

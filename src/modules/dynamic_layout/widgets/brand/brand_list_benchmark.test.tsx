@@ -10,18 +10,12 @@ import { renderSection } from '../common/render_section_for_tests';
 import { BrandListLayout } from './brand_list_layout';
 import { sharedBrandLayoutModel } from './shared_brand_model';
 
-// A test process lays nothing out: the list's own measuring stands in with a phone-sized
-// viewport and grid cells 100 high, so it windows as it does on a device.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(412, 915)),
-    measureFirstChildLayout: jest.fn(box(412, 915)),
-    measureItemLayout: jest.fn(box(103, 100)),
-  };
-});
+// A phone-sized viewport and grid cells 100 high, so the list windows as on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/testing/flash_list_layout')>('@/testing/flash_list_layout')
+    .phoneListLayout(103, 100),
+);
 
 describe('the brand screen with 1,000 brands', () => {
   it('mounts a bounded window of grid cells', async () => {

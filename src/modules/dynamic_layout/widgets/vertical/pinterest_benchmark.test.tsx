@@ -7,18 +7,12 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { ProductPager, type ProductPageSource } from './product_pager';
 import { VerticalLayout } from './vertical_layouts';
 
-// A test process lays nothing out: the list's own measuring stands in with a phone-sized
-// viewport and cards 100 high, so it windows as it does on a device.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(412, 915)),
-    measureFirstChildLayout: jest.fn(box(412, 915)),
-    measureItemLayout: jest.fn(box(196, 100)),
-  };
-});
+// A phone-sized viewport and cards 100 high, so the list windows as on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/testing/flash_list_layout')>('@/testing/flash_list_layout')
+    .phoneListLayout(196, 100),
+);
 
 const product = (id: number) => {
   const item = Product.empty(String(id));
