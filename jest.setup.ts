@@ -1,7 +1,13 @@
 // The gesture library's own stand-in for its native module, which no test process has.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetSingletons, setLogSink } from '@orvo/foundation';
+
+// findBy and waitFor give up after 1 s by default; on a loaded CI machine the first render of a
+// screen (which requires its lazily loaded views) can take longer than that on its own.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
   // Tests must never reach the network: any fetch that a test did not replace fails loudly.
