@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { startDemoSite } from '../tools/demo-site/demo_site';
-import { demoSettings, expoCommandEnv } from '../tools/scripts/demo_settings.mjs';
+import { demoSettings, webExportEnv } from '../tools/scripts/demo_settings.mjs';
 import { startStaticServer } from './static_server';
 
 const root = resolve(__dirname, '..');
@@ -36,7 +36,7 @@ export default async function globalSetup() {
   try {
     await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
       ...demoSettings(demoSite.url),
-      ...expoCommandEnv,
+      ...webExportEnv,
       CI: '1',
     });
   } catch (error) {

@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, {
   Easing,
@@ -25,9 +19,6 @@ import { HexColor } from '@/common/extensions/hex_color';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { ZoomConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-
-/** The height of the main tabs' bottom-bar slot, for screens that sit their input above it. */
-export let bottomBarHeight: number | undefined;
 
 /** The zoom drawer's four presentations, in its own order. */
 export type ZoomDrawerStyle = 'defaultStyle' | 'style1' | 'style2' | 'style3';
@@ -192,14 +183,7 @@ function useProgress(open: boolean) {
 
 function BottomSlot({ props }: { props: SideMenuProps }) {
   const { bottomBar, enableOnTop = false } = props;
-  const onBottomLayout = (event: LayoutChangeEvent) => {
-    bottomBarHeight = enableOnTop || !bottomBar ? 0 : event.nativeEvent.layout.height;
-  };
-  return (
-    <View onLayout={onBottomLayout} testID="bottom-bar-slot">
-      {enableOnTop ? null : bottomBar}
-    </View>
-  );
+  return <View testID="bottom-bar-slot">{enableOnTop ? null : bottomBar}</View>;
 }
 
 /** The scaffold: the bar on top (when asked), the content, the bottom bar's slot. */

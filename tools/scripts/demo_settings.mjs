@@ -38,3 +38,13 @@ export const expoCommandEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_TYPESCRIPT_SETUP: '1',
 };
+
+/**
+ * Set for exports of the web build: the bundler drops the exports nothing imports. Device bundles
+ * are built without it, since no device here runs what it would leave out.
+ */
+export const webExportEnv = {
+  ...expoCommandEnv,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
-import { demoSettings, expoCommandEnv } from './demo_settings.mjs';
+import { demoSettings, webExportEnv } from './demo_settings.mjs';
 
 const root = resolve(__dirname, '../..');
 const dashboardTestId = 'main-tabs';
@@ -26,7 +26,7 @@ function exportWeb(outputDir: string, settings: Record<string, string>): Promise
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
       cwd: root,
-      env: { ...process.env, ...settings, ...expoCommandEnv, CI: '1' },
+      env: { ...process.env, ...settings, ...webExportEnv, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -9,9 +9,13 @@ export const quendleNavigatorKey = new StackHandle('root', (settings) =>
   routeTable().rootRoute(settings),
 );
 
+let rootRouteName: string | undefined;
+
 /** The name of the last page route shown on the root navigator. */
-export let currentRootRouteName: string | undefined;
+export function currentRootRouteName(): string | undefined {
+  return rootRouteName;
+}
 
 export function setCurrentRootRouteName(name: string | undefined): void {
-  currentRootRouteName = name;
+  rootRouteName = name;
 }

@@ -35,7 +35,7 @@ import {
 export const searchWebModel = new SearchWebModel();
 
 const searchTarget: SearchSubmit = {
-  currentRouteName: () => currentRootRouteName,
+  currentRouteName: currentRootRouteName,
   search: (text) => searchWebModel.search(text),
   openProducts: (args) => void OrvoNavigate.pushNamed('products', { arguments: args }),
 };
