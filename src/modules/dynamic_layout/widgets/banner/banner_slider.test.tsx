@@ -257,7 +257,8 @@ describe('BannerSlider', () => {
           onTap={() => undefined}
         />,
       );
-      expect(screen.getByTestId('orvo-carousel')).toBeTruthy();
+      // The carousel's code arrives on demand.
+      expect(await screen.findByTestId('orvo-carousel')).toBeTruthy();
       expect(screen.queryByTestId('banner-indicator')).toBeNull();
       expect(screen.queryByTestId('banner-number')).toBeNull();
     },

@@ -24,7 +24,8 @@ import { HeaderText } from '../header/header_text';
 
 import { BannerAutoPlayer, bannerIntervalSeconds } from './banner_auto_play';
 import { BannerItemWidget, type BannerTap } from './banner_image_item';
-import { carouselItemWidth, isCarouselDesign, OrvoCarousel } from './orvo_carousel';
+import { carouselItemWidth, isCarouselDesign } from './carousel_design';
+import { OrvoCarouselOnDemand } from './carousel_on_demand';
 
 /** The index of the item shown; only the views that show it listen. */
 class PositionNotifier extends ChangeNotifier {
@@ -188,7 +189,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
       const design = config.design;
       const isTablet = Layout.isTablet(screen);
       return (
-        <OrvoCarousel
+        <OrvoCarouselOnDemand
           data={items}
           design={design}
           width={width}

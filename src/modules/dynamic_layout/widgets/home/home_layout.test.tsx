@@ -89,7 +89,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HomeLayout', () => {
   // Without a layout pass the list draws every row here, so this is the worst case of a mount.
-  it('mounts a 300-section layout with one dispatch per section', async () => {
+  it('mounts a 300-section layout with one dispatch per drawn section, and one to prefetch', async () => {
     const spy = jest.spyOn(dispatch, 'dispatchSection');
     const { started } = setUp({ configs: { HorizonLayout: spacers(300) } });
     await screen.findByTestId('home-layout-list');
@@ -98,7 +98,8 @@ describe('HomeLayout', () => {
     if (process.env.HOME_BENCH)
       process.stdout.write(`home 300: ${elapsed.toFixed(0)} ms, ${mounted} sections\n`);
     expect(mounted).toBeGreaterThan(0);
-    expect(spy).toHaveBeenCalledTimes(mounted);
+    // Every section is dispatched once more to fetch its views ahead of its scrolling in.
+    expect(spy).toHaveBeenCalledTimes(mounted + 300);
   });
 
   it('shows the first logo section as the floating bar and not in the list', async () => {
@@ -114,12 +115,10 @@ describe('HomeLayout', () => {
   });
 
   it('on a desktop screen puts the sections in the web frame, with no logo bar', async () => {
-    jest
-      .spyOn(layoutViews, 'useDispatchScreen')
-      .mockReturnValue({
-        isDesktop: true,
-        platform: { isMobile: false, isWeb: true, isBuilder: false },
-      });
+    jest.spyOn(layoutViews, 'useDispatchScreen').mockReturnValue({
+      isDesktop: true,
+      platform: { isMobile: false, isWeb: true, isBuilder: false },
+    });
     setUp({
       configs: {
         HorizonLayout: [{ layout: 'logo' }, { layout: 'spacer' }],

@@ -1,6 +1,6 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -20,7 +20,12 @@ import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 
 import { SectionBoundary } from '../common/section_boundary';
-import { DynamicLayout, LogoSection, useDispatchScreen } from '../dynamic_layout';
+import {
+  DynamicLayout,
+  LogoSection,
+  prefetchSectionViews,
+  useDispatchScreen,
+} from '../dynamic_layout';
 
 import { refreshHome } from './home_refresh';
 import {
@@ -138,6 +143,13 @@ export function HomeLayout({
   const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
   const sections = useSections(configs, flags);
   const slivers = homeSlivers(sections, flags);
+  // The screen's shape only matters for which views the sections turn into.
+  const { isDesktop } = screen;
+  useEffect(
+    () => prefetchSectionViews(sections.widgetData, { ...screen, isDesktop }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sections.widgetData, isDesktop],
+  );
   // Once only the pull control stood above the list, the vertical part stays on its own.
   const [hasHorizontalContent, setHasHorizontalContent] = useState(true);
   if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);

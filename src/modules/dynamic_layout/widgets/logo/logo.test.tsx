@@ -33,7 +33,7 @@ async function showBar(section: Record<string, unknown>, props: Partial<LogoProp
 
 describe('Logo', () => {
   it.each([
-    ['the chosen site\'s picture', 'https://site.test/flag.png', true],
+    ["the chosen site's picture", 'https://site.test/flag.png', true],
     ['a globe for a site without one', undefined, false],
   ])('shows %s on its site button', async (_name, siteIcon, image) => {
     let tapped = 0;

@@ -19,9 +19,9 @@ import { BackgroundColorWidget } from '@/widgets/common/background_color_widget'
 import {
   carouselItemWidth,
   isCarouselDesign,
-  OrvoCarousel,
   type CarouselDesign,
-} from '../banner/orvo_carousel';
+} from '../banner/carousel_design';
+import { OrvoCarouselOnDemand } from '../banner/carousel_on_demand';
 import { nextTestimonialPage, testimonialIntervalMs } from './testimonial_geometry';
 import { TestimonialLayout } from './testimonial_layout';
 
@@ -77,7 +77,7 @@ function TestimonialCarousel({
   const s = useS();
   const { width } = useWindowDimensions();
   return (
-    <OrvoCarousel
+    <OrvoCarouselOnDemand
       data={config.items}
       design={design}
       width={width}
