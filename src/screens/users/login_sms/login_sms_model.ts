@@ -7,6 +7,8 @@ import type { PhoneVerificationRequest } from '@/services/firebase/firebase_type
 
 import { digitsOnly, withoutPlus } from '../country/dial_country';
 
+import { failureText } from './sms_details';
+
 /** What the SMS sign-in needs of the Firebase facade. */
 export interface SmsFirebase {
   verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void>;
@@ -76,10 +78,6 @@ export class LoginSmsViewModel extends ChangeNotifier {
 }
 
 /** The text a failure shows: a Firebase refusal's message or code, an error's message. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.toString() === 'Error' ? error.message : String(error);
-  return String(error);
-}
 
 function phoneOf(user: unknown): string | undefined {
   if (typeof user !== 'object' || user === null) return undefined;

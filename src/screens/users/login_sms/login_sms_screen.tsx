@@ -33,13 +33,13 @@ import {
 import { FlagView } from '../country/flag_view';
 import { kLoginButtonRunMs } from '../login/login_mixin';
 import {
-  failureText,
   kSmsCodeLength,
   LoginSmsViewModel,
   VerifyCodeController,
   type SmsFirebase,
 } from './login_sms_model';
 import { SmsCodeField } from './sms_code_field';
+import { failureText } from './sms_details';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const kFailureMs = 30_000;

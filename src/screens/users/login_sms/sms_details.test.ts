@@ -1,4 +1,7 @@
+import { Locale } from '@/common/l10n/locale';
+import { S } from '@/generated/l10n/s';
 import { FirebaseErrorException } from '@/models/entities/firebase_error_exception';
+import { AuthSdkError } from '@/services/firebase/firebase_auth_sdk';
 
 import { smsDetailProblems, smsFailureText } from './sms_details';
 
@@ -31,6 +34,7 @@ describe('smsDetailProblems', () => {
 });
 
 describe('smsFailureText', () => {
+  beforeEach(() => S.load(new Locale('en')));
   const messages = {
     invalidPhoneNumber: 'bad number',
     requestTooMany: 'too many',
@@ -43,6 +47,14 @@ describe('smsFailureText', () => {
     [new FirebaseErrorException('quota-exceeded'), 'quota-exceeded', 5000],
     [new FirebaseErrorException('quota-exceeded', 'Quota'), 'Quota', 5000],
     [new Error('site down'), 'site down', 5000],
+    // The class name is not part of the text.
+    [new AuthSdkError('missing-app-verifier', 'No phone verifier'), 'No phone verifier', 5000],
+    // A log text of ours stays in the log.
+    [
+      new Error('[FirebaseServices] auth is not available'),
+      'Something went wrong. Please try again later.',
+      5000,
+    ],
   ])('%s reads %j for %d ms', (error, text, ms) => {
     expect(smsFailureText(error, messages)).toEqual({ text, durationMs: ms });
   });

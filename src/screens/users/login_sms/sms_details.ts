@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n/s';
+
 import { kMinPasswordLength } from '../registration/registration_form';
 
 export interface SmsDetailTexts {
@@ -57,7 +59,19 @@ export function smsFailureText(
   ]).get(code);
   if (known) return { text: known, durationMs: 3000 };
   return {
-    text: error instanceof Error ? error.toString().replace(/^Error: /, '') : String(error),
+    text: failureText(error),
     durationMs: 5000,
   };
+}
+
+// Our own services tag their failures for the log ("[FirebaseServices] auth is not available").
+const kLogTag = /^\[[^\]]*\]/;
+
+/**
+ * What a failed phone sign-in tells the user: the service's or the site's own message, never a
+ * log text of ours (a plain "something went wrong" stands for that).
+ */
+export function failureText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return kLogTag.test(error.message) ? S.current.somethingWrong : error.message;
 }

@@ -84,4 +84,20 @@ describe('SMSModel', () => {
     expect(onError.mock.calls[0][0]).toMatchObject({ code: 'invalid-phone-number' });
     expect(model.state).toBe(SMSModelState.complete);
   });
+
+  it('a verification that cannot start is reported too, not dropped', async () => {
+    const unavailable = new Error('[FirebaseServices] auth is not available');
+    const model = new SMSModel(
+      {
+        verifyPhoneNumber: () => Promise.reject(unavailable),
+        getFirebaseCredential: async () => undefined,
+        loginFirebaseCredential: async () => undefined,
+      },
+      () => setUp().site,
+    );
+    const onError = jest.fn();
+    await model.sendOTP({ onError, onCodeSent: jest.fn(), onVerified: jest.fn() });
+    expect(onError).toHaveBeenCalledWith(unavailable);
+    expect(model.state).toBe(SMSModelState.complete);
+  });
 });

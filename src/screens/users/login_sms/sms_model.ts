@@ -85,7 +85,8 @@ export class SMSModel extends ChangeNotifier {
   }
 
   async sendOTP(callbacks: {
-    onError(error: FirebaseErrorException): void;
+    /** The refusal as it came: known codes get their own texts, other failures a plain one. */
+    onError(error: unknown): void;
     onCodeSent(): void;
     onVerified(): void;
   }): Promise<void> {
@@ -105,16 +106,14 @@ export class SMSModel extends ChangeNotifier {
           callbacks.onVerified();
         },
         verificationFailed: (error) => {
-          callbacks.onError(
-            error instanceof FirebaseErrorException
-              ? error
-              : new FirebaseErrorException('unknown', String(error)),
-          );
+          callbacks.onError(error);
           this.setState(SMSModelState.complete);
         },
         codeAutoRetrievalTimeout: () => undefined,
       });
-    } catch {
+    } catch (error) {
+      // A verification that could not even start (no phone sign-in here) is a failure too.
+      callbacks.onError(error);
       this.setState(SMSModelState.complete);
     }
   }
