@@ -1,6 +1,6 @@
 import { screenGroup } from './lazy_screen';
 
-// The route table's screens beyond the dashboard, by group: each group is one chunk of the web
+// The route table's screens beyond the dashboard (and views only they draw), by group: each group is one chunk of the web
 // build, fetched when its first screen is drawn, so the first route carries none of them.
 const post = screenGroup(() => import('./screen_groups/post_screens'));
 const account = screenGroup(() => import('./screen_groups/account_screens'));
@@ -20,6 +20,18 @@ export const CategoriesScreen = post('CategoriesScreen');
 export const SubcategoryRoutePage = post('SubcategoryRoutePage');
 export const BlogListCategory = post('BlogListCategory');
 export const PrivacyTermScreen = post('PrivacyTermScreen');
+export const CardCategories = post('CardCategories');
+export const ColumnCategories = post('ColumnCategories');
+export const GridCategory = post('GridCategory');
+export const HorizonMenu = post('HorizonMenu');
+export const FancyScrollCategories = post('FancyScrollCategories');
+export const MultiLevelCategories = post('MultiLevelCategories');
+export const PostSideMenuCategories = post('PostSideMenuCategories');
+export const SideMenuCategories = post('SideMenuCategories');
+export const SideMenuGroupCategories = post('SideMenuGroupCategories');
+export const SideMenuSubCategories = post('SideMenuSubCategories');
+export const PostSubCategories = post('PostSubCategories');
+export const SubCategories = post('SubCategories');
 
 export const BiometricsScreen = account('BiometricsScreen');
 export const BranchesScreen = account('BranchesScreen');
