@@ -7,6 +7,7 @@ const account = screenGroup(() => import('./screen_groups/account_screens'));
 const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
 const media = screenGroup(() => import('./screen_groups/media_screens'));
 const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
+const chat = screenGroup(() => import('./screen_groups/chat_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -63,3 +64,6 @@ export const DynamicTabMenuScreen = pages('DynamicTabMenuScreen');
 export const StaticPage = pages('StaticPage');
 export const StaticSite = pages('StaticSite');
 export const WebViewScreen = pages('WebViewScreen');
+
+export const ChatScreen = chat('ChatScreen');
+export const ChatWebPage = chat('ChatWebPage');
