@@ -10,7 +10,6 @@ export {
   type OpenAiSettings,
 } from './src/core/di/openai_app_factory';
 export { ChatGPTService, type ChatGPTServiceHost } from './src/core/di/chat_gpt_service';
-export { configureDependencies } from './src/core/di/injection';
 export { openAiInjector, OpenAiTokens } from './src/core/di/tokens';
 export {
   HiveModule,

@@ -1,12 +1,13 @@
 import { screenGroup } from './lazy_screen';
 
-// The route table's screens beyond the dashboard, by group: each group is one chunk of the web
+// The route table's screens beyond the dashboard (and views only they draw), by group: each group is one chunk of the web
 // build, fetched when its first screen is drawn, so the first route carries none of them.
 const post = screenGroup(() => import('./screen_groups/post_screens'));
 const account = screenGroup(() => import('./screen_groups/account_screens'));
 const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
 const media = screenGroup(() => import('./screen_groups/media_screens'));
 const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
+const chat = screenGroup(() => import('./screen_groups/chat_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -20,6 +21,18 @@ export const CategoriesScreen = post('CategoriesScreen');
 export const SubcategoryRoutePage = post('SubcategoryRoutePage');
 export const BlogListCategory = post('BlogListCategory');
 export const PrivacyTermScreen = post('PrivacyTermScreen');
+export const CardCategories = post('CardCategories');
+export const ColumnCategories = post('ColumnCategories');
+export const GridCategory = post('GridCategory');
+export const HorizonMenu = post('HorizonMenu');
+export const FancyScrollCategories = post('FancyScrollCategories');
+export const MultiLevelCategories = post('MultiLevelCategories');
+export const PostSideMenuCategories = post('PostSideMenuCategories');
+export const SideMenuCategories = post('SideMenuCategories');
+export const SideMenuGroupCategories = post('SideMenuGroupCategories');
+export const SideMenuSubCategories = post('SideMenuSubCategories');
+export const PostSubCategories = post('PostSubCategories');
+export const SubCategories = post('SubCategories');
 
 export const BiometricsScreen = account('BiometricsScreen');
 export const BranchesScreen = account('BranchesScreen');
@@ -51,3 +64,6 @@ export const DynamicTabMenuScreen = pages('DynamicTabMenuScreen');
 export const StaticPage = pages('StaticPage');
 export const StaticSite = pages('StaticSite');
 export const WebViewScreen = pages('WebViewScreen');
+
+export const ChatScreen = chat('ChatScreen');
+export const ChatWebPage = chat('ChatWebPage');

@@ -63,6 +63,15 @@ describe('the first route of the web build', () => {
     expect(chain).toBeUndefined();
   });
 
+  it.each([
+    ["the AI module's locator and its blocs", 'packages/openai/src/core/di/injection'],
+    ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
+    ['the category layouts', 'src/screens/categories/layouts/card_categories'],
+  ])('leaves %s (%s) for later', (_what, modulePath) => {
+    const file = reached(web, modulePath);
+    expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
+  });
+
   it('still carries the dashboard and the home screen', () => {
     expect(reached(web, '@/menu/main_tabs')).toBeDefined();
     expect(reached(web, '@/screens/home/home_screen')).toBeDefined();

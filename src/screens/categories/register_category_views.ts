@@ -1,18 +1,23 @@
 import { registerFrameworkViews } from '@/frameworks/framework_views';
-
-import { CardCategories } from './layouts/card_categories';
-import { ColumnCategories, GridCategory } from './layouts/column_categories';
-import { HorizonMenu } from './layouts/horizon_menu';
-import { FancyScrollCategories, MultiLevelCategories } from './layouts/multi_level_categories';
 import {
+  CardCategories,
+  ColumnCategories,
+  FancyScrollCategories,
+  GridCategory,
+  HorizonMenu,
+  MultiLevelCategories,
   PostSideMenuCategories,
+  PostSubCategories,
   SideMenuCategories,
   SideMenuGroupCategories,
   SideMenuSubCategories,
-} from './layouts/side_menu_categories';
-import { PostSubCategories, SubCategories } from './layouts/sub_categories';
+  SubCategories,
+} from '@/routes/lazy_screens';
 
-/** Hands the frameworks the category layouts they build by name. */
+/**
+ * Hands the frameworks the category layouts they build by name. Only the categories screen draws
+ * them, so their code comes with that screen's chunk rather than with the dashboard.
+ */
 export function registerCategoryViews(): void {
   registerFrameworkViews({
     CardCategories,

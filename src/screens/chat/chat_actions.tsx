@@ -7,13 +7,12 @@ import { AppMessenger } from '@/common/providers/app_messenger';
 import { Tools } from '@/common/tools/tools';
 import type { UserModel } from '@/models/user_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { ChatScreen, ChatWebPage } from '@/routes/lazy_screens';
 import { makeRoute } from '@/routes/orvo_route';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 
 import { providerOf, type ChatOptionContext } from './chat_options';
-import { ChatScreen } from './chat_screen';
-import { ChatWebPage } from './chat_web_page';
 
 const log = createLogger('SmartChat');
 

@@ -3,7 +3,6 @@ import type { Injector } from '@orvo/foundation';
 import { ChatGPT } from '../config/chat_gpt';
 import { Configurations, type ChatPictures } from '../config/configurations';
 import type { OpenAiStorageHost } from './hive_module';
-import { configureDependencies } from './injection';
 import { openAiInjector } from './tokens';
 
 /** What the host hands the module at set-up. */
@@ -19,6 +18,9 @@ export const OpenaiAppFactory = {
    */
   async initialized(configuration: unknown, host: OpenAiHost): Promise<Injector> {
     Configurations.setConfigurationValues(configuration, host.pictures);
+    // The locator's fillings (repositories, use cases, blocs) are a chunk of their own: only the
+    // module's pages use them, and the host starts the module in the background.
+    const { configureDependencies } = await import('./injection');
     return configureDependencies(host, openAiInjector);
   },
 };
