@@ -1,7 +1,8 @@
 import { screenGroup } from './lazy_screen';
 
-// The route table's screens beyond the dashboard (and views only they draw), by group: each group is one chunk of the web
-// build, fetched when its first screen is drawn, so the first route carries none of them.
+// The route table's screens beyond the dashboard (and views only they draw), by group: each group
+// is one chunk of the web build, fetched when its first screen is drawn, so the first route
+// carries none of them.
 const post = screenGroup(() => import('./screen_groups/post_screens'));
 const account = screenGroup(() => import('./screen_groups/account_screens'));
 const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
