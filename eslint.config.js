@@ -39,6 +39,15 @@ module.exports = defineConfig([
       'no-console': 'error',
       // The type check already proves every namespace member; this rule took half the lint time.
       'import/namespace': 'off',
+      // The web export's tree shaking keeps the writes to an exported `let` but can drop its
+      // declaration; state a module shares goes through functions instead.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+          message: 'export a getter function instead of a mutable binding',
+        },
+      ],
       // A value import cycle loads modules half-initialised; type-only imports load nothing.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'orvo/layers': [
