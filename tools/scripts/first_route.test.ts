@@ -11,6 +11,7 @@ const root = resolve(__dirname, '../..');
 const workspaces = new Map([
   ['@orvo/foundation', 'packages/foundation'],
   ['@orvo/openai', 'packages/openai'],
+  ['@orvo/orvo_firebase', 'packages/orvo_firebase'],
   ['@orvo/palvanto', 'packages/palvanto'],
 ]);
 
@@ -58,6 +59,7 @@ describe('the first route of the web build', () => {
     ['the HTML parser', 'htmlparser2'],
     ['the AI client', 'axios'],
     ['Firebase', 'firebase'],
+    ["the chat's avatar digest", '@noble/hashes'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
@@ -67,6 +69,7 @@ describe('the first route of the web build', () => {
     ["the AI module's locator and its blocs", 'packages/openai/src/core/di/injection'],
     ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
     ['the category layouts', 'src/screens/categories/layouts/card_categories'],
+    ["the realtime chat's records and rules", 'packages/orvo_firebase/chat'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();

@@ -100,8 +100,12 @@ export function staticGraph(options: {
     if (specifier.startsWith('@/'))
       return resolveFile(join(root, 'src', specifier.slice(2)), platform);
     if (specifier.startsWith('.')) return resolveFile(resolve(dirname(from), specifier), platform);
-    const workspace = workspaces.get(specifier);
-    return workspace ? resolveFile(join(root, workspace, 'index'), platform) : undefined;
+    // A workspace package is reached by its name (its index) or by a module path inside it.
+    const name = packageName(specifier);
+    const workspace = workspaces.get(name);
+    if (!workspace) return undefined;
+    const inside = specifier.slice(name.length + 1) || 'index';
+    return resolveFile(join(root, workspace, inside), platform);
   };
   const start = resolveFile(join(root, options.entry), platform);
   if (!start) throw new Error(`no entry at ${options.entry}`);

@@ -1,4 +1,4 @@
-import { getGravatarUrl, timeAgo, type ChatRoom, type ChatUser } from '@orvo/orvo_firebase';
+import { getGravatarUrl, timeAgo, type ChatRoom, type ChatUser } from '@orvo/orvo_firebase/chat';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import type { ChatViewModel } from '@orvo/orvo_firebase';
+import type { ChatViewModel } from '@orvo/orvo_firebase/chat';
 import { createContext, useContext } from 'react';
 
 export const ChatViewModelContext = createContext<ChatViewModel | undefined>(undefined);

@@ -7,7 +7,7 @@ import {
   timeAgo,
   type BubblePlacement,
   type ChatRoom,
-} from '@orvo/orvo_firebase';
+} from '@orvo/orvo_firebase/chat';
 import { IconView } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { ChatRoom, ChatUser, MemoryChatDb } from '@orvo/orvo_firebase';
+import { ChatRoom, ChatUser, MemoryChatDb } from '@orvo/orvo_firebase/chat';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';

@@ -1,11 +1,11 @@
 import { createLogger } from '@orvo/foundation';
+import type { ChatDb } from '@orvo/orvo_firebase';
 import {
   ChatViewModel,
   FirestoreChatRepository,
   isAdminKind,
-  type ChatDb,
   type RealtimeChatType,
-} from '@orvo/orvo_firebase';
+} from '@orvo/orvo_firebase/chat';
 import { IconView } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
