@@ -115,6 +115,18 @@ describe('numbers from texts', () => {
     expect(decimalFromText(text)).toBe(real);
   });
 
+  it('turns down a long digit text that ends in no number at once', () => {
+    const text = `${'9'.repeat(200_000)}x`;
+    const started = performance.now();
+    expect([decimalFromText(text), realFromText(text), decimalFromText('1.')]).toEqual([
+      undefined,
+      undefined,
+      1,
+    ]);
+    // A pattern that tried every split of the digits took seconds here.
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
   it('fails a required real with the field name, not its text', () => {
     expect(requireRealFromText(' 3.5', 'price')).toBe(3.5);
     expect(() => requireRealFromText('free', 'price')).toThrow(new NumberFormatError('price'));

@@ -10,8 +10,11 @@ import { jsonKind, JsonTypeError, type JsonMap } from './json_readers';
 //   Infinity or NaN); `requireRealFromText` throws instead. White space around the text is
 //   allowed in all of them.
 
-/** A decimal real: optional sign, fraction and exponent. */
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/**
+ * A decimal real: optional sign, fraction and exponent. Each digit can be matched one way only,
+ * so a long text that is no number fails in linear time.
+ */
+const decimalText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const decimalIntegerText = /^[+-]?\d+$/;
 const integerText = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
 

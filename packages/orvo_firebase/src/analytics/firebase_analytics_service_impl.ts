@@ -1,4 +1,4 @@
-import { createLogger } from '@orvo/foundation';
+import { createLogger, decimalFromText } from '@orvo/foundation';
 
 /** A product as the analytics events read it. */
 export interface AnalyticsProduct {
@@ -27,13 +27,10 @@ const log = createLogger('FirebaseAnalytics');
 
 type Item = Record<string, string | number>;
 
-const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** The price text as a number; none when it is missing or not a number ("abc"). */
 export function priceOf(text: string | undefined): number | undefined {
-  if (text === undefined || !decimal.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  const value = decimalFromText(text);
+  return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
 function withoutNulls(params: Record<string, unknown>): AnalyticsParams {
