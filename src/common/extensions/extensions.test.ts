@@ -128,6 +128,8 @@ describe('text helpers', () => {
     ['ana.b+tag@sub.example.test', true],
     ['ana@[192.168.0.1]', true],
     ['ana@', false],
+    [`${'a'.repeat(64)}@${'b'.repeat(180)}.test`, true],
+    [`${'a'.repeat(250)}@example.test`, false],
     ['', false],
     [null, false],
   ])('validateEmail(%j) is %s', (text, valid) => {

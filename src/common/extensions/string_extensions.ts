@@ -71,8 +71,11 @@ export function isNoInternetError(text: string): boolean {
   return text.includes('SocketException: Failed host lookup');
 }
 
+// No address is longer; the search below would take quadratic time on a long pasted text.
+const kMaxEmailLength = 254;
+
 export function validateEmail(text: string | null | undefined): boolean {
-  if (!text || text.includes(' ')) return false;
+  if (!text || text.length > kMaxEmailLength || text.includes(' ')) return false;
   return RegexUtils.check(text);
 }
 
