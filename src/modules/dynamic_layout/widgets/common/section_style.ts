@@ -18,6 +18,21 @@ export function alignmentStyle(name: unknown, fallback: Alignment = Alignment.ce
   };
 }
 
+/** A section record's four margins; left and right follow the reading direction. */
+export function sectionMargins(config: {
+  readonly marginLeft?: number;
+  readonly marginRight?: number;
+  readonly marginTop?: number;
+  readonly marginBottom?: number;
+}): ViewStyle {
+  return {
+    marginStart: config.marginLeft,
+    marginEnd: config.marginRight,
+    marginTop: config.marginTop,
+    marginBottom: config.marginBottom,
+  };
+}
+
 /** A colour text of a layout colour. */
 export const layoutColor = (color: LayoutColor): string => colorStyle(color.value);
 

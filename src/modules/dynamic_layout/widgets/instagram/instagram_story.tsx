@@ -11,6 +11,7 @@ import { makeRoute } from '@/routes/orvo_route';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 
 import { kInstagramFeed, type InstagramFeedSource } from './instagram_feed_source';
+import { sectionMargins } from '../common/section_style';
 import { StoryTile } from '../common/story_tile';
 import { InstagramStoryView } from './instagram_story_view';
 
@@ -72,12 +73,7 @@ export function InstagramStory({ config, source = kInstagramFeed }: InstagramSto
     <BackgroundColorWidget
       height={config.itemHeight}
       enable={config.enableBackground}
-      margin={{
-        marginStart: config.marginLeft,
-        marginEnd: config.marginRight,
-        marginTop: config.marginTop,
-        marginBottom: config.marginBottom,
-      }}
+      margin={sectionMargins(config)}
       testID="instagram-story"
       child={
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>

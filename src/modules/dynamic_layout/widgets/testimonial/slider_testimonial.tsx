@@ -22,6 +22,7 @@ import {
   type CarouselDesign,
 } from '../banner/carousel_design';
 import { OrvoCarouselOnDemand } from '../banner/carousel_on_demand';
+import { sectionMargins } from '../common/section_style';
 import { nextTestimonialPage, testimonialIntervalMs } from './testimonial_geometry';
 import { TestimonialLayout } from './testimonial_layout';
 
@@ -48,12 +49,7 @@ export function SliderTestimonial({ config }: { config: SliderTestimonialConfig 
     <BackgroundColorWidget
       height={config.height}
       enable={config.enableBackground}
-      margin={{
-        marginStart: config.marginLeft,
-        marginEnd: config.marginRight,
-        marginTop: config.marginTop,
-        marginBottom: config.marginBottom,
-      }}
+      margin={sectionMargins(config)}
       testID="slider-testimonial"
       child={
         design ? (

@@ -11,6 +11,7 @@ import type { TestimonialConfig } from '@/modules/dynamic_layout/config/testimon
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
+import { sectionMargins } from '../common/section_style';
 import { bubbleTailPoints, cardBoxPath, testimonialBandHeight } from './testimonial_geometry';
 
 const hex = (value: string | null) => colorStyle(new HexColor(value).value);
@@ -165,12 +166,7 @@ export function TestimonialChat({ config }: { config: TestimonialConfig }) {
   return (
     <BackgroundColorWidget
       enable={config.enableBackground === true}
-      margin={{
-        marginStart: config.marginLeft,
-        marginEnd: config.marginRight,
-        marginTop: config.marginTop,
-        marginBottom: config.marginBottom,
-      }}
+      margin={sectionMargins(config)}
       testID="testimonial-chat"
       child={
         <View>
