@@ -231,21 +231,24 @@ export function HomeLayout({
   );
   const vertical = sections.vertical;
   const options = verticalOptions(slivers, hasHorizontalContent, flags);
+  // Every section at once, where no list builds them as they scroll in.
+  const allRows = () =>
+    sections.widgetData.map((section, index) => (
+      <SectionRow
+        key={sectionKeyOf(section, index)}
+        section={section}
+        index={index}
+        flags={flags}
+        cleanCache={cleanCache}
+      />
+    ));
   let body: ReactElement;
   if (screen.isDesktop) {
     // The sections in the wide-screen frame (header, path, footer); no vertical part there.
     body = (
       <DesktopFrame>
         {header}
-        {sections.widgetData.map((section, index) => (
-          <SectionRow
-            key={sectionKeyOf(section, index)}
-            section={section}
-            index={index}
-            flags={flags}
-            cleanCache={cleanCache}
-          />
-        ))}
+        {allRows()}
       </DesktopFrame>
     );
   } else if (!vertical) {
@@ -264,15 +267,7 @@ export function HomeLayout({
         header: (
           <View>
             {header}
-            {sections.widgetData.map((section, index) => (
-              <SectionRow
-                key={sectionKeyOf(section, index)}
-                section={section}
-                index={index}
-                flags={flags}
-                cleanCache={cleanCache}
-              />
-            ))}
+            {allRows()}
           </View>
         ),
       },
