@@ -19,13 +19,12 @@ import { onTapSliderBanner } from './common/section_actions';
 import { kDefaultLogo, Logo } from './logo/logo';
 import { dispatchSection, type DispatchScreen, type SectionView } from './section_dispatch';
 import type {
+  Section,
   SectionRender,
   SectionViewProps,
   SectionViews,
 } from './section_views/section_view_types';
 import { viewGroupOf } from './section_views/view_groups';
-
-type Section = Readonly<Record<string, unknown>>;
 
 /** A section whose view comes later: no space taken, but a test can tell which view it was. */
 function PendingSection({ view }: { view: SectionView }) {
@@ -111,7 +110,7 @@ export function useDispatchScreen(): DispatchScreen {
  * by the time they scroll in. A failed fetch is asked for again when its section draws.
  */
 export function prefetchSectionViews(
-  sections: readonly Readonly<Record<string, unknown>>[],
+  sections: readonly Section[],
   screen: DispatchScreen,
 ): void {
   for (const section of sections) {

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { Section } from '../home/home_sections';
 import type { SectionView } from '../section_dispatch';
 
-export type Section = Readonly<Record<string, unknown>>;
+export type { Section };
 
 export interface SectionViewProps {
   section: Section;
