@@ -29,7 +29,7 @@ test.describe('the settings tab', () => {
   });
 
   test('"Languages" then "English" says so and turns the app left to right', async ({ page }) => {
-    const { settings } = await openSettings(page);
+    const { shell, settings } = await openSettings(page);
     await settings.getByTestId('setting-item-language').click();
     const screen = page.getByTestId('language-screen').filter({ visible: true });
     await screen.getByTestId('language-en').click();
@@ -40,6 +40,10 @@ test.describe('the settings tab', () => {
     await expect(settings.getByTestId('setting-item-language')).toBeVisible();
     await expect(settings.getByTestId('setting-item-language')).toContainText('English');
     await page.screenshot({ path: join(artifacts, 'settings-language-english.png') });
+    // The home page's bar takes its title from the English layout too.
+    await shell.tab(0).click();
+    await expect(shell.tabView(0).getByText('Home', { exact: true })).toBeVisible();
+    await expect(shell.tabView(0).getByText('الرئيسية', { exact: true })).toHaveCount(0);
   });
 
   test('"Rate the app" asks with its three answers', async ({ page }) => {

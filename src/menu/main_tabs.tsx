@@ -14,6 +14,7 @@ import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { eventBus } from '@/common/events/event_bus';
 import {
   EventCloseCustomDrawer,
+  EventChangeLanguage,
   EventLoadedAppConfig,
   EventOpenCustomDrawer,
   EventSwitchStateCustomDrawer,
@@ -166,6 +167,8 @@ export function MainTabs() {
       eventBus.on(EventOpenCustomDrawer, () => setShowCustomDrawer(true)),
       eventBus.on(EventCloseCustomDrawer, () => setShowCustomDrawer(false)),
       eventBus.on(EventSwitchStateCustomDrawer, () => setShowCustomDrawer((shown) => !shown)),
+      // The tabs' pages took their titles from the layout of the old language.
+      eventBus.on(EventChangeLanguage, () => setGeneration((value) => value + 1)),
       eventBus.on(EventLoadedAppConfig, () => {
         appModel
           .applyAppCaching()
