@@ -8,7 +8,9 @@ module.exports = function (api) {
   return {
     presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
     plugins: [
-      ...(keepsImport ? [] : ['./tools/babel/dynamic_import_in_jest']),
+      // Paper's index holds every component; its plugin imports each named one from its own
+      // module so a bundle carries only those (Jest keeps the index, which its mocks name).
+      ...(keepsImport ? ['react-native-paper/babel'] : ['./tools/babel/dynamic_import_in_jest']),
       ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
     ],
   };
