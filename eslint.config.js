@@ -47,6 +47,12 @@ module.exports = defineConfig([
           selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
           message: 'export a getter function instead of a mutable binding',
         },
+        {
+          // Paper's import plugin sends a name it does not map to the package index, and the index
+          // loads every component.
+          selector: "ImportDeclaration[source.value='react-native-paper'] > ImportSpecifier[importKind='type']",
+          message: "import Paper's types with `import type { ... }`",
+        },
       ],
       // A value import cycle loads modules half-initialised; type-only imports load nothing.
       'import/no-cycle': ['error', { ignoreExternal: true }],

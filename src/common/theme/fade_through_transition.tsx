@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
