@@ -70,6 +70,11 @@ describe('the first route of the web build', () => {
     ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
     ['the category layouts', 'src/screens/categories/layouts/card_categories'],
     ["the realtime chat's records and rules", 'packages/orvo_firebase/chat'],
+    ["the store's product rows", 'src/modules/dynamic_layout/widgets/product/product_list'],
+    [
+      "the store's endless home part",
+      'src/modules/dynamic_layout/widgets/vertical/vertical_layouts',
+    ],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();

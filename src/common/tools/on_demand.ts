@@ -55,6 +55,11 @@ export function useOnDemand<T>(source: OnDemand<T>, onFailure?: () => void): T |
   return value?.current;
 }
 
+/** A view fetched on demand; `preload` fetches it ahead of its first draw. */
+export type ViewOnDemand<P extends object> = ((props: P) => ReactNode) & {
+  preload(): Promise<unknown>;
+};
+
 /**
  * A view whose code is fetched the first time it draws: `placeholder` until it has arrived, and
  * a failed fetch calls the callback `onFailure` picks from the view's props, once.
@@ -65,10 +70,11 @@ export function viewOnDemand<P extends object>(
     placeholder?: () => ReactNode;
     onFailure?: (props: P) => (() => void) | undefined;
   } = {},
-): ComponentType<P> {
+): ViewOnDemand<P> {
   const source = new OnDemand(load);
-  return function ViewOnDemand(props: P) {
+  function ViewOnDemand(props: P) {
     const View = useOnDemand(source, options.onFailure?.(props));
     return View ? createElement(View, props) : (options.placeholder?.() ?? null);
-  };
+  }
+  return Object.assign(ViewOnDemand, { preload: () => source.get() });
 }

@@ -26,7 +26,7 @@ import {
   staggeredShape,
   stripGeometry,
 } from './product_rules';
-import { registerProductSectionViews } from './register_product_views';
+import { productSectionViews, registerProductSectionViews } from './register_product_views';
 import { SimpleVerticalProductList } from './simple_vertical_product_list';
 
 /** The store's back end as a test wants it: products on request, or a fetch that never ends. */
@@ -54,6 +54,7 @@ function product(id: string, fields: Partial<Product> = {}): Product {
 const section = (keys: Record<string, unknown>) =>
   Services.instance.widget.renderHorizontalListItem(keys);
 
+beforeAll(() => Promise.all(Object.values(productSectionViews).map((view) => view.preload())));
 beforeEach(() => {
   resetLocalizationForTests();
   registerProductSectionViews();

@@ -1,8 +1,11 @@
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 
-import { VerticalLayout } from './vertical_layouts';
+/** The product frameworks' endless home part, fetched the first time a product home draws it. */
+export const ProductVerticalLayout = viewOnDemand(() =>
+  import('./vertical_layouts').then((loaded) => loaded.VerticalLayout),
+);
 
-/** The product frameworks' endless home part. */
 export function registerVerticalViews(): void {
-  registerFrameworkViews({ ProductVerticalLayout: VerticalLayout });
+  registerFrameworkViews({ ProductVerticalLayout });
 }
