@@ -6,8 +6,7 @@ import {
   LargeCardHorizontalListItems,
   SliderItem,
 } from './presentation/widgets/horizontal_post_lists';
-import { VerticalLayout } from './presentation/widgets/vertical/vertical_layout';
-import { registerWordPressViews } from './register_views';
+import { PostVerticalLayout, registerWordPressViews } from './register_views';
 import { WordPressWidget } from './wordpress_widget';
 
 afterAll(resetFrameworkViewsForTests);
@@ -17,7 +16,7 @@ describe('the WordPress framework hooks', () => {
     ['renderLargeCardHorizontalListItems', LargeCardHorizontalListItems],
     ['renderSliderList', HorizontalSliderList],
     ['renderSliderItem', SliderItem],
-    ['renderVerticalLayout', VerticalLayout],
+    ['renderVerticalLayout', PostVerticalLayout],
   ] as const)('%s gives its post view once the views are registered', (hook, view) => {
     registerWordPressViews();
     const element = new WordPressWidget()[hook]({ layout: 'card', name: 'Posts' });

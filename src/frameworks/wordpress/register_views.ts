@@ -1,3 +1,4 @@
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 // The screens among these views come with the posts screens, on demand.
 import {
@@ -16,7 +17,11 @@ import {
   LargeCardHorizontalListItems,
   SliderItem,
 } from './presentation/widgets/horizontal_post_lists';
-import { VerticalLayout } from './presentation/widgets/vertical/vertical_layout';
+
+/** The endless post list under a home, fetched when a layout first asks for one. */
+export const PostVerticalLayout = viewOnDemand(() =>
+  import('./presentation/widgets/vertical/vertical_layout').then((loaded) => loaded.VerticalLayout),
+);
 
 /** The post views this framework fills into the shared slots and its own hooks. */
 export function registerWordPressViews(): void {
@@ -34,6 +39,6 @@ export function registerWordPressViews(): void {
     LargeCardHorizontalListItems,
     HorizontalSliderList,
     SliderItem,
-    VerticalLayout,
+    VerticalLayout: PostVerticalLayout,
   });
 }
