@@ -43,10 +43,7 @@ function TabRow({
       onPress={() => {
         // A nudge aside and back, and a dip of the opacity and back, both from where they are.
         Animated.parallel([
-          Animated.sequence([
-            tabBarTiming(shift, 6, move / 2),
-            tabBarTiming(shift, 0, move / 2),
-          ]),
+          Animated.sequence([tabBarTiming(shift, 6, move / 2), tabBarTiming(shift, 0, move / 2)]),
           Animated.sequence([
             tabBarTiming(opacity, 0.5, fade / 2, fadeDelay),
             tabBarTiming(opacity, 1, fade / 2),
@@ -59,7 +56,10 @@ function TabRow({
       accessibilityLabel={item.label ?? ''}
       testID={`tab-minimize-${index}`}
     >
-      <Animated.View style={{ opacity, transform: [{ translateX: shift }] }}>
+      <Animated.View
+        style={{ opacity, transform: [{ translateX: shift }] }}
+        testID={`tab-minimize-${index}-motion`}
+      >
         <TabBarIcon
           item={item}
           index={index}
