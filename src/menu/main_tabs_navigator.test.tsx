@@ -10,7 +10,7 @@ import {
   kTabAnimationMs,
   type TabController,
 } from './main_tabs_navigator';
-import { runAnimationsInJs } from './testing/animations_in_js';
+import { advanceAnimations, runAnimationsInJs } from './testing/animations_in_js';
 
 const Tabs = createMainTabsNavigator();
 
@@ -40,13 +40,7 @@ function showTabs() {
   return { controllers, latest, value };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(runAnimationsInJs);
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 describe('the main tabs navigator', () => {
   it('moves the selection over its animation time, then says it has settled', () => {
@@ -62,12 +56,12 @@ describe('the main tabs navigator', () => {
       display: 'none',
     });
     // Slow at both ends: an eighth of the way at a quarter of the time, half way at half.
-    advance(kTabAnimationMs / 4);
+    advanceAnimations(kTabAnimationMs / 4);
     expect(tabs.value()).toBeCloseTo(0.25, 1);
-    advance(kTabAnimationMs / 4);
+    advanceAnimations(kTabAnimationMs / 4);
     expect(tabs.value()).toBeCloseTo(1, 1);
     expect(tabs.latest().indexIsChanging).toBe(true);
-    advance(kTabAnimationMs / 2 + 20);
+    advanceAnimations(kTabAnimationMs / 2 + 20);
     expect(tabs.value()).toBe(2);
     expect(tabs.latest()).toMatchObject({ index: 2, previousIndex: 0, indexIsChanging: false });
     expect(routes).toEqual(['tab-0', 'tab-2']);
@@ -76,14 +70,14 @@ describe('the main tabs navigator', () => {
   it('a second jump before the first settles runs on from where the value is', () => {
     const tabs = showTabs();
     act(() => tabs.latest().jumpTo(2));
-    advance(kTabAnimationMs / 2);
+    advanceAnimations(kTabAnimationMs / 2);
     act(() => tabs.latest().jumpTo(3));
     expect(tabs.latest()).toMatchObject({ index: 3, previousIndex: 2, indexIsChanging: true });
     expect(tabs.value()).toBeCloseTo(1, 1);
     // The first move's settling time is no longer the one that counts.
-    advance(kTabAnimationMs / 2 + 20);
+    advanceAnimations(kTabAnimationMs / 2 + 20);
     expect(tabs.latest().indexIsChanging).toBe(true);
-    advance(kTabAnimationMs / 2);
+    advanceAnimations(kTabAnimationMs / 2);
     expect(tabs.value()).toBe(3);
     expect(tabs.latest().indexIsChanging).toBe(false);
     // One value for the navigator's life: the bar's tabs keep what they drew with.

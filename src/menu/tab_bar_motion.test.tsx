@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { kBarFadeMs, kBarSlideMs, kBarSwitchMs, TabBarMotion } from './tab_bar_motion';
-import { runAnimationsInJs } from './testing/animations_in_js';
+import { advanceAnimations, runAnimationsInJs } from './testing/animations_in_js';
 
 const kBarHeight = 60;
 
@@ -27,13 +27,7 @@ function show(shown: boolean) {
   });
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(runAnimationsInJs);
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 describe('the tab bar motion', () => {
   it('takes its first state at once and leaves the layout only once hidden', () => {
@@ -48,12 +42,12 @@ describe('the tab bar motion', () => {
     expect(translateY()).toBe(0);
     screen.rerender(bar(false));
     // Slow at both ends: an eighth of the way at a quarter of the time, half way at half.
-    advance(kBarSwitchMs / 4);
+    advanceAnimations(kBarSwitchMs / 4);
     expect(translateY()).toBeCloseTo(kBarHeight / 8, 0);
-    advance(kBarSwitchMs / 4);
+    advanceAnimations(kBarSwitchMs / 4);
     expect(translateY()).toBeCloseTo(kBarHeight / 2, 0);
     expect(hiddenFromLayout()).toBe(false);
-    advance(kBarSwitchMs / 2 + 20);
+    advanceAnimations(kBarSwitchMs / 2 + 20);
     expect(translateY()).toBe(kBarHeight);
     expect(hiddenFromLayout()).toBe(true);
   });
@@ -61,9 +55,9 @@ describe('the tab bar motion', () => {
   it('shown again before it is out, it rises back and never leaves the layout', () => {
     show(true);
     screen.rerender(bar(false));
-    advance(kBarSwitchMs / 2);
+    advanceAnimations(kBarSwitchMs / 2);
     screen.rerender(bar(true));
-    advance(kBarSwitchMs * 2);
+    advanceAnimations(kBarSwitchMs * 2);
     expect(hiddenFromLayout()).toBe(false);
     expect(translateY()).toBe(0);
   });
@@ -73,7 +67,7 @@ describe('the tab bar motion', () => {
     expect(translateY()).toBe(kBarHeight);
     screen.rerender(bar(true));
     expect(hiddenFromLayout()).toBe(false);
-    advance(kBarSwitchMs + 20);
+    advanceAnimations(kBarSwitchMs + 20);
     expect(translateY()).toBe(0);
   });
 
@@ -83,11 +77,11 @@ describe('the tab bar motion', () => {
   ])('%s as the bottom-bar model moves it, in its own time', (_, opacity, offsetY, ms, end) => {
     show(true);
     screen.rerender(bar(true, opacity, offsetY));
-    advance(ms / 2);
+    advanceAnimations(ms / 2);
     // Half way in time is half way along the curve, but not there yet.
     expect(barStyle().opacity).toBeCloseTo((1 + end.opacity) / 2, 2);
     expect(translateY()).toBeCloseTo(end.translateY / 2, 0);
-    advance(ms / 2 + 20);
+    advanceAnimations(ms / 2 + 20);
     expect(barStyle().opacity).toBeCloseTo(end.opacity, 5);
     expect(translateY()).toBeCloseTo(end.translateY, 5);
   });

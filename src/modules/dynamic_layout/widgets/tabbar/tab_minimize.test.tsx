@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { runAnimationsInJs } from '@/menu/testing/animations_in_js';
+import { advanceAnimations, runAnimationsInJs } from '@/menu/testing/animations_in_js';
 import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
@@ -57,13 +57,8 @@ describe('the minimized tab menu', () => {
   });
 
   describe('in motion', () => {
-    beforeEach(runAnimationsInJs);
-    afterEach(() => {
-      jest.restoreAllMocks();
-      jest.useRealTimers();
-    });
+    runAnimationsInJs();
 
-    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     const styleOf = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
         opacity: number;
@@ -73,9 +68,9 @@ describe('the minimized tab menu', () => {
     it('fades the card in over half a second', () => {
       show();
       expect(styleOf('tab-minimize').opacity).toBe(0);
-      advance(250);
+      advanceAnimations(250);
       expect(styleOf('tab-minimize').opacity).toBeCloseTo(0.5, 1);
-      advance(270);
+      advanceAnimations(270);
       expect(styleOf('tab-minimize').opacity).toBe(1);
     });
 
@@ -89,7 +84,7 @@ describe('the minimized tab menu', () => {
     ])('%d ms after a tap the row is nudged %d aside at opacity %d', (ms, shift, opacity) => {
       show();
       fireEvent.press(screen.getByTestId('tab-minimize-3'));
-      advance(ms);
+      advanceAnimations(ms);
       const style = styleOf('tab-minimize-3-motion');
       expect(style.transform?.[0]?.translateX).toBeCloseTo(shift, 0);
       expect(style.opacity).toBeCloseTo(opacity, 1);
