@@ -12,11 +12,12 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { topPageName } from '@/routes/navigation/page_registry';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
+
+import { tabBarTiming } from './tab_bar_motion';
 
 /** What the main tabs get from their navigator: the selection and a way to move it. */
 export interface TabController {
@@ -26,7 +27,7 @@ export interface TabController {
   /** True while the selection animates from the previous tab to this one. */
   readonly indexIsChanging: boolean;
   /** Runs from the previous index to the current one; the bar's indicator and fades follow it. */
-  readonly animation: SharedValue<number>;
+  readonly animation: Animated.Value;
   readonly length: number;
   jumpTo(index: number): void;
 }
@@ -36,13 +37,14 @@ export const kTabAnimationMs = 300;
 
 /** The selection's motion: the previous index, whether it is moving, and its animated value. */
 function useTabMotion(index: number) {
-  const animation = useSharedValue(index);
+  const [animation] = useState(() => new Animated.Value(index));
   const [motion, setMotion] = useState({ index, previousIndex: index, indexIsChanging: false });
   if (motion.index !== index) {
     setMotion({ index, previousIndex: motion.index, indexIsChanging: true });
   }
   useEffect(() => {
-    animation.set(withTiming(index, { duration: kTabAnimationMs }));
+    const move = tabBarTiming(animation, index, kTabAnimationMs);
+    move.start();
     const timer = setTimeout(
       () =>
         setMotion((current) =>
@@ -50,7 +52,10 @@ function useTabMotion(index: number) {
         ),
       kTabAnimationMs,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      move.stop();
+    };
   }, [animation, index]);
   return { ...motion, animation };
 }

@@ -1,16 +1,33 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 
 /** The bar fades over 150 ms and slides over 250 ms as the bottom-bar model moves it. */
 export const kBarFadeMs = 150;
 export const kBarSlideMs = 250;
 /** Shown again or hidden, the whole bar rises from below or sinks over 500 ms. */
 export const kBarSwitchMs = 500;
+
+/** The curve of every motion of the tab bar: slow at both ends. */
+export const kTabBarEasing = Easing.inOut(Easing.quad);
+
+/**
+ * A timed move of a value the tab bar draws with. Only transforms and opacity follow these
+ * values, so the motion runs on the native side where there is one.
+ */
+export function tabBarTiming(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  delay = 0,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing: kTabBarEasing,
+    useNativeDriver: true,
+  });
+}
 
 /**
  * The tab bar's motion: `offsetY` is a fraction of the bar's own height (2 moves it two heights
@@ -28,32 +45,43 @@ export function TabBarMotion({
   offsetY: number;
   children: ReactNode;
 }) {
-  const height = useSharedValue(56);
-  const shownOpacity = useSharedValue(opacity);
-  const shift = useSharedValue(offsetY);
-  const presence = useSharedValue(shown ? 1 : 0);
+  const [motion] = useState(() => {
+    const height = new Animated.Value(56);
+    const shownOpacity = new Animated.Value(opacity);
+    const shift = new Animated.Value(offsetY);
+    const presence = new Animated.Value(shown ? 1 : 0);
+    // (shift + 1 - presence) bar heights down: out of sight below when not present.
+    const translateY = Animated.multiply(
+      Animated.add(Animated.subtract(shift, presence), 1),
+      height,
+    );
+    return { height, shownOpacity, shift, presence, translateY };
+  });
   // Once fully out the bar leaves the layout, so it takes no room and no tab can be reached.
   const [settledOut, setSettledOut] = useState(!shown);
   const gone = !shown && settledOut;
   useEffect(() => {
-    shownOpacity.set(withTiming(opacity, { duration: kBarFadeMs }));
-    shift.set(withTiming(offsetY, { duration: kBarSlideMs }));
-  }, [opacity, offsetY, shownOpacity, shift]);
+    const moves = Animated.parallel([
+      tabBarTiming(motion.shownOpacity, opacity, kBarFadeMs),
+      tabBarTiming(motion.shift, offsetY, kBarSlideMs),
+    ]);
+    moves.start();
+    return () => moves.stop();
+  }, [opacity, offsetY, motion]);
   useEffect(() => {
-    presence.set(
-      withTiming(shown ? 1 : 0, { duration: kBarSwitchMs }, (finished) => {
-        if (finished) runOnJS(setSettledOut)(!shown);
-      }),
-    );
-  }, [shown, presence]);
-  const style = useAnimatedStyle(() => ({
-    opacity: shownOpacity.value,
-    transform: [{ translateY: (shift.value + 1 - presence.value) * height.value }],
-  }));
+    const move = tabBarTiming(motion.presence, shown ? 1 : 0, kBarSwitchMs);
+    move.start(({ finished }) => {
+      if (finished) setSettledOut(!shown);
+    });
+    return () => move.stop();
+  }, [shown, motion]);
   return (
     <Animated.View
-      style={[style, gone ? { display: 'none' } : null]}
-      onLayout={(event) => height.set(event.nativeEvent.layout.height)}
+      style={[
+        { opacity: motion.shownOpacity, transform: [{ translateY: motion.translateY }] },
+        gone ? { display: 'none' } : null,
+      ]}
+      onLayout={(event) => motion.height.setValue(event.nativeEvent.layout.height)}
       testID="tab-bar-motion"
     >
       {children}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleModel } from '@/common/l10n/locale_model';
@@ -27,8 +27,9 @@ function controller(
   index: number,
   previousIndex = index,
   indexIsChanging = false,
+  animation = new Animated.Value(index),
 ): TabBarController {
-  return { index, previousIndex, indexIsChanging, animation: makeMutable(index), length: 5 };
+  return { index, previousIndex, indexIsChanging, animation, length: 5 };
 }
 
 function showBar(tabs: TabBarMenuConfig[], config: Record<string, unknown>, at: TabBarController) {
@@ -76,11 +77,13 @@ describe('TabBarCustom', () => {
   });
 
   it('a tap from 0 to 3 re-renders only tabs 0 and 3, which cross-fade', async () => {
-    const { update } = showBar(five(), {}, controller(0));
+    // The navigator keeps one animated value for the life of the tabs.
+    const animation = new Animated.Value(0);
+    const { update } = showBar(five(), {}, controller(0, 0, false, animation));
     await screen.findAllByRole('tab');
     await act(async () => {});
     const layers = jest.spyOn(logic, 'tabLayers');
-    act(() => update(controller(3, 0, true)));
+    act(() => update(controller(3, 0, true, animation)));
     const rendered = new Set(layers.mock.calls.map(([role]) => role));
     expect(layers).toHaveBeenCalledTimes(2);
     expect(rendered).toEqual(new Set(['leaving', 'selected']));

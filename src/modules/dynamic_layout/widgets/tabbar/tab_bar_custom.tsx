@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type Animated } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
@@ -20,7 +19,7 @@ export interface TabBarController {
   readonly index: number;
   readonly previousIndex: number;
   readonly indexIsChanging: boolean;
-  readonly animation: SharedValue<number>;
+  readonly animation: Animated.Value;
   readonly length: number;
 }
 

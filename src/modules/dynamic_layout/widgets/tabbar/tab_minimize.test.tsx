@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { advanceAnimations, runAnimationsInJs } from '@/menu/testing/animations_in_js';
 import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
@@ -52,6 +54,41 @@ describe('the minimized tab menu', () => {
     fireEvent.press(screen.getByTestId('tab-minimize-3'));
     fireEvent.press(screen.getByTestId('tab-minimize-0'));
     expect(taps).toEqual([3, 0]);
+  });
+
+  describe('in motion', () => {
+    runAnimationsInJs();
+
+    const styleOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+        opacity: number;
+        transform?: { translateX: number }[];
+      };
+
+    it('fades the card in over half a second', () => {
+      show();
+      expect(styleOf('tab-minimize').opacity).toBe(0);
+      advanceAnimations(250);
+      expect(styleOf('tab-minimize').opacity).toBeCloseTo(0.5, 1);
+      advanceAnimations(270);
+      expect(styleOf('tab-minimize').opacity).toBe(1);
+    });
+
+    it.each([
+      // ms after the tap, how far the row is nudged, its opacity
+      [100, 3, 0.89],
+      [200, 6, 0.61],
+      [300, 3, 0.5],
+      [450, 0, 0.75],
+      [620, 0, 1],
+    ])('%d ms after a tap the row is nudged %d aside at opacity %d', (ms, shift, opacity) => {
+      show();
+      fireEvent.press(screen.getByTestId('tab-minimize-3'));
+      advanceAnimations(ms);
+      const style = styleOf('tab-minimize-3-motion');
+      expect(style.transform?.[0]?.translateX).toBeCloseTo(shift, 0);
+      expect(style.opacity).toBeCloseTo(opacity, 1);
+    });
   });
 });
 

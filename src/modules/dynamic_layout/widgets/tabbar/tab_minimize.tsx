@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { tabBarTiming } from '@/menu/tab_bar_motion';
 import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import type { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
@@ -40,32 +34,21 @@ function TabRow({
   onTap: (index: number) => void;
 }) {
   const theme = useTheme();
-  const shift = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  const [shift] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
   const [move, fadeDelay, fade] = kRowAnimation.timing;
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: shift.value }],
-  }));
   const color = selected ? theme.colors.primary : theme.colors.secondary;
   return (
     <Pressable
       onPress={() => {
-        shift.set(
-          withSequence(
-            withTiming(6, { duration: move / 2 }),
-            withTiming(0, { duration: move / 2 }),
-          ),
-        );
-        opacity.set(
-          withDelay(
-            fadeDelay,
-            withSequence(
-              withTiming(0.5, { duration: fade / 2 }),
-              withTiming(1, { duration: fade / 2 }),
-            ),
-          ),
-        );
+        // A nudge aside and back, and a dip of the opacity and back, both from where they are.
+        Animated.parallel([
+          Animated.sequence([tabBarTiming(shift, 6, move / 2), tabBarTiming(shift, 0, move / 2)]),
+          Animated.sequence([
+            tabBarTiming(opacity, 0.5, fade / 2, fadeDelay),
+            tabBarTiming(opacity, 1, fade / 2),
+          ]),
+        ]).start();
         onTap(index);
       }}
       role="tab"
@@ -73,7 +56,10 @@ function TabRow({
       accessibilityLabel={item.label ?? ''}
       testID={`tab-minimize-${index}`}
     >
-      <Animated.View style={style}>
+      <Animated.View
+        style={{ opacity, transform: [{ translateX: shift }] }}
+        testID={`tab-minimize-${index}-motion`}
+      >
         <TabBarIcon
           item={item}
           index={index}
@@ -103,15 +89,16 @@ export function TabMinimize({
   onTap: (index: number) => void;
 }) {
   const theme = useTheme();
-  const shown = useSharedValue(0);
+  const [shown] = useState(() => new Animated.Value(0));
   const [delay, duration] = kMenuAnimations.container.timing;
   useEffect(() => {
-    shown.set(withDelay(delay, withTiming(1, { duration })));
+    const fadeIn = tabBarTiming(shown, 1, duration, delay);
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [shown, delay, duration]);
-  const style = useAnimatedStyle(() => ({ opacity: shown.value }));
   return (
     <Animated.View
-      style={[styles.card, { backgroundColor: theme.colors.background }, style]}
+      style={[styles.card, { backgroundColor: theme.colors.background, opacity: shown }]}
       role="tablist"
       testID="tab-minimize"
     >

@@ -1,6 +1,5 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   indicatorRect,
@@ -27,7 +26,7 @@ export interface TabStripProps {
   previousIndex: number;
   indexIsChanging: boolean;
   /** Runs from the old index to the new one while the selection moves. */
-  animation: SharedValue<number>;
+  animation: Animated.Value;
   indicator: IndicatorShape;
   /** The indicator spans the whole tab, or only the tab's content. */
   indicatorSize: 'tab' | 'label';
@@ -46,13 +45,38 @@ function setAt(list: number[], i: number, value: number): number[] {
   return next;
 }
 
-/** How far the move from `from` to `to` has come: 0 at `to`. */
-function useProgress(animation: SharedValue<number>, to: number, from: number, fadeIn: boolean) {
-  return useAnimatedStyle(() => {
+/**
+ * The opacity of a layer that fades in (or out) as the move from `from` reaches `to`: fully in
+ * (or out) at `to`, fully out (or in) a whole move away from it on either side.
+ */
+function useProgress(animation: Animated.Value, to: number, from: number, fadeIn: boolean) {
+  return useMemo(() => {
     const span = Math.abs(to - from) || 1;
-    const t = Math.min(1, Math.abs(animation.get() - to) / span);
-    return { opacity: fadeIn ? 1 - t : t };
-  });
+    const [near, far] = fadeIn ? [1, 0] : [0, 1];
+    return animation.interpolate({
+      inputRange: [to - span, to, to + span],
+      outputRange: [far, near, far],
+      extrapolate: 'clamp',
+    });
+  }, [animation, to, from, fadeIn]);
+}
+
+/**
+ * Where the indicator's box starts along the strip as the selection runs through the tabs: it
+ * moves linearly from one tab's place to the next's, and stays on the first or last tab beyond.
+ */
+function useIndicatorX(animation: Animated.Value, places: readonly number[]) {
+  const key = places.join(',');
+  return useMemo(() => {
+    const outputRange = places.length > 1 ? [...places] : [places[0] ?? 0, places[0] ?? 0];
+    return animation.interpolate({
+      inputRange: outputRange.map((_, i) => i),
+      outputRange,
+      extrapolate: 'clamp',
+    });
+    // The places are compared by what they hold; a render makes a new list of the same numbers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [animation, key]);
 }
 
 interface TabProps {
@@ -61,7 +85,7 @@ interface TabProps {
   role: TabRole;
   /** The other end of the move this tab takes part in. */
   other: number;
-  animation: SharedValue<number>;
+  animation: Animated.Value;
   labelColor: string;
   unselectedLabelColor: string;
   onTap: (index: number) => void;
@@ -77,16 +101,7 @@ function otherEnd(tab: number, selection: TabSelection): number {
   return -1;
 }
 
-/**
- * A tab re-renders only when what it shows changes. The animated value is the controller's for
- * the life of the tabs, so it is left out (a test renderer hands a fresh wrapper on each render).
- */
-function sameTab(a: TabProps, b: TabProps): boolean {
-  return (Object.keys(a) as (keyof TabProps)[]).every(
-    (key) => key === 'animation' || a[key] === b[key],
-  );
-}
-
+/** A tab re-renders only when what it shows changes. */
 const Tab = memo(function Tab({
   tab,
   index,
@@ -117,11 +132,11 @@ const Tab = memo(function Tab({
       style={styles.tab}
       testID={`tab-${index}`}
     >
-      <View onLayout={(event) => onContentLayout(index, event)}>
+      <View onLayout={(event) => onContentLayout(index, event)} testID={`tab-${index}-content`}>
         <View testID={`tab-${index}-layer-plain`}>{tab.render(layers[0])}</View>
         {layers[1] ? (
           <Animated.View
-            style={[StyleSheet.absoluteFill, selectedLayer]}
+            style={[StyleSheet.absoluteFill, { opacity: selectedLayer }]}
             testID={`tab-${index}-layer-selected`}
           >
             {tab.render(layers[1])}
@@ -130,7 +145,7 @@ const Tab = memo(function Tab({
       </View>
     </Pressable>
   );
-}, sameTab);
+});
 
 /**
  * The row of tabs: equal shares of the width for every tab that is not hidden, an indicator
@@ -149,15 +164,13 @@ export function TabStrip(props: TabStripProps) {
   const rects = tabs.map((_, i) =>
     indicatorRect(offsets, i, rtl, props.indicatorSize === 'label' ? contentWidths[i] : undefined),
   );
-  const indicatorStyle = useAnimatedStyle(() => {
-    const value = animation.get();
-    const from = Math.max(0, Math.min(rects.length - 1, Math.floor(value)));
-    const to = Math.max(0, Math.min(rects.length - 1, Math.ceil(value)));
-    const t = value - from;
-    const a = rects[from] ?? { left: 0, width: 0 };
-    const b = rects[to] ?? a;
-    return { left: a.left + (b.left - a.left) * t, width: a.width + (b.width - a.width) * t };
-  });
+  // The indicator is drawn as wide as the selected tab's; it only moves, by a transform, so the
+  // motion can run on the native side. Right to left it keeps to the right edge of its place.
+  const indicatorWidth = rects[index]?.width ?? 0;
+  const indicatorX = useIndicatorX(
+    animation,
+    rects.map((rect) => (rtl ? rect.left + rect.width - indicatorWidth : rect.left)),
+  );
 
   // Stable, so a tab the selection does not touch skips its render.
   const onLayout = useCallback((i: number, event: LayoutChangeEvent) => {
@@ -177,10 +190,17 @@ export function TabStrip(props: TabStripProps) {
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID="mainTabBar"
     >
-      <Animated.View style={[styles.indicator, indicatorStyle]} pointerEvents="none">
+      <Animated.View
+        style={[
+          styles.indicator,
+          { width: indicatorWidth, transform: [{ translateX: indicatorX }] },
+        ]}
+        pointerEvents="none"
+        testID="tab-indicator-box"
+      >
         <TabIndicator
           shape={props.indicator}
-          width={rects[index]?.width ?? 0}
+          width={indicatorWidth}
           height={height}
           color={props.labelColor}
         />
@@ -219,5 +239,5 @@ const styles = StyleSheet.create({
   },
   hidden: { width: 0 },
   empty: { height: 48 },
-  indicator: { position: 'absolute', top: 0, bottom: 0 },
+  indicator: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
