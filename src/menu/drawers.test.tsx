@@ -8,6 +8,7 @@ import {
   EventOpenCustomDrawer,
   EventOpenNativeDrawer,
 } from '@/common/events/events';
+import type { AppModels } from '@/common/providers/models_provider';
 import { ZoomConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
@@ -85,6 +86,17 @@ afterEach(() => {
 
 const tablet = { isMobile: true, isWeb: false, isBuilder: false };
 
+/** The left column on a mobile device, with its first events handled. */
+async function renderColumn(models: AppModels) {
+  await renderWithModels(
+    <LayoutLeftMenu menu={<Text>menu</Text>} platform={tablet}>
+      <Text>content</Text>
+    </LayoutLeftMenu>,
+    models,
+  );
+  await flush();
+}
+
 describe('the left menu column', () => {
   it.each([
     [true, true, 250],
@@ -99,13 +111,7 @@ describe('the left menu column', () => {
     const opened = jest.fn();
     eventBus.on(EventOpenCustomDrawer, opened);
     await withWindow(1280, 800, async () => {
-      await renderWithModels(
-        <LayoutLeftMenu menu={<Text>menu</Text>} platform={tablet}>
-          <Text>content</Text>
-        </LayoutLeftMenu>,
-        models,
-      );
-      await flush();
+      await renderColumn(models);
       expect(opened).toHaveBeenCalledTimes(1);
       expect(screen.getByText('menu')).toBeTruthy();
     });
@@ -116,13 +122,7 @@ describe('the left menu column', () => {
     const widthAt = () =>
       StyleSheet.flatten(screen.getByTestId('layout-left-menu').props.style).width as number;
     await withWindow(1280, 800, async () => {
-      await renderWithModels(
-        <LayoutLeftMenu menu={<Text>menu</Text>} platform={tablet}>
-          <Text>content</Text>
-        </LayoutLeftMenu>,
-        models,
-      );
-      await flush();
+      await renderColumn(models);
       const start = widthAt();
       await advance(150);
       const quarter = widthAt();
