@@ -35,6 +35,10 @@ test.describe("a site's own copy of the layout", () => {
     await tree.getByText('حلول العلوم').click();
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'shell-chrome-fixture.png') });
+    // The main screen moved aside stays inside the page: right to left it must not widen it.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
+      page.viewportSize()?.width,
+    );
     await tree.getByText('الفيزياء', { exact: true }).click();
     await tree.getByTestId('category-see-all-161').click();
     await expect(page.getByText('حلول أسئلة الفيزياء: الحركة في خط مستقيم').first()).toBeVisible();

@@ -1,8 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { eventBus } from '@/common/events/event_bus';
 import {
@@ -16,7 +15,7 @@ import { Layout, type LayoutPlatform } from '@/modules/dynamic_layout/helper/lay
 
 export const kLeftMenuOpenWidth = 250;
 /** Ease-in-out quint. */
-const kColumnTiming = { duration: 600, easing: Easing.bezier(0.83, 0, 0.17, 1) };
+const kColumnEasing = Easing.bezier(0.83, 0, 0.17, 1);
 
 /** The column's width: only a tablet display shows it, and only while open. */
 export function leftMenuWidth(isTablet: boolean, isOpen: boolean): number {
@@ -74,14 +73,26 @@ export function LayoutLeftMenu({
   });
 
   const width = leftMenuWidth(isTablet, isOpen);
-  const columnStyle = useAnimatedStyle(() => ({ width: withTiming(width, kColumnTiming) }));
+  // The column starts closed, so its width starts at 0 whatever the display.
+  const [animatedWidth] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // A width is layout, which the native driver cannot animate.
+    const motion = Animated.timing(animatedWidth, {
+      toValue: width,
+      duration: 600,
+      easing: kColumnEasing,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [animatedWidth, width]);
   return (
     <View style={styles.row}>
       <Animated.View
         style={[
           styles.column,
           { backgroundColor: `${theme.colors.primaryContainer}b3` },
-          columnStyle,
+          { width: animatedWidth },
         ]}
         testID="layout-left-menu"
       >

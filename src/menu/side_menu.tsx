@@ -1,13 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { eventBus } from '@/common/events/event_bus';
 import {
@@ -99,19 +93,17 @@ function BackgroundLayers({ props, image }: { props: SideMenuProps; image?: stri
   );
 }
 
+type ZoomFrameOptions = {
+  style: ZoomDrawerStyle;
+  scale: number;
+  angle: number;
+  slide: number;
+  radius: number;
+  rtl: boolean;
+};
+
 /** Where the moving main screen stands at `progress` (0 closed, 1 open) of the zoom drawer. */
-export function zoomFrame(
-  progress: number,
-  options: {
-    style: ZoomDrawerStyle;
-    scale: number;
-    angle: number;
-    slide: number;
-    radius: number;
-    rtl: boolean;
-  },
-) {
-  'worklet';
+export function zoomFrame(progress: number, options: ZoomFrameOptions) {
   const direction = options.rtl ? -1 : 1;
   const shift = options.slide * progress * direction;
   const scale = 1 - options.scale * progress;
@@ -156,13 +148,20 @@ export function zoomFrame(
   }
 }
 
-const kDrawerTiming = { duration: 250, easing: Easing.out(Easing.ease) };
-
-/** Open or closed, following the drawer events; the drawer starts closed. */
-function useDrawerOpen(): [boolean, (open: boolean) => void] {
+/**
+ * The drawer's state: `open` follows the drawer events (it starts closed); `closed` is true only
+ * once the closing motion has come to rest, so "not closed" covers opening and closing too.
+ * `progress` runs 0 (closed) to 1 (open), 250 ms ease-out.
+ */
+function useDrawer() {
   const [open, setOpen] = useState(false);
+  const [closed, setClosed] = useState(true);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const openDrawer = () => setOpen(true);
+    const openDrawer = () => {
+      setOpen(true);
+      setClosed(false);
+    };
     const offs = [
       eventBus.on(EventOpenNativeDrawer, openDrawer),
       eventBus.on(EventDrawerSettings, openDrawer),
@@ -170,15 +169,47 @@ function useDrawerOpen(): [boolean, (open: boolean) => void] {
     ];
     return () => offs.forEach((off) => off());
   }, []);
-  return [open, setOpen];
+  // Started after the commit, so a panel mounted by the opening is attached before it moves.
+  useEffect(() => {
+    if (closed) return;
+    const motion = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: 250,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    motion.start(({ finished }) => {
+      if (finished && !open) setClosed(true);
+    });
+    return () => motion.stop();
+  }, [open, closed, progress]);
+  return { open, closed, progress, close: () => setOpen(false) };
 }
 
-function useProgress(open: boolean) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(open ? 1 : 0, kDrawerTiming);
-  }, [open, progress]);
-  return progress;
+/** The main screen's transform and corners along `progress`, kept while the inputs stay. */
+function useZoomMainStyle(progress: Animated.Value, options: ZoomFrameOptions) {
+  const { style, scale, angle, slide, radius, rtl } = options;
+  return useMemo(() => {
+    // Every part of the frame is linear in the progress, so a straight interpolation between
+    // the closed and the open frame is exact.
+    const closed = zoomFrame(0, { style, scale, angle, slide, radius, rtl });
+    const opened = zoomFrame(1, { style, scale, angle, slide, radius, rtl });
+    const along = (from: number, to: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    const turn = (from: number, to: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [`${from}deg`, `${to}deg`] });
+    return {
+      borderRadius: along(closed.radius, opened.radius),
+      transform: [
+        { perspective: 800 },
+        { translateX: along(closed.translateX, opened.translateX) },
+        { translateY: along(closed.translateY, opened.translateY) },
+        { scale: along(closed.scale, opened.scale) },
+        { rotate: turn(closed.rotate, opened.rotate) },
+        { rotateY: turn(closed.rotateY, opened.rotateY) },
+      ],
+    };
+  }, [progress, style, scale, angle, slide, radius, rtl]);
 }
 
 function BottomSlot({ props }: { props: SideMenuProps }) {
@@ -205,8 +236,7 @@ function PlainDrawer({ props }: { props: SideMenuProps }) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
-  const [open, setOpen] = useDrawerOpen();
-  const progress = useProgress(open);
+  const { open, progress, close } = useDrawer();
   const drawerWidth = Math.min(304, screen.width * 0.85);
   const hasDrawer =
     props.menu !== undefined &&
@@ -215,9 +245,14 @@ function PlainDrawer({ props }: { props: SideMenuProps }) {
     !Layout.isDisplayTablet(screen);
   // The panel stands at the reading side's edge by a physical offset, so neither direction
   // handling of the layout can push it past the screen's edge.
-  const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (1 - progress.value) * (rtl ? drawerWidth : -drawerWidth) }],
-  }));
+  const panelShift = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [rtl ? drawerWidth : -drawerWidth, 0],
+      }),
+    [progress, rtl, drawerWidth],
+  );
   return (
     <View style={styles.frame} testID="side-menu">
       <Scaffold props={props} />
@@ -225,7 +260,7 @@ function PlainDrawer({ props }: { props: SideMenuProps }) {
         <View style={StyleSheet.absoluteFill} testID="drawer">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={() => setOpen(false)}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel={s.close}
             testID="drawer-backdrop"
@@ -238,7 +273,7 @@ function PlainDrawer({ props }: { props: SideMenuProps }) {
                 left: rtl ? screen.width - drawerWidth : 0,
                 backgroundColor: theme.colors.surface,
               },
-              panelStyle,
+              { transform: [{ translateX: panelShift }] },
             ]}
             testID="drawer-panel"
           >
@@ -259,31 +294,16 @@ function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig })
   const theme = useTheme();
   const screen = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
-  const [open, setOpen] = useDrawerOpen();
-  const progress = useProgress(open);
-  const options = {
+  const { closed, progress, close } = useDrawer();
+  const mainStyle = useZoomMainStyle(progress, {
     style: getStyle(zoom.style),
     scale: mainScreenScale(zoom.style, zoom.mainScreenScale),
     angle: zoomAngle(zoom.style, zoom.angle),
     slide: screen.width * zoom.slideWidth,
     radius: zoom.borderRadius,
     rtl,
-  };
-  const menuWidth = screen.width * zoom.slideWidth - zoom.slideMargin;
-  const mainStyle = useAnimatedStyle(() => {
-    const frame = zoomFrame(progress.value, options);
-    return {
-      borderRadius: frame.radius,
-      transform: [
-        { perspective: 800 },
-        { translateX: frame.translateX },
-        { translateY: frame.translateY },
-        { scale: frame.scale },
-        { rotate: `${frame.rotate}deg` },
-        { rotateY: `${frame.rotateY}deg` },
-      ],
-    };
   });
+  const menuWidth = screen.width * zoom.slideWidth - zoom.slideMargin;
   const background = enableBackground(props);
   return (
     // Clipped: the main screen moved aside must not widen the page (in a browser, right to left,
@@ -303,6 +323,8 @@ function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig })
       >
         <View
           style={[styles.zoomMenu, { width: menuWidth, left: rtl ? screen.width - menuWidth : 0 }]}
+          // At rest closed, the main screen covers the menu; a screen reader must not wander in.
+          aria-hidden={closed}
           testID="zoom-menu"
         >
           {props.menu}
@@ -324,16 +346,16 @@ function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig })
           testID="zoom-main"
         >
           <Scaffold props={props} />
-          {open ? (
-            // While the drawer is open the main screen takes no touches; a tap closes it.
+          {closed ? null : (
+            // Until the drawer has closed the main screen takes no touches; a tap closes it.
             <Pressable
               style={StyleSheet.absoluteFill}
-              onPress={() => setOpen(false)}
+              onPress={close}
               accessibilityRole="button"
               accessibilityLabel={s.close}
               testID="zoom-main-close"
             />
-          ) : null}
+          )}
         </Animated.View>
       </View>
     </View>
