@@ -1,5 +1,6 @@
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 /** The sheet buttons shrink away while their sheet is up and grow back after. */
 export function useScaleAnimation() {
@@ -14,7 +15,7 @@ export function useScaleAnimation() {
         toValue: to,
         duration: 250,
         easing: Easing.bezier(0.6, -0.28, 0.735, 0.045),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: kUseNativeDriver,
       }).start(() => {
         status.current = to === 1 ? 'completed' : 'dismissed';
         resolve();

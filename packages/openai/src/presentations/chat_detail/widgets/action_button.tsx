@@ -1,11 +1,9 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 type Look = 'idle' | 'running' | 'done' | 'failed';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A button for an asynchronous action: progress while it runs, then a check or an error mark. */
 export function ActionButton({
@@ -31,7 +29,11 @@ export function ActionButton({
 
   useEffect(() => {
     slide.setValue(1);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver });
+    const animation = Animated.timing(slide, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: kUseNativeDriver,
+    });
     animation.start();
     return () => animation.stop();
   }, [look, slide]);

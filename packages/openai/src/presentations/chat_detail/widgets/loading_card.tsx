@@ -1,5 +1,6 @@
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
@@ -7,8 +8,6 @@ import { Tools } from '../../../core/tools/tools';
 import { bubbleCorners } from './text_container';
 
 const jump = 300;
-const useNativeDriver = Platform.OS !== 'web';
-
 /** The typing indicator: three dots that jump in turn. */
 export function LoadingCard() {
   const theme = useTheme();
@@ -18,8 +17,8 @@ export function LoadingCard() {
   useEffect(() => {
     const step = (dot: Animated.Value) =>
       Animated.sequence([
-        Animated.timing(dot, { toValue: 1, duration: jump / 2, useNativeDriver }),
-        Animated.timing(dot, { toValue: 0, duration: jump / 2, useNativeDriver }),
+        Animated.timing(dot, { toValue: 1, duration: jump / 2, useNativeDriver: kUseNativeDriver }),
+        Animated.timing(dot, { toValue: 0, duration: jump / 2, useNativeDriver: kUseNativeDriver }),
       ]);
     const loop = Animated.loop(Animated.sequence(dots.map(step)));
     loop.start();

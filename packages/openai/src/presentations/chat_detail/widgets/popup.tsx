@@ -1,13 +1,11 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
 
 const duration = 200;
-const useNativeDriver = Platform.OS !== 'web';
-
 /**
  * The pop-up a long press on a bubble opens: the message over a dark veil, and an action panel.
  * Copy and Delete act once the pop-up has closed; Share starts at once, while it closes.
@@ -32,7 +30,11 @@ export function Popup({
   const closing = useRef(false);
 
   useEffect(() => {
-    const opening = Animated.timing(progress, { toValue: 1, duration, useNativeDriver });
+    const opening = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      useNativeDriver: kUseNativeDriver,
+    });
     opening.start();
     return () => opening.stop();
   }, [progress]);
@@ -41,10 +43,12 @@ export function Popup({
     (then?: () => void) => {
       if (closing.current) return;
       closing.current = true;
-      Animated.timing(progress, { toValue: 0, duration, useNativeDriver }).start(() => {
-        onClosed();
-        then?.();
-      });
+      Animated.timing(progress, { toValue: 0, duration, useNativeDriver: kUseNativeDriver }).start(
+        () => {
+          onClosed();
+          then?.();
+        },
+      );
     },
     [progress, onClosed],
   );

@@ -1,22 +1,28 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A scale that pulses between 0.75 and 1.25, one second each way, from 1.0. */
 function usePulse(): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver }),
+      Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver: kUseNativeDriver }),
       Animated.loop(
         Animated.sequence([
-          Animated.timing(scale, { toValue: 0.75, duration: 1000, useNativeDriver }),
-          Animated.timing(scale, { toValue: 1.25, duration: 1000, useNativeDriver }),
+          Animated.timing(scale, {
+            toValue: 0.75,
+            duration: 1000,
+            useNativeDriver: kUseNativeDriver,
+          }),
+          Animated.timing(scale, {
+            toValue: 1.25,
+            duration: 1000,
+            useNativeDriver: kUseNativeDriver,
+          }),
         ]),
       ),
     ]);
