@@ -7,7 +7,7 @@ const kActivation = 8;
  * What a touch is, by the way it has moved down since it began: not a pull once it went up or
  * the list left its top, a pull once it went far enough down, undecided before.
  */
-export function pullStep(down: number, atTop: boolean): 'fail' | 'activate' | 'wait' {
+function pullStep(down: number, atTop: boolean): 'fail' | 'activate' | 'wait' {
   if (down < 0 || !atTop) return 'fail';
   return down > kActivation ? 'activate' : 'wait';
 }
