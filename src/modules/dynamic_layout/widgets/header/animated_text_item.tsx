@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 
 import {
   animatedTextDuration,
@@ -26,39 +19,64 @@ interface OneTextProps {
   style: TextStyle;
 }
 
+type MovingKind = Exclude<AnimatedTextKind, 'typer' | 'typewriter' | 'color'>;
+
 const easeOut = Easing.out(Easing.cubic);
 const easeIn = Easing.in(Easing.cubic);
 
+/**
+ * A moving text plays as a phase running 0 → 1 → 2: in, then out, each stretch its share of the
+ * text's time with its own easing (a stretch with no easing holds the phase where it is).
+ */
+const kPhases: Record<MovingKind, readonly { share: number; easing?: (t: number) => number }[]> = {
+  rotate: [{ share: 0.4, easing: easeOut }, { share: 0.3 }, { share: 0.3, easing: easeIn }],
+  fade: [
+    { share: 0.5, easing: Easing.linear },
+    { share: 0.3 },
+    { share: 0.2, easing: Easing.linear },
+  ],
+  scale: [
+    { share: 0.5, easing: easeOut },
+    { share: 0.5, easing: easeOut },
+  ],
+};
+
+function playPhases(phase: Animated.Value, kind: MovingKind, duration: number) {
+  let toValue = 0;
+  const steps = kPhases[kind].map(({ share, easing }) => {
+    if (!easing) return Animated.delay(share * duration);
+    toValue += 1;
+    return Animated.timing(phase, {
+      toValue,
+      duration: share * duration,
+      easing,
+      useNativeDriver: true,
+    });
+  });
+  const run = Animated.sequence(steps);
+  run.start();
+  return run;
+}
+
 /** A text that moves or fades as one piece, over its whole time. */
-function MovingText({ kind, text, style }: OneTextProps) {
-  const progress = useSharedValue(0);
+function MovingText({ kind, text, style }: OneTextProps & { kind: MovingKind }) {
+  const [phase] = useState(() => new Animated.Value(0));
   const lift = (style.fontSize ?? 20) * 1.2;
   useEffect(() => {
-    progress.value = withTiming(1, {
-      duration: animatedTextDuration(kind, text),
-      easing: Easing.linear,
-    });
-  }, [kind, progress, text]);
-  const animated = useAnimatedStyle(() => {
-    const p = progress.value;
-    if (kind === 'rotate') {
-      if (p < 0.4) {
-        const t = easeOut(p / 0.4);
-        return { opacity: t, transform: [{ translateY: interpolate(t, [0, 1], [-lift, 0]) }] };
-      }
-      if (p < 0.7) return { opacity: 1, transform: [{ translateY: 0 }] };
-      const t = easeIn((p - 0.7) / 0.3);
-      return { opacity: 1 - t, transform: [{ translateY: interpolate(t, [0, 1], [0, lift]) }] };
-    }
-    if (kind === 'fade') {
-      const opacity = p < 0.5 ? p / 0.5 : p < 0.8 ? 1 : (1 - p) / 0.2;
-      return { opacity, transform: [{ scale: 1 }] };
-    }
-    const t = p < 0.5 ? easeOut(p / 0.5) : 1 - easeOut((p - 0.5) / 0.5);
-    return { opacity: t, transform: [{ scale: 0.5 + 0.5 * t }] };
-  });
+    const run = playPhases(phase, kind, animatedTextDuration(kind, text));
+    return () => run.stop();
+  }, [kind, phase, text]);
+  const look = useMemo(() => {
+    const along = (outputRange: number[]) =>
+      phase.interpolate({ inputRange: [0, 1, 2], outputRange });
+    const transform =
+      kind === 'rotate'
+        ? [{ translateY: along([-lift, 0, lift]) }]
+        : [{ scale: kind === 'scale' ? along([0.5, 1, 0.5]) : 1 }];
+    return { opacity: along([0, 1, 0]), transform };
+  }, [kind, lift, phase]);
   return (
-    <Animated.Text style={[style, { writingDirection: 'ltr' }, animated]} testID="animated-text">
+    <Animated.Text style={[style, { writingDirection: 'ltr' }, look]} testID="animated-text">
       {text}
     </Animated.Text>
   );
@@ -86,13 +104,19 @@ function TypedText({ kind, text, style }: OneTextProps) {
 function ColorText({ text, style }: OneTextProps) {
   const characters = Array.from(text);
   const step = useTextStep(kColorStepMs, characters.length);
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: (kColorStepMs * characters.length) / 10 });
+    const run = Animated.timing(opacity, {
+      toValue: 1,
+      duration: (kColorStepMs * characters.length) / 10,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
   }, [characters.length, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.Text style={[style, { writingDirection: 'ltr' }, fade]} testID="animated-text">
+    <Animated.Text style={[style, { writingDirection: 'ltr' }, { opacity }]} testID="animated-text">
       {characters.map((character, index) => {
         const color = sweepColorAt(index, step);
         return (
@@ -126,7 +150,7 @@ export function AnimatedTexts({ kind, texts, style }: AnimatedTextsProps) {
       ) : kind === 'color' ? (
         <ColorText key={round} {...props} />
       ) : (
-        <MovingText key={round} {...props} />
+        <MovingText key={round} kind={kind} text={text} style={style} />
       )}
     </View>
   );

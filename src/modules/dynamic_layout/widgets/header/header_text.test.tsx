@@ -12,6 +12,8 @@ import {
   setWindowForTests,
 } from '../common/render_section_for_tests';
 
+import { runAnimationsInJs } from '../home/animations_in_js_for_tests';
+
 import { animatedTextDuration } from './animated_text_sequence';
 import { HeaderSearch, HeaderText } from './header_text';
 
@@ -96,6 +98,44 @@ describe('animated text timing', () => {
     ['fade', 'anything', 2000],
   ] as const)('%s of %j plays %d ms before its pause', (kind, text, ms) => {
     expect(animatedTextDuration(kind, text)).toBe(ms);
+  });
+});
+
+describe('moving header texts', () => {
+  beforeEach(runAnimationsInJs);
+
+  const look = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('animated-text').props.style);
+    const [move] = style.transform as { translateY?: number; scale?: number }[];
+    const lift = (style.fontSize ?? 20) * 1.2;
+    return {
+      opacity: style.opacity as number,
+      move: move?.translateY !== undefined ? move.translateY / lift : move?.scale,
+    };
+  };
+
+  // `move` is the rise in text heights for "rotate" (from above, and out below) and the scale
+  // for the others; each text plays for 2 s.
+  it.each([
+    ['rotate', 0, 0, -1],
+    ['rotate', 400, 0.875, -0.125],
+    ['rotate', 1200, 1, 0],
+    ['rotate', 2100, 0, 1],
+    ['fade', 496, 0.5, 1],
+    ['fade', 1200, 1, 1],
+    ['fade', 2100, 0, 1],
+    ['scale', 0, 0, 0.5],
+    ['scale', 496, 0.875, 0.9375],
+    ['scale', 2100, 0, 0.5],
+  ] as const)('%s at %d ms: opacity %d, move %d', async (kind, ms, opacity, move) => {
+    await renderSection(
+      <HeaderText config={HeaderConfig.fromJson({ type: kind, rotate: ['a', 'b'] })} />,
+    );
+    act(() => jest.advanceTimersByTime(ms));
+    expect(screen.getByTestId('animated-text-0')).toBeTruthy();
+    const seen = look();
+    expect(seen.opacity).toBeCloseTo(opacity, 1);
+    expect(seen.move).toBeCloseTo(move, 1);
   });
 });
 

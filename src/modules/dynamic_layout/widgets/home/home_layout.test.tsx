@@ -2,7 +2,7 @@ import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import * as layoutViews from '../dynamic_layout';
 import * as dispatch from '../section_dispatch';
 
+import { runAnimationsInJs } from './animations_in_js_for_tests';
 import { HomeLayout, type HomeLayoutProps } from './home_layout';
 
 // The frame's header and footer read models of their own; here only what it holds matters.
@@ -166,6 +167,61 @@ describe('HomeLayout', () => {
       expect(hostOf()).toBe(host);
       // The app bar replaces the floating logo bar.
       expect(screen.queryByTestId('home-logo-bar')).toBeNull();
+    });
+  });
+
+  describe('the floating bar over the list', () => {
+    beforeEach(runAnimationsInJs);
+
+    const logoBar = { isShowAppbar: true };
+    const floatingBar = (snap: boolean) => ({
+      showNewAppBar: true,
+      appBar: { bar: <View testID="configured-bar" />, placement: 'floating' as const, snap },
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-layout-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 5000 },
+          layoutMeasurement: { width: 412, height: 915 },
+        },
+      });
+    const barOffset = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      const [move] = (style.transform ?? [{ translateY: 0 }]) as { translateY: number }[];
+      return move?.translateY;
+    };
+
+    // The bar is 56 high; a stop past half of it with the list scrolled further than the bar
+    // takes it out entirely, any other stop brings it back.
+    it.each([
+      ['slides away as far as the list scrolls', logoBar, [30], false, -30],
+      ['slides no further than its height', logoBar, [100], false, -56],
+      ['comes back on the first scroll up', logoBar, [100, 80], false, -36],
+      ['stays where it is when pinned', { ...logoBar, isPinAppBar: true }, [100, 80], false, 0],
+      ['is whole again at the top', logoBar, [100, 0], false, 0],
+      ['goes out when stopped more than half out', logoBar, [100, 80], true, -56],
+      ['comes back when stopped less than half out', logoBar, [100, 70], true, 0],
+      ['comes back when stopped near the top', logoBar, [40], true, 0],
+      ['as an app bar that snaps, goes out', floatingBar(true), [100, 80], true, -56],
+      [
+        'as an app bar that does not snap, stops where it is',
+        floatingBar(false),
+        [100, 80],
+        true,
+        -36,
+      ],
+    ])('%s', async (_, props, offsets, stopped, offset) => {
+      setUp({ configs: { HorizonLayout: [{ layout: 'logo' }, ...spacers(4)] }, ...props });
+      const testID = 'appBar' in props ? 'home-floating-app-bar' : 'home-logo-bar';
+      await screen.findByTestId(testID);
+      for (const y of offsets) scrollTo(y);
+      if (stopped) {
+        fireEvent(screen.getByTestId('home-layout-list'), 'scrollEndDrag');
+        // The snap takes 150 ms; the motion runs on the real clock here.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      }
+      expect(barOffset(testID)).toBeCloseTo(offset);
     });
   });
 

@@ -1,14 +1,15 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kLayoutConfig } from '@/common/config/config_getters';
@@ -43,6 +44,7 @@ import { PreviewOverlay } from './preview_overlay';
 import { PullToRefresh } from './pull_to_refresh';
 
 const kToolbarHeight = 56;
+const kSnap = { duration: 150, easing: Easing.inOut(Easing.quad), useNativeDriver: true };
 // Sections just off screen stay built, so a short scroll back shows them at once.
 const kDrawDistance = 2000;
 
@@ -155,7 +157,8 @@ export function HomeLayout({
   if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);
 
   const [cleanCache, setCleanCache] = useState(false);
-  const scrollY = useSharedValue(0);
+  // Read by the handlers only: the offset, how far the bar is out, and its height.
+  const motion = useRef({ scrollY: 0, hidden: 0, barHeight: kToolbarHeight });
 
   const refresh = () =>
     onRefresh?.() ??
@@ -167,8 +170,10 @@ export function HomeLayout({
     });
 
   // The floating bar slides away with the scroll and snaps fully in or out when it stops.
-  const barHeight = useSharedValue(kToolbarHeight);
-  const hidden = useSharedValue(0);
+  const [hidden] = useState(() => new Animated.Value(0));
+  const [barStyle] = useState(() => ({
+    transform: [{ translateY: Animated.multiply(hidden, -1) }],
+  }));
   const placement = showNewAppBar && appBar ? appBar.placement : undefined;
   // The floating slot holds the logo bar, or the app bar when it floats.
   // A desktop screen has no logo bar: its web frame heads the page.
@@ -178,25 +183,31 @@ export function HomeLayout({
   const snap = placement === 'floating' ? (appBar?.snap ?? true) : true;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = motion.current;
       const y = event.nativeEvent.contentOffset.y;
-      const delta = y - scrollY.get();
-      scrollY.set(y);
-      if (isPinAppBar || y <= 0) hidden.set(0);
-      else hidden.set(Math.min(barHeight.get(), Math.max(0, hidden.get() + delta)));
+      const delta = y - now.scrollY;
+      now.scrollY = y;
+      const out =
+        isPinAppBar || y <= 0 ? 0 : Math.min(now.barHeight, Math.max(0, now.hidden + delta));
+      if (out !== now.hidden) {
+        now.hidden = out;
+        hidden.setValue(out);
+      }
       onScrollReport?.(event);
     },
-    [barHeight, hidden, isPinAppBar, scrollY, onScrollReport],
+    [hidden, isPinAppBar, onScrollReport],
   );
   const onScrollEnd = useCallback(() => {
+    const now = motion.current;
     if (!snap) return;
-    const out = hidden.get() > barHeight.get() / 2 && scrollY.get() > barHeight.get();
-    hidden.set(withTiming(out ? barHeight.get() : 0, { duration: 150 }));
-  }, [barHeight, hidden, scrollY, snap]);
-  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
+    const out = now.hidden > now.barHeight / 2 && now.scrollY > now.barHeight;
+    now.hidden = out ? now.barHeight : 0;
+    Animated.timing(hidden, { toValue: now.hidden, ...kSnap }).start();
+  }, [hidden, snap]);
   const [barSpace, setBarSpace] = useState(kToolbarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => {
     const height = Math.max(kToolbarHeight, event.nativeEvent.layout.height);
-    barHeight.set(height);
+    motion.current.barHeight = height;
     setBarSpace(height);
   };
 
@@ -281,7 +292,7 @@ export function HomeLayout({
         <PullToRefresh
           enabled={enableRefresh && !(vertical && options.standAlone)}
           onRefresh={refresh}
-          atTop={() => scrollY.get() <= 0}
+          atTop={() => motion.current.scrollY <= 0}
           testID="home-pull"
         >
           {body}
