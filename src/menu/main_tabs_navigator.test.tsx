@@ -10,7 +10,7 @@ import {
   kTabAnimationMs,
   type TabController,
 } from './main_tabs_navigator';
-import { advanceAnimations, runAnimationsInJs } from './testing/animations_in_js';
+import { advanceAnimations, runAnimationsInJs } from '@/testing/animations_in_js';
 
 const Tabs = createMainTabsNavigator();
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { kBarFadeMs, kBarSlideMs, kBarSwitchMs, TabBarMotion } from './tab_bar_motion';
-import { advanceAnimations, runAnimationsInJs } from './testing/animations_in_js';
+import { advanceAnimations, runAnimationsInJs } from '@/testing/animations_in_js';
 
 const kBarHeight = 60;
 

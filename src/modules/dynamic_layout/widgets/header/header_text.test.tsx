@@ -12,7 +12,7 @@ import {
   setWindowForTests,
 } from '../common/render_section_for_tests';
 
-import { runAnimationsInJs } from '../home/animations_in_js_for_tests';
+import { animateInJs } from '@/testing/animations_in_js';
 
 import { animatedTextDuration } from './animated_text_sequence';
 import { HeaderSearch, HeaderText } from './header_text';
@@ -102,7 +102,7 @@ describe('animated text timing', () => {
 });
 
 describe('moving header texts', () => {
-  beforeEach(runAnimationsInJs);
+  beforeEach(animateInJs);
 
   const look = () => {
     const style = StyleSheet.flatten(screen.getByTestId('animated-text').props.style);

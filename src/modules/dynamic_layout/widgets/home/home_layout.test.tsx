@@ -17,7 +17,7 @@ import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import * as layoutViews from '../dynamic_layout';
 import * as dispatch from '../section_dispatch';
 
-import { runAnimationsInJs } from './animations_in_js_for_tests';
+import { animateInJs } from '@/testing/animations_in_js';
 import { HomeLayout, type HomeLayoutProps } from './home_layout';
 
 // The frame's header and footer read models of their own; here only what it holds matters.
@@ -171,7 +171,7 @@ describe('HomeLayout', () => {
   });
 
   describe('the floating bar over the list', () => {
-    beforeEach(runAnimationsInJs);
+    beforeEach(animateInJs);
 
     const logoBar = { isShowAppbar: true };
     const floatingBar = (snap: boolean) => ({

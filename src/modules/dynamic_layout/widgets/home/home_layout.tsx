@@ -1,3 +1,4 @@
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
@@ -44,7 +45,11 @@ import { PreviewOverlay } from './preview_overlay';
 import { PullToRefresh } from './pull_to_refresh';
 
 const kToolbarHeight = 56;
-const kSnap = { duration: 150, easing: Easing.inOut(Easing.quad), useNativeDriver: true };
+const kSnap = {
+  duration: 150,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: kUseNativeDriver,
+};
 // Sections just off screen stay built, so a short scroll back shows them at once.
 const kDrawDistance = 2000;
 

@@ -1,3 +1,4 @@
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { printError } from '@orvo/foundation';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
@@ -10,7 +11,11 @@ import { PullGesture } from './pull_gesture';
 /** How far a pull must go before it reloads; further than the usual 100 so it is not by chance. */
 export const kRefreshTriggerPullDistance = 175;
 const kIndicatorRest = 56;
-const kSettle = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: true };
+const kSettle = {
+  duration: 300,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: kUseNativeDriver,
+};
 
 export function isRefreshPull(distance: number): boolean {
   return distance >= kRefreshTriggerPullDistance;

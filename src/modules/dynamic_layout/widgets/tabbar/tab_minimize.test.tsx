@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { advanceAnimations, runAnimationsInJs } from '@/menu/testing/animations_in_js';
+import { advanceAnimations, runAnimationsInJs } from '@/testing/animations_in_js';
 import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
