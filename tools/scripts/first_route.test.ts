@@ -70,6 +70,10 @@ describe('the first route of the web build', () => {
     ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
     ['the category layouts', 'src/screens/categories/layouts/card_categories'],
     ["the realtime chat's records and rules", 'packages/orvo_firebase/chat'],
+    [
+      'the age question and its text field',
+      'src/screens/users/age_restriction/age_restriction_screen',
+    ],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
