@@ -60,6 +60,7 @@ describe('the first route of the web build', () => {
     ['the AI client', 'axios'],
     ['Firebase', 'firebase'],
     ["the chat's avatar digest", '@noble/hashes'],
+    ['the video player', 'expo-video'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
@@ -74,6 +75,7 @@ describe('the first route of the web build', () => {
       'the age question and its text field',
       'src/screens/users/age_restriction/age_restriction_screen',
     ],
+    ["the banner's video item", 'src/widgets/common/banner_video_item'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
