@@ -61,6 +61,7 @@ describe('the first route of the web build', () => {
     ['Firebase', 'firebase'],
     ["the chat's avatar digest", '@noble/hashes'],
     ['the video player', 'expo-video'],
+    ['the in-app browser', 'expo-web-browser'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
