@@ -1,4 +1,4 @@
-import { screenGroup } from './lazy_screen';
+import { lazyScreen, screenGroup } from './lazy_screen';
 
 // The route table's screens beyond the dashboard (and views only they draw), by group: each group
 // is one chunk of the web build, fetched when its first screen is drawn, so the first route
@@ -68,3 +68,10 @@ export const WebViewScreen = pages('WebViewScreen');
 
 export const ChatScreen = chat('ChatScreen');
 export const ChatWebPage = chat('ChatWebPage');
+
+// The stories' full page: the stories are an on-demand group of home sections, so their views
+// stay off the first route here too.
+export const StoryWidget = lazyScreen(
+  'StoryWidget',
+  async () => (await import('@/modules/dynamic_layout/widgets/story/story_widget')).StoryWidget,
+);

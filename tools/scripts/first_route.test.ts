@@ -77,6 +77,7 @@ describe('the first route of the web build', () => {
       'src/screens/users/age_restriction/age_restriction_screen',
     ],
     ["the banner's video item", 'src/widgets/common/banner_video_item'],
+    ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
