@@ -78,6 +78,7 @@ describe('the first route of the web build', () => {
     ],
     ["the banner's video item", 'src/widgets/common/banner_video_item'],
     ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
+    ["the app bar's map place picker", 'src/widgets/common/place_picker/place_picker'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
