@@ -60,8 +60,6 @@ describe('the first route of the web build', () => {
     ['the AI client', 'axios'],
     ['Firebase', 'firebase'],
     ["the chat's avatar digest", '@noble/hashes'],
-    ['the video player', 'expo-video'],
-    ['the in-app browser', 'expo-web-browser'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
@@ -76,7 +74,6 @@ describe('the first route of the web build', () => {
       'the age question and its text field',
       'src/screens/users/age_restriction/age_restriction_screen',
     ],
-    ["the banner's video item", 'src/widgets/common/banner_video_item'],
     ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
     ["the app bar's map place picker", 'src/widgets/common/place_picker/place_picker'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {

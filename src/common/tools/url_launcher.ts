@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 /** How a link opens: as the platform likes, in the app, or in another app. */
 export type LaunchMode =
@@ -15,8 +16,6 @@ export const expoUrlLauncher: UrlLauncher = {
   canLaunch: (url) => Linking.canOpenURL(url),
   async launch(url, mode) {
     if (mode === 'inAppWebView' && /^https?:/i.test(url)) {
-      // the in-app browser comes with the first link opened in it
-      const WebBrowser = await import('expo-web-browser');
       await WebBrowser.openBrowserAsync(url);
       return true;
     }

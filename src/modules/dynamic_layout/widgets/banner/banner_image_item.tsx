@@ -13,7 +13,6 @@ import { useTheme } from 'react-native-paper';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { colorStyle } from '@/common/theme/colors';
-import { viewOnDemand } from '@/common/tools/on_demand';
 import { resolveFontFamily } from '@/common/theme/fonts';
 import type {
   BannerButtonConfig,
@@ -22,15 +21,11 @@ import type {
 import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
 import type { TextConfig } from '@/modules/dynamic_layout/config/text_config';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+import { BannerVideoItem } from '@/widgets/common/banner_video_item';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ParallaxImage } from '@/widgets/common/parallax_image';
 
 import { boxShadowStyle } from '../common/section_style';
-
-/** Only banner items that name a video bring the video player with them. */
-const BannerVideoItem = viewOnDemand(
-  async () => (await import('@/widgets/common/banner_video_item')).BannerVideoItem,
-);
 
 /** What a banner tap hands on: the item's own map, as the document wrote it. */
 export type BannerTap = (item: Readonly<Record<string, unknown>>) => void;

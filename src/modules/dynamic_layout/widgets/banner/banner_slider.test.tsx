@@ -209,8 +209,7 @@ describe('BannerSlider', () => {
         onTap={() => undefined}
       />,
     );
-    // the video item's code arrives on demand
-    expect(await screen.findByTestId('banner-video-item')).toHaveStyle({ paddingHorizontal: 10 });
+    expect(screen.getByTestId('banner-video-item')).toHaveStyle({ paddingHorizontal: 10 });
     expect(screen.getByTestId('feature-video')).toHaveStyle({ aspectRatio: 16 / 9 });
     expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
   });
