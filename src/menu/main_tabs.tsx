@@ -1,4 +1,4 @@
-import { printError, useModel, valueEquals } from '@orvo/foundation';
+import { useModel, valueEquals } from '@orvo/foundation';
 import {
   createElement,
   createContext,
@@ -22,7 +22,6 @@ import {
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { aiArguments } from '@/common/tools/navigate_tools';
-import { OnDemand } from '@/common/tools/on_demand';
 import { UserBox } from '@/data/boxes/user_box';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
@@ -35,6 +34,8 @@ import { routeTable } from '@/routes/navigation/route_table';
 import { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
+// the age question is fetched with the account screens, only where the layout asks for it
+import { AgeRestrictionScreen } from '@/routes/lazy_screens';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
@@ -63,12 +64,6 @@ interface TabsScope {
 }
 
 const TabsContext = createContext<TabsScope | undefined>(undefined);
-
-/** The age question's screen, only fetched where the layout asks for it. */
-const kAgeRestrictionScreen = new OnDemand(
-  async () =>
-    (await import('@/screens/users/age_restriction/age_restriction_screen')).AgeRestrictionScreen,
-);
 
 /** A tab's navigator: its first page is the tab's layout, given the tab's argument. */
 function tabHandle(tab: TabEntry): StackHandle | undefined {
@@ -213,30 +208,17 @@ export function MainTabs() {
     const age = appConfig?.settings.ageRestriction;
     if (!age?.enable || (!age.alwaysShowUponOpen && UserBox.instance.hasAnswerAgeRestriction))
       return;
-    let live = true;
-    // fetched during the wait, so the question comes up on time
-    const screen = kAgeRestrictionScreen.get();
-    screen.catch(() => undefined);
     const timer = setTimeout(() => {
-      screen.then(
-        (AgeRestrictionScreen) => {
-          if (!live) return;
-          void quendleNavigatorKey.push(
-            makeRoute(
-              {},
-              'AgeRestrictionScreen',
-              () => createElement(AgeRestrictionScreen, { config: age }),
-              { fullscreenDialog: true },
-            ),
-          );
-        },
-        (error: unknown) => printError(error, 'age restriction'),
+      void quendleNavigatorKey.push(
+        makeRoute(
+          {},
+          'AgeRestrictionScreen',
+          () => createElement(AgeRestrictionScreen, { config: age }),
+          { fullscreenDialog: true },
+        ),
       );
     }, 3000);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Asked once per dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -48,6 +48,7 @@ export const SMSLoginScreen = account('SMSLoginScreen');
 export const UserPointScreen = account('UserPointScreen');
 export const RegistrationScreen = account('RegistrationScreen');
 export const UserUpdateScreen = account('UserUpdateScreen');
+export const AgeRestrictionScreen = account('AgeRestrictionScreen');
 
 export const NotificationRequestScreen = firstRun('NotificationRequestScreen');
 export const OnBoardingScreen = firstRun('OnBoardingScreen');
@@ -69,9 +70,9 @@ export const WebViewScreen = pages('WebViewScreen');
 export const ChatScreen = chat('ChatScreen');
 export const ChatWebPage = chat('ChatWebPage');
 
-// The stories' full page: the stories are an on-demand group of home sections, so their views
-// stay off the first route here too.
+// The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(
   'StoryWidget',
-  async () => (await import('@/modules/dynamic_layout/widgets/story/story_widget')).StoryWidget,
+  async () =>
+    (await import('@/modules/dynamic_layout/widgets/section_views/media_views')).StoryWidget,
 );
