@@ -80,6 +80,9 @@ describe('the first route of the web build', () => {
     ['the AI client', 'axios'],
     ['Firebase', 'firebase'],
     ["the chat's avatar digest", '@noble/hashes'],
+    // The shell animates with React Native's own Animated, which react-native-web carries anyway.
+    ['the worklet animations', 'react-native-reanimated'],
+    ['the gesture recognisers', 'react-native-gesture-handler'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
