@@ -1,28 +1,11 @@
-import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { startDemoSite } from '../tools/demo-site/demo_site';
-import { demoSettings, webExportEnv } from '../tools/scripts/demo_settings.mjs';
+import { demoSettings } from '../tools/scripts/demo_settings.mjs';
+import { exportWeb } from '../tools/scripts/web_export';
 import { startStaticServer } from './static_server';
 
 const root = resolve(__dirname, '..');
-
-function run(command: string, args: string[], settings: Record<string, string>): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, ...settings },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`${args.join(' ')} failed (${code}):\n${output}`)),
-    );
-  });
-}
 
 /**
  * Once per run: a demo site on a free port, the web build exported with its settings pointing
@@ -34,11 +17,7 @@ export default async function globalSetup() {
   const started = Date.now();
   console.log(`[e2e] exporting the web build against ${demoSite.url} ...`);
   try {
-    await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      ...demoSettings(demoSite.url),
-      ...webExportEnv,
-      CI: '1',
-    });
+    await exportWeb('dist', demoSettings(demoSite.url));
   } catch (error) {
     await demoSite.close();
     throw error;

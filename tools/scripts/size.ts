@@ -3,11 +3,10 @@
 // chunks the first screen waits for. Chunks fetched later (on demand) are listed, not counted.
 // Every chunk the page does not name itself is held back a moment, so one that the dashboard
 // does not wait for always arrives after it shows instead of racing it.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -15,29 +14,12 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
-import { demoSettings, webExportEnv } from './demo_settings.mjs';
+import { demoSettings } from './demo_settings.mjs';
+import { exportWeb } from './web_export';
 
-const root = resolve(__dirname, '../..');
 const dashboardTestId = 'main-tabs';
 const dashboardTimeoutMs = 60_000;
 const chunkHoldMs = 1_500;
-
-function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-      cwd: root,
-      env: { ...process.env, ...settings, ...webExportEnv, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${output}`)),
-    );
-  });
-}
 
 /** The scripts the exported page names itself; every other one is a chunk fetched on demand. */
 function namedScripts(outputDir: string): Set<string> {
@@ -75,7 +57,8 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
     let shown = false;
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (response.request().resourceType() !== 'script' || url.origin !== appOrigin) return;
+      // A prefetched chunk is fetched as "other", so scripts are told by their name.
+      if (!url.pathname.endsWith('.js') || url.origin !== appOrigin) return;
       (shown ? fetched.later : fetched.beforeDashboard).push(decodeURIComponent(url.pathname));
     });
     await page.goto(appUrl);
