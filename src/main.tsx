@@ -3,12 +3,10 @@ import { registerRootComponent } from 'expo';
 import { App } from '@/app';
 import { bindAppModules } from '@/app_startup/app_modules';
 import { installGuardedZone } from '@/app_startup/guarded_zone';
-import { loadSharedChunkOnDemand } from '@/app_startup/shared_chunk';
 import { StartupRoot } from '@/app_startup/startup_root';
 import { registerRouteTable } from '@/routes/navigation/route_table';
 import { Routes } from '@/routes/route';
 
-loadSharedChunkOnDemand();
 installGuardedZone();
 bindAppModules();
 registerRouteTable(Routes);
