@@ -37,6 +37,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // the spinner's tests set the platform
+  jest.restoreAllMocks();
 });
 
 describe('the shared loading view', () => {

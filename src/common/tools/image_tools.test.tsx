@@ -163,7 +163,11 @@ describe('ImageResize', () => {
     server({ isCacheImage: true }, { RatioProductImage: 1.5 });
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // the fade's test sets the platform to the web's
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [120, 300],
