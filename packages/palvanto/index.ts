@@ -9,7 +9,7 @@ export {
 export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
 export { loadIconLibrary } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
-export { nativeDriverAvailable } from './src/utilities/native_driver';
+export { kUseNativeDriver } from './src/utilities/native_driver';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
 export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';

@@ -34,10 +34,9 @@ import { routeTable } from '@/routes/navigation/route_table';
 import { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
-// the age question is fetched with the account screens, only where the layout asks for it
-import { AgeRestrictionScreen } from '@/routes/lazy_screens';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
+import { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 

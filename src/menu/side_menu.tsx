@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -177,7 +177,7 @@ function useDrawer() {
       toValue: open ? 1 : 0,
       duration: 250,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: nativeDriverAvailable(),
+      useNativeDriver: kUseNativeDriver,
     });
     motion.start(({ finished }) => {
       if (finished && !open) setClosed(true);

@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -26,7 +26,7 @@ export function tabBarTiming(
     duration,
     delay,
     easing: kTabBarEasing,
-    useNativeDriver: nativeDriverAvailable(),
+    useNativeDriver: kUseNativeDriver,
   });
 }
 

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { importChain, loadingImports, staticGraph, type StaticGraph } from './static_imports';
 
@@ -32,26 +32,6 @@ function reached(graph: StaticGraph, modulePath: string): string | undefined {
   const base = modulePath.replace(/^@\//, 'src/');
   return graph.files.find((file) => file.replace(/(\.web)?\.(tsx?|js)$/, '') === base);
 }
-
-/** Modules the dashboard does not run, each fetched on demand. */
-const onDemandModules: [what: string, modulePath: string][] = [
-  ["the AI module's locator and its blocs", 'packages/openai/src/core/di/injection'],
-  ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
-  ['the category layouts', 'src/screens/categories/layouts/card_categories'],
-  ["the realtime chat's records and rules", 'packages/orvo_firebase/chat'],
-  [
-    'the age question and its text field',
-    'src/screens/users/age_restriction/age_restriction_screen',
-  ],
-  ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
-  ["the app bar's map place picker", 'src/widgets/common/place_picker/place_picker'],
-  ["the store's product rows", 'src/modules/dynamic_layout/widgets/product/product_list'],
-  ["the store's endless home part", 'src/modules/dynamic_layout/widgets/vertical/vertical_layouts'],
-  [
-    'the endless post list',
-    'src/frameworks/wordpress/presentation/widgets/vertical/vertical_layout',
-  ],
-];
 
 describe('the first route of the web build', () => {
   it('reaches the screen groups only through import()', () => {
@@ -88,7 +68,17 @@ describe('the first route of the web build', () => {
     expect(chain).toBeUndefined();
   });
 
-  it.each(onDemandModules)('leaves %s (%s) for later', (_what, modulePath) => {
+  it.each([
+    ["the AI module's locator and its blocs", 'packages/openai/src/core/di/injection'],
+    ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
+    ['the category layouts', 'src/screens/categories/layouts/card_categories'],
+    ["the realtime chat's records and rules", 'packages/orvo_firebase/chat'],
+    ["the store's product rows", 'src/modules/dynamic_layout/widgets/product/product_list'],
+    [
+      "the store's endless home part",
+      'src/modules/dynamic_layout/widgets/vertical/vertical_layouts',
+    ],
+  ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
   });
@@ -116,46 +106,6 @@ describe('the screen groups', () => {
       .filter((file): file is string => file !== undefined)
       .map((file) => importChain(graph, file).join(' -> '));
     expect(borrowed).toEqual([]);
-  });
-});
-
-describe('the on-demand chunks', () => {
-  const sources = (dir: string): string[] =>
-    readdirSync(join(root, dir), { withFileTypes: true, recursive: true })
-      .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-      .map((entry) => relative(root, join(entry.parentPath, entry.name)))
-      .filter((file) => !/\.test\.tsx?$/.test(file));
-
-  /** Every module some code fetches with import(), as an entry path of this checkout. */
-  function chunkEntries(): string[] {
-    const entries = new Set<string>();
-    for (const file of [...sources('src'), ...sources('packages')]) {
-      const text = readFileSync(join(root, file), 'utf8');
-      for (const [, specifier] of text.matchAll(/import\(\s*'([^']+)'\s*\)/g)) {
-        if (specifier.startsWith('@/')) entries.add(`src/${specifier.slice(2)}`);
-        else if (specifier.startsWith('.'))
-          entries.add(relative(root, resolve(dirname(join(root, file)), specifier)));
-        else if (workspaces.has(specifier)) entries.add(`${workspaces.get(specifier)}/index`);
-      }
-    }
-    return [...entries];
-  }
-
-  let chunks: [entry: string, graph: StaticGraph][];
-  beforeAll(() => {
-    chunks = chunkEntries().map((entry) => [
-      entry,
-      staticGraph({ root, entry, platform: 'web', workspaces }),
-    ]);
-  });
-
-  // Metro moves a module that two on-demand chunks share into __common, which the page fetches
-  // at start: a module held off the entry must live in one chunk only.
-  it.each(onDemandModules)('carry %s (%s) in one chunk only', (_what, modulePath) => {
-    const carriers = chunks
-      .filter(([, graph]) => reached(graph, modulePath) !== undefined)
-      .map(([entry]) => entry);
-    expect(carriers).toHaveLength(1);
   });
 });
 

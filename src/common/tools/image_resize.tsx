@@ -1,7 +1,7 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -34,7 +34,6 @@ const kMissingImageDelayMs = 10_000;
 const kRetryDelayMs = 500;
 const kRetries = 3;
 const kFailedColor = 'rgba(0, 0, 0, 0.05)';
-const kMissingFadeMs = 500;
 
 /** Pixels the picture is decoded at: 2.5 per layout unit, 700 without a width. */
 export function imageDecodeWidth(width: number | undefined): number {
@@ -74,40 +73,23 @@ function ErrorOutlineIcon() {
 /** No address: the placeholder, and after a while a mark that no picture is coming. */
 function MissingImage({ width, height }: { width: number; height: number }) {
   const [gaveUp, setGaveUp] = useState(false);
-  const [faded, setFaded] = useState(false);
-  const [shown] = useState(() => new Animated.Value(0));
-  const [hidden] = useState(() => shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
   useEffect(() => {
     const timer = setTimeout(() => setGaveUp(true), kMissingImageDelayMs);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => {
-    if (!gaveUp) return undefined;
-    // the placeholder fades out while the mark fades in over it
-    const fade = Animated.timing(shown, {
-      toValue: 1,
-      duration: kMissingFadeMs,
-      easing: Platform.OS === 'web' ? Easing.linear : Easing.inOut(Easing.quad),
-      // the web has no native driver, and saying so lets a test run the fade as the web does
-      useNativeDriver: nativeDriverAvailable(),
-    });
-    fade.start(({ finished }) => {
-      if (finished) setFaded(true);
-    });
-    return () => fade.stop();
-  }, [gaveUp, shown]);
   return (
     <View style={{ width, height }} testID="image-resize-missing">
       {gaveUp ? (
         <Animated.View
-          style={[styles.centred, { width, height, opacity: shown }]}
+          key="gave-up"
+          entering={FadeIn.duration(500)}
+          style={[styles.centred, { width, height }]}
           testID="image-resize-missing-icon"
         >
           <ErrorOutlineIcon />
         </Animated.View>
-      ) : null}
-      {faded ? null : (
-        <Animated.View style={gaveUp ? [StyleSheet.absoluteFill, { opacity: hidden }] : undefined}>
+      ) : (
+        <Animated.View key="waiting" exiting={FadeOut.duration(500)}>
           <LoadingPlaceholder width={width} height={height} />
         </Animated.View>
       )}

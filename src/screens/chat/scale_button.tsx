@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -15,7 +15,7 @@ export function useScaleAnimation() {
         toValue: to,
         duration: 250,
         easing: Easing.bezier(0.6, -0.28, 0.735, 0.045),
-        useNativeDriver: nativeDriverAvailable(),
+        useNativeDriver: kUseNativeDriver,
       }).start(() => {
         status.current = to === 1 ? 'completed' : 'dismissed';
         resolve();

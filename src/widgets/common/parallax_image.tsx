@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
@@ -48,7 +48,7 @@ export function ParallaxScrollView({ children, style, testID, ...rest }: ScrollV
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         // Browsers have no native animation driver.
-        useNativeDriver: nativeDriverAvailable(),
+        useNativeDriver: kUseNativeDriver,
         listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
           offset.set(event.nativeEvent.contentOffset.y);
         },

@@ -34,6 +34,7 @@ export function DoubleBounce({ size, color, period }: SpinnerProps) {
   const clock = useSpinnerClock(period);
   const circle = [at(size / 2, size / 2, size), { backgroundColor: color, opacity: 0.6 }];
   const grow = (t: number) => {
+    'worklet';
     return { transform: [{ scale: bump(t) }] };
   };
   return (
@@ -52,6 +53,7 @@ export function Pulse({ size, color, period }: SpinnerProps) {
         clock={clock}
         style={[at(size / 2, size / 2, size), { backgroundColor: color }]}
         frame={(t) => {
+          'worklet';
           return { opacity: 1 - t, transform: [{ scale: t }] };
         }}
       />
@@ -63,6 +65,7 @@ export function Ripple({ size, color, period }: SpinnerProps) {
   const clock = useSpinnerClock(period);
   const outline = [at(size / 2, size / 2, size), { borderWidth: 6, borderColor: color }];
   const spread = (t: number) => {
+    'worklet';
     return { opacity: 1 - t, transform: [{ scale: 0.1 + 0.9 * t }] };
   };
   return (
@@ -77,6 +80,7 @@ export function ChasingDots({ size, color, period }: SpinnerProps) {
   const clock = useSpinnerClock(period);
   const dot = size * 0.6;
   const grow = (t: number) => {
+    'worklet';
     return { transform: [{ scale: bump(t) }] };
   };
   return (
@@ -84,6 +88,7 @@ export function ChasingDots({ size, color, period }: SpinnerProps) {
       clock={clock}
       style={box(size)}
       frame={(t) => {
+        'worklet';
         return { transform: [{ rotate: `${360 * t}deg` }] };
       }}
     >
@@ -127,6 +132,7 @@ function ThreeDots({
             backgroundColor: color,
           }}
           frame={(t) => {
+            'worklet';
             return { transform: [{ scale: bumpWithin(t, share) }] };
           }}
         />
@@ -171,10 +177,12 @@ function DotRing({
 }
 
 const growAndShrink: Frame = (t) => {
+  'worklet';
   return { transform: [{ scale: bumpWithin(t, 0.8) }] };
 };
 
 const fadeOut: Frame = (t) => {
+  'worklet';
   return { opacity: 1 - t };
 };
 
@@ -202,6 +210,7 @@ export function FadingGrid({ size, color, period }: SpinnerProps) {
           delay={(row + column) * 0.1}
           style={[at(x, y, dot), { backgroundColor: color }]}
           frame={(t) => {
+            'worklet';
             return { opacity: 0.2 + 0.8 * bump(t) };
           }}
         />
@@ -223,6 +232,7 @@ export function PulsingGrid({ size, color, period }: SpinnerProps) {
           delay={(Math.abs(row - 1) + Math.abs(column - 1)) * 0.15}
           style={[at(x, y, dot), { backgroundColor: color }]}
           frame={(t) => {
+            'worklet';
             return { transform: [{ scale: 0.3 + 0.7 * bumpWithin(t, 0.7) }] };
           }}
         />

@@ -14,6 +14,7 @@ export function HourGlass({ size, color, period }: SpinnerProps) {
       clock={clock}
       style={box(size)}
       frame={(t) => {
+        'worklet';
         return { transform: [{ rotate: `${180 * easeInOut(t)}deg` }] };
       }}
     >
@@ -52,6 +53,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
       clock={clock}
       style={box(size)}
       frame={(t) => {
+        'worklet';
         return { transform: [{ rotate: `${180 * easeInOut(ramp(t, pouring, 1))}deg` }] };
       }}
     >
@@ -59,6 +61,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
         clock={clock}
         style={[sand, { top: size / 2 - height, borderTopWidth: height, borderTopColor: color }]}
         frame={(t) => {
+          'worklet';
           // what is left sits in the neck, so it shrinks towards the bulb's lower point
           const left = 1 - ramp(t, 0, pouring);
           return { transform: [{ translateY: ((1 - left) * height) / 2 }, { scale: left }] };
@@ -71,6 +74,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
           { top: size / 2 + size * 0.06, borderBottomWidth: height, borderBottomColor: color },
         ]}
         frame={(t) => {
+          'worklet';
           const filled = ramp(t, 0, pouring);
           return { transform: [{ translateY: ((1 - filled) * height) / 2 }, { scale: filled }] };
         }}
@@ -87,6 +91,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
             backgroundColor: color,
           }}
           frame={(t) => {
+            'worklet';
             return { opacity: t > 0.02 && t < pouring - 0.03 ? 1 : 0 };
           }}
         />

@@ -24,6 +24,7 @@ function Flip({ size, color, period, round }: SpinnerProps & { round: boolean })
         clock={clock}
         style={[at(size / 2, size / 2, size, round), { backgroundColor: color }]}
         frame={(t) => {
+          'worklet';
           return {
             transform: [
               { perspective: size * 4 },
@@ -54,6 +55,7 @@ export function SpinningCircle({ size, color, period }: SpinnerProps) {
         clock={clock}
         style={[at(size / 2, size / 2, size), { backgroundColor: color }]}
         frame={(t) => {
+          'worklet';
           return { transform: [{ perspective: size * 4 }, { rotateY: `${360 * t}deg` }] };
         }}
       />
@@ -87,6 +89,7 @@ export function Wave(props: SpinnerProps) {
       {...props}
       lag={0.1}
       frame={(t) => {
+        'worklet';
         return { transform: [{ scaleY: 0.4 + 0.6 * bumpWithin(t, 0.4) }] };
       }}
     />
@@ -101,6 +104,7 @@ export function PianoWave(props: SpinnerProps) {
       {...props}
       lag={0.15}
       frame={(t) => {
+        'worklet';
         const press = bumpWithin(t, 0.5);
         return { transform: [{ translateY: (size * press) / 4 }, { scaleY: 1 - press / 2 }] };
       }}
@@ -114,6 +118,7 @@ export function WanderingCubes({ size, color, period }: SpinnerProps) {
   const cube = size * 0.25;
   const offset = size * 0.75;
   const travel: Frame = (t) => {
+    'worklet';
     const quarter = Math.min(Math.floor(t * 4), 3);
     const f = t * 4 - quarter;
     const xs = [0, offset, offset, 0, 0];
@@ -175,6 +180,7 @@ export function FadingCube(props: SpinnerProps) {
     <Quarters
       {...props}
       frame={(t) => {
+        'worklet';
         const shown = ramp(t, 0.1, 0.25) - ramp(t, 0.75, 0.9);
         return { opacity: shown, transform: [{ scale: 0.85 + 0.15 * shown }] };
       }}
@@ -188,6 +194,7 @@ export function FoldingCube(props: SpinnerProps) {
     <Quarters
       {...props}
       frame={(t) => {
+        'worklet';
         const unfold = ramp(t, 0.1, 0.25);
         const fold = ramp(t, 0.75, 0.9);
         return {
@@ -217,6 +224,7 @@ export function CubeGrid({ size, color, period }: SpinnerProps) {
           delay={delay}
           style={{ width: cell, height: cell, backgroundColor: color }}
           frame={(t) => {
+            'worklet';
             return { transform: [{ scale: 1 - ramp(t, 0, 0.35) + ramp(t, 0.35, 0.7) }] };
           }}
         />
@@ -242,6 +250,7 @@ function TurningRing({ size, color, period, arcs }: SpinnerProps & { arcs: 'two'
           },
         ]}
         frame={(t) => {
+          'worklet';
           return { transform: [{ rotate: `${360 * t}deg` }] };
         }}
       />
@@ -265,6 +274,7 @@ export function SquareCircle({ size, color, period }: SpinnerProps) {
         clock={clock}
         style={[at(size / 2, size / 2, size * 0.8, false), { backgroundColor: color }]}
         frame={(t) => {
+          'worklet';
           const round = bump(t);
           return {
             borderRadius: (size * 0.8 * round) / 2,
@@ -284,6 +294,7 @@ export function DancingSquare({ size, color, period }: SpinnerProps) {
         clock={clock}
         style={[at(size / 2, size / 2, size / 2, false), { backgroundColor: color }]}
         frame={(t) => {
+          'worklet';
           const swing = Math.sin(2 * Math.PI * t);
           return {
             transform: [
@@ -316,6 +327,7 @@ export function SpinningLines({ size, color, period }: SpinnerProps) {
             backgroundColor: color,
           }}
           frame={(t) => {
+            'worklet';
             // whole half turns, so a new cycle starts where the last one ended
             return { transform: [{ rotate: `${180 * (i + 1) * easeInOut(t)}deg` }] };
           }}
@@ -332,6 +344,7 @@ export function PumpingHeart({ size, color, period }: SpinnerProps) {
       clock={clock}
       style={box(size)}
       frame={(t) => {
+        'worklet';
         const beat = bumpWithin(t, 0.15) + bumpWithin(Math.max(t - 0.2, 0), 0.2);
         return { transform: [{ scale: 1 + 0.2 * beat }] };
       }}
@@ -359,6 +372,7 @@ export function WaveSpinner({ size, color, period }: SpinnerProps) {
         clock={clock}
         style={[at(size / 2, size / 2, size * 0.8), { backgroundColor: waveGrey }]}
         frame={(t) => {
+          'worklet';
           const spread = decelerate(t);
           return { opacity: 1 - spread, transform: [{ scale: spread }] };
         }}

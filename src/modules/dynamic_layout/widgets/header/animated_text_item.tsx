@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 
@@ -51,7 +51,7 @@ function playPhases(phase: Animated.Value, kind: MovingKind, duration: number) {
       toValue,
       duration: share * duration,
       easing,
-      useNativeDriver: nativeDriverAvailable(),
+      useNativeDriver: kUseNativeDriver,
     });
   });
   const run = Animated.sequence(steps);
@@ -111,7 +111,7 @@ function ColorText({ text, style }: OneTextProps) {
       toValue: 1,
       duration: (kColorStepMs * characters.length) / 10,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: nativeDriverAvailable(),
+      useNativeDriver: kUseNativeDriver,
     });
     run.start();
     return () => run.stop();

@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
@@ -48,7 +48,7 @@ const kToolbarHeight = 56;
 const kSnap = {
   duration: 150,
   easing: Easing.inOut(Easing.quad),
-  useNativeDriver: nativeDriverAvailable(),
+  useNativeDriver: kUseNativeDriver,
 };
 // Sections just off screen stay built, so a short scroll back shows them at once.
 const kDrawDistance = 2000;

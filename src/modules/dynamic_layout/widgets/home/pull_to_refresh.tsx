@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { printError } from '@orvo/foundation';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
@@ -14,7 +14,7 @@ const kIndicatorRest = 56;
 const kSettle = {
   duration: 300,
   easing: Easing.inOut(Easing.quad),
-  useNativeDriver: nativeDriverAvailable(),
+  useNativeDriver: kUseNativeDriver,
 };
 
 export function isRefreshPull(distance: number): boolean {

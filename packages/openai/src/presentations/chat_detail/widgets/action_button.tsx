@@ -1,4 +1,4 @@
-import { IconView, nativeDriverAvailable } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -32,7 +32,7 @@ export function ActionButton({
     const animation = Animated.timing(slide, {
       toValue: 0,
       duration: 250,
-      useNativeDriver: nativeDriverAvailable(),
+      useNativeDriver: kUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from '@orvo/palvanto';
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -17,16 +17,8 @@ export function LoadingCard() {
   useEffect(() => {
     const step = (dot: Animated.Value) =>
       Animated.sequence([
-        Animated.timing(dot, {
-          toValue: 1,
-          duration: jump / 2,
-          useNativeDriver: nativeDriverAvailable(),
-        }),
-        Animated.timing(dot, {
-          toValue: 0,
-          duration: jump / 2,
-          useNativeDriver: nativeDriverAvailable(),
-        }),
+        Animated.timing(dot, { toValue: 1, duration: jump / 2, useNativeDriver: kUseNativeDriver }),
+        Animated.timing(dot, { toValue: 0, duration: jump / 2, useNativeDriver: kUseNativeDriver }),
       ]);
     const loop = Animated.loop(Animated.sequence(dots.map(step)));
     loop.start();

@@ -1,4 +1,4 @@
-import { IconView, nativeDriverAvailable } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -33,7 +33,7 @@ export function Popup({
     const opening = Animated.timing(progress, {
       toValue: 1,
       duration,
-      useNativeDriver: nativeDriverAvailable(),
+      useNativeDriver: kUseNativeDriver,
     });
     opening.start();
     return () => opening.stop();
@@ -43,14 +43,12 @@ export function Popup({
     (then?: () => void) => {
       if (closing.current) return;
       closing.current = true;
-      Animated.timing(progress, {
-        toValue: 0,
-        duration,
-        useNativeDriver: nativeDriverAvailable(),
-      }).start(() => {
-        onClosed();
-        then?.();
-      });
+      Animated.timing(progress, { toValue: 0, duration, useNativeDriver: kUseNativeDriver }).start(
+        () => {
+          onClosed();
+          then?.();
+        },
+      );
     },
     [progress, onClosed],
   );

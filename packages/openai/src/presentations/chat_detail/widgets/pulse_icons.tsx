@@ -1,4 +1,4 @@
-import { IconView, nativeDriverAvailable } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
@@ -10,22 +10,18 @@ function usePulse(): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(scale, {
-        toValue: 1.25,
-        duration: 500,
-        useNativeDriver: nativeDriverAvailable(),
-      }),
+      Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver: kUseNativeDriver }),
       Animated.loop(
         Animated.sequence([
           Animated.timing(scale, {
             toValue: 0.75,
             duration: 1000,
-            useNativeDriver: nativeDriverAvailable(),
+            useNativeDriver: kUseNativeDriver,
           }),
           Animated.timing(scale, {
             toValue: 1.25,
             duration: 1000,
-            useNativeDriver: nativeDriverAvailable(),
+            useNativeDriver: kUseNativeDriver,
           }),
         ]),
       ),
