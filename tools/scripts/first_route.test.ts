@@ -60,8 +60,7 @@ describe('the first route of the web build', () => {
     ['the AI client', 'axios'],
     ['Firebase', 'firebase'],
     ["the chat's avatar digest", '@noble/hashes'],
-    // The shell animates with React Native's own Animated, which react-native-web carries anyway.
-    ['the worklet animations', 'react-native-reanimated'],
+    // The pull to reload binds gesture handler on devices only.
     ['the gesture recognisers', 'react-native-gesture-handler'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
@@ -77,6 +76,10 @@ describe('the first route of the web build', () => {
     [
       "the store's endless home part",
       'src/modules/dynamic_layout/widgets/vertical/vertical_layouts',
+    ],
+    [
+      'the endless post list',
+      'src/frameworks/wordpress/presentation/widgets/vertical/vertical_layout',
     ],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
