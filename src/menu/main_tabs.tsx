@@ -26,6 +26,8 @@ import { UserBox } from '@/data/boxes/user_box';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
 import { TabMinimize } from '@/modules/dynamic_layout/widgets/tabbar/tab_minimize';
+// the age question is fetched with the account screens, only where the layout asks for it
+import { AgeRestrictionScreen } from '@/routes/lazy_screens';
 import { takePendingTabLink } from '@/routes/linking';
 import { usePage } from '@/routes/navigation/page_context';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
@@ -36,7 +38,6 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
-import { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 

@@ -1,4 +1,4 @@
-import { screenGroup } from './lazy_screen';
+import { lazyScreen, screenGroup } from './lazy_screen';
 
 // The route table's screens beyond the dashboard (and views only they draw), by group: each group
 // is one chunk of the web build, fetched when its first screen is drawn, so the first route
@@ -48,6 +48,7 @@ export const SMSLoginScreen = account('SMSLoginScreen');
 export const UserPointScreen = account('UserPointScreen');
 export const RegistrationScreen = account('RegistrationScreen');
 export const UserUpdateScreen = account('UserUpdateScreen');
+export const AgeRestrictionScreen = account('AgeRestrictionScreen');
 
 export const NotificationRequestScreen = firstRun('NotificationRequestScreen');
 export const OnBoardingScreen = firstRun('OnBoardingScreen');
@@ -68,3 +69,10 @@ export const WebViewScreen = pages('WebViewScreen');
 
 export const ChatScreen = chat('ChatScreen');
 export const ChatWebPage = chat('ChatWebPage');
+
+// The stories' full page, with the home's story sections: their group carries the stories' code.
+export const StoryWidget = lazyScreen(
+  'StoryWidget',
+  async () =>
+    (await import('@/modules/dynamic_layout/widgets/section_views/media_views')).StoryWidget,
+);

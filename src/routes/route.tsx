@@ -22,7 +22,6 @@ import type { WebViewScreenProps } from '@/screens/pages/web_view_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import type { SettingScreenProps } from '@/screens/settings/settings_screen';
-import { StoryWidget } from '@/modules/dynamic_layout/widgets/story/story_widget';
 import { deleteAccountRoute } from '@/screens/users/delete_account/delete_account_route';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
@@ -66,6 +65,7 @@ import {
   SubcategoryRoutePage,
   WebViewScreen,
   BrandListLayout,
+  StoryWidget,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';

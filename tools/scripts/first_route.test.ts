@@ -62,6 +62,7 @@ describe('the first route of the web build', () => {
     ["the chat's avatar digest", '@noble/hashes'],
     // The pull to reload binds gesture handler on devices only.
     ['the gesture recognisers', 'react-native-gesture-handler'],
+    ['the worklet animations', 'react-native-reanimated'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
@@ -81,6 +82,9 @@ describe('the first route of the web build', () => {
       'the endless post list',
       'src/frameworks/wordpress/presentation/widgets/vertical/vertical_layout',
     ],
+    ['the age question', 'src/screens/users/age_restriction/age_restriction_screen'],
+    ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
+    ["the app bar's map place picker", 'src/widgets/common/place_picker/place_picker'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();

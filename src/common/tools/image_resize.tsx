@@ -1,7 +1,7 @@
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -34,6 +34,7 @@ const kMissingImageDelayMs = 10_000;
 const kRetryDelayMs = 500;
 const kRetries = 3;
 const kFailedColor = 'rgba(0, 0, 0, 0.05)';
+const kMissingFadeMs = 500;
 
 /** Pixels the picture is decoded at: 2.5 per layout unit, 700 without a width. */
 export function imageDecodeWidth(width: number | undefined): number {
@@ -73,23 +74,37 @@ function ErrorOutlineIcon() {
 /** No address: the placeholder, and after a while a mark that no picture is coming. */
 function MissingImage({ width, height }: { width: number; height: number }) {
   const [gaveUp, setGaveUp] = useState(false);
+  const [faded, setFaded] = useState(false);
+  const [shown] = useState(() => new Animated.Value(0));
+  const [hidden] = useState(() => shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
   useEffect(() => {
     const timer = setTimeout(() => setGaveUp(true), kMissingImageDelayMs);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (!gaveUp) return undefined;
+    // the placeholder fades out while the mark fades in over it
+    const fade = Animated.timing(shown, {
+      toValue: 1,
+      duration: kMissingFadeMs,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: kUseNativeDriver,
+    });
+    fade.start(({ finished }) => finished && setFaded(true));
+    return () => fade.stop();
+  }, [gaveUp, shown]);
   return (
     <View style={{ width, height }} testID="image-resize-missing">
       {gaveUp ? (
         <Animated.View
-          key="gave-up"
-          entering={FadeIn.duration(500)}
-          style={[styles.centred, { width, height }]}
+          style={[styles.centred, { width, height, opacity: shown }]}
           testID="image-resize-missing-icon"
         >
           <ErrorOutlineIcon />
         </Animated.View>
-      ) : (
-        <Animated.View key="waiting" exiting={FadeOut.duration(500)}>
+      ) : null}
+      {faded ? null : (
+        <Animated.View style={gaveUp ? [StyleSheet.absoluteFill, { opacity: hidden }] : undefined}>
           <LoadingPlaceholder width={width} height={height} />
         </Animated.View>
       )}

@@ -1,9 +1,11 @@
 import { base64ToBytes } from '@orvo/foundation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { ImageResize, imageDecodeWidth } from './image_resize';
 import { ImageTools, kNetworkImagePlaceholder, type ImagePlatform } from './image_tools';
+import { animateInJs } from '@/testing/animations_in_js';
 import { configureApp, kTestSite } from '@/testing/test_support';
 
 function server(fields: Record<string, unknown>, advanceConfig: Record<string, unknown> = {}) {
@@ -200,5 +202,19 @@ describe('ImageResize', () => {
     expect(screen.queryByTestId('image-resize-missing-icon')).toBeNull();
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByTestId('image-resize-missing-icon')).toBeTruthy();
+  });
+
+  it('fades the placeholder out over half a second while the missing mark fades in', () => {
+    animateInJs();
+    render(<ImageResize width={50} height={50} />);
+    const opacity = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+    act(() => jest.advanceTimersByTime(10_000));
+    act(() => jest.advanceTimersByTime(250));
+    expect(opacity('image-resize-missing-icon')).toBeCloseTo(0.5, 1);
+    expect(screen.getByTestId('image-resize-placeholder')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity('image-resize-missing-icon')).toBe(1);
+    expect(screen.queryByTestId('image-resize-placeholder')).toBeNull();
   });
 });

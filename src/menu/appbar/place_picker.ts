@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import type { GoogleApiKeyConfig } from '@/common/config/models/google_api_key_config';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { LocationResult as KitLocationResult } from '@/widgets/common/place_picker/place_models';
-import { placePickerRoute } from '@/widgets/common/place_picker/place_picker_route';
 
 /** What the map place picker closes with. */
 export interface LocationResult {
@@ -48,6 +47,8 @@ const isKitResult = (value: unknown): value is KitLocationResult =>
 /** The kit's map picker, pushed as a page; leaving it without a choice answers nothing. */
 const kitPicker: PlacePicker = {
   pick: async (keys) => {
+    // the map picker's code comes with the first pick
+    const { placePickerRoute } = await import('@/widgets/common/place_picker/place_picker_route');
     const place = await OrvoNavigate.push(placePickerRoute(mapKeyOf(keys)));
     return isKitResult(place) ? shellResultOf(place) : undefined;
   },

@@ -11,3 +11,4 @@ export { SMSLoginScreen } from '@/screens/users/login_sms/sms_login_screen';
 export { UserPointScreen } from '@/screens/users/points/user_point_screen';
 export { RegistrationScreen } from '@/screens/users/registration/registration_screen';
 export { UserUpdateScreen } from '@/screens/users/user_update_screen';
+export { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';

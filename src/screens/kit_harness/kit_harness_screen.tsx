@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { RiveLoading } from '@/common/loading/rive_loading';
+import { SpinkitLoading } from '@/common/loading/spinkit_loading';
 import { LoadingConfig } from '@/common/config/models/loading_config';
 import { FlashHelper } from '@/common/tools/flash';
 import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
@@ -170,6 +171,10 @@ function Media() {
             path: `${site()}/media/splash/splash.riv`,
           })}
         />
+      </View>
+      <Text>Spinner</Text>
+      <View style={{ width: 160, height: 60 }} testID="kit-spinner">
+        <SpinkitLoading config={LoadingConfig.fromJson({ type: 'pulse', size: 40 })} />
       </View>
     </AppScrollView>
   );

@@ -5,11 +5,10 @@ import {
   box,
   bump,
   bumpWithin,
-  Piece,
-  useSpinnerClock,
   type Frame,
   type SpinnerProps,
 } from './spinner_parts';
+import { Piece, useSpinnerClock } from './spinner_piece';
 
 /** Points on a circle inside a box of `size`, starting at the top and going clockwise. */
 function ring(count: number, size: number, dot: number): { x: number; y: number }[] {

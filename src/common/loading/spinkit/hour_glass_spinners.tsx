@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { box, easeInOut, Piece, ramp, useSpinnerClock, type SpinnerProps } from './spinner_parts';
+import { box, easeInOut, ramp, type SpinnerProps } from './spinner_parts';
+import { Piece, useSpinnerClock } from './spinner_piece';
 
 /** The glass outline in a 24 by 24 drawing: two bulbs meeting at the neck. */
 const glassOutline = 'M5 2 H19 L12.8 12 L19 22 H5 L11.2 12 Z';

@@ -8,12 +8,11 @@ import {
   bumpWithin,
   decelerate,
   easeInOut,
-  Piece,
   ramp,
-  useSpinnerClock,
   type Frame,
   type SpinnerProps,
 } from './spinner_parts';
+import { Piece, useSpinnerClock } from './spinner_piece';
 
 /** A flat piece that turns over top to bottom, then left to right. */
 function Flip({ size, color, period, round }: SpinnerProps & { round: boolean }) {

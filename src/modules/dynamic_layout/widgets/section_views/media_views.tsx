@@ -10,6 +10,9 @@ import type { SectionView } from '../section_dispatch';
 
 import type { SectionRender, SectionViews } from './section_view_types';
 
+// The stories' full page comes with this group too, so the stories' code sits in one chunk only.
+export { StoryWidget };
+
 /** Stories, videos and the social feeds. */
 export const mediaViews: SectionViews = new Map<SectionView, SectionRender>([
   ['StoryWidget', ({ section }) => <StoryWidget config={section} />],

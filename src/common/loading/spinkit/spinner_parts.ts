@@ -1,14 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
 
 /** What every spinner drawing gets: its box size, the theme's colour and its period. */
 export interface SpinnerProps {
@@ -17,22 +7,12 @@ export interface SpinnerProps {
   readonly period: number;
 }
 
-/** A style of one piece for a point of its cycle, from 0 to 1; it must be a worklet. */
-export type Frame = (t: number) => ViewStyle;
-
 /**
- * One clock per spinner: 0 to 1 over the period, again and again; every piece reads its own
- * phase from it, so the pieces never drift apart. Stopped when the spinner goes away.
+ * A style of one piece for a point of its cycle, from 0 to 1. It must be a worklet (a device runs
+ * it on the UI thread), and name the same properties and transform steps at every point (a
+ * browser draws it as keyframes).
  */
-export function useSpinnerClock(period: number): SharedValue<number> {
-  const clock = useSharedValue(0);
-  useEffect(() => {
-    clock.value = 0;
-    clock.value = withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(clock);
-  }, [clock, period]);
-  return clock;
-}
+export type Frame = (t: number) => ViewStyle;
 
 /** The point of the cycle a piece is at when it runs `delay` (a share of the period) behind. */
 export function phase(t: number, delay: number): number {
@@ -51,24 +31,6 @@ export function bump(t: number): number {
 export function bumpWithin(t: number, share: number): number {
   'worklet';
   return t < share ? bump(t / share) : 0;
-}
-
-/** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind the clock. */
-export function Piece({
-  clock,
-  delay = 0,
-  frame,
-  style,
-  children,
-}: {
-  clock: SharedValue<number>;
-  delay?: number;
-  frame: Frame;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  const animated = useAnimatedStyle(() => frame(phase(clock.value, delay)));
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }
 
 /** A still box of the spinner's size that its pieces are placed in. */

@@ -1,0 +1,39 @@
+import { expect, test } from '../fixtures';
+import { shippedLayout } from '../layouts/fixture_layouts';
+import { ShellPage } from '../pages/shell_page';
+
+/** The shipped layout asking for a year of birth of someone 18 or older. */
+function ageGateLayout() {
+  const layout = shippedLayout();
+  (layout.Setting as Record<string, unknown>).AgeRestriction = {
+    enable: true,
+    minimumAge: 18,
+    title: 'سنة الميلاد',
+    deniedMessage: 'غير مسموح',
+  };
+  return layout;
+}
+
+test('a layout that asks for an age covers the dashboard until an old enough year is typed', async ({
+  page,
+  demoSite,
+  consoleErrors,
+}) => {
+  await demoSite.useLayout(ageGateLayout());
+  const shell = new ShellPage(page);
+  await shell.start('/');
+  await expect(shell.mainTabs.last()).toBeVisible();
+  const gate = page.getByTestId('age-restriction');
+  await expect(gate).toBeVisible({ timeout: 10_000 });
+
+  const typeYear = async (year: string) => {
+    for (const [index, digit] of [...year].entries()) {
+      await page.getByTestId(`age-restriction-year-${index}`).fill(digit);
+    }
+  };
+  await typeYear(String(new Date().getFullYear() - 5));
+  await expect(page.getByTestId('age-restriction-denied')).toHaveText('غير مسموح');
+  await typeYear('1990');
+  await expect(gate).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

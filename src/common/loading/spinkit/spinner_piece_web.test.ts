@@ -1,0 +1,34 @@
+import { cycleKeyframes } from './spinner_piece.web';
+
+// A pulse: fades out and grows over its cycle, then starts again whole.
+const pulse = (t: number) => ({ opacity: 1 - t, transform: [{ scale: t }] });
+
+describe('the keyframes of a piece in a browser', () => {
+  it('follow the clock from the start to the end of a cycle', () => {
+    const keyframes = cycleKeyframes(pulse, 0, 1000);
+    expect(keyframes['0%']).toEqual(pulse(0));
+    expect(keyframes['50%']).toEqual(pulse(0.5));
+    expect(keyframes['100%']).toEqual(pulse(1));
+    // one keyframe per frame of a 60 Hz screen
+    expect(Object.keys(keyframes)).toHaveLength(61);
+  });
+
+  it.each<[delay: number, wrapsAt: string, jumpsTo: string, startsAt: number]>([
+    [0.5, '50%', '50.001%', 0.5],
+    [0.25, '25%', '25.001%', 0.75],
+    [1.3, '30%', '30.001%', 0.7],
+  ])(
+    'of a piece %p behind jump from the end of its cycle to the start at %s',
+    (delay, wrapsAt, jumpsTo, startsAt) => {
+      const keyframes = cycleKeyframes(pulse, delay, 1000);
+      expect(keyframes[wrapsAt]).toEqual(pulse(1));
+      expect(keyframes[jumpsTo]).toEqual(pulse(0));
+      expect(keyframes['0%'].opacity).toBeCloseTo(1 - startsAt, 6);
+      expect(keyframes['100%'].opacity).toBeCloseTo(1 - startsAt, 6);
+    },
+  );
+
+  it('keep at least eight points on a very short cycle', () => {
+    expect(Object.keys(cycleKeyframes(pulse, 0, 10))).toHaveLength(9);
+  });
+});
