@@ -42,4 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// import() waits for the shared chunk the web page no longer runs at start (see the module).
+config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/async_require');
+
 module.exports = config;

@@ -57,7 +57,8 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
     let shown = false;
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (response.request().resourceType() !== 'script' || url.origin !== appOrigin) return;
+      // A prefetched chunk is fetched as "other", so scripts are told by their name.
+      if (!url.pathname.endsWith('.js') || url.origin !== appOrigin) return;
       (shown ? fetched.later : fetched.beforeDashboard).push(decodeURIComponent(url.pathname));
     });
     await page.goto(appUrl);

@@ -1,9 +1,14 @@
-// The web build the browser tests and `npm run size` serve: `expo export -p web` with the web
-// export settings and the given site settings.
+// The web build as it is served: `expo export -p web`, then the page's start-up scripts trimmed to
+// what the first screen runs. Metro puts the modules that two on-demand chunks share into one
+// shared chunk and names it in the page, so the browser runs it before the first screen although
+// only on-demand code needs it. Here the page names it as a prefetch instead: the browser fetches
+// it when idle, and every import() waits for it (tools/metro/async_require.js).
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { webExportEnv } from './demo_settings.mjs';
+import { deferSharedChunk } from './shared_chunk_page';
 
 const root = resolve(__dirname, '../..');
 
@@ -19,8 +24,14 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${output}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        fail(new Error(`expo export failed (${code}):\n${output}`));
+        return;
+      }
+      const page = join(resolve(root, outputDir), 'index.html');
+      writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+      done();
+    });
   });
 }
