@@ -1,4 +1,4 @@
-import { cycleKeyframes } from './spinner_piece.web';
+import { cycleKeyframes } from './spinner_keyframes';
 
 // A pulse: fades out and grows over its cycle, then starts again whole.
 const pulse = (t: number) => ({ opacity: 1 - t, transform: [{ scale: t }] });
