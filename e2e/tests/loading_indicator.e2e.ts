@@ -30,26 +30,28 @@ test('a spinner keeps cycling past its first period', async ({ page, expectedErr
   const spinner = page.getByTestId('kit-spinner').getByTestId('loading-spinkit-pulse');
   await spinner.scrollIntoViewIfNeeded();
   await expect(spinner).toBeVisible();
-  // The pulse's disc fades out over its 1 s period and starts again whole: watched from its
-  // second period on, it still goes through most of its range.
+  // The pulse's disc fades out and grows over its 1 s period and starts again whole: watched
+  // from its second period on, it still goes through most of both ranges.
   await page.waitForTimeout(1200);
   const seen = await page.evaluate(async () => {
     const spinner = document.querySelector(
       '[data-testid="kit-spinner"] [data-testid="loading-spinkit-pulse"]',
     );
-    // the disc is the one piece that fades; the boxes around it stay whole
-    const disc = () =>
-      Math.min(
-        ...Array.from(spinner?.querySelectorAll('div') ?? []).map((node) =>
-          Number(getComputedStyle(node).opacity),
-        ),
-      );
-    const values: number[] = [];
-    for (let i = 0; i < 25; i += 1) {
-      values.push(disc());
+    // the disc is the one piece that moves; the boxes around it stay still
+    const disc = Array.from(spinner?.querySelectorAll('div') ?? []).find(
+      (node) => getComputedStyle(node).animationName !== 'none',
+    );
+    const values: { opacity: number; scale: number }[] = [];
+    for (let i = 0; disc && i < 25; i += 1) {
+      const style = getComputedStyle(disc);
+      const matrix = style.transform === 'none' ? undefined : new DOMMatrix(style.transform);
+      values.push({ opacity: Number(style.opacity), scale: matrix ? matrix.a : 1 });
       await new Promise((done) => setTimeout(done, 80));
     }
     return values;
   });
-  expect(Math.max(...seen) - Math.min(...seen)).toBeGreaterThan(0.6);
+  const range = (values: number[]) => Math.max(...values) - Math.min(...values);
+  expect(seen).toHaveLength(25);
+  expect(range(seen.map((value) => value.opacity))).toBeGreaterThan(0.6);
+  expect(range(seen.map((value) => value.scale))).toBeGreaterThan(0.6);
 });

@@ -4,6 +4,22 @@ import { phase, type Frame } from './spinner_parts';
 
 const kStepsPerSecond = 60;
 
+/** Transform steps whose plain numbers are lengths in CSS. */
+const kLengthSteps = new Set(['translateX', 'translateY', 'perspective']);
+
+/**
+ * `style` as a keyframe: react-native-web writes a keyframe's properties as they stand, so the
+ * transform steps become the CSS text they stand for.
+ */
+export function cssKeyframe(style: ViewStyle): ViewStyle {
+  if (!Array.isArray(style.transform)) return style;
+  const steps = style.transform.map((step: Record<string, unknown>) => {
+    const [name, value] = Object.entries(step)[0];
+    return `${name}(${typeof value === 'number' && kLengthSteps.has(name) ? `${value}px` : value})`;
+  });
+  return { ...style, transform: steps.join(' ') };
+}
+
 /** The keyframe name of a point of the clock's cycle, from 0 to 1. */
 const keyAt = (clock: number) => `${Number((clock * 100).toFixed(3))}%`;
 
@@ -22,13 +38,13 @@ export function cycleKeyframes(
   for (let i = 0; i <= steps; i += 1) {
     const point = phase(i / steps, delay);
     // the end of the clock's cycle is where the piece has got to, not where it starts again
-    keyframes[keyAt(i / steps)] = frame(i === steps && point === 0 ? 1 : point);
+    keyframes[keyAt(i / steps)] = cssKeyframe(frame(i === steps && point === 0 ? 1 : point));
   }
   // the clock time at which the piece's phase passes from 1 back to 0
   const wrap = phase(0, -delay);
   if (wrap > 0) {
-    keyframes[keyAt(wrap)] = frame(1);
-    keyframes[keyAt(wrap + 0.00001)] = frame(0);
+    keyframes[keyAt(wrap)] = cssKeyframe(frame(1));
+    keyframes[keyAt(wrap + 0.00001)] = cssKeyframe(frame(0));
   }
   return keyframes;
 }
