@@ -1,16 +1,24 @@
-// The bundler's import() runtime, wrapped: the web page names the chunk of modules that on-demand
-// chunks share as a prefetch rather than a start-up script (tools/scripts/web_export.ts), so the
-// first screen does not wait for it, and every import() waits for it before it resolves a module.
-// A page without that link (a device, the development server) goes straight to Expo's runtime.
+// The bundler's import() runtime, wrapped. Before Expo's runtime resolves a module, the chunks it
+// needs are loaded:
+// - the chunk of modules that on-demand chunks share, which the web page names as a prefetch
+//   rather than a start-up script (tools/scripts/web_export.ts), so the first screen does not
+//   wait for it;
+// - the module's own chunk. In a browser Expo's runtime first tries the module registry, and where
+//   the development build has installed an error handler, a module not loaded yet is reported
+//   to it as a crash instead of being thrown and fetched (the AI module's locator, under
+//   `npm start`). Expo's loader fetches each chunk once, so a loaded one costs nothing.
 const expoAsyncRequire = require('expo/internal/async-require-module');
+
+const loader = () => globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
 
 let shared;
 let sharedLoaded = false;
 
+/** The shared chunk's load, or undefined where there is none to wait for. */
 function sharedChunkReady() {
   if (sharedLoaded || typeof document === 'undefined') return undefined;
   const path = document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
-  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const load = loader();
   if (!path || typeof load !== 'function') {
     sharedLoaded = true;
     return undefined;
@@ -28,8 +36,17 @@ function sharedChunkReady() {
   return shared;
 }
 
-function asyncRequire(moduleID, paths, moduleName) {
+/** The load of the chunks `moduleID` needs, or undefined where all are in the page. */
+function chunksReady(moduleID, paths) {
   const ready = sharedChunkReady();
+  const path = paths?.[String(moduleID)];
+  const load = loader();
+  if (path == null || typeof load !== 'function') return ready;
+  return ready ? ready.then(() => load(path)) : load(path);
+}
+
+function asyncRequire(moduleID, paths, moduleName) {
+  const ready = chunksReady(moduleID, paths);
   return ready
     ? ready.then(() => expoAsyncRequire(moduleID, paths, moduleName))
     : expoAsyncRequire(moduleID, paths, moduleName);
@@ -45,7 +62,7 @@ asyncRequire.prefetch = (moduleID, paths, moduleName) => {
   return undefined;
 };
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) => {
-  const ready = sharedChunkReady();
+  const ready = chunksReady(moduleID, paths);
   return ready
     ? ready.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths))
     : expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);

@@ -42,7 +42,8 @@ describe("import() with the page's shared chunk", () => {
           ? { getAttribute: (name: string) => (name === 'href' ? shared : null) }
           : null,
     };
-    let wrapped: (id: number, paths: unknown) => Promise<unknown> = async () => undefined;
+    let wrapped: (id: number, paths: Record<string, string> | null) => Promise<unknown> =
+      async () => undefined;
     jest.isolateModules(() => {
       jest.doMock('expo/internal/async-require-module', () => expoAsyncRequire);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -75,5 +76,19 @@ describe("import() with the page's shared chunk", () => {
     const asyncRequire = runtime(false);
     await expect(asyncRequire(5, null)).resolves.toBe('module 5');
     expect(loaded).toEqual([]);
+  });
+
+  it("loads a module's own chunk, after the shared one, before Expo's runtime looks for it", async () => {
+    const own = { '6': '/_expo/static/js/web/account_screens-1c.js' };
+    let loadedWhenAsked: string[] = [];
+    for (const withLink of [true, false]) {
+      const asyncRequire = runtime(withLink);
+      expoAsyncRequire.mockImplementationOnce(async (id: number) => {
+        loadedWhenAsked = [...loaded];
+        return `module ${id}`;
+      });
+      await expect(asyncRequire(6, own)).resolves.toBe('module 6');
+      expect(loadedWhenAsked).toEqual([...(withLink ? [shared] : []), own['6']]);
+    }
   });
 });
