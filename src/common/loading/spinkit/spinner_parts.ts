@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What every spinner drawing gets: its box size, the theme's colour and its period. */
 export interface SpinnerProps {
@@ -13,6 +14,15 @@ export interface SpinnerProps {
  * browser draws it as keyframes).
  */
 export type Frame = (t: number) => ViewStyle;
+
+/** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind `clock`. */
+export interface PieceProps<Clock> {
+  clock: Clock;
+  delay?: number;
+  frame: Frame;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
 
 /** The point of the cycle a piece is at when it runs `delay` (a share of the period) behind. */
 export function phase(t: number, delay: number): number {

@@ -1,5 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { phase, type Frame } from './spinner_parts';
+import { phase, type PieceProps } from './spinner_parts';
 
 /** The clock every piece of one spinner reads. */
 export type SpinnerClock = SharedValue<number>;
@@ -30,19 +29,7 @@ export function useSpinnerClock(period: number): SpinnerClock {
 }
 
 /** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind the clock. */
-export function Piece({
-  clock,
-  delay = 0,
-  frame,
-  style,
-  children,
-}: {
-  clock: SpinnerClock;
-  delay?: number;
-  frame: Frame;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function Piece({ clock, delay = 0, frame, style, children }: PieceProps<SpinnerClock>) {
   const animated = useAnimatedStyle(() => frame(phase(clock.value, delay)));
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }

@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cycleKeyframes } from './spinner_keyframes';
-import type { Frame } from './spinner_parts';
+import type { PieceProps } from './spinner_parts';
 
 // A browser draws each piece as a CSS animation: it runs off the main thread, and it never asks
 // React to draw again. The web's `Animated` without a native driver draws the view anew on every
@@ -18,19 +18,7 @@ export function useSpinnerClock(period: number): SpinnerClock {
 }
 
 /** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind the clock. */
-export function Piece({
-  clock,
-  delay = 0,
-  frame,
-  style,
-  children,
-}: {
-  clock: SpinnerClock;
-  delay?: number;
-  frame: Frame;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function Piece({ clock, delay = 0, frame, style, children }: PieceProps<SpinnerClock>) {
   const motion = useMemo(
     () =>
       StyleSheet.create({
