@@ -77,4 +77,28 @@ test.describe('the home tab posts', () => {
     await retry.click();
     await expect(home.getByTestId(/^slider-list-item-21\d\d$/).first()).toBeVisible();
   });
+
+  test('no control of the home sits inside another, at phone and desktop width', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    for (const width of [412, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      await shell.start('/');
+      // the phone's home draws post cards with their hearts; the desktop frame its own bars
+      await expect(
+        width < 1000
+          ? page.getByTestId(/^blog-heart-21\d\d$/).first()
+          : page.getByTestId('footer-web').first(),
+      ).toBeAttached();
+      const nested = await page.evaluate(() => {
+        const control =
+          'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"]';
+        return Array.from(document.querySelectorAll(control))
+          .filter((inner) => inner.parentElement?.closest(control))
+          .map((inner) => inner.getAttribute('data-testid') ?? inner.tagName);
+      });
+      expect(nested, `at ${width} px`).toEqual([]);
+    }
+  });
 });

@@ -83,25 +83,28 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
 
   return (
     <View style={[margin, { width }]} testID={id}>
-      <Pressable
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={`${id}-image`}
-      >
-        <BlogImage
-          uri={item.imageFeature}
-          width={width}
-          height={height ?? width * 0.6}
-          borderRadius={10}
-        />
+      {/* the heart beside the picture's button, not inside it: one control each */}
+      <View>
+        <Pressable
+          onPress={onTap}
+          disabled={!onTap}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`${id}-image`}
+        >
+          <BlogImage
+            uri={item.imageFeature}
+            width={width}
+            height={height ?? width * 0.6}
+            borderRadius={10}
+          />
+        </Pressable>
         {showHeart() && !item.isEmpty ? (
           <View style={styles.heart}>
             <BlogHeartButton blog={item} size={18} isTransparent={false} />
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.simpleText}>
         <Text
           style={[{ fontSize: titleSize, color: theme.colors.onSurface }, styles.titleWeight]}

@@ -29,37 +29,39 @@ export function LargeBlogCard({
 }) {
   const s = useS();
   const title = plainTitle(item);
+  // The heart is the card's sibling: a button inside a button is one control to a screen reader.
   return (
-    <Pressable
-      style={styles.largeCard}
-      onPress={onTap}
-      disabled={!onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title === '' ? s.loading : title}
-      testID={`large-blog-card-${String(item.id)}`}
-    >
-      <BlogImage uri={item.imageFeature} width={width} height={width * 2} borderRadius={radius} />
-      <LinearGradient
-        colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.26)', 'rgba(0,0,0,0.12)', 'transparent']}
-        locations={[0.4, 0.7, 0.9, 1]}
-        start={{ x: 0.5, y: 1 }}
-        end={{ x: 0.5, y: 0.5 }}
-        style={[StyleSheet.absoluteFill, { borderRadius: radius, start: 10 }]}
-      />
-      <View style={[styles.largeTexts, { width: width - 30, minHeight: width * 0.4 }]}>
-        <Text style={[styles.largeTitle, { fontSize: width / 10 }]} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={[styles.largeDate, { fontSize: width / 10 - 5, marginTop: width / 35 }]}>
-          {item.date === '' ? s.loading : item.date}
-        </Text>
-      </View>
+    <View style={styles.largeCard}>
+      <Pressable
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="button"
+        accessibilityLabel={title === '' ? s.loading : title}
+        testID={`large-blog-card-${String(item.id)}`}
+      >
+        <BlogImage uri={item.imageFeature} width={width} height={width * 2} borderRadius={radius} />
+        <LinearGradient
+          colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.26)', 'rgba(0,0,0,0.12)', 'transparent']}
+          locations={[0.4, 0.7, 0.9, 1]}
+          start={{ x: 0.5, y: 1 }}
+          end={{ x: 0.5, y: 0.5 }}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius, start: 10 }]}
+        />
+        <View style={[styles.largeTexts, { width: width - 30, minHeight: width * 0.4 }]}>
+          <Text style={[styles.largeTitle, { fontSize: width / 10 }]} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={[styles.largeDate, { fontSize: width / 10 - 5, marginTop: width / 35 }]}>
+            {item.date === '' ? s.loading : item.date}
+          </Text>
+        </View>
+      </Pressable>
       {showHeart() && !item.isEmpty ? (
         <View style={styles.heart}>
           <BlogHeartButton blog={item} size={23} isTransparent={false} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
