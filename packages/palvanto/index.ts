@@ -9,6 +9,8 @@ export {
 export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
 export { loadIconLibrary } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
+export { cyclePhase, type CycleFrame, type CyclePieceProps } from './src/animation/cycle';
+export { CyclePiece, useCycleClock, type CycleClock } from './src/animation/cycle_piece';
 export { kUseNativeDriver } from './src/utilities/native_driver';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';

@@ -1,3 +1,4 @@
+import { CyclePiece, useCycleClock } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -44,18 +45,18 @@ function ErrorOutlineIcon({ color = '#ffffff' }: { color?: string }) {
 
 /** The icon breathes: full, then 40 %, a second each way. */
 function Pulsing({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 1000, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  const clock = useCycleClock(2000);
+  return (
+    <CyclePiece
+      clock={clock}
+      frame={(t) => {
+        'worklet';
+        return { opacity: 0.7 + 0.3 * Math.cos(2 * Math.PI * t) };
+      }}
+    >
+      {children}
+    </CyclePiece>
+  );
 }
 
 /** A bar's way in and out; it leaves once, however many ways ask it to. */

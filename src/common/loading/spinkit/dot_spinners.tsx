@@ -1,14 +1,7 @@
+import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
 import { View } from 'react-native';
 
-import {
-  at,
-  box,
-  bump,
-  bumpWithin,
-  type Frame,
-  type SpinnerProps,
-} from './spinner_parts';
-import { Piece, useSpinnerClock } from './spinner_piece';
+import { at, box, bump, bumpWithin, type SpinnerProps } from './spinner_parts';
 
 /** Points on a circle inside a box of `size`, starting at the top and going clockwise. */
 function ring(count: number, size: number, dot: number): { x: number; y: number }[] {
@@ -30,7 +23,7 @@ function grid(size: number): { x: number; y: number; row: number; column: number
 }
 
 export function DoubleBounce({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const circle = [at(size / 2, size / 2, size), { backgroundColor: color, opacity: 0.6 }];
   const grow = (t: number) => {
     'worklet';
@@ -38,17 +31,17 @@ export function DoubleBounce({ size, color, period }: SpinnerProps) {
   };
   return (
     <View style={box(size)}>
-      <Piece clock={clock} style={circle} frame={grow} />
-      <Piece clock={clock} delay={0.5} style={circle} frame={grow} />
+      <CyclePiece clock={clock} style={circle} frame={grow} />
+      <CyclePiece clock={clock} delay={0.5} style={circle} frame={grow} />
     </View>
   );
 }
 
 export function Pulse({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, size / 2, size), { backgroundColor: color }]}
         frame={(t) => {
@@ -61,7 +54,7 @@ export function Pulse({ size, color, period }: SpinnerProps) {
 }
 
 export function Ripple({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const outline = [at(size / 2, size / 2, size), { borderWidth: 6, borderColor: color }];
   const spread = (t: number) => {
     'worklet';
@@ -69,21 +62,21 @@ export function Ripple({ size, color, period }: SpinnerProps) {
   };
   return (
     <View style={box(size)}>
-      <Piece clock={clock} style={outline} frame={spread} />
-      <Piece clock={clock} delay={0.5} style={outline} frame={spread} />
+      <CyclePiece clock={clock} style={outline} frame={spread} />
+      <CyclePiece clock={clock} delay={0.5} style={outline} frame={spread} />
     </View>
   );
 }
 
 export function ChasingDots({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const dot = size * 0.6;
   const grow = (t: number) => {
     'worklet';
     return { transform: [{ scale: bump(t) }] };
   };
   return (
-    <Piece
+    <CyclePiece
       clock={clock}
       style={box(size)}
       frame={(t) => {
@@ -91,18 +84,18 @@ export function ChasingDots({ size, color, period }: SpinnerProps) {
         return { transform: [{ rotate: `${360 * t}deg` }] };
       }}
     >
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, dot / 2, dot), { backgroundColor: color }]}
         frame={grow}
       />
-      <Piece
+      <CyclePiece
         clock={clock}
         delay={0.5}
         style={[at(size / 2, size - dot / 2, dot), { backgroundColor: color }]}
         frame={grow}
       />
-    </Piece>
+    </CyclePiece>
   );
 }
 
@@ -114,12 +107,12 @@ function ThreeDots({
   lag,
   share,
 }: SpinnerProps & { lag: number; share: number }) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const dot = size / 2;
   return (
     <View style={[box(size * 2, size), { flexDirection: 'row', alignItems: 'center' }]}>
       {[0, 1, 2].map((i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           delay={i * lag}
@@ -157,13 +150,13 @@ function DotRing({
   count,
   dotShare,
   frame,
-}: SpinnerProps & { count: number; dotShare: number; frame: Frame }) {
-  const clock = useSpinnerClock(period);
+}: SpinnerProps & { count: number; dotShare: number; frame: CycleFrame }) {
+  const clock = useCycleClock(period);
   const dot = size * dotShare;
   return (
     <View style={box(size)}>
       {ring(count, size, dot).map(({ x, y }, i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           delay={-i / count}
@@ -175,12 +168,12 @@ function DotRing({
   );
 }
 
-const growAndShrink: Frame = (t) => {
+const growAndShrink: CycleFrame = (t) => {
   'worklet';
   return { transform: [{ scale: bumpWithin(t, 0.8) }] };
 };
 
-const fadeOut: Frame = (t) => {
+const fadeOut: CycleFrame = (t) => {
   'worklet';
   return { opacity: 1 - t };
 };
@@ -198,12 +191,12 @@ export function FadingFour(props: SpinnerProps) {
 }
 
 export function FadingGrid({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const dot = size / 4;
   return (
     <View style={box(size)}>
       {grid(size).map(({ x, y, row, column }, i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           delay={(row + column) * 0.1}
@@ -220,12 +213,12 @@ export function FadingGrid({ size, color, period }: SpinnerProps) {
 
 /** The grid pulses outward from its centre. */
 export function PulsingGrid({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const dot = size / 4;
   return (
     <View style={box(size)}>
       {grid(size).map(({ x, y, row, column }, i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           delay={(Math.abs(row - 1) + Math.abs(column - 1)) * 0.15}

@@ -1,17 +1,17 @@
+import { CyclePiece, useCycleClock } from '@orvo/palvanto';
 import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { box, easeInOut, ramp, type SpinnerProps } from './spinner_parts';
-import { Piece, useSpinnerClock } from './spinner_piece';
 
 /** The glass outline in a 24 by 24 drawing: two bulbs meeting at the neck. */
 const glassOutline = 'M5 2 H19 L12.8 12 L19 22 H5 L11.2 12 Z';
 
 /** An hour glass with both bulbs filled, turned over once a cycle. */
 export function HourGlass({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
-    <Piece
+    <CyclePiece
       clock={clock}
       style={box(size)}
       frame={(t) => {
@@ -22,7 +22,7 @@ export function HourGlass({ size, color, period }: SpinnerProps) {
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path fill={color} d={glassOutline} />
       </Svg>
-    </Piece>
+    </CyclePiece>
   );
 }
 
@@ -34,7 +34,7 @@ const pouring = 0.85;
  * glass adds caps at both ends and the thin stream through the neck.
  */
 function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined: boolean }) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   // each bulb's sand is a triangle in a box this size, in the middle of its half
   const width = size * 0.46;
   const height = size * 0.36;
@@ -50,7 +50,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
     borderRightColor: 'transparent',
   };
   return (
-    <Piece
+    <CyclePiece
       clock={clock}
       style={box(size)}
       frame={(t) => {
@@ -58,7 +58,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
         return { transform: [{ rotate: `${180 * easeInOut(ramp(t, pouring, 1))}deg` }] };
       }}
     >
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[sand, { top: size / 2 - height, borderTopWidth: height, borderTopColor: color }]}
         frame={(t) => {
@@ -68,7 +68,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
           return { transform: [{ translateY: ((1 - left) * height) / 2 }, { scale: left }] };
         }}
       />
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[
           sand,
@@ -81,7 +81,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
         }}
       />
       {refined ? (
-        <Piece
+        <CyclePiece
           clock={clock}
           style={{
             position: 'absolute',
@@ -114,7 +114,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
           ) : null}
         </Svg>
       </View>
-    </Piece>
+    </CyclePiece>
   );
 }
 

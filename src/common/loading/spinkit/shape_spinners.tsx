@@ -1,3 +1,4 @@
+import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,17 +10,15 @@ import {
   decelerate,
   easeInOut,
   ramp,
-  type Frame,
   type SpinnerProps,
 } from './spinner_parts';
-import { Piece, useSpinnerClock } from './spinner_piece';
 
 /** A flat piece that turns over top to bottom, then left to right. */
 function Flip({ size, color, period, round }: SpinnerProps & { round: boolean }) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, size / 2, size, round), { backgroundColor: color }]}
         frame={(t) => {
@@ -47,10 +46,10 @@ export function RotatingCircle(props: SpinnerProps) {
 
 /** A round coin spinning about its upright axis. */
 export function SpinningCircle({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, size / 2, size), { backgroundColor: color }]}
         frame={(t) => {
@@ -63,14 +62,20 @@ export function SpinningCircle({ size, color, period }: SpinnerProps) {
 }
 
 /** Upright bars in a row, the one on the leading side moving first. */
-function Bars({ size, color, period, frame, lag }: SpinnerProps & { frame: Frame; lag: number }) {
-  const clock = useSpinnerClock(period);
+function Bars({
+  size,
+  color,
+  period,
+  frame,
+  lag,
+}: SpinnerProps & { frame: CycleFrame; lag: number }) {
+  const clock = useCycleClock(period);
   const count = 5;
   const width = size / (count * 1.6);
   return (
     <View style={[box(size), { flexDirection: 'row', justifyContent: 'space-between' }]}>
       {Array.from({ length: count }, (_, i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           delay={i * lag}
@@ -113,10 +118,10 @@ export function PianoWave(props: SpinnerProps) {
 
 /** Two small cubes travelling round a square, turning and shrinking on the way. */
 export function WanderingCubes({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const cube = size * 0.25;
   const offset = size * 0.75;
-  const travel: Frame = (t) => {
+  const travel: CycleFrame = (t) => {
     'worklet';
     const quarter = Math.min(Math.floor(t * 4), 3);
     const f = t * 4 - quarter;
@@ -132,15 +137,15 @@ export function WanderingCubes({ size, color, period }: SpinnerProps) {
   const style = [at(cube / 2, cube / 2, cube, false), { backgroundColor: color }];
   return (
     <View style={box(size)}>
-      <Piece clock={clock} style={style} frame={travel} />
-      <Piece clock={clock} delay={0.5} style={style} frame={travel} />
+      <CyclePiece clock={clock} style={style} frame={travel} />
+      <CyclePiece clock={clock} delay={0.5} style={style} frame={travel} />
     </View>
   );
 }
 
 /** Four quarters of a diamond that appear and vanish round the clock. */
-function Quarters({ size, color, period, frame }: SpinnerProps & { frame: Frame }) {
-  const clock = useSpinnerClock(period);
+function Quarters({ size, color, period, frame }: SpinnerProps & { frame: CycleFrame }) {
+  const clock = useCycleClock(period);
   const inner = size / Math.SQRT2;
   const half = inner / 2;
   // clockwise from the top-left quarter
@@ -154,7 +159,7 @@ function Quarters({ size, color, period, frame }: SpinnerProps & { frame: Frame 
     <View style={[box(size), { alignItems: 'center', justifyContent: 'center' }]}>
       <View style={[box(inner), { transform: [{ rotate: '45deg' }] }]}>
         {corners.map(([left, top], i) => (
-          <Piece
+          <CyclePiece
             key={i}
             clock={clock}
             delay={i * 0.1}
@@ -210,14 +215,14 @@ export function FoldingCube(props: SpinnerProps) {
 }
 
 export function CubeGrid({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   const cell = size / 3;
   // the wave runs from the bottom-left corner to the top-right one
   const delays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
   return (
     <View style={[box(size), { flexDirection: 'row', flexWrap: 'wrap' }]}>
       {delays.map((delay, i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           delay={delay}
@@ -234,10 +239,10 @@ export function CubeGrid({ size, color, period }: SpinnerProps) {
 
 /** A ring with `arcs` coloured quarters turning round; the rest of the line is a faint track. */
 function TurningRing({ size, color, period, arcs }: SpinnerProps & { arcs: 'two' | 'one' }) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[
           at(size / 2, size / 2, size),
@@ -266,10 +271,10 @@ export function Ring(props: SpinnerProps) {
 }
 
 export function SquareCircle({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, size / 2, size * 0.8, false), { backgroundColor: color }]}
         frame={(t) => {
@@ -286,10 +291,10 @@ export function SquareCircle({ size, color, period }: SpinnerProps) {
 }
 
 export function DancingSquare({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, size / 2, size / 2, false), { backgroundColor: color }]}
         frame={(t) => {
@@ -310,11 +315,11 @@ export function DancingSquare({ size, color, period }: SpinnerProps) {
 
 /** Five thin lines through the centre, each turning faster than the one before it. */
 export function SpinningLines({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={box(size)}>
       {Array.from({ length: 5 }, (_, i) => (
-        <Piece
+        <CyclePiece
           key={i}
           clock={clock}
           style={{
@@ -337,9 +342,9 @@ export function SpinningLines({ size, color, period }: SpinnerProps) {
 }
 
 export function PumpingHeart({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
-    <Piece
+    <CyclePiece
       clock={clock}
       style={box(size)}
       frame={(t) => {
@@ -354,7 +359,7 @@ export function PumpingHeart({ size, color, period }: SpinnerProps) {
           d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z"
         />
       </Svg>
-    </Piece>
+    </CyclePiece>
   );
 }
 
@@ -363,11 +368,11 @@ const waveGrey = '#75757568';
 
 /** A disc in the theme's colour with waves spreading out from its centre, quickly and then slowly. */
 export function WaveSpinner({ size, color, period }: SpinnerProps) {
-  const clock = useSpinnerClock(period);
+  const clock = useCycleClock(period);
   return (
     <View style={[at(size / 2, size / 2, size), { position: 'relative', backgroundColor: color }]}>
       <View style={[at(size / 2, size / 2, size * 0.8), { backgroundColor: waveGrey }]} />
-      <Piece
+      <CyclePiece
         clock={clock}
         style={[at(size / 2, size / 2, size * 0.8), { backgroundColor: waveGrey }]}
         frame={(t) => {

@@ -1,34 +1,10 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /** What every spinner drawing gets: its box size, the theme's colour and its period. */
 export interface SpinnerProps {
   readonly size: number;
   readonly color: string;
   readonly period: number;
-}
-
-/**
- * A style of one piece for a point of its cycle, from 0 to 1. It must be a worklet (a device runs
- * it on the UI thread), and name the same properties and transform steps at every point (a
- * browser draws it as keyframes).
- */
-export type Frame = (t: number) => ViewStyle;
-
-/** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind `clock`. */
-export interface PieceProps<Clock> {
-  clock: Clock;
-  delay?: number;
-  frame: Frame;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-/** The point of the cycle a piece is at when it runs `delay` (a share of the period) behind. */
-export function phase(t: number, delay: number): number {
-  'worklet';
-  const shifted = (t - delay) % 1;
-  return shifted < 0 ? shifted + 1 : shifted;
 }
 
 /** Up from 0 to 1 and back to 0 over the cycle, smoothly. */

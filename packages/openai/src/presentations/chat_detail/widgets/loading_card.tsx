@@ -1,29 +1,20 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { CyclePiece, useCycleClock } from '@orvo/palvanto';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 import { Tools } from '../../../core/tools/tools';
 import { bubbleCorners } from './text_container';
 
+/** How long one dot takes to jump up and land again. */
 const jump = 300;
+const dotCount = 3;
+
 /** The typing indicator: three dots that jump in turn. */
 export function LoadingCard() {
   const theme = useTheme();
   const { isRTL } = useBuildContextExt();
-  const [dots] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
-
-  useEffect(() => {
-    const step = (dot: Animated.Value) =>
-      Animated.sequence([
-        Animated.timing(dot, { toValue: 1, duration: jump / 2, useNativeDriver: kUseNativeDriver }),
-        Animated.timing(dot, { toValue: 0, duration: jump / 2, useNativeDriver: kUseNativeDriver }),
-      ]);
-    const loop = Animated.loop(Animated.sequence(dots.map(step)));
-    loop.start();
-    return () => loop.stop();
-  }, [dots]);
+  const clock = useCycleClock(jump * dotCount);
 
   const dotColor = Tools.textColorForBackground(theme.colors.background);
   return (
@@ -35,18 +26,18 @@ export function LoadingCard() {
       ]}
       testID="chat.typingIndicator"
     >
-      {dots.map((dot, index) => (
-        <Animated.View
+      {Array.from({ length: dotCount }, (_, index) => (
+        <CyclePiece
           key={index}
-          style={[
-            styles.dot,
-            {
-              backgroundColor: dotColor,
-              transform: [
-                { translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -5] }) },
-              ],
-            },
-          ]}
+          clock={clock}
+          delay={index / dotCount}
+          style={[styles.dot, { backgroundColor: dotColor }]}
+          frame={(t) => {
+            'worklet';
+            // up 5 points and back within the dot's own share of the cycle, then still
+            const up = t < 1 / dotCount ? 0.5 - 0.5 * Math.cos(2 * Math.PI * dotCount * t) : 0;
+            return { transform: [{ translateY: -5 * up }] };
+          }}
         />
       ))}
     </View>

@@ -1,44 +1,30 @@
-import { IconView, kUseNativeDriver } from '@orvo/palvanto';
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { CyclePiece, IconView, useCycleClock, type CycleFrame } from '@orvo/palvanto';
+import type { ReactNode } from 'react';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 
-/** A scale that pulses between 0.75 and 1.25, one second each way, from 1.0. */
-function usePulse(): Animated.Value {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.timing(scale, { toValue: 1.25, duration: 500, useNativeDriver: kUseNativeDriver }),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(scale, {
-            toValue: 0.75,
-            duration: 1000,
-            useNativeDriver: kUseNativeDriver,
-          }),
-          Animated.timing(scale, {
-            toValue: 1.25,
-            duration: 1000,
-            useNativeDriver: kUseNativeDriver,
-          }),
-        ]),
-      ),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [scale]);
-  return scale;
+/** A scale that pulses from 1.0 up to 1.25, down to 0.75 and back, two seconds a round. */
+const pulse: CycleFrame = (t) => {
+  'worklet';
+  return { transform: [{ scale: 1 + 0.25 * Math.sin(2 * Math.PI * t) }] };
+};
+
+function Pulsing({ children, testID }: { children: ReactNode; testID?: string }) {
+  const clock = useCycleClock(2000);
+  return (
+    <CyclePiece clock={clock} frame={pulse} testID={testID}>
+      {children}
+    </CyclePiece>
+  );
 }
 
 /** The speaker of the reply being spoken; a tap stops it. */
 export function SpeakingIcon({ onTap }: { text: string; onTap: () => void }) {
   const theme = useTheme();
   const { isRTL } = useBuildContextExt();
-  const scale = usePulse();
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Pulsing>
       <IconButton
         icon={({ size }) => (
           <IconView name="volume_up" size={size} color={theme.colors.primary} rtl={isRTL} />
@@ -46,17 +32,16 @@ export function SpeakingIcon({ onTap }: { text: string; onTap: () => void }) {
         onPress={onTap}
         testID="chat.message.speaking"
       />
-    </Animated.View>
+    </Pulsing>
   );
 }
 
 /** The microphone while dictation runs. */
 export function ListeningIcon() {
   const theme = useTheme();
-  const scale = usePulse();
   return (
-    <Animated.View style={{ transform: [{ scale }] }} testID="chat.input.listening">
+    <Pulsing testID="chat.input.listening">
       <IconView name="mic" color={theme.colors.primary} />
-    </Animated.View>
+    </Pulsing>
   );
 }

@@ -1,24 +1,32 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cycleKeyframes } from './spinner_keyframes';
-import type { PieceProps } from './spinner_parts';
+import type { CyclePieceProps } from './cycle';
+import { cycleKeyframes } from './cycle_keyframes';
 
 // A browser draws each piece as a CSS animation: it runs off the main thread, and it never asks
 // React to draw again. The web's `Animated` without a native driver draws the view anew on every
-// frame, and an endless one in a loading view kept React from ever finishing the page it covered.
+// frame, and an endless one keeps React from finishing a page still loading (React never gives
+// up waiting for a moment free of other work to show it).
 
-/** The clock every piece of one spinner reads: here its period, as all pieces start together. */
-export interface SpinnerClock {
+/** The clock every piece of one moving drawing reads: here its period, as all pieces start together. */
+export interface CycleClock {
   readonly period: number;
 }
 
-export function useSpinnerClock(period: number): SpinnerClock {
+export function useCycleClock(period: number): CycleClock {
   return useMemo(() => ({ period }), [period]);
 }
 
-/** A part of a spinner that moves by `frame`, `delay` (a share of the period) behind the clock. */
-export function Piece({ clock, delay = 0, frame, style, children }: PieceProps<SpinnerClock>) {
+/** A view that moves by `frame`, `delay` (a share of the period) behind the clock. */
+export function CyclePiece({
+  clock,
+  delay = 0,
+  frame,
+  style,
+  children,
+  testID,
+}: CyclePieceProps<CycleClock>) {
   const motion = useMemo(
     () =>
       StyleSheet.create({
@@ -32,5 +40,9 @@ export function Piece({ clock, delay = 0, frame, style, children }: PieceProps<S
       }).motion,
     [frame, delay, clock.period],
   );
-  return <View style={[style, motion]}>{children}</View>;
+  return (
+    <View style={[style, motion]} testID={testID}>
+      {children}
+    </View>
+  );
 }

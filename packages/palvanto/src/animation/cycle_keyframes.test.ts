@@ -1,4 +1,4 @@
-import { cssKeyframe, cycleKeyframes } from './spinner_keyframes';
+import { cssKeyframe, cycleKeyframes } from './cycle_keyframes';
 
 // A pulse: fades out and grows over its cycle, then starts again whole.
 const pulse = (t: number) => ({ opacity: 1 - t, transform: [{ scale: t }] });
@@ -38,12 +38,7 @@ describe('a keyframe', () => {
   it('writes the transform steps as CSS, lengths in pixels', () => {
     const style = {
       opacity: 0.5,
-      transform: [
-        { perspective: 160 },
-        { translateY: -4.5 },
-        { rotate: '90deg' },
-        { scaleY: 0.4 },
-      ],
+      transform: [{ perspective: 160 }, { translateY: -4.5 }, { rotate: '90deg' }, { scaleY: 0.4 }],
     };
     expect(cssKeyframe(style)).toEqual({
       opacity: 0.5,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { phase, type Frame } from './spinner_parts';
+import { cyclePhase, type CycleFrame } from './cycle';
 
 const kStepsPerSecond = 60;
 
@@ -29,19 +29,19 @@ const keyAt = (clock: number) => `${Number((clock * 100).toFixed(3))}%`;
  * than running back through the whole cycle in between two keyframes.
  */
 export function cycleKeyframes(
-  frame: Frame,
+  frame: CycleFrame,
   delay: number,
   period: number,
 ): Record<string, ViewStyle> {
   const steps = Math.max(8, Math.ceil((period / 1000) * kStepsPerSecond));
   const keyframes: Record<string, ViewStyle> = {};
   for (let i = 0; i <= steps; i += 1) {
-    const point = phase(i / steps, delay);
+    const point = cyclePhase(i / steps, delay);
     // the end of the clock's cycle is where the piece has got to, not where it starts again
     keyframes[keyAt(i / steps)] = cssKeyframe(frame(i === steps && point === 0 ? 1 : point));
   }
   // the clock time at which the piece's phase passes from 1 back to 0
-  const wrap = phase(0, -delay);
+  const wrap = cyclePhase(0, -delay);
   if (wrap > 0) {
     keyframes[keyAt(wrap)] = cssKeyframe(frame(1));
     keyframes[keyAt(wrap + 0.00001)] = cssKeyframe(frame(0));
