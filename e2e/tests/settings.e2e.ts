@@ -25,6 +25,24 @@ test.describe('the settings tab', () => {
     await expect(settings.getByTestId('setting-user-sign-in')).toBeVisible();
     await expect(settings.getByTestId('setting-delete-account')).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // Each row's text starts at the right, next to its icon, not beside the arrow at the left.
+    for (const key of ['language', 'wishlist', 'about']) {
+      const [rowRight, rowWidth, textRight] = await settings
+        .getByTestId(`setting-item-${key}`)
+        .evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          // the drawn glyphs, not the box the text is laid out in
+          const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+          let title = walker.nextNode();
+          while (title && !/\p{Script=Arabic}/u.test(title.textContent ?? '')) {
+            title = walker.nextNode();
+          }
+          const range = document.createRange();
+          range.selectNodeContents(title!);
+          return [box.right, box.width, range.getBoundingClientRect().right];
+        });
+      expect(rowRight - textRight, key).toBeLessThan(rowWidth * 0.3);
+    }
     await page.screenshot({ path: join(artifacts, 'settings-tab.png') });
   });
 

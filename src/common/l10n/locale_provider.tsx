@@ -118,6 +118,18 @@ export function useTextDirection(): TextDirection {
   return useContext(LocalizationContext)?.textDirection ?? 'ltr';
 }
 
+const kAlignLeft = { textAlign: 'left' } as const;
+const kAlignRight = { textAlign: 'right' } as const;
+
+/**
+ * Text aligned to the side lines start on in the language's direction. Paper's `Text` sets its
+ * own alignment to the left (it asks the platform's direction, which knows nothing of ours), so
+ * a text of an Arabic row would start at the left without this.
+ */
+export function useReadingAlign(): typeof kAlignLeft | typeof kAlignRight {
+  return useTextDirection() === 'rtl' ? kAlignRight : kAlignLeft;
+}
+
 /** The locale in force (a supported entry), undefined outside a `LocaleProvider`. */
 export function useLocale(): LoadedLocalization['locale'] | undefined {
   return useContext(LocalizationContext)?.locale;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
 export interface ScreenScaffoldProps {
@@ -34,6 +34,7 @@ export function ScreenScaffold({
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
+  const align = useReadingAlign();
   const canGoBack = onBack !== undefined || navigator.canGoBack();
   const color = theme.colors.onSurface;
 
@@ -66,11 +67,7 @@ export function ScreenScaffold({
         ) : (
           <View style={styles.gap} />
         )}
-        <Text
-          variant="titleMedium"
-          numberOfLines={1}
-          style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}
-        >
+        <Text variant="titleMedium" numberOfLines={1} style={[styles.title, align]}>
           {title ?? ''}
         </Text>
       </View>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
-import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import type { NotificationModel } from '@/models/notification_model';
@@ -164,6 +164,7 @@ function NotificationItem({
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
   const rtl = useTextDirection() === 'rtl';
+  const align = useReadingAlign();
   const swipe = useCallback(
     (direction: SwipeDirection) => onSwipeMessage(model, item, direction, actions),
     [model, item, actions],
@@ -207,9 +208,13 @@ function NotificationItem({
           <NotificationsNoneIcon size={30} color={colors.secondary} />
         )}
         <View style={styles.texts}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Text numberOfLines={2}>{item.body}</Text>
-          <Text variant="bodySmall">{item.displayDate}</Text>
+          <Text style={[styles.title, align]}>{item.title}</Text>
+          <Text style={align} numberOfLines={2}>
+            {item.body}
+          </Text>
+          <Text style={align} variant="bodySmall">
+            {item.displayDate}
+          </Text>
         </View>
         {item.seen ? null : (
           <View

@@ -16,7 +16,7 @@ import { backgroundColor } from '@/common/config/models/setting_items';
 import { SettingItemStyle, SettingStyle } from '@/common/enums/settings_enums';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
-import { useS } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
@@ -33,12 +33,7 @@ import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { DeleteAccountItem } from './delete_account_mixin';
 import { BranchWidget } from './layouts/mixins/branch_mixin';
-import {
-  ArrowBackIosIcon,
-  ConfiguredIcon,
-  CloseIcon,
-  LogoutIcon,
-} from './widgets/setting_icons';
+import { ArrowBackIosIcon, ConfiguredIcon, CloseIcon, LogoutIcon } from './widgets/setting_icons';
 import { DynamicSettingItemWidget } from './widgets/dynamic_setting_item_widget';
 import {
   paddingHorizontal,
@@ -114,6 +109,7 @@ export function SettingScreen(props: SettingScreenProps) {
 
 function SettingLayout({ data, framed = false }: { data: DataSettingScreen; framed?: boolean }) {
   const s = useS();
+  const align = useReadingAlign();
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
   const { userModel } = useModels();
@@ -164,7 +160,7 @@ function SettingLayout({ data, framed = false }: { data: DataSettingScreen; fram
       </View>
     </>
   );
-  const heading = <Text style={styles.heading}>{s.generalSetting}</Text>;
+  const heading = <Text style={[styles.heading, align]}>{s.generalSetting}</Text>;
   const showLogoutButton = user !== undefined && data.cardStyle !== 'listTile';
 
   // Pulled down past its top, the page stretches the bar's picture; the web frame scrolls itself.

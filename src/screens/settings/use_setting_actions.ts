@@ -95,11 +95,7 @@ export function useSettingActions() {
           settingsServices().isWeb(),
         );
         // A desktop-sized screen keeps the page beside its menu; a phone shows it over the tabs.
-        return openPageTarget(
-          target,
-          '',
-          desktop ? navigation.pushRouteNear : undefined,
-        );
+        return openPageTarget(target, '', desktop ? navigation.pushRouteNear : undefined);
       },
       openMyOrder(user: User) {
         return navigation.wide

@@ -6,7 +6,7 @@ import { ConfigurationUtils } from '@/common/config/configuration_utils';
 import type { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { kSubGeneralSetting } from '@/common/config/models/store_feature_configs';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
-import { useS } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
 
 import { openPageTarget } from '../use_setting_actions';
@@ -53,6 +53,7 @@ export interface GeneralViewProps {
  */
 export function GeneralSettingView({ view, item, cardStyle, testID }: GeneralViewProps) {
   const s = useS();
+  const align = useReadingAlign();
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
   if (view === 'button' || view === 'banner') return null;
@@ -60,11 +61,14 @@ export function GeneralSettingView({ view, item, cardStyle, testID }: GeneralVie
     return (
       <View style={styles.heading} testID={testID}>
         <Text
-          style={{
-            fontSize: item?.fontSize ?? 16,
-            color: item?.titleColor ?? undefined,
-            fontWeight: '600',
-          }}
+          style={[
+            align,
+            {
+              fontSize: item?.fontSize ?? 16,
+              color: item?.titleColor ?? undefined,
+              fontWeight: '600',
+            },
+          ]}
         >
           {item?.title || s.dataEmpty}
         </Text>

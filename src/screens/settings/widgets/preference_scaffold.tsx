@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
@@ -41,7 +41,7 @@ export function PreferenceScaffold({
   const insets = useSafeAreaInsets();
   const navigator = usePageNavigator();
   const appBar = useAppBarMixin(routeName);
-  const rtl = useTextDirection() === 'rtl';
+  const align = useReadingAlign();
   const back = leading ?? (
     <Pressable
       accessibilityRole="button"
@@ -69,7 +69,7 @@ export function PreferenceScaffold({
         variant="titleMedium"
         numberOfLines={1}
         accessibilityRole="header"
-        style={[styles.title, { textAlign: centerTitle ? 'center' : rtl ? 'right' : 'left' }]}
+        style={[styles.title, centerTitle ? styles.centred : align]}
       >
         {title}
       </Text>
@@ -92,6 +92,7 @@ export function PreferenceScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  centred: { textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   side: { width: 56, alignItems: 'center', justifyContent: 'center' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

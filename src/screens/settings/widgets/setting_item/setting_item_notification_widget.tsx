@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text, useTheme } from 'react-native-paper';
 
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
-import { useS } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import type { NotificationModel } from '@/models/notification_model';
@@ -28,6 +28,7 @@ export async function onNotificationSwitch(model: NotificationModel, on: boolean
 
 export function SettingNotificationWidget({ cardStyle }: { cardStyle: SettingItemStyle }) {
   const s = useS();
+  const align = useReadingAlign();
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
   const { notificationModel } = useModels();
@@ -57,7 +58,7 @@ export function SettingNotificationWidget({ cardStyle }: { cardStyle: SettingIte
       <SettingCardWidget style={cardStyle}>
         <Tile
           leading={icon}
-          title={<Text style={styles.title}>{s.getNotification}</Text>}
+          title={<Text style={[styles.title, align]}>{s.getNotification}</Text>}
           trailing={
             <Switch
               value={enabled}

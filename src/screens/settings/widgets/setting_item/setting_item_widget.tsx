@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { decorationCardItem } from '@/common/config/models/setting_items';
+import { useReadingAlign } from '@/common/l10n/locale_provider';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
@@ -103,10 +104,11 @@ export function iconBoxTint(iconBoxColor: string | undefined, primary: string): 
 export function SettingItemWidget(props: SettingItemProps) {
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
+  const align = useReadingAlign();
   const style = props.cardStyle ?? 'listTile';
   const title =
     props.title !== undefined ? (
-      <Text style={styles.title}>{props.title}</Text>
+      <Text style={[styles.title, align]}>{props.title}</Text>
     ) : (
       (props.titleWidget ?? null)
     );
@@ -123,7 +125,7 @@ export function SettingItemWidget(props: SettingItemProps) {
         leading={
           Glyph ? <Glyph size={24} color={props.iconColor ?? colors.secondary} /> : props.iconWidget
         }
-        title={<Text style={props.textStyle ?? styles.title}>{props.title ?? ''}</Text>}
+        title={<Text style={[align, props.textStyle ?? styles.title]}>{props.title ?? ''}</Text>}
       />
     );
   }
