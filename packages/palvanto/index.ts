@@ -14,6 +14,7 @@ export { CyclePiece, useCycleClock, type CycleClock } from './src/animation/cycl
 export { kUseNativeDriver } from './src/utilities/native_driver';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
+export { DirectionView, type LayoutDirection } from './src/widgets/direction_view';
 export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';
 export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
 export {

@@ -1,4 +1,5 @@
 import { registerSingletonReset } from '@orvo/foundation';
+import { DirectionView } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -124,10 +125,10 @@ export function StartupRoot({
   if (!result) {
     const loading = startupLoading();
     return (
-      <View style={[styles.screen, { direction: loading.direction }]} testID="startup-loading">
+      <DirectionView direction={loading.direction} style={styles.screen} testID="startup-loading">
         <ActivityIndicator />
         <Text style={{ writingDirection: loading.direction }}>{loading.text}</Text>
-      </View>
+      </DirectionView>
     );
   }
   switch (result.kind) {

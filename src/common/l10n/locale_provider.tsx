@@ -1,7 +1,8 @@
 import type { JsonMap } from '@orvo/foundation';
 import { useModel } from '@orvo/foundation';
+import { DirectionView } from '@orvo/palvanto';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { AppLocalization } from '@/generated/overrides/app_localization';
 
@@ -64,36 +65,10 @@ export function LocaleProvider({
   if (!scope) return <>{fallback}</>;
   return (
     <LocalizationContext.Provider value={scope}>
-      <DirectionRoot direction={scope.textDirection} testID={testID}>
+      <DirectionView direction={scope.textDirection} style={styles.root} testID={testID}>
         {children}
-      </DirectionRoot>
+      </DirectionView>
     </LocalizationContext.Provider>
-  );
-}
-
-function DirectionRoot({
-  direction,
-  testID,
-  children,
-}: {
-  direction: TextDirection;
-  testID?: string;
-  children: ReactNode;
-}) {
-  if (Platform.OS === 'web') {
-    // The web view takes "dir" as an attribute and passes it on as the writing direction of
-    // everything inside; the native view types do not know it.
-    const webProps = { dir: direction } as object;
-    return (
-      <View style={styles.root} testID={testID} {...webProps}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.root, { direction }]} testID={testID}>
-      {children}
-    </View>
   );
 }
 

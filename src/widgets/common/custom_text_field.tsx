@@ -1,3 +1,4 @@
+import { DirectionView } from '@orvo/palvanto';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -162,13 +163,19 @@ function useDirected(label: string | undefined, state: { focused: boolean; error
 }
 
 function DirectedFrame({ frame, children }: { frame?: ViewStyle; children: ReactNode }) {
-  return frame ? <View style={frame}>{children}</View> : <>{children}</>;
+  return frame ? (
+    <DirectionView direction="ltr" style={frame}>
+      {children}
+    </DirectionView>
+  ) : (
+    <>{children}</>
+  );
 }
 
 const directed = StyleSheet.create({
   mirror: { transform: [{ scaleX: -1 }] },
   // Inside the mirror the kit lays out as it does left to right.
-  frame: { transform: [{ scaleX: -1 }], direction: 'ltr' },
+  frame: { transform: [{ scaleX: -1 }] },
   ltrInput: { textAlign: 'left' },
   rtlInput: { textAlign: 'right', writingDirection: 'rtl' },
   // The kit drops the input's padding on the icon's side, which the mirror moves to the other.

@@ -13,7 +13,11 @@ function Screen({ initiallyExpanded }: { initiallyExpanded: boolean }) {
   const [shown, setShown] = useState(true);
   return (
     <PageStorage>
-      <Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={() => setShown(!shown)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="toggle"
+        onPress={() => setShown(!shown)}
+      >
         <Text>toggle</Text>
       </Pressable>
       {shown ? (
@@ -26,15 +30,18 @@ function Screen({ initiallyExpanded }: { initiallyExpanded: boolean }) {
 }
 
 describe('ExpansionWidget', () => {
-  it.each([true, false])('keeps the flipped state (from %s) when the section comes back', (initial) => {
-    render(<Screen initiallyExpanded={initial} />);
-    expect(screen.queryByText('range') !== null).toBe(initial);
-    fireEvent.press(screen.getByTestId('expansion-header'));
-    expect(screen.queryByText('range') !== null).toBe(!initial);
-    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
-    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
-    expect(screen.queryByText('range') !== null).toBe(!initial);
-  });
+  it.each([true, false])(
+    'keeps the flipped state (from %s) when the section comes back',
+    (initial) => {
+      render(<Screen initiallyExpanded={initial} />);
+      expect(screen.queryByText('range') !== null).toBe(initial);
+      fireEvent.press(screen.getByTestId('expansion-header'));
+      expect(screen.queryByText('range') !== null).toBe(!initial);
+      fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+      fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+      expect(screen.queryByText('range') !== null).toBe(!initial);
+    },
+  );
 
   it('draws a divider only when asked', () => {
     render(

@@ -165,6 +165,14 @@ export function PreloadPageView({
   );
 }
 
-function PageBox({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+function PageBox({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
   return <View style={{ width, height }}>{children}</View>;
 }

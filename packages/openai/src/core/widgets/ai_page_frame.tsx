@@ -1,6 +1,6 @@
-import { IconView } from '@orvo/palvanto';
+import { DirectionView, IconView } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,16 +13,10 @@ import { useAppCoordinator } from '../navigation/app_coordinator';
  * it: a page pushed on the root stack sits outside the host's own direction root.
  */
 export function AiPageFrame({ children, testID }: { children: ReactNode; testID?: string }) {
-  const direction = isRTL() ? 'rtl' : 'ltr';
-  // The web view takes "dir" as an attribute; native views take the style.
-  const directionProps =
-    Platform.OS === 'web'
-      ? ({ dir: direction } as object)
-      : { style: [styles.fill, { direction }] };
   return (
-    <View style={styles.fill} testID={testID} {...directionProps}>
+    <DirectionView direction={isRTL() ? 'rtl' : 'ltr'} style={styles.fill} testID={testID}>
       <OpenAiOverlayHost>{children}</OpenAiOverlayHost>
-    </View>
+    </DirectionView>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { IconView } from '../../icons/icon_view';
+import { DirectionView } from '../direction_view';
 import type { BannerAlignment } from './banner_geometry';
 
 export type BannerKind = 'popup' | 'flexible' | 'sticky';
@@ -24,7 +25,13 @@ export interface BannerCloseButtonProps {
 }
 
 /** A banner's close control, laid over the banner's whole area at the given place. */
-export function BannerCloseButton({ kind, alignment, label, onPress, testID }: BannerCloseButtonProps) {
+export function BannerCloseButton({
+  kind,
+  alignment,
+  label,
+  onPress,
+  testID,
+}: BannerCloseButtonProps) {
   const theme = useTheme();
   const box = kBoxes.get(kind) ?? { size: 25, padding: 0, round: true };
   const decoration: ViewStyle = box.round
@@ -39,11 +46,14 @@ export function BannerCloseButton({ kind, alignment, label, onPress, testID }: B
     // Placement is by the screen's sides, whatever the reading direction.
     justifyContent: kJustify[alignment.vertical],
     alignItems: kAlign[alignment.horizontal],
-    direction: 'ltr',
   };
   const icon = box.size - box.padding * 2 - (box.round ? 2 : 0);
   return (
-    <View style={[StyleSheet.absoluteFill, place]} pointerEvents="box-none">
+    <DirectionView
+      direction="ltr"
+      style={[StyleSheet.absoluteFill, place]}
+      pointerEvents="box-none"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -58,7 +68,7 @@ export function BannerCloseButton({ kind, alignment, label, onPress, testID }: B
       >
         <IconView name="close_rounded" size={icon} color={theme.colors.secondary} />
       </Pressable>
-    </View>
+    </DirectionView>
   );
 }
 

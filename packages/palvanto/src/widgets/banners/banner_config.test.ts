@@ -16,7 +16,12 @@ describe('SmartEngagementBannerConfig', () => {
       closePosition: 'topRight',
       updatedTime: 0,
     });
-    expect(config.flexible).toMatchObject({ canDrag: true, canClose: true, width: 100, height: 100 });
+    expect(config.flexible).toMatchObject({
+      canDrag: true,
+      canClose: true,
+      width: 100,
+      height: 100,
+    });
   });
 
   it('takes data of any type unchanged and writes every key back', () => {
@@ -28,7 +33,14 @@ describe('SmartEngagementBannerConfig', () => {
         closePosition: 'middle',
         updatedTime: 7,
       },
-      flexible: { enable: true, data: 'text', canDrag: false, canClose: false, width: 80.5, height: 60 },
+      flexible: {
+        enable: true,
+        data: 'text',
+        canDrag: false,
+        canClose: false,
+        width: 80.5,
+        height: 60,
+      },
       sticky: { enable: true, data: [1, 2] },
     };
     const config = SmartEngagementBannerConfig.fromJson(json);

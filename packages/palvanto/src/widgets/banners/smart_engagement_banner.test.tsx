@@ -18,7 +18,11 @@ function setUp(json: Record<string, unknown>, { showPopup = true, locale = 'en' 
     const name = String((data as { name?: string }).name);
     renders.set(name, (renders.get(name) ?? 0) + 1);
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onContentTap(name)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onContentTap(name)}
+      >
         <Text>{name}</Text>
       </Pressable>
     );
@@ -133,7 +137,10 @@ describe('flexible banner', () => {
     });
   }
   const place = () => {
-    const style = screen.getByTestId('flexible-banner').props.style as { left: number; top: number };
+    const style = screen.getByTestId('flexible-banner').props.style as {
+      left: number;
+      top: number;
+    };
     return { x: style.left, y: style.top };
   };
   const dragBy = (dx: number, dy: number) => {
