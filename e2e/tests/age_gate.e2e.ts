@@ -26,6 +26,11 @@ test('a layout that asks for an age covers the dashboard until an old enough yea
   const gate = page.getByTestId('age-restriction');
   await expect(gate).toBeVisible({ timeout: 10_000 });
 
+  // A year's digits run left to right in Arabic too.
+  const first = (await page.getByTestId('age-restriction-year-0').boundingBox())!;
+  const last = (await page.getByTestId('age-restriction-year-3').boundingBox())!;
+  expect(first.x).toBeLessThan(last.x);
+
   const typeYear = async (year: string) => {
     for (const [index, digit] of [...year].entries()) {
       await page.getByTestId(`age-restriction-year-${index}`).fill(digit);

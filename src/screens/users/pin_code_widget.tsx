@@ -1,3 +1,4 @@
+import { DirectionView } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -49,7 +50,12 @@ export function PinCodeWidget(props: PinCodeWidgetProps) {
   };
 
   return (
-    <View style={styles.row} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
+    <DirectionView
+      direction="ltr"
+      style={styles.row}
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {Array.from({ length: cellCount }, (_, index) => (
         <View
           key={index}
@@ -79,12 +85,12 @@ export function PinCodeWidget(props: PinCodeWidgetProps) {
           />
         </View>
       ))}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', gap: 8, justifyContent: 'center', width: '100%' },
+  row: { flexDirection: 'row', gap: 8, justifyContent: 'center', width: '100%' },
   cell: { flex: 1, maxWidth: 64, borderWidth: 1 },
   input: { fontSize: 24, textAlign: 'center', paddingVertical: 10, writingDirection: 'ltr' },
 });

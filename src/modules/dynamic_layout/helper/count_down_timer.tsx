@@ -1,3 +1,4 @@
+import { DirectionView } from '@orvo/palvanto';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -27,7 +28,12 @@ export function CountDownTimer({ duration, testID = 'count-down-timer' }: CountD
 
   return (
     // Digits read left to right in every language.
-    <View style={styles.row} testID={testID} accessibilityLabel={parts.join(':')}>
+    <DirectionView
+      direction="ltr"
+      style={styles.row}
+      testID={testID}
+      accessibilityLabel={parts.join(':')}
+    >
       {parts.map((part, index) => (
         <Fragment key={index}>
           {index > 0 ? (
@@ -49,12 +55,12 @@ export function CountDownTimer({ duration, testID = 'count-down-timer' }: CountD
           </View>
         </Fragment>
       ))}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   digitBox: {
     minWidth: 22,
     minHeight: 22,

@@ -1,3 +1,4 @@
+import { DirectionView } from '@orvo/palvanto';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -56,45 +57,50 @@ export function SmsCodeField({
     <Pressable
       onPress={() => input.current?.focus()}
       accessible={false}
-      style={styles.row}
+      style={styles.field}
       testID={testID}
     >
-      {Array.from({ length }, (_, index) => (
-        <View
-          key={index}
-          style={[
-            styles.cell,
-            {
-              height: underline,
-              borderBottomColor:
-                index === selected ? theme.colors.primary : withOpacity(theme.colors.primary, 0.5),
-            },
-          ]}
-          testID={`${testID}-cell-${index}`}
-        >
-          <Text style={[digits, { color: theme.colors.primary }]}>{value.charAt(index)}</Text>
-        </View>
-      ))}
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={(text) => onChange(codeOf(text, length))}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
-        maxLength={length}
-        caretHidden
-        accessibilityLabel={accessibilityLabel}
-        style={styles.input}
-        testID={`${testID}-input`}
-      />
+      <DirectionView direction="ltr" style={styles.row}>
+        {Array.from({ length }, (_, index) => (
+          <View
+            key={index}
+            style={[
+              styles.cell,
+              {
+                height: underline,
+                borderBottomColor:
+                  index === selected
+                    ? theme.colors.primary
+                    : withOpacity(theme.colors.primary, 0.5),
+              },
+            ]}
+            testID={`${testID}-cell-${index}`}
+          >
+            <Text style={[digits, { color: theme.colors.primary }]}>{value.charAt(index)}</Text>
+          </View>
+        ))}
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={(text) => onChange(codeOf(text, length))}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          maxLength={length}
+          caretHidden
+          accessibilityLabel={accessibilityLabel}
+          style={styles.input}
+          testID={`${testID}-input`}
+        />
+      </DirectionView>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The code reads left to right whatever the page's language.
-  row: { flexDirection: 'row', direction: 'ltr', gap: 10, justifyContent: 'center', width: '100%' },
+  field: { width: '100%' },
+  row: { flexDirection: 'row', gap: 10, justifyContent: 'center', width: '100%' },
   cell: {
     flex: 1,
     maxWidth: 48,
