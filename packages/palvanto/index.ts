@@ -9,12 +9,12 @@ export {
 export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
 export { loadIconLibrary } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
-export { cyclePhase, type CycleFrame, type CyclePieceProps } from './src/animation/cycle';
+export type { CycleFrame } from './src/animation/cycle';
 export { CyclePiece, useCycleClock, type CycleClock } from './src/animation/cycle_piece';
 export { kUseNativeDriver } from './src/utilities/native_driver';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
-export { DirectionView, type LayoutDirection } from './src/widgets/direction_view';
+export { DirectionView, readingAlign, type LayoutDirection } from './src/widgets/direction_view';
 export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';
 export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
 export {

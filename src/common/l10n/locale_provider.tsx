@@ -1,6 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 import { useModel } from '@orvo/foundation';
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, readingAlign } from '@orvo/palvanto';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -93,16 +93,9 @@ export function useTextDirection(): TextDirection {
   return useContext(LocalizationContext)?.textDirection ?? 'ltr';
 }
 
-const kAlignLeft = { textAlign: 'left' } as const;
-const kAlignRight = { textAlign: 'right' } as const;
-
-/**
- * Text aligned to the side lines start on in the language's direction. Paper's `Text` sets its
- * own alignment to the left (it asks the platform's direction, which knows nothing of ours), so
- * a text of an Arabic row would start at the left without this.
- */
-export function useReadingAlign(): typeof kAlignLeft | typeof kAlignRight {
-  return useTextDirection() === 'rtl' ? kAlignRight : kAlignLeft;
+/** Text aligned to the side lines start on in the language's direction (see `readingAlign`). */
+export function useReadingAlign(): ReturnType<typeof readingAlign> {
+  return readingAlign(useTextDirection());
 }
 
 /** The locale in force (a supported entry), undefined outside a `LocaleProvider`. */

@@ -1,4 +1,4 @@
-import { CyclePiece, useCycleClock } from '@orvo/palvanto';
+import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -44,16 +44,15 @@ function ErrorOutlineIcon({ color = '#ffffff' }: { color?: string }) {
 }
 
 /** The icon breathes: full, then 40 %, a second each way. */
+const breathe: CycleFrame = (t) => {
+  'worklet';
+  return { opacity: 0.7 + 0.3 * Math.cos(2 * Math.PI * t) };
+};
+
 function Pulsing({ children }: { children: React.ReactNode }) {
   const clock = useCycleClock(2000);
   return (
-    <CyclePiece
-      clock={clock}
-      frame={(t) => {
-        'worklet';
-        return { opacity: 0.7 + 0.3 * Math.cos(2 * Math.PI * t) };
-      }}
-    >
+    <CyclePiece clock={clock} frame={breathe}>
       {children}
     </CyclePiece>
   );

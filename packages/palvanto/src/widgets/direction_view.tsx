@@ -2,6 +2,18 @@ import { Platform, View, type ViewProps } from 'react-native';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
+const kAlignLeft = { textAlign: 'left' } as const;
+const kAlignRight = { textAlign: 'right' } as const;
+
+/**
+ * Text aligned to the side lines start on in `direction`. Paper's `Text` sets its own alignment
+ * to the left (it asks the platform's direction, which knows nothing of a per-language one), so
+ * a text of an Arabic row starts at the left without this.
+ */
+export function readingAlign(direction: LayoutDirection): typeof kAlignLeft | typeof kAlignRight {
+  return direction === 'rtl' ? kAlignRight : kAlignLeft;
+}
+
 /**
  * A view laid out in `direction`, whatever the direction around it. A device takes it as a style;
  * a browser as the element's "dir" attribute, which also sets the writing direction of the texts

@@ -1,4 +1,4 @@
-import { DirectionView, IconView } from '@orvo/palvanto';
+import { DirectionView, IconView, readingAlign as alignFor } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -21,7 +21,7 @@ export function AiPageFrame({ children, testID }: { children: ReactNode; testID?
 }
 
 /** Text aligned to the reading side: labels of a right-to-left page start at the right. */
-export const readingAlign = () => ({ textAlign: isRTL() ? ('right' as const) : ('left' as const) });
+export const readingAlign = () => alignFor(isRTL() ? 'rtl' : 'ltr');
 
 /** A page's title row, with a back button when there is a page to go back to. */
 export function AiAppBar({

@@ -1,4 +1,4 @@
-import { CyclePiece, useCycleClock } from '@orvo/palvanto';
+import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -9,6 +9,13 @@ import { bubbleCorners } from './text_container';
 /** How long one dot takes to jump up and land again. */
 const jump = 300;
 const dotCount = 3;
+
+/** Up 5 points and back within the dot's own share of the cycle, then still. */
+const hop: CycleFrame = (t) => {
+  'worklet';
+  const up = t < 1 / dotCount ? 0.5 - 0.5 * Math.cos(2 * Math.PI * dotCount * t) : 0;
+  return { transform: [{ translateY: -5 * up }] };
+};
 
 /** The typing indicator: three dots that jump in turn. */
 export function LoadingCard() {
@@ -32,12 +39,7 @@ export function LoadingCard() {
           clock={clock}
           delay={index / dotCount}
           style={[styles.dot, { backgroundColor: dotColor }]}
-          frame={(t) => {
-            'worklet';
-            // up 5 points and back within the dot's own share of the cycle, then still
-            const up = t < 1 / dotCount ? 0.5 - 0.5 * Math.cos(2 * Math.PI * dotCount * t) : 0;
-            return { transform: [{ translateY: -5 * up }] };
-          }}
+          frame={hop}
         />
       ))}
     </View>
