@@ -28,6 +28,7 @@ import type { CategoryModel } from '@/models/category/category_model';
 import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
 import { BranchModel } from '@/models/branch_model';
+import { CartInject } from '@/models/cart/cart_inject';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel } from '@/models/notification_model';
 import { QuendleNotificationItem } from '@/models/quendle_notification';
@@ -170,6 +171,10 @@ export class AppState implements PushDelegate {
       get branchModel() {
         return (state.branches ??= new BranchModel());
       },
+      // The model of the server type, picked when the configuration is applied.
+      get cartModel() {
+        return CartInject.instance.model;
+      },
     };
     attachLinkModels(this.models);
     this.initAds();
@@ -218,7 +223,11 @@ export class AppState implements PushDelegate {
   }
 
   async onLoaded(user: User | undefined): Promise<void> {
+    const cart = CartInject.instance.model;
+    cart.changeCurrencyRates(this.appModel.currencyRate);
+    cart.user = user;
     void this.updateDeviceToken(user);
+    await cart.getAddress();
   }
 
   /** Sends the push token to the site; a failure leaves no trace. */
@@ -242,6 +251,7 @@ export class AppState implements PushDelegate {
     this.blogWishList?.clearForLogout();
     this.notifications?.clearForLogout();
     void this.productWishList?.clearWishList();
+    CartInject.instance.model.clearCart();
     try {
       if (FirebaseServices.instance.isEnabled && user?.cookie) {
         await Services.instance.api.updateUserInfo?.({ deviceToken: '' }, user.cookie);

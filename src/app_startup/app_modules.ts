@@ -14,6 +14,7 @@ import { registerWordPressViews } from '@/frameworks/wordpress/register_views';
 import { registerMessageFamily } from '@/common/l10n/localization_families';
 import { openModuleEncryptedBox } from '@/data/boxes/module_boxes';
 import { UserBox } from '@/data/boxes/user_box';
+import { CartInject } from '@/models/cart/cart_inject';
 import { registerOtherBlogReaders } from '@/models/entities/blog_readers_other';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
 import {
@@ -34,6 +35,7 @@ import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
   bindFrameworks({
+    initCart: (serverConfig) => CartInject.instance.init(serverConfig),
     // The environment's AI settings, with the server's project settings over them.
     aiModuleConfiguration: () =>
       ChatGPT.fromJson({

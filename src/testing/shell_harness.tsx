@@ -20,6 +20,7 @@ import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
+import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -72,8 +73,12 @@ export async function shellModels(
     tagModel: new TagModel(() => ({})),
     listBlogModel: new ListBlogModel(),
     textStyleModel: new TextStyleModel(15),
-    filterAttributeModel: new FilterAttributeModel(() => appModel.langCode, () => ({})),
+    filterAttributeModel: new FilterAttributeModel(
+      () => appModel.langCode,
+      () => ({}),
+    ),
     branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
+    cartModel: memoryCart(),
   };
   return { models, push };
 }

@@ -5,6 +5,7 @@ import type { AppModel } from '@/models/app_model';
 import type { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { CategoryModel } from '@/models/category/category_model';
 import type { BranchModel } from '@/models/branch_model';
+import type { CartModel } from '@/models/cart/cart_model';
 import type { FilterAttributeModel } from '@/models/filter_attribute_model';
 import type { NotificationModel } from '@/models/notification_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
@@ -34,6 +35,8 @@ export interface AppModels {
   readonly textStyleModel: TextStyleModel;
   readonly filterAttributeModel: FilterAttributeModel;
   readonly branchModel: BranchModel;
+  /** The cart of the server type. */
+  readonly cartModel: CartModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);
@@ -47,6 +50,11 @@ export function useModels(): AppModels {
   const models = useContext(ModelsContext);
   if (!models) throw new Error('useModels() is used outside the application object');
   return models;
+}
+
+/** The app's models, or none outside the application object (a view drawn on its own). */
+export function useOptionalModels(): AppModels | undefined {
+  return useContext(ModelsContext);
 }
 
 /** What the navigation tools need of the place they are called from. */

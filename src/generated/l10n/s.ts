@@ -388,6 +388,9 @@ export interface S {
   /** "Cancel" */
   get cancel(): string;
 
+  /** "This product cannot be added to the cart." */
+  get cannotAddToCart(): string;
+
   /** "Can't find this order ID" */
   get cantFindThisOrderId(): string;
 

@@ -6,6 +6,7 @@ import { FlashHelper } from '@/common/tools/flash';
 import { Tools } from '@/common/tools/tools';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import { CartInject } from '@/models/cart/cart_inject';
 import type { Currency } from '@/models/entities/currency';
 import type { User } from '@/models/entities/user';
 import { facadeSiteService } from '@/models/user_model_services';
@@ -59,14 +60,25 @@ export interface SettingsServices {
   biometricsSupported(): boolean;
 }
 
-// Empty stand-ins for the models this build does not provide to the settings yet.
-const emptyCart: SettingsCart = {
-  totalCartQuantity: 0,
-  subTotal: 0,
-  currencyCode: undefined,
-  calculatingDiscount: false,
-  updatePriceWhenCurrencyChanged: () => undefined,
-  clearCart: () => undefined,
+/** The app's cart, whichever model the server type picked. */
+const appCart: SettingsCart = {
+  get totalCartQuantity() {
+    return CartInject.instance.model.totalCartQuantity;
+  },
+  get subTotal() {
+    return CartInject.instance.model.getSubTotal();
+  },
+  get currencyCode() {
+    return CartInject.instance.model.currencyCode;
+  },
+  get calculatingDiscount() {
+    return CartInject.instance.model.calculatingDiscount;
+  },
+  updatePriceWhenCurrencyChanged: () =>
+    void CartInject.instance.model.updatePriceWhenCurrencyChanged(),
+  clearCart: () => CartInject.instance.model.clearCart(),
+  addListener: (listener) => CartInject.instance.model.addListener(listener),
+  removeListener: (listener) => CartInject.instance.model.removeListener(listener),
 };
 
 const isCurrency = (value: unknown): value is Currency =>
@@ -94,7 +106,7 @@ function defaultServices(): SettingsServices {
       if (shown === undefined) AppMessenger.showSnackBar(text, { durationMs: 3000 });
     },
     storeReview: expoStoreReview,
-    cart: emptyCart,
+    cart: appCart,
     login: (username, password) => facadeSiteService().login(username, password),
     async availableCurrencies() {
       const answer = await Services.instance.api.getAvailableCurrencies();

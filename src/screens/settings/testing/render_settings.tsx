@@ -19,6 +19,7 @@ import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
+import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 
 /** A push service that has been granted and switches nothing. */
@@ -59,6 +60,7 @@ export function settingsModels(overrides: Partial<AppModels> = {}): AppModels {
       () => ({}),
     ),
     branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
+    cartModel: memoryCart(),
     ...overrides,
   };
 }

@@ -1,7 +1,11 @@
-/**
- * The cart's total quantity, for the badges. The cart of this build holds nothing until its
- * model lands; the badges read it through this one hook so that only they re-render then.
- */
+import { ChangeNotifier, useModel } from '@orvo/foundation';
+
+import { useOptionalModels } from '@/common/providers/models_provider';
+
+const noCart = Object.assign(new ChangeNotifier(), { totalCartQuantity: 0 });
+
+/** The cart's total quantity, for the badges: only they re-render when it changes. */
 export function useTotalCartQuantity(): number {
-  return 0;
+  const cart = useOptionalModels()?.cartModel ?? noCart;
+  return useModel(cart, (model) => model.totalCartQuantity);
 }

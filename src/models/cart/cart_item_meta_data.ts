@@ -1,0 +1,163 @@
+import { isJsonMap, readInt, type JsonMap } from '@orvo/foundation';
+
+import { PriceTools } from '@/common/tools/price_tools';
+import type { AddonsOption } from '@/models/entities/product_addons';
+import { B2BKingTiredPrice } from '@/models/entities/b2bking_tired_price';
+import { Product } from '@/models/entities/product';
+import { ProductComponent } from '@/models/entities/product_component';
+import { ProductVariation } from '@/models/entities/product_variation';
+import { PWGiftCardInfo } from '@/models/entities/pw_gift_card_info';
+import { textForm } from '@/models/serializers/json_values';
+
+import { readPrice } from './cart_prices';
+
+/** One chosen component of a composite product. */
+export class SelectedProductComponent {
+  constructor(
+    readonly component: ProductComponent,
+    readonly product: Product,
+    readonly variant?: ProductVariation,
+    readonly quantity?: number,
+    readonly cpPerItemPricing = false,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      component: this.component.toJson(),
+      product: this.product.toJson(),
+      variant: this.variant?.toJson() ?? null,
+      quantity: this.quantity ?? null,
+      cpPerItemPricing: this.cpPerItemPricing,
+    };
+  }
+
+  static fromLocalJson(json: JsonMap): SelectedProductComponent {
+    const variant = json.variant;
+    return new SelectedProductComponent(
+      ProductComponent.fromJson(isJsonMap(json.component) ? json.component : {}),
+      Product.fromLocalJson(json.product),
+      isJsonMap(variant) ? ProductVariation.fromLocalJson(variant) : undefined,
+      readInt(json, 'quantity'),
+      json.cpPerItemPricing === true,
+    );
+  }
+
+  /** One cart unit's worth of this component; 0 unless it is priced on its own. */
+  getPrice(): number {
+    if (!this.cpPerItemPricing) return 0;
+    const quantity = this.quantity ?? 0;
+    if (this.variant) return readPrice(this.variant.price ?? '0') * quantity;
+    const price = PriceTools.getPriceProductValue(this.product, { onSale: true }) ?? '';
+    return price === '' ? 0 : readPrice(price) * quantity;
+  }
+}
+
+export interface CartItemMetaDataFields {
+  addonsOptions?: readonly AddonsOption[];
+  variation?: ProductVariation;
+  /** Attribute name to the chosen value, in the order the product view chose them. */
+  options?: ReadonlyMap<string, unknown>;
+  selectedComponents?: ReadonlyMap<string, SelectedProductComponent | undefined>;
+  selectedTiredPrice?: B2BKingTiredPrice;
+  tiredPrices?: readonly B2BKingTiredPrice[];
+  pwGiftCardInfo?: PWGiftCardInfo;
+}
+
+/** The choices of one cart line. Immutable: changes make a copy. */
+export class CartItemMetaData implements CartItemMetaDataFields {
+  readonly addonsOptions?: readonly AddonsOption[];
+  readonly variation?: ProductVariation;
+  readonly options?: ReadonlyMap<string, unknown>;
+  readonly selectedComponents?: ReadonlyMap<string, SelectedProductComponent | undefined>;
+  readonly selectedTiredPrice?: B2BKingTiredPrice;
+  readonly tiredPrices?: readonly B2BKingTiredPrice[];
+  readonly pwGiftCardInfo?: PWGiftCardInfo;
+
+  constructor(fields: CartItemMetaDataFields = {}) {
+    this.addonsOptions = fields.addonsOptions;
+    this.variation = fields.variation;
+    this.options = fields.options;
+    this.selectedComponents = fields.selectedComponents;
+    this.selectedTiredPrice = fields.selectedTiredPrice;
+    this.tiredPrices = fields.tiredPrices;
+    this.pwGiftCardInfo = fields.pwGiftCardInfo;
+  }
+
+  /** A given value replaces its field; an absent one keeps it (this cannot clear a field). */
+  copyWith(fields: {
+    addonsOptions?: readonly AddonsOption[];
+    variation?: ProductVariation;
+    selectedTiredPrice?: B2BKingTiredPrice;
+  }): CartItemMetaData {
+    return new CartItemMetaData({
+      ...this.fields(),
+      addonsOptions: fields.addonsOptions ?? this.addonsOptions,
+      variation: fields.variation ?? this.variation,
+      selectedTiredPrice: fields.selectedTiredPrice ?? this.selectedTiredPrice,
+    });
+  }
+
+  removeSelectedTiredPrice(): CartItemMetaData {
+    return new CartItemMetaData({ ...this.fields(), selectedTiredPrice: undefined });
+  }
+
+  private fields(): CartItemMetaDataFields {
+    return {
+      addonsOptions: this.addonsOptions,
+      variation: this.variation,
+      options: this.options,
+      selectedComponents: this.selectedComponents,
+      selectedTiredPrice: this.selectedTiredPrice,
+      tiredPrices: this.tiredPrices,
+      pwGiftCardInfo: this.pwGiftCardInfo,
+    };
+  }
+
+  /** The saved form; the add-on options come back from the product's own saved form. */
+  toJson(): Record<string, unknown> {
+    const components = this.selectedComponents;
+    return {
+      variation: this.variation?.toJson() ?? null,
+      options: this.options ? Object.fromEntries(this.options) : null,
+      selectedComponents: components
+        ? Object.fromEntries([...components].map(([key, value]) => [key, value?.toJson() ?? null]))
+        : null,
+      selectedTiredPrice: this.selectedTiredPrice?.toJson() ?? null,
+      tiredPrices: this.tiredPrices?.map((price) => price.toJson()) ?? null,
+      pwGiftCardInfo: this.pwGiftCardInfo?.toJson() ?? null,
+    };
+  }
+
+  static fromLocalJson(json: JsonMap): CartItemMetaData {
+    const variation = json.variation;
+    const options = json.options;
+    const components = json.selectedComponents;
+    const tiered = json.tiredPrices;
+    const selected = json.selectedTiredPrice;
+    const gift = json.pwGiftCardInfo;
+    return new CartItemMetaData({
+      variation: isJsonMap(variation) ? ProductVariation.fromLocalJson(variation) : undefined,
+      options: new Map(isJsonMap(options) ? Object.entries(options) : []),
+      selectedTiredPrice: isJsonMap(selected) ? B2BKingTiredPrice.fromJson(selected) : undefined,
+      selectedComponents: isJsonMap(components)
+        ? new Map(
+            Object.entries(components).map(([key, value]) => [
+              key,
+              isJsonMap(value) ? SelectedProductComponent.fromLocalJson(value) : undefined,
+            ]),
+          )
+        : undefined,
+      tiredPrices:
+        Array.isArray(tiered) && tiered.length > 0
+          ? tiered.filter(isJsonMap).map((item) => B2BKingTiredPrice.fromJson(item))
+          : undefined,
+      pwGiftCardInfo: isJsonMap(gift) ? PWGiftCardInfo.fromJson(gift) : undefined,
+    });
+  }
+}
+
+/** The text of a chosen value as the key writes it: a list's items run together. */
+export function choiceText(value: unknown): string {
+  if (Array.isArray(value)) return value.map(choiceText).join('');
+  return textForm(value);
+}

@@ -1,0 +1,106 @@
+import { createLogger, isJsonMap, lenientInt } from '@orvo/foundation';
+
+import { Product } from '@/models/entities/product';
+
+import type { CartStorage } from './cart_environment';
+import { CartItemMetaData } from './cart_item_meta_data';
+
+const log = createLogger('Cart');
+
+/** One saved line, as the user box keeps it under "productsInCart". */
+interface SavedEntry {
+  key: string;
+  product: unknown;
+  quantity: number;
+  cartItemMetaData: unknown;
+}
+
+function savedEntries(storage: CartStorage): unknown[] | undefined {
+  const saved = storage.productsInCart;
+  return saved ? [...saved] : undefined;
+}
+
+const keyOf = (entry: unknown): unknown => (isJsonMap(entry) ? entry.key : undefined);
+
+/** Writes the line's entry in place of the one with its key, or after the others. */
+export function saveCartToLocal(
+  storage: CartStorage,
+  key: string,
+  metaData: CartItemMetaData | undefined,
+  product: Product,
+  quantity: number,
+): void {
+  try {
+    const entry: SavedEntry = {
+      key,
+      product: product.toJson(),
+      quantity,
+      cartItemMetaData: metaData?.toJson() ?? null,
+    };
+    const saved = savedEntries(storage);
+    if (saved && saved.length > 0) {
+      const at = saved.findIndex((item) => keyOf(item) === key);
+      if (at >= 0) saved[at] = entry;
+      else saved.push(entry);
+      storage.productsInCart = saved;
+    } else {
+      storage.productsInCart = [entry];
+    }
+  } catch (error) {
+    // The saved list may lag behind; the cart in memory stays right. Its content is not logged.
+    log.error(`[saveCartToLocal] failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
+export function updateQuantityCartLocal(storage: CartStorage, key: string, quantity: number): void {
+  try {
+    const saved = savedEntries(storage);
+    if (!saved || saved.length === 0) return;
+    const at = saved.findIndex((item) => keyOf(item) === key);
+    if (at < 0) return;
+    saved[at] = { ...(saved[at] as object), quantity };
+    storage.productsInCart = saved;
+  } catch {
+    // Storage errors leave the saved list behind the cart; the next save catches up.
+  }
+}
+
+export function removeProductLocal(storage: CartStorage, key: string): void {
+  try {
+    const saved = savedEntries(storage);
+    if (!saved || saved.length === 0) return;
+    storage.productsInCart = saved.filter((item) => keyOf(item) !== key);
+  } catch {
+    // As above.
+  }
+}
+
+/** Removes the key itself, not an empty list. */
+export function clearCartLocal(storage: CartStorage): void {
+  try {
+    storage.productsInCart = undefined;
+  } catch {
+    // As above.
+  }
+}
+
+/** A saved line read back; the model builds its key again from the product and choices. */
+export interface RestoredLine {
+  product: Product;
+  quantity: number | undefined;
+  metaData: CartItemMetaData | undefined;
+}
+
+/** The saved lines in order; one that cannot be read ends the list there. */
+export function* savedLines(storage: CartStorage): Generator<RestoredLine> {
+  for (const entry of storage.productsInCart ?? []) {
+    if (!isJsonMap(entry)) return;
+    const quantity = lenientInt(entry.quantity) ?? undefined;
+    const meta = entry.cartItemMetaData;
+    yield {
+      product: Product.fromLocalJson(entry.product),
+      quantity,
+      metaData: isJsonMap(meta) ? CartItemMetaData.fromLocalJson(meta) : undefined,
+    };
+  }
+}

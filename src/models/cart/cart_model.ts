@@ -1,0 +1,417 @@
+import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
+
+import { PriceTools } from '@/common/tools/price_tools';
+import type { Address } from '@/models/entities/address';
+import type { Product } from '@/models/entities/product';
+import type { ProductVariation } from '@/models/entities/product_variation';
+import type { User } from '@/models/entities/user';
+import type { PaymentMethod } from '@/models/payment_method_model';
+import type { Tax } from '@/models/tax_model';
+
+import { shippingAddressOf } from './cart_address';
+import type { CartEnvironment } from './cart_environment';
+import { CartItemMetaData } from './cart_item_meta_data';
+import { pricesReadable } from './cart_add_checks';
+import { choicesSignature, distinctKey, localKey, productIdOfKey } from './cart_key';
+import {
+  addonsPrice,
+  checkoutAllowed,
+  componentsPrice,
+  linePrice,
+  productOfLine,
+  productsInCart,
+  totalQuantity,
+  type CartLines,
+} from './cart_lines';
+import {
+  clearCartLocal,
+  removeProductLocal,
+  saveCartToLocal,
+  savedLines,
+  updateQuantityCartLocal,
+} from './cart_local';
+import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
+import { isSingleStore } from './cart_vendor';
+
+const log = createLogger('Cart');
+
+/** What a product view hands the cart. */
+export interface AddToCartRequest {
+  product: Product;
+  /** 1 when absent. */
+  quantity?: number;
+  cartItemMetaData?: CartItemMetaData;
+  /** False while the saved cart is restored. */
+  isSaveLocal?: boolean;
+  notify?: () => void;
+}
+
+/** A coupon the store applied; the cart reads only its e-mail restrictions. */
+export interface Coupon {
+  readonly code?: string;
+  readonly emailRestrictions: readonly string[];
+}
+
+/** A store's shipping method for its own lines. */
+export interface VendorShippingMethod {
+  readonly storeId?: string;
+  readonly cost?: number;
+}
+
+/**
+ * The cart every screen uses. One subclass per kind of store; the state and the rules they all
+ * share live here, each group of rules in a module of its own (lines, saved cart, address,
+ * single-store rule). Operations that can refuse answer "" when done, else the message to show,
+ * and never change the lines on a refusal.
+ */
+export abstract class CartModel extends ChangeNotifier implements CartLines {
+  readonly cartQuantities = new Map<string, number | undefined>();
+  readonly cartProducts = new Map<string, Product | undefined>();
+  readonly cartMetaData = new Map<string, CartItemMetaData | undefined>();
+  user: User | undefined;
+  taxesTotal = 0;
+  taxes: readonly Tax[] = [];
+  isIncludingTax = false;
+  enableCheckoutButton = true;
+  paymentMethod: PaymentMethod | undefined;
+  shippingMethod: unknown;
+  notes: string | undefined;
+  currencyCode: string | undefined;
+  currencyRates: JsonMap | undefined;
+
+  // The coupon, the store's discount and its checkout, the address, the stores' shipping.
+  couponObj: Coupon | undefined;
+  discount: unknown;
+  savedCoupon: string | undefined;
+  calculatingDiscount = false;
+  discountAmount = 0;
+  readonly productSkus = new Map<string, string | undefined>();
+  checkoutId: string | undefined;
+  address: Address | undefined;
+  vendorShippingMethods: readonly VendorShippingMethod[] = [];
+
+  /** The choices of each line, so that choices whose keys coincide never share a line. */
+  private readonly lineChoices = new Map<string, string>();
+
+  constructor(protected readonly env: CartEnvironment) {
+    super();
+  }
+
+  /** The key for these choices: the base key, or a distinct one when other choices hold it. */
+  protected keyForChoices(base: string, choices: string): string {
+    return distinctKey(base, choices, (key) =>
+      this.cartQuantities.has(key) ? (this.lineChoices.get(key) ?? '') : undefined,
+    );
+  }
+
+  /** Stores an accepted line's quantity and the choices it was made for. */
+  protected setLineQuantity(key: string, quantity: number, choices?: string): void {
+    this.cartQuantities.set(key, quantity);
+    if (choices !== undefined) this.lineChoices.set(key, choices);
+  }
+
+  // The contract each store's model fills.
+
+  abstract addProductToCart(request: AddToCartRequest): string;
+  abstract updateQuantity(product: Product, key: string, quantity: number): string;
+  abstract removeItemFromCart(key: string): void;
+  abstract clearCart(): void;
+  abstract getTotal(): number;
+
+  getShippingCost(_options: { includeTax?: boolean } = {}): number {
+    return 0;
+  }
+
+  // Start-up.
+
+  private initRuns = 0;
+
+  /**
+   * Empties the model, then fills it from the saved address, lines and currency. When a newer
+   * start-up begins while this one waits for the address, only the newer one restores the lines,
+   * so none is added twice.
+   */
+  async initData(): Promise<void> {
+    const run = ++this.initRuns;
+    this.resetValues();
+    await this.getAddress();
+    if (run !== this.initRuns) return;
+    this.getCartInLocal();
+    this.getCurrency();
+  }
+
+  resetValues(): void {
+    this.user = undefined;
+    this.taxesTotal = 0;
+    this.taxes = [];
+    this.isIncludingTax = false;
+    this.enableCheckoutButton = true;
+    this.paymentMethod = undefined;
+    this.notes = undefined;
+    this.currencyCode = undefined;
+    this.currencyRates = undefined;
+    this.emptyLines();
+  }
+
+  // Lines.
+
+  get totalCartQuantity(): number {
+    return totalQuantity(this);
+  }
+
+  getProductById(id: string): Product | undefined {
+    return this.cartProducts.get(id);
+  }
+
+  /** The product of a line, by its key. */
+  productOfKey(key: string): Product | undefined {
+    return productOfLine(this, key);
+  }
+
+  getProductVariationById(key: string): ProductVariation | undefined {
+    return this.cartMetaData.get(key)?.variation;
+  }
+
+  getProductsInCart() {
+    return productsInCart(this);
+  }
+
+  getProductPrice(key: string): number {
+    return linePrice(this, key);
+  }
+
+  getProductAddonsPrice(key: string): number {
+    return addonsPrice(this, key);
+  }
+
+  getProductComponentsPrice(key: string): number {
+    return componentsPrice(this, key);
+  }
+
+  getSubTotal(): number {
+    let total = 0;
+    for (const key of this.cartQuantities.keys()) {
+      total +=
+        this.getProductPrice(key) +
+        this.getProductAddonsPrice(key) +
+        this.getProductComponentsPrice(key);
+    }
+    return total;
+  }
+
+  /** The cash-on-delivery fee, charged below the configured amount only. */
+  getCODExtraFee(): number {
+    const cod = this.env.settings.smartCOD();
+    const id = this.paymentMethod?.id ?? '';
+    const isCod = cod?.enabled === true && (id.includes('cod') || id.includes('cashondelivery'));
+    const fee = cod?.extraFee;
+    if (!isCod || fee === undefined || fee <= 0) return 0;
+    return this.getSubTotal() < (cod?.amountStop ?? 0) ? fee : 0;
+  }
+
+  isEnabledShipping(): boolean {
+    return this.env.settings.enableShipping();
+  }
+
+  setTaxInfo(taxes: readonly Tax[], total: number, isIncludingTax: boolean): void {
+    this.taxes = taxes;
+    this.taxesTotal = total;
+    this.isIncludingTax = isIncludingTax;
+  }
+
+  setOrderNotes(notes: string | undefined): void {
+    this.notes = notes;
+    this.notifyListeners();
+  }
+
+  /** A re-fetched product replaces the line's; it keeps the booking chosen before. */
+  updateProduct(id: string, product: Product | undefined): void {
+    const held = this.cartProducts.get(id);
+    if (held?.bookingInfo && product) product.bookingInfo = held.bookingInfo;
+    this.cartProducts.set(id, product);
+    this.notifyListeners();
+  }
+
+  updateProductVariant(key: string, variation: ProductVariation): void {
+    const metaData = this.cartMetaData.get(key);
+    this.cartMetaData.set(key, metaData ? metaData.copyWith({ variation }) : undefined);
+    this.notifyListeners();
+  }
+
+  updateStateCheckoutButton(): void {
+    this.enableCheckoutButton = checkoutAllowed(this, this.env.settings.maxAllowQuantity());
+    this.notifyListeners();
+  }
+
+  isWalletCart(): boolean {
+    for (const product of this.cartProducts.values()) if (product?.isTopUpProduct) return true;
+    return false;
+  }
+
+  /** Whether every line's product of a line belongs to one store. */
+  isDisableMultiVendorCheckoutValid(
+    lines: ReadonlyMap<string, unknown>,
+    lookup: (id: string) => Product | undefined,
+  ): boolean {
+    return isSingleStore([...lines.keys()].map((key) => lookup(productIdOfKey(key))));
+  }
+
+  /** Drops a line's own entries; its product goes when no other line shares it. */
+  protected dropLine(key: string, options: { keepProduct?: boolean } = {}): void {
+    const productId = productIdOfKey(key);
+    this.cartQuantities.delete(key);
+    this.cartMetaData.delete(key);
+    this.lineChoices.delete(key);
+    if (options.keepProduct) return;
+    for (const other of this.cartQuantities.keys()) {
+      if (productIdOfKey(other) === productId) return;
+    }
+    this.cartProducts.delete(productId);
+  }
+
+  protected emptyLines(): void {
+    this.lineChoices.clear();
+    this.cartQuantities.clear();
+    this.cartProducts.clear();
+    this.cartMetaData.clear();
+  }
+
+  // The saved cart.
+
+  protected saveCartToLocal(
+    key: string,
+    metaData: CartItemMetaData | undefined,
+    product: Product,
+    quantity: number,
+  ): void {
+    saveCartToLocal(this.env.storage, key, metaData, product, quantity);
+  }
+
+  protected updateQuantityCartLocal(key: string, quantity: number): void {
+    updateQuantityCartLocal(this.env.storage, key, quantity);
+  }
+
+  protected removeProductLocal(key: string): void {
+    removeProductLocal(this.env.storage, key);
+  }
+
+  protected clearCartLocal(): void {
+    clearCartLocal(this.env.storage);
+  }
+
+  /** Adds the saved lines again; a line the rules refuse now stays out (and stays saved). */
+  getCartInLocal(): void {
+    if (this.env.settings.serverType() === 'vendorAdmin') return;
+    try {
+      for (const line of savedLines(this.env.storage)) {
+        this.addProductToCart({
+          product: line.product,
+          quantity: line.quantity,
+          cartItemMetaData: line.metaData,
+          isSaveLocal: false,
+          notify: () => undefined,
+        });
+      }
+    } catch (error) {
+      log.error(`restoring the saved cart stopped: ${error instanceof Error ? error.name : ''}`);
+    }
+  }
+
+  /**
+   * The generic add: the line keyed by its variation and options, checked by managed stock and
+   * bounds (literal texts, no back-orders); `notify` is called whatever the outcome.
+   */
+  protected localAddProductToCart(request: AddToCartRequest): string {
+    const { product, cartItemMetaData: metaData } = request;
+    const choices = choicesSignature(metaData, undefined);
+    const key = this.keyForChoices(localKey(product, metaData), choices);
+    const quantity = (this.cartQuantities.get(key) ?? 0) + (request.quantity ?? 1);
+    const stock = metaData?.variation ? metaData.variation.stockQuantity : product.stockQuantity;
+    let message = stockAndBoundsRule(quantity, stock, product, literalQuantityTexts);
+    if (message === '' && !pricesReadable(product, metaData)) {
+      message = this.env.texts().cannotAddToCart;
+    }
+    if (message === '') {
+      this.setLineQuantity(key, quantity, choices);
+      this.cartProducts.set(product.id, product);
+      this.cartMetaData.set(key, metaData);
+      if (request.isSaveLocal ?? true) this.saveCartToLocal(key, metaData, product, quantity);
+    }
+    request.notify?.();
+    return message;
+  }
+
+  // Coupon.
+
+  setLoadingDiscount(): void {
+    this.calculatingDiscount = true;
+    this.notifyListeners();
+  }
+
+  resetCoupon(): void {
+    this.couponObj = undefined;
+    this.discount = undefined;
+    this.clearSavedCoupon();
+    this.notifyListeners();
+  }
+
+  clearSavedCoupon(): void {
+    this.savedCoupon = undefined;
+    this.env.storage.saveCoupon('');
+  }
+
+  /** Every change of lines passes no discount: the applied one is dropped until checked again. */
+  async updateDiscount(options: { discount?: unknown; onFinish?: () => void } = {}): Promise<void> {
+    this.discount = options.discount;
+    if (options.discount === undefined) return;
+    options.onFinish?.();
+  }
+
+  /** The discount beside the "Discount" label; "" when none applies. */
+  getCoupon(): string {
+    const cost = this.getCouponCost();
+    if (cost <= 0) return '';
+    const text = PriceTools.getCurrencyFormatted(cost, this.currencyRates, this.currencyCode);
+    return `-${text ?? String(cost)}`;
+  }
+
+  getCouponCost(): number {
+    return this.discountAmount > 0 ? this.discountAmount : 0;
+  }
+
+  // Currency.
+
+  getCurrency(): string | undefined {
+    this.currencyCode =
+      this.env.storage.currencyCode ?? this.env.settings.defaultCurrencyCode() ?? undefined;
+    return this.currencyCode;
+  }
+
+  changeCurrencyRates(rates: JsonMap | undefined): void {
+    this.currencyRates = rates;
+  }
+
+  /** Only a store that prices in the shopper's currency fetches its lines again. */
+  async updatePriceWhenCurrencyChanged(): Promise<void> {}
+
+  // Address.
+
+  /** The shipping address, loaded once. */
+  async getAddress(): Promise<Address | undefined> {
+    if (!this.address) this.address = await this.getShippingAddress();
+    return this.address;
+  }
+
+  getShippingAddress(): Promise<Address | undefined> {
+    return shippingAddressOf(this.env);
+  }
+
+  setAddress(address: Address | undefined): void {
+    this.address = address;
+    this.saveShippingAddress(address);
+  }
+
+  saveShippingAddress(address: Address | undefined): void {
+    this.env.storage.shippingAddress = address ? address.toJson() : undefined;
+  }
+}

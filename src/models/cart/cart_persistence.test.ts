@@ -1,0 +1,167 @@
+import { Address } from '@/models/entities/address';
+import { ProductVariation } from '@/models/entities/product_variation';
+
+import { CartInject } from './cart_inject';
+import { CartItemMetaData } from './cart_item_meta_data';
+import { CartModelBigCommerce } from './cart_model_big_commerce';
+import { CartModelOpencart, CartModelPresta, CartModelStrapi } from './cart_model_light';
+import { CartModelMagento } from './cart_model_magento';
+import { CartModelShopify } from './cart_model_shopify';
+import { CartModelWoo } from './cart_model_woo';
+import { cartProduct, memoryCartEnvironment, MemoryCartStorage } from './testing/cart_fixture';
+
+const variant = (id: string) =>
+  Object.assign(new ProductVariation(), { id, price: '5', inStock: true });
+
+async function restarted(storage: MemoryCartStorage, type = 'gpt') {
+  const inject = CartInject.withEnvironment(memoryCartEnvironment({ storage }));
+  inject.init({ type });
+  await Promise.resolve();
+  await Promise.resolve();
+  return inject.model;
+}
+
+describe('the saved cart', () => {
+  it('keeps one entry per line, in order, and survives a restart', async () => {
+    const storage = new MemoryCartStorage();
+    const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+    const product = cartProduct('15');
+    const line = (id: string) =>
+      new CartItemMetaData({ variation: variant(id), options: new Map([['pa_color', id]]) });
+    cart.addProductToCart({ product, quantity: 1, cartItemMetaData: line('31') });
+    cart.addProductToCart({ product, quantity: 2, cartItemMetaData: line('31') });
+    cart.addProductToCart({ product, quantity: 1, cartItemMetaData: line('32') });
+    cart.removeItemFromCart('15-31-pa_color31');
+    cart.addProductToCart({ product: cartProduct('16'), quantity: 4 });
+    cart.updateQuantity(cartProduct('16'), '16', 2);
+    expect(storage.productsInCart?.map((entry) => (entry as { key: string }).key)).toEqual([
+      '15-32-pa_color32',
+      '16',
+    ]);
+
+    const again = await restarted(storage);
+    expect([...again.cartQuantities]).toEqual([
+      ['15-32-pa_color32', 1],
+      ['16', 2],
+    ]);
+    expect(again.getSubTotal()).toBe(5 + 20);
+  });
+
+  it('drops a line the rules now refuse, and keeps its entry saved', async () => {
+    const storage = new MemoryCartStorage();
+    const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+    cart.addProductToCart({ product: cartProduct('1'), quantity: 5 });
+    const saved = storage.productsInCart as { product: object }[];
+    storage.productsInCart = saved.map((entry) => ({
+      ...entry,
+      product: { ...entry.product, price: 'ask us' },
+    }));
+    const again = await restarted(storage);
+    expect(again.cartQuantities.size).toBe(0);
+    expect(storage.productsInCart).toHaveLength(1);
+  });
+
+  it('restores nothing for the vendor manager and leaves the saved list alone', async () => {
+    const storage = new MemoryCartStorage();
+    new CartModelWoo(memoryCartEnvironment({ storage })).addProductToCart({
+      product: cartProduct('1'),
+    });
+    const inject = CartInject.withEnvironment(
+      memoryCartEnvironment({ storage, settings: { serverType: () => 'vendorAdmin' } }),
+    );
+    inject.init({ type: 'vendorAdmin' });
+    await Promise.resolve();
+    expect(inject.model.cartQuantities.size).toBe(0);
+    expect(storage.productsInCart).toHaveLength(1);
+  });
+
+  it('reads a damaged entry as far as it goes and never throws', async () => {
+    const storage = new MemoryCartStorage();
+    storage.productsInCart = [
+      {
+        key: '1',
+        product: { id: '1', price: '3', in_stock: true },
+        quantity: 2,
+        cartItemMetaData: null,
+      },
+      'not an entry',
+      { key: '2', product: { id: '2', price: '3' }, quantity: 1 },
+    ];
+    const again = await restarted(storage);
+    expect([...again.cartQuantities.keys()]).toEqual(['1']);
+  });
+
+  it('clearing deletes the key instead of writing an empty list', () => {
+    const storage = new MemoryCartStorage();
+    const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+    cart.addProductToCart({ product: cartProduct('1') });
+    cart.clearCart();
+    expect(storage.productsInCart).toBeUndefined();
+  });
+});
+
+describe('the cart of each server type', () => {
+  it.each([
+    ['gpt', CartModelWoo],
+    ['woo', CartModelWoo],
+    ['Magento', CartModelWoo],
+    ['magento', CartModelMagento],
+    ['shopify', CartModelShopify],
+    ['opencart', CartModelOpencart],
+    ['presta', CartModelPresta],
+    ['strapi', CartModelStrapi],
+    ['bigCommerce', CartModelBigCommerce],
+  ])('"%s" gets %p', (type, model) => {
+    const inject = CartInject.withEnvironment(memoryCartEnvironment());
+    inject.init({ type });
+    expect(inject.model.constructor).toBe(model);
+  });
+
+  it('is the WooCommerce cart before any configuration, and one instance per kind', async () => {
+    const storage = new MemoryCartStorage();
+    const inject = CartInject.withEnvironment(memoryCartEnvironment({ storage }));
+    const first = inject.model;
+    expect(first).toBeInstanceOf(CartModelWoo);
+    first.addProductToCart({ product: cartProduct('1') });
+    inject.init({ type: 'gpt' });
+    inject.init({ type: 'gpt' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(inject.model).toBe(first);
+    expect(first.cartQuantities.get('1')).toBe(1);
+  });
+});
+
+describe('the shipping address', () => {
+  it('is the saved one, else the billing details with the configured fallbacks', async () => {
+    const storage = new MemoryCartStorage();
+    const getUserInfo = jest.fn(async () => undefined);
+    const env = memoryCartEnvironment({
+      storage,
+      settings: { defaultCountryISOCode: () => 'SA', defaultStateISOCode: () => 'RD' },
+      backEnd: { getUserInfo },
+    });
+    storage.userInfo = {
+      isVender: false,
+      cookie: 'c',
+      firstName: 'Sara',
+      email: 's@x.co',
+      billing: { country: ' ', state: '', city: 'Riyadh' },
+    };
+    const cart = new CartModelWoo(env);
+    const built = await cart.getAddress();
+    expect(built).toMatchObject({
+      firstName: 'Sara',
+      email: 's@x.co',
+      country: 'SA',
+      state: 'RD',
+      city: 'Riyadh',
+    });
+    expect(getUserInfo).toHaveBeenCalledWith('c');
+
+    cart.setAddress(new Address({ city: 'Jeddah' }));
+    const other = new CartModelWoo(env);
+    expect((await other.getAddress())?.city).toBe('Jeddah');
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,76 @@
+import type { JsonMap } from '@orvo/foundation';
+
+import { S } from '@/generated/l10n/s';
+import { Product } from '@/models/entities/product';
+
+import type { CartBackEnd, CartEnvironment, CartSettings, CartStorage } from '../cart_environment';
+import { CartModelWoo } from '../cart_model_woo';
+
+/** Storage in memory that copies what is written, as a box would. */
+export class MemoryCartStorage implements CartStorage {
+  private saved: readonly unknown[] | undefined;
+  shippingAddress: JsonMap | undefined;
+  coupon: string | undefined;
+  userInfo: JsonMap | undefined;
+  currencyCode: string | undefined;
+
+  get productsInCart(): readonly unknown[] | undefined {
+    return this.saved === undefined ? undefined : structuredClone(this.saved);
+  }
+  set productsInCart(value: readonly unknown[] | undefined) {
+    this.saved = value === undefined ? undefined : structuredClone(value);
+  }
+  saveCoupon(code: string): void {
+    this.coupon = code;
+  }
+}
+
+export function cartSettings(overrides: Partial<CartSettings> = {}): CartSettings {
+  return {
+    serverType: () => 'gpt',
+    isVendorType: () => false,
+    maxAllowQuantity: () => undefined,
+    enableShipping: () => false,
+    smartCOD: () => undefined,
+    defaultCountryISOCode: () => undefined,
+    defaultStateISOCode: () => undefined,
+    defaultCurrencyCode: () => undefined,
+    ...overrides,
+  };
+}
+
+const english = new S();
+
+/** A cart environment in memory, answering in English. */
+export function memoryCartEnvironment(
+  options: {
+    storage?: MemoryCartStorage;
+    settings?: Partial<CartSettings>;
+    backEnd?: Partial<CartBackEnd>;
+  } = {},
+): CartEnvironment & { storage: MemoryCartStorage } {
+  return {
+    storage: options.storage ?? new MemoryCartStorage(),
+    settings: cartSettings(options.settings),
+    backEnd: {
+      getUserInfo: async () => undefined,
+      getProduct: async () => undefined,
+      ...options.backEnd,
+    },
+    texts: () => english,
+  };
+}
+
+/** An empty WooCommerce cart over memory, for view harnesses. */
+export function memoryCart(): CartModelWoo {
+  return new CartModelWoo(memoryCartEnvironment());
+}
+
+/** A product as a store sends it: a price, in stock. */
+export function cartProduct(id: string, fields: Partial<Product> = {}): Product {
+  const product = new Product({ id });
+  product.name = `Product ${id}`;
+  product.price = '10';
+  product.inStock = true;
+  return Object.assign(product, fields);
+}
