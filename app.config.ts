@@ -19,6 +19,8 @@ export const settingNames = {
   webProxy: ['ORVO_WEB_PROXY', ''],
   // Development only: where the built-in site's pictures load from instead; unset in a release.
   devImageSite: ['ORVO_DEV_IMAGE_SITE', ''],
+  // Development only: the demo site whose store fills an empty cart at start; unset in a release.
+  demoStore: ['ORVO_DEMO_STORE', ''],
   // Post reader switches turned on over the environment map's ("showComment,showHeart").
   postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
   // The Firebase project (its web app's settings; the API key only names the project). Without a

@@ -28,6 +28,7 @@ import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_servi
 import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
+import { addStarterCart } from '@/services/demo_store/demo_store_services';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
@@ -35,7 +36,10 @@ import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
   bindFrameworks({
-    initCart: (serverConfig) => CartInject.instance.init(serverConfig),
+    initCart: (serverConfig) => {
+      const ready = CartInject.instance.init(serverConfig);
+      void addStarterCart(CartInject.instance.model, ready);
+    },
     // The environment's AI settings, with the server's project settings over them.
     aiModuleConfiguration: () =>
       ChatGPT.fromJson({

@@ -77,7 +77,9 @@ export function createDemoSite(
     const path = url.pathname.startsWith(kSecondSitePath + '/')
       ? url.pathname.slice(kSecondSitePath.length)
       : url.pathname;
-    if (path.startsWith('/__demo/')) {
+    // The demo store's fixture answers are read by the app itself; changing them needs the token.
+    const publicFixture = request.method === 'GET' && path.startsWith('/__demo/store/');
+    if (path.startsWith('/__demo/') && !publicFixture) {
       if (!tokenFits(request.headers['x-demo-token'], options.controlToken)) {
         return wpResponse(403, { code: 'demo_forbidden', message: 'A control token is needed.' });
       }

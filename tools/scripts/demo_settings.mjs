@@ -22,6 +22,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_INSTAGRAM_WEB_BASE: `${demoSiteUrl}/__feeds/instagram`,
     // The place picker's searches go to the demo site's recorded map answers.
     ORVO_MAPS_API_HOST: demoSiteUrl,
+    // The demo store: the app fills an empty cart from the demo site's starter cart.
+    ORVO_DEMO_STORE: demoSiteUrl,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

@@ -122,6 +122,15 @@ async function waitForWeb(url) {
 }
 
 const siteUrl = await startDemoSite();
+// The demo store's starter cart: a fresh app opens with two lines in its cart.
+try {
+  await fetch(`${siteUrl}/__demo/store/cart/starter`, {
+    method: 'POST',
+    headers: { 'X-Demo-Token': controlToken },
+  });
+} catch {
+  console.log('[start] the demo store has no starter cart this time');
+}
 const settings = Object.fromEntries(
   Object.entries(demoSettings(siteUrl)).map(([name, value]) => [name, process.env[name] ?? value]),
 );

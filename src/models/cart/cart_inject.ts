@@ -54,8 +54,8 @@ export class CartInject {
     return model;
   }
 
-  /** Picks the model of the configuration's "type" and fills it, without waiting for that. */
-  init(serverConfig: JsonMap): void {
+  /** Picks the model of the configuration's "type" and starts filling it; the start-up's end. */
+  init(serverConfig: JsonMap): Promise<void> {
     let type: string | undefined;
     try {
       type = readText(serverConfig, 'type');
@@ -63,7 +63,9 @@ export class CartInject {
       type = undefined;
     }
     this.model = this.instanceOf(modelsByType.get(type ?? '') ?? CartModelWoo);
-    void this.model.initData();
+    const filled = this.model.initData();
+    filled.catch(() => undefined);
+    return filled;
   }
 }
 

@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
+import { demoStoreRoutes } from './demo_store';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -23,6 +24,7 @@ import { videoSiteRoutes } from './video_site';
 export function allRoutes(failures: FailureRules): Route[] {
   return [
     ...demoControlRoutes(failures),
+    ...demoStoreRoutes,
     ...wpPostsRoutes,
     ...wpTermsRoutes,
     // Before the pages: it answers single posts as a reader who may not see drafts.
