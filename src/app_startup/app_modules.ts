@@ -28,7 +28,7 @@ import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_servi
 import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
-import { addStarterCart } from '@/services/demo_store/demo_store_services';
+import { addStarterCart } from '@/models/cart/demo_starter_cart';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';

@@ -1,9 +1,9 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
-import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
+import { cartProduct, memoryCart } from './testing/cart_fixture';
 
 import { testControlToken } from '../../../tools/demo-site/test_support';
-import { addStarterCart } from './demo_store_services';
+import { addStarterCart } from './demo_starter_cart';
 
 const realFetch = global.fetch;
 afterEach(() => {
