@@ -30,6 +30,7 @@ import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
+import * as lazyScreens from '@/routes/lazy_screens';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
@@ -52,8 +53,8 @@ export function bindAppModules(): void {
   registerChatProviders();
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
-  registerWordPressViews();
-  registerCategoryViews();
+  registerWordPressViews(lazyScreens);
+  registerCategoryViews(lazyScreens);
   registerProductSectionViews();
   registerKitViews();
   registerVerticalViews();

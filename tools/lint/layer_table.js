@@ -49,6 +49,7 @@ const layerTable = [
       'src/models/serializers',
       'src/models/comment',
       'src/models/paging/paging_response',
+      'src/models/booking',
       'src/modules/dynamic_layout/config',
       'src/modules/dynamic_layout/helper',
       'src/modules/seo/meta_seo_config',
@@ -75,7 +76,15 @@ const layerTable = [
   },
   {
     name: 'views',
-    folders: ['src/menu', 'src/screens', 'src/modules', 'src/routes'],
+    folders: [
+      'src/menu',
+      'src/screens',
+      'src/modules',
+      'src/routes',
+      'src/widgets/web_layout',
+      'src/widgets/multi_site',
+      'src/widgets/overlay/use_custom_overlay',
+    ],
     typesFromAbove: true,
   },
   {
