@@ -83,6 +83,16 @@ describe('the cycle pass', () => {
   });
 });
 
+describe('the cache of read imports', () => {
+  it('reads a file again once it changed', () => {
+    const cache = path.join(root, 'cache/graph.json');
+    tree({ 'src/a.ts': "import './b';", 'src/b.ts': 'export const b = 1;' });
+    expect(cyclesIn(root, cache)).toEqual([]);
+    tree({ 'src/b.ts': "import { a } from './a';" });
+    expect(cyclesIn(root, cache)).toHaveLength(1);
+  });
+});
+
 describe('reading imports', () => {
   it('tells values from types and finds import() in a body', () => {
     const text = [

@@ -16,8 +16,13 @@ export const kCheckedFolders = ['src', 'packages', 'tools', 'e2e', 'index.ts', '
 
 export type Cycle = { files: string[]; platforms: Platform[] };
 
-export function cyclesIn(root: string): Cycle[] {
-  const modules = readModules(root, listSources(root, kCheckedFolders));
+// Nothing imports a test file, so none can be part of a cycle; leaving them out saves a third of
+// the parsing.
+const kTestFile = /\.test\.[cm]?[jt]sx?$/;
+
+export function cyclesIn(root: string, cacheFile?: string): Cycle[] {
+  const files = listSources(root, kCheckedFolders).filter((file) => !kTestFile.test(file));
+  const modules = readModules(root, files, cacheFile);
   const found = new Map<string, Cycle>();
   for (const platform of kPlatforms) {
     for (const files of findCycles(valueGraph(modules, platform))) {
@@ -33,7 +38,7 @@ export function cyclesIn(root: string): Cycle[] {
 if (require.main === module) {
   const started = performance.now();
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '../..'));
-  const cycles = cyclesIn(root);
+  const cycles = cyclesIn(root, path.join(root, 'node_modules/.cache/orvo/import_graph.json'));
   for (const cycle of cycles) {
     console.error(`value import cycle (${cycle.platforms.join(', ')}):`);
     for (const file of [...cycle.files, cycle.files[0]]) console.error(`  ${file}`);

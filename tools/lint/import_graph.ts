@@ -2,9 +2,17 @@
 // the import loads code. The cycle pass and the layer count both stand on it. Each file is
 // parsed with TypeScript's parser alone (no type check, no resolver plugin), so the whole tree
 // reads in about a second.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
+import type ts from 'typescript';
+
+// The compiler takes half a second to load; a run whose files all come from the cache skips it.
+let compiler: typeof ts | undefined;
+function typescript(): typeof ts {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  compiler ??= require('typescript') as typeof ts;
+  return compiler;
+}
 
 export type Platform = 'web' | 'android' | 'ios';
 export const kPlatforms: readonly Platform[] = ['web', 'android', 'ios'];
@@ -31,7 +39,7 @@ export type ImportEdge = {
 
 export type SourceModule = { file: string; imports: ImportEdge[] };
 
-function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
+function isTypeOnlyImport(ts: typeof import('typescript'), node: ts.ImportDeclaration): boolean {
   const clause = node.importClause;
   if (!clause) return false;
   if (clause.isTypeOnly) return true;
@@ -45,7 +53,7 @@ function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
   );
 }
 
-function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
+function isTypeOnlyExport(ts: typeof import('typescript'), node: ts.ExportDeclaration): boolean {
   if (node.isTypeOnly) return true;
   const clause = node.exportClause;
   return (
@@ -58,6 +66,7 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
 
 /** Every import of one file's text, static and dynamic. */
 export function readImports(fileName: string, text: string): ImportEdge[] {
+  const ts = typescript();
   const sourceFile = ts.createSourceFile(
     fileName,
     text,
@@ -74,11 +83,11 @@ export function readImports(fileName: string, text: string): ImportEdge[] {
   const hasCalls = /\b(import|require)\s*\(/.test(text);
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node)) {
-      add(node.moduleSpecifier, !isTypeOnlyImport(node), false, node);
+      add(node.moduleSpecifier, !isTypeOnlyImport(ts, node), false, node);
       return;
     }
     if (ts.isExportDeclaration(node)) {
-      add(node.moduleSpecifier, !isTypeOnlyExport(node), false, node);
+      add(node.moduleSpecifier, !isTypeOnlyExport(ts, node), false, node);
       return;
     }
     if (ts.isImportEqualsDeclaration(node)) {
@@ -122,11 +131,42 @@ export function listSources(root: string, folders: readonly string[]): string[] 
   return files.sort();
 }
 
-export function readModules(root: string, files: readonly string[]): SourceModule[] {
-  return files.map((file) => ({
-    file,
-    imports: readImports(file, readFileSync(path.join(root, file), 'utf8')),
-  }));
+type CacheEntry = { mtimeMs: number; size: number; imports: ImportEdge[] };
+
+/**
+ * Reads each file's imports; with a cache file, a file whose time and size are unchanged since
+ * the last run is not parsed again.
+ */
+export function readModules(
+  root: string,
+  files: readonly string[],
+  cacheFile?: string,
+): SourceModule[] {
+  let cached: Record<string, CacheEntry> = {};
+  if (cacheFile && existsSync(cacheFile)) {
+    try {
+      cached = JSON.parse(readFileSync(cacheFile, 'utf8')) as Record<string, CacheEntry>;
+    } catch {
+      cached = {};
+    }
+  }
+  const next: Record<string, CacheEntry> = {};
+  const modules = files.map((file) => {
+    const full = path.join(root, file);
+    const { mtimeMs, size } = statSync(full);
+    const known = cached[file];
+    const imports =
+      known && known.mtimeMs === mtimeMs && known.size === size
+        ? known.imports
+        : readImports(file, readFileSync(full, 'utf8'));
+    next[file] = { mtimeMs, size, imports };
+    return { file, imports };
+  });
+  if (cacheFile) {
+    mkdirSync(path.dirname(cacheFile), { recursive: true });
+    writeFileSync(cacheFile, JSON.stringify(next));
+  }
+  return modules;
 }
 
 /**
