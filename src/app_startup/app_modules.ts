@@ -32,6 +32,7 @@ import { addStarterCart } from '@/models/cart/demo_starter_cart';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
+import * as lazyScreens from '@/routes/lazy_screens';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
@@ -58,8 +59,8 @@ export function bindAppModules(): void {
   registerChatProviders();
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
-  registerWordPressViews();
-  registerCategoryViews();
+  registerWordPressViews(lazyScreens);
+  registerCategoryViews(lazyScreens);
   registerProductSectionViews();
   registerKitViews();
   registerVerticalViews();

@@ -1,13 +1,5 @@
 import { useModel, valueEquals } from '@orvo/foundation';
-import {
-  createElement,
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
@@ -27,7 +19,6 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useTotalCartQuantity } from '@/modules/dynamic_layout/widgets/common/cart_quantity';
 import { TabMinimize } from '@/modules/dynamic_layout/widgets/tabbar/tab_minimize';
 // the age question is fetched with the account screens, only where the layout asks for it
-import { AgeRestrictionScreen } from '@/routes/lazy_screens';
 import { takePendingTabLink } from '@/routes/linking';
 import { usePage } from '@/routes/navigation/page_context';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
@@ -35,7 +26,6 @@ import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
 import { routeTable } from '@/routes/navigation/route_table';
 import { StackHandle } from '@/routes/navigation/stack_handle';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { makeRoute } from '@/routes/orvo_route';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
@@ -210,12 +200,7 @@ export function MainTabs() {
       return;
     const timer = setTimeout(() => {
       void quendleNavigatorKey.push(
-        makeRoute(
-          {},
-          'AgeRestrictionScreen',
-          () => createElement(AgeRestrictionScreen, { config: age }),
-          { fullscreenDialog: true },
-        ),
+        routeTable().screenRoute('AgeRestrictionScreen', { config: age, fullscreenDialog: true }),
       );
     }, 3000);
     return () => clearTimeout(timer);

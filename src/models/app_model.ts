@@ -580,8 +580,3 @@ export class AppModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-/** The language views use: English in the layout builder, else the app's current language. */
-export function languageMixinLangCode(appModel: AppModel): string {
-  return ServerConfig.instance.isBuilder ? 'en' : appModel.langCode;
-}

@@ -5,7 +5,13 @@ import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
-import { BlogListCategory } from './lazy_screens';
+import {
+  AgeRestrictionScreen,
+  BlogListCategory,
+  ChatScreen,
+  ChatWebPage,
+  PostScreen,
+} from './lazy_screens';
 import { kPageNotFound, Routes, textForm } from './route';
 import {
   BackDropArguments,
@@ -200,6 +206,41 @@ describe('Routes.getRouteGenerate', () => {
     ]);
     const page = route.build();
     expect([page.type, page.props]).toEqual([BlogListCategory, { id: '11' }]);
+  });
+
+  const ageSettings = { enable: true, minimumAge: 18 };
+  it.each([
+    [
+      'PostScreen',
+      { pageId: 7, pageTitle: 'About' },
+      PostScreen,
+      { pageId: 7, pageTitle: 'About' },
+    ],
+    ['ChatScreen', {}, ChatScreen, {}],
+    ['ChatWebPage', { url: 'https://chat.test' }, ChatWebPage, { url: 'https://chat.test' }],
+    [
+      'AgeRestrictionScreen',
+      { config: ageSettings, fullscreenDialog: true },
+      AgeRestrictionScreen,
+      { config: ageSettings },
+    ],
+  ])('opens %s by name for the views below the route table', (name, given, type, drawn) => {
+    const props: Record<string, unknown> = given;
+    const route = Routes.screenRoute(name, props);
+    expect([route.screen, route.isError, route.fullscreenDialog]).toEqual([
+      name,
+      false,
+      props.fullscreenDialog === true,
+    ]);
+    const page = route.build();
+    expect([page.type, page.props]).toEqual([type, drawn]);
+  });
+
+  it('draws the placeholder for a by-name screen whose props do not fit', () => {
+    expect(Routes.screenRoute('ChatWebPage', {}).build().props).toEqual({
+      routeName: 'ChatWebPage',
+      screen: 'ChatWebPage',
+    });
   });
 
   it('fades generated routes in on the web and desktop, but never the error route', () => {

@@ -19,6 +19,7 @@ import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { RouteErrorScreen } from '@/screens/common/route_error_screen';
 import type { WebViewScreenProps } from '@/screens/pages/web_view_screen';
+import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { PlaceholderScreen } from '@/screens/placeholder/placeholder_screen';
 import type { SettingScreenProps } from '@/screens/settings/settings_screen';
@@ -27,6 +28,7 @@ import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { AiPageHost, setAiTabRouteGenerator } from './ai_page_host';
 import {
+  AgeRestrictionScreen,
   BiometricsScreen,
   BlogDetailScreen,
   BlogListCategory,
@@ -35,8 +37,11 @@ import {
   BlogWishListScreen,
   BranchesScreen,
   CategoriesScreen,
+  ChatScreen,
+  ChatWebPage,
   CreateReviewSuccess,
   CurrenciesScreen,
+  DeleteAccountScreen,
   HomeBlogSearchScreen,
   LanguageScreen,
   ListBlogScreen,
@@ -567,7 +572,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       });
     },
   ],
-  ['delete-account', (s) => deleteAccountRoute(s) ?? errorRoute()],
+  ['delete-account', (s) => deleteAccountRoute(s, DeleteAccountScreen) ?? errorRoute()],
   [
     'product-reviews',
     (s) => (s.arguments instanceof Product ? productReviewsRoute(s, s.arguments) : errorRoute()),
@@ -716,22 +721,33 @@ function fallback(settings: RouteSettings): OrvoRoute {
 }
 
 /**
- * The screens a tap action opens without a route name: the in-app web page and a category's
- * posts; the others come in later versions and say so.
+ * The screens a tap action opens without a route name: the in-app web page, a category's posts,
+ * a site page, the chat pages and the age question; the others come in later versions and say so.
+ * Views below the route table open these by name, so they never import the screen groups.
  */
 function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute {
   if (screen === 'WebView') return webViewRoute(props);
+  const options = { props, fullscreenDialog: props.fullscreenDialog === true };
+  const page = (build: () => React.ReactElement) => makeRoute({}, screen, build, options);
   if (screen === 'BlogListCategory' && typeof props.id === 'string') {
     const id = props.id;
-    return makeRoute({}, screen, () => <BlogListCategory id={id} />, {
-      props,
-      fullscreenDialog: props.fullscreenDialog === true,
-    });
+    return page(() => <BlogListCategory id={id} />);
   }
-  return makeRoute({}, screen, () => <PlaceholderScreen routeName={screen} screen={screen} />, {
-    props,
-    fullscreenDialog: props.fullscreenDialog === true,
-  });
+  if (screen === 'PostScreen') {
+    const pageId = typeof props.pageId === 'number' ? props.pageId : undefined;
+    const pageTitle = typeof props.pageTitle === 'string' ? props.pageTitle : undefined;
+    return page(() => <PostScreen pageId={pageId} pageTitle={pageTitle} />);
+  }
+  if (screen === 'ChatScreen') return page(() => <ChatScreen />);
+  if (screen === 'ChatWebPage' && typeof props.url === 'string') {
+    const url = props.url;
+    return page(() => <ChatWebPage url={url} />);
+  }
+  if (screen === 'AgeRestrictionScreen' && typeof props.config === 'object' && props.config) {
+    const config = props.config as AgeRestrictionSettings;
+    return page(() => <AgeRestrictionScreen config={config} />);
+  }
+  return page(() => <PlaceholderScreen routeName={screen} screen={screen} />);
 }
 
 export const Routes = {

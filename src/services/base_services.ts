@@ -40,6 +40,8 @@ import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpGet } from '@/services/http/http_client';
 import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 
+// The facade still builds the default framework's views itself; they belong to the start-up.
+// eslint-disable-next-line orvo/layers
 export { BaseFrameworks, RawFramework } from '@/frameworks/base_frameworks';
 
 const log = createLogger('BaseServices');

@@ -12,6 +12,8 @@ import { Platform } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
+import { NavigateTools } from '@/common/tools/navigate_tools';
+import type { Product } from '@/models/entities/product';
 
 import { AudioServiceEmpty, type AudioManager } from './audio/audio_manager';
 import { RawFramework, type BaseFrameworks, type BaseServices } from './base_services';
@@ -192,5 +194,13 @@ export class Services {
 
 registerSingletonReset(() => Services.resetInstance());
 
+interface ProductSource {
+  getProduct?(id: string): Promise<Product | undefined>;
+}
+
 // Always the current facade's client, so a facade made anew (as tests do) is the one read.
 registerSiteApi(() => Services.instance.api);
+NavigateTools.bindProductLookup(async (id) => {
+  const api = Services.instance.api as ProductSource;
+  return api.getProduct ? api.getProduct(id) : undefined;
+});

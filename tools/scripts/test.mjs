@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, Jest (in random order), the Android bundle and the browser tests,
-// one after the other. Every step runs even when an earlier one failed, so one run shows
+// `npm test`: type check, lint, the formatting check, Jest (in random order), the Android
+// bundle and the browser tests, one after the other. Every step runs even when an earlier one failed, so one run shows
 // everything that is wrong. The last line is "N passed, N failed": tests counted from Jest's and
 // Playwright's reports, and a step that failed without a failing test (a type error, a lint
 // error, a crash, a bundle that does not compile) counted as one failure.
@@ -55,6 +55,11 @@ const seed = jestSeed();
 const steps = [
   { name: 'typecheck', run: () => run('npm', ['run', '--silent', 'typecheck']) },
   { name: 'lint', run: () => run('npm', ['run', '--silent', 'lint']) },
+  {
+    name: 'prettier',
+    // The cache skips files unchanged since they last passed; a cold check reads every file.
+    run: () => run('npx', ['prettier', '--check', '.', '--cache', '--cache-strategy', 'content']),
+  },
   {
     name: `jest (seed ${seed})`,
     // Jest spreads test files over one worker per spare core by default.

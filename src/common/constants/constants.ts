@@ -5,6 +5,3 @@ export const kIsWeb = Platform.OS === 'web';
 
 /** Language codes the language picker leaves out for the vendor-admin app. */
 export const unsupportedLanguages: readonly string[] = ['ku', 'ti'];
-
-/** Tab layouts that get a scroll controller of their own, for scrolling back to the top. */
-export const kTabSupportScrollToTop: readonly string[] = ['home'];

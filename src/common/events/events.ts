@@ -69,8 +69,3 @@ export class EventScreenChanged {
 export class EventNavigatorTabbar {
   static readonly instance = new EventNavigatorTabbar();
 }
-
-/** The product detail's selected variation (none when nothing is selected). */
-export class EventChangeSelectedVariation<Variation = unknown> {
-  constructor(readonly variation?: Variation) {}
-}

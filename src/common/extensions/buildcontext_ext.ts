@@ -1,5 +1,3 @@
-import { PixelRatio } from 'react-native';
-
 import { Tools } from '@/common/tools/tools';
 import {
   currentLayoutPlatform,
@@ -31,11 +29,6 @@ export function mathSizeLayoutProductList(options: {
       if (Layout.isDisplayDesktop(options.screen, platform)) return [3, width / 3.2];
       return tablet ? [3, width / 3] : [2, width / 2];
   }
-}
-
-/** The user's text scale. */
-export function textScaleFactor(): number {
-  return PixelRatio.getFontScale();
 }
 
 /** The selection covering a field's whole text. */

@@ -1,5 +1,4 @@
 import { appMessages } from '@/generated/intl/messages_all';
-import { S } from '@/generated/l10n/s';
 import { AppLocalization } from '@/generated/overrides/app_localization';
 
 import { isSupportedLocale, Locale } from './locale';
@@ -8,14 +7,6 @@ import type { LocalizationDelegate } from './localization_delegate';
 
 /** The resource type of the app's own accessor. */
 export const appLocalizationType = 'S';
-
-/** Serves the plain accessor; the root installs the custom delegate below instead. */
-export const AppLocalizationDelegate: LocalizationDelegate<S> = {
-  type: appLocalizationType,
-  isSupported: isSupportedLocale,
-  load: (locale) => S.load(locale),
-  shouldReload: () => false,
-};
 
 /** Serves the accessor views get: an `AppLocalization`, which applies override translations. */
 export const AppLocalizationCustomDelegate: LocalizationDelegate<AppLocalization> = {

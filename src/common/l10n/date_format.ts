@@ -54,15 +54,6 @@ export function initializeDateFormatting(
   registered.set(localeName, { symbols, patterns });
 }
 
-export function hasDateData(localeName: string): boolean {
-  return registered.has(localeName);
-}
-
-/** Drops registered date data; for tests, which each start from a fresh process. */
-export function resetDateFormattingForTests(): void {
-  registered.clear();
-}
-
 function dateDataFor(localeName: string): DateData | undefined {
   const name = verifiedLocale(localeName, (candidate) => registered.has(candidate));
   return name === undefined ? undefined : registered.get(name);

@@ -1,6 +1,4 @@
-export { S } from '@/generated/l10n/s';
 export { AppLocalization } from '@/generated/overrides/app_localization';
-export { appMessages, deferredLibraries } from '@/generated/intl/messages_all';
 
 export * from './app_localization_delegate';
 export * from './catalogue_family';

@@ -1,5 +1,3 @@
-import type { MessageValue } from './message_lookup';
-
 const pluralRules = new Map<string, Intl.PluralRules | null>();
 
 function pluralRulesFor(locale: string): Intl.PluralRules | null {
@@ -29,13 +27,4 @@ export function pluralOf(
   const rules = pluralRulesFor(locale);
   const category = rules ? rules.select(count) : count === 1 ? 'one' : 'other';
   return forms[category] ?? forms.other;
-}
-
-/** The form of a select message for a value, "other" when the value names none. */
-export function selectOf(
-  value: MessageValue,
-  forms: Readonly<Record<string, string>> & { readonly other: string },
-): string {
-  const key = String(value);
-  return Object.prototype.hasOwnProperty.call(forms, key) ? forms[key] : forms.other;
 }

@@ -24,6 +24,3 @@ export interface AnimationPlayer {
   readonly available: boolean;
   readonly Player: ComponentType<AnimationPlayerProps>;
 }
-
-/** What a platform without a player for the format offers. */
-export const unavailablePlayer: AnimationPlayer = { available: false, Player: () => null };

@@ -134,10 +134,6 @@ export function colorOverrideConfig(): ColorOverrideConfig {
   return ColorOverrideConfig.fromJson(Configurations.colorOverrideConfig);
 }
 
-export function productFilterColor(): ProductFilterColor | undefined {
-  return colorOverrideConfig().productFilterColor;
-}
-
 export function kRatingColor(): RatingColor {
   return colorOverrideConfig().ratingColor;
 }

@@ -29,7 +29,6 @@ import {
   type AiRouteArguments,
   type ConfiguredRouteName,
 } from '@/routes/route_list';
-import { Services } from '@/services/services';
 
 import { openDrawerMenu } from './open_drawer_menu';
 import { Tools } from './tools';
@@ -62,15 +61,13 @@ export interface TapActionServices {
   screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute;
 }
 
-interface ProductSource {
-  getProduct?(id: string): Promise<Product | undefined>;
-}
+type ProductLookup = (id: string) => Promise<Product | undefined>;
+
+// The services facade hands its product fetch in when it loads: the tools sit below it.
+let productLookup: ProductLookup = async () => undefined;
 
 const defaultServices: TapActionServices = {
-  async getProduct(id) {
-    const api = Services.instance.api as ProductSource;
-    return api.getProduct ? api.getProduct(id) : undefined;
-  },
+  getProduct: (id) => productLookup(id),
   screenRoute: (screen, props) => routeTable().screenRoute(screen, props),
 };
 
@@ -370,6 +367,10 @@ export const NavigateTools = {
   /** Opens the tablet's left menu or the drawer. */
   onTapOpenDrawerMenu(): void {
     openDrawerMenu();
+  },
+
+  bindProductLookup(lookup: ProductLookup): void {
+    productLookup = lookup;
   },
 
   setServicesForTests(next: Partial<TapActionServices> | undefined): void {

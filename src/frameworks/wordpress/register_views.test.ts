@@ -6,10 +6,22 @@ import {
   LargeCardHorizontalListItems,
   SliderItem,
 } from './presentation/widgets/horizontal_post_lists';
-import { PostVerticalLayout, registerWordPressViews } from './register_views';
+import {
+  PostVerticalLayout,
+  registerWordPressViews,
+  type WordPressScreens,
+} from './register_views';
 import { WordPressWidget } from './wordpress_widget';
 
 afterAll(resetFrameworkViewsForTests);
+
+const noScreen = () => null;
+const screens: WordPressScreens = {
+  BlogSearchScreen: noScreen,
+  HomeBlogSearchScreen: noScreen,
+  PostManagementScreen: noScreen,
+  BlogWishListScreen: noScreen,
+};
 
 describe('the WordPress framework hooks', () => {
   it.each([
@@ -18,13 +30,13 @@ describe('the WordPress framework hooks', () => {
     ['renderSliderItem', SliderItem],
     ['renderVerticalLayout', PostVerticalLayout],
   ] as const)('%s gives its post view once the views are registered', (hook, view) => {
-    registerWordPressViews();
+    registerWordPressViews(screens);
     const element = new WordPressWidget()[hook]({ layout: 'card', name: 'Posts' });
     expect(element.type).toBe(view);
   });
 
   it('fills the post list slot of the shared views', () => {
-    registerWordPressViews();
+    registerWordPressViews(screens);
     expect(frameworkViews().BlogListLayout).toBe(BlogListLayout);
   });
 });

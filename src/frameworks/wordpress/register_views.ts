@@ -1,15 +1,8 @@
 import { viewOnDemand } from '@/common/tools/on_demand';
-import { registerFrameworkViews } from '@/frameworks/framework_views';
-// The screens among these views come with the posts screens, on demand.
-import {
-  BlogSearchScreen,
-  BlogWishListScreen,
-  HomeBlogSearchScreen,
-  PostManagementScreen,
-} from '@/routes/lazy_screens';
+import { registerFrameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
 import { Services } from '@/services/services';
 
-import { registerPostScreenViews } from './presentation/post_screen_views';
+import { registerPostScreenViews, type PostScreenViews } from './presentation/post_screen_views';
 import { registerPostSectionViews } from './presentation/post_section_views';
 import { BlogListLayout } from './presentation/widgets/blog_list_layout';
 import {
@@ -23,8 +16,17 @@ export const PostVerticalLayout = viewOnDemand(() =>
   import('./presentation/widgets/vertical/vertical_layout').then((loaded) => loaded.VerticalLayout),
 );
 
+/**
+ * The screens among these views come with the posts screens, on demand; the start-up hands them
+ * in from the route table's groups, which sit above every view.
+ */
+export type WordPressScreens = Pick<FrameworkViews, 'BlogSearchScreen' | 'HomeBlogSearchScreen'> &
+  Pick<PostScreenViews, 'PostManagementScreen' | 'BlogWishListScreen'>;
+
 /** The post views this framework fills into the shared slots and its own hooks. */
-export function registerWordPressViews(): void {
+export function registerWordPressViews(screens: WordPressScreens): void {
+  const { BlogSearchScreen, HomeBlogSearchScreen, PostManagementScreen, BlogWishListScreen } =
+    screens;
   registerFrameworkViews({
     BlogListLayout,
     BlogSearchScreen,

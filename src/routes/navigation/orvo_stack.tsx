@@ -24,11 +24,6 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 const StackContext = createContext<StackHandle | undefined>(undefined);
 
-/** The navigator the view sits in, as the app drives it. */
-export function useStackHandle(): StackHandle | undefined {
-  return useContext(StackContext);
-}
-
 function Attach({
   handle,
   navigation,

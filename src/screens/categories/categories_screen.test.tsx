@@ -10,6 +10,8 @@ import { Services } from '@/services/services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { useServerType } from '@/testing/test_support';
 
+import * as lazyScreens from '@/routes/lazy_screens';
+
 import { CategoriesScreen } from './categories_screen';
 import { registerCategoryViews } from './register_category_views';
 
@@ -25,7 +27,7 @@ async function show(layout: string, showSearch = true, appBar?: Record<string, u
     { type: 'gpt', url: 'https://site.test' },
     { ignoreInitCart: true },
   );
-  registerCategoryViews();
+  registerCategoryViews(lazyScreens);
   const appModel = models.appModel;
   appModel.categoryLayout = layout;
   const categoryModel = new CategoryModelImpl({

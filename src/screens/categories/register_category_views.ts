@@ -1,24 +1,41 @@
-import { registerFrameworkViews } from '@/frameworks/framework_views';
-import {
-  CardCategories,
-  ColumnCategories,
-  FancyScrollCategories,
-  GridCategory,
-  HorizonMenu,
-  MultiLevelCategories,
-  PostSideMenuCategories,
-  PostSubCategories,
-  SideMenuCategories,
-  SideMenuGroupCategories,
-  SideMenuSubCategories,
-  SubCategories,
-} from '@/routes/lazy_screens';
+import { registerFrameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
+
+export type CategoryLayoutViews = Pick<
+  FrameworkViews,
+  | 'CardCategories'
+  | 'ColumnCategories'
+  | 'GridCategory'
+  | 'HorizonMenu'
+  | 'SubCategories'
+  | 'PostSubCategories'
+  | 'SideMenuCategories'
+  | 'PostSideMenuCategories'
+  | 'SideMenuSubCategories'
+  | 'SideMenuGroupCategories'
+  | 'MultiLevelCategories'
+  | 'FancyScrollCategories'
+>;
 
 /**
  * Hands the frameworks the category layouts they build by name. Only the categories screen draws
- * them, so their code comes with that screen's chunk rather than with the dashboard.
+ * them, so the start-up passes them in from the route table's groups: their code comes with that
+ * screen's chunk rather than with the dashboard.
  */
-export function registerCategoryViews(): void {
+export function registerCategoryViews(layouts: CategoryLayoutViews): void {
+  const {
+    CardCategories,
+    ColumnCategories,
+    GridCategory,
+    HorizonMenu,
+    SubCategories,
+    PostSubCategories,
+    SideMenuCategories,
+    PostSideMenuCategories,
+    SideMenuSubCategories,
+    SideMenuGroupCategories,
+    MultiLevelCategories,
+    FancyScrollCategories,
+  } = layouts;
   registerFrameworkViews({
     CardCategories,
     ColumnCategories,

@@ -7,8 +7,7 @@ import { AppMessenger } from '@/common/providers/app_messenger';
 import { Tools } from '@/common/tools/tools';
 import type { UserModel } from '@/models/user_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { ChatScreen, ChatWebPage } from '@/routes/lazy_screens';
-import { makeRoute } from '@/routes/orvo_route';
+import { routeTable } from '@/routes/navigation/route_table';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
 
@@ -40,7 +39,7 @@ function cannotLaunch(): void {
 
 /** The in-app web chat page: the shared web view under the title "Message". */
 export function openChatWebview(url: string): Promise<unknown> {
-  return OrvoNavigate.push(makeRoute({}, 'ChatWebPage', () => <ChatWebPage url={url} />));
+  return OrvoNavigate.push(routeTable().screenRoute('ChatWebPage', { url }));
 }
 
 /** Another app for its own links (phone, messengers), the web chat page for the rest. */
@@ -60,7 +59,7 @@ export async function openRealtimeChat(userModel: UserModel): Promise<void> {
     await OrvoNavigate.pushNamed('login');
     return;
   }
-  await OrvoNavigate.push(makeRoute({}, 'ChatScreen', () => <ChatScreen />));
+  await OrvoNavigate.push(routeTable().screenRoute('ChatScreen', {}));
 }
 
 export type ChatAction =

@@ -9,13 +9,7 @@ import {
   type HttpRequest,
 } from './http_request';
 
-export {
-  kDefaultHttpTimeoutMs,
-  kDefaultMaxReplyBytes,
-  kNoInternetConnection,
-  type HttpHeaders,
-  type HttpReply,
-} from './http_request';
+export { kNoInternetConnection, type HttpHeaders, type HttpReply } from './http_request';
 
 const log = createLogger('http');
 

@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { kLoadingWidget, LoadingWidget } from '@/common/loading/loading_widget';
+import { LoadingWidget } from '@/common/loading/loading_widget';
 import type { PagingDataBase } from '@/models/paging/paging_data_base';
 
 import { appScrollProps } from './app_scroll_behavior';
@@ -45,34 +45,6 @@ export function SliverEmptyData({ height }: { height?: number }) {
   return (
     <View style={[styles.center, { minHeight: height }]} testID="sliver-empty-data">
       <Text>{s.noData}</Text>
-    </View>
-  );
-}
-
-type LoadStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
-
-/** The load-more footer of the lists that page with their own pull-up container. */
-export function kCustomFooter(status: LoadStatus): ReactNode {
-  return <CustomFooter status={status} />;
-}
-
-function CustomFooter({ status }: { status: LoadStatus }) {
-  const s = useS();
-  const body =
-    status === 'idle' ? (
-      <Text>{s.pullToLoadMore}</Text>
-    ) : status === 'loading' ? (
-      kLoadingWidget()
-    ) : status === 'failed' ? (
-      <Text>{s.loadFail}</Text>
-    ) : status === 'canLoading' ? (
-      <Text>{s.releaseToLoadMore}</Text>
-    ) : (
-      <Text>{s.noData}</Text>
-    );
-  return (
-    <View style={styles.customFooter} testID={`custom-footer-${status}`}>
-      <View style={styles.customFooterBox}>{body}</View>
     </View>
   );
 }
@@ -225,6 +197,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   noMore: { padding: 16, alignItems: 'center' },
   loadingFooter: { paddingTop: 10, paddingBottom: 8 },
-  customFooter: { height: 60, justifyContent: 'center' },
-  customFooterBox: { height: 55, alignItems: 'center', justifyContent: 'center' },
 });

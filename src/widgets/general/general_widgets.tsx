@@ -13,9 +13,9 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { Tools } from '@/common/tools/tools';
-import { PostScreen } from '@/routes/lazy_screens';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { makeRoute } from '@/routes/orvo_route';
+import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import { routeTable } from '@/routes/navigation/route_table';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { WebView } from '@/widgets/html/web_view_on_demand';
 
@@ -59,6 +59,11 @@ function useGeneralNavigation(onNavigate: (() => void) | undefined) {
     onTapNavigateOptions: (map: TapMap) => {
       onNavigate?.();
       void NavigateTools.onTapNavigateOptions(map, context);
+    },
+    /** A screen of the route table's, which loads it on demand. */
+    onPushRoute: (route: OrvoRoute) => {
+      onNavigate?.();
+      void OrvoNavigate.push(route);
     },
     onPushScreen: (screen: string, build: () => ReactNode) => {
       onNavigate?.();
@@ -228,9 +233,12 @@ export function GeneralPostWidget(props: GeneralWidgetProps) {
       onTap={
         item
           ? () =>
-              navigation.onPushScreen('PostScreen', () => (
-                <PostScreen pageId={item.pageId ?? undefined} pageTitle={title} />
-              ))
+              navigation.onPushRoute(
+                routeTable().screenRoute('PostScreen', {
+                  pageId: item.pageId ?? undefined,
+                  pageTitle: title,
+                }),
+              )
           : undefined
       }
       testID="general-post"

@@ -1,9 +1,12 @@
+import type { ComponentType } from 'react';
+
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { UserBox } from '@/data/boxes/user_box';
 import { User } from '@/models/entities/user';
-import { DeleteAccountScreen } from '@/routes/lazy_screens';
 import { makeRoute, type OrvoRoute, type RouteSettings } from '@/routes/orvo_route';
 import { DeleteAccountArguments } from '@/routes/route_arguments';
+
+import type { DeleteAccountScreenProps } from './delete_account_screen';
 
 function signedInCookie(): string | undefined {
   try {
@@ -18,9 +21,13 @@ function signedInCookie(): string | undefined {
 /**
  * The deletion page: from the settings with their arguments, or by its address, where the
  * confirmation text comes from "gdpr" and the cookie from the signed-in user. Undefined (the
- * error page) for any other argument, or by address with nobody signed in.
+ * error page) for any other argument, or by address with nobody signed in. The screen comes from
+ * the route table, which loads it on demand.
  */
-export function deleteAccountRoute(settings: RouteSettings): OrvoRoute | undefined {
+export function deleteAccountRoute(
+  settings: RouteSettings,
+  DeleteAccountScreen: ComponentType<DeleteAccountScreenProps>,
+): OrvoRoute | undefined {
   const args = settings.arguments;
   if (args instanceof DeleteAccountArguments) {
     const props = {

@@ -1,4 +1,2 @@
 /** What became of a share: the sheet took it, the user closed it, or the text went to the clipboard. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
-
-export type ShareTextFn = (text: string) => Promise<ShareOutcome>;

@@ -19,10 +19,6 @@ export function errorBodyFromJson(json: JsonMap): ErrorBodyResponse {
   };
 }
 
-export function errorBodyToJson(error: ErrorBodyResponse): Record<string, unknown> {
-  return { message: error.message, type: error.type, param: error.param, code: error.code };
-}
-
 /** The envelope of every answer: {"data": ..., "error": {...}}. */
 export class ApiResponse<T> {
   constructor(

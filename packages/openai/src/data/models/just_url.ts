@@ -12,5 +12,3 @@ export function justUrlFromJson(value: unknown): JustUrl {
   if (url === undefined) throw new TypeError('"url" of an image answer is missing');
   return { url };
 }
-
-export const justUrlToJson = (item: JustUrl) => ({ url: item.url });

@@ -26,10 +26,6 @@ export function promptModelFromJson(value: unknown): PromptModel {
   };
 }
 
-export function promptModelToJson(model: PromptModel): Record<string, unknown> {
-  return { id: model.id, title: model.title, content: model.description, imageUrl: model.imageUrl };
-}
-
 export function promptModelToEntity(model: PromptModel): Prompt {
   return {
     id: model.id,

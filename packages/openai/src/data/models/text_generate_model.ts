@@ -13,5 +13,3 @@ export function textGenerateModelFromJson(value: unknown): TextGenerateModel {
   if (content === undefined) throw new TypeError('"content" of the chat answer is missing');
   return { content };
 }
-
-export const textGenerateModelToJson = (model: TextGenerateModel) => ({ content: model.content });

@@ -40,15 +40,3 @@ export function promptUseCase(
 ): PromptUseCase {
   return Object.freeze({ name, listSubPromptUseCase: Object.freeze([...subPrompts]) });
 }
-
-export function promptUseCaseToJson(useCase: PromptUseCase): Record<string, unknown> {
-  return {
-    name: useCase.name,
-    listSubPromptUseCase: useCase.listSubPromptUseCase.map((sub) => ({
-      name: sub.name,
-      description: sub.description,
-      type: sub.type,
-      promptText: sub.promptText,
-    })),
-  };
-}

@@ -13,7 +13,7 @@ import type { MaterialFormatters, MaterialLocalizationsBase } from './material_l
 import { MaterialLocalizationTi } from './material_ti';
 
 export { MaterialLocalizationsBase } from './material_localizations';
-export type { MaterialFormatters, ScriptCategory } from './material_localizations';
+export type { MaterialFormatters } from './material_localizations';
 export { MaterialLocalizationKu, MaterialLocalizationTi };
 
 const servedLanguages = ['ku', 'ti'];

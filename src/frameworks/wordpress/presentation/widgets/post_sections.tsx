@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@orvo/foundation';
+import { isJsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
@@ -41,16 +41,4 @@ export function renderPostSection(section: unknown, key?: string): ReactElement 
   if (layout === 'sliderList') return <HorizontalSliderList key={key} config={config} />;
   if (layout === 'sliderItem') return <SliderItem key={key} config={config} />;
   return null;
-}
-
-/** The post sections of a layout document's "HorizonLayout", in order. */
-export function postSectionsOf(layoutJson: JsonMap | undefined): ReactElement[] {
-  const sections = layoutJson?.HorizonLayout;
-  if (!Array.isArray(sections)) return [];
-  return sections.flatMap((section, index) => {
-    const key =
-      isJsonMap(section) && typeof section.key === 'string' ? section.key : `section-${index}`;
-    const view = renderPostSection(section, key);
-    return view ? [view] : [];
-  });
 }

@@ -5,12 +5,6 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
 import type { ProductPageSource } from './product_pager';
 
-export interface FilterPagerState {
-  readonly products: readonly Product[];
-  readonly canLoad: boolean;
-  readonly loading: boolean;
-}
-
 /**
  * The filtered grid's paging. A chip or filter change restarts at page 1 with a forced request;
  * an answer for categories since replaced, or an unforced one overtaken by a reload, is dropped.

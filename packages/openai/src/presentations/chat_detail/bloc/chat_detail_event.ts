@@ -47,11 +47,3 @@ export const ChatDetailEvent = {
     checkMic,
   }),
 };
-
-/** "ChatDetailEvent.sendMessage(message: Hi)"; callbacks print as "Closure". */
-export function chatDetailEventText(event: ChatDetailEvent): string {
-  const fields = Object.entries(event)
-    .filter(([key]) => key !== 'type')
-    .map(([key, value]) => `${key}: ${typeof value === 'function' ? 'Closure' : String(value)}`);
-  return `ChatDetailEvent.${event.type}(${fields.join(', ')})`;
-}
