@@ -413,7 +413,9 @@ describe('section rows that depend on the back end', () => {
 
   it.each(ops.slice(1))('%s: the product framework draws an empty box', async (_name, render) => {
     inLocale(render(new RawFramework()));
-    expect(await screen.findByTestId(/^(framework-empty|framework-view-|section-pending-)/)).toHaveStyle({
+    expect(
+      await screen.findByTestId(/^(framework-empty|framework-view-|section-pending-)/),
+    ).toHaveStyle({
       width: 0,
       height: 0,
     });

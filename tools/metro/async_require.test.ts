@@ -42,8 +42,10 @@ describe("import() with the page's shared chunk", () => {
           ? { getAttribute: (name: string) => (name === 'href' ? shared : null) }
           : null,
     };
-    let wrapped: (id: number, paths: Record<string, string> | null) => Promise<unknown> =
-      async () => undefined;
+    let wrapped: (
+      id: number,
+      paths: Record<string, string> | null,
+    ) => Promise<unknown> = async () => undefined;
     jest.isolateModules(() => {
       jest.doMock('expo/internal/async-require-module', () => expoAsyncRequire);
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -33,7 +33,9 @@ export function debounceSequential(ms: number): EventTransformer {
           timer = setTimeout(() => {
             timer = undefined;
             dropPending = undefined;
-            queue = queue.then(() => (disposed ? undefined : process(event))).then(resolve, resolve);
+            queue = queue
+              .then(() => (disposed ? undefined : process(event)))
+              .then(resolve, resolve);
           }, ms);
         });
       },

@@ -25,7 +25,13 @@ const fitOf = {
   fitHeight: 'fit-height',
 } as const;
 
-export function LottieWebPlayer({ source, onFailure, onLoaded, fit, bounce }: AnimationPlayerProps) {
+export function LottieWebPlayer({
+  source,
+  onFailure,
+  onLoaded,
+  fit,
+  bounce,
+}: AnimationPlayerProps) {
   useLocalWasm();
   const src = useMemo(() => sourceUri(source), [source]);
   const data = useMemo(
@@ -54,4 +60,3 @@ export function LottieWebPlayer({ source, onFailure, onLoaded, fit, bounce }: An
     />
   );
 }
-

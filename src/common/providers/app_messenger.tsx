@@ -20,10 +20,7 @@ let counter = 0;
 
 /** Short notices at the foot of the screen, from code that has no view of its own. */
 export const AppMessenger = {
-  showSnackBar(
-    text: string,
-    options: { durationMs?: number; action?: SnackBarAction } = {},
-  ): void {
+  showSnackBar(text: string, options: { durationMs?: number; action?: SnackBarAction } = {}): void {
     counter += 1;
     show?.({ text, durationMs: options.durationMs ?? 4000, id: counter, action: options.action });
   },

@@ -47,9 +47,7 @@ describe('useOnDemand', () => {
 
   it('reports a failed fetch to the view, and not after the view is gone', async () => {
     let fail: (error: Error) => void = () => undefined;
-    const source = new OnDemand(
-      () => new Promise<string>((_, reject) => (fail = reject)),
-    );
+    const source = new OnDemand(() => new Promise<string>((_, reject) => (fail = reject)));
     const first = jest.fn();
     render(<Shows source={source} onFailure={first} />);
     await act(async () => fail(new Error('offline')));

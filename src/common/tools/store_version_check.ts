@@ -59,7 +59,10 @@ async function appStoreVersion(config: VersionCheckConfig): Promise<StoreVersion
   if (!config.iosId) return undefined;
   const query = new URLSearchParams({ bundleId: config.iosId });
   if (config.iOSAppStoreCountry) query.set('country', config.iOSAppStoreCountry);
-  const reply = parseJson((await httpGet(`https://itunes.apple.com/lookup?${query}`)).body, 'lookup');
+  const reply = parseJson(
+    (await httpGet(`https://itunes.apple.com/lookup?${query}`)).body,
+    'lookup',
+  );
   const first = isJsonMap(reply) && Array.isArray(reply.results) ? reply.results[0] : undefined;
   if (!isJsonMap(first)) return undefined;
   const { version, trackViewUrl } = first;

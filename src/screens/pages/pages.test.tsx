@@ -133,7 +133,12 @@ describe('the address of a "page" tab', () => {
       'c',
       'https://site.test/account?cookie=Yw%3D%3D',
     ],
-    ['a page with a query', 'https://site.test/a?x=1', 'c', 'https://site.test/a?x=1&cookie=Yw%3D%3D'],
+    [
+      'a page with a query',
+      'https://site.test/a?x=1',
+      'c',
+      'https://site.test/a?x=1&cookie=Yw%3D%3D',
+    ],
     ['another host', 'https://other.test/account', 'c', 'https://other.test/account'],
     ['a look-alike host', 'https://site.test.evil.test/', 'c', 'https://site.test.evil.test/'],
     ['the site over http', 'http://site.test/account', 'c', 'http://site.test/account'],

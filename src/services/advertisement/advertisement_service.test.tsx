@@ -86,7 +86,10 @@ describe('the advertisement service on Android', () => {
     ['in both lists', { showOnScreens: ['category'], hideOnScreens: ['category'] }],
     ['with an empty show list', { showOnScreens: [], hideOnScreens: ['home'] }],
     ['with no id for Android', { showOnScreens: ['category'], androidId: '' }],
-    ['from a provider without an implementation', { showOnScreens: ['category'], provider: 'facebook' }],
+    [
+      'from a provider without an implementation',
+      { showOnScreens: ['category'], provider: 'facebook' },
+    ],
   ])('an item %s shows nothing', (_name, fields) => {
     const config = AdvertisementConfig.fromJson({
       enable: true,

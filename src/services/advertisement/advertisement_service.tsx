@@ -1,4 +1,10 @@
-import { ChangeNotifier, createLogger, keyedDebouncer, useModel, type KeyedDebouncer } from '@orvo/foundation';
+import {
+  ChangeNotifier,
+  createLogger,
+  keyedDebouncer,
+  useModel,
+  type KeyedDebouncer,
+} from '@orvo/foundation';
 import { Fragment, useMemo, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -148,7 +154,11 @@ export class AdvertisementServiceImpl implements AdvertisementService {
   }
 
   private request(): AdRequestOptions {
-    return { keywords: kAdKeywords, contentUrl: kAdContentUrl, nonPersonalized: !this.personalised };
+    return {
+      keywords: kAdKeywords,
+      contentUrl: kAdContentUrl,
+      nonPersonalized: !this.personalised,
+    };
   }
 
   initAdvertise(config: AdvertisementConfig): void {

@@ -1,5 +1,10 @@
 export type StripColumn =
-  | { readonly kind: 'two'; readonly first: number; readonly second: number | null; readonly width: number }
+  | {
+      readonly kind: 'two';
+      readonly first: number;
+      readonly second: number | null;
+      readonly width: number;
+    }
   | { readonly kind: 'one'; readonly index: number; readonly width: number };
 
 /**
@@ -19,8 +24,14 @@ export function asymmetricColumns(count: number, maxWidth: number): StripColumn[
 }
 
 /** More than half of a box along the strip is inside the viewport. */
-export function mostlyVisible(boxStart: number, boxWidth: number, viewStart: number, viewWidth: number) {
+export function mostlyVisible(
+  boxStart: number,
+  boxWidth: number,
+  viewStart: number,
+  viewWidth: number,
+) {
   if (boxWidth <= 0) return false;
-  const shown = Math.min(boxStart + boxWidth, viewStart + viewWidth) - Math.max(boxStart, viewStart);
+  const shown =
+    Math.min(boxStart + boxWidth, viewStart + viewWidth) - Math.max(boxStart, viewStart);
   return shown / boxWidth > 0.5;
 }

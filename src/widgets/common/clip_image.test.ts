@@ -2,8 +2,9 @@ import { clipImagePath, parallaxOffset } from './clip_image';
 
 describe('clipImagePath', () => {
   it('passes the corners of a 300 × 200 box in order', () => {
-    const points = [...clipImagePath(300, 200).matchAll(/(-?\d+) (-?\d+)(?= [A-Z]|$)/g)]
-      .map((m) => `${m[1]},${m[2]}`);
+    const points = [...clipImagePath(300, 200).matchAll(/(-?\d+) (-?\d+)(?= [A-Z]|$)/g)].map(
+      (m) => `${m[1]},${m[2]}`,
+    );
     expect(points).toEqual([
       '20,0',
       '0,20',

@@ -21,7 +21,9 @@ describe('FlexSeparated', () => {
   });
 
   it('gives each built item an equal share with gaps of the given width between', () => {
-    render(<FlexSeparatedRowBuilder count={3} gap={8} itemBuilder={(i) => <Text>{`item ${i}`}</Text>} />);
+    render(
+      <FlexSeparatedRowBuilder count={3} gap={8} itemBuilder={(i) => <Text>{`item ${i}`}</Text>} />,
+    );
     const gaps = screen.getAllByTestId('flex-gap');
     expect(gaps.map((gap) => gap.props.style)).toEqual([{ width: 8 }, { width: 8 }]);
     expect(screen.getByText('item 2').parent?.parent?.props.style).toEqual({ flex: 1 });

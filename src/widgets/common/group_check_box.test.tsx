@@ -17,7 +17,14 @@ const checked = () =>
 describe('GroupCheckBoxWidget', () => {
   it('starts from the given id, clears on a second tap and takes another choice', () => {
     const onChanged = jest.fn();
-    render(<GroupCheckBoxWidget items={items} selected="price-desc" onChanged={onChanged} isBlog={false} />);
+    render(
+      <GroupCheckBoxWidget
+        items={items}
+        selected="price-desc"
+        onChanged={onChanged}
+        isBlog={false}
+      />,
+    );
     expect(checked()).toEqual(['Price: high to low']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Price: high to low' }));
     expect(checked()).toEqual([]);
@@ -27,7 +34,9 @@ describe('GroupCheckBoxWidget', () => {
   });
 
   it('tells apart items of one id with different labels, and starts empty for an unknown id', () => {
-    render(<GroupCheckBoxWidget items={items} selected="nope" onChanged={() => undefined} isBlog />);
+    render(
+      <GroupCheckBoxWidget items={items} selected="nope" onChanged={() => undefined} isBlog />,
+    );
     expect(checked()).toEqual([]);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Most expensive' }));
     expect(checked()).toEqual(['Most expensive']);

@@ -4,7 +4,13 @@ import { registerFrameworkViews, type ExpansionProps } from '@/frameworks/framew
 
 import { GroupCheckBoxWidget } from './group_check_box';
 
-function KitExpansion({ title, children, initiallyExpanded, headerPadding, showDivider }: ExpansionProps) {
+function KitExpansion({
+  title,
+  children,
+  initiallyExpanded,
+  headerPadding,
+  showDivider,
+}: ExpansionProps) {
   return (
     <ExpansionWidget
       title={title}

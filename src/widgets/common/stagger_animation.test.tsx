@@ -34,7 +34,9 @@ describe('StaggerAnimation with a 3 s controller', () => {
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('submit-progress')).toBeTruthy();
     act(() => jest.advanceTimersByTime(40));
-    expect(submitButtonWidth((controller as unknown as { __getValue(): number }).__getValue())).toBe(50);
+    expect(
+      submitButtonWidth((controller as unknown as { __getValue(): number }).__getValue()),
+    ).toBe(50);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

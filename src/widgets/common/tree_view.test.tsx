@@ -50,7 +50,12 @@ describe('TreeView', () => {
   it('toggles a node with no children and shows nothing under it', () => {
     const callback = jest.fn();
     render(
-      <Parent accessibilityLabel="Empty" parent={<Text>Empty</Text>} childList={<ChildList />} callback={callback} />,
+      <Parent
+        accessibilityLabel="Empty"
+        parent={<Text>Empty</Text>}
+        childList={<ChildList />}
+        callback={callback}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Empty' }));
     fireEvent.press(screen.getByRole('button', { name: 'Empty' }));

@@ -31,7 +31,13 @@ export interface ParentProps {
 }
 
 /** A node that opens and closes its children under its row; every node starts closed. */
-export function Parent({ parent, childList, callback, accessibilityLabel, testID = 'tree-node' }: ParentProps) {
+export function Parent({
+  parent,
+  childList,
+  callback,
+  accessibilityLabel,
+  testID = 'tree-node',
+}: ParentProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.column} testID={testID}>

@@ -10,8 +10,7 @@ const pages: ReadonlyMap<string, string> = new Map([
   ['download', 'Download the App'],
 ]);
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function htmlPage(title: string): DemoResponse {
   return {
@@ -24,9 +23,11 @@ function htmlPage(title: string): DemoResponse {
 }
 
 export const sitePagesRoutes: Route[] = [
-  ...[...pages].map(
-    ([path, title]): Route => ({ method: 'GET', path: `/${path}`, handle: () => htmlPage(title) }),
-  ),
+  ...[...pages].map(([path, title]): Route => ({
+    method: 'GET',
+    path: `/${path}`,
+    handle: () => htmlPage(title),
+  })),
   {
     method: 'GET',
     path: '/social/*',

@@ -191,7 +191,12 @@ describe('HandleAutoSlide', () => {
   it.each([
     ['off', { enable: false }, false, false],
     ['not given', {}, false, false],
-    ['on with both controllers: the list wins', { enable: true, list: true, pager: true }, true, false],
+    [
+      'on with both controllers: the list wins',
+      { enable: true, list: true, pager: true },
+      true,
+      false,
+    ],
     ['on with a pager only', { enable: true, pager: true }, false, true],
   ])('%s', (_, given: { enable?: boolean; list?: boolean; pager?: boolean }, glides, turns) => {
     const list = fakeList();
@@ -244,7 +249,12 @@ describe('HandleAutoSlide', () => {
 
   it('starts no timer for a page view without pages', () => {
     render(
-      <HandleAutoSlide enable pageController={fakePager()} numberOfItems={0} durationAutoSliding={10}>
+      <HandleAutoSlide
+        enable
+        pageController={fakePager()}
+        numberOfItems={0}
+        durationAutoSliding={10}
+      >
         <Text>empty</Text>
       </HandleAutoSlide>,
     );

@@ -109,10 +109,7 @@ export function useDispatchScreen(): DispatchScreen {
  * Starts fetching the views `sections` need on this screen, so sections further down are ready
  * by the time they scroll in. A failed fetch is asked for again when its section draws.
  */
-export function prefetchSectionViews(
-  sections: readonly Section[],
-  screen: DispatchScreen,
-): void {
+export function prefetchSectionViews(sections: readonly Section[], screen: DispatchScreen): void {
   for (const section of sections) {
     let group;
     try {

@@ -23,7 +23,15 @@ export const kTooltipFadeOutMs = 75;
 const kMinHeight = 32;
 const kVerticalOffset = 24;
 
-function Bubble({ message, target, fade }: { message: string; target: Point; fade: Animated.Value }) {
+function Bubble({
+  message,
+  target,
+  fade,
+}: {
+  message: string;
+  target: Point;
+  fade: Animated.Value;
+}) {
   const theme = useTheme();
   const overlay = useWindowDimensions();
   const [size, setSize] = useState<BoxSize | null>(null);
