@@ -13,6 +13,10 @@ import {
 
 const root = resolve(__dirname, '..', '..');
 const input = readInput(root);
+// Arabic, the default language, must hold every English key.
+const englishKeys = Object.keys(input.catalogues.get('en') as Record<string, unknown>).filter(
+  (key) => !key.startsWith('@'),
+).length;
 
 function withCatalogue(
   name: string,
@@ -34,9 +38,10 @@ describe('the intl generator', () => {
 
   it('holds every key in English and Arabic', () => {
     const output = generate(input);
-    expect(output.keyCount).toBe(1060);
-    expect(output.coverage.get('en')).toBe(1060);
-    expect(output.coverage.get('ar')).toBe(1060);
+    expect(output.keyCount).toBe(englishKeys);
+    expect(englishKeys).toBeGreaterThan(1000);
+    expect(output.coverage.get('en')).toBe(englishKeys);
+    expect(output.coverage.get('ar')).toBe(englishKeys);
     expect(output.coverage.size).toBe(56);
   });
 
@@ -69,7 +74,7 @@ describe('the intl generator', () => {
     [
       'a missing Arabic key',
       withCatalogue('ar', (unit) => delete unit.zipCode),
-      'ar.json: must hold all 1060 keys; missing zipCode',
+      `ar.json: must hold all ${englishKeys} keys; missing zipCode`,
     ],
     [
       'a catalogue for another language',

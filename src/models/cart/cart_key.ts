@@ -1,8 +1,8 @@
 import { Product } from '@/models/entities/product';
 import type { AddonsOption } from '@/models/entities/product_addons';
-import { PWGiftExt } from '@/models/entities/pw_gift_card_info';
 
 import { choiceText, type CartItemMetaData } from './cart_item_meta_data';
+import { giftCardDigest } from './gift_card_digest';
 
 /**
  * A cart key is the product id followed by the line's choices: "-" before each choice, "+" before
@@ -88,9 +88,12 @@ export function addonsPart(chosen: readonly AddonsOption[] | undefined): string 
   return `+${chosen.map((option) => keyPart(option.label ?? 'null')).join('+')}`;
 }
 
-export function giftCardPart(metaData: CartItemMetaData | undefined): string {
+/** "+" and the gift-card key; none while the digest is not loaded yet. */
+export function giftCardPart(metaData: CartItemMetaData | undefined): string | undefined {
   const info = metaData?.pwGiftCardInfo;
-  return `+${info ? PWGiftExt.key(info) : 'null'}`;
+  if (!info) return '+null';
+  const digest = giftCardDigest();
+  return digest ? `+${digest(info)}` : undefined;
 }
 
 /** The generic key: product id, then the variation id and its options when one is chosen. */
@@ -132,6 +135,6 @@ export function choicesSignature(
       c?.variant?.id ?? null,
     ]),
     (chosenAddons ?? []).map((option) => option.label ?? null),
-    metaData?.pwGiftCardInfo ? PWGiftExt.key(metaData.pwGiftCardInfo) : null,
+    metaData?.pwGiftCardInfo ? metaData.pwGiftCardInfo.toJson() : null,
   ]);
 }

@@ -104,3 +104,13 @@ export function* savedLines(storage: CartStorage): Generator<RestoredLine> {
     };
   }
 }
+
+/** Whether a saved line holds gift-card details. */
+export function hasSavedGiftCard(storage: CartStorage): boolean {
+  return (storage.productsInCart ?? []).some(
+    (entry) =>
+      isJsonMap(entry) &&
+      isJsonMap(entry.cartItemMetaData) &&
+      isJsonMap(entry.cartItemMetaData.pwGiftCardInfo),
+  );
+}

@@ -23,8 +23,10 @@ import {
   totalQuantity,
   type CartLines,
 } from './cart_lines';
+import { loadGiftCardDigest } from './gift_card_digest';
 import {
   clearCartLocal,
+  hasSavedGiftCard,
   removeProductLocal,
   saveCartToLocal,
   savedLines,
@@ -135,6 +137,8 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     const run = ++this.initRuns;
     this.resetValues();
     await this.getAddress();
+    // Saved gift cards are keyed by their digest, which loads only when a cart holds one.
+    if (hasSavedGiftCard(this.env.storage)) await loadGiftCardDigest().catch(() => undefined);
     if (run !== this.initRuns) return;
     this.getCartInLocal();
     this.getCurrency();

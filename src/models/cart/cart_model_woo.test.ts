@@ -6,6 +6,7 @@ import { PWGiftCardInfo } from '@/models/entities/pw_gift_card_info';
 
 import { CartItemMetaData } from './cart_item_meta_data';
 import { CartModelWoo } from './cart_model_woo';
+import { loadGiftCardDigest } from './gift_card_digest';
 import { cartProduct, memoryCartEnvironment } from './testing/cart_fixture';
 import type { CartSettings } from './cart_environment';
 
@@ -177,8 +178,9 @@ describe('the WooCommerce cart adds products', () => {
     expect(cart.addProductToCart({ product: accepted })).toBe('');
   });
 
-  it('makes one gift card per recipient and checks each address', () => {
+  it('makes one gift card per recipient and checks each address', async () => {
     configureEntitySettings({ enablePWGiftCard: () => true });
+    await loadGiftCardDigest();
     const { cart } = wooCart();
     const giftCard = (to: string, from = 'Sara') =>
       cart.addProductToCart({

@@ -20,6 +20,7 @@ import {
   variationKey,
 } from './cart_key';
 import { addonsPrice } from './cart_lines';
+import { loadGiftCardDigest } from './gift_card_digest';
 import { CartModel, type AddToCartRequest } from './cart_model';
 import { localizedQuantityTexts } from './cart_quantity_rules';
 
@@ -92,7 +93,12 @@ export class CartModelWoo extends CartModel {
     if (!requiredAddonsChosen(product, wooAddonNaming)) return s.pleaseSelectRequiredOptions;
     key += addonsPart(product.addonsOptions);
     if (product.isPWGiftCardProduct) {
-      key += giftCardPart(metaData);
+      const giftCard = giftCardPart(metaData);
+      if (giftCard === undefined) {
+        void loadGiftCardDigest();
+        return s.loading;
+      }
+      key += giftCard;
       const recipients = giftCardRecipients(metaData, s);
       if ('message' in recipients) return recipients.message;
       quantity = recipients.count;

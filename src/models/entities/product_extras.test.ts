@@ -8,6 +8,7 @@ import { B2BKingTiredPrice } from '@/models/entities/b2bking_tired_price';
 import { AddonsOption, ProductAddons } from '@/models/entities/product_addons';
 import { ProductComponent } from '@/models/entities/product_component';
 import { PWGiftCardInfo, PWGiftExt } from '@/models/entities/pw_gift_card_info';
+import { giftCardKey } from '@/models/entities/pw_gift_card_key';
 
 describe('ProductAddons', () => {
   it.each<[unknown, boolean]>([
@@ -121,15 +122,15 @@ describe('gift-card details', () => {
         ),
       ),
     );
-    expect(PWGiftExt.key(info)).toBe(expected);
-    expect(PWGiftExt.key(info)).toMatch(/^[0-9a-f]{64}$/);
-    expect(PWGiftExt.key(PWGiftCardInfo.fromJson(info.toJson()))).toBe(expected);
-    expect(PWGiftExt.key(new PWGiftCardInfo('Ann', 'Bo', 'Happy days'))).not.toBe(expected);
+    expect(giftCardKey(info)).toBe(expected);
+    expect(giftCardKey(info)).toMatch(/^[0-9a-f]{64}$/);
+    expect(giftCardKey(PWGiftCardInfo.fromJson(info.toJson()))).toBe(expected);
+    expect(giftCardKey(new PWGiftCardInfo('Ann', 'Bo', 'Happy days'))).not.toBe(expected);
   });
 
   it('write the card numbers as a list in the text form', () => {
     const withNumbers = new PWGiftCardInfo('A', 'B', 'M', ['1', '2']);
-    expect(PWGiftExt.key(withNumbers)).toBe(
+    expect(giftCardKey(withNumbers)).toBe(
       bytesToHex(
         sha256(
           utf8ToBytes(

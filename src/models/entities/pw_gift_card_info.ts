@@ -1,8 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readText, readTextList, type JsonMap } from '@orvo/foundation';
-
-import { textForm } from '@/models/serializers/json_values';
 
 /** The gift-card details of one cart line. */
 export class PWGiftCardInfo {
@@ -38,13 +34,5 @@ export const PWGiftExt = {
   /** The cart refuses a gift card without both a sender and a recipient. */
   isValid(info: PWGiftCardInfo): boolean {
     return info.from !== '' && info.to !== '';
-  },
-
-  /**
-   * Tells gift-card cart lines of the same product apart: equal details give the same key, and
-   * the key survives a restart of the app.
-   */
-  key(info: PWGiftCardInfo): string {
-    return bytesToHex(sha256(utf8ToBytes(textForm(info.toJson()))));
   },
 };
