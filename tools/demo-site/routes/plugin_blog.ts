@@ -3,6 +3,7 @@ import type { DemoStore, PostRecord } from '../store';
 import { wpResponse } from '../wordpress/wp_json';
 import { postJson, postLink } from '../wordpress/wp_shapes';
 import { accountsOf } from './plugin_user';
+import { pageJson } from './wp_pages';
 
 function layoutCopies(store: DemoStore): Map<string, unknown> {
   let copies = store.areas.get('layoutCopies') as Map<string, unknown> | undefined;
@@ -79,8 +80,13 @@ export const pluginBlogRoutes: Route[] = [
           p.status === 'publish' &&
           (postLink(site, p).replace(/\/+$/, '') === url || url.endsWith(`/${p.slug}`)),
       );
-      if (!post) return jsonResponse(400, { message: 'No post was found for this link.' });
-      return wpResponse(200, postJson(site, post, 'all'));
+      if (post) return wpResponse(200, postJson(site, post, 'all'));
+      // The plugin reads the address as WordPress does, so a page's address names the page.
+      const page = site.store.pages.find(
+        (p) => `${site.baseUrl}/${p.slug}` === url || url.endsWith(`/${p.slug}`),
+      );
+      if (page) return wpResponse(200, pageJson(site, page, true));
+      return jsonResponse(400, { message: 'No post was found for this link.' });
     },
   },
   {
