@@ -41,7 +41,9 @@ export const pluginBlogRoutes: Route[] = [
       const title = typeof fields.title === 'string' ? fields.title.trim() : '';
       if (title === '') return jsonResponse(400, { message: 'The post needs a <b>title</b>.' });
       const content = typeof fields.content === 'string' ? fields.content : '';
-      const id = Math.max(...site.store.posts.map((post) => post.id)) + 1;
+      // Posts, pages and uploads share WordPress's one table of ids.
+      const { posts, pages, media } = site.store;
+      const id = Math.max(...[...posts, ...pages, ...media].map((entry) => entry.id)) + 1;
       const now = new Date().toISOString().slice(0, 19);
       const post: PostRecord = {
         id,
