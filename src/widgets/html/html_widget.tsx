@@ -2,7 +2,14 @@ import { createLogger } from '@orvo/foundation';
 import { DirectionView, readingAlign, type LayoutDirection } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
@@ -432,32 +439,35 @@ function renderBlock(
     key,
     element.name,
   );
-  const Box = direction === inherited.direction ? View : DirectionView;
-  return (
-    <Box
-      key={key}
-      direction={direction}
-      style={viewStyle}
-      testID={id ? `html-block-${id}` : undefined}
-      onLayout={
-        id
-          ? (event) => {
-              renderer.anchors.set(id, event.nativeEvent.layout.y);
-            }
-          : undefined
-      }
-    >
-      {marker !== undefined ? (
-        <View style={styles.row}>
-          <Text style={[text, styles.marker]} testID="html-list-marker">
-            {marker}
-          </Text>
-          <View style={styles.fill}>{body}</View>
-        </View>
-      ) : (
-        body
-      )}
-    </Box>
+  const props: ViewProps = {
+    style: viewStyle,
+    testID: id ? `html-block-${id}` : undefined,
+    onLayout: id
+      ? (event) => {
+          renderer.anchors.set(id, event.nativeEvent.layout.y);
+        }
+      : undefined,
+  };
+  const content =
+    marker !== undefined ? (
+      <View style={styles.row}>
+        <Text style={[text, styles.marker]} testID="html-list-marker">
+          {marker}
+        </Text>
+        <View style={styles.fill}>{body}</View>
+      </View>
+    ) : (
+      body
+    );
+  // Only a block that turns from the direction around it needs a view that sets its own.
+  return direction === inherited.direction ? (
+    <View key={key} {...props}>
+      {content}
+    </View>
+  ) : (
+    <DirectionView key={key} direction={direction} {...props}>
+      {content}
+    </DirectionView>
   );
 }
 
@@ -613,7 +623,7 @@ export function HtmlWidget({
     elementBuilder,
     anchors,
     linkColor: theme.colors.primary,
-      openLink: (href) => {
+    openLink: (href) => {
       if (href.startsWith('#')) {
         const y = anchors.get(href.slice(1));
         if (y !== undefined) scrollHost?.scrollTo(layout.offset(y));
