@@ -63,7 +63,10 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const app = new URL(required('E2E_APP_URL', process.env.E2E_APP_URL)).origin;
-      const site = await startDemoSite({ port: 0, allowedOrigins: [app], controlToken });
+      // It names the build's site in its links, as the site the app was built for does.
+      const publicUrl = new URL(required('E2E_DEMO_SITE_URL', process.env.E2E_DEMO_SITE_URL))
+        .origin;
+      const site = await startDemoSite({ port: 0, allowedOrigins: [app], controlToken, publicUrl });
       await provide(site.url);
       await site.close();
     },

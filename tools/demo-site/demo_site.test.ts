@@ -209,7 +209,7 @@ describe('the demo site', () => {
     try {
       const answer = await fetchOnce();
       expect(answer.status).toBe(200);
-      expect(answer.total).toBe('30');
+      expect(answer.total).toBe('32');
       // Links name the address the site really runs at.
       expect(JSON.parse(answer.body)[0].link.startsWith(`${site.url}/`)).toBe(true);
     } finally {

@@ -139,12 +139,15 @@ function send(out: ServerResponse, response: DemoResponse): void {
   out.end(response.body);
 }
 
-/** Starts the demo site on 127.0.0.1; port 0 takes a free one. */
+/**
+ * Starts the demo site on 127.0.0.1; port 0 takes a free one. `publicUrl` is the address it names
+ * in its answers when it stands in for a site known by another (the browser tests' workers).
+ */
 export async function startDemoSite(
-  options: { port?: number; store?: DemoStore } & DemoSiteAccess = {},
+  options: { port?: number; store?: DemoStore; publicUrl?: string } & DemoSiteAccess = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   let url = '';
-  const site = createDemoSite({ ...options, baseUrl: () => url });
+  const site = createDemoSite({ ...options, baseUrl: () => options.publicUrl ?? url });
   const server = createServer((message, out) => {
     readBody(message)
       .then(async (body) => {

@@ -1,7 +1,23 @@
 import { HexColor } from './hex_color';
 
 const malformedEscape = /%(?![0-9a-fA-F]{2})/;
-const unclosedHostLiteral = /^[a-z][\w+.-]*:\/\/[^/\]]*\[[^\]]*$/i;
+const hierarchicalHead = /^[a-z][\w+.-]*:\/\//i;
+
+/**
+ * True when the host part opens an IPv6 literal ("[") that nothing closes. One scan: a search
+ * for "[" followed by one for "]" from every start would take the square of a long address.
+ */
+function hasUnclosedHostLiteral(text: string): boolean {
+  const head = hierarchicalHead.exec(text);
+  if (!head) return false;
+  const from = head[0].length;
+  for (let i = from; i < text.length; i++) {
+    const char = text[i];
+    if (char === '/' || char === ']') return false;
+    if (char === '[') return !text.includes(']', i);
+  }
+  return false;
+}
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /**
@@ -9,7 +25,7 @@ const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
  * broken percent escape or an unclosed host literal.
  */
 export function uriSchemeOf(text: string): string | undefined {
-  if (malformedEscape.test(text) || unclosedHostLiteral.test(text)) return undefined;
+  if (malformedEscape.test(text) || hasUnclosedHostLiteral(text)) return undefined;
   return schemePattern.exec(text)?.[1] ?? '';
 }
 

@@ -1,3 +1,5 @@
+import * as Linking from 'expo-linking';
+
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
@@ -22,6 +24,7 @@ import { FakeStack } from '@/routes/navigation/testing/fake_navigation';
 import { makeRoute } from '@/routes/orvo_route';
 import { Routes } from '@/routes/route';
 
+import { parsedScheme } from './link_scheme';
 import { isOwnSiteAddress, NavigateTools, OrvoNavigate } from './navigate_tools';
 import { configureApp } from '@/testing/test_support';
 import { openDrawerMenu } from './open_drawer_menu';
@@ -211,6 +214,19 @@ describe('the other tap actions', () => {
     quendleNavigatorKey.pop();
     await done;
     expect(root.names(quendleNavigatorKey)).toEqual(['dashboard']);
+  });
+
+  // A layout copy comes from the site: its tap action is an outside text like a post's link.
+  // Refused, or read as a bare host and opened over HTTPS; never handed on as a script.
+  it.each([
+    `${' '.repeat(54)}javascript:alert(1)`,
+    'java\nscript:alert(1)',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+  ])('"url_launch" %j runs no script', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await NavigateTools.onTapNavigateOptions({ url_launch: url }, context()).catch(() => undefined);
+    for (const [address] of open.mock.calls) expect(parsedScheme(address)).toBe('https');
   });
 
   it('"screen" opens on the navigator of the place it was tapped', async () => {

@@ -43,12 +43,33 @@ describe('Tools.prepareURL', () => {
     expect(Tools.prepareURL(url)).toBe(prepared);
   });
 
-  it.each([[undefined], [null], ['https://site.test/%zz'], ['http://[::1']])(
+  it.each([[undefined], [null], ['https://site.test/%zz'], ['http://[::1'], ['http://[a[b']])(
     'gives none for %j',
     (url) => {
       expect(Tools.prepareURL(url)).toBeUndefined();
     },
   );
+
+  it.each([
+    ['http://[::1]:8080/a', 'http://[::1]:8080/a'],
+    ['http://host/[a', 'http://host/[a'],
+  ])('keeps %s', (url, prepared) => {
+    expect(Tools.prepareURL(url)).toBe(prepared);
+  });
+
+  // A long intent address (many "[" in its host and a "]" at its end) took the square of its
+  // length before the user was even asked.
+  it('rewrites a long intent address in time linear in its length', () => {
+    const time = (n: number) => {
+      const url = `intent://${'['.repeat(n)}]#Intent;scheme=app;end`;
+      const start = performance.now();
+      for (let i = 0; i < 5; i++) Tools.prepareURL(url);
+      return performance.now() - start;
+    };
+    time(1_000);
+    const small = Math.max(time(10_000), 2);
+    expect(time(40_000) / small).toBeLessThan(8);
+  });
 });
 
 describe('Tools.needToOpenExternalApp', () => {

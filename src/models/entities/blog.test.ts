@@ -1,6 +1,6 @@
 import { JsonTypeError, setLogSink, type JsonMap } from '@orvo/foundation';
 
-import { Blog } from '@/models/entities/blog';
+import { Blog, pickImageSize } from '@/models/entities/blog';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
 
 import wpPost from './fixtures/wp_post_embedded.json';
@@ -92,6 +92,47 @@ describe('the featured image', () => {
     ['nothing at all gives none', {}, ''],
   ])('%s', (_name, extra, expected) => {
     expect(Blog.fromWooJson(row(extra)).imageFeature).toBe(expected);
+  });
+});
+
+describe('the sizes of the featured picture', () => {
+  const size = (name: string, width: number, height: number) => ({
+    [name]: { source_url: name, width, height, file: `${name}.png` },
+  });
+  const sizes = {
+    ...size('medium', 300, 169),
+    ...size('thumbnail', 150, 150),
+    ...size('large', 1024, 576),
+    ...size('medium_large', 768, 432),
+    ...size('full', 1200, 675),
+    broken: { source_url: 'broken' },
+  };
+  const blog = Blog.fromWooJson(
+    row({ _embedded: { 'wp:featuredmedia': [{ media_details: { sizes } }] } }),
+  );
+
+  it('keeps those of the picture’s shape, smallest first, without the cropped square', () => {
+    expect(blog.imageSizes.map((entry) => entry.url)).toEqual([
+      'medium',
+      'medium_large',
+      'large',
+      'full',
+    ]);
+  });
+
+  it.each<[string, number, number, number, string | undefined]>([
+    ['a 120-point card on a 2x screen', 120, 67, 2, 'medium'],
+    ['a 150-point card on a 3x screen', 150, 84, 3, 'medium_large'],
+    ['a tall box needs the height too', 160, 250, 2, 'large'],
+    ['a screen-wide picture on a 3x screen', 412, 232, 3, 'full'],
+    ['more than any size offers gives the largest', 2000, 1000, 2, 'full'],
+  ])('%s: the picked size', (_name, width, height, ratio, url) => {
+    expect(pickImageSize(blog.imageSizes, width, height, ratio)?.url).toBe(url);
+  });
+
+  it('has none for a post without sizes', () => {
+    expect(Blog.fromWooJson(row()).imageSizes).toEqual([]);
+    expect(pickImageSize([], 100, 100, 2)).toBeUndefined();
   });
 });
 

@@ -20,6 +20,13 @@ import { getVideoLink } from '@/models/serializers/video_link';
 
 const log = createLogger('Blog');
 
+/** One size WordPress made of a picture. */
+export interface ImageSize {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface BlogFields {
   id?: unknown;
   title: string;
@@ -36,6 +43,8 @@ export interface BlogFields {
   videoUrl: string;
   link: string;
   commentCount: number;
+  /** The sizes of the featured picture the site offers, smallest first; none when unknown. */
+  imageSizes?: readonly ImageSize[];
 }
 
 /** Reads a post of a back end other than WordPress. */
@@ -60,6 +69,7 @@ export class Blog {
   readonly videoUrl: string;
   readonly link: string;
   readonly commentCount: number;
+  readonly imageSizes: readonly ImageSize[];
 
   constructor(fields: BlogFields) {
     this.id = fields.id;
@@ -77,6 +87,7 @@ export class Blog {
     this.videoUrl = fields.videoUrl;
     this.link = fields.link;
     this.commentCount = fields.commentCount;
+    this.imageSizes = fields.imageSizes ?? [];
   }
 
   /** The placeholder post; with an id for a post the site refused and for loading skeletons. */
@@ -159,6 +170,7 @@ export class Blog {
       videoUrl: getVideoLink(content) ?? '',
       link,
       commentCount: readCommentCount(json),
+      imageSizes: readImageSizes(json),
     });
   }
 
@@ -271,6 +283,53 @@ function readFeaturedImage(json: JsonMap): string {
     );
   }
   return readText(json, 'image') ?? readText(json, 'image_feature') ?? '';
+}
+
+/**
+ * The sizes of the embedded featured picture that keep its shape (WordPress crops some, such as
+ * the square thumbnail, which a card of another shape must not take), smallest first, with the
+ * full picture. Odd entries are skipped: the picture is an extra, not worth failing the post.
+ */
+function readImageSizes(json: JsonMap): ImageSize[] {
+  const media = dig(json, '_embedded', 'wp:featuredmedia', 0);
+  const sizes = dig(media, 'media_details', 'sizes');
+  if (!isJsonMap(sizes)) return [];
+  const out: ImageSize[] = [];
+  for (const entry of Object.values(sizes)) {
+    if (!isJsonMap(entry)) continue;
+    const { source_url: url, width, height } = entry;
+    if (typeof url !== 'string' || url === '') continue;
+    if (typeof width !== 'number' || typeof height !== 'number' || width <= 0 || height <= 0) {
+      continue;
+    }
+    out.push({ url, width, height });
+  }
+  const full = out.reduce<ImageSize | undefined>(
+    (largest, size) => (largest && largest.width >= size.width ? largest : size),
+    undefined,
+  );
+  if (!full) return [];
+  const shape = full.width / full.height;
+  return out
+    .filter((size) => Math.abs(size.width / size.height - shape) <= shape * 0.02)
+    .sort((a, b) => a.width - b.width);
+}
+
+/**
+ * The smallest size that covers a box of `width` by `height` points on a screen of `ratio`
+ * pixels a point; the largest when none does, none when there are no sizes.
+ */
+export function pickImageSize(
+  sizes: readonly ImageSize[],
+  width: number,
+  height: number,
+  ratio: number,
+): ImageSize | undefined {
+  const needWidth = width * ratio;
+  const needHeight = height * ratio;
+  return (
+    sizes.find((size) => size.width >= needWidth && size.height >= needHeight) ?? sizes.at(-1)
+  );
 }
 
 /** Decides only a count, so odd shapes give 0 rather than failing the post. */

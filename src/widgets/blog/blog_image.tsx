@@ -1,12 +1,17 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useState } from 'react';
+import { PixelRatio, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
+import { pickImageSize, type ImageSize } from '@/models/entities/blog';
 
 export interface BlogImageProps {
   uri: string;
   width?: DimensionValue;
   height?: DimensionValue;
   borderRadius?: number;
+  /** The sizes the site offers of the picture; the smallest that covers the box is loaded. */
+  sizes?: readonly ImageSize[];
   testID?: string;
 }
 
@@ -14,8 +19,19 @@ export interface BlogImageProps {
  * The one way post views draw a picture: cover fit, and a quiet box of the same size when the
  * post has none, so rows keep their shape while placeholders stand in.
  */
-export function BlogImage({ uri, width, height, borderRadius = 0, testID }: BlogImageProps) {
+export function BlogImage({
+  uri,
+  width,
+  height,
+  borderRadius = 0,
+  sizes = [],
+  testID,
+}: BlogImageProps) {
   const theme = useTheme();
+  // A box given in points is known at once; one given in shares of its parent once laid out.
+  const fixed =
+    typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+  const [measured, setMeasured] = useState<{ width: number; height: number }>();
   const box = { width, height, borderRadius, overflow: 'hidden' as const };
   if (uri === '') {
     return (
@@ -25,16 +41,37 @@ export function BlogImage({ uri, width, height, borderRadius = 0, testID }: Blog
       />
     );
   }
+  const drawn = fixed ?? measured;
+  const choosing = sizes.length > 0;
+  const chosen =
+    choosing && drawn
+      ? (pickImageSize(sizes, drawn.width, drawn.height, PixelRatio.get())?.url ?? uri)
+      : uri;
   return (
-    <View style={box}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        accessible={false}
-        testID={testID}
-      />
+    <View
+      style={box}
+      testID={testID ? `${testID}-box` : undefined}
+      onLayout={
+        choosing && !fixed
+          ? (event) => {
+              const { width: w, height: h } = event.nativeEvent.layout;
+              setMeasured((last) =>
+                last?.width === w && last.height === h ? last : { width: w, height: h },
+              );
+            }
+          : undefined
+      }
+    >
+      {choosing && !drawn ? null : (
+        <Image
+          source={{ uri: chosen }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessible={false}
+          testID={testID}
+        />
+      )}
     </View>
   );
 }

@@ -2,7 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
-/** A post body through the app's HTML renderer: native views, no script, links leave the app. */
+import { openSiteLink } from './site_links';
+
+/** A post body through the app's HTML renderer: native views, no script, links to the site's own posts open in the app in a browser. */
 export function PostBody({
   html,
   style,
@@ -12,5 +14,5 @@ export function PostBody({
   style: TextStyle;
   testID?: string;
 }) {
-  return <HtmlWidget html={html} textStyle={style} testID={testID} />;
+  return <HtmlWidget html={html} textStyle={style} testID={testID} onLink={openSiteLink} />;
 }

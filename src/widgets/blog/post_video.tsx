@@ -1,8 +1,9 @@
 import { createElement } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { expoUrlLauncher } from '@/common/tools/url_launcher';
 
 const kVideoHosts = [
   'youtube.com',
@@ -58,7 +59,7 @@ export function PostVideo({
     <View style={[styles.box, { width, height }]}>
       <Pressable
         disabled={!safe}
-        onPress={() => void Linking.openURL(link)}
+        onPress={() => void expoUrlLauncher.launch(link, 'platformDefault').catch(() => false)}
         accessibilityRole="link"
         accessibilityLabel={s.video}
         style={styles.play}

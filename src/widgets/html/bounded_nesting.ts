@@ -1,83 +1,76 @@
-/** Elements that never hold content, so their opening tag opens nothing. */
-const kVoidElements = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
+import type { Document } from 'domhandler';
+import { DomHandler, Parser, type ParserOptions } from 'htmlparser2';
 
-function isNameChar(code: number): boolean {
-  return (
-    (code >= 97 && code <= 122) || // a-z
-    (code >= 65 && code <= 90) || // A-Z
-    (code >= 48 && code <= 57) || // 0-9
-    code === 45 || // -
-    code === 58 // :
-  );
+/** Counts the elements the parser holds open: every open it reports is matched by a close. */
+class CountingHandler extends DomHandler {
+  open = 0;
+
+  override onopentag(name: string, attribs: Record<string, string>): void {
+    this.open++;
+    super.onopentag(name, attribs);
+  }
+
+  override onclosetag(): void {
+    this.open--;
+    super.onclosetag();
+  }
 }
 
 /**
- * The markup with every opening tag past `maxDepth` unclosed elements left out. The parser keeps
- * its open elements in a list it searches and shifts on every tag, so a post of thousands of
- * unclosed tags would cost time by the square of their number; the renderer draws nothing that
- * deep anyway. One pass: quoted attribute values and comments are skipped as the parser does.
+ * The parser with at most `maxDepth` elements open. It keeps its open elements in a list that it
+ * searches and shifts on every tag, so thousands of unclosed tags (or end tags that close
+ * nothing while the list is long) would cost time by the square of their number. Here an
+ * opening tag met while the list is full is taken as one that holds nothing: it is not added to
+ * the list, its content becomes its following siblings, which lie deeper than the renderer draws
+ * anyway. The bound is the parser's own list, so no reading of the markup can disagree with it.
  */
-export function boundNesting(html: string, maxDepth: number): string {
-  let depth = 0;
-  let out = '';
-  let copiedUpTo = 0;
-  let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) break;
-    if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
-      i = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    const closing = html.charCodeAt(lt + 1) === 47; // "/"
-    let nameEnd = lt + (closing ? 2 : 1);
-    while (nameEnd < html.length && isNameChar(html.charCodeAt(nameEnd))) nameEnd++;
-    const name = html.slice(lt + (closing ? 2 : 1), nameEnd).toLowerCase();
-    if (name === '') {
-      i = lt + 1;
-      continue;
-    }
-    // The end of the tag, past any quoted value that may hold a ">".
-    let end = nameEnd;
-    let quote = 0;
-    for (; end < html.length; end++) {
-      const code = html.charCodeAt(end);
-      if (quote !== 0) {
-        if (code === quote) quote = 0;
-      } else if (code === 34 || code === 39) {
-        quote = code;
-      } else if (code === 62) {
-        break;
-      }
-    }
-    const tagEnd = Math.min(end + 1, html.length);
-    if (closing) {
-      depth = Math.max(0, depth - 1);
-    } else if (!kVoidElements.has(name) && html.charCodeAt(end - 1) !== 47) {
-      if (depth >= maxDepth) {
-        out += html.slice(copiedUpTo, lt);
-        copiedUpTo = tagEnd;
-      } else {
-        depth++;
-      }
-    }
-    i = tagEnd;
+class BoundedParser extends Parser {
+  // Which tokenizer event is running: the void test is asked from three places.
+  private opening = false;
+  private closing = false;
+  private openedAsVoid = false;
+
+  constructor(
+    private readonly handler: CountingHandler,
+    options: ParserOptions,
+    private readonly maxDepth: number,
+  ) {
+    super(handler, options);
   }
-  return copiedUpTo === 0 ? html : out + html.slice(copiedUpTo);
+
+  override onopentagname(start: number, endIndex: number): void {
+    this.opening = true;
+    // A second form is skipped before the test is asked: its end must not close anything.
+    this.openedAsVoid = false;
+    try {
+      super.onopentagname(start, endIndex);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  override onclosetag(start: number, endIndex: number): void {
+    this.closing = true;
+    try {
+      super.onclosetag(start, endIndex);
+    } finally {
+      this.closing = false;
+    }
+  }
+
+  protected override isVoidElement(name: string): boolean {
+    const isVoid = super.isVoidElement(name);
+    // An end tag looks for what is really open; an implied "<p>" of a lone "</p>" closes at once.
+    if (this.closing) return isVoid;
+    if (this.opening) this.openedAsVoid = isVoid || this.handler.open >= this.maxDepth;
+    // Asked again when the opening tag ends: the same answer, so its close is reported.
+    return this.openedAsVoid;
+  }
+}
+
+/** The document of `html` as htmlparser2 reads it, with no element deeper than `maxDepth`. */
+export function parseBounded(html: string, maxDepth: number, options: ParserOptions): Document {
+  const handler = new CountingHandler(undefined, options);
+  new BoundedParser(handler, options, maxDepth).end(html);
+  return handler.root;
 }

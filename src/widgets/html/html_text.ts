@@ -1,9 +1,9 @@
-import { parseDocument } from 'htmlparser2';
+import { isFollowableLink } from '@/common/tools/link_scheme';
 
-import { boundNesting } from './bounded_nesting';
+import { parseBounded } from './bounded_nesting';
 import { frameAddress } from './frame_address';
 
-export { frameAddress };
+export { frameAddress, isFollowableLink };
 
 /** The parsed document as the renderer walks it; anything else htmlparser2 makes is skipped. */
 export type HtmlNode =
@@ -86,8 +86,8 @@ function convertAll(nodes: readonly RawNode[], depth: number): HtmlNode[] {
 
 /** Parses HTML (entities decoded) into the renderer's tree, without scripts, styles or handlers. */
 export function parseHtml(html: string): HtmlNode[] {
-  // Deeper than the walk goes is dropped before parsing, which keeps the parser linear too.
-  const document = parseDocument(boundNesting(html, kMaxDepth * 2), {
+  // Deeper than the walk goes never opens in the parser either, which keeps it linear.
+  const document = parseBounded(html, kMaxDepth * 2, {
     lowerCaseTags: false,
     lowerCaseAttributeNames: false,
   }) as unknown as RawNode;
@@ -104,19 +104,6 @@ export function prepareHtml(html: string, maxLines?: number): string {
     .replaceAll('src="//', 'src="https://')
     .replaceAll('<figure', '<span')
     .replaceAll('</figure>', '</span>');
-}
-
-/** Link schemes that must never be followed from content: they run or smuggle code. */
-const kUnsafeSchemes = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:'];
-
-/** True for an address that content may hand to the link launcher. */
-export function isFollowableLink(href: string): boolean {
-  // Browsers ignore spaces and control characters inside a scheme; so must this test.
-  let cleaned = '';
-  for (const char of href.slice(0, 64)) {
-    if (char > ' ' && char !== '\u007f') cleaned += char.toLowerCase();
-  }
-  return cleaned !== '' && !kUnsafeSchemes.some((scheme) => cleaned.startsWith(scheme));
 }
 
 /** The inline declarations of a style attribute, names lower-cased; one pass over the text. */

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
+
+import { renderKit } from '@/widgets/testing/render_kit';
 
 import { framePlan, reportedHeight } from './html_frame_document';
 import { HtmlScrollContext } from './html_scroll_context';
@@ -106,11 +108,16 @@ describe('the safe reading of outside HTML', () => {
     );
   });
 
-  it('is linear on a long run of unclosed tags', () => {
-    const start = Date.now();
-    parseHtml('<b>'.repeat(20000) + 'x');
-    parseHtml('<p style="' + 'a:b;'.repeat(20000) + '">x</p>');
-    expect(Date.now() - start).toBeLessThan(2000);
+  it('reads a long style attribute in time linear in its length', () => {
+    const time = (n: number) => {
+      const html = '<p style="' + 'a:b;'.repeat(n) + '">x</p>';
+      const start = performance.now();
+      parseHtml(html);
+      return performance.now() - start;
+    };
+    time(2_000);
+    const small = Math.max(time(20_000), 2);
+    expect(time(80_000) / small).toBeLessThan(8);
   });
 });
 
@@ -210,5 +217,138 @@ describe('HtmlWidget', () => {
       />,
     );
     expect(allText()).toBe('custom');
+  });
+});
+
+describe('block markup of the editor', () => {
+  const markers = () => screen.queryAllByTestId('html-list-marker').map((m) => m.props.children);
+
+  it.each<[string, string, string[], string[]]>([
+    [
+      'a code block keeps its code as written',
+      '<pre class="wp-block-code"><code>function f() {\n  return 1;\n}</code></pre>',
+      ['function f() {\n  return 1;\n}'],
+      [],
+    ],
+    [
+      'preformatted text keeps its lines, inside inline markup too',
+      '<pre class="wp-block-preformatted">\nx + 2 = 5<br><b>x</b>     = 3</pre>',
+      ['x + 2 = 5\nx     = 3'],
+      [],
+    ],
+    [
+      'an ordered list counts from its start',
+      '<ol start="3" class="wp-block-list"><li>Read</li><li>Write</li></ol>',
+      ['Read', 'Write'],
+      ['3.', '4.'],
+    ],
+    [
+      'a reversed list counts down to 1',
+      '<ol reversed><li>a</li><li>b</li><li>c</li></ol>',
+      [],
+      ['3.', '2.', '1.'],
+    ],
+    [
+      'a reversed list with a start counts down from it',
+      '<ol reversed start="10"><li>a</li><li>b</li></ol>',
+      [],
+      ['10.', '9.'],
+    ],
+    [
+      'an item value moves the count',
+      '<ol><li>a</li><li value="7">b</li><li>c</li></ol>',
+      [],
+      ['1.', '7.', '8.'],
+    ],
+    [
+      'a nested list has its own markers and the outer count goes on',
+      '<ol><li>a<ul class="wp-block-list"><li>x</li><li>y</li></ul></li><li>b</li></ol>',
+      [],
+      ['1.', '•', '•', '2.'],
+    ],
+  ])('%s', async (_name, html, texts, expectedMarkers) => {
+    await renderKit(<HtmlWidget html={html} />);
+    const text = allText();
+    for (const part of texts) expect(text).toContain(part);
+    expect(markers()).toEqual(expectedMarkers);
+  });
+
+  /** The direction a drawn node lies in: the nearest view that sets one. */
+  function directionOf(node: ReturnType<typeof screen.getByText>): string | undefined {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const direction = StyleSheet.flatten(at.props.style)?.direction;
+      if (direction) return direction;
+    }
+    return undefined;
+  }
+
+  const alignOf = (node: ReturnType<typeof screen.getByText>) =>
+    StyleSheet.flatten(node.props.style)?.textAlign;
+
+  it.each<[string, string, string, string, string, 'left' | 'right']>([
+    [
+      'an English list in the Arabic app',
+      'ar',
+      '<ul><li>Plan your week</li></ul>',
+      'Plan your week',
+      'ltr',
+      'left',
+    ],
+    [
+      'an Arabic quote in the English app',
+      'en',
+      '<blockquote><p>العلم نور.</p></blockquote>',
+      'العلم نور.',
+      'rtl',
+      'right',
+    ],
+    ['a block with its own dir', 'en', '<p dir="rtl">Hello</p>', 'Hello', 'rtl', 'right'],
+    [
+      'an Arabic list in the Arabic app',
+      'ar',
+      '<ol><li>اقرأ</li></ol>',
+      'اقرأ',
+      'rtl',
+      'right',
+    ],
+    [
+      'a list of numbers takes the direction around it',
+      'ar',
+      '<ol><li>1/2 = 0.5</li></ol>',
+      '1/2 = 0.5',
+      'rtl',
+      'right',
+    ],
+  ])(
+    '%s lies, marker and text alike, in its own direction',
+    async (_name, language, html, text, direction, align) => {
+      await renderKit(<HtmlWidget html={html} />, language);
+      const drawn = screen.getByText(text);
+      expect(directionOf(drawn)).toBe(direction);
+      expect(alignOf(drawn)).toBe(align);
+      for (const marker of screen.queryAllByTestId('html-list-marker')) {
+        expect(directionOf(marker)).toBe(direction);
+        expect(alignOf(marker)).toBe(align);
+      }
+    },
+  );
+
+  it.each<[string, string | undefined, boolean]>([
+    ['https://other.test/a', 'https://other.test/a', false],
+    ['//cdn.test/a', 'https://cdn.test/a', false],
+    ['http://site.test/2025/04/16/a-post/', undefined, true],
+    ['mailto:a@b.test', 'mailto:a@b.test', false],
+    [`${' '.repeat(54)}javascript:alert(1)`, undefined, false],
+    [`${'\t\n'.repeat(30)}javascript:alert(1)`, undefined, false],
+    ['&#106;avascript:alert(1)', undefined, false],
+    ['java&Tab;script:alert(1)', undefined, false],
+    ['/relative/page', undefined, false],
+  ])('a tap on %j launches %j (taken by the app: %p)', async (href, launched, taken) => {
+    const onLink = jest.fn((url: string) => url.startsWith('http://site.test/'));
+    await renderKit(<HtmlWidget html={`<p><a href="${href}">link</a></p>`} onLink={onLink} />);
+    fireEvent.press(screen.getByTestId('html-link'));
+    await act(async () => undefined);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(launched ? [[launched]] : []);
+    expect(onLink.mock.results.some((result) => result.value === true)).toBe(taken);
   });
 });

@@ -1,10 +1,19 @@
 import { createLogger } from '@orvo/foundation';
+import { DirectionView, readingAlign, type LayoutDirection } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { useTextDirection } from '@/common/l10n/locale_provider';
 import { expoUrlLauncher } from '@/common/tools/url_launcher';
 
 import { HtmlFrame } from './html_frame';
@@ -28,6 +37,11 @@ export interface HtmlWidgetProps {
   /** Asked for every element; a view it gives replaces the renderer's own. */
   readonly elementBuilder?: (element: HtmlElement) => ReactNode | undefined;
   readonly maxLines?: number;
+  /**
+   * Offered every link that may be followed before the launcher gets it; true when it opened it
+   * itself (a link to the site's own post, in the app).
+   */
+  readonly onLink?: (href: string) => boolean;
   readonly testID?: string;
 }
 
@@ -104,9 +118,91 @@ function cssPixels(value: string | undefined, base: number): number | undefined 
   return number;
 }
 
+/** The numbers of an ordered list as its items take them. */
+interface ListCounter {
+  readonly ordered: boolean;
+  next: number;
+  readonly step: number;
+}
+
 interface Inherited {
   readonly text: TextStyle;
   readonly lines?: number;
+  readonly direction: LayoutDirection;
+  /** The list whose items are drawn now; nested blocks start without one. */
+  readonly list?: ListCounter;
+}
+
+/** Blocks that take their own writing direction from their text. */
+const kDirectional = new Set([
+  'p',
+  'div',
+  'blockquote',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'figcaption',
+  'dl',
+  'dd',
+  'dt',
+  'address',
+  'caption',
+]);
+
+const kRtlLetter = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+const kStrongLetter = /[A-Za-z\u00c0-\u024f\u0370-\u058f\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/** The direction of the first strong letter of a subtree, none when it has no letter. */
+function firstStrongDirection(nodes: readonly HtmlNode[]): LayoutDirection | undefined {
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      const match = kStrongLetter.exec(node.data);
+      if (match) return kRtlLetter.test(match[0]) ? 'rtl' : 'ltr';
+      continue;
+    }
+    const dir = node.attribs.get('dir')?.toLowerCase();
+    if (dir === 'rtl' || dir === 'ltr') return dir;
+    const inner = firstStrongDirection(node.children);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** A block's direction: its "dir", else its first strong letter, else the one around it. */
+function blockDirection(element: HtmlElement, around: LayoutDirection): LayoutDirection {
+  const dir = element.attribs.get('dir')?.toLowerCase();
+  if (dir === 'rtl' || dir === 'ltr') return dir;
+  if (!kDirectional.has(element.name)) return around;
+  return firstStrongDirection(element.children) ?? around;
+}
+
+function listCounter(element: HtmlElement): ListCounter {
+  if (element.name !== 'ol') return { ordered: false, next: 0, step: 0 };
+  const reversed = element.attribs.has('reversed');
+  const items = element.children.filter(
+    (child) => child.type === 'element' && child.name === 'li',
+  ).length;
+  const start = Number.parseInt(element.attribs.get('start') ?? '', 10);
+  const first = Number.isFinite(start) ? start : reversed ? items : 1;
+  return { ordered: true, next: first, step: reversed ? -1 : 1 };
+}
+
+/** The marker of the next item of a list: its number, or a bullet. */
+function itemMarker(element: HtmlElement, list: ListCounter | undefined): string {
+  if (!list?.ordered) return '•';
+  const value = Number.parseInt(element.attribs.get('value') ?? '', 10);
+  if (Number.isFinite(value)) list.next = value;
+  const number = list.next;
+  list.next += list.step;
+  return `${number}.`;
 }
 
 /** The text style an element adds to what its parent gives. */
@@ -316,8 +412,18 @@ function renderBlock(
     case 'hr':
       return <View key={key} style={styles.rule} />;
   }
-  const text = { ...inherited.text, ...elementTextStyle(element, inherited.text) };
+  const direction = blockDirection(element, inherited.direction);
+  const own = elementTextStyle(element, inherited.text);
+  const text: TextStyle = {
+    ...inherited.text,
+    ...(direction !== inherited.direction || kDirectional.has(element.name)
+      ? readingAlign(direction)
+      : null),
+    ...own,
+  };
   const lines = maxLinesOf(element) ?? inherited.lines;
+  const marker = element.name === 'li' ? itemMarker(element, inherited.list) : undefined;
+  const list = element.name === 'ol' || element.name === 'ul' ? listCounter(element) : undefined;
   const viewStyle: ViewStyle[] = [];
   if (element.name === 'p' || kHeadingSizes.has(element.name) || element.name === 'blockquote') {
     viewStyle.push(styles.paragraph);
@@ -326,29 +432,42 @@ function renderBlock(
   if (element.name === 'tr') viewStyle.push(styles.row);
   if (element.name === 'td' || element.name === 'th') viewStyle.push(styles.cell);
   const id = element.attribs.get('id');
-  const body = renderFlow(element.children, renderer, { text, lines }, key, element.name);
-  return (
-    <View
-      key={key}
-      style={viewStyle}
-      testID={id ? `html-block-${id}` : undefined}
-      onLayout={
-        id
-          ? (event) => {
-              renderer.anchors.set(id, event.nativeEvent.layout.y);
-            }
-          : undefined
-      }
-    >
-      {element.name === 'li' ? (
-        <View style={styles.row}>
-          <Text style={text}>{'• '}</Text>
-          <View style={styles.fill}>{body}</View>
-        </View>
-      ) : (
-        body
-      )}
+  const body = renderFlow(
+    element.children,
+    renderer,
+    { text, lines, direction, list },
+    key,
+    element.name,
+  );
+  const props: ViewProps = {
+    style: viewStyle,
+    testID: id ? `html-block-${id}` : undefined,
+    onLayout: id
+      ? (event) => {
+          renderer.anchors.set(id, event.nativeEvent.layout.y);
+        }
+      : undefined,
+  };
+  const content =
+    marker !== undefined ? (
+      <View style={styles.row}>
+        <Text style={[text, styles.marker]} testID="html-list-marker">
+          {marker}
+        </Text>
+        <View style={styles.fill}>{body}</View>
+      </View>
+    ) : (
+      body
+    );
+  // Only a block that turns from the direction around it needs a view that sets its own.
+  return direction === inherited.direction ? (
+    <View key={key} {...props}>
+      {content}
     </View>
+  ) : (
+    <DirectionView key={key} direction={direction} {...props}>
+      {content}
+    </DirectionView>
   );
 }
 
@@ -373,7 +492,7 @@ function renderFlow(
           ellipsizeMode="tail"
         >
           {parent === 'pre'
-            ? run.map((node) => (node.type === 'text' ? node.data : ''))
+            ? preformatted(run)
             : trimRun(renderInline(run, renderer, `${key}.r${out.length}`))}
         </Text>,
       );
@@ -407,11 +526,33 @@ function renderFlow(
   return out;
 }
 
+/** The text of preformatted content as written, inside code and other inline markup too. */
+function preformatted(nodes: readonly HtmlNode[]): string {
+  let out = '';
+  const walk = (list: readonly HtmlNode[]) => {
+    for (const node of list) {
+      if (node.type === 'text') out += node.data;
+      else if (node.name === 'br') out += '\n';
+      else walk(node.children);
+    }
+  };
+  walk(nodes);
+  // As in a browser, a line break right after the opening tag is not shown.
+  return out.startsWith('\n') ? out.slice(1) : out;
+}
+
 function trimRun(parts: ReactNode[]): ReactNode[] {
   if (typeof parts[0] === 'string') parts[0] = parts[0].trimStart();
   const last = parts.length - 1;
   if (typeof parts[last] === 'string') parts[last] = (parts[last] as string).trimEnd();
   return parts;
+}
+
+/** A link of the post as the launcher takes it: "//host" on HTTPS; none for one relative to a page. */
+function absoluteLink(href: string): string | undefined {
+  const text = href.trim();
+  if (text.startsWith('//')) return `https:${text}`;
+  return text === '' || text.startsWith('/') || text.startsWith('.') ? undefined : text;
 }
 
 class HtmlErrorBoundary extends Component<
@@ -463,9 +604,11 @@ export function HtmlWidget({
   textStyle,
   elementBuilder,
   maxLines,
+  onLink,
   testID = 'html-widget',
 }: HtmlWidgetProps) {
   const theme = useTheme();
+  const direction = useTextDirection();
   const scrollHost = useHtmlScrollHost();
   // Where the anchors were laid out; filled by layout, read by taps.
   const [layout] = useState(() => new AnchorLayout());
@@ -486,15 +629,13 @@ export function HtmlWidget({
         if (y !== undefined) scrollHost?.scrollTo(layout.offset(y));
         return;
       }
-      if (!isFollowableLink(href)) {
+      const address = absoluteLink(href);
+      if (address === undefined || !isFollowableLink(address)) {
         log.log('a link that runs code or carries data was not followed');
         return;
       }
-      void (async () => {
-        if (await expoUrlLauncher.canLaunch(href).catch(() => false)) {
-          await expoUrlLauncher.launch(href, 'platformDefault').catch(() => false);
-        }
-      })();
+      if (onLink?.(address)) return;
+      void expoUrlLauncher.launch(address, 'platformDefault').catch(() => false);
     },
   };
   return (
@@ -505,7 +646,7 @@ export function HtmlWidget({
           layout.setTop(event.nativeEvent.layout.y);
         }}
       >
-        {renderFlow(nodes, renderer, { text: baseStyle }, 'h', 'body')}
+        {renderFlow(nodes, renderer, { text: baseStyle, direction }, 'h', 'body')}
       </View>
     </HtmlErrorBoundary>
   );
@@ -517,6 +658,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, padding: 4 },
   fill: { flex: 1 },
+  marker: { minWidth: 22, paddingEnd: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
   svg: { width: '100%', aspectRatio: 1, maxHeight: 300 },
 });

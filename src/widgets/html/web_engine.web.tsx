@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './web_view_logic';
 import type { WebEngineHandle, WebEngineProps } from './web_engine_types';
 
 /**
@@ -21,10 +22,8 @@ export const WebEngine = forwardRef<WebEngineHandle, WebEngineProps>(function We
     runScript: () => undefined,
     clearCookies: () => undefined,
   }));
-  const sandbox = trusted
-    ? 'allow-scripts allow-forms allow-popups allow-same-origin'
-    : 'allow-scripts allow-forms allow-popups';
   const address = 'uri' in source ? source.uri : undefined;
+  const sandbox = frameSandbox(address, trusted, window.location.origin);
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {

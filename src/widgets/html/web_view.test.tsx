@@ -12,6 +12,7 @@ import { WebViewInApp } from './web_view_in_app';
 import {
   addCacheBuster,
   FirstOrigin,
+  frameSandbox,
   guardCookie,
   loggableUrl,
   overrideWebNavigation,
@@ -76,6 +77,22 @@ describe('the page address', () => {
     ['windows', true, 'desktop'],
   ])('on %p with the full engine %p takes the %p path', (os, inApp, path) => {
     expect(webViewPath(os, inApp)).toBe(path);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'https://app.test';
+  it.each<[string | undefined, boolean, boolean]>([
+    ['https://site.test/page', true, true],
+    ['https://site.test/page', false, false],
+    // Served from the app's own origin, the page could read the app's storage.
+    ['https://app.test/wp-login.php', true, false],
+    ['HTTPS://APP.TEST/a', true, false],
+    [undefined, true, false],
+  ])('%j (own site %p) keeps its origin: %p', (address, trusted, keepsOrigin) => {
+    const sandbox = frameSandbox(address, trusted, app);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
   });
 });
 

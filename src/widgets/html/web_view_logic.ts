@@ -56,6 +56,18 @@ export function isOwnSite(url: string, site = siteOrigin()): boolean {
   return origin !== undefined && origin === site;
 }
 
+/**
+ * The sandbox of a browser frame. The own site keeps its origin so its pages can sign in; but a
+ * page of the app's own origin that may run script and keep that origin can reach into the app
+ * (its storage, its sealed boxes) and lift the sandbox itself, so there the origin is withheld.
+ */
+export function frameSandbox(address: string | undefined, trusted: boolean, appOrigin: string) {
+  const base = 'allow-scripts allow-forms allow-popups';
+  const origin = address === undefined ? undefined : originOf(address);
+  const sameAsApp = origin === undefined || origin === appOrigin.toLowerCase();
+  return trusted && !sameAsApp ? `${base} allow-same-origin` : base;
+}
+
 /** Removes the session cookie parameter from an address. */
 export function withoutCookie(url: string): string {
   const hashAt = url.indexOf('#');

@@ -3,6 +3,7 @@ import type { DemoStore, PostRecord } from '../store';
 import { wpResponse } from '../wordpress/wp_json';
 import { postJson, postLink } from '../wordpress/wp_shapes';
 import { accountsOf } from './plugin_user';
+import { pageJson } from './wp_pages';
 
 function layoutCopies(store: DemoStore): Map<string, unknown> {
   let copies = store.areas.get('layoutCopies') as Map<string, unknown> | undefined;
@@ -40,7 +41,9 @@ export const pluginBlogRoutes: Route[] = [
       const title = typeof fields.title === 'string' ? fields.title.trim() : '';
       if (title === '') return jsonResponse(400, { message: 'The post needs a <b>title</b>.' });
       const content = typeof fields.content === 'string' ? fields.content : '';
-      const id = Math.max(...site.store.posts.map((post) => post.id)) + 1;
+      // Posts, pages and uploads share WordPress's one table of ids.
+      const { posts, pages, media } = site.store;
+      const id = Math.max(...[...posts, ...pages, ...media].map((entry) => entry.id)) + 1;
       const now = new Date().toISOString().slice(0, 19);
       const post: PostRecord = {
         id,
@@ -79,8 +82,13 @@ export const pluginBlogRoutes: Route[] = [
           p.status === 'publish' &&
           (postLink(site, p).replace(/\/+$/, '') === url || url.endsWith(`/${p.slug}`)),
       );
-      if (!post) return jsonResponse(400, { message: 'No post was found for this link.' });
-      return wpResponse(200, postJson(site, post, 'all'));
+      if (post) return wpResponse(200, postJson(site, post, 'all'));
+      // The plugin reads the address as WordPress does, so a page's address names the page.
+      const page = site.store.pages.find(
+        (p) => `${site.baseUrl}/${p.slug}` === url || url.endsWith(`/${p.slug}`),
+      );
+      if (page) return wpResponse(200, pageJson(site, page, true));
+      return jsonResponse(400, { message: 'No post was found for this link.' });
     },
   },
   {

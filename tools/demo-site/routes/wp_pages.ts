@@ -7,7 +7,7 @@ import { mediaEmbedJson, postJson, userJson, withSite } from '../wordpress/wp_sh
 
 const invalidId = () => wpError(404, 'rest_post_invalid_id', 'Invalid post ID.');
 
-function pageJson(site: SiteContext, page: PageRecord, embed: boolean) {
+export function pageJson(site: SiteContext, page: PageRecord, embed: boolean) {
   const media = site.store.media.find((m) => m.id === page.featured_media);
   const json: Record<string, unknown> = {
     id: page.id,

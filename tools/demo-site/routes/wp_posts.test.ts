@@ -37,8 +37,8 @@ describe('GET /wp-json/wp/v2/posts', () => {
     const first = await get(posts);
     expect(first.status).toBe(200);
     expect(first.json).toHaveLength(10);
-    expect(first.headers['X-WP-Total']).toBe('30');
-    expect(first.headers['X-WP-TotalPages']).toBe('3');
+    expect(first.headers['X-WP-Total']).toBe('32');
+    expect(first.headers['X-WP-TotalPages']).toBe('4');
     expect(first.headers.Link).toEqual([`<${testBase}${posts}?page=2>; rel="next"`]);
     const dates = first.json.map((post: { date: string }) => post.date);
     expect(dates).toEqual([...dates].sort().reverse());
@@ -52,7 +52,7 @@ describe('GET /wp-json/wp/v2/posts', () => {
       `<${testBase}${posts}?per_page=4&page=3>; rel="next"`,
     ]);
     const last = await get(`${posts}?per_page=100`);
-    expect(last.json).toHaveLength(30);
+    expect(last.json).toHaveLength(32);
     expect(last.headers.Link).toBeUndefined();
   });
 
@@ -111,10 +111,16 @@ describe('GET /wp-json/wp/v2/posts', () => {
     expect(titles.some((title) => title.includes('&#8217;'))).toBe(true);
     const contents = json.map((post: { content: { rendered: string } }) => post.content.rendered);
     expect(contents.some((html: string) => html.includes('&amp;'))).toBe(true);
-    // No post leans on an outside address; inline pictures come from the site itself.
-    for (const html of contents)
-      for (const [, url] of html.matchAll(/(?:src|href)="([^"]*)"/g))
+    // No post loads anything from outside: pictures and frames come from the site itself, and
+    // the only outside address is a link of the block-editor posts, loaded when tapped.
+    for (const html of contents) {
+      for (const [, url] of html.matchAll(/src="([^"]*)"/g))
         expect(url.startsWith(`${testBase}/`)).toBe(true);
+      for (const [, url] of html.matchAll(/href="([^"]*)"/g))
+        expect(
+          url.startsWith(`${testBase}/`) || url === 'https://developer.wordpress.org/block-editor/',
+        ).toBe(true);
+    }
   });
 
   it('writes JSON as PHP does: slashes and every non-ASCII character escaped', async () => {
@@ -286,7 +292,7 @@ describe('GET /wp-json/wp/v2/posts', () => {
 
   it('answers a page past the end with WordPress’s error, unless there are no posts at all', async () => {
     const { get } = demoSiteForTest();
-    const past = await get(`${posts}?page=4`);
+    const past = await get(`${posts}?page=5`);
     expect(past.status).toBe(400);
     expect(past.json).toEqual({
       code: 'rest_post_invalid_page_number',
@@ -387,5 +393,98 @@ describe('GET /wp-json/wp/v2/posts', () => {
     const { status, json } = await get(`${posts}?${query}`);
     expect(status).toBe(400);
     expect(json).toEqual({ code, message, data: { status: 400 } });
+  });
+});
+
+describe('the block-editor posts', () => {
+  // What WordPress 6 renders for each core block, as the post's content gives it.
+  const blocks: [string, RegExp][] = [
+    ['paragraph with an outside link', /<p>[^<]*<a href="https:\/\/developer\.wordpress\.org\//],
+    [
+      'link to a post',
+      /<a href="http:\/\/demo\.test\/2025\/04\/16\/writing-a-great-opening-sentence\/">/,
+    ],
+    ['link to a page', /<a href="http:\/\/demo\.test\/about\/">/],
+    ['heading', /<h2 class="wp-block-heading">/],
+    ['ordered list from 3', /<ol start="3" class="wp-block-list">\n<li>/],
+    ['reversed list', /<ol reversed class="wp-block-list">/],
+    ['nested list', /<li>[^<]*\n<ul class="wp-block-list">\n<li>/],
+    ['quote', /<blockquote class="wp-block-quote[^"]*">\n<p>[^<]+<\/p>\n<cite>/],
+    ['pull quote', /<figure class="wp-block-pullquote"><blockquote><p>/],
+    [
+      'image with caption',
+      /<figure class="wp-block-image size-large"><img [^>]*\/><figcaption class="wp-element-caption">/,
+    ],
+    [
+      'gallery',
+      /<figure class="wp-block-gallery has-nested-images[^"]*">\n<figure class="wp-block-image/,
+    ],
+    [
+      'table with caption',
+      /<figure class="wp-block-table"><table[^>]*><thead>.*<\/table><figcaption class="wp-element-caption">/,
+    ],
+    ['code', /<pre class="wp-block-code"><code>[^<]+<\/code><\/pre>/],
+    ['preformatted', /<pre class="wp-block-preformatted">[^<]+\n[^<]+<\/pre>/],
+    [
+      'embed',
+      /<figure class="wp-block-embed[^"]*"><div class="wp-block-embed__wrapper">\n<iframe [^>]*src="http:\/\/demo\.test\//,
+    ],
+    [
+      'buttons',
+      /<div class="wp-block-buttons[^"]*">\n<div class="wp-block-button"><a class="wp-block-button__link wp-element-button" href=/,
+    ],
+    ['separator', /<hr class="wp-block-separator has-alpha-channel-opacity"\/>/],
+    ['columns', /<div class="wp-block-columns[^"]*">\n<div class="wp-block-column[^"]*">/],
+  ];
+
+  it.each([
+    [2191, 'en'],
+    [2194, 'ar'],
+  ])('post %i (%s) holds every core block', async (id) => {
+    const { get } = demoSiteForTest();
+    const { status, json } = await get(`${posts}/${id}?_embed`);
+    expect(status).toBe(200);
+    const html: string = json.content.rendered;
+    expect(blocks.filter(([, pattern]) => !pattern.test(html)).map(([name]) => name)).toEqual([]);
+    // Blocks are apart by the blank lines WordPress leaves where block comments were.
+    expect(html).toContain('</p>\n\n\n\n<h2');
+    expect(json._embedded['wp:featuredmedia'][0].media_details.sizes.thumbnail).toBeDefined();
+  });
+
+  it('has a post in the other language than its category, both ways', async () => {
+    const { get } = demoSiteForTest();
+    const arabic = (text: string) => /[\u0600-\u06ff]/.test(text);
+    const english = await get(`${posts}/2191?_embed`);
+    const other = await get(`${posts}/2194?_embed`);
+    expect(arabic(english.json.title.rendered)).toBe(false);
+    expect(arabic(english.json._embedded['wp:term'][0][0].name)).toBe(true);
+    expect(arabic(other.json.title.rendered)).toBe(true);
+    expect(arabic(other.json._embedded['wp:term'][0][0].name)).toBe(false);
+  });
+
+  it('serves the pictures the posts draw', async () => {
+    const { get } = demoSiteForTest();
+    const { json } = await get(`${posts}/2191`);
+    for (const [, url] of (json.content.rendered as string).matchAll(/<img [^>]*src="([^"]+)"/g)) {
+      const picture = await get(url.replace(testBase, ''));
+      expect([url, picture.status, picture.headers['Content-Type']]).toEqual([
+        url,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
+  it('names the post or page behind one of the site addresses the posts link to', async () => {
+    const { get } = demoSiteForTest();
+    const dynamic = '/wp-json/api/flutter_blog/blog/dynamic?url=';
+    const post = await get(
+      dynamic + encodeURIComponent(`${testBase}/2025/04/16/writing-a-great-opening-sentence/`),
+    );
+    expect([post.status, post.json.id]).toEqual([200, 2140]);
+    const page = await get(dynamic + encodeURIComponent(`${testBase}/about/`));
+    expect([page.status, page.json.id, page.json.type]).toEqual([200, 3001, 'page']);
+    const none = await get(dynamic + encodeURIComponent(`${testBase}/no-such-thing/`));
+    expect(none.status).toBe(400);
   });
 });

@@ -54,8 +54,8 @@ describe('reading a post from the demo site', () => {
     await service.createBlog(author?.cookie ?? '', { title: 'Draft', content: 'x' }, '');
     const drafts = await service.getBlogsByUserId(43);
     expect(drafts).toEqual([]);
-    // The demo site numbers a new post after its highest one, 2188.
-    await expect(readPostForDetail(base, 2189)).rejects.toMatchObject({ kind: 'notAllowed' });
+    // The demo site numbers a new post after its highest id of any kind, the page 3002.
+    await expect(readPostForDetail(base, 3003)).rejects.toMatchObject({ kind: 'notAllowed' });
   });
 
   it('fails as unreachable when the site cannot be reached', async () => {

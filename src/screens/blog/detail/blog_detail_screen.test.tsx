@@ -6,6 +6,7 @@ import { Blog } from '@/models/entities/blog';
 
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
 import { BlogDetailScreen, initialPage } from './blog_detail_screen';
+import { BlogDetailScreenWeb } from './blog_detail_screen_web';
 import { detailLayoutFor } from './layouts/blog_detail_layouts';
 
 const post = (id: number, fields: Partial<ConstructorParameters<typeof Blog>[0]> = {}) =>
@@ -81,6 +82,12 @@ describe('BlogDetailScreen', () => {
     const models = await blogScreenModels();
     const readPost = async () => ({ blog: post(8, { content: '' }), isProtected: true });
     renderBlogScreen(<BlogDetailScreen id="8" readPost={readPost} />, models);
+    expect(await screen.findByTestId('blog-protected')).toBeTruthy();
+  });
+
+  it('says on a wide screen too that a protected post is protected', async () => {
+    const models = await blogScreenModels();
+    renderBlogScreen(<BlogDetailScreenWeb blog={post(8, { content: '' })} isProtected />, models);
     expect(await screen.findByTestId('blog-protected')).toBeTruthy();
   });
 });

@@ -139,7 +139,9 @@ function PostById({
   const s = useS();
   const theme = useTheme();
   const { state, retry } = useLoad(`post:${id}`, () => readPost(id));
-  if (state.status === 'done' && desktop) return <BlogDetailScreenWeb blog={state.value.blog} />;
+  if (state.status === 'done' && desktop) {
+    return <BlogDetailScreenWeb blog={state.value.blog} isProtected={state.value.isProtected} />;
+  }
   if (state.status === 'done') {
     return (
       <BlogDetailLayout

@@ -13,10 +13,11 @@ import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 import { AuthorInfo, blogDetailSettings, detailTextLayout } from './layouts/detailed_blog_mixin';
 
 /**
- * A post on a wide screen inside the site's page frame: title, author line, body and the related
- * posts, without picture, buttons or comments, in a fixed text size.
+ * A post on a wide screen inside the site's page frame: title, author line, body (or, behind a
+ * password, the notice saying so) and the related posts, without picture, buttons or comments,
+ * in a fixed text size.
  */
-export function BlogDetailScreenWeb({ blog }: { blog: Blog }) {
+export function BlogDetailScreenWeb({ blog, isProtected }: { blog: Blog; isProtected?: boolean }) {
   const s = useS();
   const theme = useTheme();
   const mixin = useAppBarMixin('detail-blog');
@@ -38,11 +39,21 @@ export function BlogDetailScreenWeb({ blog }: { blog: Blog }) {
             style={{ fontSize: 18, lineHeight: 27, color: theme.colors.onSurface }}
             testID="blog-detail-content"
           />
+          {isProtected ? (
+            <Text style={[styles.notice, { color: theme.colors.error }]} testID="blog-protected">
+              {s.postProtected}
+            </Text>
+          ) : null}
         </View>
       </LayoutLimitWidthScreen>
       <LayoutLimitWidthScreen>
         {blogDetailSettings().showRelatedBlog ? (
-          <RelatedBlogList categoryId={blog.categoryId} type={detailTextLayout()} spacing={0} />
+          <RelatedBlogList
+            categoryId={blog.categoryId}
+            type={detailTextLayout()}
+            spacing={0}
+            inset={0}
+          />
         ) : null}
       </LayoutLimitWidthScreen>
     </SliverWebLayout>
@@ -54,4 +65,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingTop: 20, paddingBottom: 24 },
   title: { fontSize: 25, fontWeight: '800', marginBottom: 20 },
   gap: { height: 20 },
+  notice: { marginTop: 24, fontSize: 15 },
 });

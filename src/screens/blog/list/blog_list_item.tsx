@@ -23,6 +23,7 @@ export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void })
     >
       <BlogImage
         uri={blog.imageFeature}
+        sizes={blog.imageSizes}
         width={width - 30}
         height={(width - 30) / 2}
         borderRadius={3}

@@ -102,7 +102,13 @@ function SliderListItem({
       testID={`slider-list-item-${String(item.id)}`}
     >
       <View style={styles.sliderListImage}>
-        <BlogImage uri={item.imageFeature} width="100%" height="100%" borderRadius={radius} />
+        <BlogImage
+          uri={item.imageFeature}
+          sizes={item.imageSizes}
+          width="100%"
+          height="100%"
+          borderRadius={radius}
+        />
       </View>
       <View style={styles.sliderListTexts}>
         <Text style={[styles.sliderListTitle, { color: theme.colors.secondary }]} numberOfLines={2}>
@@ -209,7 +215,13 @@ function SliderItemPage({
       accessibilityLabel={title}
       testID={`slider-item-${String(item.id)}`}
     >
-      <BlogImage uri={item.imageFeature} width="100%" height={200} borderRadius={radius} />
+      <BlogImage
+        uri={item.imageFeature}
+        sizes={item.imageSizes}
+        width="100%"
+        height={200}
+        borderRadius={radius}
+      />
       {showHeart() ? (
         <View style={styles.heart}>
           <BlogHeartButton blog={item} size={16} isTransparent={false} />

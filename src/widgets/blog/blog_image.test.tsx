@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { PixelRatio } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { BlogImage } from './blog_image';
+
+const sizes = [
+  { url: 'https://site.test/a-300x169.png', width: 300, height: 169 },
+  { url: 'https://site.test/a-768x432.png', width: 768, height: 432 },
+  { url: 'https://site.test/a-1024x576.png', width: 1024, height: 576 },
+];
+
+const loaded = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+
+describe('BlogImage', () => {
+  beforeEach(() => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  });
+
+  it('loads the smallest size that covers a card of fixed size at the screen’s density', () => {
+    render(
+      <PaperProvider>
+        <BlogImage uri="https://site.test/a-1024x576.png" sizes={sizes} width={150} height={84} />
+      </PaperProvider>,
+    );
+    expect(loaded()).toEqual(['https://site.test/a-300x169.png']);
+  });
+
+  it('waits for the layout of a box given in shares of its parent, then picks for it', () => {
+    render(
+      <PaperProvider>
+        <BlogImage
+          uri="https://site.test/a-1024x576.png"
+          sizes={sizes}
+          width="100%"
+          height="100%"
+          testID="picture"
+        />
+      </PaperProvider>,
+    );
+    expect(loaded()).toEqual([]);
+    fireEvent(screen.getByTestId('picture-box'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 169 } },
+    });
+    expect(loaded()).toEqual(['https://site.test/a-768x432.png']);
+  });
+
+  it('loads the address it was given when the site named no sizes', () => {
+    render(
+      <PaperProvider>
+        <BlogImage uri="https://site.test/a.png" width="100%" height={100} />
+      </PaperProvider>,
+    );
+    expect(loaded()).toEqual(['https://site.test/a.png']);
+  });
+});
