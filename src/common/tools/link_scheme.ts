@@ -28,7 +28,13 @@ export function parsedScheme(href: string): string {
 export const kAppScheme = 'orvo';
 
 /** Schemes a link from outside content may carry: web pages, mail, calls and the app itself. */
-const kContentSchemes: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel', kAppScheme]);
+const kContentSchemes: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  kAppScheme,
+]);
 
 /**
  * True for a link a post or comment may hand to the launcher: its attribute text (entities

@@ -327,9 +327,7 @@ export function pickImageSize(
 ): ImageSize | undefined {
   const needWidth = width * ratio;
   const needHeight = height * ratio;
-  return (
-    sizes.find((size) => size.width >= needWidth && size.height >= needHeight) ?? sizes.at(-1)
-  );
+  return sizes.find((size) => size.width >= needWidth && size.height >= needHeight) ?? sizes.at(-1);
 }
 
 /** Decides only a count, so odd shapes give 0 rather than failing the post. */

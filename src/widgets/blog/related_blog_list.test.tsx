@@ -52,9 +52,7 @@ describe('RelatedBlogList on a wide screen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('related-blogs')).toBeNull();
     view.unmount();
-    renderPostView(
-      <RelatedBlogList categoryId={5} type="simpleType" api={api(async () => [])} />,
-    );
+    renderPostView(<RelatedBlogList categoryId={5} type="simpleType" api={api(async () => [])} />);
     expect(await screen.findByTestId('related-blogs-grid')).toBeTruthy();
   });
 });

@@ -22,7 +22,9 @@ export interface SiteLinkDeps {
 const defaults: SiteLinkDeps = {
   web: Platform.OS === 'web',
   readPermalink: async (url) => {
-    const api = Services.instance.api as { getBlogByPermalink?: (link: string) => Promise<unknown> };
+    const api = Services.instance.api as {
+      getBlogByPermalink?: (link: string) => Promise<unknown>;
+    };
     return api.getBlogByPermalink ? api.getBlogByPermalink(url) : undefined;
   },
   openPost: (blog) =>

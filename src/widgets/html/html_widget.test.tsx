@@ -303,14 +303,7 @@ describe('block markup of the editor', () => {
       'right',
     ],
     ['a block with its own dir', 'en', '<p dir="rtl">Hello</p>', 'Hello', 'rtl', 'right'],
-    [
-      'an Arabic list in the Arabic app',
-      'ar',
-      '<ol><li>اقرأ</li></ol>',
-      'اقرأ',
-      'rtl',
-      'right',
-    ],
+    ['an Arabic list in the Arabic app', 'ar', '<ol><li>اقرأ</li></ol>', 'اقرأ', 'rtl', 'right'],
     [
       'a list of numbers takes the direction around it',
       'ar',
