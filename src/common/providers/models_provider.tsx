@@ -49,6 +49,11 @@ export function useModels(): AppModels {
   return models;
 }
 
+/** The models when the view is inside the application object; views of the kit may be outside. */
+export function useModelsIfAny(): AppModels | undefined {
+  return useContext(ModelsContext);
+}
+
 /** What the navigation tools need of the place they are called from. */
 export interface NavigateContext {
   /** The navigator of the page the call comes from; the root navigator when absent. */
