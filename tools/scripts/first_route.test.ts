@@ -85,6 +85,9 @@ describe('the first route of the web build', () => {
     ['the age question', 'src/screens/users/age_restriction/age_restriction_screen'],
     ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
     ["the app bar's map place picker", 'src/widgets/common/place_picker/place_picker'],
+    ['the icon name tables and fonts', 'packages/palvanto/src/icons/icon_module'],
+    ["the Material table and its styles' glyphs", 'packages/palvanto/src/icons/material'],
+    ['the Cupertino table and its line icons', 'packages/palvanto/src/icons/cupertino'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
