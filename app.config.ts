@@ -34,6 +34,8 @@ export const settingNames = {
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],
   oneSignalAppId: ['ORVO_ONESIGNAL_APP_ID', '3b9e5c17-6d2a-4f80-a7c3-5e1b94d2c860'],
+  // Push messages through OneSignal ("true"), with the app id above; off by default.
+  oneSignalEnable: ['ORVO_ONESIGNAL_ENABLE', 'false'],
   facebookClientToken: ['ORVO_FACEBOOK_CLIENT_TOKEN', '918273645501928'],
   boostEngineKey: ['ORVO_BOOST_ENGINE_KEY', ''],
   // Payment gateways' credentials (test or sandbox values by default).
@@ -126,6 +128,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
       ],
+      // OneSignal's native set-up (its service, the iOS push entitlement) only where it is on.
+      ...(settings.oneSignalEnable === 'true'
+        ? [
+            [
+              'onesignal-expo-plugin',
+              { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+            ] as [string, unknown],
+          ]
+        : []),
     ],
     extra: { settings },
   };

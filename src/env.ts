@@ -189,7 +189,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       isResetPasswordSupported: true,
       facebookClientToken: settings.facebookClientToken,
     },
-    oneSignalKey: { enable: false, appID: settings.oneSignalAppId },
+    oneSignalKey: { enable: settings.oneSignalEnable === 'true', appID: settings.oneSignalAppId },
     onBoardingConfig: {
       enableOnBoarding: true,
       version: 1,

@@ -63,6 +63,7 @@ describe('the first route of the web build', () => {
     // The pull to reload binds gesture handler on devices only.
     ['the gesture recognisers', 'react-native-gesture-handler'],
     ['the worklet animations', 'react-native-reanimated'],
+    ["OneSignal's browser SDK", 'react-onesignal'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
