@@ -37,6 +37,12 @@ export const settingNames = {
   // Push messages through OneSignal ("true"), with the app id above; off by default.
   oneSignalEnable: ['ORVO_ONESIGNAL_ENABLE', 'false'],
   facebookClientToken: ['ORVO_FACEBOOK_CLIENT_TOKEN', '918273645501928'],
+  facebookAppId: ['ORVO_FACEBOOK_APP_ID', '012345678901234'],
+  // Google sign-in's OAuth client ids, one per platform; sign-in with Google needs the one of
+  // the platform it runs on.
+  googleSignInClientIdWeb: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_WEB', ''],
+  googleSignInClientIdAndroid: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_ANDROID', ''],
+  googleSignInClientIdIos: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_IOS', ''],
   boostEngineKey: ['ORVO_BOOST_ENGINE_KEY', ''],
   // Payment gateways' credentials (test or sandbox values by default).
   expressPayMerchantKey: ['ORVO_EXPRESSPAY_MERCHANT_KEY', '7d41a3e0-5f6c-4b92-9e07-c1d83f6a2b54'],
@@ -90,9 +96,25 @@ function linkHost(siteUrl: string): string | undefined {
   }
 }
 
+/** Google's reversed client id, the scheme its sign-in comes back to on a device. */
+export function googleRedirectScheme(clientId: string): string | undefined {
+  const suffix = '.apps.googleusercontent.com';
+  return clientId.endsWith(suffix)
+    ? `com.googleusercontent.apps.${clientId.slice(0, -suffix.length)}`
+    : undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   const host = linkHost(settings.siteUrl);
+  // The providers' sign-in pages return to the app through these.
+  const schemes = [
+    'orvo',
+    `fb${settings.facebookAppId}`,
+    ...[settings.googleSignInClientIdAndroid, settings.googleSignInClientIdIos]
+      .map(googleRedirectScheme)
+      .filter((scheme): scheme is string => scheme !== undefined),
+  ];
   return {
     ...config,
     name: 'Orvo',
@@ -100,7 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    scheme: 'orvo',
+    scheme: schemes,
     android: {
       package: 'app.orvo.ilm',
       // The site must publish its Digital Asset Links for the system to hand these over.
