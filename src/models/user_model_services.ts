@@ -7,8 +7,6 @@ import { kLoginSetting } from '@/common/config/models/login_config';
 import type { User } from '@/models/entities/user';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
-import { appleSignIn } from '@/services/social/apple_sign_in';
-import { facebookLogin, googleSignIn } from '@/services/social/social_sign_in';
 
 /**
  * What the user model needs of the site client. The WordPress client implements it; until it
@@ -133,6 +131,35 @@ function googleClientId(): string {
   return settings.googleSignInClientIdAndroid;
 }
 
+// The providers' libraries load with the first sign-in, not with the app.
+const social = () => import('@/services/social/social_sign_in');
+
+function onDemandGoogle(scopes: readonly string[]): GoogleSignInClient {
+  let client: Promise<GoogleSignInClient> | undefined;
+  const get = () =>
+    (client ??= social().then((m) => m.googleSignIn(scopes, { clientId: googleClientId() })));
+  return {
+    disconnect: async () => (await get()).disconnect(),
+    signIn: async () => (await get()).signIn(),
+  };
+}
+
+function onDemandFacebook(): FacebookLogin {
+  let client: Promise<FacebookLogin> | undefined;
+  const get = () =>
+    (client ??= social().then((m) => m.facebookLogin({ appId: kLoginSetting().facebookAppId })));
+  return {
+    login: async () => (await get()).login(),
+    currentAccessToken: async () => (await get()).currentAccessToken(),
+    logOut: async () => (await get()).logOut(),
+  };
+}
+
+const onDemandApple: AppleSignIn = {
+  authorize: async (scopes) =>
+    (await import('@/services/social/apple_sign_in')).appleSignIn().authorize(scopes),
+};
+
 // One session each, so a later sign-in can end the one before and read its token.
 let google: GoogleSignInClient | undefined;
 let facebook: FacebookLogin | undefined;
@@ -144,7 +171,7 @@ registerSingletonReset(() => {
 export const defaultUserModelServices: UserModelServices = {
   site: facadeSiteService,
   firebase: () => FirebaseServices.instance,
-  googleSignIn: (scopes) => (google ??= googleSignIn(scopes, { clientId: googleClientId() })),
-  facebook: () => (facebook ??= facebookLogin({ appId: kLoginSetting().facebookAppId })),
-  apple: () => appleSignIn(),
+  googleSignIn: (scopes) => (google ??= onDemandGoogle(scopes)),
+  facebook: () => (facebook ??= onDemandFacebook()),
+  apple: () => onDemandApple,
 };

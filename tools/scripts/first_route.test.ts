@@ -64,6 +64,8 @@ describe('the first route of the web build', () => {
     ['the gesture recognisers', 'react-native-gesture-handler'],
     ['the worklet animations', 'react-native-reanimated'],
     ["OneSignal's browser SDK", 'react-onesignal'],
+    ["the providers' sign-in pages", 'expo-auth-session'],
+    ['Sign in with Apple', 'expo-apple-authentication'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
