@@ -36,7 +36,15 @@ export const settingNames = {
   googleApiKey: ['ORVO_GOOGLE_API_KEY', 'AIzaRb7Kq2Xm9Tz4Wc6Hn1Pv8Ld3Fs5Gj0Yk_Ue'],
   builtInGoogleApiKey: ['ORVO_BUILT_IN_GOOGLE_API_KEY', 'AIzaTn4Qe8Vb1Xk6Rj0Wc5Lm9Pd2Hs7Gz_Ya3Uf'],
   oneSignalAppId: ['ORVO_ONESIGNAL_APP_ID', '3b9e5c17-6d2a-4f80-a7c3-5e1b94d2c860'],
+  // Push messages through OneSignal ("true"), with the app id above; off by default.
+  oneSignalEnable: ['ORVO_ONESIGNAL_ENABLE', 'false'],
   facebookClientToken: ['ORVO_FACEBOOK_CLIENT_TOKEN', '918273645501928'],
+  facebookAppId: ['ORVO_FACEBOOK_APP_ID', '012345678901234'],
+  // Google sign-in's OAuth client ids, one per platform; sign-in with Google needs the one of
+  // the platform it runs on.
+  googleSignInClientIdWeb: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_WEB', ''],
+  googleSignInClientIdAndroid: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_ANDROID', ''],
+  googleSignInClientIdIos: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_IOS', ''],
   boostEngineKey: ['ORVO_BOOST_ENGINE_KEY', ''],
   // Payment gateways' credentials (test or sandbox values by default).
   expressPayMerchantKey: ['ORVO_EXPRESSPAY_MERCHANT_KEY', '7d41a3e0-5f6c-4b92-9e07-c1d83f6a2b54'],
@@ -90,9 +98,25 @@ function linkHost(siteUrl: string): string | undefined {
   }
 }
 
+/** Google's reversed client id, the scheme its sign-in comes back to on a device. */
+export function googleRedirectScheme(clientId: string): string | undefined {
+  const suffix = '.apps.googleusercontent.com';
+  return clientId.endsWith(suffix)
+    ? `com.googleusercontent.apps.${clientId.slice(0, -suffix.length)}`
+    : undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   const host = linkHost(settings.siteUrl);
+  // The providers' sign-in pages return to the app through these.
+  const schemes = [
+    'orvo',
+    `fb${settings.facebookAppId}`,
+    ...[settings.googleSignInClientIdAndroid, settings.googleSignInClientIdIos]
+      .map(googleRedirectScheme)
+      .filter((scheme): scheme is string => scheme !== undefined),
+  ];
   return {
     ...config,
     name: 'Orvo',
@@ -100,7 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    scheme: 'orvo',
+    scheme: schemes,
     android: {
       package: 'app.orvo.ilm',
       // The site must publish its Digital Asset Links for the system to hand these over.
@@ -128,6 +152,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
       ],
+      // OneSignal's native set-up (its service, the iOS push entitlement) only where it is on.
+      ...(settings.oneSignalEnable === 'true'
+        ? [
+            [
+              'onesignal-expo-plugin',
+              { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+            ] as [string, unknown],
+          ]
+        : []),
     ],
     extra: { settings },
   };

@@ -35,7 +35,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
   const site = settings.siteUrl.replace(/\/+$/, '');
   const page = (path: string) => `${site}/${path}`;
   const media = (name: string) => `${site}/wp-content/uploads/${name}`;
-  const facebookAppId = '012345678901234';
+  const facebookAppId = settings.facebookAppId;
   const adMobPublisher = 'ca-app-pub-0000000000000000';
 
   const sites = siteListOf(settings.siteList, {
@@ -189,7 +189,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       isResetPasswordSupported: true,
       facebookClientToken: settings.facebookClientToken,
     },
-    oneSignalKey: { enable: false, appID: settings.oneSignalAppId },
+    oneSignalKey: { enable: settings.oneSignalEnable === 'true', appID: settings.oneSignalAppId },
     onBoardingConfig: {
       enableOnBoarding: true,
       version: 1,

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { App } from '@/app';
 import { bindAppModules } from '@/app_startup/app_modules';
@@ -7,6 +8,8 @@ import { StartupRoot } from '@/app_startup/startup_root';
 import { registerRouteTable } from '@/routes/navigation/route_table';
 import { Routes } from '@/routes/route';
 
+// In a browser, a sign-in page's return to the app hands its answer to the window that opened it.
+maybeCompleteAuthSession();
 installGuardedZone();
 bindAppModules();
 registerRouteTable(Routes);

@@ -75,3 +75,17 @@ export function tabBarLayout(): Layout {
   };
   return layout;
 }
+
+export const kBannerTexts = { popup: 'عرض النافذة', sticky: 'شريط العرض الثابت' };
+
+/** The popup and the sticky bar on, each holding a title section. */
+export function engagementBannersLayout(): Layout {
+  const layout = shippedLayout();
+  const setting = layout.Setting as Record<string, unknown>;
+  const section = (title: string) => ({ layout: 'header_text', title });
+  setting.SmartEngagementBanner = {
+    popup: { enable: true, data: section(kBannerTexts.popup), updatedTime: 7 },
+    sticky: { enable: true, data: section(kBannerTexts.sticky) },
+  };
+  return layout;
+}

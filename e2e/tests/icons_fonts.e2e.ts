@@ -13,10 +13,9 @@ const glyphMaps = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
 );
-const ionicons = JSON.parse(readFileSync(join(glyphMaps, 'Ionicons.json'), 'utf8')) as Record<
-  string,
-  number
->;
+const lineIcons = JSON.parse(
+  readFileSync(join(root, 'packages/palvanto/src/icons/generated/line_icon_glyphs.json'), 'utf8'),
+) as Record<string, number>;
 const material = JSON.parse(readFileSync(join(glyphMaps, 'MaterialIcons.json'), 'utf8')) as Record<
   string,
   number
@@ -28,11 +27,18 @@ async function glyphOf(icon: Locator) {
   await expect(glyph).toBeVisible();
   return glyph.evaluate((element) => {
     const style = getComputedStyle(element);
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
     return {
       codePoint: element.textContent?.codePointAt(0),
       fontFamily: style.fontFamily,
       mirrored: style.transform.startsWith('matrix(-1'),
       fontReady: document.fonts.check(`16px ${style.fontFamily}`),
+      // A face the browser could not read is "error"; one never asked for stays "unloaded".
+      faceLoaded: faces.some(
+        (face) =>
+          style.fontFamily.includes(face.family.replace(/"/g, '')) && face.status === 'loaded',
+      ),
     };
   });
 }
@@ -79,13 +85,23 @@ test.describe('icons and fonts', () => {
     await shell.start('/');
     await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
 
-    // "book" and "chat_bubble_text" are Cupertino names, drawn with their Ionicons glyphs.
+    // "book" and "chat_bubble_text" are Cupertino names, drawn with the line icons' glyphs.
     const book = await glyphOf(page.getByTestId('tab-1-icon'));
-    expect(book).toMatchObject({ codePoint: ionicons['book-outline'], fontReady: true });
-    expect(book.fontFamily).toContain('ionicons');
+    expect(book).toMatchObject({ codePoint: lineIcons.book, fontReady: true, faceLoaded: true });
+    expect(book.fontFamily).toContain('palvanto-cupertino-line');
     // The layout docks the floating button over the AI tab's slot; it draws that tab's icon.
     const chat = await glyphOf(page.getByTestId('floating-action-button'));
-    expect(chat.codePoint).toBe(ionicons['chatbubble-ellipses-outline']);
+    expect(chat.codePoint).toBe(lineIcons.chat_bubble_text);
+    // No styled Material name is on this screen: their fonts are not fetched.
+    expect(
+      await page.evaluate(() => {
+        const faces: FontFace[] = [];
+        document.fonts.forEach((face) => faces.push(face));
+        return faces.filter(
+          (face) => face.family.includes('palvanto-material') && face.status !== 'unloaded',
+        ).length;
+      }),
+    ).toBe(0);
 
     // Tabs that name an image draw it.
     for (const index of [0, 3, 4]) {
@@ -145,6 +161,7 @@ test.describe('icons and fonts', () => {
       '"wifi-tethering-error"',
       'twenty_four_mp',
       'access-point-network',
+      'antenna_radiowaves_left_right',
     ]) {
       expect(entry).not.toContain(tableEntry);
     }

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
 import {
+  engagementBannersLayout,
   fourTabLayout,
+  kBannerTexts,
   kSeoDescriptions,
   seoLayout,
   shellChromeLayout,
@@ -56,6 +58,20 @@ test.describe("a site's own copy of the layout", () => {
     await expect(menu.getByRole('heading', { name: 'روابط مفيدة' })).toBeVisible();
     await menu.getByRole('menuitem', { name: 'درس الحركة' }).click();
     await expect(page.getByText('السؤال ١: قطعت سيارة').first()).toBeVisible();
+  });
+
+  test('the popup and the sticky bar show the sections the layout puts in them', async ({
+    page,
+    demoSite,
+  }) => {
+    await demoSite.useLayout(engagementBannersLayout());
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const popup = page.getByTestId('popup-banner');
+    await expect(popup.getByText(kBannerTexts.popup)).toBeVisible();
+    await popup.getByTestId('popup-banner-close').click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByTestId('sticky-banner').getByText(kBannerTexts.sticky)).toBeVisible();
   });
 
   test('a pull that brings a different number of tabs says so once', async ({ page, demoSite }) => {

@@ -1,5 +1,5 @@
-import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import lineIcons from '@orvo/palvanto/src/icons/generated/line_icon_glyphs.json';
 import { resetDeferredModulesForTests } from '@orvo/palvanto';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
@@ -20,11 +20,7 @@ describe('TabIcon', () => {
   });
 
   it.each([
-    [
-      'chat_bubble_text',
-      'CupertinoIcons',
-      String.fromCodePoint(ionicons['chatbubble-ellipses-outline']),
-    ],
+    ['chat_bubble_text', 'CupertinoIcons', String.fromCodePoint(lineIcons.chat_bubble_text)],
     ['home', 'Tahoma', String.fromCodePoint(material.home)],
     ['', 'CupertinoIcons', String.fromCodePoint(material['question-mark'])],
   ])('draws %j (%s) as a glyph', async (icon, fontFamily, glyph) => {

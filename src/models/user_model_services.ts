@@ -1,5 +1,9 @@
-import type { JsonMap } from '@orvo/foundation';
+import { registerSingletonReset, type JsonMap } from '@orvo/foundation';
 
+import { Platform } from 'react-native';
+
+import { buildSettings } from '@/common/config/build_settings';
+import { kLoginSetting } from '@/common/config/models/login_config';
 import type { User } from '@/models/entities/user';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
@@ -119,26 +123,55 @@ export function facadeSiteService(): UserSiteService {
   return api;
 }
 
-/** A platform sign-in that no module provides yet: every attempt fails with a plain reason. */
-function unavailable(provider: string): never {
-  throw new Error(`${provider} sign-in is not available in this build`);
+/** The build's Google client id for the platform it runs on. */
+function googleClientId(): string {
+  const settings = buildSettings();
+  if (Platform.OS === 'web') return settings.googleSignInClientIdWeb;
+  if (Platform.OS === 'ios') return settings.googleSignInClientIdIos;
+  return settings.googleSignInClientIdAndroid;
 }
 
-const missingGoogle: GoogleSignInClient = {
-  disconnect: async () => undefined,
-  signIn: async () => unavailable('Google'),
+// The providers' libraries load with the first sign-in, not with the app.
+const social = () => import('@/services/social/social_sign_in');
+
+function onDemandGoogle(scopes: readonly string[]): GoogleSignInClient {
+  let client: Promise<GoogleSignInClient> | undefined;
+  const get = () =>
+    (client ??= social().then((m) => m.googleSignIn(scopes, { clientId: googleClientId() })));
+  return {
+    disconnect: async () => (await get()).disconnect(),
+    signIn: async () => (await get()).signIn(),
+  };
+}
+
+function onDemandFacebook(): FacebookLogin {
+  let client: Promise<FacebookLogin> | undefined;
+  const get = () =>
+    (client ??= social().then((m) => m.facebookLogin({ appId: kLoginSetting().facebookAppId })));
+  return {
+    login: async () => (await get()).login(),
+    currentAccessToken: async () => (await get()).currentAccessToken(),
+    logOut: async () => (await get()).logOut(),
+  };
+}
+
+const onDemandApple: AppleSignIn = {
+  authorize: async (scopes) =>
+    (await import('@/services/social/apple_sign_in')).appleSignIn().authorize(scopes),
 };
-const missingFacebook: FacebookLogin = {
-  login: async () => unavailable('Facebook'),
-  currentAccessToken: async () => undefined,
-  logOut: async () => undefined,
-};
-const missingApple: AppleSignIn = { authorize: async () => unavailable('Apple') };
+
+// One session each, so a later sign-in can end the one before and read its token.
+let google: GoogleSignInClient | undefined;
+let facebook: FacebookLogin | undefined;
+registerSingletonReset(() => {
+  google = undefined;
+  facebook = undefined;
+});
 
 export const defaultUserModelServices: UserModelServices = {
   site: facadeSiteService,
   firebase: () => FirebaseServices.instance,
-  googleSignIn: () => missingGoogle,
-  facebook: () => missingFacebook,
-  apple: () => missingApple,
+  googleSignIn: (scopes) => (google ??= onDemandGoogle(scopes)),
+  facebook: () => (facebook ??= onDemandFacebook()),
+  apple: () => onDemandApple,
 };

@@ -110,7 +110,8 @@ interface StateLike {
 function pageName(route: StateRoute | undefined): string | undefined {
   const params = route?.params as Partial<PageParams> | undefined;
   if (!params?.page) return undefined;
-  return PageRegistry.route(params.page)?.settings.name ?? params.name ?? undefined;
+  const page = PageRegistry.route(params.page);
+  return page?.address ?? page?.settings.name ?? params.name ?? undefined;
 }
 
 function topNamed(state: StateLike | undefined): {

@@ -19,6 +19,11 @@ export interface OrvoRoute {
   readonly fullscreenDialog: boolean;
   /** The error route; it carries no name. */
   readonly isError: boolean;
+  /**
+   * The page's web address (without "/") where its name alone cannot reopen it: the name with
+   * the query that says which post, page or list it shows ("detail-blog?id=12").
+   */
+  readonly address?: string;
   build(): ReactElement;
 }
 
@@ -26,6 +31,7 @@ export interface RouteOptions {
   fade?: boolean;
   fullscreenDialog?: boolean;
   props?: Record<string, unknown>;
+  address?: string;
 }
 
 export function makeRoute(
@@ -41,6 +47,7 @@ export function makeRoute(
     fade: options.fade ?? false,
     fullscreenDialog: options.fullscreenDialog ?? false,
     isError: false,
+    address: options.address,
     build,
   };
 }

@@ -85,7 +85,7 @@ import {
   SubcategoryArguments,
 } from './route_arguments';
 import { kFixedRouteNames, type FixedRouteName } from './route_list';
-import { getRoutingData, type RoutingData } from './routing_data';
+import { getRoutingData, withQuery, type RoutingData } from './routing_data';
 
 const log = createLogger('🧬Builder RouteGenerate');
 
@@ -138,7 +138,7 @@ function buildRoute(
   settings: RouteSettings,
   screen: string,
   build: () => React.ReactElement,
-  options: { fullscreenDialog?: boolean; props?: Record<string, unknown> } = {},
+  options: { fullscreenDialog?: boolean; props?: Record<string, unknown>; address?: string } = {},
 ): OrvoRoute {
   return makeRoute(settings, screen, build, {
     ...options,
@@ -222,6 +222,39 @@ const isDesktopWidth = () => Layout.isDisplayDesktop(Dimensions.get('window'));
 
 const splitIds = (text: string | undefined) => (text === undefined ? undefined : text.split(','));
 
+const kNoCategory = ['-1'];
+
+/** The address of a post list: the category, tag or author it shows, and its title. */
+function blogsAddress(config: BlogConfig): string {
+  const ids = (list: readonly string[] | null | undefined) =>
+    list && list.length > 0 && list.join(',') !== kNoCategory.join(',') ? list.join(',') : '';
+  const query: Record<string, string> = {};
+  const category = ids(config.category);
+  const tag = ids(config.tag);
+  if (category) query.category = category;
+  if (tag) query.tag = tag;
+  if (config.author) query.author = config.author;
+  if (config.name) query.name = config.name;
+  return withQuery('blogs', query);
+}
+
+/** A post list reopened from its address. */
+function blogsFromAddress(routing: RoutingData): BackDropArguments | undefined {
+  const value = (key: string) => routing.queryParameters.get(key) || undefined;
+  const cateId = value('category');
+  const tag = value('tag');
+  const author = value('author');
+  if (cateId === undefined && tag === undefined && author === undefined) return undefined;
+  return new BackDropArguments({
+    cateId,
+    tag,
+    cateName: value('name'),
+    config: author === undefined ? undefined : { type: 'blog', author },
+    showCountdown: false,
+    countdownDuration: 0,
+  });
+}
+
 /** Which list a "backdrop" opens, and with what; the lists themselves come later. */
 function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRoute {
   if (args.brandId !== undefined && args.brandId !== null) {
@@ -257,8 +290,10 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
           categoryIds: blogConfig.category,
           categoryName: blogConfig.name,
           tagIds: blogConfig.tag,
+          author: blogConfig.author ?? undefined,
           posts,
         },
+        address: blogsAddress(blogConfig),
       },
     );
   }
@@ -296,11 +331,15 @@ function blogDetailRoute(settings: RouteSettings, routing: RoutingData): OrvoRou
   if (!(args instanceof BlogDetailArguments)) return errorRoute();
   const { blog, id, listBlog } = args.fields;
   if (!blog && id === undefined) return errorRoute();
+  const postId = args.id;
   return buildRoute(
     settings,
     'BlogDetailScreen',
     () => <BlogDetailScreen blog={blog} id={id} blogs={listBlog} />,
-    { props: { id: args.id } },
+    {
+      props: { id: postId },
+      address: postId === undefined ? undefined : withQuery('detail-blog', { id: postId }),
+    },
   );
 }
 
@@ -310,6 +349,13 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'backdrop',
     (s) =>
       s.arguments instanceof BackDropArguments ? backdropRoute(s, s.arguments) : errorRoute(),
+  ],
+  [
+    'blogs',
+    (s, routing) => {
+      const args = blogsFromAddress(routing);
+      return args ? backdropRoute(s, args) : errorRoute();
+    },
   ],
   ['home-search', (s) => buildRouteFade(s, 'HomeBlogSearchScreen', () => <HomeBlogSearchScreen />)],
   [
@@ -437,20 +483,28 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'postScreen',
-    (s) => {
+    (s, routing) => {
       const item = tabItem(s.arguments);
-      if (!item) return errorRoute();
-      const raw = data(item, 'pageId');
+      // Reopened from its address: the page's id and title are in the query.
+      const fromAddress = item ? undefined : routing.queryParameters.get('pageId');
+      if (!item && fromAddress === undefined) return errorRoute();
+      const raw = item ? data(item, 'pageId') : fromAddress;
       const text = raw === undefined || raw === null ? '' : String(raw);
       const pageId = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
-      const pageTitle = textOf(data(item, 'pageTitle'));
+      const title = item ? data(item, 'pageTitle') : routing.queryParameters.get('title');
+      const pageTitle = textOf(title);
+      const inTab = item ? !item.fullscreen : false;
+      const address: Record<string, string> = {};
+      if (pageId !== undefined) address.pageId = String(pageId);
+      if (pageTitle) address.title = pageTitle;
       return buildRoute(
         s,
         'PostScreen',
-        () => (
-          <PostScreen pageId={pageId} pageTitle={pageTitle} isLocatedInTab={!item.fullscreen} />
-        ),
-        { props: { pageId, pageTitle: data(item, 'pageTitle'), showAppBar: !item.fullscreen } },
+        () => <PostScreen pageId={pageId} pageTitle={pageTitle} isLocatedInTab={inTab} />,
+        {
+          props: { pageId, pageTitle: title, showAppBar: inTab },
+          address: pageId === undefined ? undefined : withQuery('postScreen', address),
+        },
       );
     },
   ],

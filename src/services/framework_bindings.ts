@@ -9,6 +9,7 @@ import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 import type { BaseServices, BaseFrameworks } from './base_services';
 import { FirebaseServices } from './firebase/firebase_services';
 import type { NotificationService } from './notification/notification_service';
+import { createOneSignalPushService } from './notification/one_signal_push_service';
 
 const log = createLogger('Services');
 
@@ -42,9 +43,7 @@ const defaults: FrameworkBindings = {
   aiModuleConfiguration: () => ({}),
   startAiModule: async () => log.log('the AI module is not part of this build yet'),
   initCart: () => undefined,
-  createOneSignalService: () => {
-    throw new Error('the OneSignal service is not part of this build');
-  },
+  createOneSignalService: createOneSignalPushService,
   createFirebaseNotificationService: () => {
     throw new Error('the Firebase push service is not part of this build');
   },

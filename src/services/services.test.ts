@@ -148,7 +148,10 @@ describe('Services.getNotificationService', () => {
 
   it.each([
     ['android', oneSignal, false, 'oneSignal'],
-    ['web', oneSignal, true, 'local'],
+    ['web', oneSignal, true, 'oneSignal'],
+    ['web', { enable: false }, true, 'local'],
+    ['windows', oneSignal, true, 'local'],
+    ['ios', oneSignal, true, 'oneSignal'],
     ['ios', { enable: false }, true, 'firebase'],
     ['android', {}, false, 'local'],
   ])('on %s with %j and Firebase on %s gives the %s service', (platform, key, firebase, kind) => {

@@ -182,11 +182,13 @@ export class Services {
     },
   ): NotificationService {
     const local = new NotificationServiceImpl();
-    if (choice.platform !== 'android' && choice.platform !== 'ios') return local;
     const bindings = frameworkBindings();
-    if (readFlagTrue(choice.oneSignalKey, 'enable')) {
+    // OneSignal has a browser SDK too; the other providers reach phones only.
+    const oneSignalPlatform = ['android', 'ios', 'web'].includes(choice.platform);
+    if (oneSignalPlatform && readFlagTrue(choice.oneSignalKey, 'enable')) {
       return bindings.createOneSignalService(readText(choice.oneSignalKey, 'appID') ?? '');
     }
+    if (choice.platform !== 'android' && choice.platform !== 'ios') return local;
     if (choice.firebaseEnabled) return bindings.createFirebaseNotificationService();
     return local;
   }

@@ -63,6 +63,9 @@ describe('the first route of the web build', () => {
     // The pull to reload binds gesture handler on devices only.
     ['the gesture recognisers', 'react-native-gesture-handler'],
     ['the worklet animations', 'react-native-reanimated'],
+    ["OneSignal's browser SDK", 'react-onesignal'],
+    ["the providers' sign-in pages", 'expo-auth-session'],
+    ['Sign in with Apple', 'expo-apple-authentication'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
@@ -85,6 +88,9 @@ describe('the first route of the web build', () => {
     ['the age question', 'src/screens/users/age_restriction/age_restriction_screen'],
     ["the stories' page", 'src/modules/dynamic_layout/widgets/story/story_widget'],
     ["the app bar's map place picker", 'src/widgets/common/place_picker/place_picker'],
+    ['the icon name tables and fonts', 'packages/palvanto/src/icons/icon_module'],
+    ["the Material table and its styles' glyphs", 'packages/palvanto/src/icons/material'],
+    ['the Cupertino table and its line icons', 'packages/palvanto/src/icons/cupertino'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();

@@ -95,6 +95,22 @@ describe('the client build', () => {
     process.env = { ...previous };
   });
 
+  it.each([
+    [undefined, false],
+    ['false', false],
+    ['true', true],
+  ])('with ORVO_ONESIGNAL_ENABLE %p OneSignal and its native set-up are on: %p', (value, on) => {
+    if (value === undefined) delete process.env.ORVO_ONESIGNAL_ENABLE;
+    else process.env.ORVO_ONESIGNAL_ENABLE = value;
+    const config = appConfig({ config: {} } as never);
+    const plugins = (config.plugins ?? []).map((plugin) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    );
+    expect(plugins.includes('onesignal-expo-plugin')).toBe(on);
+    const settings = parseBuildSettings(config.extra?.settings);
+    expect(buildEnvironment(settings).oneSignalKey).toMatchObject({ enable: on });
+  });
+
   it('bakes in no server secret, whatever the build environment sets', () => {
     const variables = [
       ...Object.values(settingNames).map(([variable]) => variable),

@@ -9,9 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
-import { useModels } from '@/common/providers/models_provider';
+import { useModels, useOptionalModels } from '@/common/providers/models_provider';
 import type { AppBarConfig } from '@/modules/dynamic_layout/config/app_bar_config';
 
 import { OrvoAppBar } from './orvo_app_bar';
@@ -128,6 +132,16 @@ function AppBarToolbar({
   );
 }
 
+/** The bar above already covers the status bar: what sits below it keeps no top gap of its own. */
+function BelowAppBar({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
 /**
  * The configurable bar of the layout's "AppBar" block for a screen that names itself
  * `screenName`. The at-top flag changes only when the page crosses its top edge, so a long
@@ -178,8 +192,10 @@ export function useAppBarMixin(screenName: string): AppBarMixin {
       return (
         <View style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
           <SafeAreaView edges={['top']}>{getAppBarWidget(appBar, backgroundColor)}</SafeAreaView>
-          {secondAppBar}
-          <View style={styles.page}>{child}</View>
+          <BelowAppBar>
+            {secondAppBar}
+            <View style={styles.page}>{child}</View>
+          </BelowAppBar>
         </View>
       );
     }
@@ -213,6 +229,25 @@ export function useAppBarMixin(screenName: string): AppBarMixin {
     getAppBarWidget,
     renderScaffold,
   };
+}
+
+function ConfiguredPage({ screenName, hideAppBar, children }: AppBarPageProps) {
+  return useAppBarMixin(screenName).renderScaffold(children, { hideAppBar });
+}
+
+export interface AppBarPageProps {
+  screenName: string;
+  hideAppBar?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * `renderScaffold` of the mixin for a view that can be drawn outside the application object
+ * too (a kit view): there it is the child alone.
+ */
+export function AppBarPage(props: AppBarPageProps) {
+  if (!useOptionalModels()) return <>{props.children}</>;
+  return <ConfiguredPage {...props} />;
 }
 
 const styles = StyleSheet.create({

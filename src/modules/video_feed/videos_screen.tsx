@@ -21,6 +21,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { FlashHelper } from '@/common/tools/flash';
+import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -80,8 +81,15 @@ export function VideosScreen({
   isWeb = Platform.OS === 'web',
   createController,
 }: VideosScreenProps) {
-  if (isWeb) return <AppPlatformError showBackButton />;
-  return <VideoFeed model={given} createController={createController} />;
+  return (
+    <AppBarPage screenName="videos">
+      {isWeb ? (
+        <AppPlatformError showBackButton />
+      ) : (
+        <VideoFeed model={given} createController={createController} />
+      )}
+    </AppBarPage>
+  );
 }
 
 function VideoFeed({

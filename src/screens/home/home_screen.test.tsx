@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -54,6 +54,30 @@ describe('the home screen', () => {
     await renderWithModels(<HomeScreen />, models);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('popup-banner')).toBeNull();
+  });
+
+  it('draws each banner as the home section its data names', async () => {
+    const section = (title: string) => ({ layout: 'header_text', title });
+    const { models } = await shellModels({
+      layout: {
+        Setting: {
+          SmartEngagementBanner: {
+            popup: { enable: true, data: section('popup text'), updatedTime: 3 },
+            flexible: { enable: true, data: section('flexible text') },
+            sticky: { enable: true, data: section('sticky text') },
+          },
+        },
+      },
+    });
+    await renderWithModels(<HomeScreen />, models);
+    act(() => jest.advanceTimersByTime(600));
+    for (const [banner, text] of [
+      ['popup-banner', 'popup text'],
+      ['flexible-banner', 'flexible text'],
+      ['sticky-banner', 'sticky text'],
+    ]) {
+      expect(within(screen.getByTestId(banner)).getByText(text)).toBeTruthy();
+    }
   });
 
   it('puts the app bar on top of the home list when the layout shows it on "home"', async () => {

@@ -1,4 +1,6 @@
-import { useModel } from '@orvo/foundation';
+import { isJsonMap, useModel } from '@orvo/foundation';
+import type { BannerData } from '@orvo/palvanto';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,9 +9,15 @@ import { useModels } from '@/common/providers/models_provider';
 import { LoadingWidget } from '@/common/loading/loading_widget';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { DynamicLayout } from '@/modules/dynamic_layout/widgets/dynamic_layout';
 import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
 
 import { HomeSections } from './home_sections';
+
+/** A banner shows the home section its data describes; data that is no section shows nothing. */
+export function bannerSection(data: BannerData): ReactNode {
+  return isJsonMap(data) ? <DynamicLayout config={data} cleanCache={false} /> : null;
+}
 
 /** The first section of the document is the logo bar. */
 export function isFirstLogo(configs: AppConfig['jsonData']): boolean {
@@ -77,7 +85,7 @@ export function HomeScreen({
         showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
         title={title}
       />
-      <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={() => null} />
+      <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={bannerSection} />
     </View>
   );
 }

@@ -21,6 +21,7 @@ import type {
   OnBoardingSettings,
 } from '@/modules/dynamic_layout/config/layout_environment';
 import { ClipImage } from '@/widgets/common/clip_image_view';
+import { MultiLanguageTextButton } from '@/widgets/common/multi_language_text_button';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ChangeLanguageButton } from '@/screens/home/change_language_mixin';
 
@@ -119,24 +120,23 @@ function Dots({
 }
 
 function TextButton({
-  label,
+  text,
   onPress,
   testID,
 }: {
-  label: string;
+  text: () => string;
   onPress: () => void;
   testID: string;
 }) {
-  const theme = useTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={text()}
       testID={testID}
       style={styles.textButton}
     >
-      <Text style={{ color: theme.colors.primary, fontWeight: '600' }}>{label}</Text>
+      <MultiLanguageTextButton text={text} />
     </Pressable>
   );
 }
@@ -199,12 +199,16 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
         {onLast ? (
           <View style={styles.textButton} />
         ) : (
-          <TextButton label={s.skip} onPress={() => pager.goTo(last)} testID="onboarding-skip" />
+          <TextButton
+            text={() => s.skip}
+            onPress={() => pager.goTo(last)}
+            testID="onboarding-skip"
+          />
         )}
         <Dots count={pages.length} index={pager.index} active={theme.colors.primary} expand={1} />
         {!onLast ? (
           <TextButton
-            label={s.next}
+            text={() => s.next}
             onPress={() => pager.goTo(pager.index + 1)}
             testID="onboarding-next"
           />
@@ -212,7 +216,7 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
           <View style={styles.textButton} />
         ) : (
           <TextButton
-            label={s.done}
+            text={() => s.done}
             onPress={() => void mixin.onTapDone()}
             testID="onboarding-done"
           />

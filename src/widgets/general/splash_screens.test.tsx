@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import type { AnimationPlayerProps } from '@/common/loading/animation_player';
@@ -88,6 +89,40 @@ describe('SplashScreenIndex', () => {
       await eventBus.flush();
     });
     expect(onNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the top-down splash', () => {
+  it('opens a window on the picture from its centre line, never squashing the picture', () => {
+    splashWith({ type: 'top-down' });
+    const view = render(
+      <SplashScreenIndex
+        onNext={jest.fn()}
+        splashType="top-down"
+        imageName="x.png"
+        duration={1000}
+      />,
+    );
+    const windowHeight = () =>
+      StyleSheet.flatten(view.getByTestId('splash-animated-window').props.style).height as number;
+    const { height: full } = Dimensions.get('window');
+    expect(windowHeight()).toBe(0);
+    act(() => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(windowHeight()).toBeGreaterThan(0);
+    expect(windowHeight()).toBeLessThan(full);
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(windowHeight()).toBe(full);
+    const window = StyleSheet.flatten(view.getByTestId('splash-animated-window').props.style);
+    expect(window).toMatchObject({ overflow: 'hidden', justifyContent: 'center' });
+    // Every box around the picture keeps its scale: what grows is the window, not the picture.
+    const picture = view.getByTestId('splash-animated-picture');
+    for (let node = picture; node; node = node.parent as typeof node) {
+      expect(StyleSheet.flatten(node.props.style)?.transform).toBeUndefined();
+    }
   });
 });
 

@@ -96,6 +96,31 @@ export function AnimatedSplash(props: SplashProps & { readonly splashType: Anima
     });
     return () => animation.stop();
   }, [value, props.duration, props.splashType]);
+  const picture = (
+    <OrvoImage
+      imageUrl={props.imageName}
+      width={screen.width}
+      height={screen.height}
+      fit={props.fit}
+    />
+  );
+  if (props.splashType === 'top-down') {
+    // The picture keeps its size; a window opening from its centre line shows more of it.
+    const height = value.interpolate({ inputRange: [0, 1], outputRange: [0, screen.height] });
+    return (
+      <View
+        style={[styles.center, { backgroundColor: props.backgroundColor }, padding(props)]}
+        testID="splash-animated"
+      >
+        <Animated.View
+          style={[styles.reveal, { width: screen.width, height }]}
+          testID="splash-animated-window"
+        >
+          <View testID="splash-animated-picture">{picture}</View>
+        </Animated.View>
+      </View>
+    );
+  }
   const style =
     props.splashType === 'fade-in'
       ? { opacity: value }
@@ -107,19 +132,14 @@ export function AnimatedSplash(props: SplashProps & { readonly splashType: Anima
                 { scale: value.interpolate({ inputRange: [0, 1], outputRange: [2.1, 1] }) },
               ],
             }
-          : { transform: [{ scaleY: value }] };
+          : null;
   return (
     <View
       style={[styles.fill, { backgroundColor: props.backgroundColor }, padding(props)]}
       testID="splash-animated"
     >
       <Animated.View style={[styles.center, style]} testID="splash-animated-picture">
-        <OrvoImage
-          imageUrl={props.imageName}
-          width={screen.width}
-          height={screen.height}
-          fit={props.fit}
-        />
+        {picture}
       </Animated.View>
     </View>
   );
@@ -221,4 +241,5 @@ export function EmptySplashScreen({ onNext }: { onNext: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reveal: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { Configurations } from '@/common/config/configurations';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -216,6 +217,22 @@ describe('WebView on the basic engine', () => {
 
 describe('WebViewInApp', () => {
   const props = { enableForward: true, enableBackward: true, enableClose: true, showLoading: true };
+
+  it('hands a download to the platform, not to the navigation decision', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const override = jest.fn(async () => false);
+    await renderKit(
+      <WebViewInApp url="https://site.test/a" overrideNavigation={override} {...props} />,
+    );
+    const page = fakeWebViews.at(-1)!;
+    act(() =>
+      (page.props.onFileDownload as (e: object) => void)({
+        nativeEvent: { downloadUrl: 'https://site.test/files/report.pdf' },
+      }),
+    );
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('https://site.test/files/report.pdf'));
+    expect(override).not.toHaveBeenCalled();
+  });
 
   it('shows forward only once the engine is there, and lets the app decide each navigation', async () => {
     const override = jest.fn(async () => true);

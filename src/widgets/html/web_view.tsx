@@ -7,6 +7,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { S } from '@/generated/l10n/s';
+import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { httpGet } from '@/services/http/http_client';
 import { AppScrollView } from '@/widgets/common/app_scroll_view';
@@ -70,6 +71,8 @@ export function WebView({
   enableForward = true,
   enableClose = true,
   webViewScript = '',
+  routeName = 'webview',
+  hideConfigAppBar = false,
   showAppBar = true,
   showLoading = true,
 }: WebViewProps) {
@@ -99,8 +102,13 @@ export function WebView({
     };
   }, [address]);
 
+  const page = (child: ReactNode) => (
+    <AppBarPage screenName={routeName} hideAppBar={hideConfigAppBar}>
+      {child}
+    </AppBarPage>
+  );
   if (path === 'full') {
-    return (
+    return page(
       <WebViewInApp
         url={address}
         title={title}
@@ -112,7 +120,7 @@ export function WebView({
         overrideNavigation={appNavigationOverride}
         appBar={appBar}
         showLoading={showLoading}
-      />
+      />,
     );
   }
 
@@ -144,11 +152,11 @@ export function WebView({
       ));
 
   if (path === 'desktop') {
-    return (
+    return page(
       <View style={styles.fill} testID="web-view">
         {toolbar}
         <DesktopPage url={address} />
-      </View>
+      </View>,
     );
   }
 
@@ -157,7 +165,7 @@ export function WebView({
     // The configured script is for the first page's site, not for the pages it links to.
     if (firstOrigin.allows(finished)) engine.current?.runScript(script);
   };
-  return (
+  return page(
     <View style={styles.fill} testID="web-view">
       {toolbar}
       <View style={styles.fill}>
@@ -179,7 +187,7 @@ export function WebView({
           </View>
         ) : null}
       </View>
-    </View>
+    </View>,
   );
 }
 

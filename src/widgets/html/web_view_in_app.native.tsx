@@ -5,6 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { Tools } from '@/common/tools/tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
 import {
@@ -107,7 +108,11 @@ export function WebViewInApp({
           }}
           onShouldStartLoadWithRequest={decide}
           onFileDownload={({ nativeEvent }) => {
-            void overrideNavigation?.(nativeEvent.downloadUrl);
+            // The engine does not save files: the platform opens the address and downloads it.
+            const target = nativeEvent.downloadUrl;
+            Tools.launchURL(target).catch(() =>
+              log.log(`could not hand on the download ${loggableUrl(target)}`),
+            );
           }}
           testID="web-view-in-app-engine"
         />

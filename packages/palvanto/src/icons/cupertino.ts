@@ -1,10 +1,12 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 import { kCupertinoNames, kCupertinoSharedGlyphs } from './cupertino_names';
-import { glyphOf, type GlyphMap, type IconData } from './icon_data';
+import lineIconGlyphs from './generated/line_icon_glyphs.json';
+import { glyphOf, type GlyphMap, type IconData, type IconSet } from './icon_data';
 
-// The Cupertino names are drawn with the Ionicons font, which has the same kind of line icons
-// under other words: each name takes the closest glyph that font has.
+// The Cupertino names are drawn with the iOS-style line icons, which use the same names for
+// most of them. A name they lack takes the closest glyph of the Ionicons font, which has the
+// same kind of icons under other words.
 
 /** Cupertino words (leading words of a stem without its "fill") that Ionicons says otherwise. */
 const kStemWords = new Map<string, string>([
@@ -518,8 +520,17 @@ function inIoniconWords(stem: string): string {
   return stem;
 }
 
-/** How close a Cupertino name's glyph is: its own icon, a near one, or a stand-in. */
-export type GlyphMatch = 'direct' | 'near' | 'standIn';
+/**
+ * How close a Cupertino name's glyph is: a line icon of its own name, an Ionicons icon of its
+ * words, a near one, or a stand-in.
+ */
+export type GlyphMatch = 'line' | 'direct' | 'near' | 'standIn';
+
+interface Choice {
+  readonly set: IconSet;
+  readonly glyph: number;
+  readonly match: GlyphMatch;
+}
 
 const kStandIn = { filled: 'ellipse', outline: 'ellipse-outline' };
 
@@ -546,6 +557,17 @@ export function ioniconFor(name: string): { glyphName: string; match: GlyphMatch
   return { glyphName: filled ? kStandIn.filled : kStandIn.outline, match: 'standIn' };
 }
 
+/**
+ * Long-standing names that the line icons use for another icon: "forward" there is the
+ * media button, where these four are the arrows of a back and a forward control.
+ */
+const kLegacyLineNames = new Map([
+  ['left_chevron', 'chevron_left'],
+  ['back', 'chevron_left'],
+  ['right_chevron', 'chevron_right'],
+  ['forward', 'chevron_right'],
+]);
+
 /** The four Cupertino glyphs that point along the reading direction. */
 const kMirrored = new Set(['left_chevron', 'right_chevron', 'back', 'forward']);
 
@@ -555,9 +577,18 @@ const matches = new Map<string, GlyphMatch>();
 /** The Cupertino names with their glyphs; names of one shared group draw one glyph. */
 export function cupertinoIcon(): ReadonlyMap<string, IconData> {
   if (table) return table;
-  const rank: Record<GlyphMatch, number> = { direct: 0, near: 1, standIn: 2 };
-  const chosen = new Map<string, { glyphName: string; match: GlyphMatch }>();
-  for (const name of kCupertinoNames) chosen.set(name, ioniconFor(name));
+  const rank: Record<GlyphMatch, number> = { line: 0, direct: 1, near: 2, standIn: 3 };
+  const lineIcons = lineIconGlyphs as GlyphMap;
+  const chosen = new Map<string, Choice>();
+  for (const name of kCupertinoNames) {
+    const line = glyphOf(lineIcons, kLegacyLineNames.get(name) ?? name);
+    if (line !== undefined) {
+      chosen.set(name, { set: 'CupertinoLineIcons', glyph: line, match: 'line' });
+      continue;
+    }
+    const { glyphName, match } = ioniconFor(name);
+    chosen.set(name, { set: 'Ionicons', glyph: glyphOf(glyphs, glyphName) ?? 0, match });
+  }
   for (const group of kCupertinoSharedGlyphs) {
     // The group draws the closest glyph any of its names found.
     let best = chosen.get(group[0]);
@@ -568,13 +599,13 @@ export function cupertinoIcon(): ReadonlyMap<string, IconData> {
     if (best) for (const name of group) chosen.set(name, best);
   }
   const built = new Map<string, IconData>();
-  for (const [name, { glyphName, match }] of chosen) {
+  for (const [name, { set, glyph, match }] of chosen) {
     matches.set(name, match);
     built.set(name, {
       name,
       family: 'CupertinoIcons',
-      set: 'Ionicons',
-      glyph: glyphOf(glyphs, glyphName) ?? 0,
+      set,
+      glyph,
       mirrors: kMirrored.has(name),
     });
   }

@@ -1,5 +1,14 @@
-/** The icon font sets that draw the layout's icon names. */
-export type IconSet = 'MaterialIcons' | 'Ionicons';
+/**
+ * The icon fonts that draw the layout's icon names: Material's four styles, the iOS-style line
+ * icons for the Cupertino names, and Ionicons for the Cupertino names the line icons lack.
+ */
+export type IconSet =
+  | 'MaterialIcons'
+  | 'MaterialIconsSharp'
+  | 'MaterialIconsRounded'
+  | 'MaterialIconsOutlined'
+  | 'CupertinoLineIcons'
+  | 'Ionicons';
 
 /** The name family the layout writes: "CupertinoIcons" picks the Cupertino names. */
 export type IconFamily = 'MaterialIcons' | 'CupertinoIcons';

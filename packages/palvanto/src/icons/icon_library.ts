@@ -1,20 +1,52 @@
 import type { LibraryLoader } from '../widgets/deferred_widget';
+import type { IconSet } from './icon_data';
 import { importIconModule } from './icon_import';
 import type * as IconModule from './icon_module';
 
 let loaded: typeof IconModule | undefined;
 
-/**
- * The loader every icon view waits on: the name tables and both fonts. Once it is done the
- * table can be read synchronously through `loadedIconModule`.
- */
-export const loadIconLibrary: LibraryLoader = async () => {
-  const module = await importIconModule();
-  await module.loadIconFonts();
-  loaded = module;
+type FontGroup = 'material' | 'sharp' | 'rounded' | 'outlined' | 'cupertino';
+
+/** The fonts a name can be drawn with: its style's and the filled one, or the Cupertino two. */
+const kGroupFonts: Readonly<Record<FontGroup, readonly IconSet[]>> = {
+  material: ['MaterialIcons'],
+  sharp: ['MaterialIcons', 'MaterialIconsSharp'],
+  rounded: ['MaterialIcons', 'MaterialIconsRounded'],
+  outlined: ['MaterialIcons', 'MaterialIconsOutlined'],
+  cupertino: ['CupertinoLineIcons', 'Ionicons'],
 };
 
-/** The icon module once `loadIconLibrary` has finished, else undefined. */
+const groupLoader =
+  (group: FontGroup): LibraryLoader =>
+  async () => {
+    const module = await importIconModule();
+    await module.loadIconFonts(kGroupFonts[group]);
+    loaded = module;
+  };
+
+const kGroupLoaders: Readonly<Record<FontGroup, LibraryLoader>> = {
+  material: groupLoader('material'),
+  sharp: groupLoader('sharp'),
+  rounded: groupLoader('rounded'),
+  outlined: groupLoader('outlined'),
+  cupertino: groupLoader('cupertino'),
+};
+
+/**
+ * The loader an icon view waits on: the name tables and the fonts its name can be drawn with,
+ * told from the name alone, so a font is fetched only once a name of it is drawn. Once it is
+ * done the tables can be read synchronously through `loadedIconModule`.
+ */
+export function iconLoaderFor(name: string, fontFamily: string): LibraryLoader {
+  if (fontFamily === 'CupertinoIcons') return kGroupLoaders.cupertino;
+  const style = /_(sharp|rounded|outlined)$/.exec(name)?.[1] as FontGroup | undefined;
+  return kGroupLoaders[style ?? 'material'];
+}
+
+/** The loader of the tables and the filled Material font, for a view that only preloads. */
+export const loadIconLibrary: LibraryLoader = kGroupLoaders.material;
+
+/** The icon module once a loader of it has finished, else undefined. */
 export function loadedIconModule(): typeof IconModule | undefined {
   return loaded;
 }

@@ -1,8 +1,10 @@
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { cupertinoMatches } from './cupertino';
+import { cupertinoIcon, cupertinoMatches } from './cupertino';
 import { kCupertinoNames, kCupertinoSharedGlyphs } from './cupertino_names';
+import lineIcons from './generated/line_icon_glyphs.json';
+import styleCodePoints from './generated/material_style_code_points.json';
 import { iconPicker } from './icon_picker';
 import {
   materialIcon,
@@ -29,7 +31,7 @@ describe('iconPicker', () => {
     [
       'home',
       'CupertinoIcons',
-      { family: 'CupertinoIcons', set: 'Ionicons', glyph: ionicons['home-outline'] },
+      { family: 'CupertinoIcons', set: 'CupertinoLineIcons', glyph: lineIcons.house },
     ],
     ['home', 'MaterialIcons', materialHome],
     ['home', 'Tahoma', materialHome],
@@ -43,14 +45,20 @@ describe('iconPicker', () => {
     ['copy', 'MaterialIcons', { glyph: material['content-copy'] }],
     ['cut_outlined', 'MaterialIcons', { glyph: material['content-cut'] }],
     ['question_mark', 'MaterialIcons', { glyph: material['question-mark'] }],
-    // The font is filled only: a styled name draws the plain glyph.
-    ['settings_sharp', 'MaterialIcons', { glyph: material.settings }],
-    ['heart', 'CupertinoIcons', { set: 'Ionicons', glyph: ionicons['heart-outline'] }],
-    ['heart_fill', 'CupertinoIcons', { glyph: ionicons.heart }],
-    ['person', 'CupertinoIcons', { glyph: ionicons['person-outline'] }],
-    ['news', 'CupertinoIcons', { glyph: ionicons['newspaper-outline'] }],
-    ['book', 'CupertinoIcons', { glyph: ionicons['book-outline'] }],
-    ['chat_bubble_text', 'CupertinoIcons', { glyph: ionicons['chatbubble-ellipses-outline'] }],
+    // Each style draws from its own font, at the filled font's code point.
+    ['settings', 'MaterialIcons', { set: 'MaterialIcons', glyph: material.settings }],
+    ['settings_sharp', 'MaterialIcons', { set: 'MaterialIconsSharp', glyph: material.settings }],
+    ['home_rounded', 'MaterialIcons', { set: 'MaterialIconsRounded', glyph: material.home }],
+    ['home_outlined', 'MaterialIcons', { set: 'MaterialIconsOutlined', glyph: material.home }],
+    ['heart', 'CupertinoIcons', { set: 'CupertinoLineIcons', glyph: lineIcons.heart }],
+    ['heart_fill', 'CupertinoIcons', { glyph: lineIcons.heart_fill }],
+    ['person', 'CupertinoIcons', { glyph: lineIcons.person }],
+    ['book', 'CupertinoIcons', { glyph: lineIcons.book }],
+    ['chat_bubble_text', 'CupertinoIcons', { glyph: lineIcons.chat_bubble_text }],
+    ['left_chevron', 'CupertinoIcons', { glyph: lineIcons.chevron_left }],
+    ['forward', 'CupertinoIcons', { glyph: lineIcons.chevron_right }],
+    // A name the line icons lack takes the nearest Ionicons glyph.
+    ['news', 'CupertinoIcons', { set: 'Ionicons', glyph: ionicons['newspaper-outline'] }],
   ])('(%j, %j) is the icon %j', (name, family, expected) => {
     expect(iconPicker(name, family)).toEqual(expect.objectContaining({ name, ...expected }));
   });
@@ -104,6 +112,25 @@ describe('iconPicker', () => {
 });
 
 describe('the Material table', () => {
+  it('draws a glyph its style lacks from the filled font, never a missing glyph', () => {
+    const fonts = {
+      MaterialIconsSharp: new Set(styleCodePoints.sharp),
+      MaterialIconsRounded: new Set(styleCodePoints.rounded),
+      MaterialIconsOutlined: new Set(styleCodePoints.outlined),
+    };
+    let filledStandIns = 0;
+    for (const [name, icon] of materialIcon()) {
+      if (icon.set === 'MaterialIcons') {
+        if (/_(sharp|rounded|outlined)$/.test(name)) filledStandIns += 1;
+        continue;
+      }
+      expect([name, fonts[icon.set as keyof typeof fonts].has(icon.glyph)]).toEqual([name, true]);
+    }
+    // The styled fonts lack a few dozen of the filled font's glyphs, no more.
+    expect(filledStandIns).toBeGreaterThan(0);
+    expect(filledStandIns).toBeLessThan(200);
+  });
+
   it('holds no name that begins with a digit, and every styled name of its stems', () => {
     const names = [...materialIcon().keys()];
     expect(names.filter((name) => /^[0-9]/.test(name))).toEqual([]);
@@ -140,12 +167,23 @@ describe('the Cupertino table', () => {
     }
   });
 
-  it('draws every name with a real Ionicons glyph, a stand-in only for a few', () => {
-    const codePoints = new Set(Object.values(ionicons));
+  it('draws every name with a real glyph of its font, a stand-in only for a few', () => {
+    const codePoints = {
+      CupertinoLineIcons: new Set(Object.values(lineIcons)),
+      Ionicons: new Set(Object.values(ionicons)),
+    };
     for (const name of kCupertinoNames) {
-      expect(codePoints.has(iconPicker(name, 'CupertinoIcons')?.glyph ?? -1)).toBe(true);
+      const icon = iconPicker(name, 'CupertinoIcons');
+      const font = codePoints[icon?.set as keyof typeof codePoints];
+      expect([name, font?.has(icon?.glyph ?? -1)]).toEqual([name, true]);
     }
     const standIns = [...cupertinoMatches()].filter(([, match]) => match === 'standIn');
     expect(standIns.length).toBeLessThan(10);
+  });
+
+  it('tells its names apart: more than 1,200 distinct glyphs, nearly all line icons', () => {
+    const icons = [...cupertinoIcon().values()];
+    expect(new Set(icons.map((icon) => `${icon.set}:${icon.glyph}`)).size).toBeGreaterThan(1200);
+    expect(icons.filter((icon) => icon.set !== 'CupertinoLineIcons').length).toBeLessThan(60);
   });
 });

@@ -55,6 +55,26 @@ describe('IconView', () => {
     expect(glyphStyle('icon').transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
   });
 
+  it('fetches a style or the Cupertino fonts only when a name of them is drawn', async () => {
+    const families = () => loadFonts.mock.calls.flatMap((call) => Object.keys(call[0] as object));
+    render(<IconView name="home" color="#000" testID="plain" />);
+    await settle();
+    expect(families()).toEqual(['material']);
+    render(
+      <>
+        <IconView name="home_sharp" color="#000" testID="sharp" />
+        <IconView name="heart" fontFamily="CupertinoIcons" color="#000" testID="line" />
+      </>,
+    );
+    expect(screen.queryByTestId('sharp-glyph', hidden)).toBeNull();
+    await settle();
+    expect(new Set(families())).toEqual(
+      new Set(['material', 'palvanto-material-sharp', 'palvanto-cupertino-line', 'ionicons']),
+    );
+    expect(glyphStyle('sharp').fontFamily).toBe('palvanto-material-sharp');
+    expect(glyphStyle('line').fontFamily).toBe('palvanto-cupertino-line');
+  });
+
   it('draws the caller’s fallback for a name the table does not have', async () => {
     render(<IconView name="constructor" color="#000" fallback={<Text>no icon</Text>} />);
     await settle();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeferredWidget } from '../widgets/deferred_widget';
-import { loadedIconModule, loadIconLibrary } from './icon_library';
+import { iconLoaderFor, loadedIconModule } from './icon_library';
 
 export interface IconViewProps {
   /** The icon's name as the layout writes it ("arrow_back", "chat_bubble_text"). */
@@ -70,12 +70,13 @@ function Glyph(props: IconViewProps) {
 
 /**
  * The one icon view of the app: a glyph of the Material or the Cupertino table by name. The
- * tables and fonts load on first use; until then the view shows its placeholder.
+ * tables load on first use, and each font with the first glyph drawn from it; until then the
+ * view shows its placeholder.
  */
 export function IconView(props: IconViewProps) {
   return (
     <DeferredWidget
-      libraryLoader={loadIconLibrary}
+      libraryLoader={iconLoaderFor(props.name, props.fontFamily ?? 'MaterialIcons')}
       createWidget={() => <Glyph {...props} />}
       placeholder={props.placeholder ?? <BlankIcon size={props.size} testID={props.testID} />}
     />

@@ -1,9 +1,11 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { glyphOf, type GlyphMap, type IconData } from './icon_data';
+import styleCodePoints from './generated/material_style_code_points.json';
+import { glyphOf, type GlyphMap, type IconData, type IconSet } from './icon_data';
 
 // The Material names follow the font's own glyph map; these rules turn its names into the
-// layout's spelling. The font ships the filled style only, so styled names draw that glyph.
+// layout's spelling. A styled name draws its glyph from the font of its style, which keeps the
+// code points of the filled font; the few glyphs a style lacks are drawn filled.
 
 /** Names that begin with a number are written with words; other digit names have no key. */
 const kNumberWordStems = [
@@ -109,6 +111,25 @@ function digitSpelling(stem: string): string {
 }
 
 const kStyles = ['', '_sharp', '_rounded', '_outlined'] as const;
+
+const kStyleSets: ReadonlyMap<string, { set: IconSet; glyphs: keyof typeof styleCodePoints }> =
+  new Map([
+    ['_sharp', { set: 'MaterialIconsSharp', glyphs: 'sharp' }],
+    ['_rounded', { set: 'MaterialIconsRounded', glyphs: 'rounded' }],
+    ['_outlined', { set: 'MaterialIconsOutlined', glyphs: 'outlined' }],
+  ]);
+
+let styleGlyphs: Map<string, ReadonlySet<number>> | undefined;
+
+/** The font that draws `glyph` in `style`: the style's own when it has that glyph. */
+function setOf(style: string, glyph: number): IconSet {
+  const styled = kStyleSets.get(style);
+  if (!styled) return 'MaterialIcons';
+  styleGlyphs ??= new Map(
+    [...kStyleSets.values()].map(({ glyphs }) => [glyphs, new Set(styleCodePoints[glyphs])]),
+  );
+  return styleGlyphs.get(styled.glyphs)?.has(glyph) ? styled.set : 'MaterialIcons';
+}
 
 /** Stems with fewer styles than all four. */
 const kStyleExceptions = new Map<string, readonly string[]>([
@@ -303,20 +324,20 @@ export function materialIcon(): ReadonlyMap<string, IconData> {
   const glyphs = glyphMap as GlyphMap;
   const built = new Map<string, IconData>();
   const own = new Set<string>();
-  const add = (name: string, stem: string, glyph: number, isOwn: boolean) => {
+  const add = (name: string, stem: string, style: string, glyph: number, isOwn: boolean) => {
     if (built.has(name) && (!isOwn || own.has(name))) return;
     if (isOwn) own.add(name);
     built.set(name, {
       name,
       family: 'MaterialIcons',
-      set: 'MaterialIcons',
+      set: setOf(style, glyph),
       glyph,
       mirrors: kMirroredStems.has(stem),
     });
   };
   const addStem = (stem: string, glyph: number) => {
     for (const style of kStyleExceptions.get(stem) ?? kStyles) {
-      add(styledName(stem, style), stem, glyph, style === '');
+      add(styledName(stem, style), stem, style, glyph, style === '');
     }
   };
   for (const glyphName of Object.keys(glyphs)) {

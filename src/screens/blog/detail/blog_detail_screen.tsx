@@ -14,6 +14,7 @@ import {
   type PostForReading,
 } from '@/frameworks/wordpress/services/post_reading';
 import { Blog } from '@/models/entities/blog';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { Services } from '@/services/services';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -63,13 +64,16 @@ export function BlogDetailScreen({
   const configured = useModel(appModel, (model) =>
     model.appConfig ? model.blogDetailLayout : kAdvanceConfig().detailedBlogLayout,
   );
-  const topInset = useSafeAreaInsets().top;
+  const mixin = useAppBarMixin('detail-blog');
+  // Under the configurable bar the post starts right below it, with no status-bar gap.
+  const deviceTop = useSafeAreaInsets().top;
+  const topInset = mixin.showAppBar ? 0 : deviceTop;
   const pages = useMemo(() => (blogs ? [...blogs] : []), [blogs]);
   // A wide screen shows the one post in the site's page frame; the list is not paged there.
   const desktop = Layout.isDisplayDesktop(useWindowDimensions());
 
   if (!blog && id !== undefined) {
-    return (
+    const byId = (
       <PostById
         id={id}
         readPost={readPost}
@@ -78,20 +82,24 @@ export function BlogDetailScreen({
         desktop={desktop}
       />
     );
+    // The wide layout places the bar itself.
+    return desktop ? byId : mixin.renderScaffold(byId);
   }
   const current = blog ?? Blog.placeholder(1);
   if (desktop) return <BlogDetailScreenWeb blog={current} />;
   if (pages.length === 0) {
-    return <BlogDetailLayout blog={current} configured={configured} topInset={topInset} />;
+    return mixin.renderScaffold(
+      <BlogDetailLayout blog={current} configured={configured} topInset={topInset} />,
+    );
   }
-  return (
+  return mixin.renderScaffold(
     <Pager
       pages={pages}
       start={initialPage(pages, blog)}
       render={(post) => (
         <BlogDetailLayout blog={post} configured={configured} topInset={topInset} />
       )}
-    />
+    />,
   );
 }
 

@@ -7,6 +7,7 @@ import {
   readPageForScreen,
   type PostForReading,
 } from '@/frameworks/wordpress/services/post_reading';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { Services } from '@/services/services';
@@ -36,6 +37,7 @@ export function PostScreen({
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
+  const mixin = useAppBarMixin('postScreen');
   const { height } = useWindowDimensions();
   const { state, retry } = useLoad(`page:${String(pageId)}`, () =>
     pageId === undefined ? Promise.reject(new PostLoadError('notFound')) : readPage(pageId),
@@ -76,10 +78,10 @@ export function PostScreen({
       </ScrollView>
     );
   }
-  return (
+  return mixin.renderScaffold(
     <ScreenScaffold title={pageTitle ?? ''} testID="post-screen">
       {body}
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
 }
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { BlogSearchModel } from '@/models/blog_search_model';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
 import { BlogList, BlogRecentSearch } from './blog_search_views';
@@ -91,6 +92,7 @@ export function BlogSearchScreen({
   const s = useS();
   const theme = useTheme();
   const model = useBlogSearchModel(given);
+  const mixin = useAppBarMixin('search');
   const [text, setText] = useState('');
   const [applied, setApplied] = useState('');
   const debounce = useDebounce(kSearchPauseMs);
@@ -118,7 +120,7 @@ export function BlogSearchScreen({
     search(keyword);
   };
 
-  return (
+  return mixin.renderScaffold(
     <ScreenScaffold title={s.search} testID="blog-search">
       <View style={[styles.searchRow, { backgroundColor: theme.colors.primaryContainer }]}>
         <IconView name="search" size={20} color="rgba(0,0,0,0.45)" />
@@ -148,7 +150,7 @@ export function BlogSearchScreen({
       ) : (
         <SearchResult model={model} keyword={applied} onRetry={() => search(applied)} />
       )}
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
 }
 
@@ -159,6 +161,7 @@ export function HomeBlogSearchScreen() {
   const { appModel } = useModels();
   const suggestions = useModel(appModel, (m) => m.appConfig?.searchSuggestion ?? []);
   const model = useBlogSearchModel();
+  const mixin = useAppBarMixin('home-search');
   const [text, setText] = useState('');
   const [showResults, setShowResults] = useState(false);
   const [focused, setFocused] = useState(true);
@@ -194,7 +197,7 @@ export function HomeBlogSearchScreen() {
     });
   };
 
-  return (
+  return mixin.renderScaffold(
     <ScreenScaffold testID="home-search">
       <TextInput
         value={text}
@@ -243,7 +246,7 @@ export function HomeBlogSearchScreen() {
           }}
         />
       )}
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
 }
 

@@ -5,6 +5,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
@@ -91,7 +92,8 @@ export function BlogWishListScreen() {
   const s = useS();
   const { blogWishListModel } = useModels();
   const blogs = useModel(blogWishListModel, (model) => model.blogs);
-  return (
+  const mixin = useAppBarMixin('wishlist');
+  return mixin.renderScaffold(
     <ScreenScaffold title={s.myWishList} testID="blog-wishlist">
       {blogs.length === 0 ? (
         <EmptyWishlist />
@@ -107,7 +109,7 @@ export function BlogWishListScreen() {
           ))}
         </ScrollView>
       )}
-    </ScreenScaffold>
+    </ScreenScaffold>,
   );
 }
 

@@ -1,0 +1,116 @@
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { environment } from '@/env';
+import { Blog } from '@/models/entities/blog';
+import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import { configureApp } from '@/testing/test_support';
+
+import { linkingOptions } from './linking';
+import { PageRegistry, type PageParams } from './navigation/page_registry';
+import { kPageScreen } from './navigation/stack_handle';
+import type { RouteSettings } from './orvo_route';
+import { Routes } from './route';
+import { BackDropArguments, BlogDetailArguments } from './route_arguments';
+
+beforeEach(() => {
+  configureApp(environment());
+  ServerConfig.instance.setConfig({ ...Configurations.serverConfig, type: 'gpt' });
+});
+
+const linking = linkingOptions({
+  prefixes: [],
+  startRoute: () => Routes.getRouteGenerate({ name: 'home' }),
+  generate: (name) => Routes.getRouteGenerate({ name }),
+});
+
+/** The address the browser shows with `settings` opened above the start. */
+function addressOf(settings: RouteSettings): string {
+  const page = (route: ReturnType<typeof Routes.getRouteGenerate>) => ({
+    name: kPageScreen,
+    params: PageRegistry.params(PageRegistry.add(route)),
+  });
+  const state = {
+    index: 1,
+    routes: [
+      page(Routes.getRouteGenerate({ name: 'home' })),
+      page(Routes.getRouteGenerate(settings)),
+    ],
+  };
+  return linking.getPathFromState!(state as never, undefined);
+}
+
+/** The page an address opens above the start. */
+function reopen(address: string) {
+  const state = linking.getStateFromPath!(address, undefined) as {
+    routes: { params: PageParams }[];
+  };
+  const top = state.routes.at(-1)!;
+  return PageRegistry.route(top.params.page)!;
+}
+
+const post = Blog.placeholder(2119);
+const backdrop = (fields: Partial<BackDropArguments>) =>
+  new BackDropArguments({ showCountdown: false, countdownDuration: 0, ...fields });
+
+describe('the address of a screen opened with an id', () => {
+  it.each<[string, RouteSettings, string, string, Record<string, unknown>]>([
+    [
+      'a post from a card',
+      { name: 'detail-blog', arguments: new BlogDetailArguments({ blog: post, listBlog: [post] }) },
+      '/detail-blog?id=2119',
+      'BlogDetailScreen',
+      { id: '2119' },
+    ],
+    [
+      'a page of the site',
+      {
+        name: 'postScreen',
+        arguments: new TabBarMenuConfig({
+          layout: 'postScreen',
+          jsonData: { pageId: 57, pageTitle: 'عن الموقع' },
+          fullscreen: true,
+        }),
+      },
+      `/postScreen?${new URLSearchParams({ pageId: '57', title: 'عن الموقع' }).toString()}`,
+      'PostScreen',
+      { pageId: 57, pageTitle: 'عن الموقع' },
+    ],
+    [
+      "a category's posts",
+      { name: 'backdrop', arguments: backdrop({ cateId: '161', cateName: 'Physics' }) },
+      '/blogs?category=161&name=Physics',
+      'BlogsPage',
+      { categoryIds: ['161'], categoryName: 'Physics' },
+    ],
+    [
+      "a tag's posts",
+      { name: 'backdrop', arguments: backdrop({ tag: '12' }) },
+      '/blogs?tag=12',
+      'BlogsPage',
+      { tagIds: ['12'] },
+    ],
+    [
+      "an author's posts",
+      { name: 'backdrop', arguments: backdrop({ config: { type: 'blog', author: '3' } }) },
+      '/blogs?author=3',
+      'BlogsPage',
+      { author: '3' },
+    ],
+  ])('%s is written into the address, which reopens it', (_, settings, address, screen, props) => {
+    const written = addressOf(settings);
+    expect(written).toBe(address);
+    const reopened = reopen(written);
+    expect(reopened.isError).toBe(false);
+    expect(reopened.screen).toBe(screen);
+    expect(reopened.props).toMatchObject(props);
+    // Reopened, the page writes the same address again: a second reload lands there too.
+    expect(reopened.address && `/${reopened.address}`).toBe(address);
+  });
+
+  it.each(['/blogs', '/blogs?name=Physics', '/postScreen?title=About'])(
+    '%s says which list or page it is not, and shows the error page',
+    (address) => {
+      expect(reopen(address).isError).toBe(true);
+    },
+  );
+});
