@@ -155,7 +155,7 @@ export class SMSModel extends ChangeNotifier {
     }
   }
 
-  /** Asks the site (with the phone proof) whether the verified number has an account. */
+  /** Asks the site whether the verified number has an account. */
   isPhoneNumberExisted(): Promise<boolean> {
     return this.exists(this.dialPhoneNumber);
   }
