@@ -53,6 +53,7 @@ import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 import { mapsHost, placeUrl } from '@/services/places/place_urls';
 
 import type {
+  AccountDeletionApi,
   PostAuthoringApi,
   PostReadingApi,
   SmsSignInApi,
@@ -177,6 +178,7 @@ export class BaseServices {
   readonly sms?: SmsSignInApi;
   readonly reading?: PostReadingApi;
   readonly points?: UserPointsApi;
+  readonly accounts?: AccountDeletionApi;
 
   private readonly now: () => number;
   private readonly storedLanguageCode: () => string | undefined;

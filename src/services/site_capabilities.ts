@@ -39,6 +39,11 @@ export interface PostReadingApi {
   }): Promise<Blog[]>;
 }
 
+/** Deleting the signed-in user's account on the site. */
+export interface AccountDeletionApi {
+  deleteAccount(cookie: string): Promise<boolean>;
+}
+
 /** The points plugin's balance and history of a user. */
 export interface UserPointsApi {
   getUserPoints(userId: string): Promise<UserPoints>;

@@ -23,6 +23,7 @@ import { UserModel } from '@/models/user_model';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { Analytics } from '@/modules/analytics/analytics';
+import { Services } from '@/services/services';
 
 import { configureApp, environmentWith, openBoxes } from './test_support';
 
@@ -70,9 +71,12 @@ export async function shellModels(
     notificationModel,
     categoryModel: new CategoryModelImpl({ api: () => ({}) }),
     tagModel: new TagModel(() => ({})),
-    listBlogModel: new ListBlogModel(),
+    listBlogModel: new ListBlogModel(Services.instance),
     textStyleModel: new TextStyleModel(15),
-    filterAttributeModel: new FilterAttributeModel(() => appModel.langCode, () => ({})),
+    filterAttributeModel: new FilterAttributeModel(
+      () => appModel.langCode,
+      () => ({}),
+    ),
     branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
   };
   return { models, push };

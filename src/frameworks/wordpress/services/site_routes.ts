@@ -78,6 +78,11 @@ export class SiteRoutes {
     return `${this.siteUrl}/wp-content/uploads/flutter_config_files/config_${encodeValue(lang)}.json`;
   }
 
+  /** A picture the site keeps among its uploads ("category-4.jpeg"). */
+  upload(name: string): string {
+    return `${this.siteUrl}/wp-content/uploads/${name}`;
+  }
+
   /** WordPress's own page for a lost password. */
   lostPasswordPage(login: string): string {
     return withQuery(`${this.siteUrl.replace(/\/+$/, '')}/wp-login.php`, [

@@ -18,6 +18,7 @@ import { HttpError } from '@/services/http/http_error';
 
 import { BlogNewsApi } from './blog_news_api';
 import type {
+  AccountDeletionApi,
   PostAuthoringApi,
   PostReadingApi,
   SmsSignInApi,
@@ -102,6 +103,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   override readonly sms: SmsSignInApi = this;
   override readonly reading: PostReadingApi;
   override readonly points: UserPointsApi = this;
+  override readonly accounts: AccountDeletionApi = this;
   private readonly allowInsecureSite: () => boolean;
 
   constructor(url: string, options: WordPressServiceOptions = {}) {
@@ -332,11 +334,6 @@ export class WordPressService extends BaseServices implements UserSiteService {
       ]),
     );
     return readUserPoints(reply);
-  }
-
-  /** WordPress's own page for a lost password, for a site without the plugin's reset. */
-  lostPasswordPage(login: string): string {
-    return this.routes.lostPasswordPage(login);
   }
 
   // Posts, pages and terms.

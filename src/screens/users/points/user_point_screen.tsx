@@ -6,7 +6,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { UserPoints } from '@/frameworks/wordpress/services/user_points';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { useSiteApi } from '@/services/site_api';
+import { useServices } from '@/services/services_provider';
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; points: UserPoints };
 
@@ -15,15 +15,18 @@ export function UserPointScreen() {
   const s = useS();
   const theme = useTheme();
   const { userModel } = useModels();
-  const points = useSiteApi().points;
+  const services = useServices();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
 
   const fetchPoints = useCallback(() => {
     let live = true;
     setLoad({ kind: 'loading' });
     const userId = userModel.user?.id;
-    const request =
-      points && userId ? points.getUserPoints(userId) : Promise.reject(new Error('no points'));
+    const request = Promise.resolve().then(() => {
+      const points = services.api.points;
+      if (!points || !userId) throw new Error('this site keeps no points');
+      return points.getUserPoints(userId);
+    });
     request.then(
       (answer) => live && setLoad({ kind: 'done', points: answer }),
       () => live && setLoad({ kind: 'failed' }),
@@ -31,7 +34,7 @@ export function UserPointScreen() {
     return () => {
       live = false;
     };
-  }, [userModel, points]);
+  }, [userModel, services]);
 
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the one request of this opening
   useEffect(() => fetchPoints(), [fetchPoints]);
