@@ -50,7 +50,8 @@ module.exports = defineConfig([
         {
           // Paper's import plugin sends a name it does not map to the package index, and the index
           // loads every component.
-          selector: "ImportDeclaration[source.value='react-native-paper'] > ImportSpecifier[importKind='type']",
+          selector:
+            "ImportDeclaration[source.value='react-native-paper'] > ImportSpecifier[importKind='type']",
           message: "import Paper's types with `import type { ... }`",
         },
       ],
@@ -96,6 +97,17 @@ module.exports = defineConfig([
   {
     files: ['tools/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', '*.config.*', '**/logger.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Views take the back end from hooks, props and models, never from its process-wide facades.
+    files: ['src/screens/**', 'src/menu/**', 'src/modules/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: {
+      'orvo-views': {
+        rules: { 'no-facade-singleton': require('./tools/lint/no_facade_singleton') },
+      },
+    },
+    rules: { 'orvo-views/no-facade-singleton': 'error' },
   },
   {
     // Tests wire real modules of any layer together, the route table included.

@@ -29,6 +29,7 @@ import {
 import {
   kBare,
   restEndpoint,
+  restItem,
   SiteRoutes,
   type QueryEntries,
 } from '@/frameworks/wordpress/services/site_routes';
@@ -422,7 +423,7 @@ export class BaseServices {
 
   /** The post, or a placeholder with the id when the site does not give it. */
   async getBlogById(id: number | string): Promise<Blog> {
-    const url = this.routes.rest(`posts/${encodeURIComponent(String(id))}`, [
+    const url = this.routes.rest(restItem('posts', id), [
       embed,
       ['dummy', kAdvanceConfig().alwaysRefreshBlog ? this.now() : undefined],
     ]);

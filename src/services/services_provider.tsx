@@ -25,8 +25,17 @@ export function ServicesProvider({
  * another. A view reads it here, never from the facade's process-wide instance.
  */
 export function useServices(): Services {
-  const provided = useContext(ServicesContext);
-  return provided ? provided() : Services.instance;
+  return useServicesAccessor()();
+}
+
+const currentFacade = () => Services.instance;
+
+/**
+ * The facade as a function, read when called: for a view that draws the framework's parts only
+ * in some cases, or hands the back end on to a callback or a model.
+ */
+export function useServicesAccessor(): () => Services {
+  return useContext(ServicesContext) ?? currentFacade;
 }
 
 /** The site client, whose optional members say what this back end offers beyond the rest. */

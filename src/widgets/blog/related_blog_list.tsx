@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { Blog } from '@/models/entities/blog';
-import { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { BlogCard } from './blog_card';
@@ -33,13 +33,14 @@ export function RelatedBlogList({
   /** Space above the block; the layouts keep the list's own. */
   spacing?: number;
 }) {
+  const services = useServicesAccessor();
   const s = useS();
   const theme = useTheme();
   const id =
     typeof categoryId === 'number' || typeof categoryId === 'string' ? categoryId : undefined;
   const { state } = useLoad(
     `related:${String(id)}`,
-    async () => (await (api ?? Services.instance.api).getBlogsByCategory(id)) ?? [],
+    async () => (await (api ?? services().api).getBlogsByCategory(id)) ?? [],
   );
   const posts = state.status === 'done' ? state.value : undefined;
   if (posts !== undefined && posts.length === 0) return null;

@@ -8,7 +8,7 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { sendHttpRequest } from '@/services/http/http_request';
 
 import { isPastLastPage } from './blog_news_api';
-import { kBare, restEndpoint, SiteRoutes } from './site_routes';
+import { kBare, restEndpoint, restItem, SiteRoutes } from './site_routes';
 import { asLoadError, failureOfStatus, PostLoadError } from './wordpress_error';
 
 export {
@@ -24,7 +24,6 @@ export interface PostForReading {
   isProtected: boolean;
 }
 
-const q = (value: unknown) => encodeURIComponent(String(value));
 const embed = ['_embed', kBare] as const;
 
 /**
@@ -37,12 +36,12 @@ export function readPostForDetail(
   now: () => number = Date.now,
 ): Promise<PostForReading> {
   const dummy = kAdvanceConfig().alwaysRefreshBlog ? now() : undefined;
-  return readOne(new SiteRoutes(siteUrl).rest(`posts/${q(id)}`, [embed, ['dummy', dummy]]));
+  return readOne(new SiteRoutes(siteUrl).rest(restItem('posts', id), [embed, ['dummy', dummy]]));
 }
 
 /** One page of the site, with the same kinds of failure as a post. */
 export function readPageForScreen(siteUrl: string, id: string | number): Promise<PostForReading> {
-  return readOne(new SiteRoutes(siteUrl).rest(`pages/${q(id)}`, [embed]));
+  return readOne(new SiteRoutes(siteUrl).rest(restItem('pages', id), [embed]));
 }
 
 async function readOne(url: string): Promise<PostForReading> {

@@ -29,6 +29,11 @@ function withQuery(address: string, entries: QueryEntries): string {
   return query === '' ? address : `${address}?${query}`;
 }
 
+/** One item of a REST collection ("posts/12"), its id encoded as a path segment. */
+export function restItem(collection: string, id: string | number): string {
+  return `${collection}/${encodeURIComponent(String(id))}`;
+}
+
 /** A core REST route as the endpoint text `BlogNewsApi.getAsync` takes ("posts?_embed&page=2"). */
 export function restEndpoint(path: string, entries: QueryEntries = []): string {
   return withQuery(path, entries);

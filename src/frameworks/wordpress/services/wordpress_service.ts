@@ -26,7 +26,13 @@ import type {
 } from '@/services/site_capabilities';
 
 import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './post_reading';
-import { kBare, mayCarryCredentials, type PluginArea, type QueryEntries } from './site_routes';
+import {
+  kBare,
+  mayCarryCredentials,
+  restItem,
+  type PluginArea,
+  type QueryEntries,
+} from './site_routes';
 import { readUserPoints, type UserPoints } from './user_points';
 import { refusal, siteCode, siteMessage, WordPressError } from './wordpress_error';
 
@@ -48,10 +54,6 @@ export interface WordPressServiceOptions extends BaseServicesOptions {
   isRoot?: boolean;
   /** The address of the category post lists when the posts live on a site of their own. */
   blogUrl?: string;
-}
-
-function q(value: unknown): string {
-  return encodeURIComponent(String(value));
 }
 
 function decode(reply: HttpReply, what: string): unknown {
@@ -400,7 +402,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   override async getPageById(id: string | number): Promise<Blog | undefined> {
     const reply = await this.blogApi.getAsync(
-      this.routes.restEndpoint(`pages/${q(id)}`, [['_embed', kBare]]),
+      this.routes.restEndpoint(restItem('pages', id), [['_embed', kBare]]),
     );
     if (reply === null || reply === undefined) throw new WordPressError(S.current.noPost);
     if (isJsonMap(reply) && reply.code !== undefined) return undefined;
