@@ -415,6 +415,12 @@ describe('createComment', () => {
     on(route, { status: 409, json: { message: 'Duplicate comment' } });
     await expect(api().createComment(5, 'Hi', 'c')).rejects.toThrow('Duplicate comment');
   });
+
+  it('never sends the cookie to a site without https', async () => {
+    const plain = new BaseServices('http://site.test', new BlogNewsApi('http://site.test'));
+    await expect(plain.createComment(5, 'Hi', 'user|cookie')).rejects.toThrow('https://');
+    expect(requests).toEqual([]);
+  });
 });
 
 describe('places', () => {

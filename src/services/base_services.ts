@@ -29,10 +29,13 @@ import {
 import {
   kBare,
   restEndpoint,
+  mayCarryCredentials,
   restItem,
   SiteRoutes,
+  type PluginArea,
   type QueryEntries,
 } from '@/frameworks/wordpress/services/site_routes';
+import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
 import { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
@@ -138,6 +141,11 @@ export interface BaseServicesOptions {
   /** The stored language code, read afresh for every request. */
   languageCode?: () => string | undefined;
   isIos?: () => boolean;
+  /**
+   * Whether the user's cookie may go over plain http to this machine. Only development builds
+   * pointed at a local site say yes; any other site takes it over https only.
+   */
+  allowInsecureSite?: () => boolean;
 }
 
 export interface BoostBlogsQuery {
@@ -184,6 +192,7 @@ export class BaseServices {
   private readonly now: () => number;
   private readonly storedLanguageCode: () => string | undefined;
   private readonly isIos: () => boolean;
+  private readonly allowInsecureSite: () => boolean;
 
   constructor(
     readonly siteUrl: string,
@@ -194,6 +203,7 @@ export class BaseServices {
     this.now = options.now ?? (() => Date.now());
     this.storedLanguageCode = options.languageCode ?? (() => SettingsBox.instance.languageCode);
     this.isIos = options.isIos ?? (() => Platform.OS === 'ios');
+    this.allowInsecureSite = options.allowInsecureSite ?? (() => false);
   }
 
   // Operations of the site framework only.
@@ -212,6 +222,17 @@ export class BaseServices {
   getHomeCache?(...args: unknown[]): Promise<unknown>;
   getTagsByPage?(...args: unknown[]): Promise<unknown>;
   getCategories?(...args: unknown[]): Promise<unknown>;
+
+  /** A route that carries the user's credentials, refused unless they may go there. */
+  protected credentialRoute(area: PluginArea, path: string, entries: QueryEntries = []): string {
+    const url = this.routes.plugin(area, path, entries);
+    if (!mayCarryCredentials(this.siteUrl, url, this.allowInsecureSite())) {
+      throw new WordPressError('The site address must start with https:// to sign in.', {
+        code: 'insecure_site',
+      });
+    }
+    return url;
+  }
 
   get languageCode(): string {
     return this.storedLanguageCode() ?? 'en';
@@ -477,7 +498,7 @@ export class BaseServices {
   async createComment(postId: number | string, content: string, cookie?: string): Promise<boolean> {
     if (!cookie) return false;
     const reply = await sendHttpRequest({
-      url: this.routes.plugin('flutter_blog', 'blog/comment'),
+      url: this.credentialRoute('flutter_blog', 'blog/comment'),
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({

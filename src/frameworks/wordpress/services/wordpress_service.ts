@@ -26,13 +26,7 @@ import type {
 } from '@/services/site_capabilities';
 
 import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './post_reading';
-import {
-  kBare,
-  mayCarryCredentials,
-  restItem,
-  type PluginArea,
-  type QueryEntries,
-} from './site_routes';
+import { kBare, restItem, type QueryEntries } from './site_routes';
 import { readUserPoints, type UserPoints } from './user_points';
 import { refusal, siteCode, siteMessage, WordPressError } from './wordpress_error';
 
@@ -45,11 +39,6 @@ const kCategoryPageSize = 100;
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
 export interface WordPressServiceOptions extends BaseServicesOptions {
-  /**
-   * Whether credentials may go over plain http to this machine. Only development builds pointed
-   * at a local site say yes; any other site takes them over https only.
-   */
-  allowInsecureSite?: () => boolean;
   /** The site is the app's root site (the AI build), not one of several. */
   isRoot?: boolean;
   /** The address of the category post lists when the posts live on a site of their own. */
@@ -106,7 +95,6 @@ export class WordPressService extends BaseServices implements UserSiteService {
   override readonly reading: PostReadingApi;
   override readonly points: UserPointsApi = this;
   override readonly accounts: AccountDeletionApi = this;
-  private readonly allowInsecureSite: () => boolean;
 
   constructor(url: string, options: WordPressServiceOptions = {}) {
     super(url, new BlogNewsApi(url), options);
@@ -120,22 +108,11 @@ export class WordPressService extends BaseServices implements UserSiteService {
     this.isSecure = this.routes.isSecure ? '' : '&insecure=cool';
     this.isRoot = options.isRoot;
     this.url = url;
-    this.allowInsecureSite = options.allowInsecureSite ?? (() => false);
   }
 
   /** An account route, refused unless a credential may go there. */
   private accountRoute(path: string, entries: QueryEntries = []): string {
     return this.credentialRoute('flutter_user', path, entries);
-  }
-
-  private credentialRoute(area: PluginArea, path: string, entries: QueryEntries = []): string {
-    const url = this.routes.plugin(area, path, entries);
-    if (!mayCarryCredentials(this.siteUrl, url, this.allowInsecureSite())) {
-      throw new WordPressError('The site address must start with https:// to sign in.', {
-        code: 'insecure_site',
-      });
-    }
-    return url;
   }
 
   private async postToSite(url: string, body: JsonMap, headers: Record<string, string> = {}) {
