@@ -56,6 +56,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Views take the back end from hooks, props and models, never from its process-wide facades.
+    files: ['src/screens/**', 'src/menu/**', 'src/modules/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: {
+      'orvo-views': {
+        rules: { 'no-facade-singleton': require('./tools/lint/no_facade_singleton') },
+      },
+    },
+    rules: { 'orvo-views/no-facade-singleton': 'error' },
+  },
+  {
     // Tests wire real modules of any layer together, the route table included.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'orvo/layers': 'off' },

@@ -160,7 +160,7 @@ export class AppState implements PushDelegate {
         return (state.tags ??= new TagModel());
       },
       get listBlogModel() {
-        return (state.listBlog ??= new ListBlogModel());
+        return (state.listBlog ??= new ListBlogModel(Services.instance));
       },
       get textStyleModel() {
         return (state.textStyle ??= new TextStyleModel(15));

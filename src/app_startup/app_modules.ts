@@ -24,12 +24,14 @@ import {
 import { registerProductSectionViews } from '@/modules/dynamic_layout/widgets/product/register_product_views';
 import { registerCategoryViews } from '@/screens/categories/register_category_views';
 import { registerChatProviders } from '@/screens/chat/chat_services_setup';
+import { bindSettingsBackEnd, settingsBackEnd } from '@/screens/settings/settings_services';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
 import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
 import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
 import { addStarterCart } from '@/models/cart/demo_starter_cart';
 import { bindFrameworks } from '@/services/framework_bindings';
+import { Services } from '@/services/services';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
 import * as lazyScreens from '@/routes/lazy_screens';
@@ -56,7 +58,8 @@ export function bindAppModules(): void {
   });
   FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   bindFirebaseModules();
-  registerChatProviders();
+  registerChatProviders(Services.instance);
+  bindSettingsBackEnd(settingsBackEnd(() => Services.instance));
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews(lazyScreens);

@@ -30,6 +30,7 @@ import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
+import { useServices } from '@/services/services_provider';
 
 import { BranchOverlay, shouldShowBranchOverlay } from './branch_overlay';
 import { startMainTabsTasks, stopMainTabsTasks } from './main_tabs_start';
@@ -106,6 +107,7 @@ function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: b
  * kept mounted, in the side menu's frame with the tab bar.
  */
 export function MainTabs() {
+  const services = useServices();
   const models = useModels();
   const { appModel, bottomBarModel } = models;
   const theme = useTheme();
@@ -212,12 +214,12 @@ export function MainTabs() {
   // hold), and the store branch when none was chosen before.
   useEffect(() => {
     const timer = setTimeout(() => {
-      startMainTabsTasks({ showRatingOnOpen: rating.showRatingOnOpen });
+      startMainTabsTasks(services, { showRatingOnOpen: rating.showRatingOnOpen });
       setBranchOverlay(shouldShowBranchOverlay());
     }, 0);
     return () => {
       clearTimeout(timer);
-      stopMainTabsTasks();
+      stopMainTabsTasks(services);
     };
     // Once per dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,11 @@
-import { startMainTabsTasks, type MainTabsStartServices } from './main_tabs_start';
+import {
+  startMainTabsTasks,
+  type MainTabsFacade,
+  type MainTabsStartServices,
+} from './main_tabs_start';
+
+// Every task is given below, so the back end's own are never reached.
+const noFacade = {} as MainTabsFacade;
 
 function services(
   platform: string,
@@ -32,14 +39,14 @@ describe('the dashboard start tasks', () => {
     ['android', true, ['tracking', 'links', 'chat', 'consent', 'rating']],
   ])('on %s with tracking %p run %j', async (platform, tracking, expected) => {
     const given = services(platform, tracking);
-    startMainTabsTasks(given);
+    startMainTabsTasks(noFacade, given);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(given.calls.sort()).toEqual([...expected].sort());
   });
 
   it('a failing step does not stop the others', async () => {
     const given = services('android', new Error('no prompt'));
-    expect(() => startMainTabsTasks(given)).not.toThrow();
+    expect(() => startMainTabsTasks(noFacade, given)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(given.calls).toEqual(expect.arrayContaining(['links', 'rating']));
   });

@@ -6,8 +6,7 @@ import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
 import { checkStoreVersion } from '@/common/tools/store_version_check';
 import { advertisementService } from '@/services/advertisement/advertisement';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
 
 const log = createLogger('MainTabs');
 
@@ -25,23 +24,29 @@ export interface MainTabsStartServices {
   startChatServices(): Promise<void>;
 }
 
-const defaults = (): MainTabsStartServices => ({
+/** The back end's parts the dashboard starts and stops: the link service and the chat providers. */
+export type MainTabsFacade = Pick<Services, 'chat' | 'firebase'>;
+
+const defaults = (facade: MainTabsFacade): MainTabsStartServices => ({
   platform: Platform.OS,
   checkForUpdate: () => InAppUpdateForAndroid.checkForUpdate(),
   checkStoreVersion: () => checkStoreVersion(kAdvanceConfig().versionCheck),
   requestTracking: () => AppTracking.requestAuthorization(),
   requestConsentInfoUpdate: () => advertisementService().requestConsentInfoUpdate(),
-  initDynamicLinkService: () => FirebaseServices.instance.initDynamicLinkService(undefined),
+  initDynamicLinkService: () => facade.firebase.initDynamicLinkService(undefined),
   showRatingOnOpen: async () => undefined,
-  startChatServices: () => Services.instance.chat.init(),
+  startChatServices: () => facade.chat.init(),
 });
 
 /**
  * The dashboard's work after its first frame, none of it waited for. The rating prompt comes
  * after the consent and before the links.
  */
-export function startMainTabsTasks(services: Partial<MainTabsStartServices> = {}): void {
-  const all = { ...defaults(), ...services };
+export function startMainTabsTasks(
+  facade: MainTabsFacade,
+  services: Partial<MainTabsStartServices> = {},
+): void {
+  const all = { ...defaults(facade), ...services };
   runStartTasks(all);
 }
 
@@ -68,7 +73,7 @@ function runStartTasks(services: MainTabsStartServices): void {
 }
 
 /** The dashboard is gone: the chat providers release what they hold. */
-export function stopMainTabsTasks(services: Pick<Services, 'chat'> = Services.instance): void {
+export function stopMainTabsTasks(services: Pick<Services, 'chat'>): void {
   try {
     services.chat.dispose();
   } catch (error) {

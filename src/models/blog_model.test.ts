@@ -203,12 +203,12 @@ describe('BlogModel filters and failures', () => {
     ]);
   });
 
-  it('the back end’s empty answer to a failed request does not end the list', async () => {
+  it('a failed request does not end the list and shows its text', async () => {
     await openBoxes();
     try {
       const backEnd = emptyBackEnd();
       const model = new BlogModel(() => backEnd);
-      // The site is unreachable in tests: the back end answers its failure as an empty list.
+      // The site is unreachable in tests.
       await model.getBlogsList({ page: 2 });
       expect([model.isEnd, model.isFetching, model.errMsg]).toEqual([
         false,

@@ -4,7 +4,7 @@ import type { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
 import type { Tag } from '@/models/entities/tag';
 import { totalPagesOf } from '@/frameworks/wordpress/services/blog_news_api';
-import { backEndFailureOf, type BlogsByCategoryOptions } from '@/services/base_services';
+import type { BlogsByCategoryOptions } from '@/services/base_services';
 
 import { errorText, facadeApi } from './facade_api';
 
@@ -114,12 +114,6 @@ export class BlogModel extends ChangeNotifier {
     }
     // A newer request owns the list now; this one's posts are dropped.
     if (posts === CANCELLED) return;
-    // The back end answers a failed request with an empty list; that is not the end of the posts.
-    const failure = backEndFailureOf(posts);
-    if (failure !== undefined) {
-      this.fail(failure);
-      return;
-    }
     const pages = totalPagesOf(posts);
     if (posts.length === 0 || (pages !== undefined && page >= pages)) this.isEnd = true;
     this.blogs = page <= 1 ? [...posts] : [...this.blogs, ...posts];

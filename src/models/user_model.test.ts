@@ -5,7 +5,9 @@ import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventLoadedAppConfig } from '@/common/events/events';
 import { UserBox } from '@/data/boxes/user_box';
+import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
 import { S } from '@/generated/l10n/s';
+import { HttpError } from '@/services/http/http_error';
 
 import { User } from './entities/user';
 import { UserModel } from './user_model';
@@ -200,6 +202,21 @@ describe('a password sign-in', () => {
       'Wrong username or password',
     ],
     ['no user', async () => undefined, 'Something went wrong!!!'],
+    [
+      "the site's exception, in its text form",
+      async () => Promise.reject(new WordPressError('Invalid cookie')),
+      'Exception: Invalid cookie',
+    ],
+    [
+      "the site's bare text",
+      async () => Promise.reject(new WordPressError('Pending', { bare: true })),
+      'Pending',
+    ],
+    [
+      'a transport failure',
+      async () => Promise.reject(new HttpError('No Internet Connection', 'https://s.test/x?a=1')),
+      'No Internet Connection',
+    ],
   ])('reports %s to the screen and stores nothing', async (_, answer, message) => {
     site.loginAnswer = answer;
     const { model } = newModel();

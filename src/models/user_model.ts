@@ -30,8 +30,13 @@ export interface SocialSignInOptions {
 }
 
 /** The text a failed request shows: the thrown message as the site or the client wrote it. */
+/**
+ * A failure as the user sees it: its text form, so a site's refusal reads "Exception: ..." as
+ * its class writes it. An error without a text form of its own shows its message.
+ */
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error && error.toString === Error.prototype.toString) return error.message;
+  return String(error);
 }
 
 function textsOf(texts: S | undefined): S {

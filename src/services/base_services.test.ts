@@ -1,9 +1,11 @@
 import { setLogSink } from '@orvo/foundation';
 
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';
+import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { Blog } from '@/models/entities/blog';
 
-import { backEndFailureOf, BaseServices, Prediction } from './base_services';
+import { BaseServices, Prediction } from './base_services';
 import { ElasticClient } from './elastic/elastic_client';
 import { configureApp } from '@/testing/test_support';
 
@@ -100,7 +102,6 @@ describe('getBlogs', () => {
     const page = await api().getBlogs();
     expect(urls()).toEqual([`${site}/wp-json/wp/v2/posts?_embed&page=1&lang=en`]);
     expect(page.data?.map((blog) => blog.id)).toEqual([1, 2]);
-    expect(backEndFailureOf(page)).toBeUndefined();
   });
 
   it('adds the cache-busting time before the language when posts must always be fresh', async () => {
@@ -115,11 +116,9 @@ describe('getBlogs', () => {
     ['an error status', { status: 500, json: { message: 'down' } }],
     ['a failed connection', new TypeError('offline')],
     ['a reply that is not JSON', { text: '<html>' }],
-  ])('gives an empty page that tells %s apart from no posts', async (_, reply) => {
+  ])('fails with the typed error on %s, not with an empty page', async (_, reply) => {
     on(`${site}/wp-json/wp/v2/posts`, reply);
-    const page = await api().getBlogs(1);
-    expect(page.data).toBeUndefined();
-    expect(backEndFailureOf(page)).toBeDefined();
+    await expect(api().getBlogs(1)).rejects.toBeInstanceOf(PostLoadError);
   });
 
   it('takes the search engine first and the site when the engine fails', async () => {
@@ -185,11 +184,9 @@ describe('fetchBlogLayout', () => {
     expect(urls().filter((url) => url.startsWith('https://search.test'))).toHaveLength(1);
   });
 
-  it('gives a failed empty list on status 500 and fails on 404', async () => {
+  it('fails with the typed error on status 500 and with "Not Found" on 404', async () => {
     on(postsRoute, { status: 500, json: {} });
-    const posts = await api().fetchBlogLayout({});
-    expect(posts).toEqual([]);
-    expect(backEndFailureOf(posts)).toBeDefined();
+    await expect(api().fetchBlogLayout({})).rejects.toMatchObject({ kind: 'failed' });
     on(postsRoute, { status: 404, json: {} });
     await expect(api().fetchBlogLayout({})).rejects.toThrow('Not Found');
   });
@@ -321,11 +318,9 @@ describe('fetchBlogsByCategory', () => {
     );
   });
 
-  it('gives a failed empty list when the site fails', async () => {
+  it('fails with the typed error when the site fails', async () => {
     on(postsRoute, new TypeError('offline'));
-    const posts = await api().fetchBlogsByCategory('3', 1);
-    expect(posts).toEqual([]);
-    expect(backEndFailureOf(posts)).toBeDefined();
+    await expect(api().fetchBlogsByCategory('3', 1)).rejects.toBeInstanceOf(PostLoadError);
   });
 });
 
@@ -353,17 +348,15 @@ describe('single posts, tags, categories and comments', () => {
     expect(urls()[0]).toBe(`${site}/wp-json/wp/v2/posts/7?_embed`);
   });
 
-  it('getBlogTags asks for the first 100 and gives an empty list on failure', async () => {
+  it('getBlogTags asks for the first 100 and fails with the typed error', async () => {
     configure({ advanceConfig: { HideEmptyTags: true, isMultiLanguages: true } });
     on(`${site}/wp-json/wp/v2/tags`, { json: [{ id: 1, name: 'Tea', slug: 'tea' }] });
     expect((await api().getBlogTags()).map((tag) => tag.name)).toEqual(['Tea']);
     expect(urls()).toEqual([
       `${site}/wp-json/wp/v2/tags?per_page=100&page=1&hide_empty=true&lang=en`,
     ]);
-    on(`${site}/wp-json/wp/v2/tags`, { status: 404, json: {} });
-    const tags = await api().getBlogTags();
-    expect(tags).toEqual([]);
-    expect(backEndFailureOf(tags)).toBeDefined();
+    on(`${site}/wp-json/wp/v2/tags`, { status: 500, json: {} });
+    await expect(api().getBlogTags()).rejects.toBeInstanceOf(PostLoadError);
   });
 
   it('getBlogCategories leaves out "uncategorized" and fails on an error status', async () => {
@@ -422,6 +415,12 @@ describe('createComment', () => {
     on(route, { status: 409, json: { message: 'Duplicate comment' } });
     await expect(api().createComment(5, 'Hi', 'c')).rejects.toThrow('Duplicate comment');
   });
+
+  it('never sends the cookie to a site without https', async () => {
+    const plain = new BaseServices('http://site.test', new BlogNewsApi('http://site.test'));
+    await expect(plain.createComment(5, 'Hi', 'user|cookie')).rejects.toThrow('https://');
+    expect(requests).toEqual([]);
+  });
 });
 
 describe('places', () => {
@@ -436,11 +435,19 @@ describe('places', () => {
     const places = await api().getAutoCompletePlaces('Main St', 'session 1');
     expect(places).toEqual([new Prediction('Main St', 'p1')]);
     expect(urls()).toEqual([
-      'https://maps.googleapis.com/maps/api/place/autocomplete/json?input=Main%20St&key=ANDROID-KEY&sessiontoken=session%201',
+      'https://maps.googleapis.com/maps/api/place/autocomplete/json?input=Main+St&key=ANDROID-KEY&sessiontoken=session+1',
     ]);
     const ios = new BaseServices(site, new BlogNewsApi(site), { isIos: () => true });
     await ios.getAutoCompletePlaces('x', 's');
     expect(urls()[1]).toContain('&key=IOS-KEY&');
+  });
+
+  it("asks the maps host of the build's settings, as the place picker does", async () => {
+    overrideBuildSettingsForTests({ mapsApiHost: 'https://maps.proxy.test/' });
+    on('https://maps.proxy.test/maps/api/place/details/json', { json: {} });
+    await api().getPlaceDetail(new Prediction('A', 'p1'), 's');
+    overrideBuildSettingsForTests(undefined);
+    expect(urls()[0]).toMatch(/^https:\/\/maps\.proxy\.test\/maps\/api\/place\/details\/json\?/);
   });
 
   it('gives no places for a reply without predictions or a failure, and logs no key', async () => {

@@ -21,6 +21,21 @@ import {
   isPastLastPage,
   type BlogNewsApi,
 } from '@/frameworks/wordpress/services/blog_news_api';
+import {
+  asLoadError,
+  failureOfStatus,
+  PostLoadError,
+} from '@/frameworks/wordpress/services/post_reading';
+import {
+  kBare,
+  restEndpoint,
+  mayCarryCredentials,
+  restItem,
+  SiteRoutes,
+  type PluginArea,
+  type QueryEntries,
+} from '@/frameworks/wordpress/services/site_routes';
+import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
 import { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
@@ -39,6 +54,15 @@ import { ElasticService } from '@/services/elastic/elastic_service';
 import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpGet } from '@/services/http/http_client';
 import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
+import { mapsHost, placeUrl } from '@/services/places/place_urls';
+
+import type {
+  AccountDeletionApi,
+  PostAuthoringApi,
+  PostReadingApi,
+  SmsSignInApi,
+  UserPointsApi,
+} from './site_capabilities';
 
 // The facade still builds the default framework's views itself; they belong to the start-up.
 // eslint-disable-next-line orvo/layers
@@ -74,27 +98,18 @@ type StoreRecord = unknown;
 const kUnknownError = 'Unknown error. Please try again.';
 const kVideoProductsUnsupported =
   'This feature supports only for Quendle WooCommerce, Quendle Shopify and Quendle Multi Vendor now.';
-const kPlacesHost = 'https://maps.googleapis.com';
 const kRazorpayNotConfigured = 'Razorpay is not configured';
 
-const failures = new WeakMap<object, unknown>();
+const embed = ['_embed', kBare] as const;
 
-function failedEmpty<T extends object>(result: T, error: unknown): T {
-  failures.set(result, error);
-  return result;
+/** A list the site did not give: the typed failure, never an empty list standing for one. */
+function notGiven(what: string, cause?: unknown): PostLoadError {
+  return asLoadError(cause ?? new Error(`the site did not give its ${what}`), `the ${what}`);
 }
 
-/**
- * Why an empty answer is empty when the site or the search engine failed; undefined when the
- * back end simply had nothing. The answer itself stays the empty list or page callers expect.
- */
-export function backEndFailureOf(result: object | undefined): unknown {
-  return result === undefined ? undefined : failures.get(result);
-}
-
-/** A value as a query parameter: encoded, with the commas of id lists left readable. */
-function q(value: unknown): string {
-  return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
+/** The value as a query value, or nothing when it is absent. */
+function given(value: unknown): string | undefined {
+  return present(value) ? String(value) : undefined;
 }
 
 function present(value: unknown): boolean {
@@ -128,6 +143,11 @@ export interface BaseServicesOptions {
   /** The stored language code, read afresh for every request. */
   languageCode?: () => string | undefined;
   isIos?: () => boolean;
+  /**
+   * Whether the user's cookie may go over plain http to this machine. Only development builds
+   * pointed at a local site say yes; any other site takes it over https only.
+   */
+  allowInsecureSite?: () => boolean;
 }
 
 export interface BoostBlogsQuery {
@@ -154,24 +174,38 @@ export interface BlogsByCategoryOptions {
 }
 
 /**
- * The content back end as screens and models reach it (`Services.instance.api`). A framework
+ * The content back end as screens and models reach it. A framework
  * overrides what its back end does; everything else runs these defaults: posts, tags,
  * categories and comments from the site (or the search engine first, when it is on), places,
  * card payments, and store calls that answer empty at once without sending anything.
  */
 export class BaseServices {
+  /** The site's addresses; every WordPress route is built there. */
+  readonly routes: SiteRoutes;
+
+  // What a back end may offer beyond these operations; absent where it does not.
+
+  readonly authoring?: PostAuthoringApi;
+  readonly sms?: SmsSignInApi;
+  readonly reading?: PostReadingApi;
+  readonly points?: UserPointsApi;
+  readonly accounts?: AccountDeletionApi;
+
   private readonly now: () => number;
   private readonly storedLanguageCode: () => string | undefined;
   private readonly isIos: () => boolean;
+  private readonly allowInsecureSite: () => boolean;
 
   constructor(
     readonly siteUrl: string,
     readonly blogApi: BlogNewsApi,
     options: BaseServicesOptions = {},
   ) {
+    this.routes = new SiteRoutes(siteUrl);
     this.now = options.now ?? (() => Date.now());
     this.storedLanguageCode = options.languageCode ?? (() => SettingsBox.instance.languageCode);
     this.isIos = options.isIos ?? (() => Platform.OS === 'ios');
+    this.allowInsecureSite = options.allowInsecureSite ?? (() => false);
   }
 
   // Operations of the site framework only.
@@ -190,6 +224,17 @@ export class BaseServices {
   getHomeCache?(...args: unknown[]): Promise<unknown>;
   getTagsByPage?(...args: unknown[]): Promise<unknown>;
   getCategories?(...args: unknown[]): Promise<unknown>;
+
+  /** A route that carries the user's credentials, refused unless they may go there. */
+  protected credentialRoute(area: PluginArea, path: string, entries: QueryEntries = []): string {
+    const url = this.routes.plugin(area, path, entries);
+    if (!mayCarryCredentials(this.siteUrl, url, this.allowInsecureSite())) {
+      throw new WordPressError('The site address must start with https:// to sign in.', {
+        code: 'insecure_site',
+      });
+    }
+    return url;
+  }
 
   get languageCode(): string {
     return this.storedLanguageCode() ?? 'en';
@@ -210,6 +255,7 @@ export class BaseServices {
 
   // Posts.
 
+  /** One page of the site's posts; a failure throws, so a list can tell it from its end. */
   async getBlogs(page?: number): Promise<PagingResponse<Blog>> {
     if (kBoostEngineConfig().isOptimizeEnable) {
       try {
@@ -218,19 +264,30 @@ export class BaseServices {
         log.error(error, 'the search engine failed, the site answers instead:');
       }
     }
-    let url = `${this.siteUrl}/wp-json/wp/v2/posts?_embed&page=${q(page ?? 1)}`;
-    if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
-    url += `&lang=${q(this.languageCode)}`;
+    const url = this.routes.rest('posts', [
+      embed,
+      ['page', page ?? 1],
+      ['dummy', kAdvanceConfig().alwaysRefreshBlog ? this.now() : undefined],
+      ['lang', this.languageCode],
+    ]);
+    let reply: HttpReply;
     try {
-      const reply = await sendHttpRequest({ url, method: 'GET' });
-      if (isPastLastPage(reply.statusCode, reply.body)) return PagingResponse.empty<Blog>();
-      if (reply.statusCode !== 200) {
-        return failedEmpty(PagingResponse.empty<Blog>(), new Error(`status ${reply.statusCode}`));
-      }
+      reply = await sendHttpRequest({ url, method: 'GET' });
+    } catch (error) {
+      throw notGiven('posts', error);
+    }
+    if (isPastLastPage(reply.statusCode, reply.body)) return PagingResponse.empty<Blog>();
+    if (reply.statusCode !== 200) {
+      throw new PostLoadError(
+        failureOfStatus(reply.statusCode),
+        new Error(`status ${reply.statusCode}`),
+        'the posts',
+      );
+    }
+    try {
       return new PagingResponse(Blog.readList(parseJson(reply.body), Blog.fromWooJson));
     } catch (error) {
-      log.error(error, 'getBlogs:');
-      return failedEmpty(PagingResponse.empty<Blog>(), error);
+      throw notGiven('posts', error);
     }
   }
 
@@ -244,26 +301,27 @@ export class BaseServices {
         log.error(error, 'the search engine failed, the site answers instead:');
       }
     }
-    let endpoint = 'posts?_embed';
-    if (kAdvanceConfig().isMultiLanguages) endpoint += `&lang=${q(this.languageCode)}`;
-    const category = present(section.category) ? String(section.category) : '';
-    if (category !== '' && category !== '-1') endpoint += `&categories=${q(category)}`;
-    const tag = present(section.tag) ? String(section.tag) : '';
-    if (tag !== '') endpoint += `&tags=${q(tag)}`;
-    endpoint += `&per_page=${q(present(section.limit) ? section.limit : 15)}`;
-    for (const key of ['page', 'orderby', 'order', 'author', 'search']) {
-      if (present(section[key])) endpoint += `&${key}=${q(section[key])}`;
-    }
+    const category = given(section.category) ?? '';
     const include = section.include;
-    if (Array.isArray(include) && include.length > 0) {
-      endpoint += `&include=${include.map(q).join(',')}`;
-    } else if (typeof include === 'string' && include !== '') {
-      endpoint += `&include=${q(include)}`;
-    }
-    const rows = await this.blogApi.getAsync(endpoint);
-    if (rows === null || rows === undefined) {
-      return failedEmpty([], new Error('the site answered with an error status'));
-    }
+    const entries: QueryEntries = [
+      embed,
+      ['lang', kAdvanceConfig().isMultiLanguages ? this.languageCode : undefined],
+      ['categories', category !== '' && category !== '-1' ? category : undefined],
+      ['tags', given(section.tag) || undefined],
+      ['per_page', given(section.limit) ?? 15],
+      ...['page', 'orderby', 'order', 'author', 'search'].map(
+        (key) => [key, given(section[key])] as const,
+      ),
+      [
+        'include',
+        Array.isArray(include) && include.length > 0
+          ? include.map(String)
+          : typeof include === 'string' && include !== ''
+            ? include
+            : undefined,
+      ],
+    ];
+    const rows = await this.readRest(restEndpoint('posts', entries), 'posts');
     return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
@@ -330,12 +388,7 @@ export class BaseServices {
     options: BlogsByCategoryOptions = {},
   ): Promise<Blog[]> {
     const { tagId, order, orderBy, search, author, include } = options;
-    let useEngine: boolean;
-    try {
-      useEngine = options.boostEngine ?? kBoostEngineConfig().isOptimizeEnable;
-    } catch (error) {
-      return failedEmpty([], error);
-    }
+    const useEngine = options.boostEngine ?? kBoostEngineConfig().isOptimizeEnable;
     if (useEngine) {
       try {
         const posts = await this.boostBlogs({
@@ -354,27 +407,22 @@ export class BaseServices {
         log.error(error, 'the search engine failed, the site answers instead:');
       }
     }
-    try {
-      let endpoint =
-        `posts?_embed&lang=${q(this.languageCode)}&per_page=15` +
-        `&page=${q(page)}&order=${q(order ?? 'desc')}`;
-      if (nonEmpty(categoryIds) && categoryIds !== '-1')
-        endpoint += `&categories=${q(categoryIds)}`;
-      if (nonEmpty(tagId)) endpoint += `&tags=${q(tagId)}`;
-      if (nonEmpty(orderBy)) endpoint += `&orderby=${q(orderBy)}`;
-      if (nonEmpty(author)) endpoint += `&author=${q(author)}`;
-      if (nonEmpty(search)) endpoint += `&search=${q(search)}`;
-      if (include && include.length > 0) endpoint += `&include=${include.map(q).join(',')}`;
-      const rows = await this.blogApi.getAsync(endpoint);
-      if (!Array.isArray(rows)) {
-        return failedEmpty([], new Error('the site did not answer with a list of posts'));
-      }
-      // The page count goes along, so a list can stop without asking past its last page.
-      return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
-    } catch (error) {
-      log.error(error, 'fetchBlogsByCategory:');
-      return failedEmpty([], error);
-    }
+    const endpoint = restEndpoint('posts', [
+      embed,
+      ['lang', this.languageCode],
+      ['per_page', 15],
+      ['page', page],
+      ['order', order ?? 'desc'],
+      ['categories', nonEmpty(categoryIds) && categoryIds !== '-1' ? categoryIds : undefined],
+      ['tags', tagId || undefined],
+      ['orderby', orderBy || undefined],
+      ['author', author || undefined],
+      ['search', search || undefined],
+      ['include', include && include.length > 0 ? include.map(String) : undefined],
+    ]);
+    const rows = await this.readRest(endpoint, 'posts');
+    // The page count goes along, so a list can stop without asking past its last page.
+    return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
   async getBlogsByCategory(categoryId?: string | number): Promise<Blog[] | undefined> {
@@ -386,9 +434,11 @@ export class BaseServices {
         log.error(error, 'the search engine failed, the site answers instead:');
       }
     }
-    const endpoint =
-      (nonEmpty(id) ? `posts?_embed&categories=${q(id)}` : 'posts?_embed') +
-      `&lang=${q(this.languageCode)}`;
+    const endpoint = restEndpoint('posts', [
+      embed,
+      ['categories', nonEmpty(id) ? id : undefined],
+      ['lang', this.languageCode],
+    ]);
     const rows = await this.blogApi.getAsync(endpoint);
     if (!Array.isArray(rows)) throw new Error('the site did not give its posts');
     return Blog.readList(rows, Blog.fromWooJson);
@@ -396,8 +446,10 @@ export class BaseServices {
 
   /** The post, or a placeholder with the id when the site does not give it. */
   async getBlogById(id: number | string): Promise<Blog> {
-    let url = `${this.siteUrl}/wp-json/wp/v2/posts/${q(id)}?_embed`;
-    if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${this.now()}`;
+    const url = this.routes.rest(restItem('posts', id), [
+      embed,
+      ['dummy', kAdvanceConfig().alwaysRefreshBlog ? this.now() : undefined],
+    ]);
     const reply = await sendHttpRequest({ url, method: 'GET' });
     const json = parseJson(reply.body, 'the post');
     return reply.statusCode === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
@@ -408,24 +460,29 @@ export class BaseServices {
   }
 
   async getBlogTags(): Promise<Tag[]> {
-    try {
-      let endpoint = `tags?per_page=100&page=1&hide_empty=${kAdvanceConfig().hideEmptyTags}`;
-      if (kAdvanceConfig().isMultiLanguages) endpoint += `&lang=${q(this.languageCode)}`;
-      const rows = await this.blogApi.getAsync(endpoint);
-      if (!Array.isArray(rows)) {
-        return failedEmpty([], new Error('the site did not answer with a list of tags'));
-      }
-      return Tag.parseTagList(rows);
-    } catch (error) {
-      log.error(error, 'getBlogTags:');
-      return failedEmpty([], error);
-    }
+    const endpoint = restEndpoint('tags', [
+      ['per_page', 100],
+      ['page', 1],
+      ['hide_empty', kAdvanceConfig().hideEmptyTags],
+      ['lang', kAdvanceConfig().isMultiLanguages ? this.languageCode : undefined],
+    ]);
+    return Tag.parseTagList(await this.readRest(endpoint, 'tags'));
+  }
+
+  /** A REST list, or the typed failure: an error status, a dead connection, not a list. */
+  private async readRest(endpoint: string, what: string): Promise<unknown[]> {
+    const rows = await this.blogApi.read(endpoint, `the ${what}`);
+    if (!Array.isArray(rows)) throw notGiven(what);
+    return rows;
   }
 
   /** The post categories but "uncategorized", in the site's order. */
   async getBlogCategories(): Promise<Category[]> {
     const rows = await this.blogApi.getAsync(
-      `categories?per_page=20&hide_empty=${kAdvanceConfig().hideEmptyCategories}`,
+      restEndpoint('categories', [
+        ['per_page', 20],
+        ['hide_empty', kAdvanceConfig().hideEmptyCategories],
+      ]),
     );
     return mapRows(rows, 'categories')
       .filter((row) => row.slug !== 'uncategorized')
@@ -434,7 +491,7 @@ export class BaseServices {
 
   async getCommentsByPostId(postId?: number | string): Promise<Comment[] | undefined> {
     const rows = await this.blogApi.getAsync(
-      postId === undefined ? 'comments?' : `comments?post=${q(postId)}`,
+      postId === undefined ? 'comments?' : restEndpoint('comments', [['post', postId]]),
     );
     return mapRows(rows, 'comments').map((row) => Comment.fromJson(row));
   }
@@ -443,7 +500,7 @@ export class BaseServices {
   async createComment(postId: number | string, content: string, cookie?: string): Promise<boolean> {
     if (!cookie) return false;
     const reply = await sendHttpRequest({
-      url: `${this.siteUrl}/wp-json/api/flutter_blog/blog/comment`,
+      url: this.credentialRoute('flutter_blog', 'blog/comment'),
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
@@ -469,8 +526,11 @@ export class BaseServices {
   async getAutoCompletePlaces(input: string, sessionToken: string): Promise<Prediction[]> {
     try {
       const reply = await httpGet(
-        `${kPlacesHost}/maps/api/place/autocomplete/json?input=${q(input)}` +
-          `&key=${q(this.googleApiKey)}&sessiontoken=${q(sessionToken)}`,
+        placeUrl(mapsHost(), 'place/autocomplete', [
+          ['input', input],
+          ['key', this.googleApiKey],
+          ['sessiontoken', sessionToken],
+        ]),
       );
       const json = parseJson(reply.body, 'the places reply');
       const rows = isJsonMap(json) && Array.isArray(json.predictions) ? json.predictions : [];
@@ -489,8 +549,12 @@ export class BaseServices {
   async getPlaceDetail(prediction: Prediction, sessionToken: string): Promise<Prediction> {
     try {
       const reply = await httpGet(
-        `${kPlacesHost}/maps/api/place/details/json?place_id=${q(prediction.placeId ?? '')}` +
-          `&fields=geometry&key=${q(this.googleApiKey)}&sessiontoken=${q(sessionToken)}`,
+        placeUrl(mapsHost(), 'place/details', [
+          ['place_id', prediction.placeId ?? ''],
+          ['fields', 'geometry'],
+          ['key', this.googleApiKey],
+          ['sessiontoken', sessionToken],
+        ]),
       );
       const json = parseJson(reply.body, 'the place reply');
       const location = lenientDig(json, 'result', 'geometry', 'location');
@@ -583,7 +647,9 @@ export class BaseServices {
   }
 
   async getPaymentIntentStripeV3(id: string): Promise<StripePaymentIntent | undefined> {
-    const reply = await httpGet(`${String(this.stripe.serverEndpoint)}/payment-intent/${q(id)}`);
+    const reply = await httpGet(
+      `${String(this.stripe.serverEndpoint)}/payment-intent/${encodeURIComponent(id)}`,
+    );
     const json = parseJson(reply.body, 'the payment reply');
     if (reply.statusCode !== 200) throw new Error(kUnknownError);
     const message = replyMessage(json);

@@ -7,7 +7,6 @@ import { WordPressService } from '@/frameworks/wordpress/services/wordpress_serv
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 
 import type { BaseServices, BaseFrameworks } from './base_services';
-import { FirebaseServices } from './firebase/firebase_services';
 import type { NotificationService } from './notification/notification_service';
 import { createOneSignalPushService } from './notification/one_signal_push_service';
 
@@ -19,7 +18,10 @@ const log = createLogger('Services');
  * when it is part of the build; until then the defaults stand in.
  */
 export interface FrameworkBindings {
-  createWordPressService(url: string, options: { isRoot?: boolean }): BaseServices;
+  createWordPressService(
+    url: string,
+    options: { isRoot?: boolean; blogUrl?: string },
+  ): BaseServices;
   createWordPressWidget(): BaseFrameworks;
   /** The AI module's map, made from the app's AI configuration. */
   aiModuleConfiguration(serverConfig: JsonMap): JsonMap;
@@ -36,8 +38,8 @@ const defaults: FrameworkBindings = {
   createWordPressService: (url, options) =>
     new WordPressService(url, {
       isRoot: options.isRoot,
+      blogUrl: options.blogUrl,
       allowInsecureSite: () => buildSettings().allowInsecureSite === 'true',
-      phoneIdToken: () => FirebaseServices.instance.currentIdToken(),
     }),
   createWordPressWidget: () => new PendingSiteWidget(),
   aiModuleConfiguration: () => ({}),

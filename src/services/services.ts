@@ -130,7 +130,10 @@ export class Services {
     const url = readText(serverConfig, 'url');
     if (url === undefined) throw new TypeError('[Services] the server configuration has no "url"');
     const bindings = frameworkBindings();
-    const client = bindings.createWordPressService(url, { isRoot: options.isRoot });
+    const client = bindings.createWordPressService(url, {
+      isRoot: options.isRoot,
+      blogUrl: readText(serverConfig, 'blog'),
+    });
     this._api = client;
     this._widget = bindings.createWordPressWidget();
     injector.unregister(kWordPressService);

@@ -24,6 +24,7 @@ import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { Analytics } from '@/modules/analytics/analytics';
+import { Services } from '@/services/services';
 
 import { configureApp, environmentWith, openBoxes } from './test_support';
 
@@ -71,7 +72,7 @@ export async function shellModels(
     notificationModel,
     categoryModel: new CategoryModelImpl({ api: () => ({}) }),
     tagModel: new TagModel(() => ({})),
-    listBlogModel: new ListBlogModel(),
+    listBlogModel: new ListBlogModel(Services.instance),
     textStyleModel: new TextStyleModel(15),
     filterAttributeModel: new FilterAttributeModel(
       () => appModel.langCode,

@@ -25,12 +25,8 @@ describe('logger', () => {
 
 describe('redactUrl', () => {
   it.each([
-    ['https://s.test/api?cookie=abc&page=2', 'https://s.test/api?cookie=***&page=2'],
-    [
-      'https://s.test/api?insecure=cool&api_key=k#top',
-      'https://s.test/api?insecure=cool&api_key=***#top',
-    ],
-    ['https://s.test/api?Password=p', 'https://s.test/api?Password=***'],
+    ['https://s.test/api?cookie=abc&page=2', 'https://s.test/api?cookie=***&page=***'],
+    ['https://s.test/api?_embed&phone=15550001#top', 'https://s.test/api?_embed&phone=***#***'],
     ['https://s.test/api', 'https://s.test/api'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);

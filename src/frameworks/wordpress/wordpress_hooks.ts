@@ -5,6 +5,7 @@ import { Configurations } from '@/common/config/configurations';
 import { S } from '@/generated/l10n/s';
 import { Country } from '@/models/entities/country';
 import { User } from '@/models/entities/user';
+import { SiteRoutes } from './services/site_routes';
 
 const log = createLogger('WordPressWidget');
 
@@ -92,7 +93,7 @@ export async function resetPassword(context: ResetPasswordContext, login: string
 
 /** The site's own lost-password page, for a site that takes no reset request from the app. */
 export function lostPasswordUrl(siteUrl: string, login: string): string {
-  return `${siteUrl.replace(/\/+$/, '')}/wp-login.php?action=lostpassword&user_login=${encodeURIComponent(login)}`;
+  return new SiteRoutes(siteUrl).lostPasswordPage(login);
 }
 
 /** The configured shipping countries; none configured gives none (this site keeps no list). */

@@ -2566,6 +2566,9 @@ export interface S {
   /** "Simple" */
   get simple(): string;
 
+  /** "This site cannot sign users in: its sign-in plugin is not installed." */
+  get siteCannotSignIn(): string;
+
   /** "Size" */
   get size(): string;
 

@@ -7,7 +7,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 import { PagingList } from '@/widgets/common/paging_list';
 
 import { ProductReviewsModel } from './product_reviews_model';
@@ -54,11 +54,13 @@ export function ReviewItemSkeleton() {
 /** The rating summary; asked for once per mount, its placeholder stays while there is none. */
 export function ProductRatingCount({
   product,
-  getCount = (id) => Services.instance.api.getProductRatingCount(id),
+  getCount: given,
 }: {
   product: Product;
   getCount?: (productId: string) => Promise<unknown>;
 }) {
+  const services = useServicesAccessor();
+  const getCount = given ?? ((id: string) => services().api.getProductRatingCount(id));
   const [, setCount] = useState<unknown>();
   useEffect(() => {
     let live = true;

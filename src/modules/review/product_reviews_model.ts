@@ -2,7 +2,6 @@ import type { PagingCursor } from '@/models/paging/paging_data_model';
 import { PagingDataModel } from '@/models/paging/paging_data_model';
 import type { PagingResponse } from '@/models/paging/paging_response';
 import type { Product } from '@/models/entities/product';
-import { Services } from '@/services/services';
 
 /** One product's reviews, page by page; pages are always counted from 1. */
 export class ProductReviewsModel extends PagingDataModel<unknown> {
@@ -11,8 +10,7 @@ export class ProductReviewsModel extends PagingDataModel<unknown> {
     private readonly getReviews: (
       productId: string,
       page: number,
-    ) => Promise<PagingResponse<unknown>> = (id, page) =>
-      Services.instance.api.getReviews(id, page),
+    ) => Promise<PagingResponse<unknown>>,
   ) {
     super();
   }

@@ -17,7 +17,7 @@ export class VideosModel extends ChangeNotifier {
   /** The text of the last failed products call; the screen shows it with a way back. */
   error: string | undefined;
 
-  constructor(readonly service: VideosService = new VideosService()) {
+  constructor(readonly service: VideosService) {
     super();
   }
 

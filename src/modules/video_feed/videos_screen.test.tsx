@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import { FlashHelper } from '@/common/tools/flash';
 import { Product } from '@/models/entities/product';
 import { Store } from '@/models/entities/store';
-import { Services } from '@/services/services';
 import { configureApp, environmentWith } from '@/testing/test_support';
 import { renderKit } from '@/widgets/testing/render_kit';
 
@@ -115,10 +114,8 @@ describe('video buttons', () => {
       showErrorBar: async () => undefined,
       showMessage: async (options) => void shown.push([options.message, options.isError]),
     });
-    const share = jest
-      .spyOn(Services.instance.firebase, 'shareDynamicLinkProduct')
-      .mockImplementation(() => undefined);
-    videoActions({ generatingLink: 'Making', failedToGenerateLink: 'Failed' }).onShare(
+    const share = jest.fn();
+    videoActions({ generatingLink: 'Making', failedToGenerateLink: 'Failed' }, share).onShare(
       product('p', { permalink }),
     );
     expect(shown).toEqual(messages);

@@ -25,7 +25,7 @@ import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 import { AppPlatformError } from '@/widgets/common/app_platform_error';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -33,7 +33,7 @@ import { VideoButtons, type VideoButtonsActions } from './video_buttons';
 import type { VideoControllerFactory } from './video_controller';
 import { VideoPlayerWidget } from './video_player_widget';
 import { VideosModel } from './videos_model';
-import type { Video } from './videos_service';
+import { VideosService, type Video } from './videos_service';
 
 /** Pages kept around the visible one, each with a live player; the rest have none. */
 export const kPreloadPages = 4;
@@ -57,10 +57,13 @@ const openProduct = (product: Product) =>
   void OrvoNavigate.pushNamed('product', { arguments: product });
 
 /** The button column's actions; this build has no add-to-cart sheet, so Buy Now opens the product. */
-export function videoActions(texts: {
-  generatingLink: string;
-  failedToGenerateLink: string;
-}): VideoButtonsActions {
+export function videoActions(
+  texts: {
+    generatingLink: string;
+    failedToGenerateLink: string;
+  },
+  shareLink: (link: string) => void,
+): VideoButtonsActions {
   return {
     onDetail: openProduct,
     onBuyNow: openProduct,
@@ -71,7 +74,7 @@ export function videoActions(texts: {
         return;
       }
       void FlashHelper.message(undefined, texts.generatingLink, { durationMs: 1000 });
-      Services.instance.firebase.shareDynamicLinkProduct(link);
+      shareLink(link);
     },
   };
 }
@@ -100,8 +103,11 @@ function VideoFeed({
   createController?: VideoControllerFactory;
 }) {
   const s = useS();
+  const services = useServicesAccessor();
   const navigator = usePageNavigator();
-  const [model] = useState(() => given ?? new VideosModel());
+  const [model] = useState(
+    () => given ?? new VideosModel(new VideosService(() => services().api.getVideoProducts())),
+  );
   const videos = useModel(
     model,
     (m) => [...m.videos],
@@ -135,7 +141,10 @@ function VideoFeed({
   };
 
   const listing = ServerConfig.instance.isListingType;
-  const actions = useMemo(() => videoActions(s), [s]);
+  const actions = useMemo(
+    () => videoActions(s, (link) => services().firebase.shareDynamicLinkProduct(link)),
+    [s, services],
+  );
 
   if (error !== undefined && videos.length === 0) {
     return (

@@ -50,7 +50,7 @@ describe('video site ids', () => {
 describe('VideosService.loadListVideo', () => {
   it('picks the first 360p or 720p rendition and falls back to the link', async () => {
     vimeoReplies({ '1': files('240p', '720p', '360p'), '2': files('1080p'), '3': { request: {} } });
-    const videos = await new VideosService().loadListVideo([
+    const videos = await new VideosService(async () => []).loadListVideo([
       product('a', 'https://vimeo.com/1'),
       product('b', 'https://vimeo.com/2'),
       product('c', 'https://vimeo.com/3'),
@@ -71,7 +71,7 @@ describe('VideosService.loadListVideo', () => {
     ['a missing video', undefined],
   ])('ends the page at %s, keeping the videos before it', async (_, body) => {
     const asked = vimeoReplies({ '1': files('360p'), '2': body, '3': files('360p') });
-    const videos = await new VideosService().loadListVideo([
+    const videos = await new VideosService(async () => []).loadListVideo([
       product('a', 'https://vimeo.com/1'),
       product('b', 'https://vimeo.com/2'),
       product('c', 'https://vimeo.com/3'),

@@ -3,7 +3,6 @@ import { isJsonMap, parseJson } from '@orvo/foundation';
 import { buildSettings } from '@/common/config/build_settings';
 import type { Product } from '@/models/entities/product';
 import { httpGet } from '@/services/http/http_client';
-import { Services } from '@/services/services';
 
 import { _getVimeoVideoId, chooseRendition, VimeoVideoConfig } from './vimeo';
 
@@ -18,10 +17,7 @@ const videoLink = (product: Product) => product.extraVideoUrl ?? '';
 export class VideosService {
   page = 1;
 
-  constructor(
-    private readonly getVideoProducts: () => Promise<Product[]> = () =>
-      Services.instance.api.getVideoProducts(),
-  ) {}
+  constructor(private readonly getVideoProducts: () => Promise<Product[]>) {}
 
   async refreshItems(): Promise<Product[]> {
     this.page = 1;

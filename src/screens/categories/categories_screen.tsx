@@ -12,7 +12,7 @@ import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { Services } from '@/services/services';
+import { useServices } from '@/services/services_provider';
 
 import type { CategoryScrollController } from './category_scroll';
 
@@ -110,6 +110,7 @@ export function CategoriesScreen({
   enableParallax = false,
   parallaxImageRatio,
 }: CategoriesScreenProps) {
+  const services = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { appModel } = useModels();
@@ -118,7 +119,7 @@ export function CategoriesScreen({
   // The layout's list reports its scrolling here, so the configured bar turns compact with it.
   const { onScroll } = appBar;
   const scrollController = useMemo<CategoryScrollController>(() => ({ onScroll }), [onScroll]);
-  const body = Services.instance.widget.renderCategoryLayout({
+  const body = services.widget.renderCategoryLayout({
     enableParallax,
     layout,
     parallaxImageRatio,

@@ -8,22 +8,24 @@ import { Tools } from '@/common/tools/tools';
 import type { UserModel } from '@/models/user_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { routeTable } from '@/routes/navigation/route_table';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
 
 import { providerOf, type ChatOptionContext } from './chat_options';
 
 const log = createLogger('SmartChat');
 
+/** What the chat options ask of the back end: Firebase's switch and the chat providers. */
+export type ChatServicesOf = Pick<Services, 'chat' | 'firebase'>;
+
 /** The switches that decide the options, read afresh at each build. */
-export function chatOptionContext(): ChatOptionContext {
+export function chatOptionContext(services: ChatServicesOf): ChatOptionContext {
   return {
-    firebaseEnabled: FirebaseServices.instance.isEnabled,
+    firebaseEnabled: services.firebase.isEnabled,
     isBuilder: readFlagTrue(Configurations.serverConfig, 'isBuilder'),
     useRealtimeChat: kConfigChat().useRealtimeChat,
     providerChatOn: (app) => {
       const provider = providerOf(app);
-      return provider ? Services.instance.chat.isChatOn(provider) : undefined;
+      return provider ? services.chat.isChatOn(provider) : undefined;
     },
   };
 }
@@ -68,12 +70,16 @@ export type ChatAction =
   | { kind: 'link'; url: string }
   | { kind: 'cannotLaunch' };
 
-export async function runChatAction(action: ChatAction, userModel: UserModel): Promise<void> {
+export async function runChatAction(
+  action: ChatAction,
+  userModel: UserModel,
+  services: ChatServicesOf,
+): Promise<void> {
   switch (action.kind) {
     case 'realtimeChat':
       return openRealtimeChat(userModel);
     case 'provider':
-      return Services.instance.chat.showChatScreen(action.provider);
+      return services.chat.showChatScreen(action.provider);
     case 'link':
       return openChatLink(action.url);
     case 'cannotLaunch':

@@ -2,8 +2,8 @@ import { useModel } from '@orvo/foundation';
 
 import { useModels } from '@/common/providers/models_provider';
 import { Configurations } from '@/common/config/configurations';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
 import type { ChatScreenChoice } from '@/services/firebase/firebase_types';
+import { useServices } from '@/services/services_provider';
 
 import { ChatAuth } from './realtime/chat_auth';
 import { RealtimeChat } from './realtime/realtime_chat';
@@ -15,9 +15,10 @@ function ChosenChat({ choice }: { choice: ChatScreenChoice }) {
 
 /** The signed-in user's store chat: the rooms for the store's admin, the conversation for others. */
 export function ChatScreen() {
+  const services = useServices();
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
-  const firebase = FirebaseServices.instance;
+  const firebase = services.firebase;
   if (!user) return <ChatAuth />;
   const choice =
     user.email === Configurations.adminEmail

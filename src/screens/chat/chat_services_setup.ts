@@ -1,9 +1,9 @@
 import { ServerConfig } from '@/common/config/server_config';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
 
 /** The AI chat as a chat provider: on when the AI back end's settings switch its chat on. */
-export function registerChatProviders(services: Services = Services.instance): void {
+export function registerChatProviders(services: Pick<Services, 'chat'>): void {
   services.chat.register('chatGPT', {
     isChatOn: () => ServerConfig.instance.openAIConfig.enableChat === true,
     showChatScreen: async () => {

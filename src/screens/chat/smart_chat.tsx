@@ -9,6 +9,7 @@ import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useServices } from '@/services/services_provider';
 
 import { chatOptionContext, prepareChatUrl, runChatAction } from './chat_actions';
 import { showChatActionSheet } from './chat_action_sheet';
@@ -32,9 +33,14 @@ export interface EdgeInsets {
 const noMargin: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 function useDirectOpen() {
+  const services = useServices();
   const { userModel } = useModels();
   return (app: string) =>
-    void runChatAction(directAction(app, chatOptionContext(), prepareChatUrl), userModel);
+    void runChatAction(
+      directAction(app, chatOptionContext(services), prepareChatUrl),
+      userModel,
+      services,
+    );
 }
 
 /** An option's own button: its picture when it has one, else its icon. */
@@ -74,13 +80,14 @@ function OptionButton({
 
 /** One button at the bottom corner: the one option itself, or a sheet of all of them. */
 function BottomSheetSmartChat() {
+  const services = useServices();
   const s = useS();
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const { userModel } = useModels();
   useModel(userModel, (model) => model.user);
   const scale = useScaleAnimation();
-  const ctx = chatOptionContext();
+  const ctx = chatOptionContext(services);
   const options = sheetOptions(Configurations.smartChat, ctx, s.chat);
   if (options.length === 0) return null;
   const corner = [styles.corner, rtl ? styles.left : styles.right];
@@ -106,8 +113,8 @@ function BottomSheetSmartChat() {
     void scale.hide();
     await new Promise((resolve) => setTimeout(resolve, 80));
     const rows = options.flatMap((option) => {
-      const action = sheetRowAction(option, chatOptionContext(), prepareChatUrl);
-      return action ? [{ option, run: () => runChatAction(action, userModel) }] : [];
+      const action = sheetRowAction(option, chatOptionContext(services), prepareChatUrl);
+      return action ? [{ option, run: () => runChatAction(action, userModel, services) }] : [];
     });
     await showChatActionSheet(rows);
     await scale.show();
@@ -131,9 +138,10 @@ function BottomSheetSmartChat() {
 
 /** The options on a ring that unfolds from the button. */
 function FabCircleSmartChat({ margin }: { margin: EdgeInsets }) {
+  const services = useServices();
   const theme = useTheme();
   const s = useS();
-  const options = circleOptions(Configurations.smartChat, chatOptionContext());
+  const options = circleOptions(Configurations.smartChat, chatOptionContext(services));
   if (options.length === 0) return null;
   const button = (option: SmartChatOption, size: number) => (
     <OptionButton

@@ -10,8 +10,8 @@ import { CartInject } from '@/models/cart/cart_inject';
 import type { Currency } from '@/models/entities/currency';
 import type { User } from '@/models/entities/user';
 import { facadeSiteService } from '@/models/user_model_services';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
-import { Services } from '@/services/services';
+import type { FirebaseServices } from '@/services/firebase/firebase_services';
+import type { BaseServices } from '@/services/base_services';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
@@ -84,6 +84,28 @@ const appCart: SettingsCart = {
 const isCurrency = (value: unknown): value is Currency =>
   typeof value === 'object' && value !== null && 'currency' in value;
 
+/**
+ * The settings' calls that go to the back end, made from the facade the application sets up
+ * (`bindSettingsBackEnd` at start-up). Until then there are no currencies, no link service and
+ * no Firebase account to remove.
+ */
+export function settingsBackEnd(
+  facade: () => { api: BaseServices; firebase: FirebaseServices },
+): Pick<SettingsServices, 'availableCurrencies' | 'handleDynamicLink' | 'deleteFirebaseAccount'> {
+  return {
+    async availableCurrencies() {
+      const answer = await facade().api.getAvailableCurrencies();
+      return (answer ?? []).filter(isCurrency);
+    },
+    // The facade follows the app's own links on every platform, with Firebase or without.
+    async handleDynamicLink(url) {
+      await facade().firebase.handleDynamicLink(url);
+      return true;
+    },
+    deleteFirebaseAccount: () => facade().firebase.deleteAccount(),
+  };
+}
+
 function defaultServices(): SettingsServices {
   return {
     isWeb: () => Platform.OS === 'web',
@@ -108,21 +130,22 @@ function defaultServices(): SettingsServices {
     storeReview: expoStoreReview,
     cart: appCart,
     login: (username, password) => facadeSiteService().login(username, password),
-    async availableCurrencies() {
-      const answer = await Services.instance.api.getAvailableCurrencies();
-      return (answer ?? []).filter(isCurrency);
-    },
-    // The facade follows the app's own links on every platform, with Firebase or without.
-    async handleDynamicLink(url) {
-      await FirebaseServices.instance.handleDynamicLink(url);
-      return true;
-    },
-    deleteFirebaseAccount: () => FirebaseServices.instance.deleteAccount(),
+    availableCurrencies: async () => [],
+    handleDynamicLink: async () => false,
+    deleteFirebaseAccount: async () => undefined,
+    ...bound,
     biometricsSupported: () => BiometricsTools.instance.isDeviceSupported,
   };
 }
 
 let current: SettingsServices | undefined;
+let bound: Partial<SettingsServices> = {};
+
+/** Start-up hands the settings the back end's calls; they outlive a reset of the rest. */
+export function bindSettingsBackEnd(calls: Partial<SettingsServices>): void {
+  bound = calls;
+  current = undefined;
+}
 
 export function settingsServices(): SettingsServices {
   current ??= defaultServices();

@@ -4,11 +4,11 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { RawFramework } from '@/frameworks/base_frameworks';
-import { Services } from '@/services/services';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { useServices } from '@/services/services_provider';
 
 import { WideAccountPanel } from './common/account_layout';
 import { AccountBody, BoundTextField, flash, materialIcon } from './common/account_parts';
@@ -17,6 +17,7 @@ const KeyIcon = materialIcon('vpn_key');
 
 /** Asks the site for a reset link for a user name or e-mail address. */
 export function ForgotPasswordScreen() {
+  const services = useServices();
   const s = useS();
   const theme = useTheme();
   const { userModel } = useModels();
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen() {
     }
     setBusy(true);
     try {
-      const widget = Services.instance.widget;
+      const widget = services.widget;
       // The raw web-view framework has no reset of its own.
       if (!(widget instanceof RawFramework)) {
         await widget.resetPassword?.(

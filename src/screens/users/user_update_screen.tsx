@@ -10,7 +10,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { Services } from '@/services/services';
+import { useServices } from '@/services/services_provider';
 
 import { AccountBody, BoundTextField, flash, flashBar, materialIcon } from './common/account_parts';
 import { kMinPasswordLength } from './registration/registration_form';
@@ -43,6 +43,7 @@ export function UserUpdateScreen() {
 }
 
 function UserUpdateForm({ user }: { user: User | undefined }) {
+  const services = useServices();
   const s = useS();
   const { userModel } = useModels();
   const navigator = usePageNavigator();
@@ -67,7 +68,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
       flashBar(s.pleaseInputFillAllFields);
       return;
     }
-    const api = Services.instance.api;
+    const api = services.api;
     if (!api.updateUserInfo) return;
     setLoading(true);
     try {

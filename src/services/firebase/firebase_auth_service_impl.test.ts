@@ -56,7 +56,6 @@ describe('phone verification', () => {
     expect(user).toBeInstanceOf(UserAuthAdaptiveFirebase);
     expect(user).toMatchObject({ phoneNumber: '+447700900123', isVender: false });
     expect((user as UserAuthAdaptiveFirebase).cookie).toBeUndefined();
-    await expect(service.currentIdToken()).resolves.toBe('demo-phone:447700900123');
   });
 
   it.each<[string, string]>([
@@ -90,7 +89,6 @@ describe('deleteAccount and signOut', () => {
     await service.deleteAccount();
     await Promise.resolve();
     expect(auth.accounts.has('a@b.test')).toBe(false);
-    await expect(service.currentIdToken()).resolves.toBeUndefined();
   });
 
   it('waits for the deletion and reports its failure', async () => {

@@ -128,11 +128,6 @@ export class FirebaseAuthServiceImpl implements FirebaseAuthService {
     }
   }
 
-  /** The ID token of the signed-in Firebase user: the proof a phone sign-in shows the site. */
-  async currentIdToken(): Promise<string | undefined> {
-    return this.auth.currentUser?.getIdToken();
-  }
-
   async signOut(): Promise<void> {
     void this.auth.signOut().catch((error: unknown) => log.error(error, 'sign-out failed:'));
   }

@@ -213,11 +213,6 @@ export class FirebaseServices implements BaseFirebaseServices {
     return required(this.auth, 'auth').loginFirebaseCredential(credential);
   }
 
-  /** Nothing without a signed-in Firebase user: a phone sign-in then has no proof to show. */
-  async currentIdToken(): Promise<string | undefined> {
-    return this.auth?.currentIdToken?.();
-  }
-
   getFirebaseStream(): BroadcastStream<string | undefined> {
     required(this.auth, 'auth');
     return new BroadcastStream();

@@ -18,8 +18,6 @@ export interface FirebaseAuthService {
   getFirebaseCredential(smsCode: string, verificationId: string): Promise<unknown>;
   loginFirebaseCredential(credential: unknown): Promise<unknown>;
   deleteAccount(): Promise<void>;
-  /** The signed-in Firebase user's ID token, which proves a verified phone number to the site. */
-  currentIdToken?(): Promise<string | undefined>;
 }
 
 export interface PhoneVerificationRequest {

@@ -95,7 +95,7 @@ describe('httpGet and httpDelete', () => {
     setLogSink((_level, line) => lines.push(line));
     answer(404);
     const error = await failureOf(httpGet('https://site.test/api?cookie=s3cr3t&page=2'));
-    expect(error.url).toBe('https://site.test/api?cookie=***&page=2');
+    expect(error.url).toBe('https://site.test/api?cookie=***&page=***');
     expect(JSON.stringify({ error, message: error.message, lines })).not.toContain('s3cr3t');
     expect(lines.some((line) => line.startsWith('[http] ♻️ GET:https://site.test/api'))).toBe(true);
   });

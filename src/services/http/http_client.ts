@@ -22,6 +22,8 @@ export interface HttpOptions {
   timeoutMs?: number;
   /** A longer reply fails instead of being read (default 16 MiB). */
   maxBytes?: number;
+  /** A 404 comes back as a reply, for a caller that reads the site's reason from its body. */
+  keepNotFound?: boolean;
 }
 
 const logLabels = { GET: '♻️ GET:', POST: '🔼 POST:', DELETE: 'DELETE:' } as const;
@@ -85,7 +87,11 @@ export interface HttpGetOptions extends HttpOptions {
 
 export function httpGet(url: string, options: HttpGetOptions = {}): Promise<HttpReply> {
   const target = options.refreshCache ? setQueryParameter(url, 'refresh', String(Date.now())) : url;
-  return makeRequest({ method: 'GET', url: target, headers: options.headers }, options);
+  return makeRequest(
+    { method: 'GET', url: target, headers: options.headers },
+    options,
+    options.keepNotFound,
+  );
 }
 
 export interface HttpPostOptions extends HttpOptions {
@@ -117,6 +123,7 @@ export function httpPost(
     return makeRequest(
       { method: 'POST', url, headers: options.headers, body: encodedBody(body, false) },
       options,
+      options.keepNotFound,
     );
   }
   const asJson = !hasContentType(options.headers);
@@ -131,5 +138,9 @@ export function httpPost(
 }
 
 export function httpDelete(url: string, options: HttpOptions = {}): Promise<HttpReply> {
-  return makeRequest({ method: 'DELETE', url, headers: options.headers }, options);
+  return makeRequest(
+    { method: 'DELETE', url, headers: options.headers },
+    options,
+    options.keepNotFound,
+  );
 }

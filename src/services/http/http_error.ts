@@ -18,4 +18,9 @@ export class HttpError extends Error {
     this.name = 'HttpError';
     this.url = redactUrl(url);
   }
+
+  /** The plain text, as a failure is shown. */
+  override toString(): string {
+    return this.message;
+  }
 }

@@ -10,7 +10,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { useServicesAccessor } from '@/services/services_provider';
 
 export const kTextSizeMin = 15;
 export const kTextSizeMax = 30;
@@ -128,6 +128,7 @@ export function shareEnabled(): boolean {
 
 /** Shares the post's web address as a dynamic link; a post without one cannot be shared. */
 export function ShareButton({ blog }: { blog: Blog }) {
+  const services = useServicesAccessor();
   const s = useS();
   return (
     <RoundButton
@@ -140,7 +141,7 @@ export function ShareButton({ blog }: { blog: Blog }) {
           return;
         }
         AppMessenger.showSnackBar(s.generatingLink, { durationMs: 1000 });
-        FirebaseServices.instance.shareDynamicLinkProduct(blog.link);
+        services().firebase.shareDynamicLinkProduct(blog.link);
       }}
     />
   );

@@ -8,7 +8,7 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
-import { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { BlogCard } from './blog_card';
@@ -41,13 +41,14 @@ export function RelatedBlogList({
   /** Left and right of the wide screen's grid. */
   inset?: number;
 }) {
+  const services = useServicesAccessor();
   const s = useS();
   const theme = useTheme();
   const id =
     typeof categoryId === 'number' || typeof categoryId === 'string' ? categoryId : undefined;
   const { state } = useLoad(
     `related:${String(id)}`,
-    async () => (await (api ?? Services.instance.api).getBlogsByCategory(id)) ?? [],
+    async () => (await (api ?? services().api).getBlogsByCategory(id)) ?? [],
   );
   const posts = state.status === 'done' ? state.value : undefined;
   const desktop = Layout.isDisplayDesktop(useWindowDimensions());

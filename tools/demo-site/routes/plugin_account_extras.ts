@@ -1,10 +1,9 @@
 import { jsonResponse, type Route } from '../http';
-import { accountOfCookie, accountsOf, body, refused, text, type Account } from './plugin_user';
+import { accountsOf, body, refused, text, type Account } from './plugin_user';
 
 /**
- * The account routes beside sign-in: password reset, the existence check of the SMS sign-in and
- * the points of the points plugin. The existence check, like the phone sign-in, wants the phone
- * check's ID token ("demo-phone:<number>" from the app's fake Firebase).
+ * The account routes beside sign-in: password reset and the points of the points plugin, which
+ * answers for the user id of its query as the plugin does.
  */
 const base = '/wp-json/api/flutter_user';
 
@@ -59,29 +58,15 @@ export const pluginAccountExtraRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: `${base}/check_user_exists`,
-    handle: (context) => {
-      const fields = body(context);
-      const user = text(fields.user) ?? '';
-      const token = text(fields.id_token) ?? '';
-      if (!token.startsWith('demo-phone:') || token.length <= 'demo-phone:'.length)
-        return refused(401, 'The phone check could not be verified.');
-      const exists = accountsOf(context.site.store).accounts.some((a) => knows(a, user));
-      return jsonResponse(200, { exists });
-    },
-  },
-  {
     method: 'GET',
     path: `${base}/get_points`,
     handle: (context) => {
-      const account = accountOfCookie(
-        accountsOf(context.site.store),
-        context.request.headers['user-cookie'],
-      );
-      // The cookie's user only: another user's id reads nothing.
-      if (!account || String(account.id) !== context.query.get('user_id'))
-        return refused(401, 'Invalid cookie');
+      const query = context.query;
+      const id = Number(text(query.get('user_id')) ?? '');
+      if (text(query.get('insecure')) !== 'cool' || id === 0 || !Number.isInteger(id))
+        return refused(400, 'Invalid user id.');
+      const account = accountsOf(context.site.store).accounts.find((a) => a.id === id);
+      if (!account) return jsonResponse(200, { points_balance: 0, events: [] });
       const points = seedPoints.get(account.id) ?? { balance: 0, events: [] };
       return jsonResponse(200, {
         points_balance: points.balance,

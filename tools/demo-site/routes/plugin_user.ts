@@ -8,8 +8,10 @@ import type { DemoStore } from '../store';
  * "huda@ilm.test" / "demo-pass" (approved) and "pending@ilm.test" / "demo-pass" (awaiting
  * approval), "author@ilm.test" (an author) and "editor@ilm.test" (an editor), all "demo-pass".
  * Outside credentials are fakes a test can make: "demo-google:<e-mail>",
- * "demo-facebook:<e-mail>", "demo-apple:<e-mail>", and for a phone the ID token
- * "demo-phone:<number>".
+ * "demo-facebook:<e-mail>", "demo-apple:<e-mail>". A phone number signs in the account
+ * "<digits>@phone.ilm.test", made on its first sign-in. Each route reads its input only where the
+ * plugin does (the cookie and the outside tokens from the query), so a client that sends them
+ * elsewhere is refused here as it would be by a real site.
  */
 export type Account = {
   id: number;
@@ -147,6 +149,12 @@ function socialSignIn(context: RouteContext, prefix: string, credential: string 
 
 const base = '/wp-json/api/flutter_user';
 
+/** The access token of the query, with the cookie lifetime the plugin is asked for beside it. */
+function socialToken(context: RouteContext): string | undefined {
+  if (context.query.get('second') !== '120960000000') return undefined;
+  return text(context.query.get('access_token'));
+}
+
 export const pluginUserRoutes: Route[] = [
   {
     method: 'POST',
@@ -183,7 +191,7 @@ export const pluginUserRoutes: Route[] = [
     path: `${base}/get_currentuserinfo`,
     handle: (context) => {
       const state = accountsOf(context.site.store);
-      const token = context.request.headers['user-token'] ?? text(context.query.get('token'));
+      const token = text(context.query.get('token'));
       const account = accountOfCookie(state, fromBase64(token));
       if (!account) return invalidCookie();
       return jsonResponse(200, { user: userMap(context.site, account) });
@@ -216,14 +224,14 @@ export const pluginUserRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
+    method: 'GET',
     path: `${base}/google_login`,
-    handle: (context) => socialSignIn(context, 'demo-google:', text(body(context).access_token)),
+    handle: (context) => socialSignIn(context, 'demo-google:', socialToken(context)),
   },
   {
-    method: 'POST',
+    method: 'GET',
     path: `${base}/fb_connect`,
-    handle: (context) => socialSignIn(context, 'demo-facebook:', text(body(context).access_token)),
+    handle: (context) => socialSignIn(context, 'demo-facebook:', socialToken(context)),
   },
   {
     method: 'POST',
@@ -232,15 +240,12 @@ export const pluginUserRoutes: Route[] = [
       socialSignIn(context, 'demo-apple:', text(body(context).authorization_code)),
   },
   {
-    method: 'POST',
+    method: 'GET',
     path: `${base}/firebase_sms_login`,
     handle: (context) => {
-      const { phone, id_token: idToken } = body(context);
-      const number = text(phone) ?? '';
-      // The number counts only with a phone check that verifies for it.
-      if (number === '' || idToken !== `demo-phone:${number}`)
-        return refused(401, 'The phone check could not be verified.');
-      return socialSignIn(context, 'demo-phone:', `demo-phone:${number}@phone.ilm.test`);
+      const digits = text(context.query.get('phone')) ?? '';
+      if (!/^\d+$/.test(digits)) return refused(400, 'Invalid phone number.');
+      return socialSignIn(context, 'demo-phone:', `demo-phone:${digits}@phone.ilm.test`);
     },
   },
   {

@@ -1,6 +1,10 @@
 import { isJsonMap, parseJson } from '@orvo/foundation';
 
-import { httpGet } from '@/services/http/http_client';
+import { httpGet, type HttpReply } from '@/services/http/http_client';
+import { HttpError } from '@/services/http/http_error';
+
+import { SiteRoutes } from './site_routes';
+import { asLoadError, failureOfStatus, PostLoadError } from './wordpress_error';
 
 const pageCounts = new WeakMap<object, number>();
 
@@ -34,7 +38,11 @@ export function isPastLastPage(status: number, body: string): boolean {
 
 /** The site's WordPress REST routes under "/wp-json/wp/v2/". */
 export class BlogNewsApi {
-  constructor(readonly url: string) {}
+  private readonly routes: SiteRoutes;
+
+  constructor(readonly url: string) {
+    this.routes = new SiteRoutes(url);
+  }
 
   /**
    * The decoded reply of `endpoint` on status 200, null on any other status. A 404 and a failed
@@ -42,9 +50,35 @@ export class BlogNewsApi {
    * page: WordPress refuses it with a 400, but for a list that is its end, not a failure.
    */
   async getAsync(endpoint: string): Promise<unknown> {
-    const reply = await httpGet(`${this.url}/wp-json/wp/v2/${endpoint}`);
+    const reply = await httpGet(this.routes.restOf(endpoint));
     if (isPastLastPage(reply.statusCode, reply.body)) return [];
     if (reply.statusCode !== 200) return null;
+    return this.decoded(reply);
+  }
+
+  /**
+   * The decoded reply of `endpoint`, or the typed failure with the kind its status stands for
+   * (a dead connection and a body that does not read fail as "failed"). Past the last page it is
+   * an empty page, as with `getAsync`.
+   */
+  async read(endpoint: string, what: string): Promise<unknown> {
+    try {
+      const reply = await httpGet(this.routes.restOf(endpoint), { keepNotFound: true });
+      if (isPastLastPage(reply.statusCode, reply.body)) return [];
+      if (reply.statusCode !== 200) {
+        const text =
+          reply.reasonPhrase ||
+          (reply.statusCode === 404 ? 'Not Found' : `status ${reply.statusCode}`);
+        const failure = new HttpError(text, endpoint, reply.statusCode);
+        throw new PostLoadError(failureOfStatus(reply.statusCode), failure, what);
+      }
+      return this.decoded(reply);
+    } catch (error) {
+      throw asLoadError(error, what);
+    }
+  }
+
+  private decoded(reply: HttpReply): unknown {
     const json = parseJson(reply.body, 'the site reply');
     const header = reply.headers['x-wp-totalpages'];
     const pages = header === undefined ? Number.NaN : Number.parseInt(header, 10);

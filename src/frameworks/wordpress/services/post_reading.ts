@@ -8,19 +8,15 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { sendHttpRequest } from '@/services/http/http_request';
 
 import { isPastLastPage } from './blog_news_api';
+import { kBare, restEndpoint, restItem, SiteRoutes } from './site_routes';
+import { asLoadError, failureOfStatus, PostLoadError } from './wordpress_error';
 
-/** Why a post could not be shown; each kind has its own text and the same way to try again. */
-export type PostLoadFailure = 'notFound' | 'notAllowed' | 'failed';
-
-export class PostLoadError extends Error {
-  constructor(
-    readonly kind: PostLoadFailure,
-    cause?: unknown,
-  ) {
-    super(`the post could not be loaded (${kind})`, { cause });
-    this.name = 'PostLoadError';
-  }
-}
+export {
+  asLoadError,
+  failureOfStatus,
+  PostLoadError,
+  type PostLoadFailure,
+} from './wordpress_error';
 
 export interface PostForReading {
   blog: Blog;
@@ -28,7 +24,7 @@ export interface PostForReading {
   isProtected: boolean;
 }
 
-const q = (value: unknown) => encodeURIComponent(String(value));
+const embed = ['_embed', kBare] as const;
 
 /**
  * One post for the detail screen. Unlike the list reads, nothing here turns into an empty post:
@@ -39,14 +35,13 @@ export function readPostForDetail(
   id: string | number,
   now: () => number = Date.now,
 ): Promise<PostForReading> {
-  let url = `${siteUrl}/wp-json/wp/v2/posts/${q(id)}?_embed`;
-  if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${now()}`;
-  return readOne(url);
+  const dummy = kAdvanceConfig().alwaysRefreshBlog ? now() : undefined;
+  return readOne(new SiteRoutes(siteUrl).rest(restItem('posts', id), [embed, ['dummy', dummy]]));
 }
 
 /** One page of the site, with the same kinds of failure as a post. */
 export function readPageForScreen(siteUrl: string, id: string | number): Promise<PostForReading> {
-  return readOne(`${siteUrl}/wp-json/wp/v2/pages/${q(id)}?_embed`);
+  return readOne(new SiteRoutes(siteUrl).rest(restItem('pages', id), [embed]));
 }
 
 async function readOne(url: string): Promise<PostForReading> {
@@ -57,9 +52,8 @@ async function readOne(url: string): Promise<PostForReading> {
   } catch (error) {
     throw new PostLoadError('failed', error);
   }
-  if (status === 404) throw new PostLoadError('notFound');
-  if (status === 401 || status === 403) throw new PostLoadError('notAllowed');
-  if (status !== 200) throw new PostLoadError('failed', new Error(`status ${status}`));
+  if (status !== 200)
+    throw new PostLoadError(failureOfStatus(status), new Error(`status ${status}`));
   let json: unknown;
   try {
     json = parseJson(body, 'the post');
@@ -82,16 +76,29 @@ export async function readCategoryPostsPage(
   query: { categoryId: string; langCode: string; page: number },
   now: () => number = Date.now,
 ): Promise<Blog[]> {
-  let url = `${siteUrl}/wp-json/wp/v2/posts?_embed&page=${q(query.page)}`;
-  if (kAdvanceConfig().alwaysRefreshBlog) url += `&dummy=${now()}`;
-  if (query.categoryId !== '') url += `&categories=${q(query.categoryId)}`;
-  url += `&lang=${q(query.langCode)}`;
-  const { statusCode, body } = await sendHttpRequest({ url, method: 'GET' });
-  if (isPastLastPage(statusCode, body)) return [];
-  if (statusCode !== 200) throw new Error(`the posts did not load (status ${statusCode})`);
-  const rows = parseJson(body, 'the posts');
-  if (!Array.isArray(rows)) throw new Error('the site did not answer with a list of posts');
-  return Blog.readList(rows, Blog.fromWooJson);
+  const url = new SiteRoutes(siteUrl).rest('posts', [
+    embed,
+    ['page', query.page],
+    ['dummy', kAdvanceConfig().alwaysRefreshBlog ? now() : undefined],
+    ['categories', query.categoryId === '' ? undefined : query.categoryId],
+    ['lang', query.langCode],
+  ]);
+  try {
+    const { statusCode, body } = await sendHttpRequest({ url, method: 'GET' });
+    if (isPastLastPage(statusCode, body)) return [];
+    if (statusCode !== 200) {
+      throw new PostLoadError(
+        failureOfStatus(statusCode),
+        new Error(`status ${statusCode}`),
+        'the posts',
+      );
+    }
+    const rows = parseJson(body, 'the posts');
+    if (!Array.isArray(rows)) throw new Error('the site did not answer with a list of posts');
+    return Blog.readList(rows, Blog.fromWooJson);
+  } catch (error) {
+    throw asLoadError(error, 'the posts');
+  }
 }
 
 /** A comment in reading order with how deep it answers others (0 for a top-level one). */
@@ -127,7 +134,11 @@ export async function fetchPostComments(
   const rows: JsonMap[] = [];
   for (let page = 1; page <= kMaxCommentPages; page++) {
     const reply = await api.getAsync(
-      `comments?post=${q(postId)}&per_page=${kCommentPageSize}&page=${page}`,
+      restEndpoint('comments', [
+        ['post', String(postId)],
+        ['per_page', kCommentPageSize],
+        ['page', page],
+      ]),
     );
     if (!Array.isArray(reply)) throw new Error('the site did not give the comments');
     for (const row of reply) if (isJsonMap(row)) rows.push(row);

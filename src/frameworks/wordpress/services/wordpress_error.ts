@@ -49,3 +49,43 @@ export function refusal(
     bare: options.bare,
   });
 }
+
+/** Why a post could not be shown; each kind has its own text and the same way to try again. */
+export type PostLoadFailure = 'notFound' | 'notAllowed' | 'failed';
+
+/**
+ * The one failure of a read of the site's posts, pages and terms: a read gives its data or
+ * fails with this, never an empty answer that stands for a failure.
+ */
+export class PostLoadError extends Error {
+  constructor(
+    readonly kind: PostLoadFailure,
+    cause?: unknown,
+    what = 'the post',
+  ) {
+    // The cause's own text says more ("No Internet Connection", "Not Found").
+    super(
+      cause instanceof Error && cause.message !== ''
+        ? cause.message
+        : `${what} could not be loaded (${kind})`,
+      { cause },
+    );
+    this.name = 'PostLoadError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The kind of failure an error status stands for. */
+export function failureOfStatus(status: number): PostLoadFailure {
+  if (status === 404) return 'notFound';
+  if (status === 401 || status === 403) return 'notAllowed';
+  return 'failed';
+}
+
+/** A failure as the typed error; one that already is one stays as it is. */
+export function asLoadError(error: unknown, what: string): PostLoadError {
+  return error instanceof PostLoadError ? error : new PostLoadError('failed', error, what);
+}

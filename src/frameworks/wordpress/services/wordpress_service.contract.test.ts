@@ -69,22 +69,26 @@ describe('the client against the demo site', () => {
     );
   });
 
-  it('registers a user and signs in with a verified phone only', async () => {
+  it('registers a user, and signs in by phone and by outside tokens in the query', async () => {
     const made = await service.createUser({
       firstName: 'Sara',
       username: 'sara@ilm.test',
       password: 'pw-1234',
     });
     expect(made?.email).toBe('sara@ilm.test');
-    await expect(service.loginSMS('15550001', 'demo-phone:15550001')).resolves.toMatchObject({
-      cookie: expect.any(String),
+    const byPhone = await service.loginSMS('15550001');
+    expect(byPhone.email).toBe('15550001@phone.ilm.test');
+    await expect(service.getUserInfo(byPhone.cookie ?? '')).resolves.toMatchObject({
+      id: byPhone.id,
     });
-    const forged = await service
-      .loginSMS('15550001', 'demo-phone:15550002')
-      .catch((error: unknown) => error);
-    expect(String(forged)).toBe('Exception: The phone check could not be verified.');
-    // Without a proof the client asks nothing at all.
-    await expect(service.loginSMS('15550001')).rejects.toMatchObject({ code: 'no_phone_proof' });
+    await expect(service.loginGoogle('demo-google:huda@ilm.test')).resolves.toMatchObject({
+      id: '41',
+    });
+    await expect(service.loginFacebook('demo-facebook:new@ilm.test')).resolves.toMatchObject({
+      email: 'new@ilm.test',
+    });
+    const refused = await service.loginGoogle('forged').catch((error: unknown) => error);
+    expect(String(refused)).toBe('Exception: Invalid access token.');
   });
 
   it('search finds posts, honours an excluded word and hides a protected post', async () => {
@@ -123,7 +127,7 @@ describe('the client against the demo site', () => {
     const [first] = (await service.fetchBlogLayout({ limit: 1 })) ?? [];
     const found = await service.getBlogByPermalink(first.link);
     expect(found?.id).toBe(first.id);
-    await expect(service.getBlogByPermalink('http://demo.test/nothing-here/')).rejects.toThrow(
+    await expect(service.getBlogByPermalink(`${service.url}/nothing-here/`)).rejects.toThrow(
       'No post was found for this link.',
     );
   });
@@ -156,18 +160,6 @@ describe('the account checks against the demo site', () => {
     ['nobody@ilm.test', 'Error: There is no account with that username or email address.'],
   ])('a password reset for %s answers %j', async (login, answer) => {
     await expect(service.submitForgotPassword({ user_login: login })).resolves.toBe(answer);
-  });
-
-  it('checks an account only with the phone proof', async () => {
-    const proven = new WordPressService(service.url, {
-      allowInsecureSite: () => true,
-      phoneIdToken: async () => 'demo-phone:15550001',
-    });
-    await expect(proven.isUserExisted('huda@ilm.test')).resolves.toBe(true);
-    await expect(proven.isUserExisted('+15550001')).resolves.toBe(false);
-    await expect(service.isUserExisted('huda@ilm.test')).rejects.toMatchObject({
-      code: 'no_phone_proof',
-    });
   });
 
   it('changes the password only with the current one', async () => {

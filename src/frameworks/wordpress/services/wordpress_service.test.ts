@@ -4,14 +4,17 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
-import { backEndFailureOf } from '@/services/base_services';
+import type { User } from '@/models/entities/user';
+import { EncodeUtils } from '@/services/http/encode_utils';
 import { kNoInternetConnection } from '@/services/http/http_client';
 
 import { totalPagesOf } from './blog_news_api';
+import { PostLoadError } from './post_reading';
 import { readHomeCache, WordPressService } from './wordpress_service';
 
 const secure = 'https://site.test';
 const plain = 'http://site.test';
+const loopback = 'http://127.0.0.1:8710';
 
 interface Sent {
   url: string;
@@ -80,24 +83,22 @@ const user = { id: 7, displayname: 'Huda', username: 'huda' };
 
 describe('the account routes', () => {
   it.each([
-    ['https site', secure, ''],
-    ['plain site', plain, '&insecure=cool'],
-  ])('login on a %s', async (_name, url, suffix) => {
+    ['https site', secure, '?insecure=cool'],
+    ['loopback site in development', loopback, '?insecure=cool&insecure=cool'],
+  ])('login on a %s', async (_name, url, query) => {
     reply({ json: { cookie: 'huda|123' } }, { json: { user } });
     const signedIn = await client(url, true).login('huda', 'secret');
-    expect(sent[0].url).toBe(
-      `${url}/wp-json/api/flutter_user/generate_auth_cookie/?insecure=cool&${suffix}`,
-    );
+    expect(sent[0].url).toBe(`${url}/wp-json/api/flutter_user/generate_auth_cookie/${query}`);
     expect(bodyKeys()).toEqual(['seconds', 'username', 'password']);
     expect(JSON.parse(sent[0].body ?? '')).toMatchObject({ seconds: '120960000000' });
     expect(signedIn?.cookie).toBe('huda|123');
-    // The cookie leaves only in a header, Base64 coded.
+    // The cookie goes back as the plugin reads it: the query "token", Base64 coded.
     const follow = new URL(sent[1].url);
     expect(follow.pathname).toBe('/wp-json/api/flutter_user/get_currentuserinfo');
-    expect(follow.searchParams.has('token')).toBe(false);
+    expect(utf8Decode(base64ToBytes(follow.searchParams.get('token') ?? ''))).toBe('huda|123');
     expect(follow.searchParams.has('refresh')).toBe(true);
-    expect(follow.searchParams.get('insecure')).toBe(suffix === '' ? null : 'cool');
-    expect(utf8Decode(base64ToBytes(sent[1].headers['User-Token']))).toBe('huda|123');
+    expect(follow.searchParams.get('insecure')).toBe(url === secure ? null : 'cool');
+    expect(sent[1].headers['User-Token']).toBeUndefined();
   });
 
   it.each([
@@ -180,27 +181,51 @@ describe('the account routes', () => {
     expect(String(failure)).toBe(text);
   });
 
-  it.each([
-    ['loginGoogle', (c: WordPressService) => c.loginGoogle('g-token'), 'google_login/'],
-    ['loginFacebook', (c: WordPressService) => c.loginFacebook('f-token'), 'fb_connect/'],
+  it.each<[string, (c: WordPressService) => Promise<User>, string, string, string]>([
+    [
+      'loginGoogle',
+      (c) => c.loginGoogle('g/t+1'),
+      'GET',
+      'google_login/',
+      '?second=120960000000&access_token=g%2Ft%2B1',
+    ],
+    [
+      'loginFacebook',
+      (c) => c.loginFacebook('f-token'),
+      'GET',
+      'fb_connect/',
+      '?second=120960000000&access_token=f-token',
+    ],
+    ['loginSMS', (c) => c.loginSMS('15550001'), 'GET', 'firebase_sms_login', '?phone=15550001'],
     [
       'loginApple',
-      (c: WordPressService) => c.loginApple({ firstName: 'H', lastName: 'A', code: 'a-code' }),
+      (c) => c.loginApple({ firstName: 'H', lastName: 'A', code: 'a-code' }),
+      'POST',
       'apple_login_2',
+      '',
     ],
-    ['loginSMS', (c: WordPressService) => c.loginSMS('15550001', 'id-token'), 'firebase_sms_login'],
-  ])('%s keeps its credential out of the address', async (_name, call, route) => {
+  ])("%s sends the plugin's request", async (_name, call, method, route, query) => {
     reply({ json: { wp_user_id: 7, cookie: 'c|7', user } });
     const signedIn = await call(client());
-    expect(sent[0].url).toBe(`${secure}/wp-json/api/flutter_user/${route}`);
-    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toBe(`${secure}/wp-json/api/flutter_user/${route}${query}`);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].body).toEqual(
+      method === 'GET' ? undefined : expect.stringContaining('"authorization_code":"a-code"'),
+    );
     expect(signedIn.cookie).toBe('c|7');
   });
 
-  it('loginSMS sends the phone check token with the number', async () => {
+  it('a site without https gets the flag on the query of a credential sign-in', async () => {
     reply({ json: { wp_user_id: 7, cookie: 'c', user } });
-    await client().loginSMS('15550001', 'id-token');
-    expect(JSON.parse(sent[0].body ?? '')).toEqual({ phone: '15550001', id_token: 'id-token' });
+    await client(loopback, true).loginSMS('15550001');
+    expect(sent[0].url).toBe(
+      `${loopback}/wp-json/api/flutter_user/firebase_sms_login?phone=15550001&insecure=cool`,
+    );
+  });
+
+  it('asks the site nothing about an existing number: every verified number goes on', async () => {
+    await expect(client().isUserExisted('+15550001')).resolves.toBe(true);
+    expect(sent).toHaveLength(0);
   });
 
   it.each([
@@ -248,13 +273,68 @@ describe('the account routes', () => {
     expect(String(failure)).toBe('Not allowed');
   });
 
-  it.each([
-    ['login', (c: WordPressService) => c.login('a', 'b')],
-    ['updateUserInfo', (c: WordPressService) => c.updateUserInfo({}, 'c')],
-    ['createBlog', (c: WordPressService) => c.createBlog('c', {}, undefined)],
-  ])('%s refuses a plain-http site unless development allows it', async (_name, call) => {
-    await expect(call(client(plain))).rejects.toThrow('https://');
+  it.each<[string, string, boolean]>([
+    ['a plain-http site', plain, false],
+    ['a plain-http site, even in development', plain, true],
+    ['this machine over plain http outside development', loopback, false],
+    ['a site address with user info', 'https://user:pw@site.test', true],
+  ])('credentials never go to %s', async (_name, url, development) => {
+    const calls: [string, (c: WordPressService) => Promise<unknown>][] = [
+      ['login', (c) => c.login('a', 'b')],
+      ['getUserInfo', (c) => c.getUserInfo('c')],
+      ['loginGoogle', (c) => c.loginGoogle('g')],
+      ['loginSMS', (c) => c.loginSMS('1')],
+      ['updateUserInfo', (c) => c.updateUserInfo({}, 'c')],
+      ['deleteAccount', (c) => c.deleteAccount('c')],
+      ['createBlog', (c) => c.createBlog('c', {}, undefined)],
+    ];
+    for (const [, call] of calls) {
+      await expect(call(client(url, development))).rejects.toThrow('https://');
+    }
     expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, (c: WordPressService) => Promise<unknown>]>([
+    ['login', (c) => c.login('a', 'b')],
+    ['createUser', (c) => c.createUser({ username: 'a@b.test', password: 'pw' })],
+    ['loginGoogle', (c) => c.loginGoogle('g')],
+    ['loginSMS', (c) => c.loginSMS('15550001')],
+  ])(
+    '%s on a site without the plugin says so in the app language, not "Not Found"',
+    async (_name, call) => {
+      const noRoute = {
+        code: 'rest_no_route',
+        message: 'No route was found',
+        data: { status: 404 },
+      };
+      reply({ status: 404, json: noRoute });
+      const english = await call(client()).catch((error: unknown) => error);
+      expect(String(english)).toBe(S.current.siteCannotSignIn);
+      expect(english).toMatchObject({ code: 'rest_no_route' });
+      await S.load(new Locale('ar'));
+      reply({ status: 404, json: noRoute });
+      const arabic = await call(client()).catch((error: unknown) => error);
+      expect(String(arabic)).toBe(S.current.siteCannotSignIn);
+      expect(String(arabic)).not.toBe(String(english));
+    },
+  );
+
+  it('another 404 of an account route still fails as "Not Found"', async () => {
+    reply({ status: 404, text: '<html>missing</html>' });
+    await expect(client().login('a', 'b')).rejects.toThrow('Not Found');
+  });
+
+  it('no address with its query values reaches the log', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    reply({ json: { wp_user_id: 7, cookie: 'c', user } }, { json: { user } });
+    await client().loginSMS('15550001');
+    await client().getUserInfo('huda|123');
+    restore();
+    const logged = lines.join('\n');
+    expect(logged).toContain('firebase_sms_login');
+    expect(logged).not.toContain('15550001');
+    expect(logged).not.toContain(EncodeUtils.encodeCookie('huda|123'));
   });
 
   it.each([
@@ -369,32 +449,24 @@ describe('posts, pages and terms', () => {
 describe('where a list of section posts ends', () => {
   const section = { layout: 'card', limit: 2, page: 3 };
 
-  it.each([
-    [
-      'a 400 past the last page',
-      { status: 400, json: { code: 'rest_post_invalid_page_number', message: 'too far' } },
-      { length: 0, failed: false },
-    ],
-    ['a 500', { status: 500, json: { code: 'internal' } }, { length: 0, failed: true }],
-  ])('%s', async (_name, answer, expected) => {
-    reply(answer);
-    const posts = await client().fetchBlogLayout(section);
-    expect(posts).toHaveLength(expected.length);
-    expect(backEndFailureOf(posts) !== undefined).toBe(expected.failed);
+  const pastTheEnd = { code: 'rest_post_invalid_page_number', message: 'too far' };
+  const reads: [string, (c: WordPressService) => Promise<unknown>][] = [
+    ['a section', (c) => c.fetchBlogLayout(section)],
+    ['the post list', (c) => c.getBlogs(4).then((page) => page.data ?? [])],
+    ["a category's posts", (c) => c.fetchBlogsByCategory('3', 4)],
+  ];
+
+  it.each(reads)('%s past the last page is an empty list', async (_name, read) => {
+    reply({ status: 400, json: pastTheEnd });
+    await expect(read(client())).resolves.toEqual([]);
   });
 
-  it.each([
-    ['past the last page', 400, { code: 'rest_post_invalid_page_number' }, false],
-    ['a failing site', 500, { code: 'internal' }, true],
-  ])(
-    'the post list %s (status %d) is an empty page, marked failed: %s',
-    async (_name, status, json, failed) => {
-      reply({ status, json });
-      const page = await client().getBlogs(4);
-      expect(page.data ?? []).toHaveLength(0);
-      expect(backEndFailureOf(page) !== undefined).toBe(failed);
-    },
-  );
+  it.each(reads)('%s on a failing site fails with the typed error', async (_name, read) => {
+    reply({ status: 500, json: { code: 'internal' } });
+    await expect(read(client())).rejects.toBeInstanceOf(PostLoadError);
+    reply({ status: 403, json: { code: 'rest_forbidden' } });
+    await expect(read(client())).rejects.toMatchObject({ kind: 'notAllowed' });
+  });
 
   it('keeps the page count the site sends', async () => {
     reply({

@@ -17,7 +17,18 @@ import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/h
 import { HttpError } from '@/services/http/http_error';
 
 import { BlogNewsApi } from './blog_news_api';
-import { refusal, siteMessage, WordPressError } from './wordpress_error';
+import type {
+  AccountDeletionApi,
+  PostAuthoringApi,
+  PostReadingApi,
+  SmsSignInApi,
+  UserPointsApi,
+} from '@/services/site_capabilities';
+
+import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './post_reading';
+import { kBare, restItem, type QueryEntries } from './site_routes';
+import { readUserPoints, type UserPoints } from './user_points';
+import { refusal, siteCode, siteMessage, WordPressError } from './wordpress_error';
 
 const log = createLogger('WordPressService');
 
@@ -25,23 +36,13 @@ const log = createLogger('WordPressService');
 export const kCookieSeconds = '120960000000';
 const kCategoryPageSize = 100;
 
-const userRoute = '/wp-json/api/flutter_user';
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
 export interface WordPressServiceOptions extends BaseServicesOptions {
-  /**
-   * Whether credentials may go to a site without https. Only development builds pointed at a
-   * local site say yes.
-   */
-  allowInsecureSite?: () => boolean;
-  /** The ID token of the phone check that preceded an SMS sign-in. */
-  phoneIdToken?: () => Promise<string | undefined>;
   /** The site is the app's root site (the AI build), not one of several. */
   isRoot?: boolean;
-}
-
-function q(value: unknown): string {
-  return encodeURIComponent(String(value));
+  /** The address of the category post lists when the posts live on a site of their own. */
+  blogUrl?: string;
 }
 
 function decode(reply: HttpReply, what: string): unknown {
@@ -53,50 +54,90 @@ function isBlank(value: unknown): boolean {
 }
 
 /**
+ * The site has no companion plugin when WordPress answers its routes with "rest_no_route": the
+ * user is told in the app's language that this site cannot sign anyone in. Any other 404 fails
+ * as the shared transport does, with "Not Found".
+ */
+function refuseMissingRoute(reply: HttpReply, url: string): void {
+  if (reply.statusCode !== 404) return;
+  let json: unknown;
+  try {
+    json = parseJson(reply.body, 'the site reply');
+  } catch {
+    json = undefined;
+  }
+  if (siteCode(json) === 'rest_no_route') {
+    throw new WordPressError(S.current.siteCannotSignIn, {
+      status: 404,
+      code: 'rest_no_route',
+      bare: true,
+    });
+  }
+  throw new HttpError(reply.reasonPhrase || 'Not Found', url, 404);
+}
+
+/**
  * The client of the WordPress site behind this build: accounts through the companion plugin,
- * posts, pages and terms through the REST routes. It keeps no state between calls; the sign-in
- * cookie and the password never reach a log line or an error text.
+ * posts, pages and terms through the REST routes. It keeps no state between calls.
+ *
+ * The plugin's routes take the cookie, the outside sign-in tokens and the phone number in the
+ * query, as the plugin reads them. So those go to the configured site's own origin only, over
+ * https (plain http to this machine in development), and no URL leaves this client with its
+ * query values: the transport logs and errors carry `redactUrl`'s form.
  */
 export class WordPressService extends BaseServices implements UserSiteService {
   readonly isSecure: string;
   readonly isRoot?: boolean;
   /** The site address as configured; every route is appended to it as it stands. */
   readonly url: string;
-  private readonly allowInsecureSite: () => boolean;
-  private readonly phoneIdToken: () => Promise<string | undefined>;
+  override readonly authoring: PostAuthoringApi = this;
+  override readonly sms: SmsSignInApi = this;
+  override readonly reading: PostReadingApi;
+  override readonly points: UserPointsApi = this;
+  override readonly accounts: AccountDeletionApi = this;
 
   constructor(url: string, options: WordPressServiceOptions = {}) {
     super(url, new BlogNewsApi(url), options);
-    this.isSecure = url.includes('https') ? '' : '&insecure=cool';
+    const postsSite = options.blogUrl || url;
+    this.reading = {
+      readPost: (id) => readPostForDetail(url, id),
+      readPage: (id) => readPageForScreen(url, id),
+      // A site may keep its posts at an address of their own.
+      readCategoryPostsPage: (query) => readCategoryPostsPage(postsSite, query),
+    };
+    this.isSecure = this.routes.isSecure ? '' : '&insecure=cool';
     this.isRoot = options.isRoot;
     this.url = url;
-    this.allowInsecureSite = options.allowInsecureSite ?? (() => false);
-    this.phoneIdToken = options.phoneIdToken ?? (async () => undefined);
   }
 
-  /** The flag of sites without https, as the start of a query ("?insecure=cool") or nothing. */
-  private get insecureQuery(): string {
-    return this.isSecure === '' ? '' : `?${this.isSecure.slice(1)}`;
+  /** An account route, refused unless a credential may go there. */
+  private accountRoute(path: string, entries: QueryEntries = []): string {
+    return this.credentialRoute('flutter_user', path, entries);
   }
 
-  /** Credentials go over https only, unless a development setting allows a plain site. */
-  private requireSecureSite(): void {
-    if (this.siteUrl.toLowerCase().startsWith('https://') || this.allowInsecureSite()) return;
-    throw new WordPressError('The site address must start with https:// to sign in.', {
-      code: 'insecure_site',
+  private async postToSite(url: string, body: JsonMap, headers: Record<string, string> = {}) {
+    const reply = await httpPost(url, JSON.stringify(body), {
+      headers: { ...jsonHeaders, ...headers },
+      keepNotFound: true,
     });
+    refuseMissingRoute(reply, url);
+    return reply;
   }
 
-  private postToSite(url: string, body: JsonMap, headers: Record<string, string> = {}) {
-    return httpPost(url, JSON.stringify(body), { headers: { ...jsonHeaders, ...headers } });
+  private async getFromSite(url: string, options: { refreshCache?: boolean } = {}) {
+    const reply = await httpGet(url, { ...options, keepNotFound: true });
+    refuseMissingRoute(reply, url);
+    return reply;
   }
 
   // Accounts.
 
   override async login(username: string, password: string): Promise<User | undefined> {
-    this.requireSecureSite();
     const reply = await this.postToSite(
-      `${this.siteUrl}${userRoute}/generate_auth_cookie/?insecure=cool&${this.isSecure}`,
+      this.accountRoute('generate_auth_cookie/', [
+        ['insecure', 'cool'],
+        ...this.routes.insecureFlag,
+      ]),
       { seconds: kCookieSeconds, username, password },
     );
     const json = decode(reply, 'the sign-in reply');
@@ -121,14 +162,12 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   /** The user the cookie belongs to; nothing when the site says the cookie is not valid. */
   override async getUserInfo(cookie: string): Promise<User | undefined> {
-    this.requireSecureSite();
-    // The cookie travels in a header: a query ends up in the logs of every proxy on the way.
-    const reply = await httpGet(
-      `${this.siteUrl}${userRoute}/get_currentuserinfo${this.insecureQuery}`,
-      {
-        refreshCache: true,
-        headers: { 'User-Token': EncodeUtils.encodeCookie(cookie) },
-      },
+    const reply = await this.getFromSite(
+      this.accountRoute('get_currentuserinfo', [
+        ['token', EncodeUtils.encodeCookie(cookie)],
+        ...this.routes.insecureFlag,
+      ]),
+      { refreshCache: true },
     );
     const json = decode(reply, 'the user reply');
     // Read from the text, so a role map keyed by numbers keeps the order the site wrote.
@@ -145,10 +184,9 @@ export class WordPressService extends BaseServices implements UserSiteService {
     username: string;
     password: string;
   }): Promise<User | undefined> {
-    this.requireSecureSite();
     const { firstName, lastName, username, password } = params;
     const displayName = `${firstName ?? ''} ${lastName ?? ''}`.trim();
-    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/register/?insecure=cool`, {
+    const reply = await this.postToSite(this.accountRoute('register/', [['insecure', 'cool']]), {
       user_email: username,
       user_login: username,
       username,
@@ -178,23 +216,22 @@ export class WordPressService extends BaseServices implements UserSiteService {
     throw refusal(json, reply.statusCode);
   }
 
-  /** The access token goes in the body; the plugin reads it from there as from the query. */
-  override async loginGoogle(token: string): Promise<User> {
-    this.requireSecureSite();
-    const reply = await this.postToSite(
-      `${this.siteUrl}${userRoute}/google_login/${this.insecureQuery}`,
-      { second: kCookieSeconds, access_token: token },
-    );
-    return this.credentialUser(reply, 'the Google sign-in reply');
+  /** The access token goes in the query, which is where the plugin reads it. */
+  private async socialSignIn(path: string, token: string, what: string): Promise<User> {
+    const url = this.accountRoute(path, [
+      ['second', kCookieSeconds],
+      ['access_token', token],
+      ...this.routes.insecureFlag,
+    ]);
+    return this.credentialUser(await this.getFromSite(url), what);
   }
 
-  override async loginFacebook(token: string): Promise<User> {
-    this.requireSecureSite();
-    const reply = await this.postToSite(
-      `${this.siteUrl}${userRoute}/fb_connect/${this.insecureQuery}`,
-      { second: kCookieSeconds, access_token: token },
-    );
-    return this.credentialUser(reply, 'the Facebook sign-in reply');
+  override loginGoogle(token: string): Promise<User> {
+    return this.socialSignIn('google_login/', token, 'the Google sign-in reply');
+  }
+
+  override loginFacebook(token: string): Promise<User> {
+    return this.socialSignIn('fb_connect/', token, 'the Facebook sign-in reply');
   }
 
   override async loginApple(params: {
@@ -202,9 +239,8 @@ export class WordPressService extends BaseServices implements UserSiteService {
     lastName: string | undefined;
     code: string;
   }): Promise<User> {
-    this.requireSecureSite();
     const apple = kLoginSetting().appleLoginSetting;
-    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/apple_login_2`, {
+    const reply = await this.postToSite(this.accountRoute('apple_login_2'), {
       authorization_code: params.code,
       first_name: params.firstName ?? null,
       last_name: params.lastName ?? null,
@@ -215,45 +251,18 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   /**
-   * The phone number alone proves nothing: the ID token of the phone check goes with it, and
-   * the site signs in only when that token verifies for the number. Without a token nothing is sent.
+   * `phone` is the number the phone check verified, as digits. The plugin signs in by the
+   * number alone; the verification is the app's side of the contract.
    */
-  override async loginSMS(phone: string, idToken?: string): Promise<User> {
-    this.requireSecureSite();
-    const token = await this.phoneProof(idToken);
-    const reply = await this.postToSite(
-      `${this.siteUrl}${userRoute}/firebase_sms_login${this.insecureQuery}`,
-      { phone, id_token: token },
+  override async loginSMS(phone: string): Promise<User> {
+    const reply = await this.getFromSite(
+      this.accountRoute('firebase_sms_login', [['phone', phone], ...this.routes.insecureFlag]),
     );
     return this.credentialUser(reply, 'the phone sign-in reply');
   }
 
-  private async phoneProof(idToken: string | undefined): Promise<string> {
-    const token = idToken ?? (await this.phoneIdToken());
-    if (!token) {
-      throw new WordPressError(S.current.invalidSMSCode, { code: 'no_phone_proof', bare: true });
-    }
-    return token;
-  }
-
-  /** Asks the site, with the verified phone's proof, whether an account has this number or name. */
-  override async isUserExisted(phoneOrUsername: string): Promise<boolean> {
-    this.requireSecureSite();
-    const token = await this.phoneProof(undefined);
-    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/check_user_exists`, {
-      user: phoneOrUsername,
-      id_token: token,
-    });
-    const json = decode(reply, 'the account check reply');
-    if (reply.statusCode === 200 && isJsonMap(json) && typeof json.exists === 'boolean') {
-      return json.exists;
-    }
-    throw refusal(json, reply.statusCode, { bare: true, fallback: S.current.somethingWrong });
-  }
-
   override async updateUserInfo(json: JsonMap, cookie: string | undefined): Promise<JsonMap> {
-    this.requireSecureSite();
-    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/update_user_profile`, {
+    const reply = await this.postToSite(this.accountRoute('update_user_profile'), {
       ...json,
       cookie: cookie ?? null,
     });
@@ -265,8 +274,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   async deleteAccount(cookie: string): Promise<boolean> {
-    this.requireSecureSite();
-    const reply = await httpDelete(`${this.siteUrl}${userRoute}/delete_account`, {
+    const reply = await httpDelete(this.accountRoute('delete_account'), {
       headers: { 'User-Cookie': cookie, ...jsonHeaders },
     });
     const json = decode(reply, 'the account reply');
@@ -285,7 +293,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
    * reply that says neither fails, so the screen never claims a link that was not sent.
    */
   async submitForgotPassword(data: JsonMap): Promise<string | undefined> {
-    const reply = await this.postToSite(`${this.siteUrl}${userRoute}/reset_password`, {
+    const reply = await this.postToSite(this.routes.plugin('flutter_user', 'reset_password'), {
       user_login: readTextForm(data, 'user_login') ?? '',
     });
     const json = decode(reply, 'the password reset reply');
@@ -296,10 +304,26 @@ export class WordPressService extends BaseServices implements UserSiteService {
     throw new WordPressError(S.current.somethingWrong, { status: reply.statusCode, bare: true });
   }
 
+  /** The points of the user with this id, as the points plugin keeps them. */
+  async getUserPoints(userId: string): Promise<UserPoints> {
+    const reply = await httpGet(
+      this.routes.plugin('flutter_user', 'get_points/', [
+        ['insecure', 'cool'],
+        ['user_id', userId],
+      ]),
+    );
+    return readUserPoints(reply);
+  }
+
   // Posts, pages and terms.
 
   async getBlogsByUserId(userId: string | number): Promise<Blog[]> {
-    const rows = await this.blogApi.getAsync(`posts?_embed&author=${q(userId)}`);
+    const rows = await this.blogApi.getAsync(
+      this.routes.restEndpoint('posts', [
+        ['_embed', kBare],
+        ['author', String(userId)],
+      ]),
+    );
     if (rows === null || rows === undefined) return [];
     return Blog.readList(rows, Blog.fromWooJson);
   }
@@ -312,23 +336,24 @@ export class WordPressService extends BaseServices implements UserSiteService {
         log.error(error, 'the search engine failed, the site answers instead:');
       }
     }
-    const rows = await this.blogApi.getAsync(`posts?_embed&search=${q(text)}`);
+    const rows = await this.blogApi.getAsync(
+      this.routes.restEndpoint('posts', [
+        ['_embed', kBare],
+        ['search', text],
+      ]),
+    );
     if (!Array.isArray(rows)) throw new WordPressError(S.current.noPost);
     return Blog.readList(rows, Blog.fromWooJson);
   }
 
   async createBlog(cookie: string, post: JsonMap, image: unknown): Promise<void> {
-    this.requireSecureSite();
+    const url = this.credentialRoute('flutter_blog', 'blog/create');
     const body: JsonMap = {
       ...post,
       token: EncodeUtils.encodeCookie(cookie),
       image: await ImageTools.compressImage(image),
     };
-    const reply = await httpPost(
-      `${this.siteUrl}/wp-json/api/flutter_blog/blog/create`,
-      JSON.stringify(body),
-      { headers: jsonHeaders },
-    );
+    const reply = await httpPost(url, JSON.stringify(body), { headers: jsonHeaders });
     // A 200 can still carry a refusal: the plugin answers some of them with a message.
     let json: unknown;
     try {
@@ -344,7 +369,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   async getBlogByPermalink(link: string): Promise<Blog | undefined> {
     const reply = await httpGet(
-      `${this.siteUrl}/wp-json/api/flutter_blog/blog/dynamic?url=${q(link)}`,
+      this.routes.plugin('flutter_blog', 'blog/dynamic', [['url', link]]),
     );
     const json = decode(reply, 'the post reply');
     if (reply.statusCode === 200) return Blog.fromWooJson(json);
@@ -353,7 +378,9 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   override async getPageById(id: string | number): Promise<Blog | undefined> {
-    const reply = await this.blogApi.getAsync(`pages/${q(id)}?_embed`);
+    const reply = await this.blogApi.getAsync(
+      this.routes.restEndpoint(restItem('pages', id), [['_embed', kBare]]),
+    );
     if (reply === null || reply === undefined) throw new WordPressError(S.current.noPost);
     if (isJsonMap(reply) && reply.code !== undefined) return undefined;
     if (!isJsonMap(reply)) throw new WordPressError(S.current.noPost);
@@ -361,9 +388,12 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   override async getTagsByPage(_limit?: number, page?: number): Promise<PagingResponse<Tag>> {
-    let endpoint = 'tags?_embed&per_page=9';
-    if (kAdvanceConfig().isMultiLanguages) endpoint += `&lang=${q(this.languageCode)}`;
-    if (page !== undefined) endpoint += `&page=${q(page)}`;
+    const endpoint = this.routes.restEndpoint('tags', [
+      ['_embed', kBare],
+      ['per_page', 9],
+      ['lang', kAdvanceConfig().isMultiLanguages ? this.languageCode : undefined],
+      ['page', page],
+    ]);
     const reply = await this.blogApi.getAsync(endpoint);
     return new PagingResponse(Tag.parseTagList(reply));
   }
@@ -380,7 +410,11 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   private async categoryRows(page: number): Promise<JsonMap[]> {
     const rows = await this.blogApi.getAsync(
-      `categories?per_page=${kCategoryPageSize}&page=${q(page)}&lang=en`,
+      this.routes.restEndpoint('categories', [
+        ['per_page', kCategoryPageSize],
+        ['page', page],
+        ['lang', 'en'],
+      ]),
     );
     if (!Array.isArray(rows)) throw new WordPressError('the site did not give its categories');
     return rows.filter(isJsonMap);
@@ -401,7 +435,11 @@ export class WordPressService extends BaseServices implements UserSiteService {
     const hideEmpty = kAdvanceConfig().hideEmptyCategories;
     return this.allCategoryPages(async (page) => {
       const rows = await this.blogApi.getAsync(
-        `categories?per_page=${kCategoryPageSize}&page=${q(page)}&hide_empty=${hideEmpty}`,
+        this.routes.restEndpoint('categories', [
+          ['per_page', kCategoryPageSize],
+          ['page', page],
+          ['hide_empty', hideEmpty],
+        ]),
       );
       if (!Array.isArray(rows)) {
         if (page === 1) throw new WordPressError('the site did not give its categories');
@@ -433,9 +471,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   /** The site's copy of the layout document; nothing when it has none or it does not read. */
   override async getHomeCache(lang: string): Promise<JsonMap | undefined> {
     try {
-      const reply = await httpGet(
-        `${this.siteUrl}/wp-content/uploads/flutter_config_files/config_${q(lang)}.json`,
-      );
+      const reply = await httpGet(this.routes.layoutCopy(lang));
       const json = parseJson(reply.body, 'the layout copy');
       if (!isJsonMap(json)) throw new Error("Can't get home cache");
       const message = siteMessage(json);

@@ -1,5 +1,5 @@
 import { printLog, useModel } from '@orvo/foundation';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -10,7 +10,8 @@ import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { Services } from '@/services/services';
+import type { BaseFrameworks } from '@/services/base_services';
+import { useSiteWidget } from '@/services/services_provider';
 import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
 import { BannerSlider } from './banner/banner_slider';
@@ -65,7 +66,10 @@ function BannerSliderSection({ section }: { section: Section }) {
   );
 }
 
-const widget = () => Services.instance.widget;
+/** A section the framework draws (product rows, sliders): its views are read as it draws. */
+function FrameworkSection({ draw }: { draw: (widget: BaseFrameworks) => ReactElement }) {
+  return draw(useSiteWidget());
+}
 
 /** The views the shipped home shows, drawn at once; every other group arrives on demand. */
 export const kCoreViews: ReadonlyMap<SectionView, SectionRender> = new Map<
@@ -73,18 +77,31 @@ export const kCoreViews: ReadonlyMap<SectionView, SectionRender> = new Map<
   SectionRender
 >([
   ['Logo', ({ section }) => <LogoSection section={section} />],
-  ['RecentView', ({ section }) => widget().renderHorizontalListItem({ ...section })],
+  [
+    'RecentView',
+    ({ section }) => <FrameworkSection draw={(w) => w.renderHorizontalListItem({ ...section })} />,
+  ],
   [
     'HorizontalListItem',
-    ({ section, cleanCache }) => widget().renderHorizontalListItem({ ...section }, { cleanCache }),
+    ({ section, cleanCache }) => (
+      <FrameworkSection draw={(w) => w.renderHorizontalListItem({ ...section }, { cleanCache })} />
+    ),
   ],
   [
     'LargeCardHorizontalListItems',
-    ({ section }) => widget().renderLargeCardHorizontalListItems({ ...section }),
+    ({ section }) => (
+      <FrameworkSection draw={(w) => w.renderLargeCardHorizontalListItems({ ...section })} />
+    ),
   ],
   ['BannerSlider', ({ section }) => <BannerSliderSection section={section} />],
-  ['SliderList', ({ section }) => widget().renderSliderList({ ...section })],
-  ['SliderItem', ({ section }) => widget().renderSliderItem({ ...section })],
+  [
+    'SliderList',
+    ({ section }) => <FrameworkSection draw={(w) => w.renderSliderList({ ...section })} />,
+  ],
+  [
+    'SliderItem',
+    ({ section }) => <FrameworkSection draw={(w) => w.renderSliderItem({ ...section })} />,
+  ],
 ]);
 
 const kNoViews = new OnDemand<SectionViews>(async () => new Map());

@@ -8,15 +8,11 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { AppLocalization } from '@/common/l10n';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import {
-  PostLoadError,
-  readPostForDetail,
-  type PostForReading,
-} from '@/frameworks/wordpress/services/post_reading';
+import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';
 import { Blog } from '@/models/entities/blog';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { Services } from '@/services/services';
+import { readerOf, useServices } from '@/services/services_provider';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useLoad } from '@/widgets/blog/use_load';
 
@@ -46,19 +42,13 @@ export function loadFailureText(s: AppLocalization, error: unknown): string {
   return s.loadFail;
 }
 
-const defaultReadPost = (id: string) => readPostForDetail(Services.instance.api.siteUrl, id);
-
 /**
  * One post, or a sideways pager through the list it was opened from. A post opened by id is
  * read first: while it loads a spinner shows, and when it cannot be shown (unknown, a draft,
  * an error, no connection) its reason and a way to try again, never an empty post.
  */
-export function BlogDetailScreen({
-  blog,
-  id,
-  blogs,
-  readPost = defaultReadPost,
-}: BlogDetailScreenProps) {
+export function BlogDetailScreen({ blog, id, blogs, readPost }: BlogDetailScreenProps) {
+  const services = useServices();
   const { appModel } = useModels();
   // A post opened by its address can come before the layout document: the environment decides then.
   const configured = useModel(appModel, (model) =>
@@ -76,7 +66,7 @@ export function BlogDetailScreen({
     const byId = (
       <PostById
         id={id}
-        readPost={readPost}
+        readPost={readPost ?? ((postId) => readerOf(services).readPost(postId))}
         configured={configured}
         topInset={topInset}
         desktop={desktop}

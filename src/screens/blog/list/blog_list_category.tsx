@@ -3,14 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
-import { readCategoryPostsPage } from '@/frameworks/wordpress/services/post_reading';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { Services } from '@/services/services';
+import { readerOf, useServices } from '@/services/services_provider';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 
@@ -19,9 +17,6 @@ import {
   BlogListCategoryController,
   type CategoryPostsPage,
 } from './blog_list_category_controller';
-
-/** The post site: its own address when the build names one, else the main site's. */
-const postSiteUrl = () => ServerConfig.instance.blog || Services.instance.api.siteUrl;
 
 export interface BlogListCategoryProps {
   /** The post category's id. */
@@ -37,13 +32,15 @@ export interface BlogListCategoryProps {
 export function BlogListCategory({ id, fetchPage }: BlogListCategoryProps) {
   const s = useS();
   const { appModel } = useModels();
+  // The site client reads from the post site: its own address when the build names one.
+  const services = useServices();
   const [width, setWidth] = useState(0);
   const [controller] = useState(
     () =>
       new BlogListCategoryController(
         fetchPage ??
           ((page) =>
-            readCategoryPostsPage(postSiteUrl(), {
+            readerOf(services).readCategoryPostsPage({
               categoryId: id,
               langCode: appModel.langCode,
               page,

@@ -2,15 +2,11 @@ import { useWindowDimensions, ScrollView, StyleSheet, View } from 'react-native'
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
-import {
-  PostLoadError,
-  readPageForScreen,
-  type PostForReading,
-} from '@/frameworks/wordpress/services/post_reading';
+import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { Services } from '@/services/services';
+import { readerOf, useServices } from '@/services/services_provider';
 import { PostBody } from '@/widgets/blog/post_body';
 import { useLoad } from '@/widgets/blog/use_load';
 
@@ -22,8 +18,6 @@ export interface PostScreenProps {
   readPage?: (id: number) => Promise<PostForReading>;
 }
 
-const defaultReadPage = (id: number) => readPageForScreen(Services.instance.api.siteUrl, id);
-
 /**
  * One page of the site by its id. "No longer exists" is for a page the site does not know (or
  * no id at all); any other failure offers to try again.
@@ -32,15 +26,17 @@ export function PostScreen({
   pageId,
   pageTitle,
   isLocatedInTab = false,
-  readPage = defaultReadPage,
+  readPage,
 }: PostScreenProps) {
+  const services = useServices();
+  const read = readPage ?? ((id: number) => readerOf(services).readPage(id));
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
   const mixin = useAppBarMixin('postScreen');
   const { height } = useWindowDimensions();
   const { state, retry } = useLoad(`page:${String(pageId)}`, () =>
-    pageId === undefined ? Promise.reject(new PostLoadError('notFound')) : readPage(pageId),
+    pageId === undefined ? Promise.reject(new PostLoadError('notFound')) : read(pageId),
   );
   const goneView = (
     <View style={styles.center} testID="post-screen-gone">

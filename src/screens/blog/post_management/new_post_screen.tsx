@@ -15,18 +15,16 @@ import { Button, Chip, Text, useTheme } from 'react-native-paper';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
-import type { JsonMap } from '@orvo/foundation';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import type { PostAuthoringApi } from '@/services/site_capabilities';
 
 import { galleryPhotoPicker } from './gallery_photo_picker';
 import { missingFields, newPostMap } from './new_post_form';
 import type { PhotoPicker, PickedPhoto } from './photo_picker';
 
-export interface PostCreateApi {
-  createBlog(cookie: string, post: JsonMap, image: unknown): Promise<void>;
-}
+export type PostCreateApi = Pick<PostAuthoringApi, 'createBlog'>;
 
 /** The form of a new post, sent to the site as a draft for an editor to publish. */
 export function NewPostScreen({

@@ -9,24 +9,14 @@ import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute } from '@/routes/orvo_route';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { Services } from '@/services/services';
+import { authoringOf, useServices } from '@/services/services_provider';
+import type { PostAuthoringApi } from '@/services/site_capabilities';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogImage } from '@/widgets/blog/blog_image';
 import { useLoad } from '@/widgets/blog/use_load';
 
 import { canCreatePost } from './new_post_form';
-import { NewPostScreen, type PostCreateApi } from './new_post_screen';
-
-export interface PostAuthoringApi extends PostCreateApi {
-  getBlogsByUserId(userId: string | number): Promise<Blog[]>;
-}
-
-function siteAuthoringApi(): PostAuthoringApi | undefined {
-  const api = Services.instance.api as unknown as Partial<PostAuthoringApi>;
-  return typeof api.getBlogsByUserId === 'function' && typeof api.createBlog === 'function'
-    ? (api as PostAuthoringApi)
-    : undefined;
-}
+import { NewPostScreen } from './new_post_screen';
 
 function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
   const title = htmlToPlainText(blog.title);
@@ -53,7 +43,9 @@ function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
 }
 
 /** The signed-in author's posts and the way to write a new one. */
-export function PostManagementScreen({ api = siteAuthoringApi() }: { api?: PostAuthoringApi }) {
+export function PostManagementScreen({ api: given }: { api?: PostAuthoringApi }) {
+  const services = useServices();
+  const api = given ?? authoringOf(services);
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();

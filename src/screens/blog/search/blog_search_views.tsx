@@ -7,9 +7,9 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import type { BlogSearchModel } from '@/models/blog_search_model';
 import type { Blog } from '@/models/entities/blog';
-import { Services } from '@/services/services';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
+import { useServices } from '@/services/services_provider';
 
 /** The most recent keywords the card lists. */
 export const kShownKeywords = 5;
@@ -91,6 +91,7 @@ export function RecentlyViewedBlogs({ model }: { model: BlogSearchModel }) {
 
 /** The found posts in two columns; pulling down (the button on the web) asks for them again. */
 export function BlogList({ posts, keyword }: { posts: readonly Blog[]; keyword: string }) {
+  const services = useServices();
   const s = useS();
   const { width } = useWindowDimensions();
   const [given, setGiven] = useState(posts);
@@ -101,7 +102,7 @@ export function BlogList({ posts, keyword }: { posts: readonly Blog[]; keyword: 
   }
   const reload = () => {
     setShown([]);
-    Services.instance.api.searchBlog?.(keyword).then(
+    services.api.searchBlog?.(keyword).then(
       (found) => setShown(Array.isArray(found) ? (found as Blog[]) : []),
       () => undefined,
     );

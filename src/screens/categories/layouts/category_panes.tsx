@@ -11,7 +11,8 @@ import { frameworkViews } from '@/frameworks/framework_views';
 import { DetailCategoryModel } from '@/models/category/detail_category_model';
 import type { ListCategoryModel } from '@/models/category/list_category_model';
 import type { Category } from '@/models/entities/category';
-import { facadeApi } from '@/models/facade_api';
+import type { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 import type { ListProductModel } from '@/models/list_product_model';
 
 import { openCategory } from '../category_navigation';
@@ -23,8 +24,10 @@ import {
 } from '../widgets/category_widgets';
 import { FetchProductRound, type FetchCategoryPage } from './fetch_product_round';
 
-const fetchCategoryPage: FetchCategoryPage = (categoryId, page) =>
-  facadeApi().fetchProductsLayout({ category: categoryId, page });
+const fetchCategoryPageOf =
+  (services: () => Services): FetchCategoryPage =>
+  (categoryId, page) =>
+    services().api.fetchProductsLayout({ category: categoryId, page });
 
 /**
  * The products of one category, or of its sub-categories one after another, as an endless list.
@@ -41,10 +44,11 @@ export function FetchProductLayout({
   layout?: string;
   ratioProductImage?: number;
 }) {
+  const services = useServicesAccessor();
   const { appModel } = useModels();
   const { width } = useWindowDimensions();
   const round = useMemo(
-    () => new FetchProductRound(category, subCategories, fetchCategoryPage),
+    () => new FetchProductRound(category, subCategories, fetchCategoryPageOf(services)),
     // The pane is keyed by its category: a new category is a new pane.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

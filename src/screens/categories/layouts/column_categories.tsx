@@ -18,6 +18,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { Category } from '@/models/entities/category';
 import { entitySettings } from '@/models/entities/entity_settings';
 import type { CategoryLayoutProps, ScrollController } from '@/frameworks/framework_views';
+import { SiteRoutes } from '@/frameworks/wordpress/services/site_routes';
 
 import { scrollHandlerOf } from '../category_scroll';
 
@@ -179,7 +180,7 @@ const kDemoCategoryIds = new Set(['24', '30', '19', '21', '25', '27', '29']);
 export function defaultCategoryImage(category: Category): string | undefined {
   if (category.image) return category.image;
   if (category.id === undefined || !kDemoCategoryIds.has(category.id)) return undefined;
-  return `${entitySettings().siteUrl()}/wp-content/uploads/category-${category.id}.jpeg`;
+  return new SiteRoutes(entitySettings().siteUrl()).upload(`category-${category.id}.jpeg`);
 }
 
 /** The configured icon or picture of a category, else the standard category icon. */

@@ -16,7 +16,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
-import { Services } from '@/services/services';
+import { useServices } from '@/services/services_provider';
 
 import { navigateToBackDrop } from '../category_navigation';
 import { useCategoryModel } from '../use_category_model';
@@ -298,6 +298,7 @@ export function SideMenuSubCategories(_props: CategoryLayoutProps) {
 
 /** One list section per sub-category, or one for the category itself without any. */
 export function SideMenuGroupCategories(_props: CategoryLayoutProps) {
+  const services = useServices();
   const theme = useTheme();
   return (
     <SideMenuFrame
@@ -325,7 +326,7 @@ export function SideMenuGroupCategories(_props: CategoryLayoutProps) {
           >
             {sections.map((item) => (
               <View key={item.id} style={styles.group}>
-                {Services.instance.widget.renderHorizontalListItem({
+                {services.widget.renderHorizontalListItem({
                   category: item.id,
                   name: item.name,
                   rows: 2,

@@ -6,7 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
-import { facadeApi } from '@/models/facade_api';
+import { useServicesAccessor } from '@/services/services_provider';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 
@@ -81,12 +81,13 @@ export function SubCategories(_props: CategoryLayoutProps) {
 
 /** The first page of a category's posts, asked again whenever the pane is shown. */
 export function PostPane({ category }: { category: Category }) {
+  const services = useServicesAccessor();
   const [width, setWidth] = useState(0);
   const [posts, setPosts] = useState<readonly Blog[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    facadeApi()
-      .fetchBlogsByCategory(category.id, 1)
+    Promise.resolve()
+      .then(() => services().api.fetchBlogsByCategory(category.id, 1))
       .then(
         (answer) => live && setPosts(answer),
         () => live && setPosts([]),
@@ -94,7 +95,7 @@ export function PostPane({ category }: { category: Category }) {
     return () => {
       live = false;
     };
-  }, [category]);
+  }, [category, services]);
   if (posts === undefined) {
     return <ActivityIndicator style={styles.fill} testID="category-posts-loading" />;
   }

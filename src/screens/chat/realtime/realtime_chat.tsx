@@ -19,7 +19,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { useServices } from '@/services/services_provider';
 
 import { ChatErrorView } from './chat_error_view';
 import { ChatList } from './chat_rooms';
@@ -50,12 +50,14 @@ export function FeatureNotAvailable() {
 export function RealtimeChat({
   type,
   userEmail,
-  db = FirebaseServices.instance.chatDb,
+  db: givenDb,
 }: {
   type: RealtimeChatType;
   userEmail: string;
   db?: ChatDb;
 }) {
+  const services = useServices();
+  const db = givenDb ?? services.firebase.chatDb;
   const [enabled] = useState(() => kConfigChat().useRealtimeChat);
   const navigator = usePageNavigator();
   const [viewModel] = useState(
@@ -68,7 +70,7 @@ export function RealtimeChat({
     if (!enabled || !db) return undefined;
     let mounted = true;
     const repository = new FirestoreChatRepository(userEmail, db, {
-      messagingToken: () => FirebaseServices.instance.getMessagingToken(),
+      messagingToken: () => services.firebase.getMessagingToken(),
       languageCode: () => SettingsBox.instance.languageCode ?? undefined,
     });
     viewModel.init(repository).then(

@@ -21,6 +21,7 @@ import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
+import { Services } from '@/services/services';
 
 /** A push service that has been granted and switches nothing. */
 export const grantedPush: NotificationSwitch = {
@@ -43,7 +44,7 @@ export function settingsModels(overrides: Partial<AppModels> = {}): AppModels {
       return (tags ??= new TagModel());
     },
     get listBlogModel() {
-      return (blogs ??= new ListBlogModel());
+      return (blogs ??= new ListBlogModel(Services.instance));
     },
     textStyleModel: new TextStyleModel(15),
     appModel: new AppModel('en', { setAppConfig: () => undefined }),

@@ -13,7 +13,6 @@ import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import type { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { configuredRoute } from '@/routes/route_list';
 import { isMultiVendor } from '@/services/services';
 
 import { settingsServices } from '../settings_services';
@@ -41,15 +40,7 @@ import {
 import { SettingNotificationWidget } from './setting_item/setting_item_notification_widget';
 import { ForwardArrow, settingColors, SettingItemWidget } from './setting_item/setting_item_widget';
 import { settingRowKind, type FixedKey, type SettingRowContext } from './setting_row_kind';
-
-// Screens of vendor, wallet and reward back ends; this build's route table leads them to its error
-// page, and their rows never show with this build's server type.
-const kNoRoute = {
-  productSell: configuredRoute('product-sell'),
-  listChat: configuredRoute('list-chat'),
-  myWallet: configuredRoute('my-wallet'),
-  userPoints: configuredRoute('user-points'),
-};
+import { kSettingRowRoutes } from './setting_row_routes';
 
 export interface DynamicSettingItemProps {
   item: string;
@@ -169,16 +160,20 @@ function FixedRow({ fixed, user, cardStyle, subGeneralSetting, testID }: FixedRo
       return row(
         CubeBoxIcon,
         s.myProducts,
-        () => void OrvoNavigate.pushNamed(kNoRoute.productSell),
+        () => void OrvoNavigate.pushNamed(kSettingRowRoutes.productSell),
       );
     case 'chat':
-      return row(ChatBubbleIcon, s.conversations, push(kNoRoute.listChat, user?.isVender === true));
+      return row(
+        ChatBubbleIcon,
+        s.conversations,
+        push(kSettingRowRoutes.listChat, user?.isVender === true),
+      );
     case 'wallet':
       return row(WalletIcon, s.myWallet, () => {
         void (async () => {
           const tools = BiometricsTools.instance;
           if (tools.isWalletSupported && !(await tools.localAuth(undefined))) return;
-          await OrvoNavigate.pushNamed(kNoRoute.myWallet, { forceRootNavigator: true });
+          await OrvoNavigate.pushNamed(kSettingRowRoutes.myWallet, { forceRootNavigator: true });
         })();
       });
     case 'wishlist':
@@ -197,7 +192,7 @@ function FixedRow({ fixed, user, cardStyle, subGeneralSetting, testID }: FixedRo
     case 'order':
       return row(TimeIcon, s.orderHistory, user ? () => void actions.openMyOrder(user) : undefined);
     case 'point':
-      return row(BagIcon, s.myPoints, push(kNoRoute.userPoints));
+      return row(BagIcon, s.myPoints, push(kSettingRowRoutes.userPoints));
     case 'rating':
       return (
         <>

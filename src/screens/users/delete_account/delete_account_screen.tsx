@@ -9,8 +9,9 @@ import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
+import { useServices } from '@/services/services_provider';
+import type { AccountDeletionApi } from '@/services/site_capabilities';
 
 import { AccountBody, useReadingText } from '../common/account_parts';
 import { deleteAccount, isConfirmed } from './delete_account_flow';
@@ -27,11 +28,10 @@ export interface DeleteAccountScreenProps {
 
 type DialogState = { kind: 'success' } | { kind: 'error'; message: string } | undefined;
 
-function siteOf(): { deleteAccount(cookie: string): Promise<boolean> } {
-  const api = Services.instance.api as Partial<{ deleteAccount(cookie: string): Promise<boolean> }>;
-  const remove = api.deleteAccount;
-  if (typeof remove !== 'function') throw new Error('the site client cannot delete accounts');
-  return { deleteAccount: (cookie) => remove.call(api, cookie) };
+function siteOf(services: Services): AccountDeletionApi {
+  const accounts = services.api.accounts;
+  if (!accounts) throw new Error('the site client cannot delete accounts');
+  return accounts;
 }
 
 /** Explains what deletion removes and deletes only after the confirmation text is typed. */
@@ -40,6 +40,7 @@ export function DeleteAccountScreen({
   userCookie,
   signOutAfter,
 }: DeleteAccountScreenProps) {
+  const services = useServices();
   const s = useS();
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();
@@ -53,7 +54,7 @@ export function DeleteAccountScreen({
     setLoading(true);
     let outcome;
     try {
-      outcome = await deleteAccount(siteOf(), userCookie, s.somethingWrong);
+      outcome = await deleteAccount(siteOf(services), userCookie, s.somethingWrong);
     } catch (error) {
       outcome = {
         deleted: false as const,
@@ -68,9 +69,7 @@ export function DeleteAccountScreen({
     setDialog(undefined);
     if (signOutAfter) {
       // A Firebase account left behind is told, not dropped: its deletion now reports failure.
-      FirebaseServices.instance
-        .deleteAccount()
-        .catch(() => AppMessenger.showSnackBar(s.somethingWrong));
+      services.firebase.deleteAccount().catch(() => AppMessenger.showSnackBar(s.somethingWrong));
       eventBus.fire(new EventExpiredCookie(false, false));
     }
     navigator.pop(true);

@@ -97,6 +97,28 @@ describe('runLogin', () => {
     expect(busy).toEqual([true, false]);
   });
 
+  it.each<[string, string]>([
+    ['en', 'Warning: This site cannot sign users in: its sign-in plugin is not installed.'],
+    ['ar', 'تحذير: لا يمكن لهذا الموقع تسجيل دخول المستخدمين: إضافة تسجيل الدخول غير مثبتة عليه.'],
+  ])(
+    'on a site without the sign-in plugin says so in %s and keeps the form',
+    async (language, text) => {
+      await S.load(new Locale(language));
+      reply = () => ({
+        status: 404,
+        json: { code: 'rest_no_route', message: 'No route was found', data: { status: 404 } },
+      });
+      const { actions, errors, busy, done } = screen();
+      const running = runLogin(actions, 'huda@ilm.test', 'pass');
+      await jest.advanceTimersByTimeAsync(kLoginButtonRunMs);
+      await running;
+      await jest.advanceTimersByTimeAsync(kLoginButtonRunMs);
+      expect(errors).toEqual([text]);
+      expect(busy).toEqual([true, false]);
+      expect(done()).toBe(0);
+    },
+  );
+
   it('shows the site-lookup failure of a cookie the site no longer knows', async () => {
     reply = (url) =>
       url.includes('generate_auth_cookie')

@@ -20,10 +20,7 @@ function setUp() {
     getFirebaseCredential: (code: string, id: string) => auth.getFirebaseCredential(code, id),
     loginFirebaseCredential: (credential: unknown) => auth.loginFirebaseCredential(credential),
   };
-  const site = new WordPressService(base, {
-    allowInsecureSite: () => true,
-    phoneIdToken: () => auth.currentIdToken(),
-  });
+  const site = new WordPressService(base, { allowInsecureSite: () => true });
   const spy = jest.spyOn(site, 'loginSMS');
   const userModel = new UserModel({ site: () => site }, UserBox.instance);
   const failures: string[] = [];
@@ -54,7 +51,7 @@ async function sendCode(firebase: ReturnType<typeof setUp>['firebase'], typed: s
 }
 
 describe('the SMS sign-in', () => {
-  it('dials without the leading zero and the site gets the proof of the same digits', async () => {
+  it('dials without the leading zero and signs in the same digits at the site', async () => {
     const { firebase, fakeAuth, spy, userModel, view, signedIn, failures } = setUp();
     const { model, verificationId } = await sendCode(firebase, '07700 9001ab23');
     expect(model.phoneFullText).toBe('+447700900123');

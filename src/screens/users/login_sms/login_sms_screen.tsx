@@ -16,7 +16,7 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { useServices } from '@/services/services_provider';
 
 import { StaggerAnimation } from '@/widgets/common/stagger_animation';
 
@@ -58,11 +58,9 @@ function useButtonRun() {
 }
 
 /** The single-page SMS sign-in: a country, a number, then the code screen. */
-export function LoginSMSScreen({
-  firebase = FirebaseServices.instance,
-}: {
-  firebase?: SmsFirebase;
-}) {
+export function LoginSMSScreen({ firebase: given }: { firebase?: SmsFirebase }) {
+  const services = useServices();
+  const firebase = given ?? services.firebase;
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();

@@ -16,8 +16,8 @@ import { useModels, useNavigateContext } from '@/common/providers/models_provide
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import type { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { FirebaseServices } from '@/services/firebase/firebase_services';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
+import { useServices } from '@/services/services_provider';
 
 import { AccountBody, BoundTextField, flash, materialIcon } from '../common/account_parts';
 import { CountrySheet } from '../country/country_sheet';
@@ -30,23 +30,17 @@ import { kSmsCodeLength, type SmsFirebase } from './login_sms_model';
 import { smsDetailProblems, smsFailureText, type SmsDetailFields } from './sms_details';
 import { SMSModel, SMSModelState, type SmsSite } from './sms_model';
 
-function siteOf(): SmsSite {
-  const api = Services.instance.api as unknown as Partial<SmsSite>;
-  if (
-    typeof api.isUserExisted !== 'function' ||
-    typeof api.loginSMS !== 'function' ||
-    typeof api.createUser !== 'function'
-  ) {
-    throw new Error('the site client has no phone sign-in');
-  }
-  return api as SmsSite;
+function smsSiteOf(services: Services): SmsSite {
+  const sms = services.api.sms;
+  if (!sms) throw new Error('the site client has no phone sign-in');
+  return sms;
 }
 
 /** The page-view SMS sign-in: number, code, and account details when the number is new. */
 export function SMSLoginScreen({
   onSuccess,
-  firebase = FirebaseServices.instance,
-  site = siteOf,
+  firebase: givenFirebase,
+  site: givenSite,
 }: {
   onSuccess?: (user: User) => void;
   firebase?: SmsFirebase;
@@ -57,6 +51,9 @@ export function SMSLoginScreen({
   const navigator = usePageNavigator();
   const context = useNavigateContext();
   const { userModel } = useModels();
+  const services = useServices();
+  const firebase = givenFirebase ?? services.firebase;
+  const site = useMemo(() => givenSite ?? (() => smsSiteOf(services)), [givenSite, services]);
   const model = useMemo(() => new SMSModel(firebase, site), [firebase, site]);
   useModel(model, (m) => `${m.state}|${m.phoneNumber}|${m.countryCode.isoCode}`);
   const [page, setPage] = useState(0);

@@ -13,10 +13,7 @@ function setUp() {
   global.fetch = fetch;
   const fake = new FakeFirebaseAuth();
   const auth = new FirebaseAuthServiceImpl(fake);
-  const site = new WordPressService(base, {
-    allowInsecureSite: () => true,
-    phoneIdToken: () => auth.currentIdToken(),
-  });
+  const site = new WordPressService(base, { allowInsecureSite: () => true });
   const model = new SMSModel(
     {
       verifyPhoneNumber: (request: PhoneVerificationRequest) =>
@@ -52,27 +49,28 @@ describe('SMSModel', () => {
     expect(model.dialPhoneNumber).toBe(dialled);
   });
 
-  it('a new verified number has no account; the site signs it in by proof and knows it then', async () => {
+  it("a verified number goes on to the site's phone sign-in, which answers its account", async () => {
     const { model } = setUp();
     model.updatePhoneNumber('5550001');
     await expect(verified(model)).resolves.toBe(true);
-    await expect(model.isPhoneNumberExisted()).resolves.toBe(false);
-    expect(model.state).toBe(SMSModelState.complete);
-    const user = await model.login();
-    expect(user?.cookie).toEqual(expect.any(String));
+    // The site client keeps the common answer: every number goes on to the sign-in.
     await expect(model.isPhoneNumberExisted()).resolves.toBe(true);
+    expect(model.state).toBe(SMSModelState.loading);
+    const user = await model.login();
+    expect(user).toMatchObject({ email: '15550001@phone.ilm.test', cookie: expect.any(String) });
+    expect(model.smsCode).toBe('');
   });
 
   it('a wrong code reports the refusal and asks the site nothing', async () => {
-    const { model } = setUp();
+    const { model, site } = setUp();
+    const signIn = jest.spyOn(site, 'loginSMS');
     model.updatePhoneNumber('5550001');
     const onError = jest.fn();
     await model.sendOTP({ onError: jest.fn(), onCodeSent: jest.fn(), onVerified: jest.fn() });
     model.updateSMSCode('999999');
     await expect(model.smsVerify(onError)).resolves.toBe(false);
     expect(onError.mock.calls[0][0]).toMatchObject({ code: 'invalid-verification-code' });
-    // Without a verified phone the client sends no check at all.
-    await expect(model.isPhoneNumberExisted()).rejects.toMatchObject({ code: 'no_phone_proof' });
+    expect(signIn).not.toHaveBeenCalled();
     expect(model.state).toBe(SMSModelState.complete);
   });
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@orvo/foundation';
 
 import { FirebaseErrorException } from '@/models/entities/firebase_error_exception';
 import type { User } from '@/models/entities/user';
+import type { SmsSignInApi } from '@/services/site_capabilities';
 
 import { dialNumber, withoutPlus, type DialCountry } from '../country/dial_country';
 import type { SmsFirebase } from './login_sms_model';
@@ -13,16 +14,7 @@ export enum SMSModelState {
 }
 
 /** What the page-view flow asks of the site. */
-export interface SmsSite {
-  isUserExisted(phoneOrUsername: string): Promise<boolean>;
-  loginSMS(phone: string): Promise<User>;
-  createUser(params: {
-    firstName: string;
-    lastName: string;
-    username: string;
-    password: string;
-  }): Promise<User | undefined>;
-}
+export type SmsSite = SmsSignInApi;
 
 /** The details page's entries, as the flow hands them on. */
 export interface SmsDetails {
@@ -155,7 +147,7 @@ export class SMSModel extends ChangeNotifier {
     }
   }
 
-  /** Asks the site (with the phone proof) whether the verified number has an account. */
+  /** Asks the site whether the verified number has an account. */
   isPhoneNumberExisted(): Promise<boolean> {
     return this.exists(this.dialPhoneNumber);
   }

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, List, Text, useTheme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import type { UserPoints } from '@/frameworks/wordpress/services/user_points';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-
-import { getUserPoint, type UserPoints } from './user_points';
+import { useServices } from '@/services/services_provider';
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; points: UserPoints };
 
@@ -16,19 +15,26 @@ export function UserPointScreen() {
   const s = useS();
   const theme = useTheme();
   const { userModel } = useModels();
+  const services = useServices();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
 
   const fetchPoints = useCallback(() => {
     let live = true;
     setLoad({ kind: 'loading' });
-    getUserPoint(ServerConfig.instance.url.replace(/\/+$/, ''), userModel.user).then(
-      (points) => live && setLoad({ kind: 'done', points }),
+    const userId = userModel.user?.id;
+    const request = Promise.resolve().then(() => {
+      const points = services.api.points;
+      if (!points || !userId) throw new Error('this site keeps no points');
+      return points.getUserPoints(userId);
+    });
+    request.then(
+      (answer) => live && setLoad({ kind: 'done', points: answer }),
       () => live && setLoad({ kind: 'failed' }),
     );
     return () => {
       live = false;
     };
-  }, [userModel]);
+  }, [userModel, services]);
 
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the one request of this opening
   useEffect(() => fetchPoints(), [fetchPoints]);

@@ -9,7 +9,7 @@ import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppLocalization } from '@/common/l10n';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import {
   clearsField,
@@ -35,6 +35,7 @@ function outcomeText(s: AppLocalization, outcome: CommentSendOutcome): string {
 
 /** The comment box: a sign-in button for a guest, a field with a send control for a reader. */
 export function CommentInput({ postId, api }: { postId: number | string; api?: CommentSendApi }) {
+  const services = useServicesAccessor();
   const s = useS();
   const theme = useTheme();
   const { userModel } = useModels();
@@ -64,7 +65,7 @@ export function CommentInput({ postId, api }: { postId: number | string; api?: C
     sending.current = true;
     setLoading(true);
     const outcome = await submitComment({
-      api: api ?? Services.instance.api,
+      api: api ?? services().api,
       postId,
       text,
       cookie: user.cookie ?? undefined,

@@ -9,8 +9,8 @@ import {
   type CommentPagesApi,
   type ThreadedComment,
 } from '@/frameworks/wordpress/services/post_reading';
-import { Services } from '@/services/services';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { BlogImage } from '../blog_image';
 import { useLoad } from '../use_load';
@@ -39,10 +39,11 @@ export function useCommentColors(type: kBlogLayout) {
  * ends only the heading shows; a failed read stays that way, as the list is an extra.
  */
 export function CommentLayout({ postId, type, api }: CommentLayoutProps) {
+  const services = useServicesAccessor();
   const s = useS();
   const colors = useCommentColors(type);
   const { state } = useLoad(String(postId), () =>
-    fetchPostComments(api ?? Services.instance.api.blogApi, postId, totalPagesOf),
+    fetchPostComments(api ?? services().api.blogApi, postId, totalPagesOf),
   );
   const comments = state.status === 'done' ? state.value : undefined;
 

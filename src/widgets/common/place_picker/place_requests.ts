@@ -1,60 +1,10 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 
-import { buildSettings } from '@/common/config/build_settings';
 import { sendHttpRequest } from '@/services/http/http_request';
-
-import type { LatLng } from './place_models';
 
 const log = createLogger('PlacePicker');
 
-/**
- * A coordinate as the map services read it back: the shortest exact decimal, ".0" on whole
- * numbers, and the exponent form below one millionth (1e-7).
- */
-export function coordinateText(value: number): string {
-  const text = String(value);
-  return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
-}
-
-const pair = (at: LatLng) => `${coordinateText(at.latitude)},${coordinateText(at.longitude)}`;
-
-/** The maps service's paths, with the query built so that every value is encoded. */
-export const PlaceUrls = {
-  nearby(host: string, key: string, at: LatLng): string {
-    const query = new URLSearchParams([
-      ['key', key],
-      ['location', pair(at)],
-      ['radius', '150'],
-    ]);
-    return `${host}/maps/api/place/nearbysearch/json?${query.toString()}`;
-  },
-
-  geocode(host: string, key: string, at: LatLng): string {
-    const query = new URLSearchParams([
-      ['latlng', pair(at)],
-      ['key', key],
-    ]);
-    return `${host}/maps/api/geocode/json?${query.toString()}`;
-  },
-
-  autocomplete(host: string, key: string, input: string, token: string, near?: LatLng): string {
-    const query = new URLSearchParams([
-      ['key', key],
-      ['input', input],
-      ['sessiontoken', token],
-    ]);
-    if (near) query.append('location', pair(near));
-    return `${host}/maps/api/place/autocomplete/json?${query.toString()}`;
-  },
-
-  details(host: string, key: string, placeId: string): string {
-    const query = new URLSearchParams([
-      ['key', key],
-      ['placeid', placeId],
-    ]);
-    return `${host}/maps/api/place/details/json?${query.toString()}`;
-  },
-};
+export { coordinateText, mapsHost, PlaceUrls } from '@/services/places/place_urls';
 
 /** An answer of the maps service: its status and, when the body was a JSON object, that object. */
 export interface PlaceReply {
@@ -91,8 +41,3 @@ export const fetchPlaceReply: PlaceFetch = async (url) => {
     throw error;
   }
 };
-
-/** Where the maps service lives: a setting, so a build can point it at a proxy or a stand-in. */
-export function mapsHost(): string {
-  return buildSettings().mapsApiHost.replace(/\/+$/, '');
-}

@@ -8,18 +8,17 @@ import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
-import { backEndFailureOf } from '@/services/base_services';
 import { siteApi } from '@/services/site_api';
 
 /** What a section holds: nothing yet, its posts (maybe none), or a failed fetch to retry. */
 export type SectionPosts =
   { state: 'loading' } | { state: 'loaded'; posts: readonly Blog[] } | { state: 'failed' };
 
-/** The fetch of a section's posts; a failure the site hides in an empty list counts as one. */
+/** The fetch of a section's posts; a failed read is a section to retry. */
 export async function fetchSectionPosts(config: BlogConfig): Promise<SectionPosts> {
   try {
     const posts = await siteApi().fetchBlogLayout(config.toJson());
-    if (posts === undefined || backEndFailureOf(posts) !== undefined) return { state: 'failed' };
+    if (posts === undefined) return { state: 'failed' };
     return { state: 'loaded', posts };
   } catch {
     return { state: 'failed' };

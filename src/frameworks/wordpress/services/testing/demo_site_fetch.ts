@@ -1,5 +1,8 @@
 import { demoSiteForTest } from '../../../../../tools/demo-site/test_support';
 
+/** Where the client finds the demo site: this machine, where a development build may sign in over http. */
+const kBase = 'http://localhost:8719';
+
 /**
  * A fetch answered by the in-memory demo site, so the real client runs its real requests in a
  * test without a socket. Any other host fails as an unreachable one does.
@@ -8,7 +11,7 @@ export function demoSiteFetch() {
   const demo = demoSiteForTest();
   const fetchFromDemo = async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = new URL(String(input));
-    if (url.origin !== 'http://demo.test') {
+    if (url.origin !== kBase) {
       throw new TypeError('fetch failed', { cause: { code: 'ENOTFOUND' } });
     }
     const headers: Record<string, string> = {};
@@ -32,5 +35,5 @@ export function demoSiteFetch() {
       headers: replyHeaders,
     });
   };
-  return { demo, fetch: fetchFromDemo as unknown as typeof fetch, base: 'http://demo.test' };
+  return { demo, fetch: fetchFromDemo as unknown as typeof fetch, base: kBase };
 }

@@ -16,7 +16,8 @@ import { Product } from '@/models/entities/product';
 import type { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
 import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -80,19 +81,22 @@ export const openWithin = (selected: number | null, count: number) =>
   selected !== null && selected < count ? selected : null;
 
 /** The first products of the item's category; a failure is an empty list. */
-async function productsOfCategory(item: BannerItemConfig): Promise<Product[]> {
+async function productsOfCategory(
+  services: () => Services,
+  item: BannerItemConfig,
+): Promise<Product[]> {
   try {
     const request = { category: String(item.categoryId ?? ''), page: 1 };
-    return (await Services.instance.api.fetchProductsLayout(request)) ?? [];
+    return (await services().api.fetchProductsLayout(request)) ?? [];
   } catch (error) {
     log.error(error, 'the products of a banner did not load:');
     return [];
   }
 }
 
-async function productById(id: string): Promise<Product | undefined> {
+async function productById(services: () => Services, id: string): Promise<Product | undefined> {
   try {
-    return await Services.instance.api.getProduct(id);
+    return await services().api.getProduct(id);
   } catch {
     return undefined;
   }
@@ -100,17 +104,18 @@ async function productById(id: string): Promise<Product | undefined> {
 
 /** The open banner's product rows: its listed products, or the first of its category. */
 function BannerProducts({ item }: { item: BannerItemConfig }) {
+  const services = useServicesAccessor();
   const { ProductSimpleView } = frameworkViews();
   const [listed, setListed] = useState<(Product | undefined)[]>([]);
   const [ofCategory, setOfCategory] = useState<Product[] | null>(null);
   useEffect(() => {
     let alive = true;
     if (item.products.length > 0) {
-      void Promise.all(item.products.map(productById)).then((found) => {
+      void Promise.all(item.products.map((id) => productById(services, id))).then((found) => {
         if (alive) setListed(found);
       });
     } else {
-      void productsOfCategory(item).then((found) => {
+      void productsOfCategory(services, item).then((found) => {
         if (alive) setOfCategory(found);
       });
     }

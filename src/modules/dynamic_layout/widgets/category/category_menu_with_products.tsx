@@ -8,8 +8,8 @@ import { Product } from '@/models/entities/product';
 import type { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { Services } from '@/services/services';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { ProductFutureBuilder } from '../product/product_future_builder';
 
@@ -34,6 +34,7 @@ export function CategoryMenuWithProducts({
   onShowProductList: ShowProductList;
   categoryNames: CategoryNames;
 }) {
+  const services = useServicesAccessor();
   const s = useS();
   const theme = useTheme();
   const screen = useWindowDimensions();
@@ -63,11 +64,7 @@ export function CategoryMenuWithProducts({
           contentContainerStyle={menuStripInsets(config)}
         >
           {products.map((product, index) => {
-            const card = Services.instance.widget.renderProductGlassView(
-              cardConfig,
-              product,
-              slot - 8,
-            );
+            const card = services().widget.renderProductGlassView(cardConfig, product, slot - 8);
             if (index < products.length - 1) {
               return (
                 <View key={`${product.id ?? ''}-${index}`} style={[styles.slot, { width: slot }]}>

@@ -17,9 +17,9 @@ import { kLayoutConfig } from '@/common/config/config_getters';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
-import { Services } from '@/services/services';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { SectionBoundary } from '../common/section_boundary';
 import {
@@ -145,6 +145,7 @@ export function HomeLayout({
   onScrollReport,
   scrollEnabled = true,
 }: HomeLayoutProps) {
+  const services = useServicesAccessor();
   const { appModel } = useModels();
   const screen = useDispatchScreen();
   const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
@@ -270,13 +271,13 @@ export function HomeLayout({
   } else if (!vertical) {
     body = list;
   } else if (options.standAlone) {
-    body = Services.instance.widget.renderVerticalLayout(
+    body = services().widget.renderVerticalLayout(
       { ...vertical },
       { standAlone: true, onRefresh: options.withRefresh ? refresh : undefined },
     );
   } else {
     // The post list scrolls the sections above it as its own header.
-    body = Services.instance.widget.renderVerticalLayout(
+    body = services().widget.renderVerticalLayout(
       { ...vertical },
       {
         standAlone: false,

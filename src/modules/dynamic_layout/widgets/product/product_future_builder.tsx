@@ -7,7 +7,8 @@ import { SaleoffProductConfig } from '@/common/config/models/store_feature_confi
 import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { EmptyProductGrid, EmptyProductTile } from './product_placeholders';
 import { hidesWhenEmpty, kMinRecentProducts, placeholderProducts } from './product_rules';
@@ -45,10 +46,11 @@ const hideEmptySaleOff = () => {
  * or hidden state instead of placeholders forever.
  */
 export async function loadSectionProducts(
+  services: () => Services,
   config: ProductConfig,
   options: { cleanCache?: boolean; user?: unknown } = {},
 ): Promise<Product[]> {
-  const api = Services.instance.api;
+  const api = services().api;
   const source = config.jsonData ?? {};
   if (source.data !== null && source.data !== undefined) {
     const inline = api.productsFromSectionData(source.data);
@@ -71,6 +73,7 @@ export function ProductFutureBuilder({
   loadKey,
   maxHeight = Number.POSITIVE_INFINITY,
 }: ProductFutureBuilderProps) {
+  const services = useServicesAccessor();
   const { recentModel, userModel } = useModels();
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
@@ -84,7 +87,7 @@ export function ProductFutureBuilder({
       return;
     }
     let alive = true;
-    loadSectionProducts(config, { cleanCache, user: userModel.user })
+    loadSectionProducts(services, config, { cleanCache, user: userModel.user })
       .catch((error: unknown) => {
         log.error(error, 'the products of a section did not load:');
         return [] as Product[];

@@ -8,9 +8,9 @@ import { frameworkViews } from '@/frameworks/framework_views';
 import type { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { Services } from '@/services/services';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { layoutColor } from '../common/section_style';
 import { useIsDisplayDesktop } from '../common/use_is_desktop';
@@ -26,7 +26,6 @@ import {
   tilePages,
 } from './product_rules';
 
-const widget = () => Services.instance.widget;
 const keyOf = (product: Product, index: number) => `${product.id ?? ''}-${index}`;
 
 /** One sideways strip of cards, with an optional coloured or pictured background under it. */
@@ -39,6 +38,7 @@ export function ProductListDefault({
   products: readonly Product[] | null;
   config: ProductConfig;
 }) {
+  const services = useServicesAccessor();
   const theme = useTheme();
   const screen = useWindowDimensions();
   const isDesktop = useIsDisplayDesktop();
@@ -58,7 +58,7 @@ export function ProductListDefault({
     ? width
     : (config.backgroundWidth ?? undefined);
   const card = (product: Product, desktop: boolean) =>
-    widget().renderProductCardView(config, product, geometry.itemWidth, {
+    services().widget.renderProductCardView(config, product, geometry.itemWidth, {
       maxWidth: width,
       ratioProductImage: ratio,
       useDesktopStyle: desktop,
@@ -179,6 +179,7 @@ export function ProductGrid({
   height: number;
   config: ProductConfig;
 }) {
+  const services = useServicesAccessor();
   const screen = useWindowDimensions();
   if (!products || products.length === 0) return null;
   const { itemWidth, itemHeight, rows, innerWidth } = gridGeometry(
@@ -217,7 +218,7 @@ export function ProductGrid({
             <View style={{ width: cellWidth }} testID="product-grid-column">
               {column.map((product, index) => (
                 <View key={keyOf(product, index)} style={{ height: itemHeight }}>
-                  {widget().renderProductCardView(config, product, itemWidth, {
+                  {services().widget.renderProductCardView(config, product, itemWidth, {
                     maxWidth,
                     ratioProductImage: config.imageRatio,
                   })}
@@ -239,12 +240,13 @@ export function ProductListTitle({
   products: readonly Product[] | null;
   config: ProductConfig;
 }) {
+  const services = useServicesAccessor();
   const screen = useWindowDimensions();
   const list = products ?? [];
   if (list.length === 0) return <View style={{ height: 200 }} testID="product-list-tile-empty" />;
   const tile = (product: Product, index: number) => (
     <View key={keyOf(product, index)} style={styles.fill}>
-      {widget().renderProductItemTileView(config, product)}
+      {services().widget.renderProductItemTileView(config, product)}
     </View>
   );
   if (list.length < 3) return <View testID="product-list-tile">{list.map(tile)}</View>;

@@ -15,7 +15,7 @@ import { ProductModel } from '@/models/product_model';
 import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
-import { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { matchCategories, menuCategories } from './menu_categories';
 import { NoProduct } from './no_product';
@@ -44,6 +44,7 @@ function ProductGrid({
   config: ProductConfig;
   width: number;
 }) {
+  const services = useServicesAccessor();
   const window = useWindowDimensions();
   const grid = menuGrid(width, config, Tools.isTablet(window));
   const horizontal = config.cardDesign === 'horizontal';
@@ -60,7 +61,7 @@ function ProductGrid({
               : { aspectRatio: grid.aspectRatio, paddingHorizontal: 1, paddingVertical: 3 }
           }
         >
-          {Services.instance.widget.renderProductCardView(
+          {services().widget.renderProductCardView(
             config,
             item,
             horizontal ? width : grid.cardWidth,

@@ -11,8 +11,8 @@ import { Tools } from '@/common/tools/tools';
 import type { Category } from '@/models/entities/category';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
-import { Services } from '@/services/services';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { FilterPager } from './filter_pager';
 import { menuCategories } from './menu_categories';
@@ -32,6 +32,7 @@ export function VerticalViewLayoutWithFilter({
   config: ProductConfig;
   source: ProductPageSource;
 }) {
+  const services = useServicesAccessor();
   const s = useS();
   const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
@@ -151,7 +152,7 @@ export function VerticalViewLayoutWithFilter({
               {item.row.map((product, j) => (
                 <View key={j} style={styles.cell}>
                   {product
-                    ? Services.instance.widget.renderProductCardView(config, product, cellWidth, {
+                    ? services().widget.renderProductCardView(config, product, cellWidth, {
                         ratioProductImage: config.imageRatio,
                       })
                     : null}

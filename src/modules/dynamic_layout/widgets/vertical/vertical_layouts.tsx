@@ -11,7 +11,8 @@ import { ProductModel } from '@/models/product_model';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 
 import { LoadingFooter } from './loading_footer';
@@ -24,13 +25,14 @@ import { VerticalViewLayoutWithFilter } from './vertical_layout_with_filter';
 
 type Section = Readonly<Record<string, unknown>>;
 
-const facade: ProductPageSource = {
-  fetchProductsLayout: (request) => Services.instance.api.fetchProductsLayout(request),
-};
+/** The product pages of the site client the facade holds at each request. */
+const facadeSource = (services: () => Services): ProductPageSource => ({
+  fetchProductsLayout: (request) => services().api.fetchProductsLayout(request),
+});
 
 /** A category's first page of 25 for the menu layouts. */
-const productsOf = async (categoryId: string) =>
-  (await Services.instance.api.getProductsByCategoryId(categoryId, 1, { limit: 25 })).data;
+const productsOfFacade = (services: () => Services) => async (categoryId: string) =>
+  (await services().api.getProductsByCategoryId(categoryId, 1, { limit: 25 })).data;
 
 const openProduct = (product: Product) => {
   // A placeholder product has no picture and opens nothing.
@@ -54,8 +56,10 @@ export function VerticalLayout({
   config,
   standAlone = false,
   onRefresh,
-  source = facade,
+  source,
 }: VerticalLayoutProps) {
+  const services = useServicesAccessor();
+  const productsOf = productsOfFacade(services);
   const product = ProductConfig.fromJson(config);
   switch (config.layout) {
     case 'menu':
@@ -73,7 +77,9 @@ export function VerticalLayout({
     case 'topProducts':
       return <TopProductLayout config={product} source={source} />;
     case 'columnsWithFilter':
-      return <VerticalViewLayoutWithFilter config={product} source={source} />;
+      return (
+        <VerticalViewLayoutWithFilter config={product} source={source ?? facadeSource(services)} />
+      );
     default:
       return (
         <VerticalViewLayout
@@ -106,13 +112,16 @@ const sectionHeader = (config: ProductConfig, show: boolean) =>
 /** Products in a masonry grid of cards as tall as their pictures. */
 export function PinterestLayout({
   config,
-  source = facade,
+  source,
 }: {
   config: ProductConfig;
   source?: ProductPageSource;
 }) {
+  const services = useServicesAccessor();
   const window = useWindowDimensions();
-  const { pager, loadMore } = usePager(() => new ProductPager(config, source));
+  const { pager, loadMore } = usePager(
+    () => new ProductPager(config, source ?? facadeSource(services)),
+  );
   const columns = Tools.isTablet(window) ? 3 : 2;
   const header = Boolean(config.name) || config.showSeeAll;
   return (
@@ -149,13 +158,16 @@ export function PinterestLayout({
 /** A ranked list of wide cards, each with its place in a badge. */
 export function TopProductLayout({
   config,
-  source = facade,
+  source,
 }: {
   config: ProductConfig;
   source?: ProductPageSource;
 }) {
+  const services = useServicesAccessor();
   const window = useWindowDimensions();
-  const { pager, loadMore } = usePager(() => new ProductPager(config, source));
+  const { pager, loadMore } = usePager(
+    () => new ProductPager(config, source ?? facadeSource(services)),
+  );
   return (
     <SectionScrollBox enable={config.enableBackground} testID="top-product-layout">
       <FlashList
@@ -199,6 +211,7 @@ function TopProductCard({
   rank: number;
   config: ProductConfig;
 }) {
+  const services = useServicesAccessor();
   const theme = useTheme<AppTheme>();
   const corners = topProductCorners(config.borderRadius);
   return (
@@ -215,7 +228,7 @@ function TopProductCard({
     >
       <View style={[styles.topRow, corners]}>
         <View style={styles.topImage}>
-          {Services.instance.widget.renderProductCardView(config, product, 115, {
+          {services().widget.renderProductCardView(config, product, 115, {
             ratioProductImage: config.imageRatio,
           })}
         </View>
@@ -258,10 +271,13 @@ export function VerticalViewLayout({
   config,
   standAlone = false,
   onRefresh,
-  source = facade,
+  source,
 }: VerticalViewLayoutProps) {
+  const services = useServicesAccessor();
   const window = useWindowDimensions();
-  const { pager, loadMore } = usePager(() => new OpenEndedPager(config, source));
+  const { pager, loadMore } = usePager(
+    () => new OpenEndedPager(config, source ?? facadeSource(services)),
+  );
   const columns = verticalColumns(config.layout, Tools.isTablet(window));
   const selfScrolling =
     standAlone && ['list', 'columns', 'columnsWithFilter'].includes(config.layout ?? '');
@@ -287,7 +303,7 @@ export function VerticalViewLayout({
                 <View key={j} style={styles.cell}>
                   {product ? (
                     <View style={styles.cellGap}>
-                      {Services.instance.widget.renderProductCardView(config, product, cellWidth, {
+                      {services().widget.renderProductCardView(config, product, cellWidth, {
                         ratioProductImage: config.imageRatio,
                       })}
                     </View>

@@ -2,7 +2,6 @@ import { ChangeNotifier } from '@orvo/foundation';
 
 import { totalPagesOf } from '@/frameworks/wordpress/services/blog_news_api';
 import type { Blog } from '@/models/entities/blog';
-import { backEndFailureOf } from '@/services/base_services';
 
 export type FetchPage = (page: number) => Promise<readonly Blog[] | undefined>;
 
@@ -36,7 +35,7 @@ export class VerticalPager extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     this.loading = false;
-    if (answer === undefined || backEndFailureOf(answer) !== undefined) {
+    if (answer === undefined) {
       this.failed = true;
     } else {
       this.page = page;

@@ -1,8 +1,6 @@
-import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
-import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
-import { User } from '@/models/entities/user';
-
-import { getUserPoint, userPointsFromJson } from './user_points';
+import { demoSiteFetch } from './testing/demo_site_fetch';
+import { userPointsFromJson } from './user_points';
+import { WordPressService } from './wordpress_service';
 
 describe('userPointsFromJson', () => {
   it('keeps the reply order and treats missing events as none', () => {
@@ -28,16 +26,22 @@ describe('userPointsFromJson', () => {
   });
 });
 
-describe('getUserPoint against the demo site', () => {
-  it("reads the cookie's own user and refuses another id", async () => {
+describe('getUserPoints against the demo site', () => {
+  it("reads the plugin's route by the user's id, with no cookie", async () => {
     const { fetch, base } = demoSiteFetch();
-    global.fetch = fetch;
+    const sent: Request[] = [];
+    global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(new Request(input, init));
+      return fetch(input, init);
+    }) as typeof global.fetch;
     const site = new WordPressService(base, { allowInsecureSite: () => true });
-    const user = await site.login('huda@ilm.test', 'demo-pass');
-    const points = await getUserPoint(base, user);
+    const points = await site.getUserPoints('41');
     expect(points.pointsBalance).toBe(120);
     expect(points.events.map((e) => e.points)).toEqual(['20', '100']);
-    const other = Object.assign(new User(), { id: '42', cookie: user?.cookie });
-    await expect(getUserPoint(base, other)).rejects.toThrow('Invalid cookie');
+    const url = new URL(sent[0].url);
+    expect(url.pathname).toBe('/wp-json/api/flutter_user/get_points/');
+    expect(url.search).toBe('?insecure=cool&user_id=41');
+    expect([...sent[0].headers.keys()]).toEqual([]);
+    expect((await site.getUserPoints('77')).pointsBalance).toBe(0);
   });
 });

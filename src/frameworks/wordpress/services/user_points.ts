@@ -1,7 +1,6 @@
 import { isJsonMap, parseJson, readInt, readList, readText, type JsonMap } from '@orvo/foundation';
 
-import type { User } from '@/models/entities/user';
-import { httpGet } from '@/services/http/http_client';
+import type { HttpReply } from '@/services/http/http_client';
 
 export interface UserEvent {
   readonly id?: string;
@@ -36,14 +35,8 @@ export function userPointsFromJson(json: JsonMap): UserPoints {
   return { pointsBalance, events };
 }
 
-/**
- * The signed-in user's points. The cookie travels in a header, so the site answers for the
- * cookie's own user and nobody reads another's points by changing an id.
- */
-export async function getUserPoint(siteUrl: string, user: User | undefined): Promise<UserPoints> {
-  if (!user?.id) throw new Error('no signed-in user');
-  const url = `${siteUrl}/wp-json/api/flutter_user/get_points/?insecure=cool&user_id=${encodeURIComponent(user.id)}`;
-  const reply = await httpGet(url, { headers: { 'User-Cookie': user.cookie ?? '' } });
+/** The points plugin's reply; a refusal or a body that is not an object fails. */
+export function readUserPoints(reply: HttpReply): UserPoints {
   const json = parseJson(reply.body, 'the points reply');
   if (reply.statusCode !== 200) {
     throw new Error(
