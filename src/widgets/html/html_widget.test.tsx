@@ -16,6 +16,7 @@ import {
   serializeNodes,
 } from './html_text';
 import { HtmlWidget } from './html_widget';
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -106,11 +107,17 @@ describe('the safe reading of outside HTML', () => {
     );
   });
 
-  it('is linear on a long run of unclosed tags', () => {
-    const start = Date.now();
-    parseHtml('<b>'.repeat(20000) + 'x');
-    parseHtml('<p style="' + 'a:b;'.repeat(20000) + '">x</p>');
-    expect(Date.now() - start).toBeLessThan(2000);
+  it.each([
+    ['unclosed tags', (n: number) => '<b>'.repeat(n) + 'x'],
+    ['style declarations', (n: number) => '<p style="' + 'a:b;'.repeat(n) + '">x</p>'],
+  ])('is linear on a long run of %s', (what, html) => {
+    expectGrowthWithin(
+      (n) => {
+        const text = html(n);
+        return () => parseHtml(text);
+      },
+      { label: `HTML with a run of ${what}`, n: 5000 },
+    );
   });
 });
 

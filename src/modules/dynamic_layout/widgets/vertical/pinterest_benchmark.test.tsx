@@ -6,6 +6,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductPager, type ProductPageSource } from './product_pager';
 import { VerticalLayout } from './vertical_layouts';
+import { benchFigure } from '@orvo/foundation/testing';
 
 // A phone-sized viewport and cards 100 high, so the list windows as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -22,7 +23,7 @@ const product = (id: number) => {
 };
 
 describe('paging pinterest to 10,000 products', () => {
-  it('takes each page of 10 in well under a frame and mounts a bounded number of cards', async () => {
+  it('takes the last pages of 10 as fast as the first and mounts a bounded number of cards', async () => {
     const source: ProductPageSource = {
       fetchProductsLayout: async (request) =>
         Array.from({ length: 10 }, (_, i) => product(((request.page as number) - 1) * 10 + i)),
@@ -34,15 +35,16 @@ describe('paging pinterest to 10,000 products', () => {
       await pager.loadNext();
       times.push(performance.now() - started);
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    const slowest = times[times.length - 1];
-    // The figures of this run, for the record of the change.
-    process.stdout.write(
-      `[pinterest] ${times.length} pages: median ${median.toFixed(3)} ms, slowest ${slowest.toFixed(3)} ms\n`,
-    );
+    const median = (part: number[]) => [...part].sort((a, b) => a - b)[Math.floor(part.length / 2)];
+    const quarter = times.length / 4;
+    const first = median(times.slice(0, quarter));
+    const last = median(times.slice(-quarter));
+    benchFigure('pinterest: median page of the first 2,500 products', first);
+    benchFigure('pinterest: median page of the last 2,500 products', last);
     expect(pager.products).toHaveLength(10_000);
-    expect(median).toBeLessThan(16);
+    // A page that cost in proportion to the products before it would take 7 times as long
+    // at the end; both quarters are timed in this run, so a busy machine slows both.
+    expect(last).toBeLessThan(4 * Math.max(first, 0.5));
 
     const all = [...pager.products];
     const { models } = await shellModels();
@@ -55,7 +57,7 @@ describe('paging pinterest to 10,000 products', () => {
     );
     await act(async () => undefined);
     const mounted = screen.queryAllByTestId(/^pinterest-card-\d+$/).length;
-    process.stdout.write(`[pinterest] mounted cards of 10,000: ${mounted}\n`);
+    benchFigure('pinterest: cards mounted of 10,000', mounted, 'cards');
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
   });
