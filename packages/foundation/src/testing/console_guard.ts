@@ -22,6 +22,7 @@ function state(): GuardState {
   const holder = globalThis as unknown as Record<symbol, GuardState | undefined>;
   let current = holder[key];
   if (!current) {
+    // eslint-disable-next-line no-console -- the guard keeps the console's own writer
     current = { expected: [], unexpected: [], print: console.error.bind(console) };
     holder[key] = current;
   }
@@ -56,6 +57,7 @@ function guarded(...args: unknown[]): void {
 /** Puts the guard in front of console.error; called before every test. */
 export function armConsoleGuard(): void {
   state().expected = [];
+  // eslint-disable-next-line no-console -- the guard stands in for the console's writer
   console.error = guarded;
 }
 

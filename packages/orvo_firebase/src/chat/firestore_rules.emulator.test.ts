@@ -59,6 +59,8 @@ describeWithEmulator('firestore.rules', () => {
     const compat = (require('firebase/compat/app') as { default: typeof firebaseCompat }).default;
     /* eslint-enable @typescript-eslint/no-require-imports */
     serverTime = () => compat.firestore.FieldValue.serverTimestamp();
+    // The SDK warns of every refusal; the tests ask for refusals on purpose.
+    compat.firestore.setLogLevel('silent');
     const [host, port] = (emulator ?? '').split(':');
     env = await testing.initializeTestEnvironment({
       projectId: 'orvo-rules-test',
