@@ -18,15 +18,22 @@ function failOnConsoleFaults(): void {
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
 armConsoleGuard();
+// Log lines stay out of test output, also those of records a test file reads as it loads; a test
+// that checks them installs its own sink.
+const quiet = () => undefined;
+setLogSink(quiet);
 
 beforeEach(() => {
   armConsoleGuard();
+  // Log lines stay out of test output, also those of records a test file reads as it loads; a test
+  // that checks them installs its own sink.
+  const quiet = () => undefined;
+  setLogSink(quiet);
   // Tests must never reach the network: any fetch that a test did not replace fails loudly.
   global.fetch = jest.fn(async (input: unknown) => {
     throw new Error(`unexpected network request in a test: ${String(input)}`);
   }) as unknown as typeof fetch;
-  // Log lines stay out of test output; a test that checks them installs its own sink.
-  setLogSink(() => undefined);
+  setLogSink(quiet);
 });
 
 // Every process-wide singleton goes back to its fresh state, so no test depends on what an

@@ -1,5 +1,5 @@
 import { KeyedDebouncer } from '@orvo/foundation';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AdvertisementConfig } from '@/models/advertisement/advertisement_config';
@@ -86,7 +86,10 @@ describe('the advertisement service on Android', () => {
     ['in both lists', { showOnScreens: ['category'], hideOnScreens: ['category'] }],
     ['with an empty show list', { showOnScreens: [], hideOnScreens: ['home'] }],
     ['with no id for Android', { showOnScreens: ['category'], androidId: '' }],
-    ['from a provider without an implementation', { showOnScreens: ['category'], provider: 'facebook' }],
+    [
+      'from a provider without an implementation',
+      { showOnScreens: ['category'], provider: 'facebook' },
+    ],
   ])('an item %s shows nothing', (_name, fields) => {
     const config = AdvertisementConfig.fromJson({
       enable: true,
@@ -117,12 +120,13 @@ describe('the advertisement service on Android', () => {
     const built = jest.spyOn(service, 'buildBanners');
     const view = render(service.getAdWidget() as ReactElement);
     const before = built.mock.calls.length;
-    service.handleAd('postScreen');
+    // The strip listens to the service: a report redraws it.
+    act(() => service.handleAd('postScreen'));
     view.rerender(service.getAdWidget() as ReactElement);
-    service.handleAd('postScreen');
+    act(() => service.handleAd('postScreen'));
     view.rerender(service.getAdWidget() as ReactElement);
     expect(built.mock.calls.length - before).toBe(1);
-    service.handleAd('dynamic');
+    act(() => service.handleAd('dynamic'));
     view.rerender(service.getAdWidget() as ReactElement);
     expect(built.mock.calls.length - before).toBe(2);
     expect(view.getByTestId('ad-banner-android-banner')).toBeTruthy();
