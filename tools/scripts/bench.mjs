@@ -9,10 +9,12 @@ import { join } from 'node:path';
 const tracked = execFileSync('git', ['ls-files', '*.test.ts', '*.test.tsx'], { encoding: 'utf8' })
   .split('\n')
   .filter(Boolean);
+// The helpers' own tests time made-up work; they are no figure of the app.
 const files = tracked.filter(
   (file) =>
-    file.includes('_benchmark.test.') ||
-    /\b(benchFigure|measureGrowth|expectGrowthWithin)\(/.test(readFileSync(file, 'utf8')),
+    !file.startsWith('packages/foundation/src/testing/') &&
+    (file.includes('_benchmark.test.') ||
+      /\b(benchFigure|measureGrowth|expectGrowthWithin)\(/.test(readFileSync(file, 'utf8'))),
 );
 
 const dir = mkdtempSync(join(tmpdir(), 'orvo-bench-'));

@@ -8,7 +8,7 @@ export interface GrowthOptions {
   label: string;
   /**
    * The smaller input size to start from. It is doubled (up to 64 times) until a run takes
-   * twice the floor, so the ratio is measured on times well above the clock's noise.
+   * four times the floor, so the ratio is measured on times well above the clock's noise.
    */
   n: number;
   /** The larger size is this many times `n`. */
@@ -19,7 +19,10 @@ export interface GrowthOptions {
   floorMs?: number;
   /** The largest smaller size the doubling may reach; `n` times 64 when not given. */
   maxN?: number;
-  /** Each size is timed this many times, alternately; the fastest run of each counts. */
+  /**
+   * Each size is timed this many times, alternately; the fastest run of each counts, so a pause
+   * of the machine (another process, a garbage collection) in one run does not.
+   */
   runs?: number;
 }
 
@@ -43,18 +46,19 @@ export function measureGrowth(
   prepare: (size: number) => () => unknown,
   options: GrowthOptions,
 ): Growth {
-  const { label, factor = 4, maxRatio = 8, floorMs = 2, runs = 3 } = options;
+  const { label, factor = 4, maxRatio = 8, floorMs = 2, runs = 5 } = options;
   const maxN = options.maxN ?? options.n * 64;
   let n = options.n;
   let small = prepare(n);
   // The first pass compiles the code paths; no pass of the sizing is counted.
   timed(small);
-  while (timed(small) < 2 * floorMs && n * 2 <= maxN) {
+  while (timed(small) < 4 * floorMs && n * 2 <= maxN) {
     n *= 2;
     small = prepare(n);
   }
   const largeN = n * factor;
   const large = prepare(largeN);
+  timed(large);
   let smallMs = Infinity;
   let largeMs = Infinity;
   for (let i = 0; i < runs; i++) {
@@ -83,11 +87,19 @@ export function expectGrowthWithin(
   return growth;
 }
 
-// The process clock: the test environments' performance.now may tick in whole milliseconds.
+// The process clock, taken as this module loads: the test environments' performance.now may tick
+// in whole milliseconds, and a test's faked timers replace both.
+const clock = process.hrtime.bigint.bind(process.hrtime);
+
+/** Milliseconds on the process clock, finer than a millisecond, whatever the test fakes. */
+export function preciseNowMs(): number {
+  return Number(clock()) / 1e6;
+}
+
 function timed(work: () => unknown): number {
-  const started = process.hrtime.bigint();
+  const started = clock();
   work();
-  return Number(process.hrtime.bigint() - started) / 1e6;
+  return Number(clock() - started) / 1e6;
 }
 
 /** A figure for `npm run bench`'s table; outside it (no ORVO_BENCH_OUT) nothing happens. */
