@@ -1,7 +1,7 @@
 import { appendFileSync } from 'node:fs';
 
 // Speed checks that hold on a loaded machine: the two sizes are measured in the same run, side by
-// side, so whatever slows the machine slows both; only the ratio is judged.
+// side, in CPU time; only the ratio is judged.
 
 export interface GrowthOptions {
   /** What the figure is called in `npm run bench`'s table and in a failure. */
@@ -87,19 +87,21 @@ export function expectGrowthWithin(
   return growth;
 }
 
-// The process clock, taken as this module loads: the test environments' performance.now may tick
-// in whole milliseconds, and a test's faked timers replace both.
-const clock = process.hrtime.bigint.bind(process.hrtime);
+// The process's CPU time, not the wall clock: on a loaded machine a longer run is interrupted
+// more often than a short one, so wall times grow with the load and the ratio with them. Taken as
+// this module loads, before a test fakes any clock.
+const cpuUsage = process.cpuUsage.bind(process);
 
-/** Milliseconds on the process clock, finer than a millisecond, whatever the test fakes. */
-export function preciseNowMs(): number {
-  return Number(clock()) / 1e6;
+/** The CPU time this process has used, in milliseconds; differences time a piece of work. */
+export function cpuTimeMs(): number {
+  const { user, system } = cpuUsage();
+  return (user + system) / 1000;
 }
 
 function timed(work: () => unknown): number {
-  const started = clock();
+  const started = cpuTimeMs();
   work();
-  return Number(clock() - started) / 1e6;
+  return cpuTimeMs() - started;
 }
 
 /** A figure for `npm run bench`'s table; outside it (no ORVO_BENCH_OUT) nothing happens. */

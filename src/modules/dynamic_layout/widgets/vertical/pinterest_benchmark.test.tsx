@@ -6,7 +6,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductPager, type ProductPageSource } from './product_pager';
 import { VerticalLayout } from './vertical_layouts';
-import { benchFigure, preciseNowMs } from '@orvo/foundation/testing';
+import { benchFigure, cpuTimeMs } from '@orvo/foundation/testing';
 
 // A phone-sized viewport and cards 100 high, so the list windows as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -31,9 +31,9 @@ describe('paging pinterest to 10,000 products', () => {
     const pager = new ProductPager(ProductConfig.fromJson({ layout: 'pinterest' }), source);
     const times: number[] = [];
     while (pager.products.length < 10_000) {
-      const started = preciseNowMs();
+      const started = cpuTimeMs();
       await pager.loadNext();
-      times.push(preciseNowMs() - started);
+      times.push(cpuTimeMs() - started);
     }
     const sum = (part: number[]) => part.reduce((total, ms) => total + ms, 0);
     const quarter = times.length / 4;
@@ -44,7 +44,7 @@ describe('paging pinterest to 10,000 products', () => {
     expect(pager.products).toHaveLength(10_000);
     // The last quarter holds 7 times the products of the first: a page that costs in proportion
     // to them keeps within 10 times; one that rescanned every pair of them would not. Both
-    // quarters are timed in this run, so a busy machine slows both.
+    // quarters are timed in this run, in CPU time, so a busy machine slows neither.
     expect(last).toBeLessThan(10 * Math.max(first, 5));
 
     const all = [...pager.products];
