@@ -111,7 +111,7 @@ describe('the drawer category tree', () => {
         ]).flat();
         return () => childrenByParent(many);
       },
-      { label: 'category tree grouping', n: 500 },
+      { label: 'category tree grouping', n: 1000, maxN: 4000 },
     );
     expect(screen.getAllByTestId(/^category-root-/)).toHaveLength(20);
   });

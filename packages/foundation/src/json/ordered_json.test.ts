@@ -34,7 +34,7 @@ describe('parseJsonOrdered', () => {
         const long = `["${'a'.repeat(length)}"]`;
         return () => parseJsonOrdered(long);
       },
-      { label: 'ordered JSON string', n: 250_000 },
+      { label: 'ordered JSON string', n: 250_000, maxN: 1_000_000 },
     );
   });
 });

@@ -1,13 +1,13 @@
 import { appendFileSync } from 'node:fs';
 
 // Speed checks that hold on a loaded machine: the two sizes are measured in the same run, side by
-// side, in CPU time; only the ratio is judged.
+// side; only the ratio is judged.
 
 export interface GrowthOptions {
   /** What the figure is called in `npm run bench`'s table and in a failure. */
   label: string;
   /**
-   * The smaller input size to start from. It is doubled (up to 64 times) until a run takes
+   * The smaller input size to start from. It is doubled (up to 16 times) until a run takes
    * four times the floor, so the ratio is measured on times well above the clock's noise.
    */
   n: number;
@@ -17,7 +17,10 @@ export interface GrowthOptions {
   maxRatio?: number;
   /** Times below this many milliseconds count as this, so noise on a tiny run is no ratio. */
   floorMs?: number;
-  /** The largest smaller size the doubling may reach; `n` times 64 when not given. */
+  /**
+   * The largest smaller size the doubling may reach; `n` times 16 when not given. Inputs of many
+   * megabytes stop being linear for the memory's sake, not the code's.
+   */
   maxN?: number;
   /**
    * Each size is timed this many times, alternately; the fastest run of each counts, so a pause
@@ -47,12 +50,13 @@ export function measureGrowth(
   options: GrowthOptions,
 ): Growth {
   const { label, factor = 4, maxRatio = 8, floorMs = 2, runs = 5 } = options;
-  const maxN = options.maxN ?? options.n * 64;
+  const maxN = options.maxN ?? options.n * 16;
   let n = options.n;
   let small = prepare(n);
-  // The first pass compiles the code paths; no pass of the sizing is counted.
+  // The first pass compiles the code paths; no pass of the sizing is counted, and each size is
+  // judged by the faster of two passes (a new input's first pass can be slow).
   timed(small);
-  while (timed(small) < 4 * floorMs && n * 2 <= maxN) {
+  while (Math.min(timed(small), timed(small)) < 4 * floorMs && n * 2 <= maxN) {
     n *= 2;
     small = prepare(n);
   }
@@ -87,10 +91,12 @@ export function expectGrowthWithin(
   return growth;
 }
 
-// The process's CPU time, not the wall clock: on a loaded machine a longer run is interrupted
-// more often than a short one, so wall times grow with the load and the ratio with them. Taken as
-// this module loads, before a test fakes any clock.
+// A run is timed by the wall clock and by the process's CPU time, and the smaller counts. On a
+// loaded machine a long run is interrupted more often than a short one, so its wall time grows
+// with the load; CPU time is not interrupted but adds the collector's threads. Neither is below
+// the run's own work. Both clocks are taken as this module loads, before a test fakes any.
 const cpuUsage = process.cpuUsage.bind(process);
+const wallClock = process.hrtime.bigint.bind(process.hrtime);
 
 /** The CPU time this process has used, in milliseconds; differences time a piece of work. */
 export function cpuTimeMs(): number {
@@ -99,9 +105,11 @@ export function cpuTimeMs(): number {
 }
 
 function timed(work: () => unknown): number {
-  const started = cpuTimeMs();
+  const cpu = cpuTimeMs();
+  const wall = wallClock();
   work();
-  return cpuTimeMs() - started;
+  const wallMs = Number(wallClock() - wall) / 1e6;
+  return Math.min(wallMs, cpuTimeMs() - cpu);
 }
 
 /** A figure for `npm run bench`'s table; outside it (no ORVO_BENCH_OUT) nothing happens. */
