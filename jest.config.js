@@ -7,7 +7,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-paper|react-native-mmkv|react-native-nitro-modules|@rive-app/.*|@gorhom/.*|@noble/.*|entities|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|intl-messageformat|@formatjs/.*)',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmount_views_at_test_end.ts', '<rootDir>/jest.setup.ts'],
   clearMocks: true,
   // A cold run transforms modules that views require lazily inside the first test that renders
   // them; on a busy machine with an empty cache that alone can pass Jest's default 5 s.

@@ -8,6 +8,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { CategoryTree, childrenByParent } from './category_tree';
+import { benchFigure, expectGrowthWithin } from '@orvo/foundation/testing';
 
 const colors = { textColor: '#000000', iconColor: '#111111' };
 
@@ -93,20 +94,25 @@ describe('the drawer category tree', () => {
       }
     }
     expect(list).toHaveLength(2000);
-    const started = performance.now();
     const tree = childrenByParent(list);
-    const grouped = performance.now() - started;
     expect(tree.get('r0')).toHaveLength(9);
     expect(tree.get('r19c8')).toHaveLength(10);
     const shown = performance.now();
     await open(list);
     fireEvent.press(screen.getByTestId('category-r0-header'));
     const opened = performance.now() - shown;
-    // Reported for the record; the bound is loose so a busy machine does not fail it.
-    process.stdout.write(
-      `[category tree] 2,000 grouped in ${grouped.toFixed(3)} ms; drawn and one root opened in ${opened.toFixed(0)} ms\n`,
+    benchFigure('category tree: 2,000 drawn and one root opened', opened);
+    // Grouping looks at each category once, whatever the depth of the tree.
+    expectGrowthWithin(
+      (roots) => {
+        const many = Array.from({ length: roots }, (_, r) => [
+          category(`g${r}`, '0'),
+          ...Array.from({ length: 9 }, (_, c) => category(`g${r}c${c}`, `g${r}`)),
+        ]).flat();
+        return () => childrenByParent(many);
+      },
+      { label: 'category tree grouping', n: 1000, maxN: 4000 },
     );
-    expect(grouped).toBeLessThan(50);
     expect(screen.getAllByTestId(/^category-root-/)).toHaveLength(20);
   });
 });

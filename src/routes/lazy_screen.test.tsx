@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@orvo/foundation/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -39,9 +40,6 @@ async function showPage(route: OrvoRoute) {
   );
 }
 
-// The screens print a line on failure, which is what they should do.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-
 describe('a lazily drawn screen', () => {
   it('shows the loading view until its code is there, then the screen with its props', async () => {
     const loader = controlledLoader<typeof Greeting>();
@@ -57,6 +55,8 @@ describe('a lazily drawn screen', () => {
   });
 
   it('says the page could not load and fetches it again on Retry', async () => {
+    // React reports the failure its boundary caught.
+    expectConsoleError(/the code of Greeting could not be loaded/);
     const loader = controlledLoader<typeof Greeting>();
     const Lazy = lazyScreen('Greeting', loader.load);
     await showPage(makeRoute({}, 'Greeting', () => <Lazy name="Sara" />));
@@ -77,6 +77,7 @@ describe('a lazily drawn screen', () => {
   });
 
   it('offers no Retry for a screen that fails by itself once loaded', async () => {
+    expectConsoleError(/a fault of the screen itself/);
     const Lazy = lazyScreen('Broken', async () => Broken);
     await showPage(makeRoute({}, 'Broken', () => <Lazy />));
 

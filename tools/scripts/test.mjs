@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoCommandEnv } from './demo_settings.mjs';
+import { startFirestoreEmulator } from './firestore_emulator.mjs';
 
 const reports = mkdtempSync(join(tmpdir(), 'orvo-test-'));
 const jestReport = join(reports, 'jest.json');
@@ -63,16 +64,19 @@ const steps = [
   {
     name: `jest (seed ${seed})`,
     // Jest spreads test files over one worker per spare core by default.
-    run: () => {
+    run: async () => {
+      const emulator = await startFirestoreEmulator(reports);
       console.log(`random order with seed ${seed}; JEST_SEED=${seed} npm test repeats it`);
-      return run('npx', [
-        'jest',
-        '--ci',
-        '--randomize',
-        `--seed=${seed}`,
-        '--json',
-        `--outputFile=${jestReport}`,
-      ]);
+      try {
+        const code = await run(
+          'npx',
+          ['jest', '--ci', '--randomize', `--seed=${seed}`, '--json', `--outputFile=${jestReport}`],
+          emulator?.host ? { FIRESTORE_EMULATOR_HOST: emulator.host } : {},
+        );
+        return emulator?.failed ? 1 : code;
+      } finally {
+        emulator?.stop();
+      }
     },
     count: () => {
       const report = readReport(jestReport);

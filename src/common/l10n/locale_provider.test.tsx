@@ -96,7 +96,6 @@ describe('LocaleProvider', () => {
     }
     render(<Outside />);
     expect(screen.getByTestId('outside').props.children.join('')).toBe('undefined|ltr');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Texts />)).toThrow('useS() is used outside a LocaleProvider');
   });
 });

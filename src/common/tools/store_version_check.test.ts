@@ -1,3 +1,5 @@
+import { expectGrowthWithin } from '@orvo/foundation/testing';
+
 import { VersionCheckConfig } from '@/common/config/models/advanced_sub_configs';
 
 import {
@@ -29,15 +31,14 @@ describe('the store version check', () => {
   });
 
   it('reads a long page without a version in linear time', () => {
-    const page = (n: number) => '[[["'.repeat(n);
-    const time = (n: number) => {
-      const started = performance.now();
-      playStoreVersionOf(page(n));
-      return performance.now() - started;
-    };
-    time(10_000);
-    // Four times the page in about four times the time; a rescan per marker would take minutes.
-    expect(time(400_000)).toBeLessThan(Math.max(250, time(100_000) * 10));
+    // A rescan per marker would take minutes on a long page.
+    expectGrowthWithin(
+      (markers) => {
+        const page = '[[["'.repeat(markers);
+        return () => playStoreVersionOf(page);
+      },
+      { label: 'store page without a version', n: 100_000 },
+    );
   });
 
   const store: StoreVersion = { version: '2.1.0', url: 'https://store.test/app' };

@@ -1,3 +1,4 @@
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 import { Currency } from '@/models/entities/currency';
 
 import { Alignment, Tools } from './tools';
@@ -60,15 +61,13 @@ describe('Tools.prepareURL', () => {
   // A long intent address (many "[" in its host and a "]" at its end) took the square of its
   // length before the user was even asked.
   it('rewrites a long intent address in time linear in its length', () => {
-    const time = (n: number) => {
-      const url = `intent://${'['.repeat(n)}]#Intent;scheme=app;end`;
-      const start = performance.now();
-      for (let i = 0; i < 5; i++) Tools.prepareURL(url);
-      return performance.now() - start;
-    };
-    time(1_000);
-    const small = Math.max(time(10_000), 2);
-    expect(time(40_000) / small).toBeLessThan(8);
+    expectGrowthWithin(
+      (n) => {
+        const url = `intent://${'['.repeat(n)}]#Intent;scheme=app;end`;
+        return () => Tools.prepareURL(url);
+      },
+      { label: 'intent address rewrite', n: 10_000 },
+    );
   });
 });
 

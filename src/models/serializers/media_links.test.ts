@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { audioLinks, mp4SourceLink } from './media_links';
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 
 // The patterns the scans replace; they read short texts in no time, so they are the reference.
 const audioPattern = /(https?|ftp|file):\/\/(www.)?(.*?)\.(mp3|m4a)/gim;
@@ -56,12 +57,15 @@ describe('media links', () => {
   it.each([
     ['audio', (html: string) => audioLinks(html)],
     ['MP4', (html: string) => mp4SourceLink(html)],
-  ])('reads a 1 MB one-line post of image tags for %s links in linear time', (_, scan) => {
+  ])('reads a long one-line post of image tags for %s links in linear time', (kind, scan) => {
     const tag = '<img src="https://cdn.test/uploads/2025/06/photo.png" alt="">';
-    const post = tag.repeat(Math.ceil(1_000_000 / tag.length));
-    const started = performance.now();
-    scan(post);
-    // The old patterns took minutes on this; a linear scan takes milliseconds.
-    expect(performance.now() - started).toBeLessThan(1000);
+    // The old patterns took minutes on 1 MB of this: each tag rescanned the rest of the post.
+    expectGrowthWithin(
+      (tags) => {
+        const post = tag.repeat(tags);
+        return () => scan(post);
+      },
+      { label: `${kind} links in image tags`, n: 4000 },
+    );
   });
 });

@@ -9,6 +9,10 @@ import { renderKit } from '@/widgets/testing/render_kit';
 import { CreateReviewSuccess } from './create_review_success';
 import { ProductReviewScreen } from './product_review_screen';
 import { ProductReviewsModel } from './product_reviews_model';
+import { holdAnimationFrames } from '@/testing/animation_frames';
+
+// Its views animate on every frame; frames move only when the test moves them.
+holdAnimationFrames();
 
 /** A page scope whose navigator records pops. */
 function inPage(element: React.ReactElement) {

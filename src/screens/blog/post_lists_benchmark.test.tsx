@@ -9,6 +9,7 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
 
 import { ListBlogScreen } from './list/list_blog_screen';
+import { benchFigure } from '@orvo/foundation/testing';
 
 // A phone-sized viewport and rows 120 high, so the list windows as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -48,9 +49,8 @@ describe('the post lists with 10,000 posts', () => {
     await act(async () => undefined);
     const took = performance.now() - started;
     const mounted = screen.queryAllByTestId(/^blog-list-item-\d+$/).length;
-    process.stdout.write(
-      `[list-blog] 10,000 posts: ${mounted} rows mounted in ${took.toFixed(0)} ms\n`,
-    );
+    benchFigure('blog list: 10,000 posts mounted', took);
+    benchFigure('blog list: rows mounted of 10,000', mounted, 'rows');
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
   });
@@ -65,9 +65,8 @@ describe('the post lists with 10,000 posts', () => {
     await act(async () => undefined);
     const took = performance.now() - started;
     const mounted = screen.queryAllByTestId(/^blogs-page-card-\d+$/).length;
-    process.stdout.write(
-      `[backdrop] 10,000 posts: ${mounted} cards mounted in ${took.toFixed(0)} ms\n`,
-    );
+    benchFigure('posts page: 10,000 posts mounted', took);
+    benchFigure('posts page: cards mounted of 10,000', mounted, 'cards');
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
   });

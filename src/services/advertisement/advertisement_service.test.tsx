@@ -1,5 +1,5 @@
 import { KeyedDebouncer } from '@orvo/foundation';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AdvertisementConfig } from '@/models/advertisement/advertisement_config';
@@ -120,12 +120,13 @@ describe('the advertisement service on Android', () => {
     const built = jest.spyOn(service, 'buildBanners');
     const view = render(service.getAdWidget() as ReactElement);
     const before = built.mock.calls.length;
-    service.handleAd('postScreen');
+    // The strip listens to the service: a report redraws it.
+    act(() => service.handleAd('postScreen'));
     view.rerender(service.getAdWidget() as ReactElement);
-    service.handleAd('postScreen');
+    act(() => service.handleAd('postScreen'));
     view.rerender(service.getAdWidget() as ReactElement);
     expect(built.mock.calls.length - before).toBe(1);
-    service.handleAd('dynamic');
+    act(() => service.handleAd('dynamic'));
     view.rerender(service.getAdWidget() as ReactElement);
     expect(built.mock.calls.length - before).toBe(2);
     expect(view.getByTestId('ad-banner-android-banner')).toBeTruthy();

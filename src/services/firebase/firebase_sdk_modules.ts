@@ -12,6 +12,7 @@ export {
   orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
   where,
 } from 'firebase/firestore';

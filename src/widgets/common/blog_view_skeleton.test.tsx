@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { BlogViewSkeleton } from './blog_view_skeleton';
+import { holdAnimationFrames } from '@/testing/animation_frames';
+
+// Its views animate on every frame; frames move only when the test moves them.
+holdAnimationFrames();
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

@@ -11,6 +11,10 @@ import {
   shouldShowScrollToTop,
   type ScrollMetrics,
 } from './paging_mixin';
+import { holdAnimationFrames } from '@/testing/animation_frames';
+
+// Its views animate on every frame; frames move only when the test moves them.
+holdAnimationFrames();
 
 /** A paging model whose state the test sets by hand. */
 class ScriptedModel extends PagingDataBase<string> {

@@ -1,3 +1,4 @@
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 import type { ChildNode } from 'domhandler';
 
 import { parseBounded } from './bounded_nesting';
@@ -59,16 +60,13 @@ describe('parseBounded', () => {
     ['<b></i>', (n: number) => '<b></i>'.repeat(n)],
     ['stray end tags', (n: number) => '<b>'.repeat(300) + '</i>'.repeat(n)],
     ['nested tags', (n: number) => '<div><span>'.repeat(n) + 'x'],
-  ])('parses %s in time linear in their number', (_name, make) => {
-    const time = (n: number) => {
-      const html = make(n);
-      const start = performance.now();
-      parseHtml(html);
-      return performance.now() - start;
-    };
-    time(2_500);
-    const small = Math.max(time(10_000), 5);
-    const large = time(40_000);
-    expect(large / small).toBeLessThan(8);
+  ])('parses %s in time linear in their number', (name, make) => {
+    expectGrowthWithin(
+      (n) => {
+        const html = make(n);
+        return () => parseHtml(html);
+      },
+      { label: `HTML with a run of ${name}`, n: 10_000 },
+    );
   });
 });

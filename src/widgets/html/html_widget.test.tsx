@@ -18,6 +18,7 @@ import {
   serializeNodes,
 } from './html_text';
 import { HtmlWidget } from './html_widget';
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -108,16 +109,17 @@ describe('the safe reading of outside HTML', () => {
     );
   });
 
-  it('reads a long style attribute in time linear in its length', () => {
-    const time = (n: number) => {
-      const html = '<p style="' + 'a:b;'.repeat(n) + '">x</p>';
-      const start = performance.now();
-      parseHtml(html);
-      return performance.now() - start;
-    };
-    time(2_000);
-    const small = Math.max(time(20_000), 2);
-    expect(time(80_000) / small).toBeLessThan(8);
+  it.each([
+    ['unclosed tags', (n: number) => '<b>'.repeat(n) + 'x'],
+    ['style declarations', (n: number) => '<p style="' + 'a:b;'.repeat(n) + '">x</p>'],
+  ])('is linear on a long run of %s', (what, html) => {
+    expectGrowthWithin(
+      (n) => {
+        const text = html(n);
+        return () => parseHtml(text);
+      },
+      { label: `HTML with a run of ${what}`, n: 5000 },
+    );
   });
 });
 

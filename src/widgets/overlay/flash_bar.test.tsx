@@ -10,6 +10,10 @@ import { dismissesOnSwipe } from './flash_bar';
 import { showDialogNewAppConfig } from './new_app_config_dialog';
 import { OverlayHost } from './overlay_host';
 import { overlayLayer } from './overlay_layer';
+import { holdAnimationFrames } from '@/testing/animation_frames';
+
+// Its views animate on every frame; frames move only when the test moves them.
+holdAnimationFrames();
 
 function messages(): string[] {
   return screen.queryAllByTestId('flash-bar-message').map((node) => node.props.children as string);

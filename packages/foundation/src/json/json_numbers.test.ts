@@ -10,6 +10,7 @@ import {
   requireRealFromText,
 } from './json_numbers';
 import { JsonTypeError, readInt, readNumber } from './json_readers';
+import { expectGrowthWithin } from '../../testing';
 
 describe('one value, three ways of reading a number', () => {
   // What each family makes of the same value: strict readers refuse a numeric text, lenient
@@ -117,14 +118,19 @@ describe('numbers from texts', () => {
 
   it('turns down a long digit text that ends in no number at once', () => {
     const text = `${'9'.repeat(200_000)}x`;
-    const started = performance.now();
     expect([decimalFromText(text), realFromText(text), decimalFromText('1.')]).toEqual([
       undefined,
       undefined,
       1,
     ]);
     // A pattern that tried every split of the digits took seconds here.
-    expect(performance.now() - started).toBeLessThan(500);
+    expectGrowthWithin(
+      (digits) => {
+        const long = `${'9'.repeat(digits)}x`;
+        return () => [decimalFromText(long), realFromText(long)];
+      },
+      { label: 'digits ending in no number', n: 50_000 },
+    );
   });
 
   it('fails a required real with the field name, not its text', () => {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { JsonSyntaxError } from './json_readers';
 import { parseJsonOrdered, plainJson } from './ordered_json';
+import { expectGrowthWithin } from '../../testing';
 
 describe('parseJsonOrdered', () => {
   it('keeps the written order of number-like keys', () => {
@@ -27,8 +28,13 @@ describe('parseJsonOrdered', () => {
 
   it('reads a 1 MB string in linear time', () => {
     const text = `["${'a'.repeat(1_000_000)}"]`;
-    const started = performance.now();
     expect(parseJsonOrdered(text)).toEqual(['a'.repeat(1_000_000)]);
-    expect(performance.now() - started).toBeLessThan(1000);
+    expectGrowthWithin(
+      (length) => {
+        const long = `["${'a'.repeat(length)}"]`;
+        return () => parseJsonOrdered(long);
+      },
+      { label: 'ordered JSON string', n: 250_000, maxN: 1_000_000 },
+    );
   });
 });

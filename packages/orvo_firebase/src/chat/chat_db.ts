@@ -33,7 +33,7 @@ export interface ChatTransaction {
 export interface ChatDb {
   getRoom(id: string): Promise<DocSnapshot>;
   runTransaction<T>(work: (tx: ChatTransaction) => Promise<T>): Promise<T>;
-  /** Adds a message document with a generated id; gives that id. */
+  /** Adds a message document with a generated id, its "createdAt" the server's time; gives the id. */
   addMessage(roomId: string, data: JsonMap): Promise<string>;
   /** The rooms whose "memberEmails" hold `email`, newest "createdAt" first. */
   watchRoomsOf(email: string): ChatStream<readonly DocSnapshot[]>;

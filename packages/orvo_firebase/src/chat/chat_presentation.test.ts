@@ -2,6 +2,7 @@ import { ChatMessage, ChatUser, parseChatTime } from './chat_entities';
 import { bubbleCorners, bubbleTopPadding, layoutConversation } from './conversation_layout';
 import { getGravatarUrl } from './gravatar';
 import { timeAgo } from './relative_time';
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 
 describe('timeAgo', () => {
   const now = Date.parse('2025-06-01T12:00:00Z');
@@ -103,14 +104,16 @@ describe('conversation layout', () => {
     expect(placements.map((p) => p.showDate)).toEqual([false, false, false, true]);
   });
 
-  it('lays out 10,000 messages in one pass', () => {
-    const rows: [string, number][] = Array.from({ length: 10_000 }, (_, i) => [
-      i % 7 ? 'me' : 'shop',
-      i,
-    ]);
-    const started = performance.now();
-    const placements = layout(conversation(...rows));
-    expect(placements).toHaveLength(10_000);
-    expect(performance.now() - started).toBeLessThan(500);
+  it('lays out a long conversation in one pass', () => {
+    const rows = (count: number): [string, number][] =>
+      Array.from({ length: count }, (_, i) => [i % 7 ? 'me' : 'shop', i]);
+    expect(layout(conversation(...rows(10_000)))).toHaveLength(10_000);
+    expectGrowthWithin(
+      (count) => {
+        const messages = conversation(...rows(count));
+        return () => layout(messages);
+      },
+      { label: 'conversation layout', n: 2500 },
+    );
   });
 });

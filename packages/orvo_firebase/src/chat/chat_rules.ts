@@ -1,43 +1,127 @@
-import { ownValue, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
 
-// The member rule of firestore.rules, for the in-memory store: a room belongs to the two e-mails
-// of its id, a message to the room's members and its sender.
+// firestore.rules for the in-memory store: a room is one customer and the store, named by the two
+// e-mails, each member's entry their own; a message is its sender's, stamped by the server.
+
+/** The longest message text the rules take. */
+export const kChatMessageMaxLength = 4000;
+
+const entryKeys = ['email', 'name', 'unread', 'lastActive', 'langCode', 'pushToken'];
+const roomKeys = [
+  'createdAt',
+  'isSeenByAdmin',
+  'lastestMessage',
+  'adminTyping',
+  'userTyping',
+  'users',
+  'memberEmails',
+];
+const messageKeys = ['image', 'sender', 'receiver', 'createdAt', 'text'];
 
 function emailsOf(data: JsonMap | undefined): readonly string[] {
   const value = data ? ownValue(data, 'memberEmails') : undefined;
   return Array.isArray(value) ? value.filter((e): e is string => typeof e === 'string') : [];
 }
 
+function entriesOf(data: JsonMap): readonly unknown[] {
+  const value = ownValue(data, 'users');
+  return Array.isArray(value) ? value : [];
+}
+
+const hasOnly = (data: JsonMap, keys: readonly string[]) =>
+  Object.keys(data).every((key) => keys.includes(key));
+const hasExactly = (data: JsonMap, keys: readonly string[]) =>
+  hasOnly(data, keys) && keys.every((key) => key in data);
+
+function isEntry(entry: unknown, email: string): entry is JsonMap {
+  if (!isJsonMap(entry) || !hasExactly(entry, entryKeys)) return false;
+  const unread = entry.unread;
+  return (
+    entry.email === email &&
+    typeof entry.name === 'string' &&
+    typeof entry.lastActive === 'string' &&
+    typeof entry.langCode === 'string' &&
+    typeof unread === 'number' &&
+    Number.isInteger(unread) &&
+    unread >= 0 &&
+    entry.pushToken === ''
+  );
+}
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 export function isRoomMember(data: JsonMap | undefined, email: string): boolean {
   return email !== '' && emailsOf(data).includes(email);
 }
 
-/** The id is the two member e-mails joined by "-", in either order. */
-export function roomIdMatches(id: string, data: JsonMap): boolean {
-  const emails = emailsOf(data);
-  if (emails.length !== 2) return false;
-  return id === `${emails[0]}-${emails[1]}` || id === `${emails[1]}-${emails[0]}`;
-}
+/** Who is the store's side; without one, the customer-and-store rule is not checked. */
+export type StoreSide = ((email: string) => boolean) | undefined;
 
 export const chatRules = {
   canReadRoom(email: string, stored: JsonMap | undefined): boolean {
     return email !== '' && (stored === undefined || isRoomMember(stored, email));
   },
-  canCreateRoom(email: string, id: string, next: JsonMap): boolean {
-    return isRoomMember(next, email) && roomIdMatches(id, next);
+  canCreateRoom(email: string, id: string, next: JsonMap, isStore?: StoreSide): boolean {
+    const members = emailsOf(next);
+    const entries = entriesOf(next);
+    return (
+      hasOnly(next, roomKeys) &&
+      members.length === 2 &&
+      members.every((member) => !/\s/.test(member)) &&
+      id === `${members[0]} ${members[1]}` &&
+      (isStore === undefined || isStore(members[0]) !== isStore(members[1])) &&
+      members.includes(email) &&
+      entries.length === 2 &&
+      isEntry(entries[0], members[0]) &&
+      isEntry(entries[1], members[1])
+    );
   },
-  canUpdateRoom(email: string, id: string, stored: JsonMap, next: JsonMap): boolean {
-    if (!isRoomMember(stored, email) || !isRoomMember(next, email)) return false;
-    const before = emailsOf(stored);
-    const after = emailsOf(next);
-    const same = before.length === after.length && before.every((e, i) => e === after[i]);
-    // Only a room short of members may gain them, and only the two of its id.
-    return same || (before.length < 2 && roomIdMatches(id, next));
+  canUpdateRoom(
+    email: string,
+    id: string,
+    stored: JsonMap,
+    next: JsonMap,
+    isStore?: StoreSide,
+  ): boolean {
+    if (!isRoomMember(stored, email) || !hasOnly(next, roomKeys)) return false;
+    const members = emailsOf(stored);
+    const before = entriesOf(stored);
+    const after = entriesOf(next);
+    const sameMembers = sameJson(emailsOf(next), members);
+    if (sameMembers && sameJson(before, after)) return true;
+    // A room short of members may only be made whole, as a new room would be.
+    if (members.length < 2) return chatRules.canCreateRoom(email, id, next, isStore);
+    if (!sameMembers) return false;
+    const mine = members[0] === email ? 0 : 1;
+    const theirs = 1 - mine;
+    const own = after[mine];
+    const was = before[theirs];
+    const now = after[theirs];
+    if (after.length !== 2 || !isEntry(own, email) || own.unread !== 0) return false;
+    if (!isJsonMap(was) || !isJsonMap(now)) return false;
+    const { unread: wasUnread, ...wasRest } = was;
+    const { unread: nowUnread, ...nowRest } = now;
+    return (
+      sameJson(wasRest, nowRest) &&
+      typeof wasUnread === 'number' &&
+      (nowUnread === wasUnread || nowUnread === wasUnread + 1)
+    );
   },
   canReadMessages(email: string, room: JsonMap | undefined): boolean {
     return isRoomMember(room, email);
   },
+  /** `message` as the server would store it, "createdAt" included. */
   canAddMessage(email: string, room: JsonMap | undefined, message: JsonMap): boolean {
-    return isRoomMember(room, email) && ownValue(message, 'sender') === email;
+    const receiver = message.receiver;
+    return (
+      isRoomMember(room, email) &&
+      hasExactly(message, messageKeys) &&
+      message.image === '' &&
+      message.sender === email &&
+      (receiver === '' ||
+        (typeof receiver === 'string' && receiver !== email && isRoomMember(room, receiver))) &&
+      typeof message.text === 'string' &&
+      message.text.length <= kChatMessageMaxLength
+    );
   },
 };

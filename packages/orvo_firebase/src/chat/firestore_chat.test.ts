@@ -32,7 +32,7 @@ describe('the chat store', () => {
   it('creates a customer room with both members and the UTC time, then stores "hello"', async () => {
     const db = signedIn(customer);
     const id = await FirestoreChat.getChatRoomId(db, customer, admin);
-    expect(id).toBe(`${customer}-${admin}`);
+    expect(id).toBe(`${customer} ${admin}`);
     const created = db.storedRoom(id)!;
     expect(created).toMatchObject({
       isSeenByAdmin: false,
@@ -99,7 +99,7 @@ describe('the chat store', () => {
 
   it('keeps a one-member room on an update without e-mails, and mends it with them', async () => {
     const db = signedIn(customer);
-    const id = `${customer}-${admin}`;
+    const id = `${customer} ${admin}`;
     const created = new Date('2024-05-01T10:00:00Z');
     db.seedRoom(
       id,

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 
-import type { ChatDb, ChatStream, DocSnapshot } from './chat_db';
+import { isPermissionDenied, type ChatDb, type ChatStream, type DocSnapshot } from './chat_db';
 import { ChatMessage, ChatRoom, ChatUser } from './chat_entities';
 
 export interface RoomUpdate {
@@ -11,7 +11,6 @@ export interface RoomUpdate {
   latestMessage?: string;
   /** Set when the members' entries should change: the sender's is refreshed, the others counted. */
   users?: readonly ChatUser[];
-  pushToken?: string;
   receiverUnreadCountPlus?: number;
   languageCode?: string;
   now?: Date;
@@ -103,7 +102,9 @@ export const FirestoreChat = {
                 lastActive: now,
                 unread: 0,
                 languageCode: update.languageCode,
-                pushToken: update.pushToken,
+                // The other member reads the room: a push token never goes into it, and one an
+                // older version left there goes.
+                pushToken: '',
               })
             : user.copyWith({ unread: user.unread + plus })
           ).toJson(),
@@ -172,11 +173,37 @@ export const FirestoreChat = {
     );
   },
 
+  /**
+   * The room of the two e-mails: the other side's room when it opened one, else this side's. Rooms
+   * named the older way (joined by "-") are still found, so their conversations carry on; a room
+   * that cannot be read counts as none.
+   */
   async getChatRoomId(db: ChatDb, senderEmail: string, receiverEmail: string): Promise<string> {
-    const candidate = `${receiverEmail}-${senderEmail}`;
-    const existing = await db.getRoom(candidate);
-    const id = existing.data ? candidate : `${senderEmail}-${receiverEmail}`;
+    const candidates = [
+      chatRoomIdOf(receiverEmail, senderEmail),
+      `${receiverEmail}-${senderEmail}`,
+      `${senderEmail}-${receiverEmail}`,
+    ];
+    let id = chatRoomIdOf(senderEmail, receiverEmail);
+    for (const candidate of candidates) {
+      const existing = await db.getRoom(candidate).catch((error: unknown) => {
+        if (isPermissionDenied(error)) return undefined;
+        throw error;
+      });
+      if (existing?.data) {
+        id = candidate;
+        break;
+      }
+    }
     await FirestoreChat.initChatRoom(db, id, senderEmail, receiverEmail);
     return id;
   },
 };
+
+/**
+ * A room's id: the two e-mails joined by a space. No e-mail address holds a space, so no two pairs
+ * share an id (joined by "-", "x@a.com-y" with "z@b.com" met "x@a.com" with "y-z@b.com").
+ */
+export function chatRoomIdOf(firstEmail: string, secondEmail: string): string {
+  return `${firstEmail} ${secondEmail}`;
+}

@@ -84,7 +84,6 @@ export class FirestoreChatRepository {
     return FirestoreChat.updateChatRoom(this.db, chatRoomId, {
       ...update,
       receiverUnreadCountPlus: 1,
-      pushToken: this.pushToken,
       languageCode: this.options.languageCode?.(),
     });
   }

@@ -8,7 +8,7 @@ import {
   type ChatTransaction,
   type DocSnapshot,
 } from './chat_db';
-import { chatRules } from './chat_rules';
+import { chatRules, type StoreSide } from './chat_rules';
 
 interface StoredDoc {
   data: JsonMap;
@@ -46,6 +46,16 @@ export class MemoryChatDb implements ChatDb {
   private nextId = 1;
   /** Set to false to read and write as an administrator would, outside the rules. */
   enforceRules = true;
+  private readonly isStore: StoreSide;
+
+  /**
+   * `storeEmails`: the store's side (its administrator, vendors), as firestore.rules reads them;
+   * without them a room between any two users is taken.
+   */
+  constructor(options: { storeEmails?: readonly string[] } = {}) {
+    const store = options.storeEmails;
+    this.isStore = store ? (email) => store.includes(email) : undefined;
+  }
 
   signIn(email: string): void {
     this.email = email;
@@ -105,12 +115,14 @@ export class MemoryChatDb implements ChatDb {
   async addMessage(roomId: string, data: JsonMap): Promise<string> {
     await Promise.resolve();
     const room = this.rooms.get(roomId)?.data;
-    if (this.enforceRules && !chatRules.canAddMessage(this.email, room, data)) {
+    // The server's time, as the real store stamps it.
+    const stamped = { ...copy(data), createdAt: new Date().toISOString() };
+    if (this.enforceRules && !chatRules.canAddMessage(this.email, room, stamped)) {
       throw denied('adding a message');
     }
     const id = `m${String(this.nextId++).padStart(6, '0')}`;
     const list = this.messages.get(roomId) ?? new Map<string, StoredDoc>();
-    list.set(id, { data: copy(data), version: 1 });
+    list.set(id, { data: stamped, version: 1 });
     this.messages.set(roomId, list);
     this.notifyAll();
     return id;
@@ -167,8 +179,8 @@ export class MemoryChatDb implements ChatDb {
     const stored = this.rooms.get(id)?.data;
     if (this.enforceRules) {
       const allowed = stored
-        ? chatRules.canUpdateRoom(this.email, id, stored, data)
-        : chatRules.canCreateRoom(this.email, id, data);
+        ? chatRules.canUpdateRoom(this.email, id, stored, data, this.isStore)
+        : chatRules.canCreateRoom(this.email, id, data, this.isStore);
       if (!allowed) throw denied('writing the room');
     }
     this.writeRoom(id, data);
@@ -178,7 +190,7 @@ export class MemoryChatDb implements ChatDb {
     const stored = this.rooms.get(id)?.data;
     if (!stored) throw new ChatDbError('not-found', `no room ${id}`);
     const next = { ...stored, ...fields };
-    if (this.enforceRules && !chatRules.canUpdateRoom(this.email, id, stored, next)) {
+    if (this.enforceRules && !chatRules.canUpdateRoom(this.email, id, stored, next, this.isStore)) {
       throw denied('updating the room');
     }
     this.writeRoom(id, next);

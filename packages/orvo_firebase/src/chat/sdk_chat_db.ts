@@ -15,6 +15,7 @@ export type ChatSdk = Pick<
   | 'orderBy'
   | 'query'
   | 'runTransaction'
+  | 'serverTimestamp'
   | 'where'
 > &
   Pick<typeof AuthSdk, 'onAuthStateChanged'>;
@@ -22,9 +23,20 @@ export type ChatSdk = Pick<
 const kRooms = 'chatRooms';
 const kMessages = 'chatScreen';
 
+/** Firestore's times read as the ISO text the records keep; the rest as stored. */
+function plain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plain);
+  if (typeof value !== 'object' || value === null) return value;
+  if (typeof (value as { toDate?: unknown }).toDate === 'function') {
+    return (value as { toDate(): Date }).toDate().toISOString();
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plain(item)]));
+}
+
 const snapshotOf = (doc: FirestoreSdk.DocumentSnapshot): DocSnapshot => ({
   id: doc.id,
-  data: doc.exists() ? (doc.data() as JsonMap) : undefined,
+  // A message of this device not yet on the server shows with the local estimate of its time.
+  data: doc.exists() ? (plain(doc.data({ serverTimestamps: 'estimate' })) as JsonMap) : undefined,
 });
 
 /** The chat's documents in Cloud Firestore, through the JS SDK. */
@@ -44,7 +56,9 @@ export function sdkChatDb(sdk: ChatSdk, db: FirestoreSdk.Firestore, auth: AuthSd
       );
     },
     async addMessage(roomId, data) {
-      return (await sdk.addDoc(sdk.collection(db, kRooms, roomId, kMessages), data)).id;
+      // The rules take a message only with the server's time, so no device clock orders it.
+      const stamped = { ...data, createdAt: sdk.serverTimestamp() };
+      return (await sdk.addDoc(sdk.collection(db, kRooms, roomId, kMessages), stamped)).id;
     },
     watchRoomsOf(email): ChatStream<readonly DocSnapshot[]> {
       const q = sdk.query(

@@ -4,6 +4,7 @@ import {
   readLinkRequest,
   type LinkHost,
 } from './dynamic_link_service_impl';
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 
 const settings = { uriPrefix: 'https://shop.test/link', androidPackageName: 'app.shop' };
 const linkable = (name: string) => name === 'wishlist';
@@ -54,9 +55,17 @@ describe('readLinkRequest', () => {
   });
 
   it('reads a long hostile text in linear time', () => {
-    const started = performance.now();
-    read(`https://shop.test/${'a/'.repeat(4000)}?${'x=1&'.repeat(1000)}`);
-    expect(performance.now() - started).toBeLessThan(200);
+    // Longer texts are refused unread (8 KB), so the sizes stay below that and each is read a
+    // few times over to be measurable.
+    expectGrowthWithin(
+      (n) => {
+        const url = `https://shop.test/${'a/'.repeat(4 * n)}?${'x=1&'.repeat(n)}`;
+        return () => {
+          for (let i = 0; i < 20; i++) read(url);
+        };
+      },
+      { label: 'link request with many segments', n: 40, maxN: 160 },
+    );
   });
 });
 

@@ -4,6 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import { ExpansionInfo, ExpansionWidget, kExpansionMs } from './expansion_widget';
 import { PageStorage } from './page_storage';
+import { loadIconLibrary } from '../icons/icon_library';
+import { DeferredWidget } from './deferred_widget';
+
+// The icons are loaded before any view draws, so no load lands after a test.
+beforeAll(() => DeferredWidget.preload(loadIconLibrary));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -58,7 +58,7 @@ describe('the posts page with its filter behind it', () => {
     screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityElementsHidden;
 
   it('the filter button uncovers the menu behind the list; Apply brings the list back', async () => {
-    await show();
+    const { asked } = await show();
     expect(hidden('post-backdrop-back')).toBe(true);
     fireEvent.press(screen.getByTestId('blogs-page-filter'));
     expect(hidden('post-backdrop-back')).toBe(false);
@@ -67,6 +67,9 @@ describe('the posts page with its filter behind it', () => {
     fireEvent.press(screen.getByTestId('post-filter-apply'));
     expect(hidden('post-backdrop-back')).toBe(true);
     expect(screen.queryByTestId('post-backdrop-peek')).toBeNull();
+    // Apply also reloads the list with the filter; its answer lands inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked.filter((entry) => entry.page === 1)).toHaveLength(2);
   });
 
   it('a tag reloads the list at once while the menu stays; "...more" brings the next tags', async () => {

@@ -36,6 +36,8 @@ describe('the wide post list', () => {
     // Start-up asks for the first page; before it answers the list has never loaded.
     if (list) await act(() => listBlogModel.getData());
     renderBlogScreen(<ListBlogScreenWeb />, { ...models, listBlogModel });
+    // The provider sets the language as it mounts; its answer lands inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 
   it.each([

@@ -7,6 +7,7 @@ import {
   timeAgo,
   type BubblePlacement,
   type ChatRoom,
+  kChatMessageMaxLength,
 } from '@orvo/orvo_firebase/chat';
 import { IconView } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
@@ -167,6 +168,8 @@ function ChatConversation() {
         <TextInput
           ref={input}
           value={text}
+          // The store takes no longer message.
+          maxLength={kChatMessageMaxLength}
           onChangeText={(next) => {
             setText(next);
             keyedDebouncer.run(kTypingTag, 1000, reportTyping);

@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { RealtimeChat } from './realtime_chat';
+import { benchFigure } from '@orvo/foundation/testing';
 
 // A phone-sized viewport and bubbles 60 high, so the list windows as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -50,9 +51,8 @@ describe('a conversation of 10,000 messages', () => {
     await screen.findAllByTestId('chat-bubble');
     const took = performance.now() - started;
     const mounted = screen.getAllByTestId('chat-bubble').length;
-    process.stdout.write(
-      `[chat] 10,000 messages: ${mounted} bubbles mounted in ${took.toFixed(0)} ms\n`,
-    );
+    benchFigure('store chat: 10,000 messages mounted', took);
+    benchFigure('store chat: bubbles mounted of 10,000', mounted, 'bubbles');
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
   }, 60_000);

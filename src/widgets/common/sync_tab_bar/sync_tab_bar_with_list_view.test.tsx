@@ -8,6 +8,10 @@ import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
 
 import { SyncTabBarWithListView, type PagedSource } from './sync_tab_bar_with_list_view';
+import { holdAnimationFrames } from '@/testing/animation_frames';
+
+// Its views animate on every frame; frames move only when the test moves them.
+holdAnimationFrames();
 
 class FakeSource<T> extends ChangeNotifier implements PagedSource<T> {
   loads = 0;

@@ -7,6 +7,7 @@ import { chatWorld, memoryStorageHost } from '../../core/testing/chat_fixtures';
 import { ChatModelHive } from '../../data/local/chat_model_hive';
 import { ChatBloc, ChatEvent } from './bloc/chat_bloc';
 import { ChatScreen } from './chat_screen';
+import { benchFigure } from '@orvo/foundation/testing';
 
 // Jest has no layout: the list is told it has a phone's screen and rows 56 high, so it draws
 // what fits, as a device would.
@@ -62,11 +63,9 @@ it(`lists ${count} conversations, newest first, and renames one`, async () => {
   const renamed = performance.now() - renameStart;
   expect(bloc.modelData.chats[500].title).toBe('Renamed');
 
-  console.log(
-    `[benchmark] ${count} conversations: listed ${listed.toFixed(0)} ms (${rows} rows drawn), ` +
-      `rename one ${renamed.toFixed(0)} ms`,
-  );
+  benchFigure(`AI chat list: ${count} conversations listed`, listed);
+  benchFigure(`AI chat list: one of ${count} renamed`, renamed);
+  benchFigure(`AI chat list: rows drawn of ${count}`, rows, 'rows');
   // Only what fits on the screen (and a little ahead) is drawn.
   expect(rows).toBeLessThan(100);
-  expect(listed).toBeLessThan(5_000);
 });

@@ -12,6 +12,7 @@ import { createMessage } from '../../domain/entities/message';
 import { ChatDetailBloc } from './bloc/chat_detail_bloc';
 import { ChatDetailEvent } from './bloc/chat_detail_event';
 import { ChatDetailScreen } from './chat_detail_screen';
+import { benchFigure } from '@orvo/foundation/testing';
 
 // Jest has no layout: the list is told it has a phone's screen (412 x 915) and rows 100 high, as a
 // device would measure them, so it draws what fits instead of everything.
@@ -75,10 +76,9 @@ it(`opens a conversation of ${count} messages and appends one`, async () => {
   await act(() => bloc.add(ChatDetailEvent.sendMessage('one more')));
   const appended = performance.now() - appendStart;
 
-  console.log(
-    `[benchmark] ${count} stored messages: open ${opened.toFixed(0)} ms (${rows} rows drawn), ` +
-      `append one ${appended.toFixed(0)} ms`,
-  );
+  benchFigure(`AI conversation: ${count} stored messages opened`, opened);
+  benchFigure(`AI conversation: one appended to ${count}`, appended);
+  benchFigure(`AI conversation: rows drawn of ${count}`, rows, 'rows');
   expect(bloc.state.data.messages).toHaveLength(count + 2);
   // The list draws what fits on the screen, not the conversation.
   expect(rows).toBeGreaterThan(0);

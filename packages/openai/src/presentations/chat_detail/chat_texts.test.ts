@@ -1,6 +1,7 @@
 import { createMessage, type MessageStatus, type MessageType } from '../../domain/entities/message';
 import { chatTranscript } from './chat_transcript';
 import { linkParts } from './widgets/link_parts';
+import { expectGrowthWithin } from '@orvo/foundation/testing';
 
 const message = (type: MessageType, content: string, status: MessageStatus = 'success') =>
   createMessage({ id: 0, chatId: 0, content, createdAt: new Date(0), status, type });
@@ -71,19 +72,28 @@ describe('links in a message', () => {
     expect(linkParts(text)).toEqual(parts);
   });
 
-  it('reads a 1 MB reply in linear time, with or without spaces and dots', () => {
-    const replies = [
-      'a'.repeat(1_000_000),
-      'a.'.repeat(500_000),
-      'https://'.repeat(125_000),
-      `${'word '.repeat(100_000)}https://example.com/end ${'x@y.'.repeat(100_000)}`,
-    ];
-    for (const reply of replies) {
-      const started = performance.now();
-      const parts = linkParts(reply);
-      // Seconds would mean a quadratic scan; a linear one takes well under one here.
-      expect(performance.now() - started).toBeLessThan(1500);
-      expect(parts.map((part) => part.text).join('')).toBe(reply);
-    }
+  // Each reply is about 10 bytes per unit; a quadratic scan took seconds on 1 MB.
+  it.each([
+    ['one long word', (n: number) => 'a'.repeat(10 * n)],
+    ['dots', (n: number) => 'a.'.repeat(5 * n)],
+    ['schemes', (n: number) => 'https://'.repeat(n)],
+    [
+      'words and addresses',
+      (n: number) => `${'word '.repeat(n)}https://example.com/end ${'x@y.'.repeat(n)}`,
+    ],
+  ])('reads a long reply of %s in linear time, keeping every character', (what, reply) => {
+    const long = reply(100_000);
+    expect(
+      linkParts(long)
+        .map((part) => part.text)
+        .join(''),
+    ).toBe(long);
+    expectGrowthWithin(
+      (n) => {
+        const text = reply(n);
+        return () => linkParts(text);
+      },
+      { label: `link finder on ${what}`, n: 12_500 },
+    );
   });
 });

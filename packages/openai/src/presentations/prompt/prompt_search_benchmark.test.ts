@@ -1,3 +1,5 @@
+import { benchFigure, expectGrowthWithin } from '@orvo/foundation/testing';
+
 import { generationWorld } from '../../core/testing/generation_fixtures';
 import { filterPrompts, PromptBloc } from './bloc/prompt_bloc';
 
@@ -23,6 +25,15 @@ it(`searches ${count} prompts by title and text`, async () => {
   let found = filterPrompts(bloc.state.data.prompts, 'OCEAN');
   for (let i = 1; i < rounds; i++) found = filterPrompts(bloc.state.data.prompts, 'OCEAN');
   const single = (performance.now() - once) / rounds;
+  const prompts = bloc.state.data.prompts;
+  // One search looks at each prompt once.
+  expectGrowthWithin(
+    (size) => {
+      const some = Array.from({ length: size }, (_, i) => prompts[i % count]);
+      return () => filterPrompts(some, 'OCEAN');
+    },
+    { label: 'prompt search', n: count / 4 },
+  );
 
   const typed = performance.now();
   const searches = ['o', 'oc', 'oce', 'ocea', 'ocean'].map((search) =>
@@ -35,9 +46,7 @@ it(`searches ${count} prompts by title and text`, async () => {
 
   expect(found).toHaveLength(Math.ceil(count / 7));
   expect(bloc.state.data.filteredPrompts).toHaveLength(Math.ceil(count / 7));
-  console.log(
-    `[benchmark] ${count} prompts: one search ${single.toFixed(1)} ms; five quick letters, ` +
-      `filtered once in ${debounced.toFixed(1)} ms of work (the 300 ms wait runs on faked timers)`,
-  );
-  expect(single).toBeLessThan(500);
+  benchFigure(`prompt search: one search of ${count}`, single);
+  // The 300 ms wait runs on faked timers; this is the work of five quick letters.
+  benchFigure(`prompt search: five quick letters over ${count}, filtered once`, debounced);
 });

@@ -9,6 +9,7 @@ import { renderSection } from '../common/render_section_for_tests';
 
 import { BrandListLayout } from './brand_list_layout';
 import { sharedBrandLayoutModel } from './shared_brand_model';
+import { benchFigure } from '@orvo/foundation/testing';
 
 // A phone-sized viewport and grid cells 100 high, so the list windows as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -37,9 +38,8 @@ describe('the brand screen with 1,000 brands', () => {
     await act(async () => undefined);
     const took = performance.now() - started;
     const mounted = screen.queryAllByTestId('brand-grid-cell').length;
-    process.stdout.write(
-      `[brand-list] 1,000 brands: ${mounted} cells mounted in ${took.toFixed(0)} ms\n`,
-    );
+    benchFigure('brand list: 1,000 brands mounted', took);
+    benchFigure('brand list: cells mounted of 1,000', mounted, 'cells');
     expect(sharedBrandLayoutModel().brands).toHaveLength(1000);
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(150);

@@ -1,3 +1,4 @@
+import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -26,7 +27,9 @@ export async function renderSection(
   options: { models?: AppModels } = {},
 ): Promise<{ models: AppModels; rerender: (view: ReactElement) => void }> {
   const models = options.models ?? (await shellModels()).models;
-  // The texts are there before the first frame, so a test sees the section at once.
+  // The texts and the icons are there before the first frame, so a test sees the section at once
+  // and no load lands after it.
+  await DeferredWidget.preload(loadIconLibrary);
   const locale = new LocaleModel();
   await locale.setLanguage('en');
   const tree = (child: ReactElement) => (

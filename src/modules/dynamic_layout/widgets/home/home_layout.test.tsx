@@ -19,6 +19,7 @@ import * as dispatch from '../section_dispatch';
 
 import { animateInJs } from '@/testing/animations_in_js';
 import { HomeLayout, type HomeLayoutProps } from './home_layout';
+import { benchFigure, expectConsoleError } from '@orvo/foundation/testing';
 
 // The frame's header and footer read models of their own; here only what it holds matters.
 jest.mock('@/widgets/web_layout/sliver_web_layout', () => {
@@ -96,8 +97,7 @@ describe('HomeLayout', () => {
     await screen.findByTestId('home-layout-list');
     const elapsed = performance.now() - started;
     const mounted = screen.queryAllByTestId(/^(spacer|divider)-layout$/).length;
-    if (process.env.HOME_BENCH)
-      process.stdout.write(`home 300: ${elapsed.toFixed(0)} ms, ${mounted} sections\n`);
+    benchFigure('home: 300-section layout mounted', elapsed);
     expect(mounted).toBeGreaterThan(0);
     // Every section is dispatched once more to fetch its views ahead of its scrolling in.
     expect(spy).toHaveBeenCalledTimes(mounted + 300);
@@ -244,6 +244,8 @@ describe('HomeLayout', () => {
   });
 
   it('a section that fails to draw takes no space and the others stay', async () => {
+    // React reports the error its boundary caught.
+    expectConsoleError(/broken section/);
     jest.spyOn(dispatch, 'dispatchSection').mockImplementation((config) => {
       if (config.key === 'bad') throw new Error('broken section');
       return { view: 'SpacerLayout', section: config };

@@ -28,6 +28,10 @@ import {
 } from './product_rules';
 import { productSectionViews, registerProductSectionViews } from './register_product_views';
 import { SimpleVerticalProductList } from './simple_vertical_product_list';
+import { holdAnimationFrames } from '@/testing/animation_frames';
+
+// Its views animate on every frame; frames move only when the test moves them.
+holdAnimationFrames();
 
 /** The store's back end as a test wants it: products on request, or a fetch that never ends. */
 function fakeStore(fetch: (request: Readonly<Record<string, unknown>>) => Promise<Product[]>) {

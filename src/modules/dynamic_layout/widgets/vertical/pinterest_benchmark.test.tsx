@@ -6,6 +6,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductPager, type ProductPageSource } from './product_pager';
 import { VerticalLayout } from './vertical_layouts';
+import { benchFigure, cpuTimeMs } from '@orvo/foundation/testing';
 
 // A phone-sized viewport and cards 100 high, so the list windows as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -22,7 +23,7 @@ const product = (id: number) => {
 };
 
 describe('paging pinterest to 10,000 products', () => {
-  it('takes each page of 10 in well under a frame and mounts a bounded number of cards', async () => {
+  it('pages on in time at most in proportion to the products held, and mounts a bounded number of cards', async () => {
     const source: ProductPageSource = {
       fetchProductsLayout: async (request) =>
         Array.from({ length: 10 }, (_, i) => product(((request.page as number) - 1) * 10 + i)),
@@ -30,19 +31,21 @@ describe('paging pinterest to 10,000 products', () => {
     const pager = new ProductPager(ProductConfig.fromJson({ layout: 'pinterest' }), source);
     const times: number[] = [];
     while (pager.products.length < 10_000) {
-      const started = performance.now();
+      const started = cpuTimeMs();
       await pager.loadNext();
-      times.push(performance.now() - started);
+      times.push(cpuTimeMs() - started);
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    const slowest = times[times.length - 1];
-    // The figures of this run, for the record of the change.
-    process.stdout.write(
-      `[pinterest] ${times.length} pages: median ${median.toFixed(3)} ms, slowest ${slowest.toFixed(3)} ms\n`,
-    );
+    const sum = (part: number[]) => part.reduce((total, ms) => total + ms, 0);
+    const quarter = times.length / 4;
+    const first = sum(times.slice(0, quarter));
+    const last = sum(times.slice(-quarter));
+    benchFigure('pinterest: the first 2,500 products paged in', first);
+    benchFigure('pinterest: the last 2,500 products paged in', last);
     expect(pager.products).toHaveLength(10_000);
-    expect(median).toBeLessThan(16);
+    // The last quarter holds 7 times the products of the first: a page that costs in proportion
+    // to them keeps within 10 times; one that rescanned every pair of them would not. Both
+    // quarters are timed in this run, in CPU time, so a busy machine slows neither.
+    expect(last).toBeLessThan(10 * Math.max(first, 5));
 
     const all = [...pager.products];
     const { models } = await shellModels();
@@ -55,7 +58,7 @@ describe('paging pinterest to 10,000 products', () => {
     );
     await act(async () => undefined);
     const mounted = screen.queryAllByTestId(/^pinterest-card-\d+$/).length;
-    process.stdout.write(`[pinterest] mounted cards of 10,000: ${mounted}\n`);
+    benchFigure('pinterest: cards mounted of 10,000', mounted, 'cards');
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
   });
