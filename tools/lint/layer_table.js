@@ -71,7 +71,7 @@ const layerTable = [
   { name: 'models', folders: ['src/models'], typesFromAbove: true },
   {
     name: 'widgets',
-    folders: ['src/widgets', 'src/frameworks', 'src/modules/video_feed'],
+    folders: ['src/widgets', 'src/frameworks', 'src/modules/video_feed', 'src/menu/appbar'],
     typesFromAbove: true,
   },
   {

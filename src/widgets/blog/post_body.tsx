@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { useServicesAccessor } from '@/services/services_provider';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
-import { openSiteLink } from './site_links';
+import { openSiteLink, siteLinkDeps } from './site_links';
 
 /** A post body through the app's HTML renderer: native views, no script, links to the site's own posts open in the app in a browser. */
 export function PostBody({
@@ -14,5 +16,10 @@ export function PostBody({
   style: TextStyle;
   testID?: string;
 }) {
-  return <HtmlWidget html={html} textStyle={style} testID={testID} onLink={openSiteLink} />;
+  const services = useServicesAccessor();
+  const onLink = useCallback(
+    (href: string) => openSiteLink(href, siteLinkDeps(services)),
+    [services],
+  );
+  return <HtmlWidget html={html} textStyle={style} testID={testID} onLink={onLink} />;
 }

@@ -5,7 +5,7 @@ import { expoUrlLauncher, type UrlLauncher } from '@/common/tools/url_launcher';
 import { Blog } from '@/models/entities/blog';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
-import { Services } from '@/services/services';
+import type { Services } from '@/services/services';
 import { isOwnSite } from '@/widgets/html/web_view_logic';
 
 const log = createLogger('SiteLinks');
@@ -19,26 +19,29 @@ export interface SiteLinkDeps {
   readonly isOwnSite: (url: string) => boolean;
 }
 
-const defaults: SiteLinkDeps = {
-  web: Platform.OS === 'web',
-  readPermalink: async (url) => {
-    const api = Services.instance.api as {
-      getBlogByPermalink?: (link: string) => Promise<unknown>;
-    };
-    return api.getBlogByPermalink ? api.getBlogByPermalink(url) : undefined;
-  },
-  openPost: (blog) =>
-    OrvoNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog }) }),
-  launcher: expoUrlLauncher,
-  isOwnSite: (url) => isOwnSite(url),
-};
+/** The app's own way of following a site link, over the back end a view was given. */
+export function siteLinkDeps(services: () => Services): SiteLinkDeps {
+  return {
+    web: Platform.OS === 'web',
+    readPermalink: async (url) => {
+      const api = services().api as {
+        getBlogByPermalink?: (link: string) => Promise<unknown>;
+      };
+      return api.getBlogByPermalink ? api.getBlogByPermalink(url) : undefined;
+    },
+    openPost: (blog) =>
+      OrvoNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog }) }),
+    launcher: expoUrlLauncher,
+    isOwnSite: (url) => isOwnSite(url),
+  };
+}
 
 /**
  * In a browser, a link of a post to one of the site's own posts or pages opens it in the app, so
  * Back returns to the post; true when it took the link. Anything it cannot find there opens as any
  * other link. Devices leave every link to the platform's launcher.
  */
-export function openSiteLink(href: string, deps: SiteLinkDeps = defaults): boolean {
+export function openSiteLink(href: string, deps: SiteLinkDeps): boolean {
   if (!deps.web || !deps.isOwnSite(href)) return false;
   void (async () => {
     let post: unknown;

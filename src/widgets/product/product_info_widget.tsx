@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { Product } from '@/models/entities/product';
-import { Services } from '@/services/services';
+import { useSiteWidget } from '@/services/services_provider';
 
 /** The product detail's own views that the wide block places; the detail screen hands them in. */
 export interface ProductInfoViews {
@@ -40,7 +40,7 @@ export function galleryProduct(product: Product, showVideo: boolean): Product {
 export function ProductInfoWidget({ product, notifier, isLoading, views }: ProductInfoWidgetProps) {
   const { height } = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
-  const canAddToCart = Services.instance.widget.enableShoppingCart(product);
+  const canAddToCart = useSiteWidget().enableShoppingCart(product);
   const grouped = product.type === 'grouped';
   const gallery = galleryProduct(product, kProductDetail().showVideo);
   const commonInfo = () => views.commonInfo(product, isLoading);

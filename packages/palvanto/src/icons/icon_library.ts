@@ -1,4 +1,4 @@
-import type { LibraryLoader } from '../widgets/deferred_widget';
+import { DeferredWidget, type LibraryLoader } from '../widgets/deferred_widget';
 import type { IconSet } from './icon_data';
 import { importIconModule } from './icon_import';
 import type * as IconModule from './icon_module';
@@ -45,6 +45,11 @@ export function iconLoaderFor(name: string, fontFamily: string): LibraryLoader {
 
 /** The loader of the tables and the filled Material font, for a view that only preloads. */
 export const loadIconLibrary: LibraryLoader = kGroupLoaders.material;
+
+/** Loads every font group, for a test: no icon load then lands after it, whatever it draws. */
+export async function preloadEveryIconFont(): Promise<void> {
+  await Promise.all(Object.values(kGroupLoaders).map((load) => DeferredWidget.preload(load)));
+}
 
 /** The icon module once a loader of it has finished, else undefined. */
 export function loadedIconModule(): typeof IconModule | undefined {

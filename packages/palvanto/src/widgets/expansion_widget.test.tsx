@@ -4,11 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { ExpansionInfo, ExpansionWidget, kExpansionMs } from './expansion_widget';
 import { PageStorage } from './page_storage';
-import { loadIconLibrary } from '../icons/icon_library';
-import { DeferredWidget } from './deferred_widget';
+import { preloadEveryIconFont } from '../icons/icon_library';
 
 // The icons are loaded before any view draws, so no load lands after a test.
-beforeAll(() => DeferredWidget.preload(loadIconLibrary));
+beforeAll(() => preloadEveryIconFont());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

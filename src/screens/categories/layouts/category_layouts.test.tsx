@@ -24,10 +24,10 @@ import { kTreeToggleMs } from '@/widgets/common/tree_view';
 import { CardCategories } from './card_categories';
 import { ColumnCategories, gridCellCount } from './column_categories';
 import { kCategoryParallaxRatio } from '../widgets/category_widgets';
-import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
-beforeAll(() => DeferredWidget.preload(loadIconLibrary));
+beforeAll(() => preloadEveryIconFont());
 
 /** A three-level tree: 1 → 11 → 111 → 1111, 1 → 12, and a lone root 2. */
 const threeLevels = () => [

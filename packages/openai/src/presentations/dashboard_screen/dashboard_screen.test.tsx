@@ -7,10 +7,10 @@ import { DashboardRepositoryImpl } from '../../data/repositories/generation_repo
 import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_configuration_usecase';
 import { DashboardBloc } from './bloc/dashboard_bloc';
 import { DashboardScreen } from './dashboard_screen';
-import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
-beforeAll(() => DeferredWidget.preload(loadIconLibrary));
+beforeAll(() => preloadEveryIconFont());
 
 function mount() {
   const bloc = new DashboardBloc(new DashboardConfigurationUsecase(new DashboardRepositoryImpl()));

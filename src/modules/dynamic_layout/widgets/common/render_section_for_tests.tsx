@@ -1,4 +1,4 @@
-import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -29,7 +29,7 @@ export async function renderSection(
   const models = options.models ?? (await shellModels()).models;
   // The texts and the icons are there before the first frame, so a test sees the section at once
   // and no load lands after it.
-  await DeferredWidget.preload(loadIconLibrary);
+  await preloadEveryIconFont();
   const locale = new LocaleModel();
   await locale.setLanguage('en');
   const tree = (child: ReactElement) => (

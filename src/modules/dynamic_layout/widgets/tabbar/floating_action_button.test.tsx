@@ -4,10 +4,10 @@ import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
 import { diamondPath, floatingShape, IconFloatingAction } from './floating_action_button';
-import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
-beforeAll(() => DeferredWidget.preload(loadIconLibrary));
+beforeAll(() => preloadEveryIconFont());
 
 const floating = (json?: Record<string, unknown>) =>
   TabBarConfig.fromJson(json ? { TabBarFloating: json } : {}).tabBarFloating;

@@ -8,10 +8,10 @@ import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_c
 
 import { floatingDock } from './tab_bar_logic';
 import { TabMinimize } from './tab_minimize';
-import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
-beforeAll(() => DeferredWidget.preload(loadIconLibrary));
+beforeAll(() => preloadEveryIconFont());
 
 const item = (json: Record<string, unknown>) =>
   TabBarMenuConfig.fromJson({ icon: 'home', ...json });

@@ -11,10 +11,10 @@ import {
 } from '../../../domain/entities/message';
 import { ChatMessage } from './chat_message';
 import { bubbleCorners } from './text_container';
-import { DeferredWidget, loadIconLibrary } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
-beforeAll(() => DeferredWidget.preload(loadIconLibrary));
+beforeAll(() => preloadEveryIconFont());
 
 const message = (type: MessageType, status: MessageStatus, content = 'Some text') =>
   createMessage({
