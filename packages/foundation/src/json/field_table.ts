@@ -49,7 +49,7 @@ export type FieldValues<F extends FieldSet> = {
 };
 
 export interface TableOptions<F extends FieldSet> {
-  /** Leave the keys whose value is null out of the written map (most layout records do). */
+  /** Leave every key whose value is null out of the written map, the source's too. */
   readonly dropNulls?: boolean;
   /** Runs after every field is read, for the few values that depend on others. */
   readonly finish?: (values: FieldValues<F>, json: JsonMap) => void;
@@ -150,11 +150,14 @@ export function fieldTable<F extends FieldSet>(
         const key = row.key ?? property;
         const value = (values as Record<string, unknown>)[property];
         const written = row.write ? row.write(value as never) : value;
-        if (written === undefined || (written === null && options.dropNulls)) {
+        if (written === undefined) {
           if (Object.prototype.hasOwnProperty.call(out, key)) delete out[key];
           continue;
         }
         setOwn(out, key, written);
+      }
+      if (options.dropNulls) {
+        for (const key of Object.keys(out)) if (out[key] === null) delete out[key];
       }
       return out;
     },
@@ -173,6 +176,12 @@ function make<T>(
   return { expected, read, fallback, key: options.key, write: options.write };
 }
 
+/** A record class (its prototype gives the instance type) or any object with a reader. */
+export interface RecordType<T> {
+  readonly prototype: T;
+  fromJson(value: JsonMap): unknown;
+}
+
 const copyList = <T>(list: readonly T[]) => [...list];
 
 /** The field builders. Each takes its default and, optionally, another key or writer. */
@@ -187,8 +196,13 @@ export const field = {
     );
   },
   /** A flag: only true or false. */
-  flag(fallback: boolean, options?: FieldOptions<boolean>) {
-    return make('a flag', (v) => (typeof v === 'boolean' ? v : undefined), fallback, options);
+  flag<D extends boolean | null>(fallback: D, options?: FieldOptions<boolean | D>) {
+    return make<boolean | D>(
+      'a flag',
+      (v) => (typeof v === 'boolean' ? v : undefined),
+      fallback,
+      options,
+    );
   },
   /** A finite number, as JSON writes it. */
   number<D extends number | null>(fallback: D, options?: FieldOptions<number | D>) {
@@ -266,24 +280,23 @@ export const field = {
     return make<JsonMap | D>('a map', (v) => (isJsonMap(v) ? v : undefined), fallback, options);
   },
   /** A nested record, read by its own reader; null when absent. */
-  record<T extends { toJson(): unknown }>(
-    type: { fromJson(value: JsonMap): T },
-    options?: FieldOptions<T | null>,
-  ) {
-    return make<T | null>('a map', (v) => (isJsonMap(v) ? type.fromJson(v) : undefined), null, {
-      write: (value) => (value ? value.toJson() : null),
-      ...options,
-    });
+  record<T extends { toJson(): unknown }>(type: RecordType<T>, options?: FieldOptions<T | null>) {
+    return make<T | null>(
+      'a map',
+      (v) => (isJsonMap(v) ? (type.fromJson(v) as T) : undefined),
+      null,
+      {
+        write: (value) => (value ? value.toJson() : null),
+        ...options,
+      },
+    );
   },
   /** A list of nested records; an item that is no map is left out. */
-  recordList<T extends { toJson(): unknown }>(
-    type: { fromJson(value: JsonMap): T },
-    options?: FieldOptions<T[]>,
-  ) {
+  recordList<T extends { toJson(): unknown }>(type: RecordType<T>, options?: FieldOptions<T[]>) {
     return make<T[]>(
       'a list of maps',
       (v) =>
-        Array.isArray(v) ? v.filter(isJsonMap).map((item) => type.fromJson(item)) : undefined,
+        Array.isArray(v) ? v.filter(isJsonMap).map((item) => type.fromJson(item) as T) : undefined,
       [],
       { write: (list) => list.map((item) => item.toJson()), ...options },
     );
@@ -324,8 +337,10 @@ export function tableRecord<F extends FieldSet>(table: FieldTable<F>): TableReco
       Object.assign(this, table.defaults());
     }
 
-    static fromJson<T>(this: new () => T, value: unknown): T {
-      return table.read(value, new this() as object) as T;
+    // A getter, so `Record.fromJson` handed on as a function still builds its own class.
+    static get fromJson(): (value: unknown) => Base {
+      const Type = this;
+      return (value) => table.read(value, new Type());
     }
 
     toJson(): Record<string, unknown> {
