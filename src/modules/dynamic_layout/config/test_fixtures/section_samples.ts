@@ -40,6 +40,8 @@ export interface SectionReader {
   readonly sample: JsonMap;
   /** Keys without which the section cannot be drawn at all. */
   readonly required?: readonly string[];
+  /** Values read from another key as well as their own. */
+  readonly linked?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** Every reader a home section goes through, each with a full section. */
@@ -219,6 +221,8 @@ export const kSectionReaders: readonly SectionReader[] = [
       featured: true,
       extra: 'kept',
     },
+    // A count-down is drawn by some layouts only.
+    linked: { layout: ['showCountDown'] },
   },
   {
     name: 'brand',
