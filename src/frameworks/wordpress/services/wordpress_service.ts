@@ -17,6 +17,7 @@ import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/h
 import { HttpError } from '@/services/http/http_error';
 
 import { BlogNewsApi } from './blog_news_api';
+import { warnIfLayoutCopyBlocked } from './layout_copy_warning';
 import { refusal, siteMessage, WordPressError } from './wordpress_error';
 
 const log = createLogger('WordPressService');
@@ -444,9 +445,20 @@ export class WordPressService extends BaseServices implements UserSiteService {
     } catch (error) {
       // A site that keeps no copy answers 404 on every start: that is no failure.
       if (error instanceof HttpError && error.status === 404) return undefined;
+      if (warnIfLayoutCopyBlocked(error, originOf(this.siteUrl))) return undefined;
       log.error(error, 'getHomeCache:');
       return undefined;
     }
+  }
+}
+
+/** The site's address without its query, for a log line. */
+function originOf(url: string): string {
+  try {
+    const address = new URL(url);
+    return `${address.origin}${address.pathname.replace(/\/+$/, '')}`;
+  } catch {
+    return 'the site';
   }
 }
 
