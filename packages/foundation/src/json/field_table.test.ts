@@ -1,5 +1,5 @@
 import { setLogSink } from '../logger';
-import { field, fieldTable, tableRecord } from './field_table';
+import { field, FieldError, fieldTable, tableRecord } from './field_table';
 import { JsonTypeError, type JsonMap } from './json_readers';
 
 class Point extends tableRecord(
@@ -151,10 +151,43 @@ describe('a field table', () => {
     expect(table.read({ inner: {}, size: 5 })).toEqual({ inner: null, size: 5 });
   });
 
-  it('throws naming the key when asked to be strict', () => {
-    expect(() => sample.read({ size: 'big' }, undefined, { strict: true })).toThrow(
-      new JsonTypeError('size', 'a number', 'text'),
+  it('stops at the first bad field when asked to be strict, naming it, the fields before it read', () => {
+    const target: Record<string, unknown> = { size: 1, count: 1, radius: 1 };
+    let failure: unknown;
+    try {
+      sample.read({ size: 5, count: 'many', radius: 9 }, target, { strict: true });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(FieldError);
+    expect(failure).toMatchObject({ record: 'sample', key: 'count' });
+    expect((failure as FieldError).cause).toEqual(
+      new JsonTypeError('count', 'a whole number', 'text'),
     );
+    expect(target).toMatchObject({ size: 5, count: 1, radius: 1 });
+    const nested = fieldTable('outer', {
+      inner: field.custom(
+        'a map',
+        () => {
+          throw new RangeError('inner is out of range');
+        },
+        null,
+      ),
+    });
+    expect(() => nested.read({ inner: {} }, undefined, { strict: true })).toThrow(
+      expect.objectContaining({ key: 'inner', message: 'inner is out of range' }),
+    );
+    expect(() => nested.read({ inner: {} })).toThrow(RangeError);
+    expect(lines).toEqual([]);
+  });
+
+  it('builds a late default only when the key gives no value', () => {
+    const built = jest.fn(() => ['late']);
+    const table = fieldTable('late', { list: field.textList([], { defaultOf: built }) });
+    expect(table.read({ list: ['given'] }).list).toEqual(['given']);
+    expect(built).not.toHaveBeenCalled();
+    expect(table.read({}).list).toEqual(['late']);
+    expect(table.defaults().list).toEqual(['late']);
   });
 
   it.each([[null], ['text'], [[1]], [new Date()]])(

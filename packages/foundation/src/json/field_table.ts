@@ -19,6 +19,8 @@ export interface Field<T> {
   readonly read: (value: unknown) => T | undefined;
   /** The value of an absent, null or unreadable key. A list or map default is copied per record. */
   readonly fallback: T;
+  /** Computes the default when it is needed, in place of `fallback` (a default built late). */
+  readonly defaultOf?: () => T;
   /** The JSON form of the value; undefined leaves the key out, null as the writer leaves nulls. */
   readonly write?: ((value: T) => unknown) | null;
   /** What the field expected, for the log line. */
@@ -30,6 +32,8 @@ export interface FieldOptions<T> {
   readonly key?: string;
   /** The JSON form of the value, or null for a field that is read and never written. */
   readonly write?: ((value: T) => unknown) | null;
+  /** Computes the default when it is needed (one built late, or from other input). */
+  readonly defaultOf?: () => T;
 }
 
 /** Any row, whatever its value type; `FieldValues` gives the types back. */
@@ -39,6 +43,7 @@ export interface AnyField {
   readonly fallback: unknown;
   readonly write?: ((value: never) => unknown) | null;
   readonly expected: string;
+  readonly defaultOf?: () => unknown;
 }
 
 export type FieldSet = { readonly [property: string]: AnyField };
@@ -56,8 +61,24 @@ export interface TableOptions<F extends FieldSet> {
 }
 
 export interface ReadOptions {
-  /** Throw a JsonTypeError naming the key instead of logging and keeping the default. */
+  /**
+   * The first field that cannot be read throws a FieldError naming its key, with the reader's
+   * error (or a JsonTypeError for a value of the wrong kind) as its cause; fields before it are
+   * read into the target, the ones after it are left as they were.
+   */
   readonly strict?: boolean;
+}
+
+/** A field a strict read could not read. Its text is the cause's, which names no value. */
+export class FieldError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    override readonly cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : `"${key}" cannot be read`);
+    this.name = 'FieldError';
+  }
 }
 
 export interface FieldTable<F extends FieldSet> {
@@ -80,15 +101,7 @@ export interface FieldTable<F extends FieldSet> {
 
 const log = createLogger('Fields');
 
-/** A nested reader that is still strict loses its field only, like a value of the wrong kind. */
-function readField(row: AnyField, raw: unknown): unknown {
-  try {
-    return row.read(raw);
-  } catch (error) {
-    if (error instanceof JsonTypeError) return undefined;
-    throw error;
-  }
-}
+const defaultOf = (row: AnyField) => (row.defaultOf ? row.defaultOf() : copyDefault(row.fallback));
 
 function copyDefault<T>(value: T): T {
   if (Array.isArray(value)) return [...value] as T;
@@ -114,7 +127,7 @@ export function fieldTable<F extends FieldSet>(
   const rows = Object.entries(fields) as [string, AnyField][];
   const defaults = (): FieldValues<F> => {
     const values: Record<string, unknown> = {};
-    for (const [property, row] of rows) setOwn(values, property, copyDefault(row.fallback));
+    for (const [property, row] of rows) setOwn(values, property, defaultOf(row));
     return values as FieldValues<F>;
   };
   return {
@@ -129,15 +142,34 @@ export function fieldTable<F extends FieldSet>(
         const raw = ownValue(json, key);
         let value: unknown = undefined;
         if (raw !== null && raw !== undefined) {
-          value = readField(row, raw);
+          let failure: unknown;
+          try {
+            value = row.read(raw);
+          } catch (error) {
+            // A nested reader that is still strict loses its field only, as a wrong kind does.
+            if (!(error instanceof JsonTypeError) && !readOptions.strict) throw error;
+            failure = error;
+            value = undefined;
+          }
           if (value === undefined) {
-            if (readOptions.strict) throw new JsonTypeError(key, row.expected, jsonKind(raw));
+            if (readOptions.strict) {
+              throw new FieldError(
+                name,
+                key,
+                failure ?? new JsonTypeError(key, row.expected, jsonKind(raw)),
+              );
+            }
             log.log(
               `${name}: "${key}" should be ${row.expected} but is a ${jsonKind(raw)}; the default stands`,
             );
           }
         }
-        setOwn(values, property, value === undefined ? copyDefault(row.fallback) : value);
+        try {
+          setOwn(values, property, value === undefined ? defaultOf(row) : value);
+        } catch (error) {
+          if (readOptions.strict) throw new FieldError(name, key, error);
+          throw error;
+        }
       }
       options.finish?.(values as FieldValues<F>, json);
       return values as T & FieldValues<F>;
@@ -173,7 +205,7 @@ function make<T>(
   fallback: T,
   options: FieldOptions<T> = {},
 ): Field<T> {
-  return { expected, read, fallback, key: options.key, write: options.write };
+  return { expected, read, fallback, ...options };
 }
 
 /** A record class (its prototype gives the instance type) or any object with a reader. */
