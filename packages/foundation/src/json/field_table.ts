@@ -301,7 +301,7 @@ export const field = {
     );
   },
   /** A list kept as it is. */
-  list<D extends unknown[] | null>(fallback: D, options?: FieldOptions<unknown[] | D>) {
+  list<D extends readonly unknown[] | null>(fallback: D, options?: FieldOptions<unknown[] | D>) {
     return make<unknown[] | D>('a list', (v) => (Array.isArray(v) ? [...v] : undefined), fallback, {
       write: (list) => (list ? [...list] : list),
       ...options,
