@@ -246,7 +246,9 @@ export class Configurations {
         cause instanceof ConfigurationError
           ? cause
           : new ConfigurationError(
-              error instanceof FieldError ? error.key : 'environment',
+              error instanceof FieldError || error instanceof JsonTypeError
+                ? error.key
+                : 'environment',
               cause instanceof Error ? cause.message : String(cause),
               { cause },
             );
@@ -748,8 +750,9 @@ function environmentFields(env: JsonMap, store: StoreValues) {
     ),
     adminEmail: field.text(''),
     adminName: field.text(''),
-    vendorConfig: mapRecord(VendorConfig.fromJson, () =>
-      VendorConfig.fromJson(DefaultConfig.vendorConfig),
+    vendorConfig: mapRecord(
+      (map) => VendorConfig.fromJson(map),
+      () => VendorConfig.fromJson(DefaultConfig.vendorConfig),
     ),
     // A non-empty list replaces the built-in fields: unknown types dropped, sorted by position.
     addressFields: field.custom<readonly AddressFieldConfig[]>(

@@ -159,11 +159,8 @@ describe('a field table', () => {
     } catch (error) {
       failure = error;
     }
-    expect(failure).toBeInstanceOf(FieldError);
-    expect(failure).toMatchObject({ record: 'sample', key: 'count' });
-    expect((failure as FieldError).cause).toEqual(
-      new JsonTypeError('count', 'a whole number', 'text'),
-    );
+    expect(failure).toEqual(new JsonTypeError('count', 'a whole number', 'text'));
+
     expect(target).toMatchObject({ size: 5, count: 1, radius: 1 });
     const nested = fieldTable('outer', {
       inner: field.custom(
@@ -174,9 +171,18 @@ describe('a field table', () => {
         null,
       ),
     });
-    expect(() => nested.read({ inner: {} }, undefined, { strict: true })).toThrow(
-      expect.objectContaining({ key: 'inner', message: 'inner is out of range' }),
-    );
+    let wrapped: unknown;
+    try {
+      nested.read({ inner: {} }, undefined, { strict: true });
+    } catch (error) {
+      wrapped = error;
+    }
+    expect(wrapped).toBeInstanceOf(FieldError);
+    expect(wrapped).toMatchObject({
+      record: 'outer',
+      key: 'inner',
+      message: 'inner is out of range',
+    });
     expect(() => nested.read({ inner: {} })).toThrow(RangeError);
     expect(lines).toEqual([]);
   });

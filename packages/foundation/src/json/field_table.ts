@@ -62,9 +62,9 @@ export interface TableOptions<F extends FieldSet> {
 
 export interface ReadOptions {
   /**
-   * The first field that cannot be read throws a FieldError naming its key, with the reader's
-   * error (or a JsonTypeError for a value of the wrong kind) as its cause; fields before it are
-   * read into the target, the ones after it are left as they were.
+   * The first field that cannot be read throws: a JsonTypeError naming the key for a value of the
+   * wrong kind, a FieldError naming the key (the reader's error as its cause) when the row's
+   * reader failed. Fields before it are read into the target, the ones after it stay as they were.
    */
   readonly strict?: boolean;
 }
@@ -153,11 +153,8 @@ export function fieldTable<F extends FieldSet>(
           }
           if (value === undefined) {
             if (readOptions.strict) {
-              throw new FieldError(
-                name,
-                key,
-                failure ?? new JsonTypeError(key, row.expected, jsonKind(raw)),
-              );
+              if (failure === undefined) throw new JsonTypeError(key, row.expected, jsonKind(raw));
+              throw new FieldError(name, key, failure);
             }
             log.log(
               `${name}: "${key}" should be ${row.expected} but is a ${jsonKind(raw)}; the default stands`,
@@ -219,7 +216,7 @@ const copyList = <T>(list: readonly T[]) => [...list];
 /** The field builders. Each takes its default and, optionally, another key or writer. */
 export const field = {
   /** A text. */
-  text<D extends string | null>(fallback: D, options?: FieldOptions<string | D>) {
+  text<D extends string | null | undefined>(fallback: D, options?: FieldOptions<string | D>) {
     return make<string | D>(
       'a text',
       (v) => (typeof v === 'string' ? v : undefined),
@@ -237,7 +234,7 @@ export const field = {
     );
   },
   /** A finite number, as JSON writes it. */
-  number<D extends number | null>(fallback: D, options?: FieldOptions<number | D>) {
+  number<D extends number | null | undefined>(fallback: D, options?: FieldOptions<number | D>) {
     return make<number | D>('a number', finiteNumber, fallback, options);
   },
   /** A whole number. */
@@ -266,7 +263,10 @@ export const field = {
     );
   },
   /** A whole number from a number (cut toward zero) or a decimal text; anything else the default. */
-  wholeNumber<D extends number | null>(fallback: D, options?: FieldOptions<number | D>) {
+  wholeNumber<D extends number | null | undefined>(
+    fallback: D,
+    options?: FieldOptions<number | D>,
+  ) {
     return make<number | D>(
       'a whole number or a numeric text',
       (v) => {
@@ -277,6 +277,19 @@ export const field = {
       fallback,
       options,
     );
+  },
+  /** Any value in its text form (a map or list as its JSON); never the wrong kind. */
+  textForm<D extends string | null | undefined>(fallback: D, options?: FieldOptions<string | D>) {
+    return make<string | D>(
+      'a text',
+      (v) => (typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v)),
+      fallback,
+      options,
+    );
+  },
+  /** A flag that is on only when it is exactly true (or, with `fallback` true, off only when false). */
+  exactFlag(fallback: boolean, options?: FieldOptions<boolean>) {
+    return make<boolean>('a flag', (v) => (fallback ? v !== false : v === true), fallback, options);
   },
   /** One of the given texts; any other text is the default, silently. */
   oneOf<T extends string>(members: readonly T[], fallback: T, options?: FieldOptions<T>) {
@@ -308,7 +321,7 @@ export const field = {
     });
   },
   /** A map kept as it is. */
-  map<D extends JsonMap | null>(fallback: D, options?: FieldOptions<JsonMap | D>) {
+  map<D extends JsonMap | null | undefined>(fallback: D, options?: FieldOptions<JsonMap | D>) {
     return make<JsonMap | D>('a map', (v) => (isJsonMap(v) ? v : undefined), fallback, options);
   },
   /** A nested record, read by its own reader; null when absent. */
@@ -359,9 +372,12 @@ export interface TableRecordClass<F extends FieldSet> {
 /**
  * A base class whose instances start with the table's defaults, read with `fromJson` and write
  * with `toJson`: `class SpacerConfig extends tableRecord(spacerFields) {}`. A record with odd
- * cases adds its own methods, or overrides `toJson`.
+ * cases adds its own methods, or overrides `toJson`. `{ strict: true }` makes `fromJson` strict.
  */
-export function tableRecord<F extends FieldSet>(table: FieldTable<F>): TableRecordClass<F> {
+export function tableRecord<F extends FieldSet>(
+  table: FieldTable<F>,
+  readOptions: ReadOptions = {},
+): TableRecordClass<F> {
   class Base {
     static readonly table = table;
 
@@ -372,7 +388,7 @@ export function tableRecord<F extends FieldSet>(table: FieldTable<F>): TableReco
     // A getter, so `Record.fromJson` handed on as a function still builds its own class.
     static get fromJson(): (value: unknown) => Base {
       const Type = this;
-      return (value) => table.read(value, new Type());
+      return (value) => table.read(value, new Type(), readOptions);
     }
 
     toJson(): Record<string, unknown> {
