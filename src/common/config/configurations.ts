@@ -246,9 +246,11 @@ export class Configurations {
         cause instanceof ConfigurationError
           ? cause
           : new ConfigurationError(
-              error instanceof FieldError || error instanceof JsonTypeError
+              error instanceof FieldError
                 ? error.key
-                : 'environment',
+                : error instanceof JsonTypeError
+                  ? entryOf(error.key)
+                  : 'environment',
               cause instanceof Error ? cause.message : String(cause),
               { cause },
             );
@@ -619,6 +621,9 @@ function resetDerivedValues(): void {
   for (const reset of derivedResets) reset();
 }
 
+/** The entry a path inside the environment starts with ("phoneNumberConfig.enable"). */
+const entryOf = (path: string) => path.split('.')[0];
+
 const isMapList = (value: unknown): value is JsonMap[] =>
   Array.isArray(value) && value.every(isJsonMap);
 
@@ -774,8 +779,9 @@ function environmentFields(env: JsonMap, store: StoreValues) {
     loadingIcon: optionalMap(),
     productCard: storedMap(() => DefaultConfig.productCard),
     loginSMSConstants: storedMap(() => DefaultConfig.loginSMSConstants),
-    phoneNumberConfig: mapRecord(PhoneNumberConfig.fromJson, () =>
-      PhoneNumberConfig.fromJson(DefaultConfig.phoneNumberConfig),
+    phoneNumberConfig: mapRecord(
+      (map) => PhoneNumberConfig.fromJson(map),
+      () => PhoneNumberConfig.fromJson(DefaultConfig.phoneNumberConfig),
     ),
     darkConfig: storedMap(() => DefaultConfig.darkConfig),
     lightConfig: storedMap(() => DefaultConfig.lightConfig),

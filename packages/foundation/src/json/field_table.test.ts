@@ -184,6 +184,14 @@ describe('a field table', () => {
       message: 'inner is out of range',
     });
     expect(() => nested.read({ inner: {} })).toThrow(RangeError);
+    const strictPoint = {
+      prototype: new Point(),
+      fromJson: (map: JsonMap) => Point.table.read(map, new Point(), { strict: true }),
+    };
+    const outer = fieldTable('outer', { origin: field.record(strictPoint) });
+    expect(() => outer.read({ origin: { x: 'left' } }, undefined, { strict: true })).toThrow(
+      new JsonTypeError('origin.x', 'a number', 'text'),
+    );
     expect(lines).toEqual([]);
   });
 

@@ -63,8 +63,8 @@ export interface TableOptions<F extends FieldSet> {
 export interface ReadOptions {
   /**
    * The first field that cannot be read throws: a JsonTypeError naming the key for a value of the
-   * wrong kind, a FieldError naming the key (the reader's error as its cause) when the row's
-   * reader failed. Fields before it are read into the target, the ones after it stay as they were.
+   * wrong kind (its path, "outer.inner", for one inside a nested record), a FieldError naming the
+   * key (the reader's error as its cause) when the row's reader failed otherwise. Fields before it are read into the target, the ones after it stay as they were.
    */
   readonly strict?: boolean;
 }
@@ -154,6 +154,9 @@ export function fieldTable<F extends FieldSet>(
           if (value === undefined) {
             if (readOptions.strict) {
               if (failure === undefined) throw new JsonTypeError(key, row.expected, jsonKind(raw));
+              if (failure instanceof JsonTypeError) {
+                throw new JsonTypeError(`${key}.${failure.key}`, failure.expected, failure.actual);
+              }
               throw new FieldError(name, key, failure);
             }
             log.log(
