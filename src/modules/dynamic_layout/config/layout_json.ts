@@ -13,23 +13,6 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** Any present value as text, split at every comma; parts stay as they are. */
-export function readCommaList(map: JsonMap, key: string): string[] | null {
-  const value = map[key];
-  if (value === null || value === undefined) return null;
-  return textForm(value).split(',');
-}
-
-/** Exactly "true" or "false" in the value's text form; anything else gives the fallback. */
-export function readBoolFromText(map: JsonMap, key: string, fallback: boolean): boolean {
-  const value = map[key];
-  if (value === null || value === undefined) return fallback;
-  const text = textForm(value);
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  return fallback;
-}
-
 /** A copy without the entries whose value is null. */
 export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(

@@ -1,16 +1,9 @@
-import { field, fieldTable, JsonMap, readLenientReal, tableRecord } from '@orvo/foundation';
+import { field, fieldTable, tableRecord } from '@orvo/foundation';
 
 /** A point of a box: -1 is the left or top edge, 0 the centre, 1 the right or bottom edge. */
 export interface LayoutAlignment {
   readonly x: number;
   readonly y: number;
-}
-
-export const kAlignmentCenter: LayoutAlignment = Object.freeze({ x: 0, y: 0 });
-
-/** The alignment under "x" and "y", each 0 when absent. */
-export function readAlignment(json: JsonMap): LayoutAlignment {
-  return { x: readLenientReal(json, 'x') ?? 0, y: readLenientReal(json, 'y') ?? 0 };
 }
 
 /** The rows of an alignment kept flat under "x" and "y", as the banner texts and buttons write it. */
