@@ -1,4 +1,4 @@
-import { isJsonMap, JsonMap } from '@orvo/foundation';
+import { isJsonMap, JsonMap, setOwn } from '@orvo/foundation';
 
 /**
  * Small readers shared by the layout records, on top of the foundation kit (whose lenient number
@@ -25,7 +25,10 @@ export function withoutNulls(map: Record<string, unknown>): Record<string, unkno
  * it does know keep their place and take the record's value.
  */
 export function copyOfSource(source: JsonMap | null | undefined): Record<string, unknown> {
-  return isJsonMap(source) ? { ...source } : {};
+  // Key by key: a spread of a map holding "__proto__" makes that entry the copy's prototype.
+  const copy: Record<string, unknown> = {};
+  if (isJsonMap(source)) for (const key of Object.keys(source)) setOwn(copy, key, source[key]);
+  return copy;
 }
 
 /** Sets the record's keys over `target` in order, as plain data properties whatever the key. */

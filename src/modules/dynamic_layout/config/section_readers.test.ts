@@ -6,6 +6,7 @@ import { AppConfig } from './app_config';
 import { BannerConfig } from './banner_config';
 import { LogoConfig } from './logo_config';
 import { ProductConfig } from './product_config';
+import { TabBarMenuConfig } from './tab_bar_menu_config';
 import { kSectionReaders, type SectionReader } from './test_fixtures/section_samples';
 import writtenBefore from './test_fixtures/written_layout.json';
 
@@ -122,5 +123,17 @@ describe('every section reader, one value swapped for another kind', () => {
     for (const key of Object.keys(clean).filter((name) => name !== top && !linked.includes(name))) {
       expect([key, read[key]]).toEqual([key, clean[key]]);
     }
+  });
+});
+
+describe('a record written over its source map', () => {
+  it('keeps a "__proto__" key of the map a key, never the prototype of what it writes', () => {
+    const tab = TabBarMenuConfig.fromJson(
+      JSON.parse('{"layout": "home", "__proto__": {"injected": true}}') as JsonMap,
+    );
+    const written = tab.toJson();
+    expect(Object.getPrototypeOf(written)).toBe(Object.prototype);
+    expect((written as { injected?: unknown }).injected).toBeUndefined();
+    expect(Object.prototype.hasOwnProperty.call(written, '__proto__')).toBe(true);
   });
 });
