@@ -9,6 +9,7 @@ export * from './src/injector';
 export * from './src/json/json_numbers';
 export * from './src/keyed_debouncer';
 export * from './src/json/json_readers';
+export * from './src/json/field_table';
 export * from './src/json/ordered_json';
 export * from './src/locale_names';
 export * from './src/logger';

@@ -13,7 +13,7 @@ import {
   kPaymentConfig,
 } from './config_getters';
 import { ConfigurationError } from './configuration_error';
-import { Configurations } from './configurations';
+import { Configurations, type EnvironmentRowsFit } from './configurations';
 import { DefaultConfig } from './default_env';
 import { ServerConfig } from './server_config';
 
@@ -453,6 +453,9 @@ describe('the load, entry by entry', () => {
   });
 });
 
+// A row that reads a value of another type than the store keeps fails the type check here.
+const rowsFit: EnvironmentRowsFit = true;
+
 describe('a bad environment', () => {
   let lines: string[];
   beforeEach(() => {
@@ -486,6 +489,7 @@ describe('a bad environment', () => {
   });
 
   it('keeps the values loaded before the bad entry and the starting values after it', () => {
+    expect(rowsFit).toBe(true);
     expect(() =>
       load({ webProxy: '/proxy', defaultDarkTheme: 'yes', adminName: 'Someone' }),
     ).toThrow(ConfigurationError);

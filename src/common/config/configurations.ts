@@ -1,15 +1,18 @@
 import {
   createLogger,
+  field,
+  FieldError,
+  fieldTable,
+  type Field,
+  type FieldValues,
   isJsonMap,
   jsonKind,
   JsonTypeError,
-  readBool,
   readList,
   readMap,
   readText,
   type JsonMap,
   registerSingletonReset,
-  readMapList,
 } from '@orvo/foundation';
 
 import { ConfigurationError } from './configuration_error';
@@ -108,7 +111,8 @@ interface StoreValues {
   notificationRequestScreen: JsonMap | undefined;
   reviewConfig: JsonMap | undefined;
   boostEngine: JsonMap | undefined;
-  multiSiteConfigs: readonly MultiSiteConfig[] | undefined;
+  /** null: the entry was given, but as no list. */
+  multiSiteConfigs: readonly MultiSiteConfig[] | null | undefined;
   branchConfig: JsonMap | undefined;
   orderConfig: OrderConfig;
   layoutDesign: JsonMap | undefined;
@@ -224,14 +228,6 @@ function absent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-function checkedMap(env: JsonMap, key: string, fallback: RawMap): RawMap {
-  return (readMap(env, key) as RawMap | undefined) ?? fallback;
-}
-
-function optionalMap(env: JsonMap, key: string): JsonMap | undefined {
-  return readMap(env, key);
-}
-
 /**
  * The process-wide configuration store: every setting as a class-level value with its built-in
  * default. Start-up loads the environment map once; the typed views build fresh records from the
@@ -241,246 +237,23 @@ export class Configurations {
   /** Loads every value from the environment map, in order; the first bad entry stops the load. */
   setConfigurationValues(env: JsonMap): void {
     const v = values();
-    let key = '';
-    const row = (name: string, load: () => void) => {
-      key = name;
-      load();
-    };
+    Object.assign(v, fixedSmsTexts);
     try {
-      row('environment', () => (v.environment = readText(env, 'environment', '')));
-      row('baseUrl', () => (v.baseUrl = readText(env, 'baseUrl', '')));
-      row('webProxy', () => (v.webProxy = readText(env, 'webProxy', '')));
-      row('app_name', () => (v.appName = readText(env, 'app_name', 'Quendle')));
-      row(
-        'enableCrashAnalytics',
-        () => (v.enableCrashAnalytics = readBool(env, 'enableCrashAnalytics', false)),
-      );
-      row(
-        'enableRemoteConfigFirebase',
-        () => (v.enableRemoteConfigFirebase = readBool(env, 'enableRemoteConfigFirebase', false)),
-      );
-      row(
-        'enableFirebaseAnalytics',
-        () => (v.enableFirebaseAnalytics = readBool(env, 'enableFirebaseAnalytics', false)),
-      );
-      row('defaultLanguage', () => (v.defaultLanguage = readText(env, 'defaultLanguage', '')));
-      row('appConfig', () => (v.appConfig = readText(env, 'appConfig', '')));
-      row(
-        'serverConfig',
-        () => (v.serverConfig = checkedMap(env, 'serverConfig', DefaultConfig.serverConfig)),
-      );
-      row(
-        'defaultDarkTheme',
-        () => (v.defaultDarkTheme = readBool(env, 'defaultDarkTheme', false)),
-      );
-      row('appRatingConfig', () => {
-        // The older "storeIdentifier" map stands in when there is no rating map.
-        const source = absent(env.appRatingConfig)
-          ? absent(env.storeIdentifier)
-            ? DefaultConfig.appRatingConfig
-            : env.storeIdentifier
-          : env.appRatingConfig;
-        if (!isJsonMap(source))
-          throw new JsonTypeError('appRatingConfig', 'a map', jsonKind(source));
-        v.appRatingConfig = AppRatingConfig.fromMap(source);
-      });
-      row('advanceConfig', () => {
-        // A copy, so the layout's tab-bar switch never writes into the environment map.
-        const advance = readMap(env, 'advanceConfig');
-        v.advanceConfig = advance ? { ...advance } : DefaultConfig.advanceConfig;
-      });
-      Object.assign(v, fixedSmsTexts);
-      row(
-        'defaultSettings',
-        () =>
-          (v.defaultSettings = readList(env, 'defaultSettings') ?? DefaultConfig.defaultSettings),
-      );
-      row(
-        'loginSetting',
-        () => (v.loginSetting = checkedMap(env, 'loginSetting', DefaultConfig.loginSetting)),
-      );
-      row(
-        'defaultDrawer',
-        () => (v.defaultDrawer = checkedMap(env, 'defaultDrawer', DefaultConfig.defaultDrawer)),
-      );
-      row(
-        'oneSignalKey',
-        () => (v.oneSignalKey = checkedMap(env, 'oneSignalKey', DefaultConfig.oneSignalKey)),
-      );
-      row('onBoardingConfig', () => (v.onBoardingConfig = onBoarding(env)));
-      row(
-        'vendorOnBoardingData',
-        () =>
-          (v.vendorOnBoardingData =
-            readList(env, 'vendorOnBoardingData') ?? DefaultConfig.vendorOnBoardingData),
-      );
-      row(
-        'productDetail',
-        () => (v.productDetail = checkedMap(env, 'productDetail', DefaultConfig.productDetail)),
-      );
-      row(
-        'blogDetail',
-        () => (v.blogDetail = checkedMap(env, 'blogDetail', DefaultConfig.blogDetail)),
-      );
-      row(
-        'productVariantLayout',
-        () =>
-          (v.productVariantLayout = checkedMap(
-            env,
-            'productVariantLayout',
-            DefaultConfig.productVariantLayout,
-          )),
-      );
-      row('adConfig', () => (v.adConfig = checkedMap(env, 'adConfig', DefaultConfig.adConfig)));
-      row(
-        'firebaseDynamicLinkConfig',
-        () =>
-          (v.firebaseDynamicLinkConfig = checkedMap(
-            env,
-            'firebaseDynamicLinkConfig',
-            DefaultConfig.firebaseDynamicLinkConfig,
-          )),
-      );
-      row('languagesInfo', () => {
-        v.languagesInfo =
-          readMapList(env, 'languagesInfo') ?? (DefaultConfig.languagesInfo as JsonMap[]);
-      });
-      row(
-        'paymentConfig',
-        () => (v.paymentConfig = checkedMap(env, 'paymentConfig', DefaultConfig.paymentConfig)),
-      );
-      row('payments', () => (v.payments = checkedMap(env, 'payments', DefaultConfig.payments)));
-      row('stripeConfig', () => (v.stripeConfig = stripe(env)));
-      const gateways = [
-        'paypalConfig',
-        'razorpayConfig',
-        'tapConfig',
-        'payTmConfig',
-        'payStackConfig',
-        'flutterwaveConfig',
-        'myFatoorahConfig',
-        'mercadoPagoConfig',
-        'midtransConfig',
-        'xenditConfig',
-        'expressPayConfig',
-        'thaiPromptPayConfig',
-        'afterShip',
-        'productAddons',
-        'cartDetail',
-        'productVariantLanguage',
-        'saleOffProduct',
-      ] as const;
-      for (const gateway of gateways) {
-        row(gateway, () => (v[gateway] = checkedMap(env, gateway, DefaultConfig[gateway])));
-      }
-      row(
-        'notStrictVisibleVariant',
-        () => (v.notStrictVisibleVariant = readBool(env, 'notStrictVisibleVariant', true)),
-      );
-      row(
-        'configChat',
-        () => (v.configChat = checkedMap(env, 'configChat', DefaultConfig.configChat)),
-      );
-      row('smartChat', () => {
-        const entries = readMapList(env, 'smartChat');
-        v.smartChat = entries
-          ? ConfigurationUtils.loadSmartChat(entries)
-          : (DefaultConfig.smartChat as RawMap[]);
-      });
-      row('adminEmail', () => (v.adminEmail = readText(env, 'adminEmail', '')));
-      row('adminName', () => (v.adminName = readText(env, 'adminName', '')));
-      row(
-        'vendorConfig',
-        () =>
-          (v.vendorConfig = VendorConfig.fromJson(
-            checkedMap(env, 'vendorConfig', DefaultConfig.vendorConfig),
-          )),
-      );
-      row('addressFields', () => (v.addressFields = addressFields(env)));
-      row(
-        'defaultCountryShipping',
-        () =>
-          (v.defaultCountryShipping =
-            readList(env, 'defaultCountryShipping') ?? DefaultConfig.defaultCountryShipping),
-      );
-      row('loadingIcon', () => (v.loadingIcon = optionalMap(env, 'loadingIcon')));
-      row(
-        'productCard',
-        () => (v.productCard = checkedMap(env, 'productCard', DefaultConfig.productCard)),
-      );
-      row(
-        'loginSMSConstants',
-        () =>
-          (v.loginSMSConstants = checkedMap(
-            env,
-            'loginSMSConstants',
-            DefaultConfig.loginSMSConstants,
-          )),
-      );
-      row(
-        'phoneNumberConfig',
-        () =>
-          (v.phoneNumberConfig = PhoneNumberConfig.fromJson(
-            checkedMap(env, 'phoneNumberConfig', DefaultConfig.phoneNumberConfig),
-          )),
-      );
-      row(
-        'darkConfig',
-        () => (v.darkConfig = checkedMap(env, 'darkConfig', DefaultConfig.darkConfig)),
-      );
-      row(
-        'lightConfig',
-        () => (v.lightConfig = checkedMap(env, 'lightConfig', DefaultConfig.lightConfig)),
-      );
-      row('version', () => (v.version = readText(env, 'version', '2.2.0')));
-      row(
-        'subGeneralSetting',
-        () =>
-          (v.subGeneralSetting = ConfigurationUtils.loadSubGeneralSetting(
-            checkedMap(env, 'subGeneralSetting', DefaultConfig.subGeneralSetting),
-          )),
-      );
-      row(
-        'splashScreen',
-        () => (v.splashScreen = checkedMap(env, 'splashScreen', DefaultConfig.splashScreen)),
-      );
-      row(
-        'colorOverrideConfig',
-        () =>
-          (v.colorOverrideConfig = checkedMap(
-            env,
-            'colorOverrideConfig',
-            DefaultConfig.colorOverrideConfig,
-          )),
-      );
-      row('googleApiKey', () => {
-        const keys = readMap(env, 'googleApiKey');
-        v.googleApiKey = keys ? GoogleApiKeyConfig.fromMap(keys) : DefaultConfig.googleApiKey;
-      });
-      const optionalMaps = [
-        'managerConfig',
-        'deliveryConfig',
-        'salesiqConfig',
-        'shopifyPaymentConfig',
-        'openAIConfig',
-        'notificationRequestScreen',
-        'reviewConfig',
-        'boostEngine',
-      ] as const;
-      for (const name of optionalMaps) row(name, () => (v[name] = optionalMap(env, name)));
-      row('multiSiteConfigs', () => (v.multiSiteConfigs = multiSites(env)));
-      row('branchConfig', () => (v.branchConfig = optionalMap(env, 'branchConfig')));
-      row('orderConfig', () => {
-        const order = readMap(env, 'orderConfig');
-        if (order) v.orderConfig = OrderConfig.fromJson(order);
-      });
+      environmentFields(env, v).read(env, v, { strict: true });
     } catch (error) {
+      const cause = error instanceof FieldError ? error.cause : error;
       const failure =
-        error instanceof ConfigurationError
-          ? error
-          : new ConfigurationError(key, error instanceof Error ? error.message : String(error), {
-              cause: error,
-            });
+        cause instanceof ConfigurationError
+          ? cause
+          : new ConfigurationError(
+              error instanceof FieldError
+                ? error.key
+                : error instanceof JsonTypeError
+                  ? entryOf(error.key)
+                  : 'environment',
+              cause instanceof Error ? cause.message : String(cause),
+              { cause },
+            );
       log.error(failure.message);
       throw failure;
     }
@@ -821,7 +594,7 @@ export class Configurations {
   }
 
   static get multiSiteConfigs(): readonly MultiSiteConfig[] | undefined {
-    return values().multiSiteConfigs;
+    return values().multiSiteConfigs ?? undefined;
   }
 
   static get branchConfig(): JsonMap | undefined {
@@ -848,6 +621,190 @@ function resetDerivedValues(): void {
   for (const reset of derivedResets) reset();
 }
 
+/** The entry a path inside the environment starts with ("phoneNumberConfig.enable"). */
+const entryOf = (path: string) => path.split('.')[0];
+
+const isMapList = (value: unknown): value is JsonMap[] =>
+  Array.isArray(value) && value.every(isJsonMap);
+
+/** A stored map: the entry's own map, else the built-in one. */
+const storedMap = (builtIn: () => RawMap) =>
+  field.custom<RawMap>(
+    'a map',
+    (value) => (isJsonMap(value) ? (value as RawMap) : undefined),
+    {},
+    {
+      defaultOf: builtIn,
+    },
+  );
+
+/** A map kept only when the entry gives one. */
+const optionalMap = () =>
+  field.custom<JsonMap | undefined>(
+    'a map',
+    (value) => (isJsonMap(value) ? value : undefined),
+    undefined,
+  );
+
+/** A record read from the entry's map, else from the built-in map. */
+const mapRecord = <T>(read: (map: JsonMap) => T, builtIn: () => T) =>
+  field.custom<T>(
+    'a map',
+    (value) => (isJsonMap(value) ? read(value) : undefined),
+    undefined as T,
+    {
+      defaultOf: builtIn,
+    },
+  );
+
+const gatewayKeys = [
+  'paypalConfig',
+  'razorpayConfig',
+  'tapConfig',
+  'payTmConfig',
+  'payStackConfig',
+  'flutterwaveConfig',
+  'myFatoorahConfig',
+  'mercadoPagoConfig',
+  'midtransConfig',
+  'xenditConfig',
+  'expressPayConfig',
+  'thaiPromptPayConfig',
+  'afterShip',
+  'productAddons',
+  'cartDetail',
+  'productVariantLanguage',
+  'saleOffProduct',
+] as const;
+
+const optionalKeys = [
+  'managerConfig',
+  'deliveryConfig',
+  'salesiqConfig',
+  'shopifyPaymentConfig',
+  'openAIConfig',
+  'notificationRequestScreen',
+  'reviewConfig',
+  'boostEngine',
+] as const;
+
+const rowsOf = <K extends string, T>(keys: readonly K[], row: (key: K) => Field<T>) =>
+  Object.fromEntries(keys.map((key) => [key, row(key)])) as Record<K, Field<T>>;
+
+/**
+ * The environment's entries, in the order they load. The built-in defaults are built only when an
+ * entry is absent, and a few rows read older keys of the same environment.
+ */
+function environmentFields(env: JsonMap, store: StoreValues) {
+  return fieldTable('environment', {
+    environment: field.text(''),
+    baseUrl: field.text(''),
+    webProxy: field.text(''),
+    appName: field.text('Quendle', { key: 'app_name' }),
+    enableCrashAnalytics: field.flag(false),
+    enableRemoteConfigFirebase: field.flag(false),
+    enableFirebaseAnalytics: field.flag(false),
+    defaultLanguage: field.text(''),
+    appConfig: field.text(''),
+    serverConfig: storedMap(() => DefaultConfig.serverConfig),
+    defaultDarkTheme: field.flag(false),
+    // The older "storeIdentifier" map stands in when there is no rating map.
+    appRatingConfig: mapRecord(AppRatingConfig.fromMap, () => {
+      const older = env.storeIdentifier;
+      if (absent(older)) return AppRatingConfig.fromMap(DefaultConfig.appRatingConfig);
+      if (!isJsonMap(older)) throw new JsonTypeError('appRatingConfig', 'a map', jsonKind(older));
+      return AppRatingConfig.fromMap(older);
+    }),
+    // A copy, so the layout's tab-bar switch never writes into the environment map.
+    advanceConfig: mapRecord<RawMap>(
+      (map) => ({ ...map }),
+      () => DefaultConfig.advanceConfig,
+    ),
+    defaultSettings: field.list<readonly unknown[]>([], {
+      defaultOf: () => DefaultConfig.defaultSettings,
+    }),
+    loginSetting: storedMap(() => DefaultConfig.loginSetting),
+    defaultDrawer: storedMap(() => DefaultConfig.defaultDrawer),
+    oneSignalKey: storedMap(() => DefaultConfig.oneSignalKey),
+    onBoardingConfig: storedMap(() => onBoarding(env)),
+    vendorOnBoardingData: field.list<readonly unknown[]>([], {
+      defaultOf: () => DefaultConfig.vendorOnBoardingData,
+    }),
+    productDetail: storedMap(() => DefaultConfig.productDetail),
+    blogDetail: storedMap(() => DefaultConfig.blogDetail),
+    productVariantLayout: storedMap(() => DefaultConfig.productVariantLayout),
+    adConfig: storedMap(() => DefaultConfig.adConfig),
+    firebaseDynamicLinkConfig: storedMap(() => DefaultConfig.firebaseDynamicLinkConfig),
+    languagesInfo: field.custom<readonly JsonMap[]>(
+      'a list of maps',
+      (value) => (isMapList(value) ? value : undefined),
+      [],
+      { defaultOf: () => DefaultConfig.languagesInfo as JsonMap[] },
+    ),
+    paymentConfig: storedMap(() => DefaultConfig.paymentConfig),
+    payments: storedMap(() => DefaultConfig.payments),
+    stripeConfig: mapRecord(stripe, builtInStripe),
+    ...rowsOf(gatewayKeys, (key) => storedMap(() => DefaultConfig[key])),
+    notStrictVisibleVariant: field.flag(true),
+    configChat: storedMap(() => DefaultConfig.configChat),
+    smartChat: field.custom<readonly RawMap[]>(
+      'a list of maps',
+      (value) => (isMapList(value) ? ConfigurationUtils.loadSmartChat(value) : undefined),
+      [],
+      { defaultOf: () => DefaultConfig.smartChat as RawMap[] },
+    ),
+    adminEmail: field.text(''),
+    adminName: field.text(''),
+    vendorConfig: mapRecord(
+      (map) => VendorConfig.fromJson(map),
+      () => VendorConfig.fromJson(DefaultConfig.vendorConfig),
+    ),
+    // A non-empty list replaces the built-in fields: unknown types dropped, sorted by position.
+    addressFields: field.custom<readonly AddressFieldConfig[]>(
+      'a list of maps',
+      (value) => {
+        if (!Array.isArray(value) || value.length === 0) return [...DefaultConfig.addressFields];
+        if (!isMapList(value)) return undefined;
+        return value
+          .map((entry) => AddressFieldConfig.fromMap(entry))
+          .filter((address) => address.type !== 'unknown')
+          .sort((a, b) => a.position - b.position);
+      },
+      [],
+      { defaultOf: () => [...DefaultConfig.addressFields] },
+    ),
+    defaultCountryShipping: field.list<readonly unknown[]>([], {
+      defaultOf: () => DefaultConfig.defaultCountryShipping,
+    }),
+    loadingIcon: optionalMap(),
+    productCard: storedMap(() => DefaultConfig.productCard),
+    loginSMSConstants: storedMap(() => DefaultConfig.loginSMSConstants),
+    phoneNumberConfig: mapRecord(
+      (map) => PhoneNumberConfig.fromJson(map),
+      () => PhoneNumberConfig.fromJson(DefaultConfig.phoneNumberConfig),
+    ),
+    darkConfig: storedMap(() => DefaultConfig.darkConfig),
+    lightConfig: storedMap(() => DefaultConfig.lightConfig),
+    version: field.text('2.2.0'),
+    subGeneralSetting: mapRecord(ConfigurationUtils.loadSubGeneralSetting, () =>
+      ConfigurationUtils.loadSubGeneralSetting(DefaultConfig.subGeneralSetting),
+    ),
+    splashScreen: storedMap(() => DefaultConfig.splashScreen),
+    colorOverrideConfig: storedMap(() => DefaultConfig.colorOverrideConfig),
+    googleApiKey: mapRecord(GoogleApiKeyConfig.fromMap, () => DefaultConfig.googleApiKey),
+    ...rowsOf(optionalKeys, optionalMap),
+    // Anything but a list means "no site list"; a bad site entry stops the load.
+    multiSiteConfigs: field.custom<readonly MultiSiteConfig[] | null | undefined>(
+      'a list',
+      (value) => (Array.isArray(value) ? multiSites(value) : null),
+      undefined,
+    ),
+    branchConfig: optionalMap(),
+    // Without a map the order settings stay as they were.
+    orderConfig: mapRecord(OrderConfig.fromJson, () => store.orderConfig),
+  });
+}
+
 /**
  * Without "onBoardingConfig" the map is assembled from the older keys; the switches then write
  * into it (which is the shared built-in map when there is no "onBoardingData" either).
@@ -871,13 +828,7 @@ function onBoarding(env: JsonMap): RawMap {
  * Stripe's older switches are paired up and "paymentMethodId" joins the id list. The given map is
  * copied first so the environment map stays as built.
  */
-function stripe(env: JsonMap): RawMap {
-  const given = readMap(env, 'stripeConfig');
-  if (!given) {
-    const builtIn = DefaultConfig.stripeConfig;
-    if (absent(builtIn.paymentMethodIds)) builtIn.paymentMethodIds = [];
-    return builtIn;
-  }
+function stripe(given: JsonMap): RawMap {
   const config: RawMap = { ...given };
   if (config.useV1 === true) config.stripeApiVersion = 1;
   else if (config.stripeApiVersion === 1) config.useV1 = true;
@@ -889,20 +840,13 @@ function stripe(env: JsonMap): RawMap {
   return config;
 }
 
-/** A non-empty list replaces the built-in fields: unknown types dropped, sorted by position. */
-function addressFields(env: JsonMap): AddressFieldConfig[] {
-  const given = env.addressFields;
-  if (!Array.isArray(given) || given.length === 0) return [...DefaultConfig.addressFields];
-  return (readMapList(env, 'addressFields') ?? [])
-    .map((entry) => AddressFieldConfig.fromMap(entry))
-    .filter((field) => field.type !== 'unknown')
-    .sort((a, b) => a.position - b.position);
+function builtInStripe(): RawMap {
+  const builtIn = DefaultConfig.stripeConfig;
+  if (absent(builtIn.paymentMethodIds)) builtIn.paymentMethodIds = [];
+  return builtIn;
 }
 
-/** Anything but a list means "no site list"; a bad site entry stops the load. */
-function multiSites(env: JsonMap): MultiSiteConfig[] | undefined {
-  const given = env.multiSiteConfigs;
-  if (!Array.isArray(given)) return undefined;
+function multiSites(given: readonly unknown[]): MultiSiteConfig[] {
   return given.map((entry: unknown, index) => {
     const key = `multiSiteConfigs[${index}]`;
     if (!isJsonMap(entry)) throw new JsonTypeError(key, 'a map', jsonKind(entry));
@@ -911,3 +855,10 @@ function multiSites(env: JsonMap): MultiSiteConfig[] | undefined {
 }
 
 registerSingletonReset(() => Configurations.reset());
+
+// Every row reads into the store value of its name, of that value's type.
+type EnvironmentRows = ReturnType<typeof environmentFields>['fields'];
+export type EnvironmentRowsFit =
+  FieldValues<EnvironmentRows> extends Pick<ConfigurationValues, keyof EnvironmentRows>
+    ? true
+    : never;

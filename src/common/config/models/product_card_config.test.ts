@@ -23,12 +23,12 @@ describe('ProductCardConfig', () => {
     expect(Object.keys(json)).toHaveLength(13);
   });
 
-  it.each<[unknown, number | undefined]>([
+  it.each<[unknown, number | null]>([
     ['2', 2],
     [2.9, 2],
-    ['two', undefined],
-    [true, undefined],
-    ['', undefined],
+    ['two', null],
+    [true, null],
+    ['', null],
   ])('titleLine %p reads as %p', (titleLine, expected) => {
     expect(ProductCardConfig.fromJson({ titleLine }).titleLine).toBe(expected);
   });

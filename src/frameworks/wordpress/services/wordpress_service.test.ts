@@ -1,4 +1,5 @@
 import { base64ToBytes, setLogSink, utf8Decode } from '@orvo/foundation';
+import { Platform } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
@@ -511,6 +512,25 @@ describe('the layout copy', () => {
     await expect(client().getHomeCache('ar')).resolves.toBeUndefined();
     restore();
     expect(errors).toHaveLength(logged);
+  });
+
+  it('a copy the browser may not read is one warning a run, with what the site must send', async () => {
+    const lines: [string, string][] = [];
+    const restore = setLogSink((level, line) => lines.push([level, line]));
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      // No reply queued: fetch fails with a bare TypeError, as a browser reports a CORS refusal.
+      await expect(client().getHomeCache('ar')).resolves.toBeUndefined();
+      await expect(client().getHomeCache('en')).resolves.toBeUndefined();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      restore();
+    }
+    const said = lines.filter(([, line]) => line.startsWith('[WordPressService]'));
+    expect(said).toEqual([['log', expect.stringContaining('Access-Control-Allow-Origin')]]);
+    expect(said[0][1]).toContain(`${secure}/wp-content/uploads/`);
+    expect(lines.filter(([level]) => level === 'error')).toEqual([]);
   });
 
   it('a padding that is a word drops the copy', async () => {

@@ -27,6 +27,7 @@ import type {
 
 import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './post_reading';
 import { kBare, restItem, type QueryEntries } from './site_routes';
+import { warnIfLayoutCopyBlocked } from './layout_copy_warning';
 import { readUserPoints, type UserPoints } from './user_points';
 import { refusal, siteCode, siteMessage, WordPressError } from './wordpress_error';
 
@@ -480,9 +481,20 @@ export class WordPressService extends BaseServices implements UserSiteService {
     } catch (error) {
       // A site that keeps no copy answers 404 on every start: that is no failure.
       if (error instanceof HttpError && error.status === 404) return undefined;
+      if (warnIfLayoutCopyBlocked(error, originOf(this.siteUrl))) return undefined;
       log.error(error, 'getHomeCache:');
       return undefined;
     }
+  }
+}
+
+/** The site's address without its query, for a log line. */
+function originOf(url: string): string {
+  try {
+    const address = new URL(url);
+    return `${address.origin}${address.pathname.replace(/\/+$/, '')}`;
+  } catch {
+    return 'the site';
   }
 }
 

@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import {
   BannerButtonConfig,
   BannerConfig,
@@ -70,15 +68,6 @@ describe('HeaderConfig', () => {
 
   it('ignores a shadow that is not a map', () => {
     expect(HeaderConfig.fromJson({ boxShadow: 'soft' }).boxShadow).toBeNull();
-  });
-
-  it.each([
-    [{ fontSize: '20' }],
-    [{ rotate: ['a', 1] }],
-    [{ backgroundGradientColor: '#FF0000' }],
-    [{ title: 3 }],
-  ])('refuses %p', (json) => {
-    expect(() => HeaderConfig.fromJson(json)).toThrow(JsonTypeError);
   });
 
   it('round-trips a full header', () => {
@@ -156,13 +145,6 @@ describe('BannerItemConfig', () => {
     expect(item.title).toBeNull();
   });
 
-  it.each([[{ button: 'Go' }], [{ description: 'x' }], [{ products: [1] }], [{ data: {} }]])(
-    'refuses %p',
-    (json) => {
-      expect(() => BannerItemConfig.fromJson(json)).toThrow(JsonTypeError);
-    },
-  );
-
   it('keeps unknown keys and drops nulls when written, and round-trips', () => {
     const item = BannerItemConfig.fromJson({
       blog_category: '11',
@@ -215,13 +197,6 @@ describe('BannerConfig', () => {
   ])('reads the page indicator %p as %p', (pageIndicatorType, expected) => {
     expect(BannerConfig.fromJson({ pageIndicatorType }).pageIndicatorType).toBe(expected);
   });
-
-  it.each([[{ title: 'Top' }], [{ items: {} }], [{ items: ['a.png'] }], [{ fit: 1 }]])(
-    'refuses %p',
-    (json) => {
-      expect(() => BannerConfig.fromJson(json)).toThrow(JsonTypeError);
-    },
-  );
 
   it('writes the parallax flag under "parallax", so it reads back on', () => {
     const banner = BannerConfig.fromJson({ parallax: true });

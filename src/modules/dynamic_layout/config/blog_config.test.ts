@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import { BlogConfig } from './blog_config';
 import { expectRoundTrip } from './test_fixtures/round_trip';
 
@@ -45,13 +43,6 @@ describe('BlogConfig', () => {
       category: ['190'],
     });
   });
-
-  it.each([[{ name: 7 }], [{ hideDate: 'yes' }], [{ include: '3,5' }], [{ radius: [] }]])(
-    'refuses %p',
-    (json) => {
-      expect(() => BlogConfig.fromJson(json)).toThrow(JsonTypeError);
-    },
-  );
 
   it('writes a read empty map without layout, limit or category', () => {
     const written = BlogConfig.fromJson({}).toJson();

@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import { CategoryConfig, CategoryItemConfig } from './category_config';
 import { expectRoundTrip } from './test_fixtures/round_trip';
 
@@ -30,17 +28,6 @@ describe('CategoryConfig', () => {
     ['none', 0],
   ])('reads "marginLeft" %p as %p', (marginLeft, expected) => {
     expect(CategoryConfig.fromJson({ marginLeft }).marginLeft).toBe(expected);
-  });
-
-  it.each([
-    [{ columns: '3' }],
-    [{ columns: 2.5 }],
-    [{ wrap: 'true' }],
-    [{ items: [1] }],
-    [{ marginTop: false }],
-    [{ itemSize: [] }],
-  ])('refuses %p', (json) => {
-    expect(() => CategoryConfig.fromJson(json)).toThrow(JsonTypeError);
   });
 
   it('writes the shared style flat beside the section keys, dropping only its own nulls', () => {

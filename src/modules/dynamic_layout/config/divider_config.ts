@@ -1,23 +1,12 @@
-import { readBool, readNumber, readText, asMap } from '@orvo/foundation';
+import { field, fieldTable, tableRecord } from '@orvo/foundation';
 
-/** A divider section; it has no writer. */
-export class DividerConfig {
-  constructor(
-    readonly thickness = 1,
-    readonly indent = 0,
-    readonly endIndent = 0,
-    readonly color: string | null = null,
-    readonly enableBackground = false,
-  ) {}
-
-  static fromJson(value: unknown): DividerConfig {
-    const json = asMap(value, 'divider section');
-    return new DividerConfig(
-      readNumber(json, 'thickness', 1),
-      readNumber(json, 'indent', 0),
-      readNumber(json, 'endIndent', 0),
-      readText(json, 'color') ?? null,
-      readBool(json, 'enableBackground', false),
-    );
-  }
-}
+/** A divider section. */
+export class DividerConfig extends tableRecord(
+  fieldTable('divider section', {
+    thickness: field.number(1),
+    indent: field.number(0),
+    endIndent: field.number(0),
+    color: field.text(null),
+    enableBackground: field.flag(false),
+  }),
+) {}

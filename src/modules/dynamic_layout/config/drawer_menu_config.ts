@@ -1,4 +1,14 @@
-import { isJsonMap, readBool, readNumber, readText, readMapList, asMap } from '@orvo/foundation';
+import {
+  asMap,
+  field,
+  fieldTable,
+  isJsonMap,
+  readBool,
+  readMapList,
+  readNumber,
+  readText,
+  tableRecord,
+} from '@orvo/foundation';
 
 import {
   GeneralSettingItemSettings,
@@ -8,105 +18,51 @@ import {
 import { withoutNulls } from './layout_json';
 
 /** The box around the logo at the top of the side menu. */
-export class DrawerLogoConfig {
-  width: number | null = null;
-  height = 38;
-  marginLeft = 5;
-  marginRight = 0;
-  marginTop = 60;
-  marginBottom = 10;
-  backgroundColor: string | null = null;
-  useMaxWidth = false;
-  /** A box-fit name, turned into a mode with `Helper.boxFit` by the menu. */
-  boxFit = 'cover';
-
-  static fromJson(value: unknown): DrawerLogoConfig {
-    const json = asMap(value, 'logoConfig');
-    const logo = new DrawerLogoConfig();
-    logo.width = readNumber(json, 'width') ?? null;
-    logo.height = readNumber(json, 'height', logo.height);
-    logo.marginLeft = readNumber(json, 'marginLeft', logo.marginLeft);
-    logo.marginRight = readNumber(json, 'marginRight', logo.marginRight);
-    logo.marginTop = readNumber(json, 'marginTop', logo.marginTop);
-    logo.marginBottom = readNumber(json, 'marginBottom', logo.marginBottom);
-    logo.backgroundColor = readText(json, 'backgroundColor') ?? null;
-    logo.useMaxWidth = readBool(json, 'useMaxWidth', false);
-    logo.boxFit = readText(json, 'boxFit', logo.boxFit);
-    return logo;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.width !== null) json.width = this.width;
-    json.height = this.height;
-    json.marginLeft = this.marginLeft;
-    json.marginRight = this.marginRight;
-    json.marginTop = this.marginTop;
-    json.marginBottom = this.marginBottom;
-    json.boxFit = this.boxFit;
-    if (this.backgroundColor !== null) json.backgroundColor = this.backgroundColor;
-    if (this.useMaxWidth) json.useMaxWidth = true;
-    return json;
-  }
-}
+export class DrawerLogoConfig extends tableRecord(
+  fieldTable(
+    'logoConfig',
+    {
+      width: field.number(null),
+      height: field.number(38),
+      marginLeft: field.number(5),
+      marginRight: field.number(0),
+      marginTop: field.number(60),
+      marginBottom: field.number(10),
+      /** A box-fit name, turned into a mode with `Helper.boxFit` by the menu. */
+      boxFit: field.text('cover'),
+      backgroundColor: field.text(null),
+      // Written only when on.
+      useMaxWidth: field.flag(false, { write: (on) => on || null }),
+    },
+    { dropNulls: true },
+  ),
+  { strict: true },
+) {}
 
 /** One entry of the side menu; the menu interprets `type`. */
-export class DrawerItemsConfig {
-  type: string | null = null;
-  /** Only false hides the entry. */
-  show: boolean | null = null;
-
-  static fromJson(value: unknown): DrawerItemsConfig {
-    const json = asMap(value, 'Drawer item');
-    const item = new DrawerItemsConfig();
-    item.type = readText(json, 'type') ?? null;
-    item.show = readBool(json, 'show') ?? null;
-    return item;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { type: this.type, show: this.show };
-  }
-}
+export class DrawerItemsConfig extends tableRecord(
+  fieldTable('Drawer item', {
+    type: field.text(null),
+    /** Only false hides the entry. */
+    show: field.flag(null),
+  }),
+  { strict: true },
+) {}
 
 /** How the main screen slides away when the side menu opens. */
-export class ZoomConfig {
-  style = 'scaleRight';
-  enableShadow = false;
-  angle = 0;
-  slideWidth = 0.65;
-  slideMargin = 0;
-  mainScreenScale = 0.3;
-  borderRadius = 16;
-  backgroundImage: string | null = null;
-
-  static fromJson(value: unknown): ZoomConfig {
-    const json = asMap(value, 'zoomConfig');
-    const zoom = new ZoomConfig();
-    zoom.style = readText(json, 'style', zoom.style);
-    zoom.enableShadow = readBool(json, 'enableShadow', false);
-    zoom.angle = readNumber(json, 'angle', zoom.angle);
-    zoom.slideWidth = readNumber(json, 'slideWidth', zoom.slideWidth);
-    zoom.slideMargin = readNumber(json, 'slideMargin', zoom.slideMargin);
-    zoom.mainScreenScale = readNumber(json, 'mainScreenScale', zoom.mainScreenScale);
-    zoom.borderRadius = readNumber(json, 'borderRadius', zoom.borderRadius);
-    zoom.backgroundImage = readText(json, 'backgroundImage') ?? null;
-    return zoom;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      style: this.style,
-      enableShadow: this.enableShadow,
-      angle: this.angle,
-      slideWidth: this.slideWidth,
-      slideMargin: this.slideMargin,
-      mainScreenScale: this.mainScreenScale,
-      borderRadius: this.borderRadius,
-      backgroundImage: this.backgroundImage,
-    };
-  }
-}
+export class ZoomConfig extends tableRecord(
+  fieldTable('zoomConfig', {
+    style: field.text('scaleRight'),
+    enableShadow: field.flag(false),
+    angle: field.number(0),
+    slideWidth: field.number(0.65),
+    slideMargin: field.number(0),
+    mainScreenScale: field.number(0.3),
+    borderRadius: field.number(16),
+    backgroundImage: field.text(null),
+  }),
+  { strict: true },
+) {}
 
 /** The side menu ("Drawer" of the document, or the environment's default drawer). */
 export class DrawerMenuConfig {

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonMap } from '@orvo/foundation';
+import { isJsonMap, JsonMap, setOwn } from '@orvo/foundation';
 
 /**
  * Small readers shared by the layout records, on top of the foundation kit (whose lenient number
@@ -13,23 +13,6 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** Any present value as text, split at every comma; parts stay as they are. */
-export function readCommaList(map: JsonMap, key: string): string[] | null {
-  const value = map[key];
-  if (value === null || value === undefined) return null;
-  return textForm(value).split(',');
-}
-
-/** Exactly "true" or "false" in the value's text form; anything else gives the fallback. */
-export function readBoolFromText(map: JsonMap, key: string, fallback: boolean): boolean {
-  const value = map[key];
-  if (value === null || value === undefined) return fallback;
-  const text = textForm(value);
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  return fallback;
-}
-
 /** A copy without the entries whose value is null. */
 export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
@@ -42,7 +25,10 @@ export function withoutNulls(map: Record<string, unknown>): Record<string, unkno
  * it does know keep their place and take the record's value.
  */
 export function copyOfSource(source: JsonMap | null | undefined): Record<string, unknown> {
-  return isJsonMap(source) ? { ...source } : {};
+  // Key by key: a spread of a map holding "__proto__" makes that entry the copy's prototype.
+  const copy: Record<string, unknown> = {};
+  if (isJsonMap(source)) for (const key of Object.keys(source)) setOwn(copy, key, source[key]);
+  return copy;
 }
 
 /** Sets the record's keys over `target` in order, as plain data properties whatever the key. */

@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import { LogoConfig, MenuIcon } from './logo_config';
 import layoutDesign from './test_fixtures/layout_design.json';
 import { expectRoundTrip } from './test_fixtures/round_trip';
@@ -68,13 +66,6 @@ describe('LogoConfig', () => {
       'logoSize',
     ]);
   });
-
-  it.each([[{ showCart: 'yes' }], [{ name: 3 }], [{ textConfig: 'Shop' }], [{ menuIcon: 'menu' }]])(
-    'refuses %p',
-    (json) => {
-      expect(() => LogoConfig.fromJson(json)).toThrow(JsonTypeError);
-    },
-  );
 
   it('round-trips the shipped logo section and a titled one', () => {
     const shipped = LogoConfig.fromJson(layoutDesign.HorizonLayout[0]);

@@ -33,13 +33,6 @@ describe('InstagramStoryConfig', () => {
     expect(InstagramStoryConfig.fromJson({ limit }).limit).toBe(expected);
   });
 
-  it.each([[{ items: {} }], [{ items: ['story'] }], [{ marginTop: '10' }], [{ usePath: 1 }]])(
-    'refuses %p',
-    (json) => {
-      expect(() => InstagramStoryConfig.fromJson(json)).toThrow(JsonTypeError);
-    },
-  );
-
   it('writes its keys in order and round-trips', () => {
     const config = InstagramStoryConfig.fromJson({ path: '/stories', items: [{ id: 1 }] });
     expect(Object.keys(config.toJson())).toEqual([
@@ -149,10 +142,6 @@ describe('SliderTestimonialConfig', () => {
       type: 'default',
       height: 250,
     });
-  });
-
-  it('refuses a quote that is not a map', () => {
-    expect(() => SliderTestimonialConfig.fromJson({ items: ['nice'] })).toThrow(JsonTypeError);
   });
 
   it('round-trips with its quotes in order', () => {

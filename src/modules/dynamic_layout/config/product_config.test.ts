@@ -111,19 +111,6 @@ describe('ProductConfig.fromJson', () => {
     expect(read({ [key]: value })[key as 'rows']).toBe(expected);
   });
 
-  it.each([
-    [{ onSale: 'true' }],
-    [{ layout: 3 }],
-    [{ paddingBGP: [0, 0] }],
-    [{ boxShadow: 'none' }],
-    [{ height: true }],
-    [{ include: '1,2' }],
-    [{ advancedParams: [] }],
-    [{ spaceWidth: '10' }],
-  ])('refuses %p', (json) => {
-    expect(() => read(json)).toThrow(JsonTypeError);
-  });
-
   it('refuses a section that is not a map', () => {
     expect(() => read([])).toThrow(JsonTypeError);
   });

@@ -1,28 +1,13 @@
-import {
-  JsonMap,
-  readBool,
-  readList,
-  readMap,
-  readNumber,
-  readText,
-  readLenientInt,
-  readLenientReal,
-  asMap,
-} from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { CardDesign } from '@/common/enums/layout_enums';
 
 import { Helper } from '../helper/helper';
 import { BoxShadowConfig } from './box_shadow_config';
-import { LayoutColor, readLayoutColor } from './layout_color';
+import { LayoutColor } from './layout_color';
 import { layoutEnvironment, LayoutEnvironment } from './layout_environment';
-import {
-  assignAll,
-  copyOfSource,
-  readBoolFromText,
-  readCommaList,
-  withoutNulls,
-} from './layout_json';
+import { layoutField } from './layout_fields';
+import { textForm } from './layout_json';
 
 /** Insets of a section background, from "left", "top", "right" and "bottom". */
 export interface LayoutInsets {
@@ -32,18 +17,119 @@ export interface LayoutInsets {
   bottom: number;
 }
 
-function readInsets(json: JsonMap, key: string): LayoutInsets | null {
-  const map = readMap(json, key);
-  if (!map) return null;
-  const side = (name: string) => readLenientReal(map, name) ?? 0;
-  return { left: side('left'), top: side('top'), right: side('right'), bottom: side('bottom') };
-}
+const insetsFields = fieldTable('insets', {
+  left: field.real(0),
+  right: field.real(0),
+  top: field.real(0),
+  bottom: field.real(0),
+});
 
-const insetsJson = (insets: LayoutInsets | null) =>
-  insets && { left: insets.left, right: insets.right, top: insets.top, bottom: insets.bottom };
+const insets = () =>
+  field.custom<LayoutInsets | null>(
+    'a map',
+    (value) => (isJsonMap(value) ? insetsFields.read(value) : undefined),
+    null,
+    { write: (edges) => edges && insetsFields.write(edges) },
+  );
+
+/** Exactly "true" or "false" in the value's text form; anything else gives the default. */
+const textFlag = (fallback: boolean) =>
+  field.custom(
+    'a flag',
+    (value) => {
+      const text = textForm(value);
+      return text === 'true' ? true : text === 'false' ? false : fallback;
+    },
+    fallback,
+  );
 
 /** Count-downs only make sense on the layouts that draw one. */
 const countDownLayouts = ['saleOff', 'pinterest'];
+
+/** The rows of a product section, in the order they are written; `fb` gives the defaults. */
+function productFields(fb: ProductConfig) {
+  return fieldTable(
+    'product section',
+    {
+      category: layoutField.commaList(),
+      name: field.text<string | null>(''),
+      layout: field.text(fb.layout),
+      isSnapping: field.flag<boolean | null>(false),
+      tag: layoutField.commaList(),
+      image: field.text<string | null>(''),
+      height: field.real(null),
+      imageWidth: field.real(null),
+      borderRadius: field.real<number | null>(fb.borderRadius ?? 3),
+      hMargin: field.real(fb.hMargin),
+      useCircularRadius: textFlag(true),
+      useSort: textFlag(false),
+      showCategory: textFlag(false),
+      vMargin: field.real(fb.vMargin),
+      hPadding: field.real(6),
+      vPadding: field.real(2),
+      boxShadow: field.record(BoxShadowConfig),
+      backgroundImage: field.text(null),
+      spaceWidth: field.number(null),
+      paddingBGP: insets(),
+      marginBGP: insets(),
+      backgroundHeight: field.number(null),
+      backgroundWidth: field.number(null),
+      backgroundBoxFit: field.text(null),
+      backgroundWidthMode: field.flag(null),
+      cardDesign: field.custom<CardDesign>(
+        'a text',
+        (value) => (typeof value === 'string' ? CardDesign.read(value) : undefined),
+        fb.cardDesign,
+      ),
+      titleLine: field.wholeNumber(fb.titleLine),
+      order: field.text(fb.order),
+      orderby: field.text(fb.orderby),
+      limit: field.wholeNumber(null),
+      include: field.list(null),
+      advancedParams: field.map(null),
+      backgroundColor: layoutField.color(),
+      backgroundRadius: field.real(10),
+      showCountDown: field.flag(false),
+      onSale: field.flag(false),
+      rows: field.wholeNumber(fb.rows),
+      columns: field.wholeNumber(fb.columns),
+      imageRatio: field.real(fb.imageRatio),
+      imageBoxfit: field.text(fb.imageBoxfit),
+      hidePrice: field.flag(fb.hidePrice),
+      hideStore: field.flag(fb.hideStore),
+      hideTitle: field.flag(fb.hideTitle),
+      featured: field.flag(null),
+      enableRating: field.flag(fb.enableRating),
+      showStockStatus: field.flag(fb.showStockStatus),
+      hideEmptyProductListRating: field.flag(fb.hideEmptyProductListRating),
+      showHeart: field.flag(false),
+      showCartButton: field.flag(fb.showCartButton),
+      showCartIcon: field.flag(fb.showCartIcon),
+      showCartIconColor: field.flag(fb.showCartIconColor),
+      cartIconRadius: field.real(9),
+      showQuantity: field.flag(fb.showQuantity),
+      enableBottomAddToCart: field.flag(fb.enableBottomAddToCart),
+      showOnlyImage: field.flag(false),
+      showCartButtonWithQuantity: field.flag(false),
+      parallax: field.flag(false),
+      parallaxImageRatio: field.real(1.2),
+      hideEmptyProductLayout: field.flag(false),
+      productListItemHeight: field.real(fb.productListItemHeight),
+      enableAutoSliding: field.flag(fb.enableAutoSliding),
+      durationAutoSliding: field.wholeNumber(null),
+      boostEngine: field.flag(null),
+      enableBackground: field.flag(null),
+      showSeeAll: field.flag(fb.showSeeAll),
+    },
+    {
+      dropNulls: true,
+      finish: (config, json) => {
+        config.showCountDown &&= countDownLayouts.includes(config.layout ?? '');
+        (config as ProductConfig).jsonData = json;
+      },
+    },
+  );
+}
 
 /**
  * The settings of one product list: what to fetch, how to lay it out and how each card looks.
@@ -154,87 +240,7 @@ export class ProductConfig {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): ProductConfig {
-    const json = asMap(value, 'product section');
-    const fallback = ProductConfig.empty(environment);
-    const config = new ProductConfig();
-    const text = (key: string) => readText(json, key) ?? null;
-    const bool = (key: string, otherwise: boolean) => readBool(json, key) ?? otherwise;
-    const real = (key: string, otherwise: number) => readLenientReal(json, key) ?? otherwise;
-    const int = (key: string, otherwise: number) => readLenientInt(json, key) ?? otherwise;
-
-    config.category = readCommaList(json, 'category');
-    config.tag = readCommaList(json, 'tag');
-    config.image = readText(json, 'image', '');
-    config.name = readText(json, 'name', '');
-    config.layout = readText(json, 'layout') ?? fallback.layout;
-    config.isSnapping = bool('isSnapping', false);
-    config.height = readLenientReal(json, 'height');
-    config.imageWidth = readLenientReal(json, 'imageWidth');
-    config.borderRadius = readLenientReal(json, 'borderRadius') ?? fallback.borderRadius ?? 3;
-    config.hMargin = real('hMargin', fallback.hMargin);
-    config.vMargin = real('vMargin', fallback.vMargin);
-    config.hPadding = real('hPadding', 6);
-    config.vPadding = real('vPadding', 2);
-    config.jsonData = json;
-    const shadow = readMap(json, 'boxShadow');
-    config.boxShadow = shadow ? BoxShadowConfig.fromJson(shadow) : null;
-    config.backgroundImage = text('backgroundImage');
-    config.spaceWidth = readNumber(json, 'spaceWidth') ?? null;
-    config.paddingBGP = readInsets(json, 'paddingBGP');
-    config.marginBGP = readInsets(json, 'marginBGP');
-    config.backgroundHeight = readNumber(json, 'backgroundHeight') ?? null;
-    config.backgroundWidth = readNumber(json, 'backgroundWidth') ?? null;
-    config.backgroundWidthMode = readBool(json, 'backgroundWidthMode') ?? null;
-    config.useSort = readBoolFromText(json, 'useSort', false);
-    config.showCategory = readBoolFromText(json, 'showCategory', false);
-    config.backgroundBoxFit = text('backgroundBoxFit');
-    config.enableBackground = readBool(json, 'enableBackground') ?? null;
-    const design = readText(json, 'cardDesign');
-    config.cardDesign = design === undefined ? fallback.cardDesign : CardDesign.read(design);
-    config.titleLine = readLenientInt(json, 'titleLine') ?? fallback.titleLine;
-    config.orderby = text('orderby') ?? fallback.orderby;
-    config.order = text('order') ?? fallback.order;
-    config.limit = readLenientInt(json, 'limit');
-    config.include = (readList(json, 'include') as unknown[] | undefined) ?? null;
-    config.advancedParams = readMap(json, 'advancedParams') ?? null;
-    config.backgroundColor = readLayoutColor(json.backgroundColor);
-    config.backgroundRadius = real('backgroundRadius', 10);
-    config.showCountDown =
-      bool('showCountDown', false) && countDownLayouts.includes(config.layout ?? '');
-    config.onSale = bool('onSale', false);
-    config.rows = int('rows', fallback.rows);
-    config.columns = int('columns', fallback.columns);
-    config.imageRatio = real('imageRatio', fallback.imageRatio);
-    config.imageBoxfit = readText(json, 'imageBoxfit') ?? fallback.imageBoxfit;
-    config.hidePrice = bool('hidePrice', fallback.hidePrice);
-    config.hideStore = bool('hideStore', fallback.hideStore);
-    config.hideTitle = bool('hideTitle', fallback.hideTitle);
-    config.featured = readBool(json, 'featured') ?? null;
-    config.enableRating = bool('enableRating', fallback.enableRating);
-    config.showStockStatus = bool('showStockStatus', fallback.showStockStatus);
-    config.hideEmptyProductListRating = bool(
-      'hideEmptyProductListRating',
-      fallback.hideEmptyProductListRating,
-    );
-    config.showHeart = bool('showHeart', false);
-    config.showCartButton = bool('showCartButton', fallback.showCartButton);
-    config.showCartIcon = bool('showCartIcon', fallback.showCartIcon);
-    config.showCartIconColor = bool('showCartIconColor', fallback.showCartIconColor);
-    config.cartIconRadius = real('cartIconRadius', 9);
-    config.showQuantity = bool('showQuantity', fallback.showQuantity);
-    config.enableBottomAddToCart = bool('enableBottomAddToCart', fallback.enableBottomAddToCart);
-    config.showOnlyImage = bool('showOnlyImage', false);
-    config.showCartButtonWithQuantity = bool('showCartButtonWithQuantity', false);
-    config.parallax = bool('parallax', false);
-    config.parallaxImageRatio = real('parallaxImageRatio', 1.2);
-    config.hideEmptyProductLayout = bool('hideEmptyProductLayout', false);
-    config.productListItemHeight = real('productListItemHeight', fallback.productListItemHeight);
-    config.enableAutoSliding = bool('enableAutoSliding', fallback.enableAutoSliding);
-    config.durationAutoSliding = readLenientInt(json, 'durationAutoSliding');
-    config.showSeeAll = bool('showSeeAll', fallback.showSeeAll);
-    config.boostEngine = readBool(json, 'boostEngine') ?? null;
-    config.useCircularRadius = readBoolFromText(json, 'useCircularRadius', true);
-    return config;
+    return productFields(ProductConfig.empty(environment)).read(value, new ProductConfig());
   }
 
   /** A copy for a card that redraws the list's settings; it keeps no section map. */
@@ -252,76 +258,7 @@ export class ProductConfig {
    * "showSeeAll" is written too: left out, a list whose view turned it off read back with it on.
    */
   toJson(): Record<string, unknown> {
-    const entries: [string, unknown][] = [
-      ['category', this.category?.join(',') ?? null],
-      ['name', this.name],
-      ['layout', this.layout],
-      ['isSnapping', this.isSnapping],
-      ['tag', this.tag?.join(',') ?? null],
-      ['image', this.image],
-      ['height', this.height],
-      ['imageWidth', this.imageWidth],
-      ['borderRadius', this.borderRadius],
-      ['hMargin', this.hMargin],
-      ['useCircularRadius', this.useCircularRadius],
-      ['useSort', this.useSort],
-      ['showCategory', this.showCategory],
-      ['vMargin', this.vMargin],
-      ['hPadding', this.hPadding],
-      ['vPadding', this.vPadding],
-      ['boxShadow', this.boxShadow?.toJson() ?? null],
-      ['backgroundImage', this.backgroundImage],
-      ['spaceWidth', this.spaceWidth],
-    ];
-    if (this.paddingBGP) entries.push(['paddingBGP', insetsJson(this.paddingBGP)]);
-    if (this.marginBGP) entries.push(['marginBGP', insetsJson(this.marginBGP)]);
-    entries.push(
-      ['backgroundHeight', this.backgroundHeight],
-      ['backgroundWidth', this.backgroundWidth],
-      ['backgroundBoxFit', this.backgroundBoxFit],
-      ['backgroundWidthMode', this.backgroundWidthMode],
-      ['cardDesign', this.cardDesign],
-      ['titleLine', this.titleLine],
-      ['order', this.order],
-      ['orderby', this.orderby],
-      ['limit', this.limit],
-      ['include', this.include],
-      ['advancedParams', this.advancedParams],
-      ['backgroundColor', this.backgroundColor?.toJson() ?? null],
-      ['backgroundRadius', this.backgroundRadius],
-      ['showCountDown', this.showCountDown],
-      ['onSale', this.onSale],
-      ['rows', this.rows],
-      ['columns', this.columns],
-      ['imageRatio', this.imageRatio],
-      ['imageBoxfit', this.imageBoxfit],
-      ['hidePrice', this.hidePrice],
-      ['hideStore', this.hideStore],
-      ['hideTitle', this.hideTitle],
-      ['featured', this.featured],
-      ['enableRating', this.enableRating],
-      ['showStockStatus', this.showStockStatus],
-      ['hideEmptyProductListRating', this.hideEmptyProductListRating],
-      ['showHeart', this.showHeart],
-      ['showCartButton', this.showCartButton],
-      ['showCartIcon', this.showCartIcon],
-      ['showCartIconColor', this.showCartIconColor],
-      ['cartIconRadius', this.cartIconRadius],
-      ['showQuantity', this.showQuantity],
-      ['enableBottomAddToCart', this.enableBottomAddToCart],
-      ['showOnlyImage', this.showOnlyImage],
-      ['showCartButtonWithQuantity', this.showCartButtonWithQuantity],
-      ['parallax', this.parallax],
-      ['parallaxImageRatio', this.parallaxImageRatio],
-      ['hideEmptyProductLayout', this.hideEmptyProductLayout],
-      ['productListItemHeight', this.productListItemHeight],
-      ['enableAutoSliding', this.enableAutoSliding],
-      ['durationAutoSliding', this.durationAutoSliding],
-      ['boostEngine', this.boostEngine],
-      ['enableBackground', this.enableBackground],
-      ['showSeeAll', this.showSeeAll],
-    );
-    return withoutNulls(assignAll(copyOfSource(this.jsonData), entries));
+    return writer.write(this, this.jsonData);
   }
 
   toString(): string {
@@ -332,3 +269,5 @@ export class ProductConfig {
     );
   }
 }
+
+const writer = productFields(new ProductConfig());

@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import { BrandConfig } from './brand_config';
 import { ButtonConfig, ButtonItemConfig } from './button_config';
 import { DividerConfig } from './divider_config';
@@ -33,15 +31,6 @@ describe('ButtonConfig', () => {
 
   it.each([[{ items: '' }], [{ items: {} }], [{ items: [] }]])('reads %p as no buttons', (json) => {
     expect(ButtonConfig.fromJson(json).items).toEqual([]);
-  });
-
-  it.each([
-    [{ items: 'buttons' }],
-    [{ items: { a: 1 } }],
-    [{ items: 3 }],
-    [{ items: [{ navigator: 'home' }] }],
-  ])('refuses %p', (json) => {
-    expect(() => ButtonConfig.fromJson(json)).toThrow(JsonTypeError);
   });
 
   it('writes a navigator without its null entries and leaves the record alone', () => {
@@ -79,9 +68,13 @@ describe('SpacerConfig, DividerConfig and BrandConfig', () => {
     expect(spacer.toJson()).toEqual({ height: 10, backgroundColor: null, useLightColor: false });
     expectRoundTrip(spacer, SpacerConfig.fromJson);
 
-    expect(DividerConfig.fromJson({ thickness: 2 })).toEqual(
-      new DividerConfig(2, 0, 0, null, false),
-    );
+    expect(DividerConfig.fromJson({ thickness: 2 }).toJson()).toEqual({
+      thickness: 2,
+      indent: 0,
+      endIndent: 0,
+      color: null,
+      enableBackground: false,
+    });
 
     const brand = BrandConfig.fromJson({});
     expect(brand.isBrandNameShown).toBeNull();
@@ -93,14 +86,6 @@ describe('SpacerConfig, DividerConfig and BrandConfig', () => {
       enableBackground: false,
     });
     expectRoundTrip(brand, BrandConfig.fromJson);
-  });
-
-  it.each<[string, () => unknown]>([
-    ['a spacer height given as a text', () => SpacerConfig.fromJson({ height: '10' })],
-    ['a divider colour given as a number', () => DividerConfig.fromJson({ color: 0 })],
-    ['a brand flag given as a text', () => BrandConfig.fromJson({ isBrandNameShown: 'yes' })],
-  ])('refuse %s', (_, read) => {
-    expect(read).toThrow(JsonTypeError);
   });
 });
 
@@ -183,9 +168,5 @@ describe('EdgeConfig', () => {
     expect(a.equals(new EdgeConfig(1, 0, 2, null))).toBe(false);
     expect(a.hashCode).toBe(new EdgeConfig(1, null, 2, null).hashCode);
     expect(String(a)).toBe('EdgeConfig(start: 1, end: null, top: 2, bottom: null)');
-  });
-
-  it('refuses a side given as a text', () => {
-    expect(() => EdgeConfig.fromJson({ top: '6' })).toThrow(JsonTypeError);
   });
 });

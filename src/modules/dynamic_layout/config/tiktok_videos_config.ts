@@ -1,107 +1,50 @@
-import {
-  JsonTypeError,
-  readBool,
-  readNumber,
-  readText,
-  readLenientInt,
-  asMap,
-} from '@orvo/foundation';
+import { field, fieldTable, jsonKind, JsonTypeError, tableRecord } from '@orvo/foundation';
 
 import { hashOf } from './layout_hash';
-import { withoutNulls } from './layout_json';
+
+const tiktokFields = fieldTable(
+  'TikTok section',
+  {
+    username: field.text(''),
+    uid: field.text(''),
+    secUid: field.text(''),
+    avatarUrl: field.text(''),
+    marginLeft: field.number(16),
+    marginRight: field.number(16),
+    marginTop: field.number(8),
+    marginBottom: field.number(8),
+    /** Placeholder items shown while the videos load. */
+    limit: field.wholeNumber(10),
+    itemBorderRadius: field.number(10),
+    itemWidth: field.number(100),
+    itemHeight: field.number(200),
+    itemSpacing: field.number(10),
+    hideAvatar: field.flag(false),
+    hideCaption: field.flag(false),
+  },
+  {
+    dropNulls: true,
+    // Without an account there are no videos to fetch: the section cannot be drawn.
+    finish: (_, json) => {
+      if (typeof json.username !== 'string') {
+        throw new JsonTypeError('username', 'a text', jsonKind(json.username));
+      }
+    },
+  },
+);
+
+const properties = Object.keys(tiktokFields.fields) as (keyof typeof tiktokFields.fields)[];
 
 /** A strip of videos of one TikTok account; compared by value. */
-export class TikTokVideosConfig {
-  username = '';
-  uid = '';
-  secUid = '';
-  avatarUrl = '';
-  /** Placeholder items shown while the videos load. */
-  limit = 10;
-  marginRight = 16;
-  marginBottom = 8;
-  marginLeft = 16;
-  marginTop = 8;
-  itemBorderRadius = 10;
-  itemWidth = 100;
-  itemHeight = 200;
-  itemSpacing = 10;
-  hideAvatar = false;
-  hideCaption = false;
-
-  static fromJson(value: unknown): TikTokVideosConfig {
-    const json = asMap(value, 'TikTok section');
-    const username = readText(json, 'username');
-    if (username === undefined) throw new JsonTypeError('username', 'a text', 'null');
-    const config = new TikTokVideosConfig();
-    const num = (key: string, fallback: number) => readNumber(json, key, fallback);
-    config.username = username;
-    config.uid = readText(json, 'uid', '');
-    config.secUid = readText(json, 'secUid', '');
-    config.avatarUrl = readText(json, 'avatarUrl', '');
-    config.limit = readLenientInt(json, 'limit') ?? 10;
-    config.marginRight = num('marginRight', 16);
-    config.marginBottom = num('marginBottom', 8);
-    config.marginLeft = num('marginLeft', 16);
-    config.marginTop = num('marginTop', 8);
-    config.itemBorderRadius = num('itemBorderRadius', 10);
-    config.itemWidth = num('itemWidth', 100);
-    config.itemHeight = num('itemHeight', 200);
-    config.itemSpacing = num('itemSpacing', 10);
-    config.hideAvatar = readBool(json, 'hideAvatar', false);
-    config.hideCaption = readBool(json, 'hideCaption', false);
-    return config;
-  }
-
-  private get fields(): unknown[] {
-    return [
-      this.username,
-      this.uid,
-      this.secUid,
-      this.avatarUrl,
-      this.limit,
-      this.marginRight,
-      this.marginBottom,
-      this.marginLeft,
-      this.marginTop,
-      this.itemBorderRadius,
-      this.itemWidth,
-      this.itemHeight,
-      this.itemSpacing,
-      this.hideAvatar,
-      this.hideCaption,
-    ];
-  }
-
+export class TikTokVideosConfig extends tableRecord(tiktokFields) {
   equals(other: unknown): boolean {
     if (!(other instanceof TikTokVideosConfig) || other.constructor !== TikTokVideosConfig) {
       return false;
     }
-    const mine = this.fields;
-    return other.fields.every((field, index) => field === mine[index]);
+    return properties.every((name) => other[name] === this[name]);
   }
 
   get hashCode(): number {
-    return this.fields.reduce<number>((hash, field) => hash ^ hashOf(field), 0);
-  }
-
-  toJson(): Record<string, unknown> {
-    return withoutNulls({
-      username: this.username,
-      uid: this.uid,
-      secUid: this.secUid,
-      avatarUrl: this.avatarUrl,
-      marginLeft: this.marginLeft,
-      marginRight: this.marginRight,
-      marginTop: this.marginTop,
-      marginBottom: this.marginBottom,
-      limit: this.limit,
-      itemBorderRadius: this.itemBorderRadius,
-      itemWidth: this.itemWidth,
-      itemHeight: this.itemHeight,
-      itemSpacing: this.itemSpacing,
-      hideAvatar: this.hideAvatar,
-      hideCaption: this.hideCaption,
-    });
+    return properties.reduce<number>((hash, name) => hash ^ hashOf(this[name]), 0);
   }
 }

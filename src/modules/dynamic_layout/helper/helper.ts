@@ -3,7 +3,7 @@ import { lenientInt, lenientReal } from '@orvo/foundation';
 /** How an image fills its box, by the names the layout document uses. */
 export type BoxFit = 'contain' | 'fill' | 'fitHeight' | 'fitWidth' | 'scaleDown' | 'cover';
 
-const boxFits: readonly BoxFit[] = [
+export const kBoxFits: readonly BoxFit[] = [
   'contain',
   'fill',
   'fitHeight',
@@ -25,6 +25,6 @@ export const Helper = {
 
   /** The box-fit mode of that exact name; anything else is fitWidth. */
   boxFit(value: string | null | undefined): BoxFit {
-    return boxFits.find((fit) => fit === value) ?? 'fitWidth';
+    return kBoxFits.find((fit) => fit === value) ?? 'fitWidth';
   },
 };

@@ -1,6 +1,15 @@
-import { readMap, readNumber, asMap } from '@orvo/foundation';
+import { field, fieldTable } from '@orvo/foundation';
 
 import { combineHashes, hashOf } from '../layout_hash';
+
+const edgeFields = fieldTable('edges', {
+  start: field.number(null),
+  left: field.number(null),
+  end: field.number(null),
+  right: field.number(null),
+  top: field.number(null),
+  bottom: field.number(null),
+});
 
 /** One set of edges; "left" and "right" are older names of start and end. */
 export class EdgeConfig {
@@ -14,13 +23,12 @@ export class EdgeConfig {
   }
 
   static fromJson(value: unknown): EdgeConfig {
-    const json = asMap(value, 'edges');
-    const side = (key: string) => readNumber(json, key) ?? null;
+    const edges = edgeFields.read(value);
     return new EdgeConfig(
-      side('start') ?? side('left'),
-      side('end') ?? side('right'),
-      side('top'),
-      side('bottom'),
+      edges.start ?? edges.left,
+      edges.end ?? edges.right,
+      edges.top,
+      edges.bottom,
     );
   }
 
@@ -60,13 +68,8 @@ export class SpacingConfig {
   }
 
   static fromJson(value: unknown): SpacingConfig {
-    const json = asMap(value, 'spacing');
-    const margin = readMap(json, 'margin');
-    const padding = readMap(json, 'padding');
-    return new SpacingConfig(
-      margin ? EdgeConfig.fromJson(margin) : null,
-      padding ? EdgeConfig.fromJson(padding) : null,
-    );
+    const spacing = spacingFields.read(value);
+    return new SpacingConfig(spacing.margin, spacing.padding);
   }
 
   toJson(): Record<string, unknown> {
@@ -96,6 +99,11 @@ export class SpacingConfig {
     return `SpacingConfig(marginConfig: ${this.marginConfig}, paddingConfig: ${this.paddingConfig})`;
   }
 }
+
+const spacingFields = fieldTable('spacing', {
+  margin: field.record(EdgeConfig),
+  padding: field.record(EdgeConfig),
+});
 
 function edgesEqual(a: EdgeConfig | null, b: EdgeConfig | null): boolean {
   return a === null || b === null ? a === b : a.equals(b);

@@ -26,10 +26,13 @@ interface Writable {
  * Writes `record`, reads the map back and checks that the same record came back and that writing
  * it again gives the same map (so nothing is lost, renamed or nested deeper on the next trip).
  */
-export function expectRoundTrip<T extends Writable>(record: T, read: (json: unknown) => T): T {
+export function expectRoundTrip<T extends Writable>(
+  record: T,
+  read: (json: unknown) => Writable,
+): T {
   const before = JSON.stringify(record.toJson());
   const written = record.toJson();
-  const again = read(JSON.parse(JSON.stringify(written)));
+  const again = read(JSON.parse(JSON.stringify(written))) as T;
   expect(fieldsOf(again)).toEqual(fieldsOf(record));
   expect(again.toJson()).toEqual(written);
   // Writing never changes the record it writes.

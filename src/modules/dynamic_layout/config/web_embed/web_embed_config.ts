@@ -1,4 +1,4 @@
-import { JsonMap, readMap, readNumber, readText, valueEquals, asMap } from '@orvo/foundation';
+import { field, fieldTable, JsonMap, valueEquals } from '@orvo/foundation';
 
 import { combineHashes, hashOf } from '../layout_hash';
 import { SpacingConfig } from '../spacing/spacing_config';
@@ -22,6 +22,16 @@ export const WebEmbedType = {
     return `WebEmbedType.${type}`;
   },
 };
+
+// A type of another name is no embed this app can draw, so it still fails the section.
+const embedFields = fieldTable('web embed', {
+  type: field.custom('a type name', WebEmbedType.fromJson, 'url'),
+  data: field.text(''),
+  height: field.number(200),
+  spacing: field.record(SpacingConfig),
+  script: field.text(null),
+  navigator: field.map(null),
+});
 
 /** A web-embed section; an immutable value compared by value. */
 export class WebEmbedConfig {
@@ -52,16 +62,8 @@ export class WebEmbedConfig {
   }
 
   static fromJson(value: unknown): WebEmbedConfig {
-    const json = asMap(value, 'web embed');
-    const spacing = readMap(json, 'spacing');
-    return new WebEmbedConfig({
-      type: WebEmbedType.fromJson(json.type),
-      data: readText(json, 'data', ''),
-      height: readNumber(json, 'height', 200),
-      spacing: spacing ? SpacingConfig.fromJson(spacing) : undefined,
-      script: readText(json, 'script') ?? null,
-      navigator: readMap(json, 'navigator') ?? null,
-    });
+    const embed = embedFields.read(value);
+    return new WebEmbedConfig({ ...embed, spacing: embed.spacing ?? undefined });
   }
 
   /** The tap target; it cannot be changed through here. */
