@@ -48,8 +48,7 @@ async function showDashboard(user?: User) {
   return { models, pushed };
 }
 
-const shownPage = () =>
-  screen.getAllByTestId(/^page-/).map((view) => view.props.testID as string);
+const shownPage = () => screen.getAllByTestId(/^page-/).map((view) => view.props.testID as string);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,13 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
-import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';

@@ -14,12 +14,7 @@ import { SyncTabBarWithListView } from '@/widgets/common/sync_tab_bar/sync_tab_b
 import { useCategoryModel } from '../use_category_model';
 import { ListCategory, ListProduct } from './category_panes';
 import { clampIndex } from './sub_categories';
-import {
-  categoryTestId,
-  LoadFailed,
-  NoData,
-  useCategoryName,
-} from '../widgets/category_widgets';
+import { categoryTestId, LoadFailed, NoData, useCategoryName } from '../widgets/category_widgets';
 
 /** How many tabs start loading at once; the others load when chosen. */
 const kLoadAtStart = 3;
