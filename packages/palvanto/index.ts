@@ -86,3 +86,4 @@ export {
   kCustomImageDecodeWidth,
   type CustomImageProps,
 } from './src/images/custom_image';
+export { PageTimer, usePageTimer, type PageTimerControls } from './src/widgets/page_timer';

@@ -1,3 +1,4 @@
+import { usePageTimer } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import {
   forwardRef,
@@ -54,19 +55,18 @@ export const AutoPlayImagePageView = forwardRef<
     void Image.prefetch(preloadRange(0, count).map((i) => images[i]));
   }, [images, count]);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      // Not yet laid out: nothing to turn.
-      if (width <= 0) return;
+  // Turns only once laid out, and not while a finger holds the pictures.
+  const timer = usePageTimer({
+    intervalMs: interval,
+    enabled: width > 0 && count > 0,
+    onTurn: () => {
       const next = autoPlayStep(position.current, count);
       goTo(next.page, next.animated);
-    }, interval);
-    return () => clearInterval(timer);
-    // The timer follows the images and the size; goTo reads the latest of both.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [interval, count, width]);
+    },
+  });
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    timer.release();
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page === position.current) return;
@@ -85,6 +85,7 @@ export const AutoPlayImagePageView = forwardRef<
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={timer.hold}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         testID="imageGenerate.carousel"
