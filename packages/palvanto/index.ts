@@ -87,3 +87,10 @@ export {
   type CustomImageProps,
 } from './src/images/custom_image';
 export { PageTimer, usePageTimer, type PageTimerControls } from './src/widgets/page_timer';
+export {
+  nextPageOf,
+  Pager,
+  type PagerAutoAdvance,
+  type PagerHandle,
+  type PagerProps,
+} from './src/widgets/pager';

@@ -22,18 +22,26 @@ function showCarousel() {
 
 describe('AutoPlayImagePageView', () => {
   it('turns every interval once laid out, from the last picture back to the first', () => {
-    const { pages, carousel } = showCarousel();
+    const { pages } = showCarousel();
     jest.advanceTimersByTime(10_000);
     // Not laid out yet: nothing to turn.
     expect(pages).toEqual([]);
-    act(() => fireEvent(carousel.parent!, 'layout', { nativeEvent: { layout: { width: 400 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('imageGenerate.carousel-frame'), 'layout', {
+        nativeEvent: { layout: { width: 400 } },
+      }),
+    );
     act(() => jest.advanceTimersByTime(15_000));
     expect(pages).toEqual([1, 2, 0]);
   });
 
   it('does not turn while a finger holds the pictures, and waits an interval after', () => {
     const { pages, carousel } = showCarousel();
-    act(() => fireEvent(carousel.parent!, 'layout', { nativeEvent: { layout: { width: 400 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('imageGenerate.carousel-frame'), 'layout', {
+        nativeEvent: { layout: { width: 400 } },
+      }),
+    );
     act(() => jest.advanceTimersByTime(4000));
     fireEvent(carousel, 'scrollBeginDrag');
     act(() => jest.advanceTimersByTime(20_000));
@@ -47,8 +55,12 @@ describe('AutoPlayImagePageView', () => {
   });
 
   it('stops turning when it goes', () => {
-    const { pages, view, carousel } = showCarousel();
-    act(() => fireEvent(carousel.parent!, 'layout', { nativeEvent: { layout: { width: 400 } } }));
+    const { pages, view } = showCarousel();
+    act(() =>
+      fireEvent(screen.getByTestId('imageGenerate.carousel-frame'), 'layout', {
+        nativeEvent: { layout: { width: 400 } },
+      }),
+    );
     view.unmount();
     jest.advanceTimersByTime(20_000);
     expect([pages, jest.getTimerCount()]).toEqual([[], 0]);
