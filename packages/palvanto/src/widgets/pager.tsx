@@ -8,7 +8,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { usePageTimer } from './page_timer';
 
@@ -30,6 +37,12 @@ export interface PagerProps<T> {
   /** Told the page in view, after a swipe, a turn or a move asked for. */
   readonly onPageChanged?: (page: number) => void;
   readonly autoAdvance?: PagerAutoAdvance;
+  /** The page shown first. */
+  readonly initialPage?: number;
+  /** Pages built on each side of the one in view, for long runs of pages; all by default. */
+  readonly preload?: number;
+  /** Whether the first and last pages give a little past their edge (iOS). */
+  readonly bounces?: boolean;
   readonly keyOf?: (item: T, index: number) => string;
   readonly testID?: string;
 }
@@ -46,17 +59,30 @@ export function nextPageOf(
 }
 
 function PagerView<T>(
-  { data, renderPage, onPageChanged, autoAdvance, keyOf, testID = 'pager' }: PagerProps<T>,
+  {
+    data,
+    renderPage,
+    onPageChanged,
+    autoAdvance,
+    initialPage = 0,
+    preload,
+    bounces,
+    keyOf,
+    testID = 'pager',
+  }: PagerProps<T>,
   ref: ForwardedRef<PagerHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
-  const [width, setWidth] = useState(0);
-  const [current] = useState(() => new CurrentPage());
+  const window = useWindowDimensions();
+  // Laid out, the pager's own width; before that the window's, so the first page is in place.
+  const [measured, setMeasured] = useState(0);
+  const width = measured > 0 ? measured : window.width;
+  const [current] = useState(() => new CurrentPage(initialPage));
   const count = data.length;
 
   useEffect(() => current.listen(onPageChanged), [current, onPageChanged]);
   const goTo = (page: number, animated: boolean) => {
-    if (width <= 0 || page < 0 || page >= count) return;
+    if (page < 0 || page >= count) return;
     list.current?.scrollToOffset({ offset: page * width, animated });
     current.set(page);
   };
@@ -67,7 +93,7 @@ function PagerView<T>(
 
   const timer = usePageTimer({
     intervalMs: autoAdvance?.intervalMs ?? 0,
-    enabled: autoAdvance !== undefined && width > 0 && count > 1,
+    enabled: autoAdvance !== undefined && measured > 0 && count > 1,
     onTurn: () => {
       const next = nextPageOf(current.page, count, autoAdvance?.loop ?? false);
       if (next) goTo(next.page, next.animated);
@@ -86,7 +112,7 @@ function PagerView<T>(
   return (
     <View
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
       testID={`${testID}-frame`}
     >
       <FlatList
@@ -94,9 +120,13 @@ function PagerView<T>(
         data={data}
         horizontal
         pagingEnabled
+        bounces={bounces}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => keyOf?.(item, index) ?? String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={initialPage > 0 && initialPage < count ? initialPage : undefined}
+        windowSize={preload === undefined ? undefined : 2 * preload + 1}
+        initialNumToRender={preload === undefined ? undefined : preload + 1}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
         onScrollBeginDrag={timer.hold}
@@ -112,8 +142,9 @@ function PagerView<T>(
 
 /** The page in view, for the handlers; drawing never reads it. */
 class CurrentPage {
-  page = 0;
   private listener: ((page: number) => void) | undefined;
+
+  constructor(public page: number) {}
 
   listen(listener: ((page: number) => void) | undefined): void {
     this.listener = listener;

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
+import { Pager } from '@orvo/palvanto';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,7 +86,7 @@ export function BlogDetailScreen({
     return <BlogDetailLayout blog={current} configured={configured} topInset={topInset} />;
   }
   return (
-    <Pager
+    <PostPages
       pages={pages}
       start={initialPage(pages, blog)}
       render={(post) => (
@@ -95,7 +96,7 @@ export function BlogDetailScreen({
   );
 }
 
-function Pager({
+function PostPages({
   pages,
   start,
   render,
@@ -104,21 +105,16 @@ function Pager({
   start: number;
   render: (post: Blog) => React.ReactElement;
 }) {
-  const { width } = useWindowDimensions();
   return (
-    <FlatList
-      testID="blog-detail-pager"
+    <Pager
       data={pages}
-      horizontal
-      pagingEnabled
+      initialPage={start}
+      // One post on each side is built: a list of many posts stays cheap to open.
+      preload={1}
       bounces={false}
-      initialScrollIndex={start}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      keyExtractor={(post, index) => `${String(post.id)}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      windowSize={3}
-      initialNumToRender={1}
-      renderItem={({ item }) => <View style={{ width }}>{render(item)}</View>}
+      keyOf={(post, index) => `${String(post.id)}-${index}`}
+      renderPage={(post) => render(post)}
+      testID="blog-detail-pager"
     />
   );
 }
