@@ -60,37 +60,15 @@ export {
   PreloadPageView,
   type PreloadPageViewProps,
 } from './src/widgets/preload_page_view';
-export {
-  decodeWidthOf,
-  fileKindOf,
-  picturePlan,
-  type PicturePlan,
-  type PicturePlanInput,
-} from './src/images/picture_plan';
-export {
-  configurePictureSources,
-  pictureSources,
-  type PictureSources,
-} from './src/images/picture_sources';
+export { picturePlan } from './src/images/picture_plan';
+export { configurePictureSources } from './src/images/picture_sources';
 export {
   contentFitOf,
   preserveAspectRatioOf,
   RasterPicture,
   type PictureAlignment,
-  type PictureFit,
-  type RasterPictureProps,
 } from './src/images/raster_picture';
-export { SvgPicture, tintSvg, type SvgPictureProps } from './src/images/svg_picture';
-export {
-  CustomImage,
-  kCustomImageDecodeWidth,
-  type CustomImageProps,
-} from './src/images/custom_image';
-export { PageTimer, usePageTimer, type PageTimerControls } from './src/widgets/page_timer';
-export {
-  nextPageOf,
-  Pager,
-  type PagerAutoAdvance,
-  type PagerHandle,
-  type PagerProps,
-} from './src/widgets/pager';
+export { SvgPicture } from './src/images/svg_picture';
+export { CustomImage } from './src/images/custom_image';
+export { PageTimer, usePageTimer } from './src/widgets/page_timer';
+export { Pager, type PagerHandle } from './src/widgets/pager';

@@ -8,6 +8,10 @@ import { pictureSources } from './picture_sources';
 export type PictureFit = 'contain' | 'fill' | 'fitHeight' | 'fitWidth' | 'scaleDown' | 'cover';
 export type PictureAlignment = 'center' | 'top' | 'bottom' | 'left' | 'right';
 
+/**
+ * The image view's fit for a box fit. The view fits to both sides of its box only, so fitting
+ * to one side fills the box the way cover does.
+ */
 export function contentFitOf(fit: PictureFit | undefined): ImageContentFit | undefined {
   switch (fit) {
     case undefined:
