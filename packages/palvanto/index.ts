@@ -60,3 +60,15 @@ export {
   PreloadPageView,
   type PreloadPageViewProps,
 } from './src/widgets/preload_page_view';
+export { picturePlan } from './src/images/picture_plan';
+export { configurePictureSources } from './src/images/picture_sources';
+export {
+  contentFitOf,
+  preserveAspectRatioOf,
+  RasterPicture,
+  type PictureAlignment,
+} from './src/images/raster_picture';
+export { SvgPicture } from './src/images/svg_picture';
+export { CustomImage } from './src/images/custom_image';
+export { PageTimer, usePageTimer } from './src/widgets/page_timer';
+export { Pager, type PagerHandle } from './src/widgets/pager';

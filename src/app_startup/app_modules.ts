@@ -36,6 +36,9 @@ import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
 import * as lazyScreens from '@/routes/lazy_screens';
 
+/** The image generation page's decorative picture, one of the app's packaged files. */
+const kImageGenerateBackground = 'assets/images/image_generate_background.png';
+
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
   bindFrameworks({
@@ -53,6 +56,7 @@ export function bindAppModules(): void {
       await OpenaiAppFactory.initialized(configuration, {
         boxStore: getAppStorage().boxStore,
         openEncryptedBox: (name) => openModuleEncryptedBox(name),
+        pictures: { imageGenerateBackgroundUrl: kImageGenerateBackground },
       });
     },
   });

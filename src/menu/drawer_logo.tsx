@@ -1,3 +1,4 @@
+import { contentFitOf } from '@orvo/palvanto';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -5,7 +6,6 @@ import { Divider } from 'react-native-paper';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { bundledAsset } from '@/common/loading/animation_source';
-import { contentFitOf } from '@/common/tools/image_tools';
 import type { DrawerLogoConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 

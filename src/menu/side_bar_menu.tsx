@@ -114,128 +114,147 @@ function webRoute(title: string): OrvoRoute {
   return webViewRoute({ url: kDrawerWebUrl, title });
 }
 
+/** The drawer's text and icon colours: the layout's, else what reads on its background. */
+function useDrawerColors(drawer: DrawerMenuConfig) {
+  const theme = useTheme();
+  const background = colorOf(drawer.backgroundColor);
+  const contrast = getColorBasedOnBackground(
+    background?.value ?? argbOfStyle(toSixDigits(theme.colors.background)),
+  );
+  return {
+    background: background?.toStyle() ?? theme.colors.background,
+    textColor: (colorOf(drawer.textColor) ?? contrast).toStyle(),
+    iconColor: (colorOf(drawer.iconColor) ?? contrast).toStyle(),
+  };
+}
+
+interface BuiltInRow {
+  readonly icon: string;
+  readonly title: string;
+  readonly onPress: () => void;
+}
+
+/** What a built-in entry type draws and opens; undefined for the types drawn otherwise. */
+function builtInRow(
+  type: string | null | undefined,
+  s: ReturnType<typeof useS>,
+  options: { isEcommercePlatform: boolean; isMultivendor: boolean },
+): BuiltInRow | undefined {
+  switch (type) {
+    case 'home':
+      return {
+        icon: options.isEcommercePlatform ? 'home' : 'shopping_basket',
+        title: options.isEcommercePlatform ? s.home : s.shop,
+        onPress: () => pushNavigator({ name: 'home' }),
+      };
+    case 'categories':
+      return {
+        icon: 'category',
+        title: s.categories,
+        onPress: () => pushNavigator({ name: options.isMultivendor ? 'vendors' : 'category' }),
+      };
+    case 'profile':
+      return {
+        icon: 'person',
+        title: s.settings,
+        onPress: () => pushNavigator({ name: 'profile' }),
+      };
+    case 'web':
+      return {
+        icon: 'web',
+        title: s.webView,
+        onPress: () => pushNavigator({ screen: webRoute(s.webView) }),
+      };
+    case 'blog':
+      return {
+        icon: 'article',
+        title: s.blog,
+        onPress: () => pushNavigator({ name: 'list-blog' }),
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** One entry of the drawer's list: a built-in row, sign-in, the category tree or a page. */
+function DrawerEntry({
+  item,
+  drawer,
+  colors,
+  isMultivendor,
+}: {
+  item: DrawerItemsConfig;
+  drawer: DrawerMenuConfig;
+  colors: { iconColor: string; textColor: string };
+  isMultivendor: boolean;
+}) {
+  const s = useS();
+  const server = ServerConfig.instance;
+  const isEcommercePlatform = !(server.isListingType && server.isWordPress);
+  const type = item.type ?? '';
+  const row = builtInRow(type, s, { isEcommercePlatform, isMultivendor });
+  if (row) return <Row {...colors} type={type} {...row} />;
+  switch (type) {
+    case 'cart':
+      // The cart needs a store back end; this build's framework views have no cart.
+      return null;
+    case 'login':
+      return <LoginRow {...colors} />;
+    case 'category':
+      return <CategoryTree {...colors} />;
+    default: {
+      const settings = drawer.subDrawerItem?.get(type);
+      const general =
+        settings instanceof GeneralSettingItem
+          ? settings
+          : settings
+            ? GeneralSettingItem.fromJson(settings.toJson())
+            : undefined;
+      return (
+        <DrawerGeneralEntry
+          id={type}
+          item={general}
+          iconColor={colors.iconColor}
+          textStyle={{ color: colors.textColor }}
+          onNavigate={() => eventBus.fire(EventCloseNativeDrawer.instance)}
+        />
+      );
+    }
+  }
+}
+
 /** The drawer's entries, as the layout document's "Drawer" block lists them. */
 export function SideBarMenu() {
-  const s = useS();
-  const theme = useTheme();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { appModel } = useModels();
   const layoutDrawer = useModel(appModel, (model) => model.appConfig?.drawer);
   const isMultivendor = useModel(appModel, (model) => model.isMultivendor);
   const drawer = useMemo(() => drawerConfigOf(layoutDrawer), [layoutDrawer]);
-
-  const background = colorOf(drawer.backgroundColor);
-  const backgroundStyle = background?.toStyle() ?? theme.colors.background;
-  const contrast = getColorBasedOnBackground(
-    background?.value ?? argbOfStyle(toSixDigits(theme.colors.background)),
-  );
-  const textColor = (colorOf(drawer.textColor) ?? contrast).toStyle();
-  const iconColor = (colorOf(drawer.iconColor) ?? contrast).toStyle();
-  const server = ServerConfig.instance;
-  const isEcommercePlatform = !(server.isListingType && server.isWordPress);
-
-  const entry = (item: DrawerItemsConfig, index: number) => {
-    if (item.show === false) return null;
-    const key = `${item.type ?? ''}-${index}`;
-    const row = { iconColor, textColor };
-    switch (item.type) {
-      case 'home':
-        return (
-          <Row
-            key={key}
-            {...row}
-            type="home"
-            icon={isEcommercePlatform ? 'home' : 'shopping_basket'}
-            title={isEcommercePlatform ? s.home : s.shop}
-            onPress={() => pushNavigator({ name: 'home' })}
-          />
-        );
-      case 'categories':
-        return (
-          <Row
-            key={key}
-            {...row}
-            type="categories"
-            icon="category"
-            title={s.categories}
-            onPress={() => pushNavigator({ name: isMultivendor ? 'vendors' : 'category' })}
-          />
-        );
-      case 'cart':
-        // The cart needs a store back end; this build's framework views have no cart.
-        return null;
-      case 'profile':
-        return (
-          <Row
-            key={key}
-            {...row}
-            type="profile"
-            icon="person"
-            title={s.settings}
-            onPress={() => pushNavigator({ name: 'profile' })}
-          />
-        );
-      case 'web':
-        return (
-          <Row
-            key={key}
-            {...row}
-            type="web"
-            icon="web"
-            title={s.webView}
-            onPress={() => pushNavigator({ screen: webRoute(s.webView) })}
-          />
-        );
-      case 'blog':
-        return (
-          <Row
-            key={key}
-            {...row}
-            type="blog"
-            icon="article"
-            title={s.blog}
-            onPress={() => pushNavigator({ name: 'list-blog' })}
-          />
-        );
-      case 'login':
-        return <LoginRow key={key} {...row} />;
-      case 'category':
-        return <CategoryTree key={key} {...row} />;
-      default: {
-        const id = item.type ?? '';
-        const settings = drawer.subDrawerItem?.get(id);
-        const general =
-          settings instanceof GeneralSettingItem
-            ? settings
-            : settings
-              ? GeneralSettingItem.fromJson(settings.toJson())
-              : undefined;
-        return (
-          <DrawerGeneralEntry
-            key={key}
-            id={id}
-            item={general}
-            iconColor={iconColor}
-            textStyle={{ color: textColor }}
-            onNavigate={() => eventBus.fire(EventCloseNativeDrawer.instance)}
-          />
-        );
-      }
-    }
-  };
+  const { background, textColor, iconColor } = useDrawerColors(drawer);
+  const colors = useMemo(() => ({ iconColor, textColor }), [iconColor, textColor]);
 
   return (
     <View
       style={[
         styles.menu,
-        { backgroundColor: backgroundStyle, paddingTop: drawer.safeArea ? insets.top : 0 },
+        { backgroundColor: background, paddingTop: drawer.safeArea ? insets.top : 0 },
       ]}
       testID="drawer-menu"
     >
       <ScrollView key={drawer.key ?? undefined} contentContainerStyle={styles.column}>
         <DrawerLogo logo={drawer.logo} config={drawer.logoConfig} screenWidth={screen.width} />
-        {(drawer.items ?? []).map(entry)}
+        {(drawer.items ?? []).map((item, index) =>
+          item.show === false ? null : (
+            <DrawerEntry
+              key={`${item.type ?? ''}-${index}`}
+              item={item}
+              drawer={drawer}
+              colors={colors}
+              isMultivendor={isMultivendor}
+            />
+          ),
+        )}
         <View style={{ height: Layout.isDisplayDesktop(screen) ? 300 : 24 }} />
       </ScrollView>
     </View>

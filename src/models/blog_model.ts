@@ -30,7 +30,19 @@ export interface BlogsListQuery {
   include?: readonly unknown[];
   page?: number;
   search?: string;
+  /**
+   * Adds the page to the posts shown, even page 1, leaving out posts already there: a list
+   * started from a section's posts continues on the page those posts end in.
+   */
+  continueList?: boolean;
 }
+
+/** Posts per page of the site client's post lists. */
+export const kBlogsPageSize = 15;
+
+/** A post without an id is never taken for another one. */
+const idKey = (blog: Blog): unknown =>
+  blog.id === undefined || blog.id === null ? blog : String(blog.id);
 
 const nonEmpty = <T>(list: readonly T[] | undefined): list is readonly T[] =>
   list !== undefined && list.length > 0;
@@ -116,7 +128,12 @@ export class BlogModel extends ChangeNotifier {
     if (posts === CANCELLED) return;
     const pages = totalPagesOf(posts);
     if (posts.length === 0 || (pages !== undefined && page >= pages)) this.isEnd = true;
-    this.blogs = page <= 1 ? [...posts] : [...this.blogs, ...posts];
+    if (page <= 1 && !query.continueList) {
+      this.blogs = [...posts];
+    } else {
+      const shown = new Set(this.blogs.map((blog) => idKey(blog)));
+      this.blogs = [...this.blogs, ...posts.filter((blog) => !shown.has(idKey(blog)))];
+    }
     this.isFetching = false;
     this.notifyListeners();
   }

@@ -5,6 +5,8 @@ import type { Blog } from '@/models/entities/blog';
 import type { Product } from '@/models/entities/product';
 import type { BaseServices } from '@/services/base_services';
 
+import { withTotalPages } from '@/frameworks/wordpress/services/blog_news_api';
+
 import { BlogSearchModel, type BlogSearchApi } from './blog_search_model';
 import { SearchModel, type SearchModelApi } from './search_model';
 import { SearchWebModel } from './search_web_model';
@@ -285,6 +287,54 @@ describe('recent searches', () => {
     answers[0].resolve([post(1)]);
     await older;
     expect([model.blogs.map((blog) => blog.id), model.keywords]).toEqual([[2], ['tea']]);
+  });
+
+  describe('pages of a post search', () => {
+    // A site that finds 40 posts, in pages of 15 with the page count.
+    const found = Array.from({ length: 40 }, (_, i) => post(i + 1));
+    const pages = (failOn?: number) =>
+      jest.fn(async (_text: string, _boost?: boolean, page = 1) => {
+        if (page === failOn) throw new Error('offline');
+        return withTotalPages(found.slice((page - 1) * 15, page * 15), 3);
+      });
+    const ids = (model: BlogSearchModel) => model.blogs.map((blog) => blog.id);
+
+    it('adds the next pages below the results until the last one, each post once', async () => {
+      const searchBlog = pages();
+      const model = new BlogSearchModel(() => ({ searchBlog }));
+      await model.searchBlogs('tea');
+      expect(ids(model)).toEqual(found.slice(0, 15).map((blog) => blog.id));
+      while (!model.isEnd) await model.loadMore();
+      expect(ids(model)).toEqual(found.map((blog) => blog.id));
+      expect(model.loadMore()).toBeUndefined();
+      expect(searchBlog.mock.calls.map((call) => call[2])).toEqual([1, 2, 3]);
+    });
+
+    it('keeps the results when a page fails and asks for that page again', async () => {
+      const searchBlog = pages(2);
+      const model = new BlogSearchModel(() => ({ searchBlog }));
+      await model.searchBlogs('tea');
+      await model.loadMore();
+      expect([model.blogs.length, model.isEnd, model.isLoadingMore]).toEqual([15, false, false]);
+      searchBlog.mockImplementation(pages());
+      await model.loadMore();
+      expect(model.blogs).toHaveLength(30);
+      expect(searchBlog.mock.calls.map((call) => call[2])).toEqual([1, 2, 2]);
+    });
+
+    it('drops a page of the old search once a new search starts', async () => {
+      const later = deferred<unknown>();
+      const searchBlog = jest.fn(async (text: string, _boost?: boolean, page = 1) =>
+        page === 2 ? later.promise : [post(text === 'tea' ? 1 : 2)],
+      );
+      const model = new BlogSearchModel(() => ({ searchBlog }));
+      await model.searchBlogs('tea');
+      const more = model.loadMore();
+      await model.searchBlogs('cups');
+      later.resolve([post(3)]);
+      await more;
+      expect([ids(model), model.isLoadingMore]).toEqual([[2], false]);
+    });
   });
 
   it('clearKeywords deletes the stored post searches', () => {

@@ -19,6 +19,7 @@ const bundledAssets: Readonly<Record<string, number>> = {
   'assets/images/country/ar.png': require('../../../assets/images/country/ar.png'),
   'assets/images/country/gb.png': require('../../../assets/images/country/gb.png'),
   'assets/images/settings_background.png': require('../../../assets/images/settings_background.png'),
+  'assets/images/image_generate_background.png': require('../../../assets/images/image_generate_background.png'),
   'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
   'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
   'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),

@@ -1,4 +1,4 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
+import { contentFitOf, kUseNativeDriver } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
 
-import { contentFitOf, ImageTools, kSize } from './image_tools';
+import { ImageTools, kSize } from './image_tools';
 
 /** A point of a box, x and y from -1 (start, top) to 1 (end, bottom). */
 export interface ImageAlignment {

@@ -1,5 +1,4 @@
 import { bytesToBase64 } from '@orvo/foundation';
-import type { ImageContentFit } from 'expo-image';
 import { Platform } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -193,22 +192,4 @@ export const ImageTools = {
 function requireUrl(url: string | undefined): string {
   if (url === undefined) throw new TypeError('an image address is required');
   return url;
-}
-
-/**
- * The image view's fit for a box fit. The view fits to both sides of its box only, so fitting
- * to one side fills the box the way cover does.
- */
-export function contentFitOf(fit: BoxFit | undefined): ImageContentFit | undefined {
-  switch (fit) {
-    case undefined:
-      return undefined;
-    case 'scaleDown':
-      return 'scale-down';
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'cover';
-    default:
-      return fit;
-  }
 }

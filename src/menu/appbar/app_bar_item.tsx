@@ -119,6 +119,168 @@ function TextLine({
   );
 }
 
+/** The user's picture, or the item's default one. */
+function AvatarItem({ item }: { item: AppBarItemConfig }) {
+  const { userModel } = useModels();
+  const avatar = useModel(userModel, (model) => model.user?.picture ?? '');
+  return (
+    <View style={padding(item)}>
+      <AvatarWidget
+        radius={item.avatarRadius}
+        width={item.width}
+        height={item.height}
+        avatar={avatar}
+        defaultAvatar={item.defaultAvatar}
+        imageColor={colorOf(item.imageColor)}
+        iconColor={colorOf(item.iconColor)}
+      />
+    </View>
+  );
+}
+
+/** The greeting over its header line; both may name the signed-in user. */
+function WelcomeTextItem({ item, userName }: { item: AppBarItemConfig; userName?: string }) {
+  const secondary = useTheme().colors.secondary;
+  return (
+    <View
+      style={[
+        { height: item.height ?? 56, width: item.width ?? undefined, gap: item.spacingText },
+        alignStyle(Tools.getAlignment(item.alignment, { x: -1, y: 0 })),
+        padding(item),
+      ]}
+    >
+      <TextLine
+        html={titleHtml(item.title, userName)}
+        color={colorOf(item.textColor) ?? secondary}
+        opacity={item.textOpacity}
+        size={item.fontSize}
+        weight={Tools.getFontWeight(item.fontWeight, '300')}
+        testID="app-bar-welcome-title"
+      />
+      <TextLine
+        html={titleHtml(item.headerText, userName)}
+        color={colorOf(item.headerTextColor) ?? secondary}
+        opacity={item.headerTextOpacity}
+        size={item.headerFontSize}
+        weight={Tools.getFontWeight(item.headerFontWeight, '600')}
+      />
+    </View>
+  );
+}
+
+/** The delivery address under its caption. */
+function LocationItem({
+  item,
+  icon,
+  address,
+}: {
+  item: AppBarItemConfig;
+  icon: ReactNode;
+  address: Address | undefined;
+}) {
+  const s = useS();
+  const secondary = useTheme().colors.secondary;
+  return (
+    <View
+      style={[
+        { height: item.height ?? 56, width: item.width ?? undefined },
+        styles.location,
+        padding(item),
+      ]}
+    >
+      {item.hideTitle ? null : (
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>{item.title ?? s.selectAddress}</Text>
+          <IconView name="arrow_drop_down" size={16} color={secondary} />
+        </View>
+      )}
+      <View style={styles.captionRow}>
+        {icon}
+        <Text numberOfLines={1} style={styles.address} testID="app-bar-address">
+          {address?.fullInfoAddress ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function TextItem({ item, userName }: { item: AppBarItemConfig; userName?: string }) {
+  const secondary = useTheme().colors.secondary;
+  return (
+    <View
+      style={[
+        { height: item.height ?? 56, width: item.width ?? undefined },
+        alignStyle(Tools.getAlignment(item.alignment)),
+        padding(item),
+      ]}
+    >
+      <TextLine
+        html={titleHtml(item.title, userName)}
+        color={colorOf(item.textColor) ?? secondary}
+        opacity={item.textOpacity}
+        size={item.fontSize}
+        weight={Tools.getFontWeight(item.fontWeight, '300')}
+        testID="app-bar-text"
+      />
+    </View>
+  );
+}
+
+/** The search field's look: its icon and its caption. */
+function SearchItem({ item, icon }: { item: AppBarItemConfig; icon: ReactNode }) {
+  const secondary = useTheme().colors.secondary;
+  return (
+    <View
+      style={[
+        styles.searchRow,
+        { height: item.height ?? 56, width: item.width ?? undefined },
+        padding(item),
+      ]}
+    >
+      {icon}
+      <View style={styles.searchGap} />
+      {item.hideTitle ? null : (
+        <Text
+          numberOfLines={1}
+          style={{
+            flex: 1,
+            fontSize: item.fontSize,
+            fontWeight: Tools.getFontWeight(item.fontWeight, '300'),
+            color: withOpacity(secondary, item.textOpacity),
+          }}
+        >
+          {item.title ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The theme's logo or the item's picture; an image item without a picture leaves its place empty. */
+function PictureItem({ item, onPress }: { item: AppBarItemConfig; onPress: () => void }) {
+  const s = useS();
+  const { appModel } = useModels();
+  const logo = useModel(appModel, (model) => model.themeConfig.logo);
+  const picture = item.type === 'logo' ? (logo ?? 'assets/images/logo.png') : item.image;
+  if (!picture) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={item.title ?? s.home}
+      style={[styles.center, padding(item)]}
+      testID={`app-bar-${item.type}`}
+    >
+      <ImageResize
+        url={picture}
+        width={item.width ?? undefined}
+        height={item.height ?? undefined}
+        fit={Helper.boxFit(item.imageBoxFit)}
+      />
+    </Pressable>
+  );
+}
+
 function ItemDrawing({
   item,
   address,
@@ -128,145 +290,34 @@ function ItemDrawing({
   address: Address | undefined;
   onPress: () => void;
 }): ReactNode {
-  const s = useS();
   const theme = useTheme();
-  const { userModel, appModel } = useModels();
+  const { userModel } = useModels();
   const userName = useModel(userModel, (model) => model.user?.name);
-  const avatar = useModel(userModel, (model) => model.user?.picture ?? '');
-  const logo = useModel(appModel, (model) => model.themeConfig.logo);
-  const secondary = theme.colors.secondary;
-  const height = item.height ?? 56;
-  const iconColor = colorOf(item.iconColor) ?? theme.colors.primary;
   const icon = (
     <IconView
       name={item.icon}
       fontFamily={item.fontFamily}
       size={item.iconSize}
-      color={iconColor}
+      color={colorOf(item.iconColor) ?? theme.colors.primary}
       placeholder={<View style={{ width: item.iconSize, height: item.iconSize }} />}
     />
   );
   switch (item.type) {
     case 'avatar':
-      return (
-        <View style={padding(item)}>
-          <AvatarWidget
-            radius={item.avatarRadius}
-            width={item.width}
-            height={item.height}
-            avatar={avatar}
-            defaultAvatar={item.defaultAvatar}
-            imageColor={colorOf(item.imageColor)}
-            iconColor={colorOf(item.iconColor)}
-          />
-        </View>
-      );
+      return <AvatarItem item={item} />;
     case 'welcome_text':
-      return (
-        <View
-          style={[
-            { height, width: item.width ?? undefined, gap: item.spacingText },
-            alignStyle(Tools.getAlignment(item.alignment, { x: -1, y: 0 })),
-            padding(item),
-          ]}
-        >
-          <TextLine
-            html={titleHtml(item.title, userName)}
-            color={colorOf(item.textColor) ?? secondary}
-            opacity={item.textOpacity}
-            size={item.fontSize}
-            weight={Tools.getFontWeight(item.fontWeight, '300')}
-            testID="app-bar-welcome-title"
-          />
-          <TextLine
-            html={titleHtml(item.headerText, userName)}
-            color={colorOf(item.headerTextColor) ?? secondary}
-            opacity={item.headerTextOpacity}
-            size={item.headerFontSize}
-            weight={Tools.getFontWeight(item.headerFontWeight, '600')}
-          />
-        </View>
-      );
+      return <WelcomeTextItem item={item} userName={userName} />;
     case 'location':
-      return (
-        <View style={[{ height, width: item.width ?? undefined }, styles.location, padding(item)]}>
-          {item.hideTitle ? null : (
-            <View style={styles.captionRow}>
-              <Text style={styles.caption}>{item.title ?? s.selectAddress}</Text>
-              <IconView name="arrow_drop_down" size={16} color={secondary} />
-            </View>
-          )}
-          <View style={styles.captionRow}>
-            {icon}
-            <Text numberOfLines={1} style={styles.address} testID="app-bar-address">
-              {address?.fullInfoAddress ?? ''}
-            </Text>
-          </View>
-        </View>
-      );
+      return <LocationItem item={item} icon={icon} address={address} />;
     case 'text':
-      return (
-        <View
-          style={[
-            { height, width: item.width ?? undefined },
-            alignStyle(Tools.getAlignment(item.alignment)),
-            padding(item),
-          ]}
-        >
-          <TextLine
-            html={titleHtml(item.title, userName)}
-            color={colorOf(item.textColor) ?? secondary}
-            opacity={item.textOpacity}
-            size={item.fontSize}
-            weight={Tools.getFontWeight(item.fontWeight, '300')}
-            testID="app-bar-text"
-          />
-        </View>
-      );
+      return <TextItem item={item} userName={userName} />;
     case 'search':
-      return (
-        <View style={[styles.searchRow, { height, width: item.width ?? undefined }, padding(item)]}>
-          {icon}
-          <View style={styles.searchGap} />
-          {item.hideTitle ? null : (
-            <Text
-              numberOfLines={1}
-              style={{
-                flex: 1,
-                fontSize: item.fontSize,
-                fontWeight: Tools.getFontWeight(item.fontWeight, '300'),
-                color: withOpacity(secondary, item.textOpacity),
-              }}
-            >
-              {item.title ?? ''}
-            </Text>
-          )}
-        </View>
-      );
+      return <SearchItem item={item} icon={icon} />;
     case 'icon':
       return <IconDrawing item={item} onPress={onPress} />;
     case 'logo':
-    case 'image': {
-      const picture = item.type === 'logo' ? (logo ?? 'assets/images/logo.png') : item.image;
-      // An image item without a picture leaves its place empty.
-      if (!picture) return null;
-      return (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={item.title ?? s.home}
-          style={[styles.center, padding(item)]}
-          testID={`app-bar-${item.type}`}
-        >
-          <ImageResize
-            url={picture}
-            width={item.width ?? undefined}
-            height={item.height ?? undefined}
-            fit={Helper.boxFit(item.imageBoxFit)}
-          />
-        </Pressable>
-      );
-    }
+    case 'image':
+      return <PictureItem item={item} onPress={onPress} />;
     default:
       return null;
   }

@@ -1,14 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewToken,
-} from 'react-native';
+import { IconView, Pager, type PagerHandle } from '@orvo/palvanto';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,57 +28,38 @@ export function useOnBoardingConfig(): OnBoardingSettings {
   return appModel.appConfig?.onBoardingConfig ?? kOnBoardingConfig();
 }
 
-/** Whole pages across; the visible one is reported whatever the reading direction. */
-function usePager(count: number) {
-  const list = useRef<FlatList<OnBoardingPage> | null>(null);
+/** Whole pages across in the kit's pager; the owner's moves show at once in the dots. */
+function usePager(count: number, pager: RefObject<PagerHandle | null>) {
   const [index, setIndex] = useState(0);
-  const setList = useCallback((node: FlatList<OnBoardingPage> | null) => {
-    list.current = node;
-  }, []);
-  // The list keeps its first callback; setIndex never changes, so one callback serves.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const first = viewableItems.find((token) => token.index !== null);
-        if (first?.index !== undefined && first.index !== null) setIndex(first.index);
-      },
-  );
   const goTo = useCallback(
     (next: number) => {
       const target = Math.max(0, Math.min(count - 1, next));
       setIndex(target);
-      list.current?.scrollToIndex({ index: target, animated: true });
+      pager.current?.animateToPage(target);
     },
-    [count],
+    [count, pager],
   );
-  return { setList, index, goTo, onViewableItemsChanged };
+  return { index, goTo, setIndex };
 }
 
 function Pages({
   pages,
-  setList,
-  onViewableItemsChanged,
+  pagerRef,
+  onPageChanged,
   renderPage,
 }: {
   pages: readonly OnBoardingPage[];
-  setList: (node: FlatList<OnBoardingPage> | null) => void;
-  onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+  pagerRef: RefObject<PagerHandle | null>;
+  onPageChanged: (page: number) => void;
   renderPage: (page: OnBoardingPage, index: number) => React.ReactElement;
 }) {
-  const { width } = useWindowDimensions();
   return (
-    <FlatList
-      ref={setList}
-      testID="onboarding-pages"
+    <Pager
+      ref={pagerRef}
       data={pages}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={(_, index) => String(index)}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
-      renderItem={({ item, index }) => <View style={{ width }}>{renderPage(item, index)}</View>}
+      onPageChanged={onPageChanged}
+      renderPage={renderPage}
+      testID="onboarding-pages"
     />
   );
 }
@@ -147,7 +121,8 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
   const theme = useTheme();
   const mixin = useOnBoardingMixin();
   const pages = config.data;
-  const pager = usePager(pages.length);
+  const pagerRef = useRef<PagerHandle>(null);
+  const pager = usePager(pages.length, pagerRef);
   const last = pages.length - 1;
   const onLast = pager.index >= last;
   const requiredLogin = kLoginSetting().isRequiredLogin;
@@ -191,8 +166,8 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
     <View style={[styles.page, styles.white]} testID="onboarding-v1">
       <Pages
         pages={pages}
-        setList={pager.setList}
-        onViewableItemsChanged={pager.onViewableItemsChanged}
+        pagerRef={pagerRef}
+        onPageChanged={pager.setIndex}
         renderPage={renderPage}
       />
       <View style={styles.controls}>
@@ -263,7 +238,8 @@ export function OnBoardingV2({ config }: { config: OnBoardingSettings }) {
   const rtl = useTextDirection() === 'rtl';
   const mixin = useOnBoardingMixin();
   const pages = config.data;
-  const pager = usePager(pages.length);
+  const pagerRef = useRef<PagerHandle>(null);
+  const pager = usePager(pages.length, pagerRef);
   const onArrow = () => {
     if (pager.index === pages.length - 1) void mixin.onTapDone();
     else pager.goTo(pager.index + 1);
@@ -273,8 +249,8 @@ export function OnBoardingV2({ config }: { config: OnBoardingSettings }) {
       <View style={styles.page}>
         <Pages
           pages={pages}
-          setList={pager.setList}
-          onViewableItemsChanged={pager.onViewableItemsChanged}
+          pagerRef={pagerRef}
+          onPageChanged={pager.setIndex}
           renderPage={(page) => (
             <RenderSliderWidget item={page} autoCrop={config.autoCropImageByDesign} />
           )}

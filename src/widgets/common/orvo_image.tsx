@@ -1,20 +1,36 @@
-import { devImageUrl } from '@/common/tools/dev_image_url';
-import { Image, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import {
+  configurePictureSources,
+  picturePlan,
+  preserveAspectRatioOf,
+  RasterPicture,
+  SvgPicture,
+  type PictureAlignment,
+} from '@orvo/palvanto';
+import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
+
+import { devImageUrl } from '@/common/tools/dev_image_url';
 
 import { Configurations } from '@/common/config/configurations';
 import { kIsWeb } from '@/common/constants/constants';
 import type { AnimationFit } from '@/common/loading/animation_player';
 import { bundledAsset, loadingSource } from '@/common/loading/animation_source';
 import { lottiePlayer } from '@/common/loading/lottie_player';
-import { contentFitOf } from '@/common/tools/image_tools';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+import { httpGet } from '@/services/http/http_client';
 
-import { orvoImagePlan } from './orvo_image_plan';
-import { SvgPicture } from './svg_picture';
+export type ImageAlignment = PictureAlignment;
 
-export type ImageAlignment = 'center' | 'top' | 'bottom' | 'left' | 'right';
+// Every screen that draws a picture reaches this module, so the kit's picture views know the
+// app's HTTP client (its timeout and size bound) and its files before the first picture.
+configurePictureSources({
+  loadText: httpGet,
+  assetModule: bundledAsset,
+  assetUri: (path) => {
+    const bundled = bundledAsset(path);
+    return bundled === undefined ? undefined : Asset.fromModule(bundled).uri;
+  },
+});
 
 export interface OrvoImageProps {
   readonly imageUrl: string;
@@ -32,66 +48,12 @@ export interface OrvoImageProps {
   readonly testID?: string;
 }
 
-function preserveAspectRatioOf(fit: BoxFit | undefined, alignment: ImageAlignment): string {
-  const align =
-    alignment === 'left'
-      ? 'xMinYMid'
-      : alignment === 'right'
-        ? 'xMaxYMid'
-        : alignment === 'top'
-          ? 'xMidYMin'
-          : alignment === 'bottom'
-            ? 'xMidYMax'
-            : 'xMidYMid';
-  if (fit === 'fill') return 'none';
-  return `${align} ${fit === 'cover' ? 'slice' : 'meet'}`;
-}
-
 function webProxy(): string {
   try {
     return Configurations.webProxy;
   } catch {
     return '';
   }
-}
-
-function RasterImage(props: {
-  readonly uri: string;
-  readonly source: 'network' | 'asset';
-  readonly cached: boolean;
-  readonly decodeWidth?: number;
-  readonly style: { width?: number | `${number}%`; height?: number | `${number}%` };
-  readonly fit?: BoxFit;
-  readonly alignment: ImageAlignment;
-  readonly color?: string;
-  readonly onSize?: (width: number, height: number) => void;
-  readonly testID: string;
-}) {
-  const [failed, setFailed] = useState<string>();
-  if (failed === props.uri) return <View style={styles.empty} testID={`${props.testID}-failed`} />;
-  const asset = props.source === 'asset' ? bundledAsset(props.uri) : undefined;
-  const source: ImageSource | number | undefined =
-    props.source === 'network' ? { uri: props.uri, width: props.decodeWidth } : asset;
-  return (
-    <Image
-      source={source}
-      style={props.style}
-      contentFit={contentFitOf(props.fit)}
-      contentPosition={props.alignment}
-      tintColor={props.color}
-      // The cache keeps a picture shown again; the plain view fetches it anew.
-      cachePolicy={props.cached ? 'memory-disk' : 'none'}
-      allowDownscaling
-      onError={() => setFailed(props.uri)}
-      onLoad={
-        props.onSize
-          ? (event) => props.onSize?.(event.source.width, event.source.height)
-          : undefined
-      }
-      testID={props.testID}
-      accessibilityIgnoresInvertColors
-    />
-  );
 }
 
 /** The one image view: a web address or an asset path, drawn as raster, vector or Lottie. */
@@ -107,7 +69,7 @@ export function OrvoImage({
   onSize,
   testID = 'orvo-image',
 }: OrvoImageProps) {
-  const plan = orvoImagePlan({
+  const plan = picturePlan({
     imageUrl: devImageUrl(imageUrl),
     width,
     useCachedImage,
@@ -148,7 +110,7 @@ export function OrvoImage({
     }
     case 'raster':
       return (
-        <RasterImage
+        <RasterPicture
           uri={plan.uri}
           source={plan.source}
           cached={plan.cached}

@@ -35,6 +35,8 @@ export interface PagingListProps<T> {
   readonly enableRefresh: boolean;
   readonly separatorBuilder?: (index: number) => ReactElement;
   readonly emptyWidget?: ReactElement;
+  /** Shown in place of the first page when it could not be loaded; none keeps the placeholders. */
+  readonly firstLoadFailed?: ReactElement;
   readonly keyOf?: (item: T, index: number) => string;
   readonly testID?: string;
 }
@@ -91,6 +93,7 @@ export function PagingList<T>({
   enableRefresh,
   separatorBuilder,
   emptyWidget,
+  firstLoadFailed,
   keyOf,
   testID = 'paging-list',
 }: PagingListProps<T>) {
@@ -116,12 +119,16 @@ export function PagingList<T>({
     return () => clearTimeout(frame);
   }, [loadOnStart, model]);
 
-  const rows: Row<T>[] = model.isFirstLoad
-    ? loadingItem
-      ? Array.from({ length: loadingItemCount }, (_, index) => ({ kind: 'placeholder', index }))
-      : []
-    : data.map((item, index) => ({ kind: 'item', item, index }));
-  const empty = model.isFirstLoad ? (
+  const rows: Row<T>[] = firstLoadFailed
+    ? []
+    : model.isFirstLoad
+      ? loadingItem
+        ? Array.from({ length: loadingItemCount }, (_, index) => ({ kind: 'placeholder', index }))
+        : []
+      : data.map((item, index) => ({ kind: 'item', item, index }));
+  const empty = firstLoadFailed ? (
+    firstLoadFailed
+  ) : model.isFirstLoad ? (
     <View style={[styles.center, { minHeight: viewport.height * 0.6 }]} testID="paging-first-load">
       <LoadingWidget />
     </View>

@@ -1,12 +1,24 @@
 import { kUseNativeDriver } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -20,6 +32,8 @@ import { OrvoImage } from './orvo_image';
 interface ParallaxScroll {
   readonly scrollY: Animated.Value;
   readonly viewport: number;
+  /** Grows when the list's content changed size, so cards may have moved down it. */
+  readonly contentVersion: number;
   /** The card's middle, down the list's content. */
   middleOf(card: View, height: number, done: (middle: number) => void): void;
 }
@@ -35,15 +49,36 @@ class ScrollOffset {
 
 const ParallaxScrollContext = createContext<ParallaxScroll | undefined>(undefined);
 
+/** The scroll position a list's parallax cards read, and the box it is measured in. */
+function useParallaxScroll() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new ScrollOffset());
+  const port = useRef<View>(null);
+  const [viewport, setViewport] = useState(0);
+  const [contentVersion, setContentVersion] = useState(0);
+  const middleOf = useCallback<ParallaxScroll['middleOf']>(
+    (card, height, done) => {
+      card.measureInWindow((_x, cardY) => {
+        port.current?.measureInWindow((_px, portY) => done(cardY - portY + offset.y + height / 2));
+      });
+    },
+    [offset],
+  );
+  const context = useMemo(
+    () => ({ scrollY, viewport, contentVersion, middleOf }),
+    [scrollY, viewport, contentVersion, middleOf],
+  );
+  const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height);
+  const onContentSizeChange = useCallback(() => setContentVersion((value) => value + 1), []);
+  return { scrollY, offset, port, context, onLayout, onContentSizeChange };
+}
+
 /**
  * A vertical list whose parallax cards follow its scrolling. The position goes to the cards
  * through an animated value, so a scroll step moves their pictures without drawing them again.
  */
 export function ParallaxScrollView({ children, style, testID, ...rest }: ScrollViewProps) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new ScrollOffset());
-  const port = useRef<View>(null);
-  const [viewport, setViewport] = useState(0);
+  const { scrollY, offset, port, context, onLayout, onContentSizeChange } = useParallaxScroll();
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -55,24 +90,15 @@ export function ParallaxScrollView({ children, style, testID, ...rest }: ScrollV
       }),
     [scrollY, offset],
   );
-  const middleOf = useCallback<ParallaxScroll['middleOf']>(
-    (card, height, done) => {
-      card.measureInWindow((_x, cardY) => {
-        port.current?.measureInWindow((_px, portY) => done(cardY - portY + offset.y + height / 2));
-      });
-    },
-    [offset],
-  );
-  const context = useMemo(() => ({ scrollY, viewport, middleOf }), [scrollY, viewport, middleOf]);
   return (
-    <View
-      ref={port}
-      style={[styles.fill, style]}
-      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
-      testID={testID}
-    >
+    <View ref={port} style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       <ParallaxScrollContext.Provider value={context}>
-        <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
+        <Animated.ScrollView
+          {...rest}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={16}
+        >
           {children}
         </Animated.ScrollView>
       </ParallaxScrollContext.Provider>
@@ -80,14 +106,53 @@ export function ParallaxScrollView({ children, style, testID, ...rest }: ScrollV
   );
 }
 
+/** What a list of any kind is given to drive the parallax cards inside it. */
+export interface ParallaxListHandlers {
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onContentSizeChange: () => void;
+}
+
+/**
+ * Makes the list `children` draws the viewport of the parallax cards inside it, for lists that
+ * are not a `ParallaxScrollView` (a recycling list): the list takes the handlers given.
+ */
+export function ParallaxViewportView({
+  children,
+}: {
+  children: (handlers: ParallaxListHandlers) => ReactNode;
+}) {
+  const { scrollY, offset, port, context, onLayout, onContentSizeChange } = useParallaxScroll();
+  const handlers = useMemo<ParallaxListHandlers>(
+    () => ({
+      onScroll: (event) => {
+        const y = event.nativeEvent.contentOffset.y;
+        offset.set(y);
+        scrollY.setValue(y);
+      },
+      onContentSizeChange,
+    }),
+    [offset, scrollY, onContentSizeChange],
+  );
+  return (
+    <View ref={port} style={styles.fill} onLayout={onLayout} collapsable={false}>
+      <ParallaxScrollContext.Provider value={context}>
+        {children(handlers)}
+      </ParallaxScrollContext.Provider>
+    </View>
+  );
+}
+
 export interface ParallaxImageProps {
-  readonly image: string;
+  /** No picture is drawn without one; the card shows `placeholderColor`. */
+  readonly image: string | undefined;
   readonly parallaxImageRatio: number;
   /** The title at the card's foot; it also darkens the foot so white text reads. */
   readonly name?: string;
   readonly height?: number;
   readonly width?: number;
   readonly fit?: BoxFit;
+  /** The card's colour where the picture does not cover it. */
+  readonly placeholderColor?: string;
   readonly testID?: string;
 }
 
@@ -104,6 +169,7 @@ export const ParallaxImage = memo(function ParallaxImage({
   height,
   width,
   fit,
+  placeholderColor,
   testID = 'parallax-image',
 }: ParallaxImageProps) {
   const scroll = useContext(ParallaxScrollContext);
@@ -112,14 +178,30 @@ export const ParallaxImage = memo(function ParallaxImage({
   const [place, setPlace] = useState<{ middle: number; width: number; height: number }>();
   const [pixels, setPixels] = useState<{ width: number; height: number }>();
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const layout = event.nativeEvent.layout;
+  const box = useRef<{ width: number; height: number }>(undefined);
+  const measure = useCallback(() => {
     const view = card.current;
-    if (!scroll || !view) return;
-    scroll.middleOf(view, layout.height, (middle) =>
-      setPlace({ middle, width: layout.width, height: layout.height }),
+    const size = box.current;
+    if (!scroll || !view || !size) return;
+    scroll.middleOf(view, size.height, (middle) =>
+      setPlace((old) =>
+        old?.middle === middle && old.width === size.width && old.height === size.height
+          ? old
+          : { middle, ...size },
+      ),
     );
+  }, [scroll]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: boxWidth, height: boxHeight } = event.nativeEvent.layout;
+    box.current = { width: boxWidth, height: boxHeight };
+    measure();
   };
+  // A card moves down its list when content above it grows, and a recycled card shows another
+  // picture at another place: both are measured again.
+  const contentVersion = scroll?.contentVersion;
+  useEffect(() => {
+    if (contentVersion !== undefined) measure();
+  }, [contentVersion, image, measure]);
 
   const pictureWidth = width ?? place?.width;
   const pictureHeight =
@@ -136,29 +218,31 @@ export const ParallaxImage = memo(function ParallaxImage({
   return (
     <View
       ref={card}
-      style={[styles.card, { aspectRatio: parallaxImageRatio }]}
+      style={[styles.card, { aspectRatio: parallaxImageRatio, backgroundColor: placeholderColor }]}
       onLayout={onLayout}
       testID={testID}
     >
-      <Animated.View
-        style={[styles.picture, { transform: [{ translateY }] }]}
-        // Its own layer: a scroll step moves it without painting it again.
-        renderToHardwareTextureAndroid
-        shouldRasterizeIOS
-        testID={`${testID}-picture`}
-      >
-        <OrvoImage
-          imageUrl={image}
-          width={pictureWidth}
-          height={pictureHeight ?? place?.height}
-          fit={fit}
-          onSize={(w, h) =>
-            setPixels((old) =>
-              old?.width === w && old.height === h ? old : { width: w, height: h },
-            )
-          }
-        />
-      </Animated.View>
+      {image ? (
+        <Animated.View
+          style={[styles.picture, { transform: [{ translateY }] }]}
+          // Its own layer: a scroll step moves it without painting it again.
+          renderToHardwareTextureAndroid
+          shouldRasterizeIOS
+          testID={`${testID}-picture`}
+        >
+          <OrvoImage
+            imageUrl={image}
+            width={pictureWidth}
+            height={pictureHeight ?? place?.height}
+            fit={fit}
+            onSize={(w, h) =>
+              setPixels((old) =>
+                old?.width === w && old.height === h ? old : { width: w, height: h },
+              )
+            }
+          />
+        </Animated.View>
+      ) : null}
       {name !== undefined ? (
         <LinearGradient
           colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']}

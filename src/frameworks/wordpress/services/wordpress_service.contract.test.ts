@@ -3,6 +3,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
 
+import { totalPagesOf } from './blog_news_api';
 import { demoSiteFetch } from './testing/demo_site_fetch';
 import { WordPressService } from './wordpress_service';
 
@@ -98,6 +99,22 @@ describe('the client against the demo site', () => {
     expect(narrowed).toEqual([]);
     const all = await service.searchBlog('الإحصاء');
     expect(all.map((blog) => blog.id)).not.toContain(2179);
+  });
+
+  it('pages through a search that finds more posts than a page holds', async () => {
+    const [model] = demo.store.posts;
+    const added = Array.from({ length: 22 }, (_, i) => ({
+      ...model!,
+      id: 9000 + i,
+      slug: `espresso-${i}`,
+      title: `Espresso ${i}`,
+    }));
+    demo.store.posts.push(...added);
+    const first = await service.searchBlog('espresso', false, 1);
+    const second = await service.searchBlog('espresso', false, 2);
+    expect([first.length, totalPagesOf(first), second.length]).toEqual([15, 2, 7]);
+    const ids = [...first, ...second].map((blog) => Number(blog.id)).sort((a, b) => a - b);
+    expect(ids).toEqual(added.map((post) => post.id));
   });
 
   it('reads every category with decoded names', async () => {

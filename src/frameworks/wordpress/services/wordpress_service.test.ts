@@ -388,10 +388,12 @@ describe('posts, pages and terms', () => {
     expect(sent[0].url).toContain('categories?per_page=100&page=1');
   });
 
-  it('search finds posts through the search route', async () => {
+  it('search finds posts through the search route, a page of 15 at a time', async () => {
     reply({ json: [wpPost(3, 'Tea')] });
     const found = await client().searchBlog('tea -coffee');
-    expect(sent[0].url).toBe(`${secure}/wp-json/wp/v2/posts?_embed&search=tea%20-coffee`);
+    expect(sent[0].url).toBe(
+      `${secure}/wp-json/wp/v2/posts?_embed&search=tea%20-coffee&per_page=15&page=1`,
+    );
     expect(found.map((blog) => blog.id)).toEqual([3]);
   });
 

@@ -16,7 +16,7 @@ import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
 import { HttpError } from '@/services/http/http_error';
 
-import { BlogNewsApi } from './blog_news_api';
+import { BlogNewsApi, carryTotalPages } from './blog_news_api';
 import type {
   AccountDeletionApi,
   PostAuthoringApi,
@@ -36,6 +36,8 @@ const log = createLogger('WordPressService');
 /** The cookie lifetime the plugin is asked for, in seconds. */
 export const kCookieSeconds = '120960000000';
 const kCategoryPageSize = 100;
+/** Posts per page of a search, as many as a page of the other post lists. */
+const kSearchPageSize = 15;
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
@@ -329,10 +331,11 @@ export class WordPressService extends BaseServices implements UserSiteService {
     return Blog.readList(rows, Blog.fromWooJson);
   }
 
-  override async searchBlog(text: string, boostEngine?: boolean): Promise<Blog[]> {
+  /** One page of the posts that hold `text`, in pages as long as the other post lists'. */
+  override async searchBlog(text: string, boostEngine?: boolean, page = 1): Promise<Blog[]> {
     if (boostEngine ?? kBoostEngineConfig().isOptimizeEnable) {
       try {
-        return await this.boostBlogs({ search: text });
+        return await this.boostBlogs({ search: text, offset: page, limit: kSearchPageSize });
       } catch (error) {
         log.error(error, 'the search engine failed, the site answers instead:');
       }
@@ -341,10 +344,13 @@ export class WordPressService extends BaseServices implements UserSiteService {
       this.routes.restEndpoint('posts', [
         ['_embed', kBare],
         ['search', text],
+        ['per_page', String(kSearchPageSize)],
+        ['page', String(page)],
       ]),
     );
     if (!Array.isArray(rows)) throw new WordPressError(S.current.noPost);
-    return Blog.readList(rows, Blog.fromWooJson);
+    // The page count goes along, so the search stops without asking past its last page.
+    return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
   async createBlog(cookie: string, post: JsonMap, image: unknown): Promise<void> {

@@ -1,3 +1,5 @@
+import { PageTimer } from '@orvo/palvanto';
+
 /** How long a list rests, at either end or after the user touched it, before it moves again. */
 export const kAutoSlidePauseMs = 3000;
 /** One page step of a page slider. */
@@ -109,9 +111,7 @@ export class AutoSlideListDriver {
  */
 export class AutoSlidePageDriver {
   readonly interval: number;
-  private wait: ReturnType<typeof setTimeout> | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private disposed = false;
+  private readonly timer: PageTimer;
 
   constructor(
     private readonly controller: AutoSlidePageController,
@@ -123,10 +123,11 @@ export class AutoSlidePageDriver {
       durationInSeconds && durationInSeconds > 0 && numberOfItems > 0
         ? Math.round((durationInSeconds * 1000) / numberOfItems)
         : 5000;
+    this.timer = new PageTimer(this.interval, () => this.turn());
   }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.timer.isTurning;
   }
 
   start(): void {
@@ -135,30 +136,17 @@ export class AutoSlidePageDriver {
 
   /** Starts over, as after the user swiped. */
   resetTimer(): void {
-    if (this.disposed) return;
-    this.stop();
     if (this.numberOfItems <= 0) return;
-    this.wait = setTimeout(() => {
-      this.wait = null;
-      this.timer = setInterval(() => this.turn(), this.interval);
-    }, this.interval);
+    this.timer.start(this.interval);
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.stop();
+    this.timer.dispose();
   }
 
   private turn(): void {
     const page = Math.round(this.controller.page ?? 0);
     if (page < this.numberOfItems - 1) this.controller.animateToPage(page + 1, kPageSlideMs);
     else this.controller.jumpTo(0);
-  }
-
-  private stop(): void {
-    if (this.wait !== null) clearTimeout(this.wait);
-    if (this.timer !== null) clearInterval(this.timer);
-    this.wait = null;
-    this.timer = null;
   }
 }

@@ -80,6 +80,27 @@ describe('BlogsPageController', () => {
     expect(model.errMsg).toBeUndefined();
   });
 
+  it.each([5, 15, 20, 40])(
+    'goes on after the %i posts a section handed over, none twice and none skipped',
+    async (limit) => {
+      // A site of 40 posts in pages of 15, as the site client reads it.
+      const posts = Array.from({ length: 40 }, (_, i) => post(i + 1));
+      const api = {
+        fetchBlogsByCategory: jest.fn(async (_category?: string, page = 1) =>
+          withTotalPages(posts.slice((page - 1) * 15, page * 15), 3),
+        ),
+        getBlogCategories: async () => [],
+        getBlogTags: async () => [],
+      };
+      const model = new BlogModel(() => api);
+      const page = new BlogsPageController(model, BlogConfig.empty());
+      await page.start(posts.slice(0, limit));
+      for (let i = 0; i < 5 && !model.isEnd; i++) await page.loadMore();
+      expect(model.blogs.map((blog) => blog.id)).toEqual(posts.map((blog) => blog.id));
+      expect(model.isEnd).toBe(true);
+    },
+  );
+
   it.each([
     [{ author: '3' }, false],
     [{ search: 'moon' }, false],

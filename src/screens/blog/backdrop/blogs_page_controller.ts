@@ -1,4 +1,4 @@
-import type { BlogModel, BlogsListQuery } from '@/models/blog_model';
+import { kBlogsPageSize, type BlogModel, type BlogsListQuery } from '@/models/blog_model';
 import type { Blog } from '@/models/entities/blog';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
@@ -27,6 +27,8 @@ export class BlogsPageController {
   tagIds: readonly string[];
   sort: BlogsSort;
   private page = 1;
+  /** Set while the list goes on from posts handed over, until the first page of its own. */
+  private continuing = false;
 
   constructor(
     readonly model: BlogModel,
@@ -55,11 +57,20 @@ export class BlogsPageController {
     };
   }
 
-  /** Posts handed over are shown as they are; otherwise the first page is asked for. */
+  /**
+   * Posts handed over are shown as they are; otherwise the first page is asked for. A section
+   * hands over its first `limit` posts, which need not fill whole pages: the next page asked for
+   * is the one holding the post after them, and the model leaves out those already shown.
+   */
   async start(initial: readonly Blog[] | undefined): Promise<void> {
     this.page = 1;
+    this.continuing = false;
     await this.model.init(initial, this.config.category ?? [], this.config.name ?? undefined);
-    if (initial && initial.length > 0) return;
+    if (initial && initial.length > 0) {
+      this.page = Math.floor(initial.length / kBlogsPageSize);
+      this.continuing = true;
+      return;
+    }
     await this.model.getBlogsList({
       ...this.query(),
       boostEngine: this.config.boostEngine ?? undefined,
@@ -76,12 +87,14 @@ export class BlogsPageController {
       ...this.query(),
       boostEngine: this.config.boostEngine ?? false,
       page: this.page,
+      continueList: this.continuing,
     });
   }
 
   refresh(): Promise<void> | undefined {
     if (this.model.isFetching) return undefined;
     this.page = 1;
+    this.continuing = false;
     return this.model.getBlogsList({
       ...this.query(),
       boostEngine: this.config.boostEngine ?? false,
@@ -99,6 +112,7 @@ export class BlogsPageController {
     if (change.categoryIds) this.categoryIds = change.categoryIds;
     if (change.tagIds) this.tagIds = change.tagIds;
     this.page = 1;
+    this.continuing = false;
     return this.model.onFilter({
       boostEngine: this.config.boostEngine ?? undefined,
       categoryId: this.categoryIds,

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
+import { Pager } from '@orvo/palvanto';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,7 +84,7 @@ export function BlogDetailScreen({ blog, id, blogs, readPost }: BlogDetailScreen
     );
   }
   return mixin.renderScaffold(
-    <Pager
+    <PostPages
       pages={pages}
       start={initialPage(pages, blog)}
       render={(post) => (
@@ -93,7 +94,7 @@ export function BlogDetailScreen({ blog, id, blogs, readPost }: BlogDetailScreen
   );
 }
 
-function Pager({
+function PostPages({
   pages,
   start,
   render,
@@ -102,21 +103,16 @@ function Pager({
   start: number;
   render: (post: Blog) => React.ReactElement;
 }) {
-  const { width } = useWindowDimensions();
   return (
-    <FlatList
-      testID="blog-detail-pager"
+    <Pager
       data={pages}
-      horizontal
-      pagingEnabled
+      initialPage={start}
+      // One post on each side is built: a list of many posts stays cheap to open.
+      preload={1}
       bounces={false}
-      initialScrollIndex={start}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      keyExtractor={(post, index) => `${String(post.id)}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      windowSize={3}
-      initialNumToRender={1}
-      renderItem={({ item }) => <View style={{ width }}>{render(item)}</View>}
+      keyOf={(post, index) => `${String(post.id)}-${index}`}
+      renderPage={(post) => render(post)}
+      testID="blog-detail-pager"
     />
   );
 }

@@ -1,6 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { FlashList } from '@shopify/flash-list';
-import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -10,8 +9,9 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { Skeleton } from '@/widgets/blog/blog_cards';
+import { PagingList } from '@/widgets/common/paging_list';
 
-import { footerState, ListFooter } from '../common/list_footer';
+import { ListFooter } from '../common/list_footer';
 import { BlogListItem } from './blog_list_item';
 import { ListBlogScreenWeb } from '../wide_post_screens';
 
@@ -42,48 +42,31 @@ function ListBlogScreenMobile() {
   const { listBlogModel: model } = useModels();
   const mixin = useAppBarMixin('list-blog');
   useModel(model);
-  const posts = model.data;
   const open = (blog: Blog) =>
     void BlogActionButtonMixin.onTapBlog({ blog, blogs: model.data, forceRootNavigator: true });
-  const loadMore = () => {
-    if (model.hasNext && !model.isLoading && model.error === undefined) void model.getData();
-  };
 
+  // The first page is asked for at start-up; the list asks for each next one near its end.
   return mixin.renderScaffold(
     <ScreenScaffold title={s.blog} testID="list-blog">
-      {model.isFirstLoad && posts.length === 0 && model.error === undefined ? (
-        <View testID="list-blog-placeholders">
-          <RowPlaceholder />
-          <RowPlaceholder />
-          <RowPlaceholder />
-        </View>
-      ) : (
-        <FlashList
-          testID="list-blog-list"
-          data={posts}
-          keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
-          renderItem={({ item }) => <BlogListItem blog={item} onTap={() => open(item)} />}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={false} onRefresh={() => void model.refresh()} />
-            )
-          }
-          ListFooterComponent={
+      <PagingList
+        model={model}
+        itemBuilder={(blog) => <BlogListItem blog={blog} onTap={() => open(blog)} />}
+        loadingItem={<RowPlaceholder />}
+        loadingItemCount={3}
+        loadOnStart={false}
+        enableRefresh
+        keyOf={(blog, index) => `${String(blog.id)}-${index}`}
+        firstLoadFailed={
+          model.data.length === 0 && model.error !== undefined ? (
             <ListFooter
               testID="list-blog-footer"
-              state={footerState({
-                loading: model.isLoading,
-                failed: model.error !== undefined,
-                ended: !model.hasNext,
-              })}
+              state="failed"
               onRetry={() => void model.getData()}
-              onLoadMore={Platform.OS === 'web' ? loadMore : undefined}
             />
-          }
-        />
-      )}
+          ) : undefined
+        }
+        testID="list-blog-list"
+      />
     </ScreenScaffold>,
   );
 }

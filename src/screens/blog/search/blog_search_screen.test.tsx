@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserBox } from '@/data/boxes/user_box';
 import { BlogSearchModel } from '@/models/blog_search_model';
+import { withTotalPages } from '@/frameworks/wordpress/services/blog_news_api';
 import { Blog } from '@/models/entities/blog';
 
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
@@ -10,7 +11,9 @@ import { BlogSearchScreen } from './blog_search_screen';
 const post = (id: number) =>
   new Blog({ ...Blog.placeholder(id), title: `Found ${id}`, date: 'June 1, 2025' });
 
-async function setUp(answer: (text: string) => Promise<Blog[]>) {
+async function setUp(
+  answer: (text: string, boostEngine?: boolean, page?: number) => Promise<Blog[]>,
+) {
   const models = await blogScreenModels();
   const searchBlog = jest.fn(answer);
   const model = new BlogSearchModel(() => ({ searchBlog }), UserBox.instance);
@@ -33,9 +36,23 @@ describe('BlogSearchScreen', () => {
     expect(searchBlog).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(searchBlog).toHaveBeenCalledTimes(1);
-    expect(searchBlog).toHaveBeenCalledWith('moon', undefined);
+    expect(searchBlog).toHaveBeenCalledWith('moon', undefined, 1);
     jest.useRealTimers();
     expect(await screen.findByText('Found 1')).toBeTruthy();
+  });
+
+  it('shows the next page of results as the list nears its end', async () => {
+    const { searchBlog } = await setUp(async (_text, _boost, page = 1) =>
+      withTotalPages([post(page * 10 + 1), post(page * 10 + 2)], 2),
+    );
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('blog-search-field'), 'moon');
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText('Found 12')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('blog-search-results'), 'onEndReached'));
+    expect(await screen.findByText('Found 22')).toBeTruthy();
+    expect(searchBlog.mock.calls.map((call) => call[2])).toEqual([1, 2]);
   });
 
   it('lists the five newest of seven recent keywords, and Clear empties them', async () => {

@@ -40,15 +40,7 @@ export function useBlogSearchModel(given?: BlogSearchModel): BlogSearchModel {
 }
 
 /** Loading, a failure with a retry, no result, or the found posts. */
-function SearchResult({
-  model,
-  keyword,
-  onRetry,
-}: {
-  model: BlogSearchModel;
-  keyword: string;
-  onRetry: () => void;
-}) {
+function SearchResult({ model, onRetry }: { model: BlogSearchModel; onRetry: () => void }) {
   const s = useS();
   const theme = useTheme();
   useModel(model);
@@ -75,7 +67,7 @@ function SearchResult({
   return (
     <View style={styles.flex}>
       <Text style={styles.found}>{s.weFoundBlogs}</Text>
-      <BlogList posts={model.blogs} keyword={keyword} />
+      <BlogList model={model} />
     </View>
   );
 }
@@ -148,7 +140,7 @@ export function BlogSearchScreen({
       {applied === '' ? (
         <BlogRecentSearch model={model} onTap={pick} />
       ) : (
-        <SearchResult model={model} keyword={applied} onRetry={() => search(applied)} />
+        <SearchResult model={model} onRetry={() => search(applied)} />
       )}
     </ScreenScaffold>,
   );
@@ -218,7 +210,7 @@ export function HomeBlogSearchScreen() {
         testID="home-search-field"
       />
       {showResults ? (
-        <SearchResult model={model} keyword={keyword} onRetry={() => submit(keyword)} />
+        <SearchResult model={model} onRetry={() => submit(keyword)} />
       ) : focused && keyword !== '' && matching.length > 0 ? (
         <View
           style={[styles.suggestions, { backgroundColor: theme.colors.primaryContainer }]}

@@ -1,15 +1,19 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { BlogSearchModel } from '@/models/blog_search_model';
-import type { Blog } from '@/models/entities/blog';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
-import { useServices } from '@/services/services_provider';
 
 /** The most recent keywords the card lists. */
 export const kShownKeywords = 5;
@@ -89,41 +93,46 @@ export function RecentlyViewedBlogs({ model }: { model: BlogSearchModel }) {
   );
 }
 
-/** The found posts in two columns; pulling down (the button on the web) asks for them again. */
-export function BlogList({ posts, keyword }: { posts: readonly Blog[]; keyword: string }) {
-  const services = useServices();
+/**
+ * The found posts in two columns, a page more as the list nears its end; the button asks for the
+ * search again.
+ */
+export function BlogList({ model }: { model: BlogSearchModel }) {
   const s = useS();
   const { width } = useWindowDimensions();
-  const [given, setGiven] = useState(posts);
-  const [shown, setShown] = useState(posts);
-  if (given !== posts) {
-    setGiven(posts);
-    setShown(posts);
-  }
-  const reload = () => {
-    setShown([]);
-    services.api.searchBlog?.(keyword).then(
-      (found) => setShown(Array.isArray(found) ? (found as Blog[]) : []),
-      () => undefined,
-    );
-  };
+  const posts = useModel(model, (m) => m.blogs);
+  const loadingMore = useModel(model, (m) => m.isLoadingMore);
   return (
-    <ScrollView contentContainerStyle={styles.results} testID="blog-search-results">
-      <View style={styles.wrap}>
-        {shown.map((blog, index) => (
-          <BlogCard
-            key={`${String(blog.id)}-${index}`}
-            item={blog}
-            width={(width - 48) / 2}
-            testID={`blog-search-result-${String(blog.id)}`}
-            onTap={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs: shown })}
-          />
-        ))}
-      </View>
-      <Button onPress={reload} accessibilityLabel={s.refresh} testID="blog-search-reload">
-        {s.refresh}
-      </Button>
-    </ScrollView>
+    <FlatList
+      data={posts}
+      keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.results}
+      onEndReached={() => void model.loadMore()}
+      onEndReachedThreshold={0.5}
+      renderItem={({ item: blog }) => (
+        <BlogCard
+          item={blog}
+          width={(width - 48) / 2}
+          testID={`blog-search-result-${String(blog.id)}`}
+          onTap={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs: posts })}
+        />
+      )}
+      ListFooterComponent={
+        <>
+          {loadingMore ? <ActivityIndicator testID="blog-search-loading-more" /> : null}
+          <Button
+            onPress={() => void model.refresh()}
+            accessibilityLabel={s.refresh}
+            testID="blog-search-reload"
+          >
+            {s.refresh}
+          </Button>
+        </>
+      }
+      testID="blog-search-results"
+    />
   );
 }
 
@@ -143,6 +152,6 @@ const styles = StyleSheet.create({
   keyword: { paddingHorizontal: 16, paddingVertical: 12 },
   recent: { marginTop: 20, paddingStart: 8 },
   recentTitle: { fontWeight: '700', marginStart: 10, marginBottom: 10 },
-  results: { paddingVertical: 16 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  results: { paddingVertical: 16, gap: 8 },
+  row: { justifyContent: 'center', gap: 8 },
 });

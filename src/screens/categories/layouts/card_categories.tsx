@@ -12,6 +12,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
+import { ParallaxViewportView, type ParallaxListHandlers } from '@/widgets/common/parallax_image';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
 import { scrollHandlerOf } from '../category_scroll';
@@ -26,7 +27,6 @@ import {
   SubItem,
   useCategoryName,
 } from '../widgets/category_widgets';
-import { ParallaxViewportView } from '../widgets/parallax_image';
 
 /** What a card's tree needs: the tree and what a tap does. */
 interface TreeProps {
@@ -104,10 +104,9 @@ function CardSkeletons({ count, width }: { count: number; width: number }) {
 export function CardCategories({ enableParallax = false, scrollController }: CategoryLayoutProps) {
   const appBarScroll = scrollHandlerOf(scrollController);
   const both =
-    (parallaxScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) =>
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (parallax: ParallaxListHandlers) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       appBarScroll?.(event);
-      if (enableParallax) parallaxScroll(event);
+      if (enableParallax) parallax.onScroll(event);
     };
   const { width } = useWindowDimensions();
   const { model, isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
@@ -118,11 +117,12 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
     if (isFirstLoad) return <CardSkeletons count={6} width={width} />;
     return (
       <ParallaxViewportView>
-        {(parallaxScroll) => (
+        {(parallax) => (
           <FlashList
             data={categories ?? []}
             keyExtractor={(item, index) => item.id ?? `index-${index}`}
-            onScroll={both(parallaxScroll)}
+            onScroll={both(parallax)}
+            onContentSizeChange={parallax.onContentSizeChange}
             onEndReached={() => {
               if (model.hasNext) void model.getData();
             }}
@@ -148,13 +148,14 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
   if (listed.length === 0) return <NoData />;
   return (
     <ParallaxViewportView>
-      {(parallaxScroll) => (
+      {(parallax) => (
         <FlashList
           data={listed}
           extraData={tree}
           keyExtractor={(item, index) => item.id ?? `index-${index}`}
           contentContainerStyle={styles.list}
-          onScroll={both(parallaxScroll)}
+          onScroll={both(parallax)}
+          onContentSizeChange={parallax.onContentSizeChange}
           renderItem={({ item }) => {
             const hasChildren = tree.hasChildren(item.id);
             return (

@@ -2,7 +2,6 @@ import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { category } from '@/models/testing/model_fixtures';
 
 import { defaultCategoryImage } from './column_categories';
-import { syncedTabIndex } from './multi_level_categories';
 import { clampIndex } from './sub_categories';
 
 describe('selection of a list that changed', () => {
@@ -12,17 +11,6 @@ describe('selection of a list that changed', () => {
     ['an empty list', 2, 0, 0],
   ])('%s', (_, index, length, expected) => {
     expect(clampIndex(index, length)).toBe(expected);
-  });
-});
-
-describe('the tab of a synced list', () => {
-  it.each([
-    ['the last two items in view, the last one last', [6, 7], 8, 7],
-    ['items 3, 4 and 5 in view', [3, 4, 5], 8, 4],
-    ['items 3 and 4, not the end', [3, 4], 8, 3],
-    ['nothing in view', [], 8, undefined],
-  ])('%s', (_, visible, tabs, expected) => {
-    expect(syncedTabIndex(visible, tabs)).toBe(expected);
   });
 });
 

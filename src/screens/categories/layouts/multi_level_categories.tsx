@@ -1,40 +1,23 @@
 import { useModel } from '@orvo/foundation';
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { CategoryLayoutProps } from '@/frameworks/framework_views';
+import { frameworkViews, type CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { DetailCategoryModel } from '@/models/category/detail_category_model';
-import type { ListCategoryModel } from '@/models/category/list_category_model';
 import { MainCategoryModel } from '@/models/category/main_category_model';
 import type { Category } from '@/models/entities/category';
-import { ListProductModel } from '@/models/list_product_model';
+import type { Product } from '@/models/entities/product';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { SyncTabBarWithListView } from '@/widgets/common/sync_tab_bar/sync_tab_bar_with_list_view';
 
 import { useCategoryModel } from '../use_category_model';
 import { ListCategory, ListProduct } from './category_panes';
 import { clampIndex } from './sub_categories';
-import {
-  categoryTestId,
-  LoadFailed,
-  NoData,
-  Skeleton,
-  useCategoryName,
-} from '../widgets/category_widgets';
+import { categoryTestId, LoadFailed, NoData, useCategoryName } from '../widgets/category_widgets';
 
 /** How many tabs start loading at once; the others load when chosen. */
 const kLoadAtStart = 3;
-
-/**
- * The tab a synced list shows for the items in view: the last tab once the end is in view, else
- * the average of the visible positions; none when nothing is in view.
- */
-export function syncedTabIndex(visible: readonly number[], tabCount: number): number | undefined {
-  if (visible.length === 0 || tabCount === 0) return undefined;
-  if (visible.length <= 2 && visible[visible.length - 1] === tabCount - 1) return tabCount - 1;
-  const sum = visible.reduce((total, index) => total + index, 0);
-  return Math.min(tabCount - 1, Math.trunc(sum / visible.length));
-}
 
 function TabBar({
   categories,
@@ -98,7 +81,7 @@ function DetailPage({ detail, synced }: { detail: DetailCategoryModel; synced: b
   }
   if (hasChildren) {
     return synced ? (
-      <SyncTabBarWithListView model={detail.subCategories} />
+      <SyncTabBarWithListView model={detail.subCategories} renderProduct={renderSyncedProduct} />
     ) : (
       <ListCategory category={detail.category} model={detail.subCategories} />
     );
@@ -151,122 +134,18 @@ export function FancyScrollCategories(_props: CategoryLayoutProps) {
   return <TabbedCategories synced />;
 }
 
-/** A strip of sub-categories over one list of their products; each follows the other. */
-export function SyncTabBarWithListView({ model }: { model: ListCategoryModel }) {
-  const theme = useTheme();
-  const name = useCategoryName();
-  useModel(model, (m) => m.data.length);
-  const isFirstLoad = useModel(model, (m) => m.isFirstLoad);
-  const items = model.data;
-  const [selected, setSelected] = useState(0);
-  const paused = useRef(false);
-  const list = useRef<FlashListRef<Category>>(null);
-  const products = useRef(new Map<number, ListProductModel>());
-  useEffect(() => {
-    if (model.data.length === 0 && !model.isLoading) void model.getData();
-    const held = products.current;
-    return () => {
-      for (const item of held.values()) item.dispose();
-      held.clear();
-    };
-  }, [model]);
-  const productsAt = (index: number, item: Category) => {
-    let found = products.current.get(index);
-    if (!found && item.id !== undefined) {
-      found = new ListProductModel(item.id, { limit: 12 });
-      void found.getData();
-      products.current.set(index, found);
-    }
-    return found;
-  };
-  const onViewable = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<Category>[] }) => {
-      if (paused.current) return;
-      const visible = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
-      const next = syncedTabIndex(visible, model.data.length);
-      if (next !== undefined) setSelected(next);
-    },
-    [model],
+/** A section's product card: the full card at the cell's width, without margins or padding. */
+function SyncedProductCard({ product, width }: { product: Product; width: number }) {
+  const [config] = useState(() =>
+    Object.assign(ProductConfig.empty(), { hMargin: 0, vMargin: 0, hPadding: 0, vPadding: 0 }),
   );
-  const scrollTo = (index: number) => {
-    paused.current = true;
-    setSelected(index);
-    void Promise.resolve(list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }))
-      .catch(() => undefined)
-      .finally(() => {
-        // The list reports its scroll as it settles; the tab bar follows it again after that.
-        setTimeout(() => (paused.current = false), 400);
-      });
-  };
-  if (isFirstLoad) {
-    return (
-      <View style={styles.fill}>
-        <View style={styles.tabBar}>
-          <Skeleton height={32} />
-        </View>
-        <Skeleton />
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.fill, styles.stretch]}>
-      <View style={[styles.tabBar, styles.shadow, { backgroundColor: theme.colors.background }]}>
-        <FlatList
-          horizontal
-          data={items}
-          keyExtractor={(item, index) => item.id ?? `index-${index}`}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.syncTabs}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityLabel={name(item)}
-              accessibilityState={{ selected: index === selected }}
-              onPress={() => scrollTo(index)}
-              style={[
-                styles.syncTab,
-                { borderColor: theme.colors.primary },
-                index === selected && { backgroundColor: theme.colors.primary },
-              ]}
-            >
-              <Text
-                variant="titleSmall"
-                style={{
-                  color: index === selected ? theme.colors.onPrimary : theme.colors.primary,
-                }}
-              >
-                {name(item)}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </View>
-      <FlashList
-        ref={list}
-        data={items}
-        extraData={items.length}
-        keyExtractor={(item, index) => item.id ?? `index-${index}`}
-        onViewableItemsChanged={onViewable}
-        renderItem={({ item, index }) => {
-          const found = productsAt(index, item);
-          return (
-            <View>
-              <View
-                style={[
-                  styles.syncHeader,
-                  { backgroundColor: `${theme.colors.onSurfaceDisabled}1A` },
-                ]}
-              >
-                <Text style={styles.bold}>{name(item)}</Text>
-              </View>
-              {found ? <ListProduct model={found} /> : null}
-            </View>
-          );
-        }}
-      />
-    </View>
-  );
+  const { ProductCard } = frameworkViews();
+  return <ProductCard product={product} width={width} maxWidth={width} config={config} />;
 }
+
+const renderSyncedProduct = (product: Product, width: number) => (
+  <SyncedProductCard product={product} width={width} />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

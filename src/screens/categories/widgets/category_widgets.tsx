@@ -7,9 +7,8 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
+import { ParallaxImage } from '@/widgets/common/parallax_image';
 import { kTreeToggleMs } from '@/widgets/common/tree_view';
-
-import { ParallaxImage } from './parallax_image';
 
 /** The name as the user reads it: the site sends names HTML-escaped. */
 export function categoryName(category: Category, fallback: string): string {
@@ -234,6 +233,7 @@ export function CategoryCardItem({
   onTap?: () => void;
   testID?: string;
 }) {
+  const theme = useTheme();
   const name = useCategoryName();
   const body = enableParallax ? (
     <View style={[styles.card, styles.parallaxCard]}>
@@ -242,6 +242,8 @@ export function CategoryCardItem({
         name={name(category)}
         parallaxImageRatio={kCategoryParallaxRatio}
         width={width - 20}
+        fit="cover"
+        placeholderColor={theme.colors.surfaceVariant}
         testID={testID && `${testID}-parallax`}
       />
     </View>

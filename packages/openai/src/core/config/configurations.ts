@@ -3,10 +3,15 @@ import { isJsonMap, JsonMap, readBool, readText } from '@orvo/foundation';
 /** A placeholder that is no URL: a client built from it has no base URL and sends nothing. */
 const defaultBaseUrl = 'baseUrl';
 
-/** Pictures the chat draws. Without an address the chat draws its own, so nothing is fetched. */
+/**
+ * Pictures the module's pages draw: web addresses or the host's packaged files. Without an
+ * address a page draws its own, so nothing is fetched.
+ */
 export interface ChatPictures {
   readonly chatBackgroundUrl?: string;
   readonly assistantAvatarUrl?: string;
+  /** Behind the image generation page, covering it, tinted with the theme's primary colour. */
+  readonly imageGenerateBackgroundUrl?: string;
 }
 
 /** The module's own settings, set by each set-up. */

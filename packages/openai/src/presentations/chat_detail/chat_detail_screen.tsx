@@ -1,7 +1,6 @@
-import { IconView } from '@orvo/palvanto';
+import { CustomImage, IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type TextInput } from 'react-native';
 import { Banner, IconButton, Menu, Text, useTheme } from 'react-native-paper';
@@ -143,11 +142,9 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
           testID="chat.detail"
         >
           {background ? (
-            <Image
-              source={{ uri: background }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <CustomImage location={background} fit="cover" testID="chat.background" />
+            </View>
           ) : null}
           <View
             style={[

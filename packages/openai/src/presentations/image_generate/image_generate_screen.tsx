@@ -1,10 +1,11 @@
-import { IconView } from '@orvo/palvanto';
+import { CustomImage, IconView } from '@orvo/palvanto';
 import { useBlocListener, useBlocState, useModel } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Banner, Button, IconButton, Portal, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Configurations } from '../../core/config/configurations';
 import { useS } from '../../core/l10n/use_s';
 import { SearchField } from '../../core/widgets/search_field';
 import { AiAppBar } from '../../core/widgets/ai_page_frame';
@@ -36,6 +37,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
   const [error, setError] = useState<{ text: string; key: number } | undefined>();
   const errorKey = useRef(0);
   const carousel = useRef<PageController>(null);
+  const background = Configurations.pictures.imageGenerateBackgroundUrl;
 
   useEffect(() => {
     void bloc.add({ type: 'started' });
@@ -157,14 +159,16 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
           testID="imageGenerate"
         >
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.wash,
-              { backgroundColor: theme.colors.primary },
-            ]}
-            pointerEvents="none"
-          />
+          {background ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <CustomImage
+                location={background}
+                fit="cover"
+                color={theme.colors.primary}
+                testID="imageGenerate.background"
+              />
+            </View>
+          ) : null}
           <AiAppBar title={s.imageGenerate} testID="imageGenerate.appBar" />
           <SearchField
             value={prompt}
@@ -276,7 +280,6 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  wash: { opacity: 0.06 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { marginHorizontal: 12, marginBottom: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },

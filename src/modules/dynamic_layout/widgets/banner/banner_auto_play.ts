@@ -1,3 +1,5 @@
+import { PageTimer } from '@orvo/palvanto';
+
 import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
 
 /** A page turn of the default design's auto-play. */
@@ -22,56 +24,40 @@ export interface BannerAutoPlayState {
  * on again restarts it one interval later; there is never more than one timer or one restart.
  */
 export class BannerAutoPlayer {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private restart: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private readonly timer: PageTimer;
 
   constructor(
     private readonly intervalMs: number,
     private readonly controller: AutoSlidePageController,
     private readonly state: () => BannerAutoPlayState,
-  ) {}
+  ) {
+    this.timer = new PageTimer(intervalMs, () => this.tick());
+  }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.timer.isTurning;
   }
 
   start(): void {
-    if (this.disposed) return;
-    this.cancel();
-    this.timer = setInterval(() => this.tick(), this.intervalMs);
+    this.timer.start();
   }
 
   /** What a rebuild does with the state it now has. */
   onBuild(): void {
     const { design, autoPlay } = this.state();
     if (design !== 'default') return;
-    if (autoPlay && this.timer === null && this.restart === null) {
-      this.restart = setTimeout(() => {
-        this.restart = null;
-        this.start();
-      }, this.intervalMs);
-    } else if (!autoPlay) {
-      this.cancel();
-    }
+    if (autoPlay && !this.timer.isScheduled) this.timer.start(this.intervalMs);
+    else if (!autoPlay) this.timer.stop();
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.cancel();
-    if (this.restart !== null) clearTimeout(this.restart);
-    this.restart = null;
-  }
-
-  private cancel(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.timer.dispose();
   }
 
   private tick(): void {
     const { design, autoPlay, itemCount, position } = this.state();
     if (design !== 'default' || !autoPlay) {
-      this.cancel();
+      this.timer.stop();
       return;
     }
     // A detached controller (no page view on screen) changes nothing.

@@ -1,5 +1,4 @@
-import { IconView } from '@orvo/palvanto';
-import { Image } from 'expo-image';
+import { CustomImage, IconView } from '@orvo/palvanto';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -12,7 +11,9 @@ export function Avatar({ done }: { done: boolean }) {
   return (
     <View style={[styles.circle, done && styles.roomForTime]} testID="chat.avatar">
       {url ? (
-        <Image source={{ uri: url }} style={styles.picture} contentFit="cover" />
+        <View style={styles.picture}>
+          <CustomImage location={url} fit="cover" testID="chat.avatar.picture" />
+        </View>
       ) : (
         <View
           style={[styles.picture, styles.drawn, { backgroundColor: theme.colors.primaryContainer }]}

@@ -1,29 +1,15 @@
+import { Pager, type PagerHandle } from '@orvo/palvanto';
 import { Image } from 'expo-image';
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { forwardRef, useEffect, type ReactNode } from 'react';
 
-import { autoPlayStep, preloadRange } from './image_gallery_math';
+import { preloadRange } from './image_gallery_math';
 
-export interface PageController {
-  jumpToPage(page: number): void;
-  animateToPage(page: number): void;
-}
+export type PageController = PagerHandle;
 
-/** A page view that turns by itself every `interval` ms and loads the next pages ahead. */
+/**
+ * The kit's pager turning by itself every `interval` ms, from the last picture back to the
+ * first, and loading the next pictures ahead of the one in view.
+ */
 export const AutoPlayImagePageView = forwardRef<
   PageController,
   {
@@ -33,70 +19,22 @@ export const AutoPlayImagePageView = forwardRef<
     pageBuilder: (index: number, url: string) => ReactNode;
   }
 >(function AutoPlayImagePageView({ images, interval, onPageChanged, pageBuilder }, ref) {
-  const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const position = useRef(0);
   const count = images.length;
-
-  const goTo = (page: number, animated: boolean) => {
-    if (width <= 0) return;
-    scroll.current?.scrollTo({ x: page * width, y: 0, animated });
-    position.current = page;
-    onPageChanged?.(page);
-  };
-
-  useImperativeHandle(ref, () => ({
-    jumpToPage: (page) => goTo(page, false),
-    animateToPage: (page) => goTo(page, true),
-  }));
-
   useEffect(() => {
     void Image.prefetch(preloadRange(0, count).map((i) => images[i]));
   }, [images, count]);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      // Not yet laid out: nothing to turn.
-      if (width <= 0) return;
-      const next = autoPlayStep(position.current, count);
-      goTo(next.page, next.animated);
-    }, interval);
-    return () => clearInterval(timer);
-    // The timer follows the images and the size; goTo reads the latest of both.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [interval, count, width]);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page === position.current) return;
-    position.current = page;
-    onPageChanged?.(page);
-    void Image.prefetch(preloadRange(page, count).map((i) => images[i]));
-  };
-
   return (
-    <View
-      style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        testID="imageGenerate.carousel"
-      >
-        {images.map((url, index) => (
-          <View key={`${index}-${url}`} style={{ width, height: '100%' }}>
-            {pageBuilder(index, url)}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <Pager
+      ref={ref}
+      data={images}
+      autoAdvance={{ intervalMs: interval, loop: true }}
+      onPageChanged={(page) => {
+        onPageChanged?.(page);
+        void Image.prefetch(preloadRange(page, count).map((i) => images[i]));
+      }}
+      keyOf={(url, index) => `${index}-${url}`}
+      renderPage={(url, index) => pageBuilder(index, url)}
+      testID="imageGenerate.carousel"
+    />
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

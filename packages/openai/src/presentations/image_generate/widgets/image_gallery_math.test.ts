@@ -1,15 +1,4 @@
-import { autoPlayStep, doubleTapTarget, initialScale, preloadRange } from './image_gallery_math';
-
-describe('autoPlayStep', () => {
-  it.each([
-    [0, 1, { page: 0, animated: false }],
-    [0, 3, { page: 1, animated: true }],
-    [1.6, 3, { page: 2, animated: true }],
-    [2, 3, { page: 0, animated: false }],
-  ])('page %d of %d goes to %j', (page, count, next) => {
-    expect(autoPlayStep(page, count)).toEqual(next);
-  });
-});
+import { doubleTapTarget, initialScale, preloadRange } from './image_gallery_math';
 
 describe('preloadRange', () => {
   it.each([

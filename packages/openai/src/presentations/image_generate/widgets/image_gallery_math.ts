@@ -1,9 +1,3 @@
-/** The carousel's page after an auto-play tick: the next one, or back to the first at once. */
-export function autoPlayStep(page: number, count: number): { page: number; animated: boolean } {
-  const current = Math.floor(page);
-  return current + 1 < count ? { page: current + 1, animated: true } : { page: 0, animated: false };
-}
-
 /** The pages to load ahead of page `page`: it and the two after it, as far as they exist. */
 export function preloadRange(page: number, count: number): number[] {
   const pages: number[] = [];

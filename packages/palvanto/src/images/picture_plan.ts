@@ -1,5 +1,5 @@
 /** Where a picture named by text comes from, and how it is drawn. */
-export type ImagePlan =
+export type PicturePlan =
   | { readonly kind: 'empty' }
   | { readonly kind: 'svg'; readonly source: 'network' | 'asset'; readonly uri: string }
   | { readonly kind: 'lottie'; readonly source: 'network' | 'asset'; readonly uri: string }
@@ -12,7 +12,7 @@ export type ImagePlan =
       readonly decodeWidth?: number;
     };
 
-export interface ImagePlanInput {
+export interface PicturePlanInput {
   readonly imageUrl: string;
   readonly width?: number;
   readonly useCachedImage?: boolean;
@@ -33,7 +33,7 @@ export function decodeWidthOf(width: number | undefined): number {
 }
 
 /** Decides from the text alone how a picture is loaded and drawn. */
-export function orvoImagePlan(input: ImagePlanInput): ImagePlan {
+export function picturePlan(input: PicturePlanInput): PicturePlan {
   const { imageUrl, width, isWeb } = input;
   const cached = input.useCachedImage ?? true;
   if (imageUrl === '') return { kind: 'empty' };

@@ -1,10 +1,8 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { bundledAsset } from '@/common/loading/animation_source';
-import { httpGet } from '@/services/http/http_client';
+import { pictureSources } from './picture_sources';
 
 /** The largest picture text that is drawn; a bigger one is dropped rather than parsed. */
 const kMaxSvgBytes = 512 * 1024;
@@ -23,9 +21,7 @@ export function tintSvg(xml: string, color: string | undefined): string {
 }
 
 function svgUri(uri: string, source: 'network' | 'asset'): string | undefined {
-  if (source === 'network') return uri;
-  const bundled = bundledAsset(uri);
-  return bundled === undefined ? undefined : Asset.fromModule(bundled).uri;
+  return source === 'network' ? uri : pictureSources().assetUri(uri);
 }
 
 export interface SvgPictureProps {
@@ -55,7 +51,8 @@ export function SvgPicture({
     let live = true;
     const address = svgUri(uri, source);
     if (address === undefined) return;
-    httpGet(address)
+    pictureSources()
+      .loadText(address)
       .then((reply) => {
         if (!live || reply.statusCode < 200 || reply.statusCode > 299) return;
         if (reply.body.length > kMaxSvgBytes) return;

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { nextPageOf, Pager, type PagerHandle } from './pager';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('nextPageOf', () => {
+  it.each([
+    [0, 3, true, { page: 1, animated: true }],
+    [1, 3, false, { page: 2, animated: true }],
+    // From the last page straight back to the first, without gliding past the others.
+    [2, 3, true, { page: 0, animated: false }],
+    [2, 3, false, undefined],
+    [0, 1, true, undefined],
+  ])('page %d of %d (loop %s) goes to %j', (page, count, loop, next) => {
+    expect(nextPageOf(page, count, loop)).toEqual(next);
+  });
+});
+
+describe('Pager', () => {
+  function showPager(loop: boolean) {
+    const pages: number[] = [];
+    const handle = createRef<PagerHandle>();
+    render(
+      <Pager
+        ref={handle}
+        data={['a', 'b', 'c']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onPageChanged={(page) => pages.push(page)}
+        autoAdvance={{ intervalMs: 3000, loop }}
+      />,
+    );
+    const list = screen.getByTestId('pager');
+    act(() =>
+      fireEvent(screen.getByTestId('pager-frame'), 'layout', {
+        nativeEvent: { layout: { width: 300 } },
+      }),
+    );
+    return { pages, handle, list };
+  }
+
+  it('turns each interval and, without loop, rests on the last page', () => {
+    const { pages } = showPager(false);
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(pages).toEqual([1, 2]);
+  });
+
+  it('goes on from a page its owner moved to, and holds while a finger is on it', () => {
+    const { pages, handle, list } = showPager(true);
+    act(() => handle.current?.animateToPage(2));
+    const drag = { nativeEvent: { contentOffset: { x: 600, y: 0 }, velocity: { x: 0, y: 0 } } };
+    fireEvent(list, 'scrollBeginDrag', drag);
+    act(() => jest.advanceTimersByTime(10_000));
+    fireEvent(list, 'scrollEndDrag', drag);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pages).toEqual([2, 0]);
+  });
+});

@@ -1,0 +1,171 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { usePageTimer } from './page_timer';
+
+/** What a pager's owner can do with it. */
+export interface PagerHandle {
+  jumpToPage(page: number): void;
+  animateToPage(page: number): void;
+}
+
+/** Turning by itself: a page every `intervalMs`; from the last page back to the first when `loop`. */
+export interface PagerAutoAdvance {
+  readonly intervalMs: number;
+  readonly loop: boolean;
+}
+
+export interface PagerProps<T> {
+  readonly data: readonly T[];
+  readonly renderPage: (item: T, index: number) => ReactNode;
+  /** Told the page in view, after a swipe, a turn or a move asked for. */
+  readonly onPageChanged?: (page: number) => void;
+  readonly autoAdvance?: PagerAutoAdvance;
+  /** The page shown first. */
+  readonly initialPage?: number;
+  /** Pages built on each side of the one in view, for long runs of pages; all by default. */
+  readonly preload?: number;
+  /** Whether the first and last pages give a little past their edge (iOS). */
+  readonly bounces?: boolean;
+  readonly keyOf?: (item: T, index: number) => string;
+  readonly testID?: string;
+}
+
+/** The page after `page`, or where a turn from the last page goes; none at the end without loop. */
+export function nextPageOf(
+  page: number,
+  count: number,
+  loop: boolean,
+): { page: number; animated: boolean } | undefined {
+  if (page + 1 < count) return { page: page + 1, animated: true };
+  // Back to the first in one step: gliding back past every page reads as a rewind.
+  return loop && count > 1 ? { page: 0, animated: false } : undefined;
+}
+
+function PagerView<T>(
+  {
+    data,
+    renderPage,
+    onPageChanged,
+    autoAdvance,
+    initialPage = 0,
+    preload,
+    bounces,
+    keyOf,
+    testID = 'pager',
+  }: PagerProps<T>,
+  ref: ForwardedRef<PagerHandle>,
+) {
+  const list = useRef<FlatList<T>>(null);
+  const window = useWindowDimensions();
+  // Laid out, the pager's own width; before that the window's, so the first page is in place.
+  const [measured, setMeasured] = useState(0);
+  const width = measured > 0 ? measured : window.width;
+  const [current] = useState(() => new CurrentPage(initialPage));
+  const count = data.length;
+
+  useEffect(() => current.listen(onPageChanged), [current, onPageChanged]);
+  const goTo = (page: number, animated: boolean) => {
+    if (page < 0 || page >= count) return;
+    list.current?.scrollToOffset({ offset: page * width, animated });
+    current.set(page);
+  };
+  useImperativeHandle(ref, () => ({
+    jumpToPage: (page) => goTo(page, false),
+    animateToPage: (page) => goTo(page, true),
+  }));
+
+  const timer = usePageTimer({
+    intervalMs: autoAdvance?.intervalMs ?? 0,
+    enabled: autoAdvance !== undefined && measured > 0 && count > 1,
+    onTurn: () => {
+      const next = nextPageOf(current.page, count, autoAdvance?.loop ?? false);
+      if (next) goTo(next.page, next.animated);
+    },
+  });
+
+  // The list keeps its first callback; the page holder tells the latest listener.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems.find((token) => token.index !== null);
+        if (first?.index !== undefined && first.index !== null) current.set(first.index);
+      },
+  );
+
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
+      testID={`${testID}-frame`}
+    >
+      <FlatList
+        ref={list}
+        data={data}
+        horizontal
+        pagingEnabled
+        bounces={bounces}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, index) => keyOf?.(item, index) ?? String(index)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={initialPage > 0 && initialPage < count ? initialPage : undefined}
+        windowSize={preload === undefined ? undefined : 2 * preload + 1}
+        initialNumToRender={preload === undefined ? undefined : preload + 1}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
+        onScrollBeginDrag={timer.hold}
+        onScrollEndDrag={timer.release}
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width }]}>{renderPage(item, index)}</View>
+        )}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The page in view, for the handlers; drawing never reads it. */
+class CurrentPage {
+  private listener: ((page: number) => void) | undefined;
+
+  constructor(public page: number) {}
+
+  listen(listener: ((page: number) => void) | undefined): void {
+    this.listener = listener;
+  }
+
+  set(page: number): void {
+    if (page === this.page) return;
+    this.page = page;
+    this.listener?.(page);
+  }
+}
+
+/**
+ * Whole pages across, one in view, swiped or turned by the owner, and by itself with
+ * `autoAdvance` (held while a finger is on it, stopped in the background and when it goes).
+ */
+export const Pager = forwardRef(PagerView) as <T>(
+  props: PagerProps<T> & { ref?: ForwardedRef<PagerHandle> },
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%' },
+});

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { User } from '@/models/entities/user';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
+import { PageRegistry } from '@/routes/navigation/page_registry';
+import { registerRouteTable, type RouteTable } from '@/routes/navigation/route_table';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { makeRoute, type RouteSettings } from '@/routes/orvo_route';
+import type { AiRouteArguments } from '@/routes/route_list';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { MainTabs } from './main_tabs';
+
+// Each page says its route, so a test sees which tab's first page is on screen.
+const page = (settings: RouteSettings) =>
+  makeRoute(settings, settings.name ?? '', () => (
+    <Text testID={`page-${settings.name ?? ''}`}>{settings.name}</Text>
+  ));
+const table: RouteTable = {
+  rootRoute: page,
+  getRouteGenerate: page,
+  screenRoute: (name) => page({ name }),
+};
+
+const layout = {
+  TabBar: [
+    { layout: 'home', label: 'Home', icon: 'home' },
+    { layout: 'category', label: 'Books', icon: 'book' },
+    { layout: 'chat-gpt', label: 'Ask', icon: 'chat', fullscreen: true },
+  ],
+  // No drawer, so the tab bar and the pages are all there is.
+  Drawer: { enable: false },
+};
+
+async function showDashboard(user?: User) {
+  const { models } = await shellModels({ layout });
+  if (user) models.userModel.user = user;
+  const pushed = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
+  await renderWithModels(
+    <NavigationContainer>
+      <MainTabs />
+    </NavigationContainer>,
+    models,
+  );
+  await act(async () => jest.runOnlyPendingTimers());
+  return { models, pushed };
+}
+
+const shownPage = () => screen.getAllByTestId(/^page-/).map((view) => view.props.testID as string);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  PageRegistry.resetForTests();
+  MainTabControlDelegate.resetForTests();
+  registerRouteTable(table);
+});
+
+afterEach(() => {
+  registerRouteTable(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MainTabs', () => {
+  it('draws a bar item for every tab and opens on the first tab', async () => {
+    await showDashboard();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    for (const label of ['Home', 'Books', 'Ask']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(shownPage()).toEqual(['page-home']);
+    expect(MainTabControlDelegate.getInstance().currentTabName?.()).toBe('home');
+  });
+
+  it('shows the tapped tab and keeps the first one mounted', async () => {
+    await showDashboard();
+    await act(async () => fireEvent.press(screen.getByText('Books')));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('page-category')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-home', { includeHiddenElements: true })).toBeTruthy();
+    expect(MainTabControlDelegate.getInstance().currentTabName?.()).toBe('category');
+  });
+
+  it.each([
+    ['signed out', undefined, undefined],
+    ['signed in', Object.assign(new User(), { id: '7', email: 'huda@ilm.test' }), 'huda@ilm.test'],
+  ])(
+    'opens the assistant tab over the tabs %s, with the user and a way to sign in',
+    async (_case, user, identifier) => {
+      const { pushed } = await showDashboard(user);
+      await act(async () => fireEvent.press(screen.getByText('Ask')));
+      const [name, options] = pushed.mock.calls[0] as unknown as [
+        string,
+        { arguments: AiRouteArguments; forceRootNavigator: boolean },
+      ];
+      expect([name, options.forceRootNavigator]).toEqual(['chat-gpt', true]);
+      const args = options.arguments;
+      expect(args.identifier).toBe(identifier);
+      // Signing in from the assistant opens the sign-in page over everything.
+      void args.loginCallback();
+      expect(pushed).toHaveBeenLastCalledWith('login', { forceRootNavigator: true });
+      // The selection stays where it was.
+      expect(shownPage()).toEqual(['page-home']);
+    },
+  );
+});
