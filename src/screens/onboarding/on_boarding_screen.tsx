@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   type ViewToken,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kLoginSetting } from '@/common/config/models/login_config';

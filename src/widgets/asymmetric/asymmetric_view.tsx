@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { Product } from '@/models/entities/product';
@@ -59,18 +59,27 @@ export function AsymmetricView({
         check();
       }}
       onScroll={({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-        view.current = { x: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width };
+        view.current = {
+          x: nativeEvent.contentOffset.x,
+          width: nativeEvent.layoutMeasurement.width,
+        };
         check();
       }}
       testID="asymmetric-strip"
     >
       {asymmetricColumns(shown.length, maxWidth).map((column, i) => (
-        <View key={i} style={[styles.column, { width: column.width }]} testID={`asymmetric-${column.kind}`}>
+        <View
+          key={i}
+          style={[styles.column, { width: column.width }]}
+          testID={`asymmetric-${column.kind}`}
+        >
           {column.kind === 'two' ? (
             <>
               {renderCard(shown[column.first], column.width - 32)}
               {column.second === null ? null : (
-                <View style={styles.offset}>{renderCard(shown[column.second], column.width - 32)}</View>
+                <View style={styles.offset}>
+                  {renderCard(shown[column.second], column.width - 32)}
+                </View>
               )}
             </>
           ) : (

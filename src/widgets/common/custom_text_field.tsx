@@ -1,8 +1,7 @@
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, Text } from '@orvo/palvanto';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,

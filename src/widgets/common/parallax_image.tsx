@@ -1,10 +1,9 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
+import { kUseNativeDriver, Text } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ScrollViewProps,

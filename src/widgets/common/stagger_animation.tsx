@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 const kFullWidth = 320;
 const kCircle = 50;
@@ -36,7 +37,12 @@ export interface StaggerAnimationProps {
 }
 
 /** A form's submit button that shrinks to a spinning circle while the request runs. */
-export function StaggerAnimation({ buttonController, onTap, titleButton, testID }: StaggerAnimationProps) {
+export function StaggerAnimation({
+  buttonController,
+  onTap,
+  titleButton,
+  testID,
+}: StaggerAnimationProps) {
   const theme = useTheme();
   const [showTitle, setShowTitle] = useState(true);
   useEffect(() => {
@@ -52,7 +58,12 @@ export function StaggerAnimation({ buttonController, onTap, titleButton, testID 
     extrapolate: 'clamp',
   });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={titleButton} onPress={onTap} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={titleButton}
+      onPress={onTap}
+      testID={testID}
+    >
       <Animated.View style={[styles.button, { width, backgroundColor: theme.colors.primary }]}>
         {showTitle ? (
           <Text style={[styles.title, { color: textOn(theme.colors.primary) }]}>{titleButton}</Text>

@@ -1,9 +1,10 @@
 import { createLogger } from '@orvo/foundation';
 import { Image } from 'expo-image';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
+import { Text } from '@orvo/palvanto';
 
 import { expoUrlLauncher } from '@/common/tools/url_launcher';
 

@@ -1,7 +1,8 @@
 import { createLogger, useModel } from '@orvo/foundation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Portal, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { ModelsProvider, useModels } from '@/common/providers/models_provider';

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Chip } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { ServerConfig } from '@/common/config/server_config';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import type { Blog } from '@/models/entities/blog';

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
-import { ActivityIndicator, Button, FAB, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, FAB, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';

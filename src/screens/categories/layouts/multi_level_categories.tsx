@@ -2,7 +2,8 @@ import { useModel } from '@orvo/foundation';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { DetailCategoryModel } from '@/models/category/detail_category_model';

@@ -1,8 +1,8 @@
-import { IconView, Skeleton as KitSkeleton, Unfold } from '@orvo/palvanto';
+import { IconView, Skeleton as KitSkeleton, Unfold, Text } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';

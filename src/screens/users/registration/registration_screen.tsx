@@ -1,7 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, RadioButton, Text, useTheme } from 'react-native-paper';
+import { Button, RadioButton, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { Configurations } from '@/common/config/configurations';

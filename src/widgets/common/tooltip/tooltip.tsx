@@ -9,7 +9,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { hapticFeedback } from '@/services/haptics/haptics';
 import { overlayLayer, type OverlayHandle } from '@/widgets/overlay/overlay_layer';
@@ -23,7 +24,15 @@ export const kTooltipFadeOutMs = 75;
 const kMinHeight = 32;
 const kVerticalOffset = 24;
 
-function Bubble({ message, target, fade }: { message: string; target: Point; fade: Animated.Value }) {
+function Bubble({
+  message,
+  target,
+  fade,
+}: {
+  message: string;
+  target: Point;
+  fade: Animated.Value;
+}) {
   const theme = useTheme();
   const overlay = useWindowDimensions();
   const [size, setSize] = useState<BoxSize | null>(null);

@@ -1,7 +1,7 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Portal, Surface, Text, useTheme } from 'react-native-paper';
+import { Portal, Surface, useTheme } from 'react-native-paper';
 
 import { isRTL } from '../extensions/build_context_ext';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { decorationCardItem } from '@/common/config/models/setting_items';
 import { useReadingAlign } from '@/common/l10n/locale_provider';
