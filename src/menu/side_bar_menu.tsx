@@ -235,7 +235,9 @@ export function SideBarMenu() {
     >
       <ScrollView key={drawer.key ?? undefined} contentContainerStyle={styles.column}>
         <DrawerLogo logo={drawer.logo} config={drawer.logoConfig} screenWidth={screen.width} />
-        {(drawer.items ?? []).map(entry)}
+        <View role="menu" aria-label={s.menus}>
+          {(drawer.items ?? []).map(entry)}
+        </View>
         <View style={{ height: Layout.isDisplayDesktop(screen) ? 300 : 24 }} />
       </ScrollView>
     </View>

@@ -60,7 +60,13 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         accessibilityLabel={label}
         testID={id}
       >
-        <BlogImage uri={item.imageFeature} width={width} height={width} borderRadius={10} />
+        <BlogImage
+          uri={item.imageFeature}
+          label={htmlToPlainText(item.title)}
+          width={width}
+          height={width}
+          borderRadius={10}
+        />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <View style={[StyleSheet.absoluteFill, small ? styles.smallText : styles.largeText]}>
           <Text style={[theme.fonts.headlineSmall, styles.white]} numberOfLines={2}>
@@ -95,6 +101,7 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         >
           <BlogImage
             uri={item.imageFeature}
+            label={htmlToPlainText(item.title)}
             width={width}
             height={height ?? width * 0.6}
             borderRadius={10}

@@ -125,7 +125,12 @@ function WebItem({
       testID={`${testID}-${String(blog.id)}`}
     >
       <View style={imageStyle}>
-        <BlogImage uri={blog.imageFeature} width="100%" height="100%" />
+        <BlogImage
+          uri={blog.imageFeature}
+          label={htmlToPlainText(blog.title)}
+          width="100%"
+          height="100%"
+        />
       </View>
       <View style={[textStyle, { padding: inset }]}>
         <TextColumn blog={blog} config={config} wide />
@@ -224,6 +229,7 @@ export function BlogGridItem({
         <View style={styles.image}>
           <BlogImage
             uri={blog.imageFeature}
+            label={htmlToPlainText(blog.title)}
             width="100%"
             height="100%"
             borderRadius={radius * 0.7}

@@ -7,6 +7,8 @@ export interface BlogImageProps {
   width?: DimensionValue;
   height?: DimensionValue;
   borderRadius?: number;
+  /** The post's title for a post's picture; without it the picture is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -14,7 +16,7 @@ export interface BlogImageProps {
  * The one way post views draw a picture: cover fit, and a quiet box of the same size when the
  * post has none, so rows keep their shape while placeholders stand in.
  */
-export function BlogImage({ uri, width, height, borderRadius = 0, testID }: BlogImageProps) {
+export function BlogImage({ uri, width, height, borderRadius = 0, label, testID }: BlogImageProps) {
   const theme = useTheme();
   const box = { width, height, borderRadius, overflow: 'hidden' as const };
   if (uri === '') {
@@ -32,7 +34,8 @@ export function BlogImage({ uri, width, height, borderRadius = 0, testID }: Blog
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"
-        accessible={false}
+        accessible={label !== undefined}
+        accessibilityLabel={label ?? ''}
         testID={testID}
       />
     </View>

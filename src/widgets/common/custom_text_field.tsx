@@ -56,7 +56,9 @@ export interface CustomTextFormFieldProps extends SharedFieldProps {
 
 const kAutofill: ReadonlyMap<string, TextInputProps['autoComplete']> = new Map([
   ['email', 'email'],
-  ['password', 'password'],
+  // A browser fills a saved password into the first and offers a new one for the second.
+  ['password', 'current-password'],
+  ['newPassword', 'new-password'],
   ['givenName', 'given-name'],
   ['familyName', 'family-name'],
   ['telephoneNumber', 'tel'],

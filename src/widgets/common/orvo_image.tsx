@@ -29,6 +29,8 @@ export interface OrvoImageProps {
   readonly fill?: boolean;
   /** Told the picture's own pixel size once a raster picture has loaded. */
   readonly onSize?: (width: number, height: number) => void;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -65,6 +67,7 @@ function RasterImage(props: {
   readonly alignment: ImageAlignment;
   readonly color?: string;
   readonly onSize?: (width: number, height: number) => void;
+  readonly label?: string;
   readonly testID: string;
 }) {
   const [failed, setFailed] = useState<string>();
@@ -90,6 +93,8 @@ function RasterImage(props: {
       }
       testID={props.testID}
       accessibilityIgnoresInvertColors
+      accessible={props.label !== undefined}
+      accessibilityLabel={props.label ?? ''}
     />
   );
 }
@@ -105,6 +110,7 @@ export function OrvoImage({
   useCachedImage = true,
   fill = false,
   onSize,
+  label,
   testID = 'orvo-image',
 }: OrvoImageProps) {
   const plan = orvoImagePlan({
@@ -158,6 +164,7 @@ export function OrvoImage({
           alignment={alignment}
           color={color}
           onSize={onSize}
+          label={label}
           testID={`${testID}-raster`}
         />
       );

@@ -24,6 +24,7 @@ export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void })
     >
       <BlogImage
         uri={blog.imageFeature}
+        label={htmlToPlainText(blog.title)}
         width={width - 30}
         height={(width - 30) / 2}
         borderRadius={3}

@@ -39,7 +39,13 @@ function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
       style={styles.row}
       testID={`post-management-item-${String(blog.id)}`}
     >
-      <BlogImage uri={blog.imageFeature} width={150} height={150} borderRadius={4} />
+      <BlogImage
+        uri={blog.imageFeature}
+        label={htmlToPlainText(blog.title)}
+        width={150}
+        height={150}
+        borderRadius={4}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.bold}>
           {title}

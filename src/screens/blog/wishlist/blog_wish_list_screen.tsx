@@ -76,7 +76,12 @@ function WishListItem({
         accessibilityLabel={title}
         style={styles.open}
       >
-        <BlogImage uri={blog.imageFeature} width={width / 4} height={width * 0.15} />
+        <BlogImage
+          uri={blog.imageFeature}
+          label={htmlToPlainText(blog.title)}
+          width={width / 4}
+          height={width * 0.15}
+        />
         <View style={styles.texts}>
           <Text variant="bodySmall">{title}</Text>
           <Text style={styles.date}>{blog.date}</Text>

@@ -135,7 +135,9 @@ export function ListCategory({
         />
       }
       ListHeaderComponent={
-        category.image ? <CategoryImage uri={category.image} style={styles.header} /> : null
+        category.image ? (
+          <CategoryImage uri={category.image} label={name(category)} style={styles.header} />
+        ) : null
       }
       ListEmptyComponent={<Text style={styles.empty}>{s.noData}</Text>}
       renderItem={({ item, index }) => {

@@ -203,7 +203,8 @@ export function CategoryIcon({ category, images }: { category: Category; images:
   }
   const uri = typeof entry === 'string' ? entry : defaultCategoryImage(category);
   if (uri) {
-    return <CategoryImage uri={uri} style={styles.icon} testID="category-icon-image" />;
+    // The name stands beside the icon.
+    return <CategoryImage uri={uri} label="" style={styles.icon} testID="category-icon-image" />;
   }
   return (
     <IconView

@@ -55,7 +55,7 @@ export function HorizonMenu({ scrollController }: CategoryLayoutProps) {
             style={styles.head}
             testID={categoryTestId('category-menu-open', item)}
           >
-            <CategoryImage uri={item.image} style={styles.picture} />
+            <CategoryImage uri={item.image} label={name(item)} style={styles.picture} />
             <Text variant="titleMedium" style={styles.title} numberOfLines={2}>
               {name(item)}
             </Text>

@@ -7,6 +7,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
+import { devImageUrl } from '@/common/tools/dev_image_url';
 import { kTreeToggleMs } from '@/widgets/common/tree_view';
 
 import { ParallaxImage } from './parallax_image';
@@ -30,14 +31,18 @@ export function categoryTestId(prefix: string, category: Category): string {
 
 /** A category picture; an empty address or a failed load leaves a quiet tinted box. */
 export function CategoryImage({
-  uri,
+  uri: given,
+  label,
   style,
   testID,
 }: {
   uri: string | undefined;
+  /** The category's name. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const uri = given && devImageUrl(given);
   const theme = useTheme();
   // Lists reuse their rows for other categories: a failure counts for its own address only.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
@@ -52,6 +57,7 @@ export function CategoryImage({
       cachePolicy="memory-disk"
       onError={() => setFailedUri(uri)}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label}
       testID={testID}
     />
   );
@@ -249,6 +255,7 @@ export function CategoryCardItem({
     <View style={[styles.card, { height: width * 0.35, borderRadius: 3 }]}>
       <CategoryImage
         uri={category.image}
+        label={name(category)}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}-image`}
       />
@@ -278,6 +285,7 @@ export function CategoryColumnItem({ category, testID }: { category: Category; t
     <View style={styles.columnItem} testID={testID}>
       <CategoryImage
         uri={category.image}
+        label={name(category)}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}-image`}
       />

@@ -14,6 +14,7 @@ import Animated, {
 import { Text } from '@orvo/palvanto';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
+import { devImageUrl } from '@/common/tools/dev_image_url';
 import { parallaxOffset } from '@/widgets/common/clip_image';
 
 /** The list a parallax picture moves in: its scroll position and its box on screen. */
@@ -109,7 +110,8 @@ export function ParallaxImage({
       {image ? (
         <Animated.View style={[styles.picture, shift]}>
           <Image
-            source={{ uri: image }}
+            source={{ uri: devImageUrl(image) }}
+            accessibilityLabel={name ?? ''}
             style={{ width, height: natural > cardHeight ? natural : '100%' }}
             contentFit="cover"
             cachePolicy="memory-disk"

@@ -141,6 +141,8 @@ export function SettingItemUserInfoWidget({
       source={{ uri: user.picture }}
       style={styles.avatar}
       contentFit="cover"
+      // The name beside it says whose it is.
+      accessibilityLabel=""
       testID="setting-user-avatar"
     />
   ) : (

@@ -42,7 +42,14 @@ export interface BoundTextFieldProps {
   hint?: string;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  autofill?: 'email' | 'password' | 'givenName' | 'familyName' | 'telephoneNumber' | 'username';
+  autofill?:
+    | 'email'
+    | 'password'
+    | 'newPassword'
+    | 'givenName'
+    | 'familyName'
+    | 'telephoneNumber'
+    | 'username';
   editable?: boolean;
   onSubmitEditing?(): void;
   /** A clear (x) button at the end. */

@@ -174,7 +174,7 @@ export function RegistrationScreenMobile() {
           label={s.enterYourPassword}
           hint={s.enterYourPassword}
           secure
-          autofill="password"
+          autofill="newPassword"
           editable={!loading}
           testID="registerPasswordField"
           {...page.field('password')}
@@ -277,7 +277,7 @@ export function RegistrationScreenWeb() {
           label={s.password}
           hint={s.enterYourPassword}
           secure
-          autofill="password"
+          autofill="newPassword"
           editable={!loading}
           onSubmitEditing={onTapLogin}
           testID="registerPasswordField"

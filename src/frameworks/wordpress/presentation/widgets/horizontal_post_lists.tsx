@@ -99,11 +99,16 @@ function SliderListItem({
       style={styles.sliderListItem}
       onPress={open(item, blogs)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`slider-list-item-${String(item.id)}`}
     >
       <View style={styles.sliderListImage}>
-        <BlogImage uri={item.imageFeature} width="100%" height="100%" borderRadius={radius} />
+        <BlogImage
+          uri={item.imageFeature}
+          label={htmlToPlainText(item.title)}
+          width="100%"
+          height="100%"
+          borderRadius={radius}
+        />
       </View>
       <View style={styles.sliderListTexts}>
         <Text style={[styles.sliderListTitle, { color: theme.colors.secondary }]} numberOfLines={2}>
@@ -207,10 +212,15 @@ function SliderItemPage({
       style={[styles.sliderItem, { width }]}
       onPress={open(item, blogs)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`slider-item-${String(item.id)}`}
     >
-      <BlogImage uri={item.imageFeature} width="100%" height={200} borderRadius={radius} />
+      <BlogImage
+        uri={item.imageFeature}
+        label={htmlToPlainText(item.title)}
+        width="100%"
+        height={200}
+        borderRadius={radius}
+      />
       {showHeart() ? (
         <View style={styles.heart}>
           <BlogHeartButton blog={item} size={16} isTransparent={false} />
@@ -291,7 +301,7 @@ const styles = StyleSheet.create({
   sliderListImage: { flex: 4, aspectRatio: 1 },
   sliderListTexts: { flex: 6, marginStart: 10, gap: 4 },
   sliderListTitle: { fontSize: 16, fontWeight: '800' },
-  sliderListDate: { textAlign: 'right', marginBottom: 6 },
+  sliderListDate: { marginBottom: 6 },
   excerpt: { fontSize: 13, lineHeight: 18 },
   skeletonRow: {
     flexDirection: 'row',
