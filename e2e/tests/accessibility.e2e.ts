@@ -90,7 +90,29 @@ const phoneStops: readonly Stop[] = [
 ];
 
 const desktopStops: readonly Stop[] = [
-  { name: 'home', open: (page) => startAt(page, '/', 'home-post-sections') },
+  {
+    name: 'home',
+    // The shipped layout's wide-screen post section.
+    open: (page) => startAt(page, '/', 'blog-grid-web'),
+    screenshot: 'a11y-desktop-home-ar.png',
+  },
+  {
+    name: 'categories menu',
+    open: async (page) => {
+      await startAt(page, '/', 'web-categories-button');
+      await shown(page, 'web-categories-button').click();
+      const menu = shown(page, 'web-category-menu');
+      await expect(menu.getByTestId('web-category-column').first()).toBeVisible();
+      // The panel holds its columns: the page grows no wider than the window.
+      const widths = await page.evaluate(() => [
+        document.documentElement.scrollWidth,
+        document.documentElement.clientWidth,
+      ]);
+      expect(widths[0]).toBeLessThanOrEqual(widths[1]);
+      return menu;
+    },
+    screenshot: 'a11y-desktop-categories-menu-ar.png',
+  },
   { name: 'categories', open: (page) => startAt(page, '/dashboard/category', 'categories-screen') },
   { name: 'AI', open: (page) => startAt(page, '/dashboard/dashboard', 'dashboard') },
   { name: 'search', open: (page) => startAt(page, '/dashboard/search', 'blog-search') },
@@ -121,7 +143,7 @@ async function walk(page: Page, stops: readonly Stop[], language: Language) {
     const findings = await auditScreen(page, language);
     report.push(...findings.violations.map((line) => `[${stop.name}] ${line}`));
     report.push(...findings.misplacedLines.map((line) => `[${stop.name}] wrong side: ${line}`));
-    if (stop.screenshot && language === 'ar' && page.viewportSize()?.width === kPhone.width) {
+    if (stop.screenshot && language === 'ar') {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, stop.screenshot) });
     }
