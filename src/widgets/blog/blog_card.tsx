@@ -57,7 +57,6 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={id}
       >
         <BlogImage

@@ -120,7 +120,6 @@ function WebItem({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={plainTitle(blog)}
       style={frameStyle}
       testID={`${testID}-${String(blog.id)}`}
     >
@@ -216,12 +215,10 @@ export function BlogGridItem({
 }) {
   const screen = useWindowDimensions();
   const maxHeight = gridItemMaxHeight(Layout.screenClass(screen), padding, config);
-  const title = plainTitle(blog);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.outer, { maxHeight }]}
       testID={`blog-grid-item-${String(blog.id)}`}
     >

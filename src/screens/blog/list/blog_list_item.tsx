@@ -18,7 +18,6 @@ export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void })
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       testID={`blog-list-item-${String(blog.id)}`}
     >

@@ -35,7 +35,6 @@ function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
     <Pressable
       onPress={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs })}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       testID={`post-management-item-${String(blog.id)}`}
     >

@@ -70,12 +70,7 @@ function WishListItem({
       >
         <IconView name="remove_circle_outline" color={theme.colors.onSurface} />
       </Pressable>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.open}
-      >
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.open}>
         <BlogImage
           uri={blog.imageFeature}
           label={htmlToPlainText(blog.title)}

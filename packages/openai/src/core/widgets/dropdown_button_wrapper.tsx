@@ -52,7 +52,12 @@ export function DropdownButtonWrapper<T>({
         ref={button}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // What it is for, then the value it shows, so the spoken name holds the visible one.
+        accessibilityLabel={
+          values.includes(value as T)
+            ? `${accessibilityLabel}: ${label(value as T)}`
+            : accessibilityLabel
+        }
         style={[styles.button, { height: buttonHeight, borderColor: theme.colors.outline }]}
         testID={testID}
       >

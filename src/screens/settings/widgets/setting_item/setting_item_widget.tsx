@@ -121,7 +121,7 @@ export function SettingItemWidget(props: SettingItemProps) {
     return (
       <Tile
         testID={props.testID}
-        label={props.accessibilityLabel ?? props.title}
+        label={props.accessibilityLabel}
         onTap={props.onTap}
         leading={
           Glyph ? <Glyph size={24} color={props.iconColor ?? colors.secondary} /> : props.iconWidget
@@ -134,7 +134,7 @@ export function SettingItemWidget(props: SettingItemProps) {
   const tile = (leading: ReactNode, extra?: object) => (
     <Tile
       testID={props.testID}
-      label={props.accessibilityLabel ?? props.title}
+      label={props.accessibilityLabel}
       onTap={props.onTap}
       leading={leading}
       title={title}
