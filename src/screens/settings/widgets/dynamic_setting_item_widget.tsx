@@ -156,7 +156,8 @@ function FixedRow({ fixed, user, cardStyle, subGeneralSetting, testID }: FixedRo
       icon={icon}
       title={typeof title === 'string' ? title : undefined}
       titleWidget={typeof title === 'string' ? undefined : title}
-      accessibilityLabel={typeof title === 'string' ? title : s.lockScreenAndSecurity}
+      // A text title names the row by itself; a drawn one needs a name.
+      accessibilityLabel={typeof title === 'string' ? undefined : s.lockScreenAndSecurity}
       trailing={trailing}
       onTap={onTap}
     />
