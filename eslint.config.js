@@ -43,6 +43,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // One text view lays out by the language's reading side: the UI kit's. The kit wraps the
+    // others; tests may render plain ones as fixtures.
+    files: ['src/**', 'packages/**'],
+    ignores: ['packages/palvanto/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native', 'react-native-paper'].map((name) => ({
+            name,
+            importNames: ['Text'],
+            message: "draw text with the UI kit's `Text` (@orvo/palvanto)",
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [

@@ -14,7 +14,13 @@ export { CyclePiece, useCycleClock, type CycleClock } from './src/animation/cycl
 export { kUseNativeDriver } from './src/utilities/native_driver';
 export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
-export { DirectionView, readingAlign, type LayoutDirection } from './src/widgets/direction_view';
+export {
+  DirectionView,
+  readingAlign,
+  useReadingDirection,
+  type LayoutDirection,
+} from './src/widgets/direction_view';
+export { Text, type TextProps } from './src/widgets/text';
 export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';
 export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
 export {

@@ -1,7 +1,7 @@
 import { registerSingletonReset } from '@orvo/foundation';
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, Text } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { rtlLanguages } from '@/common/l10n/languages/local_widgets_localizations';
 import { kDefaultLanguage } from '@/common/l10n/locale_model';

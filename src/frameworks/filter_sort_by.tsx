@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { OrderByType, OrderType } from '@/common/enums/service_enums';
 import { useS } from '@/common/l10n/locale_provider';

@@ -1,5 +1,5 @@
-import { Skeleton } from '@orvo/palvanto';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Skeleton, Text } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useModels } from '@/common/providers/models_provider';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kPaymentConfig } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Chip, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Button, Chip, Snackbar, useTheme } from 'react-native-paper';
 
 import { kBranchConfig } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';

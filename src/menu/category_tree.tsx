@@ -1,8 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -67,8 +66,8 @@ function Expandable({
     <View testID={testID}>
       <Pressable
         onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        // A row of the drawer's menu.
+        accessibilityRole="menuitem"
         accessibilityState={{ expanded: open }}
         style={[styles.tile, { paddingStart: indent }]}
         testID={testID ? `${testID}-header` : undefined}
@@ -104,8 +103,7 @@ function Row({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityRole="menuitem"
       style={[styles.row, { paddingStart: indent }]}
       testID={testID}
     >
@@ -237,6 +235,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 48,
     paddingTop: 12,
     paddingBottom: 12,
     paddingEnd: 20,

@@ -58,6 +58,8 @@ export function DrawerLogo({
           style={{ width: width ?? config.height, height: config.height }}
           contentFit={contentFitOf(Helper.boxFit(config.boxFit))}
           onLoad={onLoad}
+          // The app's mark, not news: screen readers pass over it.
+          accessibilityLabel=""
           testID="drawer-logo-image"
         />
       </View>

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
@@ -225,6 +225,7 @@ function DrawerEntry({
 
 /** The drawer's entries, as the layout document's "Drawer" block lists them. */
 export function SideBarMenu() {
+  const s = useS();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { appModel } = useModels();
@@ -244,17 +245,19 @@ export function SideBarMenu() {
     >
       <ScrollView key={drawer.key ?? undefined} contentContainerStyle={styles.column}>
         <DrawerLogo logo={drawer.logo} config={drawer.logoConfig} screenWidth={screen.width} />
-        {(drawer.items ?? []).map((item, index) =>
-          item.show === false ? null : (
-            <DrawerEntry
-              key={`${item.type ?? ''}-${index}`}
-              item={item}
-              drawer={drawer}
-              colors={colors}
-              isMultivendor={isMultivendor}
-            />
-          ),
-        )}
+        <View role="menu" aria-label={s.menus}>
+          {(drawer.items ?? []).map((item, index) =>
+            item.show === false ? null : (
+              <DrawerEntry
+                key={`${item.type ?? ''}-${index}`}
+                item={item}
+                drawer={drawer}
+                colors={colors}
+                isMultivendor={isMultivendor}
+              />
+            ),
+          )}
+        </View>
         <View style={{ height: Layout.isDisplayDesktop(screen) ? 300 : 24 }} />
       </ScrollView>
     </View>

@@ -49,6 +49,8 @@ export function TabIcon({
         style={{ width: size, height: size }}
         tintColor={showOriginalColor ? undefined : color}
         contentFit="contain"
+        // The tab's own label names it.
+        accessibilityLabel=""
         testID={testID}
       />
     );

@@ -5,8 +5,13 @@ import {
   type OpenAiNavigator,
   type OpenAiRouteName,
 } from '@orvo/openai';
+import { useModel } from '@orvo/foundation';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useModels } from '@/common/providers/models_provider';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 
 import { usePageNavigator } from './navigation/page_context';
 import { OrvoStack } from './navigation/orvo_stack';
@@ -37,7 +42,17 @@ function AiTabNavigator({ initialRoute }: { initialRoute: OpenAiRouteName }) {
   );
 }
 
-const hostViews: OpenAiHostViews = { TabNavigator: AiTabNavigator };
+/**
+ * How far the main tab bar's docked button stands above the bar: half its height, on the screens
+ * that show the bar (not the desktop layout).
+ */
+function useDockedButtonOverlap(): number {
+  const { appModel } = useModels();
+  const tabBar = useModel(appModel, (model) => model.appConfig?.settings.tabBarConfig);
+  const screen = useWindowDimensions();
+  if (!tabBar?.enable || !tabBar.showFloating || Layout.isDisplayDesktop(screen)) return 0;
+  return (tabBar.tabBarFloating.height ?? 50) / 2;
+}
 
 /**
  * What an AI page gets from the host: the navigator of the page it sits in (pushes go on that
@@ -45,6 +60,11 @@ const hostViews: OpenAiHostViews = { TabNavigator: AiTabNavigator };
  */
 export function AiPageHost({ children }: { children: ReactNode }) {
   const page = usePageNavigator();
+  const bottomOverlap = useDockedButtonOverlap();
+  const hostViews = useMemo<OpenAiHostViews>(
+    () => ({ TabNavigator: AiTabNavigator, bottomOverlap }),
+    [bottomOverlap],
+  );
   const navigator = useMemo<OpenAiNavigator>(
     () => ({
       push: (name, argument) =>

@@ -25,6 +25,13 @@ describe('the demo site', () => {
     expect(response.json).toEqual(noRoute);
   });
 
+  it('answers an avatar without a user with the default picture the address asks for', async () => {
+    const { get } = demoSiteForTest();
+    const guest = await get('/avatar/guest?s=96&d=mm&r=g');
+    expect(guest.status).toBe(200);
+    expect(guest.headers['Content-Type']).toBe('image/png');
+  });
+
   it('ignores a trailing slash, as WordPress does', async () => {
     const { get } = demoSiteForTest();
     expect((await get('/wp-json/wp/v2/posts/?per_page=1')).json).toHaveLength(1);

@@ -108,3 +108,8 @@ export const avatarSizes = [24, 48, 96] as const;
 export function avatarBytes(user: UserRecord, size: number): Buffer {
   return picture({ colors: user.avatarColors, width: 96, height: 96 }, size, size);
 }
+
+/** The grey picture WordPress shows for an address without an avatar of its own. */
+export function defaultAvatarBytes(size: number): Buffer {
+  return picture({ colors: ['#9e9e9e', '#e0e0e0'], width: 96, height: 96 }, size, size);
+}

@@ -403,6 +403,10 @@ export class S {
   get retry(): string {
     return lookupOpenAiMessage('retry', 'Retry');
   }
+
+  get send(): string {
+    return lookupOpenAiMessage('send', 'Send');
+  }
 }
 
 export const openAiMessageKeys = [
@@ -499,4 +503,5 @@ export const openAiMessageKeys = [
   'viewType',
   'write',
   'retry',
+  'send',
 ] as const;

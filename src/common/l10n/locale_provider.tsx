@@ -3,6 +3,7 @@ import { useModel } from '@orvo/foundation';
 import { DirectionView, readingAlign } from '@orvo/palvanto';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import type { AppLocalization } from '@/generated/overrides/app_localization';
 
@@ -66,7 +67,9 @@ export function LocaleProvider({
   return (
     <LocalizationContext.Provider value={scope}>
       <DirectionView direction={scope.textDirection} style={styles.root} testID={testID}>
-        {children}
+        {/* Paper's portals draw here, so menus and dialogs read in the language's direction
+            and see its texts. */}
+        <Portal.Host>{children}</Portal.Host>
       </DirectionView>
     </LocalizationContext.Provider>
   );

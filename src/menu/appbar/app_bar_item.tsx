@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';

@@ -1,7 +1,7 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useEffect, useRef } from 'react';
 import { AppState, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';

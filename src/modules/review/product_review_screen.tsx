@@ -1,6 +1,6 @@
-import { Skeleton } from '@orvo/palvanto';
+import { Skeleton, Text } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';

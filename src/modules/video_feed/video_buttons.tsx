@@ -1,5 +1,5 @@
-import { IconView } from '@orvo/palvanto';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconView, Text } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';

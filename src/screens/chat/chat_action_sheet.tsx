@@ -1,5 +1,5 @@
-import { IconView } from '@orvo/palvanto';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconView, Text } from '@orvo/palvanto';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';

@@ -1,7 +1,8 @@
 import { printError } from '@orvo/foundation';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useMaybeS } from '@/common/l10n/locale_provider';
 import { S } from '@/generated/l10n/s';

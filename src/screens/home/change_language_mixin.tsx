@@ -1,8 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { CircleButtonText, IconView } from '@orvo/palvanto';
+import { CircleButtonText, IconView, Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLanguages } from '@/common/config/config_getters';

@@ -1,8 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { ChangeNotifier } from '@orvo/foundation';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import { placePicker } from '@/menu/appbar/place_picker';

@@ -6,9 +6,10 @@ import {
   RadioButton,
   SmartEngagementBannerConfig,
   type BannerData,
+  Text,
 } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { RiveLoading } from '@/common/loading/rive_loading';

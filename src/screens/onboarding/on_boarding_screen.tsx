@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Pager, type PagerHandle } from '@orvo/palvanto';
+import { IconView, Pager, type PagerHandle, Text } from '@orvo/palvanto';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kLoginSetting } from '@/common/config/models/login_config';

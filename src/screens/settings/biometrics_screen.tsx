@@ -1,7 +1,8 @@
 import { readTextForm } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal, Switch, TextInput } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';

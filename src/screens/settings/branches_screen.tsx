@@ -1,7 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { useRef, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';

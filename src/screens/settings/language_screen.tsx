@@ -1,8 +1,9 @@
 import { useModel } from '@orvo/foundation';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator, Divider, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { getLanguages, kAdvanceConfig } from '@/common/config/config_getters';
 import { unsupportedLanguages } from '@/common/constants/constants';

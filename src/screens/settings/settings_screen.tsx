@@ -8,8 +8,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import { backgroundColor } from '@/common/config/models/setting_items';

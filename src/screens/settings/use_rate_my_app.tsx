@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';

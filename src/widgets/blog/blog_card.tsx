@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import { Tools } from '@/common/tools/tools';
@@ -56,12 +57,12 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={id}
       >
         <BlogImage
           uri={item.imageFeature}
           sizes={item.imageSizes}
+          label={htmlToPlainText(item.title)}
           width={width}
           height={width}
           borderRadius={10}
@@ -101,6 +102,7 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
           <BlogImage
             uri={item.imageFeature}
             sizes={item.imageSizes}
+            label={htmlToPlainText(item.title)}
             width={width}
             height={height ?? width * 0.6}
             borderRadius={10}

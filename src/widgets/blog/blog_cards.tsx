@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { Blog } from '@/models/entities/blog';
@@ -9,6 +10,7 @@ import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
 import { BlogHeartButton } from './blog_heart_button';
 import { BlogImage } from './blog_image';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 
 interface ListCardProps {
   item: Blog;
@@ -36,10 +38,16 @@ export function LargeBlogCard({
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
-        accessibilityLabel={title === '' ? s.loading : title}
+        accessibilityLabel={title === '' ? s.loading : undefined}
         testID={`large-blog-card-${String(item.id)}`}
       >
-        <BlogImage uri={item.imageFeature} width={width} height={width * 2} borderRadius={radius} />
+        <BlogImage
+          uri={item.imageFeature}
+          label={htmlToPlainText(item.title)}
+          width={width}
+          height={width * 2}
+          borderRadius={radius}
+        />
         <LinearGradient
           colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.26)', 'rgba(0,0,0,0.12)', 'transparent']}
           locations={[0.4, 0.7, 0.9, 1]}
@@ -80,10 +88,14 @@ export function StaggeredBlogCard({
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
-        accessibilityLabel={plainTitle(item)}
         testID={`staggered-blog-card-${String(item.id)}`}
       >
-        <BlogImage uri={item.imageFeature} width={width} height={height} />
+        <BlogImage
+          uri={item.imageFeature}
+          label={htmlToPlainText(item.title)}
+          width={width}
+          height={height}
+        />
       </Pressable>
       {showHeart() && !item.isEmpty ? (
         <View style={styles.heart}>
@@ -133,11 +145,11 @@ export function PinterestCard({
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
-      accessibilityLabel={plainTitle(item)}
       testID={`${testIDPrefix}-${String(item.id)}`}
     >
       <BlogImage
         uri={item.imageFeature}
+        label={htmlToPlainText(item.title)}
         width={width - 10}
         height={(width - 10) * imageRatio}
         borderRadius={radius}
@@ -169,10 +181,15 @@ export function SimpleListView({ item, blogs }: ListCardProps) {
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
-        accessibilityLabel={plainTitle(item)}
         testID={`simple-list-view-${String(item.id)}`}
       >
-        <BlogImage uri={item.imageFeature} width={60} height={60} borderRadius={10} />
+        <BlogImage
+          uri={item.imageFeature}
+          label={htmlToPlainText(item.title)}
+          width={60}
+          height={60}
+          borderRadius={10}
+        />
         <View style={styles.listTexts}>
           <Text style={[styles.listTitle, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {plainTitle(item)}

@@ -1,13 +1,13 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
@@ -120,12 +120,17 @@ function WebItem({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={plainTitle(blog)}
       style={frameStyle}
       testID={`${testID}-${String(blog.id)}`}
     >
       <View style={imageStyle}>
-        <BlogImage uri={blog.imageFeature} sizes={blog.imageSizes} width="100%" height="100%" />
+        <BlogImage
+          uri={blog.imageFeature}
+          sizes={blog.imageSizes}
+          label={htmlToPlainText(blog.title)}
+          width="100%"
+          height="100%"
+        />
       </View>
       <View style={[textStyle, { padding: inset }]}>
         <TextColumn blog={blog} config={config} wide />
@@ -211,12 +216,10 @@ export function BlogGridItem({
 }) {
   const screen = useWindowDimensions();
   const maxHeight = gridItemMaxHeight(Layout.screenClass(screen), padding, config);
-  const title = plainTitle(blog);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.outer, { maxHeight }]}
       testID={`blog-grid-item-${String(blog.id)}`}
     >
@@ -225,6 +228,7 @@ export function BlogGridItem({
           <BlogImage
             uri={blog.imageFeature}
             sizes={blog.imageSizes}
+            label={htmlToPlainText(blog.title)}
             width="100%"
             height="100%"
             borderRadius={radius * 0.7}

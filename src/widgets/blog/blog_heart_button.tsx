@@ -16,6 +16,8 @@ export function heartBoxSide(size: number, saved: boolean, isTransparent: boolea
 }
 
 const kSavedRed = 'rgba(242, 39, 66, 0.7)';
+/** The side of the area a finger may hit, whatever the side of the heart's box. */
+export const kHeartTouchSide = 48;
 
 /** Saves the post to the reader's saved posts, or takes it out again. */
 export function BlogHeartButton({
@@ -47,6 +49,11 @@ export function BlogHeartButton({
         onPress={() =>
           saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
         }
+        // The small box keeps its look; the tap area around it is a finger's size.
+        style={[
+          styles.touch,
+          { top: (side - kHeartTouchSide) / 2, start: (side - kHeartTouchSide) / 2 },
+        ]}
         testID={`blog-heart-${String(blog.id)}`}
       >
         <BlogIcon
@@ -61,4 +68,11 @@ export function BlogHeartButton({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5 },
+  touch: {
+    position: 'absolute',
+    width: kHeartTouchSide,
+    height: kHeartTouchSide,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,6 +12,8 @@ export interface BlogImageProps {
   borderRadius?: number;
   /** The sizes the site offers of the picture; the smallest that covers the box is loaded. */
   sizes?: readonly ImageSize[];
+  /** The post's title for a post's picture; without it the picture is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function BlogImage({
   height,
   borderRadius = 0,
   sizes = [],
+  label,
   testID,
 }: BlogImageProps) {
   const theme = useTheme();
@@ -68,7 +71,8 @@ export function BlogImage({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
-          accessible={false}
+          accessible={label !== undefined}
+          accessibilityLabel={label ?? ''}
           testID={testID}
         />
       )}

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { expoUrlLauncher } from '@/common/tools/url_launcher';

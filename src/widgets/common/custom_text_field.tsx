@@ -1,8 +1,7 @@
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, Text } from '@orvo/palvanto';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -57,7 +56,9 @@ export interface CustomTextFormFieldProps extends SharedFieldProps {
 
 const kAutofill: ReadonlyMap<string, TextInputProps['autoComplete']> = new Map([
   ['email', 'email'],
-  ['password', 'password'],
+  // A browser fills a saved password into the first and offers a new one for the second.
+  ['password', 'current-password'],
+  ['newPassword', 'new-password'],
   ['givenName', 'given-name'],
   ['familyName', 'family-name'],
   ['telephoneNumber', 'tel'],

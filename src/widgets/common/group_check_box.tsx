@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { GroupCheckBoxItem, GroupCheckBoxProps } from '@/frameworks/framework_views';
 

@@ -1,5 +1,6 @@
 import { useModel } from '@orvo/foundation';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useModels } from '@/common/providers/models_provider';
 

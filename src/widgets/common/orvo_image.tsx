@@ -45,6 +45,8 @@ export interface OrvoImageProps {
   readonly fill?: boolean;
   /** Told the picture's own pixel size once a raster picture has loaded. */
   readonly onSize?: (width: number, height: number) => void;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -67,6 +69,7 @@ export function OrvoImage({
   useCachedImage = true,
   fill = false,
   onSize,
+  label,
   testID = 'orvo-image',
 }: OrvoImageProps) {
   const plan = picturePlan({
@@ -120,6 +123,7 @@ export function OrvoImage({
           alignment={alignment}
           color={color}
           onSize={onSize}
+          label={label}
           testID={`${testID}-raster`}
         />
       );

@@ -1,14 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { LoadingWidget } from '@/common/loading/loading_widget';

@@ -1,4 +1,4 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
+import { kUseNativeDriver, Text } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   createContext,
@@ -14,7 +14,6 @@ import {
 import {
   Animated,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,

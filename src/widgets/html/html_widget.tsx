@@ -2,16 +2,10 @@ import { createLogger } from '@orvo/foundation';
 import { DirectionView, readingAlign, type LayoutDirection } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
+import { Text } from '@orvo/palvanto';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { expoUrlLauncher } from '@/common/tools/url_launcher';

@@ -7,8 +7,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import type { MultiSiteConfig } from '@/common/config/models/multi_site_config';

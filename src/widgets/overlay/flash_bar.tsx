@@ -1,4 +1,4 @@
-import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
+import { CyclePiece, useCycleClock, type CycleFrame, Text } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -6,7 +6,6 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type TextStyle,
 } from 'react-native';

@@ -1,7 +1,8 @@
 import { createLogger, useModel } from '@orvo/foundation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Portal, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { ModelsProvider, useModels } from '@/common/providers/models_provider';
@@ -64,13 +65,14 @@ export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlace
 
   // The portal draws above the app's providers: the panel gets the models again.
   const models = useModels();
+  const s = useS();
   const entry = (body: ReactNode) =>
     open ? (
       <Portal>
         <ModelsProvider models={models}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={s.close}
             style={StyleSheet.absoluteFill}
             onPress={hideOverlay}
             testID="overlay-scrim"
@@ -109,7 +111,9 @@ export function CategoriesOverlayButton() {
   const overlay = useOverlay(fullWidth);
   const window = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
-  const x = overlay.anchor?.x ?? 0;
+  const anchor = overlay.anchor ?? { x: 0, width: 0 };
+  // The columns start under the button, from the side the language reads from.
+  const indent = Math.max(0, rtl ? window.width - anchor.x - anchor.width : anchor.x);
   return (
     <>
       <UnderlineWidget
@@ -127,17 +131,16 @@ export function CategoriesOverlayButton() {
       </UnderlineWidget>
       {overlay.entry(
         <View
-          style={[
-            styles.menu,
-            {
-              width: window.width,
-              backgroundColor: theme.colors.background,
-              paddingStart: rtl ? window.width - x + 185 : x,
-            },
-          ]}
+          style={[styles.menu, { backgroundColor: theme.colors.background }]}
           testID="web-category-menu"
         >
-          <CategoryMenuWidget onClose={overlay.hideOverlay} />
+          {/* More columns than the window holds scroll inside the panel, never the page. */}
+          <ScrollView
+            horizontal
+            contentContainerStyle={rtl ? { paddingRight: indent } : { paddingLeft: indent }}
+          >
+            <CategoryMenuWidget onClose={overlay.hideOverlay} />
+          </ScrollView>
         </View>,
       )}
     </>
@@ -315,9 +318,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   panel: { position: 'absolute' },
   menu: {
+    width: '100%',
     height: 340,
+    overflow: 'hidden',
     boxShadow: '1px 4px 3px 2px rgba(158, 158, 158, 0.2)',
-    flexDirection: 'row',
   },
   circle: {
     width: 44,

@@ -7,6 +7,8 @@ describe('the first-run pictures and the privacy page', () => {
     ['onboarding/books.png'],
     ['onboarding/start.png'],
     ['logo/logo-light.png'],
+    // The layout's logo, from the uploads' picture table.
+    ['logo/logo.png'],
   ])('serves the upload %s as a PNG', async (file) => {
     const { get } = demoSiteForTest();
     const response = await get(`/wp-content/uploads/${file}`);

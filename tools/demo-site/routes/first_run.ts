@@ -1,6 +1,6 @@
 import type { DemoResponse, Route } from '../http';
-import { noRoute } from '../wordpress/wp_json';
 import { drawPicture, type PictureDesign } from '../png';
+import { uploadsRoutes } from './uploads';
 
 /** The introduction's slides and the logo, drawn like the other uploads. */
 const firstRunPictures = new Map<string, PictureDesign>([
@@ -39,15 +39,16 @@ export const firstRunRoutes: Route[] = [
   ...['onboarding', 'logo'].map((folder): Route => ({
     method: 'GET',
     path: `/wp-content/uploads/${folder}/:file`,
-    handle: ({ params }) => {
-      const bytes = pictureOf(`${folder}/${params.file}`);
-      return bytes
-        ? {
-            status: 200,
-            headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
-            body: bytes,
-          }
-        : noRoute();
+    handle: (context) => {
+      const path = `${folder}/${context.params.file}`;
+      const bytes = pictureOf(path);
+      // The other files of these folders (the layout's own logo) are the site's uploads.
+      if (!bytes) return uploadsRoutes[0].handle({ ...context, params: { '*': path } });
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        body: bytes,
+      };
     },
   })),
   ...['/privacy-policy', '/privacy-policy/'].map((path): Route => ({

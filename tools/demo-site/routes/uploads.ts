@@ -1,5 +1,12 @@
 import type { DemoResponse, Route } from '../http';
-import { avatarBytes, avatarSizes, findUpload, layoutPictureBytes, mediaBytes } from '../images';
+import {
+  avatarBytes,
+  avatarSizes,
+  defaultAvatarBytes,
+  findUpload,
+  layoutPictureBytes,
+  mediaBytes,
+} from '../images';
 import { noRoute } from '../wordpress/wp_json';
 
 /** The site's own pictures: uploads in every size WordPress lists, and author avatars. */
@@ -28,7 +35,9 @@ export const uploadsRoutes: Route[] = [
       const asked = Number(query.get('s') ?? 96);
       // Avatars come in the sizes the user JSON lists; any other request gets the nearest one up.
       const size = avatarSizes.find((s) => s >= asked) ?? avatarSizes[avatarSizes.length - 1];
-      return user ? png(avatarBytes(user, size)) : noRoute();
+      if (user) return png(avatarBytes(user, size));
+      // "d" names the picture to show for an address with no avatar ("mm": a silhouette).
+      return query.get('d') ? png(defaultAvatarBytes(size)) : noRoute();
     },
   },
 ];

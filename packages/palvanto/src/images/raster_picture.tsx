@@ -57,6 +57,8 @@ export interface RasterPictureProps {
   /** Tints every painted pixel, keeping its opacity. */
   readonly color?: string;
   readonly onSize?: (width: number, height: number) => void;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  readonly label?: string;
   readonly testID: string;
 }
 
@@ -86,6 +88,8 @@ export function RasterPicture(props: RasterPictureProps) {
       }
       testID={props.testID}
       accessibilityIgnoresInvertColors
+      accessible={props.label !== undefined}
+      accessibilityLabel={props.label ?? ''}
     />
   );
 }

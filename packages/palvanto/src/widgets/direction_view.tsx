@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 export type LayoutDirection = 'ltr' | 'rtl';
@@ -7,11 +8,18 @@ const kAlignRight = { textAlign: 'right' } as const;
 
 /**
  * Text aligned to the side lines start on in `direction`. Paper's `Text` sets its own alignment
- * to the left (it asks the platform's direction, which knows nothing of a per-language one), so
- * a text of an Arabic row starts at the left without this.
+ * to the left (it asks the platform's direction, which knows nothing of a per-language one); the
+ * kit's `Text` starts from this instead.
  */
 export function readingAlign(direction: LayoutDirection): typeof kAlignLeft | typeof kAlignRight {
   return direction === 'rtl' ? kAlignRight : kAlignLeft;
+}
+
+const ReadingDirection = createContext<LayoutDirection>('ltr');
+
+/** The direction of the nearest `DirectionView` above; left to right outside any. */
+export function useReadingDirection(): LayoutDirection {
+  return useContext(ReadingDirection);
 }
 
 /**
@@ -27,7 +35,15 @@ export function DirectionView({
 }: ViewProps & { direction: LayoutDirection }) {
   if (Platform.OS === 'web') {
     const attribute = { dir: direction } as object;
-    return <View style={style} {...props} {...attribute} />;
+    return (
+      <ReadingDirection.Provider value={direction}>
+        <View style={style} {...props} {...attribute} />
+      </ReadingDirection.Provider>
+    );
   }
-  return <View style={[style, { direction }]} {...props} />;
+  return (
+    <ReadingDirection.Provider value={direction}>
+      <View style={[style, { direction }]} {...props} />
+    </ReadingDirection.Provider>
+  );
 }

@@ -1,6 +1,6 @@
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, Text } from '@orvo/palvanto';
 import { Fragment, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CountDownClock, countDownParts } from './count_down_clock';

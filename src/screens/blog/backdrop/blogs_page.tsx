@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import {
@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';

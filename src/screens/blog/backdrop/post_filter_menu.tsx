@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Chip } from 'react-native-paper';
+import { IconView, Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { ServerConfig } from '@/common/config/server_config';
@@ -8,6 +9,15 @@ import { useModels } from '@/common/providers/models_provider';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 
 import type { BlogsSort } from './blogs_page_controller';
+
+/** A chip's check mark: the kit's icon, which screen readers pass over (the chip says it is selected). */
+function chipIcon(selected: boolean) {
+  return selected
+    ? ({ size, color }: { size: number; color: string }) => (
+        <IconView name="check" size={size} color={color} />
+      )
+    : undefined;
+}
 
 const kSorts: readonly {
   key: string;
@@ -73,6 +83,7 @@ export function PostFilterMenu({
           <Chip
             key={name}
             selected={layout === name}
+            icon={chipIcon(layout === name)}
             onPress={() => appModel.updateProductListLayout(name)}
             accessibilityLabel={`${s.layout} ${name}`}
             testID={`post-filter-layout-${name}`}
@@ -87,6 +98,7 @@ export function PostFilterMenu({
           <Chip
             key={entry.key}
             selected={sort.orderBy === entry.sort.orderBy && sort.order === entry.sort.order}
+            icon={chipIcon(sort.orderBy === entry.sort.orderBy && sort.order === entry.sort.order)}
             onPress={() => onFilter({ sort: entry.sort })}
             testID={`post-filter-sort-${entry.key}`}
           >
@@ -104,6 +116,7 @@ export function PostFilterMenu({
               <Chip
                 key={id}
                 selected={selectedTags.has(id)}
+                icon={chipIcon(selectedTags.has(id))}
                 onPress={() => onFilter({ tagIds: toggleChoice(tagIds, id, allowMultipleTag) })}
                 accessibilityLabel={name}
                 style={styles.tag}
@@ -134,6 +147,7 @@ export function PostFilterMenu({
             <Chip
               key={id}
               selected={selected.has(id)}
+              icon={chipIcon(selected.has(id))}
               onPress={() => {
                 const next = toggleChoice(categoryIds, id, allowMultipleCategory);
                 onFilter({ categoryIds: next, categoryName: next.length === 1 ? name : '' });

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { Pager } from '@orvo/palvanto';
+import { Pager, Text } from '@orvo/palvanto';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import type { Blog } from '@/models/entities/blog';
@@ -17,13 +18,13 @@ export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void })
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       testID={`blog-list-item-${String(blog.id)}`}
     >
       <BlogImage
         uri={blog.imageFeature}
         sizes={blog.imageSizes}
+        label={htmlToPlainText(blog.title)}
         width={width - 30}
         height={(width - 30) / 2}
         borderRadius={3}

@@ -1,5 +1,6 @@
 import { useWindowDimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';

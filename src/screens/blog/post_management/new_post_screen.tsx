@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Chip, Text, useTheme } from 'react-native-paper';
+import { Button, Chip, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
-import { ActivityIndicator, Button, FAB, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, FAB, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -24,11 +25,16 @@ function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
     <Pressable
       onPress={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs })}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       testID={`post-management-item-${String(blog.id)}`}
     >
-      <BlogImage uri={blog.imageFeature} width={150} height={150} borderRadius={4} />
+      <BlogImage
+        uri={blog.imageFeature}
+        label={htmlToPlainText(blog.title)}
+        width={150}
+        height={150}
+        borderRadius={4}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.bold}>
           {title}

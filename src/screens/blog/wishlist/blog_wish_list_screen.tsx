@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { ScrollView, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -71,13 +71,13 @@ function WishListItem({
       >
         <IconView name="remove_circle_outline" color={theme.colors.onSurface} />
       </Pressable>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.open}
-      >
-        <BlogImage uri={blog.imageFeature} width={width / 4} height={width * 0.15} />
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.open}>
+        <BlogImage
+          uri={blog.imageFeature}
+          label={htmlToPlainText(blog.title)}
+          width={width / 4}
+          height={width * 0.15}
+        />
         <View style={styles.texts}>
           <Text variant="bodySmall">{title}</Text>
           <Text style={styles.date}>{blog.date}</Text>

@@ -2,8 +2,8 @@ import { useModel } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
-import { IconView } from '@orvo/palvanto';
+import { Divider, useTheme } from 'react-native-paper';
+import { IconView, Text } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -139,7 +139,9 @@ export function ListCategory({
         />
       }
       ListHeaderComponent={
-        category.image ? <CategoryImage uri={category.image} style={styles.header} /> : null
+        category.image ? (
+          <CategoryImage uri={category.image} label={name(category)} style={styles.header} />
+        ) : null
       }
       ListEmptyComponent={<Text style={styles.empty}>{s.noData}</Text>}
       renderItem={({ item, index }) => {

@@ -1,4 +1,4 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { isJsonMap, useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import {
@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
@@ -204,7 +204,8 @@ export function CategoryIcon({ category, images }: { category: Category; images:
   }
   const uri = typeof entry === 'string' ? entry : defaultCategoryImage(category);
   if (uri) {
-    return <CategoryImage uri={uri} style={styles.icon} testID="category-icon-image" />;
+    // The name stands beside the icon.
+    return <CategoryImage uri={uri} label="" style={styles.icon} testID="category-icon-image" />;
   }
   return (
     <IconView

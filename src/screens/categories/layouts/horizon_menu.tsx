@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 
@@ -54,7 +55,7 @@ export function HorizonMenu({ scrollController }: CategoryLayoutProps) {
             style={styles.head}
             testID={categoryTestId('category-menu-open', item)}
           >
-            <CategoryImage uri={item.image} style={styles.picture} />
+            <CategoryImage uri={item.image} label={name(item)} style={styles.picture} />
             <Text variant="titleMedium" style={styles.title} numberOfLines={2}>
               {name(item)}
             </Text>

@@ -1,7 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { frameworkViews, type CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { DetailCategoryModel } from '@/models/category/detail_category_model';

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kProductCard } from '@/common/config/models/product_card_config';
@@ -241,7 +242,7 @@ function SubCategoryGrid({
           style={styles.banner}
           testID={categoryTestId('category-side-banner', category)}
         >
-          <CategoryImage uri={picture} style={StyleSheet.absoluteFill} />
+          <CategoryImage uri={picture} label={name(category)} style={StyleSheet.absoluteFill} />
         </Pressable>
       ) : null}
       {children.length === 0 ? <SeeAll category={category} centred={!picture} /> : null}
@@ -256,6 +257,7 @@ function SubCategoryGrid({
         >
           <CategoryImage
             uri={defaultCategoryImage(child)}
+            label={name(child)}
             style={{ width: tile, height: tile, borderRadius: 6 }}
           />
           <Text variant="bodySmall" style={styles.tileName} numberOfLines={2}>

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { Blog } from '@/models/entities/blog';

@@ -1,12 +1,13 @@
-import { IconView, Skeleton as KitSkeleton, Unfold } from '@orvo/palvanto';
+import { IconView, Skeleton as KitSkeleton, Unfold, Text } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
+import { devImageUrl } from '@/common/tools/dev_image_url';
 import { ParallaxImage } from '@/widgets/common/parallax_image';
 import { kTreeToggleMs } from '@/widgets/common/tree_view';
 
@@ -29,14 +30,18 @@ export function categoryTestId(prefix: string, category: Category): string {
 
 /** A category picture; an empty address or a failed load leaves a quiet tinted box. */
 export function CategoryImage({
-  uri,
+  uri: given,
+  label,
   style,
   testID,
 }: {
   uri: string | undefined;
+  /** The category's name. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const uri = given && devImageUrl(given);
   const theme = useTheme();
   // Lists reuse their rows for other categories: a failure counts for its own address only.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
@@ -51,6 +56,7 @@ export function CategoryImage({
       cachePolicy="memory-disk"
       onError={() => setFailedUri(uri)}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label}
       testID={testID}
     />
   );
@@ -251,6 +257,7 @@ export function CategoryCardItem({
     <View style={[styles.card, { height: width * 0.35, borderRadius: 3 }]}>
       <CategoryImage
         uri={category.image}
+        label={name(category)}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}-image`}
       />
@@ -280,6 +287,7 @@ export function CategoryColumnItem({ category, testID }: { category: Category; t
     <View style={styles.columnItem} testID={testID}>
       <CategoryImage
         uri={category.image}
+        label={name(category)}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}-image`}
       />

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';

@@ -1,5 +1,6 @@
 import { isPermissionDenied } from '@orvo/orvo_firebase';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { ChatAuth } from './chat_auth';
 

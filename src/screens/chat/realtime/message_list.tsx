@@ -9,10 +9,10 @@ import {
   type ChatRoom,
   kChatMessageMaxLength,
 } from '@orvo/orvo_firebase/chat';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useLocale, useS } from '@/common/l10n/locale_provider';

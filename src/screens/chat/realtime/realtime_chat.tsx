@@ -6,9 +6,9 @@ import {
   isAdminKind,
   type RealtimeChatType,
 } from '@orvo/orvo_firebase/chat';
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Configurations } from '@/common/config/configurations';

@@ -1,7 +1,8 @@
 import { useModel, type JsonMap } from '@orvo/foundation';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { getLanguages, kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
@@ -146,7 +147,8 @@ function FixedRow({ fixed, user, cardStyle, subGeneralSetting, testID }: FixedRo
       icon={icon}
       title={typeof title === 'string' ? title : undefined}
       titleWidget={typeof title === 'string' ? undefined : title}
-      accessibilityLabel={typeof title === 'string' ? title : s.lockScreenAndSecurity}
+      // A text title names the row by itself; a drawn one needs a name.
+      accessibilityLabel={typeof title === 'string' ? undefined : s.lockScreenAndSecurity}
       trailing={trailing}
       onTap={onTap}
     />

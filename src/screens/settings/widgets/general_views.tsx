@@ -1,6 +1,7 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { ConfigurationUtils } from '@/common/config/configuration_utils';
 import type { GeneralSettingItem } from '@/common/config/models/general_setting_item';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';

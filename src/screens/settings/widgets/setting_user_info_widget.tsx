@@ -2,7 +2,8 @@ import { useModel } from '@orvo/foundation';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
@@ -140,6 +141,8 @@ export function SettingItemUserInfoWidget({
       source={{ uri: user.picture }}
       style={styles.avatar}
       contentFit="cover"
+      // The name beside it says whose it is.
+      accessibilityLabel=""
       testID="setting-user-avatar"
     />
   ) : (

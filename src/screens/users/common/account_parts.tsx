@@ -1,4 +1,4 @@
-import { AutoHideKeyboard, IconView } from '@orvo/palvanto';
+import { AutoHideKeyboard, IconView, Text } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -7,7 +7,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -43,7 +42,14 @@ export interface BoundTextFieldProps {
   hint?: string;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  autofill?: 'email' | 'password' | 'givenName' | 'familyName' | 'telephoneNumber' | 'username';
+  autofill?:
+    | 'email'
+    | 'password'
+    | 'newPassword'
+    | 'givenName'
+    | 'familyName'
+    | 'telephoneNumber'
+    | 'username';
   editable?: boolean;
   onSubmitEditing?(): void;
   /** A clear (x) button at the end. */

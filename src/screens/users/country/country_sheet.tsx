@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { IconButton, RadioButton, TextInput, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 

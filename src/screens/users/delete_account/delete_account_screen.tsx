@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';

@@ -9,7 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { IconButton, TextInput, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';

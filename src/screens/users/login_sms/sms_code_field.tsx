@@ -1,7 +1,7 @@
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, Text } from '@orvo/palvanto';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { withOpacity } from '@/common/theme/colors';
 

@@ -6,10 +6,10 @@ import {
   Button,
   HelperText,
   IconButton,
-  Text,
   TextInput,
   useTheme,
 } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';

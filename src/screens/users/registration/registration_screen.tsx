@@ -1,7 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, RadioButton, Text, useTheme } from 'react-native-paper';
+import { Button, RadioButton, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { Configurations } from '@/common/config/configurations';
@@ -173,7 +174,7 @@ export function RegistrationScreenMobile() {
           label={s.enterYourPassword}
           hint={s.enterYourPassword}
           secure
-          autofill="password"
+          autofill="newPassword"
           editable={!loading}
           testID="registerPasswordField"
           {...page.field('password')}
@@ -276,7 +277,7 @@ export function RegistrationScreenWeb() {
           label={s.password}
           hint={s.enterYourPassword}
           secure
-          autofill="password"
+          autofill="newPassword"
           editable={!loading}
           onSubmitEditing={onTapLogin}
           testID="registerPasswordField"

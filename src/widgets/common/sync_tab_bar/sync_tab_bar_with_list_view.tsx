@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '@orvo/foundation';
-import { Skeleton } from '@orvo/palvanto';
+import { Skeleton, Text } from '@orvo/palvanto';
 import {
   useCallback,
   useEffect,
@@ -17,7 +17,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';

@@ -9,7 +9,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { hapticFeedback } from '@/services/haptics/haptics';
 import { overlayLayer, type OverlayHandle } from '@/widgets/overlay/overlay_layer';

@@ -10,12 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, Snackbar, useTheme } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { S } from '../../../generated/l10n';
 import { isRtlLanguage } from '../l10n/openai_locale';

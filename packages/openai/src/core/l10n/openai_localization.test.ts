@@ -15,8 +15,9 @@ const keysOf = (table: Record<string, string>) =>
   Object.keys(table).filter((k) => !k.startsWith('@'));
 
 describe('catalogues', () => {
-  it('hold the 93 keys in English and in Arabic', () => {
-    expect(keysOf(english)).toHaveLength(93);
+  // The module's own texts, and the name of the chat's send button.
+  it('hold the 94 keys in English and in Arabic', () => {
+    expect(keysOf(english)).toHaveLength(94);
     expect(keysOf(arabic)).toEqual(keysOf(english));
     expect(
       keysOf(arabic).filter((key) => (arabic as Record<string, string>)[key].trim() === ''),
@@ -32,6 +33,7 @@ describe('catalogues', () => {
       "Please confirm if you wish to proceed with the deletion of this item. You can't undo this action.",
     ],
     ['typeAMessage', 'Type a message...'],
+    ['send', 'Send'],
   ])('give %s the English text %j', (key, text) => {
     expect((english as Record<string, string>)[key]).toBe(text);
   });

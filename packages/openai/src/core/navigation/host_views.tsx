@@ -6,6 +6,11 @@ import type { OpenAiRouteName } from './openai_routes';
 export interface OpenAiHostViews {
   /** A stack that starts on `initialRoute` and opens the pages a tab pushes, under the tab bar. */
   readonly TabNavigator?: ComponentType<{ initialRoute: OpenAiRouteName }>;
+  /**
+   * How far the host's own views reach up into the bottom of the module's pages (a button docked
+   * on the host's tab bar); the dashboard's bar keeps that much room under its tabs.
+   */
+  readonly bottomOverlap?: number;
 }
 
 const HostViewsContext = createContext<OpenAiHostViews>({});

@@ -1,7 +1,7 @@
-import { DirectionView, IconView, readingAlign as alignFor } from '@orvo/palvanto';
+import { DirectionView, IconView, readingAlign as alignFor, Text } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL, OpenAiOverlayHost } from '../extensions/build_context_ext';

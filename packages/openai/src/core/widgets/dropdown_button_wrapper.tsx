@@ -1,7 +1,7 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Portal, Surface, Text, useTheme } from 'react-native-paper';
+import { Portal, Surface, useTheme } from 'react-native-paper';
 
 import { isRTL } from '../extensions/build_context_ext';
 
@@ -52,7 +52,12 @@ export function DropdownButtonWrapper<T>({
         ref={button}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // What it is for, then the value it shows, so the spoken name holds the visible one.
+        accessibilityLabel={
+          values.includes(value as T)
+            ? `${accessibilityLabel}: ${label(value as T)}`
+            : accessibilityLabel
+        }
         style={[styles.button, { height: buttonHeight, borderColor: theme.colors.outline }]}
         testID={testID}
       >

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { OpenAiNavigatorProvider } from '../../core/navigation/app_coordinator';
+import { OpenAiHostViewsProvider } from '../../core/navigation/host_views';
 import { DashboardRepositoryImpl } from '../../data/repositories/generation_repositories_impl';
 import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_configuration_usecase';
 import { DashboardBloc } from './bloc/dashboard_bloc';
@@ -12,7 +13,7 @@ import { preloadEveryIconFont } from '@orvo/palvanto';
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());
 
-function mount() {
+function mount(bottomOverlap?: number) {
   const bloc = new DashboardBloc(new DashboardConfigurationUsecase(new DashboardRepositoryImpl()));
   const events: number[] = [];
   const add = bloc.add.bind(bloc);
@@ -26,10 +27,12 @@ function mount() {
       <OpenAiNavigatorProvider
         navigator={{ push: async () => undefined, pop: () => void pops.push(1) }}
       >
-        <DashboardScreen
-          bloc={bloc}
-          detachedTab={({ initialRoute }) => <Text>{`page of ${initialRoute}`}</Text>}
-        />
+        <OpenAiHostViewsProvider views={{ bottomOverlap }}>
+          <DashboardScreen
+            bloc={bloc}
+            detachedTab={({ initialRoute }) => <Text>{`page of ${initialRoute}`}</Text>}
+          />
+        </OpenAiHostViewsProvider>
       </OpenAiNavigatorProvider>
     </PaperProvider>,
   );
@@ -59,6 +62,19 @@ describe('DashboardScreen', () => {
     expect(labels).toEqual(['Image Generate', 'Text Generate', 'Conversations', 'Manage Key']);
     expect(screen.getByText('page of image-generate')).toBeTruthy();
   });
+
+  it.each([
+    [undefined, 0],
+    [25, 25],
+  ])(
+    'holds its tabs in a tab list, above %p px of the host reaching into the page',
+    (overlap, room) => {
+      mount(overlap);
+      const bar = screen.getByTestId('dashboard.bar');
+      expect(bar.props.role).toBe('tablist');
+      expect(bar).toHaveStyle({ paddingBottom: room });
+    },
+  );
 
   it('sends no event for the tab already selected, and keeps a tab once opened', async () => {
     const { events } = mount();

@@ -1,8 +1,8 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useBlocState } from '@orvo/foundation';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
@@ -38,7 +38,7 @@ export function DashboardScreen({
 }) {
   const theme = useTheme();
   const coordinator = useAppCoordinator();
-  const { TabNavigator = detachedTab } = useOpenAiHostViews();
+  const { TabNavigator = detachedTab, bottomOverlap = 0 } = useOpenAiHostViews();
   const state = useBlocState(bloc);
   const [dashboards] = useState<DashboardTabItemWidget[]>(() =>
     bloc.state.items.map((item) => ({ item, ...tabOf[item] })),
@@ -78,8 +78,14 @@ export function DashboardScreen({
           edges={['bottom']}
           style={[
             styles.bar,
-            { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
+            {
+              backgroundColor: theme.colors.surface,
+              borderColor: theme.colors.outlineVariant,
+              paddingBottom: bottomOverlap,
+            },
           ]}
+          role="tablist"
+          testID="dashboard.bar"
         >
           {dashboards.map((tab, index) => {
             const color = index === selected ? theme.colors.primary : theme.colors.onSurfaceVariant;

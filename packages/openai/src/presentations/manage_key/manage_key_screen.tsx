@@ -1,8 +1,8 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, TextInput, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';

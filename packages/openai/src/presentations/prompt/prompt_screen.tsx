@@ -1,7 +1,8 @@
 import { useBlocState } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Button, Card, Text, useTheme } from 'react-native-paper';
+import { Button, Card, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '../../core/l10n/use_s';
 import { SearchField } from '../../core/widgets/search_field';

@@ -1,8 +1,8 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Banner, Button, HelperText, Text, TextInput, useTheme } from 'react-native-paper';
+import { Banner, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';

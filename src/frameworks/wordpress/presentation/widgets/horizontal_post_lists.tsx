@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { Blog } from '@/models/entities/blog';
@@ -98,13 +99,13 @@ function SliderListItem({
       style={styles.sliderListItem}
       onPress={open(item, blogs)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`slider-list-item-${String(item.id)}`}
     >
       <View style={styles.sliderListImage}>
         <BlogImage
           uri={item.imageFeature}
           sizes={item.imageSizes}
+          label={htmlToPlainText(item.title)}
           width="100%"
           height="100%"
           borderRadius={radius}
@@ -212,12 +213,12 @@ function SliderItemPage({
       style={[styles.sliderItem, { width }]}
       onPress={open(item, blogs)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`slider-item-${String(item.id)}`}
     >
       <BlogImage
         uri={item.imageFeature}
         sizes={item.imageSizes}
+        label={htmlToPlainText(item.title)}
         width="100%"
         height={200}
         borderRadius={radius}
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   sliderListImage: { flex: 4, aspectRatio: 1 },
   sliderListTexts: { flex: 6, marginStart: 10, gap: 4 },
   sliderListTitle: { fontSize: 16, fontWeight: '800' },
-  sliderListDate: { textAlign: 'right', marginBottom: 6 },
+  sliderListDate: { marginBottom: 6 },
   excerpt: { fontSize: 13, lineHeight: 18 },
   skeletonRow: {
     flexDirection: 'row',

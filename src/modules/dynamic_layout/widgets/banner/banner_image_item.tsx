@@ -3,13 +3,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { colorStyle } from '@/common/theme/colors';

@@ -4,13 +4,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';

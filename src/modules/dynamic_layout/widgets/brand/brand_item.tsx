@@ -1,5 +1,5 @@
-import { Skeleton } from '@orvo/palvanto';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Skeleton, Text } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Brand } from '@/models/entities/brand';

@@ -5,12 +5,12 @@ import { useCallback, useRef, useState } from 'react';
 import {
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';

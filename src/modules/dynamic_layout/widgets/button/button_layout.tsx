@@ -2,11 +2,11 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { useNavigateContext } from '@/common/providers/models_provider';

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Text } from '@orvo/palvanto';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { useS } from '@/common/l10n/locale_provider';

@@ -1,11 +1,10 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,

@@ -1,6 +1,6 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
+import { kUseNativeDriver, Text } from '@orvo/palvanto';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, View, type TextStyle } from 'react-native';
 
 import {
   animatedTextDuration,

@@ -93,6 +93,9 @@ describe('Logo', () => {
   ])('title of %j is placed %s on the cross axis', async (section, justifyContent) => {
     await showBar(section);
     expect(screen.getByTestId('logo-title')).toHaveTextContent('Hi');
-    expect(screen.getByTestId('logo-title').parent?.parent).toHaveStyle({ justifyContent });
+    // The view that holds the title: its nearest native ancestor.
+    let box = screen.getByTestId('logo-title').parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({ justifyContent });
   });
 });

@@ -1,6 +1,6 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colorStyle } from '@/common/theme/colors';
@@ -8,6 +8,8 @@ import { MenuIcon, type LogoConfig } from '@/modules/dynamic_layout/config/logo_
 import { useS } from '@/common/l10n/locale_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
+/** The least side of a tap area, as the platforms' guidelines ask. */
+const kTouchSide = 48;
 export const kDefaultLogo = 'assets/images/logo.png';
 
 /** A colour at an opacity, from the theme's colour text. */
@@ -60,18 +62,29 @@ export function LogoIcon({
       color={color}
     />
   );
+  // The icon keeps its size; the tap area around it is a finger's, and takes no room of its own.
+  const slack = Math.max(0, kTouchSide - side) / 2;
   const box = (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[
-        styles.iconBox,
-        { width: side, height: side, borderRadius: config.iconRadius, backgroundColor: background },
-      ]}
+      style={{ margin: -slack, padding: slack }}
       testID={testID}
     >
-      {glyph}
+      <View
+        style={[
+          styles.iconBox,
+          {
+            width: side,
+            height: side,
+            borderRadius: config.iconRadius,
+            backgroundColor: background,
+          },
+        ]}
+      >
+        {glyph}
+      </View>
     </Pressable>
   );
   if (!showBadge) return <View style={{ marginStart: insetStart }}>{box}</View>;

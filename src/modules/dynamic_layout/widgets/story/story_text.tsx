@@ -1,4 +1,5 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { colorStyle } from '@/common/theme/colors';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@orvo/palvanto';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { colorStyle } from '@/common/theme/colors';

@@ -133,7 +133,14 @@ const Tab = memo(function Tab({
       testID={`tab-${index}`}
     >
       <View onLayout={(event) => onContentLayout(index, event)} testID={`tab-${index}-content`}>
-        <View testID={`tab-${index}-layer-plain`}>{tab.render(layers[0])}</View>
+        {/* The two layers cross-fade, so only one of them is there at rest: a screen reader
+            and voice control meet the tab's label once. */}
+        <Animated.View
+          style={layers[1] ? { opacity: Animated.subtract(1, selectedLayer) } : null}
+          testID={`tab-${index}-layer-plain`}
+        >
+          {tab.render(layers[0])}
+        </Animated.View>
         {layers[1] ? (
           <Animated.View
             style={[StyleSheet.absoluteFill, { opacity: selectedLayer }]}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { AppTheme } from '@/common/theme/theme';
 import type { Product } from '@/models/entities/product';

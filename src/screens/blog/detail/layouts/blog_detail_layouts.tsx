@@ -16,6 +16,7 @@ import {
   TopBar,
   type DetailLayoutProps,
 } from './detailed_blog_mixin';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 
 /**
  * The layout a post opens in: a video that is not YouTube's plays only in the quarter-image
@@ -36,7 +37,12 @@ export function BlogDetail({ blog, topInset }: DetailLayoutProps) {
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }} testID="blog-detail-simple">
       <View style={{ height: 180 + topInset }}>
-        <BlogImage uri={blog.imageFeature} width={width} height={180 + topInset} />
+        <BlogImage
+          uri={blog.imageFeature}
+          label={htmlToPlainText(blog.title)}
+          width={width}
+          height={180 + topInset}
+        />
         <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
           <TopBar blog={blog}>
             <BackButton color={theme.colors.onSurface} background={theme.colors.background} />
@@ -58,7 +64,12 @@ export function FullImageType({ blog, isProtected, topInset }: DetailLayoutProps
   const [scrolled, setScrolled] = useState(false);
   return (
     <View style={styles.flex} testID="blog-detail-full">
-      <BlogImage uri={blog.imageFeature} width={width} height={height} />
+      <BlogImage
+        uri={blog.imageFeature}
+        label={htmlToPlainText(blog.title)}
+        width={width}
+        height={height}
+      />
       <View style={[StyleSheet.absoluteFill, styles.shade, { opacity: scrolled ? 1 : 0.6 }]} />
       <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
         <TopBar blog={blog}>
@@ -88,7 +99,12 @@ export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps
       style={[styles.flex, { backgroundColor: theme.colors.background }]}
       testID="blog-detail-half"
     >
-      <BlogImage uri={blog.imageFeature} width={width} height={height * 0.6} />
+      <BlogImage
+        uri={blog.imageFeature}
+        label={htmlToPlainText(blog.title)}
+        width={width}
+        height={height * 0.6}
+      />
       <ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={{ paddingTop: height * 0.35 }}
@@ -128,7 +144,12 @@ export function OneQuarterImageType({ blog, isProtected, topInset }: DetailLayou
           {blog.videoUrl !== '' ? (
             <PostVideo link={blog.videoUrl} width={boxWidth} height={boxHeight} />
           ) : (
-            <BlogImage uri={blog.imageFeature} width={boxWidth} height={boxHeight} />
+            <BlogImage
+              uri={blog.imageFeature}
+              label={htmlToPlainText(blog.title)}
+              width={boxWidth}
+              height={boxHeight}
+            />
           )}
         </View>
         <BlogTitle blog={blog} color={theme.colors.secondary} style={styles.quarterTitle} />

@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';

@@ -1,6 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Switch, Text, useTheme } from 'react-native-paper';
+import { Divider, Switch, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';

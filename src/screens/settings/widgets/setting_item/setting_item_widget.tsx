@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { decorationCardItem } from '@/common/config/models/setting_items';
 import { useReadingAlign } from '@/common/l10n/locale_provider';
@@ -120,7 +121,7 @@ export function SettingItemWidget(props: SettingItemProps) {
     return (
       <Tile
         testID={props.testID}
-        label={props.accessibilityLabel ?? props.title}
+        label={props.accessibilityLabel}
         onTap={props.onTap}
         leading={
           Glyph ? <Glyph size={24} color={props.iconColor ?? colors.secondary} /> : props.iconWidget
@@ -133,7 +134,7 @@ export function SettingItemWidget(props: SettingItemProps) {
   const tile = (leading: ReactNode, extra?: object) => (
     <Tile
       testID={props.testID}
-      label={props.accessibilityLabel ?? props.title}
+      label={props.accessibilityLabel}
       onTap={props.onTap}
       leading={leading}
       title={title}

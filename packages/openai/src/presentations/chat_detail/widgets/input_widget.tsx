@@ -88,7 +88,7 @@ export function InputWidget({
           )}
           containerColor={theme.colors.primary}
           onPress={listening ? () => undefined : onSend}
-          accessibilityLabel="send"
+          accessibilityLabel={s.send}
           testID="chat.input.send"
         />
       </View>

@@ -1,7 +1,7 @@
-import { IconView, kUseNativeDriver } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver, Text } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
 

@@ -1,7 +1,8 @@
 import { createLogger } from '@orvo/foundation';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 import { Tools } from '../../../core/tools/tools';

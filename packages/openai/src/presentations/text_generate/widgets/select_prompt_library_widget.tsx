@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
+import { Text } from '@orvo/palvanto';
 
 import { useS } from '../../../core/l10n/use_s';
 import { readingAlign } from '../../../core/widgets/ai_page_frame';

@@ -1,7 +1,8 @@
 import { useModel, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { DirectionView, type LayoutDirection } from './direction_view';
+import { Text } from './text';
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+}
+
+function inside(direction: LayoutDirection | undefined, children: React.ReactNode) {
+  const body = direction ? (
+    <DirectionView direction={direction}>{children}</DirectionView>
+  ) : (
+    children
+  );
+  return render(<PaperProvider theme={MD3LightTheme}>{body}</PaperProvider>);
+}
+
+describe('Text', () => {
+  it.each([
+    ['rtl', 'right'],
+    ['ltr', 'left'],
+    [undefined, 'left'],
+  ] as const)('under a %p direction view starts its lines at the %p', (direction, side) => {
+    inside(direction, <Text testID="text">مرحبا</Text>);
+    expect(styleOf('text').textAlign).toBe(side);
+  });
+
+  it('follows the nearest direction view, and keeps an alignment its style sets', () => {
+    inside(
+      'rtl',
+      <DirectionView direction="ltr">
+        <Text testID="digits">2026</Text>
+        <Text testID="centred" style={{ textAlign: 'center' }}>
+          -
+        </Text>
+      </DirectionView>,
+    );
+    expect(styleOf('digits').textAlign).toBe('left');
+    expect(styleOf('centred').textAlign).toBe('center');
+  });
+
+  it('draws a run inside another text in the parent’s colour, a run with a variant in its own font', () => {
+    inside(
+      'rtl',
+      <Text testID="outer" style={{ color: 'white' }}>
+        <Text testID="run">a</Text>
+        <Text testID="titled" variant="titleLarge">
+          b
+        </Text>
+      </Text>,
+    );
+    expect(styleOf('outer').color).toBe('white');
+    expect(styleOf('run').color).toBeUndefined();
+    expect(styleOf('titled').fontSize).toBe(MD3LightTheme.fonts.titleLarge.fontSize);
+  });
+});
