@@ -207,7 +207,7 @@ describe('HtmlWidget', () => {
     const [plain, styled] = view
       .UNSAFE_getAllByType(Text)
       .filter((node) => node.props.numberOfLines === undefined && node.props.style);
-    expect(plain.props.style.fontSize).toBe(MD3LightTheme.fonts.bodyLarge.fontSize);
+    expect(StyleSheet.flatten(plain.props.style).fontSize).toBe(MD3LightTheme.fonts.bodyLarge.fontSize);
     expect(styled.props.style.fontSize).toBe(31);
   });
 
