@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 import type { TextProps as PaperTextProps } from 'react-native-paper';
 
@@ -9,9 +9,16 @@ export type TextProps = PaperTextProps<never>;
 
 const InsideText = createContext(false);
 
+// Paper's text writes in the platform's direction (left to right in a browser), which would
+// override the direction of the view around it; the reading direction is set with the alignment.
+const kWriting = StyleSheet.create({
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+});
+
 /**
  * The one text view of the app: Paper's, with its lines starting on the reading side of the
- * nearest `DirectionView` unless the style says otherwise. A text inside another one without a
+ * nearest `DirectionView`, and written in its direction, unless the style says otherwise. A text inside another one without a
  * variant of its own is a run of its parent, so it takes the parent's font and colour as a
  * React Native text does, where Paper's would reset them to the theme's.
  */
@@ -21,7 +28,11 @@ export function Text({ style, variant, ...props }: TextProps) {
   if (nested && variant === undefined) return <NativeText style={style} {...props} />;
   return (
     <InsideText.Provider value>
-      <PaperText variant={variant} style={[readingAlign(direction), style]} {...props} />
+      <PaperText
+        variant={variant}
+        style={[readingAlign(direction), kWriting[direction], style]}
+        {...props}
+      />
     </InsideText.Provider>
   );
 }
