@@ -462,6 +462,8 @@ function layoutDesign(site: string, media: (name: string) => string): JsonMap {
         category: 192,
         type: 'imageOnTheLeft',
       },
+      // The same latest posts for wide screens, whose home draws no phone sections.
+      { layout: 'blog', useFor: 'web', name: 'آخر المواضيع', limit: 20, category: 192 },
     ],
     TabBar: [
       {

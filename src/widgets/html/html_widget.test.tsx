@@ -207,8 +207,10 @@ describe('HtmlWidget', () => {
     const [plain, styled] = view
       .UNSAFE_getAllByType(Text)
       .filter((node) => node.props.numberOfLines === undefined && node.props.style);
-    expect(StyleSheet.flatten(plain.props.style).fontSize).toBe(MD3LightTheme.fonts.bodyLarge.fontSize);
-    expect(styled.props.style.fontSize).toBe(31);
+    expect(StyleSheet.flatten(plain.props.style).fontSize).toBe(
+      MD3LightTheme.fonts.bodyLarge.fontSize,
+    );
+    expect(StyleSheet.flatten(styled.props.style).fontSize).toBe(31);
   });
 
   it('uses what the element builder gives in place of its own drawing', () => {

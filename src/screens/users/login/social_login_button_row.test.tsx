@@ -34,7 +34,11 @@ describe('the social sign-in row', () => {
     await openBoxes();
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // The Android case replaces the platform; the next case must run on iOS again.
+    jest.restoreAllMocks();
+  });
 
   it('holds only the empty Apple slot with every switch off', async () => {
     loginSetting({});
