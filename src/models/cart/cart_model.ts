@@ -106,6 +106,15 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     );
   }
 
+  /** A quantity change the rules answered: stored, saved and told when `message` is "". */
+  protected applyQuantity(key: string, quantity: number, message: string): string {
+    if (message !== '') return message;
+    this.setLineQuantity(key, quantity);
+    this.updateQuantityCartLocal(key, quantity);
+    this.notifyListeners();
+    return '';
+  }
+
   /** Stores an accepted line's quantity and the choices it was made for. */
   protected setLineQuantity(key: string, quantity: number, choices?: string): void {
     this.cartQuantities.set(key, quantity);

@@ -1,7 +1,7 @@
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 
-import { pricesReadable, requiredAddonsChosen, textAddonNaming } from './cart_add_checks';
+import { requiredAddonsChosen, textAddonNaming } from './cart_add_checks';
 import { addonsPart, choicesSignature, variationKey } from './cart_key';
 import { linePrice } from './cart_lines';
 import type { AddToCartRequest } from './cart_model';
@@ -10,36 +10,9 @@ import { boundsRule, localizedQuantityTexts } from './cart_quantity_rules';
 
 /** The WooCommerce cart with BigCommerce's own add, quantity, price and total rules. */
 export class CartModelBigCommerce extends CartModelWoo {
-  override addProductToCart(request: AddToCartRequest): string {
-    const s = this.env.texts();
-    const { product, cartItemMetaData: metaData } = request;
-    const replacesWallet = this.isWalletCart();
-    let accepted: AcceptedLine;
-    try {
-      const checked = this.checkBigCommerceAdd(request, replacesWallet);
-      if (typeof checked === 'string') return checked;
-      if (!pricesReadable(product, metaData)) return s.cannotAddToCart;
-      const message = this.acceptance(product, metaData?.variation, checked.quantity);
-      if (message !== '') {
-        void this.updateDiscount();
-        this.notifyListeners();
-        return message;
-      }
-      accepted = checked;
-    } catch (error) {
-      return error instanceof RangeError ? s.pleaseSelectAllAttributes : s.cannotAddToCart;
-    }
-    if (replacesWallet) this.clearCart();
-    this.commitLine(product, metaData, accepted, false);
-    if (request.isSaveLocal ?? true) {
-      this.saveCartToLocal(accepted.key, metaData, product, accepted.quantity);
-    }
-    void this.updateDiscount();
-    this.notifyListeners();
-    return '';
-  }
+  protected override readonly savesChoicesAsGiven = true;
 
-  private checkBigCommerceAdd(request: AddToCartRequest, asEmpty: boolean): string | AcceptedLine {
+  protected override checkAdd(request: AddToCartRequest, asEmpty: boolean): string | AcceptedLine {
     const s = this.env.texts();
     const texts = localizedQuantityTexts(s);
     const { product, cartItemMetaData: metaData } = request;
@@ -70,7 +43,7 @@ export class CartModelBigCommerce extends CartModelWoo {
   }
 
   /** Back-ordered or unmanaged stock takes any quantity; otherwise the stock, then the bounds. */
-  private acceptance(
+  protected override lineQuantityMessage(
     product: Product,
     variation: ProductVariation | undefined,
     quantity: number,
@@ -95,10 +68,7 @@ export class CartModelBigCommerce extends CartModelWoo {
       else
         message = boundsRule(quantity, product.minQuantity, product.maxQuantity, texts, backorders);
     }
-    if (message !== '') return message;
-    this.setLineQuantity(key, quantity);
-    this.updateQuantityCartLocal(key, quantity);
-    this.notifyListeners();
+    if (this.applyQuantity(key, quantity, message) !== '') return message;
     void this.updateDiscount();
     return '';
   }

@@ -30,13 +30,7 @@ abstract class LightCartModel extends CartModel {
 
   updateQuantity(product: Product, key: string, quantity: number): string {
     if (!this.cartQuantities.has(key)) return '';
-    const message = this.acceptQuantity(product, quantity, key);
-    if (message === '') {
-      this.setLineQuantity(key, quantity);
-      this.updateQuantityCartLocal(key, quantity);
-      this.notifyListeners();
-    }
-    return message;
+    return this.applyQuantity(key, quantity, this.acceptQuantity(product, quantity, key));
   }
 
   removeItemFromCart(key: string): void {

@@ -25,12 +25,7 @@ export class CartModelMagento extends CartModel {
     const variation = key.includes('-') ? this.getProductVariationById(key) : undefined;
     const stock = variation ? variation.stockQuantity : product.stockQuantity;
     const message = stockAndBoundsRule(quantity, stock, product, literalQuantityTexts);
-    if (message === '') {
-      this.setLineQuantity(key, quantity);
-      this.updateQuantityCartLocal(key, quantity);
-      this.notifyListeners();
-    }
-    return message;
+    return this.applyQuantity(key, quantity, message);
   }
 
   removeItemFromCart(key: string): void {

@@ -48,13 +48,9 @@ export class CartModelShopify extends CartModel {
     if (!this.cartQuantities.has(key)) return '';
     const variation = this.cartMetaData.get(key)?.variation;
     const stock = variation ? variation.stockQuantity : product.stockQuantity;
-    if (stock !== undefined && stock < quantity) {
-      return localizedQuantityTexts(this.env.texts()).stock(stock);
-    }
-    this.setLineQuantity(key, quantity);
-    this.updateQuantityCartLocal(key, quantity);
-    this.notifyListeners();
-    return '';
+    const refused = stock !== undefined && stock < quantity;
+    const message = refused ? localizedQuantityTexts(this.env.texts()).stock(stock) : '';
+    return this.applyQuantity(key, quantity, message);
   }
 
   removeItemFromCart(key: string): void {

@@ -49,12 +49,7 @@ export class CartModelWoo extends CartModel {
       const checked = this.checkAdd(request, replacesWallet);
       if (typeof checked === 'string') return checked;
       if (!pricesReadable(product, metaData)) return s.cannotAddToCart;
-      const message = this.checkMinMaxQuantity(
-        this.backordersOf(product, metaData?.variation),
-        product,
-        checked.quantity,
-        metaData?.variation,
-      );
+      const message = this.lineQuantityMessage(product, metaData?.variation, checked.quantity);
       if (message !== '') {
         void this.updateDiscount();
         this.notifyListeners();
@@ -71,12 +66,29 @@ export class CartModelWoo extends CartModel {
     const wasLine = this.cartQuantities.has(accepted.key);
     this.commitLine(product, metaData, accepted, wasLine);
     if (request.isSaveLocal ?? true) {
-      const saved = this.cartMetaData.get(accepted.key);
+      const saved = this.savesChoicesAsGiven ? metaData : this.cartMetaData.get(accepted.key);
       this.saveCartToLocal(accepted.key, saved, product, accepted.quantity);
     }
     void this.updateDiscount();
     this.notifyListeners();
     return '';
+  }
+
+  /** Whether the saved line keeps the choices as the view gave them (without add-on copies). */
+  protected readonly savesChoicesAsGiven: boolean = false;
+
+  /** The rules a new line quantity passes: "" when it may be stored. */
+  protected lineQuantityMessage(
+    product: Product,
+    variation: ProductVariation | undefined,
+    quantity: number,
+  ): string {
+    return this.checkMinMaxQuantity(
+      this.backordersOf(product, variation),
+      product,
+      quantity,
+      variation,
+    );
   }
 
   /** Every check before the quantity rules: the refusal, or the line the add would make. */
