@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, readInt, type JsonMap } from '@orvo/foundation';
 
 import { PriceTools } from '@/common/tools/price_tools';
 import type { AddonsOption } from '@/models/entities/product_addons';
@@ -115,46 +115,85 @@ export class CartItemMetaData implements CartItemMetaDataFields {
 
   /** The saved form; the add-on options come back from the product's own saved form. */
   toJson(): Record<string, unknown> {
-    const components = this.selectedComponents;
-    return {
-      variation: this.variation?.toJson() ?? null,
-      options: this.options ? Object.fromEntries(this.options) : null,
-      selectedComponents: components
-        ? Object.fromEntries([...components].map(([key, value]) => [key, value?.toJson() ?? null]))
-        : null,
-      selectedTiredPrice: this.selectedTiredPrice?.toJson() ?? null,
-      tiredPrices: this.tiredPrices?.map((price) => price.toJson()) ?? null,
-      pwGiftCardInfo: this.pwGiftCardInfo?.toJson() ?? null,
-    };
+    return metaDataTable.write({
+      variation: this.variation ?? null,
+      options: this.options,
+      selectedComponents: this.selectedComponents,
+      selectedTiredPrice: this.selectedTiredPrice ?? null,
+      tiredPrices: this.tiredPrices ?? null,
+      pwGiftCardInfo: this.pwGiftCardInfo ?? null,
+    });
   }
 
+  /** A damaged part of the saved form loses that part only. */
   static fromLocalJson(json: JsonMap): CartItemMetaData {
-    const variation = json.variation;
-    const options = json.options;
-    const components = json.selectedComponents;
-    const tiered = json.tiredPrices;
-    const selected = json.selectedTiredPrice;
-    const gift = json.pwGiftCardInfo;
+    const read = metaDataTable.read(json);
     return new CartItemMetaData({
-      variation: isJsonMap(variation) ? ProductVariation.fromLocalJson(variation) : undefined,
-      options: new Map(isJsonMap(options) ? Object.entries(options) : []),
-      selectedTiredPrice: isJsonMap(selected) ? B2BKingTiredPrice.fromJson(selected) : undefined,
-      selectedComponents: isJsonMap(components)
-        ? new Map(
-            Object.entries(components).map(([key, value]) => [
-              key,
-              isJsonMap(value) ? SelectedProductComponent.fromLocalJson(value) : undefined,
-            ]),
-          )
-        : undefined,
-      tiredPrices:
-        Array.isArray(tiered) && tiered.length > 0
-          ? tiered.filter(isJsonMap).map((item) => B2BKingTiredPrice.fromJson(item))
-          : undefined,
-      pwGiftCardInfo: isJsonMap(gift) ? PWGiftCardInfo.fromJson(gift) : undefined,
+      variation: read.variation ?? undefined,
+      options: read.options,
+      selectedComponents: read.selectedComponents,
+      selectedTiredPrice: read.selectedTiredPrice ?? undefined,
+      tiredPrices: read.tiredPrices ?? undefined,
+      pwGiftCardInfo: read.pwGiftCardInfo ?? undefined,
     });
   }
 }
+
+const mapOf = <T>(value: unknown, item: (entry: unknown) => T): Map<string, T> | undefined =>
+  isJsonMap(value)
+    ? new Map(Object.entries(value).map(([key, entry]) => [key, item(entry)]))
+    : undefined;
+
+const jsonOf = <T>(map: ReadonlyMap<string, T> | undefined, item: (entry: T) => unknown) =>
+  map ? Object.fromEntries([...map].map(([key, entry]) => [key, item(entry)])) : null;
+
+/** The saved form of a line's choices, keys in this order; a missing part is written as null. */
+const metaDataTable = fieldTable('CartItemMetaData', {
+  variation: field.custom<ProductVariation | null>(
+    'a map',
+    // Older saved carts wrote a missing variation as the text "null".
+    (value) =>
+      isJsonMap(value)
+        ? ProductVariation.fromLocalJson(value)
+        : value === 'null'
+          ? null
+          : undefined,
+    null,
+    { write: (variation) => variation?.toJson() ?? null },
+  ),
+  options: field.custom<ReadonlyMap<string, unknown> | undefined>(
+    'a map',
+    (value) => mapOf(value, (entry) => entry),
+    undefined,
+    { defaultOf: () => new Map(), write: (options) => jsonOf(options, (entry) => entry) },
+  ),
+  selectedComponents: field.custom<
+    ReadonlyMap<string, SelectedProductComponent | undefined> | undefined
+  >(
+    'a map',
+    (value) =>
+      mapOf(value, (entry) =>
+        isJsonMap(entry) ? SelectedProductComponent.fromLocalJson(entry) : undefined,
+      ),
+    undefined,
+    { write: (components) => jsonOf(components, (entry) => entry?.toJson() ?? null) },
+  ),
+  selectedTiredPrice: field.record(B2BKingTiredPrice),
+  // An empty list is no list of tiers.
+  tiredPrices: field.custom<readonly B2BKingTiredPrice[] | null>(
+    'a list',
+    (value) => {
+      if (!Array.isArray(value)) return undefined;
+      // An empty list is no list of tiers.
+      return value.length > 0
+        ? value.filter(isJsonMap).map((item) => B2BKingTiredPrice.fromJson(item))
+        : null;
+    },
+    null,
+    { write: (tiers) => tiers?.map((tier) => tier.toJson()) ?? null },
+  ),
+  pwGiftCardInfo: field.record(PWGiftCardInfo),
+});
 
 /** The text of a chosen value as the key writes it: a list's items run together. */
 export function choiceText(value: unknown): string {

@@ -165,3 +165,37 @@ describe('the shipping address', () => {
     expect(getUserInfo).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a line's saved choices", () => {
+  it('read back what they wrote, in the saved order', () => {
+    const choices = new CartItemMetaData({
+      variation: variant('31'),
+      options: new Map([['pa_color', 'red']]),
+    });
+    const json = choices.toJson();
+    expect(Object.keys(json)).toEqual([
+      'variation',
+      'options',
+      'selectedComponents',
+      'selectedTiredPrice',
+      'tiredPrices',
+      'pwGiftCardInfo',
+    ]);
+    const back = CartItemMetaData.fromLocalJson(JSON.parse(JSON.stringify(json)));
+    expect(back.variation?.id).toBe('31');
+    expect([...back.options!]).toEqual([['pa_color', 'red']]);
+  });
+
+  it.each([
+    ['the text "null" as the variation', { variation: 'null' }, { variation: undefined }],
+    ['no options', {}, { options: new Map() }],
+    ['an empty list of tiers', { tiredPrices: [] }, { tiredPrices: undefined }],
+    [
+      'a gift card that is no map',
+      { pwGiftCardInfo: 'x', options: { a: 'b' } },
+      { pwGiftCardInfo: undefined, options: new Map([['a', 'b']]) },
+    ],
+  ])('read %s leniently, losing that part only', (_, json, expected) => {
+    expect(CartItemMetaData.fromLocalJson(json)).toMatchObject(expected);
+  });
+});
