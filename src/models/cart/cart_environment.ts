@@ -95,10 +95,25 @@ const configuredSettings: CartSettings = {
   defaultCurrencyCode: () => kAdvanceConfig().defaultCurrency?.currencyCode,
 };
 
+let english: S | undefined;
+
+/**
+ * The shopper's texts. The saved cart is restored while the app starts, possibly before the
+ * language's texts have loaded; the restore shows no message, so English stands in until then.
+ */
+function shopperTexts(): S {
+  try {
+    return S.current;
+  } catch {
+    english ??= new S();
+    return english;
+  }
+}
+
 /** The cart of the running app: the boxes, the facade's back end, the configuration. */
 export const appCartEnvironment: CartEnvironment = {
   storage: boxStorage,
   backEnd: facadeBackEnd,
   settings: configuredSettings,
-  texts: () => S.current,
+  texts: shopperTexts,
 };

@@ -1,6 +1,10 @@
+import { UserBox } from '@/data/boxes/user_box';
+import { S } from '@/generated/l10n/s';
 import { Address } from '@/models/entities/address';
+import { configureApp, environmentWith, kTestSite, openBoxes } from '@/testing/test_support';
 import { ProductVariation } from '@/models/entities/product_variation';
 
+import { appCartEnvironment } from './cart_environment';
 import { CartInject } from './cart_inject';
 import { CartItemMetaData } from './cart_item_meta_data';
 import { CartModelBigCommerce } from './cart_model_big_commerce';
@@ -197,5 +201,26 @@ describe("a line's saved choices", () => {
     ],
   ])('read %s leniently, losing that part only', (_, json, expected) => {
     expect(CartItemMetaData.fromLocalJson(json)).toMatchObject(expected);
+  });
+});
+
+describe("the app's cart at start-up", () => {
+  it('restores the saved lines before the language texts have loaded', async () => {
+    await openBoxes();
+    configureApp(environmentWith(), { type: 'gpt', url: kTestSite });
+    const saved = new MemoryCartStorage();
+    new CartModelWoo(memoryCartEnvironment({ storage: saved })).addProductToCart({
+      product: cartProduct('7'),
+      quantity: 2,
+    });
+    UserBox.instance.productsInCart = saved.productsInCart;
+    // No catalogue is loaded in this test, as early in a start.
+    expect(() => S.current).toThrow();
+    const cart = new CartModelWoo(appCartEnvironment);
+    cart.getCartInLocal();
+    expect([...cart.cartQuantities]).toEqual([['7', 2]]);
+    expect(cart.addProductToCart({ product: cartProduct('8', { minQuantity: 3 }) })).toBe(
+      'Minimum quantity is 3',
+    );
   });
 });
