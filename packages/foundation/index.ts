@@ -8,6 +8,7 @@ export * from './src/http_limits';
 export * from './src/injector';
 export * from './src/json/json_numbers';
 export * from './src/keyed_debouncer';
+export * from './src/link_scheme';
 export * from './src/json/json_readers';
 export * from './src/json/field_table';
 export * from './src/json/ordered_json';

@@ -1,67 +1,21 @@
+import { isLaunchableScheme, kWebSchemes, parsedScheme } from '@orvo/foundation';
 import { decodeHTMLAttribute } from 'entities';
 
-/**
- * The scheme of a link as a browser reads it: leading and trailing C0 controls and spaces cut,
- * tabs and newlines dropped anywhere, then the letters before the first ":" if they form a
- * scheme. Lower case; '' for a link without one (relative, or no scheme-shaped head). One pass.
- */
-export function parsedScheme(href: string): string {
-  let start = 0;
-  let end = href.length;
-  while (start < end && href.charCodeAt(start) <= 0x20) start++;
-  while (end > start && href.charCodeAt(end - 1) <= 0x20) end--;
-  let scheme = '';
-  for (let i = start; i < end; i++) {
-    const code = href.charCodeAt(i);
-    if (code === 0x09 || code === 0x0a || code === 0x0d) continue;
-    if (code === 0x3a) return scheme;
-    const letter = (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
-    const digit = code >= 0x30 && code <= 0x39;
-    const mark = code === 0x2b || code === 0x2d || code === 0x2e; // + - .
-    if (!(letter || (scheme !== '' && (digit || mark)))) return '';
-    scheme += String.fromCharCode(code).toLowerCase();
-  }
-  return '';
-}
+export { parsedScheme };
 
 /** The app's own scheme: its links open screens of the app. */
 export const kAppScheme = 'orvo';
 
-/** Schemes a link from outside content may carry: web pages, mail, calls and the app itself. */
-const kContentSchemes: ReadonlySet<string> = new Set([
-  'http',
-  'https',
-  'mailto',
-  'tel',
-  kAppScheme,
-]);
-
 /**
  * True for a link a post or comment may hand to the launcher: its attribute text (entities
- * decoded here too, for a caller that kept them) parsed to an allowed scheme.
+ * decoded here too, for a caller that kept them) parsed to a web, mail, call or app scheme.
  */
 export function isFollowableLink(href: string): boolean {
-  return kContentSchemes.has(parsedScheme(decodeHTMLAttribute(href)));
+  const scheme = parsedScheme(decodeHTMLAttribute(href));
+  return kWebSchemes.has(scheme) || scheme === kAppScheme;
 }
 
-/** Schemes that run or carry a document of their own: never handed to a platform. */
-const kScriptSchemes: ReadonlySet<string> = new Set([
-  'javascript',
-  'vbscript',
-  'data',
-  'blob',
-  'file',
-  'filesystem',
-  'about',
-]);
-
-/**
- * True for an address the one launcher may open. A browser gets web, mail, call and app links
- * only: anything else would run in or replace the app's page. A device hands other apps' links
- * (an intent's own scheme, a messenger's) to the platform, never one that runs code.
- */
+/** True for an address the app's one launcher may open (see `isLaunchableScheme`). */
 export function isLaunchableLink(url: string, web: boolean): boolean {
-  const scheme = parsedScheme(url);
-  if (kContentSchemes.has(scheme)) return true;
-  return !web && scheme !== '' && !kScriptSchemes.has(scheme);
+  return isLaunchableScheme(url, web, [kAppScheme]);
 }

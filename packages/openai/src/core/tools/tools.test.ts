@@ -48,6 +48,17 @@ describe('launchURL', () => {
     expect(open).toHaveBeenCalledWith(url, mode);
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'JaVaScRiPt:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,x',
+  ])('never hands a reply link that runs script to the platform: %j', async (text) => {
+    const open = jest.fn(async () => true);
+    await expect(launchURL(text, open)).rejects.toThrow(`Could not launch ${text}`);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('fails with "Could not launch" and the link as given', async () => {
     await expect(launchURL('not a link', async () => true)).rejects.toThrow(
       'Could not launch not a link',

@@ -1,5 +1,5 @@
-import { createLogger } from '@orvo/foundation';
-import { Linking } from 'react-native';
+import { createLogger, isLaunchableScheme } from '@orvo/foundation';
+import { Linking, Platform } from 'react-native';
 
 import { kExternalAppHosts, kExternalAppSchemes } from '../config/constants';
 
@@ -45,7 +45,11 @@ export async function launchURL(
   text: string,
   open: (url: string, mode: LaunchMode) => Promise<boolean> = openUrl,
 ): Promise<void> {
-  const prepared = prepareURL(text);
+  let prepared = prepareURL(text);
+  // A reply's link that would run script (or, in a browser, replace the page) is never opened.
+  if (prepared !== undefined && !isLaunchableScheme(prepared, Platform.OS === 'web')) {
+    prepared = undefined;
+  }
   const mode: LaunchMode = needToOpenExternalApp(prepared ?? '')
     ? 'externalApplication'
     : 'platformDefault';
