@@ -10,7 +10,7 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 import { BlogHeartButton } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
-import { BlogImage } from './blog_image';
+import { BlogImage, postPicture } from './blog_image';
 
 /** What a card shows of a post: text only, never the site's markup. */
 export function plainTitle(blog: Blog): string {
@@ -60,9 +60,8 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         testID={id}
       >
         <BlogImage
-          uri={item.imageFeature}
           sizes={item.imageSizes}
-          label={htmlToPlainText(item.title)}
+          {...postPicture(item)}
           width={width}
           height={width}
           borderRadius={10}
@@ -100,9 +99,8 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
           testID={`${id}-image`}
         >
           <BlogImage
-            uri={item.imageFeature}
             sizes={item.imageSizes}
-            label={htmlToPlainText(item.title)}
+            {...postPicture(item)}
             width={width}
             height={height ?? width * 0.6}
             borderRadius={10}

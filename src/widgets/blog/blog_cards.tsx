@@ -9,8 +9,7 @@ import type { Blog } from '@/models/entities/blog';
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
 import { BlogHeartButton } from './blog_heart_button';
-import { BlogImage } from './blog_image';
-import { htmlToPlainText } from '@/models/serializers/html_plain_text';
+import { BlogImage, postPicture } from './blog_image';
 
 interface ListCardProps {
   item: Blog;
@@ -41,13 +40,7 @@ export function LargeBlogCard({
         accessibilityLabel={title === '' ? s.loading : undefined}
         testID={`large-blog-card-${String(item.id)}`}
       >
-        <BlogImage
-          uri={item.imageFeature}
-          label={htmlToPlainText(item.title)}
-          width={width}
-          height={width * 2}
-          borderRadius={radius}
-        />
+        <BlogImage {...postPicture(item)} width={width} height={width * 2} borderRadius={radius} />
         <LinearGradient
           colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.26)', 'rgba(0,0,0,0.12)', 'transparent']}
           locations={[0.4, 0.7, 0.9, 1]}
@@ -90,12 +83,7 @@ export function StaggeredBlogCard({
         accessibilityRole="button"
         testID={`staggered-blog-card-${String(item.id)}`}
       >
-        <BlogImage
-          uri={item.imageFeature}
-          label={htmlToPlainText(item.title)}
-          width={width}
-          height={height}
-        />
+        <BlogImage {...postPicture(item)} width={width} height={height} />
       </Pressable>
       {showHeart() && !item.isEmpty ? (
         <View style={styles.heart}>
@@ -148,8 +136,7 @@ export function PinterestCard({
       testID={`${testIDPrefix}-${String(item.id)}`}
     >
       <BlogImage
-        uri={item.imageFeature}
-        label={htmlToPlainText(item.title)}
+        {...postPicture(item)}
         width={width - 10}
         height={(width - 10) * imageRatio}
         borderRadius={radius}
@@ -183,13 +170,7 @@ export function SimpleListView({ item, blogs }: ListCardProps) {
         accessibilityRole="button"
         testID={`simple-list-view-${String(item.id)}`}
       >
-        <BlogImage
-          uri={item.imageFeature}
-          label={htmlToPlainText(item.title)}
-          width={60}
-          height={60}
-          borderRadius={10}
-        />
+        <BlogImage {...postPicture(item)} width={60} height={60} borderRadius={10} />
         <View style={styles.listTexts}>
           <Text style={[styles.listTitle, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {plainTitle(item)}

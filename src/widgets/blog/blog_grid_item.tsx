@@ -16,7 +16,7 @@ import { Layout, type ScreenClass } from '@/modules/dynamic_layout/helper/layout
 
 import { plainTitle } from './blog_card';
 import { BlogIcon } from './blog_icons';
-import { BlogImage } from './blog_image';
+import { BlogImage, postPicture } from './blog_image';
 
 /** WordPress embeds at most this many comments: a full embed may stand for more. */
 export const kEmbeddedCommentCap = 10;
@@ -124,13 +124,7 @@ function WebItem({
       testID={`${testID}-${String(blog.id)}`}
     >
       <View style={imageStyle}>
-        <BlogImage
-          uri={blog.imageFeature}
-          sizes={blog.imageSizes}
-          label={htmlToPlainText(blog.title)}
-          width="100%"
-          height="100%"
-        />
+        <BlogImage sizes={blog.imageSizes} {...postPicture(blog)} width="100%" height="100%" />
       </View>
       <View style={[textStyle, { padding: inset }]}>
         <TextColumn blog={blog} config={config} wide />
@@ -226,9 +220,8 @@ export function BlogGridItem({
       <View style={[styles.card, { borderRadius: radius, padding, backgroundColor }]}>
         <View style={styles.image}>
           <BlogImage
-            uri={blog.imageFeature}
             sizes={blog.imageSizes}
-            label={htmlToPlainText(blog.title)}
+            {...postPicture(blog)}
             width="100%"
             height="100%"
             borderRadius={radius * 0.7}

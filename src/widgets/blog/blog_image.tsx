@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { pickImageSize, type ImageSize } from '@/models/entities/blog';
+import { pickImageSize, type Blog, type ImageSize } from '@/models/entities/blog';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 
 export interface BlogImageProps {
   uri: string;
@@ -21,6 +22,11 @@ export interface BlogImageProps {
  * The one way post views draw a picture: cover fit, and a quiet box of the same size when the
  * post has none, so rows keep their shape while placeholders stand in.
  */
+/** A post's picture: its feature image, told to screen readers by the post's title. */
+export function postPicture(post: Blog): { uri: string; label: string } {
+  return { uri: post.imageFeature, label: htmlToPlainText(post.title) };
+}
+
 export function BlogImage({
   uri,
   width,

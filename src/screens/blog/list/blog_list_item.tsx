@@ -5,7 +5,7 @@ import { Text } from '@orvo/palvanto';
 import { Configurations } from '@/common/config/configurations';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
-import { BlogImage } from '@/widgets/blog/blog_image';
+import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 
 /** One row of the post list: picture, date and author, title, and the excerpt's text. */
 export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void }) {
@@ -22,9 +22,8 @@ export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void })
       testID={`blog-list-item-${String(blog.id)}`}
     >
       <BlogImage
-        uri={blog.imageFeature}
         sizes={blog.imageSizes}
-        label={htmlToPlainText(blog.title)}
+        {...postPicture(blog)}
         width={width - 30}
         height={(width - 30) / 2}
         borderRadius={3}

@@ -13,7 +13,7 @@ import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { authoringOf, useServices } from '@/services/services_provider';
 import type { PostAuthoringApi } from '@/services/site_capabilities';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
-import { BlogImage } from '@/widgets/blog/blog_image';
+import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 import { useLoad } from '@/widgets/blog/use_load';
 
 import { canCreatePost } from './new_post_form';
@@ -28,13 +28,7 @@ function PostView({ blog, blogs }: { blog: Blog; blogs: readonly Blog[] }) {
       style={styles.row}
       testID={`post-management-item-${String(blog.id)}`}
     >
-      <BlogImage
-        uri={blog.imageFeature}
-        label={htmlToPlainText(blog.title)}
-        width={150}
-        height={150}
-        borderRadius={4}
-      />
+      <BlogImage {...postPicture(blog)} width={150} height={150} borderRadius={4} />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.bold}>
           {title}

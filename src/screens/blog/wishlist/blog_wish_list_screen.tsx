@@ -13,7 +13,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
-import { BlogImage } from '@/widgets/blog/blog_image';
+import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 
 function EmptyWishlist() {
   const s = useS();
@@ -72,12 +72,7 @@ function WishListItem({
         <IconView name="remove_circle_outline" color={theme.colors.onSurface} />
       </Pressable>
       <Pressable onPress={onOpen} accessibilityRole="button" style={styles.open}>
-        <BlogImage
-          uri={blog.imageFeature}
-          label={htmlToPlainText(blog.title)}
-          width={width / 4}
-          height={width * 0.15}
-        />
+        <BlogImage {...postPicture(blog)} width={width / 4} height={width * 0.15} />
         <View style={styles.texts}>
           <Text variant="bodySmall">{title}</Text>
           <Text style={styles.date}>{blog.date}</Text>

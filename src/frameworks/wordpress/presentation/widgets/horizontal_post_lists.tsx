@@ -11,7 +11,7 @@ import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { plainTitle, showHeart } from '@/widgets/blog/blog_card';
 import { LargeBlogCard, Skeleton } from '@/widgets/blog/blog_cards';
 import { BlogHeartButton } from '@/widgets/blog/blog_heart_button';
-import { BlogImage } from '@/widgets/blog/blog_image';
+import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 
 import {
   EmptySectionBox,
@@ -103,9 +103,8 @@ function SliderListItem({
     >
       <View style={styles.sliderListImage}>
         <BlogImage
-          uri={item.imageFeature}
           sizes={item.imageSizes}
-          label={htmlToPlainText(item.title)}
+          {...postPicture(item)}
           width="100%"
           height="100%"
           borderRadius={radius}
@@ -216,9 +215,8 @@ function SliderItemPage({
       testID={`slider-item-${String(item.id)}`}
     >
       <BlogImage
-        uri={item.imageFeature}
         sizes={item.imageSizes}
-        label={htmlToPlainText(item.title)}
+        {...postPicture(item)}
         width="100%"
         height={200}
         borderRadius={radius}

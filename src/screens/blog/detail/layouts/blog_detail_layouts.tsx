@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import type { Blog } from '@/models/entities/blog';
-import { BlogImage } from '@/widgets/blog/blog_image';
+import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 import { PostVideo } from '@/widgets/blog/post_video';
 
 import {
@@ -16,7 +16,6 @@ import {
   TopBar,
   type DetailLayoutProps,
 } from './detailed_blog_mixin';
-import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 
 /**
  * The layout a post opens in: a video that is not YouTube's plays only in the quarter-image
@@ -37,12 +36,7 @@ export function BlogDetail({ blog, topInset }: DetailLayoutProps) {
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }} testID="blog-detail-simple">
       <View style={{ height: 180 + topInset }}>
-        <BlogImage
-          uri={blog.imageFeature}
-          label={htmlToPlainText(blog.title)}
-          width={width}
-          height={180 + topInset}
-        />
+        <BlogImage {...postPicture(blog)} width={width} height={180 + topInset} />
         <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
           <TopBar blog={blog}>
             <BackButton color={theme.colors.onSurface} background={theme.colors.background} />
@@ -64,12 +58,7 @@ export function FullImageType({ blog, isProtected, topInset }: DetailLayoutProps
   const [scrolled, setScrolled] = useState(false);
   return (
     <View style={styles.flex} testID="blog-detail-full">
-      <BlogImage
-        uri={blog.imageFeature}
-        label={htmlToPlainText(blog.title)}
-        width={width}
-        height={height}
-      />
+      <BlogImage {...postPicture(blog)} width={width} height={height} />
       <View style={[StyleSheet.absoluteFill, styles.shade, { opacity: scrolled ? 1 : 0.6 }]} />
       <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
         <TopBar blog={blog}>
@@ -99,12 +88,7 @@ export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps
       style={[styles.flex, { backgroundColor: theme.colors.background }]}
       testID="blog-detail-half"
     >
-      <BlogImage
-        uri={blog.imageFeature}
-        label={htmlToPlainText(blog.title)}
-        width={width}
-        height={height * 0.6}
-      />
+      <BlogImage {...postPicture(blog)} width={width} height={height * 0.6} />
       <ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={{ paddingTop: height * 0.35 }}
@@ -144,12 +128,7 @@ export function OneQuarterImageType({ blog, isProtected, topInset }: DetailLayou
           {blog.videoUrl !== '' ? (
             <PostVideo link={blog.videoUrl} width={boxWidth} height={boxHeight} />
           ) : (
-            <BlogImage
-              uri={blog.imageFeature}
-              label={htmlToPlainText(blog.title)}
-              width={boxWidth}
-              height={boxHeight}
-            />
+            <BlogImage {...postPicture(blog)} width={boxWidth} height={boxHeight} />
           )}
         </View>
         <BlogTitle blog={blog} color={theme.colors.secondary} style={styles.quarterTitle} />
