@@ -26,6 +26,7 @@ import {
   type NotificationService,
 } from './notification/notification_service';
 import { kWordPressService } from './service_tokens';
+import { DemoStoreServices } from './demo_store/demo_store_services';
 import { registerSiteApi } from './site_api';
 
 const log = createLogger('🌍appConfig');
@@ -130,10 +131,12 @@ export class Services {
     const url = readText(serverConfig, 'url');
     if (url === undefined) throw new TypeError('[Services] the server configuration has no "url"');
     const bindings = frameworkBindings();
-    const client = bindings.createWordPressService(url, {
+    const site = bindings.createWordPressService(url, {
       isRoot: options.isRoot,
       blogUrl: readText(serverConfig, 'blog'),
     });
+    // A development build may carry the demo site's store over the site's empty store calls.
+    const client = DemoStoreServices.fromSettings()?.over(site) ?? site;
     this._api = client;
     this._widget = bindings.createWordPressWidget();
     injector.unregister(kWordPressService);
