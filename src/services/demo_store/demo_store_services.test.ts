@@ -1,3 +1,4 @@
+import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { BaseServices } from '@/services/base_services';
 
 import { DemoStoreServices } from './demo_store_services';
@@ -5,7 +6,7 @@ import { DemoStoreServices } from './demo_store_services';
 class SiteClient extends BaseServices {
   calls: string[] = [];
   constructor() {
-    super('https://site.example');
+    super('https://site.example', new BlogNewsApi('https://site.example'));
   }
   override async getBrands() {
     this.calls.push('site brands');
@@ -26,6 +27,6 @@ describe('the demo store laid over a site client', () => {
     await expect(client.getProductCountOfCategory('1')).resolves.toBe(8);
     await client.getBrands();
     expect(site.calls).toEqual(['site brands']);
-    expect(client.url).toBe(site.url);
+    expect(client.siteUrl).toBe(site.siteUrl);
   });
 });
