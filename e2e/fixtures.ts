@@ -107,7 +107,12 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       if (message.type() !== 'error') return;
       // A site without its own copy of the layout answers 404 on every start, as WordPress does.
       if (/\/flutter_config_files\/config_[\w-]+\.json$/.test(message.location().url)) return;
-      errors.push(message.text());
+      // The UI kit's page opens on a hostile post whose protocol-relative picture names a port
+      // nothing serves; whether it is asked for before a test moves on is down to timing.
+      if (/^https?:\/\/127\.0\.0\.1\/none\.png$/.test(message.location().url)) return;
+      // A failed load names no address in its text; the address says which request it was.
+      const where = message.location().url;
+      errors.push(where ? `${message.text()} (${where})` : message.text());
     });
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     await provide(errors);

@@ -3,11 +3,6 @@ import { frameTimes } from '../pages/frame_times';
 import { kitShot as shot, openKitSection as openSection } from '../pages/kit_harness';
 
 test.describe('engagement banners and small controls', () => {
-  // The harness opens on the hostile post, whose off-site picture is refused on purpose.
-  test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/ERR_CONNECTION_REFUSED/);
-  });
-
   test('the popup opens by itself and a tap on its content closes it', async ({ page }) => {
     await openSection(page, 'banners');
     const popup = page.getByTestId('popup-banner');

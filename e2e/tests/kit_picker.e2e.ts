@@ -3,11 +3,6 @@ import { frameTimes } from '../pages/frame_times';
 import { kitShot as shot, openKitSection as openSection } from '../pages/kit_harness';
 
 test.describe('the place picker, synced tabs and picture effects', () => {
-  // The harness opens on the hostile post, whose off-site picture is refused on purpose.
-  test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/ERR_CONNECTION_REFUSED/);
-  });
-
   test('"new york" shows the demo suggestions; a pick fills the name and nearby list; select returns it', async ({
     page,
   }) => {

@@ -41,11 +41,6 @@ async function shot(page: Page, name: string) {
 }
 
 test.describe('the UI kit', () => {
-  // The harness shows the hostile post, whose protocol-relative picture names a host no one serves.
-  test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
-  });
-
   test('a hostile post shows its text and figure, and nothing of it runs', async ({ page }) => {
     await openHarness(page);
     const post = page.getByTestId('kit-post');
