@@ -407,6 +407,14 @@ export class S {
   get send(): string {
     return lookupOpenAiMessage('send', 'Send');
   }
+
+  get closeMenu(): string {
+    return lookupOpenAiMessage('closeMenu', 'Close menu');
+  }
+
+  get ok(): string {
+    return lookupOpenAiMessage('ok', 'OK');
+  }
 }
 
 export const openAiMessageKeys = [
@@ -504,4 +512,6 @@ export const openAiMessageKeys = [
   'write',
   'retry',
   'send',
+  'closeMenu',
+  'ok',
 ] as const;

@@ -16,8 +16,8 @@ const keysOf = (table: Record<string, string>) =>
 
 describe('catalogues', () => {
   // The module's own texts, and the name of the chat's send button.
-  it('hold the 94 keys in English and in Arabic', () => {
-    expect(keysOf(english)).toHaveLength(94);
+  it('hold the 96 keys in English and in Arabic', () => {
+    expect(keysOf(english)).toHaveLength(96);
     expect(keysOf(arabic)).toEqual(keysOf(english));
     expect(
       keysOf(arabic).filter((key) => (arabic as Record<string, string>)[key].trim() === ''),

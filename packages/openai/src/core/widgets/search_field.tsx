@@ -1,12 +1,5 @@
-import { IconView } from '@orvo/palvanto';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { IconView, TextInput } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '../l10n/use_s';

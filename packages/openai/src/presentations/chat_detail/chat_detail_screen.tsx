@@ -161,12 +161,14 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
             <Menu
               visible={menuOpen}
               onDismiss={() => setMenuOpen(false)}
+              overlayAccessibilityLabel={s.closeMenu}
               anchor={
                 <IconButton
                   icon={({ size }) => (
                     <IconView name="more_vert" size={size} color={theme.colors.onSurface} />
                   )}
                   onPress={() => setMenuOpen(true)}
+                  accessibilityLabel={s.moreOptions}
                   testID="chat.menu"
                 />
               }
@@ -194,7 +196,7 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               key={banner.key}
               visible
               actions={[
-                { label: 'OK', onPress: () => setBanner(undefined), testID: 'chat.errorBanner.ok' },
+                { label: s.ok, onPress: () => setBanner(undefined), testID: 'chat.errorBanner.ok' },
               ]}
               testID="chat.errorBanner"
             >

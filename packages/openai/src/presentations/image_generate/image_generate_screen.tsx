@@ -188,7 +188,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
               visible
               actions={[
                 {
-                  label: 'OK',
+                  label: s.ok,
                   onPress: () => setError(undefined),
                   testID: 'imageGenerate.banner.ok',
                 },

@@ -1,8 +1,8 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, TextField } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, TextInput, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';
@@ -24,7 +24,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
     context.showDialog({
       title,
       content: '',
-      actions: [{ label: 'OK', value: true }],
+      actions: [{ label: s.ok, value: true }],
       dismissable: true,
       testID: 'manageKey.notice',
     });
@@ -73,7 +73,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
           <Text style={styles.intro}>{s.introAboutKey}</Text>
-          <TextInput
+          <TextField
             mode="outlined"
             label={s.putKeyHere}
             value={key}

@@ -1,8 +1,8 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, TextField } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Banner, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { Banner, Button, HelperText, useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';
@@ -184,7 +184,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
               visible
               actions={[
                 {
-                  label: 'OK',
+                  label: s.ok,
                   onPress: () => setBanner(undefined),
                   testID: 'textGenerate.banner.ok',
                 },
@@ -231,7 +231,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
                       <Text variant="labelLarge" style={readingAlign()}>
                         {typeTitle(sub.type)}
                       </Text>
-                      <TextInput
+                      <TextField
                         dense
                         mode="outlined"
                         value={fields[i] ?? ''}
@@ -319,7 +319,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
                 />
               }
               back={
-                <TextInput
+                <TextField
                   mode="outlined"
                   multiline
                   value={result}

@@ -1,6 +1,6 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, TextInput, type TextInputHandle } from '@orvo/palvanto';
 import type { RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ export function InputWidget({
   micAvailable,
 }: {
   editor: InputEditor;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputHandle | null>;
   onSend: () => void;
   listening: boolean;
   onVoiceStart: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button } from 'react-native-paper';
+import { Text, TextField } from '@orvo/palvanto';
 
 import { useS } from '../../../core/l10n/use_s';
 import { readingAlign } from '../../../core/widgets/ai_page_frame';
@@ -29,7 +29,7 @@ export function SelectPromptLibraryWidget({
       <Text variant="labelLarge" style={readingAlign()}>
         {label}
       </Text>
-      <TextInput
+      <TextField
         mode="outlined"
         value={value}
         onChangeText={onChangeText}
