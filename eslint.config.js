@@ -43,19 +43,35 @@ module.exports = defineConfig([
     },
   },
   {
-    // One text view lays out by the language's reading side: the UI kit's. The kit wraps the
+    // One text view and one text field lay out by the language's reading side: the UI kit's. The kit wraps the
     // others; tests may render plain ones as fixtures.
     files: ['src/**', 'packages/**'],
     ignores: ['packages/palvanto/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: ['react-native', 'react-native-paper'].map((name) => ({
-            name,
-            importNames: ['Text'],
-            message: "draw text with the UI kit's `Text` (@orvo/palvanto)",
-          })),
+          paths: [
+            ...['react-native', 'react-native-paper'].map((name) => ({
+              name,
+              importNames: ['Text'],
+              message: "draw text with the UI kit's `Text` (@orvo/palvanto)",
+            })),
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                "use the UI kit's `TextInput` (@orvo/palvanto), which starts at the reading side",
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['TextInput'],
+              message:
+                "use the UI kit's `TextField` (@orvo/palvanto), which starts at the reading side",
+              allowTypeImports: true,
+            },
+          ],
         },
       ],
     },

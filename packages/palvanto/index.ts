@@ -21,6 +21,13 @@ export {
   type LayoutDirection,
 } from './src/widgets/direction_view';
 export { Text, type TextProps } from './src/widgets/text';
+export {
+  TextField,
+  TextInput,
+  type TextFieldProps,
+  type TextInputHandle,
+  type TextInputProps,
+} from './src/widgets/text_input';
 export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';
 export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
 export {

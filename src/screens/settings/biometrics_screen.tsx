@@ -1,8 +1,8 @@
 import { readTextForm } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Switch, TextInput } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, Dialog, Portal, Switch } from 'react-native-paper';
+import { Text, TextField } from '@orvo/palvanto';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
@@ -159,7 +159,7 @@ export function BiometricsScreen() {
           <Dialog.Title>{s.login}</Dialog.Title>
           <Dialog.Content>
             <View style={styles.fields}>
-              <TextInput
+              <TextField
                 placeholder={s.username}
                 value={username}
                 onChangeText={setUsername}
@@ -167,7 +167,7 @@ export function BiometricsScreen() {
                 accessibilityLabel={s.username}
                 testID="biometrics-username"
               />
-              <TextInput
+              <TextField
                 placeholder={s.password}
                 value={password}
                 onChangeText={setPassword}

@@ -1,6 +1,6 @@
-import { DirectionView } from '@orvo/palvanto';
+import { DirectionView, TextInput, type TextInputHandle } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { digitsOnly } from './country/dial_country';
@@ -29,7 +29,7 @@ export function PinCodeWidget(props: PinCodeWidgetProps) {
   const theme = useTheme();
   const { value, cellCount, onCompleted, onChange } = props;
   const [current, setCurrent] = useState(0);
-  const cells = useRef<(TextInput | null)[]>([]);
+  const cells = useRef<(TextInputHandle | null)[]>([]);
 
   useEffect(() => {
     cells.current[0]?.focus();

@@ -1,4 +1,4 @@
-import { DirectionView, Text } from '@orvo/palvanto';
+import { DirectionView, Text, TextField } from '@orvo/palvanto';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 
@@ -109,7 +109,7 @@ interface SuffixArgs {
 function suffixOf(args: SuffixArgs): ReactNode {
   if (args.showCancel) {
     return (
-      <TextInput.Icon
+      <TextField.Icon
         icon={() => <CancelIcon color={args.cancelColor} />}
         onPress={args.onClear}
         accessibilityLabel={args.labels.clear}
@@ -119,7 +119,7 @@ function suffixOf(args: SuffixArgs): ReactNode {
   }
   if (args.showEyeIcon) {
     return (
-      <TextInput.Icon
+      <TextField.Icon
         icon={() =>
           args.hidden ? <EyeOffIcon color={args.eyeColor} /> : <EyeIcon color={args.eyeColor} />
         }
@@ -227,7 +227,7 @@ export function CustomTextField({
   const dir = useDirected(decoration.labelText, { focused, error: false });
   return (
     <DirectedFrame frame={dir.frame}>
-      <TextInput
+      <TextField
         ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
         value={active.text}
         onChangeText={(text) => {
@@ -308,7 +308,7 @@ export function CustomTextFormField({
   return (
     <>
       <DirectedFrame frame={dir.frame}>
-        <TextInput
+        <TextField
           ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
           value={own.text}
           onChangeText={(text) => {

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, TextInput } from '@orvo/palvanto';
 
 import { useReadingAlign } from '@/common/l10n/locale_provider';
 import { withOpacity } from '@/common/theme/colors';

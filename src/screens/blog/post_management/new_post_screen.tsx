@@ -1,15 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, TextInput } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';

@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, TextInput, type TextInputHandle } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -88,7 +88,7 @@ export function BlogSearchScreen({
   const [text, setText] = useState('');
   const [applied, setApplied] = useState('');
   const debounce = useDebounce(kSearchPauseMs);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputHandle>(null);
 
   const search = (keyword: string) => {
     setApplied(keyword);

@@ -9,10 +9,10 @@ import {
   type ChatRoom,
   kChatMessageMaxLength,
 } from '@orvo/orvo_firebase/chat';
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, TextInput, type TextInputHandle } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useLocale, useS } from '@/common/l10n/locale_provider';
@@ -123,7 +123,7 @@ function ChatConversation() {
   const [vm, roomId] = useChatViewModel((m) => m.selectedChatRoomId);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   const latest = useRef({ text, focused });
   useEffect(() => {
     latest.current = { text, focused };

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, RadioButton, TextInput, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { IconButton, RadioButton, useTheme } from 'react-native-paper';
+import { Text, TextField } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 
@@ -70,7 +70,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
             style={styles.close}
             testID="country-sheet-close"
           />
-          <TextInput
+          <TextField
             mode="outlined"
             placeholder={s.search}
             value={text}
@@ -78,7 +78,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
             accessibilityLabel={s.search}
             right={
               text !== '' ? (
-                <TextInput.Icon
+                <TextField.Icon
                   icon={materialIcon('close')}
                   onPress={() => onSearch('')}
                   accessibilityLabel={s.clear}

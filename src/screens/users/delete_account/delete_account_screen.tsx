@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '@orvo/palvanto';
+import { Text, TextField } from '@orvo/palvanto';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
@@ -87,7 +87,7 @@ export function DeleteAccountScreen({
         <Text style={reading}>{s.emailDeleteDescription}</Text>
         <Text style={[styles.bold, reading]}>{s.confirmAccountDeletion}</Text>
         <Text style={reading}>{s.enterCaptcha(confirmText)}</Text>
-        <TextInput
+        <TextField
           mode="outlined"
           value={typed}
           // What is typed shows upper-cased, as the confirmation is matched.

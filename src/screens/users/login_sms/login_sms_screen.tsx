@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton, TextInput, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { IconButton, useTheme } from 'react-native-paper';
+import { Text, TextField } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -158,7 +158,7 @@ export function LoginSMSScreen({ firebase: given }: { firebase?: SmsFirebase }) 
             <FlagView flagPath={flagPath} width={30} height={20} />
             <Text>{model.dialCode ?? ''}</Text>
           </Pressable>
-          <TextInput
+          <TextField
             mode="outlined"
             label={s.phone}
             value={typed}

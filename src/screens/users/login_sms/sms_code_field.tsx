@@ -1,6 +1,6 @@
-import { DirectionView, Text } from '@orvo/palvanto';
+import { DirectionView, Text, TextInput, type TextInputHandle } from '@orvo/palvanto';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { withOpacity } from '@/common/theme/colors';
@@ -44,7 +44,7 @@ export function SmsCodeField({
   autoFocus = true,
 }: SmsCodeFieldProps) {
   const theme = useTheme();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   const digits = theme.fonts.displaySmall;
   const underline = (digits.fontSize ?? 0) > 0 ? digits.fontSize * 1.4 : kFallbackUnderline;
   const selected = selectedCell(value, length);

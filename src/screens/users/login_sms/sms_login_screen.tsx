@@ -1,15 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  HelperText,
-  IconButton,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { ActivityIndicator, Button, HelperText, IconButton, useTheme } from 'react-native-paper';
+import { Text, TextField } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -162,7 +155,7 @@ export function SMSLoginScreen({
                       {model.countryCode.name ?? ''} ({model.countryCode.dialCode ?? ''})
                     </Text>
                   </Pressable>
-                  <TextInput
+                  <TextField
                     value={model.phoneNumber}
                     placeholder={s.phoneNumber}
                     keyboardType="number-pad"

@@ -1,15 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, TextInput } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

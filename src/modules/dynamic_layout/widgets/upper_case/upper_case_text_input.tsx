@@ -1,5 +1,6 @@
+import { TextInput } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 
 import {
   upperCaseFormatEditUpdate,
