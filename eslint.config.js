@@ -71,6 +71,12 @@ module.exports = defineConfig([
                 "use the UI kit's `TextField` (@orvo/palvanto), which starts at the reading side",
               allowTypeImports: true,
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['IconButton'],
+              message: "use the UI kit's `IconButton` (@orvo/palvanto), a thumb's size",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -22,6 +22,12 @@ export {
 } from './src/widgets/direction_view';
 export { Text, type TextProps } from './src/widgets/text';
 export {
+  IconButton,
+  kIconTarget,
+  kTouchTarget,
+  type IconButtonProps,
+} from './src/widgets/icon_button';
+export {
   TextField,
   TextInput,
   type TextFieldProps,

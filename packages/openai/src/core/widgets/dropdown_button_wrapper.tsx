@@ -24,7 +24,7 @@ export function DropdownButtonWrapper<T>({
   onChanged,
   label = String,
   menuWidth = 160,
-  buttonHeight = 40,
+  buttonHeight = 48,
   accessibilityLabel,
   testID,
 }: DropdownButtonWrapperProps<T>) {

@@ -1,9 +1,9 @@
-import { CustomImage, IconView, Text } from '@orvo/palvanto';
+import { CustomImage, IconView, Text, IconButton } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type TextInput } from 'react-native';
-import { Banner, IconButton, Menu, useTheme } from 'react-native-paper';
+import { Banner, Menu, useTheme } from 'react-native-paper';
 
 import { Configurations } from '../../core/config/configurations';
 import { OpenAiOverlayHost, useBuildContextExt } from '../../core/extensions/build_context_ext';

@@ -1,8 +1,8 @@
-import { CustomImage, IconView, Text } from '@orvo/palvanto';
+import { CustomImage, IconView, Text, IconButton } from '@orvo/palvanto';
 import { useBlocListener, useBlocState, useModel } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Banner, Button, IconButton, Portal, useTheme } from 'react-native-paper';
+import { Banner, Button, Portal, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Configurations } from '../../core/config/configurations';

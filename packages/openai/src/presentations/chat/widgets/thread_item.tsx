@@ -1,7 +1,7 @@
-import { IconView, Text, TextField } from '@orvo/palvanto';
+import { IconView, Text, TextField, IconButton } from '@orvo/palvanto';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
 import { readingAlign } from '../../../core/widgets/ai_page_frame';

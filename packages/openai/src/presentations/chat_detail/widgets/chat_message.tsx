@@ -1,7 +1,7 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, IconButton } from '@orvo/palvanto';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 import { useS } from '../../../core/l10n/use_s';

@@ -1,7 +1,7 @@
-import { IconView, TextInput, type TextInputHandle } from '@orvo/palvanto';
+import { IconView, TextInput, type TextInputHandle, IconButton } from '@orvo/palvanto';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip, useTheme } from 'react-native-paper';
+import { Tooltip, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';

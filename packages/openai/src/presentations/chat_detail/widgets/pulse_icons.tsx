@@ -1,6 +1,6 @@
-import { CyclePiece, IconView, useCycleClock, type CycleFrame } from '@orvo/palvanto';
+import { CyclePiece, IconView, useCycleClock, type CycleFrame, IconButton } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 

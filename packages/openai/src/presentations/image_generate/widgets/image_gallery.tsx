@@ -1,4 +1,4 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, IconButton } from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
