@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 export interface ScreenFindings {
   readonly violations: string[];
   readonly misplacedLines: string[];
+  readonly misplacedFields: string[];
+  readonly smallTargets: string[];
 }
 
 /** axe-core over the page, keeping the serious and critical rule hits, one line per node. */
@@ -76,9 +78,86 @@ export async function misplacedLines(page: Page, language: 'ar' | 'en'): Promise
   }, language);
 }
 
+/**
+ * Text fields that start their text at the wrong side: in Arabic a field whose text runs from the
+ * left, in English one running from the right. Addresses, numbers and passwords read left to
+ * right in either language, so their fields are left out.
+ */
+export async function misplacedFields(page: Page, language: 'ar' | 'en'): Promise<string[]> {
+  return page.evaluate((language) => {
+    const latinOnly = ['email', 'url', 'tel', 'password', 'number'];
+    const found: string[] = [];
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+      if (field instanceof HTMLInputElement && latinOnly.includes(field.type)) continue;
+      if (field instanceof HTMLInputElement && !['text', 'search'].includes(field.type)) continue;
+      const box = field.getBoundingClientRect();
+      if (box.width < 100 || box.height === 0) continue;
+      const style = getComputedStyle(field);
+      if (style.visibility === 'hidden' || style.textAlign === 'center') continue;
+      const rtl = style.direction === 'rtl';
+      const fromLeft =
+        style.textAlign === 'left' ||
+        ((style.textAlign === 'start' || style.textAlign === '-webkit-auto') && !rtl) ||
+        (style.textAlign === 'end' && rtl);
+      if (fromLeft === (language === 'ar')) {
+        const id = field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.tagName;
+        const name = field.getAttribute('aria-label') ?? field.placeholder;
+        found.push(
+          `field "${name.slice(0, 40)}" in ${id} runs from the ${fromLeft ? 'left' : 'right'}`,
+        );
+      }
+    }
+    return found;
+  }, language);
+}
+
+/**
+ * Controls a thumb cannot hit: a visible button, link, tab, menu item or switch whose box is
+ * under 48 px either way. Links inside running text are sized by the text and left out.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const kMin = 47.5;
+    const selector = [
+      'button',
+      'a[href]',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="menuitem"]',
+      '[role="checkbox"]',
+      '[role="switch"]',
+      '[role="radio"]',
+    ].join(', ');
+    const found: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(selector))) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (box.right < 0 || box.left > window.innerWidth) continue;
+      const style = getComputedStyle(control);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      if (control.closest('[aria-hidden="true"]')) continue;
+      if (style.display === 'inline' || control.closest('p, li, blockquote, figcaption, td')) {
+        continue;
+      }
+      if (box.width >= kMin && box.height >= kMin) continue;
+      const id = control.closest('[data-testid]')?.getAttribute('data-testid') ?? control.tagName;
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+      found.push(
+        `${id} "${name.slice(0, 30)}" is ${Math.round(box.width)}x${Math.round(box.height)}`,
+      );
+    }
+    return found;
+  });
+}
+
 export async function auditScreen(page: Page, language: 'ar' | 'en'): Promise<ScreenFindings> {
   return {
     violations: await seriousViolations(page),
     misplacedLines: await misplacedLines(page, language),
+    misplacedFields: await misplacedFields(page, language),
+    smallTargets: await smallTargets(page),
   };
 }

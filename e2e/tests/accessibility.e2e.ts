@@ -143,6 +143,8 @@ async function walk(page: Page, stops: readonly Stop[], language: Language) {
     const findings = await auditScreen(page, language);
     report.push(...findings.violations.map((line) => `[${stop.name}] ${line}`));
     report.push(...findings.misplacedLines.map((line) => `[${stop.name}] wrong side: ${line}`));
+    report.push(...findings.misplacedFields.map((line) => `[${stop.name}] wrong side: ${line}`));
+    report.push(...findings.smallTargets.map((line) => `[${stop.name}] small target: ${line}`));
     if (stop.screenshot && language === 'ar') {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, stop.screenshot) });

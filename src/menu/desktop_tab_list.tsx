@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
+    minHeight: 48,
   },
   label: { fontSize: 15 },
 });

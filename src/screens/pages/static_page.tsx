@@ -1,8 +1,8 @@
 import type { JsonMap } from '@orvo/foundation';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { useTheme } from 'react-native-paper';
+import { Text, IconButton } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';

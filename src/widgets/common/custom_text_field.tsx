@@ -1,4 +1,4 @@
-import { DirectionView, Text, TextField } from '@orvo/palvanto';
+import { DirectionView, Text, TextField, kIconTarget } from '@orvo/palvanto';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -110,6 +110,7 @@ function suffixOf(args: SuffixArgs): ReactNode {
   if (args.showCancel) {
     return (
       <TextField.Icon
+        style={kIconTarget}
         icon={() => <CancelIcon color={args.cancelColor} />}
         onPress={args.onClear}
         accessibilityLabel={args.labels.clear}
@@ -120,6 +121,7 @@ function suffixOf(args: SuffixArgs): ReactNode {
   if (args.showEyeIcon) {
     return (
       <TextField.Icon
+        style={kIconTarget}
         icon={() =>
           args.hidden ? <EyeOffIcon color={args.eyeColor} /> : <EyeIcon color={args.eyeColor} />
         }

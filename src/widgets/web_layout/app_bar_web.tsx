@@ -150,7 +150,7 @@ function HeaderButtonAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={[styles.row, { padding: 5, gap: 8 }]}
+      style={[styles.row, styles.target, { padding: 5, gap: 8 }]}
       testID={testID}
     >
       {icon}
@@ -172,7 +172,7 @@ function ButtonChooseLanguage({ color }: { color: string }) {
         accessibilityRole="button"
         accessibilityLabel={selected?.text ?? ''}
         onPress={() => setOpen(!open)}
-        style={[styles.row, { width: 60, padding: 5 }]}
+        style={[styles.row, styles.target, { width: 60, padding: 5 }]}
         testID="web-language-button"
       >
         {selected?.icon ? (
@@ -199,6 +199,7 @@ function ButtonChooseLanguage({ color }: { color: string }) {
               }}
               style={[
                 styles.row,
+                styles.target,
                 {
                   width: 120,
                   padding: 6,
@@ -302,6 +303,8 @@ export function HeaderActionWeb() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A thumb's width either way, whatever the label or icon inside.
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
   header: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 64 },
   search: {
     height: 44,
@@ -311,9 +314,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: '#E0E0E0',
     padding: 3,

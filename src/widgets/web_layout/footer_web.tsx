@@ -79,7 +79,7 @@ export function FollowSocialWidget({
   if (links.length === 0) return null;
   const shown = links.filter((link) => link.name && link.url && link.icon);
   return (
-    <View style={[styles.row, { padding, gap: 10 }]} testID="follow-social">
+    <View style={[styles.row, { padding, gap: 2 }]} testID="follow-social">
       {leading}
       {shown.map((link) => (
         <Pressable
@@ -87,6 +87,7 @@ export function FollowSocialWidget({
           accessibilityRole="link"
           accessibilityLabel={link.name}
           onPress={() => onOpen(link.url)}
+          style={styles.target}
         >
           <OrvoImage
             imageUrl={link.icon}
@@ -205,8 +206,9 @@ export function FooterWeb() {
           accessibilityRole="link"
           accessibilityLabel={s.privacyTerms}
           onPress={() => open(privacy)}
+          style={styles.target}
         >
-          <Text style={{ marginBottom: 10 }}>{s.privacyTerms}</Text>
+          <Text>{s.privacyTerms}</Text>
         </Pressable>
       </View>
     </View>
@@ -304,6 +306,8 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   mainStart: { justifyContent: 'space-evenly' },
   divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-  underline: { alignItems: 'center' },
+  underline: { alignItems: 'center', justifyContent: 'center', minWidth: 48, minHeight: 48 },
+  // A thumb's width either way, whatever the icon or label inside.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 1, marginTop: 15 },
 });

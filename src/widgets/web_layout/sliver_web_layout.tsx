@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, kTouchTarget } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -81,7 +81,7 @@ export function PathHeaderWidget({ pathItems }: { pathItems: readonly PathHeader
   ];
   const style = { fontSize: 14, fontWeight: '500' as const, lineHeight: 20 };
   return (
-    <View style={[styles.row, { paddingVertical: 15 }]} testID="web-path-header">
+    <View style={styles.row} testID="web-path-header">
       {items.map((item, index) => (
         <Fragment key={`${index}-${item.title}`}>
           {index > 0 ? <Text style={style}>{'  /  '}</Text> : null}
@@ -90,6 +90,7 @@ export function PathHeaderWidget({ pathItems }: { pathItems: readonly PathHeader
             accessibilityLabel={item.title}
             onPress={item.onTap}
             disabled={!item.onTap}
+            style={kTouchTarget}
           >
             <Text
               style={[style, index === items.length - 1 ? { color: theme.colors.primary } : null]}

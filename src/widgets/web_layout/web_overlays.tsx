@@ -177,13 +177,14 @@ export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.row, { paddingVertical: 16, alignItems: 'flex-start' }]}>
       {categoryColumns(list).map((column, index) => (
-        <View key={index} style={{ width: 350, gap: 20 }} testID="web-category-column">
+        <View key={index} style={{ width: 350, gap: 8 }} testID="web-category-column">
           {column.map(({ root, children }) => (
-            <View key={root.id} style={{ paddingTop: 10, gap: 5 }}>
+            <View key={root.id}>
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel={root.name ?? ''}
                 onPress={() => open(root)}
+                style={styles.target}
               >
                 <Text style={{ fontSize: 16, color, fontWeight: '900' }}>
                   {(root.name ?? '').toUpperCase()}
@@ -195,7 +196,7 @@ export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
                   accessibilityRole="link"
                   accessibilityLabel={child.name ?? 'Unknown'}
                   onPress={() => open(child)}
-                  style={{ paddingTop: 10 }}
+                  style={styles.target}
                 >
                   <Text style={{ fontSize: 14, color }}>{child.name ?? 'Unknown'}</Text>
                 </Pressable>
@@ -316,17 +317,19 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A thumb's height for each entry; the text starts at the reading side.
+  target: { minHeight: 48, justifyContent: 'center' },
   panel: { position: 'absolute' },
   menu: {
     width: '100%',
-    height: 340,
+    minHeight: 340,
     overflow: 'hidden',
     boxShadow: '1px 4px 3px 2px rgba(158, 158, 158, 0.2)',
   },
   circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: '#E0E0E0',
     padding: 3,

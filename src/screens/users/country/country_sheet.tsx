@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, RadioButton, useTheme } from 'react-native-paper';
-import { Text, TextField } from '@orvo/palvanto';
+import { RadioButton, useTheme } from 'react-native-paper';
+import { Text, TextField, IconButton, kIconTarget } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 
@@ -79,6 +79,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
             right={
               text !== '' ? (
                 <TextField.Icon
+                  style={kIconTarget}
                   icon={materialIcon('close')}
                   onPress={() => onSearch('')}
                   accessibilityLabel={s.clear}

@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, IconButton, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, useTheme } from 'react-native-paper';
+import { Text, IconButton, kTouchTarget } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
@@ -184,7 +184,7 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
           accessibilityRole="link"
           accessibilityLabel={s.resetPassword}
           onPress={page.resetPassword}
-          style={wide ? styles.end : styles.start}
+          style={[wide ? styles.end : styles.start, kTouchTarget]}
           testID="login-reset-password"
         >
           <Text style={[styles.link, { color: theme.colors.primary }]}>{s.resetPassword}</Text>
@@ -250,6 +250,7 @@ function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
           accessibilityRole="link"
           accessibilityLabel={s.signup}
           onPress={page.signUp}
+          style={kTouchTarget}
           testID="login-sign-up"
         >
           <Text style={{ color: theme.colors.primary, fontWeight: 'bold' }}>{s.signup}</Text>

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
-import { Text, TextField } from '@orvo/palvanto';
+import { useTheme } from 'react-native-paper';
+import { Text, TextField, IconButton } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';

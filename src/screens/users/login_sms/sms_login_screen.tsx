@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, IconButton, useTheme } from 'react-native-paper';
-import { Text, TextField } from '@orvo/palvanto';
+import { ActivityIndicator, Button, HelperText, useTheme } from 'react-native-paper';
+import { Text, TextField, IconButton } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';

@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, RadioButton, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, kTouchTarget } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { Configurations } from '@/common/config/configurations';
@@ -203,6 +203,7 @@ export function RegistrationScreenMobile() {
           accessibilityLabel={s.createAnAccount}
           testID="registerSubmitButton"
           style={styles.submit}
+          contentStyle={styles.wideSubmit}
           labelStyle={styles.submitLabel}
         >
           {loading ? s.loading : s.createAnAccount}
@@ -213,6 +214,7 @@ export function RegistrationScreenMobile() {
             accessibilityRole="link"
             accessibilityLabel={s.loginToYourAccount}
             onPress={page.backToLogin}
+            style={kTouchTarget}
             testID="register-login"
           >
             <Text style={[styles.link, { color: theme.colors.primary }]}>
@@ -316,9 +318,9 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  wideSubmit: { height: 40 },
+  wideSubmit: { height: 48 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
-  submit: { alignSelf: 'center', minWidth: 200, minHeight: 42 },
+  submit: { alignSelf: 'center', minWidth: 200, minHeight: 48, justifyContent: 'center' },
   submitLabel: { fontWeight: 'bold' },
 });

@@ -320,5 +320,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartBubbleText: { color: 'white', fontSize: 14, lineHeight: 16.8, textAlign: 'center' },
-  site: { flex: 1, marginStart: 8, alignItems: 'center' },
+  site: {
+    flex: 1,
+    marginStart: 8,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

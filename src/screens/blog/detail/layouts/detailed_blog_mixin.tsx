@@ -175,6 +175,14 @@ const styles = StyleSheet.create({
   heartBox: { margin: 8 },
   title: { fontSize: 25, fontWeight: '800', marginTop: 30, marginBottom: 15 },
   notice: { marginTop: 24, fontSize: 15 },
-  back: { margin: 10, padding: 10, borderRadius: 30 },
+  back: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 30,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
