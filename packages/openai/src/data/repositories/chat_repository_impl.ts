@@ -57,9 +57,12 @@ export class ChatRepositoryImpl implements ChatRepository {
     return KeyedBox.of(await this.store.openBox(messagesBoxName(chatId)));
   }
 
-  async getMessages(chatId: number): Promise<Message[]> {
+  async getMessages(chatId: number, newest?: number): Promise<Message[]> {
     const box = await this.messageBox(chatId);
-    return box.keys().map((key) => MessageModelHive.read(box.get(key)).toEntity());
+    const keys = box.keys();
+    // Only the records asked for are decoded: a long conversation opens on its last screen.
+    const read = newest === undefined ? keys : keys.slice(Math.max(0, keys.length - newest));
+    return read.map((key) => MessageModelHive.read(box.get(key)).toEntity());
   }
 
   async findMessage(chatId: number, messageId: number): Promise<Message | undefined> {

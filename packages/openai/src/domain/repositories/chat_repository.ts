@@ -8,7 +8,8 @@ export interface ChatRepository {
   updateChat(chat: Chat): Promise<boolean>;
   deleteChat(chatId: number): Promise<boolean>;
   /** Oldest first. */
-  getMessages(chatId: number): Promise<Message[]>;
+  /** Oldest first; only the `newest` ones when a count is given. */
+  getMessages(chatId: number, newest?: number): Promise<Message[]>;
   /** The stored message under a key, or undefined when there is none. */
   findMessage(chatId: number, messageId: number): Promise<Message | undefined>;
   /** Adds the message as a new record and gives its key. */

@@ -41,8 +41,9 @@ export class ChatUsecase {
     return this.repository.deleteChat(chatId);
   }
 
-  getMessages(chatId: number): Promise<Message[]> {
-    return this.repository.getMessages(chatId);
+  /** The conversation's messages, oldest first; only the `newest` ones when a count is given. */
+  getMessages(chatId: number, newest?: number): Promise<Message[]> {
+    return this.repository.getMessages(chatId, newest);
   }
 
   deleteMessage(chatId: number, messageId: number): Promise<boolean> {

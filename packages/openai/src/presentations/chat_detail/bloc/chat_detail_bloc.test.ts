@@ -61,7 +61,44 @@ describe('loading the conversation', () => {
   });
 });
 
+describe('a long conversation', () => {
+  const history = (count: number): [Message['type'], string][] =>
+    Array.from({ length: count }, (_, i) => [i % 2 ? 'assistant' : 'user', `m${i}`]);
+
+  it.each([
+    [45, [30, 45]],
+    [30, [30, 30]],
+    [12, [12]],
+  ])('of %p messages opens on its newest ones, then shows them all', async (count, shown) => {
+    const { bloc, states } = await setUp(history(count));
+    const read = bloc.add(E.getMessages());
+    await settle();
+    await read;
+    const lists = states
+      .filter((state) => state.type === 'getMessageSuccess')
+      .map((state) => state.data.messages);
+    expect(lists.map((list) => list.length)).toEqual(shown.slice(0, count > 30 ? 2 : 1));
+    expect(lists[0][0].content).toBe(`m${count - 1}`);
+    expect(lists.at(-1)?.at(-1)?.content).toBe('m0');
+  });
+});
+
 describe('sending', () => {
+  it("draws the user's message before it reads the history to send with it", async () => {
+    const { bloc, states, repository } = await setUp([['user', 'u1']]);
+    await bloc.add(E.getMessages());
+    const historyRead = jest.spyOn(repository, 'getMessages');
+    const sending = bloc.add(E.sendMessage('Hello'));
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(summary(states[states.length - 1])).toBe(
+      'loadingMessage [a*:(loading), u*:Hello(loading), u0:u1]',
+    );
+    expect(historyRead).not.toHaveBeenCalled();
+    await settle();
+    await sending;
+    expect(historyRead).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the typing placeholder, then the reply above the stored message', async () => {
     const { bloc, seen, api } = await setUp([
       ['user', 'u1'],

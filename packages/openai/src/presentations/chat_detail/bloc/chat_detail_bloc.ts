@@ -1,4 +1,5 @@
 import { Bloc, createLogger, type Emitter } from '@orvo/foundation';
+import { Platform } from 'react-native';
 
 import { S } from '../../../../generated/l10n';
 import type { SpeechTextService } from '../../../core/services/speech_text_service';
@@ -22,6 +23,34 @@ type EventOf<T extends ChatDetailEvent['type']> = Extract<ChatDetailEvent, { typ
 const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Resolves on a task of its own, after the render React queued before it. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Resolves once what was just emitted is on the screen: a browser draws it at its next frame,
+ * a device once React has rendered.
+ */
+function afterPaint(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
+}
+
+/** The newest messages a conversation shows before it reads the rest of its history. */
+export const kFirstScreenMessages = 30;
 
 /**
  * One open conversation: what is shown, sending and its failures, and the speech around it.
@@ -86,9 +115,19 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
     return S.current.failedToSendMessage;
   }
 
+  /**
+   * A long conversation opens on its newest messages; the rest of its history is read once those
+   * are drawn, unless something else changed the list meanwhile.
+   */
   private async _onGetMessages(emit: Emit): Promise<void> {
     emit(ChatDetailState.loading(this.data));
+    const newest = await this.chatUsecase.getMessages(this.chatId, kFirstScreenMessages);
+    emit(ChatDetailState.getMessageSuccess(this.withMessages([...newest].reverse())));
+    if (newest.length < kFirstScreenMessages) return;
+    const shown = this.data.messages;
+    await afterPaint();
     const stored = await this.chatUsecase.getMessages(this.chatId);
+    if (this.data.messages !== shown || stored.length === newest.length) return;
     emit(ChatDetailState.getMessageSuccess(this.withMessages([...stored].reverse())));
   }
 
@@ -102,6 +141,8 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
     try {
       const placeholder = this.placeholder();
       emit(ChatDetailState.loadingMessage(this.withMessages([placeholder, user, ...previous])));
+      // The user's message is drawn before the whole history is read and sent with it.
+      await afterPaint();
       const sent = await this.chatUsecase.sendMessage(this.chatId, user);
       // Built on the list as it is now: the placeholder leaves it, the message becomes its record.
       const current = this.data.messages
