@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { markFirstContentDrawn, resetFirstContent } from '@/common/performance/first_content';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 
 import {
@@ -43,6 +44,18 @@ function showTabs() {
 runAnimationsInJs();
 
 describe('the main tabs navigator', () => {
+  it('builds the first tab, each one turned to, and all once the home drew its first card', () => {
+    resetFirstContent();
+    const tabs = showTabs();
+    const built = () =>
+      [0, 1, 2, 3].filter((i) => screen.queryByText(`tab-${i}`, { includeHiddenElements: true }));
+    expect(built()).toEqual([0]);
+    act(() => tabs.latest().jumpTo(2));
+    expect(built()).toEqual([0, 2]);
+    act(() => markFirstContentDrawn());
+    expect(built()).toEqual([0, 1, 2, 3]);
+  });
+
   it('moves the selection over its animation time, then says it has settled', () => {
     const routes: (string | undefined)[] = [];
     OverlayControlDelegate.instance.onTabRouteChanged = (name) => routes.push(name);

@@ -14,6 +14,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { afterFirstContent } from '@/common/performance/first_content';
 import { topPageName } from '@/routes/navigation/page_registry';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 
@@ -60,6 +61,25 @@ function useTabMotion(index: number) {
   return { ...motion, animation };
 }
 
+/**
+ * The tabs built so far: the one shown first, each one the user turns to, and all of them once
+ * the home's first content is drawn. A built tab stays mounted.
+ */
+function useBuiltTabs(index: number, count: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  useEffect(
+    () =>
+      afterFirstContent(() =>
+        setBuilt((current) =>
+          current.size === count ? current : new Set(Array.from({ length: count }, (_, i) => i)),
+        ),
+      ),
+    [count],
+  );
+  return built;
+}
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -75,7 +95,7 @@ type Props = DefaultNavigatorOptions<
   };
 
 /**
- * Every tab stays mounted with its own navigator; only the selected one is shown. The router
+ * Every tab built stays mounted with its own navigator; only the selected one is shown. The router
  * keeps the selection, so the system back button and the tab bar agree on it.
  */
 function MainTabsNavigator({
@@ -95,6 +115,7 @@ function MainTabsNavigator({
     screenOptions,
   });
 
+  const built = useBuiltTabs(state.index, state.routes.length);
   const motion = useTabMotion(state.index);
   const controller: TabController = {
     index: state.index,
@@ -130,7 +151,7 @@ function MainTabsNavigator({
           accessibilityElementsHidden={index !== state.index}
           importantForAccessibility={index === state.index ? 'auto' : 'no-hide-descendants'}
         >
-          {descriptors[route.key].render()}
+          {built.has(index) ? descriptors[route.key].render() : null}
         </View>
       ))}
     </View>

@@ -1,6 +1,7 @@
 // `npm run size`: exports the web build, opens it in headless Chromium and prints the brotli size
-// of every script the browser fetched before the dashboard showed: the entry bundle plus the
-// chunks the first screen waits for. Chunks fetched later (on demand) are listed, not counted.
+// of what a visitor downloads for the first screen: every script the browser fetched before the
+// home's first post card was drawn, beside the shell's figure (the scripts fetched before the
+// dashboard showed). Chunks fetched later (on demand) are listed, not counted.
 // Every chunk the page does not name itself is held back a moment, so one that the dashboard
 // does not wait for always arrives after it shows instead of racing it.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -18,6 +19,10 @@ import { demoSettings } from './demo_settings.mjs';
 import { exportWeb } from './web_export';
 
 const dashboardTestId = 'main-tabs';
+// Any of the shipped layout's post cards: the home's first real content.
+const firstCardSelector = ['large-blog-card-', 'blog-card-', 'slider-list-item-']
+  .map((prefix) => `[data-testid^="${prefix}"]:not([data-testid$="-empty"])`)
+  .join(', ');
 const dashboardTimeoutMs = 60_000;
 const chunkHoldMs = 1_500;
 
@@ -30,7 +35,9 @@ function namedScripts(outputDir: string): Set<string> {
 interface FetchedScripts {
   /** In the order the browser asked for them, by URL path. */
   beforeDashboard: string[];
-  /** Fetched after the dashboard showed, while the page settled. */
+  /** Fetched after the dashboard showed and before the first post card was drawn. */
+  beforeCard: string[];
+  /** Fetched after the first post card, while the page settled. */
   later: string[];
 }
 
@@ -53,24 +60,31 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
       },
     );
     const page = await context.newPage();
-    const fetched: FetchedScripts = { beforeDashboard: [], later: [] };
-    let shown = false;
+    const fetched: FetchedScripts = { beforeDashboard: [], beforeCard: [], later: [] };
+    let phase: keyof FetchedScripts = 'beforeDashboard';
     page.on('response', (response) => {
       const url = new URL(response.url());
       // A prefetched chunk is fetched as "other", so scripts are told by their name.
       if (!url.pathname.endsWith('.js') || url.origin !== appOrigin) return;
-      (shown ? fetched.later : fetched.beforeDashboard).push(decodeURIComponent(url.pathname));
+      fetched[phase].push(decodeURIComponent(url.pathname));
     });
     await page.goto(appUrl);
     await page
       .getByTestId(dashboardTestId)
       .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
-    shown = true;
+    phase = 'beforeCard';
+    await page
+      .locator(firstCardSelector)
+      .first()
+      .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
+    phase = 'later';
     await page.waitForLoadState('networkidle');
     await sleep(chunkHoldMs * 2);
+    const unique = (paths: string[]) => [...new Set(paths)];
     return {
-      beforeDashboard: [...new Set(fetched.beforeDashboard)],
-      later: [...new Set(fetched.later)],
+      beforeDashboard: unique(fetched.beforeDashboard),
+      beforeCard: unique(fetched.beforeCard),
+      later: unique(fetched.later),
     };
   } finally {
     await browser.close();
@@ -103,19 +117,23 @@ async function main() {
     };
     const line = (size: { brotli: number; raw: number }, path: string) =>
       `${kB(size.brotli).padStart(10)}  ${kB(size.raw).padStart(10)} raw  ${path}`;
-    let total = 0;
-    let totalRaw = 0;
-    let counted = 0;
-    for (const path of fetched.beforeDashboard) {
-      const size = sizeOf(path);
-      if (!size) continue;
-      total += size.brotli;
-      totalRaw += size.raw;
-      counted += 1;
-      console.log(line(size, path));
-    }
-    console.log(`First route: ${kB(total)} brotli (${kB(totalRaw)} raw) in ${counted} scripts`);
-    console.log('Fetched after the dashboard showed (not counted):');
+    const total = { brotli: 0, raw: 0, scripts: 0 };
+    const count = (paths: readonly string[]) => {
+      for (const path of paths) {
+        const size = sizeOf(path);
+        if (!size) continue;
+        total.brotli += size.brotli;
+        total.raw += size.raw;
+        total.scripts += 1;
+        console.log(line(size, path));
+      }
+      return `${kB(total.brotli)} brotli (${kB(total.raw)} raw) in ${total.scripts} scripts`;
+    };
+    const shell = count(fetched.beforeDashboard);
+    console.log(`Shell (the dashboard shown): ${shell}`);
+    const firstCard = count(fetched.beforeCard);
+    console.log(`First screen (the home's first post card drawn): ${firstCard}`);
+    console.log('Fetched after the first post card (not counted):');
     for (const path of fetched.later) {
       const size = sizeOf(path);
       if (size) console.log(line(size, path));

@@ -1,3 +1,4 @@
+import { markFirstContentDrawn } from '@/common/performance/first_content';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type DimensionValue } from 'react-native';
@@ -63,12 +64,13 @@ export function BlogImage({
       onLayout={
         choosing && !fixed
           ? (event) => {
+              markFirstContentDrawn();
               const { width: w, height: h } = event.nativeEvent.layout;
               setMeasured((last) =>
                 last?.width === w && last.height === h ? last : { width: w, height: h },
               );
             }
-          : undefined
+          : markFirstContentDrawn
       }
     >
       {choosing && !drawn ? null : (
