@@ -60,7 +60,10 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void taxModel.getTaxes((total, taxes, including) => cart.setTaxInfo(taxes, total, including));
+      void taxModel.getTaxes(
+        (total, taxes, including) => cart.setTaxInfo(taxes, total, including),
+        { subtotal: cart.getSubTotal() },
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [cart, taxModel]);
