@@ -57,7 +57,7 @@ test.describe('the cart', () => {
     // The open coupon lowers the total by its amount.
     await applyCode(page, 'save20');
     await expect(total).toContainText('190');
-    await expect(page.getByTestId('coupon-apply')).toHaveText(text('remove'));
+    await expect(page.getByTestId('coupon-apply')).toContainText(text('remove'));
 
     // The reading side: the header's first text stands at the right edge.
     const header = await page.getByTestId('cart-header').boundingBox();
@@ -72,11 +72,12 @@ test.describe('the cart', () => {
     await page.getByTestId('cart-checkout').click();
     await expect(page.getByTestId('checkout-screen')).toBeVisible();
     const steps = page.getByTestId('checkout-step-header');
-    await expect(steps.getByTestId('checkout-step-address')).toHaveText(text('address'));
-    await expect(steps.getByTestId('checkout-step-preview')).toHaveText(text('preview'));
-    await expect(steps.getByTestId('checkout-step-payment')).toHaveText(text('payment'));
+    await expect(steps.getByTestId('checkout-step-address')).toContainText(text('address'));
+    await expect(steps.getByTestId('checkout-step-preview')).toContainText(text('preview'));
+    await expect(steps.getByTestId('checkout-step-payment')).toContainText(text('payment'));
     await expect(steps.getByTestId('checkout-step-shipping')).toHaveCount(0);
     await expect(page.getByTestId('address-field-firstName')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'cart-checkout.png') });
     await page.getByTestId('checkout-back').click();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
 

@@ -29,6 +29,7 @@ import { cartParts, type CartHandoff } from './cart_parts';
 import { EmptyCart } from './widgets/empty_cart';
 import { OrderSummaryWidget } from './widgets/order_summary_widget';
 import { ShoppingCartSummary, useCurrency } from './widgets/shopping_cart_summary';
+import { kitIcon } from './widgets/kit_icon';
 
 export interface CartScreenProps {
   /** Unset counts as false. */
@@ -265,7 +266,7 @@ function MyCartStyle01Layout({ cart, isModal, popOnClose, onScroll }: LayoutProp
           </View>
           <Button
             mode="contained"
-            icon="login"
+            icon={kitIcon('login')}
             disabled={!enabled}
             onPress={handoff.onCheckout}
             style={styles.stadium}

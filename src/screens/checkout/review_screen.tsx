@@ -17,6 +17,7 @@ import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shoppin
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { PriceRowItem } from './widgets/price_row_item';
+import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 
 export interface ReviewScreenProps {
   onBack(): void;
@@ -157,7 +158,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         ) : null}
         <Button
           mode="contained"
-          icon="credit-card-outline"
+          icon={kitIcon('credit_card')}
           disabled={!cart.enableCheckoutButton}
           onPress={() => {
             onNext();

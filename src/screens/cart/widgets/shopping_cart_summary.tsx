@@ -33,6 +33,7 @@ import {
   type CartStyle,
   type OrderSummaryStyle,
 } from '../cart_logic';
+import { kitIcon } from './kit_icon';
 
 export interface ShoppingCartSummaryProps {
   showTotals: boolean;
@@ -173,7 +174,11 @@ function CouponField({
         align,
         { backgroundColor: applied ? theme.colors.primaryContainer : theme.colors.surface },
       ]}
-      left={onOpenList ? <TextInput.Icon icon="magnify" color={theme.colors.primary} /> : undefined}
+      left={
+        onOpenList ? (
+          <TextInput.Icon icon={kitIcon('search')} color={theme.colors.primary} />
+        ) : undefined
+      }
       testID="coupon-field"
     />
   );
@@ -231,7 +236,7 @@ function PhoneCouponRow({
       />
       <Button
         mode="contained-tonal"
-        icon="check-decagram"
+        icon={kitIcon('verified')}
         disabled={calculating}
         textColor={theme.colors.primary}
         buttonColor={theme.colors.primaryContainer}

@@ -45,6 +45,7 @@ import {
   type FieldTexts,
   type StateItem,
 } from './address_form';
+import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 
 const keyboards: Record<string, KeyboardTypeOptions> = {
   name: 'default',
@@ -300,7 +301,7 @@ export function ShippingAddress({ onNext }: ShippingAddressProps) {
           <Button
             key={index}
             mode="outlined"
-            icon="map-marker"
+            icon={kitIcon('location_on')}
             style={styles.wideButton}
             onPress={() => void searchPlace()}
             testID="address-search"
@@ -314,7 +315,7 @@ export function ShippingAddress({ onNext }: ShippingAddressProps) {
           <Button
             key={index}
             mode="outlined"
-            icon="card-account-details-outline"
+            icon={kitIcon('contact_page')}
             style={styles.wideButton}
             onPress={openBook}
             testID="address-select"
