@@ -7,7 +7,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { CartScreen } from './cart_screen';
 import { placeOrderAction } from './widgets/order_summary_widget';
-import { OrderSummaryWebWidget, ShoppingCartSummary } from './widgets/shopping_cart_summary';
+import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 
 async function cartWith(lines: [string, number][], env: Record<string, unknown> = {}) {
   const { models } = await shellModels({ env });
@@ -160,6 +160,3 @@ describe('the summaries', () => {
     expect(onPlaceOrder).toHaveBeenCalledTimes(expected === 'place' ? 1 : 0);
   });
 });
-
-// Kept beside the summary tests: the web widget is built only by the summary.
-void OrderSummaryWebWidget;

@@ -15,7 +15,6 @@ import type { CartModel } from '@/models/cart/cart_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 import { WishList } from '@/screens/wishlist/wish_list_strip';
 
 import {
@@ -30,6 +29,7 @@ import { EmptyCart } from './widgets/empty_cart';
 import { OrderSummaryWidget } from './widgets/order_summary_widget';
 import { ShoppingCartSummary, useCurrency } from './widgets/shopping_cart_summary';
 import { kitIcon } from './widgets/kit_icon';
+import { DesktopFrame } from './widgets/desktop_frame';
 
 export interface CartScreenProps {
   /** Unset counts as false. */
@@ -287,7 +287,7 @@ function MyCartNormalLayoutWeb({ cart, isModal }: LayoutProps) {
   const count = useCount(cart);
   const { ListCartBody } = cartParts();
   return (
-    <SliverWebLayout pathItems={[{ title: s.myCart }]}>
+    <DesktopFrame pathItems={[{ title: s.myCart }]}>
       <LayoutLimitWidthScreen>
         <Text style={styles.webTitle} testID="cart-web-title">
           {s.myCart}
@@ -311,7 +311,7 @@ function MyCartNormalLayoutWeb({ cart, isModal }: LayoutProps) {
       <LayoutLimitWidthScreen>
         <WishList />
       </LayoutLimitWidthScreen>
-    </SliverWebLayout>
+    </DesktopFrame>
   );
 }
 

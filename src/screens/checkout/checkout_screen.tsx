@@ -17,12 +17,12 @@ import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrderSummaryWidget } from '@/screens/cart/widgets/order_summary_widget';
 import { useServicesAccessor } from '@/services/services_provider';
-import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { checkoutParts } from './checkout_parts';
 import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_steps';
 import { ReviewScreen } from './review_screen';
 import { ShippingAddress } from './shipping_address/shipping_address';
+import { DesktopFrame } from '@/screens/cart/widgets/desktop_frame';
 
 export interface CheckoutProps {
   /** The phone bar shows a close button. */
@@ -280,11 +280,11 @@ export function Checkout({ isModal }: CheckoutProps) {
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         {isDesktop ? (
-          <SliverWebLayout
+          <DesktopFrame
             headerBuilder={() => <CheckoutStepper step={tabIndex} width={screen.width} />}
           >
             <LayoutLimitWidthScreen>{body}</LayoutLimitWidthScreen>
-          </SliverWebLayout>
+          </DesktopFrame>
         ) : (
           <>
             <View style={[styles.appBar, { backgroundColor: theme.colors.surface }]}>

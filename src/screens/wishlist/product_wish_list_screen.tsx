@@ -19,9 +19,9 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
 import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { EmptyWishlist, EmptyWishlistWeb } from './empty_wishlist';
+import { DesktopFrame } from '@/screens/cart/widgets/desktop_frame';
 
 /** The picture of a product without its own. */
 export const kWishlistPlaceholder = 'assets/images/empty_product.png';
@@ -112,7 +112,7 @@ function DesktopWishlist({ products }: { products: readonly Product[] }) {
   config.borderRadius = 16;
   const side = wishlistGridPadding(screen.width);
   return (
-    <SliverWebLayout pathItems={[{ title: s.myWishList }]}>
+    <DesktopFrame pathItems={[{ title: s.myWishList }]}>
       <LayoutLimitWidthScreen>
         <Text style={styles.webTitle} accessibilityRole="header">
           {s.myWishList}
@@ -135,7 +135,7 @@ function DesktopWishlist({ products }: { products: readonly Product[] }) {
           ))}
         </View>
       )}
-    </SliverWebLayout>
+    </DesktopFrame>
   );
 }
 
