@@ -96,6 +96,16 @@ test.describe('the cart', () => {
     );
   });
 
+  test('the address book and the saved posts show their empty states', async ({ page }) => {
+    await new AppPage(page).open('/select-address');
+    await expect(page.getByText(text('noAddressHaveBeenSaved'))).toBeVisible();
+    await expect(page.getByText(text('selectAddress'))).toBeVisible();
+    await new AppPage(page).open('/wishlist');
+    await expect(page.getByText(text('noFavoritesYet'))).toBeVisible();
+    await expect(page.getByTestId('blog-wishlist-explore')).toContainText(text('startExploring'));
+    await page.screenshot({ path: join(artifacts, 'cart-empty-states.png') });
+  });
+
   test.describe('on a desktop-wide browser', () => {
     test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -113,6 +123,15 @@ test.describe('the cart', () => {
       expect(tableBox!.x).toBeGreaterThan(panelBox!.x);
       expect(tableBox!.width).toBeGreaterThan(panelBox!.width);
       await page.screenshot({ path: join(artifacts, 'cart-desktop.png') });
+
+      // The checkout beside the same panel, its stepper in the page header.
+      await panel.getByTestId('cart-checkout-button').click();
+      await expect(page.getByTestId('checkout-stepper').filter({ visible: true })).toBeVisible();
+      const placeOrder = page.getByTestId('place-my-order').filter({ visible: true });
+      await expect(placeOrder).toContainText(text('placeMyOrder'));
+      await expect(placeOrder).toBeDisabled();
+      await expect(page.getByTestId('checkout-step-header')).toHaveCount(0);
+      await page.screenshot({ path: join(artifacts, 'cart-checkout-desktop.png') });
     });
   });
 });
