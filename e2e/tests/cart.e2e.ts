@@ -106,6 +106,30 @@ test.describe('the cart', () => {
     await page.screenshot({ path: join(artifacts, 'cart-empty-states.png') });
   });
 
+  test('reads left to right in English, on a phone and on a wide screen', async ({ page }) => {
+    await new AppPage(page).open('/language');
+    await page
+      .getByTestId('language-screen')
+      .filter({ visible: true })
+      .getByTestId('language-en')
+      .click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await new AppPage(page).open('/cart');
+    await expect(page.getByText('Pour-over kettle')).toBeVisible();
+    await expect(page.getByTestId('cart-clear')).toContainText('CLEAR CART');
+    await expect(page.getByTestId('cart-header-count')).toHaveText('3 items');
+    await page.screenshot({ path: join(artifacts, 'cart-en.png') });
+    await page.getByTestId('cart-checkout').click();
+    await expect(page.getByTestId('checkout-step-preview')).toContainText('PREVIEW');
+    await page.screenshot({ path: join(artifacts, 'cart-checkout-en.png') });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await new AppPage(page).open('/cart');
+    await expect(
+      page.getByTestId('order-summary-panel').filter({ visible: true }).getByText('Order Summary'),
+    ).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'cart-desktop-en.png') });
+  });
+
   test.describe('on a desktop-wide browser', () => {
     test.use({ viewport: { width: 1440, height: 900 } });
 
