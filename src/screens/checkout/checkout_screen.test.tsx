@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { Routes } from '@/routes/route';
+import { CheckoutArguments } from '@/routes/route_arguments';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { Checkout } from './checkout_screen';
@@ -34,5 +36,18 @@ describe('the checkout screen', () => {
       'checkout-step-payment',
     ]);
     expect(screen.getByTestId('checkout-step-address')).toHaveTextContent(/ADDRESS/);
+  });
+});
+
+describe('the checkout route', () => {
+  it.each<[unknown, string | undefined]>([
+    [new CheckoutArguments({ isModal: true }), 'Checkout'],
+    [new CheckoutArguments(), 'Checkout'],
+    [{ isModal: true }, undefined],
+    ['checkout', undefined],
+  ])('with %p opens %p', (argument, screenName) => {
+    const route = Routes.getRouteGenerate({ name: 'checkout', arguments: argument });
+    expect(route.isError).toBe(screenName === undefined);
+    if (screenName) expect(route.screen).toBe(screenName);
   });
 });
