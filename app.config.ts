@@ -23,6 +23,8 @@ export const settingNames = {
   demoStore: ['ORVO_DEMO_STORE', ''],
   // Post reader switches turned on over the environment map's ("showComment,showHeart").
   postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
+  // Checkout steps turned on over the environment map's ("EnableAddress,EnableReview").
+  checkoutStepSwitches: ['ORVO_CHECKOUT_STEP_SWITCHES', ''],
   // The Firebase project (its web app's settings; the API key only names the project). Without a
   // project id and key Firebase stays off.
   firebaseProjectId: ['ORVO_FIREBASE_PROJECT_ID', ''],

@@ -19,6 +19,8 @@ export type DemoSiteHandle = {
   }) => Promise<void>;
   /** Serves `layout` as the site's copy of the layout document in `lang`; the app reads it at start. */
   useLayout: (layout: unknown, lang?: string) => Promise<void>;
+  /** Arms the demo store's starter cart, which the app adds to an empty cart at start. */
+  armStarterCart: () => Promise<void>;
 };
 
 function required(name: string, value: string | undefined): string {
@@ -81,6 +83,7 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       fail: (rule) => post(`${workerDemoSiteUrl}/__demo/fail`, rule),
       useLayout: (layout, lang = 'ar') =>
         post(`${workerDemoSiteUrl}/__demo/layout-copy`, { lang, layout }),
+      armStarterCart: () => post(`${workerDemoSiteUrl}/__demo/store/cart/starter`),
     };
     await handle.reset();
     await provide(handle);

@@ -296,6 +296,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       ios: settings.googleApiKey,
     },
     productCard: { defaultImage: 'assets/images/no_product_image.png' },
+    ...checkoutStepsOf(settings.checkoutStepSwitches),
     blogDetail: withSwitchesOn(
       {
         showAuthorInfo: false,
@@ -695,6 +696,17 @@ export function withSwitchesOn(
     if (Object.prototype.hasOwnProperty.call(switches, name)) out[name] = true;
   }
   return out;
+}
+
+/** The checkout's step switches, only where a build turns some on. */
+function checkoutStepsOf(names: string): JsonMap {
+  if (names.trim() === '') return {};
+  return {
+    paymentConfig: withSwitchesOn(
+      { EnableAddress: false, EnableShipping: false, EnableReview: false },
+      names,
+    ),
+  };
 }
 
 /** The environment map, built on its first read from the running build's settings. */

@@ -10,6 +10,7 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
+import { applyCouponFromList, isCouponRequest } from './coupon_check';
 import { FilterSortBySection } from './filter_sort_by';
 import { frameworkViews, type FrameworkViews, type ScrollController } from './framework_views';
 import {
@@ -354,7 +355,16 @@ export class BaseFrameworks {
 
   async doCheckout(..._args: unknown[]): Promise<void> {}
 
-  async applyCoupon(..._args: unknown[]): Promise<void> {}
+  /**
+   * Checks the code against the store's coupons: it applies or goes to the request's warning,
+   * and the cart always leaves its checking state.
+   */
+  async applyCoupon(request?: unknown): Promise<void> {
+    if (!isCouponRequest(request)) return;
+    await applyCouponFromList(request);
+  }
+
+  async removeCoupon(..._args: unknown[]): Promise<void> {}
 
   async placeOrder(..._args: unknown[]): Promise<void> {}
 

@@ -147,6 +147,8 @@ export interface FrameworkViews {
     standAlone?: boolean;
     onRefresh?: () => Promise<void>;
   }>;
+  /** The cart page, which the corner cart and the half-size detail layout show too. */
+  CartScreen: ComponentType<{ isModal?: boolean; popOnClose?: boolean; hideAppBar?: boolean }>;
 }
 
 /** The compact row's styles. */
@@ -211,6 +213,7 @@ const slotNames: readonly (keyof FrameworkViews)[] = [
   'ProductListLargeCard',
   'BlogSearchScreen',
   'HomeBlogSearchScreen',
+  'CartScreen',
 ];
 
 function initialViews(): FrameworkViews {

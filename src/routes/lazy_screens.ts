@@ -9,6 +9,7 @@ const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
 const media = screenGroup(() => import('./screen_groups/media_screens'));
 const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
 const chat = screenGroup(() => import('./screen_groups/chat_screens'));
+const cartCheckout = screenGroup(() => import('./screen_groups/cart_checkout_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -69,6 +70,11 @@ export const WebViewScreen = pages('WebViewScreen');
 
 export const ChatScreen = chat('ChatScreen');
 export const ChatWebPage = chat('ChatWebPage');
+
+export const CartScreen = cartCheckout('CartScreen');
+export const Checkout = cartCheckout('Checkout');
+export const ChooseAddressScreen = cartCheckout('ChooseAddressScreen');
+export const ProductWishListScreen = cartCheckout('ProductWishListScreen');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

@@ -71,6 +71,9 @@ import {
   WebViewScreen,
   BrandListLayout,
   StoryWidget,
+  CartScreen,
+  Checkout,
+  ChooseAddressScreen,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -602,13 +605,22 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     'cart',
     (s) =>
       s.arguments instanceof CartScreenArgument
-        ? later(s, 'CartScreen', { ...s.arguments.fields }, { fullscreenDialog: true })
-        : later(s, 'CartScreen', {}),
+        ? buildRoute(s, 'CartScreen', () => <CartScreen isModal={false} popOnClose />, {
+            props: { isModal: false, popOnClose: true },
+            fullscreenDialog: true,
+          })
+        : buildRoute(s, 'CartScreen', () => <CartScreen />, { props: {} }),
   ],
   ['postManagement', (s) => buildRoute(s, 'PostManagementScreen', () => <PostManagementScreen />)],
   [
     'checkout',
-    (s) => (s.arguments instanceof CheckoutArguments ? later(s, 'Checkout') : errorRoute()),
+    (s) => {
+      if (!(s.arguments instanceof CheckoutArguments)) return errorRoute();
+      const isModal = s.arguments.fields.isModal;
+      return buildRoute(s, 'Checkout', () => <Checkout isModal={isModal} />, {
+        props: { isModal },
+      });
+    },
   ],
   [
     'subcategories',
@@ -644,10 +656,17 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ['videos', (s) => buildRoute(s, 'VideosScreen', () => <VideosScreen />)],
   [
     'select-address',
-    (s) =>
-      later(s, 'ChooseAddressScreen', {
-        argument: s.arguments instanceof ChooseAddressArguments ? s.arguments : undefined,
-      }),
+    (s) => {
+      const argument = s.arguments instanceof ChooseAddressArguments ? s.arguments : undefined;
+      return buildRoute(
+        s,
+        'ChooseAddressScreen',
+        () => <ChooseAddressScreen argument={argument} />,
+        {
+          props: { argument },
+        },
+      );
+    },
   ],
   ['create-review', () => errorRoute()],
   [

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import type { Blog } from '@/models/entities/blog';
+import type { Address } from '@/models/entities/address';
 
 /**
  * The argument records of the routes that take one. The route table checks an argument by its
@@ -64,7 +65,15 @@ export class CheckoutArguments {
 }
 
 export class ChooseAddressArguments {
-  constructor(readonly fields: { callback?: (address: unknown) => void } = {}) {}
+  constructor(
+    readonly fields: {
+      callback?: (address: unknown) => void;
+      /** The address in use, marked in the book. */
+      address?: Address;
+      /** Drawn inside the address step on wide screens; absent counts as false. */
+      isModal?: boolean;
+    } = {},
+  ) {}
 }
 
 export class DeleteAccountArguments {

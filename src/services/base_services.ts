@@ -805,6 +805,11 @@ export class BaseServices {
     return [];
   }
 
+  /** The store's coupons in its REST shape; this build's store has none. */
+  async getCoupons(): Promise<readonly StoreRecord[]> {
+    return [];
+  }
+
   async getAvailableCurrencies(): Promise<StoreRecord[] | undefined> {
     return [];
   }

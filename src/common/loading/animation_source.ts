@@ -23,6 +23,12 @@ const bundledAssets: Readonly<Record<string, number>> = {
   'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
   'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
   'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),
+  'assets/images/leaves.png': require('../../../assets/images/leaves.png'),
+  'assets/images/empty_cart.png': require('../../../assets/images/empty_cart.png'),
+  'assets/images/empty_wishlist.png': require('../../../assets/images/empty_wishlist.png'),
+  'assets/images/empty_product.png': require('../../../assets/images/empty_product.png'),
+  'assets/images/empty_search.png': require('../../../assets/images/empty_search.png'),
+  'assets/icons/payment/discount.png': require('../../../assets/icons/payment/discount.png'),
 };
 
 export function bundledAsset(path: string): number | undefined {

@@ -19,6 +19,7 @@ import { wpPostReadingRoutes } from './wp_post_reading';
 import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 import { videoSiteRoutes } from './video_site';
+import { demoStoreCartRoutes } from './demo_store_cart';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -44,5 +45,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...liveChatRoutes,
     ...feedReplyRoutes,
     ...mapPlacesRoutes,
+    ...demoStoreCartRoutes,
   ];
 }

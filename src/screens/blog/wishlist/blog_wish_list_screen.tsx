@@ -1,51 +1,17 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
 import { ScrollView, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
-import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
-import { usePageNavigator } from '@/routes/navigation/page_context';
-import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { EmptySavedPosts } from '@/screens/wishlist/empty_wishlist';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
-
-function EmptyWishlist() {
-  const s = useS();
-  const theme = useTheme();
-  const navigator = usePageNavigator();
-  return (
-    <View style={styles.empty} testID="blog-wishlist-empty">
-      <IconView name="favorite_border" size={120} color={theme.colors.outlineVariant} />
-      <Text variant="titleMedium">{s.noFavoritesYet}</Text>
-      <Text style={styles.subtitle}>{s.emptyWishlistSubtitle}</Text>
-      <Button
-        mode="contained"
-        style={styles.wide}
-        onPress={() => {
-          if (navigator.canGoBack()) navigator.pop();
-          MainTabControlDelegate.getInstance().changeTab?.('home');
-        }}
-        testID="blog-wishlist-explore"
-      >
-        {s.startExploring.toUpperCase()}
-      </Button>
-      <Button
-        mode="contained-tonal"
-        style={styles.wide}
-        onPress={() => void OrvoNavigate.pushNamed('home-search')}
-        testID="blog-wishlist-search"
-      >
-        {s.searchForItems.toUpperCase()}
-      </Button>
-    </View>
-  );
-}
 
 function WishListItem({
   blog,
@@ -91,7 +57,7 @@ export function BlogWishListScreen() {
   return mixin.renderScaffold(
     <ScreenScaffold title={s.myWishList} testID="blog-wishlist">
       {blogs.length === 0 ? (
-        <EmptyWishlist />
+        <EmptySavedPosts />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {blogs.map((blog, index) => (

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { AppPage } from '../pages/app_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+const ar = JSON.parse(
+  readFileSync(
+    join(__dirname, '..', '..', 'src', 'generated', 'intl', 'catalogues', 'ar.json'),
+    'utf8',
+  ),
+) as Record<string, string>;
+const text = (key: string) => {
+  const value = ar[key];
+  if (typeof value !== 'string') throw new Error(`no Arabic text for ${key}`);
+  return value;
+};
+
+async function openCart(page: Page) {
+  await new AppPage(page).open('/cart');
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByText('قهوة مختصة')).toBeVisible();
+}
+
+async function applyCode(page: Page, code: string) {
+  const field = page.getByTestId('coupon-field');
+  await field.fill(code);
+  await page.getByTestId('coupon-apply').click();
+}
+
+test.describe('the cart', () => {
+  test.beforeEach(async ({ demoSite }) => {
+    await demoSite.armStarterCart();
+  });
+
+  test('shows the starter lines, checks coupons, hands over to the checkout and clears', async ({
+    page,
+  }) => {
+    await openCart(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('Pour-over kettle')).toBeVisible();
+    await expect(page.getByTestId('cart-header-count')).toHaveText(`3 ${text('items')}`);
+    const total = page.getByTestId('summary-total');
+    await expect(total).toContainText('210');
+
+    // A code held for another shopper's e-mail is refused and leaves the total alone.
+    await applyCode(page, 'vip15');
+    await expect(
+      page.getByText(`${text('warning').replace('{message}', text('couponInvalid'))}`),
+    ).toBeVisible();
+    await expect(total).toContainText('210');
+    await expect(page.getByTestId('loading-body-cover')).toHaveCount(0);
+
+    // The open coupon lowers the total by its amount.
+    await applyCode(page, 'save20');
+    await expect(total).toContainText('190');
+    await expect(page.getByTestId('coupon-apply')).toContainText(text('remove'));
+
+    // The reading side: the header's first text stands at the right edge.
+    const header = await page.getByTestId('cart-header').boundingBox();
+    const first = await page
+      .getByText(text('total').toUpperCase(), { exact: true })
+      .first()
+      .boundingBox();
+    expect(header && first && first.x + first.width > header.x + header.width - 60).toBe(true);
+    await page.screenshot({ path: join(artifacts, 'cart.png') });
+
+    // Checkout opens the checkout with the header of the switched-on steps.
+    await page.getByTestId('cart-checkout').click();
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    const steps = page.getByTestId('checkout-step-header');
+    await expect(steps.getByTestId('checkout-step-address')).toContainText(text('address'));
+    await expect(steps.getByTestId('checkout-step-preview')).toContainText(text('preview'));
+    await expect(steps.getByTestId('checkout-step-payment')).toContainText(text('payment'));
+    await expect(steps.getByTestId('checkout-step-shipping')).toHaveCount(0);
+    await expect(page.getByTestId('address-field-firstName')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'cart-checkout.png') });
+    await page.getByTestId('checkout-back').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+
+    // "Clear Cart" asks first: Keep keeps the lines, Clear empties the bag.
+    await page.getByTestId('cart-clear').click();
+    await expect(page.getByText(text('confirmClearTheCart'))).toBeVisible();
+    await page.getByTestId('clear-cart-keep').click();
+    await expect(page.getByText(text('confirmClearTheCart'))).toHaveCount(0);
+    await expect(page.getByText('قهوة مختصة')).toBeVisible();
+    await page.getByTestId('cart-clear').click();
+    await page.getByTestId('clear-cart-clear').click();
+    await expect(page.getByText(text('yourBagIsEmpty'))).toBeVisible();
+    await expect(page.getByTestId('cart-header')).toHaveCount(0);
+    await expect(page.getByTestId('cart-checkout')).toHaveText(
+      new RegExp(text('startShopping').toUpperCase()),
+    );
+  });
+
+  test('the address book and the saved posts show their empty states', async ({ page }) => {
+    await new AppPage(page).open('/select-address');
+    await expect(page.getByText(text('noAddressHaveBeenSaved'))).toBeVisible();
+    await expect(page.getByText(text('selectAddress'))).toBeVisible();
+    await new AppPage(page).open('/wishlist');
+    await expect(page.getByText(text('noFavoritesYet'))).toBeVisible();
+    await expect(page.getByTestId('blog-wishlist-explore')).toContainText(text('startExploring'));
+    await page.screenshot({ path: join(artifacts, 'cart-empty-states.png') });
+  });
+
+  test('reads left to right in English, on a phone and on a wide screen', async ({ page }) => {
+    await new AppPage(page).open('/language');
+    await page
+      .getByTestId('language-screen')
+      .filter({ visible: true })
+      .getByTestId('language-en')
+      .click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await new AppPage(page).open('/cart');
+    await expect(page.getByText('Pour-over kettle')).toBeVisible();
+    await expect(page.getByTestId('cart-clear')).toContainText('CLEAR CART');
+    await expect(page.getByTestId('cart-header-count')).toHaveText('3 items');
+    await page.screenshot({ path: join(artifacts, 'cart-en.png') });
+    await page.getByTestId('cart-checkout').click();
+    await expect(page.getByTestId('checkout-step-preview')).toContainText('PREVIEW');
+    await page.screenshot({ path: join(artifacts, 'cart-checkout-en.png') });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await new AppPage(page).open('/cart');
+    await expect(
+      page.getByTestId('order-summary-panel').filter({ visible: true }).getByText('Order Summary'),
+    ).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'cart-desktop-en.png') });
+  });
+
+  test.describe('on a desktop-wide browser', () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+
+    test('sets the cart table beside the order summary panel', async ({ page }) => {
+      await openCart(page);
+      const table = page.getByTestId('cart-rows').filter({ visible: true });
+      const panel = page.getByTestId('order-summary-panel').filter({ visible: true });
+      await expect(panel).toBeVisible();
+      await expect(panel.getByText(text('orderSummary'))).toBeVisible();
+      const tableBox = await table.boundingBox();
+      const panelBox = await panel.boundingBox();
+      expect(tableBox && panelBox).toBeTruthy();
+      // Side by side on one row; in Arabic the table takes the right-hand side.
+      expect(Math.abs(tableBox!.y - panelBox!.y)).toBeLessThan(40);
+      expect(tableBox!.x).toBeGreaterThan(panelBox!.x);
+      expect(tableBox!.width).toBeGreaterThan(panelBox!.width);
+      await page.screenshot({ path: join(artifacts, 'cart-desktop.png') });
+
+      // The checkout beside the same panel, its stepper in the page header.
+      await panel.getByTestId('cart-checkout-button').click();
+      await expect(page.getByTestId('checkout-stepper').filter({ visible: true })).toBeVisible();
+      const placeOrder = page.getByTestId('place-my-order').filter({ visible: true });
+      await expect(placeOrder).toContainText(text('placeMyOrder'));
+      await expect(placeOrder).toBeDisabled();
+      await expect(page.getByTestId('checkout-step-header')).toHaveCount(0);
+      await page.screenshot({ path: join(artifacts, 'cart-checkout-desktop.png') });
+    });
+  });
+});

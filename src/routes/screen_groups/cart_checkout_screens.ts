@@ -1,0 +1,5 @@
+// The cart, the checkout and its address book, and the product wish list, fetched together the first time one opens.
+export { CartScreen } from '@/screens/cart/cart_screen';
+export { Checkout } from '@/screens/checkout/checkout_screen';
+export { ChooseAddressScreen } from '@/screens/checkout/choose_address_screen';
+export { ProductWishListScreen } from '@/screens/wishlist/product_wish_list_screen';

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { environmentWith, configureApp } from '@/testing/test_support';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { CartScreen } from './cart_screen';
+import { placeOrderAction } from './widgets/order_summary_widget';
+import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
+
+async function cartWith(lines: [string, number][], env: Record<string, unknown> = {}) {
+  const { models } = await shellModels({ env });
+  for (const [id, quantity] of lines) {
+    models.cartModel.addProductToCart({ product: cartProduct(id, { price: '40' }), quantity });
+  }
+  return models;
+}
+
+describe('the cart screen', () => {
+  it('shows an empty cart without header or summary, and the way to the shop', async () => {
+    const models = await cartWith([]);
+    await renderWithModels(<CartScreen />, models);
+    expect(screen.getByTestId('cart-normal')).toBeTruthy();
+    expect(screen.queryByTestId('cart-header')).toBeNull();
+    expect(screen.getByTestId('cart-summary-empty')).toBeTruthy();
+    expect(screen.getByText('Your bag is empty')).toBeTruthy();
+    expect(screen.getByTestId('cart-checkout')).toHaveTextContent(/START SHOPPING/);
+    expect(screen.queryByTestId('wishlist-strip')).toBeNull();
+  });
+
+  it.each([
+    [[['1', 3]] as [string, number][], '3 items'],
+    [[['1', 1]] as [string, number][], '1 items'],
+  ])('counts %p as %s in the normal header', async (lines, text) => {
+    const models = await cartWith(lines);
+    await renderWithModels(<CartScreen />, models);
+    expect(screen.getByTestId('cart-header-count')).toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId('cart-checkout')).toHaveTextContent(/CHECKOUT/);
+  });
+
+  it.each([
+    [undefined, 'cart-normal'],
+    ['Style01', 'cart-normal'],
+    ['style01', 'cart-style01'],
+  ])('the configured style %p draws %s', async (style, testID) => {
+    const models = await cartWith([['1', 1]], { cartDetail: style === undefined ? {} : { style } });
+    await renderWithModels(<CartScreen />, models);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('covers the cart and locks its controls while a coupon is checked', async () => {
+    const models = await cartWith([['1', 1]], { cartDetail: { style: 'style01' } });
+    await renderWithModels(<CartScreen />, models);
+    await act(async () => models.cartModel.setLoadingDiscount());
+    expect(screen.getByTestId('loading-body-cover')).toBeTruthy();
+    expect(screen.getByTestId('cart-price-loading')).toBeTruthy();
+    expect(screen.getByTestId('coupon-apply')).toHaveTextContent(/Loading\.\.\./);
+    expect(screen.getByTestId('coupon-apply')).toBeDisabled();
+    expect(screen.getByTestId('cart-checkout')).toBeDisabled();
+  });
+
+  it('warns of an empty code and never covers the cart for it', async () => {
+    const models = await cartWith([['1', 1]]);
+    const shown = jest.spyOn(AppMessenger, 'showSnackBar');
+    await renderWithModels(<CartScreen />, models);
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    expect(shown).toHaveBeenCalledWith(
+      'Warning: Please fill your code',
+      expect.objectContaining({ durationMs: 3000 }),
+    );
+    expect(screen.queryByTestId('loading-body-cover')).toBeNull();
+  });
+
+  it('asks before clearing: Keep keeps the lines, Clear empties the bag', async () => {
+    const models = await cartWith([['1', 2]]);
+    await renderWithModels(<CartScreen />, models);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-clear')));
+    await act(async () => fireEvent.press(screen.getByTestId('clear-cart-keep')));
+    expect(models.cartModel.totalCartQuantity).toBe(2);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-clear')));
+    await act(async () => fireEvent.press(screen.getByTestId('clear-cart-clear')));
+    expect(models.cartModel.totalCartQuantity).toBe(0);
+    expect(screen.getByText('Your bag is empty')).toBeTruthy();
+  });
+});
+
+describe('the summaries', () => {
+  async function priced() {
+    const models = await cartWith([['1', 3]]);
+    jest.spyOn(models.cartModel, 'getTotal').mockReturnValue(120);
+    jest.spyOn(models.cartModel, 'getShippingCost').mockReturnValue(20);
+    return models;
+  }
+
+  it('the phone summary shows the total less shipping', async () => {
+    const models = await priced();
+    await renderWithModels(
+      <ShoppingCartSummary
+        showTotals
+        showFrameworkExtras
+        cartStyle="normal"
+        orderSummaryStyle="normal"
+      />,
+      models,
+    );
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/100/);
+    expect(screen.getByTestId('summary-count')).toHaveTextContent('x3');
+  });
+
+  it.each([
+    ['webMyCart', false],
+    ['webCheckoutPayment', true],
+  ] as const)(
+    'the web summary on %s shows the whole total, shipping row %p',
+    async (style, shipping) => {
+      const models = await priced();
+      await renderWithModels(
+        <ShoppingCartSummary
+          showTotals
+          showFrameworkExtras
+          cartStyle="normal"
+          orderSummaryStyle={style}
+        />,
+        models,
+      );
+      expect(screen.getByTestId('order-summary-web')).toBeTruthy();
+      expect(screen.getByTestId('summary-total')).toHaveTextContent(/120/);
+      expect(screen.queryByTestId('summary-shipping') !== null).toBe(shipping);
+    },
+  );
+
+  it('hides the coupon block when coupon codes are off', async () => {
+    const models = await cartWith([['1', 1]]);
+    configureApp(environmentWith({ advanceConfig: { EnableCouponCode: false } }));
+    await renderWithModels(
+      <ShoppingCartSummary
+        showTotals
+        showFrameworkExtras
+        cartStyle="normal"
+        orderSummaryStyle="normal"
+      />,
+      models,
+    );
+    expect(screen.queryByTestId('coupon-row')).toBeNull();
+  });
+
+  it.each<[Parameters<typeof placeOrderAction>[0], boolean, 'none' | 'review' | 'place']>([
+    ['webCheckoutShippingAddress', true, 'none'],
+    ['webCheckoutShippingMethod', true, 'none'],
+    ['webCheckoutReview', true, 'review'],
+    ['webCheckoutReview', false, 'none'],
+    ['webCheckoutPayment', true, 'place'],
+    ['webCheckoutPayment', false, 'none'],
+  ])('"Place My Order" on %s (checkout button %p) runs %s', (style, enabled, expected) => {
+    const onReviewNext = jest.fn();
+    const onPlaceOrder = jest.fn();
+    placeOrderAction(style, enabled, { onReviewNext, onPlaceOrder })?.();
+    expect(onReviewNext).toHaveBeenCalledTimes(expected === 'review' ? 1 : 0);
+    expect(onPlaceOrder).toHaveBeenCalledTimes(expected === 'place' ? 1 : 0);
+  });
+});

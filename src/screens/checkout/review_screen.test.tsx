@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { ReviewScreen } from './review_screen';
+
+async function review(paymentConfig: Record<string, unknown>, notes?: string) {
+  const { models } = await shellModels({
+    env: { paymentConfig: { EnableCustomerNote: true, ...paymentConfig } },
+  });
+  models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }) });
+  if (notes !== undefined) models.cartModel.setOrderNotes(notes);
+  const onBack = jest.fn();
+  const onNext = jest.fn();
+  await renderWithModels(<ReviewScreen onBack={onBack} onNext={onNext} />, models);
+  // The step's start-up turn and its tax load after the first frame.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { models, onBack, onNext };
+}
+
+describe('the review step', () => {
+  it.each<[Record<string, unknown>, boolean]>([
+    [{ EnableShipping: false, EnableAddress: false }, false],
+    [{ EnableShipping: false, EnableAddress: true }, true],
+  ])('with %p the bar has "Go back": %p', async (config, shown) => {
+    await review(config);
+    expect(screen.queryByTestId('review-back') !== null).toBe(shown);
+  });
+
+  it('keeps the note only when the shopper continues', async () => {
+    const { models, onBack, onNext } = await review({ EnableAddress: true }, 'Ring twice');
+    const note = screen.getByTestId('review-note');
+    expect(note.props.value).toBe('Ring twice');
+    fireEvent.changeText(note, 'Leave at the door');
+    await act(async () => fireEvent.press(screen.getByTestId('review-back')));
+    expect(onBack).toHaveBeenCalled();
+    expect(models.cartModel.notes).toBe('Ring twice');
+    await act(async () => fireEvent.press(screen.getByTestId('review-next')));
+    expect(onNext).toHaveBeenCalled();
+    expect(models.cartModel.notes).toBe('Leave at the door');
+  });
+
+  it('an erased note leaves the stored one', async () => {
+    const { models } = await review({ EnableAddress: true }, 'Ring twice');
+    fireEvent.changeText(screen.getByTestId('review-note'), '');
+    await act(async () => fireEvent.press(screen.getByTestId('review-next')));
+    expect(models.cartModel.notes).toBe('Ring twice');
+  });
+
+  it('shows no discount row without a coupon', async () => {
+    await review({ EnableAddress: true });
+    expect(screen.queryByTestId('review-discount')).toBeNull();
+    expect(screen.getByTestId('price-row-total')).toBeTruthy();
+  });
+});
