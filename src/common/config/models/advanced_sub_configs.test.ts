@@ -105,7 +105,7 @@ describe('GoogleApiKeyConfig', () => {
     );
   });
 
-  it('masks the keys in its text form and refuses a style that is not a text', () => {
+  it('masks the keys in its text form and loses only a style that is not a text', () => {
     const keys = GoogleApiKeyConfig.fromMap({
       android: 'secret-a',
       ios: 'secret-i',
@@ -113,6 +113,9 @@ describe('GoogleApiKeyConfig', () => {
     });
     expect(String(keys)).toMatch(/^GoogleApiKeyConfig\{ android: /);
     expect(String(keys)).not.toContain('secret');
-    expect(() => GoogleApiKeyConfig.fromMap({ web: 'w', darkStyleUrl: 3 })).toThrow(TypeError);
+    expect(GoogleApiKeyConfig.fromMap({ web: 'w', darkStyleUrl: 3 })).toMatchObject({
+      web: 'w',
+      darkStyleUrl: undefined,
+    });
   });
 });

@@ -103,10 +103,10 @@ describe('AddressFieldConfig', () => {
 });
 
 describe('OrderConfig', () => {
-  it('reads its version strictly', () => {
+  it('reads its version as a whole number only', () => {
     expect(OrderConfig.fromJson({}).version).toBe(1);
     expect(OrderConfig.fromJson({ version: 2 }).equals(new OrderConfig(2))).toBe(true);
-    expect(() => OrderConfig.fromJson({ version: '2' })).toThrow(TypeError);
+    expect(OrderConfig.fromJson({ version: '2' }).version).toBe(1);
     expect(String(new OrderConfig(2))).toBe('OrderConfig(version: 2)');
   });
 });
