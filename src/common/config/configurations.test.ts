@@ -514,9 +514,10 @@ describe('a bad environment', () => {
     expect(lines).toContain(`[MultiSiteConfig] ❓ multiSiteConfigs error: ${message}`);
   });
 
-  it('turns a bad advanced section into a ConfigurationError at the first typed read', () => {
-    load(envWith({ advanceConfig: { EnableCart: 'true' } }));
-    expect(() => kAdvanceConfig()).toThrow(expect.objectContaining({ key: 'advanceConfig' }));
+  it('reads a bad advanced field as its built-in entry, naming it in the log', () => {
+    load(envWith({ advanceConfig: { EnableCart: 'no', GridCount: 4 } }));
+    expect(kAdvanceConfig()).toMatchObject({ enableCart: true, gridCount: 4 });
+    expect(lines.join('\n')).toContain('advanceConfig: "EnableCart"');
   });
 
   it('names a bad key but never a secret value in its log lines', () => {
