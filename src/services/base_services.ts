@@ -64,9 +64,7 @@ import type {
   UserPointsApi,
 } from './site_capabilities';
 
-// The facade still builds the default framework's views itself; they belong to the start-up.
-// eslint-disable-next-line orvo/layers
-export { BaseFrameworks, RawFramework } from '@/frameworks/base_frameworks';
+export type { BaseFrameworks } from '@/frameworks/base_frameworks';
 
 const log = createLogger('BaseServices');
 
