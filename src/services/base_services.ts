@@ -18,6 +18,7 @@ import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs
 import { SettingsBox } from '@/data/boxes/settings_box';
 import {
   carryTotalPages,
+  type ListPage,
   isPastLastPage,
   type BlogNewsApi,
 } from '@/frameworks/wordpress/services/blog_news_api';
@@ -289,7 +290,9 @@ export class BaseServices {
     }
   }
 
-  async fetchBlogLayout(config: Readonly<Record<string, unknown>>): Promise<Blog[] | undefined> {
+  async fetchBlogLayout(
+    config: Readonly<Record<string, unknown>>,
+  ): Promise<ListPage<Blog> | undefined> {
     const section = { ...config };
     const useEngine = parseFlag(section.boostEngine) ?? kBoostEngineConfig().isOptimizeEnable;
     if (useEngine) {
@@ -384,7 +387,7 @@ export class BaseServices {
     categoryIds?: string,
     page: number = 1,
     options: BlogsByCategoryOptions = {},
-  ): Promise<Blog[]> {
+  ): Promise<ListPage<Blog>> {
     const { tagId, order, orderBy, search, author, include } = options;
     const useEngine = options.boostEngine ?? kBoostEngineConfig().isOptimizeEnable;
     if (useEngine) {
