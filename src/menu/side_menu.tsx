@@ -1,5 +1,4 @@
 import { kUseNativeDriver } from '@orvo/palvanto';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -14,6 +13,7 @@ import { HexColor } from '@/common/extensions/hex_color';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { ZoomConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 /** The zoom drawer's four presentations, in its own order. */
 export type ZoomDrawerStyle = 'defaultStyle' | 'style1' | 'style2' | 'style3';
@@ -77,7 +77,9 @@ function BackgroundLayers({ props, image }: { props: SideMenuProps; image?: stri
         />
       ) : null}
       {image && /^https?:\/\//.test(image) ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <View style={StyleSheet.absoluteFill}>
+          <OrvoImage imageUrl={image} fill fit="fill" testID="side-menu-background" />
+        </View>
       ) : null}
       {props.drawerColorFilter ? (
         <View

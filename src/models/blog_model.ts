@@ -3,7 +3,7 @@ import { CANCELLED, ChangeNotifier, LatestOperation } from '@orvo/foundation';
 import type { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
 import type { Tag } from '@/models/entities/tag';
-import { totalPagesOf } from '@/frameworks/wordpress/services/blog_news_api';
+import type { ListPage } from '@/frameworks/wordpress/services/blog_news_api';
 import type { BlogsByCategoryOptions } from '@/services/base_services';
 
 import { errorText, facadeApi } from './facade_api';
@@ -107,7 +107,7 @@ export class BlogModel extends ChangeNotifier {
     this.errMsg = undefined;
     this.notifyListeners();
 
-    let posts: Blog[] | typeof CANCELLED;
+    let posts: ListPage<Blog> | typeof CANCELLED;
     try {
       posts = await this.request.run(() =>
         this.api().fetchBlogsByCategory(categoryIds, page, {
@@ -126,7 +126,7 @@ export class BlogModel extends ChangeNotifier {
     }
     // A newer request owns the list now; this one's posts are dropped.
     if (posts === CANCELLED) return;
-    const pages = totalPagesOf(posts);
+    const pages = posts.totalPages;
     if (posts.length === 0 || (pages !== undefined && page >= pages)) this.isEnd = true;
     if (page <= 1 && !query.continueList) {
       this.blogs = [...posts];

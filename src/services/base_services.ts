@@ -18,6 +18,7 @@ import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs
 import { SettingsBox } from '@/data/boxes/settings_box';
 import {
   carryTotalPages,
+  type ListPage,
   isPastLastPage,
   type BlogNewsApi,
 } from '@/frameworks/wordpress/services/blog_news_api';
@@ -64,9 +65,7 @@ import type {
   UserPointsApi,
 } from './site_capabilities';
 
-// The facade still builds the default framework's views itself; they belong to the start-up.
-// eslint-disable-next-line orvo/layers
-export { BaseFrameworks, RawFramework } from '@/frameworks/base_frameworks';
+export type { BaseFrameworks } from '@/frameworks/base_frameworks';
 
 const log = createLogger('BaseServices');
 
@@ -291,7 +290,9 @@ export class BaseServices {
     }
   }
 
-  async fetchBlogLayout(config: Readonly<Record<string, unknown>>): Promise<Blog[] | undefined> {
+  async fetchBlogLayout(
+    config: Readonly<Record<string, unknown>>,
+  ): Promise<ListPage<Blog> | undefined> {
     const section = { ...config };
     const useEngine = parseFlag(section.boostEngine) ?? kBoostEngineConfig().isOptimizeEnable;
     if (useEngine) {
@@ -386,7 +387,7 @@ export class BaseServices {
     categoryIds?: string,
     page: number = 1,
     options: BlogsByCategoryOptions = {},
-  ): Promise<Blog[]> {
+  ): Promise<ListPage<Blog>> {
     const { tagId, order, orderBy, search, author, include } = options;
     const useEngine = options.boostEngine ?? kBoostEngineConfig().isOptimizeEnable;
     if (useEngine) {

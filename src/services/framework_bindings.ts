@@ -1,12 +1,10 @@
 import { createLogger, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
+import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
-// The pending site's views come with the facade until the start-up binds them.
-// eslint-disable-next-line orvo/layers
-import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 
-import type { BaseServices, BaseFrameworks } from './base_services';
+import type { BaseServices } from './base_services';
 import type { NotificationService } from './notification/notification_service';
 import { createOneSignalPushService } from './notification/one_signal_push_service';
 
@@ -15,7 +13,8 @@ const log = createLogger('Services');
 /**
  * What the framework set-ups build, from the modules that own it: the site client and its views,
  * the AI module's start, the cart's preparation, the push services. Each module binds its part
- * when it is part of the build; until then the defaults stand in.
+ * when it is part of the build; until then the defaults stand in. The views sit above the
+ * services, so they have no default: the frameworks bind them at start-up.
  */
 export interface FrameworkBindings {
   createWordPressService(
@@ -23,6 +22,8 @@ export interface FrameworkBindings {
     options: { isRoot?: boolean; blogUrl?: string },
   ): BaseServices;
   createWordPressWidget(): BaseFrameworks;
+  /** The views of a site shown as a web page, without a framework. */
+  createRawFramework(): BaseFrameworks;
   /** The AI module's map, made from the app's AI configuration. */
   aiModuleConfiguration(serverConfig: JsonMap): JsonMap;
   startAiModule(configuration: JsonMap): Promise<void>;
@@ -32,7 +33,9 @@ export interface FrameworkBindings {
   createFirebaseNotificationService(): NotificationService;
 }
 
-export class PendingSiteWidget extends WordPressWidget {}
+const unbound = (): never => {
+  throw new Error('[Services] the framework views are not bound; the start-up binds them');
+};
 
 const defaults: FrameworkBindings = {
   createWordPressService: (url, options) =>
@@ -41,7 +44,8 @@ const defaults: FrameworkBindings = {
       blogUrl: options.blogUrl,
       allowInsecureSite: () => buildSettings().allowInsecureSite === 'true',
     }),
-  createWordPressWidget: () => new PendingSiteWidget(),
+  createWordPressWidget: unbound,
+  createRawFramework: unbound,
   aiModuleConfiguration: () => ({}),
   startAiModule: async () => log.log('the AI module is not part of this build yet'),
   initCart: () => undefined,

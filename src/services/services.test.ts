@@ -4,11 +4,11 @@ import { ServerConfig } from '@/common/config/server_config';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 
 import { AppCoordinator } from './app_coordinator';
-import { RawFramework } from './base_services';
+import type { BaseFrameworks } from './base_services';
 import { DependencyInjection } from './dependency_injection';
 import { FakeFirebaseBackend } from './firebase/fake_firebase_backend';
 import { FirebaseServices } from './firebase/firebase_services';
-import { bindFrameworks, PendingSiteWidget } from './framework_bindings';
+import { bindFrameworks, resetFrameworkBindings } from './framework_bindings';
 import { injector } from './injector';
 import type { NotificationService } from './notification/notification_service';
 import {
@@ -25,6 +25,9 @@ const gpt: JsonMap = { type: 'gpt', url: 'https://site.test', supabaseUrl: 'http
 
 let aiStarts: JsonMap[];
 let cartInits: JsonMap[];
+// The views are above the services: the facade gets them only as bound.
+const siteViews = { name: 'site views' } as unknown as BaseFrameworks;
+const pageViews = { name: 'page views' } as unknown as BaseFrameworks;
 
 beforeEach(() => {
   aiStarts = [];
@@ -34,6 +37,8 @@ beforeEach(() => {
     aiModuleConfiguration: (map) => ({ baseUrl: `${String(map.supabaseUrl)}/functions/v1` }),
     startAiModule: async (configuration) => void aiStarts.push(configuration),
     initCart: (map) => void cartInits.push(map),
+    createWordPressWidget: () => siteViews,
+    createRawFramework: () => pageViews,
   });
 });
 
@@ -43,7 +48,7 @@ describe('Services.setAppConfig', () => {
     services.setAppConfig(gpt);
     expect(services.api).toBeInstanceOf(WordPressService);
     expect(services.api).toMatchObject({ url: 'https://site.test', isRoot: true });
-    expect(services.widget).toBeInstanceOf(PendingSiteWidget);
+    expect(services.widget).toBe(siteViews);
     expect(injector.get(kWordPressService)).toBe(services.api);
     expect(ServerConfig.instance.type).toBe('gpt');
     expect(aiStarts).toEqual([]);
@@ -114,8 +119,18 @@ describe('Services.setAppConfig', () => {
   it.each([[{ type: 'unknownType' }], [{}]])('for %j shows the site as a web view', (map) => {
     const services = Services.instance;
     services.setAppConfig({ url: 'https://x.test', ...map });
-    expect(services.widget).toBeInstanceOf(RawFramework);
+    expect(services.widget).toBe(pageViews);
     expect(() => services.api).toThrow();
+  });
+
+  it('sets up without bound views, and names the missing binding only when they are read', () => {
+    resetFrameworkBindings();
+    const services = Services.instance;
+    services.setAppConfig(gpt, { ignoreInitCart: true });
+    expect(services.api).toBeInstanceOf(WordPressService);
+    expect(() => services.widget).toThrow('the framework views are not bound');
+    bindFrameworks({ createWordPressWidget: () => siteViews });
+    expect(services.widget).toBe(siteViews);
   });
 
   it('does not prepare the cart when asked not to', () => {
@@ -125,12 +140,6 @@ describe('Services.setAppConfig', () => {
 
   it('fails for a site address that is not text', () => {
     expect(() => Services.instance.setAppConfig({ type: 'wordpress', url: 42 })).toThrow();
-  });
-});
-
-describe('the web-view framework', () => {
-  it.each(['loadStates', 'loadCountries'] as const)('%s is unimplemented', async (name) => {
-    await expect(new RawFramework()[name]()).rejects.toThrow('unimplemented');
   });
 });
 

@@ -16,7 +16,7 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { Product } from '@/models/entities/product';
 
 import { AudioServiceEmpty, type AudioManager } from './audio/audio_manager';
-import { RawFramework, type BaseFrameworks, type BaseServices } from './base_services';
+import type { BaseFrameworks, BaseServices } from './base_services';
 import { ChatServices } from './chat_services';
 import { FirebaseServices } from './firebase/firebase_services';
 import { frameworkBindings } from './framework_bindings';
@@ -84,6 +84,8 @@ export class Services {
 
   private _api: BaseServices | undefined;
   private _widget: BaseFrameworks | undefined;
+  /** Builds the set-up framework's views at their first read. */
+  private makeWidget: (() => BaseFrameworks) | undefined;
   private lastSetUp: JsonMap | undefined;
   private cartPreparedFor: JsonMap | undefined;
   private aiModule: { configuration: JsonMap; start: Promise<void> } | undefined;
@@ -98,6 +100,7 @@ export class Services {
   }
 
   get widget(): BaseFrameworks {
+    if (!this._widget && this.makeWidget) this._widget = this.makeWidget();
     if (!this._widget) throw new Error('[Services] widget was read before a framework was set up');
     return this._widget;
   }
@@ -138,7 +141,7 @@ export class Services {
     // A development build may carry the demo site's store over the site's empty store calls.
     const client = DemoStoreServices.fromSettings()?.over(site) ?? site;
     this._api = client;
-    this._widget = bindings.createWordPressWidget();
+    this.setWidget(() => frameworkBindings().createWordPressWidget());
     injector.unregister(kWordPressService);
     injector.registerSingleton(kWordPressService, client);
   }
@@ -150,7 +153,13 @@ export class Services {
   }
 
   configWebView(): void {
-    this._widget = new RawFramework();
+    this.setWidget(() => frameworkBindings().createRawFramework());
+  }
+
+  // Built late: a set-up that nothing draws from needs no views bound.
+  private setWidget(make: () => BaseFrameworks): void {
+    this._widget = undefined;
+    this.makeWidget = make;
   }
 
   getAudioService(): AudioManager {

@@ -8,12 +8,12 @@ import { kReviewConfig } from './models/review_config';
 import { kSplashScreen } from './models/splash_screen_config';
 
 describe('typed views of stored maps', () => {
-  it.each<[keyof ConfigurationValues, Record<string, unknown>, () => unknown]>([
+  it.each<[keyof ConfigurationValues, unknown, () => unknown]>([
     ['loginSetting', { IsRequiredLogin: 'yes' }, kLoginSetting],
     ['splashScreen', { enable: 'yes' }, kSplashScreen],
-    ['onBoardingConfig', { version: 'two' }, kOnBoardingConfig],
-    ['notificationRequestScreen', { title: 3 }, kNotificationRequestScreenConfig],
-    ['reviewConfig', { enableReview: 'yes' }, kReviewConfig],
+    ['onBoardingConfig', ['not', 'a', 'map'], kOnBoardingConfig],
+    ['notificationRequestScreen', 'a text', kNotificationRequestScreenConfig],
+    ['reviewConfig', 7, kReviewConfig],
     ['productCard', { defaultImage: 7 }, kProductCard],
     ['productCard', { hMargin: 'wide' }, kProductCard],
   ])('a bad stored "%s" fails as a ConfigurationError naming it', (key, bad, read) => {

@@ -471,7 +471,7 @@ describe('a bad environment', () => {
     ['smartChat', { app: 'x' }, 'smartChat'],
     ['appRatingConfig', ['not', 'a', 'map'], 'appRatingConfig'],
     ['phoneNumberConfig', { enable: 'yes' }, 'phoneNumberConfig'],
-    ['orderConfig', { version: '2' }, 'orderConfig'],
+    ['orderConfig', 2, 'orderConfig'],
     ['loadingIcon', 'spinkit', 'loadingIcon'],
     ['subGeneralSetting', { about: 'https://x' }, 'subGeneralSetting'],
   ])('fails the load at "%s" with a ConfigurationError naming it', (key, value, named) => {
@@ -514,19 +514,18 @@ describe('a bad environment', () => {
     expect(lines).toContain(`[MultiSiteConfig] ❓ multiSiteConfigs error: ${message}`);
   });
 
-  it('turns a bad advanced section into a ConfigurationError at the first typed read', () => {
-    load(envWith({ advanceConfig: { EnableCart: 'true' } }));
-    expect(() => kAdvanceConfig()).toThrow(expect.objectContaining({ key: 'advanceConfig' }));
+  it('reads a bad advanced field as its built-in entry, naming it in the log', () => {
+    load(envWith({ advanceConfig: { EnableCart: 'no', GridCount: 4 } }));
+    expect(kAdvanceConfig()).toMatchObject({ enableCart: true, gridCount: 4 });
+    expect(lines.join('\n')).toContain('advanceConfig: "EnableCart"');
   });
 
-  it('names the failing key but never a secret value in its error and log lines', () => {
+  it('names a bad key but never a secret value in its log lines', () => {
     const secret = buildSettings().googleApiKey;
-    expect(() =>
-      load(
-        envWith({ googleApiKey: { web: secret, android: secret, ios: secret, darkStyleUrl: 7 } }),
-      ),
-    ).toThrow(ConfigurationError);
-    expect(lines.join('\n')).toContain('googleApiKey');
+    load(envWith({ googleApiKey: { web: secret, android: secret, ios: secret, darkStyleUrl: 7 } }));
+    expect(lines.join('\n')).toContain('googleApiKey: "darkStyleUrl"');
+    expect(Configurations.googleApiKey.web).toBe(secret);
+    expect(Configurations.googleApiKey.darkStyleUrl).toBeUndefined();
     expect(lines.join('\n')).not.toContain(secret);
     expect(String(Configurations.googleApiKey)).not.toContain(secret);
   });

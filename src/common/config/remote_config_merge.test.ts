@@ -228,11 +228,6 @@ describe('a remote value the store cannot take', () => {
 
   it.each([
     ['a number for a text', { webProxy: '20' }, 'webProxy'],
-    [
-      'a wrong kind in the advanced map',
-      { advanceConfig: json({ GridCount: '4' }) },
-      'advanceConfig',
-    ],
     ['a language that is not a map', { languagesInfo: '[1]' }, 'languagesInfo'],
     [
       'a Stripe id list that is not a list',
@@ -258,6 +253,13 @@ describe('a remote value the store cannot take', () => {
     expect(snapshot()).toEqual(before);
     // Later reads of the advanced settings keep working on the stored map.
     expect(kAdvanceConfig().gridCount).toBe(3);
+  });
+
+  it('merges an advanced map with a wrong kind, whose reads lose that field only', async () => {
+    await merge(
+      new FakeRemoteSource({ ...good, advanceConfig: json({ GridCount: '4', EnableCart: false }) }),
+    );
+    expect(kAdvanceConfig()).toMatchObject({ gridCount: 3, enableCart: false });
   });
 
   it.each([

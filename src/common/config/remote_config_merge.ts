@@ -160,8 +160,8 @@ function mergeWithMap(remote: JsonMap): Changes {
     row('advanceConfig', () => {
       if (!isJsonMap(remote.advanceConfig)) return;
       const advance: RawMap = { ...remote.advanceConfig };
-      // Every read of the advanced settings builds from this map: a bad entry is refused now
-      // instead of failing each of those reads for the rest of the run.
+      // Every read of the advanced settings builds from this map: one that cannot be read is
+      // refused now instead of failing each of those reads for the rest of the run.
       AdvancedConfig.fromJson(advance);
       next.advanceConfig = advance;
     });

@@ -57,8 +57,8 @@ describe('review service choice', () => {
     expect(sent).toEqual([]);
   });
 
-  it('fails on a service name in another letter case', () => {
-    useReviewConfig({ service: 'Judge' });
-    expect(() => createReviewService()).toThrow(/"Judge" is not a review service/);
+  it('takes a service name in another letter case for none: the site itself', () => {
+    useReviewConfig({ service: 'Judge', judgeConfig: { apiKey: 'k-123' } });
+    expect(createReviewService().kind).toBe('native');
   });
 });

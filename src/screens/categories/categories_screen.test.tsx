@@ -5,6 +5,7 @@ import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { category } from '@/models/testing/model_fixtures';
 import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
+import { bindFrameworkViews } from '@/frameworks/framework_registry';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { Services } from '@/services/services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -23,6 +24,7 @@ beforeEach(() => {
 async function show(layout: string, showSearch = true, appBar?: Record<string, unknown>) {
   const { models } = await shellModels({ layout: appBar ? { AppBar: appBar } : undefined });
   bindFrameworks({ aiModuleConfiguration: () => ({}), startAiModule: async () => undefined });
+  bindFrameworkViews();
   Services.instance.setAppConfig(
     { type: 'gpt', url: 'https://site.test' },
     { ignoreInitCart: true },

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildLightTheme } from '@/common/theme/theme';
+import { bindFrameworkViews } from '@/frameworks/framework_registry';
 import { Product } from '@/models/entities/product';
 import { Services } from '@/services/services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -53,6 +54,7 @@ async function show(
       productDetail: { showVideo: options.showVideo ?? true },
     }),
   );
+  bindFrameworkViews();
   Services.instance.configWebView();
   const { seen, views } = recordingViews();
   const notifier = {

@@ -58,4 +58,34 @@ describe('Pager', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(pages).toEqual([2, 0]);
   });
+
+  it('stacks pages by its height when vertical, and tells where they stand in pages', () => {
+    const positions: number[] = [];
+    const handle = createRef<PagerHandle>();
+    render(
+      <Pager
+        ref={handle}
+        vertical
+        data={['a', 'b', 'c']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onScrollPage={(page) => positions.push(page)}
+      />,
+    );
+    act(() =>
+      fireEvent(screen.getByTestId('pager-frame'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 600 } },
+      }),
+    );
+    const list = screen.getByTestId('pager');
+    expect(list.props.horizontal).toBe(false);
+    expect(list.props.getItemLayout(undefined, 2)).toEqual({ length: 600, offset: 1200, index: 2 });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 300, height: 1800 },
+        layoutMeasurement: { width: 300, height: 600 },
+      },
+    });
+    expect(positions).toEqual([1.5]);
+  });
 });

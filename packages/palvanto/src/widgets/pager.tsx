@@ -14,6 +14,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -44,6 +46,12 @@ export interface PagerProps<T> {
   /** Whether the first and last pages give a little past their edge (iOS). */
   readonly bounces?: boolean;
   readonly keyOf?: (item: T, index: number) => string;
+  /** Pages stacked top to bottom, a page the pager's height, in place of side by side. */
+  readonly vertical?: boolean;
+  /** Told where the pages stand while they move, in pages (1.5: halfway from the second). */
+  readonly onScrollPage?: (page: number) => void;
+  /** What the pages are, for screen readers. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -68,22 +76,28 @@ function PagerView<T>(
     preload,
     bounces,
     keyOf,
+    vertical = false,
+    onScrollPage,
+    accessibilityLabel,
     testID = 'pager',
   }: PagerProps<T>,
   ref: ForwardedRef<PagerHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
   const window = useWindowDimensions();
-  // Laid out, the pager's own width; before that the window's, so the first page is in place.
-  const [measured, setMeasured] = useState(0);
-  const width = measured > 0 ? measured : window.width;
+  // Laid out, the pager's own size; before that the window's, so the first page is in place.
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
+  const measured = vertical ? frame.height : frame.width;
+  const width = frame.width > 0 ? frame.width : window.width;
+  const height = frame.height > 0 ? frame.height : window.height;
+  const step = vertical ? height : width;
   const [current] = useState(() => new CurrentPage(initialPage));
   const count = data.length;
 
   useEffect(() => current.listen(onPageChanged), [current, onPageChanged]);
   const goTo = (page: number, animated: boolean) => {
     if (page < 0 || page >= count) return;
-    list.current?.scrollToOffset({ offset: page * width, animated });
+    list.current?.scrollToOffset({ offset: page * step, animated });
     current.set(page);
   };
   useImperativeHandle(ref, () => ({
@@ -112,28 +126,44 @@ function PagerView<T>(
   return (
     <View
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        setFrame({ width: w, height: h ?? 0 });
+      }}
       testID={`${testID}-frame`}
     >
       <FlatList
         ref={list}
         data={data}
-        horizontal
+        horizontal={!vertical}
         pagingEnabled
         bounces={bounces}
         showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
         keyExtractor={(item, index) => keyOf?.(item, index) ?? String(index)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
         initialScrollIndex={initialPage > 0 && initialPage < count ? initialPage : undefined}
         windowSize={preload === undefined ? undefined : 2 * preload + 1}
         initialNumToRender={preload === undefined ? undefined : preload + 1}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
+        onScroll={
+          onScrollPage
+            ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                const { x, y } = e.nativeEvent.contentOffset;
+                if (step > 0) onScrollPage(Math.max(0, (vertical ? y : x) / step));
+              }
+            : undefined
+        }
+        scrollEventThrottle={onScrollPage ? 16 : undefined}
         onScrollBeginDrag={timer.hold}
         onScrollEndDrag={timer.release}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width }]}>{renderPage(item, index)}</View>
+          <View style={vertical ? { width, height } : [styles.page, { width }]}>
+            {renderPage(item, index)}
+          </View>
         )}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

@@ -1,7 +1,19 @@
-import { readFlagNotFalse, readFlagTrue, readTextForm, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { AddressFieldType } from '@/common/enums/address_field_type';
-import { Helper } from '@/modules/dynamic_layout/helper/helper';
+
+const addressFieldFields = fieldTable('address field', {
+  type: field.custom(
+    'a text',
+    (value) => AddressFieldType.read(value),
+    AddressFieldType.read(undefined),
+  ),
+  visible: field.exactFlag(true),
+  position: field.wholeNumber(999),
+  editable: field.exactFlag(true),
+  required: field.exactFlag(false),
+  defaultValue: field.textForm(''),
+});
 
 /**
  * One field of the address form. Never fails on a value's kind: a malformed entry becomes a
@@ -18,13 +30,14 @@ export class AddressFieldConfig {
   ) {}
 
   static fromMap(json: JsonMap): AddressFieldConfig {
+    const fields = addressFieldFields.read(json);
     return new AddressFieldConfig(
-      AddressFieldType.read(json.type),
-      readFlagNotFalse(json, 'visible'),
-      Helper.formatInt(json.position) ?? 999,
-      readFlagNotFalse(json, 'editable'),
-      readFlagTrue(json, 'required'),
-      readTextForm(json, 'defaultValue') ?? '',
+      fields.type,
+      fields.visible,
+      fields.position,
+      fields.editable,
+      fields.required,
+      fields.defaultValue,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { DefaultConfig } from '../default_env';
 
@@ -94,23 +94,43 @@ describe('AdvancedConfig.fromJson', () => {
     expect(AdvancedConfig.fromJson({ enableVersionCheck: 'true' }).versionCheck.enable).toBe(false);
   });
 
-  it.each<[string, JsonMap]>([
-    ['a flag given as text', { EnableCart: 'true' }],
-    ['a real where a whole number belongs', { GridCount: 2.5 }],
-    ['a text where a number belongs', { RatioProductImage: '1.2' }],
-    ['a currency that is not a map', { Currencies: ['USD'] }],
-    ['a text list with a number', { EnableAttributesConfigurableProduct: ['color', 1] }],
-    ['an unknown blog layout', { DetailedBlogLayout: 'gridType' }],
-    ['a version check that is not a map', { versionCheck: true }],
-    ['a sub-record with a wrong kind', { categoryConfig: { deepLevel: 2.5 } }],
-  ])('fails the whole read on %s', (_, json) => {
-    expect(() => AdvancedConfig.fromJson(json)).toThrow(Error);
+  it.each<[string, JsonMap, Partial<AdvancedConfig>]>([
+    ['a flag given as text', { EnableCart: 'true' }, { enableCart: true }],
+    ['a real where a whole number belongs', { GridCount: 2.5 }, { gridCount: 3 }],
+    ['a text where a number belongs', { RatioProductImage: '2' }, { ratioProductImage: 1.2 }],
+    [
+      'a text list with a number',
+      { EnableAttributesConfigurableProduct: ['color', 1] },
+      { enableAttributesConfigurableProduct: ['color'] },
+    ],
+    [
+      'an unknown blog layout',
+      { DetailedBlogLayout: 'gridType' },
+      { detailedBlogLayout: 'halfSizeImageType' },
+    ],
+    [
+      'a version check that is not a map',
+      { versionCheck: true, enableVersionCheck: true },
+      { versionCheck: expect.objectContaining({ enable: true }) as never },
+    ],
+    [
+      'a sub-record with a wrong kind',
+      { categoryConfig: { deepLevel: 2.5, enableLargeCategories: true } },
+      {
+        categoryConfig: expect.objectContaining({
+          deepLevel: 2,
+          enableLargeCategories: true,
+        }) as never,
+      },
+    ],
+  ])('loses only the bad field, to the built-in entry, on %s', (_, json, expected) => {
+    const config = AdvancedConfig.fromJson({ ...json, DefaultLanguage: 'ar' });
+    expect(config).toMatchObject({ ...expected, defaultLanguage: 'ar' });
   });
 
-  it('names the failing list item', () => {
-    expect(() => AdvancedConfig.fromJson({ Currencies: [{}, 'EUR'] })).toThrow(
-      expect.objectContaining({ key: 'Currencies[1]' }) as JsonTypeError,
-    );
+  it('leaves out a list item that is no map and keeps the others', () => {
+    const config = AdvancedConfig.fromJson({ Currencies: [{ currency: 'EUR' }, 'USD'] });
+    expect(config.currencies.map((currency) => currency.currency)).toEqual(['EUR']);
   });
 
   it('writes a record that reads back the same, but for the keys it never writes', () => {

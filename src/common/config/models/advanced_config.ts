@@ -1,17 +1,11 @@
 import {
   decimalIntFromText,
+  field,
+  fieldTable,
   isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readInt,
-  readListOf,
-  readMap,
-  readNumber,
-  readText,
-  readTextForm,
+  ownValue,
+  type Field,
   type JsonMap,
-  asMap,
 } from '@orvo/foundation';
 
 import { ButtonLocation, kBlogLayout } from '@/common/enums/settings_enums';
@@ -28,15 +22,167 @@ import {
   VersionCheckConfig,
 } from './advanced_sub_configs';
 
-function textItem(item: unknown): string {
-  if (typeof item === 'string') return item;
-  throw new JsonTypeError('item', 'a text', jsonKind(item));
+/** A row whose default is the built-in map's entry under the same key, read by the same row. */
+function orBuiltIn<T>(key: string, row: Field<T>): Field<T> {
+  return {
+    ...row,
+    key,
+    defaultOf: () => {
+      const value = ownValue(DefaultConfig.advanceConfig, key);
+      const read = value === null || value === undefined ? undefined : row.read(value);
+      return read === undefined ? (row.defaultOf?.() ?? row.fallback) : read;
+    },
+  };
 }
+
+/** A list of records; an item that is no map is left out. */
+function mapList<T>(read: (item: JsonMap) => T): Field<T[]> {
+  return field.custom<T[]>(
+    'a list of maps',
+    (value) => (Array.isArray(value) ? value.filter(isJsonMap).map(read) : undefined),
+    [],
+  );
+}
+
+/** A nested record; absent or unreadable, the record of an empty map. */
+function subRecord<T>(read: (json: JsonMap) => T): Field<T> {
+  return field.custom<T>(
+    'a map',
+    (value) => (isJsonMap(value) ? read(value) : undefined),
+    undefined as T,
+    {
+      defaultOf: () => read({}),
+    },
+  );
+}
+
+function textForm(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+const advancedFields = fieldTable('advanceConfig', {
+  defaultLanguage: orBuiltIn('DefaultLanguage', field.text('')),
+  detailedBlogLayout: orBuiltIn(
+    'DetailedBlogLayout',
+    field.custom<kBlogLayout>(
+      `one of ${kBlogLayout.values.join(', ')}`,
+      (value) => kBlogLayout.byName(textForm(value)),
+      'halfSizeImageType',
+    ),
+  ),
+  enablePointReward: orBuiltIn('EnablePointReward', field.flag(false)),
+  hideOutOfStock: orBuiltIn('hideOutOfStock', field.flag(false)),
+  hideEmptyTags: orBuiltIn('HideEmptyTags', field.flag(false)),
+  hideEmptyCategories: orBuiltIn('HideEmptyCategories', field.flag(false)),
+  enableRating: orBuiltIn('EnableRating', field.flag(false)),
+  hideEmptyProductListRating: orBuiltIn('hideEmptyProductListRating', field.flag(false)),
+  enableCart: orBuiltIn('EnableCart', field.flag(false)),
+  showBottomCornerCart: orBuiltIn('ShowBottomCornerCart', field.flag(false)),
+  enableSkuSearch: orBuiltIn('EnableSkuSearch', field.flag(false)),
+  showStockStatus: orBuiltIn('showStockStatus', field.flag(false)),
+  gridCount: orBuiltIn('GridCount', field.int(0)),
+  isCaching: orBuiltIn('isCaching', field.flag(false)),
+  kIsResizeImage: orBuiltIn('kIsResizeImage', field.flag(false)),
+  httpCache: orBuiltIn('httpCache', field.flag(false)),
+  // Only the given section counts: leaving the key out means "no default currency".
+  defaultCurrency: field.custom<Currency | null | undefined>(
+    'a map',
+    (value) => {
+      if (!isJsonMap(value)) return undefined;
+      // An empty map is no currency, and no wrong kind either.
+      return Object.keys(value).length > 0 ? Currency.fromJson(value) : null;
+    },
+    undefined,
+    { key: 'DefaultCurrency' },
+  ),
+  currencies: orBuiltIn(
+    'Currencies',
+    mapList((item) => Currency.fromJson(item)),
+  ),
+  defaultStoreViewCode: orBuiltIn('DefaultStoreViewCode', field.text(undefined)),
+  enableAttributesConfigurableProduct: orBuiltIn(
+    'EnableAttributesConfigurableProduct',
+    field.textList(),
+  ),
+  isMultiLanguages: orBuiltIn('isMultiLanguages', field.flag(false)),
+  enableApprovedReview: orBuiltIn('EnableApprovedReview', field.flag(false)),
+  enableSyncCartFromWebsite: orBuiltIn('EnableSyncCartFromWebsite', field.flag(false)),
+  enableSyncCartToWebsite: orBuiltIn('EnableSyncCartToWebsite', field.flag(false)),
+  enableFirebase: orBuiltIn('EnableFirebase', field.flag(false)),
+  ratioProductImage: orBuiltIn('RatioProductImage', field.number(0)),
+  enableCouponCode: orBuiltIn('EnableCouponCode', field.flag(false)),
+  showCouponList: orBuiltIn('ShowCouponList', field.flag(false)),
+  showAllCoupons: orBuiltIn('ShowAllCoupons', field.flag(false)),
+  showExpiredCoupons: orBuiltIn('ShowExpiredCoupons', field.flag(false)),
+  alwaysShowTabBar: orBuiltIn('AlwaysShowTabBar', field.flag(false)),
+  // The older two keys stand in for the newer one, in this order.
+  privacyPoliciesPageUrlOrId: field.textForm(undefined, { key: 'PrivacyPoliciesPageUrlOrId' }),
+  privacyPoliciesPageId: field.textForm(undefined, { key: 'PrivacyPoliciesPageId' }),
+  privacyPoliciesPageUrl: field.textForm(undefined, { key: 'PrivacyPoliciesPageUrl' }),
+  aboutUSPageUrl: orBuiltIn('AboutUSPageUrl', field.text('')),
+  newsPageUrl: orBuiltIn('NewsPageUrl', field.text('')),
+  fAQPageUrl: orBuiltIn('FAQPageUrl', field.text('')),
+  supportPageUrl: orBuiltIn('SupportPageUrl', field.text('')),
+  downloadPageUrl: orBuiltIn('DownloadPageUrl', field.text('')),
+  socialConnectUrl: orBuiltIn(
+    'SocialConnectUrl',
+    mapList((item) => SocialConnectUrl.fromJson(item)),
+  ),
+  autoDetectLanguage: orBuiltIn('AutoDetectLanguage', field.flag(false)),
+  queryRadiusDistance: orBuiltIn('QueryRadiusDistance', field.number(0)),
+  minQueryRadiusDistance: orBuiltIn('MinQueryRadiusDistance', field.number(0)),
+  maxQueryRadiusDistance: orBuiltIn('MaxQueryRadiusDistance', field.number(0)),
+  filterProductsByDistance: field.flag(false),
+  enableMembershipUltimate: orBuiltIn('EnableMembershipUltimate', field.flag(false)),
+  enableWooCommerceWholesalePrices: orBuiltIn(
+    'EnableWooCommerceWholesalePrices',
+    field.flag(false),
+  ),
+  isRequiredSiteSelection: orBuiltIn('IsRequiredSiteSelection', field.flag(false)),
+  enablePaidMembershipPro: orBuiltIn('EnablePaidMembershipPro', field.flag(false)),
+  enableDeliveryDateOnCheckout: orBuiltIn('EnableDeliveryDateOnCheckout', field.flag(false)),
+  enableNewSMSLogin: orBuiltIn('EnableNewSMSLogin', field.flag(false)),
+  enableBottomAddToCart: orBuiltIn('EnableBottomAddToCart', field.flag(false)),
+  inAppWebView: orBuiltIn('inAppWebView', field.flag(false)),
+  enableWOOCSCurrencySwitcher: orBuiltIn('EnableWOOCSCurrencySwitcher', field.flag(false)),
+  enableProductBackdrop: orBuiltIn('enableProductBackdrop', field.flag(false)),
+  categoryImageMenu: orBuiltIn('categoryImageMenu', field.flag(false)),
+  enableDigitsMobileLogin: orBuiltIn('EnableDigitsMobileLogin', field.flag(false)),
+  enableDigitsMobileFirebase: orBuiltIn('EnableDigitsMobileFirebase', field.flag(false)),
+  enableDigitsMobileWhatsApp: orBuiltIn('EnableDigitsMobileWhatsApp', field.flag(false)),
+  webViewScript: orBuiltIn('WebViewScript', field.text('')),
+  versionCheck: field.map(undefined),
+  enableVersionCheck: field.exactFlag(false),
+  ajaxSearchURL: orBuiltIn('AjaxSearchURL', field.text('')),
+  alwaysClearWebViewCache: orBuiltIn('AlwaysClearWebViewCache', field.flag(false)),
+  alwaysClearWebViewCookie: orBuiltIn('AlwaysClearWebViewCookie', field.flag(false)),
+  alwaysRefreshBlog: orBuiltIn('AlwaysRefreshBlog', field.flag(false)),
+  orderNotesWithPrivateNote: orBuiltIn('OrderNotesWithPrivateNote', field.flag(false)),
+  orderNotesLinkSupport: orBuiltIn('OrderNotesLinkSupport', field.flag(false)),
+  inAppUpdateForAndroid: subRecord(InAppUpdateForAndroidConfig.fromJson),
+  categoryConfig: subRecord(CategoryAdvanceConfig.fromJson),
+  pinnedProductTags: orBuiltIn('pinnedProductTags', field.textList()),
+  showOpeningStatus: orBuiltIn('showOpeningStatus', field.flag(false)),
+  // Any value is taken by its text form; one that is not a whole number gives the built-in one.
+  timeShowToastMessage: orBuiltIn(
+    'TimeShowToastMessage',
+    field.custom('a whole number', (value) => decimalIntFromText(textForm(value)), 1500),
+  ),
+  b2bKingConfig: orBuiltIn('b2bKingConfig', subRecord(B2BKingConfig.fromJson)),
+  enablePWGiftCard: field.flag(false),
+  gdpr: subRecord(GdprConfig.fromMap),
+  showRequestNotification: orBuiltIn('showRequestNotification', field.flag(false)),
+  cartCheckoutButtonLocation: field.custom<ButtonLocation>(
+    'a text',
+    (value) => ButtonLocation.read(textForm(value)),
+    ButtonLocation.read(undefined),
+  ),
+});
 
 /**
  * The typed view of the "advanceConfig" section: default language and currency, page addresses
- * and feature switches. An absent key takes the built-in map's entry; a present value of the
- * wrong kind fails the whole read.
+ * and feature switches. An absent key, or a value of the wrong kind, takes the built-in map's
+ * entry.
  */
 export class AdvancedConfig {
   readonly defaultLanguage!: string;
@@ -120,121 +266,26 @@ export class AdvancedConfig {
   }
 
   static fromJson(json: JsonMap): AdvancedConfig {
-    const defaults: JsonMap = DefaultConfig.advanceConfig;
-    // A key without a value takes the built-in entry, which then must be of the key's kind too.
-    const present = <T>(
-      key: string,
-      expected: string,
-      read: (map: JsonMap, key: string) => T | undefined,
-    ): T => {
-      const value = read(json, key) ?? read(defaults, key);
-      if (value === undefined) throw new JsonTypeError(key, expected, 'null');
-      return value;
-    };
-    const flag = (key: string) => present(key, 'a flag', readBool);
-    const text = (key: string) => present(key, 'a text', readText);
-    const int = (key: string) => present(key, 'a whole number', readInt);
-    const real = (key: string) => present(key, 'a number', readNumber);
-    const list = <T>(key: string, readItem: (item: unknown) => T): T[] => {
-      const source = Array.isArray(json[key])
-        ? json
-        : Array.isArray(defaults[key])
-          ? defaults
-          : undefined;
-      return source === undefined ? [] : (readListOf(source, key, readItem) ?? []);
-    };
-    const subMap = (key: string): JsonMap => readMap(json, key) ?? {};
-
+    const {
+      privacyPoliciesPageId,
+      privacyPoliciesPageUrl,
+      versionCheck,
+      enableVersionCheck,
+      defaultCurrency,
+      ...fields
+    } = advancedFields.read(json);
     return new AdvancedConfig({
-      defaultLanguage: text('DefaultLanguage'),
-      detailedBlogLayout: blogLayout(json.DetailedBlogLayout ?? defaults.DetailedBlogLayout),
-      enablePointReward: flag('EnablePointReward'),
-      hideOutOfStock: flag('hideOutOfStock'),
-      hideEmptyTags: flag('HideEmptyTags'),
-      hideEmptyCategories: flag('HideEmptyCategories'),
-      enableRating: flag('EnableRating'),
-      hideEmptyProductListRating: flag('hideEmptyProductListRating'),
-      enableCart: flag('EnableCart'),
-      showBottomCornerCart: flag('ShowBottomCornerCart'),
-      enableSkuSearch: flag('EnableSkuSearch'),
-      showStockStatus: flag('showStockStatus'),
-      gridCount: int('GridCount'),
-      isCaching: flag('isCaching'),
-      kIsResizeImage: flag('kIsResizeImage'),
-      httpCache: flag('httpCache'),
-      // Only the given section counts: leaving the key out means "no default currency".
-      defaultCurrency:
-        isJsonMap(json.DefaultCurrency) && Object.keys(json.DefaultCurrency).length > 0
-          ? Currency.fromJson(json.DefaultCurrency)
-          : undefined,
-      currencies: list('Currencies', (item) => Currency.fromJson(asMap(item))),
-      defaultStoreViewCode:
-        readText(json, 'DefaultStoreViewCode') ?? readText(defaults, 'DefaultStoreViewCode'),
-      enableAttributesConfigurableProduct: list('EnableAttributesConfigurableProduct', textItem),
-      isMultiLanguages: flag('isMultiLanguages'),
-      enableApprovedReview: flag('EnableApprovedReview'),
-      enableSyncCartFromWebsite: flag('EnableSyncCartFromWebsite'),
-      enableSyncCartToWebsite: flag('EnableSyncCartToWebsite'),
-      enableFirebase: flag('EnableFirebase'),
-      ratioProductImage: real('RatioProductImage'),
-      enableCouponCode: flag('EnableCouponCode'),
-      showCouponList: flag('ShowCouponList'),
-      showAllCoupons: flag('ShowAllCoupons'),
-      showExpiredCoupons: flag('ShowExpiredCoupons'),
-      alwaysShowTabBar: flag('AlwaysShowTabBar'),
+      ...fields,
+      defaultCurrency: defaultCurrency ?? undefined,
       privacyPoliciesPageUrlOrId:
-        readTextForm(json, 'PrivacyPoliciesPageUrlOrId') ??
-        readTextForm(json, 'PrivacyPoliciesPageId') ??
-        readTextForm(json, 'PrivacyPoliciesPageUrl') ??
-        text('PrivacyPoliciesPageUrlOrId'),
-      aboutUSPageUrl: text('AboutUSPageUrl'),
-      newsPageUrl: text('NewsPageUrl'),
-      fAQPageUrl: text('FAQPageUrl'),
-      supportPageUrl: text('SupportPageUrl'),
-      downloadPageUrl: text('DownloadPageUrl'),
-      socialConnectUrl: list('SocialConnectUrl', (item) => SocialConnectUrl.fromJson(asMap(item))),
-      autoDetectLanguage: flag('AutoDetectLanguage'),
-      queryRadiusDistance: real('QueryRadiusDistance'),
-      minQueryRadiusDistance: real('MinQueryRadiusDistance'),
-      maxQueryRadiusDistance: real('MaxQueryRadiusDistance'),
-      filterProductsByDistance: readBool(json, 'filterProductsByDistance', false),
-      enableMembershipUltimate: flag('EnableMembershipUltimate'),
-      enableWooCommerceWholesalePrices: flag('EnableWooCommerceWholesalePrices'),
-      isRequiredSiteSelection: flag('IsRequiredSiteSelection'),
-      enablePaidMembershipPro: flag('EnablePaidMembershipPro'),
-      enableDeliveryDateOnCheckout: flag('EnableDeliveryDateOnCheckout'),
-      enableNewSMSLogin: flag('EnableNewSMSLogin'),
-      enableBottomAddToCart: flag('EnableBottomAddToCart'),
-      inAppWebView: flag('inAppWebView'),
-      enableWOOCSCurrencySwitcher: flag('EnableWOOCSCurrencySwitcher'),
-      enableProductBackdrop: flag('enableProductBackdrop'),
-      categoryImageMenu: flag('categoryImageMenu'),
-      enableDigitsMobileLogin: flag('EnableDigitsMobileLogin'),
-      enableDigitsMobileFirebase: flag('EnableDigitsMobileFirebase'),
-      enableDigitsMobileWhatsApp: flag('EnableDigitsMobileWhatsApp'),
-      webViewScript: text('WebViewScript'),
-      versionCheck: versionCheck(json),
-      ajaxSearchURL: text('AjaxSearchURL'),
-      alwaysClearWebViewCache: flag('AlwaysClearWebViewCache'),
-      alwaysClearWebViewCookie: flag('AlwaysClearWebViewCookie'),
-      alwaysRefreshBlog: flag('AlwaysRefreshBlog'),
-      orderNotesWithPrivateNote: flag('OrderNotesWithPrivateNote'),
-      orderNotesLinkSupport: flag('OrderNotesLinkSupport'),
-      inAppUpdateForAndroid: InAppUpdateForAndroidConfig.fromJson(subMap('inAppUpdateForAndroid')),
-      categoryConfig: CategoryAdvanceConfig.fromJson(subMap('categoryConfig')),
-      pinnedProductTags: list('pinnedProductTags', textItem),
-      showOpeningStatus: flag('showOpeningStatus'),
-      timeShowToastMessage: toastDuration(
-        json.TimeShowToastMessage,
-        readInt(defaults, 'TimeShowToastMessage', 1500),
-      ),
-      b2bKingConfig: B2BKingConfig.fromJson(present('b2bKingConfig', 'a map', readMap)),
-      enablePWGiftCard: readBool(json, 'enablePWGiftCard', false),
-      gdpr: GdprConfig.fromMap(subMap('gdpr')),
-      showRequestNotification: flag('showRequestNotification'),
-      cartCheckoutButtonLocation: ButtonLocation.read(
-        readTextForm(json, 'cartCheckoutButtonLocation'),
-      ),
+        fields.privacyPoliciesPageUrlOrId ??
+        privacyPoliciesPageId ??
+        privacyPoliciesPageUrl ??
+        textForm(ownValue(DefaultConfig.advanceConfig, 'PrivacyPoliciesPageUrlOrId') ?? ''),
+      // Without a "versionCheck" map the older switch "enableVersionCheck" alone turns it on.
+      versionCheck: versionCheck
+        ? VersionCheckConfig.fromJson(versionCheck)
+        : new VersionCheckConfig(enableVersionCheck),
     });
   }
 
@@ -339,27 +390,3 @@ type AdvancedConfigFields = {
     >
   ]: AdvancedConfig[K];
 };
-
-function blogLayout(value: unknown): kBlogLayout {
-  const name = value === null || value === undefined ? 'null' : String(value);
-  const layout = kBlogLayout.byName(name);
-  if (layout === undefined) {
-    throw new RangeError(
-      `"DetailedBlogLayout" should name one of ${kBlogLayout.values.join(', ')}`,
-    );
-  }
-  return layout;
-}
-
-/** Without a "versionCheck" map the older switch "enableVersionCheck" alone turns it on. */
-function versionCheck(json: JsonMap): VersionCheckConfig {
-  const map = readMap(json, 'versionCheck');
-  return map
-    ? VersionCheckConfig.fromJson(map)
-    : new VersionCheckConfig(json.enableVersionCheck === true);
-}
-
-/** Any value is taken by its text form; a duration that is not a whole number gives the built-in one. */
-function toastDuration(value: unknown, builtIn: number): number {
-  return decimalIntFromText(value === null || value === undefined ? '' : String(value)) ?? builtIn;
-}

@@ -55,14 +55,34 @@ describe('advanced sub-records', () => {
     });
   });
 
-  it.each([
-    () => B2BKingConfig.fromJson({ enabled: 'yes' }),
-    () => CategoryAdvanceConfig.fromJson({ deepLevel: 2.5 }),
-    () => InAppUpdateForAndroidConfig.fromJson({ enable: 1 }),
-    () => GdprConfig.fromMap({ confirmCaptcha: false }),
-    () => VersionCheckConfig.fromJson({ enable: 'true' }),
-  ])('fail on a value of the wrong kind (%#)', (read) => {
-    expect(read).toThrow(TypeError);
+  it.each<[string, () => unknown, object]>([
+    [
+      'B2BKing',
+      () => B2BKingConfig.fromJson({ enabled: 'yes', guestAccessRestriction: 'all' }),
+      { enabled: false, guestAccessRestriction: 'all' },
+    ],
+    [
+      'category',
+      () => CategoryAdvanceConfig.fromJson({ deepLevel: 2.5, enableLargeCategories: true }),
+      { deepLevel: 2, enableLargeCategories: true },
+    ],
+    [
+      'in-app update',
+      () => InAppUpdateForAndroidConfig.fromJson({ enable: 1, typeUpdate: 'immediate' }),
+      { enable: false, typeUpdate: 'immediate' },
+    ],
+    [
+      'privacy',
+      () => GdprConfig.fromMap({ confirmCaptcha: false, showDeleteAccount: true }),
+      { confirmCaptcha: 'PERMANENTLY DELETE', showDeleteAccount: true },
+    ],
+    [
+      'version check',
+      () => VersionCheckConfig.fromJson({ enable: 'true', iosId: '12' }),
+      { enable: false, iosId: '12' },
+    ],
+  ])('lose only a value of the wrong kind: %s', (_, read, expected) => {
+    expect(read()).toMatchObject(expected);
   });
 
   it('compare and hash by value', () => {
@@ -105,7 +125,7 @@ describe('GoogleApiKeyConfig', () => {
     );
   });
 
-  it('masks the keys in its text form and refuses a style that is not a text', () => {
+  it('masks the keys in its text form and loses only a style that is not a text', () => {
     const keys = GoogleApiKeyConfig.fromMap({
       android: 'secret-a',
       ios: 'secret-i',
@@ -113,6 +133,9 @@ describe('GoogleApiKeyConfig', () => {
     });
     expect(String(keys)).toMatch(/^GoogleApiKeyConfig\{ android: /);
     expect(String(keys)).not.toContain('secret');
-    expect(() => GoogleApiKeyConfig.fromMap({ web: 'w', darkStyleUrl: 3 })).toThrow(TypeError);
+    expect(GoogleApiKeyConfig.fromMap({ web: 'w', darkStyleUrl: 3 })).toMatchObject({
+      web: 'w',
+      darkStyleUrl: undefined,
+    });
   });
 });

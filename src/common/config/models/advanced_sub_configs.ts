@@ -1,8 +1,37 @@
-import { readBool, readInt, readText, readTextForm, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { TypeUpdate } from '@/common/enums/settings_enums';
 
 import { hashFlag, hashText } from '../value_records';
+
+const b2bFields = fieldTable('b2bKingConfig', {
+  enabled: field.flag(false),
+  guestAccessRestriction: field.text('none'),
+});
+
+const categoryFields = fieldTable('categoryConfig', {
+  enableLargeCategories: field.flag(false),
+  deepLevel: field.int(2),
+});
+
+const inAppUpdateFields = fieldTable('inAppUpdateForAndroid', {
+  enable: field.flag(false),
+  typeUpdate: field.textForm(undefined),
+});
+
+const gdprFields = fieldTable('gdpr', {
+  showPrivacyPolicyFirstTime: field.flag(false),
+  showDeleteAccount: field.flag(false),
+  confirmCaptcha: field.text('PERMANENTLY DELETE'),
+});
+
+const versionCheckFields = fieldTable('versionCheck', {
+  enable: field.flag(false),
+  iosId: field.textForm(undefined),
+  iOSAppStoreCountry: field.textForm(undefined),
+  androidId: field.textForm(undefined),
+  androidPlayStoreCountry: field.textForm(undefined),
+});
 
 /** B2BKing price rules. */
 export class B2BKingConfig {
@@ -12,10 +41,8 @@ export class B2BKingConfig {
   ) {}
 
   static fromJson(json: JsonMap): B2BKingConfig {
-    return new B2BKingConfig(
-      readBool(json, 'enabled', false),
-      readText(json, 'guestAccessRestriction', 'none'),
-    );
+    const fields = b2bFields.read(json);
+    return new B2BKingConfig(fields.enabled, fields.guestAccessRestriction);
   }
 
   toJson(): Record<string, unknown> {
@@ -31,10 +58,8 @@ export class CategoryAdvanceConfig {
   ) {}
 
   static fromJson(json: JsonMap): CategoryAdvanceConfig {
-    return new CategoryAdvanceConfig(
-      readBool(json, 'enableLargeCategories', false),
-      readInt(json, 'deepLevel', 2),
-    );
+    const fields = categoryFields.read(json);
+    return new CategoryAdvanceConfig(fields.enableLargeCategories, fields.deepLevel);
   }
 
   toJson(): Record<string, unknown> {
@@ -66,10 +91,8 @@ export class InAppUpdateForAndroidConfig {
   ) {}
 
   static fromJson(json: JsonMap): InAppUpdateForAndroidConfig {
-    return new InAppUpdateForAndroidConfig(
-      readBool(json, 'enable', false),
-      TypeUpdate.read(readTextForm(json, 'typeUpdate')),
-    );
+    const fields = inAppUpdateFields.read(json);
+    return new InAppUpdateForAndroidConfig(fields.enable, TypeUpdate.read(fields.typeUpdate));
   }
 
   toJson(): Record<string, unknown> {
@@ -86,10 +109,11 @@ export class GdprConfig {
   ) {}
 
   static fromMap(json: JsonMap): GdprConfig {
+    const fields = gdprFields.read(json);
     return new GdprConfig(
-      readBool(json, 'showPrivacyPolicyFirstTime', false),
-      readBool(json, 'showDeleteAccount', false),
-      readText(json, 'confirmCaptcha', 'PERMANENTLY DELETE'),
+      fields.showPrivacyPolicyFirstTime,
+      fields.showDeleteAccount,
+      fields.confirmCaptcha,
     );
   }
 
@@ -126,12 +150,13 @@ export class VersionCheckConfig {
   ) {}
 
   static fromJson(json: JsonMap): VersionCheckConfig {
+    const fields = versionCheckFields.read(json);
     return new VersionCheckConfig(
-      readBool(json, 'enable', false),
-      readTextForm(json, 'iosId'),
-      readTextForm(json, 'iOSAppStoreCountry')?.toUpperCase(),
-      readTextForm(json, 'androidId'),
-      readTextForm(json, 'androidPlayStoreCountry')?.toUpperCase(),
+      fields.enable,
+      fields.iosId,
+      fields.iOSAppStoreCountry?.toUpperCase(),
+      fields.androidId,
+      fields.androidPlayStoreCountry?.toUpperCase(),
     );
   }
 

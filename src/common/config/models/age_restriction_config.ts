@@ -1,6 +1,16 @@
-import { readFlagNotFalse, readFlagTrue, readTextForm, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
-import { Helper } from '@/modules/dynamic_layout/helper/helper';
+const ageRestrictionFields = fieldTable('AgeRestriction', {
+  enable: field.exactFlag(false),
+  imageUrl: field.textForm(''),
+  backgroundImageUrl: field.textForm(''),
+  title: field.textForm(''),
+  deniedMessage: field.textForm(''),
+  hintMessage: field.textForm(''),
+  minimumAge: field.wholeNumber(21),
+  useLogo: field.exactFlag(true),
+  alwaysShowUponOpen: field.exactFlag(true),
+});
 
 /**
  * The age check of the layout's app settings. It never fails on a value's kind: texts take any
@@ -20,17 +30,17 @@ export class AgeRestrictionConfig {
   ) {}
 
   static fromMap(json: JsonMap): AgeRestrictionConfig {
-    const text = (key: string) => readTextForm(json, key) ?? '';
+    const fields = ageRestrictionFields.read(json);
     return new AgeRestrictionConfig(
-      readFlagTrue(json, 'enable'),
-      text('imageUrl'),
-      text('backgroundImageUrl'),
-      text('title'),
-      text('deniedMessage'),
-      text('hintMessage'),
-      Helper.formatInt(json.minimumAge) ?? 21,
-      readFlagNotFalse(json, 'useLogo'),
-      readFlagNotFalse(json, 'alwaysShowUponOpen'),
+      fields.enable,
+      fields.imageUrl,
+      fields.backgroundImageUrl,
+      fields.title,
+      fields.deniedMessage,
+      fields.hintMessage,
+      fields.minimumAge,
+      fields.useLogo,
+      fields.alwaysShowUponOpen,
     );
   }
 }

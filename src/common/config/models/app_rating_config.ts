@@ -1,7 +1,28 @@
-import { readBool, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { kAndroidApplicationId, kAppStoreId } from '@/common/constants/app_identity';
-import { Helper } from '@/modules/dynamic_layout/helper/helper';
+
+const ratingFields = fieldTable('appRatingConfig', {
+  minDays: field.wholeNumber(7),
+  minLaunches: field.wholeNumber(10),
+  remindDays: field.wholeNumber(7),
+  remindLaunches: field.wholeNumber(10),
+  googlePlayIdentifier: field.text(undefined),
+  appStoreIdentifier: field.text(undefined),
+  showOnOpen: field.custom<boolean | undefined>(
+    'a flag',
+    (value) => (typeof value === 'boolean' ? value : undefined),
+    undefined,
+  ),
+  // The older "storeIdentifier" map's names.
+  android: field.text(undefined),
+  ios: field.text(undefined),
+  disable: field.custom<boolean | undefined>(
+    'a flag',
+    (value) => (typeof value === 'boolean' ? value : undefined),
+    undefined,
+  ),
+});
 
 /**
  * When the app-rating prompt may appear. Also reads the older "storeIdentifier" map unchanged:
@@ -20,24 +41,15 @@ export class AppRatingConfig {
 
   /** A map that names no store entry gets the build's own identifiers. */
   static fromMap(json: JsonMap): AppRatingConfig {
-    const count = (key: string, fallback: number) => Helper.formatInt(json[key]) ?? fallback;
-    const minDays = count('minDays', 7);
-    const minLaunches = count('minLaunches', 10);
-    const remindDays = count('remindDays', 7);
-    const remindLaunches = count('remindLaunches', 10);
-    const googlePlayIdentifier =
-      readText(json, 'googlePlayIdentifier') ?? readText(json, 'android') ?? kAndroidApplicationId;
-    const appStoreIdentifier =
-      readText(json, 'appStoreIdentifier') ?? readText(json, 'ios') ?? kAppStoreId;
-    const showOnOpen = readBool(json, 'showOnOpen') ?? !(readBool(json, 'disable') ?? true);
+    const fields = ratingFields.read(json);
     return new AppRatingConfig(
-      minDays,
-      minLaunches,
-      remindDays,
-      remindLaunches,
-      googlePlayIdentifier,
-      appStoreIdentifier,
-      showOnOpen,
+      fields.minDays,
+      fields.minLaunches,
+      fields.remindDays,
+      fields.remindLaunches,
+      fields.googlePlayIdentifier ?? fields.android ?? kAndroidApplicationId,
+      fields.appStoreIdentifier ?? fields.ios ?? kAppStoreId,
+      fields.showOnOpen ?? !(fields.disable ?? true),
     );
   }
 }

@@ -1,4 +1,18 @@
-import { readMap, readNumber, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
+
+const buttonFields = fieldTable('settings button', {
+  text: field.text(undefined),
+  image: field.text(undefined),
+  textColor: field.text(undefined),
+  textFontSize: field.number(14),
+  width: field.number(40),
+  height: field.number(40),
+  radius: field.number(0),
+  marginLeft: field.number(5),
+  marginRight: field.number(5),
+  webUrl: field.text(undefined),
+  navigator: field.map(undefined),
+});
 
 /** One button of a settings item's button row. */
 export class GeneralButton {
@@ -18,29 +32,19 @@ export class GeneralButton {
 
   /** Without a tap action the button opens its web address. */
   static fromJson(json: JsonMap): GeneralButton {
-    const text = readText(json, 'text');
-    const image = readText(json, 'image');
-    const textColor = readText(json, 'textColor');
-    const textFontSize = readNumber(json, 'textFontSize', 14);
-    const width = readNumber(json, 'width', 40);
-    const height = readNumber(json, 'height', 40);
-    const radius = readNumber(json, 'radius', 0);
-    const marginLeft = readNumber(json, 'marginLeft', 5);
-    const marginRight = readNumber(json, 'marginRight', 5);
-    const webUrl = readText(json, 'webUrl');
-    const navigator = readMap(json, 'navigator') ?? { url_launch: webUrl };
+    const fields = buttonFields.read(json);
     return new GeneralButton(
-      text,
-      image,
-      textColor,
-      textFontSize,
-      width,
-      height,
-      radius,
-      marginLeft,
-      marginRight,
-      webUrl,
-      navigator,
+      fields.text,
+      fields.image,
+      fields.textColor,
+      fields.textFontSize,
+      fields.width,
+      fields.height,
+      fields.radius,
+      fields.marginLeft,
+      fields.marginRight,
+      fields.webUrl,
+      fields.navigator ?? { url_launch: fields.webUrl },
     );
   }
 

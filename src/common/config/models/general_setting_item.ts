@@ -1,16 +1,70 @@
 import {
   decimalFromText,
   decimalIntFromText,
-  readBool,
-  readMap,
-  readNumber,
-  readText,
-  readTextForm,
+  field,
+  fieldTable,
+  isJsonMap,
   type JsonMap,
-  readMapList,
 } from '@orvo/foundation';
 
 import { GeneralButton, withoutAbsent } from './general_button';
+
+const optionalText = () => field.text(undefined);
+const optionalTextForm = () => field.textForm(undefined);
+const optionalMap = () => field.map(undefined);
+
+const itemFields = fieldTable('settings item', {
+  id: field.text('web-12'),
+  title: field.text(''),
+  icon: field.text('news'),
+  iconFontFamily: field.text('CupertinoIcons'),
+  buttonAlignment: field.text('centerLeft'),
+  // A page id or a font size that does not read as a number is simply absent.
+  pageId: field.custom<number | undefined>(
+    'a number',
+    (value) => decimalIntFromText(textFormOf(value)),
+    undefined,
+  ),
+  fontSize: field.custom<number | undefined>(
+    'a number',
+    (value) => decimalFromText(textFormOf(value)),
+    undefined,
+  ),
+  webUrl: optionalText(),
+  titleColor: optionalText(),
+  script: optionalText(),
+  blog: optionalText(),
+  blogCategory: optionalText(),
+  verticalPadding: optionalMap(),
+  horizontalPadding: optionalMap(),
+  enableDivider: field.flag(false),
+  requiredLogin: field.flag(false),
+  webViewMode: field.flag(false),
+  enableForward: field.flag(false),
+  enableBackward: field.flag(true),
+  enableClose: field.flag(false),
+  useTabScreen: field.flag(false),
+  // A button that is no map is left out; the others stay.
+  buttons: field.custom<readonly GeneralButton[]>(
+    'a list of maps',
+    (value) =>
+      Array.isArray(value)
+        ? value.filter(isJsonMap).map((button) => GeneralButton.fromJson(button))
+        : undefined,
+    Object.freeze([]),
+    { defaultOf: () => [] },
+  ),
+  product: optionalTextForm(),
+  category: optionalTextForm(),
+  tag: optionalTextForm(),
+  banner: optionalTextForm(),
+  screen: optionalTextForm(),
+  bannerHeight: field.number(15),
+});
+
+function textFormOf(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
 
 /**
  * A settings or menu entry that opens a web page, a site page, a product, category, tag, post,
@@ -47,40 +101,7 @@ export class GeneralSettingItem {
   useTabScreen = false;
 
   static fromJson(json: JsonMap): GeneralSettingItem {
-    const item = new GeneralSettingItem();
-    const buttons: GeneralButton[] = [];
-    item.buttons = buttons;
-    item.id = readText(json, 'id', item.id);
-    item.title = readText(json, 'title', item.title);
-    item.icon = readText(json, 'icon', item.icon);
-    item.iconFontFamily = readText(json, 'iconFontFamily', item.iconFontFamily);
-    item.buttonAlignment = readText(json, 'buttonAlignment', item.buttonAlignment);
-    // A page id or a font size that does not read as a number is simply absent.
-    item.pageId = decimalIntFromText(readTextForm(json, 'pageId'));
-    item.fontSize = decimalFromText(readTextForm(json, 'fontSize'));
-    item.webUrl = readText(json, 'webUrl');
-    item.titleColor = readText(json, 'titleColor');
-    item.script = readText(json, 'script');
-    item.blog = readText(json, 'blog');
-    item.blogCategory = readText(json, 'blogCategory');
-    item.verticalPadding = readMap(json, 'verticalPadding');
-    item.horizontalPadding = readMap(json, 'horizontalPadding');
-    item.enableDivider = readBool(json, 'enableDivider', item.enableDivider);
-    item.requiredLogin = readBool(json, 'requiredLogin', item.requiredLogin);
-    item.webViewMode = readBool(json, 'webViewMode', item.webViewMode);
-    item.enableForward = readBool(json, 'enableForward', item.enableForward);
-    item.enableBackward = readBool(json, 'enableBackward', item.enableBackward);
-    item.enableClose = readBool(json, 'enableClose', item.enableClose);
-    item.useTabScreen = readBool(json, 'useTabScreen', item.useTabScreen);
-    for (const button of readMapList(json, 'buttons') ?? [])
-      buttons.push(GeneralButton.fromJson(button));
-    item.product = readTextForm(json, 'product');
-    item.category = readTextForm(json, 'category');
-    item.tag = readTextForm(json, 'tag');
-    item.banner = readTextForm(json, 'banner');
-    item.screen = readTextForm(json, 'screen');
-    item.bannerHeight = readNumber(json, 'bannerHeight', item.bannerHeight);
-    return item;
+    return Object.assign(new GeneralSettingItem(), itemFields.read(json));
   }
 
   /** Switches are written only when on, and an empty script not at all. */

@@ -1,6 +1,17 @@
-import { readText, readTextForm, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { maskSecret } from '../value_records';
+
+// A platform key is taken by its text form, so a missing one reads as the text "null".
+const keyFields = fieldTable('googleApiKey', {
+  android: field.textForm('null'),
+  ios: field.textForm('null'),
+  web: field.textForm('null'),
+  lightStyleJson: field.text(undefined),
+  darkStyleJson: field.text(undefined),
+  lightStyleUrl: field.text(undefined),
+  darkStyleUrl: field.text(undefined),
+});
 
 /** The map-service key per platform, with optional map styles. */
 export class GoogleApiKeyConfig {
@@ -14,17 +25,16 @@ export class GoogleApiKeyConfig {
     readonly darkStyleUrl?: string,
   ) {}
 
-  /** A platform key is taken by its text form, so a missing one reads as the text "null". */
   static fromMap(json: JsonMap): GoogleApiKeyConfig {
-    const key = (name: string) => readTextForm(json, name) ?? 'null';
+    const fields = keyFields.read(json);
     return new GoogleApiKeyConfig(
-      key('android'),
-      key('ios'),
-      key('web'),
-      readText(json, 'lightStyleJson'),
-      readText(json, 'darkStyleJson'),
-      readText(json, 'lightStyleUrl'),
-      readText(json, 'darkStyleUrl'),
+      fields.android,
+      fields.ios,
+      fields.web,
+      fields.lightStyleJson,
+      fields.darkStyleJson,
+      fields.lightStyleUrl,
+      fields.darkStyleUrl,
     );
   }
 

@@ -103,10 +103,10 @@ describe('AddressFieldConfig', () => {
 });
 
 describe('OrderConfig', () => {
-  it('reads its version strictly', () => {
+  it('reads its version as a whole number only', () => {
     expect(OrderConfig.fromJson({}).version).toBe(1);
     expect(OrderConfig.fromJson({ version: 2 }).equals(new OrderConfig(2))).toBe(true);
-    expect(() => OrderConfig.fromJson({ version: '2' })).toThrow(TypeError);
+    expect(OrderConfig.fromJson({ version: '2' }).version).toBe(1);
     expect(String(new OrderConfig(2))).toBe('OrderConfig(version: 2)');
   });
 });
@@ -144,13 +144,15 @@ describe('settings items', () => {
     expect(GeneralSettingItem.fromJson(json).enableBackward).toBe(true);
   });
 
-  it('read buttons that open their address by default', () => {
+  it('read buttons that open their address by default, leaving out one that is no map', () => {
     const item = GeneralSettingItem.fromJson({
       buttons: [{ text: 'Open', webUrl: 'https://ilm.orvo-demo.app' }],
     });
     expect(item.buttons[0]).toMatchObject({ textFontSize: 14, width: 40, marginLeft: 5 });
     expect(item.buttons[0].navigator).toEqual({ url_launch: 'https://ilm.orvo-demo.app' });
-    expect(() => GeneralSettingItem.fromJson({ buttons: ['Open'] })).toThrow(TypeError);
+    const kept = GeneralSettingItem.fromJson({ buttons: ['Open', { text: 'Go' }], title: 'T' });
+    expect(kept.buttons.map((button) => button.text)).toEqual(['Go']);
+    expect(kept.title).toBe('T');
   });
 
   it('are prepared by name, in order, and refuse an item that is not a map', () => {

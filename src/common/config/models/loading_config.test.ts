@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { LoadingConfig } from './loading_config';
 
@@ -20,12 +20,16 @@ describe('LoadingConfig', () => {
     expect(LoadingConfig.fromJson(json)).toMatchObject(expected);
   });
 
-  it.each<[string, JsonMap]>([
-    ['a number for the style', { type: 5 }],
-    ['a text size', { size: '48' }],
-    ['a flag for the path', { path: true }],
-  ])('fails the read for %s', (_, json) => {
-    expect(() => LoadingConfig.fromJson(json)).toThrow(JsonTypeError);
+  it.each<[string, JsonMap, Partial<LoadingConfig>]>([
+    ['a number for the style', { type: 5, size: 9 }, { type: undefined, size: 9 }],
+    ['a text size', { size: '48', type: 'ring' }, { size: undefined, type: 'ring' }],
+    [
+      'a flag for the path',
+      { path: true, layout: 'lottie' },
+      { path: undefined, layout: 'lottie' },
+    ],
+  ])('loses only the bad field for %s', (_, json, expected) => {
+    expect(LoadingConfig.fromJson(json)).toMatchObject(expected);
   });
 
   it('writes the layout by name and leaves out what is not set', () => {

@@ -1,6 +1,17 @@
-import { readNumber, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { LoadingLayout } from '@/common/enums/settings_enums';
+
+const loadingFields = fieldTable('loadingConfig', {
+  layout: field.custom<LoadingLayout>(
+    'a text',
+    (value) => LoadingLayout.read(value),
+    LoadingLayout.read(undefined),
+  ),
+  type: field.text(undefined),
+  size: field.number(undefined),
+  path: field.text(undefined),
+});
 
 /** Which loading indicator the app shows, and the spinner's style and size or the file's path. */
 export class LoadingConfig {
@@ -14,21 +25,14 @@ export class LoadingConfig {
     readonly path?: string,
   ) {}
 
-  /** An unmatched or non-text "layout" is the spinner; the other keys are strict. */
+  /** An unmatched or non-text "layout" is the spinner; another key of the wrong kind is unset. */
   static fromJson(json: JsonMap): LoadingConfig {
-    return new LoadingConfig(
-      LoadingLayout.read(json.layout),
-      readText(json, 'type'),
-      readNumber(json, 'size'),
-      readText(json, 'path'),
-    );
+    const fields = loadingFields.read(json);
+    return new LoadingConfig(fields.layout, fields.type, fields.size, fields.path);
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { layout: this.layout };
-    if (this.type !== undefined) json.type = this.type;
-    if (this.size !== undefined) json.size = this.size;
-    if (this.path !== undefined) json.path = this.path;
-    return json;
+    const { layout, type, size, path } = this;
+    return loadingFields.write({ layout, type, size, path });
   }
 }

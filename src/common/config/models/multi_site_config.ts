@@ -1,8 +1,22 @@
-import { createLogger, isJsonMap, readBool, readText, type JsonMap } from '@orvo/foundation';
+import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { ConfigurationError } from '../configuration_error';
 
 const log = createLogger('MultiSiteConfig');
+
+const siteFields = fieldTable('multiSiteConfigs', {
+  name: field.text(undefined),
+  configFolder: field.text(undefined),
+  serverConfig: field.map(undefined),
+  icon: field.text(undefined),
+  languageCode: field.text(undefined),
+  currencyCode: field.text(undefined),
+  walletEnabled: field.custom<boolean | undefined>(
+    'a flag',
+    (value) => (typeof value === 'boolean' ? value : undefined),
+    undefined,
+  ),
+});
 
 /** One site of the site list: its name, its server map and a few per-site defaults. */
 export class MultiSiteConfig {
@@ -25,21 +39,20 @@ export class MultiSiteConfig {
       log.error(`❓ multiSiteConfigs error: ${message}`);
       throw new ConfigurationError(key, message);
     };
-    const name = readText(json, 'name');
+    const fields = siteFields.read(json);
+    const { name, configFolder, serverConfig } = fields;
     if (name === undefined || name.trim() === '') return refuse('name is required');
-    const configFolder = readText(json, 'configFolder');
     if (configFolder === undefined || configFolder.trim() === '')
       return refuse('configFolder is required');
-    const serverConfig = json.serverConfig;
     if (!isJsonMap(serverConfig)) return refuse('serverConfig is invalid');
     return new MultiSiteConfig(
       configFolder,
       serverConfig,
       name,
-      readText(json, 'icon'),
-      readText(json, 'languageCode'),
-      readText(json, 'currencyCode'),
-      readBool(json, 'walletEnabled'),
+      fields.icon,
+      fields.languageCode,
+      fields.currencyCode,
+      fields.walletEnabled,
     );
   }
 }

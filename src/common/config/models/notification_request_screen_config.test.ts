@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import { Configurations } from '../configurations';
 
 import {
@@ -13,8 +11,9 @@ describe('NotificationRequestScreenConfig', () => {
     expect(config.toJson()).toEqual({ title: 'Stay in touch' });
   });
 
-  it('refuses a text of another kind', () => {
-    expect(() => NotificationRequestScreenConfig.fromJson({ icon: 7 })).toThrow(JsonTypeError);
+  it('loses only a text of another kind', () => {
+    const config = NotificationRequestScreenConfig.fromJson({ icon: 7, title: 'Stay in touch' });
+    expect(config.toJson()).toEqual({ title: 'Stay in touch' });
   });
 
   it('reads the stored map, or an empty one when the environment has none', () => {

@@ -1,7 +1,14 @@
-import { readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
+
+const screenFields = fieldTable('notificationRequestScreen', {
+  icon: field.text(undefined),
+  title: field.text(undefined),
+  image: field.text(undefined),
+  desc: field.text(undefined),
+});
 
 /** The texts and pictures of the screen that asks to send notifications. */
 export class NotificationRequestScreenConfig {
@@ -13,21 +20,18 @@ export class NotificationRequestScreenConfig {
   ) {}
 
   static fromJson(json: JsonMap): NotificationRequestScreenConfig {
+    const fields = screenFields.read(json);
     return new NotificationRequestScreenConfig(
-      readText(json, 'icon'),
-      readText(json, 'title'),
-      readText(json, 'image'),
-      readText(json, 'desc'),
+      fields.icon,
+      fields.title,
+      fields.image,
+      fields.desc,
     );
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.icon !== undefined) json.icon = this.icon;
-    if (this.title !== undefined) json.title = this.title;
-    if (this.image !== undefined) json.image = this.image;
-    if (this.desc !== undefined) json.desc = this.desc;
-    return json;
+    const { icon, title, image, desc } = this;
+    return screenFields.write({ icon, title, image, desc });
   }
 }
 

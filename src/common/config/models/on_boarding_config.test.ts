@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { DefaultConfig } from '../default_env';
 
@@ -40,13 +40,17 @@ describe('OnBoardingConfig', () => {
     ]);
   });
 
-  it.each<[string, JsonMap]>([
-    ['a map for the pages', { data: {} }],
-    ['a page that is not a map', { data: ['Hi'] }],
-    ['a text version', { version: '2' }],
-    ['a text flag', { showLanguage: 'no' }],
-  ])('fails the read for %s', (_, json) => {
-    expect(() => OnBoardingConfig.fromJson(json)).toThrow(JsonTypeError);
+  it.each<[string, JsonMap, Partial<OnBoardingConfig>]>([
+    ['a map for the pages', { data: {}, version: 2 }, { data: [], version: 2 }],
+    [
+      'a page that is not a map',
+      { data: ['Hi', { title: 'Yo' }], version: 2 },
+      { data: [new OnBoardingItemConfig('Yo')], version: 2 },
+    ],
+    ['a text version', { version: '2', showLanguage: false }, { version: 1, showLanguage: false }],
+    ['a text flag', { showLanguage: 'no', version: 2 }, { showLanguage: true, version: 2 }],
+  ])('loses only the bad field for %s', (_, json, expected) => {
+    expect(OnBoardingConfig.fromJson(json)).toMatchObject(expected);
   });
 
   it('writes the stored flag, so a switched-on map without pages reads back alike', () => {

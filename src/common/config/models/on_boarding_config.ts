@@ -1,7 +1,13 @@
-import { readBool, readInt, readListOf, readTextForm, type JsonMap, asMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
+
+const pageFields = fieldTable('onBoarding page', {
+  title: field.textForm(''),
+  desc: field.textForm(''),
+  image: field.textForm(''),
+});
 
 /**
  * One introduction page. A text the page leaves out stays empty, so the screen shows nothing
@@ -15,14 +21,24 @@ export class OnBoardingItemConfig {
   ) {}
 
   static fromJson(json: JsonMap): OnBoardingItemConfig {
-    const text = (key: string) => readTextForm(json, key) ?? '';
-    return new OnBoardingItemConfig(text('title'), text('desc'), text('image'));
+    const fields = pageFields.read(json);
+    return new OnBoardingItemConfig(fields.title, fields.desc, fields.image);
   }
 
   toJson(): Record<string, unknown> {
-    return { title: this.title, desc: this.desc, image: this.image };
+    return pageFields.write(this);
   }
 }
+
+// A page that is no map is left out; the others stay.
+const onBoardingFields = fieldTable('onBoardingConfig', {
+  enableOnBoarding: field.flag(true),
+  version: field.int(1),
+  data: field.recordList(OnBoardingItemConfig),
+  autoCropImageByDesign: field.flag(false),
+  isOnlyShowOnFirstTime: field.flag(true),
+  showLanguage: field.flag(true),
+});
 
 /** The introduction pages shown at start. */
 export class OnBoardingConfig {
@@ -37,14 +53,14 @@ export class OnBoardingConfig {
   ) {}
 
   static fromJson(json: JsonMap): OnBoardingConfig {
-    const pages = readListOf(json, 'data', (item) => OnBoardingItemConfig.fromJson(asMap(item)));
+    const fields = onBoardingFields.read(json);
     return new OnBoardingConfig(
-      readBool(json, 'enableOnBoarding', true),
-      readInt(json, 'version', 1),
-      pages ?? [],
-      readBool(json, 'autoCropImageByDesign', false),
-      readBool(json, 'isOnlyShowOnFirstTime', true),
-      readBool(json, 'showLanguage', true),
+      fields.enableOnBoarding,
+      fields.version,
+      fields.data,
+      fields.autoCropImageByDesign,
+      fields.isOnlyShowOnFirstTime,
+      fields.showLanguage,
     );
   }
 
@@ -54,14 +70,14 @@ export class OnBoardingConfig {
   }
 
   toJson(): Record<string, unknown> {
-    return {
+    return onBoardingFields.write({
       enableOnBoarding: this._enableOnBoarding,
       version: this.version,
-      data: this.data.map((page) => page.toJson()),
+      data: [...this.data],
       autoCropImageByDesign: this.autoCropImageByDesign,
       isOnlyShowOnFirstTime: this.isOnlyShowOnFirstTime,
       showLanguage: this.showLanguage,
-    };
+    });
   }
 }
 

@@ -1,15 +1,17 @@
-import { readInt, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
+
+const orderFields = fieldTable('orderConfig', { version: field.int(1) });
 
 /** The design version of the order history items: 2 is the newer design. */
 export class OrderConfig {
   constructor(readonly version = 1) {}
 
   static fromJson(json: JsonMap): OrderConfig {
-    return new OrderConfig(readInt(json, 'version', 1));
+    return new OrderConfig(orderFields.read(json).version);
   }
 
   toJson(): Record<string, unknown> {
-    return { version: this.version };
+    return orderFields.write(this);
   }
 
   equals(other: unknown): boolean {

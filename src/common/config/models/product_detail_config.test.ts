@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { environment } from '@/env';
@@ -83,15 +83,28 @@ describe('ProductDetailConfig', () => {
     }
   });
 
-  it.each<[string, JsonMap]>([
-    ['a height given as text', { height: '0.5' }],
-    ['a flag given as text', { showSku: 'yes' }],
-    ['a layout that is not a text', { layout: 2 }],
-    ['an image layout that is not a text', { productImageLayout: 3 }],
-    ['a row height given as a flag', { productListItemHeight: true }],
-    ['a thumbnail count that is not whole', { showThumbnailAtLeast: 2.5 }],
-  ])('fails the whole read for %s', (_, json) => {
-    expect(() => read(json)).toThrow(JsonTypeError);
+  it.each<[string, JsonMap, Partial<ProductDetailConfig>]>([
+    ['a height given as text', { height: '0.5' }, { height: 0.4 }],
+    ['a flag given as text', { showSku: 'no' }, { showSku: true }],
+    ['a layout that is not a text', { layout: 2 }, { layout: 'simpleType' }],
+    [
+      'an image layout that is not a text',
+      { productImageLayout: 3 },
+      { productImageLayout: 'page' },
+    ],
+    [
+      'a row height given as a flag',
+      { productListItemHeight: true },
+      { productListItemHeight: 125 },
+    ],
+    [
+      'a thumbnail count that is not whole',
+      { showThumbnailAtLeast: 2.5 },
+      { showThumbnailAtLeast: 1 },
+    ],
+  ])('loses only the bad field for %s', (_, json, expected) => {
+    const config = read({ ...json, boxFit: 'contain', safeArea: true });
+    expect(config).toMatchObject({ ...expected, boxFit: 'contain', safeArea: true });
   });
 
   it('is rebuilt from the stored map at every read', () => {

@@ -1,11 +1,4 @@
-import {
-  readBool,
-  readInt,
-  readNumber,
-  readText,
-  readTextForm,
-  type JsonMap,
-} from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import {
@@ -14,31 +7,115 @@ import {
   type BuyButtonStyle,
   type ProductImageType,
 } from '@/common/enums/layout_enums';
-import { Tools } from '@/common/tools/tools';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 
-/** A strict number kept as a real; a text or a flag fails the read. */
-function real(json: JsonMap, key: string, fallback: number): number {
-  return Tools.formatDouble(readNumber(json, key)) ?? fallback;
-}
-
 /** Only exact names select a member; anything else, of any kind, is the first member. */
-function byTextForm<T extends string>(
-  json: JsonMap,
+function byTextForm<T extends string | undefined>(
   key: string,
-  names: readonly T[],
+  names: readonly NonNullable<T>[],
+  other: NonNullable<T>,
   fallback: T,
-): T {
-  const text = readTextForm(json, key);
-  return names.find((name) => name === text) ?? fallback;
+) {
+  return field.custom<T>(
+    'a text',
+    (value) => {
+      const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return names.find((name) => name === text) ?? other;
+    },
+    fallback,
+    { key },
+  );
 }
 
-/** "buyButtonStyle" wins; without it the older switch pins the button only when exactly true. */
-function buyButtonStyle(json: JsonMap): BuyButtonStyle {
-  const text = readTextForm(json, 'buyButtonStyle');
-  if (text === undefined) return json.fixedBuyButtonToBottom === true ? 'fixedBottom' : 'normal';
-  return byTextForm(json, 'buyButtonStyle', ['fixedBottom', 'autoHideShow'], 'normal');
-}
+// A value of the wrong kind takes its default; the other fields stay.
+const productDetailFields = fieldTable('productDetail', {
+  height: field.number(0.4),
+  marginTop: field.number(0),
+  safeArea: field.flag(false),
+  showVideo: field.flag(true),
+  showThumbnailAtLeast: field.int(1),
+  layout: field.text('simpleType'),
+  borderRadius: field.number(3),
+  showSelectedImageVariant: field.flag(true, { key: 'ShowSelectedImageVariant' }),
+  forceWhiteBackground: field.flag(false, { key: 'ForceWhiteBackground' }),
+  autoSelectFirstAttribute: field.flag(true, { key: 'AutoSelectFirstAttribute' }),
+  enableReview: field.flag(false),
+  attributeImagesSize: field.number(50),
+  showSku: field.flag(true),
+  showStockQuantity: field.flag(true),
+  showRating: field.flag(true),
+  showProductCategories: field.flag(true),
+  showProductTags: field.flag(true),
+  hideInvalidAttributes: field.flag(false),
+  showImageGallery: field.flag(false, { key: 'ShowImageGallery' }),
+  autoPlayGallery: field.flag(false),
+  allowMultiple: field.flag(false),
+  showBrand: field.flag(false),
+  showQuantityInList: field.flag(false),
+  showAddToCartInSearchResult: field.flag(false),
+  productListItemHeight: field.custom<number>(
+    'a number or a numeric text',
+    (value) =>
+      typeof value === 'number' || typeof value === 'string'
+        ? (Helper.formatDouble(value) ?? 125)
+        : undefined,
+    125,
+  ),
+  boxFit: field.text('cover'),
+  sliderShowGoBackButton: field.flag(true, { key: 'SliderShowGoBackButton' }),
+  sliderIndicatorType: byTextForm(
+    'SliderIndicatorType',
+    ['dotAlt', 'dot'],
+    SliderIndicatorType.values[0],
+    SliderIndicatorType.values[0],
+  ),
+  limitDayBooking: field.custom<number | undefined>(
+    'a whole number',
+    (value) => (Number.isInteger(value) ? (value as number) : undefined),
+    undefined,
+  ),
+  productMetaDataKey: field.text(''),
+  showRelatedProductFromSameStore: field.flag(true),
+  showRelatedProduct: field.flag(true),
+  showRecentProduct: field.flag(true),
+  attributeLayout: byTextForm(
+    'attributeLayout',
+    ['inline', 'web', 'dropdown'],
+    ProductDetailAttributeLayout.values[0],
+    ProductDetailAttributeLayout.values[0],
+  ),
+  expandDescription: field.flag(true),
+  expandInfors: field.flag(true),
+  expandCategories: field.flag(true),
+  expandTags: field.flag(true),
+  expandReviews: field.flag(true),
+  expandTaxonomies: field.flag(true),
+  expandListingMenu: field.flag(true),
+  expandMap: field.flag(true),
+  expandOpeningHours: field.flag(true),
+  showListCategoriesInTitle: field.flag(true),
+  showSocialLinks: field.flag(true),
+  productImageLayout: field.custom<ProductImageType>(
+    'a text',
+    (value) => (typeof value === 'string' ? (value === 'list' ? 'list' : 'page') : undefined),
+    'page',
+  ),
+  _showStockStatus: field.custom<boolean | undefined>(
+    'a flag',
+    (value) => (typeof value === 'boolean' ? value : undefined),
+    undefined,
+    { key: 'showStockStatus' },
+  ),
+  alwaysShowBuyButton: field.flag(true),
+  // "buyButtonStyle" wins; without it the older switch pins the button only when exactly true.
+  buyButtonStyle: byTextForm<BuyButtonStyle | undefined>(
+    'buyButtonStyle',
+    ['fixedBottom', 'autoHideShow'],
+    'normal',
+    undefined,
+  ),
+  fixedBuyButtonToBottom: field.exactFlag(false),
+});
 
 /**
  * The product detail settings: layout, gallery and slider, which blocks show or start expanded,
@@ -46,119 +123,61 @@ function buyButtonStyle(json: JsonMap): BuyButtonStyle {
  * stored map at every use, so it is a plain run of look-ups.
  */
 export class ProductDetailConfig {
-  readonly height: number;
-  readonly marginTop: number;
-  readonly safeArea: boolean;
-  readonly showVideo: boolean;
-  readonly showThumbnailAtLeast: number;
-  readonly layout: string;
-  readonly borderRadius: number;
-  readonly showSelectedImageVariant: boolean;
-  readonly forceWhiteBackground: boolean;
-  readonly autoSelectFirstAttribute: boolean;
-  readonly enableReview: boolean;
-  readonly attributeImagesSize: number;
-  readonly showSku: boolean;
-  readonly showStockQuantity: boolean;
-  readonly showRating: boolean;
-  readonly showProductCategories: boolean;
-  readonly showProductTags: boolean;
-  readonly hideInvalidAttributes: boolean;
-  readonly showImageGallery: boolean;
-  readonly autoPlayGallery: boolean;
-  readonly allowMultiple: boolean;
-  readonly showBrand: boolean;
-  readonly showQuantityInList: boolean;
-  readonly showAddToCartInSearchResult: boolean;
-  readonly productListItemHeight: number;
-  readonly boxFit: string;
-  readonly sliderShowGoBackButton: boolean;
-  readonly sliderIndicatorType: SliderIndicatorType;
+  readonly height!: number;
+  readonly marginTop!: number;
+  readonly safeArea!: boolean;
+  readonly showVideo!: boolean;
+  readonly showThumbnailAtLeast!: number;
+  readonly layout!: string;
+  readonly borderRadius!: number;
+  readonly showSelectedImageVariant!: boolean;
+  readonly forceWhiteBackground!: boolean;
+  readonly autoSelectFirstAttribute!: boolean;
+  readonly enableReview!: boolean;
+  readonly attributeImagesSize!: number;
+  readonly showSku!: boolean;
+  readonly showStockQuantity!: boolean;
+  readonly showRating!: boolean;
+  readonly showProductCategories!: boolean;
+  readonly showProductTags!: boolean;
+  readonly hideInvalidAttributes!: boolean;
+  readonly showImageGallery!: boolean;
+  readonly autoPlayGallery!: boolean;
+  readonly allowMultiple!: boolean;
+  readonly showBrand!: boolean;
+  readonly showQuantityInList!: boolean;
+  readonly showAddToCartInSearchResult!: boolean;
+  readonly productListItemHeight!: number;
+  readonly boxFit!: string;
+  readonly sliderShowGoBackButton!: boolean;
+  readonly sliderIndicatorType!: SliderIndicatorType;
   readonly limitDayBooking?: number;
-  readonly productMetaDataKey: string;
-  readonly showRelatedProductFromSameStore: boolean;
-  readonly showRelatedProduct: boolean;
-  readonly showRecentProduct: boolean;
-  readonly attributeLayout: ProductDetailAttributeLayout;
-  readonly expandDescription: boolean;
-  readonly expandInfors: boolean;
-  readonly expandCategories: boolean;
-  readonly expandTags: boolean;
-  readonly expandReviews: boolean;
-  readonly expandTaxonomies: boolean;
-  readonly expandListingMenu: boolean;
-  readonly expandMap: boolean;
-  readonly expandOpeningHours: boolean;
-  readonly showListCategoriesInTitle: boolean;
-  readonly showSocialLinks: boolean;
-  readonly productImageLayout: ProductImageType;
+  readonly productMetaDataKey!: string;
+  readonly showRelatedProductFromSameStore!: boolean;
+  readonly showRelatedProduct!: boolean;
+  readonly showRecentProduct!: boolean;
+  readonly attributeLayout!: ProductDetailAttributeLayout;
+  readonly expandDescription!: boolean;
+  readonly expandInfors!: boolean;
+  readonly expandCategories!: boolean;
+  readonly expandTags!: boolean;
+  readonly expandReviews!: boolean;
+  readonly expandTaxonomies!: boolean;
+  readonly expandListingMenu!: boolean;
+  readonly expandMap!: boolean;
+  readonly expandOpeningHours!: boolean;
+  readonly showListCategoriesInTitle!: boolean;
+  readonly showSocialLinks!: boolean;
+  readonly productImageLayout!: ProductImageType;
   /** Held for the stock views; nothing reads it yet. */
   private readonly _showStockStatus?: boolean;
-  readonly alwaysShowBuyButton: boolean;
+  readonly alwaysShowBuyButton!: boolean;
   readonly buyButtonStyle: BuyButtonStyle;
 
-  /** A value of the wrong kind fails the whole read with a JsonTypeError. */
   constructor(json: JsonMap) {
-    const flag = (key: string, fallback: boolean) => readBool(json, key, fallback);
-    this.height = real(json, 'height', 0.4);
-    this.marginTop = real(json, 'marginTop', 0);
-    this.safeArea = flag('safeArea', false);
-    this.showVideo = flag('showVideo', true);
-    this.showThumbnailAtLeast = readInt(json, 'showThumbnailAtLeast', 1);
-    this.layout = readText(json, 'layout', 'simpleType');
-    this.borderRadius = real(json, 'borderRadius', 3);
-    this.showSelectedImageVariant = flag('ShowSelectedImageVariant', true);
-    this.forceWhiteBackground = flag('ForceWhiteBackground', false);
-    this.autoSelectFirstAttribute = flag('AutoSelectFirstAttribute', true);
-    this.enableReview = flag('enableReview', false);
-    this.attributeImagesSize = real(json, 'attributeImagesSize', 50);
-    this.showSku = flag('showSku', true);
-    this.showStockQuantity = flag('showStockQuantity', true);
-    this.showRating = flag('showRating', true);
-    this.showProductCategories = flag('showProductCategories', true);
-    this.showProductTags = flag('showProductTags', true);
-    this.hideInvalidAttributes = flag('hideInvalidAttributes', false);
-    this.showImageGallery = flag('ShowImageGallery', false);
-    this.autoPlayGallery = flag('autoPlayGallery', false);
-    this.allowMultiple = flag('allowMultiple', false);
-    this.showBrand = flag('showBrand', false);
-    this.showQuantityInList = flag('showQuantityInList', false);
-    this.showAddToCartInSearchResult = flag('showAddToCartInSearchResult', false);
-    this.productListItemHeight = Helper.formatDouble(json.productListItemHeight) ?? 125;
-    this.boxFit = readText(json, 'boxFit', 'cover');
-    this.sliderShowGoBackButton = flag('SliderShowGoBackButton', true);
-    this.sliderIndicatorType = byTextForm(
-      json,
-      'SliderIndicatorType',
-      ['dotAlt', 'dot'],
-      SliderIndicatorType.values[0],
-    );
-    this.limitDayBooking = readInt(json, 'limitDayBooking');
-    this.productMetaDataKey = readText(json, 'productMetaDataKey', '');
-    this.showRelatedProductFromSameStore = flag('showRelatedProductFromSameStore', true);
-    this.showRelatedProduct = flag('showRelatedProduct', true);
-    this.showRecentProduct = flag('showRecentProduct', true);
-    this.attributeLayout = byTextForm(
-      json,
-      'attributeLayout',
-      ['inline', 'web', 'dropdown'],
-      ProductDetailAttributeLayout.values[0],
-    );
-    this.expandDescription = flag('expandDescription', true);
-    this.expandInfors = flag('expandInfors', true);
-    this.expandCategories = flag('expandCategories', true);
-    this.expandTags = flag('expandTags', true);
-    this.expandReviews = flag('expandReviews', true);
-    this.expandTaxonomies = flag('expandTaxonomies', true);
-    this.expandListingMenu = flag('expandListingMenu', true);
-    this.expandMap = flag('expandMap', true);
-    this.expandOpeningHours = flag('expandOpeningHours', true);
-    this.showListCategoriesInTitle = flag('showListCategoriesInTitle', true);
-    this.showSocialLinks = flag('showSocialLinks', true);
-    this.productImageLayout = readText(json, 'productImageLayout') === 'list' ? 'list' : 'page';
-    this._showStockStatus = readBool(json, 'showStockStatus');
-    this.alwaysShowBuyButton = flag('alwaysShowBuyButton', true);
-    this.buyButtonStyle = buyButtonStyle(json);
+    const { fixedBuyButtonToBottom, buyButtonStyle, ...fields } = productDetailFields.read(json);
+    Object.assign(this, fields);
+    this.buyButtonStyle = buyButtonStyle ?? (fixedBuyButtonToBottom ? 'fixedBottom' : 'normal');
   }
 
   static fromJson(json: JsonMap): ProductDetailConfig {

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '../configurations';
 
@@ -42,24 +42,29 @@ describe('ReviewConfig', () => {
     expect(config.judgeConfig.domain).toBe('d');
   });
 
-  it.each(['Judge', 'trustpilot', ''])(
-    'rejects the service name %p, quoting it and naming the supported ones',
-    (name) => {
-      expect(() => ReviewConfig.fromJson({ service: name })).toThrow(RangeError);
-      expect(() => ReviewConfig.fromJson({ service: name })).toThrow(
-        `"${name}" is not a review service; supported: native, judge`,
-      );
-    },
-  );
+  it.each<[string, JsonMap, Partial<ReviewConfig>]>([
+    ['an unknown service "Judge"', { service: 'Judge', maxImage: 3 }, { service: 'native' }],
+    ['an unknown service "trustpilot"', { service: 'trustpilot', maxImage: 3 }, {}],
+    ['an empty service name', { service: '', maxImage: 3 }, { service: 'native' }],
+    ['a number for the service', { service: 1, maxImage: 3 }, { service: 'native' }],
+    ['a text count', { maxImage: '3', service: 'judge' }, { maxImage: 2, service: 'judge' }],
+    ['a text flag', { enableReview: 'true', maxImage: 3 }, { enableReview: false }],
+  ])('loses only the field that is bad: %s', (_, json, expected) => {
+    const config = ReviewConfig.fromJson(json);
+    expect(config).toMatchObject({ maxImage: 3, ...expected });
+  });
 
-  it.each<[string, JsonMap]>([
-    ['a list for the outside service', { judgeConfig: [] }],
-    ['a text count', { maxImage: '3' }],
-    ['a text flag', { enableReview: 'true' }],
-    ['a number for the service', { service: 1 }],
-    ['a number for the key', { judgeConfig: { apiKey: 5 } }],
-  ])('fails the read for %s', (_, json) => {
-    expect(() => ReviewConfig.fromJson(json)).toThrow(JsonTypeError);
+  it.each<[string, JsonMap, JudgeServiceConfig]>([
+    ['a list', { judgeConfig: [], enableReview: true }, new JudgeServiceConfig()],
+    [
+      'a number for the key',
+      { judgeConfig: { domain: 'd', apiKey: 5 }, enableReview: true },
+      new JudgeServiceConfig('d', ''),
+    ],
+  ])('keeps the rest when the outside service has %s', (_, json, judge) => {
+    const config = ReviewConfig.fromJson(json);
+    expect(config.enableReview).toBe(true);
+    expect(config.judgeConfig.equals(judge)).toBe(true);
   });
 
   it('is equal and hashes alike when read from the same map, and differs by the judge domain', () => {

@@ -1,10 +1,15 @@
-import { readBool, readInt, readMap, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { ReviewServiceType } from '@/common/enums/service_enums';
 
 import { readView } from '../config_getters';
 import { Configurations } from '../configurations';
 import { hashText, hashValues, maskSecret } from '../value_records';
+
+const judgeFields = fieldTable('judgeConfig', {
+  domain: field.text(''),
+  apiKey: field.text(''),
+});
 
 /** The outside review service's domain and API key. */
 export class JudgeServiceConfig {
@@ -14,11 +19,12 @@ export class JudgeServiceConfig {
   ) {}
 
   static fromJson(json: JsonMap): JudgeServiceConfig {
-    return new JudgeServiceConfig(readText(json, 'domain', ''), readText(json, 'apiKey', ''));
+    const fields = judgeFields.read(json);
+    return new JudgeServiceConfig(fields.domain, fields.apiKey);
   }
 
   toJson(): Record<string, unknown> {
-    return { domain: this.domain, apiKey: this.apiKey };
+    return judgeFields.write(this);
   }
 
   equals(other: unknown): boolean {
@@ -39,18 +45,23 @@ export class JudgeServiceConfig {
   }
 }
 
-/** A service name that is neither review source; the factory then creates no review service. */
-function readService(json: JsonMap): ReviewServiceType {
-  const name = readText(json, 'service');
-  if (name === undefined) return 'native';
-  const service = ReviewServiceType.byName(name);
-  if (service === undefined) {
-    throw new RangeError(
-      `"${name}" is not a review service; supported: ${ReviewServiceType.values.join(', ')}`,
-    );
-  }
-  return service;
-}
+// A service name that is neither review source is unreadable: the site's own reviews stand.
+const reviewFields = fieldTable('reviewConfig', {
+  service: field.custom<ReviewServiceType>(
+    `one of ${ReviewServiceType.values.join(', ')}`,
+    (value) => (typeof value === 'string' ? ReviewServiceType.byName(value) : undefined),
+    'native',
+  ),
+  enableReview: field.flag(false),
+  enableReviewImage: field.flag(false),
+  maxImage: field.int(2),
+  judgeConfig: field.custom<JudgeServiceConfig>(
+    'a map',
+    (value) => (isJsonMap(value) ? JudgeServiceConfig.fromJson(value) : undefined),
+    new JudgeServiceConfig(),
+    { defaultOf: () => new JudgeServiceConfig(), write: (judge) => judge.toJson() },
+  ),
+});
 
 /** Where product reviews come from and whether reviews and their pictures are on. */
 export class ReviewConfig {
@@ -63,24 +74,18 @@ export class ReviewConfig {
   ) {}
 
   static fromJson(json: JsonMap): ReviewConfig {
-    const judge = readMap(json, 'judgeConfig');
+    const fields = reviewFields.read(json);
     return new ReviewConfig(
-      readService(json),
-      readBool(json, 'enableReview', false),
-      readBool(json, 'enableReviewImage', false),
-      readInt(json, 'maxImage', 2),
-      judge ? JudgeServiceConfig.fromJson(judge) : new JudgeServiceConfig(),
+      fields.service,
+      fields.enableReview,
+      fields.enableReviewImage,
+      fields.maxImage,
+      fields.judgeConfig,
     );
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      service: this.service,
-      enableReview: this.enableReview,
-      enableReviewImage: this.enableReviewImage,
-      maxImage: this.maxImage,
-      judgeConfig: this.judgeConfig.toJson(),
-    };
+    return reviewFields.write(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,3 @@
-import { JsonTypeError } from '@orvo/foundation';
-
 import { Configurations } from '@/common/config/configurations';
 import { environment } from '@/env';
 
@@ -54,14 +52,34 @@ describe('store-feature records', () => {
     expect(ConfigChat.fromJson(chat.toJson())).toEqual(chat);
   });
 
-  it.each<[string, () => unknown]>([
-    ['a branch switch given as text', () => BranchConfig.fromJson({ enable: 'true' })],
-    ['a language list that is a text', () => BoostEngineConfig.fromJson({ languages: 'ar' })],
-    ['a screen list holding a number', () => ConfigChat.fromJson({ showOnScreens: ['home', 2] })],
-    ['a smart-chat switch given as text', () => ConfigChat.fromJson({ EnableSmartChat: 'no' })],
-    ['a sale colour that is a number', () => SaleoffProductConfig.fromJson({ Color: 0xe15241 })],
-  ])('refuse %s', (_, read) => {
-    expect(read).toThrow(JsonTypeError);
+  it.each<[string, () => unknown, object]>([
+    [
+      'a branch switch given as text',
+      () => BranchConfig.fromJson({ enable: 'true' }),
+      { enable: false },
+    ],
+    [
+      'a language list that is a text',
+      () => BoostEngineConfig.fromJson({ languages: 'ar', api: 'https://x' }),
+      { languages: [], api: 'https://x' },
+    ],
+    [
+      'a screen list holding a number',
+      () => ConfigChat.fromJson({ showOnScreens: ['home', 2], version: '3' }),
+      { showOnScreens: ['home'], version: '3' },
+    ],
+    [
+      'a smart-chat switch given as text',
+      () => ConfigChat.fromJson({ EnableSmartChat: 'no', UseRealtimeChat: true }),
+      { enableSmartChat: true, useRealtimeChat: true },
+    ],
+    [
+      'a sale colour that is a number',
+      () => SaleoffProductConfig.fromJson({ Color: 0xe15241, ShowCountDown: false }),
+      { color: undefined, showCountDown: false },
+    ],
+  ])('lose only the bad field for %s', (_, read, expected) => {
+    expect(read()).toMatchObject(expected);
   });
 });
 

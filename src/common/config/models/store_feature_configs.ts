@@ -1,16 +1,43 @@
-import { readBool, readText, readTextList, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 
 import { withoutAbsent } from './general_button';
 import type { GeneralSettingItem } from './general_setting_item';
 
+const branchFields = fieldTable('branchConfig', { enable: field.flag(false) });
+
+const boostFields = fieldTable('boostEngine', {
+  api: field.text(undefined),
+  key: field.text(undefined),
+  defaultLanguage: field.text(undefined),
+  languages: field.textList(),
+  isMultiLanguages: field.flag(false),
+  isOptimizeEnable: field.flag(false),
+  enableAnalytics: field.flag(false),
+});
+
+const saleOffFields = fieldTable('saleOffProduct', {
+  showCountDown: field.flag(true, { key: 'ShowCountDown' }),
+  hideEmptySaleOffLayout: field.flag(false, { key: 'HideEmptySaleOffLayout' }),
+  color: field.text(undefined, { key: 'Color' }),
+});
+
+const chatFields = fieldTable('configChat', {
+  enableSmartChat: field.flag(true, { key: 'EnableSmartChat' }),
+  enableVendorChat: field.flag(true),
+  useRealtimeChat: field.flag(false, { key: 'UseRealtimeChat' }),
+  showOnScreens: field.textList(),
+  hideOnScreens: field.textList(),
+  version: field.text('2'),
+});
+
 /** Branch selection of stores with several branches. */
 export class BranchConfig {
   constructor(readonly enable = false) {}
 
   static fromJson(json: JsonMap): BranchConfig {
-    return new BranchConfig(readBool(json, 'enable', false));
+    return new BranchConfig(branchFields.read(json).enable);
   }
 
   toJson(): Record<string, unknown> {
@@ -34,14 +61,15 @@ export class BoostEngineConfig {
   ) {}
 
   static fromJson(json: JsonMap): BoostEngineConfig {
+    const fields = boostFields.read(json);
     return new BoostEngineConfig(
-      readText(json, 'api'),
-      readText(json, 'key'),
-      readText(json, 'defaultLanguage'),
-      readTextList(json, 'languages') ?? [],
-      readBool(json, 'isMultiLanguages', false),
-      readBool(json, 'isOptimizeEnable', false),
-      readBool(json, 'enableAnalytics', false),
+      fields.api,
+      fields.key,
+      fields.defaultLanguage,
+      fields.languages,
+      fields.isMultiLanguages,
+      fields.isOptimizeEnable,
+      fields.enableAnalytics,
     );
   }
 
@@ -68,10 +96,11 @@ export class SaleoffProductConfig {
   ) {}
 
   static fromJson(json: JsonMap): SaleoffProductConfig {
+    const fields = saleOffFields.read(json);
     return new SaleoffProductConfig(
-      readBool(json, 'ShowCountDown', true),
-      readBool(json, 'HideEmptySaleOffLayout', false),
-      readText(json, 'Color'),
+      fields.showCountDown,
+      fields.hideEmptySaleOffLayout,
+      fields.color,
     );
   }
 
@@ -96,13 +125,14 @@ export class ConfigChat {
   ) {}
 
   static fromJson(json: JsonMap): ConfigChat {
+    const fields = chatFields.read(json);
     return new ConfigChat(
-      readBool(json, 'EnableSmartChat', true),
-      readBool(json, 'enableVendorChat', true),
-      readBool(json, 'UseRealtimeChat', false),
-      readTextList(json, 'showOnScreens') ?? [],
-      readTextList(json, 'hideOnScreens') ?? [],
-      readText(json, 'version', '2'),
+      fields.enableSmartChat,
+      fields.enableVendorChat,
+      fields.useRealtimeChat,
+      fields.showOnScreens,
+      fields.hideOnScreens,
+      fields.version,
     );
   }
 

@@ -6,27 +6,35 @@ import { HttpError } from '@/services/http/http_error';
 import { SiteRoutes } from './site_routes';
 import { asLoadError, failureOfStatus, PostLoadError } from './wordpress_error';
 
-const pageCounts = new WeakMap<object, number>();
-
 /**
- * How many pages the site said its list has ("X-WP-TotalPages"), for a list that `getAsync`
- * answered; undefined when the site did not say.
+ * One page of a list, with how many pages the site said the list has ("X-WP-TotalPages");
+ * `totalPages` is absent when the site did not say. The count is no item, so it stays out of
+ * the page's items and out of its comparisons.
  */
-export function totalPagesOf(rows: unknown): number | undefined {
-  return typeof rows === 'object' && rows !== null ? pageCounts.get(rows) : undefined;
-}
+export type ListPage<T> = T[] & { readonly totalPages?: number };
 
-/** Marks a list with the page count of the collection it is a page of. */
-export function withTotalPages<T extends object>(list: T, pages: number): T {
-  pageCounts.set(list, pages);
+/** The page `list` of a collection that has `pages` pages (none given: the count is unknown). */
+export function withTotalPages<T>(list: T[], pages: number | undefined): ListPage<T> {
+  if (pages === undefined) return list;
+  Object.defineProperty(list, 'totalPages', {
+    value: pages,
+    enumerable: false,
+    writable: true,
+    configurable: true,
+  });
   return list;
 }
 
-/** Keeps the page count of `from` on a list made from it. */
-export function carryTotalPages<T extends object>(from: unknown, to: T): T {
-  const pages = totalPagesOf(from);
-  if (pages !== undefined) pageCounts.set(to, pages);
-  return to;
+/** The page count a reply of `getAsync` came with; undefined for anything but such a page. */
+export function totalPagesOf(rows: unknown): number | undefined {
+  if (!Array.isArray(rows)) return undefined;
+  const pages = (rows as ListPage<unknown>).totalPages;
+  return typeof pages === 'number' ? pages : undefined;
+}
+
+/** A list made from the page `from`, with its page count. */
+export function carryTotalPages<T>(from: unknown, to: T[]): ListPage<T> {
+  return withTotalPages(to, totalPagesOf(from));
 }
 
 /** WordPress's refusal of a page past the last one: for a list, its end. */

@@ -477,7 +477,18 @@ describe('where a list of section posts ends', () => {
       headers: { 'X-WP-TotalPages': '3' },
     });
     const posts = await client().fetchBlogLayout(section);
-    expect(totalPagesOf(posts)).toBe(3);
+    expect(posts?.totalPages).toBe(3);
+    // The count goes with the page but is none of its items.
+    expect(posts?.map((post) => post.id)).toHaveLength(2);
+    expect(JSON.parse(JSON.stringify(posts))).toHaveLength(2);
+  });
+
+  it('gives no page count when the site sends none', async () => {
+    reply({ json: [wpPost(1)] });
+    const posts = await client().fetchBlogLayout(section);
+    expect(posts).toHaveLength(1);
+    expect(posts?.totalPages).toBeUndefined();
+    expect(totalPagesOf(posts)).toBeUndefined();
   });
 
   it('a server that is down fails the fetch with a readable text', async () => {

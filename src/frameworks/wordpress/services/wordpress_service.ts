@@ -16,7 +16,7 @@ import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
 import { HttpError } from '@/services/http/http_error';
 
-import { BlogNewsApi, carryTotalPages } from './blog_news_api';
+import { BlogNewsApi, carryTotalPages, type ListPage } from './blog_news_api';
 import type {
   AccountDeletionApi,
   PostAuthoringApi,
@@ -332,7 +332,11 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   /** One page of the posts that hold `text`, in pages as long as the other post lists'. */
-  override async searchBlog(text: string, boostEngine?: boolean, page = 1): Promise<Blog[]> {
+  override async searchBlog(
+    text: string,
+    boostEngine?: boolean,
+    page = 1,
+  ): Promise<ListPage<Blog>> {
     if (boostEngine ?? kBoostEngineConfig().isOptimizeEnable) {
       try {
         return await this.boostBlogs({ search: text, offset: page, limit: kSearchPageSize });

@@ -217,19 +217,52 @@ describe('AppConfig.fromJson edge cases', () => {
     expect(config.settings.smartEngagementBanner).toBe(kSmartEngagementBannerConfig);
   });
 
-  it.each<[string, JsonMap]>([
-    ['"Setting" that is a list', { Setting: [] }],
-    ['"TabBar" that is a map', { TabBar: {} }],
-    ['a tab that is a text', { TabBar: ['home'] }],
-    ['"onBoardingConfig" that is a text', { onBoardingConfig: 'on' }],
-    ['"MetaSeo" that is a list', { MetaSeo: [] }],
-    ['"overrideTranslation" that is a text', { overrideTranslation: 'en' }],
-    ['a suggestion that is a number', { searchSuggestion: ['chat', 3] }],
-    ['"ratioProductImage" given as a text', { Setting: { ratioProductImage: '1.5' } }],
-    ['a drawer "filter" given as a text', { Drawer: { filter: '0.5' } }],
-    ['a tab icon that is a number', { TabBar: [{ icon: 7 }] }],
-  ])('refuses %s with a type error', (_, document) => {
-    expect(() => read(document)).toThrow(JsonTypeError);
+  // Every document keeps a good block beside the bad one, which must survive it.
+  it.each<[string, JsonMap, (config: AppConfig) => unknown, unknown]>([
+    ['"Setting" that is a list', { Setting: [] }, (c) => c.settings.fontFamily, 'Roboto'],
+    ['"TabBar" that is a map', { TabBar: {} }, (c) => c.tabBar, []],
+    [
+      'a tab that is a text',
+      { TabBar: ['home', { layout: 'category' }] },
+      (c) => c.tabBar.map((tab) => tab.layout),
+      ['category'],
+    ],
+    [
+      '"onBoardingConfig" that is a text',
+      { onBoardingConfig: 'on' },
+      (c) => c.onBoardingConfig,
+      null,
+    ],
+    ['"MetaSeo" that is a list', { MetaSeo: [] }, (c) => c.metaSeo, null],
+    [
+      '"overrideTranslation" that is a text',
+      { overrideTranslation: 'en' },
+      (c) => c.overrideTranslation,
+      null,
+    ],
+    [
+      'a suggestion that is a number',
+      { searchSuggestion: ['chat', 3] },
+      (c) => c.searchSuggestion,
+      ['chat'],
+    ],
+    [
+      '"ratioProductImage" given as a text',
+      { Setting: { ratioProductImage: '1.5', FontFamily: 'Tajawal' } },
+      (c) => [c.settings.ratioProductImage, c.settings.fontFamily],
+      [null, 'Tajawal'],
+    ],
+    ['a drawer "filter" given as a text', { Drawer: { filter: '0.5' } }, (c) => c.drawer, null],
+    [
+      'a tab icon that is a number',
+      { TabBar: [{ icon: 7, layout: 'category' }] },
+      (c) => [c.tabBar[0].icon, c.tabBar[0].layout],
+      ['home', 'category'],
+    ],
+  ])('reads %s as if the bad value were absent, keeping the rest', (_, document, pick, value) => {
+    const config = read({ ...document, PrivacyPoliciesPageUrlOrId: '12' });
+    expect(pick(config)).toEqual(value);
+    expect(config.privacyPoliciesPageId).toBe(12);
   });
 
   it('stores "ratioProductImage" given as a whole number, by the number policy', () => {

@@ -1,12 +1,4 @@
-import {
-  isJsonMap,
-  JsonMap,
-  readMap,
-  readTextForm,
-  readTextList,
-  readMapList,
-  asMap,
-} from '@orvo/foundation';
+import { asMap, field, fieldTable, isJsonMap, JsonMap } from '@orvo/foundation';
 
 import { AppBarConfig } from './app_bar_config';
 import { AppSetting } from './app_setting';
@@ -22,7 +14,33 @@ import { assignAll, copyOfSource } from './layout_json';
 import { TabBarMenuConfig } from './tab_bar_menu_config';
 
 const pageId = /^[+-]?\d+$/;
-const present = (value: unknown) => value !== null && value !== undefined;
+
+/** A block read by `read` when it is a map; another kind loses the block only. */
+const block = <T>(key: string, read: (json: JsonMap) => T) =>
+  field.custom<T | null>('a map', (value) => (isJsonMap(value) ? read(value) : undefined), null, {
+    key,
+  });
+
+/** The document's blocks; the readers of other modules' records come from the environment. */
+const documentFields = (environment: LayoutEnvironment) =>
+  fieldTable('layout document', {
+    // A document without "Setting" gets the settings an empty block gives.
+    settings: field.custom<AppSetting>(
+      'a map',
+      (value) => (isJsonMap(value) ? AppSetting.fromJson(value, environment) : undefined),
+      undefined as unknown as AppSetting,
+      { key: 'Setting', defaultOf: () => AppSetting.fromJson({}, environment) },
+    ),
+    appBar: block('AppBar', (json) => AppBarConfig.fromJson(json)),
+    tabBar: field.recordList(TabBarMenuConfig, { key: 'TabBar' }),
+    drawer: block('Drawer', (json) => DrawerMenuConfig.fromJson(json, environment)),
+    onBoardingConfig: block('onBoardingConfig', (json) => environment.readOnBoarding(json)),
+    background: block('Background', (json) => BackgroundConfig.fromJson(json)),
+    metaSeo: block('MetaSeo', (json) => environment.readMetaSeo(json)),
+    searchSuggestion: field.textList(),
+    privacyPoliciesPageUrlOrId: field.textForm(null, { key: 'PrivacyPoliciesPageUrlOrId' }),
+    overrideTranslation: field.map(null),
+  });
 
 /**
  * The layout document read into records. The home sections stay in `jsonData`: their views read
@@ -49,27 +67,13 @@ export class AppConfig {
   }
 
   /**
-   * Reads a whole document (or a dynamic page's). A wrong kind anywhere throws a JsonTypeError and
-   * no partial record is handed out. A document without "Setting" gets the settings an empty
-   * block gives, so screens that read them still work.
+   * Reads a whole document (or a dynamic page's). Only a document that is no map throws; a block
+   * or a value of the wrong kind is lost alone, as if it were absent.
    */
   static fromJson(value: unknown, environment: LayoutEnvironment = layoutEnvironment()): AppConfig {
     const json = asMap(value, 'layout document');
-    const settings = AppSetting.fromJson(present(json.Setting) ? json.Setting : {}, environment);
-    const config = new AppConfig(settings, json);
-    // "AppBar" of another kind is ignored: the document then has no configurable bar.
-    if (isJsonMap(json.AppBar)) config.appBar = AppBarConfig.fromJson(json.AppBar);
-    config.tabBar = readMapList(json, 'TabBar', (tab) => TabBarMenuConfig.fromJson(tab)) ?? [];
-    if (present(json.Drawer)) config.drawer = DrawerMenuConfig.fromJson(json.Drawer, environment);
-    const onBoarding = readMap(json, 'onBoardingConfig');
-    if (onBoarding) config.onBoardingConfig = environment.readOnBoarding(onBoarding);
-    if (present(json.Background)) config.background = BackgroundConfig.fromJson(json.Background);
-    const metaSeo = readMap(json, 'MetaSeo');
-    if (metaSeo) config.metaSeo = environment.readMetaSeo(metaSeo);
-    config.searchSuggestion = readTextList(json, 'searchSuggestion') ?? [];
-    config.privacyPoliciesPageUrlOrId = readTextForm(json, 'PrivacyPoliciesPageUrlOrId') ?? null;
-    config.overrideTranslation = readMap(json, 'overrideTranslation') ?? null;
-    return config;
+    const { settings, ...blocks } = documentFields(environment).read(json);
+    return Object.assign(new AppConfig(settings, json), blocks);
   }
 
   /** The privacy page's address, when the setting is one. */

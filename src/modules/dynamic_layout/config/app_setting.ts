@@ -1,4 +1,4 @@
-import { isJsonMap, JsonMap, readBool, readNumber, readText, asMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, JsonMap } from '@orvo/foundation';
 
 import { kSmartEngagementBannerConfig } from '@orvo/palvanto';
 
@@ -14,6 +14,35 @@ import { assignAll, copyOfSource, withoutNulls } from './layout_json';
 import { kDefaultTabBar, TabBarConfig } from './tab_bar_config';
 
 export { kSmartEngagementBannerConfig };
+
+const settingFields = fieldTable('Setting', {
+  mainColor: field.text('', { key: 'MainColor' }),
+  fontFamily: field.text('Roboto', { key: 'FontFamily' }),
+  fontHeader: field.text('Raleway', { key: 'FontHeader' }),
+  copyright: field.text(null, { key: 'Copyright' }),
+  productListLayout: field.text('list', { key: 'ProductListLayout' }),
+  stickyHeader: field.flag(false, { key: 'StickyHeader' }),
+  showChat: field.flag(true, { key: 'ShowChat' }),
+  ratioProductImage: field.number(null),
+  productDetail: field.text(null, { key: 'ProductDetail' }),
+  blogDetail: field.text(null, { key: 'BlogDetail' }),
+  useMaterial3: field.flag(false),
+  aboutUS: field.text(null, { key: 'AboutUS' }),
+  privacy: field.text(null, { key: 'Privacy' }),
+  faq: field.text(null, { key: 'FAQ' }),
+  news: field.text(null, { key: 'News' }),
+  support: field.text(null, { key: 'Support' }),
+  downloadApp: field.text(null, { key: 'DownloadApp' }),
+  tabBarConfig: field.custom<TabBarConfig>(
+    'a map',
+    (value) => (isJsonMap(value) ? TabBarConfig.fromJson(value) : undefined),
+    kDefaultTabBar,
+    { key: 'TabBarConfig' },
+  ),
+  // Other modules' records, read by the environment's readers below.
+  ageRestriction: field.map(undefined, { key: 'AgeRestriction' }),
+  smartEngagementBanner: field.map(undefined, { key: 'SmartEngagementBanner' }),
+});
 
 export interface AppSettingFields {
   mainColor: string;
@@ -93,43 +122,17 @@ export class AppSetting implements AppSettingFields {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): AppSetting {
-    const json = asMap(value, 'Setting');
-    const text = (key: string) => readText(json, key) ?? null;
+    const { ageRestriction, smartEngagementBanner, ...own } = settingFields.read(value);
     const fields: AppSettingFields = {
-      tabBarConfig: kDefaultTabBar,
-      ageRestriction: kDefaultAgeRestrictionConfig,
-      smartEngagementBanner: kSmartEngagementBannerConfig,
-      mainColor: readText(json, 'MainColor', ''),
-      fontFamily: readText(json, 'FontFamily', 'Roboto'),
-      fontHeader: readText(json, 'FontHeader', 'Raleway'),
-      copyright: text('Copyright'),
-      productListLayout: readText(json, 'ProductListLayout', 'list'),
-      stickyHeader: readBool(json, 'StickyHeader', false),
-      showChat: readBool(json, 'ShowChat', true),
-      ratioProductImage: readNumber(json, 'ratioProductImage') ?? null,
-      productDetail: text('ProductDetail'),
-      blogDetail: text('BlogDetail'),
-      useMaterial3: readBool(json, 'useMaterial3', false),
-      aboutUS: text('AboutUS'),
-      privacy: text('Privacy'),
-      faq: text('FAQ'),
-      news: text('News'),
-      support: text('Support'),
-      downloadApp: text('DownloadApp'),
+      ...own,
+      ageRestriction: ageRestriction
+        ? environment.readAgeRestriction(ageRestriction)
+        : kDefaultAgeRestrictionConfig,
+      smartEngagementBanner: smartEngagementBanner
+        ? environment.readSmartEngagementBanner(smartEngagementBanner)
+        : kSmartEngagementBannerConfig,
     };
-    if (json.TabBarConfig !== null && json.TabBarConfig !== undefined) {
-      fields.tabBarConfig = TabBarConfig.fromJson(json.TabBarConfig);
-    }
-    // These two are skipped, not refused, when they are not objects.
-    if (isJsonMap(json.AgeRestriction)) {
-      fields.ageRestriction = environment.readAgeRestriction(json.AgeRestriction);
-    }
-    if (isJsonMap(json.SmartEngagementBanner)) {
-      fields.smartEngagementBanner = environment.readSmartEngagementBanner(
-        json.SmartEngagementBanner,
-      );
-    }
-    return new AppSetting(fields, json);
+    return new AppSetting(fields, value as JsonMap);
   }
 
   /** The same settings with another product-list layout; the shared records stay the same. */

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { kDefaultTabBar, TabBarConfig, TabBarFloatingConfig } from './tab_bar_config';
 import {
@@ -60,14 +60,29 @@ describe('TabBarMenuConfig', () => {
     });
   });
 
-  it.each([
-    [{ icon: 7 }],
-    [{ visible: 'true' }],
-    [{ pos: 1.5 }],
-    [{ remapCategories: ['157'] }],
-    [{ remapCategories: {} }],
-  ])('refuses %p', (entry) => {
-    expect(() => TabBarMenuConfig.fromJson(entry)).toThrow(JsonTypeError);
+  it.each<[JsonMap, Partial<TabBarMenuConfig>]>([
+    [
+      { icon: 7, layout: 'home' },
+      { icon: 'home', layout: 'home' },
+    ],
+    [
+      { visible: 'true', layout: 'home' },
+      { visible: true, layout: 'home' },
+    ],
+    [
+      { pos: 1.5, layout: 'home' },
+      { pos: null, layout: 'home' },
+    ],
+    [
+      { remapCategories: ['157', { category: '1' }], layout: 'home' },
+      { remapCategories: [{ category: '1' }], layout: 'home' },
+    ],
+    [
+      { remapCategories: {}, layout: 'home' },
+      { remapCategories: null, layout: 'home' },
+    ],
+  ])('loses only the bad field of %p', (entry, expected) => {
+    expect(TabBarMenuConfig.fromJson(entry)).toMatchObject(expected);
   });
 
   it('writes its keys in order, over the kept entry', () => {
@@ -179,17 +194,18 @@ describe('TabBarConfig', () => {
     });
   });
 
-  it.each([
-    [{ enable: 'yes' }],
-    [{ indicatorStyle: 1 }],
-    [{ iconSize: true }],
-    [{ boxShadow: [] }],
-    [{ TabBarFloating: 'circle' }],
-    [{ TabBarFloating: { isCoverMode: 'no' } }],
-    [{ TabBarIndicator: { height: {} } }],
-    [{ bottomBarStyle: 2 }],
-  ])('refuses %p', (json) => {
-    expect(() => TabBarConfig.fromJson(json)).toThrow(JsonTypeError);
+  // Each bad map against the same map without its bad value.
+  it.each<[JsonMap, JsonMap]>([
+    [{ enable: 'yes', marginTop: 5 }, { marginTop: 5 }],
+    [{ indicatorStyle: 1, marginTop: 5 }, { marginTop: 5 }],
+    [{ iconSize: true, marginTop: 5 }, { marginTop: 5 }],
+    [{ boxShadow: [], marginTop: 5 }, { marginTop: 5 }],
+    [{ TabBarFloating: 'circle', marginTop: 5 }, { marginTop: 5 }],
+    [{ TabBarFloating: { isCoverMode: 'no', radius: 9 } }, { TabBarFloating: { radius: 9 } }],
+    [{ TabBarIndicator: { height: {}, radius: 9 } }, { TabBarIndicator: { radius: 9 } }],
+    [{ bottomBarStyle: 2, marginTop: 5 }, { marginTop: 5 }],
+  ])('reads %p as if its bad value were absent', (bad, good) => {
+    expect(TabBarConfig.fromJson(bad).toJson()).toEqual(TabBarConfig.fromJson(good).toJson());
   });
 
   it('writes its keys in order', () => {

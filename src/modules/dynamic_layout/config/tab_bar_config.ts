@@ -1,14 +1,8 @@
-import {
-  readBool,
-  readMap,
-  readText,
-  readLenientInt,
-  readLenientReal,
-  asMap,
-} from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, lenientInt, type JsonMap } from '@orvo/foundation';
 
 import { BoxShadowConfig } from './box_shadow_config';
-import { LayoutColor, readLayoutColor } from './layout_color';
+import { layoutField } from './layout_fields';
+import { LayoutColor } from './layout_color';
 import {
   BottomBarStyle,
   FloatingActionButtonLocation,
@@ -29,6 +23,54 @@ import {
 
 const colorJson = (color: LayoutColor | null) => color?.toJson() ?? null;
 
+/** A member named by a text; absent, the member the parser gives for nothing. */
+const named = <T>(parse: (text: string | undefined) => T) =>
+  field.custom<T>(
+    'a text',
+    (value) => (typeof value === 'string' ? parse(value) : undefined),
+    parse(undefined),
+    {
+      defaultOf: () => parse(undefined),
+    },
+  );
+
+/** A nested record built by `read`; absent or unreadable, `empty` gives it. */
+const nested = <T>(read: (json: JsonMap) => T, empty: () => T, key?: string) =>
+  field.custom<T>('a map', (value) => (isJsonMap(value) ? read(value) : undefined), empty(), {
+    key,
+    defaultOf: empty,
+  });
+
+// A read indicator always has its sizes (0 when absent) and a painting style.
+const indicatorFields = fieldTable('TabBarIndicator', {
+  color: layoutField.color(),
+  height: field.real(0),
+  tabPosition: named(stringToTabPosition),
+  topRightRadius: field.real(0),
+  topLeftRadius: field.real(0),
+  bottomRightRadius: field.real(0),
+  bottomLeftRadius: field.real(0),
+  horizontalPadding: field.real(0),
+  verticalPadding: field.real(0),
+  strokeWidth: field.real(0),
+  radius: field.real(0),
+  distanceFromCenter: field.real(0),
+  paintingStyle: named<PaintingStyle | null>(stringToPaintingStyle),
+});
+
+const floatingFields = fieldTable('TabBarFloating', {
+  color: layoutField.color(),
+  location: named<FloatingActionButtonLocation | null>(stringToFloatingActionButtonLocation),
+  position: field.custom<number | null>('a number', (value) => lenientInt(value, 0), 0),
+  floatingType: named(stringToFloatingType),
+  radius: field.real(50),
+  width: field.real(50),
+  height: field.real(50),
+  elevation: field.real(2),
+  notchMargin: field.real(4),
+  isCoverMode: field.flag(false),
+});
+
 /** The mark under (or over) the active tab. */
 export class TabBarIndicatorConfig {
   height: number | null = null;
@@ -46,23 +88,7 @@ export class TabBarIndicatorConfig {
   distanceFromCenter: number | null = null;
 
   static fromJson(value: unknown): TabBarIndicatorConfig {
-    const json = asMap(value, 'TabBarIndicator');
-    const config = new TabBarIndicatorConfig();
-    const real = (key: string) => readLenientReal(json, key) ?? 0;
-    config.color = readLayoutColor(json.color);
-    config.height = real('height');
-    config.tabPosition = stringToTabPosition(readText(json, 'tabPosition'));
-    config.topRightRadius = real('topRightRadius');
-    config.topLeftRadius = real('topLeftRadius');
-    config.bottomRightRadius = real('bottomRightRadius');
-    config.bottomLeftRadius = real('bottomLeftRadius');
-    config.horizontalPadding = real('horizontalPadding');
-    config.verticalPadding = real('verticalPadding');
-    config.strokeWidth = real('strokeWidth');
-    config.radius = real('radius');
-    config.distanceFromCenter = real('distanceFromCenter');
-    config.paintingStyle = stringToPaintingStyle(readText(json, 'paintingStyle'));
-    return config;
+    return indicatorFields.read(value, new TabBarIndicatorConfig());
   }
 
   /** The unread indicator: a read one always has its sizes and a painting style. */
@@ -120,19 +146,7 @@ export class TabBarFloatingConfig {
   isCoverMode = false;
 
   static fromJson(value: unknown): TabBarFloatingConfig {
-    const json = asMap(value, 'TabBarFloating');
-    const config = new TabBarFloatingConfig();
-    config.color = readLayoutColor(json.color);
-    config.location = stringToFloatingActionButtonLocation(readText(json, 'location'));
-    config.position = readLenientInt(json, 'position', 0);
-    config.floatingType = stringToFloatingType(readText(json, 'floatingType'));
-    config.radius = readLenientReal(json, 'radius') ?? 50;
-    config.width = readLenientReal(json, 'width') ?? 50;
-    config.height = readLenientReal(json, 'height') ?? 50;
-    config.elevation = readLenientReal(json, 'elevation') ?? 2;
-    config.notchMargin = readLenientReal(json, 'notchMargin') ?? 4;
-    config.isCoverMode = readBool(json, 'isCoverMode', false);
-    return config;
+    return floatingFields.read(value, new TabBarFloatingConfig());
   }
 
   /** The unread record; a read one always has its sizes. */
@@ -168,6 +182,55 @@ export class TabBarFloatingConfig {
     };
   }
 }
+
+const tabBarFields = fieldTable('TabBarConfig', {
+  enable: field.flag(true),
+  showMinimize: field.flag(false),
+  isSafeArea: field.flag(true),
+  showFloating: field.flag(false),
+  showFloatingClip: field.flag(true),
+  enableOnTop: field.flag(false),
+  enableDivider: field.flag(true),
+  indicatorStyle: named<IndicatorStyle | null>(stringToIndicatorStyle),
+  color: layoutField.color(),
+  colorCart: layoutField.color(),
+  colorIcon: layoutField.color(),
+  colorActiveIcon: layoutField.color(),
+  // A wrong kind here is ignored without a word: older builders wrote it as text.
+  alwaysShowTabBar: field.custom<boolean | null>(
+    'a flag',
+    (value) => (typeof value === 'boolean' ? value : null),
+    null,
+  ),
+  iconSize: field.real(22),
+  radiusTopLeft: field.real(0),
+  radiusTopRight: field.real(0),
+  radiusBottomLeft: field.real(0),
+  radiusBottomRight: field.real(0),
+  paddingLeft: field.real(0),
+  paddingRight: field.real(0),
+  paddingBottom: field.real(0),
+  paddingTop: field.real(0),
+  marginTop: field.real(0),
+  marginBottom: field.real(0),
+  marginLeft: field.real(0),
+  marginRight: field.real(0),
+  boxShadow: nested<BoxShadowConfig | null>(
+    (json) => BoxShadowConfig.fromJson(json),
+    () => null,
+  ),
+  tabBarIndicator: nested(
+    (json) => TabBarIndicatorConfig.fromJson(json),
+    () => new TabBarIndicatorConfig(),
+    'TabBarIndicator',
+  ),
+  tabBarFloating: nested(
+    (json) => TabBarFloatingConfig.fromJson(json),
+    () => new TabBarFloatingConfig(),
+    'TabBarFloating',
+  ),
+  bottomBarStyle: named<BottomBarStyle | null>((text) => BottomBarStyle.fromString(text)),
+});
 
 /** The look of the bottom tab bar ("TabBarConfig" of the document's settings). */
 export class TabBarConfig {
@@ -209,48 +272,8 @@ export class TabBarConfig {
   }
 
   static fromJson(value: unknown): TabBarConfig {
-    const json = asMap(value, 'TabBarConfig');
     const config = new TabBarConfig(new TabBarIndicatorConfig(), new TabBarFloatingConfig());
-    config.indicatorStyle = 'none';
-    config.bottomBarStyle = 'static';
-    config.enable = readBool(json, 'enable', true);
-    config.showMinimize = readBool(json, 'showMinimize', false);
-    config.isSafeArea = readBool(json, 'isSafeArea', true);
-    config.showFloating = readBool(json, 'showFloating', false);
-    config.showFloatingClip = readBool(json, 'showFloatingClip', true);
-    config.enableOnTop = readBool(json, 'enableOnTop', false);
-    config.enableDivider = readBool(json, 'enableDivider', true);
-    config.indicatorStyle = stringToIndicatorStyle(readText(json, 'indicatorStyle'));
-    config.color = readLayoutColor(json.color);
-    config.colorCart = readLayoutColor(json.colorCart);
-    config.colorIcon = readLayoutColor(json.colorIcon);
-    config.colorActiveIcon = readLayoutColor(json.colorActiveIcon);
-    // A wrong kind here is ignored, not an error: older builders wrote it as text.
-    if (typeof json.alwaysShowTabBar === 'boolean') config.alwaysShowTabBar = json.alwaysShowTabBar;
-    const real = (key: string, fallback: number) => readLenientReal(json, key) ?? fallback;
-    config.iconSize = real('iconSize', 22);
-    config.radiusTopLeft = real('radiusTopLeft', 0);
-    config.radiusTopRight = real('radiusTopRight', 0);
-    config.radiusBottomLeft = real('radiusBottomLeft', 0);
-    config.radiusBottomRight = real('radiusBottomRight', 0);
-    config.paddingLeft = real('paddingLeft', 0);
-    config.paddingRight = real('paddingRight', 0);
-    config.paddingBottom = real('paddingBottom', 0);
-    config.paddingTop = real('paddingTop', 0);
-    config.marginTop = real('marginTop', 0);
-    config.marginBottom = real('marginBottom', 0);
-    config.marginLeft = real('marginLeft', 0);
-    config.marginRight = real('marginRight', 0);
-    const shadow = readMap(json, 'boxShadow');
-    if (shadow) config.boxShadow = BoxShadowConfig.fromJson(shadow);
-    if (json.TabBarIndicator !== null && json.TabBarIndicator !== undefined) {
-      config.tabBarIndicator = TabBarIndicatorConfig.fromJson(json.TabBarIndicator);
-    }
-    if (json.TabBarFloating !== null && json.TabBarFloating !== undefined) {
-      config.tabBarFloating = TabBarFloatingConfig.fromJson(json.TabBarFloating);
-    }
-    config.bottomBarStyle = BottomBarStyle.fromString(readText(json, 'bottomBarStyle'));
-    return config;
+    return tabBarFields.read(value, config);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonMap, readBool, readInt, readText, readMapList, asMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, JsonMap } from '@orvo/foundation';
 
 import { assignAll, copyOfSource } from './layout_json';
 
@@ -24,6 +24,30 @@ export interface TabBarMenuFields {
   fullscreen?: boolean;
   scrollController?: unknown;
 }
+
+const tabFields = fieldTable('TabBar item', {
+  layout: field.text(null),
+  icon: field.text('home'),
+  label: field.text(null),
+  pos: field.int(null),
+  fontFamily: field.text('Tahoma'),
+  showOriginalColor: field.flag(false),
+  key: field.text(null),
+  categoryLayout: field.text('card'),
+  vendorLayout: field.text('card'),
+  // An entry that is no map is left out.
+  remapCategories: field.custom<JsonMap[] | null>(
+    'a list of maps',
+    (value) => (Array.isArray(value) ? value.filter(isJsonMap) : undefined),
+    null,
+  ),
+  parallax: field.flag(false),
+  visible: field.flag(true),
+  groupLayout: field.flag(false),
+  menuLabel: field.text(''),
+  defaultTab: field.flag(false),
+  fullscreen: field.flag(false),
+});
 
 /** One tab of the document's "TabBar" list. */
 export class TabBarMenuConfig {
@@ -75,27 +99,13 @@ export class TabBarMenuConfig {
   }
 
   static fromJson(value: unknown): TabBarMenuConfig {
-    const json = asMap(value, 'TabBar item');
+    const fields = tabFields.read(value);
+    const json = value as JsonMap;
     return new TabBarMenuConfig({
-      layout: readText(json, 'layout'),
-      icon: readText(json, 'icon'),
-      label: readText(json, 'label'),
-      pos: readInt(json, 'pos'),
-      fontFamily: readText(json, 'fontFamily'),
-      showOriginalColor: readBool(json, 'showOriginalColor'),
-      key: readText(json, 'key'),
+      ...fields,
       categories: json.categories,
       images: json.images,
-      categoryLayout: readText(json, 'categoryLayout'),
-      vendorLayout: readText(json, 'vendorLayout'),
-      remapCategories: readMapList(json, 'remapCategories'),
       jsonData: json,
-      parallax: readBool(json, 'parallax'),
-      visible: readBool(json, 'visible'),
-      groupLayout: readBool(json, 'groupLayout'),
-      menuLabel: readText(json, 'menuLabel'),
-      defaultTab: readBool(json, 'defaultTab'),
-      fullscreen: readBool(json, 'fullscreen'),
     });
   }
 

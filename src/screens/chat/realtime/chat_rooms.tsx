@@ -1,12 +1,13 @@
 import { getGravatarUrl, timeAgo, type ChatRoom, type ChatUser } from '@orvo/orvo_firebase/chat';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 
 import { ChatAuth } from './chat_auth';
+import { Avatar } from './chat_avatar';
 import { ChatErrorView } from './chat_error_view';
 import { useChatViewModel } from './chat_view_model_context';
 import { MessageList } from './message_list';
@@ -116,7 +117,7 @@ export function ChatRoomItem({
           active ? { backgroundColor: 'green', borderColor: 'green' } : { borderColor: 'grey' },
         ]}
       />
-      <Image source={{ uri: getGravatarUrl(other) }} style={styles.avatar} />
+      <Avatar url={getGravatarUrl(other)} style={styles.avatar} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={{ fontWeight: hasUnread ? '700' : '400' }}>
           {other}
@@ -158,7 +159,12 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, marginHorizontal: 8 },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#eeeeee',
+  },
   texts: { flex: 1, justifyContent: 'center' },
   typing: { fontStyle: 'italic' },
   badge: {

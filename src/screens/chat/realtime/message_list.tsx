@@ -12,12 +12,13 @@ import {
 import { IconView, Text, TextInput, type TextInputHandle } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useLocale, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 
+import { Avatar } from './chat_avatar';
 import { ChatErrorView } from './chat_error_view';
 import { useChatViewModel } from './chat_view_model_context';
 import { useChatStream, useNow } from './use_chat_stream';
@@ -88,7 +89,7 @@ function ConversationHeader() {
   const color = active ? 'green' : theme.colors.onSurfaceDisabled;
   return (
     <View style={styles.headerRow}>
-      <Image source={{ uri: getGravatarUrl(other?.email ?? '') }} style={styles.headerAvatar} />
+      <Avatar url={getGravatarUrl(other?.email ?? '')} style={styles.headerAvatar} />
       <View style={styles.flex}>
         <Text numberOfLines={1} style={styles.headerName}>
           {name}
@@ -284,7 +285,7 @@ export function ChatMessageBubble({ placement }: { placement: BubblePlacement })
         {!first ? (
           <View style={styles.avatarSpace} />
         ) : !mine ? (
-          <Image source={{ uri: getGravatarUrl(message.sender) }} style={styles.bubbleAvatar} />
+          <Avatar url={getGravatarUrl(message.sender)} style={styles.bubbleAvatar} />
         ) : null}
         <View style={[styles.bubbleColumn, mine ? styles.alignEnd : styles.alignStart]}>
           {first && !mine ? (
@@ -319,7 +320,7 @@ function ChatTypingStatus() {
   if (!typing) return null;
   return (
     <View style={styles.typingRow} testID="chat-typing">
-      <Image source={{ uri: getGravatarUrl(vm.adminEmail) }} style={styles.typingAvatar} />
+      <Avatar url={getGravatarUrl(vm.adminEmail)} style={styles.typingAvatar} />
       <Text style={[styles.typingText, { color: theme.colors.secondary }]}>{s.isTyping}</Text>
     </View>
   );
@@ -333,7 +334,12 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   headerFallback: { flex: 1, fontSize: 18, fontWeight: '700' },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  headerAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eeeeee' },
+  headerAvatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#eeeeee',
+  },
   headerName: { fontSize: 16, fontWeight: '700' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1 },
@@ -348,7 +354,12 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   avatarSpace: { width: 36 },
-  bubbleAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eeeeee' },
+  bubbleAvatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#eeeeee',
+  },
   bubbleColumn: { flex: 1, gap: 4 },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },

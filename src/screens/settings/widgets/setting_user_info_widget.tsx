@@ -1,5 +1,4 @@
 import { useModel } from '@orvo/foundation';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
@@ -15,6 +14,7 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { kOpenAIConfigEnableInputKey } from '@/screens/settings/settings_config';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { EditIcon, FaceIcon, KeyIcon, LogoutIcon, PersonIcon } from './setting_icons';
 import {
@@ -137,14 +137,10 @@ export function SettingItemUserInfoWidget({
   const decoration = useCardDecoration(cardStyle);
   const subtitle = userSubtitle(user);
   const avatar = user.picture ? (
-    <Image
-      source={{ uri: user.picture }}
-      style={styles.avatar}
-      contentFit="cover"
-      // The name beside it says whose it is.
-      accessibilityLabel=""
-      testID="setting-user-avatar"
-    />
+    // The name beside it says whose it is: no label of its own.
+    <View style={styles.avatar}>
+      <OrvoImage imageUrl={user.picture} fill fit="cover" testID="setting-user-avatar" />
+    </View>
   ) : (
     <FaceIcon color={colors.secondary} testID="setting-user-face" />
   );
@@ -196,6 +192,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: 16 },
-  avatar: { width: 40, height: 40, borderRadius: 100 },
+  avatar: { width: 40, height: 40, borderRadius: 100, overflow: 'hidden' },
   editBox: { padding: 8, borderRadius: 10 },
 });

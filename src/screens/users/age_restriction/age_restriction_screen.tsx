@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
@@ -7,6 +7,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { UserBox } from '@/data/boxes/user_box';
 import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { flashBar } from '../common/account_parts';
 import { PinCodeWidget } from '../pin_code_widget';
@@ -58,15 +59,15 @@ export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSetting
   return (
     <View style={styles.page} testID="age-restriction">
       {config.backgroundImageUrl !== '' ? (
-        <Image
-          source={{ uri: config.backgroundImageUrl }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <View style={StyleSheet.absoluteFill}>
+          <OrvoImage imageUrl={config.backgroundImageUrl} fill fit="cover" />
+        </View>
       ) : null}
       <SafeAreaView style={styles.column}>
         {picture ? (
-          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+          <View style={styles.picture}>
+            <OrvoImage imageUrl={picture} fill fit="contain" />
+          </View>
         ) : null}
         <View style={styles.form}>
           {config.title !== '' ? <Text style={styles.center}>{config.title}</Text> : null}

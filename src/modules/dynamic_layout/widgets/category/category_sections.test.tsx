@@ -137,6 +137,28 @@ describe('CategoryTwoRow', () => {
       screen.UNSAFE_root.findAll((node) => node.props.color === kArrowDisabledColor).length,
     ).toBeGreaterThanOrEqual(2);
   });
+
+  it('on a desktop screen turns the page by its arrows, each grey at its end', async () => {
+    jest.spyOn(layout, 'currentLayoutPlatform').mockReturnValue({
+      isWeb: true,
+      isMobile: false,
+      isDesktop: true,
+      isBuilder: false,
+    } as never);
+    setWindowForTests(1280, 800);
+    await renderSection(
+      <CategoryTwoRow
+        config={CategoryConfig.fromJson({ type: 'twoRow', items: items(12) })}
+        onShowProductList={() => undefined}
+      />,
+    );
+    const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    expect([disabled('two-row-back'), disabled('two-row-forward')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('two-row-forward'));
+    expect([disabled('two-row-back'), disabled('two-row-forward')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('two-row-back'));
+    expect([disabled('two-row-back'), disabled('two-row-forward')]).toEqual([true, false]);
+  });
 });
 
 describe('the menu with products', () => {

@@ -1,15 +1,7 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Pager, Text, type PagerHandle } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -17,7 +9,6 @@ import type {
   CategoryConfig,
   CategoryItemConfig,
 } from '@/modules/dynamic_layout/config/category_config';
-import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { MouseHoverTransition } from '@/widgets/web_layout/footer_web';
@@ -92,17 +83,11 @@ export function CategoryTwoRow({
   const s = useS();
   const theme = useTheme();
   const isDesktop = useIsDisplayDesktop();
-  const screen = useWindowDimensions();
-  const view = useRef<ScrollView | null>(null);
-  const controller = useScrollViewController(view);
+  const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(screen.width);
   const pages = twoRowPageCount(config.items.length, isDesktop);
+  const pageList = useMemo(() => Array.from({ length: pages }, (_, index) => index), [pages]);
   const boxHeight = isDesktop ? 350 : 200;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    controller.props.onScroll(event);
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
   const arrow = (forward: boolean) => {
     const target = forward ? page + 1 : page - 1;
     const enabled = target >= 0 && target < pages;
@@ -112,10 +97,7 @@ export function CategoryTwoRow({
         accessibilityLabel={forward ? s.next : s.back}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={() => {
-          controller.animateToPage(target, 500);
-          setPage(target);
-        }}
+        onPress={() => pager.current?.animateToPage(target)}
         testID={forward ? 'two-row-forward' : 'two-row-back'}
       >
         <IconView
@@ -146,20 +128,14 @@ export function CategoryTwoRow({
           ) : null}
           <View style={styles.row}>
             {isDesktop ? arrow(false) : null}
-            <View
-              style={[styles.fill, { height: boxHeight }]}
-              onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-            >
-              <ScrollView
-                ref={view}
-                horizontal
-                pagingEnabled
-                showsHorizontalScrollIndicator={false}
-                {...controller.props}
-                onScroll={onScroll}
-              >
-                {Array.from({ length: pages }, (_, pageIndex) => (
-                  <View key={pageIndex} style={{ width }} testID={`two-row-page-${pageIndex}`}>
+            <View style={[styles.fill, { height: boxHeight }]}>
+              <Pager
+                ref={pager}
+                data={pageList}
+                onPageChanged={setPage}
+                testID="two-row-pager"
+                renderPage={(pageIndex) => (
+                  <View style={styles.fill} testID={`two-row-page-${pageIndex}`}>
                     {twoRowPage(pageIndex, config.items.length, isDesktop).map((row, rowIndex) => (
                       <View key={rowIndex} style={styles.pageRow}>
                         {row.map((index, cell) => (
@@ -182,8 +158,8 @@ export function CategoryTwoRow({
                       </View>
                     ))}
                   </View>
-                ))}
-              </ScrollView>
+                )}
+              />
             </View>
             {isDesktop ? arrow(true) : null}
           </View>

@@ -1,15 +1,12 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Pager, Text } from '@orvo/palvanto';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -145,12 +142,6 @@ export function StoryCollection({
   const [size, setSize] = useState<{ width: number; height: number }>();
   const [page, setPage] = useState(initialIndex);
   const page_ = size ?? screen;
-  const viewport = isHorizontal ? page_.width : page_.height;
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { x, y } = event.nativeEvent.contentOffset;
-    if (viewport > 0) setPage(Math.max(0, (isHorizontal ? x : y) / viewport));
-  };
 
   return (
     <View
@@ -163,24 +154,14 @@ export function StoryCollection({
           <Text testID="story-not-found">{s.storyNotFound}</Text>
         </View>
       ) : (
-        <FlatList
+        <Pager
           data={stories}
-          keyExtractor={(_, index) => String(index)}
-          horizontal={isHorizontal}
-          pagingEnabled
-          initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-          getItemLayout={(_, index) => ({ length: viewport, offset: viewport * index, index })}
-          windowSize={3}
-          initialNumToRender={1}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item, index }) => (
-            <View
-              style={{ width: page_.width, height: page_.height }}
-              testID={`story-page-${index}`}
-            >
+          vertical={!isHorizontal}
+          initialPage={initialIndex}
+          preload={1}
+          onScrollPage={setPage}
+          renderPage={(item, index) => (
+            <View style={styles.page} testID={`story-page-${index}`}>
               <StoryCard story={item} inCollection />
             </View>
           )}
@@ -331,6 +312,7 @@ function StoryBlock({
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
+  page: { flex: 1 },
   stripRow: { alignItems: 'flex-start' },
   stripGap: { width: 12 },
   cardMargin: { marginLeft: 5, overflow: 'hidden' },

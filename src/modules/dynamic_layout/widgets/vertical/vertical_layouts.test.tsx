@@ -5,7 +5,7 @@ import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { RawFramework } from '@/services/base_services';
+import { RawFramework } from '@/frameworks/base_frameworks';
 
 import { registerVerticalViews } from './register_vertical_views';
 import { menuGrid, readMenuCategoryConfig } from './menu_layout';

@@ -1,16 +1,8 @@
-import { IconView, Text, IconButton } from '@orvo/palvanto';
+import { IconButton, IconView, Pager, Text } from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, {
@@ -51,11 +43,6 @@ export function ImageGallery({
   const [current, setCurrent] = useState(index);
   const [overlay, setOverlay] = useState(true);
 
-  const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== current && page >= 0 && page < images.length) setCurrent(page);
-  };
-
   const withFile = async (action: (url: string, name: string) => Promise<unknown>) => {
     const url = images[current];
     const name = url === undefined ? undefined : imageFileName(url);
@@ -72,19 +59,15 @@ export function ImageGallery({
     <Modal transparent animationType="fade" visible onRequestClose={() => onClose(current)}>
       <GestureHandlerRootView style={styles.surface}>
         <View style={styles.surface} testID="viewer">
-          <FlatList
+          <Pager
             data={images}
-            horizontal
-            pagingEnabled
-            initialScrollIndex={index}
-            getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-            keyExtractor={(url, i) => `${i}-${url}`}
-            onMomentumScrollEnd={onPage}
-            onScrollEndDrag={onPage}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
+            initialPage={index}
+            keyOf={(url, i) => `${i}-${url}`}
+            onPageChanged={setCurrent}
+            testID="viewer-pager"
+            renderPage={(url) => (
               <ZoomablePicture
-                url={item}
+                url={url}
                 page={{ width, height }}
                 onSliding={setOverlay}
                 onSlideOut={() => onClose(current)}
