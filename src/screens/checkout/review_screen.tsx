@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { Text } from '@orvo/palvanto';
+import { Text, TextField } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, TextInput, useTheme } from 'react-native-paper';
+import { Button, Divider, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kEnableCustomerNote, kPaymentConfig } from '@/common/config/config_getters';
@@ -136,7 +136,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         {kEnableCustomerNote() ? (
           <View style={styles.note}>
             <Text style={align}>{s.yourNote}</Text>
-            <TextInput
+            <TextField
               mode="outlined"
               value={note}
               onChangeText={setNote}

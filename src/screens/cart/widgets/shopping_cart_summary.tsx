@@ -1,16 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { Text } from '@orvo/palvanto';
+import { Text, TextField } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Divider,
-  Modal,
-  Portal,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, Modal, Portal, useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
@@ -159,7 +151,7 @@ function CouponField({
   const theme = useTheme();
   const align = useReadingAlign();
   const field = (
-    <TextInput
+    <TextField
       label={s.couponCode}
       accessibilityLabel={s.couponCode}
       value={entry.code}
@@ -176,7 +168,7 @@ function CouponField({
       ]}
       left={
         onOpenList ? (
-          <TextInput.Icon icon={kitIcon('search')} color={theme.colors.primary} />
+          <TextField.Icon icon={kitIcon('search')} color={theme.colors.primary} />
         ) : undefined
       }
       testID="coupon-field"

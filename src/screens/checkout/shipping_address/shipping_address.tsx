@@ -1,4 +1,4 @@
-import { Text } from '@orvo/palvanto';
+import { Text, TextField } from '@orvo/palvanto';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, HelperText, Menu, TextInput, useTheme } from 'react-native-paper';
+import { Button, HelperText, Menu, useTheme } from 'react-native-paper';
 import type { CountryCode } from 'libphonenumber-js';
 
 import { kPaymentConfig } from '@/common/config/config_getters';
@@ -355,7 +355,7 @@ export function ShippingAddress({ onNext }: ShippingAddressProps) {
     return (
       <View key={index} style={styles.item}>
         {titleAbove(title)}
-        <TextInput
+        <TextField
           ref={(node: NativeTextInput | null) => {
             inputs.current[type] = node;
           }}

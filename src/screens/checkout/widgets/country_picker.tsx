@@ -1,7 +1,7 @@
-import { Text } from '@orvo/palvanto';
+import { Text, TextField } from '@orvo/palvanto';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal, TextInput } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { countryNameOf, countryNamesByIsoCode } from '@/common/constants/countries';
 import { useLocale, useReadingAlign, useS } from '@/common/l10n/locale_provider';
@@ -73,7 +73,7 @@ export function CountryPickerDialog({
           <Text variant="titleMedium" style={[styles.title, align]}>
             {s.country}
           </Text>
-          <TextInput
+          <TextField
             value={query}
             onChangeText={setQuery}
             placeholder={searchLabel ?? `${s.search}...`}

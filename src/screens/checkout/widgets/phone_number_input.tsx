@@ -1,4 +1,4 @@
-import { Text } from '@orvo/palvanto';
+import { Text, TextField } from '@orvo/palvanto';
 import {
   AsYouType,
   getCountryCallingCode,
@@ -8,7 +8,6 @@ import {
 } from 'libphonenumber-js';
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import type { PhoneNumberConfig } from '@/common/config/models/phone_number_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -70,7 +69,7 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           >
             <Text>{`${props.config.showCountryFlag && country ? flagOf(country) : ''} ${dial}`}</Text>
           </Pressable>
-          <TextInput
+          <TextField
             ref={ref}
             label={props.label}
             accessibilityLabel={props.label}
