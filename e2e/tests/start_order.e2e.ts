@@ -15,6 +15,12 @@ test("the home draws its first post card while the other tabs' code is held back
         held.push(() => void route.continue().finally(release));
       }),
   );
+  const askedBeforeCard: string[] = [];
+  let cardShown = false;
+  page.on('request', (request) => {
+    const name = otherTabsCode.exec(new URL(request.url()).pathname)?.[1];
+    if (name && !cardShown) askedBeforeCard.push(name);
+  });
   const fetchedTabCode = new Set<string>();
   page.on('requestfinished', (request) => {
     const name = otherTabsCode.exec(new URL(request.url()).pathname)?.[1];
@@ -24,6 +30,9 @@ test("the home draws its first post card while the other tabs' code is held back
   await page.goto('/');
   const card = page.getByTestId(/^large-blog-card-21\d\d$/).first();
   await expect(card).toBeVisible({ timeout: 20_000 });
+  cardShown = true;
+  // Nothing on the way to the card asked for the other tabs' code.
+  expect(askedBeforeCard).toEqual([]);
 
   // Once the card is drawn the other tabs are built, and their code arrives.
   await expect.poll(() => held.length).toBeGreaterThan(0);

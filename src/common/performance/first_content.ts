@@ -23,7 +23,7 @@ export function markFirstContentDrawn(): void {
  * Runs `listener` once the first content is drawn, or after `fallbackMs` without it; at once when
  * it was drawn already. Gives the cancel.
  */
-export function afterFirstContent(listener: Listener, fallbackMs = 3000): () => void {
+export function afterFirstContent(listener: Listener, fallbackMs = 8000): () => void {
   if (drawn) {
     listener();
     return () => undefined;
