@@ -3,24 +3,29 @@ import { expect, test } from '../fixtures';
 // The code of the tabs the first screen does not show: posts, the assistant, accounts, and the
 // assistant's set-up.
 const otherTabsCode = /\/(post_screens|openai_route_page|account_screens|injection)-[0-9a-f]+\.js$/;
+// Any of the shipped layout's post cards.
+const anyPostCard = ['large-blog-card-', 'blog-card-', 'slider-list-item-']
+  .map((prefix) => `[data-testid^="${prefix}"]`)
+  .join(', ');
 
-test("the home draws its first post card while the other tabs' code is held back", async ({
+test("the home draws its first post card before the other tabs' code is asked for", async ({
   page,
 }) => {
   const held: (() => void)[] = [];
+  const askedBeforeCard: string[] = [];
   await page.route(
     (url) => otherTabsCode.test(url.pathname),
-    (route) =>
-      new Promise<void>((release) => {
-        held.push(() => void route.continue().finally(release));
-      }),
+    async (route) => {
+      // A request made on the way to the first card finds no card drawn yet.
+      const cardDrawn = await page
+        .evaluate((selector) => document.querySelector(selector) !== null, anyPostCard)
+        .catch(() => false);
+      if (!cardDrawn) askedBeforeCard.push(new URL(route.request().url()).pathname);
+      // Held until the test lets go: a card that waited for this code would never come.
+      await new Promise<void>((release) => held.push(release));
+      await route.continue().catch(() => undefined);
+    },
   );
-  const askedBeforeCard: string[] = [];
-  let cardShown = false;
-  page.on('request', (request) => {
-    const name = otherTabsCode.exec(new URL(request.url()).pathname)?.[1];
-    if (name && !cardShown) askedBeforeCard.push(name);
-  });
   const fetchedTabCode = new Set<string>();
   page.on('requestfinished', (request) => {
     const name = otherTabsCode.exec(new URL(request.url()).pathname)?.[1];
@@ -28,15 +33,14 @@ test("the home draws its first post card while the other tabs' code is held back
   });
 
   await page.goto('/');
-  const card = page.getByTestId(/^large-blog-card-21\d\d$/).first();
-  await expect(card).toBeVisible({ timeout: 20_000 });
-  cardShown = true;
-  // Nothing on the way to the card asked for the other tabs' code.
-  expect(askedBeforeCard).toEqual([]);
+  await expect(page.getByTestId(/^large-blog-card-21\d\d$/).first()).toBeVisible({
+    timeout: 20_000,
+  });
 
   // Once the card is drawn the other tabs are built, and their code arrives.
   await expect.poll(() => held.length).toBeGreaterThan(0);
+  expect(askedBeforeCard).toEqual([]);
+  for (const release of held.splice(0)) release();
   await page.unroute((url) => otherTabsCode.test(url.pathname));
-  for (const release of held) release();
   await expect.poll(() => fetchedTabCode.size).toBeGreaterThan(0);
 });
