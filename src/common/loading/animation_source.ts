@@ -23,6 +23,8 @@ const bundledAssets: Readonly<Record<string, number>> = {
   'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
   'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
   'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),
+  'assets/images/leaves.png': require('../../../assets/images/leaves.png'),
+  'assets/icons/payment/order_confirmed.svg': require('../../../assets/icons/payment/order_confirmed.svg'),
 };
 
 export function bundledAsset(path: string): number | undefined {
