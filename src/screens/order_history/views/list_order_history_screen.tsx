@@ -7,6 +7,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
 
@@ -41,7 +42,8 @@ export function ListOrderHistoryScreen({ user, model: given }: ListOrderHistoryS
   const s = useS();
   const [model] = useState(() => given ?? new ListOrderHistoryModel(user));
   const signedIn = useModels().userModel.user;
-  const cards = useOrderCardCache(signedIn ?? new User());
+  const services = useServicesAccessor();
+  const cards = useOrderCardCache(signedIn ?? new User(), () => services().api);
   return (
     <ScreenScaffold title={s.orderHistory} testID="order-history">
       <PagingList

@@ -8,6 +8,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
+import { useServicesAccessor } from '@/services/services_provider';
 import { usePagingMixin } from '@/widgets/common/paging_mixin';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
@@ -23,7 +24,8 @@ export function WebListOrderHistoryScreen({ user, model: given }: ListOrderHisto
   const [model] = useState(() => given ?? new ListOrderHistoryModel(user));
   useModel(model);
   const signedIn = useModels().userModel.user;
-  const cards = useOrderCardCache(signedIn ?? new User());
+  const services = useServicesAccessor();
+  const cards = useOrderCardCache(signedIn ?? new User(), () => services().api);
   const mixin = usePagingMixin({
     hasNext: model.hasNext,
     getData: () => model.getData(),
