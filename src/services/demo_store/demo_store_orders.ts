@@ -1,6 +1,7 @@
 import { isJsonMap } from '@orvo/foundation';
 
 import { PagingResponse } from '@/models/paging/paging_response';
+import { HttpError } from '@/services/http/http_error';
 
 import type { DemoStoreArea } from './demo_store_services';
 
@@ -17,7 +18,16 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The demo site's order history, in WooCommerce's order JSON, which the order reader reads. */
 export const demoStoreOrders: DemoStoreArea = (store) => {
-  const order = (id: string) => store.getJson(`/wp-json/wc/v3/orders/${encodeURIComponent(id)}`);
+  // An order the store does not know answers 404: no order, not a failure.
+  const known = async (path: string) => {
+    try {
+      return await store.getJson(path);
+    } catch (error) {
+      if (error instanceof HttpError && error.status === 404) return undefined;
+      throw error;
+    }
+  };
+  const order = (id: string) => known(`/wp-json/wc/v3/orders/${encodeURIComponent(id)}`);
   return {
     getMyOrders: async (user, page) => {
       const id = userId(user);
@@ -37,6 +47,6 @@ export const demoStoreOrders: DemoStoreArea = (store) => {
       return isJsonMap(json) ? list(json.line_items) : [];
     },
     getOrderNote: async (_user, orderId) =>
-      list(await store.getJson(`/wp-json/wc/v3/orders/${encodeURIComponent(orderId)}/notes`)),
+      list(await known(`/wp-json/wc/v3/orders/${encodeURIComponent(orderId)}/notes`)),
   };
 };
