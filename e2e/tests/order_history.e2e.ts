@@ -86,6 +86,7 @@ test.describe('the order history', () => {
 
   test('sits in the web frame at 1440x900, and a card opens its dialog', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
+    page.on('requestfailed', (request) => console.log(`failed request: ${request.url()}`));
     const shell = await signIn(page);
     await openOrders(page, shell);
     const frame = shown(page, 'web-order-history');
@@ -103,5 +104,57 @@ test.describe('the order history', () => {
     await page.screenshot({ path: join(artifacts, 'order-history-desktop.png') });
     await shown(page, 'order-detail-dialog-barrier').click({ position: { x: 20, y: 20 } });
     await expect(shown(page, 'order-detail-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('the order confirmation', () => {
+  test('shows an order fetched by its number, right to left', async ({ page }) => {
+    const shell = await signIn(page);
+    await shell.start('/kit-harness');
+    await page.getByTestId('kit-open-ordered').click();
+    const confirmation = shown(page, 'ordered-success');
+    await expect(confirmation.getByText('تم الطلب!')).toBeVisible();
+    await expect(shown(page, 'ordered-success-number')).toContainText('#1195');
+    await expect(confirmation.getByText('تفاصيل الطلب')).toBeVisible();
+    await expect(shown(page, 'ordered-total')).toBeVisible();
+    await expect(shown(page, 'ordered-success-show-orders')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'ordered-success.png') });
+    await shown(page, 'ordered-success-show-orders').click();
+    await expect(shown(page, 'order-card-1200')).toBeVisible();
+  });
+});
+
+test.describe('in English', () => {
+  test('the orders, a confirmation and the wide pages read left to right', async ({ page }) => {
+    const shell = await signIn(page);
+    await shell.start('/');
+    await shell.tab(4).click();
+    await shell.tabView(4).getByTestId('setting-item-language').click();
+    await shown(page, 'language-screen').getByTestId('language-en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+    await openOrders(page, shell);
+    await expect(shown(page, 'order-history').getByText('Order History')).toBeVisible();
+    const first = shown(page, 'order-card-1200');
+    await expect(first.getByTestId('order-status-value')).toHaveText('Pending Payment');
+    await page.screenshot({ path: join(artifacts, 'order-history-en.png') });
+
+    await shell.start('/kit-harness');
+    await page.getByTestId('kit-open-ordered').click();
+    await expect(shown(page, 'ordered-success-number')).toContainText('#1195');
+    await expect(shown(page, 'ordered-success').getByText('SHOW ALL MY ORDERED')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'ordered-success-en.png') });
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openOrders(page, shell);
+    await expect(shown(page, 'web-path-header')).toContainText('Order History');
+    await expect(shown(page, 'order-card-1200')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'order-history-desktop-en.png') });
+    await shell.start('/kit-harness');
+    await page.getByTestId('kit-open-ordered').click();
+    const wide = shown(page, 'web-ordered-success');
+    await expect(wide.getByText('Your Order is Confirmed!')).toBeVisible();
+    await expect(wide.getByTestId('web-ordered-success-view-order')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'ordered-success-desktop-en.png') });
   });
 });

@@ -324,6 +324,19 @@ function OrdersButton() {
   );
 }
 
+/** The confirmation of a demo order, fetched by its number. */
+function ConfirmationButton() {
+  return (
+    <Button
+      label="ordered"
+      onPress={() =>
+        void OrvoNavigate.pushNamed('ordered-success', { arguments: { orderNum: '1195' } })
+      }
+      testID="kit-open-ordered"
+    />
+  );
+}
+
 /** The kit's views, one section at a time. */
 export function KitHarnessScreen() {
   const [section, setSection] = useState<Section>('post');
@@ -360,6 +373,7 @@ export function KitHarnessScreen() {
           testID="kit-open-page"
         />
         <OrdersButton />
+        <ConfirmationButton />
         <Button
           label="bars"
           onPress={() => {

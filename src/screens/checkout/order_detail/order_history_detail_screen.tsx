@@ -10,6 +10,7 @@ import { PriceTools } from '@/common/tools/price_tools';
 import type { Order, ProductItem } from '@/models/entities/order';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useOrderDetailModel } from '@/screens/order_history/order_detail_model_context';
+import { orderStatusText } from '@/screens/order_history/order_status';
 import { OrderPrice } from '@/screens/order_history/views/order_price';
 import { useSiteWidget } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -139,7 +140,10 @@ export function OrderHistoryDetailScreen({ onClose }: OrderHistoryDetailScreenPr
             ))}
           </View>
         ) : null}
-        <View style={styles.section}>{widget.renderOrderTimelineTracking(order)}</View>
+        {/* The timeline reads the status as the user does, not the store's key. */}
+        <View style={styles.section}>
+          {widget.renderOrderTimelineTracking({ status: orderStatusText(order.status, s) })}
+        </View>
       </ScrollView>
     </ScreenScaffold>
   );
