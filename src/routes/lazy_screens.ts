@@ -9,7 +9,6 @@ const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
 const media = screenGroup(() => import('./screen_groups/media_screens'));
 const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
 const chat = screenGroup(() => import('./screen_groups/chat_screens'));
-const orders = screenGroup(() => import('./screen_groups/order_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -71,11 +70,11 @@ export const WebViewScreen = pages('WebViewScreen');
 export const ChatScreen = chat('ChatScreen');
 export const ChatWebPage = chat('ChatWebPage');
 
-export const ListOrderHistoryScreen = orders('ListOrderHistoryScreen');
-export const WebListOrderHistoryScreen = orders('WebListOrderHistoryScreen');
-export const OrderDetailRoute = orders('OrderDetailRoute');
-export const OrderedSuccess = orders('OrderedSuccess');
-export const WebOrderedSuccess = orders('WebOrderedSuccess');
+export const ListOrderHistoryScreen = account('ListOrderHistoryScreen');
+export const WebListOrderHistoryScreen = account('WebListOrderHistoryScreen');
+export const OrderDetailRoute = account('OrderDetailRoute');
+export const OrderedSuccessRoute = account('OrderedSuccessRoute');
+export const WebOrderedSuccess = account('WebOrderedSuccess');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

@@ -76,7 +76,7 @@ import {
   ListOrderHistoryScreen,
   WebListOrderHistoryScreen,
   OrderDetailRoute,
-  OrderedSuccess,
+  OrderedSuccessRoute,
   WebOrderedSuccess,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
@@ -229,7 +229,7 @@ function orderedSuccessRoute(settings: RouteSettings): OrvoRoute {
   return buildRoute(
     settings,
     'OrderedSuccess',
-    () => <OrderedSuccess order={order} orderNum={orderNum} isScrollable />,
+    () => <OrderedSuccessRoute order={order} orderNum={orderNum} />,
     { props },
   );
 }
