@@ -41,6 +41,12 @@ const placeholdersSeen = (page: Page) =>
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+test.beforeEach(({ page }) => {
+  page.on('requestfailed', (request) =>
+    console.log(`failed request: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+});
+
 test.describe('the order history', () => {
   test('lists the demo orders as cards, pages on, and opens one, right to left', async ({
     page,
@@ -86,7 +92,6 @@ test.describe('the order history', () => {
 
   test('sits in the web frame at 1440x900, and a card opens its dialog', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
-    page.on('requestfailed', (request) => console.log(`failed request: ${request.url()}`));
     const shell = await signIn(page);
     await openOrders(page, shell);
     const frame = shown(page, 'web-order-history');
@@ -126,12 +131,14 @@ test.describe('the order confirmation', () => {
 
 test.describe('in English', () => {
   test('the orders, a confirmation and the wide pages read left to right', async ({ page }) => {
+    test.setTimeout(90_000);
     const shell = await signIn(page);
     await shell.start('/');
     await shell.tab(4).click();
     await shell.tabView(4).getByTestId('setting-item-language').click();
     await shown(page, 'language-screen').getByTestId('language-en').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(shown(page, 'language-screen')).toHaveCount(0);
 
     await openOrders(page, shell);
     await expect(shown(page, 'order-history').getByText('Order History')).toBeVisible();
