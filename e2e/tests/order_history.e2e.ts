@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -41,9 +41,12 @@ const placeholdersSeen = (page: Page) =>
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-test.beforeEach(({ page }) => {
-  page.on('requestfailed', (request) =>
-    console.log(`failed request: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+// The kit's page opens on a post whose picture points at a host that is not there; it is
+// answered here, so that the only failures left are the app's own.
+const kPixel = readFileSync(join(__dirname, '..', '..', 'assets', 'images', 'leaves.png'));
+test.beforeEach(async ({ page }) => {
+  await page.route('https://127.0.0.1/none.png', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: kPixel }),
   );
 });
 
