@@ -75,6 +75,11 @@ export const CartScreen = cartCheckout('CartScreen');
 export const Checkout = cartCheckout('Checkout');
 export const ChooseAddressScreen = cartCheckout('ChooseAddressScreen');
 export const ProductWishListScreen = cartCheckout('ProductWishListScreen');
+export const ListOrderHistoryScreen = account('ListOrderHistoryScreen');
+export const WebListOrderHistoryScreen = account('WebListOrderHistoryScreen');
+export const OrderDetailRoute = account('OrderDetailRoute');
+export const OrderedSuccessRoute = account('OrderedSuccessRoute');
+export const WebOrderedSuccess = account('WebOrderedSuccess');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

@@ -12,6 +12,8 @@ import { ServerConfig } from '@/common/config/server_config';
 import { MainTabs } from '@/menu/main_tabs';
 import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
+import { Order } from '@/models/entities/order';
+import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
@@ -74,6 +76,11 @@ import {
   CartScreen,
   Checkout,
   ChooseAddressScreen,
+  ListOrderHistoryScreen,
+  WebListOrderHistoryScreen,
+  OrderDetailRoute,
+  OrderedSuccessRoute,
+  WebOrderedSuccess,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -180,6 +187,54 @@ function productReviewsRoute(settings: RouteSettings, product: Product): OrvoRou
   return buildRoute(settings, 'ProductReviewScreen', () => (
     <ProductReviewsPage product={product} />
   ));
+}
+
+/** The user's orders, the wide page on desktop layouts. */
+function ordersRoute(settings: RouteSettings, user: User): OrvoRoute {
+  const props = { user };
+  return isDesktopWidth()
+    ? buildRoute(
+        settings,
+        'WebListOrderHistoryScreen',
+        () => <WebListOrderHistoryScreen {...props} />,
+        { props },
+      )
+    : buildRoute(settings, 'ListOrderHistoryScreen', () => <ListOrderHistoryScreen {...props} />, {
+        props,
+      });
+}
+
+function orderDetailRoute(settings: RouteSettings): OrvoRoute {
+  const args = settings.arguments;
+  if (!(args instanceof OrderDetailArguments)) return errorRoute();
+  const model = args.fields.model;
+  if (!(model instanceof OrderHistoryDetailModel)) return errorRoute();
+  const disableReview = args.fields.disableReview ?? false;
+  return buildRoute(
+    settings,
+    'OrderHistoryDetailScreen',
+    () => <OrderDetailRoute model={model} disableReview={disableReview} />,
+    { props: { disableReview } },
+  );
+}
+
+/** The confirmation of a placed order: the one given, or the one with the given number. */
+function orderedSuccessRoute(settings: RouteSettings): OrvoRoute {
+  if (isDesktopWidth()) {
+    return buildRoute(settings, 'WebOrderedSuccess', () => <WebOrderedSuccess />);
+  }
+  const map = plainMap(settings.arguments);
+  const order = map?.order instanceof Order ? map.order : undefined;
+  const number = map?.orderNum;
+  const orderNum =
+    typeof number === 'string' || typeof number === 'number' ? String(number) : undefined;
+  const props = { order, orderNum };
+  return buildRoute(
+    settings,
+    'OrderedSuccess',
+    () => <OrderedSuccessRoute order={order} orderNum={orderNum} />,
+    { props },
+  );
 }
 
 /** The framework views this build has none of. */
@@ -386,24 +441,8 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
   ['detail-blog', (s, routing) => blogDetailRoute(s, routing)],
-  [
-    'order-detail',
-    (s) =>
-      s.arguments instanceof OrderDetailArguments
-        ? later(s, 'OrderHistoryDetailScreen', {
-            disableReview: s.arguments.fields.disableReview ?? false,
-          })
-        : errorRoute(),
-  ],
-  [
-    'orders',
-    (s) =>
-      s.arguments instanceof User
-        ? later(s, isDesktopWidth() ? 'WebListOrderHistoryScreen' : 'ListOrderHistoryScreen', {
-            user: s.arguments,
-          })
-        : errorRoute(),
-  ],
+  ['order-detail', (s) => orderDetailRoute(s)],
+  ['orders', (s) => (s.arguments instanceof User ? ordersRoute(s, s.arguments) : errorRoute())],
   [
     'search',
     (s) => {
@@ -629,15 +668,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   ['user-point', (s) => buildRoute(s, 'UserPointScreen', () => <UserPointScreen />)],
-  [
-    'ordered-success',
-    (s) => {
-      const map = plainMap(s.arguments);
-      return later(s, isDesktopWidth() ? 'WebOrderedSuccess' : 'OrderedSuccess', {
-        orderNum: map?.orderNum,
-      });
-    },
-  ],
+  ['ordered-success', (s) => orderedSuccessRoute(s)],
   ['delete-account', (s) => deleteAccountRoute(s, DeleteAccountScreen) ?? errorRoute()],
   [
     'product-reviews',

@@ -811,6 +811,10 @@ export class BaseServices {
     return [];
   }
 
+  async getOrderNote(_user: unknown, _orderId: string): Promise<StoreRecord[]> {
+    return [];
+  }
+
   async getAvailableCurrencies(): Promise<StoreRecord[] | undefined> {
     return [];
   }

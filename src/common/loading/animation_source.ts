@@ -29,6 +29,7 @@ const bundledAssets: Readonly<Record<string, number>> = {
   'assets/images/empty_product.png': require('../../../assets/images/empty_product.png'),
   'assets/images/empty_search.png': require('../../../assets/images/empty_search.png'),
   'assets/icons/payment/discount.png': require('../../../assets/icons/payment/discount.png'),
+  'assets/icons/payment/order_confirmed.svg': require('../../../assets/icons/payment/order_confirmed.svg'),
 };
 
 export function bundledAsset(path: string): number | undefined {

@@ -12,3 +12,8 @@ export { UserPointScreen } from '@/screens/users/points/user_point_screen';
 export { RegistrationScreen } from '@/screens/users/registration/registration_screen';
 export { UserUpdateScreen } from '@/screens/users/user_update_screen';
 export { AgeRestrictionScreen } from '@/screens/users/age_restriction/age_restriction_screen';
+export { ListOrderHistoryScreen } from '@/screens/order_history/views/list_order_history_screen';
+export { WebListOrderHistoryScreen } from '@/screens/order_history/views/web_list_order_history_screen';
+export { OrderDetailRoute } from '@/screens/checkout/order_detail/order_detail_route';
+export { OrderedSuccessRoute } from '@/screens/checkout/order_confirmation/ordered_success_route';
+export { WebOrderedSuccess } from '@/screens/checkout/order_confirmation/web_ordered_success';

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@orvo/foundation';
+import { isJsonMap, useModel } from '@orvo/foundation';
 import {
   ExpansionInfo,
   ExpansionWidget,
@@ -15,6 +15,7 @@ import { Configurations } from '@/common/config/configurations';
 import { RiveLoading } from '@/common/loading/rive_loading';
 import { SpinkitLoading } from '@/common/loading/spinkit_loading';
 import { LoadingConfig } from '@/common/config/models/loading_config';
+import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
 import { PagingResponse } from '@/models/paging/paging_response';
@@ -308,6 +309,34 @@ function Button({
   );
 }
 
+/** The signed-in user's orders; the shipped settings have no row that opens them. */
+function OrdersButton() {
+  const { userModel } = useModels();
+  const user = useModel(userModel, (model) => model.user);
+  return (
+    <Button
+      label={user ? 'orders' : 'orders (sign in first)'}
+      onPress={() => {
+        if (user) void OrvoNavigate.pushNamed('orders', { arguments: user });
+      }}
+      testID="kit-open-orders"
+    />
+  );
+}
+
+/** The confirmation of a demo order, fetched by its number. */
+function ConfirmationButton() {
+  return (
+    <Button
+      label="ordered"
+      onPress={() =>
+        void OrvoNavigate.pushNamed('ordered-success', { arguments: { orderNum: '1195' } })
+      }
+      testID="kit-open-ordered"
+    />
+  );
+}
+
 /** The kit's views, one section at a time. */
 export function KitHarnessScreen() {
   const [section, setSection] = useState<Section>('post');
@@ -343,6 +372,8 @@ export function KitHarnessScreen() {
           }
           testID="kit-open-page"
         />
+        <OrdersButton />
+        <ConfirmationButton />
         <Button
           label="bars"
           onPress={() => {

@@ -55,6 +55,8 @@ export interface SliverWebLayoutProps {
   headerBuilder?: () => ReactNode;
   /** Told of every render of a part; the scrolling tests count them. */
   onRender?: (part: 'frame' | 'filler') => void;
+  /** Told of every scroll of the page, for pages that load more near its end. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 function Filler({
@@ -115,6 +117,7 @@ export function SliverWebLayout({
   searchText,
   headerBuilder,
   onRender,
+  onScroll: onPageScroll,
 }: SliverWebLayoutProps) {
   const theme = useTheme();
   const window = useWindowDimensions();
@@ -146,6 +149,7 @@ export function SliverWebLayout({
     if (next.shift !== header.current.shift) headerShift.setValue(-next.shift);
     header.current = next;
     measure();
+    onPageScroll?.(event);
   };
 
   const settle = () => {

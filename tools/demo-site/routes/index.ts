@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
+import { demoStoreOrderRoutes } from './demo_store_orders';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -26,6 +27,7 @@ export function allRoutes(failures: FailureRules): Route[] {
   return [
     ...demoControlRoutes(failures),
     ...demoStoreRoutes,
+    ...demoStoreOrderRoutes,
     ...wpPostsRoutes,
     ...wpTermsRoutes,
     // Before the pages: it answers single posts as a reader who may not see drafts.

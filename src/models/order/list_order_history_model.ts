@@ -1,0 +1,29 @@
+import { Order } from '@/models/entities/order';
+import type { User } from '@/models/entities/user';
+import { facadeApi } from '@/models/facade_api';
+import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
+import { PagingResponse } from '@/models/paging/paging_response';
+import type { BaseServices } from '@/services/base_services';
+
+export type OrderListApi = Pick<BaseServices, 'getMyOrders'>;
+
+/** The orders of one user, a page at a time. */
+export class ListOrderHistoryModel extends PagingDataModel<Order> {
+  constructor(
+    readonly user: User,
+    private readonly api: () => OrderListApi = facadeApi,
+  ) {
+    super();
+  }
+
+  protected override get cursorIsString(): boolean {
+    return false;
+  }
+
+  protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<Order>> {
+    const page = await this.api().getMyOrders(this.user, cursor);
+    // A record the order reader cannot take is left out; the rest of the page stays.
+    const orders = (page.data ?? []).flatMap((record) => Order.read(record) ?? []);
+    return new PagingResponse(orders, page.cursor);
+  }
+}

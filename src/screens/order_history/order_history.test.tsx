@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { Configurations } from '@/common/config/configurations';
+import { Order } from '@/models/entities/order';
+import { User } from '@/models/entities/user';
+import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
+import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
+import { PagingResponse } from '@/models/paging/paging_response';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { OrderDetailArguments } from '@/routes/route_arguments';
+import { BaseFrameworks } from '@/frameworks/base_frameworks';
+import type { Services } from '@/services/services';
+import { ServicesProvider } from '@/services/services_provider';
+import { environment } from '@/env';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { OrderDetailModelContext } from './order_detail_model_context';
+import { kStatusColors } from './order_status';
+import { ListOrderHistoryScreen } from './views/list_order_history_screen';
+import { OrderItem, OrderListItem, OrderLoadingItem, OrderStatusWidget } from './views/order_items';
+import { WebListOrderHistoryScreen } from './views/web_list_order_history_screen';
+
+const user = Object.assign(new User(), { id: '41' });
+
+const orders = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) =>
+    Order.fromJson({ id: 100 + from + i, number: String(100 + from + i), status: 'processing' }),
+  );
+
+/** A list model over pages of the given sizes. */
+function listOf(pageSizes: number[]) {
+  let offset = 0;
+  const pages = pageSizes.map((size) => {
+    const page = orders(size, offset);
+    offset += size;
+    return page;
+  });
+  const getMyOrders = jest.fn(
+    async (_user: unknown, page: unknown) => new PagingResponse(pages[(page as number) - 1] ?? []),
+  );
+  return new ListOrderHistoryModel(user, () => ({ getMyOrders }));
+}
+
+const lineRequests = jest.fn(async (_id: string): Promise<unknown[]> => []);
+const services = {
+  api: {
+    getListProductItemByOrderId: lineRequests,
+    getOrderNote: async () => [],
+    getProduct: async () => undefined,
+  },
+  widget: new BaseFrameworks(),
+} as unknown as Services;
+
+async function render(ui: React.ReactElement, env: Record<string, unknown> = {}) {
+  const { models } = await shellModels({ env });
+  await renderWithModels(
+    <ServicesProvider services={() => services}>{ui}</ServicesProvider>,
+    models,
+  );
+  return models;
+}
+
+const settle = async (ms = 1000) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+function cardOf(order: Order) {
+  const model = new OrderHistoryDetailModel(order, user, () => ({
+    getListProductItemByOrderId: async () => [],
+    getOrderNote: async () => [],
+    getProduct: async () => undefined,
+  }));
+  return { model, node: <OrderDetailModelContext.Provider value={model} /> };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  lineRequests.mockClear();
+  jest.restoreAllMocks();
+});
+
+describe('the order cards', () => {
+  it.each<[string, string, string]>([
+    ['completed', 'Completed', kStatusColors.green],
+    ['COMPLETED', 'Completed', kStatusColors.green],
+    ['pending', 'Pending Payment', kStatusColors.red],
+    ['processing', 'Processing', kStatusColors.orange],
+    ['onhold', 'On hold', 'default'],
+    ['shipped', 'Shipped', 'default'],
+    ['x', 'X', 'default'],
+    ['', '', 'default'],
+  ])('shows the status %p as %p in %s', async (value, text, color) => {
+    await render(<OrderStatusWidget title="Status" value={value} testID="cell" />);
+    const shown = screen.getByTestId('cell-value');
+    expect(shown.props.children).toBe(text);
+    const drawn = StyleSheet.flatten(shown.props.style).color;
+    if (color === 'default') expect(Object.values(kStatusColors)).not.toContain(drawn);
+    else expect(drawn).toBe(color);
+  });
+
+  it('shows an order without lines or totals with quantity 0 and zero amounts', async () => {
+    const { model } = cardOf(Order.fromJson({ number: '5', status: 'weird' }));
+    await render(
+      <OrderDetailModelContext.Provider value={model}>
+        <OrderListItem />
+      </OrderDetailModelContext.Provider>,
+    );
+    expect(screen.getByTestId('order-qty-value').props.children).toBe('0');
+    for (const id of ['order-total-value', 'order-tax-value']) {
+      expect(screen.getByTestId(id).props.children).toMatch(/0/);
+      expect(screen.getByTestId(id).props.children).not.toMatch(/[1-9]/);
+    }
+    expect(screen.getByTestId('order-status-value').props.children).toBe('Weird');
+  });
+
+  it.each([
+    [1, 'order-card-5', 'order-loading-item'],
+    [2, 'order-card-new-5', 'order-loading-item-new'],
+  ])('layout version %p draws %s and %s', async (version, card, placeholder) => {
+    const { model } = cardOf(Order.fromJson({ number: '5' }));
+    await render(
+      <OrderDetailModelContext.Provider value={model}>
+        <OrderItem />
+        <OrderLoadingItem />
+      </OrderDetailModelContext.Provider>,
+      { orderConfig: { version } },
+    );
+    expect(Configurations.orderConfig.version).toBe(version);
+    expect(screen.getByTestId(card)).toBeTruthy();
+    expect(screen.getByTestId(placeholder)).toBeTruthy();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'a phone tap opens "order-detail" (rating %p gives disableReview %p)',
+    async (enableRating, disableReview) => {
+      const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
+      const { model } = cardOf(Order.fromJson({ number: '6' }));
+      await render(
+        <OrderDetailModelContext.Provider value={model}>
+          <OrderListItem />
+        </OrderDetailModelContext.Provider>,
+        { advanceConfig: { ...advance(), EnableRating: enableRating } },
+      );
+      fireEvent.press(screen.getByTestId('order-card-6'));
+      expect(push).toHaveBeenCalledTimes(1);
+      const [name, options] = push.mock.calls[0] as [string, { arguments: OrderDetailArguments }];
+      expect(name).toBe('order-detail');
+      expect(options.arguments).toBeInstanceOf(OrderDetailArguments);
+      expect(options.arguments.fields).toEqual({ model, disableReview });
+    },
+  );
+
+  it('a desktop tap opens the detail in a dialog, never the route', async () => {
+    const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
+    const { model } = cardOf(Order.fromJson({ number: '7', total: '12' }));
+    await render(
+      <OrderDetailModelContext.Provider value={model}>
+        <OrderListItem desktop />
+      </OrderDetailModelContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('order-card-7'));
+    const dialog = screen.getByTestId('order-detail-dialog');
+    expect(within(dialog).getByText('Order No #7')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('order-detail-dialog-barrier'));
+    expect(screen.queryByTestId('order-detail-dialog')).toBeNull();
+  });
+});
+
+const advance = () => environment().advanceConfig as Record<string, unknown>;
+
+describe('the order history lists', () => {
+  it('on phones: three placeholders, then "Your order is empty"', async () => {
+    await render(<ListOrderHistoryScreen user={user} model={listOf([])} />);
+    expect(screen.getAllByTestId('order-loading-item')).toHaveLength(3);
+    await settle();
+    expect(screen.queryAllByTestId('order-loading-item')).toHaveLength(0);
+    expect(screen.getByText('Your order is empty')).toBeTruthy();
+    expect(screen.getByText(/Start shopping to fill it in\./)).toBeTruthy();
+  });
+
+  it('on desktops: four placeholders, then an empty frame', async () => {
+    await render(<WebListOrderHistoryScreen user={user} model={listOf([])} />);
+    expect(screen.getAllByTestId('order-loading-item')).toHaveLength(4);
+    await settle();
+    expect(screen.queryAllByTestId('order-loading-item')).toHaveLength(0);
+    expect(within(screen.getByTestId('web-order-history-list')).queryAllByText(/./)).toHaveLength(
+      0,
+    );
+    expect(screen.queryByText('Your order is empty')).toBeNull();
+  });
+
+  it("asks for each order's lines once, and again for all after a refresh", async () => {
+    const lines = lineRequests;
+    const model = listOf([3, 3]);
+    await render(<ListOrderHistoryScreen user={user} model={model} />);
+    await settle();
+    expect(screen.getByTestId('order-card-100')).toBeTruthy();
+    // A redraw of every card keeps their models.
+    act(() => model.notifyListeners());
+    expect(lines.mock.calls.map(([id]) => id).sort()).toEqual(['100', '101', '102']);
+    lines.mockClear();
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(lines.mock.calls.map(([id]) => id).sort()).toEqual(['100', '101', '102']);
+  });
+});

@@ -1,0 +1,395 @@
+import { useModel } from '@orvo/foundation';
+import { Skeleton, Text } from '@orvo/palvanto';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { PriceTools } from '@/common/tools/price_tools';
+import type { Order, ProductItem } from '@/models/entities/order';
+import type { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { OrderDetailArguments } from '@/routes/route_arguments';
+import { OrderHistoryDetailScreen } from '@/screens/checkout/order_detail/order_history_detail_screen';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+
+import { OrderDetailModelContext, useOrderDetailModel } from '../order_detail_model_context';
+import { kStatusColors, orderStatusText, orderStatusTone } from '../order_status';
+
+/** 2 selects the newer card and placeholder. */
+export function orderLayoutVersion(): number {
+  try {
+    return Configurations.orderConfig.version;
+  } catch {
+    return 1;
+  }
+}
+
+/** One labelled cell of a card: the title above its value, the value mapped through the statuses. */
+export function OrderStatusWidget({
+  title,
+  value,
+  testID,
+}: {
+  title: string;
+  value: string;
+  testID?: string;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const align = useReadingAlign();
+  const tone = orderStatusTone(value);
+  const color = tone === 'default' ? theme.colors.onSurface : kStatusColors[tone];
+  return (
+    <View style={styles.cell} testID={testID}>
+      <Text
+        style={[
+          styles.cellTitle,
+          { color: theme.colors.secondary, textAlign: align.textAlign } as const,
+        ]}
+      >
+        {title}
+      </Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.cellValue, { color, textAlign: align.textAlign }]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
+        {orderStatusText(value, s)}
+      </Text>
+    </View>
+  );
+}
+
+/** The amounts of a card, in the app's currency. */
+function useAmounts(order: Order) {
+  const { appModel } = useModels();
+  const currency = useModel(appModel, (model) => model.currencyCode);
+  return {
+    total: PriceTools.getCurrencyFormatted(order.total, undefined, currency) ?? '',
+    tax: PriceTools.getCurrencyFormatted(order.totalTax, undefined, currency) ?? '',
+    quantity: String(Math.trunc(order.quantity)),
+  };
+}
+
+/** Opens the order: a dialog over the desktop list, the detail route on phones. */
+function useOpenOrder(model: OrderHistoryDetailModel, desktop: boolean) {
+  const [dialog, setDialog] = useState(false);
+  const open = () => {
+    if (desktop) {
+      setDialog(true);
+      return;
+    }
+    void OrvoNavigate.pushNamed('order-detail', {
+      arguments: new OrderDetailArguments({
+        model,
+        disableReview: !kAdvanceConfig().enableRating,
+      }),
+    });
+  };
+  const view = desktop ? (
+    <OrderDetailDialog model={model} visible={dialog} onClose={() => setDialog(false)} />
+  ) : null;
+  return { open, view };
+}
+
+function OrderDetailDialog({
+  model,
+  visible,
+  onClose,
+}: {
+  model: OrderHistoryDetailModel;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const s = useS();
+  const window = useWindowDimensions();
+  const theme = useTheme();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <View style={styles.dialogLayer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={s.close}
+          testID="order-detail-dialog-barrier"
+        />
+        <View
+          style={[
+            styles.dialogBox,
+            { height: window.height * 0.8, backgroundColor: theme.colors.background },
+          ]}
+          testID="order-detail-dialog"
+        >
+          <OrderDetailModelContext.Provider value={model}>
+            <OrderHistoryDetailScreen disableReview={false} onClose={onClose} />
+          </OrderDetailModelContext.Provider>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function LineRow({ item }: { item: ProductItem }) {
+  const align = useReadingAlign();
+  return (
+    <View style={styles.line}>
+      {item.image ? (
+        <OrvoImage imageUrl={item.image} width={56} height={56} fit="cover" label={item.name} />
+      ) : (
+        <View style={styles.noImage} />
+      )}
+      <View style={styles.lineText}>
+        <Text numberOfLines={1} style={[styles.lineName, { textAlign: align.textAlign }]}>
+          {item.name}
+        </Text>
+        <Text style={{ textAlign: align.textAlign }}>{`× ${item.quantity}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The classic card: the order's lines above, a strip with its total, tax and quantity below. */
+export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
+  const model = useOrderDetailModel();
+  useModel(model);
+  const order = model.order;
+  const s = useS();
+  const theme = useTheme();
+  const align = useReadingAlign();
+  const amounts = useAmounts(order);
+  const { open, view } = useOpenOrder(model, desktop);
+  const title = `${s.orderNo} #${order.number ?? ''}`;
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={[styles.card, { backgroundColor: theme.colors.surface }]}
+        testID={`order-card-${order.number ?? ''}`}
+      >
+        <View style={styles.cardTop}>
+          <View style={styles.cardHeader}>
+            <Text style={[styles.cardTitle, { textAlign: align.textAlign }]}>{title}</Text>
+            <View style={styles.statusCell}>
+              <OrderStatusWidget title={s.status} value={order.status} testID="order-status" />
+            </View>
+          </View>
+          {order.productItems.slice(0, 2).map((item, index) => (
+            <LineRow key={`${item.id ?? ''}-${index}`} item={item} />
+          ))}
+          {order.productItems.length > 2 ? (
+            <Text
+              style={{ textAlign: align.textAlign }}
+            >{`+${order.productItems.length - 2}`}</Text>
+          ) : null}
+        </View>
+        <View style={[styles.strip, { backgroundColor: theme.colors.surfaceVariant }]}>
+          <View style={[styles.accent, { backgroundColor: theme.colors.primary }]} />
+          <OrderStatusWidget title={s.total} value={amounts.total} testID="order-total" />
+          <OrderStatusWidget title={s.tax} value={amounts.tax} testID="order-tax" />
+          <OrderStatusWidget title={s.qty} value={amounts.quantity} testID="order-qty" />
+        </View>
+      </Pressable>
+      {view}
+    </>
+  );
+}
+
+/** The newer card: number and status, the first line with a product, the amounts. */
+export function OrderListItemNew() {
+  const model = useOrderDetailModel();
+  useModel(model);
+  const order = model.order;
+  const s = useS();
+  const theme = useTheme();
+  const align = useReadingAlign();
+  const amounts = useAmounts(order);
+  const { open, view } = useOpenOrder(model, false);
+  const first = order.productItems.find((item) => item.productId !== undefined);
+  const title = `${s.orderNo} #${order.number ?? ''}`;
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={[styles.cardNew, { backgroundColor: theme.colors.surface }]}
+        testID={`order-card-new-${order.number ?? ''}`}
+      >
+        <View style={styles.rowBetween}>
+          <Text style={[styles.cardTitle, { textAlign: align.textAlign }]}>{title}</Text>
+          <View style={styles.statusCell}>
+            <OrderStatusWidget title={s.status} value={order.status} testID="order-status" />
+          </View>
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+        {first ? <LineRow item={first} /> : null}
+        <View style={styles.rowBetween}>
+          <OrderStatusWidget title={s.total} value={amounts.total} testID="order-total" />
+          <OrderStatusWidget title={s.tax} value={amounts.tax} testID="order-tax" />
+          <OrderStatusWidget title={s.qty} value={amounts.quantity} testID="order-qty" />
+        </View>
+      </Pressable>
+      {view}
+    </>
+  );
+}
+
+/** The card of the provided order in the configured layout. */
+export function OrderItem() {
+  return orderLayoutVersion() === 2 ? <OrderListItemNew /> : <OrderListItem />;
+}
+
+const random = (below: number) => Math.floor(Math.random() * below);
+
+function Bar({ width, height, flex }: { width?: DimensionValue; height: number; flex?: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        width,
+        height,
+        flex,
+        borderRadius: 4,
+        backgroundColor: theme.dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)',
+      }}
+    />
+  );
+}
+
+/** The classic card's placeholder; its bar widths change at every draw. */
+export function OrderListLoadingItem() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.loading, styles.shadow]} testID="order-loading-item">
+      <View style={[styles.loadingTop, { backgroundColor: theme.dark ? '#111' : '#fff' }]}>
+        <Skeleton width={80} height={80} />
+        <View style={styles.loadingBars}>
+          <Skeleton width={100 + random(150)} height={25} />
+          <Skeleton width={50 + random(100)} height={14} />
+          <View style={styles.rowGap}>
+            <Bar height={14} flex={4 + random(4)} />
+            <Bar height={14} flex={4} />
+          </View>
+        </View>
+      </View>
+      <View
+        style={[
+          styles.loadingBottom,
+          { backgroundColor: theme.dark ? 'rgba(0,0,0,0.4)' : '#e0e0e0' },
+        ]}
+      >
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.loadingPair}>
+            <Bar width={70} height={18} />
+            <Bar width={20} height={14} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The newer card's placeholder. */
+export function OrderListLoadingItemNew() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.cardNew, styles.shadow, { backgroundColor: theme.colors.surface }]}
+      testID="order-loading-item-new"
+    >
+      <View style={styles.rowBetween}>
+        <Bar width={80} height={16} />
+        <Bar width={140} height={16} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+      <View style={styles.rowGap}>
+        <Skeleton width={80} height={80} />
+        <View style={styles.loadingBars}>
+          <Bar width={180} height={16} />
+          <Bar width={90} height={14} />
+          <Bar width={130} height={14} />
+          <Bar width={75} height={14} />
+        </View>
+      </View>
+      <View style={styles.rowGap}>
+        <Bar height={40} flex={1} />
+        <Bar height={40} flex={1} />
+      </View>
+    </View>
+  );
+}
+
+export function OrderLoadingItem() {
+  return orderLayoutVersion() === 2 ? <OrderListLoadingItemNew /> : <OrderListLoadingItem />;
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
+  cellTitle: { fontSize: 14 * 0.9, fontWeight: '700', opacity: 0.7 },
+  cellValue: { fontSize: 14, fontWeight: '700' },
+  card: {
+    height: 240,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTop: { flex: 2, padding: 12, gap: 6 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: { flex: 1, fontSize: 16, fontWeight: '700' },
+  statusCell: { flexDirection: 'row', maxWidth: '50%' },
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+  accent: { width: 4, alignSelf: 'stretch', marginEnd: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  noImage: { width: 56, height: 56, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.06)' },
+  lineText: { flex: 1 },
+  lineName: { fontWeight: '600' },
+  cardNew: { borderRadius: 8, marginHorizontal: 12, padding: 12, gap: 10 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth },
+  rowGap: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  loading: { height: 200, marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
+  loadingTop: { flex: 2, flexDirection: 'row', padding: 12, gap: 12 },
+  loadingBars: { flex: 1, gap: 8 },
+  loadingBottom: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  loadingPair: { gap: 6, alignItems: 'center' },
+  dialogLayer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogBox: { width: 500, maxWidth: '100%', borderRadius: 8, overflow: 'hidden' },
+});
