@@ -7,6 +7,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { PriceTools } from '@/common/tools/price_tools';
+import { salePercent } from '@/frameworks/product_card_designs';
 import type { Product } from '@/models/entities/product';
 
 export type DetailTitleStyle = 'normal' | 'style01';
@@ -38,16 +39,6 @@ export interface DetailSections {
   CommonInfo: ComponentType<CommonInfoProps>;
   BuyButton: ComponentType<{ product: Product }>;
   CartScreen: ComponentType<CartScreenSlotProps>;
-}
-
-/** The sale's rounded percentage off the regular price, or none when it is not on sale. */
-export function salePercent(product: Product): number | undefined {
-  const regular = Number.parseFloat(product.regularPrice ?? '');
-  const price = Number.parseFloat(product.price ?? product.salePrice ?? '');
-  if (!Number.isFinite(regular) || !Number.isFinite(price) || regular <= 0 || price >= regular) {
-    return undefined;
-  }
-  return Math.round(((regular - price) / regular) * 100);
 }
 
 function DefaultTitle({ product }: DetailTitleProps) {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -42,18 +42,41 @@ function distance(event: GestureResponderEvent): number {
 
 /** Holds the gesture state of one page; drawing reads only the animated values. */
 class ZoomState {
-  scale = 1;
-  startScale = 1;
-  startDistance = 0;
-  lastTap = 0;
-  panX = 0;
-  panY = 0;
-  limits: ZoomLimits = zoomLimits(1);
+  private scale = 1;
+  private startScale = 1;
+  private startDistance = 0;
+  private lastTap = 0;
+  private panX = 0;
+  private panY = 0;
+  private limits: ZoomLimits = zoomLimits(1);
+  private viewport = { width: 0, height: 0 };
+  private image: { width: number; height: number } | undefined;
+  private opened = false;
   readonly scaleValue = new Animated.Value(1);
   readonly x = new Animated.Value(0);
   readonly y = new Animated.Value(0);
 
-  setScale(scale: number, animated: boolean) {
+  constructor(private readonly minScale: number) {}
+
+  get isZoomed(): boolean {
+    return this.scale > 1;
+  }
+
+  /** The page opens once at the scale its picture suits, when both sizes are known. */
+  measured(
+    viewport?: { width: number; height: number },
+    image?: { width: number; height: number },
+  ) {
+    if (viewport) this.viewport = viewport;
+    if (image) this.image = image;
+    if (this.opened || !this.image || this.viewport.width === 0) return;
+    this.opened = true;
+    const initial = initialZoomScale(this.image, this.viewport);
+    this.limits = zoomLimits(initial, this.minScale);
+    this.setScale(initial, false);
+  }
+
+  private setScale(scale: number, animated: boolean) {
     this.scale = scale;
     if (animated) {
       Animated.timing(this.scaleValue, {
@@ -66,7 +89,7 @@ class ZoomState {
     }
   }
 
-  springBack() {
+  private springBack() {
     this.panX = 0;
     this.panY = 0;
     for (const value of [this.x, this.y]) {
@@ -76,6 +99,47 @@ class ZoomState {
         useNativeDriver: kUseNativeDriver,
       }).start();
     }
+  }
+
+  down(event: GestureResponderEvent, nowMs: number) {
+    this.startScale = this.scale;
+    this.startDistance = distance(event);
+    if (nowMs - this.lastTap < kDoubleTapMs) {
+      this.lastTap = 0;
+      this.setScale(doubleTapScale(this.scale), true);
+      if (this.scale === 1) this.springBack();
+    } else {
+      this.lastTap = nowMs;
+    }
+  }
+
+  /** True when the move is a drag (not a pinch). */
+  move(event: GestureResponderEvent, dx: number, dy: number): boolean {
+    const pinch = distance(event);
+    if (pinch > 0) {
+      if (this.startDistance === 0) this.startDistance = pinch;
+      this.setScale(clampScale((this.startScale * pinch) / this.startDistance, this.limits), false);
+      return false;
+    }
+    this.x.setValue(this.panX + dx);
+    this.y.setValue(this.panY + dy);
+    return Math.abs(dx) + Math.abs(dy) > 4;
+  }
+
+  /** True when the page was dragged away. */
+  release(dx: number, dy: number): boolean {
+    if (isDragAway(dy, this.viewport.height, this.scale)) return true;
+    if (this.scale > 1) {
+      this.panX += dx;
+      this.panY += dy;
+    } else {
+      this.springBack();
+    }
+    return false;
+  }
+
+  cancel() {
+    this.springBack();
   }
 }
 
@@ -88,18 +152,8 @@ export function ZoomPage({
   children,
   testID = 'zoom-page',
 }: ZoomPageProps) {
-  const [state] = useState(() => new ZoomState());
-  const viewport = useRef({ width: 0, height: 0 });
-  const opened = useRef(false);
-
-  const applyInitial = () => {
-    if (!imageSize || opened.current || viewport.current.width === 0) return;
-    opened.current = true;
-    const initial = initialZoomScale(imageSize, viewport.current);
-    state.limits = zoomLimits(initial, minScale);
-    state.setScale(initial, false);
-  };
-  applyInitial();
+  const [state] = useState(() => new ZoomState(minScale));
+  useEffect(() => state.measured(undefined, imageSize), [state, imageSize]);
 
   const responder = useMemo(
     () =>
@@ -107,49 +161,18 @@ export function ZoomPage({
         onStartShouldSetPanResponder: () => true,
         // A page at its first scale leaves sideways moves to the pager.
         onMoveShouldSetPanResponder: (_, g) =>
-          state.scale > 1 || Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-        onPanResponderGrant: (event) => {
-          state.startScale = state.scale;
-          state.startDistance = distance(event);
-          const now = Date.now();
-          if (now - state.lastTap < kDoubleTapMs) {
-            state.lastTap = 0;
-            state.setScale(doubleTapScale(state.scale), true);
-            if (state.scale === 1) state.springBack();
-          } else {
-            state.lastTap = now;
-          }
-        },
+          state.isZoomed || Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
+        onPanResponderGrant: (event) => state.down(event, event.nativeEvent.timestamp),
         onPanResponderMove: (event, g) => {
-          const pinch = distance(event);
-          if (pinch > 0) {
-            if (state.startDistance === 0) state.startDistance = pinch;
-            state.setScale(
-              clampScale((state.startScale * pinch) / state.startDistance, state.limits),
-              false,
-            );
-            return;
-          }
-          if (Math.abs(g.dx) + Math.abs(g.dy) > 4) onDragging?.(true);
-          state.x.setValue(state.panX + g.dx);
-          state.y.setValue(state.panY + g.dy);
+          if (state.move(event, g.dx, g.dy)) onDragging?.(true);
         },
         onPanResponderRelease: (_, g) => {
           onDragging?.(false);
-          if (isDragAway(g.dy, viewport.current.height, state.scale)) {
-            onDragAway?.();
-            return;
-          }
-          if (state.scale > 1) {
-            state.panX += g.dx;
-            state.panY += g.dy;
-          } else {
-            state.springBack();
-          }
+          if (state.release(g.dx, g.dy)) onDragAway?.();
         },
         onPanResponderTerminate: () => {
           onDragging?.(false);
-          state.springBack();
+          state.cancel();
         },
       }),
     [state, onDragAway, onDragging],
@@ -158,13 +181,9 @@ export function ZoomPage({
   return (
     <View
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => {
-        viewport.current = {
-          width: e.nativeEvent.layout.width,
-          height: e.nativeEvent.layout.height,
-        };
-        applyInitial();
-      }}
+      onLayout={(e: LayoutChangeEvent) =>
+        state.measured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       testID={testID}
       {...responder.panHandlers}
     >

@@ -150,10 +150,11 @@ function NetworkForm({
   const [playable, setPlayable] = useState(true);
   const [soundOn, setSoundOn] = useState(isSoundOn);
   const [fullScreen, setFullScreen] = useState<FullScreenResult>();
-  const lastRelease = useRef(Date.now());
+  const lastRelease = useRef(0);
   const hold = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
+    lastRelease.current = Date.now();
     const player = createController(url);
     let mounted = true;
     const onValue = () => setValue(player.value);
