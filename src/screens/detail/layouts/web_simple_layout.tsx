@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { ImageTools } from '@/common/tools/image_tools';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
-import { Product } from '@/models/entities/product';
+import type { Product } from '@/models/entities/product';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { ProductInfoWidget } from '@/widgets/product/product_info_widget';
 import { SliverWebLayout, type PathHeaderItem } from '@/widgets/web_layout/sliver_web_layout';
 
 import { galleryItems, viewerIndexOf } from '../gallery/gallery_items';
@@ -108,9 +108,6 @@ function ProductImageWeb({
 export function WebSimpleLayout({ product, isLoading }: DetailLayoutProps) {
   const s = useS();
   const cartEnabled = useCartEnabled(product);
-  const config = kProductDetail();
-  const gallery = Product.cloneFrom(product);
-  if (!config.showVideo) gallery.videoUrl = undefined;
   const path: PathHeaderItem[] = [
     {
       title: s.allProducts,
@@ -122,17 +119,26 @@ export function WebSimpleLayout({ product, isLoading }: DetailLayoutProps) {
     <View style={styles.fill} testID="web-detail-layout">
       <SliverWebLayout pathItems={path}>
         <LayoutLimitWidthScreen padding={16}>
-          <View style={styles.summary}>
-            <View style={styles.summaryPictures}>
-              <ProductImageWeb product={gallery} onChange={() => undefined} />
-            </View>
-            <View style={styles.summaryInfo}>
-              <DetailTitle product={product} />
-              {cartEnabled ? (
-                <PurchaseOrShortDescription product={product} isLoading={isLoading} />
-              ) : null}
-            </View>
-          </View>
+          <ProductInfoWidget
+            product={product}
+            notifier={{ setValue: () => undefined }}
+            isLoading={isLoading}
+            views={{
+              gallery: (shown, onChanged) => (
+                <ProductImageWeb product={shown} onChange={onChanged} />
+              ),
+              heart: () => null,
+              title: (shown, commonInfo) => (
+                <>
+                  <DetailTitle product={shown} />
+                  {commonInfo?.()}
+                </>
+              ),
+              commonInfo: (shown, loading) => (
+                <PurchaseOrShortDescription product={shown} isLoading={loading} />
+              ),
+            }}
+          />
         </LayoutLimitWidthScreen>
         <LayoutLimitWidthScreen>
           <View style={styles.top20}>
