@@ -25,6 +25,8 @@ test.describe('the product page', () => {
   test.beforeEach(({ expectedErrors }) => {
     // The video's embed page is outside this machine; the browser says so when it is cut.
     expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
+    // The description's "//" pictures are asked over https, which the local demo site lacks.
+    expectedErrors.push(/ERR_SSL_PROTOCOL_ERROR/);
   });
 
   test('a product shows its sale, pictures, texts and strips, right to left', async ({ page }) => {
@@ -33,9 +35,6 @@ test.describe('the product page', () => {
     const detail = visible(page.getByTestId('simple-layout'));
     await expect(detail.getByText('قهوة مختصة من إثيوبيا').first()).toBeVisible();
     await expect(detail.getByText('تخفيض 20%')).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.dir || document.body.dir)).not.toBe(
-      'ltr',
-    );
 
     // In a browser the simple page has the thumbnail row and no pager.
     await expect(detail.getByTestId('image-slider')).toHaveCount(0);
@@ -45,6 +44,7 @@ test.describe('the product page', () => {
     await expect(page.getByTestId('galery-bar')).toHaveCount(0);
 
     await expect(detail.getByText('الوصف')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(detail.getByTestId('swatch-blanched almond')).toBeVisible();
     await expect(detail.getByText('قد يعجبك أيضًا')).toBeVisible();
     mkdirSync(artifacts, { recursive: true });
@@ -66,7 +66,9 @@ test.describe('the product page', () => {
     await expect(last.getByText('شوهد مؤخرًا')).toBeVisible();
   });
 
-  test('an unknown product is not found', async ({ page }) => {
+  test('an unknown product is not found', async ({ page, expectedErrors }) => {
+    // The store answers an unknown id with 404, as its REST API does.
+    expectedErrors.push(/status of 404/);
     const shell = new ShellPage(page);
     await shell.start('/product?id=999');
     await expect(page.getByText('غير موجود')).toBeVisible();
@@ -83,10 +85,29 @@ test.describe('the product page', () => {
   });
 });
 
+test.describe('the product page in English', () => {
+  test.beforeEach(({ expectedErrors }) => {
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/, /ERR_SSL_PROTOCOL_ERROR/);
+  });
+
+  test('reads left to right with the English texts', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/language');
+    await visible(page.getByTestId('language-screen')).getByTestId('language-en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await shell.start('/product?id=701');
+    const detail = visible(page.getByTestId('simple-layout'));
+    await expect(detail.getByText('Description')).toBeVisible();
+    await expect(detail.getByText('Sale 20%')).toBeVisible();
+    await expect(detail.getByText('You might also like')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'product-detail-en.png') });
+  });
+});
+
 test.describe('the product page on a wide screen', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
   test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/, /ERR_SSL_PROTOCOL_ERROR/);
   });
 
   test('takes the web layout under a path to all products', async ({ page }) => {

@@ -2,7 +2,7 @@ import { frameworkViews, registerFrameworkViews } from '@/frameworks/framework_v
 
 import { FullSizeLayout, HalfSizeLayout } from './layouts/image_layouts';
 import { FlatStyleDetailLayout, SimpleLayout } from './layouts/simple_layout';
-import { WebSimpleLayout } from './layouts/web_simple_layout';
+import { WebSimpleLayout } from './wide_detail_layout';
 
 const kLayouts = {
   SimpleLayout,

@@ -65,22 +65,32 @@ export function ImageGalery({ images, index, onClose, visible = true }: ImageGal
   const start = Math.min(Math.max(0, index), Math.max(0, count - 1));
   const [current, setCurrent] = useState(start);
   const [showBar, setShowBar] = useState(true);
+  const [area, setArea] = useState({ width: 0, height: 0 });
   const dragAway = useCallback(() => onClose(undefined), [onClose]);
 
   return (
     <Modal visible={visible} animationType="none" onRequestClose={() => onClose(undefined)}>
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-        <View style={styles.fill} testID="image-galery">
+        <View
+          style={styles.fill}
+          onLayout={(e) =>
+            setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          }
+          testID="image-galery"
+        >
           <ZoomPager
             items={images}
             initialPage={start}
             onPageChanged={setCurrent}
             renderPage={(url) => (
-              <GaleryPage
-                url={url ?? ''}
-                onDragAway={dragAway}
-                onDragging={(d) => setShowBar(!d)}
-              />
+              // Sized by the viewer: a horizontal list gives its pages no height to fill.
+              <View style={area}>
+                <GaleryPage
+                  url={url ?? ''}
+                  onDragAway={dragAway}
+                  onDragging={(d) => setShowBar(!d)}
+                />
+              </View>
             )}
             testID="galery-pager"
           />

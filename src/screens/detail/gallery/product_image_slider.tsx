@@ -79,6 +79,7 @@ export function ProductImageSlider({
   const pager = useRef<PagerHandle>(null);
   const [current, setCurrent] = useState(0);
   const [viewer, setViewer] = useState<number>();
+  const [pageHeight, setPageHeight] = useState(0);
   const lastInteraction = useRef(0);
   const position = useRef({ current, count: items.length, hasVideo });
   useEffect(() => {
@@ -115,6 +116,7 @@ export function ProductImageSlider({
   const pages = (
     <View
       style={styles.fill}
+      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       onTouchStart={touched}
       onTouchMove={touched}
       onPointerMove={touched}
@@ -136,13 +138,14 @@ export function ProductImageSlider({
               accessibilityRole="imagebutton"
               accessibilityLabel={`${s.showGallery} ${index + 1}`}
               onPress={() => showGallery(index)}
-              style={styles.fill}
+              // A page's own height: a horizontal list gives its items none to fill.
+              style={{ width, height: pageHeight }}
               testID={`slider-page-${index}`}
             >
               <OrvoImage
                 imageUrl={url}
                 width={width}
-                fill
+                height={pageHeight}
                 fit={config.boxFit === 'contain' ? 'contain' : 'cover'}
                 label={product.name}
               />

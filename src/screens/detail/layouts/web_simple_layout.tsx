@@ -87,10 +87,16 @@ function ProductImageWeb({
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`${s.showGallery} ${index + 1}`}
                 onPress={() => setViewer(viewerIndexOf(index, hasVideo))}
-                style={styles.fill}
+                style={{ height: pageHeight }}
                 testID={`web-page-${index}`}
               >
-                <OrvoImage imageUrl={url} fill fit="cover" label={product.name} />
+                <OrvoImage
+                  imageUrl={url}
+                  width={width * 0.75}
+                  height={pageHeight}
+                  fit="cover"
+                  label={product.name}
+                />
               </Pressable>
             )
           }
