@@ -1,3 +1,5 @@
+import { expectGrowthWithin } from '@orvo/foundation/testing';
+
 import {
   autoPlayTarget,
   galleryItems,
@@ -74,5 +76,18 @@ describe('auto-play', () => {
     ['no pages, no move', { count: 0 }, undefined],
   ])('%s', (_, fields, target) => {
     expect(at(fields)).toBe(target);
+  });
+});
+
+describe('the page list of a long gallery', () => {
+  it('grows in step with the pictures', () => {
+    expectGrowthWithin(
+      (n) => {
+        const images = Array.from({ length: n }, (_, i) => `https://pics.test/${i % (n / 2)}.png`);
+        const variations = Array.from({ length: n }, (_, i) => `https://pics.test/v${i}.png`);
+        return () => galleryItems('https://v.test/clip.mp4', images, variations);
+      },
+      { label: 'product gallery pages', n: 5_000 },
+    );
   });
 });
