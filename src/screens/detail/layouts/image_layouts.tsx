@@ -198,7 +198,7 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
       <DraggableSheet sizes={sizes} height={area.height}>
         {half ? (
           <View style={[styles.halfPanel, { backgroundColor: `${theme.colors.background}CC` }]}>
-            <ScrollView>{panelContent}</ScrollView>
+            <ScrollView contentContainerStyle={styles.halfPanelContent}>{panelContent}</ScrollView>
           </View>
         ) : (
           <View
@@ -263,6 +263,7 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
   },
   fullPanel: { borderRadius: 24, overflow: 'hidden' },
+  halfPanelContent: { paddingHorizontal: 15 },
   fullPanelContent: { paddingHorizontal: 20, paddingVertical: 30 },
   close: { position: 'absolute', left: 20, top: 40 },
   more: { position: 'absolute', top: 30 },
