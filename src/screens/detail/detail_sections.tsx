@@ -39,6 +39,10 @@ export interface DetailSections {
   CommonInfo: ComponentType<CommonInfoProps>;
   BuyButton: ComponentType<{ product: Product }>;
   CartScreen: ComponentType<CartScreenSlotProps>;
+  /** The wish-list heart over the pictures; none until the wish list's own view is plugged in. */
+  Heart: ComponentType<{ product: Product; size: number }>;
+  /** The quantity of the flat page's price bar, written to the page's selection. */
+  Quantity: ComponentType<{ product: Product }>;
 }
 
 function DefaultTitle({ product }: DetailTitleProps) {
@@ -136,6 +140,8 @@ const kDefaults: DetailSections = {
   CommonInfo: DefaultCommonInfo,
   BuyButton: DefaultBuyButton,
   CartScreen: DefaultCartScreen,
+  Heart: () => null,
+  Quantity: () => null,
 };
 
 let sections: DetailSections = kDefaults;

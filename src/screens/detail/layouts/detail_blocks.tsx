@@ -133,11 +133,24 @@ export function RoundButton({
   );
 }
 
-export function CloseAndMenu({ onClose, onMenu }: { onClose: () => void; onMenu: () => void }) {
+export function CloseAndMenu({
+  product,
+  showHeart,
+  onClose,
+  onMenu,
+}: {
+  product: Product;
+  showHeart: boolean;
+  onClose: () => void;
+  onMenu: () => void;
+}) {
   const s = useS();
+  const { Heart } = detailSections();
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <RoundButton icon="close" label={s.close} onPress={onClose} testID="detail-close" />
+      <View style={styles.grow} />
+      {showHeart ? <Heart product={product} size={20} /> : null}
       <RoundButton
         icon="more_vert"
         label={s.options}
@@ -151,6 +164,7 @@ export function CloseAndMenu({ onClose, onMenu }: { onClose: () => void; onMenu:
 
 const styles = StyleSheet.create({
   indent: { paddingHorizontal: 15 },
+  grow: { flex: 1 },
   round: {
     width: 48,
     height: 48,

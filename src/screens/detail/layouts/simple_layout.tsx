@@ -55,7 +55,12 @@ function PictureHeader({
   return (
     <View style={{ height }} testID="detail-picture-header">
       {isWeb ? null : <ProductImageSlider product={gallery} onChange={onIndex} />}
-      <CloseAndMenu onClose={() => navigator.pop()} onMenu={() => setMenu(true)} />
+      <CloseAndMenu
+        product={product}
+        showHeart={!isLoading}
+        onClose={() => navigator.pop()}
+        onMenu={() => setMenu(true)}
+      />
       <ProductMenu
         product={product}
         isLoading={isLoading}
@@ -172,7 +177,7 @@ export function SimpleLayout({
 function PriceBar({ product, offset }: { product: Product; offset: Animated.Value }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { BuyButton, Title } = detailSections();
+  const { BuyButton, Quantity, Title } = detailSections();
   return (
     <Animated.View
       style={[
@@ -189,7 +194,12 @@ function PriceBar({ product, offset }: { product: Product; offset: Animated.Valu
         ]}
       />
       <View style={styles.priceBarContent}>
-        <Title product={product} style="normal" />
+        <View style={styles.priceBarRow}>
+          <View style={styles.fill}>
+            <Title product={product} style="normal" />
+          </View>
+          <Quantity product={product} />
+        </View>
         <View style={styles.priceBarRow}>
           <View style={styles.fill}>
             <BuyButton product={product} />

@@ -13,6 +13,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ProductInfoWidget } from '@/widgets/product/product_info_widget';
 import { SliverWebLayout, type PathHeaderItem } from '@/widgets/web_layout/sliver_web_layout';
 
+import { detailSections } from '../detail_sections';
 import { galleryItems, viewerIndexOf } from '../gallery/gallery_items';
 import { ImageGalery } from '../gallery/image_galery';
 import { DoubleTapPressable } from '../gallery/product_image_thumbnail';
@@ -113,6 +114,7 @@ function ProductImageWeb({
 /** The product page on wide screens, in the site's frame under a path back to all products. */
 export function WebSimpleLayout({ product, isLoading }: DetailLayoutProps) {
   const s = useS();
+  const { Heart } = detailSections();
   const cartEnabled = useCartEnabled(product);
   const path: PathHeaderItem[] = [
     {
@@ -133,7 +135,7 @@ export function WebSimpleLayout({ product, isLoading }: DetailLayoutProps) {
               gallery: (shown, onChanged) => (
                 <ProductImageWeb product={shown} onChange={onChanged} />
               ),
-              heart: () => null,
+              heart: (shown, size) => <Heart product={shown} size={size} />,
               title: (shown, commonInfo) => (
                 <>
                   <DetailTitle product={shown} />
