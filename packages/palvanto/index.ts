@@ -91,3 +91,17 @@ export { SvgPicture } from './src/images/svg_picture';
 export { CustomImage } from './src/images/custom_image';
 export { PageTimer, usePageTimer } from './src/widgets/page_timer';
 export { Pager, type PagerHandle } from './src/widgets/pager';
+export {
+  ZoomPage,
+  ZoomPager,
+  type ZoomPageProps,
+  type ZoomPagerProps,
+} from './src/widgets/zoom_pager';
+export {
+  clampScale,
+  doubleTapScale,
+  initialZoomScale,
+  isDragAway,
+  kDoubleTapScales,
+  zoomLimits,
+} from './src/widgets/zoom_math';

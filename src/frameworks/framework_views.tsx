@@ -12,9 +12,17 @@ import {
 import {
   DefaultProductCard,
   DefaultProductPricing,
-  DefaultProductQuiltedCard,
   DefaultProductSimpleView,
 } from '@/frameworks/product_card_defaults';
+import {
+  ProductFlat,
+  ProductFlatSimpleView,
+  ProductGlass,
+  ProductHorizontalCard,
+  ProductQuiltedCard,
+  ProductSimpleLayout,
+  ProductSimpleLayoutWeb,
+} from '@/frameworks/product_card_designs';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -226,13 +234,14 @@ function initialViews(): FrameworkViews {
     ExpansionInfo: DefaultExpansion,
     ProductListView: DefaultProductListView,
     ProductCard: DefaultProductCard,
-    ProductGlass: DefaultProductCard,
-    ProductSimpleLayout: DefaultProductCard,
-    ProductFlatSimpleView: DefaultProductCard,
-    ProductFlat: DefaultProductCard,
-    ProductSimpleLayoutWeb: DefaultProductCard,
+    ProductGlass,
+    ProductSimpleLayout,
+    ProductFlatSimpleView,
+    ProductFlat,
+    ProductSimpleLayoutWeb,
+    ProductHorizontalCard,
     ProductSimpleView: DefaultProductSimpleView,
-    ProductQuiltedCard: DefaultProductQuiltedCard,
+    ProductQuiltedCard,
     ProductPricing: DefaultProductPricing,
   };
 }

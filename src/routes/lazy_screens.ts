@@ -10,6 +10,7 @@ const media = screenGroup(() => import('./screen_groups/media_screens'));
 const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
 const chat = screenGroup(() => import('./screen_groups/chat_screens'));
 const cartCheckout = screenGroup(() => import('./screen_groups/cart_checkout_screens'));
+const productDetail = screenGroup(() => import('./screen_groups/product_detail_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -80,6 +81,7 @@ export const WebListOrderHistoryScreen = account('WebListOrderHistoryScreen');
 export const OrderDetailRoute = account('OrderDetailRoute');
 export const OrderedSuccessRoute = account('OrderedSuccessRoute');
 export const WebOrderedSuccess = account('WebOrderedSuccess');
+export const ProductDetailScreen = productDetail('ProductDetailScreen');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

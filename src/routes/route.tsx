@@ -57,6 +57,7 @@ import {
   PostManagementScreen,
   PostScreen,
   PrivacyTermScreen,
+  ProductDetailScreen,
   ProductReviewsPage,
   RegistrationScreen,
   SettingScreen,
@@ -422,7 +423,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       const product = s.arguments instanceof Product ? s.arguments : undefined;
       const id = product?.id ?? routing.getPram();
       if (id === undefined) return errorRoute();
-      return later(s, 'ProductDetailScreen', { id, product });
+      return buildRoute(
+        s,
+        'ProductDetailScreen',
+        () => <ProductDetailScreen product={product} id={id} />,
+        {
+          props: { id },
+          address: withQuery('product', { id }),
+        },
+      );
     },
   ],
   [

@@ -718,6 +718,24 @@ export class BaseServices {
     return undefined;
   }
 
+  /** The fuller record of a product opened from a list; this back end keeps the one it has. */
+  async getProductDetail(product: Product): Promise<Product> {
+    return product;
+  }
+
+  /** Products to offer beside `product`; this back end has none. */
+  async fetchRelatedProducts(_product: Product): Promise<Product[] | undefined> {
+    return [];
+  }
+
+  /** The other products of `product`'s store, of its category when that is a number; none here. */
+  async getProductsFromSameStore(
+    _product: Product,
+    _categoryId: number | undefined,
+  ): Promise<Product[] | undefined> {
+    return undefined;
+  }
+
   /** Products written inline in a section's "data"; this back end reads none. */
   productsFromSectionData(_data: unknown): Product[] | undefined {
     return undefined;

@@ -1,9 +1,14 @@
 import { demoStoreCart } from './demo_store_cart';
 import { demoStoreOrders } from './demo_store_orders';
+import { demoStoreDetail } from './demo_store_detail';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
  * The demo store's areas, each in a file of its own beside this one; a later area's answer to
  * the same call wins.
  */
-export const demoStoreAreas: readonly DemoStoreArea[] = [demoStoreCart, demoStoreOrders];
+export const demoStoreAreas: readonly DemoStoreArea[] = [
+  demoStoreCart,
+  demoStoreOrders,
+  demoStoreDetail,
+];

@@ -5,6 +5,7 @@ import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
 import { demoStoreOrderRoutes } from './demo_store_orders';
+import { demoStoreDetailRoutes } from './demo_store_detail';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -48,5 +49,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...feedReplyRoutes,
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
+    ...demoStoreDetailRoutes,
   ];
 }

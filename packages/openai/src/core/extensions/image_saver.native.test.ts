@@ -11,7 +11,11 @@ jest.mock('expo-media-library/legacy', () => ({
 jest.mock('expo-file-system', () => ({
   Paths: { cache: 'cache://' },
   File: Object.assign(
-    jest.fn((dir: string, name: string) => ({ uri: `${dir}${name}` })),
+    jest.fn((dir: string, name: string) => ({
+      uri: `${dir}${name}`,
+      exists: true,
+      delete: jest.fn(),
+    })),
     { downloadFileAsync: jest.fn() },
   ),
 }));
@@ -39,9 +43,24 @@ describe('saving a picture on a device', () => {
     expect(await imageSaver.save('http://h/cat.png', 'cat.png')).toBe(true);
     expect(download).toHaveBeenCalledWith(
       'http://h/cat.png',
-      { uri: 'cache://cat.png' },
+      expect.objectContaining({ uri: 'cache://cat.png' }),
       { idempotent: true },
     );
     expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('cache://cat.png');
+  });
+
+  it.each([
+    ['saved', undefined, true],
+    ['refused by the library', new Error('refused'), false],
+  ])('removes the temporary file once %s', async (_, refusal, saved) => {
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
+    if (refusal) jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValueOnce(refusal);
+    let file: { delete: jest.Mock } | undefined;
+    download.mockImplementation(async (_url, destination) => {
+      file = destination as unknown as { delete: jest.Mock };
+      return destination as FileSystem.File;
+    });
+    expect(await imageSaver.save('http://h/cat.png', 'cat.png')).toBe(saved);
+    expect(file?.delete).toHaveBeenCalledTimes(1);
   });
 });

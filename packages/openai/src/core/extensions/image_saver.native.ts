@@ -14,8 +14,15 @@ export const imageSaver: ImageSaver = {
     const permission = await MediaLibrary.requestPermissionsAsync(true);
     if (!permission.granted) return false;
     const file = await download(url, fileName);
-    await MediaLibrary.saveToLibraryAsync(file.uri);
-    return true;
+    try {
+      await MediaLibrary.saveToLibraryAsync(file.uri);
+      return true;
+    } catch {
+      // The library refused the file: the save failed, and the copy is not left behind.
+      return false;
+    } finally {
+      if (file.exists) file.delete();
+    }
   },
   async share(url, fileName) {
     const file = await download(url, fileName);

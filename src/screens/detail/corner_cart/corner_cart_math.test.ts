@@ -1,0 +1,33 @@
+import {
+  collapsedCartWidth,
+  emphasizedValue,
+  kPeakFraction,
+  thumbnailAreaWidth,
+} from './corner_cart_math';
+
+describe('the corner cart tab', () => {
+  it.each([
+    [0, 64, 14],
+    [1, 136, 56],
+    [2, 192, 112],
+    [3, 248, 168],
+    [4, 278, 208],
+    [10, 278, 208],
+  ])('%p lines: %p wide, thumbnails %p', (lines, width, area) => {
+    expect(collapsedCartWidth(lines)).toBe(width);
+    expect(thumbnailAreaWidth(width, lines)).toBe(area);
+  });
+
+  it('keeps its own width when custom or given one', () => {
+    expect(collapsedCartWidth(5, { custom: true, widthForCartIcon: 50 })).toBe(50);
+    expect(collapsedCartWidth(0, { widthForCartIcon: 50 })).toBe(50);
+  });
+
+  it.each([true, false])('eases through the peak (forward %p)', (forward) => {
+    const split = forward ? 0.24821 : 0.75179;
+    expect(kPeakFraction).toBe(0.379146);
+    expect(emphasizedValue(split, 0, 100, forward)).toBeCloseTo(37.9146, 3);
+    expect(emphasizedValue(0, 0, 100, forward)).toBe(0);
+    expect(emphasizedValue(1, 0, 100, forward)).toBeCloseTo(100, 6);
+  });
+});

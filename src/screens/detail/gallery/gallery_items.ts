@@ -1,0 +1,75 @@
+/** The pages of a product's picture area: its video first when it has one, then its pictures. */
+export interface GalleryItems {
+  /** The pages, each address once, in order of first appearance. */
+  readonly items: readonly string[];
+  /** The pictures alone, as the full-screen viewer takes them. */
+  readonly images: readonly string[];
+  readonly hasVideo: boolean;
+}
+
+/** Videos load over https whatever the link says. */
+export function secureVideoUrl(url: string | undefined): string | undefined {
+  if (url === undefined || url === '') return undefined;
+  return url.replaceAll('http://', 'https://');
+}
+
+function distinct(lists: readonly (readonly string[])[]): string[] {
+  const seen = new Set<string>();
+  for (const list of lists) for (const item of list) seen.add(item);
+  return [...seen];
+}
+
+export function galleryItems(
+  videoUrl: string | undefined,
+  images: readonly string[],
+  variationImages: readonly string[] = [],
+): GalleryItems {
+  const video = secureVideoUrl(videoUrl);
+  const pictures = distinct([images, variationImages]);
+  return {
+    items: video === undefined ? pictures : distinct([[video], pictures]),
+    images: pictures,
+    hasVideo: video !== undefined,
+  };
+}
+
+/**
+ * The viewer's position for a page: one less when a video leads. The video's own page maps to the
+ * first picture rather than to no picture at all.
+ */
+export function viewerIndexOf(page: number, hasVideo: boolean): number {
+  return Math.max(0, hasVideo ? page - 1 : page);
+}
+
+/** Variation pictures are merged once, and only into a variable product's pages. */
+export function mergedVariationImages(
+  type: string | undefined,
+  current: readonly string[],
+  incoming: readonly string[],
+): readonly string[] {
+  if (type !== 'variable') return current;
+  if (current.length > 0 || incoming.length === 0 || incoming.length === current.length) {
+    return current;
+  }
+  return distinct([incoming]);
+}
+
+export const kAutoPlayTickMs = 3000;
+
+/**
+ * Where an auto-play tick goes: nowhere within the quiet time after a touch, never off the video,
+ * and from the last page back to the first.
+ */
+export function autoPlayTarget(options: {
+  current: number;
+  count: number;
+  hasVideo: boolean;
+  nowMs: number;
+  lastInteractionMs: number;
+}): number | undefined {
+  const { current, count, hasVideo, nowMs, lastInteractionMs } = options;
+  if (count === 0) return undefined;
+  if (nowMs - lastInteractionMs <= kAutoPlayTickMs) return undefined;
+  if (hasVideo && current === 0) return undefined;
+  return current + 1 < count ? current + 1 : 0;
+}

@@ -1,0 +1,286 @@
+import { BlurView } from 'expo-blur';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { kIsWeb } from '@/common/constants/constants';
+import type { DetailLayoutProps } from '@/frameworks/framework_views';
+import { Product } from '@/models/entities/product';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+
+import { detailSections } from '../detail_sections';
+import { ProductGallery } from '../gallery/product_gallery';
+import { ProductImageSlider } from '../gallery/product_image_slider';
+import { ProductMenu } from '../product_menu';
+import {
+  CloseAndMenu,
+  DescriptionBlock,
+  DetailTitle,
+  PurchaseOrShortDescription,
+  StripsBlock,
+  useCartEnabled,
+} from './detail_blocks';
+import { autoHidesBuyBar, draggedBarOffset, kPriceBarHeight, snappedBarOffset } from './price_bar';
+import { FixedBuyBar, useCornerCart } from './use_corner_cart';
+
+/** The pictures at the top of a mobile page: the pager on devices, nothing in a browser. */
+function PictureHeader({
+  product,
+  isLoading,
+  onIndex,
+  isWeb,
+}: {
+  product: Product;
+  isLoading: boolean;
+  onIndex: (index: number) => void;
+  isWeb: boolean;
+}) {
+  const window = useWindowDimensions();
+  const navigator = usePageNavigator();
+  const [menu, setMenu] = useState(false);
+  const config = kProductDetail();
+  const gallery = Product.cloneFrom(product);
+  if (!config.showVideo) gallery.videoUrl = undefined;
+  const height = isWeb ? 56 : window.height * config.height;
+  return (
+    <View style={{ height }} testID="detail-picture-header">
+      {isWeb ? null : <ProductImageSlider product={gallery} onChange={onIndex} />}
+      <CloseAndMenu
+        product={product}
+        showHeart={!isLoading}
+        onClose={() => navigator.pop()}
+        onMenu={() => setMenu(true)}
+      />
+      <ProductMenu
+        product={product}
+        isLoading={isLoading}
+        visible={menu}
+        onClose={() => setMenu(false)}
+      />
+    </View>
+  );
+}
+
+interface MobilePageProps extends DetailLayoutProps {
+  readonly isWeb: boolean;
+  readonly titleStyle: 'normal' | 'style01';
+  readonly showBuyButton: boolean;
+  /** The flat page's menu leaves out the wish list while the product loads; the simple one never. */
+  readonly menuFollowsLoading: boolean;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScrollBeginDrag?: () => void;
+  readonly onScrollEnd?: () => void;
+  readonly overlay?: ReactNode;
+  readonly cornerCart: ReactNode;
+  readonly footer: ReactNode;
+  readonly testID: string;
+}
+
+function MobilePage({
+  product,
+  isLoading,
+  isWeb,
+  titleStyle,
+  showBuyButton,
+  menuFollowsLoading,
+  onScroll,
+  onScrollBeginDrag,
+  onScrollEnd,
+  overlay,
+  cornerCart,
+  footer,
+  testID,
+}: MobilePageProps) {
+  const theme = useTheme();
+  const [index, setIndex] = useState(0);
+  const config = kProductDetail();
+  return (
+    <SafeAreaView
+      edges={config.safeArea ? ['top'] : []}
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    >
+      <View style={styles.fill} testID={testID}>
+        <ScrollView
+          style={styles.fill}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          testID="detail-scroll"
+        >
+          <PictureHeader
+            product={product}
+            isLoading={menuFollowsLoading ? isLoading : false}
+            onIndex={setIndex}
+            isWeb={isWeb}
+          />
+          <View style={styles.gap2} />
+          {isWeb ? <ProductGallery product={product} selectIndex={index} isWeb /> : null}
+          <View style={styles.title}>
+            <DetailTitle product={product} style={titleStyle} />
+          </View>
+          <View style={styles.indent}>
+            <PurchaseOrShortDescription
+              product={product}
+              isLoading={isLoading}
+              showBuyButton={showBuyButton}
+            />
+          </View>
+          <DescriptionBlock product={product} />
+          <StripsBlock product={product} isLoading={isLoading} relatedWaitsForLoading />
+          <View style={styles.gap50} />
+        </ScrollView>
+        {overlay}
+        {cornerCart}
+      </View>
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+/** The default product page: pictures, title, purchase, texts and strips in one scroll. */
+export function SimpleLayout({
+  product,
+  isLoading,
+  isWeb = kIsWeb,
+}: DetailLayoutProps & { isWeb?: boolean }) {
+  const cartEnabled = useCartEnabled(product);
+  const { fixedBar, cornerCart } = useCornerCart(cartEnabled);
+  return (
+    <MobilePage
+      product={product}
+      isLoading={isLoading}
+      isWeb={isWeb}
+      titleStyle="normal"
+      showBuyButton
+      menuFollowsLoading={false}
+      cornerCart={cornerCart()}
+      footer={<FixedBuyBar product={product} shown={fixedBar} />}
+      testID="simple-layout"
+    />
+  );
+}
+
+/** The flat page's bar of price, quantity and buy button, sliding away as the page scrolls down. */
+function PriceBar({ product, offset }: { product: Product; offset: Animated.Value }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { BuyButton, Quantity, Title } = detailSections();
+  return (
+    <Animated.View
+      style={[
+        styles.priceBar,
+        { width, transform: [{ translateY: Animated.multiply(offset, -1) }] },
+      ]}
+      testID="flat-price-bar"
+    >
+      <BlurView intensity={60} style={StyleSheet.absoluteFill} />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: theme.colors.background, opacity: 0.5 },
+        ]}
+      />
+      <View style={styles.priceBarContent}>
+        <View style={styles.priceBarRow}>
+          <View style={styles.fill}>
+            <Title product={product} style="normal" />
+          </View>
+          <Quantity product={product} />
+        </View>
+        <View style={styles.priceBarRow}>
+          <View style={styles.fill}>
+            <BuyButton product={product} />
+          </View>
+          <View style={styles.cartRoom} />
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The flat-style page: the simple page's order, with a price bar that hides while scrolling. */
+export function FlatStyleDetailLayout({
+  product,
+  isLoading,
+  isWeb = kIsWeb,
+}: DetailLayoutProps & { isWeb?: boolean }) {
+  const cartEnabled = useCartEnabled(product);
+  const { fixedBar, cornerCart } = useCornerCart(cartEnabled);
+  const autoHide = autoHidesBuyBar(product.type);
+  const [offset] = useState(() => new Animated.Value(0));
+  const bar = useRef({ value: 0, lastY: 0, dragging: false });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const delta = bar.current.dragging ? bar.current.lastY - y : undefined;
+    bar.current.lastY = y;
+    if (!autoHide) return;
+    bar.current.value = draggedBarOffset(bar.current.value, delta);
+    offset.setValue(bar.current.value);
+  };
+  const onScrollEnd = () => {
+    bar.current.dragging = false;
+    if (!autoHide) return;
+    bar.current.value = snappedBarOffset(bar.current.value);
+    offset.setValue(bar.current.value);
+  };
+  return (
+    <MobilePage
+      product={product}
+      isLoading={isLoading}
+      isWeb={isWeb}
+      titleStyle={autoHide ? 'style01' : 'normal'}
+      showBuyButton={!autoHide}
+      menuFollowsLoading
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        bar.current.dragging = true;
+      }}
+      onScrollEnd={onScrollEnd}
+      overlay={
+        autoHide && cartEnabled && fixedBar ? <PriceBar product={product} offset={offset} /> : null
+      }
+      cornerCart={
+        autoHide && cartEnabled
+          ? cornerCart({ widthForCartIcon: 50, cartHeight: 62 })
+          : cornerCart()
+      }
+      footer={autoHide ? null : <FixedBuyBar product={product} shown={fixedBar} />}
+      testID="flat-layout"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap2: { height: 2 },
+  gap50: { height: 50 },
+  title: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 4 },
+  indent: { paddingHorizontal: 15 },
+  priceBar: {
+    position: 'absolute',
+    bottom: 0,
+    height: kPriceBarHeight,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -1 },
+    shadowRadius: 1,
+    shadowOpacity: 0.1,
+  },
+  priceBarContent: { paddingHorizontal: 16, paddingTop: 5, paddingBottom: 20 },
+  priceBarRow: { flexDirection: 'row', alignItems: 'center' },
+  cartRoom: { width: 40, height: 40 },
+});

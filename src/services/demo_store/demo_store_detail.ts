@@ -1,0 +1,43 @@
+import { isJsonMap } from '@orvo/foundation';
+
+import { Product } from '@/models/entities/product';
+import { Store } from '@/models/entities/store';
+
+import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+
+/** A product of the demo store's REST answer, with the store its record names. */
+function readProduct(json: unknown): Product | undefined {
+  if (!isJsonMap(json) || json.id === undefined) return undefined;
+  const product = Product.fromJson(json);
+  if (isJsonMap(json.store)) product.store = Store.fromLocalJson(json.store);
+  return product;
+}
+
+function readProducts(json: unknown): Product[] {
+  if (!Array.isArray(json)) return [];
+  return json.map(readProduct).filter((item): item is Product => item !== undefined);
+}
+
+const kId = /^\d{1,9}$/;
+
+async function productById(store: DemoStoreServices, id: string): Promise<Product | undefined> {
+  if (!kId.test(id)) return undefined;
+  return readProduct(await store.getJson(`/wp-json/wc/v3/products/${id}`));
+}
+
+/** The product page's answers: a product by id, its fuller record, related and same-store lists. */
+export const demoStoreDetail: DemoStoreArea = (store) => ({
+  getProduct: (id: string) => productById(store, id),
+  getProductDetail: async (product: Product) => (await productById(store, product.id)) ?? product,
+  fetchRelatedProducts: async (product: Product) => {
+    const related = product.relatedIds ?? (await productById(store, product.id))?.relatedIds;
+    const ids = (related ?? '').split(',').filter((id) => kId.test(id));
+    if (ids.length === 0) return [];
+    return readProducts(await store.getJson(`/wp-json/wc/v3/products?include=${ids.join(',')}`));
+  },
+  getProductsFromSameStore: async (product: Product) => {
+    const id = product.store?.id;
+    if (id === undefined || !Number.isInteger(id)) return undefined;
+    return readProducts(await store.getJson(`/wp-json/dokan/v1/stores/${id}/products`));
+  },
+});
