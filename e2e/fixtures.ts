@@ -19,6 +19,8 @@ export type DemoSiteHandle = {
   }) => Promise<void>;
   /** Serves `layout` as the site's copy of the layout document in `lang`; the app reads it at start. */
   useLayout: (layout: unknown, lang?: string) => Promise<void>;
+  /** A control route under "/__demo/": POSTs `body`, or GETs and gives back its JSON answer. */
+  control: (path: string, body?: unknown, method?: 'GET' | 'POST') => Promise<unknown>;
 };
 
 function required(name: string, value: string | undefined): string {
@@ -81,6 +83,14 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       fail: (rule) => post(`${workerDemoSiteUrl}/__demo/fail`, rule),
       useLayout: (layout, lang = 'ar') =>
         post(`${workerDemoSiteUrl}/__demo/layout-copy`, { lang, layout }),
+      control: async (path, body, method = 'POST') => {
+        if (method === 'POST') return post(`${workerDemoSiteUrl}${path}`, body);
+        const response = await fetch(`${workerDemoSiteUrl}${path}`, {
+          headers: { 'X-Demo-Token': controlToken },
+        });
+        if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+        return (await response.json()) as unknown;
+      },
     };
     await handle.reset();
     await provide(handle);

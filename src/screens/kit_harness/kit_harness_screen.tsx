@@ -33,6 +33,7 @@ import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
+import { KitVendor } from './kit_harness_vendor';
 
 // A developer page of the demo build that puts the UI kit's views on screen for the browser
 // checks; its labels are fixed English on purpose.
@@ -283,6 +284,7 @@ const kSections = [
   'parallax',
   'sheet',
   'picker',
+  'vendor',
 ] as const;
 type Section = (typeof kSections)[number];
 
@@ -322,6 +324,7 @@ export function KitHarnessScreen() {
     parallax: <KitParallax />,
     sheet: <KitSheet />,
     picker: <KitPicker />,
+    vendor: <KitVendor />,
   };
   return (
     <View style={styles.page} testID="kit-harness">

@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
+import { demoVendorRoutes } from './demo_vendor';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -43,6 +44,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...videoSiteRoutes,
     ...liveChatRoutes,
     ...feedReplyRoutes,
+    // Before the place stand-in: it adds what the vendor's location step reads to its answers.
+    ...demoVendorRoutes,
     ...mapPlacesRoutes,
   ];
 }
