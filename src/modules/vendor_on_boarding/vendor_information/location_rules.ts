@@ -2,7 +2,11 @@ import type { MapPosition } from '../widgets/vendor_map_types';
 
 /** Latitude held within -90..90, longitude wrapped into -180 (included) to 180 (excluded). */
 export function normalisedPosition(latitude: number, longitude: number): MapPosition {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // A longitude already in range stays exact: the wrapping arithmetic would round it.
+  const wrapped =
+    longitude >= -180 && longitude < 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 

@@ -5,6 +5,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { Prediction } from '@/services/base_services';
 
 import type { PickedPicture, VendorOnBoardingModel } from '../model/vendor_on_boarding_model';
+import type { VendorOnBoardingServices } from '../services/vendor_on_boarding_services';
 import { VendorMap } from '../widgets/vendor_map';
 import type { VendorMapProps } from '../widgets/vendor_map_types';
 
@@ -18,6 +19,8 @@ export interface VendorDeps {
     getAutoCompletePlaces(input: string, token: string): Promise<Prediction[]>;
     getPlaceDetail(prediction: Prediction, token: string): Promise<Prediction>;
   };
+  /** The profile request of the flow's model; the process-wide services otherwise. */
+  readonly services?: VendorOnBoardingServices;
   /** The reverse geocoder; the on-boarding services' otherwise. */
   readonly addressOf?: (latitude: number, longitude: number) => Promise<string>;
 }

@@ -15,7 +15,7 @@ import { useNoBack } from '../widgets/no_back';
 import { ProgressRing } from '../widgets/progress_ring';
 import { VendorAddressInformation } from './vendor_address_information_screen';
 import { VendorBasicInformation } from './vendor_basic_information_screen';
-import { VendorModelContext, useVendorModel, type OnNavigate } from './vendor_deps';
+import { VendorModelContext, useVendorDeps, useVendorModel, type OnNavigate } from './vendor_deps';
 import { VendorFinish } from './vendor_finish_screen';
 import { VendorLocationInformation } from './vendor_location_information_screen';
 
@@ -27,7 +27,8 @@ export const kCloseDelayMs = 1000;
 
 /** Holds the flow's one model for the steps below it; it goes with the page. */
 export function VendorIndex({ cookie, onComplete }: { cookie: string; onComplete: () => void }) {
-  const [model] = useState(() => new VendorOnBoardingModel(cookie));
+  const { services } = useVendorDeps();
+  const [model] = useState(() => new VendorOnBoardingModel(cookie, { services }));
   useEffect(() => () => model.dispose(), [model]);
   return (
     <VendorModelContext.Provider value={model}>
