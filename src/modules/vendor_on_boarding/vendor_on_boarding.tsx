@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
+import type { AppLocalization } from '@/generated/overrides/app_localization';
 import type { User } from '@/models/entities/user';
 import { makeRoute } from '@/routes/orvo_route';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -21,8 +22,28 @@ export interface VendorSlide {
   readonly image: string;
 }
 
+type SlideTexts = Pick<
+  AppLocalization,
+  | 'vendorSlideWelcomeAboard'
+  | 'vendorSlideFewMoreSteps'
+  | 'vendorSlideLetsGetStarted'
+  | 'vendorSlideGoodLuck'
+>;
+
+/** The built-in slides' English texts in the user's language; any other text as configured. */
+function translated(text: string, s: SlideTexts | undefined): string {
+  if (!s) return text;
+  const builtIn: Readonly<Record<string, string>> = {
+    'Welcome aboard': s.vendorSlideWelcomeAboard,
+    'Just a few more steps to become our vendor': s.vendorSlideFewMoreSteps,
+    "Let's Get Started": s.vendorSlideLetsGetStarted,
+    'Good Luck for great beginnings.': s.vendorSlideGoodLuck,
+  };
+  return Object.prototype.hasOwnProperty.call(builtIn, text) ? builtIn[text] : text;
+}
+
 /** One slide per configured entry, in order; a missing text shows empty. */
-export function getSlides(entries: readonly unknown[]): VendorSlide[] {
+export function getSlides(entries: readonly unknown[], s?: SlideTexts): VendorSlide[] {
   return entries.map((entry) => {
     const map = isJsonMap(entry) ? entry : {};
     const text = (key: string) => {
@@ -32,7 +53,11 @@ export function getSlides(entries: readonly unknown[]): VendorSlide[] {
         return '';
       }
     };
-    return { title: text('title'), desc: text('desc'), image: text('image') };
+    return {
+      title: translated(text('title'), s),
+      desc: translated(text('desc'), s),
+      image: text('image'),
+    };
   });
 }
 
@@ -53,7 +78,8 @@ export function vendorOnBoardingRoute(props: VendorOnBoardingProps) {
 
 /** A new vendor's introduction slides, then the steps that set up the store. */
 export function VendorOnBoarding({ user, onComplete, slides }: VendorOnBoardingProps) {
-  const [entries] = useState(() => getSlides(slides ?? Configurations.vendorOnBoardingData));
+  const s = useS();
+  const [entries] = useState(() => getSlides(slides ?? Configurations.vendorOnBoardingData, s));
   const cookie = user.cookie ?? '';
   if (entries.length === 0) return <VendorIndex cookie={cookie} onComplete={onComplete} />;
   return <Slides entries={entries} cookie={cookie} onComplete={onComplete} />;

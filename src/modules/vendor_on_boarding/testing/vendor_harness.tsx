@@ -122,6 +122,15 @@ export async function renderVendor(
   return { ...view, model };
 }
 
+/** Time passing in 10 ms ticks, for timers that a redraw sets one after another. */
+export async function tick(ms: number) {
+  for (let done = 0; done < ms; done += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(10, ms - done));
+    });
+  }
+}
+
 /** Runs timers and the promise hops behind them. */
 export async function settle(ms = 0) {
   await act(async () => {
