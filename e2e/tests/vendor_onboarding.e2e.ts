@@ -80,6 +80,8 @@ async function walkTheFlow(page: Page, texts: Texts, pictures: string) {
   await expect(title).toHaveText('');
   await expect(page.getByTestId('vendor-progress-page')).toHaveText('4');
   await expect(page.getByTestId('vendor-get-started')).toBeVisible({ timeout: 5000 });
+  // The button grows to its height in 200 ms.
+  await page.waitForTimeout(400);
   await shot(page, pictures);
 }
 
