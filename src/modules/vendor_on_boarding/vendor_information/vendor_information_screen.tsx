@@ -1,11 +1,11 @@
 import { useModel } from '@orvo/foundation';
-import { Text } from '@orvo/palvanto';
+import { kUseNativeDriver, Text } from '@orvo/palvanto';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { useS } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import { Tools } from '@/common/tools/tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -127,10 +127,10 @@ export function VendorInformation({ onComplete }: { onComplete: () => void }) {
           <Text style={{ color: theme.colors.primary }}>{s.skip}</Text>
         </Pressable>
       </View>
-      <View style={styles.body}>
-        <View style={styles.body} key={index} testID={`vendor-step-${page}`}>
+      <View style={[styles.body, styles.clip]}>
+        <StepPage key={index} from={previousPage < page ? 1 : -1} testID={`vendor-step-${page}`}>
           {steps[index]()}
-        </View>
+        </StepPage>
         <View style={styles.ring} pointerEvents="none">
           <ProgressRing
             page={page}
@@ -142,6 +142,36 @@ export function VendorInformation({ onComplete }: { onComplete: () => void }) {
       </View>
       <LoadingLayer />
     </View>
+  );
+}
+
+/** The page in view glides in from the side it comes from, over 250 ms at an even pace. */
+function StepPage({
+  from,
+  testID,
+  children,
+}: {
+  from: 1 | -1;
+  testID: string;
+  children: ReactElement;
+}) {
+  const { width } = useWindowDimensions();
+  const rtl = useTextDirection() === 'rtl';
+  const [offset] = useState(() => new Animated.Value(from * (rtl ? -1 : 1) * width));
+  useEffect(() => {
+    const glide = Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.linear,
+      useNativeDriver: kUseNativeDriver,
+    });
+    glide.start();
+    return () => glide.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.body, { transform: [{ translateX: offset }] }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -164,6 +194,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: '700', textAlign: 'center' },
   skip: { minWidth: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
+  clip: { overflow: 'hidden' },
   ring: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   layer: {
     position: 'absolute',
