@@ -62,6 +62,7 @@ async function walkTheFlow(page: Page, texts: Texts, pictures: string) {
   await page.getByTestId('country-sheet-search').fill('Deutschland');
   await page.getByTestId('country-DE').click();
   await expect(page.getByTestId('vendor-country-name')).toHaveText('Deutschland');
+  await expect(page.getByTestId('country-sheet')).toHaveCount(0);
   await shot(page, `${pictures}-address`);
   await page.getByTestId('vendor-next').click();
 
@@ -138,6 +139,16 @@ test.describe('a new vendor sets up the store', () => {
     // The store without a picture shows its name alone.
     await expect(rows.nth(0).getByTestId('store-cart-item-picture')).toHaveCount(1);
     await expect(rows.nth(1).getByTestId('store-cart-item-picture')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        rows
+          .nth(0)
+          .locator('img')
+          .evaluateAll((images) =>
+            images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
     await shot(page, 'vendor-cart-stores');
     await rows.first().click();
     await expect(page.getByText('Page not founds')).toBeVisible();
