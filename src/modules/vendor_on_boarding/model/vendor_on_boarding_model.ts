@@ -129,11 +129,6 @@ export class VendorOnBoardingModel extends ChangeNotifier {
     }
   }
 
-  /** Whether any picture is still being compressed. */
-  get compressing(): boolean {
-    return this.compressions.size > 0;
-  }
-
   /**
    * Sends the profile once the pictures are ready. A failure brings the page back with the data
    * kept, so the vendor can send again; a success keeps the loading state until `onFinish`.
