@@ -184,7 +184,12 @@ function PictureSourceSheet({
   );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={s.cancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={s.cancel}
+      >
         <View style={styles.sheet} testID="vendor-picture-sheet">
           <View style={styles.group}>
             {action(s.takePicture, () => onChoose('camera'), 'vendor-take-picture')}
