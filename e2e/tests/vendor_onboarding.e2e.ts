@@ -154,22 +154,33 @@ test.describe('a new vendor sets up the store', () => {
     await expect(page.getByText('Page not founds')).toBeVisible();
   });
 
-  test('in English and on a wide screen the steps read from the left', async ({ page }) => {
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await page.goto('/language');
-    await page.getByTestId('language-en').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await openKitSection(page, 'vendor');
-    await walkTheFlow(
+  const english: Texts = {
+    basic: 'Basic Information',
+    address: 'Shop Address',
+    location: 'Store Location',
+    invalidPhone: 'Invalid Phone Number',
+    welcome: 'Welcome',
+  };
+  for (const { language, width, height } of [
+    { language: 'en', width: 1440, height: 900 },
+    { language: 'en', width: 412, height: 915 },
+    { language: 'ar', width: 1440, height: 900 },
+  ] as const) {
+    test(`the steps in ${language} at ${width}x${height} read from the language's side`, async ({
       page,
-      {
-        basic: 'Basic Information',
-        address: 'Shop Address',
-        location: 'Store Location',
-        invalidPhone: 'Invalid Phone Number',
-        welcome: 'Welcome',
-      },
-      'vendor-onboarding-en-wide',
-    );
-  });
+    }) => {
+      await page.setViewportSize({ width, height });
+      if (language === 'en') {
+        await page.goto('/language');
+        await page.getByTestId('language-en').click();
+      }
+      await openKitSection(page, 'vendor');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'en' ? 'ltr' : 'rtl');
+      await walkTheFlow(
+        page,
+        language === 'en' ? english : arabic,
+        `vendor-onboarding-${language}-${width}`,
+      );
+    });
+  }
 });
