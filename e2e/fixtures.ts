@@ -21,6 +21,8 @@ export type DemoSiteHandle = {
   useLayout: (layout: unknown, lang?: string) => Promise<void>;
   /** Arms the demo store's starter cart, which the app adds to an empty cart at start. */
   armStarterCart: () => Promise<void>;
+  /** A control route under "/__demo/": POSTs `body`, or GETs and gives back its JSON answer. */
+  control: (path: string, body?: unknown, method?: 'GET' | 'POST') => Promise<unknown>;
 };
 
 function required(name: string, value: string | undefined): string {
@@ -84,6 +86,14 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       useLayout: (layout, lang = 'ar') =>
         post(`${workerDemoSiteUrl}/__demo/layout-copy`, { lang, layout }),
       armStarterCart: () => post(`${workerDemoSiteUrl}/__demo/store/cart/starter`),
+      control: async (path, body, method = 'POST') => {
+        if (method === 'POST') return post(`${workerDemoSiteUrl}${path}`, body);
+        const response = await fetch(`${workerDemoSiteUrl}${path}`, {
+          headers: { 'X-Demo-Token': controlToken },
+        });
+        if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+        return (await response.json()) as unknown;
+      },
     };
     await handle.reset();
     await provide(handle);

@@ -2998,6 +2998,18 @@ export interface S {
   /** "Vendor Info" */
   get vendorInfo(): string;
 
+  /** "Just a few more steps to become our vendor" */
+  get vendorSlideFewMoreSteps(): string;
+
+  /** "Good Luck for great beginnings." */
+  get vendorSlideGoodLuck(): string;
+
+  /** "Let's Get Started" */
+  get vendorSlideLetsGetStarted(): string;
+
+  /** "Welcome aboard" */
+  get vendorSlideWelcomeAboard(): string;
+
   /** "Verification code (6 digits)" */
   get verificationCode(): string;
 

@@ -34,6 +34,7 @@ import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
+import { KitVendor } from './kit_harness_vendor';
 
 // A developer page of the demo build that puts the UI kit's views on screen for the browser
 // checks; its labels are fixed English on purpose.
@@ -284,6 +285,7 @@ const kSections = [
   'parallax',
   'sheet',
   'picker',
+  'vendor',
 ] as const;
 type Section = (typeof kSections)[number];
 
@@ -351,6 +353,7 @@ export function KitHarnessScreen() {
     parallax: <KitParallax />,
     sheet: <KitSheet />,
     picker: <KitPicker />,
+    vendor: <KitVendor />,
   };
   return (
     <View style={styles.page} testID="kit-harness">

@@ -7,8 +7,15 @@ const kStarterCart = 'demoStore.starterCart';
  * opens with a cart to look at.
  */
 export function demoStarterLines(siteUrl: string, pictures: readonly string[]): unknown[] {
-  const product = (id: string, name: string, price: string, file: string | undefined) => {
-    const picture = file ? `${siteUrl}/wp-content/uploads/${file}` : undefined;
+  const upload = (file: string | undefined) =>
+    file ? `${siteUrl}/wp-content/uploads/${file}` : undefined;
+  // Two vendors' products, so a multi-vendor cart has a group per store; one store has no picture.
+  const stores = {
+    '501': { id: 7, name: 'بن الصباح', image: upload(pictures[2]) ?? null },
+    '502': { id: 8, name: 'Kettle & Co', image: '' },
+  };
+  const product = (id: '501' | '502', name: string, price: string, file: string | undefined) => {
+    const picture = upload(file);
     return {
       id,
       name,
@@ -17,6 +24,7 @@ export function demoStarterLines(siteUrl: string, pictures: readonly string[]): 
       inStock: true,
       images: picture ? [picture] : [],
       imageFeature: picture,
+      store: stores[id],
     };
   };
   return [

@@ -6,6 +6,7 @@ import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
 import { demoStoreOrderRoutes } from './demo_store_orders';
 import { demoStoreDetailRoutes } from './demo_store_detail';
+import { demoVendorRoutes } from './demo_vendor';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -47,6 +48,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...videoSiteRoutes,
     ...liveChatRoutes,
     ...feedReplyRoutes,
+    // Before the place stand-in: it adds what the vendor's location step reads to its answers.
+    ...demoVendorRoutes,
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
     ...demoStoreDetailRoutes,

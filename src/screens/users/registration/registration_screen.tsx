@@ -12,7 +12,8 @@ import { useModels } from '@/common/providers/models_provider';
 import { OrvoNavigate } from '@/common/tools/navigate_tools';
 import type { User } from '@/models/entities/user';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { usePageNavigator } from '@/routes/navigation/page_context';
+import { vendorOnBoardingRoute } from '@/modules/vendor_on_boarding/vendor_on_boarding';
+import { usePageNavigator, type PageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useSettingActions } from '@/screens/settings/use_setting_actions';
 
@@ -24,6 +25,40 @@ type RegisterType = 'customer' | 'vendor';
 
 const isTarget = (name: string | undefined) =>
   (name ?? '').includes('dashboard') || (name ?? '').includes('product');
+
+/**
+ * Greets the new account and goes on to the shop: back to the first page of the shop below, or
+ * the dashboard in this page's place.
+ */
+export function greetNewUser(
+  user: User,
+  { s, navigator, wide }: { s: { welcome: string }; navigator: PageNavigator; wide: boolean },
+): void {
+  const popToTarget = () => {
+    const index = navigator.stack?.popUntil((route) => isTarget(route?.settings.name));
+    return index !== undefined && isTarget(navigator.stack?.routes()[index]?.settings.name);
+  };
+  flashBar(`${s.welcome} ${user.email ?? ''}!`, { isError: false });
+  const required = kLoginSetting().isRequiredLogin;
+  // The wide page stops at the first page when no page of the shop is found below it.
+  if (wide && !required) {
+    popToTarget();
+    return;
+  }
+  if (!required && popToTarget()) return;
+  void OrvoNavigate.pushReplacementNamed('dashboard');
+}
+
+/** What a new vendor's store set-up ends with: the user read again, then the greeting. */
+export function vendorOnBoardingCompletion(
+  user: User,
+  deps: Parameters<typeof greetNewUser>[1] & { userModel: { getUser(): Promise<void> } },
+): () => void {
+  return () => {
+    void deps.userModel.getUser();
+    greetNewUser(user, deps);
+  };
+}
 
 /** Creates a site account, signs it in and greets it: the wide form on desktop-sized screens. */
 export function RegistrationScreen() {
@@ -53,21 +88,23 @@ function useRegistrationPage(wide: boolean) {
     Configurations.vendorConfig.vendorRegister &&
     (appModel.isMultivendor || ServerConfig.instance.isListeoType);
 
-  const popToTarget = () => {
-    const index = navigator.stack?.popUntil((route) => isTarget(route?.settings.name));
-    return index !== undefined && isTarget(navigator.stack?.routes()[index]?.settings.name);
-  };
-
   const welcome = (user: User) => {
-    flashBar(`${s.welcome} ${user.email ?? ''}!`, { isError: false });
-    const required = kLoginSetting().isRequiredLogin;
-    // The wide page stops at the first page when no page of the shop is found below it.
-    if (wide && !required) {
-      popToTarget();
+    // A new vendor of a multi-vendor store sets up the store first, and is greeted after.
+    if (
+      Configurations.vendorConfig.vendorRegister &&
+      appModel.isMultivendor &&
+      user.isVender &&
+      user.cookie
+    ) {
+      void navigator.replace(
+        vendorOnBoardingRoute({
+          user,
+          onComplete: vendorOnBoardingCompletion(user, { userModel, s, navigator, wide }),
+        }),
+      );
       return;
     }
-    if (!required && popToTarget()) return;
-    void OrvoNavigate.pushReplacementNamed('dashboard');
+    greetNewUser(user, { s, navigator, wide });
   };
 
   const submit = async () => {

@@ -1,0 +1,100 @@
+import { useModel } from '@orvo/foundation';
+import { Text } from '@orvo/palvanto';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import type { Store } from '@/models/entities/store';
+import { vendorOnBoardingRoute } from '@/modules/vendor_on_boarding/vendor_on_boarding';
+import { StoreCartItem } from '@/modules/vendor_on_boarding/widgets/store_cart_item';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { vendorOnBoardingCompletion } from '@/screens/users/registration/registration_screen';
+
+// The demo site's stand-in vendor account: a registration of a multi-vendor store would hand
+// this user on, so the page signs it in and opens the set-up as the registration does.
+const kDemoVendor = { username: 'huda@ilm.test', password: 'demo-pass' };
+
+/** Opens the new vendor's store set-up, ending as a registration ends; below, the cart's stores. */
+export function KitVendor() {
+  const s = useS();
+  const { userModel } = useModels();
+  const navigator = usePageNavigator();
+  const [problem, setProblem] = useState('');
+  const open = () =>
+    void userModel.login({
+      ...kDemoVendor,
+      success: (user) => {
+        user.isVender = true;
+        void navigator.push(
+          vendorOnBoardingRoute({
+            user,
+            onComplete: vendorOnBoardingCompletion(user, {
+              userModel,
+              s,
+              navigator,
+              wide: false,
+            }),
+          }),
+        );
+      },
+      fail: setProblem,
+    });
+  return (
+    <ScrollView contentContainerStyle={styles.padded}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open the vendor set-up"
+        onPress={open}
+        style={styles.button}
+        testID="kit-open-vendor"
+      >
+        <Text style={styles.buttonText}>Open the vendor set-up</Text>
+      </Pressable>
+      {problem ? <Text testID="kit-vendor-problem">{problem}</Text> : null}
+      <CartStores />
+    </ScrollView>
+  );
+}
+
+/** The cart's lines under a heading row per store, as a multi-vendor cart groups them. */
+function CartStores() {
+  const { cartModel } = useModels();
+  const keys = useModel(cartModel, (model) =>
+    model
+      .getProductsInCart()
+      .map((line) => line.id)
+      .join(','),
+  );
+  const groups = new Map<string, { store: Store & { name: string }; names: string[] }>();
+  for (const line of keys === '' ? [] : cartModel.getProductsInCart()) {
+    const store = line.product.store;
+    if (store?.name === undefined) continue;
+    const key = String(store.id ?? store.name);
+    const group = groups.get(key) ?? { store: store as Store & { name: string }, names: [] };
+    group.names.push(line.product.name ?? '');
+    groups.set(key, group);
+  }
+  return (
+    <View testID="kit-cart-stores">
+      {[...groups.values()].map(({ store, names }) => (
+        <View key={String(store.id ?? store.name)} style={styles.group}>
+          <StoreCartItem store={store} />
+          {names.map((name, index) => (
+            <Text key={index} style={styles.line}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { padding: 16, gap: 12 },
+  button: { alignSelf: 'flex-start', padding: 10, borderRadius: 4, backgroundColor: '#2b6cb0' },
+  buttonText: { color: '#ffffff' },
+  group: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 8 },
+  line: { paddingHorizontal: 15, paddingVertical: 4 },
+});
