@@ -10,6 +10,7 @@ import { kProductCard } from '@/common/config/models/product_card_config';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { localeModel } from '@/common/l10n/locale_model';
+import { lazyImagePlatform, setImagePlatform } from '@/common/tools/image_tools';
 import { bindFrameworkViews } from '@/frameworks/framework_registry';
 import { registerWordPressViews } from '@/frameworks/wordpress/register_views';
 import { registerMessageFamily } from '@/common/l10n/localization_families';
@@ -44,6 +45,11 @@ const kImageGenerateBackground = 'assets/images/image_generate_background.png';
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
   bindFrameworkViews();
+  setImagePlatform(
+    lazyImagePlatform(async () =>
+      (await import('@/common/tools/expo_image_platform')).expoImagePlatform(),
+    ),
+  );
   bindFrameworks({
     initCart: (serverConfig) => {
       const ready = CartInject.instance.init(serverConfig);

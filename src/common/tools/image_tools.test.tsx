@@ -4,7 +4,12 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ImageResize, imageDecodeWidth } from './image_resize';
-import { ImageTools, kNetworkImagePlaceholder, type ImagePlatform } from './image_tools';
+import {
+  ImageTools,
+  kNetworkImagePlaceholder,
+  lazyImagePlatform,
+  type ImagePlatform,
+} from './image_tools';
 import { animateInJs } from '@/testing/animations_in_js';
 import { configureApp, kTestSite } from '@/testing/test_support';
 
@@ -216,5 +221,23 @@ describe('ImageResize', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(opacity('image-resize-missing-icon')).toBe(1);
     expect(screen.queryByTestId('image-resize-placeholder')).toBeNull();
+  });
+});
+
+describe('the compressor loaded on first use', () => {
+  it('loads its code once, and only when a picture is first handled', async () => {
+    const load = jest.fn(async (): Promise<ImagePlatform> => ({
+      os: 'android',
+      writeTempFile: async () => '/tmp/a.jpg',
+      readFile: async () => new Uint8Array([1]),
+      compress: async (path) => `${path}.small`,
+    }));
+    const platform = lazyImagePlatform(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(platform.compress('/a.jpg', { quality: 70, percentage: 70 })).resolves.toBe(
+      '/a.jpg.small',
+    );
+    await platform.readFile('/a.jpg.small');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

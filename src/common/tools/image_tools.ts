@@ -76,6 +76,21 @@ const unavailablePlatform: ImagePlatform = {
 
 let imagePlatform: ImagePlatform = unavailablePlatform;
 
+/**
+ * The device's compressor, loaded with its code the first time a picture is handled, so the
+ * first screen does not carry it.
+ */
+export function lazyImagePlatform(load: () => Promise<ImagePlatform>): ImagePlatform {
+  let loaded: Promise<ImagePlatform> | undefined;
+  const platform = () => (loaded ??= load());
+  return {
+    os: Platform.OS,
+    writeTempFile: async (name, bytes) => (await platform()).writeTempFile(name, bytes),
+    readFile: async (path) => (await platform()).readFile(path),
+    compress: async (path, options) => (await platform()).compress(path, options),
+  };
+}
+
 /** The device module binds its compressor; tests bind fakes (undefined goes back to none). */
 export function setImagePlatform(platform: ImagePlatform | undefined): void {
   imagePlatform = platform ?? unavailablePlatform;

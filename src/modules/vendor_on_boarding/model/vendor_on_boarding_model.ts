@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@orvo/foundation';
 
 import { ImageTools, type PickedImage } from '@/common/tools/image_tools';
 
-import { expoImagePlatform } from '../services/expo_image_platform';
+import { expoImagePlatform } from '@/common/tools/expo_image_platform';
 import {
   VendorOnBoardingServices,
   type VendorUpdateResult,
