@@ -79,8 +79,9 @@ export function formatRazorPrice(amount: string | undefined): string {
 
 /** An amount in a currency's smallest unit, cut (not rounded), as Razorpay's order takes it. */
 export function razorpayAmount(converted: number): string {
-  // The product of a decimal and 100 lands just under a whole number at times; the cut keeps it.
-  return String(Math.trunc(converted * 100));
+  // 0.29 * 100 is 28.999...: the product is settled to a millionth before the cut, so only a
+  // true fraction of the smallest unit is dropped.
+  return String(Math.trunc(Number((converted * 100).toFixed(6))));
 }
 
 /** An amount in the smallest unit, rounded half away from zero, as the card server takes it. */
