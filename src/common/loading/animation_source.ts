@@ -20,6 +20,8 @@ const bundledAssets: Readonly<Record<string, number>> = {
   'assets/images/country/gb.png': require('../../../assets/images/country/gb.png'),
   'assets/images/settings_background.png': require('../../../assets/images/settings_background.png'),
   'assets/images/image_generate_background.png': require('../../../assets/images/image_generate_background.png'),
+  'assets/images/leaves.png': require('../../../assets/images/leaves.png'),
+  'assets/images/no_coupon.png': require('../../../assets/images/no_coupon.png'),
   'assets/icons/tabs/icon-home.png': require('../../../assets/icons/tabs/icon-home.png'),
   'assets/icons/tabs/icon-search.png': require('../../../assets/icons/tabs/icon-search.png'),
   'assets/icons/tabs/icon-user.png': require('../../../assets/icons/tabs/icon-user.png'),
