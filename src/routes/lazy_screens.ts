@@ -9,6 +9,7 @@ const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
 const media = screenGroup(() => import('./screen_groups/media_screens'));
 const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
 const chat = screenGroup(() => import('./screen_groups/chat_screens'));
+const payment = screenGroup(() => import('./screen_groups/payment_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -69,6 +70,8 @@ export const WebViewScreen = pages('WebViewScreen');
 
 export const ChatScreen = chat('ChatScreen');
 export const ChatWebPage = chat('ChatWebPage');
+
+export const CouponList = payment('CouponList');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

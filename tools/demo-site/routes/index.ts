@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
+import { demoStorePaymentRoutes } from './demo_store_payments';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -25,6 +26,7 @@ export function allRoutes(failures: FailureRules): Route[] {
   return [
     ...demoControlRoutes(failures),
     ...demoStoreRoutes,
+    ...demoStorePaymentRoutes,
     ...wpPostsRoutes,
     ...wpTermsRoutes,
     // Before the pages: it answers single posts as a reader who may not see drafts.
