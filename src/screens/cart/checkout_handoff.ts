@@ -5,8 +5,11 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import type { AppLocalization } from '@/common/l10n';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import { FlashHelper } from '@/common/tools/flash';
+import { NavigateTools } from '@/common/tools/navigate_tools';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { CartModel } from '@/models/cart/cart_model';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 
 /** What a tap on a checkout button leads to. */
 export type CheckoutDecision =
@@ -174,4 +177,32 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
   }, [setBusy]);
 
   return { isLoading, errMsg, onCheckout };
+}
+
+/** The hand-off host of a checkout button, from the app's models and services. */
+export function appCheckoutHost(options: {
+  cart: CartModel;
+  isModal: boolean;
+  texts: AppLocalization;
+  userModel: { readonly loggedIn: boolean; readonly user?: { readonly name?: string } };
+  currency: { rates: Readonly<Record<string, unknown>> | undefined; code: string | undefined };
+  doCheckout(options: { isModal: boolean }): Promise<void>;
+  /** An empty cart: close the cart (its sheet or page) and show the shop. */
+  toShop(): void;
+}): CheckoutHandOffHost {
+  return {
+    cart: options.cart,
+    isModal: options.isModal,
+    loggedIn: () => options.userModel.loggedIn,
+    rules: () => configuredCheckoutRules(options.currency),
+    texts: () => options.texts,
+    flashError: (message) => void FlashHelper.errorMessage(undefined, message),
+    doCheckout: options.doCheckout,
+    login: () => NavigateTools.navigateToLogin(),
+    userName: () => options.userModel.user?.name,
+    greet: (name) => void FlashHelper.message(undefined, `${options.texts.welcome} ${name} !`),
+    toShop: options.toShop,
+    changeToCartTab: () =>
+      MainTabControlDelegate.getInstance().changeTab?.('cart', { allowPush: false }),
+  };
 }

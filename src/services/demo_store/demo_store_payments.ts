@@ -3,6 +3,7 @@ import { isJsonMap, parseJson, readTextForm, type JsonMap } from '@orvo/foundati
 import type { OrderCreation } from '@/frameworks/base_frameworks';
 import type { CartModel } from '@/models/cart/cart_model';
 import { Order } from '@/models/entities/order';
+import { Product } from '@/models/entities/product';
 import type { PaymentMethod } from '@/models/payment_method_model';
 import type { StoreCoupon } from '@/services/base_services';
 import { sendHttpRequest } from '@/services/http/http_request';
@@ -94,6 +95,12 @@ async function send(
 
 /** The demo store's coupons, payment methods and orders. */
 export const demoStorePayments: DemoStoreArea = (store) => ({
+  // The cart refreshes its lines by id; until the demo catalogue lands this reads the store's
+  // product route, which answers nothing, so every line keeps its saved product.
+  getProduct: async (id) => {
+    const json = await store.getJson(`/wp-json/wc/v3/products/${encodeURIComponent(id)}`);
+    return isJsonMap(json) ? Product.fromJson(json) : undefined;
+  },
   getCoupons: async ({ page, search }) => {
     const query = new URLSearchParams({ page: String(page) });
     if (search) query.set('search', search);
