@@ -110,18 +110,16 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     const shell = new ShellPage(page);
     await shell.start('/dashboard/profile');
     const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
+    // The panel refreshes its lines from the store as it opens: the stock comes from there.
+    const refreshed = page.waitForResponse('**/wp-json/wc/v3/products/601');
     await frame.getByTestId('web-cart-button').click();
     const panel = page.getByTestId('web-cart-panel');
     await expect(panel.getByTestId('cart-row-601')).toBeVisible();
     await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
 
-    // The line's refresh has read the store's stock by the time the step is pressed again.
-    await expect(async () => {
-      await panel.getByTestId('cart-row-plus').click();
-      await expect(page.getByText('لدينا حاليًا فقط 2 من هذا المنتج')).toBeVisible({
-        timeout: 1500,
-      });
-    }).toPass({ timeout: 10000 });
+    await refreshed;
+    await panel.getByTestId('cart-row-plus').click();
+    await expect(page.getByText('لدينا حاليًا فقط 2 من هذا المنتج')).toBeVisible();
     await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
     await page.screenshot({ path: join(artifacts, 'coupon-list-cart-panel.png') });
 
