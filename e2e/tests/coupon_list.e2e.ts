@@ -123,7 +123,15 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
     await page.screenshot({ path: join(artifacts, 'coupon-list-cart-panel.png') });
 
+    // A guest signs in first; the cart stays, and the next tap goes on to the checkout.
     await panel.getByTestId('web-cart-checkout').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.getByTestId('loginEmailField').fill('huda@ilm.test');
+    await page.getByTestId('loginPasswordField').fill('demo-pass');
+    await page.getByTestId('loginSubmitButton').click();
+    await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+    await frame.getByTestId('web-cart-button').click();
+    await page.getByTestId('web-cart-panel').getByTestId('web-cart-checkout').click();
     await shell.expectRoute(shell.topPlaceholder(), 'checkout');
   });
 });
