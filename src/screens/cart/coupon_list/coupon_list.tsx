@@ -10,7 +10,7 @@ import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { StoreCoupon } from '@/services/base_services';
-import { useServices } from '@/services/services_provider';
+import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { displayedCoupons } from './coupon_filter';
@@ -38,14 +38,14 @@ export interface CouponListProps {
 /** The store's coupons with a search box, as a page or a dialog panel. */
 export function CouponList({ coupon, isModal, onPicked, source }: CouponListProps) {
   const s = useS();
-  const services = useServices();
+  const servicesOf = useServicesAccessor();
   const { userModel } = useModels();
   const navigator = usePageNavigator();
-  const api = services.api;
-  const fetchPage = useMemo<CouponSource | undefined>(
-    () => source ?? (api.getCoupons ? (query) => api.getCoupons!(query) : undefined),
-    [source, api],
-  );
+  const fetchPage = useMemo<CouponSource | undefined>(() => {
+    if (source) return source;
+    const api = servicesOf().api;
+    return api.getCoupons ? (query) => api.getCoupons!(query) : undefined;
+  }, [source, servicesOf]);
 
   const [search, setSearch] = useState(coupon ?? '');
   const [loading, setLoading] = useState(fetchPage !== undefined);
