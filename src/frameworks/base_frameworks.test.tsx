@@ -6,6 +6,7 @@ import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { Category } from '@/models/entities/category';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import { Order } from '@/models/entities/order';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -376,6 +377,23 @@ describe('checkout', () => {
     }
     expect(onFinish).not.toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('opens the checkout with the modal flag and ends as it closes', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    const push = jest
+      .spyOn(OrvoNavigate, 'pushNamed')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    let ended = false;
+    const checkout = new BaseFrameworks().doCheckout({ isModal: true }).then(() => (ended = true));
+    expect(push).toHaveBeenCalledWith('checkout', {
+      arguments: expect.objectContaining({ fields: { isModal: true } }),
+    });
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    close(undefined);
+    await checkout;
+    expect(ended).toBe(true);
   });
 
   it.each([

@@ -24,6 +24,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_MAPS_API_HOST: demoSiteUrl,
     // The demo store: the app fills an empty cart from the demo site's starter cart.
     ORVO_DEMO_STORE: demoSiteUrl,
+    // Razorpay's orders come from the merchant's server, which the demo site plays.
+    ORVO_RAZORPAY_ORDER_ENDPOINT: `${demoSiteUrl}/payments/razorpay/order`,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

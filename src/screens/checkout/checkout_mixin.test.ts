@@ -11,6 +11,7 @@ import { FakePayPalNativeSdk } from '@/modules/native_payment/paypal_native';
 import {
   chooseGateway,
   CheckoutMixin,
+  mayReceiveSession,
   type CheckoutDeps,
   type CheckoutHost,
   type GatewayConfigs,
@@ -40,6 +41,18 @@ function configs(overrides: Partial<GatewayConfigs> = {}): GatewayConfigs {
     ...overrides,
   };
 }
+
+describe('who may receive the session cookie', () => {
+  it.each([
+    ['https://shop.test/payments', true],
+    ['http://shop.test/payments', false],
+    ['https://pay.other.test', false],
+    ['https://shop.test.evil.test', false],
+    [undefined, false],
+  ])('%s: %s', (endpoint, allowed) => {
+    expect(mayReceiveSession(endpoint, 'https://shop.test')).toBe(allowed);
+  });
+});
 
 describe('which gateway takes a method', () => {
   it.each([
@@ -168,6 +181,7 @@ function harness(
     configs: () => configs(options.configs),
     serverType: () => options.serverType ?? 'woo',
     isWooType: () => true,
+    siteUrl: () => 'https://shop.test',
     primaryColor: '#000000',
     addPaymentInfo: jest.fn(),
   };

@@ -192,8 +192,20 @@ export interface CheckoutDeps {
   configs(): GatewayConfigs;
   serverType(): string;
   isWooType(): boolean;
+  /** The site's address, whose host alone may receive the session cookie. */
+  siteUrl(): string;
   primaryColor: string;
   addPaymentInfo(title: string): void;
+}
+
+/** The session cookie goes only to an https payment server on the site's own host. */
+export function mayReceiveSession(endpoint: unknown, siteUrl: string): boolean {
+  try {
+    const server = new URL(String(endpoint));
+    return server.protocol === 'https:' && server.hostname === new URL(siteUrl).hostname;
+  } catch {
+    return false;
+  }
 }
 
 function fullName(address: Address | undefined): string {
@@ -461,8 +473,11 @@ export class CheckoutMixin implements RazorDelegate {
       const price = PriceTools.getPriceByRate(cart.getTotal(), app.currencyRate, cart.currencyCode);
       const currency = app.currencyCode ?? 'USD';
       const amount = stripeAmount(price, PriceTools.getStripeSmallestUnit(currency));
+      const stripe = this.deps.configs().stripe;
       const keepsCards =
-        this.deps.isWooType() && this.deps.configs().stripe.saveCardAfterCheckout === true;
+        this.deps.isWooType() &&
+        stripe.saveCardAfterCheckout === true &&
+        mayReceiveSession(stripe.serverEndpoint, this.deps.siteUrl());
       const paid = await this.deps.stripeSheet.handlePayment(
         {
           address: cart.address,
