@@ -1,3 +1,4 @@
+import { benchFigure } from '@orvo/foundation/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
@@ -110,9 +111,17 @@ describe('cart rows', () => {
     }
     await renderWithModels(<CartRows cart={cart} enableQuantityInput Row={CountingRow} />, models);
     renders.clear();
+    const started = process.hrtime.bigint();
     fireEvent.press(screen.getByTestId('counting-plus'));
+    const took = Number(process.hrtime.bigint() - started) / 1e6;
     expect(cart.cartQuantities.get('7')).toBe(2);
     expect([...renders.entries()]).toEqual([['7', 1]]);
+    benchFigure(
+      'cart rows: rows drawn again by a quantity change of 1 in 200',
+      renders.size,
+      'rows',
+    );
+    benchFigure('cart rows: a quantity change among 200 rows', took);
   });
 
   it('answers a refused quantity false and shows the refusal 300 ms later', async () => {
