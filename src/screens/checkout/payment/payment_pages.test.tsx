@@ -3,6 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import type { PaymentPage } from '../checkout_mixin';
+
+import { PaymentPageView } from './payment_page_view';
 import { areFieldsValid, stripeChargeOf, StripePayment } from './stripe_payment';
 import { MercadoPagoPayment, PaypalPayment, TapPayment } from './web_payment_pages';
 
@@ -147,5 +150,42 @@ describe('the Stripe card page', () => {
     fireEvent.press(screen.getAllByTestId('stripe-payment-back').at(-1)!);
     await act(async () => undefined);
     expect(idle.onFinish.mock.calls).toEqual([[undefined]]);
+  });
+});
+
+describe('the page a placement asks for', () => {
+  it.each([
+    [{ kind: 'paypal', onFinish: jest.fn() }, 'paypal-payment'],
+    [{ kind: 'mercadoPago', onFinish: jest.fn() }, 'mercado-pago-payment'],
+    [
+      {
+        kind: 'tap',
+        amount: 1,
+        currencyCode: 'KWD',
+        address: undefined,
+        onFinish: jest.fn(),
+        onClose: jest.fn(),
+      },
+      'tap-payment',
+    ],
+    [{ kind: 'stripeCard', onFinish: jest.fn() }, 'stripe-payment'],
+  ] as [PaymentPage, string][])('%o is drawn as %s', async (page, testID) => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <PaymentPageView
+        page={page}
+        checkout={{}}
+        card={{
+          total: 1,
+          currencyRates: {},
+          currencyCode: 'USD',
+          email: undefined,
+          services: { executePayment: jest.fn() },
+        }}
+        onClose={jest.fn()}
+      />,
+      models,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });
