@@ -724,7 +724,6 @@ export class BaseServices {
   /** Drops the order a failed card payment left pending; absent without a store. */
   deletePendingOrder?(user: unknown): Promise<void>;
 
-
   async enableNotification(enabled: boolean): Promise<boolean> {
     return enabled;
   }
