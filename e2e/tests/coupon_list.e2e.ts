@@ -135,3 +135,27 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     await shell.expectRoute(shell.topPlaceholder(), 'checkout');
   });
 });
+
+test.describe('the coupon list in English on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('reads left to right with its English texts', async ({ page, demoSite }) => {
+    await demoSite.useLayout(couponButtonLayout(), 'en');
+    const shell = new ShellPage(page);
+    await shell.start('/language');
+    await page
+      .getByTestId('language-screen')
+      .filter({ visible: true })
+      .getByTestId('language-en')
+      .click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await shell.start('/');
+    await page.getByRole('button', { name: 'قسائم الخصم' }).first().click();
+    const list = page.getByTestId('coupon-list-page').filter({ visible: true });
+    await expect(list.getByTestId('coupon-save20')).toBeVisible();
+    await expect(list.getByTestId('coupon-search')).toHaveCSS('text-align', 'left');
+    await list.getByTestId('coupon-search').fill('nothing');
+    await expect(list.getByText("Sorry, we couldn't find any results.")).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'coupon-list-en.png') });
+  });
+});
