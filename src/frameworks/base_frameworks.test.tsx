@@ -5,6 +5,8 @@ import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { Category } from '@/models/entities/category';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
+import { Order } from '@/models/entities/order';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -361,18 +363,54 @@ describe('checkout', () => {
     expect(screen.getByText('$5.00')).toBeTruthy();
   });
 
-  it('creates no order and applies no coupon', async () => {
+  it('creates no order over a back end without orders and applies no coupon', async () => {
     const framework = new BaseFrameworks();
+    const onFinish = jest.fn();
+    const request = { api: {}, cart: undefined, paid: true, bacs: false, cod: false, onFinish };
     for (const step of [
-      framework.createOrder(),
-      framework.doCheckout(),
+      framework.createOrder(request),
       framework.applyCoupon('SAVE'),
-      framework.placeOrder(),
+      framework.placeOrder(request),
       framework.onFinishOrder(),
     ]) {
       await expect(step).resolves.toBeUndefined();
     }
+    expect(onFinish).not.toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('opens the checkout with the modal flag and ends as it closes', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    const push = jest
+      .spyOn(OrvoNavigate, 'pushNamed')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    let ended = false;
+    const checkout = new BaseFrameworks().doCheckout({ isModal: true }).then(() => (ended = true));
+    expect(push).toHaveBeenCalledWith('checkout', {
+      arguments: expect.objectContaining({ fields: { isModal: true } }),
+    });
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    close(undefined);
+    await checkout;
+    expect(ended).toBe(true);
+  });
+
+  it.each([
+    ['cod', { paid: false, cod: true }],
+    ['stripe', { paid: false, cod: false }],
+  ])('places a %s order unpaid through the back end and hands it on', async (methodId, flags) => {
+    const order = Order.ofNumber(7);
+    const createOrder = jest.fn(async () => order);
+    const onFinish = jest.fn();
+    await new BaseFrameworks().placeOrder({
+      api: { createOrder },
+      cart: 'cart',
+      methodId,
+      onFinish,
+    });
+    expect(createOrder).toHaveBeenCalledWith(expect.objectContaining({ cart: 'cart', ...flags }));
+    expect(onFinish).toHaveBeenCalledWith(order);
   });
 
   it('shows no taxes, rewards or shipping summary while there are none', () => {

@@ -5,7 +5,10 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { OrderByType } from '@/common/enums/service_enums';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { FilterSortBy } from '@/models/entities/filter_sort_by';
+import type { Order } from '@/models/entities/order';
 import type { Product } from '@/models/entities/product';
+import { CheckoutArguments } from '@/routes/route_arguments';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -349,11 +352,29 @@ export class BaseFrameworks {
     return <EmptyBox testID="admin-vendor-empty" />;
   }
 
-  // The store steps of the checkout: nothing is created and no coupon applies.
+  // The store steps of the checkout: an order goes to the back end's order call, when it has one.
 
-  async createOrder(..._args: unknown[]): Promise<void> {}
+  /** Creates the order through the back end and hands it to `onFinish`; a failure reaches the caller. */
+  async createOrder(request: OrderRequest): Promise<void> {
+    const create = request.api.createOrder;
+    if (!create) return;
+    const order = await create.call(request.api, {
+      cart: request.cart,
+      paid: request.paid,
+      bacs: request.bacs,
+      cod: request.cod,
+      transactionId: request.additionalPaymentInfo?.transactionId,
+      proof: request.additionalPaymentInfo?.proof,
+    });
+    if (order) request.onFinish(order);
+  }
 
-  async doCheckout(..._args: unknown[]): Promise<void> {}
+  /** Opens the checkout; ends as the checkout closes. */
+  async doCheckout(request: { isModal: boolean }): Promise<void> {
+    await OrvoNavigate.pushNamed('checkout', {
+      arguments: new CheckoutArguments({ isModal: request.isModal }),
+    });
+  }
 
   /**
    * Checks the code against the store's coupons: it applies or goes to the request's warning,
@@ -366,9 +387,58 @@ export class BaseFrameworks {
 
   async removeCoupon(..._args: unknown[]): Promise<void> {}
 
-  async placeOrder(..._args: unknown[]): Promise<void> {}
+  /** A method no gateway takes: the order is made unpaid, cash on delivery where it says so. */
+  async placeOrder(request: Omit<OrderRequest, 'paid' | 'bacs' | 'cod'>): Promise<void> {
+    const id = request.methodId ?? '';
+    await this.createOrder({
+      ...request,
+      paid: false,
+      bacs: false,
+      cod: id.includes('cod') || id.includes('cashondelivery'),
+    });
+  }
 
   async onFinishOrder(..._args: unknown[]): Promise<void> {}
+}
+
+/** The gateway's proof of a payment, which the server checks before it trusts "paid". */
+export interface PaymentProof {
+  readonly gateway: string;
+  readonly paymentId?: string;
+  readonly orderId?: string;
+  readonly signature?: string;
+}
+
+export interface AdditionalPaymentInfo {
+  readonly transactionId?: string;
+  readonly proof?: PaymentProof;
+}
+
+/** What an order is made of, as the back end's order call takes it. */
+export interface OrderCreation {
+  readonly cart: unknown;
+  readonly paid: boolean;
+  readonly bacs: boolean;
+  readonly cod: boolean;
+  readonly transactionId?: string;
+  readonly proof?: PaymentProof;
+}
+
+/** The back end's order calls; a back end without a store has none. */
+export interface OrderApi {
+  createOrder?(order: OrderCreation): Promise<Order | undefined>;
+}
+
+export interface OrderRequest {
+  readonly api: OrderApi;
+  readonly cart: unknown;
+  readonly methodId?: string;
+  readonly paid: boolean;
+  readonly bacs: boolean;
+  readonly cod: boolean;
+  readonly additionalPaymentInfo?: AdditionalPaymentInfo;
+  readonly onLoading?: (loading: boolean) => void;
+  readonly onFinish: (order: Order) => void;
 }
 
 /** The framework of a site shown as a web page: it has no states or countries to give. */

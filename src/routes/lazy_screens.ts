@@ -11,6 +11,7 @@ const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
 const chat = screenGroup(() => import('./screen_groups/chat_screens'));
 const cartCheckout = screenGroup(() => import('./screen_groups/cart_checkout_screens'));
 const productDetail = screenGroup(() => import('./screen_groups/product_detail_screens'));
+const payment = screenGroup(() => import('./screen_groups/payment_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -82,6 +83,7 @@ export const OrderDetailRoute = account('OrderDetailRoute');
 export const OrderedSuccessRoute = account('OrderedSuccessRoute');
 export const WebOrderedSuccess = account('WebOrderedSuccess');
 export const ProductDetailScreen = productDetail('ProductDetailScreen');
+export const CouponList = payment('CouponList');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

@@ -41,6 +41,7 @@ import {
   CategoriesScreen,
   ChatScreen,
   ChatWebPage,
+  CouponList,
   CreateReviewSuccess,
   CurrenciesScreen,
   DeleteAccountScreen,
@@ -855,6 +856,10 @@ function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute 
   if (screen === 'ChatWebPage' && typeof props.url === 'string') {
     const url = props.url;
     return page(() => <ChatWebPage url={url} />);
+  }
+  if (screen === 'CouponList') {
+    const coupon = typeof props.coupon === 'string' ? props.coupon : undefined;
+    return page(() => <CouponList coupon={coupon} isModal={props.isModal === true} />);
   }
   if (screen === 'AgeRestrictionScreen' && typeof props.config === 'object' && props.config) {
     const config = props.config as AgeRestrictionSettings;

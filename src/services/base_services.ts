@@ -37,10 +37,13 @@ import {
   type QueryEntries,
 } from '@/frameworks/wordpress/services/site_routes';
 import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
+import type { OrderCreation } from '@/frameworks/base_frameworks';
 import { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
+import type { Order } from '@/models/entities/order';
+import type { PaymentMethod } from '@/models/payment_method_model';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
@@ -89,6 +92,17 @@ export class StripePaymentIntent {
     readonly ephemeralKey?: string,
     readonly setupIntent?: string,
   ) {}
+}
+
+/** A coupon of the store, as the coupon list reads it. */
+export interface StoreCoupon {
+  readonly code: string;
+  readonly description?: string;
+  readonly amount?: string;
+  readonly discountType?: string;
+  /** ISO date; none when it never expires. */
+  readonly dateExpires?: string;
+  readonly emailRestrictions: readonly string[];
 }
 
 /** Entities of the store back ends this build has no reader for; their calls answer empty. */
@@ -699,6 +713,18 @@ export class BaseServices {
 
   // Store calls: this build's back end has no store, so each answers empty at once.
 
+  /** A page of the store's coupons (from 1), narrowed by a search text; absent without a store. */
+  getCoupons?(query: { page: number; search?: string }): Promise<readonly StoreCoupon[]>;
+
+  /** The store's payment methods; absent without a store. */
+  getPaymentMethods?(checkout?: unknown): Promise<readonly PaymentMethod[] | undefined>;
+
+  /** The order of the cart, made on the store; absent without a store. */
+  createOrder?(order: OrderCreation): Promise<Order | undefined>;
+
+  /** Drops the order a failed card payment left pending; absent without a store. */
+  deletePendingOrder?(user: unknown): Promise<void>;
+
   async enableNotification(enabled: boolean): Promise<boolean> {
     return enabled;
   }
@@ -824,8 +850,8 @@ export class BaseServices {
     return [];
   }
 
-  /** The store's coupons in its REST shape; this build's store has none. */
-  async getCoupons(): Promise<readonly StoreRecord[]> {
+  /** Every coupon of the store in its REST shape, which a typed code is checked against; none here. */
+  async getCouponRecords(): Promise<readonly StoreRecord[]> {
     return [];
   }
 

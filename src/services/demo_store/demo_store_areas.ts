@@ -1,6 +1,7 @@
 import { demoStoreCart } from './demo_store_cart';
 import { demoStoreOrders } from './demo_store_orders';
 import { demoStoreDetail } from './demo_store_detail';
+import { demoStorePayments } from './demo_store_payments';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
@@ -8,6 +9,7 @@ import type { DemoStoreArea } from './demo_store_services';
  * the same call wins.
  */
 export const demoStoreAreas: readonly DemoStoreArea[] = [
+  demoStorePayments,
   demoStoreCart,
   demoStoreOrders,
   demoStoreDetail,

@@ -26,7 +26,7 @@ export const demoStoreCart: DemoStoreArea = (store) => {
   const overrides: DemoStoreOverrides & {
     getTaxes(checkout?: unknown): Promise<TaxAnswer | undefined>;
   } = {
-    getCoupons: async () => {
+    getCouponRecords: async () => {
       const list = await store.getJson('/wp-json/wc/v3/coupons');
       return Array.isArray(list) ? list : [];
     },

@@ -6,12 +6,21 @@ import { Text } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { ModelsProvider, useModels } from '@/common/providers/models_provider';
+import { FlashHelper } from '@/common/tools/flash';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { BackDropArguments } from '@/routes/route_arguments';
+import {
+  appCheckoutHost,
+  checkoutLabel,
+  useCheckoutHandOff,
+} from '@/screens/cart/checkout_handoff';
+import { CartRows, toastDurationMs } from '@/screens/cart/rows/cart_rows';
 import { settingsServices, type SettingsCart } from '@/screens/settings/settings_services';
 import { ArrowDownIcon, CartIcon, CloseIcon } from '@/screens/settings/widgets/setting_icons';
+import { useServices } from '@/services/services_provider';
 
 import { UnderlineWidget } from './footer_web';
 import { categoryColumns, overlayPlacement, type OverlayPlacement } from './web_layout_logic';
@@ -224,9 +233,21 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
   const s = useS();
   const theme = useTheme();
   const cart = useCart();
-  const { appModel } = useModels();
+  const { appModel, cartModel, userModel } = useModels();
+  const services = useServices();
   const { setAnchor, showOverlay, hideOverlay, entry } = useOverlay();
   const count = cart.totalCartQuantity;
+  const { isLoading, onCheckout } = useCheckoutHandOff(
+    appCheckoutHost({
+      cart: cartModel,
+      isModal: false,
+      texts: s,
+      userModel,
+      currency: { rates: appModel.currencyRate, code: cart.currencyCode },
+      doCheckout: (options) => services.widget.doCheckout(options),
+      toShop: () => MainTabControlDelegate.getInstance().changeToDefaultTab?.(),
+    }),
+  );
   const subtotal =
     PriceTools.getCurrencyFormatted(
       cart.subTotal,
@@ -278,7 +299,19 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
                 <View style={{ height: 20 }} />
                 <Text style={{ fontSize: 14, textAlign: 'center' }}>{s.emptyCartSubtitle02}</Text>
               </>
-            ) : null}
+            ) : (
+              <CartRows
+                cart={cartModel}
+                enableQuantityInput
+                cartStyle="short"
+                api={services.api}
+                onMessage={(message) =>
+                  void FlashHelper.errorMessage(undefined, message, {
+                    durationMs: toastDurationMs(),
+                  })
+                }
+              />
+            )}
           </ScrollView>
           <View style={[styles.row, { marginTop: 8 }]}>
             <Text style={{ flex: 1 }}>{s.subtotal}</Text>
@@ -302,11 +335,11 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
               disabled={cart.calculatingDiscount || count < 1}
               onPress={() => {
                 hideOverlay();
-                void OrvoNavigate.pushNamed('cart');
+                void onCheckout();
               }}
               testID="web-cart-checkout"
             >
-              {s.checkout}
+              {checkoutLabel(count, isLoading, s).toUpperCase()}
             </Button>
           </View>
         </View>,

@@ -7,6 +7,7 @@ import { demoStoreRoutes } from './demo_store';
 import { demoStoreOrderRoutes } from './demo_store_orders';
 import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoVendorRoutes } from './demo_vendor';
+import { demoStorePaymentRoutes } from './demo_store_payments';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -30,6 +31,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoControlRoutes(failures),
     ...demoStoreRoutes,
     ...demoStoreOrderRoutes,
+    ...demoStorePaymentRoutes,
     ...wpPostsRoutes,
     ...wpTermsRoutes,
     // Before the pages: it answers single posts as a reader who may not see drafts.

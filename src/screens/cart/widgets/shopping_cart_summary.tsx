@@ -74,7 +74,7 @@ function useCouponEntry(cart: CartModel) {
     let live = true;
     void (async () => {
       try {
-        const list = await services().api.getCoupons();
+        const list = await services().api.getCouponRecords();
         if (live) coupons.current = list;
       } catch {
         // No coupon list: the code is still checked when applied.
@@ -103,7 +103,7 @@ function useCouponEntry(cart: CartModel) {
       checkCoupon(text, cart, {
         framework: frameworkOf(services),
         coupons: coupons.current,
-        fetchCoupons: () => services().api.getCoupons(),
+        fetchCoupons: () => services().api.getCouponRecords(),
         showError,
         onApplied: (message) => AppMessenger.showSnackBar(message, { durationMs: 3000 }),
         texts: s,

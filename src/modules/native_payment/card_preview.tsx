@@ -1,0 +1,166 @@
+import { kUseNativeDriver, Text } from '@orvo/palvanto';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useS } from '@/common/l10n/locale_provider';
+
+import { detectCCType, type CardType } from './credit_card';
+
+export interface CreditCardWidgetProps {
+  cardNumber: string;
+  expiryDate: string;
+  cardHolderName: string;
+  cvvCode: string;
+  cardBgColor: string;
+  showBackView: boolean;
+  /** 500 ms on the card page. */
+  animationDurationMs?: number;
+}
+
+const networkNames: Readonly<Record<CardType, string>> = {
+  otherBrand: '',
+  visa: 'VISA',
+  mastercard: 'Mastercard',
+  americanExpress: 'AMEX',
+  discover: 'DISCOVER',
+};
+
+/** The network's mark in its 48 by 48 corner; no mark for an unknown network. */
+function CardLogo({ type }: { type: CardType }) {
+  return (
+    <View style={styles.logo} testID={`card-logo-${type}`}>
+      {type === 'otherBrand' ? null : <Text style={styles.logoText}>{networkNames[type]}</Text>}
+    </View>
+  );
+}
+
+/** The card's faces with its gradient, turning to the back while the CVV is typed. */
+export function CreditCardWidget({
+  cardNumber,
+  expiryDate,
+  cardHolderName,
+  cvvCode,
+  cardBgColor,
+  showBackView,
+  animationDurationMs = 500,
+}: CreditCardWidgetProps) {
+  const s = useS();
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: showBackView ? 1 : 0,
+      duration: animationDurationMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: kUseNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [showBackView, turn, animationDurationMs]);
+
+  // The front turns away in the first half; the back comes in from the other side in the second.
+  const front = turn.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: ['0deg', '90deg', '90deg'],
+  });
+  const back = turn.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: ['90deg', '90deg', '-90deg', '0deg'],
+  });
+  const type = detectCCType(cardNumber);
+  const isAmex = type === 'americanExpress';
+  const face = {
+    height: window.height * (landscape ? 0.5 : 0.25),
+    backgroundColor: cardBgColor,
+  };
+  const gradient = (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {[1, 0.97, 0.9, 0.86].map((opacity, i) => (
+        <View
+          key={opacity}
+          style={[styles.band, { top: `${i * 25}%`, backgroundColor: cardBgColor, opacity }]}
+        />
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.stack} testID="credit-card-widget">
+      <Animated.View
+        style={[styles.face, face, { transform: [{ perspective: 1000 }, { rotateY: front }] }]}
+        accessibilityElementsHidden={showBackView}
+        importantForAccessibility={showBackView ? 'no-hide-descendants' : 'auto'}
+        testID="credit-card-front"
+      >
+        {gradient}
+        <View style={styles.topEnd}>
+          <CardLogo type={type} />
+        </View>
+        <Text style={styles.white} testID="credit-card-number">
+          {cardNumber || 'XXXX XXXX XXXX XXXX'}
+        </Text>
+        <Text style={styles.white}>{expiryDate || s.expiredDateHint}</Text>
+        <Text style={styles.white} numberOfLines={1} ellipsizeMode="tail">
+          {cardHolderName || s.cardHolder.toUpperCase()}
+        </Text>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.face,
+          styles.back,
+          face,
+          { transform: [{ perspective: 1000 }, { rotateY: back }] },
+        ]}
+        accessibilityElementsHidden={!showBackView}
+        importantForAccessibility={showBackView ? 'auto' : 'no-hide-descendants'}
+        testID="credit-card-back"
+      >
+        {gradient}
+        <View style={styles.stripe} />
+        <View style={styles.signatureRow}>
+          <View style={styles.signature} />
+          <View style={styles.cvvBox}>
+            <Text style={styles.black} testID="credit-card-cvv">
+              {cvvCode || (isAmex ? 'XXXX' : 'XXX')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.bottomEnd}>
+          <CardLogo type={type} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { margin: 16 },
+  face: {
+    borderRadius: 8,
+    padding: 16,
+    justifyContent: 'space-evenly',
+    overflow: 'hidden',
+    backfaceVisibility: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  back: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+    paddingHorizontal: 0,
+  },
+  band: { position: 'absolute', left: 0, right: 0, height: '25%' },
+  topEnd: { alignItems: 'flex-end' },
+  bottomEnd: { alignItems: 'flex-end', paddingHorizontal: 16 },
+  white: { color: '#FFFFFF', fontSize: 16 },
+  black: { color: '#000000', fontSize: 16 },
+  logo: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  logoText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  stripe: { height: 48, marginTop: 16, backgroundColor: '#000000' },
+  signatureRow: { flexDirection: 'row', height: 48, marginHorizontal: 16 },
+  signature: { flex: 9, backgroundColor: '#E0E0E0' },
+  cvvBox: { flex: 3, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

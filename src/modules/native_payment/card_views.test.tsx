@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { CreditCardForm } from './card_form';
+import { CreditCardWidget } from './card_preview';
+import type { CreditCard } from './credit_card';
+
+describe('the card form', () => {
+  async function form() {
+    const { models } = await shellModels();
+    const reports: CreditCard[] = [];
+    await renderWithModels(
+      <CreditCardForm onCreditCardModelChange={(card) => reports.push(card)} themeColor="#123" />,
+      models,
+    );
+    return reports;
+  }
+
+  it('reports the whole card once per keystroke, the changed field already masked', async () => {
+    const reports = await form();
+    fireEvent.changeText(screen.getByTestId('card-number-input'), '4242a42424242424242');
+    fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1');
+    fireEvent.changeText(screen.getByTestId('card-expiry-input'), '12');
+    fireEvent.changeText(screen.getByTestId('card-expiry-input'), '125');
+    fireEvent.changeText(screen.getByTestId('card-holder-input'), 'Sara');
+    expect(reports.map((r) => [r.cardNumber, r.expiryDate, r.cardHolderName])).toEqual([
+      ['4242 4242 4242 4242', '', ''],
+      ['4242 4242 4242 4242', '1', ''],
+      ['4242 4242 4242 4242', '12', ''],
+      ['4242 4242 4242 4242', '12/5', ''],
+      ['4242 4242 4242 4242', '12/5', 'Sara'],
+    ]);
+    const input = screen.getByTestId('card-number-input');
+    expect(input.props.selection).toEqual({ start: 19, end: 19 });
+  });
+
+  it('reports the CVV focus as it comes and goes', async () => {
+    const reports = await form();
+    fireEvent(screen.getByTestId('card-cvv-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('card-cvv-input'), '12a3');
+    fireEvent(screen.getByTestId('card-cvv-input'), 'blur');
+    expect(reports.map((r) => [r.cvvCode, r.isCvvFocused])).toEqual([
+      ['', true],
+      ['123', true],
+      ['123', false],
+    ]);
+  });
+});
+
+describe('the card preview', () => {
+  async function preview(props: Partial<Parameters<typeof CreditCardWidget>[0]>) {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <CreditCardWidget
+        cardNumber=""
+        expiryDate=""
+        cardHolderName=""
+        cvvCode=""
+        cardBgColor="#6200EE"
+        showBackView={false}
+        {...props}
+      />,
+      models,
+    );
+  }
+
+  it('shows placeholders for an empty card', async () => {
+    await preview({});
+    expect(screen.getByText('XXXX XXXX XXXX XXXX')).toBeTruthy();
+    expect(screen.getByText('MM/YY')).toBeTruthy();
+    expect(screen.getByText('CARD HOLDER')).toBeTruthy();
+    expect(
+      screen.getByTestId('credit-card-cvv', { includeHiddenElements: true }),
+    ).toHaveTextContent('XXX');
+    expect(
+      screen.getAllByTestId('card-logo-otherBrand', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+  });
+
+  it('asks four CVV digits of an American Express card and marks its network', async () => {
+    await preview({ cardNumber: '3782 822463 10005', showBackView: true });
+    expect(
+      screen.getByTestId('credit-card-cvv', { includeHiddenElements: true }),
+    ).toHaveTextContent('XXXX');
+    expect(
+      screen.getAllByTestId('card-logo-americanExpress', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+  });
+});

@@ -1,0 +1,143 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { S } from '@/generated/l10n/s';
+import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
+import { Store } from '@/models/entities/store';
+
+import {
+  checkoutDecision,
+  checkoutLabel,
+  useCheckoutHandOff,
+  type CheckoutHandOffHost,
+  type CheckoutRules,
+} from './checkout_handoff';
+
+const texts = new S();
+const rules = (more: Partial<CheckoutRules> = {}): CheckoutRules => ({
+  singleStoreOnly: false,
+  guestCheckout: false,
+  formatPrice: (amount) => `$${amount.toFixed(2)}`,
+  ...more,
+});
+
+function cartWith(...stores: (number | undefined)[]) {
+  const cart = memoryCart();
+  stores.forEach((id, i) => {
+    const store = id === undefined ? undefined : Object.assign(new Store(), { id });
+    cart.addProductToCart({ product: cartProduct(String(i + 1), { store }) });
+  });
+  return cart;
+}
+
+describe('the checkout decision', () => {
+  it.each([
+    ['a busy button', cartWith(1), { isLoading: true }, rules(), { kind: 'busy' }],
+    [
+      'a cart below the minimum',
+      cartWith(1),
+      {},
+      rules({ minTotal: 50 }),
+      { kind: 'message', text: "Total order's value must be at least $50.00" },
+    ],
+    ['an empty cart below the minimum', cartWith(), {}, rules({ minTotal: 50 }), { kind: 'shop' }],
+    [
+      'two stores below the minimum',
+      cartWith(1, 2),
+      {},
+      rules({ minTotal: 50, singleStoreOnly: true }),
+      { kind: 'message', text: 'You can only purchase from a single store.' },
+    ],
+    [
+      'one store with the single-store rule',
+      cartWith(1, 1),
+      { loggedIn: true },
+      rules({ singleStoreOnly: true }),
+      { kind: 'checkout' },
+    ],
+    ['a guest', cartWith(1), {}, rules(), { kind: 'login' }],
+    [
+      'a guest where guests may buy',
+      cartWith(1),
+      {},
+      rules({ guestCheckout: true }),
+      { kind: 'checkout' },
+    ],
+    ['a signed-in user', cartWith(1), { loggedIn: true }, rules(), { kind: 'checkout' }],
+  ])('%s', (_, cart, state, given, decision) => {
+    expect(
+      checkoutDecision(cart, { isLoading: false, loggedIn: false, ...state }, given, texts),
+    ).toEqual(decision);
+  });
+
+  it.each([
+    [0, false, 'Start Shopping'],
+    [1, true, 'Loading...'],
+    [1, false, 'Checkout'],
+  ])('%s lines, loading %s: %s', (quantity, loading, label) => {
+    expect(checkoutLabel(quantity, loading, texts)).toBe(label);
+  });
+});
+
+describe('the hand-off', () => {
+  function host(more: Partial<CheckoutHandOffHost> = {}) {
+    let close: () => void = () => undefined;
+    const h: CheckoutHandOffHost = {
+      cart: cartWith(1),
+      isModal: true,
+      loggedIn: () => true,
+      rules: () => rules(),
+      texts: () => texts,
+      flashError: jest.fn(),
+      doCheckout: jest.fn(() => new Promise<void>((resolve) => (close = resolve))),
+      login: jest.fn(async () => undefined),
+      userName: () => undefined,
+      greet: jest.fn(),
+      toShop: jest.fn(),
+      biometrics: { isCheckoutSupported: false, localAuth: jest.fn(async () => false) },
+      ...more,
+    };
+    return { h, close: () => close() };
+  }
+
+  it('opens the checkout with the modal flag, ignores a second tap and ends loading as it closes', async () => {
+    const { h, close } = host();
+    const { result } = renderHook(() => useCheckoutHandOff(h));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.onCheckout();
+    });
+    expect(result.current.isLoading).toBe(true);
+    expect(h.doCheckout).toHaveBeenCalledWith({ isModal: true });
+    await act(() => result.current.onCheckout());
+    expect(h.doCheckout).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      close();
+      await first;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('stops silently when the biometric check fails', async () => {
+    const { h } = host({ biometrics: { isCheckoutSupported: true, localAuth: async () => false } });
+    const { result } = renderHook(() => useCheckoutHandOff(h));
+    await act(() => result.current.onCheckout());
+    expect(h.doCheckout).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('greets a user who signs in and stays on the cart', async () => {
+    const { h } = host({ loggedIn: () => false, userName: () => 'Sara' });
+    const { result } = renderHook(() => useCheckoutHandOff(h));
+    await act(() => result.current.onCheckout());
+    expect(h.greet).toHaveBeenCalledWith('Sara');
+    expect(h.doCheckout).not.toHaveBeenCalled();
+  });
+
+  it('flashes the minimum and does not open the checkout', async () => {
+    const { h } = host({ rules: () => rules({ minTotal: 100 }) });
+    const { result } = renderHook(() => useCheckoutHandOff(h));
+    await act(() => result.current.onCheckout());
+    expect(h.flashError).toHaveBeenCalledWith("Total order's value must be at least $100.00");
+    expect(h.doCheckout).not.toHaveBeenCalled();
+  });
+});

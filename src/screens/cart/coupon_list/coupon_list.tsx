@@ -1,0 +1,351 @@
+import { keyedDebouncer } from '@orvo/foundation';
+import { IconView, Text, TextInput } from '@orvo/palvanto';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { useModels } from '@/common/providers/models_provider';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import type { StoreCoupon } from '@/services/base_services';
+import { useServicesAccessor } from '@/services/services_provider';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+
+import { displayedCoupons } from './coupon_filter';
+
+const kSearchTag = 'searchCoupon';
+const kSearchDelayMs = 500;
+
+/** The coupon calls the list uses; absent on a back end without a store. */
+export type CouponSource = (query: {
+  page: number;
+  search?: string;
+}) => Promise<readonly StoreCoupon[]>;
+
+export interface CouponListProps {
+  /** The code to start the search with. */
+  coupon?: string;
+  /** A panel in a dialog (wide screens) rather than a page. */
+  isModal: boolean;
+  /** Told the code of a tapped coupon; the page closes with it as well. */
+  onPicked?(code: string): void;
+  /** For tests: what the back end's coupon call would be. */
+  source?: CouponSource;
+}
+
+/** The store's coupons with a search box, as a page or a dialog panel. */
+export function CouponList({ coupon, isModal, onPicked, source }: CouponListProps) {
+  const s = useS();
+  const servicesOf = useServicesAccessor();
+  const { userModel } = useModels();
+  const navigator = usePageNavigator();
+  const fetchPage = useMemo<CouponSource | undefined>(() => {
+    if (source) return source;
+    const api = servicesOf().api;
+    return api.getCoupons ? (query) => api.getCoupons!(query) : undefined;
+  }, [source, servicesOf]);
+
+  const [search, setSearch] = useState(coupon ?? '');
+  const [loading, setLoading] = useState(fetchPage !== undefined);
+  const [shown, setShown] = useState<StoreCoupon[]>([]);
+  const coupons = useRef(new Map<string, StoreCoupon>());
+  const page = useRef(1);
+  const preFilled = useRef(coupon !== undefined);
+  const searchText = useRef(search);
+  const alive = useRef(true);
+  const request = useRef(0);
+
+  const display = useCallback(() => {
+    const advanced = kAdvanceConfig();
+    setShown(
+      displayedCoupons(coupons.current.values(), {
+        search: searchText.current.toLowerCase(),
+        userEmail: userModel.user?.email,
+        showAll: advanced.showAllCoupons,
+        showExpired: advanced.showExpiredCoupons,
+        now: Date.now(),
+      }),
+    );
+  }, [userModel]);
+
+  const fetchCoupons = useCallback(
+    async (text: string | undefined, nextPage = 1) => {
+      // No coupon call: the list ends on its empty state instead of spinning on.
+      if (!fetchPage) {
+        display();
+        return;
+      }
+      const id = ++request.current;
+      setLoading(true);
+      try {
+        const answer = await fetchPage({ page: nextPage, search: text || undefined });
+        if (!alive.current || id !== request.current) return;
+        for (const item of answer) coupons.current.set(item.code, item);
+      } catch {
+        // A failed page shows what was loaded before.
+      }
+      if (!alive.current || id !== request.current) return;
+      display();
+      setLoading(false);
+    },
+    [fetchPage, display],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    // After the first frame, as the list opens.
+    void Promise.resolve().then(() => fetchCoupons(coupon));
+    return () => {
+      alive.current = false;
+      keyedDebouncer.cancel(kSearchTag);
+    };
+    // Once, as the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setSearch(text);
+    searchText.current = text;
+    if (preFilled.current) {
+      preFilled.current = false;
+      page.current = 1;
+    }
+    keyedDebouncer.run(kSearchTag, kSearchDelayMs, () => void fetchCoupons(text.toLowerCase()));
+  };
+
+  const onClear = () => {
+    setSearch('');
+    searchText.current = '';
+    keyedDebouncer.cancel(kSearchTag);
+    if (preFilled.current) {
+      preFilled.current = false;
+      page.current = 1;
+    }
+    display();
+  };
+
+  const onEndReached = () => {
+    if (loading || !fetchPage || shown.length === 0) return;
+    page.current += 1;
+    void fetchCoupons(searchText.current.toLowerCase() || undefined, page.current);
+  };
+
+  const pick = (code: string) => {
+    onPicked?.(code);
+    navigator.pop(code);
+  };
+
+  const field = (
+    <SearchField
+      value={search}
+      onChangeText={onChangeText}
+      onClear={onClear}
+      hint={s.couponCode}
+      clearLabel={s.clear}
+    />
+  );
+  const content =
+    loading && shown.length === 0 ? (
+      <View style={styles.center} testID="coupon-list-loading">
+        {kLoadingWidget()}
+      </View>
+    ) : shown.length > 0 ? (
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => item.code}
+        onEndReached={onEndReached}
+        renderItem={({ item }) => <CouponRow coupon={item} onPress={() => pick(item.code)} />}
+        testID="coupon-list"
+      />
+    ) : (
+      <EmptyCoupon />
+    );
+
+  return isModal ? (
+    <ListCouponLayoutModal field={field} onCancel={() => navigator.pop()}>
+      {content}
+    </ListCouponLayoutModal>
+  ) : (
+    <ListCouponLayoutScreen field={field} onBack={() => navigator.pop()}>
+      {content}
+    </ListCouponLayoutScreen>
+  );
+}
+
+function SearchField({
+  value,
+  onChangeText,
+  onClear,
+  hint,
+  clearLabel,
+}: {
+  value: string;
+  onChangeText(text: string): void;
+  onClear(): void;
+  hint: string;
+  clearLabel: string;
+}) {
+  const theme = useTheme();
+  const rtl = useTextDirection() === 'rtl';
+  return (
+    <View style={styles.field}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={theme.colors.onSurfaceVariant}
+        style={[styles.input, { color: theme.colors.onSurface, textAlign: rtl ? 'right' : 'left' }]}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="coupon-search"
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          onPress={onClear}
+          style={styles.clear}
+          testID="coupon-search-clear"
+        >
+          <IconView name="cancel" size={20} color={theme.colors.onSurfaceVariant} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function CouponRow({ coupon, onPress }: { coupon: StoreCoupon; onPress(): void }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={coupon.code}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: theme.colors.surface }]}
+      testID={`coupon-${coupon.code}`}
+    >
+      <OrvoImage imageUrl="assets/images/leaves.png" width={120} height={120} fit="contain" />
+      <View style={styles.rowText}>
+        <Text style={styles.code}>{coupon.code.toUpperCase()}</Text>
+        {coupon.description ? <Text style={styles.description}>{coupon.description}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** No coupon to show. */
+export function EmptyCoupon() {
+  const s = useS();
+  return (
+    <View style={styles.center} testID="coupon-list-empty">
+      <OrvoImage imageUrl="assets/images/no_coupon.png" width={120} height={120} fit="contain" />
+      <Text style={styles.empty}>{s.notFindResult}</Text>
+    </View>
+  );
+}
+
+function ListCouponLayoutScreen({
+  field,
+  onBack,
+  children,
+}: {
+  field: ReactNode;
+  onBack(): void;
+  children: ReactNode;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const dark = theme.dark;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="coupon-list-page"
+    >
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: dark ? theme.colors.background : theme.colors.surface },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.back}
+          onPress={onBack}
+          style={styles.back}
+          testID="coupon-list-back"
+        >
+          <IconView name="arrow_back_ios" color={theme.colors.onSurface} rtl={rtl} />
+        </Pressable>
+        <View style={[styles.pill, { backgroundColor: theme.colors.surfaceVariant }]}>{field}</View>
+      </View>
+      <View
+        style={[
+          styles.content,
+          { backgroundColor: dark ? theme.colors.background : theme.colors.primaryContainer },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function ListCouponLayoutModal({
+  field,
+  onCancel,
+  children,
+}: {
+  field: ReactNode;
+  onCancel(): void;
+  children: ReactNode;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: theme.colors.surface }]}
+      testID="coupon-list-panel"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {s.selectVoucher}
+      </Text>
+      <Text style={styles.description}>{s.descriptionEnterVoucher}</Text>
+      <View style={[styles.bordered, { borderColor: theme.colors.outline }]}>{field}</View>
+      <View style={styles.content}>{children}</View>
+      <Button mode="outlined" onPress={onCancel} testID="coupon-list-cancel">
+        {s.cancel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pill: { flex: 1, borderRadius: 24, paddingHorizontal: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { marginTop: 12, fontSize: 16, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    padding: 8,
+    borderRadius: 8,
+    gap: 12,
+  },
+  rowText: { flex: 1 },
+  code: { fontSize: 18, fontWeight: '700' },
+  description: { fontSize: 14, marginVertical: 6 },
+  panel: { flex: 1, borderRadius: 12, padding: 16 },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 6 },
+  bordered: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, marginVertical: 10 },
+});

@@ -1,0 +1,196 @@
+import { benchFigure } from '@orvo/foundation/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
+import { Store } from '@/models/entities/store';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { cartRowGroups, groupCartItems } from './cart_row_groups';
+import { CartRows, ListCartBodyWidget, type ShoppingCartRowProps } from './cart_rows';
+
+function store(id: number, name: string): Store {
+  return Object.assign(new Store(), { id, name });
+}
+
+function cartOf(lines: [string, Store | undefined][]) {
+  const cart = memoryCart();
+  for (const [id, seller] of lines) {
+    expect(cart.addProductToCart({ product: cartProduct(id, { store: seller }) })).toBe('');
+  }
+  return cart;
+}
+
+describe('store groups', () => {
+  const a = store(1, 'Store A');
+  const b = store(2, 'Store B');
+
+  it.each([
+    [
+      'no stores',
+      [
+        ['1', undefined],
+        ['2', undefined],
+      ],
+      [[undefined, ['1', '2']]],
+    ],
+    [
+      'one store',
+      [
+        ['1', a],
+        ['2', a],
+      ],
+      [[undefined, ['1', '2']]],
+    ],
+    [
+      'stores A, B, A',
+      [
+        ['1', a],
+        ['2', b],
+        ['3', a],
+      ],
+      [
+        [1, ['1', '3']],
+        [2, ['2']],
+      ],
+    ],
+    [
+      'two stores and a line without one',
+      [
+        ['1', a],
+        ['2', undefined],
+        ['3', b],
+      ],
+      [
+        [1, ['1']],
+        [2, ['3']],
+        [undefined, ['2']],
+      ],
+    ],
+  ] as const)('%s', (_, lines, bands) => {
+    const cart = cartOf(lines as unknown as [string, Store | undefined][]);
+    expect(cartRowGroups(cart).map((g) => [g.store?.id, g.keys])).toEqual(bands);
+  });
+
+  it('skips a store without an id', () => {
+    const cart = cartOf([['1', new Store()]]);
+    expect(groupCartItems(cart)).toEqual([]);
+  });
+});
+
+describe('cart rows', () => {
+  it('draws a band per store under its heading, the storeless lines last', async () => {
+    const { models } = await shellModels();
+    const cart = cartOf([
+      ['1', store(1, 'Store A')],
+      ['2', store(2, 'Store B')],
+      ['3', store(1, 'Store A')],
+      ['4', undefined],
+    ]);
+    await renderWithModels(<CartRows cart={cart} enableQuantityInput />, models);
+    expect(screen.getAllByTestId('cart-store-header').map((h) => h.props.children)).toEqual([
+      'Store A',
+      'Store B',
+    ]);
+    expect(screen.getAllByTestId('cart-store-group')).toHaveLength(3);
+    expect(screen.getByTestId('cart-row-4')).toBeTruthy();
+  });
+
+  it('re-renders only the changed row of 200', async () => {
+    const { models } = await shellModels();
+    const cart = cartOf(Array.from({ length: 200 }, (_, i) => [String(i + 1), undefined]));
+    const renders = new Map<string, number>();
+    function CountingRow({ product, quantity, onChangeQuantity }: ShoppingCartRowProps) {
+      renders.set(product.id!, (renders.get(product.id!) ?? 0) + 1);
+      return (
+        <>
+          {product.id === '7' ? (
+            <CountingButton onPress={() => onChangeQuantity(quantity + 1)} />
+          ) : null}
+        </>
+      );
+    }
+    await renderWithModels(<CartRows cart={cart} enableQuantityInput Row={CountingRow} />, models);
+    renders.clear();
+    const started = process.hrtime.bigint();
+    fireEvent.press(screen.getByTestId('counting-plus'));
+    const took = Number(process.hrtime.bigint() - started) / 1e6;
+    expect(cart.cartQuantities.get('7')).toBe(2);
+    expect([...renders.entries()]).toEqual([['7', 1]]);
+    benchFigure(
+      'cart rows: rows drawn again by a quantity change of 1 in 200',
+      renders.size,
+      'rows',
+    );
+    benchFigure('cart rows: a quantity change among 200 rows', took);
+  });
+
+  it('answers a refused quantity false and shows the refusal 300 ms later', async () => {
+    jest.useFakeTimers();
+    const { models } = await shellModels();
+    const cart = cartOf([['1', undefined]]);
+    const product = cart.getProductById('1')!;
+    Object.assign(product, { manageStock: true, stockQuantity: 1 });
+    const onMessage = jest.fn();
+    let answer: boolean | undefined;
+    function Row({ quantity, onChangeQuantity }: ShoppingCartRowProps) {
+      return <CountingButton onPress={() => (answer = onChangeQuantity(quantity + 1))} />;
+    }
+    await renderWithModels(
+      <CartRows cart={cart} enableQuantityInput Row={Row} onMessage={onMessage} />,
+      models,
+    );
+    fireEvent.press(screen.getByTestId('counting-plus'));
+    expect(answer).toBe(false);
+    expect(cart.cartQuantities.get('1')).toBe(1);
+    act(() => jest.advanceTimersByTime(299));
+    expect(onMessage).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onMessage).toHaveBeenCalledWith(expect.stringContaining('1'));
+    jest.useRealTimers();
+  });
+
+  it('refreshes the lines once per opening, never a wallet cart', async () => {
+    const { models } = await shellModels();
+    const cart = cartOf([['1', undefined]]);
+    const api = { getProduct: jest.fn(async () => undefined), getVariationProduct: jest.fn() };
+    await renderWithModels(<CartRows cart={cart} enableQuantityInput api={api} />, models);
+    await act(async () => cart.updateStateCheckoutButton());
+    await act(async () => cart.updateStateCheckoutButton());
+    expect(api.getProduct).toHaveBeenCalledTimes(1);
+    expect(api.getProduct).toHaveBeenCalledWith('1');
+
+    const wallet = memoryCart();
+    wallet.addProductToCart({ product: cartProduct('2', { name: 'Wallet Topup' }) });
+    const walletApi = { getProduct: jest.fn(), getVariationProduct: jest.fn() };
+    await renderWithModels(<CartRows cart={wallet} enableQuantityInput api={walletApi} />, models);
+    expect(walletApi.getProduct).not.toHaveBeenCalled();
+  });
+
+  it('removes a line from the plain row', async () => {
+    const { models } = await shellModels();
+    const cart = cartOf([
+      ['1', undefined],
+      ['2', undefined],
+    ]);
+    await renderWithModels(<CartRows cart={cart} enableQuantityInput />, models);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[0]);
+    expect([...cart.cartQuantities.keys()]).toEqual(['2']);
+    expect(screen.queryByTestId('cart-row-1')).toBeNull();
+  });
+
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('the desktop table with %s lines has %s dividers', async (lines, dividers) => {
+    const { models } = await shellModels();
+    const cart = cartOf(Array.from({ length: lines }, (_, i) => [String(i + 1), undefined]));
+    await renderWithModels(<ListCartBodyWidget cart={cart} enableQuantityInput editable />, models);
+    expect(screen.queryAllByTestId('cart-table-divider')).toHaveLength(dividers);
+    expect(screen.getByText('Total price')).toBeTruthy();
+  });
+});
+
+function CountingButton({ onPress }: { onPress(): void }) {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <Pressable onPress={onPress} testID="counting-plus" />;
+}

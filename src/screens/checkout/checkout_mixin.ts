@@ -1,0 +1,622 @@
+import { createLogger, JsonSyntaxError, JsonTypeError, type JsonMap } from '@orvo/foundation';
+
+import { PriceTools } from '@/common/tools/price_tools';
+import type { AppLocalization } from '@/common/l10n';
+import type { AdditionalPaymentInfo, BaseFrameworks, OrderApi } from '@/frameworks/base_frameworks';
+import type { Address } from '@/models/entities/address';
+import type { Order } from '@/models/entities/order';
+import type { Product } from '@/models/entities/product';
+import type { User } from '@/models/entities/user';
+import type { PaymentMethod } from '@/models/payment_method_model';
+import {
+  checkExpressPayCurrency,
+  checkXenditAmount,
+  razorpayAmount,
+  stripeAmount,
+} from '@/modules/native_payment/gateway_checks';
+import { payPalOrderOf, type PayPalNativeSdk } from '@/modules/native_payment/paypal_native';
+import {
+  RazorServices,
+  razorpayFailureText,
+  type RazorDelegate,
+} from '@/modules/native_payment/razor_services';
+import type {
+  RazorpayFailure,
+  RazorpaySdk,
+  RazorpaySuccess,
+} from '@/modules/native_payment/razorpay_interfaces';
+import type { SheetPrompts, StripeServicesV2 } from '@/modules/native_payment/stripe_services_v2';
+
+const log = createLogger('Checkout');
+
+export type PlacementTexts = Pick<
+  AppLocalization,
+  | 'canNotGetPayments'
+  | 'chooseYourPaymentMethod'
+  | 'transactionFailded'
+  | 'transactionCancelled'
+  | 'currencyIsNotSupported'
+  | 'minAmountForPayment'
+  | 'maxAmountForPayment'
+>;
+
+type GatewayMap = Readonly<Record<string, unknown>>;
+
+/** The gateway settings the placement reads, each a map of the environment. */
+export interface GatewayConfigs {
+  paypal: GatewayMap;
+  mercadoPago: GatewayMap;
+  tap: GatewayMap;
+  stripe: GatewayMap;
+  razorpay: GatewayMap;
+  payTm: GatewayMap;
+  midtrans: GatewayMap;
+  payStack: GatewayMap;
+  flutterwave: GatewayMap;
+  myFatoorah: GatewayMap;
+  xendit: GatewayMap;
+  expressPay: GatewayMap;
+}
+
+export type GatewayRoute =
+  | 'bacs'
+  | 'paypalNative'
+  | 'paypalPage'
+  | 'mercadoPago'
+  | 'tap'
+  | 'stripe'
+  | 'razorpay'
+  | 'payTm'
+  | 'midtrans'
+  | 'payStack'
+  | 'flutterwave'
+  | 'myFatoorah'
+  | 'xendit'
+  | 'expressPay'
+  | 'framework';
+
+const kWalletIds = ['stripe_v2_apple_pay', 'stripe_v2_google_pay'];
+
+function methodIdOf(map: GatewayMap, notBlank: boolean): string | undefined {
+  const id = map.paymentMethodId;
+  if (id === undefined || id === null) return undefined;
+  const text = String(id);
+  return notBlank && text.trim() === '' ? undefined : text;
+}
+
+/** A gateway takes a method whose id holds its configured id, while it is enabled. */
+function matches(map: GatewayMap, methodId: string, notBlank = false): boolean {
+  const id = methodIdOf(map, notBlank);
+  return id !== undefined && map.enabled === true && methodId.includes(id);
+}
+
+function stripeIds(stripe: GatewayMap): string[] {
+  const ids = stripe.paymentMethodIds;
+  return Array.isArray(ids) ? ids.map(String) : [];
+}
+
+/** Which gateway takes the method; a cart with a subscription goes to the framework. */
+export function chooseGateway(
+  methodId: string,
+  hasSubscription: boolean,
+  configs: GatewayConfigs,
+): GatewayRoute {
+  if (hasSubscription) return 'framework';
+  if (methodId.includes('bacs')) return 'bacs';
+  if (matches(configs.paypal, methodId, true)) {
+    return configs.paypal.nativeMode === true ? 'paypalNative' : 'paypalPage';
+  }
+  if (matches(configs.mercadoPago, methodId, true)) return 'mercadoPago';
+  if (matches(configs.tap, methodId, true)) return 'tap';
+  if (
+    [...stripeIds(configs.stripe), ...kWalletIds].includes(methodId) &&
+    configs.stripe.enabled === true
+  ) {
+    return 'stripe';
+  }
+  if (matches(configs.razorpay, methodId)) return 'razorpay';
+  if (matches(configs.payTm, methodId)) return 'payTm';
+  if (matches(configs.midtrans, methodId)) return 'midtrans';
+  if (matches(configs.payStack, methodId)) return 'payStack';
+  if (matches(configs.flutterwave, methodId)) return 'flutterwave';
+  if (matches(configs.myFatoorah, methodId)) return 'myFatoorah';
+  if (matches(configs.xendit, methodId)) return 'xendit';
+  const express = methodIdOf(configs.expressPay, false);
+  if (
+    express !== undefined &&
+    configs.expressPay.enabled === true &&
+    (methodId.includes(express) || methodId === 'expresspay_apple_pay')
+  ) {
+    return 'expressPay';
+  }
+  return 'framework';
+}
+
+/** The cart as the placement reads it. */
+export interface CheckoutCart {
+  paymentMethod: PaymentMethod | undefined;
+  readonly cartProducts: ReadonlyMap<string, Product | undefined>;
+  readonly currencyCode: string | undefined;
+  readonly address: Address | undefined;
+  readonly user: User | undefined;
+  getTotal(): number;
+}
+
+/** The payment pages the placement opens; each reports through the callbacks it is given. */
+export type PaymentPage =
+  | {
+      kind: 'paypal';
+      onFinish(payerId?: string, token?: string, paymentId?: string): void;
+    }
+  | { kind: 'mercadoPago'; onFinish(orderId: string | undefined, approved: boolean): void }
+  | {
+      kind: 'tap';
+      amount: number;
+      currencyCode: string | undefined;
+      address: Address | undefined;
+      onFinish(chargeId: string): void;
+      onClose(error: string | undefined): void;
+    }
+  | { kind: 'stripeCard'; onFinish(paid: true | undefined): void };
+
+/** What each host of the placement gives it: its callbacks and its page's messages. */
+export interface CheckoutHost extends SheetPrompts {
+  onLoading?(loading: boolean): void;
+  onFinish(order: Order): void;
+  snack(message: string): void;
+  flash(message: string): void;
+  openPage(page: PaymentPage): void;
+  showBankTransferNotice(): void;
+}
+
+export interface CheckoutDeps {
+  cart: CheckoutCart;
+  paymentMethods(): readonly PaymentMethod[];
+  app: {
+    readonly currencyRate: JsonMap;
+    readonly currency: string | undefined;
+    readonly currencyCode: string | undefined;
+    readonly darkTheme: boolean;
+  };
+  framework: Pick<BaseFrameworks, 'createOrder' | 'placeOrder'>;
+  api: OrderApi & {
+    createRazorpayOrder(
+      fields: Readonly<Record<string, string | undefined>>,
+    ): Promise<string | undefined>;
+    deletePendingOrder?(user: User | undefined): Promise<void>;
+  };
+  stripeSheet: Pick<StripeServicesV2, 'handlePayment'>;
+  razorpay(): RazorpaySdk;
+  payPalNative(): PayPalNativeSdk;
+  texts(): PlacementTexts;
+  configs(): GatewayConfigs;
+  serverType(): string;
+  isWooType(): boolean;
+  /** The site's address, whose host alone may receive the session cookie. */
+  siteUrl(): string;
+  primaryColor: string;
+  addPaymentInfo(title: string): void;
+}
+
+/** The session cookie goes only to an https payment server on the site's own host. */
+export function mayReceiveSession(endpoint: unknown, siteUrl: string): boolean {
+  try {
+    const server = new URL(String(endpoint));
+    return server.protocol === 'https:' && server.hostname === new URL(siteUrl).hostname;
+  } catch {
+    return false;
+  }
+}
+
+function fullName(address: Address | undefined): string {
+  return `${address?.firstName ?? ''} ${address?.lastName ?? ''}`.trim();
+}
+
+/** An unreadable reply is no message to show: the payment failed, and says no more. */
+function unreadable(error: unknown): boolean {
+  return error instanceof JsonSyntaxError || error instanceof JsonTypeError;
+}
+
+function textOf(error: unknown, fallback: string): string {
+  if (unreadable(error)) return fallback;
+  const text = error instanceof Error ? error.message : String(error);
+  return text === '' ? fallback : text;
+}
+
+/**
+ * The order placement of the checkout, one for both hosts (the payment step and the wide
+ * summary panel): picks the gateway of the chosen method, runs it and has the order made.
+ * Every path that ends without an order turns the host's loading off.
+ */
+export class CheckoutMixin implements RazorDelegate {
+  constructor(
+    private readonly host: CheckoutHost,
+    private readonly deps: CheckoutDeps,
+  ) {}
+
+  private loading(on: boolean): void {
+    this.host.onLoading?.(on);
+  }
+
+  private get texts(): PlacementTexts {
+    return this.deps.texts();
+  }
+
+  private get cart(): CheckoutCart {
+    return this.deps.cart;
+  }
+
+  private notSupported(): void {
+    this.loading(false);
+    this.host.snack(
+      this.texts.currencyIsNotSupported((this.cart.currencyCode ?? '').toUpperCase()),
+    );
+  }
+
+  async placeOrder(): Promise<void> {
+    this.loading(true);
+    const methods = this.deps.paymentMethods();
+    if (methods.length === 0) {
+      this.loading(false);
+      this.host.flash(this.texts.canNotGetPayments);
+      return;
+    }
+    const chosen = methods.find((method) => method.id === this.cart.paymentMethod?.id);
+    if (!chosen) {
+      this.loading(false);
+      this.host.flash(this.texts.chooseYourPaymentMethod);
+      return;
+    }
+    const hasSubscription = [...this.cart.cartProducts.values()].some(
+      (product) => product?.type === 'variable-subscription' || product?.type === 'subscription',
+    );
+    this.cart.paymentMethod = chosen;
+    this.deps.addPaymentInfo(chosen.title ?? '');
+    const methodId = chosen.id ?? '';
+    const route = chooseGateway(methodId, hasSubscription, this.deps.configs());
+    try {
+      await this.run(route, methodId);
+    } catch (error) {
+      log.error(`placing the order stopped: ${error instanceof Error ? error.name : 'error'}`);
+      this.loading(false);
+      this.host.flash(this.texts.transactionFailded);
+    }
+  }
+
+  private async run(route: GatewayRoute, methodId: string): Promise<void> {
+    const { configs } = this.deps;
+    switch (route) {
+      case 'bacs':
+        this.loading(false);
+        this.host.showBankTransferNotice();
+        return;
+      case 'paypalNative':
+        this.deps.payPalNative().checkout(
+          payPalOrderOf({
+            address: this.cart.address,
+            total: this.cart.getTotal(),
+            currencyCode: this.deps.app.currency,
+          }),
+          {
+            onSuccess: (captureId) => {
+              this.paidOrder({
+                transactionId: captureId,
+                proof: { gateway: 'paypal', paymentId: captureId },
+              }).catch(() => this.loading(false));
+            },
+            onError: () => this.loading(false),
+            onCancel: () => this.loading(false),
+          },
+        );
+        return;
+      case 'paypalPage':
+        this.host.openPage({
+          kind: 'paypal',
+          onFinish: (payerId, _token, paymentId) => {
+            if (!payerId) {
+              this.loading(false);
+              return;
+            }
+            void this.paidOrder({ proof: { gateway: 'paypal', paymentId } });
+          },
+        });
+        return;
+      case 'mercadoPago':
+        this.host.openPage({
+          kind: 'mercadoPago',
+          onFinish: (orderId, approved) => {
+            if (!orderId) {
+              this.loading(false);
+              return;
+            }
+            void this.createOrder(approved, {
+              proof: { gateway: 'mercadoPago', orderId },
+            }).finally(() => this.loading(false));
+          },
+        });
+        return;
+      case 'tap':
+        this.host.openPage({
+          kind: 'tap',
+          amount: PriceTools.getPriceByRate(
+            this.cart.getTotal(),
+            this.deps.app.currencyRate,
+            this.cart.currencyCode,
+          ),
+          currencyCode: this.cart.currencyCode,
+          address: this.cart.address,
+          onFinish: (chargeId) => {
+            void this.paidOrder({
+              transactionId: chargeId,
+              proof: { gateway: 'tap', paymentId: chargeId },
+            });
+          },
+          onClose: (error) => {
+            this.loading(false);
+            if (error) this.host.flash(error);
+          },
+        });
+        return;
+      case 'stripe':
+        return this.stripe(methodId);
+      case 'razorpay':
+        return this.razorpay();
+      case 'payTm':
+      case 'flutterwave':
+      case 'myFatoorah':
+        return this.createOrderOnWebsite(false);
+      case 'midtrans':
+        return this.createOrderOnWebsite(false, { hideLoading: false });
+      case 'payStack': {
+        const supported = configs().payStack.supportedCurrencies;
+        const code = (this.cart.currencyCode ?? '').toLowerCase();
+        const accepted =
+          Array.isArray(supported) &&
+          supported.some((entry) => String(entry).toLowerCase() === code);
+        if (!accepted) return this.notSupported();
+        return this.createOrderOnWebsite(false);
+      }
+      case 'xendit': {
+        const code = (this.cart.currencyCode ?? '').toUpperCase();
+        if (code !== 'IDR' && code !== 'PHP') return this.notSupported();
+        const message = checkXenditAmount(
+          this.cart.getTotal(),
+          this.cart.currencyCode ?? '',
+          this.texts,
+        );
+        if (message) {
+          this.loading(false);
+          this.host.snack(message);
+          return;
+        }
+        return this.createOrderOnWebsite(false, { hideLoading: false });
+      }
+      case 'expressPay': {
+        const message = checkExpressPayCurrency(this.cart.currencyCode, this.texts);
+        if (message) {
+          this.loading(false);
+          this.host.snack(message);
+          return;
+        }
+        return this.createOrderOnWebsite(false, { hideLoading: false });
+      }
+      case 'framework':
+        await this.deps.framework.placeOrder({
+          api: this.deps.api,
+          cart: this.cart,
+          methodId,
+          onLoading: (on) => this.loading(on),
+          onFinish: (order) => this.host.onFinish(order),
+        });
+        this.loading(false);
+        return;
+    }
+  }
+
+  private async stripe(methodId: string): Promise<void> {
+    const stripe = this.deps.configs().stripe;
+    if (stripe.useV1 === true && stripeIds(stripe).includes(methodId)) {
+      this.host.openPage({
+        kind: 'stripeCard',
+        onFinish: (paid) => {
+          if (paid !== true) {
+            this.loading(false);
+            return;
+          }
+          void this.createOrder(true).finally(() => this.loading(false));
+        },
+      });
+      return;
+    }
+    if (this.deps.serverType() === 'magento') {
+      queueMicrotask(() => {
+        void this.makePayment({
+          orderId: undefined,
+          methodId,
+          onSuccess: (transactionId) => void this.paidOrder({ transactionId }),
+        });
+      });
+      return;
+    }
+    // The order is made unpaid first; the sheet then pays that order by its id.
+    let created: Order | undefined;
+    await this.createOrderOnWebsite(false, {
+      hideLoading: false,
+      onFinish: (order) => {
+        created = order;
+      },
+    });
+    if (!created) {
+      this.loading(false);
+      return;
+    }
+    const order = created;
+    await this.makePayment({
+      orderId: order.id,
+      methodId,
+      onSuccess: () => {
+        this.loading(false);
+        this.host.onFinish(order);
+      },
+    });
+  }
+
+  /** The Stripe sheet or a wallet for the cart; a failure shows, then the pending order goes. */
+  async makePayment(payment: {
+    orderId: string | undefined;
+    methodId: string;
+    onSuccess(transactionId?: string): void;
+  }): Promise<void> {
+    const texts = this.texts;
+    try {
+      const { app, cart } = this.deps;
+      const price = PriceTools.getPriceByRate(cart.getTotal(), app.currencyRate, cart.currencyCode);
+      const currency = app.currencyCode ?? 'USD';
+      const amount = stripeAmount(price, PriceTools.getStripeSmallestUnit(currency));
+      const stripe = this.deps.configs().stripe;
+      const keepsCards =
+        this.deps.isWooType() &&
+        stripe.saveCardAfterCheckout === true &&
+        mayReceiveSession(stripe.serverEndpoint, this.deps.siteUrl());
+      const paid = await this.deps.stripeSheet.handlePayment(
+        {
+          address: cart.address,
+          price: price.toFixed(2),
+          primaryColor: this.deps.primaryColor,
+          cookie: keepsCards ? cart.user?.cookie : undefined,
+          currencyCode: currency,
+          isDarkTheme: app.darkTheme,
+          email: cart.address?.email ?? '',
+          fullName: fullName(cart.address),
+          orderId: payment.orderId,
+          amount,
+          isApplePay: payment.methodId === 'stripe_v2_apple_pay',
+          isGooglePay: payment.methodId === 'stripe_v2_google_pay',
+        },
+        this.host,
+      );
+      if (!paid) {
+        this.host.flash(texts.transactionFailded);
+        this.loading(false);
+        await this.deletePendingOrder();
+        return;
+      }
+      payment.onSuccess(undefined);
+    } catch (error) {
+      this.host.flash(
+        unreadable(error) ? texts.transactionFailded : textOf(error, texts.transactionCancelled),
+      );
+      this.loading(false);
+      await this.deletePendingOrder();
+    }
+  }
+
+  private async deletePendingOrder(): Promise<void> {
+    try {
+      await this.deps.api.deletePendingOrder?.(this.cart.user);
+    } catch {
+      // A pending order left behind is the server's to expire.
+    }
+  }
+
+  private async razorpay(): Promise<void> {
+    const { cart, app } = this.deps;
+    const amountText = () =>
+      razorpayAmount(
+        PriceTools.getPriceValueByCurrency(
+          cart.getTotal(),
+          cart.currencyCode ?? '',
+          app.currencyRate,
+        ),
+      );
+    let orderId: string | undefined;
+    try {
+      orderId = await this.deps.api.createRazorpayOrder({
+        amount: amountText(),
+        currency: cart.currencyCode,
+      });
+    } catch (error) {
+      this.loading(false);
+      this.host.snack(textOf(error, this.texts.transactionFailded));
+      return;
+    }
+    if (!orderId) {
+      this.loading(false);
+      this.host.snack(this.texts.transactionFailded);
+      return;
+    }
+    const address = cart.address;
+    new RazorServices(
+      {
+        amount: amountText(),
+        delegate: this,
+        keyId: this.deps.configs().razorpay.keyId as string | undefined,
+        orderId,
+        userInfo: { name: fullName(address), contact: address?.phone, email: address?.email },
+      },
+      this.deps.razorpay(),
+    ).openPayment(cart.currencyCode);
+  }
+
+  handlePaymentSuccess(result: RazorpaySuccess): void {
+    void this.createOrder(true, {
+      transactionId: result.paymentId,
+      proof: {
+        gateway: 'razorpay',
+        paymentId: result.paymentId,
+        orderId: result.orderId,
+        signature: result.signature,
+      },
+    }).finally(() => this.loading(false));
+  }
+
+  handlePaymentFailure(result: RazorpayFailure): void {
+    this.loading(false);
+    const text = razorpayFailureText(result);
+    if (text) this.host.snack(text);
+  }
+
+  private async paidOrder(info: AdditionalPaymentInfo): Promise<void> {
+    try {
+      await this.createOrder(true, info);
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  async createOrder(paid: boolean, additionalPaymentInfo?: AdditionalPaymentInfo): Promise<void> {
+    await this.createOrderOnWebsite(paid, { additionalPaymentInfo });
+  }
+
+  /** The framework makes the order; a failure turns loading off and says so. */
+  async createOrderOnWebsite(
+    paid: boolean,
+    options: {
+      bacs?: boolean;
+      cod?: boolean;
+      hideLoading?: boolean;
+      additionalPaymentInfo?: AdditionalPaymentInfo;
+      onFinish?: (order: Order) => void;
+    } = {},
+  ): Promise<void> {
+    this.loading(true);
+    try {
+      await this.deps.framework.createOrder({
+        api: this.deps.api,
+        cart: this.cart,
+        methodId: this.cart.paymentMethod?.id,
+        paid,
+        bacs: options.bacs ?? false,
+        cod: options.cod ?? false,
+        additionalPaymentInfo: options.additionalPaymentInfo,
+        onLoading: (on) => this.loading(on),
+        onFinish: options.onFinish ?? ((order) => this.host.onFinish(order)),
+      });
+    } catch (error) {
+      this.loading(false);
+      this.host.flash(textOf(error, this.texts.transactionFailded));
+      return;
+    }
+    if (options.hideLoading ?? true) this.loading(false);
+  }
+}

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import type { PaymentPage } from '../checkout_mixin';
+
+import { PaymentPageView } from './payment_page_view';
+import { areFieldsValid, stripeChargeOf, StripePayment } from './stripe_payment';
+import { MercadoPagoPayment, PaypalPayment, TapPayment } from './web_payment_pages';
+
+type BackListener = () => boolean;
+
+function holdSystemBack() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as BackListener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener as BackListener), 1) };
+  });
+  return () => act(() => void listeners.at(-1)?.());
+}
+
+describe('leaving a hosted checkout', () => {
+  it.each([
+    ['PayPal', 'paypal-payment', [[]]],
+    ['Mercado Pago', 'mercado-pago-payment', [[undefined, false]]],
+  ])('%s reports as its arrow does, by the system back too', async (_, testID, reports) => {
+    const systemBack = holdSystemBack();
+    for (const way of ['arrow', 'system']) {
+      const { models } = await shellModels();
+      const onFinish = jest.fn();
+      const onClose = jest.fn();
+      const Page = testID === 'paypal-payment' ? PaypalPayment : MercadoPagoPayment;
+      const view = await renderWithModels(
+        <Page checkout={{}} onFinish={onFinish} onClose={onClose} />,
+        models,
+      );
+      expect(screen.getByTestId(`${testID}-loading`)).toBeTruthy();
+      if (way === 'arrow') fireEvent.press(screen.getByTestId(`${testID}-back`));
+      else systemBack();
+      systemBack();
+      expect(onFinish.mock.calls).toEqual(reports);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      view.unmount();
+    }
+  });
+
+  it('Tap reports no error text either way', async () => {
+    const systemBack = holdSystemBack();
+    const { models } = await shellModels();
+    const onClose = jest.fn();
+    const close = jest.fn();
+    await renderWithModels(
+      <TapPayment checkout={{}} onFinish={jest.fn()} onClose={onClose} close={close} />,
+      models,
+    );
+    systemBack();
+    expect(onClose.mock.calls).toEqual([[undefined]]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Stripe card page', () => {
+  it.each([
+    [{ cardNumber: '4242', expiryDate: '12/30', cvvCode: '123', cardHolderName: 'A' }, true],
+    [{ cardNumber: '4242', expiryDate: '12/30', cvvCode: '123', cardHolderName: '' }, false],
+    [{ cardNumber: '', expiryDate: 'x', cvvCode: 'x', cardHolderName: 'x' }, false],
+  ])('takes %j as complete: %s', (fields, valid) => {
+    expect(areFieldsValid({ ...fields, isCvvFocused: false })).toBe(valid);
+  });
+
+  it.each([
+    [19.99, 'EUR', { currency: 'EUR', amount: '1999' }],
+    [1000, 'JPY', { currency: 'JPY', amount: '1000' }],
+    [12.34, undefined, { currency: 'USD', amount: '1234' }],
+  ])('charges %s %s as %j', (total, code, charge) => {
+    expect(stripeChargeOf(total, {}, code)).toEqual(charge);
+  });
+
+  async function openPage(executePayment: jest.Mock) {
+    const systemBack = holdSystemBack();
+    const { models } = await shellModels();
+    const onFinish = jest.fn();
+    const onClose = jest.fn();
+    await renderWithModels(
+      <StripePayment
+        total={19.99}
+        currencyRates={{}}
+        currencyCode="EUR"
+        email="a@b.c"
+        services={{ executePayment }}
+        onFinish={onFinish}
+        onClose={onClose}
+      />,
+      models,
+    );
+    const type = (testID: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(testID), text);
+    return { onFinish, onClose, type, systemBack };
+  }
+
+  function fillCard(type: (testID: string, text: string) => void) {
+    type('card-number-input', '4242424242424242');
+    type('card-expiry-input', '1230');
+    type('card-cvv-input', '123');
+    type('card-holder-input', 'Sara Ali');
+  }
+
+  it('masks the card, pays it and reports the payment', async () => {
+    const executePayment = jest.fn(async () => true);
+    const { onFinish, onClose, type } = await openPage(executePayment);
+    const checkout = screen.getByTestId('stripe-payment-checkout');
+    expect(checkout).toBeDisabled();
+    fillCard(type);
+    expect(screen.getByTestId('credit-card-number')).toHaveTextContent('4242 4242 4242 4242');
+    expect(screen.getByTestId('card-expiry-input').props.value).toBe('12/30');
+    await act(async () => fireEvent.press(checkout));
+    expect(executePayment).toHaveBeenCalledWith({
+      currencyCode: 'EUR',
+      email: 'a@b.c',
+      card: { number: '4242 4242 4242 4242', cvc: '123', expMonth: 12, expYear: 30 },
+      amount: '1999',
+    });
+    expect(onFinish.mock.calls).toEqual([[true]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure of a payment in a dialog and stays', async () => {
+    const { onFinish, type } = await openPage(
+      jest.fn(async () => Promise.reject(new Error('Your card was declined.'))),
+    );
+    fillCard(type);
+    await act(async () => fireEvent.press(screen.getByTestId('stripe-payment-checkout')));
+    expect(await screen.findByText('Your card was declined.')).toBeTruthy();
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing when left, and a paid charge when left while it runs', async () => {
+    let settle: (paid: boolean) => void = () => undefined;
+    const executePayment = jest.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    const { onFinish, type, systemBack } = await openPage(executePayment);
+    fillCard(type);
+    act(() => fireEvent.press(screen.getByTestId('stripe-payment-checkout')));
+    systemBack();
+    expect(onFinish).not.toHaveBeenCalled();
+    await act(async () => settle(true));
+    expect(onFinish.mock.calls).toEqual([[true]]);
+
+    const idle = await openPage(jest.fn());
+    fireEvent.press(screen.getAllByTestId('stripe-payment-back').at(-1)!);
+    await act(async () => undefined);
+    expect(idle.onFinish.mock.calls).toEqual([[undefined]]);
+  });
+});
+
+describe('the page a placement asks for', () => {
+  it.each([
+    [{ kind: 'paypal', onFinish: jest.fn() }, 'paypal-payment'],
+    [{ kind: 'mercadoPago', onFinish: jest.fn() }, 'mercado-pago-payment'],
+    [
+      {
+        kind: 'tap',
+        amount: 1,
+        currencyCode: 'KWD',
+        address: undefined,
+        onFinish: jest.fn(),
+        onClose: jest.fn(),
+      },
+      'tap-payment',
+    ],
+    [{ kind: 'stripeCard', onFinish: jest.fn() }, 'stripe-payment'],
+  ] as [PaymentPage, string][])('%o is drawn as %s', async (page, testID) => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <PaymentPageView
+        page={page}
+        checkout={{}}
+        card={{
+          total: 1,
+          currencyRates: {},
+          currencyCode: 'USD',
+          email: undefined,
+          services: { executePayment: jest.fn() },
+        }}
+        onClose={jest.fn()}
+      />,
+      models,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
