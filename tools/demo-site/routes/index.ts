@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
+import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -44,5 +45,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...liveChatRoutes,
     ...feedReplyRoutes,
     ...mapPlacesRoutes,
+    ...demoStoreCatalogueRoutes,
   ];
 }
