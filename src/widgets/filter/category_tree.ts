@@ -42,13 +42,12 @@ export function buildCategoryTree(
   const selected = new Set(selection);
   const ancestors: string[] = [];
   const ancestorSet = new Set<string>();
-  const build = (parentId: string, level: number, seen: Set<string>): CategoryNode[] =>
+  const build = (parentId: string, level: number, seen: ReadonlySet<string>): CategoryNode[] =>
     (byParent.get(parentId) ?? []).flatMap((category) => {
       const id = idOf(category);
-      // A loop in the parents (a category its own ancestor) is cut where it closes.
+      // A category listed under itself (an id "0" among the roots) would never end the tree.
       if (seen.has(id)) return [];
-      const below = new Set(seen).add(id);
-      const childNodes = build(id, level + 1, below);
+      const childNodes = build(id, level + 1, new Set(seen).add(id));
       if ((selected.has(id) || ancestorSet.has(id)) && category.parent !== undefined) {
         if (!ancestorSet.has(category.parent)) {
           ancestors.unshift(category.parent);
@@ -81,7 +80,7 @@ export function buildCategoryTree(
         },
       ];
     });
-  return { nodes: build('0', 1, new Set()), ancestors };
+  return { nodes: build('0', 1, new Set(['0'])), ancestors };
 }
 
 /**
