@@ -142,7 +142,9 @@ export interface SearchScreenProps {
   /** The host's scanner button, drawn after the field. */
   scanner?: ReactNode;
   /** The filter bar under the field, handed the filters' change. */
-  filterBar?: (onFilterChange: (filters: ReadonlyMap<string, readonly unknown[]>) => void) => ReactNode;
+  filterBar?: (
+    onFilterChange: (filters: ReadonlyMap<string, readonly unknown[]>) => void,
+  ) => ReactNode;
   /** The strip of recent products under the history. */
   recentProducts?: ReactNode;
 }
@@ -164,7 +166,9 @@ export function SearchScreen({
   const screen = useWindowDimensions();
   const { appModel, userModel } = useModels();
   const suggestions = useModel(appModel, (m) => m.appConfig?.searchSuggestion);
-  const userId = useModel(userModel, (m) => (m.user?.id === undefined ? undefined : String(m.user.id)));
+  const userId = useModel(userModel, (m) =>
+    m.user?.id === undefined ? undefined : String(m.user.id),
+  );
   const [model] = useState(() => given ?? new SearchModel());
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
@@ -291,12 +295,13 @@ export function SearchScreen({
       />
       {filterBar ? (
         <View style={styles.filterBar}>
-          {filterBar((filters) =>
-            void model.searchByFilter(
-              filters as ReadonlyMap<string, readonly { id?: unknown; name?: unknown }[]>,
-              controller.text,
-              userId,
-            ),
+          {filterBar(
+            (filters) =>
+              void model.searchByFilter(
+                filters as ReadonlyMap<string, readonly { id?: unknown; name?: unknown }[]>,
+                controller.text,
+                userId,
+              ),
           )}
         </View>
       ) : null}
