@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SubcategoryModel } from '@/models/category/subcategory_model';
+import { SubcategoryModel, subcategoryTap } from '@/models/category/subcategory_model';
 import type { Category } from '@/models/entities/category';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { category } from '@/models/testing/model_fixtures';
@@ -10,7 +10,6 @@ import type { BaseServices } from '@/services/base_services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { shouldLoadMore, SubcategoryScreen } from './subcategory_screen';
-import { subcategoryTap } from '@/models/category/subcategory_model';
 
 const withChildren = (id: string, name: string) => {
   const entry = category(id, '5', { name });

@@ -26,7 +26,7 @@ describe('the search history', () => {
   async function show(keywords: readonly string[]) {
     const { models } = await shellModels();
     UserBox.instance.recentSearches = keywords;
-    const model = new SearchModel(() => ({ languageCode: 'en' }));
+    const model = new SearchModel(() => ({}));
     const onTap = jest.fn();
     await renderWithModels(<RecentSearchesCustom model={model} onTap={onTap} />, models);
     return { model, onTap };
@@ -53,7 +53,6 @@ describe('the search screen', () => {
     const { models } = await shellModels();
     const asked: string[] = [];
     const model = new SearchModel(() => ({
-      languageCode: 'en',
       searchProducts: async (query) => {
         asked.push(query.name);
         return [];
