@@ -55,7 +55,11 @@ export function CategoryItem({
       padding={padding ?? { paddingHorizontal: 10, paddingVertical: 13 }}
       margin={margin ?? { marginEnd: 15, marginVertical: 2, marginStart: 20 * level }}
       child={
-        <View style={styles.row}>
+        <View
+          style={styles.row}
+          accessibilityState={{ selected: marked }}
+          testID={`category-menu-row-${safeId(category.id)}${isSeeAll ? '-all' : ''}`}
+        >
           <IconView
             name="check"
             size={18}

@@ -30,7 +30,9 @@ export function useBackdropStyle(): boolean {
 /** The colours the filter views share, from the app theme (Paper's own where a slot is missing). */
 export function useFilterColors() {
   const theme = useTheme<AppTheme>();
-  const primary = theme.primaryColor ?? theme.colors.primary;
+  // The scheme's primary is the brand colour; the theme's own "primary colour" of the light
+  // theme is the near-white surface, on which the backdrop's white labels would vanish.
+  const primary = theme.colorScheme?.primary ?? theme.colors.primary;
   const secondary = theme.colorScheme?.secondary ?? theme.colors.secondary;
   const background = theme.colorScheme?.background ?? theme.colors.background;
   const primaryLight = theme.primaryColorLight ?? theme.colors.surfaceVariant;

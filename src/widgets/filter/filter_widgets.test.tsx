@@ -14,6 +14,7 @@ import { AttributeMenu, attributeRows } from './attribute_menu';
 import { containerFilterColors } from './container_filter';
 import { isBackdropStyle } from './filter_colors';
 import { stripEntries, stripScrollIndex } from './product_category_menu';
+import { topLevelLocations } from './listing_menu';
 import { SettledText, kSearchSettleMs } from './search_box';
 import { BackDropTagMenu } from './tag_menu';
 import { formatPrice, kPanelPriceMs, WebFilterWidget } from './web_filter';
@@ -268,5 +269,25 @@ describe('the wide filter panel', () => {
       keyedDebouncer.cancelAll();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the listing locations', () => {
+  it.each([
+    [
+      'places without a listed parent are the top level',
+      [{ id: '1' }, { id: '2', parent: '1' }, { id: '3', parent: '9' }],
+      ['1', '3'],
+    ],
+    [
+      'with every parent listed (a loop), all show',
+      [
+        { id: '1', parent: '2' },
+        { id: '2', parent: '1' },
+      ],
+      ['1', '2'],
+    ],
+  ])('%s', (_, locations, ids) => {
+    expect(topLevelLocations(locations).map((location) => location.id)).toEqual(ids);
   });
 });

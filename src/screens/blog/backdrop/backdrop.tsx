@@ -167,7 +167,17 @@ export function Backdrop({
   const canToggle = showFilter && !desktop;
   const subTheme = {
     ...theme,
-    colors: { ...theme.colors, secondary: colors.label, background: colors.background },
+    // Behind the list everything reads in the label colour on the backdrop's background; a
+    // chosen chip (filled with the label colour) writes in the background colour.
+    colors: {
+      ...theme.colors,
+      secondary: colors.label,
+      background: colors.background,
+      onSurface: colors.label,
+      onBackground: colors.label,
+      onSurfaceVariant: colors.label,
+      onPrimary: colors.background,
+    },
     colorScheme: theme.colorScheme
       ? { ...theme.colorScheme, secondary: colors.label, background: colors.background }
       : theme.colorScheme,

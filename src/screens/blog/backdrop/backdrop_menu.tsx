@@ -319,7 +319,9 @@ export function BackdropMenu(props: BackdropMenuProps) {
       <View key="apply" style={styles.apply}>
         <Button
           mode="contained"
-          buttonColor={primary}
+          // On the backdrop's own colour the button stands out in the label colour.
+          buttonColor={secondary}
+          textColor={primary}
           onPress={() => {
             send({
               categoryId: categoryIds ?? props.currentCategoryIds?.(),

@@ -69,6 +69,11 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
     void controller.start(posts);
     return () => model.dispose();
   }, [controller, model, posts]);
+  // The filter's tree needs every post category, not the few the layout shows in its sections.
+  useEffect(() => {
+    if (controller.canFilter) void model.getCategoryList().catch(() => undefined);
+  }, [controller, model]);
+  const postCategories = useModel(model, (m) => m.categories);
 
   const title = model.categoryName ? model.categoryName : s.blog;
   const shown = model.blogs.length > 0 || !model.isFetching ? model.blogs : kPlaceholders;
@@ -149,6 +154,7 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
       allowMultipleTag={ServerConfig.instance.allowMultipleTag}
       onCloseFilter={() => backdrop.forward()}
       headerTitle={title}
+      categories={postCategories}
     />
   ) : null;
 
