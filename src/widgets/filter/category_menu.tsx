@@ -34,11 +34,14 @@ export function CategoryItem({
   isBlog,
   padding,
   margin,
+  width,
 }: {
   node: CategoryNode;
   isBlog: boolean;
   padding?: ViewStyle;
   margin?: ViewStyle;
+  /** The tree's width: every row spans it, whatever its label. */
+  width?: number;
 }) {
   const s = useS();
   const rtl = useTextDirection() === 'rtl';
@@ -49,40 +52,42 @@ export function CategoryItem({
   const count =
     !isSeeAll && category.totalProduct !== undefined ? `(${category.totalProduct})` : '';
   return (
-    <ContainerFilter
-      isSelected={marked}
-      isBlog={isBlog}
-      padding={padding ?? { paddingHorizontal: 10, paddingVertical: 13 }}
-      margin={margin ?? { marginEnd: 15, marginVertical: 2, marginStart: 20 * level }}
-      child={
-        <View
-          style={styles.row}
-          accessibilityState={{ selected: marked }}
-          testID={`category-menu-row-${safeId(category.id)}${isSeeAll ? '-all' : ''}`}
-        >
-          <IconView
-            name="check"
-            size={18}
-            color={isSelected && !hasChildren && !hasSelectedChild ? primary : 'transparent'}
-          />
-          <Text
-            variant="bodyLarge"
-            style={[styles.label, { color: marked ? primary : faded(secondary, 0.8) }]}
+    <View style={width ? { width } : styles.stretch}>
+      <ContainerFilter
+        isSelected={marked}
+        isBlog={isBlog}
+        padding={padding ?? { paddingHorizontal: 10, paddingVertical: 13 }}
+        margin={margin ?? { marginEnd: 15, marginVertical: 2, marginStart: 20 * level }}
+        child={
+          <View
+            style={styles.row}
+            accessibilityState={{ selected: marked }}
+            testID={`category-menu-row-${safeId(category.id)}${isSeeAll ? '-all' : ''}`}
           >
-            {count ? `${name}  ${count}` : name}
-          </Text>
-          {hasChildren ? (
             <IconView
-              name="chevron_right"
-              rtl={rtl}
-              size={20}
-              color={marked ? primary : secondary}
+              name="check"
+              size={18}
+              color={isSelected && !hasChildren && !hasSelectedChild ? primary : 'transparent'}
             />
-          ) : null}
-          <View style={styles.gap} />
-        </View>
-      }
-    />
+            <Text
+              variant="bodyLarge"
+              style={[styles.label, { color: marked ? primary : faded(secondary, 0.8) }]}
+            >
+              {count ? `${name}  ${count}` : name}
+            </Text>
+            {hasChildren ? (
+              <IconView
+                name="chevron_right"
+                rtl={rtl}
+                size={20}
+                color={marked ? primary : secondary}
+              />
+            ) : null}
+            <View style={styles.gap} />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
@@ -102,6 +107,7 @@ export function CategoryMenu({
 }: CategoryMenuProps) {
   const s = useS();
   const [selection, setSelection] = useState<readonly string[]>(() => categoryId ?? []);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const tree = useMemo(
     () => buildCategoryTree(categories ?? [], selection),
     [categories, selection],
@@ -112,7 +118,13 @@ export function CategoryMenu({
     onTap(next);
   };
   const row = (node: CategoryNode) => (
-    <CategoryItem node={node} isBlog={isBlog} padding={itemPadding} margin={itemMargin} />
+    <CategoryItem
+      node={node}
+      isBlog={isBlog}
+      padding={itemPadding}
+      margin={itemMargin}
+      width={width}
+    />
   );
   const render = (node: CategoryNode): React.ReactNode => {
     const id = safeId(node.category.id);
@@ -145,7 +157,11 @@ export function CategoryMenu({
     );
   };
   const body = (
-    <View style={styles.tree} testID="category-menu">
+    <View
+      style={styles.tree}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="category-menu"
+    >
       <TreeView parentList={tree.nodes.map((node) => render(node))} />
     </View>
   );
@@ -159,6 +175,7 @@ export function CategoryMenu({
 
 const styles = StyleSheet.create({
   tree: { marginTop: 10, alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   children: { alignSelf: 'stretch' },
   leaf: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
