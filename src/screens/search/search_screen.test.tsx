@@ -66,4 +66,32 @@ describe('the search screen', () => {
     expect(asked).toEqual(['shoe']);
     expect(await screen.findByTestId('search-results-empty')).toHaveTextContent('No Product');
   });
+
+  it('a burst of typing while focused sends one search, 800 ms after the last key', async () => {
+    const { models } = await shellModels();
+    const asked: string[] = [];
+    const model = new SearchModel(() => ({
+      searchProducts: async (query) => {
+        asked.push(query.name);
+        return [];
+      },
+    }));
+    await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
+    jest.useFakeTimers();
+    try {
+      const input = screen.getByTestId('search-box-input');
+      fireEvent(input, 'focus');
+      for (const text of ['s', 'sh', 'sho', 'shoe', 'shoes']) {
+        fireEvent.changeText(input, text);
+        act(() => jest.advanceTimersByTime(300));
+      }
+      expect(asked).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(800);
+      });
+      expect(asked).toEqual(['shoes']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -17,6 +17,8 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { frameworkViews } from '@/frameworks/framework_views';
 import { SearchModel } from '@/models/search_model';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSiteWidget } from '@/services/services_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { FocusNode, TextEditingController } from '@/widgets/common/text_controller';
 import { SearchBox } from '@/widgets/filter/search_box';
@@ -85,6 +87,48 @@ export function RecentSearchesCustom({
       </View>
       {recentProducts}
     </ScrollView>
+  );
+}
+
+/** The products opened most recently, as the framework's cards in a strip; nothing without any. */
+export function RecentProductsCustom() {
+  const s = useS();
+  const theme = useTheme();
+  const widget = useSiteWidget();
+  const { recentModel } = useModels();
+  const products = useModel(recentModel, (m) => m.products);
+  const [width, setWidth] = useState(0);
+  if (products.length === 0) return null;
+  const cardWidth = width * 0.35;
+  const config = ProductConfig.empty();
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="recent-products">
+      <View style={styles.gap20} />
+      <Text style={styles.recentTitle}>{s.recents}</Text>
+      <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
+      {width > 0 ? (
+        <ScrollView horizontal style={{ height: cardWidth + 120 }}>
+          {products.map((product) => (
+            <View key={product.id} style={{ width: cardWidth }}>
+              {widget.renderProductCardView(config, product, cardWidth)}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** What other search views show when nothing matched. */
+export function EmptySearch({ text }: { text?: string }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View style={styles.empty} testID="empty-search">
+      <IconView name="search_off" size={120} color={theme.colors.outlineVariant} />
+      <View style={styles.gap30} />
+      <Text style={styles.centreText}>{text ?? s.notFindResult}</Text>
+    </View>
   );
 }
 
@@ -244,7 +288,7 @@ export function SearchScreen({
       <RecentSearchesCustom
         model={model}
         onTap={(text) => void submit(text)}
-        recentProducts={recentProducts}
+        recentProducts={recentProducts ?? <RecentProductsCustom />}
       />
     );
   }
@@ -334,4 +378,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   emptyText: { width: 250, textAlign: 'center', color: '#607d8b' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  recentTitle: { fontSize: 20, fontWeight: '700', marginBottom: 10 },
+  line: { height: 1, marginBottom: 10 },
 });
