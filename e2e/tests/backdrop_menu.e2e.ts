@@ -45,10 +45,10 @@ test.describe('the post list backdrop at 412x915', () => {
     await shown(page, 'category-menu-node-157').click();
     await shown(page, 'category-menu-node-161').click();
     await shown(page, 'category-menu-item-164').click();
-    await expect(shown(page, 'category-menu-row-157')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'category-menu-row-161')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'category-menu-row-164')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'category-menu-row-160')).toHaveAttribute('aria-selected', 'false');
+    await expect(shown(page, 'category-menu-row-157')).toHaveAttribute('data-marked', 'true');
+    await expect(shown(page, 'category-menu-row-161')).toHaveAttribute('data-marked', 'true');
+    await expect(shown(page, 'category-menu-row-164')).toHaveAttribute('data-marked', 'true');
+    await expect(shown(page, 'category-menu-row-160')).toHaveAttribute('data-marked', 'false');
     await expect.poll(() => asked.some((query) => /categories=164(&|$)/.test(query))).toBe(true);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'backdrop-menu.png') });

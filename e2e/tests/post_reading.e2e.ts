@@ -118,7 +118,7 @@ test.describe('reading posts', () => {
     await expect(shown(page, 'blogs-page-filter')).toBeVisible();
     // The window widens under the page: the menu moves beside the list, without its button.
     await page.setViewportSize({ width: 1440, height: 900 });
-    await expect(shown(page, 'post-filter-menu')).toBeVisible();
+    await expect(shown(page, 'backdrop-menu')).toBeVisible();
     await expect(page.getByTestId('blogs-page-filter').filter({ visible: true })).toHaveCount(0);
     await shown(page, 'category-menu-item-160').click();
     await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();

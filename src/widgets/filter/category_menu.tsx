@@ -61,7 +61,8 @@ export function CategoryItem({
         child={
           <View
             style={styles.row}
-            accessibilityState={{ selected: marked }}
+            // The mark is drawn only; browsers get it as a data attribute for tests to read.
+            {...({ dataSet: { marked: String(marked) } } as object)}
             testID={`category-menu-row-${safeId(category.id)}${isSeeAll ? '-all' : ''}`}
           >
             <IconView
