@@ -49,7 +49,12 @@ test.describe('the post list backdrop at 412x915', () => {
     await expect(shown(page, 'category-menu-row-161')).toHaveAttribute('data-marked', 'true');
     await expect(shown(page, 'category-menu-row-164')).toHaveAttribute('data-marked', 'true');
     await expect(shown(page, 'category-menu-row-160')).toHaveAttribute('data-marked', 'false');
-    await expect.poll(() => asked.some((query) => /categories=164(&|$)/.test(query))).toBe(true);
+    // The list reloads with the pick beside the list's own category (the site takes several).
+    await expect
+      .poll(() =>
+        asked.some((query) => /categories=(\d+,)*164(,|&|$)/.test(decodeURIComponent(query))),
+      )
+      .toBe(true);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'backdrop-menu.png') });
 
@@ -109,4 +114,30 @@ test.describe('the post list backdrop at 1440x900', () => {
     await page.screenshot({ path: join(artifacts, 'backdrop-menu-wide.png') });
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test.describe('the post list backdrop in English', () => {
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 1440, height: 900 },
+  ]) {
+    test(`reads left to right at ${size.width}x${size.height}`, async ({ page, consoleErrors }) => {
+      await page.setViewportSize(size);
+      const shell = new ShellPage(page);
+      await shell.start('/language');
+      await shown(page, 'language-screen').getByTestId('language-en').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await shell.start('/blogs?category=157');
+      await expect(shown(page, 'blogs-page')).toBeVisible();
+      if (size.width === 412) await shown(page, 'blogs-page-filter').click();
+      const menu = shown(page, 'backdrop-menu');
+      await expect(menu).toBeVisible();
+      await expect(menu.getByText('By Category')).toBeVisible();
+      await expect(menu.getByText('Layouts')).toBeVisible();
+      await page.waitForTimeout(600);
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, `backdrop-menu-en-${size.width}.png`) });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
