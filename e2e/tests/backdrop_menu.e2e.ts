@@ -55,6 +55,8 @@ test.describe('the post list backdrop at 412x915', () => {
         asked.some((query) => /categories=(\d+,)*164(,|&|$)/.test(decodeURIComponent(query))),
       )
       .toBe(true);
+    // The page scrolled the picked row into view: the picture waits for it to settle.
+    await page.waitForTimeout(800);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'backdrop-menu.png') });
 
