@@ -82,8 +82,8 @@ test.describe('reading posts', () => {
     await home.getByTestId('header-view-see-all').first().click();
     await expect(shown(page, 'blogs-page')).toBeVisible();
     await shown(page, 'blogs-page-filter').click();
-    await shown(page, 'post-filter-category-160').click();
-    await shown(page, 'post-filter-apply').click();
+    await shown(page, 'category-menu-item-160').click();
+    await shown(page, 'backdrop-menu-apply').click();
     // "English Lessons" holds few posts: one page, then the end.
     await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();
     const more = shown(page, 'blogs-page-footer-more');
@@ -118,9 +118,9 @@ test.describe('reading posts', () => {
     await expect(shown(page, 'blogs-page-filter')).toBeVisible();
     // The window widens under the page: the menu moves beside the list, without its button.
     await page.setViewportSize({ width: 1440, height: 900 });
-    await expect(shown(page, 'post-filter-menu')).toBeVisible();
+    await expect(shown(page, 'backdrop-menu')).toBeVisible();
     await expect(page.getByTestId('blogs-page-filter').filter({ visible: true })).toHaveCount(0);
-    await shown(page, 'post-filter-category-160').click();
+    await shown(page, 'category-menu-item-160').click();
     await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();
   });
 

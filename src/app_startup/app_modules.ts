@@ -25,6 +25,7 @@ import {
 } from '@/modules/dynamic_layout/config/layout_environment';
 import { registerProductSectionViews } from '@/modules/dynamic_layout/widgets/product/register_product_views';
 import { registerCategoryViews } from '@/screens/categories/register_category_views';
+import { registerSearchViews } from '@/screens/search/register_search_views';
 import { registerChatProviders } from '@/screens/chat/chat_services_setup';
 import { bindSettingsBackEnd, settingsBackEnd } from '@/screens/settings/settings_services';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
@@ -77,6 +78,7 @@ export function bindAppModules(): void {
   registerOtherBlogReaders();
   registerWordPressViews(lazyScreens);
   registerCategoryViews(lazyScreens);
+  registerSearchViews(lazyScreens);
   registerProductSectionViews();
   registerKitViews();
   registerVerticalViews();

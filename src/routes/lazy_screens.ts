@@ -31,6 +31,7 @@ export const GridCategory = post('GridCategory');
 export const HorizonMenu = post('HorizonMenu');
 export const FancyScrollCategories = post('FancyScrollCategories');
 export const MultiLevelCategories = post('MultiLevelCategories');
+export const SearchScreen = post('SearchScreen');
 export const PostSideMenuCategories = post('PostSideMenuCategories');
 export const SideMenuCategories = post('SideMenuCategories');
 export const SideMenuGroupCategories = post('SideMenuGroupCategories');

@@ -374,6 +374,15 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
   });
 }
 
+/** "subcategories?id=12&level=2" (level 2 when not given); a bad id or level is no address. */
+export function subcategoryFromAddress(routing: RoutingData): SubcategoryArguments | undefined {
+  const id = routing.getPram();
+  const level = routing.queryParameters.get('level') ?? '2';
+  if (id === undefined || !/^\d{1,12}$/.test(id) || !/^[1-9]\d{0,2}$/.test(level)) return undefined;
+  const name = routing.queryParameters.get('name') || undefined;
+  return new SubcategoryArguments({ cateId: id, cateName: name, level: Number(level) });
+}
+
 function subcategoryRoute(settings: RouteSettings, args: SubcategoryArguments): OrvoRoute {
   const fields = { ...args.fields };
   return buildRoute(settings, 'SubcategoryScreen', () => <SubcategoryRoutePage {...fields} />, {
@@ -673,8 +682,15 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'subcategories',
-    (s) =>
-      s.arguments instanceof SubcategoryArguments ? subcategoryRoute(s, s.arguments) : errorRoute(),
+    (s, routing) => {
+      const args =
+        s.arguments instanceof SubcategoryArguments
+          ? s.arguments
+          : s.arguments === undefined
+            ? subcategoryFromAddress(routing)
+            : undefined;
+      return args ? subcategoryRoute(s, args) : errorRoute();
+    },
   ],
   ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   ['user-point', (s) => buildRoute(s, 'UserPointScreen', () => <UserPointScreen />)],

@@ -1189,6 +1189,9 @@ export interface S {
   /** "Hide Policy" */
   get hidePolicy(): string;
 
+  /** "Highest price" */
+  get highestPrice(): string;
+
   /** "Hindi" */
   get hindi(): string;
 
@@ -1336,6 +1339,21 @@ export interface S {
   /** "Layouts" */
   get layout(): string;
 
+  /** "Cards" */
+  get layoutCard(): string;
+
+  /** "Columns" */
+  get layoutColumns(): string;
+
+  /** "Horizontal" */
+  get layoutHorizontal(): string;
+
+  /** "List" */
+  get layoutList(): string;
+
+  /** "Compact list" */
+  get layoutListTile(): string;
+
   /** "Light Theme" */
   get lightTheme(): string;
 
@@ -1401,6 +1419,9 @@ export interface S {
 
   /** "Logout" */
   get logout(): string;
+
+  /** "Lowest price" */
+  get lowestPrice(): string;
 
   /** "Malay" */
   get malay(): string;

@@ -25,3 +25,4 @@ export {
 } from '@/screens/categories/layouts/side_menu_categories';
 export { PostSubCategories, SubCategories } from '@/screens/categories/layouts/sub_categories';
 export { PrivacyTermScreen } from '@/screens/home/privacy_term_screen';
+export { SearchScreen } from '@/screens/search/search_screen';

@@ -7,6 +7,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { BlogsPage } from '@/screens/blog/backdrop/blogs_page';
+import { withFramework } from '@/widgets/filter/testing/with_framework';
 
 import { ListBlogScreen } from './list/list_blog_screen';
 import { benchFigure } from '@orvo/foundation/testing';
@@ -59,7 +60,7 @@ describe('the post lists with 10,000 posts', () => {
     const { models } = await shellModels();
     const started = performance.now();
     await renderWithModels(
-      <BlogsPage config={BlogConfig.fromJson({})} posts={tenThousandPosts()} />,
+      withFramework(<BlogsPage config={BlogConfig.fromJson({})} posts={tenThousandPosts()} />),
       models,
     );
     await act(async () => undefined);

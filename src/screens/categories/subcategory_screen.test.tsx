@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SubcategoryModel } from '@/models/category/subcategory_model';
+import { SubcategoryModel, subcategoryTap } from '@/models/category/subcategory_model';
 import type { Category } from '@/models/entities/category';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { category } from '@/models/testing/model_fixtures';
@@ -9,7 +9,7 @@ import { BackDropArguments, SubcategoryArguments } from '@/routes/route_argument
 import type { BaseServices } from '@/services/base_services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { SubcategoryScreen } from './subcategory_screen';
+import { shouldLoadMore, SubcategoryScreen } from './subcategory_screen';
 
 const withChildren = (id: string, name: string) => {
   const entry = category(id, '5', { name });
@@ -101,5 +101,49 @@ describe('SubcategoryScreen', () => {
     await show([[entry]], { title: 'Physics', level });
     fireEvent.press(screen.getByTestId('subcategory-cell-51'));
     expect(routes()).toEqual([route]);
+  });
+});
+
+describe('paging and depth of the sub-category screen', () => {
+  const at = (offset: number, height: number) =>
+    ({
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height },
+      layoutMeasurement: { width: 400, height: 800 },
+    }) as never;
+
+  it.each([
+    ['past 200 and within 500 of the end', at(250, 1500), true, true],
+    ['not yet past 200', at(150, 1100), true, false],
+    ['past 200 but more than 500 left', at(250, 2000), true, false],
+    ['no further page', at(250, 1500), false, false],
+  ])('%s: next page %p -> %p', (_, event, hasNext, load) => {
+    expect(shouldLoadMore(event, hasNext)).toBe(load);
+  });
+
+  it.each([
+    [2, 2, true, 'backdrop'],
+    [3, 2, true, 'subcategories'],
+    [3, 3, true, 'backdrop'],
+    [3, 2, false, 'backdrop'],
+  ])('deepLevel %p, level %p, children %p: opens %p', (deepLevel, level, hasChildren, route) => {
+    expect(subcategoryTap({ hasChildren }, level, deepLevel).route).toBe(route);
+  });
+
+  it('shows six placeholder tiles while the first page loads', async () => {
+    const { models } = await shellModels();
+    const model = new SubcategoryModel('5', {
+      api: { getProductCategoryByPermalink: async () => undefined },
+      services: {
+        api: { getSubCategories: () => new Promise(() => {}) } as unknown as BaseServices,
+      },
+    });
+    await renderWithModels(<SubcategoryScreen model={model} level={2} />, models);
+    await act(async () => {
+      void model.getData();
+    });
+    expect(screen.getByTestId('subcategory-loading').children).toHaveLength(6);
+    // The first page never comes: the screen goes before it.
+    screen.unmount();
   });
 });

@@ -2,6 +2,7 @@ import { demoStoreCart } from './demo_store_cart';
 import { demoStoreOrders } from './demo_store_orders';
 import { demoStoreDetail } from './demo_store_detail';
 import { demoStorePayments } from './demo_store_payments';
+import { demoStoreCatalogue } from './demo_store_catalogue';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
@@ -10,6 +11,7 @@ import type { DemoStoreArea } from './demo_store_services';
  */
 export const demoStoreAreas: readonly DemoStoreArea[] = [
   demoStorePayments,
+  demoStoreCatalogue,
   demoStoreCart,
   demoStoreOrders,
   demoStoreDetail,

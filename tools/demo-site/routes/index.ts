@@ -8,6 +8,7 @@ import { demoStoreOrderRoutes } from './demo_store_orders';
 import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoVendorRoutes } from './demo_vendor';
 import { demoStorePaymentRoutes } from './demo_store_payments';
+import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -54,6 +55,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoVendorRoutes,
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
+    // The catalogue's named routes under /products/ go before the detail's /products/:id.
+    ...demoStoreCatalogueRoutes,
     ...demoStoreDetailRoutes,
   ];
 }

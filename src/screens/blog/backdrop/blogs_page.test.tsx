@@ -8,24 +8,14 @@ import { PagingResponse } from '@/models/paging/paging_response';
 import { TagModel } from '@/models/tag_model';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
+import { withFramework } from '@/widgets/filter/testing/with_framework';
+
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
 import { BlogsPage } from './blogs_page';
-import { toggleChoice } from './post_filter_menu';
 
 const post = (id: number) => new Blog({ ...Blog.placeholder(id), title: `Post ${id}` });
 const tags = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => new Tag(String(from + i), `Tag ${from + i}`));
-
-describe('toggleChoice', () => {
-  it.each<[string, readonly string[], string, boolean, readonly string[]]>([
-    ['adds to a multiple choice', ['1'], '2', true, ['1', '2']],
-    ['replaces a single choice', ['1'], '2', false, ['2']],
-    ['removes a chosen entry', ['1', '2'], '1', true, ['2']],
-    ['empties a single choice', ['2'], '2', false, []],
-  ])('%s', (_, chosen, id, multiple, next) => {
-    expect(toggleChoice(chosen, id, multiple)).toEqual(next);
-  });
-});
 
 describe('the posts page with its filter behind it', () => {
   async function show() {
@@ -49,7 +39,10 @@ describe('the posts page with its filter behind it', () => {
     }));
     const models = await blogScreenModels({ tagModel });
     await act(() => tagModel.getData());
-    renderBlogScreen(<BlogsPage config={BlogConfig.empty()} blogModel={blogModel} />, models);
+    renderBlogScreen(
+      withFramework(<BlogsPage config={BlogConfig.empty()} blogModel={blogModel} />),
+      models,
+    );
     expect(await screen.findByTestId('blogs-page-card-1')).toBeTruthy();
     return { asked, tagModel };
   }
@@ -59,14 +52,13 @@ describe('the posts page with its filter behind it', () => {
 
   it('the filter button uncovers the menu behind the list; Apply brings the list back', async () => {
     const { asked } = await show();
-    expect(hidden('post-backdrop-back')).toBe(true);
+    expect(hidden('blogs-page-back-layer')).toBe(true);
     fireEvent.press(screen.getByTestId('blogs-page-filter'));
-    expect(hidden('post-backdrop-back')).toBe(false);
-    // The list stays behind, out of reach until it comes back.
-    expect(screen.getByTestId('post-backdrop-peek')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('post-filter-apply'));
-    expect(hidden('post-backdrop-back')).toBe(true);
-    expect(screen.queryByTestId('post-backdrop-peek')).toBeNull();
+    expect(hidden('blogs-page-back-layer')).toBe(false);
+    // The list stays in front, out of reach until it comes back; its strip brings it back.
+    expect(screen.getByTestId('blogs-page-tap-strip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-menu-apply'));
+    expect(hidden('blogs-page-back-layer')).toBe(true);
     // Apply also reloads the list with the filter; its answer lands inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked.filter((entry) => entry.page === 1)).toHaveLength(2);
@@ -75,21 +67,21 @@ describe('the posts page with its filter behind it', () => {
   it('a tag reloads the list at once while the menu stays; "...more" brings the next tags', async () => {
     const { asked, tagModel } = await show();
     fireEvent.press(screen.getByTestId('blogs-page-filter'));
-    expect(screen.queryByTestId('post-filter-tag-10')).toBeNull();
-    fireEvent.press(screen.getByTestId('post-filter-tags-more'));
-    expect(await screen.findByTestId('post-filter-tag-10')).toBeTruthy();
+    expect(screen.queryByTestId('tag-menu-item-10')).toBeNull();
+    fireEvent.press(screen.getByTestId('tag-menu-more'));
+    expect(await screen.findByTestId('tag-menu-item-10')).toBeTruthy();
     expect(tagModel.data).toHaveLength(11);
 
-    fireEvent.press(screen.getByTestId('post-filter-tag-3'));
+    fireEvent.press(screen.getByTestId('tag-menu-item-3'));
     // The list behind reloads with the tag's posts.
     expect(
       await screen.findByTestId('blogs-page-card-50', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(asked.find((entry) => entry.tags)).toEqual({ tags: '3', page: 1 });
-    expect(hidden('post-backdrop-back')).toBe(false);
+    expect(hidden('blogs-page-back-layer')).toBe(false);
     // A second tag joins the first: the site allows several.
     expect(ServerConfig.instance.allowMultipleTag).toBe(true);
-    fireEvent.press(screen.getByTestId('post-filter-tag-10'));
+    fireEvent.press(screen.getByTestId('tag-menu-item-10'));
     await waitFor(() => expect(asked).toContainEqual({ tags: '3,10', page: 1 }));
   });
 });

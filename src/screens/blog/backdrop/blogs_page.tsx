@@ -1,17 +1,10 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
@@ -20,14 +13,14 @@ import { Blog } from '@/models/entities/blog';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 
 import { footerState, ListFooter } from '../common/list_footer';
 import { BlogsPageController } from './blogs_page_controller';
-import { PostBackdrop } from './post_backdrop';
-import { PostFilterMenu } from './post_filter_menu';
+import { Backdrop } from './backdrop';
+import { BackdropMenu, sortRecord } from './backdrop_menu';
+import { BackdropController } from './backdrop_motion';
 
 const kPlaceholders = [1, 2, 3, 4, 5, 6].map((id) => Blog.placeholder(id));
 
@@ -60,7 +53,6 @@ export interface BlogsPageProps {
  */
 export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const s = useS();
-  const theme = useTheme();
   const { appModel } = useModels();
   const [controller] = useState(
     () => new BlogsPageController(blogModel ?? new BlogModel(), config),
@@ -68,7 +60,7 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const model = controller.model;
   useModel(model);
   const layout = useModel(appModel, (app) => app.appConfig?.settings.productListLayout ?? 'list');
-  const [filterOpen, setFilterOpen] = useState(false);
+  const [backdrop] = useState(() => new BackdropController());
   const screen = useWindowDimensions();
   const tablet = Tools.isTablet(screen);
   const mixin = useAppBarMixin('backdrop');
@@ -77,6 +69,11 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
     void controller.start(posts);
     return () => model.dispose();
   }, [controller, model, posts]);
+  // The filter's tree needs every post category, not the few the layout shows in its sections.
+  useEffect(() => {
+    if (controller.canFilter) void model.getCategoryList().catch(() => undefined);
+  }, [controller, model]);
+  const postCategories = useModel(model, (m) => m.categories);
 
   const title = model.categoryName ? model.categoryName : s.blog;
   const shown = model.blogs.length > 0 || !model.isFetching ? model.blogs : kPlaceholders;
@@ -86,7 +83,6 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const grid = backdropGrid(layout, width, tablet);
   const itemWidth = (width - 16) / grid.columns - 12;
   const failed = model.errMsg !== undefined;
-  const open = filterOpen && !sideBySide;
 
   const list =
     shown.length === 0 && !failed ? (
@@ -134,40 +130,46 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
       />
     );
 
+  const menu = controller.canFilter ? (
+    <BackdropMenu
+      onFilter={(args) =>
+        void controller.filter({
+          categoryIds: args.categoryId,
+          categoryName: args.categoryName,
+          tagIds: args.tagId,
+          sort: args.sortBy ? { orderBy: args.sortBy.type, order: args.sortBy.sortBy } : undefined,
+        })
+      }
+      categoryId={controller.categoryIds}
+      tagId={controller.tagIds}
+      sortBy={sortRecord(controller.sort.orderBy, controller.sort.order)}
+      showCategory
+      showPrice={false}
+      showTag
+      showSort
+      showLayout
+      showAttribute={false}
+      isBlog
+      allowMultipleCategory={ServerConfig.instance.allowMultipleCategory}
+      allowMultipleTag={ServerConfig.instance.allowMultipleTag}
+      onCloseFilter={() => backdrop.forward()}
+      headerTitle={title}
+      categories={postCategories}
+    />
+  ) : null;
+
   return mixin.renderScaffold(
-    <ScreenScaffold title={open ? s.filter : title} testID="blogs-page">
-      {controller.canFilter && !sideBySide ? (
-        <Pressable
-          onPress={() => setFilterOpen(!filterOpen)}
-          accessibilityRole="button"
-          accessibilityLabel={s.filter}
-          accessibilityState={{ expanded: filterOpen }}
-          style={styles.filterButton}
-          testID="blogs-page-filter"
-        >
-          <IconView name={open ? 'close' : 'filter_list'} color={theme.colors.onSurface} />
-          <Text>{open ? s.blog : s.filter}</Text>
-        </Pressable>
-      ) : null}
-      <PostBackdrop
-        front={list}
-        back={
-          controller.canFilter ? (
-            <PostFilterMenu
-              categoryIds={controller.categoryIds}
-              tagIds={controller.tagIds}
-              sort={controller.sort}
-              onFilter={(change) => void controller.filter(change)}
-              onApply={() => setFilterOpen(false)}
-            />
-          ) : null
-        }
-        frontTitle={title}
-        open={open}
-        onClose={() => setFilterOpen(false)}
-        sideBySide={sideBySide && controller.canFilter}
-      />
-    </ScreenScaffold>,
+    <Backdrop
+      frontLayer={list}
+      backLayer={menu}
+      frontTitle={title}
+      backTitle={s.filter}
+      controller={backdrop}
+      showFilter={controller.canFilter}
+      isBlog
+      hasAppBar={mixin.showAppBar}
+      testID="blogs-page"
+    />,
   );
 }
 

@@ -1,15 +1,25 @@
 import { IconView, Skeleton as KitSkeleton, Unfold, Text } from '@orvo/palvanto';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { Configurations } from '@/common/config/configurations';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 import { devImageUrl } from '@/common/tools/dev_image_url';
 import { ParallaxImage } from '@/widgets/common/parallax_image';
 import { kTreeToggleMs } from '@/widgets/common/tree_view';
+
+import { categoryCardImageUrl } from './category_image_url';
 
 /** The name as the user reads it: the site sends names HTML-escaped. */
 export function categoryName(category: Category, fallback: string): string {
@@ -219,6 +229,14 @@ export function SubItem({
   );
 }
 
+function webProxy(): string {
+  try {
+    return Configurations.webProxy;
+  } catch {
+    return '';
+  }
+}
+
 /** The card's own proportions for a parallax picture, whatever the tab configures. */
 export const kCategoryParallaxRatio = 2.2;
 
@@ -256,7 +274,10 @@ export function CategoryCardItem({
   ) : (
     <View style={[styles.card, { height: width * 0.35, borderRadius: 3 }]}>
       <CategoryImage
-        uri={category.image}
+        uri={categoryCardImageUrl(category.image, width, {
+          isWeb: Platform.OS === 'web',
+          webProxy: webProxy(),
+        })}
         label={name(category)}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}-image`}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UserBox } from '@/data/boxes/user_box';
+import { SearchModel } from '@/models/search_model';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { withFramework } from '@/widgets/filter/testing/with_framework';
+
+import { RecentSearchesCustom, SearchScreen, suggestSearch } from './search_screen';
+
+describe('the search suggestions', () => {
+  it.each([
+    ['sH', ['Shoes', 'Shirt']],
+    ['sho', ['Shoes']],
+    ['', ['Shoes', 'Shirt']],
+    ['hat', []],
+  ])('%p shows %p', (keyword, shown) => {
+    expect(suggestSearch(['Shoes', 'Shirt'], keyword)).toEqual(shown);
+  });
+
+  it('none configured, none shown', () => {
+    expect(suggestSearch(undefined, 'a')).toEqual([]);
+  });
+});
+
+describe('the search history', () => {
+  async function show(keywords: readonly string[]) {
+    const { models } = await shellModels();
+    UserBox.instance.recentSearches = keywords;
+    const model = new SearchModel(() => ({}));
+    const onTap = jest.fn();
+    await renderWithModels(<RecentSearchesCustom model={model} onTap={onTap} />, models);
+    return { model, onTap };
+  }
+
+  it('shows the newest five of seven; a tap submits the keyword', async () => {
+    const { onTap } = await show(['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7']);
+    expect(screen.getByTestId('search-history-4')).toHaveTextContent('k5');
+    expect(screen.queryByTestId('search-history-5')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-history-0'));
+    expect(onTap).toHaveBeenCalledWith('k1');
+  });
+
+  it('"Clear" empties it, drops the stored key and shows the invitation at once', async () => {
+    await show(['k1', 'k2']);
+    fireEvent.press(screen.getByTestId('search-history-clear'));
+    expect(UserBox.instance.recentSearches).toEqual([]);
+    expect(screen.getByTestId('search-history-empty')).toBeTruthy();
+  });
+});
+
+describe('the search screen', () => {
+  it('a submitted keyword shows its results, or "No Product"', async () => {
+    const { models } = await shellModels();
+    const asked: string[] = [];
+    const model = new SearchModel(() => ({
+      searchProducts: async (query) => {
+        asked.push(query.name);
+        return [];
+      },
+    }));
+    await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'shoe');
+    await act(async () => {
+      fireEvent(screen.getByTestId('search-box-input'), 'submitEditing');
+    });
+    expect(asked).toEqual(['shoe']);
+    expect(await screen.findByTestId('search-results-empty')).toHaveTextContent('No Product');
+  });
+
+  it('a burst of typing while focused sends one search, 800 ms after the last key', async () => {
+    const { models } = await shellModels();
+    const asked: string[] = [];
+    const model = new SearchModel(() => ({
+      searchProducts: async (query) => {
+        asked.push(query.name);
+        return [];
+      },
+    }));
+    await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
+    jest.useFakeTimers();
+    try {
+      const input = screen.getByTestId('search-box-input');
+      fireEvent(input, 'focus');
+      for (const text of ['s', 'sh', 'sho', 'shoe', 'shoes']) {
+        fireEvent.changeText(input, text);
+        act(() => jest.advanceTimersByTime(300));
+      }
+      expect(asked).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(800);
+      });
+      expect(asked).toEqual(['shoes']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,386 @@
+import { useModel } from '@orvo/foundation';
+import { IconView, Text } from '@orvo/palvanto';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { frameworkViews } from '@/frameworks/framework_views';
+import { SearchModel } from '@/models/search_model';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSiteWidget } from '@/services/services_provider';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { FocusNode, TextEditingController } from '@/widgets/common/text_controller';
+import { SearchBox } from '@/widgets/filter/search_box';
+
+/** How many recent keywords the history shows. */
+export const kShownKeywords = 5;
+export const kFocusSettleMs = 120;
+
+/** The suggestions that hold the keyword, ignoring case; an empty keyword matches them all. */
+export function suggestSearch(suggestions: readonly string[] | undefined, keyword: string) {
+  const needle = keyword.toLowerCase();
+  return (suggestions ?? []).filter((entry) => entry.toLowerCase().includes(needle));
+}
+
+/** The user's search history: the newest keywords, a link that clears them, or an invitation. */
+export function RecentSearchesCustom({
+  model,
+  onTap,
+  recentProducts,
+}: {
+  model: SearchModel;
+  onTap: (keyword: string) => void;
+  /** The strip of recent products, drawn under the keywords. */
+  recentProducts?: ReactNode;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const keywords = useModel(model, (m) => m.keywords);
+  if (keywords.length === 0) {
+    return (
+      <View style={styles.empty} testID="search-history-empty">
+        <IconView name="search" size={120} color={theme.colors.outlineVariant} />
+        <Text variant="bodyMedium" style={styles.emptyText}>
+          {s.emptySearch}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.history} testID="search-history">
+      <View style={styles.historyHeader}>
+        <Text style={styles.historyTitle}>{s.history}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.clear}
+          onPress={() => model.clearKeywords()}
+          style={styles.clear}
+          testID="search-history-clear"
+        >
+          <Text style={{ color: theme.colors.primary, fontSize: 13 }}>{s.clear}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.card, { backgroundColor: theme.colors.surfaceVariant }]}>
+        {keywords.slice(0, kShownKeywords).map((keyword, index) => (
+          <Pressable
+            key={`${keyword}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={keyword}
+            onPress={() => onTap(keyword)}
+            style={styles.row}
+            testID={`search-history-${index}`}
+          >
+            <Text>{keyword}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {recentProducts}
+    </ScrollView>
+  );
+}
+
+/** The products opened most recently, as the framework's cards in a strip; nothing without any. */
+export function RecentProductsCustom() {
+  const s = useS();
+  const theme = useTheme();
+  const widget = useSiteWidget();
+  const { recentModel } = useModels();
+  const products = useModel(recentModel, (m) => m.products);
+  const [width, setWidth] = useState(0);
+  if (products.length === 0) return null;
+  const cardWidth = width * 0.35;
+  const config = ProductConfig.empty();
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="recent-products">
+      <View style={styles.gap20} />
+      <Text style={styles.recentTitle}>{s.recents}</Text>
+      <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
+      {width > 0 ? (
+        <ScrollView horizontal style={{ height: cardWidth + 120 }}>
+          {products.map((product) => (
+            <View key={product.id} style={{ width: cardWidth }}>
+              {widget.renderProductCardView(config, product, cardWidth)}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** What other search views show when nothing matched. */
+export function EmptySearch({ text }: { text?: string }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View style={styles.empty} testID="empty-search">
+      <IconView name="search_off" size={120} color={theme.colors.outlineVariant} />
+      <View style={styles.gap30} />
+      <Text style={styles.centreText}>{text ?? s.notFindResult}</Text>
+    </View>
+  );
+}
+
+/** The matching products, page by page, or "No Product". */
+export function SearchResultsCustom({
+  model,
+  name,
+  userId,
+}: {
+  model: SearchModel;
+  name: string;
+  userId?: string;
+}) {
+  const s = useS();
+  const products = useModel(model, (m) => m.products);
+  const isEnd = useModel(model, (m) => m.isEnd);
+  const isLoading = useModel(model, (m) => m.isLoading);
+  const { ProductSimpleView } = frameworkViews();
+  if (products === undefined) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="search-results-loading" />
+      </View>
+    );
+  }
+  if (products.length === 0) {
+    return (
+      <View style={styles.centre} testID="search-results-empty">
+        <Text>{s.noProduct}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      data={products}
+      keyExtractor={(product, index) => `${product.id}-${index}`}
+      renderItem={({ item }) => <ProductSimpleView product={item} isFromSearchScreen />}
+      onEndReached={() => {
+        if (!isEnd && !isLoading) void model.loadProduct({ name, userId });
+      }}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={isLoading ? <ActivityIndicator /> : null}
+      testID="search-results"
+    />
+  );
+}
+
+export interface SearchScreenProps {
+  /** The page was pushed: a plain bar with a back arrow, and no "Search" header. */
+  showBackControl: boolean;
+  isHomeSearch?: boolean;
+  boostEngine?: boolean;
+  /** The screen's own search; a new one over the store by default. */
+  model?: SearchModel;
+  /** The host's scanner button, drawn after the field. */
+  scanner?: ReactNode;
+  /** The filter bar under the field, handed the filters' change. */
+  filterBar?: (
+    onFilterChange: (filters: ReadonlyMap<string, readonly unknown[]>) => void,
+  ) => ReactNode;
+  /** The strip of recent products under the history. */
+  recentProducts?: ReactNode;
+}
+
+/**
+ * The product search: a field that searches once typing rests, the layout's suggestions while
+ * it matches some, the history while nothing is searched, and the results.
+ */
+export function SearchScreen({
+  showBackControl,
+  model: given,
+  scanner,
+  filterBar,
+  recentProducts,
+}: SearchScreenProps) {
+  const s = useS();
+  const rtl = useTextDirection() === 'rtl';
+  const navigator = usePageNavigator();
+  const screen = useWindowDimensions();
+  const { appModel, userModel } = useModels();
+  const suggestions = useModel(appModel, (m) => m.appConfig?.searchSuggestion);
+  const userId = useModel(userModel, (m) =>
+    m.user?.id === undefined ? undefined : String(m.user.id),
+  );
+  const [model] = useState(() => given ?? new SearchModel());
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const keyword = useModel(controller, (c) => c.text);
+  const [focused, setFocused] = useState(false);
+  const focusedNow = useRef(false);
+  const [showResult, setShowResult] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+      if (!given) model.dispose();
+    },
+    [given, model],
+  );
+
+  const search = async () => {
+    await model.loadProduct({ name: controller.text, userId });
+  };
+  const submit = async (text: string) => {
+    if (text !== controller.text) controller.setText(text);
+    await search();
+    setShowResult(true);
+    Keyboard.dismiss();
+  };
+  const onFocusChange = (now: boolean) => {
+    focusedNow.current = now;
+    setFocused(now);
+    setShowResult(controller.text !== '' && !now);
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => setIsFocused(focusedNow.current), kFocusSettleMs);
+  };
+  const onSettled = async (text: string) => {
+    if (text === '') {
+      setShowResult(false);
+      return;
+    }
+    if (!focusedNow.current) return;
+    if (suggestSearch(suggestions, text).length > 0) {
+      setShowResult(false);
+      return;
+    }
+    await search();
+    setShowResult(true);
+  };
+
+  const matching = suggestSearch(suggestions, keyword);
+  const headerWidth = Math.min(screen.width, screen.width / (2 / (screen.height / screen.width)));
+  let body: ReactNode;
+  if (showResult) {
+    body = <SearchResultsCustom model={model} name={keyword} userId={userId} />;
+  } else if (focused && matching.length > 0) {
+    body = (
+      <View style={styles.suggestions} testID="search-suggestions">
+        {matching.map((entry, index) => (
+          <Pressable
+            key={`${entry}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={entry}
+            onPress={() => void submit(entry)}
+            style={styles.row}
+            testID={`search-suggestion-${index}`}
+          >
+            <Text>{entry}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <RecentSearchesCustom
+        model={model}
+        onTap={(text) => void submit(text)}
+        recentProducts={recentProducts ?? <RecentProductsCustom />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="search-screen">
+      {showBackControl ? (
+        <View style={styles.bar}>
+          {navigator.canGoBack() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.back}
+              onPress={() => navigator.pop()}
+              style={styles.button}
+              testID="search-screen-back"
+            >
+              <IconView name="arrow_back" rtl={rtl} color="#808080" />
+            </Pressable>
+          ) : null}
+          <Text variant="titleMedium" style={styles.bold}>
+            {s.search}
+          </Text>
+        </View>
+      ) : null}
+      {showBackControl ? (
+        <View style={styles.gap} />
+      ) : (
+        <View
+          style={[styles.header, { width: headerWidth, height: isFocused ? 0.1 : 58 }]}
+          testID="search-screen-header"
+        >
+          {isFocused ? null : (
+            <Text variant="headlineSmall" style={styles.bold} accessibilityRole="header">
+              {s.search}
+            </Text>
+          )}
+        </View>
+      )}
+      <SearchBox
+        controller={controller}
+        focusNode={focusNode}
+        showBackButton
+        scanner={scanner}
+        onChanged={(text) => void onSettled(text)}
+        onSubmitted={(text) => void submit(text)}
+        onCancel={() => setIsFocused(false)}
+        onFocusChange={onFocusChange}
+      />
+      {filterBar ? (
+        <View style={styles.filterBar}>
+          {filterBar(
+            (filters) =>
+              void model.searchByFilter(
+                filters as ReadonlyMap<string, readonly { id?: unknown; name?: unknown }[]>,
+                controller.text,
+                userId,
+              ),
+          )}
+        </View>
+      ) : null}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bold: { fontWeight: 'bold' },
+  gap: { height: 10 },
+  header: { justifyContent: 'center', paddingHorizontal: 16, overflow: 'hidden' },
+  filterBar: { height: 32 },
+  body: { flex: 1 },
+  suggestions: { margin: 8 },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  history: { paddingHorizontal: 16 },
+  historyHeader: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  historyTitle: { fontSize: 20, fontWeight: '600' },
+  clear: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  emptyText: { width: 250, textAlign: 'center', color: '#607d8b' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  recentTitle: { fontSize: 20, fontWeight: '700', marginBottom: 10 },
+  line: { height: 1, marginBottom: 10 },
+});
