@@ -4,6 +4,7 @@ import { aiFunctionRoutes } from './ai_functions';
 import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
+import { demoStoreProductRoutes } from './demo_store_products';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -34,6 +35,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginAccountExtraRoutes,
     // Before the uploads: the layout copies live under that folder.
     ...pluginBlogRoutes,
+    // Before the uploads: the products' pictures live under that folder.
+    ...demoStoreProductRoutes,
     ...categoryPictureRoutes,
     ...firstRunRoutes,
     ...uploadsRoutes,
