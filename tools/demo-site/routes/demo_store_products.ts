@@ -130,8 +130,9 @@ export function demoProductSections(): Record<string, unknown>[] {
   return [
     {
       layout: 'twoColumn',
+      type: 'product',
       name: 'منتجات مختارة',
-      include: '601,611,603,607',
+      include: [601, 611, 603, 607],
       showHeart: true,
       showStockStatus: true,
       showCartIcon: true,
@@ -139,14 +140,16 @@ export function demoProductSections(): Record<string, unknown>[] {
     },
     {
       layout: 'saleOff',
+      type: 'product',
       name: 'تخفيضات',
       showCountDown: true,
       showCartIcon: true,
     },
     {
       layout: 'twoColumn',
+      type: 'product',
       name: 'أضف بالكمية',
-      include: '612,604,602,609,608,610',
+      include: [612, 604, 602, 609, 608, 610],
       showQuantity: true,
       showCartButton: true,
       showStockStatus: true,
