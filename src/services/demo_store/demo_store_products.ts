@@ -52,7 +52,8 @@ export const demoStoreProducts: DemoStoreArea = (store: DemoStoreServices) => ({
   },
   getProduct: async (id: string) => {
     if (!/^\d{1,9}$/.test(id)) return undefined;
-    const json = await store.getJson(`/wp-json/wc/v3/products/${id}`);
+    // The store answers an unknown id with 404: no such product.
+    const json = await store.getJson(`/wp-json/wc/v3/products/${id}`).catch(() => undefined);
     return isJsonMap(json) ? readProduct(json) : undefined;
   },
 });

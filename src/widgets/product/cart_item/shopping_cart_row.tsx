@@ -70,13 +70,13 @@ export function ShoppingCartRow({
   const rates = useModel(appModel, (model) => model.currencyRate);
   const currency = useModel(appModel, (model) => model.currency);
   const product = useModel(cartModel, (cart) => cart.getProductById(given.id));
-  const unitPrice = useModel(cartModel, (cart) => (product ? cart.getProductPrice(cartKey) : 0));
+  const linePrice = useModel(cartModel, (cart) => (product ? cart.getProductPrice(cartKey) : 0));
   if (!product) return null;
   const facts = cartItemFacts(product, cartItemMetaData, quantity, maxAllowQuantity());
   const showQuantity = !facts.isPWGiftCardProduct;
   const price = facts.isPWGiftCardProduct
     ? undefined
-    : PriceTools.getCurrencyFormatted(unitPrice, rates, currency);
+    : PriceTools.getCurrencyFormatted(linePrice, rates, currency);
   const remove = onRemove
     ? () =>
         void showAlertDialog({
