@@ -1,5 +1,6 @@
 import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
 import { bookingCostBody } from '@/screens/detail/product_options/booking_request';
+import type { StoreOperations } from '@/models/store_operations';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
 import { demoStoreProducts, productsQuery } from './demo_store_products';
@@ -21,7 +22,10 @@ function demoStore() {
       status: reply.status,
     });
   }) as unknown as typeof fetch;
-  return demoStoreProducts(new DemoStoreServices(testBase));
+  return demoStoreProducts(new DemoStoreServices(testBase)) as ReturnType<
+    typeof demoStoreProducts
+  > &
+    Pick<StoreOperations, 'getProductsByIds'>;
 }
 
 beforeEach(() => configureApp(environmentWith({})));
