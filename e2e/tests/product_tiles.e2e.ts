@@ -61,9 +61,9 @@ test('product cards show the sale, add to the cart, fill the heart and open the 
 
   // The heart fills.
   const heart = card.getByTestId('heart-601');
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-label', 'أضف إلى قائمة الأمنيات');
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-label', 'إزالة من قائمة الأمنيات');
 
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'product-tiles.png') });
