@@ -28,6 +28,8 @@ test('product cards show the sale, add to the cart, fill the heart and open the 
   page,
   demoSite,
 }) => {
+  // Three journeys in one page: cards, the grouped sheet and the booking sheet.
+  test.setTimeout(120_000);
   await demoSite.useLayout(await productLayout(demoSite.url, 'ar'), 'ar');
   const home = await openHome(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
