@@ -361,3 +361,39 @@ const styles = StyleSheet.create({
   barText: { color: '#FFFFFF', textAlign: 'center', fontSize: 10 },
   fire: { position: 'absolute', start: -3, top: -4 },
 });
+
+/** The centred stars of the item tiles, with the review count after them. */
+export function RatingItem({
+  product,
+  config,
+  isTablet = false,
+}: {
+  product: Product;
+  config: ProductConfig;
+  isTablet?: boolean;
+}) {
+  const theme = useTheme();
+  if (config.enableRating !== true) return null;
+  return (
+    <View style={pieceStyles.ratingItem} testID={`rating-item-${product.id}`}>
+      {product.availableRating ? (
+        <SmoothStarRating
+          rating={product.averageRating ?? 0}
+          size={isTablet ? 20 : 12}
+          color={theme.colors.primary}
+          borderColor={theme.colors.primary}
+          accessibilityLabel={`${product.averageRating ?? 0}/5`}
+        />
+      ) : null}
+      {product.totalReview ? (
+        <Text style={{ fontSize: 12, color: theme.colors.secondary }}>
+          {` (${product.totalReview}) `}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const pieceStyles = StyleSheet.create({
+  ratingItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
