@@ -1,7 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -22,11 +20,7 @@ function SheetFrame({
   const s = useS();
   const theme = useTheme();
   const screen = useWindowDimensions();
-  const [open, setOpen] = useState(true);
-  const close = () => {
-    setOpen(false);
-    onClosed();
-  };
+  const close = () => onClosed();
   const body: ReactNode = content(close);
   if (Layout.isDisplayDesktop(screen)) {
     return (
@@ -52,25 +46,29 @@ function SheetFrame({
       </View>
     );
   }
-  if (!open) return null;
+  // In a browser the sheet is a plain panel from the bottom: the gesture sheet's animation
+  // there kept the page from taking taps.
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <BottomSheet
-        index={0}
-        snapPoints={options.heightShare ? [`${Math.round(options.heightShare * 100)}%`] : undefined}
-        enableDynamicSizing={options.heightShare === undefined}
-        enablePanDownToClose
-        onClose={close}
-        backdropComponent={(props) => (
-          <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-        )}
-        backgroundStyle={{ backgroundColor: theme.colors.background }}
+    <View style={styles.backdrop} testID={options.testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={s.close}
+      />
+      <View
+        accessibilityViewIsModal
+        style={[
+          styles.panel,
+          {
+            backgroundColor: theme.colors.background,
+            height: options.heightShare ? screen.height * options.heightShare : undefined,
+          },
+        ]}
       >
-        <BottomSheetScrollView testID={options.testID} accessibilityViewIsModal>
-          {body}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+        {options.heightShare ? body : <ScrollView>{body}</ScrollView>}
+      </View>
+    </View>
   );
 }
 
@@ -94,4 +92,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { width: 700, maxWidth: '100%', borderRadius: 10, overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    maxHeight: '85%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
 });
