@@ -209,7 +209,12 @@ export function ProductTitle({
       <View style={styles.gap10} />
       <View style={styles.spread}>
         <View style={styles.flex}>
-          <HtmlWidget html={product.name ?? ''} textStyle={nameStyle} />
+          {/* a name without markup needs no renderer */}
+          {/<[a-z!/]/i.test(product.name ?? '') ? (
+            <HtmlWidget html={product.name ?? ''} textStyle={nameStyle} />
+          ) : (
+            <Text style={nameStyle}>{product.name ?? ''}</Text>
+          )}
         </View>
         <SaleBadge state={state} colors={themed} />
       </View>
