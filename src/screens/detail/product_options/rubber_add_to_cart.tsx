@@ -1,9 +1,11 @@
 import { AutoHideKeyboard, IconView } from '@orvo/palvanto';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
+import type { Product } from '@/models/entities/product';
 import { useSiteWidget } from '@/services/services_provider';
 import type { AddToCartSheetProps } from '@/widgets/product/action_button_mixin';
 import { useRubberAddToCart } from '@/widgets/product/rubber_add_to_cart_state';
@@ -19,7 +21,9 @@ export function RubberAddToCart({ product: given, quantity, close }: AddToCartSh
   const s = useS();
   const theme = useTheme();
   const widget = useSiteWidget();
-  const { product, loading } = useRubberAddToCart(given, widget.getProductDetail.bind(widget));
+  // One loader per sheet: a new one each draw would load the detail again on every draw.
+  const getDetail = useCallback((item: Product) => widget.getProductDetail(item), [widget]);
+  const { product, loading } = useRubberAddToCart(given, getDetail);
   const info = loading ? (
     <View style={styles.loading}>{kLoadingWidget()}</View>
   ) : product.type === 'appointment' ? null : product.type === 'booking' ? (
