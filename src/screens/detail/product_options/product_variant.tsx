@@ -23,14 +23,14 @@ export function showInlineBuyButton(options: {
   showBuyButton: boolean;
   forceInlineBuyButton: boolean;
   buyButtonStyle: string;
-  detailLayout: string;
+  detailLayout: () => string;
 }): boolean {
   if (!options.showBuyButton) return false;
   if (options.buyButtonStyle !== 'fixedBottom') return true;
   return (
     options.forceInlineBuyButton ||
-    options.detailLayout === 'halfSizeImageType' ||
-    options.detailLayout === 'fullSizeImageType'
+    options.detailLayout() === 'halfSizeImageType' ||
+    options.detailLayout() === 'fullSizeImageType'
   );
 }
 
@@ -113,7 +113,14 @@ export function ProductVariant({
     showBuyButton,
     forceInlineBuyButton,
     buyButtonStyle: detail.buyButtonStyle,
-    detailLayout: appModel.productDetailLayout,
+    detailLayout: () => {
+      try {
+        return appModel.productDetailLayout;
+      } catch {
+        // Before the layout document has loaded, the detail settings name the layout.
+        return detail.layout;
+      }
+    },
   });
   const desktop = Layout.isDisplayDesktop(screen);
   return (
