@@ -39,6 +39,7 @@ import { registerKitViews } from '@/widgets/common/register_kit_views';
 import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical/register_vertical_views';
 import * as lazyScreens from '@/routes/lazy_screens';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
+import { registerAddToCartSheet } from '@/widgets/product/action_button_mixin';
 
 /** The image generation page's decorative picture, one of the app's packaged files. */
 const kImageGenerateBackground = 'assets/images/image_generate_background.png';
@@ -83,6 +84,11 @@ export function bindAppModules(): void {
   registerKitViews();
   registerVerticalViews();
   registerFrameworkViews({ CartScreen: lazyScreens.CartScreen });
+  // The sheet's purchase sections come with the first sheet opened.
+  registerAddToCartSheet(
+    async () =>
+      (await import('@/screens/detail/product_options/rubber_add_to_cart')).RubberAddToCart,
+  );
   // Read at every call, so a remote configuration or a site switch reaches the next layout read.
   setLayoutEnvironment({
     productCard: () => productCardSettings(kProductCard()),

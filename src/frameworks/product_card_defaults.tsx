@@ -1,41 +1,20 @@
 import { Skeleton, Text } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useModels } from '@/common/providers/models_provider';
-import { PriceTools } from '@/common/tools/price_tools';
 import type { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { ProductCard } from '@/widgets/product/product_card';
+import { ProductPricing } from '@/widgets/product/widgets/tile_pieces';
 
 import { onTapProduct } from './product_actions';
 
 /** The plain cards the store views stand on until their own designs come. */
 
-export function DefaultProductPricing({
-  product,
-  hide = false,
-  style,
-}: {
-  product: Product;
-  hide?: boolean;
-  style?: TextStyle;
-}) {
-  const theme = useTheme();
-  if (hide || product.isEmptyProduct) return null;
-  const price = PriceTools.getPriceProduct(product, undefined, undefined, {
-    onSale: product.onSale === true,
-  });
-  if (!price) return null;
-  return (
-    <Text
-      style={[theme.fonts.titleSmall, { color: theme.colors.primary }, style]}
-      testID="product-price"
-    >
-      {price}
-    </Text>
-  );
-}
+/** The tile's price, with the struck regular price while on sale. */
+export const DefaultProductPricing = ProductPricing;
 
 function useTap(product: Product, config?: ProductConfig) {
   const { recentModel } = useModels();
@@ -77,8 +56,19 @@ function Tappable({
   );
 }
 
+/** The full card; a placeholder product is a skeleton of the card's shape. */
+export function DefaultProductCard(props: {
+  product: Product;
+  width: number;
+  maxWidth?: number;
+  config: ProductConfig;
+}) {
+  if (props.product.isEmptyProduct) return <PlainProductCard {...props} />;
+  return <ProductCard {...props} />;
+}
+
 /** Picture, name and price; a placeholder product is a skeleton of the same shape. */
-export function DefaultProductCard({
+function PlainProductCard({
   product,
   width,
   config,
@@ -186,7 +176,7 @@ export function DefaultProductQuiltedCard({
       style={arrangement === 'horizontal' ? styles.row : null}
       testID={`product-quilted-${arrangement}`}
     >
-      <DefaultProductCard product={product} width={side} config={config} />
+      <PlainProductCard product={product} width={side} config={config} />
     </View>
   );
 }

@@ -26,6 +26,8 @@ import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { Analytics } from '@/modules/analytics/analytics';
 import { Services } from '@/services/services';
 
+import { bindFrameworkViews } from '@/frameworks/framework_registry';
+
 import { configureApp, environmentWith, openBoxes } from './test_support';
 
 /** A push service that grants what the test says, and counts the requests. */
@@ -55,6 +57,8 @@ export async function shellModels(
 ): Promise<ShellFixture> {
   await openBoxes();
   configureApp(environmentWith(options.env ?? {}), { type: 'gpt', url: 'https://site.test' });
+  // As the start-up does: the site's views are bound before anything draws.
+  bindFrameworkViews();
   const appModel = new AppModel(options.languageCode ?? 'en');
   if (options.layout) appModel.appConfig = AppConfig.fromJson(options.layout);
   const push = new FakeNotificationSwitch();

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
+import { buildSettings } from '@/common/config/build_settings';
 import { S } from '@/generated/l10n/s';
 import type { User } from '@/models/entities/user';
 
@@ -53,8 +54,14 @@ export class WordPressWidget extends BaseFrameworks {
     return ['date', 'title'];
   }
 
-  /** Every section of a post site is a post list. */
+  /**
+   * Every section of a post site is a post list; one marked as products ("type": "product")
+   * lists products when a store is laid over the site (the demo store of a development build).
+   */
   override renderHorizontalListItem(section: Record<string, unknown>): ReactElement {
+    if (section.type === 'product' && buildSettings().demoStore) {
+      return super.renderHorizontalListItem(section);
+    }
     const { BlogListLayout } = frameworkViews();
     return <BlogListLayout key={sectionKey(section)} config={BlogConfig.fromJson(section)} />;
   }

@@ -289,6 +289,9 @@ export interface S {
   /** "Confirmed" */
   get bookingConfirm(): string;
 
+  /** "The booking cost could not be calculated." */
+  get bookingCostFailed(): string;
+
   /** "There is something wrong. Please try again later." */
   get bookingError(): string;
 

@@ -3,6 +3,7 @@ import { demoStoreOrders } from './demo_store_orders';
 import { demoStoreDetail } from './demo_store_detail';
 import { demoStorePayments } from './demo_store_payments';
 import { demoStoreCatalogue } from './demo_store_catalogue';
+import { demoStoreProducts } from './demo_store_products';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
@@ -12,6 +13,7 @@ import type { DemoStoreArea } from './demo_store_services';
 export const demoStoreAreas: readonly DemoStoreArea[] = [
   demoStorePayments,
   demoStoreCatalogue,
+  demoStoreProducts,
   demoStoreCart,
   demoStoreOrders,
   demoStoreDetail,

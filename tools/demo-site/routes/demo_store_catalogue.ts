@@ -121,6 +121,16 @@ function withDescendants(roots: readonly number[]): Set<number> {
 export const demoStoreCatalogueRoutes: Route[] = [
   {
     method: 'GET',
+    path: `${kBase}/:id`,
+    handle: ({ params, site }) => {
+      const product = demoStoreProducts.find((item) => String(item.id) === params.id);
+      return product
+        ? jsonResponse(200, productJson(site, product))
+        : jsonResponse(404, { code: 'woocommerce_rest_product_invalid_id', data: { status: 404 } });
+    },
+  },
+  {
+    method: 'GET',
     path: `${kBase}/categories`,
     handle: (context) => {
       const parentText = single(context.query, 'parent');

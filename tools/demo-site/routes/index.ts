@@ -5,10 +5,8 @@ import { categoryPictureRoutes } from './category_pictures';
 import { demoControlRoutes } from './demo_control';
 import { demoStoreRoutes } from './demo_store';
 import { demoStoreOrderRoutes } from './demo_store_orders';
-import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoVendorRoutes } from './demo_vendor';
 import { demoStorePaymentRoutes } from './demo_store_payments';
-import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { feedReplyRoutes } from './feed_replies';
 import { firstRunRoutes } from './first_run';
 import { pluginAccountExtraRoutes } from './plugin_account_extras';
@@ -25,6 +23,7 @@ import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 import { videoSiteRoutes } from './video_site';
 import { demoStoreCartRoutes } from './demo_store_cart';
+import { demoStoreProductApi } from './demo_store_product_api';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -55,8 +54,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoVendorRoutes,
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
-    // The catalogue's named routes under /products/ go before the detail's /products/:id.
-    ...demoStoreCatalogueRoutes,
-    ...demoStoreDetailRoutes,
+    ...demoStoreProductApi,
   ];
 }

@@ -1,0 +1,91 @@
+import { isJsonMap } from '@orvo/foundation';
+
+import { httpGet, httpPost } from '@/services/http/http_client';
+
+/** Now plus `value` units; months and years are calendar ones, any other unit counts days. */
+export function supportDate(now: Date, unit: string | undefined, value: number): Date {
+  const date = new Date(now.getTime());
+  if (unit === 'month') date.setMonth(date.getMonth() + value);
+  else if (unit === 'year') date.setFullYear(date.getFullYear() + value);
+  else date.setDate(date.getDate() + value);
+  return date;
+}
+
+export interface BookingWindow {
+  first: Date;
+  last: Date;
+}
+
+/** The window from the bookings extension's settings; none until all four values are there. */
+export function bookingWindow(json: unknown, now: Date): BookingWindow | undefined {
+  if (!isJsonMap(json)) return undefined;
+  const { min_date_unit, min_date_value, max_date_unit, max_date_value } = json;
+  if (
+    typeof min_date_unit !== 'string' ||
+    typeof max_date_unit !== 'string' ||
+    typeof min_date_value !== 'number' ||
+    typeof max_date_value !== 'number'
+  ) {
+    return undefined;
+  }
+  return {
+    first: supportDate(now, min_date_unit, min_date_value),
+    last: supportDate(now, max_date_unit, max_date_value),
+  };
+}
+
+/** A duration the user typed: digits only, or nothing at all. */
+export function isDurationText(text: string): boolean {
+  return /^\d{0,4}$/.test(text);
+}
+
+/**
+ * The cost request's body. The booking form is built field by field, so a typed duration can
+ * never add fields of its own; none submitted yet is sent empty.
+ */
+export function bookingCostBody(duration: string, date: Date, productId: string): string {
+  const form = new URLSearchParams();
+  form.set('wc_bookings_field_duration', duration);
+  form.set('wc_bookings_field_start_date_month', String(date.getMonth() + 1));
+  form.set('wc_bookings_field_start_date_day', String(date.getDate()));
+  form.set('wc_bookings_field_start_date_year', String(date.getFullYear()));
+  form.set('add-to-cart', productId);
+  const body = new URLSearchParams();
+  body.set('action', 'wc_bookings_calculate_costs');
+  body.set('form', form.toString());
+  return body.toString();
+}
+
+const siteOf = (url: string) => url.replace(/\/+$/, '');
+
+export async function fetchBookingSettings(siteUrl: string, productId: string): Promise<unknown> {
+  if (!/^\d{1,12}$/.test(productId)) return undefined;
+  const reply = await httpGet(`${siteOf(siteUrl)}/wp-json/wc-bookings/v1/products/${productId}`);
+  if (reply.statusCode !== 200) return undefined;
+  return JSON.parse(reply.body) as unknown;
+}
+
+/** The store's cost text; throws when there is none, so the caller can say so. */
+export async function fetchBookingCost(siteUrl: string, body: string): Promise<string> {
+  const reply = await httpPost(`${siteOf(siteUrl)}/wp-admin/admin-ajax.php`, body, {
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+  });
+  if (reply.statusCode !== 200) throw new Error(`the cost request answered ${reply.statusCode}`);
+  const json = JSON.parse(reply.body) as unknown;
+  if (!isJsonMap(json) || typeof json.html !== 'string')
+    throw new Error('the cost reply has no text');
+  return json.html;
+}
+
+/** The date as the booking box shows it: "2024-05-03 00:00:00.000", in local time. */
+export function bookingDateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
+    String(date.getMilliseconds()).padStart(3, '0')
+  );
+}

@@ -1,0 +1,1 @@
+export { pickDate } from './date_picker_platform.web';

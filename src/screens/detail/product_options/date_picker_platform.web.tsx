@@ -1,0 +1,103 @@
+import { Text } from '@orvo/palvanto';
+import { createElement, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { overlayLayer } from '@/widgets/overlay/overlay_layer';
+
+import type { DatePickRequest } from './date_picker';
+
+const day = (date: Date) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+};
+
+function DateDialog({
+  request,
+  onClose,
+}: {
+  request: DatePickRequest;
+  onClose: (date: Date | undefined) => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const [value, setValue] = useState(day(request.initial));
+  const pick = () => {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+    if (!match) return onClose(undefined);
+    const date = new Date(request.initial.getTime());
+    date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    onClose(date < request.first || date > request.last ? undefined : date);
+  };
+  return (
+    <View style={styles.backdrop} testID="date-picker">
+      <View
+        style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+        accessibilityViewIsModal
+      >
+        {createElement('input', {
+          type: 'date',
+          value,
+          min: day(request.first),
+          max: day(request.last),
+          'aria-label': s.dateBooking,
+          'data-testid': 'date-picker-input',
+          onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+          style: { fontSize: 16, padding: 8 },
+        })}
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.cancel}
+            onPress={() => onClose(undefined)}
+            style={styles.action}
+            testID="date-picker-cancel"
+          >
+            <Text style={{ color: theme.colors.primary }}>{s.cancel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.ok}
+            onPress={pick}
+            style={styles.action}
+            testID="date-picker-ok"
+          >
+            <Text style={{ color: theme.colors.primary }}>{s.ok}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A browser's own date field in a small dialog. */
+export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    const handle = overlayLayer.insert('dialog', () => (
+      <DateDialog
+        request={request}
+        onClose={(date) => {
+          handle.remove();
+          resolve(date);
+        }}
+      />
+    ));
+  });
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { padding: 24, borderRadius: 16, gap: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

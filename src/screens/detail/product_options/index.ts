@@ -1,0 +1,18 @@
+// The detail page's purchase pieces, for the detail layouts to compose.
+export { BuyButtonWidget, registerBuyControls, type BuyControls } from './buy_button_widget';
+export {
+  calculatorPrice,
+  maxBuyQuantity,
+  type DetailProductPriceStateUI,
+} from './detail_price_state';
+export { DatePicker } from './date_picker';
+export { GroupedProduct } from './grouped_product';
+export { ListingBooking } from './listing_booking';
+export {
+  ProductPageModelsProvider,
+  useProductPageModels,
+  type ProductPageModels,
+} from './page_models';
+export { ProductTitle, useDetailPriceState, type ProductTitleStyle } from './product_title';
+export { ProductVariant } from './product_variant';
+export { RubberAddToCart } from './rubber_add_to_cart';

@@ -1,0 +1,106 @@
+import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
+import { bookingCostBody } from '@/screens/detail/product_options/booking_request';
+import type { StoreOperations } from '@/models/store_operations';
+import { configureApp, environmentWith } from '@/testing/test_support';
+
+import { demoStoreProducts, productsQuery } from './demo_store_products';
+import { DemoStoreServices } from './demo_store_services';
+
+/** The app's requests answered by a demo site in memory. */
+function demoStore() {
+  const demo = demoSiteForTest();
+  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const reply = await demo.site.handle({
+      method: init?.method ?? 'GET',
+      url: `${url.pathname}${url.search}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: Buffer.from(String(init?.body ?? '')),
+    });
+    const body = reply.body ?? '';
+    return new Response(typeof body === 'string' ? body : new Uint8Array(body), {
+      status: reply.status,
+    });
+  }) as unknown as typeof fetch;
+  return demoStoreProducts(new DemoStoreServices(testBase)) as ReturnType<
+    typeof demoStoreProducts
+  > &
+    Pick<StoreOperations, 'getProductsByIds'>;
+}
+
+beforeEach(() => configureApp(environmentWith({})));
+
+describe('the demo store catalogue', () => {
+  it('reads every product with the app reader, vendor and tags included', async () => {
+    const area = demoStore();
+    const all = (await area.fetchProductsLayout!({ limit: 100 })) ?? [];
+    expect(all.map((p) => p.id)).toEqual(
+      Array.from({ length: 12 }, (_, index) => String(601 + index)),
+    );
+    const first = all[0];
+    expect(first).toMatchObject({
+      price: '80',
+      regularPrice: '100',
+      onSale: true,
+      stockQuantity: 1,
+    });
+    expect(first.store?.name).toBe('محمصة الواحة');
+    expect(first.tags.map((tag) => tag.name)).toEqual(['new']);
+    expect(all.map((p) => p.type)).toEqual(
+      expect.arrayContaining(['simple', 'variable', 'grouped', 'booking', 'external']),
+    );
+    expect(all.find((p) => p.id === '609')?.inStock).toBe(false);
+    expect(all.find((p) => p.id === '610')?.addOns).toHaveLength(1);
+  });
+
+  it.each([
+    [{ onSale: true }, ['601', '602', '611']],
+    [{ include: [605, 604] }, ['605', '604']],
+    [{ category: ['73'] }, ['607']],
+    [{ tag: '81' }, ['601', '611']],
+  ])('answers the section %j with %j', async (config, ids) => {
+    const products = (await demoStore().fetchProductsLayout!(config)) ?? [];
+    expect(products.map((p) => p.id)).toEqual(ids);
+  });
+
+  it('gives products by ids and by one id', async () => {
+    const area = demoStore();
+    const children = await area.getProductsByIds!([604, 605, 606]);
+    expect(children?.map((p) => p.name)).toEqual(['قمع تقطير', 'فلاتر ورقية', 'إبريق زجاجي']);
+    await expect(area.getProduct!('603')).resolves.toMatchObject({
+      type: 'grouped',
+      groupedProducts: [604, 605, 606],
+    });
+    await expect(area.getProduct!('9999')).resolves.toBeUndefined();
+    await expect(area.getProduct!('../x')).resolves.toBeUndefined();
+  });
+
+  it('writes a section as the list query', () => {
+    expect(productsQuery({ category: ['1', '2'], onSale: true, page: 2 })).toBe(
+      'category=1%2C2&on_sale=true&per_page=10&page=2',
+    );
+  });
+});
+
+describe('the demo bookings extension', () => {
+  it.each([
+    ['2', 'تكلفة الحجز: 300 ر.س'],
+    ['', 'Please enter a valid duration.'],
+    ['1&x=2', 'Please enter a valid duration.'],
+  ])('answers the duration %p with %p', async (duration, html) => {
+    const demo = demoSiteForTest();
+    const answer = await demo.site.handle({
+      method: 'POST',
+      url: '/wp-admin/admin-ajax.php',
+      headers: {},
+      body: Buffer.from(bookingCostBody(duration, new Date(2030, 2, 5), '607')),
+    });
+    expect(JSON.parse(String(answer.body)).html).toBe(html);
+  });
+
+  it('gives the booking settings of a booking product only', async () => {
+    const { get } = demoSiteForTest();
+    expect((await get('/wp-json/wc-bookings/v1/products/607')).json.max_date_unit).toBe('month');
+    expect((await get('/wp-json/wc-bookings/v1/products/601')).status).toBe(404);
+  });
+});

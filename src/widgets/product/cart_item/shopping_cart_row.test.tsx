@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import type { Product } from '@/models/entities/product';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+
+import { ShoppingCartRow } from './shopping_cart_row';
+
+async function show(item: Product, quantity: number, handlers: { onRemove?: () => void } = {}) {
+  const { models } = await shellModels();
+  models.cartModel.addProductToCart({ product: item, quantity: 1 });
+  await renderWithModels(
+    <>
+      <ShoppingCartRow
+        cartKey={item.id}
+        product={item}
+        quantity={quantity}
+        onChangeQuantity={() => true}
+        onRemove={handlers.onRemove}
+        showStoreName
+      />
+      <OverlayHost />
+    </>,
+    models,
+  );
+  return models;
+}
+
+describe('a cart row', () => {
+  it.each([
+    [
+      'over its stock of 3',
+      { stockQuantity: 3, manageStock: true },
+      5,
+      'The current quantity is more than the quantity in stock',
+    ],
+    ['within its stock', { stockQuantity: 3, manageStock: true }, 3, undefined],
+    ['back-orderable', { stockQuantity: 3, backordersAllowed: true }, 5, 'On backorder'],
+  ])('%s', async (_, fields, quantity, note) => {
+    const item = cartProduct('7', fields);
+    await show(item, quantity);
+    const shown = screen.queryByTestId('cart-stock-7');
+    if (note === undefined) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(note);
+  });
+
+  it("shows the line's price from the cart", async () => {
+    await show(cartProduct('7', { price: '12' }), 1);
+    expect(screen.getByTestId('cart-price-7')).toHaveTextContent('12.0');
+  });
+
+  it('draws nothing for a product the cart no longer holds', async () => {
+    const models = await show(cartProduct('7'), 1);
+    act(() => models.cartModel.removeItemFromCart('7'));
+    expect(screen.queryByTestId('cart-row-7')).toBeNull();
+  });
+
+  it('asks before removing; keep leaves the line', async () => {
+    const onRemove = jest.fn();
+    await show(cartProduct('7'), 1, { onRemove });
+    fireEvent.press(screen.getByTestId('cart-remove-7'));
+    fireEvent.press(await screen.findByTestId('cart-remove-keep'));
+    expect(onRemove).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('cart-remove-7'));
+    fireEvent.press(await screen.findByTestId('cart-remove-confirm'));
+    await act(async () => undefined);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,320 @@
+import { useModel } from '@orvo/foundation';
+import { IconView, Text } from '@orvo/palvanto';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { Product } from '@/models/entities/product';
+import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
+import { useActionButtons } from '@/widgets/product/use_action_buttons';
+
+import { cartEnabledFor, cartIconOpensSheet, maxAllowQuantity } from './cart_rules';
+
+/** The tile's add-to-cart icon. */
+export function CartIcon({
+  product,
+  config,
+  quantity,
+}: {
+  product: Product;
+  config: ProductConfig;
+  quantity: number;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const actions = useActionButtons();
+  if (!config.showCartIcon || product.isEmptyProduct || !cartEnabledFor(product)) return null;
+  const opensSheet = cartIconOpensSheet(product, config, kAdvanceConfig().enableBottomAddToCart);
+  const press = () => actions.addToCart(product, quantity, opensSheet);
+  const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
+  if (config.showCartIconColor) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={press}
+        style={[
+          styles.coloured,
+          { backgroundColor: theme.colors.primary, borderRadius: config.cartIconRadius ?? 12 },
+        ]}
+        hitSlop={6}
+        testID={`cart-icon-${product.id}`}
+      >
+        <IconView name="add" size={18} color="#FFFFFF" />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+      style={styles.plainIcon}
+      testID={`cart-icon-${product.id}`}
+    >
+      <IconView name="add_shopping_cart" size={18} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+}
+
+/** The tile's text button. */
+export function CartButton({
+  product,
+  hide,
+  quantity,
+  enableBottomAddToCart,
+}: {
+  product: Product;
+  hide: boolean;
+  quantity: number;
+  enableBottomAddToCart: boolean;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const actions = useActionButtons();
+  if (hide) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${s.addToCart.trim()}: ${product.name ?? ''}`}
+      onPress={() => actions.addToCart(product, quantity, enableBottomAddToCart)}
+      style={[styles.textButton, { backgroundColor: theme.colors.primary }]}
+      testID={`cart-button-${product.id}`}
+    >
+      <Text style={[theme.fonts.bodyLarge, styles.white]}>{s.addToCart}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The image's stepper: a plus while the product is not in the cart, its count once it is, and a
+ * minus / count / plus row while open. Opening one closes any other.
+ */
+let closeOpenStepper: (() => void) | undefined;
+
+export function CartButtonWithQuantity({
+  quantity,
+  borderRadius,
+  increaseQuantityFunction,
+  decreaseQuantityFunction,
+  testID = 'cart-stepper',
+}: {
+  quantity: number;
+  borderRadius: number;
+  increaseQuantityFunction: () => void;
+  decreaseQuantityFunction: () => void;
+  testID?: string;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  const latest = useRef(quantity);
+  useEffect(() => {
+    latest.current = quantity;
+  });
+  const collapse = useCallback(() => setExpanded(false), []);
+  const expand = () => {
+    if (closeOpenStepper && closeOpenStepper !== collapse) closeOpenStepper();
+    closeOpenStepper = collapse;
+    setExpanded(true);
+  };
+  useEffect(
+    () => () => {
+      if (closeOpenStepper === collapse) closeOpenStepper = undefined;
+    },
+    [collapse],
+  );
+  const increase = () => {
+    increaseQuantityFunction();
+    // A refused add, or one that opened the sheet, leaves the plus in place.
+    requestAnimationFrame(() => {
+      if (latest.current === 0) setExpanded(false);
+    });
+  };
+  const decrease = () => {
+    decreaseQuantityFunction();
+    if (latest.current <= 1) setExpanded(false);
+  };
+  const radius = { borderRadius };
+  // A count of 0 always shows the plus.
+  if (expanded && quantity !== 0) {
+    return (
+      <View
+        style={[
+          styles.selector,
+          radius,
+          { backgroundColor: theme.colors.primaryContainer, borderColor: theme.colors.secondary },
+        ]}
+        testID={testID}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="−"
+          onPress={decrease}
+          style={styles.stepButton}
+          testID={`${testID}-minus`}
+        >
+          <IconView name="remove" size={20} color={theme.colors.primary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${s.quantity} ${quantity}`}
+          onPress={collapse}
+          style={styles.stepCount}
+        >
+          <Text testID={`${testID}-count`}>{quantity}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="+"
+          onPress={increase}
+          style={styles.stepButton}
+          testID={`${testID}-plus`}
+        >
+          <IconView name="add" size={20} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+    );
+  }
+  if (quantity !== 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.quantity} ${quantity}`}
+        onPress={expand}
+        style={[
+          styles.square,
+          radius,
+          { backgroundColor: theme.colors.background, borderColor: theme.colors.primary },
+          styles.outlined,
+        ]}
+        testID={`${testID}-count`}
+      >
+        <Text style={[styles.count, { color: theme.colors.primary }]}>{quantity}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.addToCart.trim()}
+      onPress={() => {
+        expand();
+        increase();
+      }}
+      style={[styles.square, radius, { backgroundColor: theme.colors.primary }]}
+      testID={`${testID}-add`}
+    >
+      <IconView name="add" size={20} color={theme.colors.background} />
+    </Pressable>
+  );
+}
+
+/** The stepper a card lays over its image: the cart's count of this product's bare line. */
+export function CardCartStepper({ product, config }: { product: Product; config: ProductConfig }) {
+  const { cartModel } = useModels();
+  const actions = useActionButtons();
+  const quantity = useModel(cartModel, (cart) => cart.cartQuantities.get(product.id) ?? 0);
+  return (
+    <CartButtonWithQuantity
+      quantity={quantity}
+      borderRadius={config.cartIconRadius ?? 12}
+      increaseQuantityFunction={() =>
+        actions.addToCart(product, 1, config.enableBottomAddToCart === true)
+      }
+      decreaseQuantityFunction={() => {
+        if (quantity > 0) actions.updateQuantity(product, quantity - 1);
+      }}
+      testID={`cart-stepper-${product.id}`}
+    />
+  );
+}
+
+/** How many the tile's add buttons add: a selector and, beside it, the cart icon. */
+export function CartQuantity({
+  product,
+  config,
+  onChangeQuantity,
+}: {
+  product: Product;
+  config: ProductConfig;
+  onChangeQuantity?: (quantity: number) => void;
+}) {
+  const theme = useTheme();
+  const [quantity, setQuantity] = useState(1);
+  if (
+    !Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart) ||
+    config.showQuantity !== true ||
+    !cartEnabledFor(product)
+  ) {
+    return null;
+  }
+  return (
+    <View style={styles.quantityRow}>
+      <QuantitySelection
+        quantity={quantity}
+        limitSelectQuantity={maxAllowQuantity() ?? 100}
+        width={40}
+        height={30}
+        color={theme.colors.secondary}
+        showButtons
+        enabledTextBox
+        style="style01"
+        onChanged={(value) => {
+          setQuantity(value);
+          onChangeQuantity?.(value);
+          return true;
+        }}
+        testID={`tile-quantity-${product.id}`}
+      />
+      <View style={styles.flex} />
+      {config.showCartIcon ? (
+        <>
+          <CartIcon product={product} config={config} quantity={quantity} />
+          <View style={styles.gap3} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coloured: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  plainIcon: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  white: { color: '#FFFFFF' },
+  square: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1 },
+  count: { fontWeight: '600' },
+  selector: {
+    height: 48,
+    marginEnd: 6,
+    marginBottom: 6,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+  },
+  stepButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  stepCount: { minWidth: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  flex: { flex: 1 },
+  gap3: { width: 3 },
+});

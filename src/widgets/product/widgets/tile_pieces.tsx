@@ -1,0 +1,399 @@
+import { useModel } from '@orvo/foundation';
+import { IconView, Text } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
+import { ServerConfig } from '@/common/config/server_config';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { ColorOverrideConfig } from '@/common/theme/color_override_config';
+import type { Product } from '@/models/entities/product';
+import type { ProductVariation } from '@/models/entities/product_variation';
+import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
+
+import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
+
+function stockColors() {
+  try {
+    return ColorOverrideConfig.fromJson(Configurations.colorOverrideConfig).stockColor;
+  } catch {
+    return new ColorOverrideConfig().stockColor;
+  }
+}
+
+/** The product's picture, or its name on the theme's colour when it has none. */
+export function ProductImage({
+  product,
+  config,
+  width,
+  ratioProductImage,
+  onTapProduct,
+}: {
+  product: Product;
+  config: ProductConfig;
+  width: number;
+  ratioProductImage?: number;
+  onTapProduct?: () => void;
+}) {
+  const theme = useTheme();
+  const height = width * (ratioProductImage ?? 1.2);
+  const r = config.borderRadius ?? 3;
+  const corners = config.useCircularRadius
+    ? { borderRadius: r }
+    : { borderTopLeftRadius: r, borderTopRightRadius: r };
+  if (product.imageFeature === undefined) {
+    return (
+      <View
+        style={[
+          styles.nameBox,
+          {
+            width,
+            height,
+            backgroundColor: theme.colors.primary,
+            borderRadius: config.borderRadius ?? 6,
+          },
+        ]}
+      >
+        <Text style={[theme.fonts.headlineSmall, styles.white]}>{product.name ?? ''}</Text>
+      </View>
+    );
+  }
+  const picture = (
+    <OrvoImage
+      imageUrl={product.imageFeature}
+      width={width}
+      height={height}
+      fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
+      label={product.name}
+      useCachedImage
+    />
+  );
+  return (
+    <View style={[styles.clip, corners, { width, height }]} testID={`product-image-${product.id}`}>
+      {onTapProduct ? (
+        <Pressable
+          onPress={onTapProduct}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={product.name}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+    </View>
+  );
+}
+
+/** The tile's name, with a pinned tag's badge before it. */
+export function ProductTitle({
+  product,
+  hide,
+  style,
+  maxLines = 2,
+  isCenter,
+}: {
+  product: Product;
+  hide: boolean;
+  style?: TextStyle;
+  maxLines?: number;
+  isCenter: boolean;
+}) {
+  const theme = useTheme();
+  if (hide) return null;
+  let pinned: readonly string[] = [];
+  try {
+    pinned = kAdvanceConfig().pinnedProductTags;
+  } catch {
+    pinned = [];
+  }
+  const label = pinnedTagLabel(product, pinned);
+  const base: TextStyle = style ?? {
+    ...theme.fonts.titleMedium,
+    fontSize: (theme.fonts.titleMedium.fontSize ?? 16) * 0.9,
+  };
+  const color = (style?.color as string | undefined) ?? theme.colors.onBackground;
+  // The trailing break keeps one-line names two lines tall, so a row's titles align.
+  return (
+    <View style={styles.titleRow}>
+      <Text
+        numberOfLines={maxLines}
+        style={[base, styles.flex, isCenter ? styles.center : null]}
+        testID={`product-title-${product.id}`}
+      >
+        {label ? (
+          <Text style={[styles.pinned, { borderColor: color, color }]} testID="pinned-tag">
+            {` ${label} `}
+          </Text>
+        ) : null}
+        {label ? ' ' : ''}
+        {`${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`}
+      </Text>
+      {product.verified ? (
+        <IconView name="verified_user" size={18} color={theme.colors.secondary} />
+      ) : null}
+    </View>
+  );
+}
+
+export function StoreName({ product, hide }: { product: Product; hide: boolean }) {
+  const s = useS();
+  const name = product.store?.name;
+  if (hide || !name) return null;
+  return (
+    <Text numberOfLines={1} style={styles.store} testID={`store-name-${product.id}`}>
+      {`${s.soldBy} ${name}`}
+    </Text>
+  );
+}
+
+/** The price, and the struck regular price while on sale. */
+export function ProductPricing({
+  product,
+  hide = false,
+  hideRegularPrice = false,
+  style,
+}: {
+  product: Product;
+  hide?: boolean;
+  hideRegularPrice?: boolean;
+  style?: TextStyle;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const { appModel } = useModels();
+  const rates = useModel(appModel, (model) => model.currencyRate);
+  if (hide || product.isEmptyProduct) return null;
+  const texts = pricingTexts(product, {
+    rates,
+    currency: appModel.currency,
+    isListing: ServerConfig.instance.isListingType,
+    hideRegularPrice,
+    fromText: s.from,
+  });
+  const large = theme.fonts.titleLarge;
+  const main: TextStyle = {
+    ...large,
+    fontWeight: '600',
+    fontSize: (large.fontSize ?? 22) * 0.8,
+    ...style,
+  };
+  return (
+    <View style={styles.priceRow}>
+      <Text style={main} testID="product-price">
+        {texts.main}
+      </Text>
+      {texts.regular ? (
+        <Text
+          style={[
+            styles.struck,
+            { color: theme.colors.secondary, fontSize: (large.fontSize ?? 22) * 0.8 * 0.8 },
+            style?.color ? { color: style.color } : null,
+            style?.fontSize ? { fontSize: style.fontSize - 2 } : null,
+          ]}
+          testID="product-regular-price"
+        >
+          {texts.regular}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The sale badge in the card's top start corner. */
+export function ProductOnSale({ product, config }: { product: Product; config: ProductConfig }) {
+  const s = useS();
+  const { appModel } = useModels();
+  const rtl = useTextDirection() === 'rtl';
+  const badge = saleBadge(product);
+  if (!badge) return null;
+  const sale = appModel.themeConfig.hexSaleColor;
+  const r = config.borderRadius ?? 0;
+  const tab = rtl
+    ? { borderTopRightRadius: r, borderBottomLeftRadius: 12 }
+    : { borderTopLeftRadius: r, borderBottomRightRadius: 12 };
+  const text =
+    badge.kind === 'percent'
+      ? { text: `${badge.percent}%`, color: sale.colorBasedOnBackground.toStyle(), size: 12 }
+      : { text: s.onSale, color: '#FFFFFF', size: 12 };
+  return (
+    <View
+      style={[styles.badge, tab, { backgroundColor: sale.toStyle() }]}
+      testID={`sale-badge-${product.id}`}
+    >
+      <Text style={[styles.badgeText, { color: text.color, fontSize: text.size }]}>
+        {text.text}
+      </Text>
+    </View>
+  );
+}
+
+export function StockStatus({ product, config }: { product: Product; config: ProductConfig }) {
+  const s = useS();
+  if (config.showStockStatus !== true) return null;
+  const state = stockState(product);
+  if (!state) return null;
+  const colors = stockColors();
+  const look = {
+    backorder: { text: s.backOrder, color: colors.backorder },
+    inStock: { text: s.inStock, color: colors.inStock },
+    outOfStock: { text: s.outOfStock, color: colors.outOfStock },
+  }[state];
+  return (
+    <Text style={[styles.stock, { color: look.color.toStyle() }]} testID={`stock-${product.id}`}>
+      {look.text}
+    </Text>
+  );
+}
+
+export function ProductRating({
+  product,
+  config,
+  mainAxisAlignment = 'flex-start',
+}: {
+  product: Product;
+  config: ProductConfig;
+  mainAxisAlignment?: 'flex-start' | 'center' | 'flex-end';
+}) {
+  const theme = useTheme();
+  if (config.enableRating !== true) return null;
+  if (config.hideEmptyProductListRating && (product.ratingCount ?? 0) < 1) return null;
+  const count = product.ratingCount ? String(product.ratingCount) : '';
+  return (
+    <SmoothStarRating
+      rating={product.averageRating ?? 0}
+      size={10}
+      color="#F39C12"
+      borderColor="#F39C12"
+      mainAxisAlignment={mainAxisAlignment}
+      label={
+        <Text style={{ fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7 }}>{count}</Text>
+      }
+      accessibilityLabel={`${product.averageRating ?? 0}/5`}
+      testID={`rating-${product.id}`}
+    />
+  );
+}
+
+/** How much of the sale stock is gone, with a flame when almost nothing is left. */
+export function SaleProgressBar({
+  product,
+  variation,
+  width,
+  show,
+}: {
+  product: Product;
+  variation?: ProductVariation;
+  width: number;
+  show: boolean;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  if (!show) return null;
+  const progress = saleProgress(product, width, variation);
+  if (!progress) return null;
+  let color: string = theme.colors.primary;
+  try {
+    color = SaleoffProductConfig.fromJson(Configurations.saleOffProduct).color ?? color;
+  } catch {
+    // The theme's colour stands in for an unreadable one.
+  }
+  const label = progress.label;
+  const text =
+    label === undefined
+      ? ''
+      : label.kind === 'sold'
+        ? s.sold(label.count)
+        : label.kind === 'almostSoldOut'
+          ? s.almostSoldOut
+          : s.outOfStock;
+  return (
+    <View style={[styles.bar, { width: progress.barWidth }]} testID={`sale-bar-${product.id}`}>
+      <View
+        style={[StyleSheet.absoluteFill, styles.barTrack, { backgroundColor: color, opacity: 0.6 }]}
+      />
+      <View
+        style={[
+          styles.barFill,
+          { width: progress.barWidth * progress.fraction, backgroundColor: color },
+        ]}
+      />
+      <Text style={styles.barText} numberOfLines={1}>
+        {text}
+      </Text>
+      {progress.fire ? (
+        <View style={styles.fire} testID="sale-bar-fire">
+          <IconView name="local_fire_department" size={24} color="#FF5252" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: '#FFFFFF' },
+  nameBox: { paddingHorizontal: 10, paddingVertical: 20, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  center: { textAlign: 'center' },
+  pinned: { fontWeight: '600', borderWidth: 1, borderRadius: 5 },
+  store: { fontSize: 10, fontWeight: '500' },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 5 },
+  struck: { textDecorationLine: 'line-through', fontWeight: '300', opacity: 0.6 },
+  badge: { paddingHorizontal: 8, paddingVertical: 4 },
+  badgeText: { fontWeight: '700' },
+  stock: { fontSize: 12, fontWeight: '500' },
+  bar: {
+    height: 20,
+    borderRadius: 16,
+    overflow: 'visible',
+    marginBottom: 8,
+    justifyContent: 'center',
+  },
+  barTrack: { borderRadius: 16 },
+  barFill: { position: 'absolute', start: 0, top: 0, bottom: 0, borderRadius: 16 },
+  barText: { color: '#FFFFFF', textAlign: 'center', fontSize: 10 },
+  fire: { position: 'absolute', start: -3, top: -4 },
+});
+
+/** The centred stars of the item tiles, with the review count after them. */
+export function RatingItem({
+  product,
+  config,
+  isTablet = false,
+}: {
+  product: Product;
+  config: ProductConfig;
+  isTablet?: boolean;
+}) {
+  const theme = useTheme();
+  if (config.enableRating !== true) return null;
+  return (
+    <View style={pieceStyles.ratingItem} testID={`rating-item-${product.id}`}>
+      {product.availableRating ? (
+        <SmoothStarRating
+          rating={product.averageRating ?? 0}
+          size={isTablet ? 20 : 12}
+          color={theme.colors.primary}
+          borderColor={theme.colors.primary}
+          accessibilityLabel={`${product.averageRating ?? 0}/5`}
+        />
+      ) : null}
+      {product.totalReview ? (
+        <Text style={{ fontSize: 12, color: theme.colors.secondary }}>
+          {` (${product.totalReview}) `}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const pieceStyles = StyleSheet.create({
+  ratingItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
