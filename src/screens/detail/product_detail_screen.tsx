@@ -15,6 +15,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { ensureDetailViews } from './register_detail_views';
+import { ProductPageModelsProvider } from './product_options';
 
 export interface ProductDetailScreenProps {
   readonly product?: Product;
@@ -110,16 +111,19 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
     isLoading,
     isDesktop,
   });
+  // One selection for the page: the title's price follows the variant picked below it.
   return (
-    <View style={styles.fill} testID="product-detail-screen">
-      {isDesktop ? (
-        layout
-      ) : (
-        <AppBarPage screenName="product">
-          <View style={styles.fill}>{layout}</View>
-        </AppBarPage>
-      )}
-    </View>
+    <ProductPageModelsProvider product={product} key={product.id}>
+      <View style={styles.fill} testID="product-detail-screen">
+        {isDesktop ? (
+          layout
+        ) : (
+          <AppBarPage screenName="product">
+            <View style={styles.fill}>{layout}</View>
+          </AppBarPage>
+        )}
+      </View>
+    </ProductPageModelsProvider>
   );
 }
 

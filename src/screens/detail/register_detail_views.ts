@@ -1,5 +1,8 @@
 import { frameworkViews, registerFrameworkViews } from '@/frameworks/framework_views';
 
+import { purchaseSections } from './detail_purchase_sections';
+import { registerDetailSections } from './detail_sections';
+
 import { FullSizeLayout, HalfSizeLayout } from './layouts/image_layouts';
 import { FlatStyleDetailLayout, SimpleLayout } from './layouts/simple_layout';
 import { WebSimpleLayout } from './wide_detail_layout';
@@ -22,4 +25,5 @@ export function ensureDetailViews(): void {
     (views[name as keyof typeof kLayouts].displayName ?? '').startsWith('Empty('),
   );
   if (missing.length > 0) registerFrameworkViews(Object.fromEntries(missing));
+  registerDetailSections(purchaseSections);
 }
