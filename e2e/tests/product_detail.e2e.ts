@@ -57,7 +57,8 @@ test.describe('the product page', () => {
     for (const id of ['702', '703', '704', '705']) {
       const card = visible(page.getByTestId(`product-card-${id}`));
       await card.scrollIntoViewIfNeeded();
-      await card.click();
+      // The card's centre may hold its cart controls; its name opens the product.
+      await card.getByTestId(`product-title-${id}`).click();
       await expect(
         visible(page.getByTestId('simple-layout')).getByTestId('detail-title'),
       ).toBeVisible();

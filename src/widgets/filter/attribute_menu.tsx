@@ -35,7 +35,7 @@ export function SubAttributeItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={name}
       onPress={() => onTap(!isSelected)}
       style={[

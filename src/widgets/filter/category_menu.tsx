@@ -147,7 +147,7 @@ export function CategoryMenu({
       <Pressable
         key={node.isSeeAll ? `${id}-all` : id}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: node.isSelected }}
+        aria-checked={node.isSelected}
         accessibilityLabel={label}
         onPress={() => pick(node.category)}
         style={styles.leaf}

@@ -80,7 +80,7 @@ export function ContainerFilter({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={text}
       onPress={() => onTap(!isSelected)}
       testID={testID}
@@ -109,7 +109,7 @@ export function FilterOptionItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected === true }}
+      aria-checked={isSelected === true}
       accessibilityLabel={title}
       onPress={onTap}
       style={[styles.item, style]}

@@ -291,8 +291,9 @@ export function Backdrop({
             <Pressable
               onPress={canToggle ? toggle : undefined}
               disabled={!canToggle}
-              accessibilityRole={canToggle ? 'button' : undefined}
-              accessibilityLabel={canToggle ? frontTitle : undefined}
+              // A pointer's shortcut to the bar's toggle, which screen readers and the
+              // keyboard reach instead.
+              accessible={false}
               style={{ height: visible ? 10 : 40 }}
               testID={`${testID}-tap-strip`}
             />

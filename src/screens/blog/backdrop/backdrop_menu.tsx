@@ -202,7 +202,7 @@ export function BackdropMenu(props: BackdropMenuProps) {
               <Pressable
                 key={name}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 onPress={() => appModel.updateProductListLayout(name)}
                 style={styles.layoutCell}
