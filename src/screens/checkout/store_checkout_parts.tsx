@@ -1,6 +1,6 @@
 import { registerSingletonReset, useModel, type JsonMap } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
@@ -69,6 +69,11 @@ const LazyPaymentPage = lazyScreen<PaymentPageViewProps>(
   async () => (await import('./payment/payment_page_view')).PaymentPageView,
 );
 
+/** The placement reads the chosen method from the cart. */
+function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method: PaymentMethod) {
+  cart.paymentMethod = method;
+}
+
 /** The payment step: the store's methods, the chosen one's placement and its pages. */
 export function StorePaymentMethods({
   onBack,
@@ -78,6 +83,7 @@ export function StorePaymentMethods({
 }: PaymentMethodsProps) {
   const s = useS();
   const theme = useTheme();
+  const primaryColor = theme.colors.primary;
   const { cartModel: cart, appModel, userModel } = useModels();
   const services = useServicesAccessor();
   const [model] = useState(() => new PaymentMethodModel());
@@ -94,7 +100,9 @@ export function StorePaymentMethods({
     callbacks.current = { onFinish, onLoading };
   });
 
-  const placement = useMemo(() => {
+  const placement = useRef<CheckoutMixin | undefined>(undefined);
+  useEffect(() => {
+    live.current = true;
     const host: CheckoutHost = {
       onLoading: (on) => {
         if (live.current) setBusy(on);
@@ -108,7 +116,7 @@ export function StorePaymentMethods({
       // No wallet set-up to offer in this build's browsers and Android devices.
       applePayUnavailable: async () => undefined,
     };
-    return new CheckoutMixin(host, {
+    const mixin = new CheckoutMixin(host, {
       cart,
       paymentMethods: () => model.paymentMethods,
       app: {
@@ -135,24 +143,21 @@ export function StorePaymentMethods({
       serverType: () => ServerConfig.instance.type,
       isWooType: () => ServerConfig.instance.isWooType,
       siteUrl: () => ServerConfig.instance.url,
-      primaryColor: theme.colors.primary,
+      primaryColor,
       addPaymentInfo: (title) => Analytics.triggerAddPaymentInfo(title),
     });
-  }, [cart, model, appModel, services, s, theme.colors.primary]);
-
-  useEffect(() => {
-    live.current = true;
+    placement.current = mixin;
     void model.getPaymentMethods();
-    const place = () => void placement.placeOrder();
+    const place = () => void mixin.placeOrder();
     shownPlacement = place;
     return () => {
       live.current = false;
       if (shownPlacement === place) shownPlacement = undefined;
     };
-  }, [model, placement]);
+  }, [cart, model, appModel, services, s, primaryColor]);
 
   const select = (method: PaymentMethod) => {
-    cart.paymentMethod = method;
+    chooseMethod(cart, method);
     setSelectedId(method.id);
   };
   const chosen = methods.find((method) => method.id === selectedId);
@@ -185,7 +190,7 @@ export function StorePaymentMethods({
         {isDesktop ? null : (
           <Button
             mode="contained"
-            onPress={() => void placement.placeOrder()}
+            onPress={() => void placement.current?.placeOrder()}
             disabled={busy || chosen === undefined}
             loading={busy}
             style={[styles.button, styles.grow]}
@@ -218,7 +223,7 @@ export function StorePaymentMethods({
               style={styles.button}
               onPress={() => {
                 setBankNotice(false);
-                void placement.createOrderOnWebsite(false, { bacs: true });
+                void placement.current?.createOrderOnWebsite(false, { bacs: true });
               }}
               testID="bank-transfer-confirm"
             >
