@@ -42,8 +42,11 @@ async function applyCode(page: Page, code: string) {
 }
 
 test.describe('the cart', () => {
-  test.beforeEach(async ({ demoSite }) => {
+  test.beforeEach(async ({ demoSite, expectedErrors }) => {
     await demoSite.armStarterCart();
+    // The demo catalogue does not carry the starter lines yet: the rows' refresh of them is
+    // answered 404 and the saved products stay.
+    expectedErrors.push(/404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/50[12]\)/);
   });
 
   test('shows the starter lines, checks coupons, hands over to the checkout and clears', async ({

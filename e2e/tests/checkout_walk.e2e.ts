@@ -54,8 +54,11 @@ async function fillAddress(page: Page) {
 test.describe('the checkout walk on a phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
-  test.beforeEach(async ({ demoSite }) => {
+  test.beforeEach(async ({ demoSite, expectedErrors }) => {
     await demoSite.armStarterCart();
+    // The demo catalogue does not carry the starter lines yet: the rows' refresh of them is
+    // answered 404 and the saved products stay.
+    expectedErrors.push(/404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/50[12]\)/);
   });
 
   for (const method of ['bacs', 'cod'] as const) {

@@ -86,7 +86,7 @@ export function StorePaymentMethods({
   const primaryColor = theme.colors.primary;
   const { cartModel: cart, appModel, userModel } = useModels();
   const services = useServicesAccessor();
-  const [model] = useState(() => new PaymentMethodModel());
+  const [model] = useState(() => new PaymentMethodModel(() => services().api));
   const methods = useModel(model, (m) => m.paymentMethods);
   const isLoading = useModel(model, (m) => m.isLoading);
   const message = useModel(model, (m) => m.message);
