@@ -702,7 +702,7 @@ export function withSwitchesOn(
  * The checkout's step switches and the methods a browser offers, only where a build names
  * some.
  */
-function checkoutPaymentOf(stepNames: string, webIds: string): JsonMap {
+export function checkoutPaymentOf(stepNames: string, webIds: string): JsonMap {
   const ids = webIds
     .split(',')
     .map((id) => id.trim())
