@@ -25,6 +25,8 @@ export const settingNames = {
   postReaderSwitches: ['ORVO_POST_READER_SWITCHES', ''],
   // Checkout steps turned on over the environment map's ("EnableAddress,EnableReview").
   checkoutStepSwitches: ['ORVO_CHECKOUT_STEP_SWITCHES', ''],
+  // Payment method ids a browser build offers ("cod,bacs"); none by default.
+  webPaymentIds: ['ORVO_WEB_PAYMENT_IDS', ''],
   // The Firebase project (its web app's settings; the API key only names the project). Without a
   // project id and key Firebase stays off.
   firebaseProjectId: ['ORVO_FIREBASE_PROJECT_ID', ''],

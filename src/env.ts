@@ -296,7 +296,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       ios: settings.googleApiKey,
     },
     productCard: { defaultImage: 'assets/images/no_product_image.png' },
-    ...checkoutStepsOf(settings.checkoutStepSwitches),
+    ...checkoutPaymentOf(settings.checkoutStepSwitches, settings.webPaymentIds),
     blogDetail: withSwitchesOn(
       {
         showAuthorInfo: false,
@@ -698,15 +698,24 @@ export function withSwitchesOn(
   return out;
 }
 
-/** The checkout's step switches, only where a build turns some on. */
-function checkoutStepsOf(names: string): JsonMap {
-  if (names.trim() === '') return {};
-  return {
-    paymentConfig: withSwitchesOn(
-      { EnableAddress: false, EnableShipping: false, EnableReview: false },
-      names,
-    ),
-  };
+/**
+ * The checkout's step switches and the methods a browser offers, only where a build names
+ * some.
+ */
+export function checkoutPaymentOf(stepNames: string, webIds: string): JsonMap {
+  const ids = webIds
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  const steps =
+    stepNames.trim() === ''
+      ? {}
+      : withSwitchesOn(
+          { EnableAddress: false, EnableShipping: false, EnableReview: false },
+          stepNames,
+        );
+  if (stepNames.trim() === '' && ids.length === 0) return {};
+  return { paymentConfig: ids.length === 0 ? steps : { ...steps, webPaymentIds: ids } };
 }
 
 /** The environment map, built on its first read from the running build's settings. */

@@ -1,4 +1,4 @@
-import { withSwitchesOn } from './env';
+import { checkoutPaymentOf, withSwitchesOn } from './env';
 
 describe('withSwitchesOn', () => {
   const base = { showComment: false, showHeart: false, showSharing: true };
@@ -8,5 +8,21 @@ describe('withSwitchesOn', () => {
     ['constructor,toString,unknown', base],
   ])('"%s"', (names, expected) => {
     expect(withSwitchesOn(base, names)).toEqual(expected);
+  });
+});
+
+describe('the checkout settings of a build', () => {
+  const off = { EnableAddress: false, EnableShipping: false, EnableReview: false };
+  it.each([
+    ['', '', {}],
+    ['EnableReview', '', { paymentConfig: { ...off, EnableReview: true } }],
+    ['', ' cod, ,bacs ', { paymentConfig: { webPaymentIds: ['cod', 'bacs'] } }],
+    [
+      'EnableAddress',
+      'cod',
+      { paymentConfig: { ...off, EnableAddress: true, webPaymentIds: ['cod'] } },
+    ],
+  ])('steps "%s" and browser methods "%s"', (steps, ids, expected) => {
+    expect(checkoutPaymentOf(steps, ids)).toEqual(expected);
   });
 });

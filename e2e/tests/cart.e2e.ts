@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/shell_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const ar = JSON.parse(
@@ -19,6 +20,15 @@ const text = (key: string) => {
   return value;
 };
 
+/** The checkout takes a signed-in shopper; a guest is sent to the sign-in first. */
+async function signIn(page: Page) {
+  await new ShellPage(page).start('/login');
+  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
+  await page.getByTestId('loginPasswordField').fill('demo-pass');
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+}
+
 async function openCart(page: Page) {
   await new AppPage(page).open('/cart');
   await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -32,13 +42,17 @@ async function applyCode(page: Page, code: string) {
 }
 
 test.describe('the cart', () => {
-  test.beforeEach(async ({ demoSite }) => {
+  test.beforeEach(async ({ demoSite, expectedErrors }) => {
     await demoSite.armStarterCart();
+    // The demo catalogue does not carry the starter lines yet: the rows' refresh of them is
+    // answered 404 and the saved products stay.
+    expectedErrors.push(/404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/50[12]\)/);
   });
 
   test('shows the starter lines, checks coupons, hands over to the checkout and clears', async ({
     page,
   }) => {
+    await signIn(page);
     await openCart(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('Pour-over kettle')).toBeVisible();
@@ -107,6 +121,7 @@ test.describe('the cart', () => {
   });
 
   test('reads left to right in English, on a phone and on a wide screen', async ({ page }) => {
+    await signIn(page);
     await new AppPage(page).open('/language');
     await page
       .getByTestId('language-screen')
@@ -134,6 +149,7 @@ test.describe('the cart', () => {
     test.use({ viewport: { width: 1440, height: 900 } });
 
     test('sets the cart table beside the order summary panel', async ({ page }) => {
+      await signIn(page);
       await openCart(page);
       const table = page.getByTestId('cart-rows').filter({ visible: true });
       const panel = page.getByTestId('order-summary-panel').filter({ visible: true });
@@ -149,7 +165,7 @@ test.describe('the cart', () => {
       await page.screenshot({ path: join(artifacts, 'cart-desktop.png') });
 
       // The checkout beside the same panel, its stepper in the page header.
-      await panel.getByTestId('cart-checkout-button').click();
+      await panel.getByTestId('checkout-button').click();
       await expect(page.getByTestId('checkout-stepper').filter({ visible: true })).toBeVisible();
       const placeOrder = page.getByTestId('place-my-order').filter({ visible: true });
       await expect(placeOrder).toContainText(text('placeMyOrder'));

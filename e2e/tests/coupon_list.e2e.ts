@@ -132,7 +132,7 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
     await frame.getByTestId('web-cart-button').click();
     await page.getByTestId('web-cart-panel').getByTestId('web-cart-checkout').click();
-    await shell.expectRoute(shell.topPlaceholder(), 'checkout');
+    await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toBeVisible();
   });
 });
 

@@ -26,6 +26,8 @@ export function demoSettings(demoSiteUrl) {
     ORVO_DEMO_STORE: demoSiteUrl,
     // The checkout's address and review steps, which the shipped environment keeps off.
     ORVO_CHECKOUT_STEP_SWITCHES: 'EnableAddress,EnableReview',
+    // The demo store's offline methods, which a browser build offers only where named.
+    ORVO_WEB_PAYMENT_IDS: 'cod,bacs',
     // Razorpay's orders come from the merchant's server, which the demo site plays.
     ORVO_RAZORPAY_ORDER_ENDPOINT: `${demoSiteUrl}/payments/razorpay/order`,
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.

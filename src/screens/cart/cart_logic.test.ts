@@ -4,7 +4,6 @@ import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
 import {
   cartLayoutOf,
   checkCoupon,
-  checkoutLabel,
   countItemText,
   floatingButtonPlacement,
   OrderSummaryStyles,
@@ -35,15 +34,6 @@ describe('the cart texts', () => {
     [3, ' (3 items)'],
   ])('a count of %d reads %p after the desktop title', (count, text) => {
     expect(countItemText(count, s)).toBe(text);
-  });
-
-  it.each([
-    [0, false, 'Start Shopping'],
-    [0, true, 'Start Shopping'],
-    [2, true, 'Loading...'],
-    [2, false, 'Checkout'],
-  ])('the checkout label for %d lines (loading %p) is %s', (count, loading, label) => {
-    expect(checkoutLabel(count, loading, s)).toBe(label);
   });
 });
 

@@ -2,9 +2,6 @@ import { ButtonLocation } from '@/common/enums/settings_enums';
 import type { S } from '@/generated/l10n/s';
 import type { CartModel } from '@/models/cart/cart_model';
 
-/** The rows' styles; the screen picks between the first two on phones. */
-export type CartStyle = 'normal' | 'style01' | 'web' | 'short';
-
 /** The order summary panel's styles: the phone summary, then the wide-screen pages'. */
 export type OrderSummaryStyle =
   | 'normal'
@@ -35,16 +32,6 @@ export function cartLayoutOf(
 export function countItemText(count: number, s: Pick<S, 'countItem' | 'nItems'>): string {
   if (count <= 0) return '';
   return count === 1 ? ` (${s.countItem(1)})` : ` (${s.nItems(count)})`;
-}
-
-/** The checkout buttons' label, before upper-casing. */
-export function checkoutLabel(
-  count: number,
-  isLoading: boolean,
-  s: Pick<S, 'startShopping' | 'loading' | 'checkout'>,
-): string {
-  if (count < 1) return s.startShopping;
-  return isLoading ? s.loading : s.checkout;
 }
 
 /** The phone summaries show the total without shipping; the web summary shows `getTotal`. */

@@ -2,9 +2,9 @@ import { registerSingletonReset, useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
-import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import type { CartStyle } from '@/common/enums/layout_enums';
+import { useReadingAlign } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { PriceTools } from '@/common/tools/price_tools';
@@ -13,7 +13,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { CheckoutArguments } from '@/routes/route_arguments';
 
-import { checkoutLabel, type CartStyle } from './cart_logic';
+import { CheckoutButton, ClearCartDialog } from './checkout_handoff_views';
 
 export interface CartRowsProps {
   cart: CartModel;
@@ -46,8 +46,8 @@ export interface CartHandoffOptions {
 export interface CartParts {
   CartRows: ComponentType<CartRowsProps>;
   ListCartBody: ComponentType<CartRowsProps>;
-  /** The coupon list; absent, coupon codes are typed. */
-  CouponList?: ComponentType<{ isModal: boolean; onClose(): void }>;
+  /** The coupon list; absent, coupon codes are typed. A picked code is applied. */
+  CouponList?: ComponentType<{ isModal: boolean; onClose(): void; onPicked?(code: string): void }>;
   useCartHandoff(options: CartHandoffOptions): CartHandoff;
   CheckoutButton: ComponentType<{ cart: CartModel; isModal: boolean }>;
 }
@@ -85,11 +85,9 @@ function DefaultCartRows({ cart }: CartRowsProps) {
 
 /** Leaves the cart page for the checkout, or for the shop when the cart is empty. */
 function useDefaultCartHandoff({ cart, isModal }: CartHandoffOptions): CartHandoff {
-  const s = useS();
   const navigator = usePageNavigator();
   const context = useNavigateContext();
   const [asking, setAsking] = useState(false);
-  const close = () => setAsking(false);
   return {
     isLoading: false,
     errMsg: '',
@@ -106,59 +104,16 @@ function useDefaultCartHandoff({ cart, isModal }: CartHandoffOptions): CartHando
     onPressedClose: () => {
       if (navigator.canGoBack()) navigator.pop();
     },
-    dialogs: (
-      <Portal>
-        <Dialog visible={asking} onDismiss={close} testID="clear-cart-dialog">
-          <Dialog.Content>
-            <Text>{s.confirmClearTheCart}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close} style={styles.action} testID="clear-cart-keep">
-              {s.keep}
-            </Button>
-            <Button
-              mode="contained"
-              textColor="white"
-              style={styles.action}
-              onPress={() => {
-                close();
-                cart.clearCart();
-              }}
-              testID="clear-cart-clear"
-            >
-              {s.clear}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
-    ),
+    dialogs: <ClearCartDialog visible={asking} cart={cart} onDismiss={() => setAsking(false)} />,
   };
 }
 
-function DefaultCheckoutButton({ cart, isModal }: { cart: CartModel; isModal: boolean }) {
-  const s = useS();
-  const theme = useTheme();
-  const parts = cartParts();
-  const handoff = parts.useCartHandoff({ cart, isModal, popOnClose: false });
-  const enabled = useModel(
-    cart,
-    (model) => !model.calculatingDiscount && model.enableCheckoutButton,
-  );
-  const count = useModel(cart, (model) => model.totalCartQuantity);
+/** The summary's checkout button, run by whichever hand-off is registered. */
+function HandoffCheckoutButton({ cart, isModal }: { cart: CartModel; isModal: boolean }) {
+  const handoff = cartParts().useCartHandoff({ cart, isModal, popOnClose: false });
   return (
     <>
-      <Button
-        mode="contained"
-        disabled={!enabled}
-        buttonColor={enabled ? theme.colors.primary : '#9E9E9E'}
-        textColor="white"
-        style={styles.checkout}
-        onPress={handoff.onCheckout}
-        accessibilityLabel={checkoutLabel(count, handoff.isLoading, s)}
-        testID="cart-checkout-button"
-      >
-        {checkoutLabel(count, handoff.isLoading, s).toUpperCase()}
-      </Button>
+      <CheckoutButton cart={cart} isLoading={handoff.isLoading} onCheckout={handoff.onCheckout} />
       {handoff.dialogs}
     </>
   );
@@ -168,7 +123,7 @@ const defaults: CartParts = {
   CartRows: DefaultCartRows,
   ListCartBody: DefaultCartRows,
   useCartHandoff: useDefaultCartHandoff,
-  CheckoutButton: DefaultCheckoutButton,
+  CheckoutButton: HandoffCheckoutButton,
 };
 
 let parts: CartParts = defaults;
@@ -197,6 +152,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 15 },
   quantity: { fontSize: 14, color: '#607D8B' },
   price: { fontSize: 15, fontWeight: '600' },
-  action: { minHeight: 48, justifyContent: 'center' },
-  checkout: { minHeight: 48, justifyContent: 'center', borderRadius: 10 },
 });

@@ -17,14 +17,9 @@ import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { WishList } from '@/screens/wishlist/wish_list_strip';
 
-import {
-  cartLayoutOf,
-  checkoutLabel,
-  countItemText,
-  floatingButtonPlacement,
-  phoneTotal,
-} from './cart_logic';
+import { cartLayoutOf, countItemText, floatingButtonPlacement, phoneTotal } from './cart_logic';
 import { cartParts, type CartHandoff } from './cart_parts';
+import { checkoutLabel } from './checkout_handoff';
 import { EmptyCart } from './widgets/empty_cart';
 import { OrderSummaryWidget } from './widgets/order_summary_widget';
 import { ShoppingCartSummary, useCurrency } from './widgets/shopping_cart_summary';

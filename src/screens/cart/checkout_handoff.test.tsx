@@ -71,6 +71,7 @@ describe('the checkout decision', () => {
 
   it.each([
     [0, false, 'Start Shopping'],
+    [0, true, 'Start Shopping'],
     [1, true, 'Loading...'],
     [1, false, 'Checkout'],
   ])('%s lines, loading %s: %s', (quantity, loading, label) => {

@@ -94,6 +94,6 @@ export function closeAction(options: {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 10, paddingHorizontal: 10 },
+  button: { borderRadius: 10, paddingHorizontal: 10, minHeight: 48, justifyContent: 'center' },
   label: { fontSize: 11, fontWeight: '600', letterSpacing: 0.8 },
 });

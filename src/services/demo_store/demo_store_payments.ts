@@ -48,6 +48,8 @@ export function orderBody(order: OrderCreation): JsonMap {
   });
   const address = cart.address;
   return {
+    // The shopper's order list is read by this id.
+    customer_id: cart.user?.id ?? 0,
     payment_method: cart.paymentMethod?.id ?? '',
     payment_method_title: cart.paymentMethod?.title ?? '',
     set_paid: order.paid,

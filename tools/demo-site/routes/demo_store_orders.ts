@@ -19,6 +19,14 @@ export function addPlacedDemoOrder(store: DemoStore, order: OrderMap): void {
   store.areas.set(kPlacedOrders, [order, ...placedDemoOrders(store)]);
 }
 
+/** A pending order the checkout gave up on leaves the list as well. */
+export function removePlacedDemoOrder(store: DemoStore, id: unknown): void {
+  store.areas.set(
+    kPlacedOrders,
+    placedDemoOrders(store).filter((order) => String(order.id) !== String(id)),
+  );
+}
+
 function allOrders({ site }: RouteContext): OrderMap[] {
   const pictures = site.store.media.map((item) => item.file);
   return [

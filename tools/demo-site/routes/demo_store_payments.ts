@@ -1,5 +1,6 @@
 import { demoStoreCoupons } from '../store/demo_store_coupons';
 import { bodyJson, bodyText, jsonResponse, type Route, type SiteContext } from '../http';
+import { addPlacedDemoOrder, removePlacedDemoOrder } from './demo_store_orders';
 
 const kOrders = 'demoStore.orders';
 const kIntents = 'demoStore.intents';
@@ -18,6 +19,7 @@ export const demoPaymentGateways = [
 interface DemoOrder {
   id: number;
   number: string;
+  customer_id: number;
   status: string;
   currency: string;
   total: string;
@@ -119,6 +121,7 @@ export const demoStorePaymentRoutes: Route[] = [
       const order: DemoOrder = {
         id,
         number: String(id),
+        customer_id: Number.parseInt(text(body.customer_id), 10) || 0,
         status: paid ? 'processing' : method === 'cod' || method === 'bacs' ? 'on-hold' : 'pending',
         currency: text(body.currency) || 'USD',
         total: total.toFixed(2),
@@ -131,6 +134,8 @@ export const demoStorePaymentRoutes: Route[] = [
         date_created: new Date().toISOString().slice(0, 19),
       };
       orders(site).unshift(order);
+      // The shopper's order list shows it first, as the store's own history does.
+      addPlacedDemoOrder(site.store, order as unknown as Record<string, unknown>);
       return jsonResponse(201, order);
     },
   },
@@ -147,6 +152,7 @@ export const demoStorePaymentRoutes: Route[] = [
         });
       }
       const [removed] = list.splice(index, 1);
+      removePlacedDemoOrder(site.store, removed.id);
       return jsonResponse(200, removed);
     },
   },

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
+import type { CartStyle } from '@/common/enums/layout_enums';
 import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
 import type { CartModel } from '@/models/cart/cart_model';
@@ -25,8 +26,6 @@ import type { AnalyticCartEntry } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
 
 import { cartRowGroups } from './cart_row_groups';
-
-export type CartStyle = 'normal' | 'style01' | 'web' | 'short';
 
 /** What a cart row is drawn from: the product cards' `ShoppingCartRow` takes these props. */
 export interface ShoppingCartRowProps {

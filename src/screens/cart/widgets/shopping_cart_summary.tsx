@@ -6,6 +6,7 @@ import { ActivityIndicator, Button, Divider, Modal, Portal, useTheme } from 'rea
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
+import type { CartStyle } from '@/common/enums/layout_enums';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
@@ -22,7 +23,6 @@ import {
   phoneTotal,
   removeCoupon,
   summaryCurrency,
-  type CartStyle,
   type OrderSummaryStyle,
 } from '../cart_logic';
 import { kitIcon } from './kit_icon';
@@ -116,10 +116,12 @@ function CouponListDialog({
   open,
   onClose,
   wide,
+  entry,
 }: {
   open: boolean;
   onClose(): void;
   wide: boolean;
+  entry: ReturnType<typeof useCouponEntry>;
 }) {
   const { CouponList } = cartParts();
   if (!CouponList) return null;
@@ -130,7 +132,14 @@ function CouponListDialog({
         onDismiss={onClose}
         contentContainerStyle={wide ? styles.couponDialogWide : styles.couponDialog}
       >
-        <CouponList isModal={wide} onClose={onClose} />
+        <CouponList
+          isModal={wide}
+          onClose={onClose}
+          onPicked={(code) => {
+            entry.setCode(code);
+            entry.apply(code);
+          }}
+        />
       </Modal>
     </Portal>
   );
@@ -239,7 +248,12 @@ function PhoneCouponRow({
       >
         {label}
       </Button>
-      <CouponListDialog open={listOpen} onClose={() => setListOpen(false)} wide={false} />
+      <CouponListDialog
+        open={listOpen}
+        onClose={() => setListOpen(false)}
+        wide={false}
+        entry={entry}
+      />
     </View>
   );
 }
@@ -337,7 +351,7 @@ export function OrderSummaryWebWidget({
               <Text style={{ color: theme.colors.primary }}>{s.selectVoucher}</Text>
             </Pressable>
           ) : null}
-          <CouponListDialog open={listOpen} onClose={() => setListOpen(false)} wide />
+          <CouponListDialog open={listOpen} onClose={() => setListOpen(false)} wide entry={entry} />
         </View>
       ) : null}
       {showPrices ? (

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FlashHelper } from '@/common/tools/flash';
+import { BaseFrameworks, type OrderCreation } from '@/frameworks/base_frameworks';
+import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { Order } from '@/models/entities/order';
+import { PaymentMethod } from '@/models/payment_method_model';
+import type { Services } from '@/services/services';
+import { ServicesProvider } from '@/services/services_provider';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { Checkout } from './checkout_screen';
+import { registerStoreCheckoutParts } from './store_checkout_parts';
+
+const kMethods = [
+  new PaymentMethod('cod', 'Cash on delivery'),
+  new PaymentMethod('bacs', 'Direct bank transfer', 'Pay into our account'),
+];
+
+async function paymentStep(createOrder: (order: OrderCreation) => Promise<Order | undefined>) {
+  const { models } = await shellModels({
+    env: { paymentConfig: { EnableAddress: false, EnableShipping: false, EnableReview: false } },
+  });
+  models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }), quantity: 2 });
+  const api = { getPaymentMethods: async () => kMethods, createOrder: jest.fn(createOrder) };
+  const services = { api, widget: new BaseFrameworks() } as unknown as Services;
+  await renderWithModels(
+    <ServicesProvider services={() => services}>
+      <Checkout />
+    </ServicesProvider>,
+    models,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+  return { models, api };
+}
+
+const placed = (number: string) => async () => Order.fromJson({ id: number, number });
+
+beforeEach(() => registerStoreCheckoutParts());
+
+describe("the checkout's payment step", () => {
+  it("is the store's method list, the first method picked", async () => {
+    const { models } = await paymentStep(placed('7001'));
+    expect(screen.getByTestId('store-payment-step')).toBeTruthy();
+    expect(screen.getByTestId('payment-methods')).toBeTruthy();
+    expect(screen.getByText('Direct bank transfer')).toBeTruthy();
+    expect(models.cartModel.paymentMethod?.id).toBe('cod');
+  });
+
+  it.each([
+    ['cod', { cod: true, bacs: false }],
+    ['bacs', { cod: false, bacs: true }],
+  ])('places the order with %s and ends on the confirmation with its number', async (id, kind) => {
+    const { models, api } = await paymentStep(placed('7001'));
+    await act(async () => fireEvent.press(screen.getByTestId(`payment-method-${id}`)));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
+    if (id === 'bacs') {
+      // The bank transfer says where to pay before the order is made.
+      expect(api.createOrder).not.toHaveBeenCalled();
+      expect(screen.getByText('Pay into our account')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('bank-transfer-confirm')));
+    }
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    expect(api.createOrder.mock.calls[0][0]).toMatchObject({ paid: false, ...kind });
+    expect(await screen.findByText("It's ordered!")).toBeTruthy();
+    expect(screen.getByTestId('ordered-success-number')).toHaveTextContent(/#7001$/);
+    expect(models.cartModel.totalCartQuantity).toBe(0);
+  });
+
+  it('stays on the payment step with the cart kept when the store refuses the order', async () => {
+    const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
+    const { models } = await paymentStep(async () => {
+      throw new Error('Invalid payment method.');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
+    expect(flash).toHaveBeenCalledWith(undefined, 'Transaction failed');
+    expect(screen.queryByTestId('ordered-success-box')).toBeNull();
+    expect(screen.getByTestId('payment-place-order')).not.toBeDisabled();
+    expect(models.cartModel.totalCartQuantity).toBe(2);
+  });
+});

@@ -1,0 +1,279 @@
+import { registerSingletonReset, useModel, type JsonMap } from '@orvo/foundation';
+import { Text } from '@orvo/palvanto';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { useS } from '@/common/l10n/locale_provider';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { useModels } from '@/common/providers/models_provider';
+import { FlashHelper } from '@/common/tools/flash';
+import type { Order } from '@/models/entities/order';
+import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_model';
+import { Analytics } from '@/modules/analytics/analytics';
+import { paymentSdks } from '@/modules/native_payment/payment_sdks';
+import { StripeServices } from '@/modules/native_payment/stripe_services';
+import { StripeServicesV2 } from '@/modules/native_payment/stripe_services_v2';
+import { lazyScreen } from '@/routes/lazy_screen';
+import { useServicesAccessor } from '@/services/services_provider';
+
+import {
+  CheckoutMixin,
+  type CheckoutHost,
+  type GatewayConfigs,
+  type PaymentPage,
+} from './checkout_mixin';
+import {
+  registerCheckoutParts,
+  type CheckoutParts,
+  type OrderedSuccessProps,
+  type PaymentMethodsProps,
+} from './checkout_parts';
+import { OrderedSuccess } from './order_confirmation/ordered_success';
+import { PaymentMethodList } from './payment/payment_method_list';
+import type { PaymentPageViewProps } from './payment/payment_page_view';
+
+/** The gateways' settings, read at every placement so a remote configuration reaches it. */
+export function configuredGateways(): GatewayConfigs {
+  return {
+    paypal: Configurations.paypalConfig,
+    mercadoPago: Configurations.mercadoPagoConfig,
+    tap: Configurations.tapConfig,
+    stripe: Configurations.stripeConfig,
+    razorpay: Configurations.razorpayConfig,
+    payTm: Configurations.payTmConfig,
+    midtrans: Configurations.midtransConfig,
+    payStack: Configurations.payStackConfig,
+    flutterwave: Configurations.flutterwaveConfig,
+    myFatoorah: Configurations.myFatoorahConfig,
+    xendit: Configurations.xenditConfig,
+    expressPay: Configurations.expressPayConfig,
+  } as GatewayConfigs;
+}
+
+// The wide panel's "Place My Order" runs the placement of the payment step on screen.
+let shownPlacement: (() => void) | undefined;
+registerSingletonReset(() => {
+  shownPlacement = undefined;
+});
+
+function useStorePlaceOrder(): (() => void) | undefined {
+  return () => shownPlacement?.();
+}
+
+const LazyPaymentPage = lazyScreen<PaymentPageViewProps>(
+  'PaymentPageView',
+  async () => (await import('./payment/payment_page_view')).PaymentPageView,
+);
+
+/** The placement reads the chosen method from the cart. */
+function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method: PaymentMethod) {
+  cart.paymentMethod = method;
+}
+
+/** The payment step: the store's methods, the chosen one's placement and its pages. */
+export function StorePaymentMethods({
+  onBack,
+  onFinish,
+  onLoading,
+  isDesktop,
+}: PaymentMethodsProps) {
+  const s = useS();
+  const theme = useTheme();
+  const primaryColor = theme.colors.primary;
+  const { cartModel: cart, appModel, userModel } = useModels();
+  const services = useServicesAccessor();
+  const [model] = useState(() => new PaymentMethodModel(() => services().api));
+  const methods = useModel(model, (m) => m.paymentMethods);
+  const isLoading = useModel(model, (m) => m.isLoading);
+  const message = useModel(model, (m) => m.message);
+  const [selectedId, setSelectedId] = useState(cart.paymentMethod?.id);
+  const [page, setPage] = useState<PaymentPage>();
+  const [bankNotice, setBankNotice] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  const callbacks = useRef({ onFinish, onLoading });
+  useEffect(() => {
+    callbacks.current = { onFinish, onLoading };
+  });
+
+  const placement = useRef<CheckoutMixin | undefined>(undefined);
+  useEffect(() => {
+    live.current = true;
+    const host: CheckoutHost = {
+      onLoading: (on) => {
+        if (live.current) setBusy(on);
+        callbacks.current.onLoading(on);
+      },
+      onFinish: (order: Order) => callbacks.current.onFinish(order),
+      snack: (text) => AppMessenger.showSnackBar(text),
+      flash: (text) => void FlashHelper.errorMessage(undefined, text),
+      openPage: (next) => live.current && setPage(next),
+      showBankTransferNotice: () => live.current && setBankNotice(true),
+      // No wallet set-up to offer in this build's browsers and Android devices.
+      applePayUnavailable: async () => undefined,
+    };
+    const mixin = new CheckoutMixin(host, {
+      cart,
+      paymentMethods: () => model.paymentMethods,
+      app: {
+        get currencyRate() {
+          return appModel.currencyRate as JsonMap;
+        },
+        get currency() {
+          return appModel.currency;
+        },
+        get currencyCode() {
+          return appModel.currencyCode;
+        },
+        get darkTheme() {
+          return appModel.darkTheme;
+        },
+      },
+      framework: services().widget,
+      api: services().api,
+      stripeSheet: new StripeServicesV2(services().api),
+      razorpay: () => paymentSdks().razorpay(),
+      payPalNative: () => paymentSdks().payPalNative(),
+      texts: () => s,
+      configs: configuredGateways,
+      serverType: () => ServerConfig.instance.type,
+      isWooType: () => ServerConfig.instance.isWooType,
+      siteUrl: () => ServerConfig.instance.url,
+      primaryColor,
+      addPaymentInfo: (title) => Analytics.triggerAddPaymentInfo(title),
+    });
+    placement.current = mixin;
+    void model.getPaymentMethods();
+    const place = () => void mixin.placeOrder();
+    shownPlacement = place;
+    return () => {
+      live.current = false;
+      if (shownPlacement === place) shownPlacement = undefined;
+    };
+  }, [cart, model, appModel, services, s, primaryColor]);
+
+  const select = (method: PaymentMethod) => {
+    chooseMethod(cart, method);
+    setSelectedId(method.id);
+  };
+  const chosen = methods.find((method) => method.id === selectedId);
+
+  return (
+    <View style={styles.fill} testID="store-payment-step">
+      <Text variant="titleMedium" style={styles.title}>
+        {s.paymentMethods}
+      </Text>
+      <PaymentMethodList
+        methods={methods}
+        isLoading={isLoading}
+        message={message}
+        selectedId={selectedId}
+        cartTotal={cart.getTotal()}
+        walletBalance={0}
+        isDesktop={isDesktop}
+        onSelect={select}
+      />
+      <View style={styles.actions}>
+        <Button
+          mode="outlined"
+          onPress={onBack}
+          disabled={busy}
+          style={styles.button}
+          testID="payment-back"
+        >
+          {s.goBack.toUpperCase()}
+        </Button>
+        {isDesktop ? null : (
+          <Button
+            mode="contained"
+            onPress={() => void placement.current?.placeOrder()}
+            disabled={busy || chosen === undefined}
+            loading={busy}
+            style={[styles.button, styles.grow]}
+            testID="payment-place-order"
+          >
+            {s.placeMyOrder}
+          </Button>
+        )}
+      </View>
+      <Portal>
+        <Dialog
+          visible={bankNotice}
+          onDismiss={() => setBankNotice(false)}
+          testID="bank-transfer-notice"
+        >
+          <Dialog.Title>{chosen?.title ?? s.ourBankDetails}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{chosen?.description || s.ourBankDetails}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => setBankNotice(false)}
+              style={styles.button}
+              testID="bank-transfer-cancel"
+            >
+              {s.cancel}
+            </Button>
+            <Button
+              mode="contained"
+              style={styles.button}
+              onPress={() => {
+                setBankNotice(false);
+                void placement.current?.createOrderOnWebsite(false, { bacs: true });
+              }}
+              testID="bank-transfer-confirm"
+            >
+              {s.placeMyOrder}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+        {page ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
+            <Suspense fallback={kLoadingWidget()}>
+              <LazyPaymentPage
+                page={page}
+                // The gateways' hosted checkouts are made by their servers; until one answers
+                // the page shows its loading view, and leaving pays nothing.
+                checkout={{}}
+                card={{
+                  total: cart.getTotal(),
+                  currencyRates: appModel.currencyRate,
+                  currencyCode: cart.currencyCode,
+                  email: userModel.user?.email,
+                  services: new StripeServices(services().api),
+                }}
+                onClose={() => setPage(undefined)}
+              />
+            </Suspense>
+          </View>
+        ) : null}
+      </Portal>
+    </View>
+  );
+}
+
+function StoreOrderedSuccess({ order, scrollable }: OrderedSuccessProps) {
+  return <OrderedSuccess order={order} isScrollable={scrollable} />;
+}
+
+export const storeCheckoutParts: CheckoutParts = {
+  PaymentMethods: StorePaymentMethods,
+  OrderedSuccess: StoreOrderedSuccess,
+  usePlaceOrder: useStorePlaceOrder,
+};
+
+export function registerStoreCheckoutParts(): void {
+  registerCheckoutParts(storeCheckoutParts);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 16, gap: 12 },
+  title: { fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { minHeight: 48, justifyContent: 'center' },
+  grow: { flex: 1 },
+});
