@@ -30,6 +30,7 @@ import {
   toastDurationMs,
   type StoreHeaderProps,
 } from './rows/cart_rows';
+import { ProductCartRow } from './rows/product_cart_row';
 
 const hasName = (store: Store): store is Store & { name: string } =>
   typeof store.name === 'string' && store.name.trim() !== '';
@@ -56,6 +57,7 @@ function StoreCartRows({ cart, cartStyle, enableQuantityInput }: CartRowsProps) 
       cart={cart}
       cartStyle={cartStyle}
       enableQuantityInput={enableQuantityInput}
+      Row={ProductCartRow}
       StoreHeader={StoreBandHeader}
       api={api}
       onMessage={onMessage}
@@ -71,6 +73,7 @@ function StoreListCartBody({ cart, enableQuantityInput }: CartRowsProps) {
       cart={cart}
       enableQuantityInput={enableQuantityInput}
       editable={enableQuantityInput}
+      Row={ProductCartRow}
       StoreHeader={StoreBandHeader}
       api={api}
       onMessage={onMessage}

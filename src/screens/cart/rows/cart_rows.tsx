@@ -29,6 +29,8 @@ import { cartRowGroups } from './cart_row_groups';
 
 /** What a cart row is drawn from: the product cards' `ShoppingCartRow` takes these props. */
 export interface ShoppingCartRowProps {
+  /** The line's key in the cart, by which its price is read. */
+  cartKey: string;
   product: Product;
   quantity: number;
   cartItemMetaData?: CartItemMetaData;
@@ -126,6 +128,7 @@ const CartRowItem = memo(function CartRowItem({
 }) {
   return (
     <Row
+      cartKey={lineKey}
       product={product}
       quantity={quantity}
       cartItemMetaData={metaData}

@@ -1,7 +1,9 @@
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import type { Product } from '@/models/entities/product';
 
-export type CartStyle = 'normal' | 'style01' | 'web' | 'short';
+import type { CartStyle } from '@/common/enums/layout_enums';
+
+export type { CartStyle };
 
 /** "style01" picks that layout; anything else the normal one. */
 export function cartStyleOf(setting: unknown): CartStyle {
