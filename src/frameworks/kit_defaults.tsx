@@ -23,7 +23,7 @@ export function DefaultGroupCheckBox({ items, selected, onChanged, isBlog }: Gro
           <Pressable
             key={item.key}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onChanged(checked ? undefined : item)}
             style={styles.cell}
             testID={`group-check-box-${item.key}`}

@@ -85,7 +85,7 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
                   testID={`changeLanguageTo${item.text}`}
                   accessibilityRole="radio"
                   accessibilityLabel={item.text}
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   onPress={() => onTapChangeLanguage(item, models, onClose)}
                   style={styles.row}
                 >

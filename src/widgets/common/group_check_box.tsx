@@ -29,7 +29,7 @@ export function GroupCheckBoxWidget({ items, selected, onChanged, isBlog }: Grou
             key={`${item.key}\u0000${item.label}\u0000${i}`}
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => {
               const next = chosen ? undefined : item;
               setChoice(next);
