@@ -67,7 +67,11 @@ export class CategoriesPage extends ShellPage {
   async expectListOpened(name: string): Promise<void> {
     await expect(this.page.getByTestId('blogs-page').filter({ visible: true })).toBeVisible();
     await expect(
-      this.page.getByTestId('blogs-page-app-bar').filter({ visible: true }),
+      // A phone's app bar, or the side panel's heading on a wide screen.
+      this.page
+        .getByTestId(/^(blogs-page-app-bar|backdrop-menu-title)$/)
+        .filter({ visible: true })
+        .first(),
     ).toContainText(name);
     // Its posts, or the notice that it has none.
     await expect(
@@ -79,7 +83,11 @@ export class CategoriesPage extends ShellPage {
   }
 
   async back(): Promise<void> {
-    await this.page.getByTestId('blogs-page-back').filter({ visible: true }).click();
+    await this.page
+      .getByTestId(/^(blogs-page-back|backdrop-menu-back)$/)
+      .filter({ visible: true })
+      .first()
+      .click();
     await expect(this.screen).toBeVisible();
   }
 }

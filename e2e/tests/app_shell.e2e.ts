@@ -57,10 +57,10 @@ test.describe('the app shell', () => {
     // The categories tab shows the shipped layout's pictures on the public site, out of reach here.
     expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
-    await shell.start('/dashboard/category/product?id=42');
+    await shell.start('/dashboard/category/category-search');
     await shell.expectSelected(1);
     const inCategory = shell.topPlaceholder(shell.tabView(1));
-    await shell.expectRoute(inCategory, 'product?id=42');
+    await shell.expectRoute(inCategory, 'category-search');
 
     await shell.tab(3).click();
     await shell.expectSelected(3);
@@ -68,7 +68,7 @@ test.describe('the app shell', () => {
 
     await shell.tab(1).click();
     await shell.expectSelected(1);
-    await shell.expectRoute(shell.topPlaceholder(shell.tabView(1)), 'product?id=42');
+    await shell.expectRoute(shell.topPlaceholder(shell.tabView(1)), 'category-search');
 
     // Back closes the page inside the tab only; the tab's first page is under it.
     await shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back').click();
@@ -76,16 +76,16 @@ test.describe('the app shell', () => {
     await shell.expectSelected(1);
   });
 
-  test('"product?id=42" opens the product route over the dashboard', async ({ page }) => {
+  test('"product?id=42" opens the product page over the dashboard', async ({
+    page,
+    expectedErrors,
+  }) => {
+    // The demo store has no product 42 and answers WooCommerce's 404.
+    expectedErrors.push(/status of 404 \(Not Found\)/);
     const shell = new ShellPage(page);
     await shell.start('/product?id=42');
-    const product = shell.topPlaceholder();
-    await shell.expectRoute(product, 'product?id=42');
-    await expect(product.getByTestId('placeholder-screen-route')).toHaveAttribute(
-      'data-screen',
-      'ProductDetailScreen',
-    );
-    await product.getByTestId('placeholder-screen-back').click();
+    await expect(page.getByTestId('product-not-found').filter({ visible: true })).toBeVisible();
+    await page.getByTestId('product-back').filter({ visible: true }).click();
     await expect(shell.mainTabs).toBeVisible();
     await shell.expectSelected(0);
   });

@@ -115,12 +115,12 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     await frame.getByTestId('web-cart-button').click();
     const panel = page.getByTestId('web-cart-panel');
     await expect(panel.getByTestId('cart-row-601')).toBeVisible();
-    await expect(panel.getByTestId('cart-quantity-601-text')).toHaveValue('2');
+    await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
 
     await refreshed;
-    await panel.getByTestId('cart-quantity-601-plus').click();
+    await panel.getByTestId('cart-row-plus').click();
     await expect(page.getByText('لدينا حاليًا فقط 2 من هذا المنتج')).toBeVisible();
-    await expect(panel.getByTestId('cart-quantity-601-text')).toHaveValue('2');
+    await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
     await page.screenshot({ path: join(artifacts, 'coupon-list-cart-panel.png') });
 
     // A guest signs in first; the cart stays, and the next tap goes on to the checkout.

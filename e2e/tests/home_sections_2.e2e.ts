@@ -64,11 +64,11 @@ test.describe('the home sections, part two', () => {
     await expect(home.getByTestId('banner-group')).toBeVisible();
     await expect(home.getByTestId('banner-horizontal')).toBeVisible();
 
-    // The product list loads to its header over no rows.
+    // The product list loads the demo store's products under its header.
     const list = home.getByTestId('simple-product-list');
     await list.scrollIntoViewIfNeeded();
     await expect(list).toContainText('منتجات جديدة');
-    await expect(list.getByTestId(/^product-simple/)).toHaveCount(0);
+    await expect(list.getByTestId(/^product-simple/).first()).toBeVisible();
     await expect(home.getByTestId('brand-layout')).toContainText('العلامات التجارية');
     await expect.poll(() => brokenImages(page)).toBe(0);
     await home.getByTestId('header-search').scrollIntoViewIfNeeded();

@@ -116,7 +116,7 @@ test.describe('icons and fonts', () => {
     expect(home.fontFamily).toContain('material');
     await page.keyboard.press('Escape');
 
-    await shell.start('/dashboard/category/product?id=42');
+    await shell.start('/dashboard/category/category-search');
     const back = await glyphOf(
       shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back'),
     );

@@ -37,9 +37,14 @@ async function walkTheFlow(page: Page, texts: Texts, pictures: string) {
   await shot(page, `${pictures}-slides`);
   await page.getByTestId('vendor-slides-skip').click();
   await expect(page.getByTestId('vendor-slides-skip')).toHaveCount(0);
-  await page.getByTestId('vendor-slides-done').click();
-
+  // A tap while the pager still glides to the last slide is the scroll's, not the button's, as
+  // on a device; the user taps again.
   const title = page.getByTestId('vendor-steps-title');
+  await expect(async () => {
+    await page.getByTestId('vendor-slides-done').click();
+    await expect(title).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+
   await expect(title).toHaveText(texts.basic);
   await expect(page.getByTestId('vendor-progress-page')).toHaveText('1');
   await page.getByTestId('vendor-shop-name-field').fill('متجر نور');

@@ -18,7 +18,6 @@ import {
   useCheckoutHandOff,
 } from '@/screens/cart/checkout_handoff';
 import { CartRows, toastDurationMs } from '@/screens/cart/rows/cart_rows';
-import { ProductCartRow } from '@/screens/cart/rows/product_cart_row';
 import { settingsServices, type SettingsCart } from '@/screens/settings/settings_services';
 import { ArrowDownIcon, CartIcon, CloseIcon } from '@/screens/settings/widgets/setting_icons';
 import { useServices } from '@/services/services_provider';
@@ -305,7 +304,6 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
                 cart={cartModel}
                 enableQuantityInput
                 cartStyle="short"
-                Row={ProductCartRow}
                 api={services.api}
                 onMessage={(message) =>
                   void FlashHelper.errorMessage(undefined, message, {

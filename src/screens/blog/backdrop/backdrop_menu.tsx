@@ -181,7 +181,7 @@ export function BackdropMenu(props: BackdropMenuProps) {
         >
           <IconView name="arrow_back" color="#ffffffb3" rtl={rtl} />
         </Pressable>
-        <Text variant="titleMedium" style={styles.headerTitle}>
+        <Text variant="titleMedium" style={styles.headerTitle} testID={`${testID}-title`}>
           {props.headerTitle ?? (server.isWordPress ? s.blog : s.products)}
         </Text>
       </View>,

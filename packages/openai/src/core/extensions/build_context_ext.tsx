@@ -30,6 +30,8 @@ export interface DialogAction<T> {
   readonly label: string;
   readonly value: T;
   readonly destructive?: boolean;
+  /** Names the button for tests whatever the language; the label when absent. */
+  readonly id?: string;
 }
 
 export interface DialogRequest<T> {
@@ -125,7 +127,7 @@ export function OpenAiOverlayHost({ children }: { children: ReactNode }) {
                     key={action.label}
                     onPress={() => close(action.value)}
                     textColor={action.destructive ? theme.colors.error : undefined}
-                    testID={`${dialog.testID ?? 'dialog'}.${action.label}`}
+                    testID={`${dialog.testID ?? 'dialog'}.${action.id ?? action.label}`}
                   >
                     {action.label}
                   </Button>

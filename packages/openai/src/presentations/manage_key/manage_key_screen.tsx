@@ -24,7 +24,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
     context.showDialog({
       title,
       content: '',
-      actions: [{ label: s.ok, value: true }],
+      actions: [{ id: 'OK', label: s.ok, value: true }],
       dismissable: true,
       testID: 'manageKey.notice',
     });
