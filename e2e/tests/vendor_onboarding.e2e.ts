@@ -41,7 +41,9 @@ async function walkTheFlow(page: Page, texts: Texts, pictures: string) {
   // on a device; the user taps again.
   const title = page.getByTestId('vendor-steps-title');
   await expect(async () => {
-    await page.getByTestId('vendor-slides-done').click();
+    if (!(await title.isVisible())) {
+      await page.getByTestId('vendor-slides-done').click({ timeout: 2000 });
+    }
     await expect(title).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
 
