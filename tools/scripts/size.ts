@@ -73,8 +73,10 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
       .getByTestId(dashboardTestId)
       .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
     phase = 'beforeCard';
+    // The first card shown: hidden ones (a list's off-screen copies) do not count.
     await page
       .locator(firstCardSelector)
+      .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
     phase = 'later';
