@@ -24,6 +24,13 @@ describe("the demo store's one product address", () => {
     expect(reply.json.map((product: { id: number }) => product.id)).toEqual([1501, 601, 701]);
   });
 
+  it('draws the pictures of the product page and of the categories alike', async () => {
+    const product = await get(`${base}/701`);
+    const picture = new URL(product.json.images[0].src).pathname;
+    expect((await get(picture)).status).toBe(200);
+    expect((await get('/demo-store/pictures/category-620.png')).status).toBe(200);
+  });
+
   it('gives an attribute search to the catalogue that has attributes', async () => {
     const reply = await get(`${base}?attribute=pa_color&attribute_term=901`);
     expect(reply.json.length).toBeGreaterThan(0);

@@ -70,7 +70,19 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
   return Array.isArray(list) && list.length > 0 ? first : filters(context);
 }
 
-const shared = new Set([kProducts, kProduct]);
+const kPictures = '/demo-store/pictures/:file';
+
+/** A drawn picture from whichever catalogue draws that name. */
+async function pictureByName(context: RouteContext): Promise<DemoResponse> {
+  let last: DemoResponse | undefined;
+  for (const handle of handlersOf(kPictures)) {
+    last = await handle(context);
+    if (last.status === 200) return last;
+  }
+  return last ?? jsonResponse(404, { code: 'rest_no_route' });
+}
+
+const shared = new Set([kProducts, kProduct, kPictures]);
 const own = (routes: Route[]) =>
   routes.filter((route) => !(route.method === 'GET' && shared.has(route.path)));
 
@@ -83,6 +95,7 @@ export const demoStoreProductApi: Route[] = [
   ...own(demoStoreCatalogueRoutes),
   { method: 'GET', path: kProducts, handle: productList },
   { method: 'GET', path: kProduct, handle: productById },
+  { method: 'GET', path: kPictures, handle: pictureByName },
   ...own(demoStoreProductRoutes),
   ...own(demoStoreDetailRoutes),
 ];
