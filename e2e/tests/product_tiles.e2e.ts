@@ -64,8 +64,15 @@ test('product cards show the sale, add to the cart, fill the heart and open the 
   // The heart fills.
   const heart = card.getByTestId('heart-601');
   await expect(heart).toHaveAttribute('aria-label', 'أضف إلى قائمة الأمنيات');
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-label', 'إزالة من قائمة الأمنيات');
+  // The cart's flash bar may still be sliding over the card's top; a tap it takes is tried again.
+  await expect(async () => {
+    if ((await heart.getAttribute('aria-label')) === 'أضف إلى قائمة الأمنيات') {
+      await heart.click({ timeout: 2000 });
+    }
+    await expect(heart).toHaveAttribute('aria-label', 'إزالة من قائمة الأمنيات', {
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 20_000 });
 
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'product-tiles.png') });
