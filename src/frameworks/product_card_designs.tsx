@@ -133,7 +133,22 @@ export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
   );
 }
 
-export function ProductFlat({ product, width, maxWidth, config }: CardProps) {
+/** The flat designs' white card: the given width at most, rounded, with a sale badge at the start. */
+function FlatCard({
+  product,
+  width,
+  maxWidth,
+  config,
+  centred,
+  badge,
+  testID,
+  children,
+}: CardProps & {
+  centred: boolean;
+  badge: { background: string; radius: number; inset?: number };
+  testID: string;
+  children?: ReactNode;
+}) {
   const theme = useTheme();
   const w = Math.min(width, maxWidth ?? width);
   return (
@@ -141,6 +156,7 @@ export function ProductFlat({ product, width, maxWidth, config }: CardProps) {
       frame={[
         margins(config),
         styles.clip,
+        centred ? styles.centred : null,
         shadow(config),
         {
           width: w,
@@ -152,49 +168,45 @@ export function ProductFlat({ product, width, maxWidth, config }: CardProps) {
         <SaleBadge
           product={product}
           corner="topStart"
-          background={theme.colors.primary}
+          background={badge.background}
           color={theme.colors.onPrimary}
-          radius={2}
+          radius={badge.radius}
+          inset={badge.inset}
         />
       }
-      testID="product-flat"
+      testID={testID}
     >
       <DefaultProductCard product={product} width={w} config={config} />
-      {product.categoryName ? <Text style={styles.category}>{product.categoryName}</Text> : null}
+      {children}
     </Framed>
   );
 }
 
-export function ProductFlatSimpleView({ product, width, maxWidth, config }: CardProps) {
+export function ProductFlat(props: CardProps) {
   const theme = useTheme();
-  const w = Math.min(width, maxWidth ?? width);
   return (
-    <Framed
-      frame={[
-        margins(config),
-        styles.clip,
-        styles.centred,
-        shadow(config),
-        {
-          width: w,
-          borderRadius: config.borderRadius ?? 3,
-          backgroundColor: theme.colors.background,
-        },
-      ]}
-      badge={
-        <SaleBadge
-          product={product}
-          corner="topStart"
-          background={`${theme.colors.primary}B3`}
-          color={theme.colors.onPrimary}
-          radius={10}
-          inset={10}
-        />
-      }
-      testID="product-flat-simple"
+    <FlatCard
+      {...props}
+      centred={false}
+      badge={{ background: theme.colors.primary, radius: 2 }}
+      testID="product-flat"
     >
-      <DefaultProductCard product={product} width={w} config={config} />
-    </Framed>
+      {props.product.categoryName ? (
+        <Text style={styles.category}>{props.product.categoryName}</Text>
+      ) : null}
+    </FlatCard>
+  );
+}
+
+export function ProductFlatSimpleView(props: CardProps) {
+  const theme = useTheme();
+  return (
+    <FlatCard
+      {...props}
+      centred
+      badge={{ background: `${theme.colors.primary}B3`, radius: 10, inset: 10 }}
+      testID="product-flat-simple"
+    />
   );
 }
 
