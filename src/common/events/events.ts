@@ -1,3 +1,5 @@
+import type { ProductVariation } from '@/models/entities/product_variation';
+
 /**
  * The app-wide happenings carried by `eventBus`. Each is an immutable value; one without fields
  * is fired as its shared `instance`.
@@ -68,4 +70,9 @@ export class EventScreenChanged {
 /** The main tab bar's controller landed on the current tab. */
 export class EventNavigatorTabbar {
   static readonly instance = new EventNavigatorTabbar();
+}
+
+/** The product page's chosen variation changed; none when the choice was cleared. */
+export class EventChangeSelectedVariation {
+  constructor(readonly productVariation?: ProductVariation) {}
 }

@@ -73,3 +73,41 @@ export function autoPlayTarget(options: {
   if (hasVideo && current === 0) return undefined;
   return current + 1 < count ? current + 1 : 0;
 }
+
+/** The position of an address in a list, or none when there is no address or it is not listed. */
+export function positionOfUrl(
+  url: string | undefined,
+  list: readonly string[],
+): number | undefined {
+  if (url === undefined || url === '' || list.length === 0) return undefined;
+  const index = list.indexOf(url);
+  return index < 0 ? undefined : index;
+}
+
+/**
+ * Follows the chosen variation to its picture. The first announcement is the page's starting
+ * choice and only noted; later ones move to the variation's picture when it is a page.
+ */
+export class VariationFollower {
+  private seenFirst = false;
+
+  /** The page to move to for an announced variation's picture, or none. */
+  target(imageFeature: string | undefined, items: readonly string[]): number | undefined {
+    if (!this.seenFirst) {
+      this.seenFirst = true;
+      return undefined;
+    }
+    return positionOfUrl(imageFeature, items);
+  }
+}
+
+/** The carousel's item for a picture the viewer returned on: one further when a video leads. */
+export function itemIndexOfViewer(position: number, hasVideo: boolean): number {
+  return hasVideo ? position + 1 : position;
+}
+
+/** Item k of the endless carousel shows the list at k modulo its length. */
+export function loopedIndex(k: number, count: number): number {
+  if (count <= 0) return 0;
+  return ((k % count) + count) % count;
+}

@@ -69,7 +69,7 @@ export function ImageGalery({ images, index, onClose, visible = true }: ImageGal
   const dragAway = useCallback(() => onClose(undefined), [onClose]);
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => onClose(undefined)}>
+    <Modal visible={visible} animationType="fade" onRequestClose={() => onClose(undefined)}>
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
         <View
           style={styles.fill}

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { eventBus } from '@/common/events/event_bus';
+import { EventChangeSelectedVariation } from '@/common/events/events';
+import { ProductVariation } from '@/models/entities/product_variation';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
@@ -65,6 +68,25 @@ describe('the picture pager', () => {
     expect(position()).toHaveTextContent('1/4');
     act(() => jest.advanceTimersByTime(9000));
     expect(position()).toHaveTextContent('1/4');
+  });
+
+  it('follows the chosen variation from the second announcement on', async () => {
+    await show(false);
+    const to = (image: string) => {
+      const variation = new ProductVariation();
+      variation.imageFeature = image;
+      return new EventChangeSelectedVariation(variation);
+    };
+    await act(async () => {
+      eventBus.fire(to('https://pics.test/c.png'));
+      await eventBus.flush();
+    });
+    expect(position()).toHaveTextContent('1/3');
+    await act(async () => {
+      eventBus.fire(to('https://pics.test/b.png'));
+      await eventBus.flush();
+    });
+    expect(position()).toHaveTextContent('2/3');
   });
 
   it('stays put with auto-play off', async () => {

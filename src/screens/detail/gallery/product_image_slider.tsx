@@ -13,6 +13,7 @@ import { FeatureVideoPlayer } from '../video/feature_video_player';
 import { autoPlayTarget, galleryItems, kAutoPlayTickMs, viewerIndexOf } from './gallery_items';
 import { ImageGalery } from './image_galery';
 import { ProductImageThumbnail } from './product_image_thumbnail';
+import { useVariationFollower } from './use_variation_follower';
 
 export interface SliderLayout {
   readonly pages: ReactElement;
@@ -102,12 +103,14 @@ export function ProductImageSlider({
     return () => clearInterval(timer);
   }, [config.autoPlayGallery]);
 
-  if (items.length === 0) return null;
-
   const goTo = (page: number) => {
     pager.current?.animateToPage(page);
     setCurrent(page);
   };
+  useVariationFollower(config.showSelectedImageVariant, items, goTo);
+
+  if (items.length === 0) return null;
+
   const showGallery = (page: number) => setViewer(viewerIndexOf(page, hasVideo));
   const touched = () => {
     lastInteraction.current = Date.now();

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { kIsWeb } from '@/common/constants/constants';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
 import { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -32,6 +33,11 @@ import {
 } from './detail_blocks';
 import { autoHidesBuyBar, draggedBarOffset, kPriceBarHeight, snappedBarOffset } from './price_bar';
 import { FixedBuyBar, useCornerCart } from './use_corner_cart';
+
+// The looping carousel brings its library along: only pages set to show a list fetch it.
+const ProductImageList = viewOnDemand(() =>
+  import('../gallery/product_image_list').then((module) => module.ProductImageList),
+);
 
 /** The pictures at the top of a mobile page: the pager on devices, nothing in a browser. */
 function PictureHeader({
@@ -54,7 +60,11 @@ function PictureHeader({
   const height = isWeb ? 56 : window.height * config.height;
   return (
     <View style={{ height }} testID="detail-picture-header">
-      {isWeb ? null : <ProductImageSlider product={gallery} onChange={onIndex} />}
+      {isWeb ? null : config.productImageLayout === 'list' ? (
+        <ProductImageList product={gallery} onChange={onIndex} height={height * 0.8} />
+      ) : (
+        <ProductImageSlider product={gallery} onChange={onIndex} />
+      )}
       <CloseAndMenu
         product={product}
         showHeart={!isLoading}

@@ -1,4 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { eventBus } from '@/common/events/event_bus';
+import { EventChangeSelectedVariation } from '@/common/events/events';
 
 import type { Product } from '@/models/entities/product';
 import { ProductModel } from '@/models/product_model';
@@ -11,6 +14,22 @@ export interface ProductPageModels {
 }
 
 const PageModelsContext = createContext<ProductPageModels | undefined>(undefined);
+
+/**
+ * Tells the page's views about the chosen variation: the starting choice once, then each change,
+ * whoever writes it into the selection. Answers the unsubscriber.
+ */
+export function announceVariations(model: ProductVariantModel): () => void {
+  let shown = model.productVariation;
+  eventBus.fire(new EventChangeSelectedVariation(shown));
+  const listener = () => {
+    if (model.productVariation === shown) return;
+    shown = model.productVariation;
+    eventBus.fire(new EventChangeSelectedVariation(shown));
+  };
+  model.addListener(listener);
+  return () => model.removeListener(listener);
+}
 
 /** Fresh models for a page, made once; the selection stays bound to the product shown first. */
 export function ProductPageModelsProvider({
@@ -29,6 +48,7 @@ export function ProductPageModelsProvider({
     variantModel.initWithProduct(product);
     return { productModel: new ProductModel(), variantModel };
   });
+  useEffect(() => announceVariations(own.variantModel), [own.variantModel]);
   return <PageModelsContext.Provider value={own}>{children}</PageModelsContext.Provider>;
 }
 
