@@ -15,7 +15,7 @@ const moves: unknown[] = [];
 jest.mock('react-native-reanimated-carousel', () => {
   const actual = jest.requireActual('react-native-reanimated-carousel');
   const React = jest.requireActual('react');
-  const Carousel = React.forwardRef((props: object, ref: unknown) => {
+  const Carousel = React.forwardRef(function RecordingCarousel(props: object, ref: unknown) {
     const inner = React.useRef(null);
     React.useImperativeHandle(ref, () => ({
       getCurrentIndex: () => inner.current?.getCurrentIndex() ?? 0,
