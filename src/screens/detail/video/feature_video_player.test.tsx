@@ -1,11 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FakeVideoController } from '@/modules/video_feed/fake_video_controller';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { FeatureVideoPlayer, type FeatureVideoPlayerProps } from './feature_video_player';
+import { isCompletelyHidden, type Rect } from './visibility_detector';
 import type { YouTubePlayerProps } from './youtube_player_types';
+
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarStyle: jest.fn(),
+}));
+const { setStatusBarStyle } = jest.requireMock('expo-status-bar') as {
+  setStatusBarStyle: jest.Mock;
+};
 
 const kClip = 'https://cdn.test/clip.mp4';
 
@@ -122,5 +132,108 @@ describe('the feature video', () => {
     expect(players[0]!.value.isPlaying).toBe(true);
     expect(players[0]!.value.positionMs).toBe(7000);
     expect(players[0]!.muted).toBe(false);
+  });
+});
+
+describe('the player off the screen', () => {
+  const screenSize = { width: 400, height: 800 };
+  it.each([
+    ['fully shown', { x: 0, y: 100, width: 400, height: 300 }, false],
+    ['one row still shown at the top', { x: 0, y: -299, width: 400, height: 300 }, false],
+    ['scrolled above the top', { x: 0, y: -300, width: 400, height: 300 }, true],
+    ['below the bottom', { x: 0, y: 800, width: 400, height: 300 }, true],
+    ['paged away sideways', { x: 400, y: 100, width: 400, height: 300 }, true],
+    ['not laid out', { x: 0, y: 0, width: 0, height: 0 }, true],
+  ])('%s: hidden %s', (_, rect, hidden) => {
+    expect(isCompletelyHidden(rect, screenSize)).toBe(hidden);
+  });
+
+  it('pauses once when scrolled out of view and does not resume when it comes back', async () => {
+    jest.useFakeTimers();
+    let rect: Rect = { x: 0, y: 100, width: 400, height: 300 };
+    const { players, ready } = await show({
+      autoPlay: true,
+      visibilityProbe: (_view, answer) => answer(rect),
+    });
+    await ready();
+    act(() => jest.advanceTimersByTime(600));
+    expect(players[0]!.value.isPlaying).toBe(true);
+    rect = { ...rect, y: -400 };
+    act(() => jest.advanceTimersByTime(500));
+    expect(players[0]!.value.isPlaying).toBe(false);
+    // Played again while still out of view: the same leaving does not pause it twice.
+    await act(() => players[0]!.play());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(players[0]!.value.isPlaying).toBe(true);
+    await act(() => players[0]!.pause());
+    rect = { ...rect, y: 100 };
+    act(() => jest.advanceTimersByTime(1000));
+    expect(players[0]!.value.isPlaying).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
+describe('seeking', () => {
+  const drag = (testID: string, width: number, x: number) => {
+    const seeker = screen.getByTestId(testID);
+    fireEvent(seeker, 'layout', { nativeEvent: { layout: { width, height: 48 } } });
+    fireEvent(seeker, 'responderGrant', { nativeEvent: { locationX: x } });
+    fireEvent(seeker, 'responderRelease', { nativeEvent: { locationX: x } });
+  };
+
+  it('scrubs the network video where the finger lands, clamped to its length', async () => {
+    const { players, ready } = await show({ enableTimeIndicator: true });
+    await ready();
+    drag('feature-video-progress', 200, 50);
+    drag('feature-video-progress', 200, 260);
+    expect(players[0]!.seeks.slice(-2)).toEqual([2500, 10_000]);
+  });
+
+  it('follows the YouTube position in whole seconds and seeks there on a drag', async () => {
+    jest.useFakeTimers();
+    const seeks: number[] = [];
+    function TimedYouTube({ handleRef, ...props }: YouTubePlayerProps) {
+      useEffect(() => {
+        if (!handleRef) return;
+        handleRef.current = {
+          currentTimeS: async () => 30.7,
+          durationS: async () => 120.4,
+          seekTo: (seconds) => seeks.push(seconds),
+        };
+      }, [handleRef]);
+      return <FakeYouTube {...props} />;
+    }
+    await show({
+      url: 'https://youtu.be/aqz-KE-bpKQ',
+      autoPlay: true,
+      enableTimeIndicator: true,
+      YouTubeView: TimedYouTube,
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('video-seeker')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 100,
+      now: 25,
+    });
+    drag('video-seeker', 200, 100);
+    expect(seeks).toEqual([60]);
+    // The slider's own touches never reach the tap that toggles playback.
+    expect(screen.getByText('youtube aqz-KE-bpKQ playing')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+describe('the status bar', () => {
+  it("is light in full screen and the theme's own again after it", async () => {
+    const { players, ready } = await show({ showFullScreenButton: true });
+    await ready();
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark');
+    fireEvent.press(screen.getByTestId('feature-video-fullscreen'));
+    await ready(1);
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('light');
+    const exits = screen.getAllByTestId('feature-video-fullscreen');
+    fireEvent.press(exits[exits.length - 1]!);
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark');
+    expect(players).toHaveLength(2);
   });
 });

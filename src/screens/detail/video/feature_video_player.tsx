@@ -1,6 +1,7 @@
 import { IconView, Text } from '@orvo/palvanto';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kLoadingWidget } from '@/common/loading/loading_widget';
@@ -12,10 +13,38 @@ import {
   type VideoControllerFactory,
 } from '@/modules/video_feed/video_controller';
 
+import { VisibilityDetector, type RectProbe } from './visibility_detector';
+import { playedFraction, VideoPositionSeeker } from './video_position_seeker';
 import { releaseAction, type FullScreenResult } from './video_release';
 import { isYoutubeLink, youtubeVideoId } from './youtube_link';
 import { YouTubePlayer } from './youtube_player';
-import type { YouTubePlayerView } from './youtube_player_types';
+import type { YouTubeHandle, YouTubePlayerView } from './youtube_player_types';
+
+/** Light icons over the black full-screen form; elsewhere the theme's own. */
+export function videoStatusBarStyle(isFullScreen: boolean, darkTheme: boolean): 'light' | 'dark' {
+  return isFullScreen || darkTheme ? 'light' : 'dark';
+}
+
+/**
+ * Sets the status bar for the form shown, again whenever the app comes back to the foreground;
+ * the full-screen form hands the bar back to the theme as it goes, by exit button or back.
+ */
+function useVideoStatusBar(isFullScreen: boolean) {
+  const dark = useTheme().dark;
+  useEffect(() => {
+    const apply = () => setStatusBarStyle(videoStatusBarStyle(isFullScreen, dark));
+    apply();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') apply();
+    });
+    return () => {
+      foreground.remove();
+      if (isFullScreen) setStatusBarStyle(videoStatusBarStyle(false, dark));
+    };
+  }, [isFullScreen, dark]);
+}
+
+const kSeekerPollMs = 500;
 
 const kHoldToPauseMs = 100;
 
@@ -37,12 +66,15 @@ export interface FeatureVideoPlayerProps {
   readonly onExitFullScreen?: (result: FullScreenResult) => void;
   readonly createController?: VideoControllerFactory;
   readonly YouTubeView?: YouTubePlayerView;
+  /** Reads where the player lies on the screen; the view's own measure by default. */
+  readonly visibilityProbe?: RectProbe;
 }
 
 /** Plays one video by its link: YouTube links in the embedded player, others as a network video. */
 export function FeatureVideoPlayer(props: FeatureVideoPlayerProps) {
   const s = useS();
   const { width } = useWindowDimensions();
+  useVideoStatusBar(props.isFullScreen ?? false);
   if (isYoutubeLink(props.url)) {
     const id = youtubeVideoId(props.url);
     if (id === undefined) return <VideoPlaceholder message={s.canNotPlayVideo} />;
@@ -86,42 +118,78 @@ function YouTubeForm({
   autoPlay = false,
   showPlayButton = false,
   holdToPause = false,
+  enableTimeIndicator = false,
   YouTubeView = YouTubePlayer,
+  visibilityProbe,
 }: FeatureVideoPlayerProps & { videoId: string; width: number }) {
   const s = useS();
   const [playing, setPlaying] = useState(autoPlay);
   const [failed, setFailed] = useState(false);
+  const [played, setPlayed] = useState({ positionS: 0, durationS: 0 });
   const hold = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const handle = useRef<YouTubeHandle | null>(null);
   useEffect(() => () => clearTimeout(hold.current), []);
+  useEffect(() => {
+    if (!enableTimeIndicator || !playing) return undefined;
+    let mounted = true;
+    const timer = setInterval(() => {
+      const player = handle.current;
+      if (!player) return;
+      void Promise.all([player.currentTimeS(), player.durationS()]).then(
+        ([positionS, durationS]) => {
+          if (mounted) setPlayed({ positionS, durationS });
+        },
+      );
+    }, kSeekerPollMs);
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, [enableTimeIndicator, playing]);
   if (failed) return <VideoPlaceholder message={s.canNotPlayVideo} />;
   const height = width * 0.8;
   return (
-    <View
-      style={{ width, height }}
-      onTouchStart={() => {
-        if (!holdToPause) return;
-        clearTimeout(hold.current);
-        hold.current = setTimeout(() => setPlaying(false), kHoldToPauseMs);
-      }}
-      onTouchEnd={() => {
-        if (holdToPause) {
+    <VisibilityDetector onHidden={() => setPlaying(false)} probe={visibilityProbe}>
+      <View
+        style={{ width, height }}
+        onTouchStart={() => {
+          if (!holdToPause) return;
           clearTimeout(hold.current);
-          setPlaying(true);
-        }
-        if (showPlayButton) setPlaying((now) => !now);
-      }}
-      testID="feature-video-youtube"
-    >
-      <YouTubeView
-        videoId={videoId}
-        playing={playing}
-        width={width}
-        height={height}
-        onPlayingChange={setPlaying}
-        onError={() => setFailed(true)}
-      />
-      {showPlayButton ? <PlayOverlay playing={playing} /> : null}
-    </View>
+          hold.current = setTimeout(() => setPlaying(false), kHoldToPauseMs);
+        }}
+        onTouchEnd={() => {
+          if (holdToPause) {
+            clearTimeout(hold.current);
+            setPlaying(true);
+          }
+          if (showPlayButton) setPlaying((now) => !now);
+        }}
+        testID="feature-video-youtube"
+      >
+        <YouTubeView
+          videoId={videoId}
+          playing={playing}
+          width={width}
+          height={height}
+          onPlayingChange={setPlaying}
+          onError={() => setFailed(true)}
+          handleRef={handle}
+        />
+        {showPlayButton ? <PlayOverlay playing={playing} /> : null}
+        {enableTimeIndicator ? (
+          <View style={styles.youtubeSeeker} onTouchEnd={(e) => e.stopPropagation()}>
+            <VideoPositionSeeker
+              value={playedFraction(played.positionS, played.durationS)}
+              onSeek={(fraction) => {
+                const durationS = Math.floor(played.durationS);
+                setPlayed({ positionS: fraction * durationS, durationS: played.durationS });
+                handle.current?.seekTo(fraction * durationS);
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+    </VisibilityDetector>
   );
 }
 
@@ -143,6 +211,7 @@ function NetworkForm({
   onExitFullScreen,
   createController = createExpoVideoController,
   YouTubeView,
+  visibilityProbe,
 }: FeatureVideoPlayerProps & { width: number }) {
   const s = useS();
   const [controller, setController] = useState<VideoController>();
@@ -236,90 +305,98 @@ function NetworkForm({
   const progress = value.durationMs > 0 ? Math.min(1, value.positionMs / value.durationMs) : 0;
 
   return (
-    <View
+    <VisibilityDetector
+      onHidden={() => void controller.pause()}
+      probe={visibilityProbe}
       style={[styles.frame, isFullScreen ? styles.black : null]}
-      testID={isFullScreen ? 'feature-video-full' : 'feature-video'}
     >
-      <View style={{ width: '100%', aspectRatio: ratio }}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPressIn={() => {
-            if (!holdToPause) return;
-            clearTimeout(hold.current);
-            hold.current = setTimeout(() => void controller.pause(), 100);
-          }}
-          onPress={onRelease}
-          accessibilityRole="button"
-          accessibilityLabel={s.videoPlayPause}
-          testID="feature-video-surface"
-        >
-          {controller.surface()}
-          {showPlayButton ? <PlayOverlay playing={value.isPlaying} /> : null}
-        </Pressable>
-        {enableTimeIndicator ? (
-          <View style={styles.track} testID="feature-video-progress">
-            <View style={[styles.played, { width: `${progress * 100}%` }]} />
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          {showVolumeButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.videoSound}
-              onPress={() => setVolume(!soundOn)}
-              style={styles.button}
-              testID="feature-video-sound"
-            >
-              <IconView name={soundOn ? 'volume_up' : 'volume_off'} size={25} color="#ffffff" />
-            </Pressable>
-          ) : null}
-          {showFullScreenButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.videoFullScreen}
-              onPress={isFullScreen ? exitFullScreen : enterFullScreen}
-              style={styles.button}
-              testID="feature-video-fullscreen"
-            >
-              <IconView
-                name={isFullScreen ? 'fullscreen_exit' : 'fullscreen'}
-                size={25}
-                color="#ffffff"
+      <View style={styles.frame} testID={isFullScreen ? 'feature-video-full' : 'feature-video'}>
+        <View style={{ width: '100%', aspectRatio: ratio }}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPressIn={() => {
+              if (!holdToPause) return;
+              clearTimeout(hold.current);
+              hold.current = setTimeout(() => void controller.pause(), 100);
+            }}
+            onPress={onRelease}
+            accessibilityRole="button"
+            accessibilityLabel={s.videoPlayPause}
+            testID="feature-video-surface"
+          >
+            {controller.surface()}
+            {showPlayButton ? <PlayOverlay playing={value.isPlaying} /> : null}
+          </Pressable>
+          {enableTimeIndicator ? (
+            <View style={styles.track}>
+              <VideoPositionSeeker
+                value={progress}
+                onSeek={(fraction) => void controller.seekTo(fraction * value.durationMs)}
+                testID="feature-video-progress"
               />
-            </Pressable>
+            </View>
           ) : null}
-        </View>
-      </View>
-      {fullScreen ? (
-        <Modal visible onRequestClose={() => setFullScreen(undefined)}>
-          <View style={[styles.fill, styles.black]}>
-            <FeatureVideoPlayer
-              url={url}
-              autoPlay={autoPlay}
-              aspectRatio={aspectRatio}
-              enableTimeIndicator={enableTimeIndicator}
-              showPlayButton={showPlayButton}
-              holdToPause={holdToPause}
-              doubleTapToFullScreen={doubleTapToFullScreen}
-              showVolumeButton={showVolumeButton}
-              showFullScreenButton={showFullScreenButton}
-              isSoundOn={fullScreen.isSoundOn}
-              isPlaying={fullScreen.isPlaying}
-              startPositionMs={fullScreen.positionMs}
-              isFullScreen
-              onExitFullScreen={(result) => {
-                setFullScreen(undefined);
-                setVolume(result.isSoundOn);
-                void (result.isPlaying ? controller.play() : controller.pause());
-                void controller.seekTo(result.positionMs);
-              }}
-              createController={createController}
-              YouTubeView={YouTubeView}
-            />
+          <View style={styles.buttons}>
+            {showVolumeButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={s.videoSound}
+                onPress={() => setVolume(!soundOn)}
+                style={styles.button}
+                testID="feature-video-sound"
+              >
+                <IconView name={soundOn ? 'volume_up' : 'volume_off'} size={25} color="#ffffff" />
+              </Pressable>
+            ) : null}
+            {showFullScreenButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={s.videoFullScreen}
+                onPress={isFullScreen ? exitFullScreen : enterFullScreen}
+                style={styles.button}
+                testID="feature-video-fullscreen"
+              >
+                <IconView
+                  name={isFullScreen ? 'fullscreen_exit' : 'fullscreen'}
+                  size={25}
+                  color="#ffffff"
+                />
+              </Pressable>
+            ) : null}
           </View>
-        </Modal>
-      ) : null}
-    </View>
+        </View>
+        {fullScreen ? (
+          <Modal visible onRequestClose={() => setFullScreen(undefined)}>
+            <View style={[styles.fill, styles.black]}>
+              <FeatureVideoPlayer
+                url={url}
+                autoPlay={autoPlay}
+                aspectRatio={aspectRatio}
+                enableTimeIndicator={enableTimeIndicator}
+                showPlayButton={showPlayButton}
+                holdToPause={holdToPause}
+                doubleTapToFullScreen={doubleTapToFullScreen}
+                showVolumeButton={showVolumeButton}
+                showFullScreenButton={showFullScreenButton}
+                isSoundOn={fullScreen.isSoundOn}
+                isPlaying={fullScreen.isPlaying}
+                startPositionMs={fullScreen.positionMs}
+                isFullScreen
+                onExitFullScreen={(result) => {
+                  setFullScreen(undefined);
+                  setVolume(result.isSoundOn);
+                  void (result.isPlaying ? controller.play() : controller.pause());
+                  void controller.seekTo(result.positionMs);
+                }}
+                createController={createController}
+                YouTubeView={YouTubeView}
+                visibilityProbe={visibilityProbe}
+              />
+            </View>
+          </Modal>
+        ) : null}
+      </View>
+    </VisibilityDetector>
   );
 }
 
@@ -347,14 +424,6 @@ const styles = StyleSheet.create({
   },
   buttons: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row' },
   button: { padding: 12, minWidth: 48, minHeight: 48 },
-  track: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 5,
-    marginTop: 5,
-    backgroundColor: '#C8C8C87F',
-  },
-  played: { height: 5, backgroundColor: '#FF0000B2' },
+  track: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 5 },
+  youtubeSeeker: { position: 'absolute', left: 0, right: 0, top: 100 },
 });

@@ -1,4 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
+
+/** What the seek slider asks of a YouTube player. */
+export interface YouTubeHandle {
+  currentTimeS(): Promise<number>;
+  durationS(): Promise<number>;
+  seekTo(seconds: number): void;
+}
 
 export interface YouTubePlayerProps {
   readonly videoId: string;
@@ -8,6 +15,8 @@ export interface YouTubePlayerProps {
   /** Told whether the player plays, as the player reports it. */
   readonly onPlayingChange?: (playing: boolean) => void;
   readonly onError?: () => void;
+  /** Filled with the player's handle where the player offers one. */
+  readonly handleRef?: RefObject<YouTubeHandle | null>;
 }
 
 export type YouTubePlayerView = ComponentType<YouTubePlayerProps>;

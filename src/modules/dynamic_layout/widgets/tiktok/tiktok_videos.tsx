@@ -16,9 +16,9 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute } from '@/routes/orvo_route';
 
 import { fadeColor } from '../common/fade_color';
-import { FeatureVideoPlayer } from '../common/feature_video_player';
 import { StoryTile } from '../common/story_tile';
 import { StoryViewerFrame } from '../common/story_viewer_frame';
+import { FeatureVideoPlayer } from '@/screens/detail/video/feature_video_player';
 import { kTikTokFeed, tiktokPlayerAddress, type TikTokFeedSource } from './tiktok_feed_source';
 
 export interface TikTokVideosProps {
@@ -135,13 +135,9 @@ function TikTokPlayerItem({ video }: { video: TikTokVideoInfo }) {
   const ratio = width && height ? width / height : undefined;
   return (
     <View style={[styles.player, { height: window.height }]} testID={`tiktok-${video.id ?? ''}`}>
-      <FeatureVideoPlayer
-        url={address}
-        autoPlay
-        soundOn={false}
-        aspectRatio={ratio}
-        testID="tiktok-player"
-      />
+      <View style={styles.fill} testID="tiktok-player">
+        <FeatureVideoPlayer url={address} autoPlay holdToPause aspectRatio={ratio} />
+      </View>
     </View>
   );
 }
@@ -163,6 +159,7 @@ export function TikTokVideosPlaceholder() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
   none: { width: 0, height: 0 },
   player: { justifyContent: 'center' },
   placeholder: {
