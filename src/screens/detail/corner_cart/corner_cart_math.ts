@@ -59,3 +59,26 @@ export function emphasizedValue(
   if (t <= split) return from + (peak - from) * first(t / split);
   return peak + (to - peak) * second((t - split) / (1 - split));
 }
+
+/**
+ * The thumbnails after a cart change: lines gone from the cart leave, new ones go to the front
+ * in the cart's order (so the newest stands first), the others keep their places.
+ */
+export function nextThumbnailKeys(shown: readonly string[], cartKeys: readonly string[]): string[] {
+  const inCart = new Set(cartKeys);
+  const next = shown.filter((key) => inCart.has(key));
+  const kept = new Set(next);
+  for (const key of cartKeys) if (!kept.has(key)) next.unshift(key);
+  return next;
+}
+
+/** How far the tab is slid aside, in tab widths, at a point of the hide motion (1: in place). */
+export function hideSlideOffset(t: number, forward: boolean): number {
+  return emphasizedValue(t, 1, 0, forward);
+}
+
+/** The slide sampled for a piecewise interpolation, dense enough to show the two stages. */
+export function hideSlideSamples(forward: boolean, steps = 40): { at: number[]; offset: number[] } {
+  const at = Array.from({ length: steps + 1 }, (_, i) => i / steps);
+  return { at, offset: at.map((t) => hideSlideOffset(t, forward)) };
+}

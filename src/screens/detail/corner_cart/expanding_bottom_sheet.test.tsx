@@ -1,11 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ExpandingBottomSheet } from './expanding_bottom_sheet';
 
-async function show(lines: number, quantity = 1) {
+let setHidden: (hidden: boolean) => void = () => undefined;
+
+function Host({ start, onInit }: { start: boolean; onInit: () => void }) {
+  const [hidden, set] = useState(start);
+  useEffect(() => {
+    setHidden = set;
+  }, []);
+  return <ExpandingBottomSheet onInitController={onInit} hidden={hidden} />;
+}
+
+async function show(lines: number, quantity = 1, hidden = false) {
   const { models } = await shellModels();
   for (let i = 0; i < lines; i++) {
     models.cartModel.addProductToCart({
@@ -14,7 +26,7 @@ async function show(lines: number, quantity = 1) {
     });
   }
   const onInit = jest.fn();
-  const view = await renderWithModels(<ExpandingBottomSheet onInitController={onInit} />, models);
+  const view = await renderWithModels(<Host start={hidden} onInit={onInit} />, models);
   return { models, onInit, view };
 }
 
@@ -63,6 +75,51 @@ describe('the corner cart', () => {
       view.unmount();
       act(() => jest.advanceTimersByTime(2000));
       expect(onInit).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the newest line first and follows lines that come and go', async () => {
+    const { models } = await show(2);
+    const pictures = () =>
+      screen
+        .getAllByTestId('corner-cart-thumbnail', { includeHiddenElements: true })
+        .map((thumb) => thumb.findAll((node) => typeof node.props.imageUrl === 'string')[0])
+        .map((image) => /pics\.test\/(\d)/.exec(image?.props.imageUrl)?.[1]);
+    expect(pictures()).toEqual(['1', '0']);
+    act(() => {
+      models.cartModel.addProductToCart({
+        product: cartProduct('3', { imageFeature: 'https://pics.test/2.png' }),
+        quantity: 1,
+      });
+    });
+    expect(pictures()).toEqual(['2', '1', '0']);
+    act(() => models.cartModel.removeItemFromCart('1'));
+    expect(pictures()).toEqual(['2', '1']);
+  });
+
+  describe('its hide slide', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const offset = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('corner-cart-slide')).transform as [
+          { translateX: number },
+        ]
+      )[0].translateX;
+
+    it('starts aside when hidden and slides in place, through the peak', async () => {
+      await show(1, 1, true);
+      expect(offset()).toBeCloseTo(136, 3);
+      act(() => setHidden(false));
+      act(() => jest.advanceTimersByTime(225));
+      expect(offset()).toBeGreaterThan(0);
+      expect(offset()).toBeLessThan(136);
+      act(() => jest.advanceTimersByTime(300));
+      expect(offset()).toBeCloseTo(0, 3);
+      act(() => setHidden(true));
+      act(() => jest.advanceTimersByTime(500));
+      expect(offset()).toBeCloseTo(136, 3);
     });
   });
 });
