@@ -6,7 +6,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { ProductCard } from '@/widgets/product/product_card';
+import { ProductCard, type ProductCardProps } from '@/widgets/product/product_card';
 import { ProductPricing } from '@/widgets/product/widgets/tile_pieces';
 
 import { onTapProduct } from './product_actions';
@@ -62,6 +62,7 @@ export function DefaultProductCard(props: {
   width: number;
   maxWidth?: number;
   config: ProductConfig;
+  title?: ProductCardProps['title'];
 }) {
   if (props.product.isEmptyProduct) return <PlainProductCard {...props} />;
   return <ProductCard {...props} />;

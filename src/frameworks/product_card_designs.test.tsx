@@ -7,7 +7,10 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import {
   ProductFlat,
+  ProductFlatSimpleView,
+  ProductGlass,
   ProductQuiltedCard,
+  ProductSimpleLayout,
   ProductSimpleLayoutWeb,
   salePercent,
 } from './product_card_designs';
@@ -72,5 +75,33 @@ describe('the card designs', () => {
       />,
     );
     expect(screen.getByText('Lights')).toBeTruthy();
+  });
+
+  const designs = {
+    flat: ProductFlat,
+    flatSimple: ProductFlatSimpleView,
+    simple: ProductSimpleLayout,
+    simpleWeb: ProductSimpleLayoutWeb,
+    quilted: (props: React.ComponentProps<typeof ProductFlat>) => (
+      <ProductQuiltedCard {...props} arrangement="vertical" />
+    ),
+  };
+  it.each([
+    ['flat', 'start', { fontSize: 16, fontWeight: '500' }],
+    ['flatSimple', 'center', { fontSize: 12, fontWeight: '500' }],
+    ['simple', 'center', { fontSize: 14 }],
+    ['simpleWeb', 'start', { fontSize: 14 }],
+    ['quilted', 'center', { fontWeight: '600' }],
+  ] as const)('the %s card draws the name its own way (%s)', async (design, align, look) => {
+    const Card = designs[design];
+    await show(<Card product={product()} width={300} config={new ProductConfig()} />);
+    const name = StyleSheet.flatten(screen.getByText('Lamp').props.style);
+    expect(name).toMatchObject(look);
+    expect(name.textAlign === 'center' ? 'center' : 'start').toBe(align);
+  });
+
+  it('lays the glass card over its gradient', async () => {
+    await show(<ProductGlass product={product()} width={300} config={new ProductConfig()} />);
+    expect(screen.getByTestId('product-glass-gradient').props.colors).toHaveLength(5);
   });
 });

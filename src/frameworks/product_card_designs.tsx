@@ -1,7 +1,9 @@
 import { Text } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
@@ -20,6 +22,14 @@ export function salePercent(product: Product): number | undefined {
     return undefined;
   }
   return Math.round(((regular - price) / regular) * 100);
+}
+
+type CardTitle = Parameters<typeof DefaultProductCard>[0]['title'];
+
+/** The tile's usual name size, semi-bold. */
+function quiltedTitleOf(theme: MD3Theme) {
+  const size = (theme.fonts.titleMedium.fontSize ?? 16) * 0.9;
+  return { ...theme.fonts.titleMedium, fontSize: size, fontWeight: '600' as const };
 }
 
 interface CardProps {
@@ -114,7 +124,6 @@ export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
           maxWidth: maxWidth ?? width,
           borderRadius: radius,
           padding: 12,
-          backgroundColor: `${theme.colors.surface}80`,
         },
       ]}
       badge={
@@ -128,6 +137,21 @@ export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
       }
       testID="product-glass"
     >
+      {/* A linear stand-in for the design's sweep: the kit draws no sweep gradients. */}
+      <LinearGradient
+        colors={[
+          `${theme.colors.secondary}80`,
+          theme.colors.surface,
+          `${theme.colors.primary}80`,
+          theme.colors.background,
+          `${theme.colors.secondary}80`,
+        ]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+        testID="product-glass-gradient"
+      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.surface}80` }]} />
       <DefaultProductCard product={product} width={width - 24} config={config} />
     </Framed>
   );
@@ -143,11 +167,13 @@ function FlatCard({
   badge,
   testID,
   children,
+  title,
 }: CardProps & {
   centred: boolean;
   badge: { background: string; radius: number; inset?: number };
   testID: string;
   children?: ReactNode;
+  title: CardTitle;
 }) {
   const theme = useTheme();
   const w = Math.min(width, maxWidth ?? width);
@@ -176,7 +202,7 @@ function FlatCard({
       }
       testID={testID}
     >
-      <DefaultProductCard product={product} width={w} config={config} />
+      <DefaultProductCard product={product} width={w} config={config} title={title} />
       {children}
     </Framed>
   );
@@ -189,6 +215,7 @@ export function ProductFlat(props: CardProps) {
       {...props}
       centred={false}
       badge={{ background: theme.colors.primary, radius: 2 }}
+      title={{ style: { ...theme.fonts.titleMedium, fontWeight: '500' } }}
       testID="product-flat"
     >
       {props.product.categoryName ? (
@@ -205,12 +232,17 @@ export function ProductFlatSimpleView(props: CardProps) {
       {...props}
       centred
       badge={{ background: `${theme.colors.primary}B3`, radius: 10, inset: 10 }}
+      title={{
+        style: { ...theme.fonts.titleMedium, fontSize: 12, fontWeight: '500' },
+        centred: true,
+      }}
       testID="product-flat-simple"
     />
   );
 }
 
 export function ProductSimpleLayout({ product, width, maxWidth, config }: CardProps) {
+  const theme = useTheme();
   return (
     <Framed
       frame={[margins(config), styles.centred, { width, maxWidth: maxWidth ?? width }]}
@@ -224,7 +256,12 @@ export function ProductSimpleLayout({ product, width, maxWidth, config }: CardPr
       }
       testID="product-simple-card"
     >
-      <DefaultProductCard product={product} width={width} config={config} />
+      <DefaultProductCard
+        product={product}
+        width={width}
+        config={config}
+        title={{ style: theme.fonts.titleSmall, centred: true }}
+      />
     </Framed>
   );
 }
@@ -261,7 +298,12 @@ export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: Car
       ]}
       testID="product-simple-web"
     >
-      <DefaultProductCard product={product} width={width} config={webConfig} />
+      <DefaultProductCard
+        product={product}
+        width={width}
+        config={webConfig}
+        title={{ style: theme.fonts.titleSmall }}
+      />
       <SaleBadge product={product} corner="topStart" background="#000000" inset={8} />
     </Animated.View>
   );
@@ -331,10 +373,16 @@ export function ProductQuiltedCard({
     },
     config.boxShadow ? shadow(config, theme.colors.primary, 0.15) : null,
   ];
+  const quiltedTitle = quiltedTitleOf(theme);
   if (arrangement === 'horizontal') {
     return (
       <View style={[frame, styles.row]} testID="product-quilted-horizontal">
-        <DefaultProductCard product={product} width={width / 2} config={config} />
+        <DefaultProductCard
+          product={product}
+          width={width / 2}
+          config={config}
+          title={{ style: quiltedTitle }}
+        />
       </View>
     );
   }
@@ -352,7 +400,12 @@ export function ProductQuiltedCard({
       }
       testID="product-quilted-vertical"
     >
-      <DefaultProductCard product={product} width={(width * 2) / 3} config={config} />
+      <DefaultProductCard
+        product={product}
+        width={(width * 2) / 3}
+        config={config}
+        title={{ style: quiltedTitle, centred: true }}
+      />
     </Framed>
   );
 }

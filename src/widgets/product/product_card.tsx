@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Product } from '@/models/entities/product';
@@ -26,6 +26,8 @@ export interface ProductCardProps {
   maxWidth?: number;
   imageOnly?: boolean;
   config: ProductConfig;
+  /** A card design's own look of the name. */
+  title?: { style?: TextStyle; centred?: boolean };
 }
 
 /** The default card: picture, name, vendor, price with stock, stars and sale bar, cart controls. */
@@ -35,6 +37,7 @@ export function ProductCard({
   maxWidth,
   imageOnly = false,
   config,
+  title,
 }: ProductCardProps) {
   const theme = useTheme();
   const actions = useActionButtons();
@@ -100,7 +103,8 @@ export function ProductCard({
                 product={product}
                 hide={config.hideTitle === true}
                 maxLines={config.titleLine ?? undefined}
-                isCenter={false}
+                isCenter={title?.centred ?? false}
+                style={title?.style}
               />
               <StoreName product={product} hide={config.hideStore === true} />
               <View style={styles.gap5} />
