@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { configureApp, kTestSite } from '@/testing/test_support';
 
 import { ImageGalery } from './image_galery';
 
@@ -39,5 +40,20 @@ describe('the full-screen viewer', () => {
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThanOrEqual(3);
     expect(screen.getByText(`${index + 1} / 50`)).toBeTruthy();
+  });
+
+  it('shows the unresized picture until the large one has arrived', async () => {
+    const { models } = await shellModels();
+    configureApp({ advanceConfig: { kIsResizeImage: true } }, { type: 'gpt', url: kTestSite });
+    await renderWithModels(
+      <ImageGalery images={['https://pics.test/a.png']} index={0} onClose={() => undefined} />,
+      models,
+    );
+    const stand = () => screen.UNSAFE_queryAllByProps({ testID: 'galery-placeholder' })[0] ?? null;
+    expect(stand()).toBeTruthy();
+    const large = screen.UNSAFE_getAllByProps({ testID: 'galery-image' })[0]!;
+    expect(large.props.imageUrl).toBe('https://pics.test/a-large.png');
+    act(() => large.props.onSize(800, 600));
+    expect(stand()).toBeNull();
   });
 });

@@ -43,16 +43,25 @@ function GaleryPage({
     );
   }
   const large = ImageTools.formatImage(url, kSize.large) ?? url;
+  // The unresized picture stands in until the large one has arrived.
+  const placeholder = size === undefined && large !== url;
   return (
     <ZoomPage imageSize={size} onDragAway={onDragAway} onDragging={onDragging} testID="galery-page">
-      <OrvoImage
-        imageUrl={large}
-        fill
-        fit="contain"
-        onSize={(width, height) => setSize({ width, height })}
-        label=""
-        testID="galery-image"
-      />
+      <View style={styles.fill}>
+        {placeholder ? (
+          <View style={StyleSheet.absoluteFill}>
+            <OrvoImage imageUrl={url} fill fit="contain" label="" testID="galery-placeholder" />
+          </View>
+        ) : null}
+        <OrvoImage
+          imageUrl={large}
+          fill
+          fit="contain"
+          onSize={(width, height) => setSize({ width, height })}
+          label=""
+          testID="galery-image"
+        />
+      </View>
     </ZoomPage>
   );
 }

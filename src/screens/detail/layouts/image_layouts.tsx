@@ -160,7 +160,7 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
 
   const panelContent = (
     <>
-      <DetailTitle product={product} />
+      {half ? <DetailTitle product={product} /> : null}
       {cartEnabled ? (
         <PurchaseOrShortDescription product={product} isLoading={isLoading} />
       ) : half ? (
@@ -214,7 +214,20 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
                 { backgroundColor: theme.colors.background, opacity: 0.7 },
               ]}
             />
-            <ScrollView contentContainerStyle={styles.fullPanelContent}>{panelContent}</ScrollView>
+            <View style={[styles.fill, styles.fullPanelContent]}>
+              {product.type === 'grouped' ? null : (
+                <View
+                  style={[
+                    styles.fullTitle,
+                    { height: fullPanelTitleHeight(window.height * 0.55 - 60) },
+                  ]}
+                  testID="full-panel-title"
+                >
+                  <DetailTitle product={product} />
+                </View>
+              )}
+              <ScrollView style={styles.fill}>{panelContent}</ScrollView>
+            </View>
           </View>
         )}
       </DraggableSheet>
@@ -227,6 +240,14 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
       />
     </View>
   );
+}
+
+/**
+ * The full-size panel's title box: its natural height, or on a small screen (under 200 inside the
+ * panel) that whole height, leaving the scrolling part below it no room.
+ */
+export function fullPanelTitleHeight(innerHeight: number): number | undefined {
+  return innerHeight < 200 ? innerHeight : undefined;
 }
 
 /** Pictures over the whole page, the texts on a small blurred panel dragged up over them. */
@@ -265,6 +286,7 @@ const styles = StyleSheet.create({
   fullPanel: { borderRadius: 24, overflow: 'hidden' },
   halfPanelContent: { paddingHorizontal: 15 },
   fullPanelContent: { paddingHorizontal: 20, paddingVertical: 30 },
+  fullTitle: { marginBottom: 5, overflow: 'hidden' },
   close: { position: 'absolute', left: 20, top: 40 },
   more: { position: 'absolute', top: 30 },
   cartButton: {
