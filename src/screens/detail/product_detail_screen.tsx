@@ -1,4 +1,4 @@
-import { Text, IconView } from '@orvo/palvanto';
+import { AutoHideKeyboard, Text, IconView } from '@orvo/palvanto';
 import { useModel } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -115,13 +115,16 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   return (
     <ProductPageModelsProvider product={product} key={product.id}>
       <View style={styles.fill} testID="product-detail-screen">
-        {isDesktop ? (
-          layout
-        ) : (
-          <AppBarPage screenName="product">
-            <View style={styles.fill}>{layout}</View>
-          </AppBarPage>
-        )}
+        {/* A tap that no control takes drops the keyboard. */}
+        <AutoHideKeyboard>
+          {isDesktop ? (
+            layout
+          ) : (
+            <AppBarPage screenName="product">
+              <View style={styles.fill}>{layout}</View>
+            </AppBarPage>
+          )}
+        </AutoHideKeyboard>
       </View>
     </ProductPageModelsProvider>
   );

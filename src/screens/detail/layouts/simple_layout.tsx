@@ -31,7 +31,14 @@ import {
   StripsBlock,
   useCartEnabled,
 } from './detail_blocks';
-import { autoHidesBuyBar, draggedBarOffset, kPriceBarHeight, snappedBarOffset } from './price_bar';
+import {
+  autoHidesBuyBar,
+  draggedBarOffset,
+  kPriceBarHeight,
+  priceBarPlacement,
+  snappedBarOffset,
+  useKeyboardHeight,
+} from './price_bar';
 import { FixedBuyBar, useCornerCart } from './use_corner_cart';
 
 // The looping carousel brings its library along: only pages set to show a list fetch it.
@@ -188,11 +195,16 @@ function PriceBar({ product, offset }: { product: Product; offset: Animated.Valu
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { BuyButton, Quantity, Title } = detailSections();
+  const place = priceBarPlacement(useKeyboardHeight());
   return (
     <Animated.View
       style={[
         styles.priceBar,
-        { width, transform: [{ translateY: Animated.multiply(offset, -1) }] },
+        {
+          width,
+          bottom: place.bottom,
+          transform: place.followsOffset ? [{ translateY: Animated.multiply(offset, -1) }] : [],
+        },
       ]}
       testID="flat-price-bar"
     >
