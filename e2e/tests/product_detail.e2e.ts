@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator } from '@playwright/test';
@@ -17,6 +17,16 @@ function halfSizeLayout() {
     ProductDetail: 'halfSizeImageType',
   };
   return layout;
+}
+
+/** The shipped layout whose home holds the demo store's product sections. */
+async function storeHomeLayout(demoSiteUrl: string) {
+  const shipped = JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
+  ) as { HorizonLayout: unknown[] };
+  const reply = await fetch(`${demoSiteUrl}/__demo/store/home-sections`);
+  const { HorizonLayout } = (await reply.json()) as { HorizonLayout: unknown[] };
+  return { ...shipped, HorizonLayout };
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -49,6 +59,20 @@ test.describe('the product page', () => {
     await expect(detail.getByText('قد يعجبك أيضًا')).toBeVisible();
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'product-detail.png'), fullPage: false });
+  });
+
+  test('a home card opens its page with the sale', async ({ page, demoSite }) => {
+    await demoSite.useLayout(await storeHomeLayout(demoSite.url), 'ar');
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const card = shell.tabView(0).getByTestId('product-card-601').first();
+    await expect(card).toBeVisible();
+    // The card's centre may hold its cart controls; its name opens the product.
+    await card.getByTestId('product-title-601').click();
+    const detail = visible(page.getByTestId('simple-layout'));
+    await expect(detail.getByTestId('detail-title')).toBeVisible();
+    await expect(detail.getByText('تخفيض 20%')).toBeVisible();
+    await page.screenshot({ path: join(artifacts, 'product-detail-from-home.png') });
   });
 
   test('after four products the recent strip shows', async ({ page }) => {
