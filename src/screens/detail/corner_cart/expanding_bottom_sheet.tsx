@@ -30,9 +30,9 @@ import {
 export const kCornerCartOpenMs = 500;
 const kInitControllerDelayMs = 1000;
 /** The hosts' hide motion. */
-export const kCornerCartHideMs = 450;
-export const kThumbnailInsertMs = 225;
-export const kThumbnailRemoveMs = 300;
+const kCornerCartHideMs = 450;
+const kThumbnailInsertMs = 225;
+const kThumbnailRemoveMs = 300;
 
 // A new thumbnail grows from 0.8 and fades in over the last two thirds of its 225 ms.
 const thumbnailEntering: EntryExitAnimationFunction = () => {

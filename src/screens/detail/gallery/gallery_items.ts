@@ -105,9 +105,3 @@ export class VariationFollower {
 export function itemIndexOfViewer(position: number, hasVideo: boolean): number {
   return hasVideo ? position + 1 : position;
 }
-
-/** Item k of the endless carousel shows the list at k modulo its length. */
-export function loopedIndex(k: number, count: number): number {
-  if (count <= 0) return 0;
-  return ((k % count) + count) % count;
-}

@@ -28,7 +28,7 @@ export interface ProductImageListProps {
 }
 
 /** How long the position waits for the carousel to settle before it is told. */
-export const kListSettleMs = 200;
+const kListSettleMs = 200;
 const kSettleTag = 'slider_page_change';
 const kMoveMs = 300;
 

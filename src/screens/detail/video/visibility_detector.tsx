@@ -25,7 +25,7 @@ export function isCompletelyHidden(rect: Rect, screen: { width: number; height: 
   );
 }
 
-export const kVisibilityCheckMs = 500;
+const kVisibilityCheckMs = 500;
 
 /**
  * Tells when its content has left the screen entirely, once per leaving. A scroll view reports
