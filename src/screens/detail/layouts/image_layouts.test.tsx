@@ -35,3 +35,22 @@ describe('the full-size panel', () => {
     expect(screen.queryByTestId('full-panel-title') !== null).toBe(shown);
   });
 });
+
+describe("the simple page's pictures", () => {
+  it.each([
+    ['page', 'product-image-slider', 'product-image-list'],
+    ['list', 'product-image-list', 'product-image-slider'],
+  ])('set to %p, it draws the %s', async (setting, drawn, absent) => {
+    const { models } = await shellModels({
+      env: { productDetail: { productImageLayout: setting } },
+    });
+    await renderWithModels(
+      withServices(<ProductDetailScreen product={detailProduct('7')} id="7" />, fakeStoreApi().api),
+      models,
+      'en',
+    );
+    // The carousel's code arrives on demand.
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+});
