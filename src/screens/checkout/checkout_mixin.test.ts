@@ -126,6 +126,7 @@ function harness(
     createRazorpayOrder?: () => Promise<string | undefined>;
     sheetPaid?: () => Promise<boolean>;
     createOrder?: () => Promise<Order | undefined>;
+    paymentServer?: string;
   } = {},
 ): Harness {
   const loading: boolean[] = [];
@@ -182,6 +183,8 @@ function harness(
     serverType: () => options.serverType ?? 'woo',
     isWooType: () => true,
     siteUrl: () => 'https://shop.test',
+    paymentServer: () =>
+      'paymentServer' in options ? options.paymentServer : 'https://shop.test/payments',
     primaryColor: '#000000',
     addPaymentInfo: jest.fn(),
   };

@@ -4,6 +4,8 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
+import { buildSettings } from '@/common/config/build_settings';
+import { kPaymentConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -11,6 +13,8 @@ import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
+import { Tools } from '@/common/tools/tools';
+import type { AppLocalization } from '@/common/l10n';
 import type { Order } from '@/models/entities/order';
 import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_model';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -35,6 +39,8 @@ import {
 import { OrderedSuccess } from './order_confirmation/ordered_success';
 import { PaymentMethodList } from './payment/payment_method_list';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
+import { paymentServerOf, type TapStatusTexts } from './payment/hosted_gateways';
+import type { HostedContext } from './payment/use_hosted_checkout';
 
 /** The gateways' settings, read at every placement so a remote configuration reaches it. */
 export function configuredGateways(): GatewayConfigs {
@@ -52,6 +58,29 @@ export function configuredGateways(): GatewayConfigs {
     xendit: Configurations.xenditConfig,
     expressPay: Configurations.expressPayConfig,
   } as GatewayConfigs;
+}
+
+/** The store's payment server ("serverEndpoint" of the Stripe settings); none by default. */
+export function configuredPaymentServer(): string | undefined {
+  return paymentServerOf(
+    Configurations.stripeConfig.serverEndpoint,
+    buildSettings().allowInsecureSite === 'true',
+  );
+}
+
+export function tapStatusTexts(s: AppLocalization): TapStatusTexts {
+  return {
+    CAPTURED: s.chargeCaptured,
+    ABANDONED: s.chargeAbandoned,
+    CANCELLED: s.chargeCancelled,
+    FAILED: s.chargeFailed,
+    DECLINED: s.chargeDeclined,
+    RESTRICTED: s.chargeRestricted,
+    VOID: s.chargeVoided,
+    TIMEDOUT: s.chargeTimedOut,
+    UNKNOWN: s.chargeUnknown,
+    other: s.chargeNotCompleted,
+  };
 }
 
 // The wide panel's "Place My Order" runs the placement of the payment step on screen.
@@ -143,6 +172,7 @@ export function StorePaymentMethods({
       serverType: () => ServerConfig.instance.type,
       isWooType: () => ServerConfig.instance.isWooType,
       siteUrl: () => ServerConfig.instance.url,
+      paymentServer: configuredPaymentServer,
       primaryColor,
       addPaymentInfo: (title) => Analytics.triggerAddPaymentInfo(title),
     });
@@ -161,6 +191,34 @@ export function StorePaymentMethods({
     setSelectedId(method.id);
   };
   const chosen = methods.find((method) => method.id === selectedId);
+  const hostedContext = (): HostedContext => {
+    const payment = kPaymentConfig();
+    return {
+      server: configuredPaymentServer(),
+      cart: {
+        cartQuantities: cart.cartQuantities,
+        get address() {
+          return cart.address;
+        },
+        get currencyCode() {
+          return cart.currencyCode;
+        },
+        getProductById: (id) => cart.getProductById(id),
+        getProductVariationById: (key) => cart.getProductVariationById(key),
+        getTotal: () => cart.getTotal(),
+        getSubTotal: () => cart.getSubTotal(),
+        getShippingCost: () => cart.getShippingCost(),
+        getCouponCost: () => cart.getCouponCost(),
+      },
+      currency: Tools.getCurrencyCode(appModel.currency ?? '') || (cart.currencyCode ?? ''),
+      rates: appModel.currencyRate,
+      email: userModel.user?.email,
+      sendsShippingAddress: payment.enableShipping && payment.enableAddress,
+      mercadoPagoProduction: Configurations.mercadoPagoConfig.production === true,
+      failed: s.transactionFailded,
+      tapTexts: tapStatusTexts(s),
+    };
+  };
 
   return (
     <View style={styles.fill} testID="store-payment-step">
@@ -236,9 +294,7 @@ export function StorePaymentMethods({
             <Suspense fallback={kLoadingWidget()}>
               <LazyPaymentPage
                 page={page}
-                // The gateways' hosted checkouts are made by their servers; until one answers
-                // the page shows its loading view, and leaving pays nothing.
-                checkout={{}}
+                hosted={hostedContext()}
                 card={{
                   total: cart.getTotal(),
                   currencyRates: appModel.currencyRate,
