@@ -364,7 +364,10 @@ export type TapStatus =
   | 'other';
 
 export function tapStatusMessage(status: unknown, texts: TapStatusTexts): string {
-  const known = typeof status === 'string' && status !== 'other' && status in texts;
+  const known =
+    typeof status === 'string' &&
+    status !== 'other' &&
+    Object.prototype.hasOwnProperty.call(texts, status);
   return texts[known ? (status as TapStatus) : 'other'];
 }
 
