@@ -173,8 +173,10 @@ for (const size of sizes) {
         test('PayPal: a failed execution says so and places nothing', async ({
           page,
           demoSite,
+          expectedErrors,
         }) => {
           await demoSite.control('/__demo/payments/outcomes', { paypalExecute: 'failed' });
+          expectedErrors.push(/400 \(Bad Request\) \(http:\/\/[^)]*\/payments\/paypal\/execute\)/);
           const orders: string[] = [];
           page.on('request', (request) => {
             if (request.url().includes('/wp-json/wc/v3/orders') && request.method() === 'POST') {

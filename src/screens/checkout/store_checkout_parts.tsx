@@ -210,7 +210,8 @@ export function StorePaymentMethods({
         getShippingCost: () => cart.getShippingCost(),
         getCouponCost: () => cart.getCouponCost(),
       },
-      currency: Tools.getCurrencyCode(appModel.currency ?? '') || (cart.currencyCode ?? ''),
+      // As the card sheet does: a store without a chosen currency charges in dollars.
+      currency: Tools.getCurrencyCode(appModel.currency ?? '') || cart.currencyCode || 'USD',
       rates: appModel.currencyRate,
       email: userModel.user?.email,
       sendsShippingAddress: payment.enableShipping && payment.enableAddress,
