@@ -730,8 +730,8 @@ export function paymentServerOf(server: string, checkouts: string): JsonMap {
   const out: Record<string, JsonMap> = {};
   if (server.trim() !== '') out.stripeConfig = { serverEndpoint: server.trim() };
   for (const name of checkouts.split(',').map((part) => part.trim())) {
+    if (!Object.prototype.hasOwnProperty.call(kHostedCheckouts, name)) continue;
     const known = kHostedCheckouts[name];
-    if (!known) continue;
     out[known[0]] = { paymentMethodId: known[1], production: false, enabled: true };
   }
   return out;
