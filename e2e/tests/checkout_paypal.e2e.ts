@@ -61,9 +61,10 @@ async function fillAddress(page: Page) {
 }
 
 /** From the cart through the address and review steps to the payment step, `title` picked. */
-async function toPayment(page: Page, shell: ShellPage, title: string) {
+async function toPayment(page: Page, shell: ShellPage, title: string, wide = false) {
   await shell.start('/cart');
-  await shown(page, 'cart-screen').getByTestId('cart-checkout').click();
+  // A wide cart checks out from its summary panel.
+  await shown(page, wide ? 'place-my-order' : 'cart-checkout').click();
   await expect(shown(page, 'checkout-screen')).toBeVisible();
   await fillAddress(page);
   await shown(page, 'address-continue').click();
@@ -112,7 +113,7 @@ for (const size of sizes) {
           'dir',
           language === 'ar' ? 'rtl' : 'ltr',
         );
-        await toPayment(page, shell, 'PayPal');
+        await toPayment(page, shell, 'PayPal', size.wide);
 
         await placeOrder(page, size.wide);
         await gatewayFrame(page, 'paypal-payment').getByTestId('paypal-cancel').click();
@@ -159,7 +160,7 @@ for (const size of sizes) {
         });
         const shell = await signIn(page);
         if (language === 'en') await switchToEnglish(page);
-        await toPayment(page, shell, 'Tap');
+        await toPayment(page, shell, 'Tap', size.wide);
         await placeOrder(page, size.wide);
         await gatewayFrame(page, 'tap-payment').getByTestId('tap-pay').click();
         await expect(page.getByText(text(language, 'chargeDeclined'))).toBeVisible();
