@@ -177,7 +177,9 @@ for (const size of sizes) {
           expectedErrors,
         }) => {
           await demoSite.control('/__demo/payments/outcomes', { paypalExecute: 'failed' });
-          expectedErrors.push(/400 \(Bad Request\) \(http:\/\/[^)]*\/payments\/paypal\/execute\)/);
+          expectedErrors.push(
+            /400 \(Bad Request\) \(http:\/\/[^)]*\/payments\/stripe\/paypal\/execute\)/,
+          );
           const orders: string[] = [];
           page.on('request', (request) => {
             if (request.url().includes('/wp-json/wc/v3/orders') && request.method() === 'POST') {

@@ -31,7 +31,7 @@ export function demoSettings(demoSiteUrl) {
     // Razorpay's orders come from the merchant's server, which the demo site plays.
     ORVO_RAZORPAY_ORDER_ENDPOINT: `${demoSiteUrl}/payments/razorpay/order`,
     // The demo site plays the store's payment server, with stand-ins for the gateways' pages.
-    ORVO_PAYMENT_SERVER: `${demoSiteUrl}/payments`,
+    ORVO_PAYMENT_SERVER: `${demoSiteUrl}/payments/stripe`,
     ORVO_HOSTED_CHECKOUTS: 'paypal,mercadoPago,tap',
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { demoSiteForTest, testBase } from '../test_support';
 
-const server = `${testBase}/payments`;
+const server = `${testBase}/payments/stripe`;
 
 /** The addresses in a stand-in page's links, by their test id. */
 function links(html: string): Record<string, string> {
@@ -23,7 +23,7 @@ const payPalBody = (returnUrl = `${server}/paypal/return`) => ({
 describe("the demo payment server's PayPal", () => {
   it('approves to the return marker and executes as the outcome says', async () => {
     const { call, post } = demoSiteForTest();
-    const created = await call('POST', '/payments/paypal/payment', { body: payPalBody() });
+    const created = await call('POST', '/payments/stripe/paypal/payment', { body: payPalBody() });
     expect(created.status).toBe(201);
     const approval = created.json.links.find((l: { rel: string }) => l.rel === 'approval_url');
     const page = links((await call('GET', path(approval.href))).text);
@@ -35,10 +35,12 @@ describe("the demo payment server's PayPal", () => {
     expect((await call('GET', path(page['paypal-approve']))).text).toContain('postMessage');
 
     const execute = { paymentId: created.json.id, payer_id: back.searchParams.get('PayerID') };
-    const paid = await call('POST', '/payments/paypal/execute', { body: execute });
+    const paid = await call('POST', '/payments/stripe/paypal/execute', { body: execute });
     expect(paid.json).toMatchObject({ state: 'approved' });
     await post('/__demo/payments/outcomes', { paypalExecute: 'failed' });
-    expect((await call('POST', '/payments/paypal/execute', { body: execute })).status).toBe(400);
+    expect((await call('POST', '/payments/stripe/paypal/execute', { body: execute })).status).toBe(
+      400,
+    );
   });
 
   it.each([
@@ -46,7 +48,7 @@ describe("the demo payment server's PayPal", () => {
     ['an amount without decimals', { ...payPalBody(), transactions: [{ amount: { total: '5' } }] }],
   ])('refuses %s', async (_, body) => {
     const { call } = demoSiteForTest();
-    const refused = await call('POST', '/payments/paypal/payment', { body });
+    const refused = await call('POST', '/payments/stripe/paypal/payment', { body });
     expect(refused.status).toBe(400);
     expect(refused.json.details[0].issue).toBeTruthy();
   });
@@ -71,14 +73,16 @@ describe("the demo payment server's Mercado Pago", () => {
     ['mercado-pago-fail', 'rejected'],
   ])('%s leaves the payment %s', async (button, status) => {
     const { call } = demoSiteForTest();
-    const created = await call('POST', '/payments/mercado-pago/preferences', { body: preference });
+    const created = await call('POST', '/payments/stripe/mercado-pago/preferences', {
+      body: preference,
+    });
     expect(created.status).toBe(201);
     const page = links((await call('GET', path(created.json.sandbox_init_point))).text);
     const after = (await call('GET', path(page[button]))).text;
     expect(after).toContain(`${server}/mercado-pago/success`);
     const outcome = await call(
       'GET',
-      `/payments/mercado-pago/preferences/${created.json.id}/payment`,
+      `/payments/stripe/mercado-pago/preferences/${created.json.id}/payment`,
     );
     expect(outcome.json.status).toBe(status);
   });
@@ -86,7 +90,9 @@ describe("the demo payment server's Mercado Pago", () => {
   it('refuses items without a number price or a currency code', async () => {
     const { call } = demoSiteForTest();
     const body = { ...preference, items: [{ ...preference.items[0], unit_price: '45' }] };
-    expect((await call('POST', '/payments/mercado-pago/preferences', { body })).status).toBe(400);
+    expect((await call('POST', '/payments/stripe/mercado-pago/preferences', { body })).status).toBe(
+      400,
+    );
   });
 });
 
@@ -101,20 +107,22 @@ describe("the demo payment server's Tap", () => {
   it('reports the set status for a paid charge, and only once it is paid', async () => {
     const { call, post } = demoSiteForTest();
     await post('/__demo/payments/outcomes', { tapStatus: 'DECLINED' });
-    const created = await call('POST', '/payments/tap/charges', { body: charge });
+    const created = await call('POST', '/payments/stripe/tap/charges', { body: charge });
     const id = created.json.id;
-    expect((await call('GET', `/payments/tap/charges/${id}`)).json.status).toBe('INITIATED');
+    expect((await call('GET', `/payments/stripe/tap/charges/${id}`)).json.status).toBe('INITIATED');
     const page = links((await call('GET', path(created.json.transaction.url))).text);
     expect(page['tap-fail']).toBe(`${server}/tap/error_url`);
     expect((await call('GET', path(page['tap-pay']))).text).toContain(
       `${server}/tap/success_url?tap_id=${id}`,
     );
-    expect((await call('GET', `/payments/tap/charges/${id}`)).json.status).toBe('DECLINED');
+    expect((await call('GET', `/payments/stripe/tap/charges/${id}`)).json.status).toBe('DECLINED');
   });
 
   it('refuses a charge with one error entry', async () => {
     const { call } = demoSiteForTest();
-    const refused = await call('POST', '/payments/tap/charges', { body: { ...charge, amount: 0 } });
+    const refused = await call('POST', '/payments/stripe/tap/charges', {
+      body: { ...charge, amount: 0 },
+    });
     expect(refused.json.errors).toEqual([{ code: '1108', description: 'Invalid amount' }]);
   });
 });

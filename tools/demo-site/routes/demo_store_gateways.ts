@@ -7,6 +7,8 @@ import { bodyJson, jsonResponse, type DemoResponse, type Route, type SiteContext
  */
 
 const kState = 'demoStore.gateways';
+// One payment server: the card gateway's routes live here too.
+const kServer = '/payments/stripe';
 
 interface Outcomes {
   /** PayPal's answer to the execution: approved, or a failure. */
@@ -68,7 +70,7 @@ function text(value: unknown): string {
 /** Return addresses are the server's own marker pages; anything else is refused. */
 function ownMarker(site: SiteContext, value: unknown, path: string): string | undefined {
   const address = text(value);
-  return address === `${site.baseUrl}/payments/${path}` ? address : undefined;
+  return address === `${site.baseUrl}${kServer}/${path}` ? address : undefined;
 }
 
 function escapeHtml(value: string): string {
@@ -132,7 +134,7 @@ export const demoStoreGatewayRoutes: Route[] = [
   // PayPal: the server takes the token with its secret, then creates and executes payments.
   {
     method: 'POST',
-    path: '/payments/paypal/payment',
+    path: `${kServer}/paypal/payment`,
     handle: ({ request, site }) => {
       const body = asMap(bodyJson(request));
       const redirects = asMap(body.redirect_urls);
@@ -152,7 +154,7 @@ export const demoStoreGatewayRoutes: Route[] = [
       const token = `EC-DEMO${n}`;
       const s = state(site);
       s.paypal.set(id, { returnUrl, cancelUrl });
-      const approval = `${site.baseUrl}/payments/paypal/approve?paymentId=${id}&token=${token}`;
+      const approval = `${site.baseUrl}${kServer}/paypal/approve?paymentId=${id}&token=${token}`;
       return jsonResponse(201, {
         id,
         intent: 'sale',
@@ -160,10 +162,14 @@ export const demoStoreGatewayRoutes: Route[] = [
         links: s.outcomes.paypalNoLinks
           ? []
           : [
-              { href: `${site.baseUrl}/payments/paypal/payment/${id}`, rel: 'self', method: 'GET' },
+              {
+                href: `${site.baseUrl}${kServer}/paypal/payment/${id}`,
+                rel: 'self',
+                method: 'GET',
+              },
               { href: approval, rel: 'approval_url', method: 'REDIRECT' },
               {
-                href: `${site.baseUrl}/payments/paypal/execute`,
+                href: `${site.baseUrl}${kServer}/paypal/execute`,
                 rel: 'execute',
                 method: 'POST',
               },
@@ -173,7 +179,7 @@ export const demoStoreGatewayRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/payments/paypal/approve',
+    path: `${kServer}/paypal/approve`,
     handle: ({ query, site }) => {
       const id = text(query.get('paymentId'));
       const token = text(query.get('token'));
@@ -191,11 +197,11 @@ export const demoStoreGatewayRoutes: Route[] = [
       );
     },
   },
-  { method: 'GET', path: '/payments/paypal/return', handle: () => markerPage() },
-  { method: 'GET', path: '/payments/paypal/cancel', handle: () => markerPage() },
+  { method: 'GET', path: `${kServer}/paypal/return`, handle: () => markerPage() },
+  { method: 'GET', path: `${kServer}/paypal/cancel`, handle: () => markerPage() },
   {
     method: 'POST',
-    path: '/payments/paypal/execute',
+    path: `${kServer}/paypal/execute`,
     handle: ({ request, site }) => {
       const body = asMap(bodyJson(request));
       const id = text(body.paymentId);
@@ -216,7 +222,7 @@ export const demoStoreGatewayRoutes: Route[] = [
   // Mercado Pago: preferences, a checkout stand-in, and what was paid for each.
   {
     method: 'POST',
-    path: '/payments/mercado-pago/preferences',
+    path: `${kServer}/mercado-pago/preferences`,
     handle: ({ request, site }) => {
       const body = asMap(bodyJson(request));
       const successUrl = ownMarker(site, asMap(body.back_urls).success, 'mercado-pago/success');
@@ -229,19 +235,19 @@ export const demoStoreGatewayRoutes: Route[] = [
       }
       const id = `pref-demo-${next(site)}`;
       state(site).preferences.set(id, { successUrl, status: 'none' });
-      const checkout = `${site.baseUrl}/payments/mercado-pago/checkout?pref_id=${id}`;
+      const checkout = `${site.baseUrl}${kServer}/mercado-pago/checkout?pref_id=${id}`;
       return jsonResponse(201, { id, init_point: checkout, sandbox_init_point: checkout });
     },
   },
   {
     method: 'GET',
-    path: '/payments/mercado-pago/checkout',
+    path: `${kServer}/mercado-pago/checkout`,
     handle: ({ query, site }) => {
       const id = text(query.get('pref_id'));
       const preference = state(site).preferences.get(id);
       if (!preference) return page('Mercado Pago', '<p>Unknown preference</p>');
       const to = (outcome: string) =>
-        `${site.baseUrl}/payments/mercado-pago/pay?pref_id=${id}&outcome=${outcome}`;
+        `${site.baseUrl}${kServer}/mercado-pago/pay?pref_id=${id}&outcome=${outcome}`;
       return page(
         'Mercado Pago',
         `<h1>Mercado Pago (demo)</h1>` +
@@ -253,7 +259,7 @@ export const demoStoreGatewayRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/payments/mercado-pago/pay',
+    path: `${kServer}/mercado-pago/pay`,
     handle: ({ query, site }) => {
       const id = text(query.get('pref_id'));
       const outcome = text(query.get('outcome'));
@@ -275,10 +281,10 @@ export const demoStoreGatewayRoutes: Route[] = [
       );
     },
   },
-  { method: 'GET', path: '/payments/mercado-pago/success', handle: () => markerPage() },
+  { method: 'GET', path: `${kServer}/mercado-pago/success`, handle: () => markerPage() },
   {
     method: 'GET',
-    path: '/payments/mercado-pago/preferences/:id/payment',
+    path: `${kServer}/mercado-pago/preferences/:id/payment`,
     handle: ({ params, site }) => {
       const preference = state(site).preferences.get(params.id);
       if (!preference) return jsonResponse(404, { message: 'not found', status: 404 });
@@ -289,7 +295,7 @@ export const demoStoreGatewayRoutes: Route[] = [
   // Tap: charges, a hosted payment stand-in, and the charge's status once paid.
   {
     method: 'POST',
-    path: '/payments/tap/charges',
+    path: `${kServer}/tap/charges`,
     handle: ({ request, site }) => {
       const body = asMap(bodyJson(request));
       const s = state(site);
@@ -309,13 +315,13 @@ export const demoStoreGatewayRoutes: Route[] = [
         status: 'INITIATED',
         amount: body.amount,
         currency: text(body.currency),
-        transaction: { url: `${site.baseUrl}/payments/tap/checkout?charge=${id}` },
+        transaction: { url: `${site.baseUrl}${kServer}/tap/checkout?charge=${id}` },
       });
     },
   },
   {
     method: 'GET',
-    path: '/payments/tap/checkout',
+    path: `${kServer}/tap/checkout`,
     handle: ({ query, site }) => {
       const id = text(query.get('charge'));
       const charge = state(site).charges.get(id);
@@ -323,14 +329,14 @@ export const demoStoreGatewayRoutes: Route[] = [
       return page(
         'Tap',
         `<h1>Tap (demo)</h1>` +
-          link('tap-pay', `${site.baseUrl}/payments/tap/pay?charge=${id}`, 'Pay') +
+          link('tap-pay', `${site.baseUrl}${kServer}/tap/pay?charge=${id}`, 'Pay') +
           link('tap-fail', charge.errorUrl, 'Fail'),
       );
     },
   },
   {
     method: 'GET',
-    path: '/payments/tap/pay',
+    path: `${kServer}/tap/pay`,
     handle: ({ query, site }) => {
       const id = text(query.get('charge'));
       const charge = state(site).charges.get(id);
@@ -340,11 +346,11 @@ export const demoStoreGatewayRoutes: Route[] = [
       return page('Tap', `<script>location.replace(${JSON.stringify(back)});</script>`);
     },
   },
-  { method: 'GET', path: '/payments/tap/success_url', handle: () => markerPage() },
-  { method: 'GET', path: '/payments/tap/error_url', handle: () => markerPage() },
+  { method: 'GET', path: `${kServer}/tap/success_url`, handle: () => markerPage() },
+  { method: 'GET', path: `${kServer}/tap/error_url`, handle: () => markerPage() },
   {
     method: 'GET',
-    path: '/payments/tap/charges/:id',
+    path: `${kServer}/tap/charges/:id`,
     handle: ({ params, site }) => {
       const s = state(site);
       const charge = s.charges.get(params.id);
