@@ -64,12 +64,13 @@ async function fillAddress(page: Page) {
 async function toPayment(page: Page, shell: ShellPage, title: string, wide = false) {
   await shell.start('/cart');
   // A wide cart checks out from its summary panel.
-  await shown(page, wide ? 'place-my-order' : 'cart-checkout').click();
+  await shown(page, wide ? 'checkout-button' : 'cart-checkout').click();
   await expect(shown(page, 'checkout-screen')).toBeVisible();
   await fillAddress(page);
   await shown(page, 'address-continue').click();
-  await expect(shown(page, 'review-screen')).toBeVisible();
-  await shown(page, 'review-next').click();
+  // The wide review moves on from the summary panel beside it.
+  await expect(shown(page, wide ? 'review-wide' : 'review-screen')).toBeVisible();
+  await shown(page, wide ? 'place-my-order' : 'review-next').click();
   const methods = shown(page, 'payment-methods');
   await expect(methods).toBeVisible();
   await methods.getByText(title, { exact: true }).click();
