@@ -264,6 +264,9 @@ export function StorePaymentMethods({
             {cart.getCoupon() !== '' ? (
               <PriceRowItem title={s.discount} value={cart.getCoupon()} />
             ) : null}
+            {cart.taxesTotal > 0 ? (
+              <PriceRowItem title={s.totalTax} value={format(cart.taxesTotal)} />
+            ) : null}
             <PriceRowItem title={s.total} value={format(cart.getTotal())} isTotal />
           </View>
         )}
