@@ -66,6 +66,11 @@ export const settingNames = {
   // The merchant's own server creates Razorpay orders (it holds the key secret); none set means
   // Razorpay reports that it is not configured.
   razorpayOrderEndpoint: ['ORVO_RAZORPAY_ORDER_ENDPOINT', ''],
+  // The store's payment server ("serverEndpoint" of the Stripe settings): it holds the gateways'
+  // secrets and makes their payments for the app; none set means those gateways are not offered.
+  paymentServer: ['ORVO_PAYMENT_SERVER', ''],
+  // Gateways whose hosted checkouts are turned on over the built-in settings ("paypal,mercadoPago,tap").
+  hostedCheckouts: ['ORVO_HOSTED_CHECKOUTS', ''],
   // Where the place picker asks the maps service for suggestions, nearby places and addresses; a
   // browser build may point it at a proxy of its own.
   mapsApiHost: ['ORVO_MAPS_API_HOST', 'https://maps.googleapis.com'],

@@ -297,6 +297,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
     },
     productCard: { defaultImage: 'assets/images/no_product_image.png' },
     ...checkoutPaymentOf(settings.checkoutStepSwitches, settings.webPaymentIds),
+    ...paymentServerOf(settings.paymentServer, settings.hostedCheckouts),
     blogDetail: withSwitchesOn(
       {
         showAuthorInfo: false,
@@ -716,6 +717,24 @@ export function checkoutPaymentOf(stepNames: string, webIds: string): JsonMap {
         );
   if (stepNames.trim() === '' && ids.length === 0) return {};
   return { paymentConfig: ids.length === 0 ? steps : { ...steps, webPaymentIds: ids } };
+}
+
+const kHostedCheckouts: Record<string, [string, string]> = {
+  paypal: ['paypalConfig', 'paypal'],
+  mercadoPago: ['mercadoPagoConfig', 'woo-mercado-pago-basic'],
+  tap: ['tapConfig', 'tap'],
+};
+
+/** The payment server and the hosted checkouts it serves, only where a build names them. */
+export function paymentServerOf(server: string, checkouts: string): JsonMap {
+  const out: Record<string, JsonMap> = {};
+  if (server.trim() !== '') out.stripeConfig = { serverEndpoint: server.trim() };
+  for (const name of checkouts.split(',').map((part) => part.trim())) {
+    if (!Object.prototype.hasOwnProperty.call(kHostedCheckouts, name)) continue;
+    const known = kHostedCheckouts[name];
+    out[known[0]] = { paymentMethodId: known[1], production: false, enabled: true };
+  }
+  return out;
 }
 
 /** The environment map, built on its first read from the running build's settings. */

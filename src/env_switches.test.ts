@@ -1,4 +1,4 @@
-import { checkoutPaymentOf, withSwitchesOn } from './env';
+import { checkoutPaymentOf, paymentServerOf, withSwitchesOn } from './env';
 
 describe('withSwitchesOn', () => {
   const base = { showComment: false, showHeart: false, showSharing: true };
@@ -24,5 +24,28 @@ describe('the checkout settings of a build', () => {
     ],
   ])('steps "%s" and browser methods "%s"', (steps, ids, expected) => {
     expect(checkoutPaymentOf(steps, ids)).toEqual(expected);
+  });
+});
+
+describe('the payment server of a build', () => {
+  const on = (paymentMethodId: string) => ({ paymentMethodId, production: false, enabled: true });
+  it.each([
+    ['', '', {}],
+    [
+      ' https://shop.test/payments ',
+      '',
+      { stripeConfig: { serverEndpoint: 'https://shop.test/payments' } },
+    ],
+    ['', 'paypal, tap,constructor,unknown', { paypalConfig: on('paypal'), tapConfig: on('tap') }],
+    [
+      'https://shop.test/payments',
+      'mercadoPago',
+      {
+        stripeConfig: { serverEndpoint: 'https://shop.test/payments' },
+        mercadoPagoConfig: on('woo-mercado-pago-basic'),
+      },
+    ],
+  ])('server "%s" with checkouts "%s"', (server, checkouts, expected) => {
+    expect(paymentServerOf(server, checkouts)).toEqual(expected);
   });
 });

@@ -27,9 +27,12 @@ export function demoSettings(demoSiteUrl) {
     // The checkout's address and review steps, which the shipped environment keeps off.
     ORVO_CHECKOUT_STEP_SWITCHES: 'EnableAddress,EnableReview',
     // The demo store's offline methods, which a browser build offers only where named.
-    ORVO_WEB_PAYMENT_IDS: 'cod,bacs',
+    ORVO_WEB_PAYMENT_IDS: 'cod,bacs,paypal,woo-mercado-pago-basic,tap',
     // Razorpay's orders come from the merchant's server, which the demo site plays.
     ORVO_RAZORPAY_ORDER_ENDPOINT: `${demoSiteUrl}/payments/razorpay/order`,
+    // The demo site plays the store's payment server, with stand-ins for the gateways' pages.
+    ORVO_PAYMENT_SERVER: `${demoSiteUrl}/payments/stripe`,
+    ORVO_HOSTED_CHECKOUTS: 'paypal,mercadoPago,tap',
     // The UI kit's check page ("kit-harness"); builds without it carry none of its code.
     EXPO_PUBLIC_ORVO_KIT_HARNESS: '1',
   };

@@ -436,6 +436,36 @@ export interface S {
   /** "{count} characters remaining" */
   characterRemain(count: MessageValue): string;
 
+  /** "The transaction has been abandoned" */
+  get chargeAbandoned(): string;
+
+  /** "The transaction has been cancelled" */
+  get chargeCancelled(): string;
+
+  /** "The transaction completed successfully" */
+  get chargeCaptured(): string;
+
+  /** "The transaction has been declined" */
+  get chargeDeclined(): string;
+
+  /** "The transaction has failed" */
+  get chargeFailed(): string;
+
+  /** "The transaction cannot be completed" */
+  get chargeNotCompleted(): string;
+
+  /** "The transaction is restricted" */
+  get chargeRestricted(): string;
+
+  /** "The transaction is timedout" */
+  get chargeTimedOut(): string;
+
+  /** "The transaction is unknown" */
+  get chargeUnknown(): string;
+
+  /** "The transaction is voided" */
+  get chargeVoided(): string;
+
   /** "Chat" */
   get chat(): string;
 

@@ -126,6 +126,7 @@ function harness(
     createRazorpayOrder?: () => Promise<string | undefined>;
     sheetPaid?: () => Promise<boolean>;
     createOrder?: () => Promise<Order | undefined>;
+    paymentServer?: string;
   } = {},
 ): Harness {
   const loading: boolean[] = [];
@@ -182,6 +183,8 @@ function harness(
     serverType: () => options.serverType ?? 'woo',
     isWooType: () => true,
     siteUrl: () => 'https://shop.test',
+    paymentServer: () =>
+      'paymentServer' in options ? options.paymentServer : 'https://shop.test/payments',
     primaryColor: '#000000',
     addPaymentInfo: jest.fn(),
   };
@@ -270,6 +273,31 @@ describe('placing an order', () => {
     await h.placement.placeOrder();
     expect(h.snacks).toEqual([text]);
     expect(h.loading.at(-1)).toBe(false);
+  });
+
+  it('takes Google Pay to the payment sheet even with the first card page on', async () => {
+    const h = harness({
+      methodId: 'stripe_v2_google_pay',
+      configs: { stripe: { paymentMethodIds: ['stripe'], enabled: true, useV1: true } },
+    });
+    await h.placement.placeOrder();
+    expect(h.pages).toEqual([]);
+    expect(h.deps.stripeSheet.handlePayment).toHaveBeenCalledWith(
+      expect.objectContaining({ isGooglePay: true, isApplePay: false }),
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['a cancel', '{"error":{"reason":"payment_cancelled","description":"Cancelled"}}', []],
+    ['an unreadable failure', '<html>502</html>', []],
+    ['a decline', '{"error":{"reason":"payment_failed","description":"Declined"}}', ['Declined']],
+  ])('a Razorpay %s ends loading and shows %j', async (_, message, snacks) => {
+    const h = harness({ methodId: 'razorpay', currencyCode: 'INR' });
+    h.placement.handlePaymentFailure({ message });
+    expect(h.snacks).toEqual(snacks);
+    expect(h.created).not.toHaveBeenCalled();
+    expect(h.loading).toEqual([false]);
   });
 
   it('runs the sheet on the unpaid order and hands that order on once paid', async () => {
@@ -369,6 +397,46 @@ describe('placing an order', () => {
       page.onFinish('mp_1', false);
       await flush();
       expect(h.created).toHaveBeenCalledWith(expect.objectContaining({ paid: false }));
+    });
+
+    it.each(['paypal', 'woo-mercado-pago', 'tap'])(
+      'without a payment server %s is not offered, and loading ends',
+      async (methodId) => {
+        const h = harness({ methodId, paymentServer: undefined });
+        await h.placement.placeOrder();
+        expect(h.pages).toEqual([]);
+        expect(h.flashes).toEqual(['Feature not available']);
+        expect(h.loading).toEqual([true, false]);
+      },
+    );
+
+    it.each([
+      [
+        'paypal',
+        (page: PaymentPage) => page.kind === 'paypal' && page.onError('Transaction failed'),
+      ],
+      [
+        'woo-mercado-pago',
+        (page: PaymentPage) => page.kind === 'mercadoPago' && page.onError('Transaction failed'),
+      ],
+    ])('a payment the %s server did not confirm makes no order', async (methodId, fail) => {
+      const { h, page } = await opened(methodId);
+      fail(page);
+      await flush();
+      expect(h.created).not.toHaveBeenCalled();
+      expect(h.flashes).toEqual(['Transaction failed']);
+      expect(h.loading).toEqual([true, false]);
+    });
+
+    it('a second press while a page is open says "Processing" and opens nothing', async () => {
+      const { h, page } = await opened('paypal');
+      await h.placement.placeOrder();
+      expect(h.snacks).toEqual(['Processing']);
+      expect(h.pages).toHaveLength(1);
+      if (page.kind !== 'paypal') throw new Error(page.kind);
+      page.onFinish();
+      await h.placement.placeOrder();
+      expect(h.pages).toHaveLength(2);
     });
 
     it('a Tap error closes with its message', async () => {

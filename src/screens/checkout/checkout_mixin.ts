@@ -38,6 +38,8 @@ export type PlacementTexts = Pick<
   | 'currencyIsNotSupported'
   | 'minAmountForPayment'
   | 'maxAmountForPayment'
+  | 'featureNotAvailable'
+  | 'orderStatusProcessing'
 >;
 
 type GatewayMap = Readonly<Record<string, unknown>>;
@@ -147,8 +149,14 @@ export type PaymentPage =
   | {
       kind: 'paypal';
       onFinish(payerId?: string, token?: string, paymentId?: string): void;
+      /** The payment server did not confirm the payment. */
+      onError(message: string): void;
     }
-  | { kind: 'mercadoPago'; onFinish(orderId: string | undefined, approved: boolean): void }
+  | {
+      kind: 'mercadoPago';
+      onFinish(orderId: string | undefined, approved: boolean): void;
+      onError(message: string): void;
+    }
   | {
       kind: 'tap';
       amount: number;
@@ -194,6 +202,8 @@ export interface CheckoutDeps {
   isWooType(): boolean;
   /** The site's address, whose host alone may receive the session cookie. */
   siteUrl(): string;
+  /** The store's payment server, which holds the hosted gateways' secrets; none set: absent. */
+  paymentServer(): string | undefined;
   primaryColor: string;
   addPaymentInfo(title: string): void;
 }
@@ -229,13 +239,22 @@ function textOf(error: unknown, fallback: string): string {
  * Every path that ends without an order turns the host's loading off.
  */
 export class CheckoutMixin implements RazorDelegate {
+  // Both hosts place through one placement, so a second press on either waits for the first.
+  private inFlight = false;
+
   constructor(
     private readonly host: CheckoutHost,
     private readonly deps: CheckoutDeps,
   ) {}
 
   private loading(on: boolean): void {
+    this.inFlight = on;
     this.host.onLoading?.(on);
+  }
+
+  /** True while a placement runs: its loading is on. */
+  get isPaying(): boolean {
+    return this.inFlight;
   }
 
   private get texts(): PlacementTexts {
@@ -254,6 +273,10 @@ export class CheckoutMixin implements RazorDelegate {
   }
 
   async placeOrder(): Promise<void> {
+    if (this.inFlight) {
+      this.host.snack(this.texts.orderStatusProcessing);
+      return;
+    }
     this.loading(true);
     const methods = this.deps.paymentMethods();
     if (methods.length === 0) {
@@ -283,8 +306,27 @@ export class CheckoutMixin implements RazorDelegate {
     }
   }
 
+  /** The hosted checkouts need the payment server; without one they are not offered. */
+  private withoutServer(): boolean {
+    if (this.deps.paymentServer() !== undefined) return false;
+    this.loading(false);
+    this.host.flash(this.texts.featureNotAvailable);
+    return true;
+  }
+
+  private failedPage(message: string): void {
+    this.loading(false);
+    this.host.flash(message);
+  }
+
   private async run(route: GatewayRoute, methodId: string): Promise<void> {
     const { configs } = this.deps;
+    if (
+      (route === 'paypalPage' || route === 'mercadoPago' || route === 'tap') &&
+      this.withoutServer()
+    ) {
+      return;
+    }
     switch (route) {
       case 'bacs':
         this.loading(false);
@@ -319,6 +361,7 @@ export class CheckoutMixin implements RazorDelegate {
             }
             void this.paidOrder({ proof: { gateway: 'paypal', paymentId } });
           },
+          onError: (message) => this.failedPage(message),
         });
         return;
       case 'mercadoPago':
@@ -333,6 +376,7 @@ export class CheckoutMixin implements RazorDelegate {
               proof: { gateway: 'mercadoPago', orderId },
             }).finally(() => this.loading(false));
           },
+          onError: (message) => this.failedPage(message),
         });
         return;
       case 'tap':

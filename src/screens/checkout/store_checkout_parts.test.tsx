@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppMessenger } from '@/common/providers/app_messenger';
 import { FlashHelper } from '@/common/tools/flash';
 import { BaseFrameworks, type OrderCreation } from '@/frameworks/base_frameworks';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
@@ -10,7 +11,7 @@ import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { Checkout } from './checkout_screen';
-import { registerStoreCheckoutParts } from './store_checkout_parts';
+import { registerStoreCheckoutParts, StorePaymentMethods } from './store_checkout_parts';
 
 const kMethods = [
   new PaymentMethod('cod', 'Cash on delivery'),
@@ -77,5 +78,57 @@ describe("the checkout's payment step", () => {
     expect(screen.queryByTestId('ordered-success-box')).toBeNull();
     expect(screen.getByTestId('payment-place-order')).not.toBeDisabled();
     expect(models.cartModel.totalCartQuantity).toBe(2);
+  });
+});
+
+describe('the payment step on its own', () => {
+  async function step(switches: Record<string, boolean>, api: Record<string, unknown> = {}) {
+    const { models } = await shellModels({ env: { paymentConfig: switches } });
+    models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }), quantity: 2 });
+    const services = {
+      api: { getPaymentMethods: async () => kMethods, ...api },
+      widget: new BaseFrameworks(),
+    } as unknown as Services;
+    const onBack = jest.fn();
+    await renderWithModels(
+      <ServicesProvider services={() => services}>
+        <StorePaymentMethods
+          onBack={onBack}
+          onFinish={jest.fn()}
+          onLoading={jest.fn()}
+          isDesktop={false}
+        />
+      </ServicesProvider>,
+      models,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+    return { onBack };
+  }
+
+  it.each([
+    [{}, undefined],
+    [{ EnableAddress: true }, 'Go back to address'],
+    [{ EnableAddress: true, EnableShipping: true }, 'Go back to shipping'],
+    [{ EnableShipping: true, EnableReview: true }, 'GO BACK'],
+  ])('with the steps %j goes back as %s', async (switches, label) => {
+    const { onBack } = await step(switches);
+    if (label === undefined) {
+      expect(screen.queryByTestId('payment-back')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('payment-back')).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('payment-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the totals and answers a second press while placing with "Processing"', async () => {
+    const snack = jest.spyOn(AppMessenger, 'showSnackBar').mockImplementation(() => undefined);
+    const createOrder = jest.fn(() => new Promise<never>(() => undefined));
+    await step({}, { createOrder });
+    expect(screen.getByTestId('payment-totals')).toHaveTextContent(/Subtotal.*100.*Total.*100/);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
+    expect(createOrder).toHaveBeenCalledTimes(1);
+    expect(snack).toHaveBeenCalledWith('Processing');
   });
 });

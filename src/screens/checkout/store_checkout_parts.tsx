@@ -1,18 +1,24 @@
 import { registerSingletonReset, useModel, type JsonMap } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
+import { buildSettings } from '@/common/config/build_settings';
+import { kPaymentConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
-import { useS } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
+import { Tools } from '@/common/tools/tools';
+import type { AppLocalization } from '@/common/l10n';
 import type { Order } from '@/models/entities/order';
 import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_model';
+import { TaxModel } from '@/models/tax_model';
+import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 import { Analytics } from '@/modules/analytics/analytics';
 import { paymentSdks } from '@/modules/native_payment/payment_sdks';
 import { StripeServices } from '@/modules/native_payment/stripe_services';
@@ -34,7 +40,10 @@ import {
 } from './checkout_parts';
 import { OrderedSuccess } from './order_confirmation/ordered_success';
 import { PaymentMethodList } from './payment/payment_method_list';
+import { PriceRowItem } from './widgets/price_row_item';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
+import { paymentServerOf, type TapStatusTexts } from './payment/hosted_gateways';
+import type { HostedContext } from './payment/use_hosted_checkout';
 
 /** The gateways' settings, read at every placement so a remote configuration reaches it. */
 export function configuredGateways(): GatewayConfigs {
@@ -52,6 +61,29 @@ export function configuredGateways(): GatewayConfigs {
     xendit: Configurations.xenditConfig,
     expressPay: Configurations.expressPayConfig,
   } as GatewayConfigs;
+}
+
+/** The store's payment server ("serverEndpoint" of the Stripe settings); none by default. */
+export function configuredPaymentServer(): string | undefined {
+  return paymentServerOf(
+    Configurations.stripeConfig.serverEndpoint,
+    buildSettings().allowInsecureSite === 'true',
+  );
+}
+
+export function tapStatusTexts(s: AppLocalization): TapStatusTexts {
+  return {
+    CAPTURED: s.chargeCaptured,
+    ABANDONED: s.chargeAbandoned,
+    CANCELLED: s.chargeCancelled,
+    FAILED: s.chargeFailed,
+    DECLINED: s.chargeDeclined,
+    RESTRICTED: s.chargeRestricted,
+    VOID: s.chargeVoided,
+    TIMEDOUT: s.chargeTimedOut,
+    UNKNOWN: s.chargeUnknown,
+    other: s.chargeNotCompleted,
+  };
 }
 
 // The wide panel's "Place My Order" runs the placement of the payment step on screen.
@@ -143,6 +175,7 @@ export function StorePaymentMethods({
       serverType: () => ServerConfig.instance.type,
       isWooType: () => ServerConfig.instance.isWooType,
       siteUrl: () => ServerConfig.instance.url,
+      paymentServer: configuredPaymentServer,
       primaryColor,
       addPaymentInfo: (title) => Analytics.triggerAddPaymentInfo(title),
     });
@@ -161,37 +194,111 @@ export function StorePaymentMethods({
     setSelectedId(method.id);
   };
   const chosen = methods.find((method) => method.id === selectedId);
+  const steps = kPaymentConfig();
+  const format = useCurrency(cart);
+  const align = useReadingAlign();
+  useModel(cart);
+  useEffect(() => {
+    // The review step loads the taxes when it is shown; without it, this step does.
+    if (kPaymentConfig().enableReview) return;
+    const taxes = new TaxModel();
+    void taxes.getTaxes(
+      (total, list, including) => {
+        if (live.current) cart.setTaxInfo(list, total, including);
+      },
+      { subtotal: cart.getSubTotal() },
+    );
+  }, [cart, services]);
+  const hostedContext = (): HostedContext => {
+    const payment = kPaymentConfig();
+    return {
+      server: configuredPaymentServer(),
+      cart: {
+        cartQuantities: cart.cartQuantities,
+        get address() {
+          return cart.address;
+        },
+        get currencyCode() {
+          return cart.currencyCode;
+        },
+        getProductById: (id) => cart.getProductById(id),
+        getProductVariationById: (key) => cart.getProductVariationById(key),
+        getTotal: () => cart.getTotal(),
+        getSubTotal: () => cart.getSubTotal(),
+        getShippingCost: () => cart.getShippingCost(),
+        getCouponCost: () => cart.getCouponCost(),
+      },
+      // As the card sheet does: a store without a chosen currency charges in dollars.
+      currency: Tools.getCurrencyCode(appModel.currency ?? '') || cart.currencyCode || 'USD',
+      rates: appModel.currencyRate,
+      email: userModel.user?.email,
+      sendsShippingAddress: payment.enableShipping && payment.enableAddress,
+      mercadoPagoProduction: Configurations.mercadoPagoConfig.production === true,
+      failed: s.transactionFailded,
+      tapTexts: tapStatusTexts(s),
+    };
+  };
 
   return (
     <View style={styles.fill} testID="store-payment-step">
-      <Text variant="titleMedium" style={styles.title}>
-        {s.paymentMethods}
-      </Text>
-      <PaymentMethodList
-        methods={methods}
-        isLoading={isLoading}
-        message={message}
-        selectedId={selectedId}
-        cartTotal={cart.getTotal()}
-        walletBalance={0}
-        isDesktop={isDesktop}
-        onSelect={select}
-      />
+      <ScrollView style={isDesktop ? null : styles.grow} contentContainerStyle={styles.scroll}>
+        <Text variant="titleMedium" style={[styles.title, align]}>
+          {s.paymentMethods}
+        </Text>
+        <Text style={[styles.hint, align, { color: `${theme.colors.secondary}99` }]}>
+          {s.chooseYourPaymentMethod}
+        </Text>
+        <PaymentMethodList
+          methods={methods}
+          isLoading={isLoading}
+          message={message}
+          selectedId={selectedId}
+          cartTotal={cart.getTotal()}
+          walletBalance={0}
+          isDesktop={isDesktop}
+          onSelect={select}
+        />
+        {isDesktop ? null : (
+          <View testID="payment-totals">
+            <PriceRowItem title={s.subtotal} value={format(cart.getSubTotal())} />
+            {cart.getCoupon() !== '' ? (
+              <PriceRowItem title={s.discount} value={cart.getCoupon()} />
+            ) : null}
+            {cart.taxesTotal > 0 ? (
+              <PriceRowItem title={s.totalTax} value={format(cart.taxesTotal)} />
+            ) : null}
+            <PriceRowItem title={s.total} value={format(cart.getTotal())} isTotal />
+          </View>
+        )}
+      </ScrollView>
       <View style={styles.actions}>
-        <Button
-          mode="outlined"
-          onPress={onBack}
-          disabled={busy}
-          style={styles.button}
-          testID="payment-back"
-        >
-          {s.goBack.toUpperCase()}
-        </Button>
+        {steps.enableShipping || steps.enableAddress || steps.enableReview ? (
+          <Button
+            mode="outlined"
+            onPress={onBack}
+            disabled={busy}
+            style={[styles.button, styles.back]}
+            testID="payment-back"
+          >
+            {steps.enableReview
+              ? s.goBack.toUpperCase()
+              : steps.enableShipping
+                ? s.goBackToShipping
+                : s.goBackToAddress}
+          </Button>
+        ) : null}
         {isDesktop ? null : (
           <Button
             mode="contained"
-            onPress={() => void placement.current?.placeOrder()}
-            disabled={busy || chosen === undefined}
+            onPress={() => {
+              // A press while a placement runs, or with nothing picked, starts nothing.
+              if (busy || selectedId === undefined) {
+                AppMessenger.showSnackBar(s.orderStatusProcessing);
+                return;
+              }
+              void placement.current?.placeOrder();
+            }}
+            disabled={Boolean(message)}
             loading={busy}
             style={[styles.button, styles.grow]}
             testID="payment-place-order"
@@ -236,9 +343,7 @@ export function StorePaymentMethods({
             <Suspense fallback={kLoadingWidget()}>
               <LazyPaymentPage
                 page={page}
-                // The gateways' hosted checkouts are made by their servers; until one answers
-                // the page shows its loading view, and leaving pays nothing.
-                checkout={{}}
+                hosted={hostedContext()}
                 card={{
                   total: cart.getTotal(),
                   currencyRates: appModel.currencyRate,
@@ -272,6 +377,9 @@ export function registerStoreCheckoutParts(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, padding: 16, gap: 12 },
+  scroll: { gap: 12 },
+  hint: { fontSize: 12 },
+  back: { width: 130 },
   title: { fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { minHeight: 48, justifyContent: 'center' },

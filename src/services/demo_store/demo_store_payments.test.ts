@@ -103,7 +103,15 @@ describe('the demo store area', () => {
   it('offers the enabled payment methods only', async () => {
     const { client } = demoClient();
     const methods = await client.getPaymentMethods!();
-    expect(methods?.map((m) => m.id)).toEqual(['cod', 'bacs', 'stripe', 'razorpay']);
+    expect(methods?.map((m) => m.id)).toEqual([
+      'cod',
+      'bacs',
+      'stripe',
+      'razorpay',
+      'paypal',
+      'woo-mercado-pago-basic',
+      'tap',
+    ]);
   });
 
   it('makes an order of the cart with its proof, and refuses an unknown method', async () => {

@@ -14,6 +14,14 @@ export const demoPaymentGateways = [
   { id: 'stripe', title: 'بطاقة ائتمان', description: 'Visa, Mastercard', enabled: true },
   { id: 'razorpay', title: 'Razorpay', description: 'UPI, cards', enabled: true },
   { id: 'cheque', title: 'شيك', description: '', enabled: false },
+  { id: 'paypal', title: 'PayPal', description: 'ادفع بحساب PayPal', enabled: true },
+  {
+    id: 'woo-mercado-pago-basic',
+    title: 'Mercado Pago',
+    description: 'بطاقة أو رصيد أو قسيمة',
+    enabled: true,
+  },
+  { id: 'tap', title: 'Tap', description: 'مدى، فيزا، ماستركارد', enabled: true },
 ];
 
 interface DemoOrder {

@@ -24,6 +24,7 @@ import { wpTermsRoutes } from './wp_terms';
 import { videoSiteRoutes } from './video_site';
 import { demoStoreCartRoutes } from './demo_store_cart';
 import { demoStoreProductApi } from './demo_store_product_api';
+import { demoStoreGatewayRoutes } from './demo_store_gateways';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -32,6 +33,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoStoreRoutes,
     ...demoStoreOrderRoutes,
     ...demoStorePaymentRoutes,
+    ...demoStoreGatewayRoutes,
     ...wpPostsRoutes,
     ...wpTermsRoutes,
     // Before the pages: it answers single posts as a reader who may not see drafts.

@@ -2,6 +2,7 @@ import type { PaymentPage } from '@/screens/checkout/checkout_mixin';
 import type { StripeServices } from '@/modules/native_payment/stripe_services';
 
 import { StripePayment } from './stripe_payment';
+import { useHostedCheckout, type HostedContext } from './use_hosted_checkout';
 import {
   MercadoPagoPayment,
   PaypalPayment,
@@ -11,8 +12,9 @@ import {
 
 export interface PaymentPageViewProps {
   page: PaymentPage;
-  /** The hosted checkout the page's start made; the card page needs none. */
-  checkout: HostedCheckout;
+  /** A hosted checkout made elsewhere; without one the page starts its own from `hosted`. */
+  checkout?: HostedCheckout;
+  hosted?: HostedContext;
   card: {
     total: number;
     currencyRates: Readonly<Record<string, unknown>>;
@@ -24,7 +26,15 @@ export interface PaymentPageViewProps {
 }
 
 /** The page the placement asked for, wired to the callbacks it gave. */
-export function PaymentPageView({ page, checkout, card, onClose }: PaymentPageViewProps) {
+export function PaymentPageView({
+  page,
+  checkout: given,
+  hosted,
+  card,
+  onClose,
+}: PaymentPageViewProps) {
+  const started = useHostedCheckout(page, given ? undefined : hosted, onClose);
+  const checkout = given ?? started ?? {};
   switch (page.kind) {
     case 'paypal':
       return <PaypalPayment checkout={checkout} onFinish={page.onFinish} onClose={onClose} />;

@@ -5,7 +5,10 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import type { PaymentPage } from '../checkout_mixin';
 
+import { fakeWebViews } from '../../../../jest/fake_webview';
+
 import { PaymentPageView } from './payment_page_view';
+import type { HostedContext } from './use_hosted_checkout';
 import { areFieldsValid, stripeChargeOf, StripePayment } from './stripe_payment';
 import { MercadoPagoPayment, PaypalPayment, TapPayment } from './web_payment_pages';
 
@@ -155,8 +158,8 @@ describe('the Stripe card page', () => {
 
 describe('the page a placement asks for', () => {
   it.each([
-    [{ kind: 'paypal', onFinish: jest.fn() }, 'paypal-payment'],
-    [{ kind: 'mercadoPago', onFinish: jest.fn() }, 'mercado-pago-payment'],
+    [{ kind: 'paypal', onFinish: jest.fn(), onError: jest.fn() }, 'paypal-payment'],
+    [{ kind: 'mercadoPago', onFinish: jest.fn(), onError: jest.fn() }, 'mercado-pago-payment'],
     [
       {
         kind: 'tap',
@@ -187,5 +190,89 @@ describe('the page a placement asks for', () => {
       models,
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('a hosted page on a device', () => {
+  const kServer = 'https://shop.test/payments';
+
+  function context(replies: [number, unknown][]): HostedContext {
+    const send = jest.fn(async () => {
+      const [statusCode, body] = replies.shift() ?? [500, ''];
+      return { statusCode, reasonPhrase: '', headers: {}, body: JSON.stringify(body) };
+    });
+    return {
+      server: kServer,
+      cart: {
+        cartQuantities: new Map(),
+        address: undefined,
+        currencyCode: 'USD',
+        getProductById: () => undefined,
+        getProductVariationById: () => undefined,
+        getTotal: () => 10,
+        getSubTotal: () => 10,
+        getShippingCost: () => 0,
+        getCouponCost: () => 0,
+      },
+      currency: 'USD',
+      rates: {},
+      email: undefined,
+      sendsShippingAddress: false,
+      mercadoPagoProduction: false,
+      failed: 'Transaction failed',
+      tapTexts: {} as HostedContext['tapTexts'],
+      send,
+    };
+  }
+
+  async function open(replies: [number, unknown][]) {
+    const { models } = await shellModels();
+    const onFinish = jest.fn();
+    const onError = jest.fn();
+    const onClose = jest.fn();
+    await renderWithModels(
+      <PaymentPageView
+        page={{ kind: 'paypal', onFinish, onError }}
+        hosted={context(replies)}
+        card={{
+          total: 1,
+          currencyRates: {},
+          currencyCode: 'USD',
+          email: undefined,
+          services: { executePayment: jest.fn() },
+        }}
+        onClose={onClose}
+      />,
+      models,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { onFinish, onError, onClose };
+  }
+
+  it('loads the approval page and keeps the return marker from loading', async () => {
+    const { onFinish, onClose } = await open([
+      [201, { id: 'PAY-1', links: [{ rel: 'approval_url', href: 'https://pp.test/approve' }] }],
+      [200, { id: 'PAY-1', state: 'approved' }],
+    ]);
+    const engine = fakeWebViews.at(-1)!.props;
+    expect(engine.source).toEqual({ uri: 'https://pp.test/approve' });
+    const decide = engine.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url: 'https://pp.test/login' })).toBe(true);
+    let loads = true;
+    await act(async () => {
+      loads = decide({ url: `${kServer}/paypal/return?paymentId=PAY-1&token=EC&PayerID=P1` });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(loads).toBe(false);
+    expect(onFinish.mock.calls).toEqual([['P1', 'EC', 'PAY-1']]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the server's refusal, and leaving it pays nothing", async () => {
+    const { onFinish, onError } = await open([[400, { details: [{ issue: 'Bad amount' }] }]]);
+    expect(screen.getByTestId('paypal-payment-error')).toHaveTextContent('Bad amount');
+    fireEvent.press(screen.getByTestId('paypal-payment-back'));
+    expect(onFinish.mock.calls).toEqual([[]]);
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, Text } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { WebViewInApp } from '@/widgets/html/web_view_in_app';
+
+import { GatewayFrame } from './gateway_frame';
 
 /** What a page's start gives it: the gateway's checkout address and its navigation rules. */
 export interface HostedCheckout {
@@ -15,6 +16,14 @@ export interface HostedCheckout {
   onNavigation?(url: string): Promise<boolean>;
   /** Tap's page shows the loading view again while a finished payment is confirmed. */
   busy?: boolean;
+  /** The same decision, answered at once, as the device's engine and the frame need it. */
+  navigate?(url: string): boolean;
+  /** The payment server's origin, whose marker pages report to the frame's app. */
+  serverOrigin?: string;
+  /** Why no gateway page came; shown in place of the loading view. */
+  error?: string;
+  /** Reports leaving, unless an outcome is already on its way. */
+  leave?(): void;
 }
 
 interface PageFrameProps {
@@ -30,6 +39,7 @@ function PageFrame({ checkout, onLeave, testID, iosBack = false }: PageFrameProp
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const waiting = checkout.url === undefined || checkout.busy === true;
+  const navigate = checkout.navigate ?? (() => false);
   const bar = (
     <View style={[styles.bar, { backgroundColor: waiting ? '#F5F5F5' : theme.colors.background }]}>
       <Pressable
@@ -50,18 +60,22 @@ function PageFrame({ checkout, onLeave, testID, iosBack = false }: PageFrameProp
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       {bar}
-      {waiting ? (
+      {checkout.error !== undefined ? (
+        <View style={styles.center} testID={`${testID}-error`}>
+          <Text style={styles.error} accessibilityRole="alert">
+            {checkout.error}
+          </Text>
+        </View>
+      ) : waiting ? (
         <View style={styles.center} testID={`${testID}-loading`}>
           {kLoadingWidget()}
         </View>
       ) : (
-        <WebViewInApp
+        <GatewayFrame
           url={checkout.url!}
-          overrideNavigation={checkout.onNavigation}
-          enableForward={false}
-          enableBackward={false}
-          enableClose={false}
-          showLoading
+          serverOrigin={checkout.serverOrigin ?? ''}
+          onNavigation={navigate}
+          testID={`${testID}-frame`}
         />
       )}
     </View>
@@ -96,7 +110,7 @@ export interface PaypalPaymentProps {
 /** PayPal's hosted checkout; leaving reports three nothings, so nothing is paid. */
 export function PaypalPayment({ checkout, onFinish, onClose }: PaypalPaymentProps) {
   const leave = useLeave(
-    useCallback(() => onFinish(), [onFinish]),
+    useCallback(() => (checkout.leave ? checkout.leave() : onFinish()), [checkout, onFinish]),
     onClose,
   );
   return <PageFrame checkout={checkout} onLeave={leave} testID="paypal-payment" iosBack />;
@@ -111,7 +125,10 @@ export interface MercadoPagoPaymentProps {
 /** Mercado Pago's hosted checkout; either way of leaving reports no order, not approved. */
 export function MercadoPagoPayment({ checkout, onFinish, onClose }: MercadoPagoPaymentProps) {
   const leave = useLeave(
-    useCallback(() => onFinish(undefined, false), [onFinish]),
+    useCallback(
+      () => (checkout.leave ? checkout.leave() : onFinish(undefined, false)),
+      [checkout, onFinish],
+    ),
     onClose,
   );
   return <PageFrame checkout={checkout} onLeave={leave} testID="mercado-pago-payment" iosBack />;
@@ -127,7 +144,10 @@ export interface TapPaymentProps {
 /** Tap's hosted checkout; leaving reports no error text, so no message follows. */
 export function TapPayment({ checkout, onClose, close }: TapPaymentProps) {
   const leave = useLeave(
-    useCallback(() => onClose(undefined), [onClose]),
+    useCallback(
+      () => (checkout.leave ? checkout.leave() : onClose(undefined)),
+      [checkout, onClose],
+    ),
     close,
   );
   return <PageFrame checkout={checkout} onLeave={leave} testID="tap-payment" />;
@@ -137,5 +157,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { color: 'red', textAlign: 'center', fontSize: 16 },
 });

@@ -1,0 +1,226 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+type Language = 'ar' | 'en';
+const catalogue = (language: Language) =>
+  JSON.parse(
+    readFileSync(
+      join(__dirname, '..', '..', 'src', 'generated', 'intl', 'catalogues', `${language}.json`),
+      'utf8',
+    ),
+  ) as Record<string, string>;
+const texts = { ar: catalogue('ar'), en: catalogue('en') };
+const text = (language: Language, key: string) => {
+  const value = texts[language][key];
+  if (typeof value !== 'string') throw new Error(`no ${language} text for ${key}`);
+  return value;
+};
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function signIn(page: Page) {
+  const shell = new ShellPage(page);
+  await shell.start('/login');
+  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
+  await page.getByTestId('loginPasswordField').fill('demo-pass');
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+  return shell;
+}
+
+async function switchToEnglish(page: Page) {
+  await new ShellPage(page).start('/language');
+  await shown(page, 'language-screen').getByTestId('language-en').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+}
+
+/** Fills the address fields the form shows; the rest keep their defaults. */
+async function fillAddress(page: Page) {
+  const values: Record<string, string> = {
+    firstName: 'هدى',
+    lastName: 'سالم',
+    email: 'huda@ilm.test',
+    phoneNumber: '0501234567',
+    phone: '0501234567',
+    street: 'شارع النخيل 12',
+    city: 'الرياض',
+    zipCode: '12345',
+  };
+  for (const [type, value] of Object.entries(values)) {
+    const field = shown(page, `address-field-${type}`);
+    if ((await field.count()) === 0) continue;
+    const input = field.locator('input, textarea').first();
+    await ((await input.count()) > 0 ? input : field).fill(value);
+  }
+}
+
+/** From the cart through the address and review steps to the payment step, `title` picked. */
+async function toPayment(page: Page, shell: ShellPage, title: string, wide = false) {
+  await shell.start('/cart');
+  // A wide cart checks out from its summary panel.
+  await shown(page, wide ? 'checkout-button' : 'cart-checkout').click();
+  await expect(shown(page, 'checkout-screen')).toBeVisible();
+  await fillAddress(page);
+  await shown(page, 'address-continue').click();
+  // The wide review moves on from the summary panel beside it.
+  await expect(shown(page, wide ? 'review-wide' : 'review-screen')).toBeVisible();
+  await shown(page, wide ? 'place-my-order' : 'review-next').click();
+  const methods = shown(page, 'payment-methods');
+  await expect(methods).toBeVisible();
+  await methods.getByText(title, { exact: true }).click();
+}
+
+/** The phone's place-order button, or the wide summary's beside the steps. */
+async function placeOrder(page: Page, wide: boolean) {
+  await shown(page, wide ? 'place-my-order' : 'payment-place-order').click();
+}
+
+const gatewayFrame = (page: Page, testID: string) =>
+  page.frameLocator(`iframe[data-testid="${testID}-frame-frame"]`);
+
+const sizes = [
+  { name: 'phone', viewport: { width: 412, height: 915 }, wide: false },
+  { name: 'wide screen', viewport: { width: 1440, height: 900 }, wide: true },
+] as const;
+
+for (const size of sizes) {
+  for (const language of ['ar', 'en'] as const) {
+    // The Arabic phone is the walk users take first; the others check the same rules.
+    const full = size.name === 'phone' && language === 'ar';
+    test.describe(`hosted checkouts, ${size.name}, ${language}`, () => {
+      test.use({ viewport: size.viewport });
+
+      test.beforeEach(async ({ demoSite, expectedErrors }) => {
+        await demoSite.armStarterCart();
+        // The demo catalogue does not carry the starter lines yet: the rows' refresh of them is
+        // answered 404 and the saved products stay.
+        expectedErrors.push(
+          /404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/50[12]\)/,
+        );
+      });
+
+      test('PayPal: cancel comes back to the payment step, approve places a paid order', async ({
+        page,
+      }) => {
+        const shell = await signIn(page);
+        if (language === 'en') await switchToEnglish(page);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await toPayment(page, shell, 'PayPal', size.wide);
+
+        await placeOrder(page, size.wide);
+        await gatewayFrame(page, 'paypal-payment').getByTestId('paypal-cancel').click();
+        await expect(page.getByTestId('paypal-payment')).toHaveCount(0);
+        await expect(shown(page, 'payment-methods')).toBeVisible();
+        // Nothing covers the step: its methods still take a tap.
+        await shown(page, 'payment-methods').getByText('PayPal', { exact: true }).click();
+
+        const placed = page.waitForResponse(
+          (response) =>
+            response.url().includes('/wp-json/wc/v3/orders') &&
+            response.request().method() === 'POST',
+        );
+        await placeOrder(page, size.wide);
+        const approval = gatewayFrame(page, 'paypal-payment');
+        await expect(approval.getByTestId('paypal-approve')).toBeVisible();
+        if (full) await page.screenshot({ path: join(artifacts, 'checkout-paypal-approval.png') });
+        await approval.getByTestId('paypal-approve').click();
+        const order = (await (await placed).json()) as {
+          number: string;
+          payment_method: string;
+          set_paid: boolean;
+        };
+        expect(order).toMatchObject({ payment_method: 'paypal', set_paid: true });
+        await expect(shown(page, 'ordered-success-box')).toContainText(
+          text(language, 'itsOrdered'),
+        );
+        await expect(shown(page, 'ordered-success-number')).toContainText(`#${order.number}`);
+        if (full) await page.screenshot({ path: join(artifacts, 'checkout-paypal.png') });
+        else {
+          await page.screenshot({
+            path: join(artifacts, `checkout-paypal-${size.name.replace(' ', '-')}-${language}.png`),
+          });
+        }
+      });
+
+      test('Tap: a declined charge says so and places nothing', async ({ page, demoSite }) => {
+        await demoSite.control('/__demo/payments/outcomes', { tapStatus: 'DECLINED' });
+        const orders: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/wp-json/wc/v3/orders') && request.method() === 'POST') {
+            orders.push(request.url());
+          }
+        });
+        const shell = await signIn(page);
+        if (language === 'en') await switchToEnglish(page);
+        await toPayment(page, shell, 'Tap', size.wide);
+        await placeOrder(page, size.wide);
+        await gatewayFrame(page, 'tap-payment').getByTestId('tap-pay').click();
+        await expect(page.getByText(text(language, 'chargeDeclined'))).toBeVisible();
+        await expect(page.getByTestId('tap-payment')).toHaveCount(0);
+        await expect(shown(page, 'payment-methods')).toBeVisible();
+        if (full) await page.screenshot({ path: join(artifacts, 'checkout-tap-declined.png') });
+        expect(orders).toEqual([]);
+      });
+
+      if (full) {
+        test('PayPal: a failed execution says so and places nothing', async ({
+          page,
+          demoSite,
+          expectedErrors,
+        }) => {
+          await demoSite.control('/__demo/payments/outcomes', { paypalExecute: 'failed' });
+          expectedErrors.push(
+            /400 \(Bad Request\) \(http:\/\/[^)]*\/payments\/stripe\/paypal\/execute\)/,
+          );
+          const orders: string[] = [];
+          page.on('request', (request) => {
+            if (request.url().includes('/wp-json/wc/v3/orders') && request.method() === 'POST') {
+              orders.push(request.url());
+            }
+          });
+          const shell = await signIn(page);
+          await toPayment(page, shell, 'PayPal');
+          await placeOrder(page, size.wide);
+          await gatewayFrame(page, 'paypal-payment').getByTestId('paypal-approve').click();
+          await expect(page.getByText(text(language, 'transactionFailded'))).toBeVisible();
+          await expect(shown(page, 'payment-methods')).toBeVisible();
+          expect(orders).toEqual([]);
+        });
+
+        test('Mercado Pago: a ticket makes an unpaid order', async ({ page }) => {
+          const shell = await signIn(page);
+          await toPayment(page, shell, 'Mercado Pago');
+          const placed = page.waitForResponse(
+            (response) =>
+              response.url().includes('/wp-json/wc/v3/orders') &&
+              response.request().method() === 'POST',
+          );
+          await placeOrder(page, size.wide);
+          const checkout = gatewayFrame(page, 'mercado-pago-payment');
+          await checkout.getByTestId('mercado-pago-ticket').click();
+          await checkout.getByTestId('mercado-pago-back').click();
+          const order = (await (await placed).json()) as {
+            payment_method: string;
+            set_paid: boolean;
+          };
+          expect(order).toMatchObject({
+            payment_method: 'woo-mercado-pago-basic',
+            set_paid: false,
+          });
+          await expect(shown(page, 'ordered-success-box')).toContainText(
+            text(language, 'itsOrdered'),
+          );
+        });
+      }
+    });
+  }
+}

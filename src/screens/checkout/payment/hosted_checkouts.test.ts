@@ -1,0 +1,253 @@
+import {
+  MercadoPagoCheckout,
+  PaypalCheckout,
+  TapCheckout,
+  type PageControl,
+} from './hosted_checkouts';
+import { GatewayReplyError, markersOf, type TapStatusTexts } from './hosted_gateways';
+
+const kServer = 'https://shop.test/payments';
+const markers = markersOf(kServer);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function control() {
+  const seen: string[] = [];
+  const page: PageControl = {
+    show: (url) => seen.push(`show ${url}`),
+    busy: (on) => seen.push(`busy ${on}`),
+    fail: (message) => seen.push(`fail ${message}`),
+    close: () => seen.push('close'),
+  };
+  return { page, seen };
+}
+
+describe('the PayPal checkout', () => {
+  async function started(executed: () => Promise<boolean> = async () => true) {
+    const onFinish = jest.fn();
+    const onError = jest.fn();
+    const { page, seen } = control();
+    const services = {
+      createPayment: jest.fn(async () => ({
+        approvalUrl: 'https://pp.test/approve',
+        paymentId: 'PAY-1',
+      })),
+      executePayment: jest.fn(executed),
+    };
+    const checkout = new PaypalCheckout(
+      { kind: 'paypal', onFinish, onError },
+      { services, body: () => ({ intent: 'sale' }), markers, failed: 'Transaction failed' },
+      page,
+    );
+    await checkout.start();
+    return { checkout, onFinish, onError, seen, services };
+  }
+
+  it('pays once the server executed the approved payment', async () => {
+    const { checkout, onFinish, onError, seen, services } = await started();
+    expect(checkout.navigate('https://pp.test/login')).toBe(false);
+    const address = `${markers.paypalReturn}?paymentId=PAY-1&token=EC-1&PayerID=P1`;
+    expect(checkout.navigate(address)).toBe(true);
+    expect(checkout.navigate(address)).toBe(true);
+    checkout.leave();
+    await flush();
+    expect(services.executePayment.mock.calls).toEqual([['PAY-1', 'P1']]);
+    expect(onFinish.mock.calls).toEqual([['P1', 'EC-1', 'PAY-1']]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(seen).toEqual(['show https://pp.test/approve', 'busy true', 'close']);
+  });
+
+  it.each([
+    ['refused', async () => false],
+    ['unreachable', () => Promise.reject(new Error('No Internet Connection'))],
+  ])('an execution the server %s is a failed transaction, not an order', async (_, executed) => {
+    const { checkout, onFinish, onError, seen } = await started(executed);
+    checkout.navigate(`${markers.paypalReturn}?paymentId=PAY-1&PayerID=P1`);
+    await flush();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([['Transaction failed']]);
+    expect(seen.at(-1)).toBe('close');
+  });
+
+  it.each([
+    ['a return without a payer', `${markers.paypalReturn}?token=EC-1`],
+    ['the cancel marker', `${markers.paypalCancel}?token=EC-1`],
+  ])('%s closes and reports no payment', async (_, address) => {
+    const { checkout, onFinish, services, seen } = await started();
+    expect(checkout.navigate(address)).toBe(true);
+    expect(onFinish.mock.calls).toEqual([[]]);
+    expect(services.executePayment).not.toHaveBeenCalled();
+    expect(seen.at(-1)).toBe('close');
+  });
+
+  it('takes no return address from another host', async () => {
+    const { checkout, onFinish } = await started();
+    expect(checkout.navigate('https://pp.test/payments/paypal/return?PayerID=P1')).toBe(false);
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it("shows the server's refusal on the page", async () => {
+    const { page, seen } = control();
+    const checkout = new PaypalCheckout(
+      { kind: 'paypal', onFinish: jest.fn(), onError: jest.fn() },
+      {
+        services: {
+          createPayment: () => Promise.reject(new GatewayReplyError()),
+          executePayment: jest.fn(),
+        },
+        body: () => ({}),
+        markers,
+        failed: 'Transaction failed',
+      },
+      page,
+    );
+    await checkout.start();
+    expect(seen).toEqual(['fail Transaction failed']);
+  });
+});
+
+describe('the Mercado Pago checkout', () => {
+  async function started(said: 'approved' | 'pending' | 'failed' = 'approved') {
+    const onFinish = jest.fn();
+    const onError = jest.fn();
+    const { page, seen } = control();
+    const services = {
+      getPaymentUrl: jest.fn(async () => ({
+        paymentUrl: 'https://mp.test/pay',
+        orderId: 'pref-1',
+      })),
+      outcome: jest.fn(async () => said),
+    };
+    const checkout = new MercadoPagoCheckout(
+      { kind: 'mercadoPago', onFinish, onError },
+      { services, body: () => ({}), markers, failed: 'Transaction failed' },
+      page,
+    );
+    await checkout.start();
+    return { checkout, onFinish, onError, seen, services };
+  }
+
+  it.each([
+    [
+      'a congrats/approved page',
+      'https://mp.test/checkout/congrats/approved?x=1',
+      'approved',
+      true,
+    ],
+    [
+      'the success marker after the instructions',
+      `${markers.mercadoPagoSuccess}?from=congrats/instructions`,
+      'approved',
+      false,
+    ],
+    [
+      'the success marker of a ticket',
+      `${markers.mercadoPagoSuccess}?collection_status=pending`,
+      'pending',
+      false,
+    ],
+    // The address says approved; the server's word is what counts.
+    [
+      'an approved address the server denies',
+      'https://mp.test/congrats/approved',
+      'pending',
+      false,
+    ],
+  ] as const)('%s ends the checkout, paid %s', async (_, address, said, paid) => {
+    const { checkout, onFinish, services, seen } = await started(said);
+    expect(checkout.navigate(address)).toBe(true);
+    await flush();
+    expect(services.outcome.mock.calls).toEqual([['pref-1']]);
+    expect(onFinish.mock.calls).toEqual([['pref-1', paid]]);
+    expect(seen.slice(-2)).toEqual(['busy true', 'close']);
+  });
+
+  it('lets the instructions page alone load', async () => {
+    const { checkout, onFinish, services } = await started();
+    expect(checkout.navigate('https://mp.test/checkout/congrats/instructions')).toBe(false);
+    expect(services.outcome).not.toHaveBeenCalled();
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('a payment the server calls failed makes no order', async () => {
+    const { checkout, onFinish, onError } = await started('failed');
+    checkout.navigate(markers.mercadoPagoSuccess);
+    checkout.leave();
+    await flush();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([['Transaction failed']]);
+  });
+});
+
+describe('the Tap checkout', () => {
+  const texts = {
+    FAILED: 'The transaction has failed',
+    other: 'cannot be completed',
+  } as TapStatusTexts;
+
+  async function started(
+    confirmed: () => Promise<void> = async () => undefined,
+    created: () => Promise<string> = async () => 'https://tap.test/pay',
+  ) {
+    const onFinish = jest.fn();
+    const onClose = jest.fn();
+    const { page, seen } = control();
+    const services = { getCheckoutUrl: jest.fn(created), confirmPayment: jest.fn(confirmed) };
+    const checkout = new TapCheckout(
+      { kind: 'tap', amount: 5, currencyCode: 'KWD', address: undefined, onFinish, onClose },
+      { services, body: () => ({}), markers, texts },
+      page,
+    );
+    await checkout.start();
+    return { checkout, onFinish, onClose, seen, services };
+  }
+
+  it.each([markers.tapSuccess, `${markers.tapSuccess}?tap_id=`])(
+    'a success address without a charge (%s) does nothing',
+    async (address) => {
+      const { checkout, onFinish, onClose, seen } = await started();
+      expect(checkout.navigate(address)).toBe(true);
+      expect(onFinish).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(seen).toEqual(['show https://tap.test/pay']);
+    },
+  );
+
+  it('reports a captured charge by its id', async () => {
+    const { checkout, onFinish, services } = await started();
+    checkout.navigate(`${markers.tapSuccess}?tap_id=chg_1`);
+    await flush();
+    expect(services.confirmPayment.mock.calls).toEqual([['chg_1']]);
+    expect(onFinish.mock.calls).toEqual([['chg_1']]);
+  });
+
+  it.each([
+    [
+      'DECLINED',
+      new GatewayReplyError('The transaction has been declined'),
+      'The transaction has been declined',
+    ],
+    ['INITIATED', new GatewayReplyError('cannot be completed'), 'cannot be completed'],
+    ['an unreadable reply', new GatewayReplyError(), 'cannot be completed'],
+  ])('a confirmation of %s reports its message', async (_, error, message) => {
+    const { checkout, onFinish, onClose, seen } = await started(() => Promise.reject(error));
+    checkout.navigate(`${markers.tapSuccess}?tap_id=chg_1`);
+    await flush();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(onClose.mock.calls).toEqual([[message]]);
+    expect(seen.at(-1)).toBe('close');
+  });
+
+  it('the error marker reports the failure', async () => {
+    const { checkout, onClose } = await started();
+    expect(checkout.navigate(`${markers.tapError}?x=1`)).toBe(true);
+    expect(onClose.mock.calls).toEqual([['The transaction has failed']]);
+  });
+
+  it("a refused charge closes with the gateway's description", async () => {
+    const { onClose, seen } = await started(undefined, () =>
+      Promise.reject(new GatewayReplyError('Invalid amount')),
+    );
+    expect(onClose.mock.calls).toEqual([['Invalid amount']]);
+    expect(seen).toEqual(['close']);
+  });
+});

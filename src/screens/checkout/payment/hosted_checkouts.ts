@@ -1,0 +1,224 @@
+import type { PaymentPage } from '@/screens/checkout/checkout_mixin';
+
+import {
+  GatewayReplyError,
+  isMarker,
+  markerQuery,
+  type Markers,
+  type MercadoPagoServices,
+  type PaypalServices,
+  type TapServices,
+  type TapStatusTexts,
+} from './hosted_gateways';
+
+type Page<K extends PaymentPage['kind']> = Extract<PaymentPage, { kind: K }>;
+type Body = Record<string, unknown>;
+
+/** What a running checkout does to its page. */
+export interface PageControl {
+  /** Loads the gateway's page in the web view. */
+  show(url: string): void;
+  /** The loading view in place of the web view, while the outcome is asked for. */
+  busy(on: boolean): void;
+  /** The page's error in place of its loading view; leaving it reports no payment. */
+  fail(message: string): void;
+  close(): void;
+}
+
+/** One hosted checkout: its start, the addresses it takes, and leaving it. */
+export interface HostedSession {
+  start(): Promise<void>;
+  /** True when the address was the checkout's to take: the web view must not load it. */
+  navigate(url: string): boolean;
+  /** The back arrow or the system back: no payment, unless an outcome is already on its way. */
+  leave(): void;
+}
+
+function messageOf(error: unknown, fallback: string): string {
+  if (error instanceof GatewayReplyError) return error.gatewayMessage ?? fallback;
+  const text = error instanceof Error ? error.message : '';
+  return text === '' ? fallback : text;
+}
+
+/** The first outcome of a checkout is its only one. */
+class Outcome {
+  private told = false;
+  claim(): boolean {
+    if (this.told) return false;
+    this.told = true;
+    return true;
+  }
+}
+
+export class PaypalCheckout implements HostedSession {
+  private readonly outcome = new Outcome();
+  private paymentId: string | undefined;
+
+  constructor(
+    private readonly page: Page<'paypal'>,
+    private readonly deps: {
+      services: Pick<PaypalServices, 'createPayment' | 'executePayment'>;
+      body(): Body;
+      markers: Pick<Markers, 'paypalReturn' | 'paypalCancel'>;
+      failed: string;
+    },
+    private readonly control: PageControl,
+  ) {}
+
+  async start(): Promise<void> {
+    try {
+      const payment = await this.deps.services.createPayment(this.deps.body());
+      this.paymentId = payment.paymentId;
+      this.control.show(payment.approvalUrl);
+    } catch (error) {
+      this.control.fail(messageOf(error, this.deps.failed));
+    }
+  }
+
+  navigate(url: string): boolean {
+    const { markers } = this.deps;
+    if (isMarker(url, markers.paypalCancel)) {
+      this.leave();
+      this.control.close();
+      return true;
+    }
+    if (!isMarker(url, markers.paypalReturn)) return false;
+    if (!this.outcome.claim()) return true;
+    const payerId = markerQuery(url, 'PayerID');
+    if (!payerId) {
+      this.page.onFinish();
+      this.control.close();
+      return true;
+    }
+    const token = markerQuery(url, 'token');
+    const paymentId = markerQuery(url, 'paymentId') ?? this.paymentId;
+    this.control.busy(true);
+    void this.deps.services
+      .executePayment(paymentId, payerId)
+      .catch(() => false)
+      .then((approved) => {
+        if (approved) this.page.onFinish(payerId, token, paymentId);
+        else this.page.onError(this.deps.failed);
+        this.control.close();
+      });
+    return true;
+  }
+
+  leave(): void {
+    if (this.outcome.claim()) this.page.onFinish();
+  }
+}
+
+export class MercadoPagoCheckout implements HostedSession {
+  private readonly outcome = new Outcome();
+  private orderId: string | undefined;
+
+  constructor(
+    private readonly page: Page<'mercadoPago'>,
+    private readonly deps: {
+      services: Pick<MercadoPagoServices, 'getPaymentUrl' | 'outcome'>;
+      body(): Body;
+      markers: Pick<Markers, 'mercadoPagoSuccess'>;
+      failed: string;
+    },
+    private readonly control: PageControl,
+  ) {}
+
+  async start(): Promise<void> {
+    try {
+      const { paymentUrl, orderId } = await this.deps.services.getPaymentUrl(this.deps.body());
+      this.orderId = orderId;
+      this.control.show(paymentUrl);
+    } catch (error) {
+      this.control.fail(messageOf(error, this.deps.failed));
+    }
+  }
+
+  navigate(url: string): boolean {
+    const path = pathOf(url);
+    const instructions = url.includes('congrats/instructions');
+    const ends =
+      isMarker(url, this.deps.markers.mercadoPagoSuccess) || path.includes('congrats/approved');
+    if (!ends) return false;
+    const orderId = this.orderId;
+    if (!orderId || !this.outcome.claim()) return true;
+    this.control.busy(true);
+    void this.deps.services
+      .outcome(orderId)
+      .catch(() => 'failed' as const)
+      .then((said) => {
+        // The address may say an offline payment is still to come; it never makes one paid.
+        if (said === 'failed') this.page.onError(this.deps.failed);
+        else this.page.onFinish(orderId, said === 'approved' && !instructions);
+        this.control.close();
+      });
+    return true;
+  }
+
+  leave(): void {
+    if (this.outcome.claim()) this.page.onFinish(undefined, false);
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '';
+  }
+}
+
+export class TapCheckout implements HostedSession {
+  private readonly outcome = new Outcome();
+
+  constructor(
+    private readonly page: Page<'tap'>,
+    private readonly deps: {
+      services: Pick<TapServices, 'getCheckoutUrl' | 'confirmPayment'>;
+      body(): Body;
+      markers: Pick<Markers, 'tapSuccess' | 'tapError'>;
+      texts: TapStatusTexts;
+    },
+    private readonly control: PageControl,
+  ) {}
+
+  private end(message: string | undefined): void {
+    if (this.outcome.claim()) this.page.onClose(message);
+    this.control.close();
+  }
+
+  async start(): Promise<void> {
+    try {
+      this.control.show(await this.deps.services.getCheckoutUrl(this.deps.body()));
+    } catch (error) {
+      this.end(messageOf(error, this.deps.texts.other));
+    }
+  }
+
+  navigate(url: string): boolean {
+    const { markers, texts } = this.deps;
+    if (isMarker(url, markers.tapError)) {
+      this.end(texts.FAILED);
+      return true;
+    }
+    if (!isMarker(url, markers.tapSuccess)) return false;
+    const chargeId = markerQuery(url, 'tap_id');
+    if (!chargeId || !this.outcome.claim()) return true;
+    this.control.busy(true);
+    void this.deps.services.confirmPayment(chargeId).then(
+      () => {
+        this.page.onFinish(chargeId);
+        this.control.close();
+      },
+      (error: unknown) => {
+        this.page.onClose(messageOf(error, texts.other));
+        this.control.close();
+      },
+    );
+    return true;
+  }
+
+  leave(): void {
+    if (this.outcome.claim()) this.page.onClose(undefined);
+  }
+}
