@@ -79,6 +79,18 @@ describe('the demo store catalogue', () => {
     expect(productsQuery({ category: ['1', '2'], onSale: true, page: 2 })).toBe(
       'category=1%2C2&on_sale=true&per_page=10&page=2',
     );
+    const sorted = productsQuery({
+      orderby: 'price',
+      order: 'asc',
+      minPrice: 0,
+      maxPrice: Number.NaN,
+      attribute: 'pa_color',
+      attributeTerm: '901',
+    });
+    // A bound that is no number is left out rather than sent as "NaN".
+    expect(sorted).toBe(
+      'orderby=price&order=asc&min_price=0&attribute=pa_color&attribute_term=901&per_page=10&page=1',
+    );
   });
 });
 
