@@ -34,9 +34,11 @@ describe('the demo store catalogue', () => {
   it('reads every product with the app reader, vendor and tags included', async () => {
     const area = demoStore();
     const all = (await area.fetchProductsLayout!({ limit: 100 })) ?? [];
-    expect(all.map((p) => p.id)).toEqual(
+    // The cards come first, then the filters' catalogue and the list's own products.
+    expect(all.map((p) => p.id).slice(0, 12)).toEqual(
       Array.from({ length: 12 }, (_, index) => String(601 + index)),
     );
+    expect(all).toHaveLength(25);
     const first = all[0];
     expect(first).toMatchObject({
       price: '80',
