@@ -29,7 +29,7 @@ export interface ProductsFilterHost {
   readonly filterAttrModel: Pick<
     FilterAttributeModel,
     'attributes' | 'indexSelectedAttr' | 'terms' | 'selectedTerms' | 'resetFilter'
-  >;
+  > & { notifyListeners?: () => void };
 }
 
 const listOf = (value: unknown): string[] | undefined =>
@@ -74,6 +74,48 @@ export class ProductsFilter {
       .filter((term, index) => model.selectedTerms[index] === true && term.id !== undefined)
       .map((term) => term.id)
       .join(',');
+  }
+
+  /**
+   * A tap on the category row: the selected category again drops it, another one replaces the
+   * selection; either way the ids of a section's "include" list no longer apply.
+   */
+  onTapCategory(id: string): void {
+    this.includeIds = undefined;
+    this.categoryIds = this.categoryIds?.includes(id)
+      ? this.categoryIds.filter((entry) => entry !== id)
+      : [id];
+    this.onFilter({ categoryId: this.categoryIds });
+  }
+
+  /** Takes a chip's term out of the attribute selection and reloads. */
+  unselectTerm(index: number): void {
+    const model = this.host.filterAttrModel;
+    model.selectedTerms = model.selectedTerms.map((flag, at) => (at === index ? false : flag));
+    model.notifyListeners?.();
+    this.onFilter();
+  }
+
+  /** A tag chip's tap: every occurrence of that id goes. */
+  removeTag(id: string): void {
+    this.tagIds = (this.tagIds ?? []).filter((tag) => tag !== id);
+    this.onFilter({ tagId: this.tagIds });
+  }
+
+  /** The price chip's tap. */
+  clearPrice(): void {
+    this.resetPrice();
+    this.onFilter({ minPrice: 0, maxPrice: 0 });
+  }
+
+  clearSpecial(): void {
+    this.filterSortBy = this.filterSortBy.applyOnSale(undefined).applyFeatured(undefined);
+    this.onFilter();
+  }
+
+  clearOrder(): void {
+    this.filterSortBy = this.filterSortBy.applyOrder(undefined).applyOrderBy(undefined);
+    this.onFilter();
   }
 
   /** Stores what is given and reloads page 1; the fetch is not awaited. */
