@@ -19,6 +19,7 @@ import { ProductPriceModel } from '@/models/product_price_model';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { TextEditingController } from '@/widgets/common/text_controller';
+import { searchWebModel } from '@/widgets/web_layout/app_bar_web';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
 
 import { Backdrop } from '../blog/backdrop/backdrop';
@@ -95,6 +96,17 @@ export function ProductsScreen(props: ProductsScreenProps) {
     return filter;
   });
 
+  const search = (text: string) =>
+    filter.onFilter({
+      minPrice: filter.minPrice,
+      maxPrice: filter.maxPrice,
+      categoryId: filter.categoryIds,
+      tagId: filter.tagIds,
+      listingLocationId: filter.listingLocationId,
+      search: text,
+      isSearch: true,
+    });
+
   useEffect(() => {
     let alive = true;
     let unsubscribe: (() => void) | undefined;
@@ -105,15 +117,25 @@ export function ProductsScreen(props: ProductsScreenProps) {
         unsubscribe = eventBus.on(EventRefreshProductsList, () => void filter.onRefresh());
         filter.resetFilter();
         await filter.onRefresh();
+        // The web frame's search box opens the list with its text, and then hands it new ones.
+        if (alive && props.searchText) search(props.searchText);
       })();
     });
+    const onWebSearch = () => {
+      const text = searchWebModel.searchText;
+      if (alive && text !== undefined) search(text);
+    };
+    searchWebModel.addListener(onWebSearch);
     void priceModel.getMinMaxPrices().catch(() => undefined);
     if (tagModel.data.length === 0) void tagModel.getData().catch(() => undefined);
     return () => {
       alive = false;
       cancelAnimationFrame(frame);
       unsubscribe?.();
+      searchWebModel.removeListener(onWebSearch);
     };
+    // The first load runs once per screen: later props do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter, config, priceModel, tagModel]);
 
   useModel(productModel);
@@ -237,17 +259,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         />
       }
       stickyFilter={horizontal ? filterBar : undefined}
-      onSearch={(text) =>
-        filter.onFilter({
-          minPrice: filter.minPrice,
-          maxPrice: filter.maxPrice,
-          categoryId: filter.categoryIds,
-          tagId: filter.tagIds,
-          listingLocationId: filter.listingLocationId,
-          search: text,
-          isSearch: true,
-        })
-      }
+      onSearch={search}
       hasAppBar={mixin.showAppBar}
       searchController={searchController}
     />,
