@@ -52,6 +52,7 @@ test.describe('the product list at 412x915 in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(shown(page, 'products-count')).toHaveText('10 عناصر');
     await expect(shown(page, 'product-card-601')).toBeVisible();
+    await expect(page.getByTestId(/^product-card-\d+$/)).toHaveCount(10);
     expect(asked.map((query) => query.get('page'))).toEqual(['1']);
 
     await scrollUntil(page, '25 عنصرًا');
@@ -87,7 +88,7 @@ test.describe('the product list at 412x915 in Arabic', () => {
     // The page around the sheet closes it.
     await shown(page, 'products-filter-sheet-outside').click({ position: { x: 200, y: 60 } });
     await expect(page.getByTestId('products-filter-sheet')).toHaveCount(0);
-    const cards = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
+    const cards = page.getByTestId(/^product-card-\d+$/).filter({ visible: true });
     await expect(cards.first()).toHaveAttribute('data-testid', 'product-card-605');
     await page.screenshot({ path: join(artifacts, 'product-list.png') });
 

@@ -14,7 +14,11 @@ import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/rende
 import { withFramework } from '@/widgets/filter/testing/with_framework';
 
 import { kSearchDebounceKey } from './product_flat_view';
-import { countItemText, ProductsScreen } from './products_screen';
+import { ServerConfig } from '@/common/config/server_config';
+import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
+import type { Services } from '@/services/services';
+
+import { countItemText, productMenuServices, ProductsScreen } from './products_screen';
 
 const product = (id: number) =>
   Product.fromJson({ id, name: `Product ${id}`, price: String(id), images: [] });
@@ -115,5 +119,27 @@ describe('the product list screen', () => {
     expect(keyedDebouncer.isPending(kSearchDebounceKey)).toBe(true);
     screen.unmount();
     expect(keyedDebouncer.isPending(kSearchDebounceKey)).toBe(false);
+  });
+});
+
+describe('the filter menu of a product list', () => {
+  const sortKeys = (services: () => Services) => {
+    const element = services().widget.renderFilterSortBy({
+      isBlog: false,
+      showDivider: false,
+      onFilterChanged: () => undefined,
+    });
+    return (element.props as { supportedSortByOptions: readonly string[] }).supportedSortByOptions;
+  };
+
+  it("sorts by the store's keys on a post site, and by the site framework's elsewhere", () => {
+    const site = { widget: new WordPressWidget(), api: {} } as unknown as Services;
+    ServerConfig.instance.setConfig({ type: 'gpt' });
+    expect(sortKeys(() => site)).not.toContain('price');
+    expect(sortKeys(productMenuServices(() => site))).toContain('price');
+    // Everything else of the site stays.
+    expect(productMenuServices(() => site)().api).toBe(site.api);
+    ServerConfig.instance.setConfig({ type: 'woo' });
+    expect(productMenuServices(() => site)().widget).toBe(site.widget);
   });
 });

@@ -11,13 +11,17 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventRefreshProductsList } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import type { S } from '@/generated/l10n/s';
 import type { Product } from '@/models/entities/product';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { CountDownTimer } from '@/modules/dynamic_layout/helper/count_down_timer';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
+import type { Services } from '@/services/services';
+import { ServicesProvider, useServicesAccessor } from '@/services/services_provider';
 import { TextEditingController } from '@/widgets/common/text_controller';
 import { searchWebModel } from '@/widgets/web_layout/app_bar_web';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
@@ -51,6 +55,22 @@ export interface ProductsScreenProps {
   priceModel?: ProductPriceModel;
 }
 
+/**
+ * The services of the filter menu: on a post site the framework sorts posts only, so the store's
+ * list sorts by the store framework's keys (price among them).
+ */
+export function productMenuServices(services: () => Services): () => Services {
+  if (!ServerConfig.instance.isWordPress) return services;
+  const store = new BaseFrameworks();
+  return () => {
+    const base = services();
+    const widget = Object.create(base.widget, {
+      renderFilterSortBy: { value: store.renderFilterSortBy.bind(store) },
+    }) as Services['widget'];
+    return Object.create(base, { widget: { value: widget } }) as Services;
+  };
+}
+
 const menuFilter = (filter: ProductsFilter, args: FilterArguments) =>
   filter.onFilter({
     minPrice: args.minPrice,
@@ -81,6 +101,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const [storedTitle, setTitle] = useState(() => config.name || productModel.categoryName || '');
   const searchMode = props.searchMode ?? false;
   const mixin = useAppBarMixin(props.routeName ?? 'backdrop');
+  const services = useServicesAccessor();
+  const [menuServices] = useState(() => productMenuServices(services));
 
   const [filter] = useState(() => {
     const host: ProductsFilterHost = {
@@ -151,36 +173,36 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const title = filter.search !== undefined ? s.results : storedTitle || s.results;
   const server = ServerConfig.instance;
 
-  const menu = (options: { inSheet: boolean; close?: () => void }) => (
-    <BackdropMenu
-      onFilter={(args) => menuFilter(filter, args)}
-      categoryId={filter.categoryIds}
-      tagId={filter.tagIds}
-      minPrice={filter.minPrice}
-      maxPrice={filter.maxPrice}
-      sortBy={filter.filterSortBy}
-      showCategory
-      showPrice
-      showTag
-      showSort
-      showLayout={!searchMode}
-      showAttribute
-      isBlog={false}
-      allowMultipleCategory={server.allowMultipleCategory}
-      allowMultipleTag={server.allowMultipleTag}
-      lowerPriceBound={lowest}
-      upperPriceBound={highest}
-      onCloseFilter={() => backdrop.forward()}
-      testID={options.inSheet ? 'products-sheet-menu' : 'products-backdrop-menu'}
-    />
+  const menu = (options: { inSheet: boolean }) => (
+    <ServicesProvider services={menuServices}>
+      <BackdropMenu
+        onFilter={(args) => menuFilter(filter, args)}
+        categoryId={filter.categoryIds}
+        tagId={filter.tagIds}
+        minPrice={filter.minPrice}
+        maxPrice={filter.maxPrice}
+        sortBy={filter.filterSortBy}
+        showCategory
+        showPrice
+        showTag
+        showSort
+        showLayout={!searchMode}
+        showAttribute
+        isBlog={false}
+        allowMultipleCategory={server.allowMultipleCategory}
+        allowMultipleTag={server.allowMultipleTag}
+        lowerPriceBound={lowest}
+        upperPriceBound={highest}
+        onCloseFilter={() => backdrop.forward()}
+        testID={options.inSheet ? 'products-sheet-menu' : 'products-backdrop-menu'}
+      />
+    </ServicesProvider>
   );
 
   const filterBar = (
     <FilterBar
       filter={filter}
-      onOpenFilter={() =>
-        openFilterSheet((close) => menu({ inSheet: true, close }), 'products-filter-sheet')
-      }
+      onOpenFilter={() => openFilterSheet(() => menu({ inSheet: true }), 'products-filter-sheet')}
       testID="products-filter-bar"
     />
   );
@@ -214,6 +236,14 @@ export function ProductsScreen(props: ProductsScreenProps) {
             </Text>
           ) : null}
         </View>
+        {config.showCountDown ? (
+          <View style={styles.countDown} testID="products-count-down">
+            <Text variant="titleMedium" style={[styles.endsIn, { color: theme.colors.secondary }]}>
+              {s.endsIn('').toUpperCase()}
+            </Text>
+            <CountDownTimer duration={props.countdownDuration ?? 0} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -273,4 +303,6 @@ const styles = StyleSheet.create({
   title: { flex: 3, fontWeight: 'bold' },
   spacer: { flex: 1 },
   pinned: { paddingHorizontal: 10 },
+  countDown: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 4 },
+  endsIn: { fontSize: 10, opacity: 0.8 },
 });

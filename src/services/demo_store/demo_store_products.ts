@@ -50,8 +50,9 @@ export function productsQuery(config: Readonly<Record<string, unknown>>): string
 
 /** The catalogue: home sections, products by id and one product's page. */
 export const demoStoreProducts: DemoStoreArea = (store: DemoStoreServices) => ({
+  // A failed answer stays a failure (undefined), so a list can offer its retry.
   fetchProductsLayout: async (config) =>
-    readList(await store.getJson(`/wp-json/wc/v3/products?${productsQuery(config)}`)) ?? [],
+    readList(await store.getJson(`/wp-json/wc/v3/products?${productsQuery(config)}`)),
   getProductsByIds: async (ids: readonly number[]) => {
     if (ids.length === 0) return [];
     const include = ids.join(',');
