@@ -11,6 +11,7 @@ import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';
 import { TagModel } from '@/models/tag_model';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
+import { environmentWith } from '@/testing/test_support';
 import { withFramework } from '@/widgets/filter/testing/with_framework';
 
 import { kSearchDebounceKey } from './product_flat_view';
@@ -41,7 +42,9 @@ describe('the counted title', () => {
 describe('the product list screen', () => {
   afterEach(() => keyedDebouncer.cancelAll());
 
-  async function show(options: { pages?: Product[][]; failFirst?: boolean } = {}) {
+  async function show(
+    options: { pages?: Product[][]; failFirst?: boolean; backdrop?: boolean } = {},
+  ) {
     const asked: Record<string, unknown>[] = [];
     let failures = options.failFirst ? 1 : 0;
     const pages = options.pages ?? [[product(1), product(2)]];
@@ -63,7 +66,19 @@ describe('the product list screen', () => {
       () => 'en',
       () => ({}),
     );
-    const models = await blogScreenModels({ tagModel, filterAttributeModel });
+    const models = await blogScreenModels(
+      { tagModel, filterAttributeModel },
+      options.backdrop
+        ? {
+            env: {
+              advanceConfig: {
+                ...(environmentWith().advanceConfig as object),
+                enableProductBackdrop: true,
+              },
+            },
+          }
+        : {},
+    );
     renderBlogScreen(
       withFramework(<ProductsScreen productModel={productModel} priceModel={priceModel} />),
       models,
@@ -110,6 +125,17 @@ describe('the product list screen', () => {
       .filter((config) => config.search !== undefined && config.page === 1);
     expect(searches.map((config) => config.search)).toEqual(['tea']);
     expect(await screen.findByText('Results')).toBeTruthy();
+  });
+
+  it('with the backdrop on, the list is in front of the product filter menu', async () => {
+    const { asked } = await show({ backdrop: true });
+    expect(await screen.findByTestId('products-backdrop')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    // The store's menu: price and sort sections, with the price sort on a post site.
+    expect(screen.getByTestId('products-backdrop-menu-price', hidden)).toBeTruthy();
+    expect(screen.getByText('Price: Low to High', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('products-filter-bar')).toBeNull();
+    expect(asked[0]).toMatchObject({ page: 1 });
   });
 
   it('a search still waiting when the page closes is dropped', async () => {
