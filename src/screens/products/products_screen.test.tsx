@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
+import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { Product } from '@/models/entities/product';
 import { Tag } from '@/models/entities/tag';
@@ -67,7 +68,7 @@ describe('the product list screen', () => {
       () => ({}),
     );
     const models = await blogScreenModels(
-      { tagModel, filterAttributeModel },
+      { tagModel, filterAttributeModel, cartModel: memoryCart() },
       options.backdrop
         ? {
             env: {

@@ -29,6 +29,7 @@ import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
 import { Backdrop } from '../blog/backdrop/backdrop';
 import { BackdropMenu, type FilterArguments } from '../blog/backdrop/backdrop_menu';
 import { BackdropController } from '../blog/backdrop/backdrop_motion';
+import { useCornerCart } from '../detail/layouts/use_corner_cart';
 import { ProductList } from './list/product_list';
 import { ProductFlatView } from './product_flat_view';
 import { ProductsFilter, type ProductsFilterHost } from './products_filter';
@@ -103,6 +104,10 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const mixin = useAppBarMixin(props.routeName ?? 'backdrop');
   const services = useServicesAccessor();
   const [menuServices] = useState(() => productMenuServices(services));
+  // The corner cart, when the cart is on, the back end sells and the settings show it.
+  const { cornerCart } = useCornerCart(
+    services().widget.enableShoppingCart() && !ServerConfig.instance.isListingType,
+  );
 
   const [filter] = useState(() => {
     const host: ProductsFilterHost = {
@@ -263,19 +268,23 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const horizontal = layout === 'horizontal';
 
   if (kAdvanceConfig().enableProductBackdrop) {
+    const cart = cornerCart();
     return mixin.renderScaffold(
-      <Backdrop
-        frontLayer={<ProductList {...listProps} />}
-        backLayer={menu({ inSheet: false })}
-        frontTitle={title}
-        backTitle={s.filter}
-        categoryStrip={categoryRow(false)}
-        controller={backdrop}
-        showFilter
-        isBlog={false}
-        hasAppBar={mixin.showAppBar}
-        testID="products-backdrop"
-      />,
+      <View style={styles.fill}>
+        <Backdrop
+          frontLayer={<ProductList {...listProps} />}
+          backLayer={menu({ inSheet: false })}
+          frontTitle={title}
+          backTitle={s.filter}
+          categoryStrip={categoryRow(false)}
+          controller={backdrop}
+          showFilter
+          isBlog={false}
+          hasAppBar={mixin.showAppBar}
+          testID="products-backdrop"
+        />
+        {cart ? <View style={styles.backdropCart}>{cart}</View> : null}
+      </View>,
     );
   }
 
@@ -289,6 +298,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
         />
       }
       stickyFilter={horizontal ? filterBar : undefined}
+      cornerCart={cornerCart()}
       onSearch={search}
       hasAppBar={mixin.showAppBar}
       searchController={searchController}
@@ -303,6 +313,8 @@ const styles = StyleSheet.create({
   title: { flex: 3, fontWeight: 'bold' },
   spacer: { flex: 1 },
   pinned: { paddingHorizontal: 10 },
+  fill: { flex: 1 },
+  backdropCart: { position: 'absolute', bottom: 0, end: 0 },
   countDown: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 4 },
   endsIn: { fontSize: 10, opacity: 0.8 },
 });
