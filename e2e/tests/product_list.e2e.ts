@@ -78,7 +78,10 @@ test.describe('the product list at 412x915 in Arabic', () => {
     const sheet = shown(page, 'products-filter-sheet');
     await expect(sheet).toBeVisible();
     await sheet.getByText('السعر: من الأقل إلى الأعلى').click();
-    await expect(shown(page, 'products-filter-bar-chip-order')).toHaveText('حسب السعر');
+    // The chip's direction arrow is a glyph of its own: its label names it.
+    const chip = shown(page, 'products-filter-bar-chip-order');
+    await expect(chip).toHaveAttribute('aria-label', 'حسب السعر');
+    await expect(chip).toContainText('حسب السعر');
     await expect.poll(() => asked.at(-1)?.toString()).toContain('orderby=price&order=asc');
     // The cheapest product of the store now leads.
     await expect(shown(page, 'product-card-605')).toBeVisible();
@@ -92,7 +95,7 @@ test.describe('the product list at 412x915 in Arabic', () => {
     await expect(cards.first()).toHaveAttribute('data-testid', 'product-card-605');
     await page.screenshot({ path: join(artifacts, 'product-list.png') });
 
-    await shown(page, 'products-filter-bar-chip-order').click();
+    await chip.click();
     await expect(page.getByTestId('products-filter-bar-chip-order')).toHaveCount(0);
     await expect.poll(() => asked.at(-1)?.has('orderby')).toBe(false);
     await expect(cards.first()).toHaveAttribute('data-testid', 'product-card-601');
