@@ -88,6 +88,32 @@ describe('ProductModel list', () => {
     ]);
   });
 
+  it('sends the sort, the flags, the price bounds and the attribute term', async () => {
+    const store = new FakeStore();
+    const model = new ProductModel(() => store);
+    const query = {
+      orderBy: 'price',
+      order: 'asc',
+      featured: true,
+      onSale: false,
+      minPrice: 0,
+      maxPrice: 50,
+      attribute: 'pa_color',
+      attributeTerm: '901,902',
+    };
+    await load(model, store, query, []);
+    expect(store.last.config).toMatchObject({
+      orderby: 'price',
+      order: 'asc',
+      featured: true,
+      onSale: false,
+      minPrice: 0,
+      maxPrice: 50,
+      attribute: 'pa_color',
+      attributeTerm: '901,902',
+    });
+  });
+
   it('keeps the list of a search as the searched products', async () => {
     const store = new FakeStore();
     const model = new ProductModel(() => store);

@@ -42,6 +42,16 @@ export interface ProductsListQuery {
   page?: number;
   search?: string;
   tagIds?: readonly string[];
+  /** An order-by key name such as "price", with "asc" or "desc". */
+  orderBy?: string;
+  order?: string;
+  featured?: boolean;
+  onSale?: boolean;
+  minPrice?: number;
+  maxPrice?: number;
+  /** The attribute's slug and its chosen terms' ids, comma-joined. */
+  attribute?: string;
+  attributeTerm?: string;
 }
 
 export interface ShowListOptions {
@@ -157,6 +167,14 @@ export class ProductModel extends ChangeNotifier {
         listingLocation: query.listingLocation,
         page,
         search: query.search,
+        orderby: query.orderBy,
+        order: query.order,
+        featured: query.featured,
+        onSale: query.onSale,
+        minPrice: query.minPrice,
+        maxPrice: query.maxPrice,
+        attribute: query.attribute,
+        attributeTerm: query.attributeTerm,
       };
       const last = this.productsList?.[this.productsList.length - 1];
       // Notion pages by cursor: a later page continues after the last product shown.

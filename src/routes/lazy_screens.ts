@@ -12,6 +12,7 @@ const chat = screenGroup(() => import('./screen_groups/chat_screens'));
 const cartCheckout = screenGroup(() => import('./screen_groups/cart_checkout_screens'));
 const productDetail = screenGroup(() => import('./screen_groups/product_detail_screens'));
 const payment = screenGroup(() => import('./screen_groups/payment_screens'));
+const productList = screenGroup(() => import('./screen_groups/product_list_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -85,6 +86,7 @@ export const OrderedSuccessRoute = account('OrderedSuccessRoute');
 export const WebOrderedSuccess = account('WebOrderedSuccess');
 export const ProductDetailScreen = productDetail('ProductDetailScreen');
 export const CouponList = payment('CouponList');
+export const ProductsScreen = productList('ProductsScreen');
 
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(

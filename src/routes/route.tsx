@@ -15,6 +15,7 @@ import { Product } from '@/models/entities/product';
 import { Order } from '@/models/entities/order';
 import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
@@ -83,6 +84,7 @@ import {
   OrderDetailRoute,
   OrderedSuccessRoute,
   WebOrderedSuccess,
+  ProductsScreen,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -363,15 +365,34 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     (id) => id !== '' && id !== '-1',
   );
   const tagIds = (splitIds(args.tag) ?? listOf(config.tag)).filter((id) => id !== '');
-  return later({ name: 'products', arguments: args }, 'ProductsScreen', {
-    categoryIds,
-    categoryName: args.cateName ?? config.name ?? null,
-    tagIds,
-    location: args.config?.location === undefined ? undefined : String(args.config.location),
-    productType: config.productType ?? false,
-    products: args.products,
-    countdownDuration: args.countdownDuration,
+  const productConfig = ProductConfig.fromJson({
+    ...config,
+    category: categoryIds.join(','),
+    tag: tagIds.join(','),
+    name: args.cateName ?? config.name ?? null,
   });
+  return buildRoute(
+    { name: 'products', arguments: args },
+    'ProductsScreen',
+    () => (
+      <ProductsScreen
+        config={productConfig}
+        products={args.products as readonly Product[] | undefined}
+        countdownDuration={args.countdownDuration}
+      />
+    ),
+    {
+      props: {
+        categoryIds,
+        categoryName: args.cateName ?? config.name ?? null,
+        tagIds,
+        location: args.config?.location === undefined ? undefined : String(args.config.location),
+        productType: config.productType ?? false,
+        products: args.products,
+        countdownDuration: args.countdownDuration,
+      },
+    },
+  );
 }
 
 /** "subcategories?id=12&level=2" (level 2 when not given); a bad id or level is no address. */
@@ -650,7 +671,13 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'products',
-    (s) => later(s, 'ProductsScreen', { searchText: plainMap(s.arguments)?.searchText }),
+    (s) => {
+      const searchText = plainMap(s.arguments)?.searchText;
+      const text = typeof searchText === 'string' ? searchText : undefined;
+      return buildRoute(s, 'ProductsScreen', () => <ProductsScreen searchText={text} />, {
+        props: { searchText },
+      });
+    },
   ],
   [
     'onBoarding',

@@ -640,11 +640,11 @@ export interface S {
   /** "Copyright © Orvo. All rights reserved." */
   get copyright(): string;
 
-  /** "{count} item" */
-  countItem(count: MessageValue): string;
+  /** "{count, plural, other {{count} item}}" */
+  countItem(count: number): string;
 
-  /** "{count} items" */
-  countItems(count: MessageValue): string;
+  /** "{count, plural, =1 {1 item} other {{count} items}}" */
+  countItems(count: number): string;
 
   /** "Country" */
   get country(): string;

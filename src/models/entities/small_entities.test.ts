@@ -90,6 +90,59 @@ describe('FilterSortBy', () => {
     expect(sort.equals(new FilterSortBy('date', 'desc', true))).toBe(false);
     expect(sort.copyWith({ onSale: true }).featured).toBe(true);
   });
+
+  it.each<[string | undefined, string | undefined, string]>([
+    ['price', 'asc', 'price-asc'],
+    ['menu_order', 'desc', 'menu_order-desc'],
+    ['bestselling', 'sideways', 'null-null'],
+    [undefined, undefined, 'null-null'],
+  ])('applies the names %p and %p as %p', (orderBy, order, group) => {
+    const sort = FilterSortBy.initial.applyOrderBy(orderBy).applyOrder(order);
+    expect(sort.groupOrderBy).toBe(group);
+  });
+
+  it('clears one field with null and keeps the others', () => {
+    const sort = new FilterSortBy('price', 'asc', true, true);
+    expect(sort.applyOrderBy(null).groupOrderBy).toBe('null-asc');
+    expect(sort.applyOrder(undefined).applyOnSale(undefined)).toEqual(
+      new FilterSortBy('price', undefined, true, undefined),
+    );
+    expect(sort.applyFeatured(false).featured).toBe(false);
+    // An absent onSale clears the flag when copied.
+    expect(sort.copyWith({ featured: true }).onSale).toBeUndefined();
+  });
+
+  const texts = {
+    byPrice: 'By Price',
+    date: 'Date',
+    title: 'Title',
+    popularity: 'Popularity',
+    averageRating: 'Average Rating',
+    menuOrder: 'Menu order',
+    onSale: 'On Sale',
+    featured: 'Featured',
+  };
+
+  it.each<[FilterSortBy['type'], string | undefined]>([
+    ['price', 'By Price'],
+    ['rating', 'Average Rating'],
+    ['menu_order', 'Menu order'],
+    ['slug', undefined],
+    ['id', undefined],
+    [undefined, undefined],
+  ])('labels the key %p as %p', (type, label) => {
+    expect(new FilterSortBy(type).displayOrderBy(texts)).toBe(label);
+  });
+
+  it.each<[boolean | undefined, boolean | undefined, string | undefined]>([
+    [true, true, 'Featured'],
+    [false, true, 'On Sale'],
+    [undefined, false, undefined],
+  ])('labels featured %p with on sale %p as %p', (featured, onSale, label) => {
+    expect(new FilterSortBy(undefined, undefined, featured, onSale).displaySpecial(texts)).toBe(
+      label,
+    );
+  });
 });
 
 describe('FilterProductParams', () => {

@@ -34,9 +34,11 @@ describe('the demo store catalogue', () => {
   it('reads every product with the app reader, vendor and tags included', async () => {
     const area = demoStore();
     const all = (await area.fetchProductsLayout!({ limit: 100 })) ?? [];
-    expect(all.map((p) => p.id)).toEqual(
+    // The cards come first, then the filters' catalogue and the list's own products.
+    expect(all.map((p) => p.id).slice(0, 12)).toEqual(
       Array.from({ length: 12 }, (_, index) => String(601 + index)),
     );
+    expect(all).toHaveLength(25);
     const first = all[0];
     expect(first).toMatchObject({
       price: '80',
@@ -78,6 +80,18 @@ describe('the demo store catalogue', () => {
   it('writes a section as the list query', () => {
     expect(productsQuery({ category: ['1', '2'], onSale: true, page: 2 })).toBe(
       'category=1%2C2&on_sale=true&per_page=10&page=2',
+    );
+    const sorted = productsQuery({
+      orderby: 'price',
+      order: 'asc',
+      minPrice: 0,
+      maxPrice: Number.NaN,
+      attribute: 'pa_color',
+      attributeTerm: '901',
+    });
+    // A bound that is no number is left out rather than sent as "NaN".
+    expect(sorted).toBe(
+      'orderby=price&order=asc&min_price=0&attribute=pa_color&attribute_term=901&per_page=10&page=1',
     );
   });
 });

@@ -34,6 +34,15 @@ export function productsQuery(config: Readonly<Record<string, unknown>>): string
   if (config.onSale === true) query.set('on_sale', 'true');
   if (config.featured === true) query.set('featured', 'true');
   put('search', typeof config.search === 'string' ? config.search : undefined);
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const price = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  put('orderby', text(config.orderby));
+  put('order', text(config.order));
+  put('min_price', price(config.minPrice));
+  put('max_price', price(config.maxPrice));
+  put('attribute', text(config.attribute));
+  put('attribute_term', text(config.attributeTerm));
   put('per_page', listText(config.limit) ?? '10');
   put('page', listText(config.page) ?? '1');
   return query.toString();
@@ -41,8 +50,9 @@ export function productsQuery(config: Readonly<Record<string, unknown>>): string
 
 /** The catalogue: home sections, products by id and one product's page. */
 export const demoStoreProducts: DemoStoreArea = (store: DemoStoreServices) => ({
+  // A failed answer stays a failure (undefined), so a list can offer its retry.
   fetchProductsLayout: async (config) =>
-    readList(await store.getJson(`/wp-json/wc/v3/products?${productsQuery(config)}`)) ?? [],
+    readList(await store.getJson(`/wp-json/wc/v3/products?${productsQuery(config)}`)),
   getProductsByIds: async (ids: readonly number[]) => {
     if (ids.length === 0) return [];
     const include = ids.join(',');

@@ -37,3 +37,53 @@ describe("the demo store's one product address", () => {
     expect(reply.json.every((product: { id: number }) => product.id >= 1500)).toBe(true);
   });
 });
+
+describe("the demo store's product list", () => {
+  const { get } = demoSiteForTest();
+  const idsOf = (reply: { json: { id: number }[] }) => reply.json.map((product) => product.id);
+  const prices = (reply: { json: { price: string }[] }) =>
+    reply.json.map((product) => Number(product.price));
+
+  it('pages every catalogue, 10 at a time, 25 in all', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) pages.push(await get(`${base}?page=${page}&per_page=10`));
+    expect(pages.map((reply) => reply.json.length)).toEqual([10, 10, 5, 0]);
+    expect(new Set(pages.flatMap(idsOf)).size).toBe(25);
+    expect(pages[0].headers['X-WP-Total']).toBe('25');
+  });
+
+  it.each<[string, (reply: { json: Record<string, unknown>[] }) => boolean]>([
+    ['on_sale=true', (reply) => reply.json.every((product) => product.on_sale === true)],
+    ['featured=true', (reply) => reply.json.every((product) => product.featured === true)],
+    [
+      'min_price=40&max_price=100',
+      (reply) => reply.json.every((p) => Number(p.price) >= 40 && Number(p.price) <= 100),
+    ],
+  ])('keeps only what %s asks for', async (filter, holds) => {
+    const reply = await get(`${base}?${filter}&per_page=100`);
+    expect(reply.json.length).toBeGreaterThan(0);
+    expect(holds(reply)).toBe(true);
+  });
+
+  it('orders by price either way over the whole list before paging', async () => {
+    const up = prices(await get(`${base}?orderby=price&order=asc&per_page=100`));
+    expect(up).toEqual([...up].sort((a, b) => a - b));
+    const firstDown = prices(await get(`${base}?orderby=price&per_page=10`));
+    expect(firstDown[0]).toBe(Math.max(...up));
+  });
+
+  it('still narrows a category to its own catalogue, sorted', async () => {
+    const reply = await get(`${base}?category=620&orderby=price&order=asc`);
+    expect(reply.json.length).toBeGreaterThan(0);
+    expect(idsOf(reply).every((id) => id >= 1500 && id < 1600)).toBe(true);
+    expect(prices(reply)).toEqual([...prices(reply)].sort((a, b) => a - b));
+  });
+
+  it.each(['orderby=colour', 'order=up', 'min_price=abc', 'per_page=500', 'page=0'])(
+    'refuses %s as WooCommerce does',
+    async (bad) => {
+      const reply = await get(`${base}?${bad}`);
+      expect([reply.status, reply.json.code]).toEqual([400, 'rest_invalid_param']);
+    },
+  );
+});

@@ -1,4 +1,11 @@
-import { jsonResponse, type DemoResponse, type Route, type RouteContext } from '../http';
+import {
+  jsonResponse,
+  QueryParams,
+  type DemoResponse,
+  type Route,
+  type RouteContext,
+} from '../http';
+import { demoListProductJson, demoListProducts } from '../store/demo_store_list_products';
 import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoStoreProductRoutes } from './demo_store_products';
@@ -36,14 +43,95 @@ async function productById(context: RouteContext): Promise<DemoResponse> {
   return last ?? jsonResponse(404, { code: 'woocommerce_rest_product_invalid_id' });
 }
 
-/** Filters only one catalogue knows: the cards' sale and featured flags, the filters' attributes. */
-const kOnlyCards = ['on_sale', 'featured'];
+/** Filters only the filters' catalogue knows: its attributes. */
 const kOnlyFilters = ['attribute', 'attribute_term'];
+/** Filters that narrow to one catalogue's categories, tags or names. */
+const kNarrowing = ['category', 'tag', 'search'];
+/** What this route applies over the gathered list, as WooCommerce would. */
+const kRefining = ['orderby', 'order', 'min_price', 'max_price', 'featured', 'on_sale'];
+const kPaging = ['page', 'per_page'];
+
+type Row = Record<string, unknown>;
+
+function single(query: QueryParams, name: string): string | undefined {
+  const value = query.get(name);
+  return Array.isArray(value) ? value[value.length - 1] : value;
+}
+
+/** The same request with these parameters dropped and the whole list on one page. */
+function wholeList(context: RouteContext): RouteContext {
+  const search = new URLSearchParams(context.query.search);
+  for (const name of [...kRefining, ...kPaging]) search.delete(name);
+  search.set('per_page', '100');
+  return { ...context, query: new QueryParams(search) };
+}
+
+const price = (row: Row) => Number(row.price ?? Number.NaN);
+const numberOf = (value: unknown) => Number(value ?? 0) || 0;
+
+const kSortKeys: Record<string, (a: Row, b: Row) => number> = {
+  price: (a, b) => price(a) - price(b),
+  date: (a, b) => numberOf(a.id) - numberOf(b.id),
+  id: (a, b) => numberOf(a.id) - numberOf(b.id),
+  title: (a, b) => String(a.name).localeCompare(String(b.name)),
+  popularity: (a, b) => numberOf(a.total_sales) - numberOf(b.total_sales),
+  rating: (a, b) => numberOf(a.average_rating) - numberOf(b.average_rating),
+};
+
+function badParam(name: string) {
+  return jsonResponse(400, {
+    code: 'rest_invalid_param',
+    message: `Invalid parameter(s): ${name}`,
+    data: { status: 400 },
+  });
+}
+
+/**
+ * Sale and featured flags, the price range, the order and the page over a gathered list; a
+ * product without a numeric price is outside every price range.
+ */
+function refine(query: QueryParams, rows: readonly Row[]): DemoResponse {
+  let list = [...rows];
+  if (single(query, 'on_sale') === 'true') list = list.filter((row) => row.on_sale === true);
+  if (single(query, 'featured') === 'true') list = list.filter((row) => row.featured === true);
+  for (const [name, keep] of [
+    ['min_price', (value: number, bound: number) => value >= bound],
+    ['max_price', (value: number, bound: number) => value <= bound],
+  ] as const) {
+    const text = single(query, name);
+    if (text === undefined) continue;
+    const bound = Number(text);
+    if (text.trim() === '' || !Number.isFinite(bound)) return badParam(name);
+    list = list.filter((row) => keep(price(row), bound));
+  }
+  const orderBy = single(query, 'orderby');
+  const order = single(query, 'order') ?? 'desc';
+  if (order !== 'asc' && order !== 'desc') return badParam('order');
+  if (orderBy !== undefined) {
+    const compare = kSortKeys[orderBy];
+    if (!compare) return badParam('orderby');
+    list.sort((a, b) => (order === 'asc' ? compare(a, b) : compare(b, a)));
+  }
+  const page = Number(single(query, 'page') ?? 1);
+  const perPage = Number(single(query, 'per_page') ?? 10);
+  if (!Number.isInteger(page) || page < 1) return badParam('page');
+  if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100) return badParam('per_page');
+  return jsonResponse(200, list.slice((page - 1) * perPage, page * perPage), {
+    'X-WP-Total': String(list.length),
+    'X-WP-TotalPages': String(Math.ceil(list.length / perPage)),
+  });
+}
+
+const rowsOf = (json: unknown): Row[] =>
+  Array.isArray(json)
+    ? json.filter((item): item is Row => typeof item === 'object' && item !== null)
+    : [];
 
 /**
  * A list of products. Ids asked for by "include" come from every catalogue, in the order
- * asked. A filter only one catalogue knows goes to that one; any other list is the first
- * catalogue's that finds something, since each has its own categories and tags.
+ * asked. An attribute filter goes to the filters' catalogue; a category, tag or search to the
+ * first catalogue that finds something, since each has its own; with none of them the list is
+ * every catalogue's. Sale, featured, prices, order and page apply over that list.
  */
 async function productList(context: RouteContext): Promise<DemoResponse> {
   const [cards, detail, filters] = handlersOf(kProducts);
@@ -63,11 +151,31 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
     );
   }
   const asks = (names: string[]) => names.some((name) => context.query.get(name) !== undefined);
-  if (asks(kOnlyFilters)) return filters(context);
-  if (asks(kOnlyCards)) return cards(context);
-  const first = await cards(context);
-  const list = await jsonOf(first);
-  return Array.isArray(list) && list.length > 0 ? first : filters(context);
+  const whole = wholeList(context);
+  const answerOf = async (handle: Route['handle']) => {
+    const response = await handle(whole);
+    return response.status === 200 ? rowsOf(await jsonOf(response)) : response;
+  };
+  let rows: Row[];
+  if (asks(kOnlyFilters)) {
+    const answer = await answerOf(filters);
+    if (!Array.isArray(answer)) return answer;
+    rows = answer;
+  } else if (asks(kNarrowing)) {
+    const first = await answerOf(cards);
+    if (!Array.isArray(first)) return first;
+    const second = first.length > 0 ? first : await answerOf(filters);
+    if (!Array.isArray(second)) return second;
+    rows = second;
+  } else {
+    const first = await answerOf(cards);
+    const second = await answerOf(filters);
+    if (!Array.isArray(first)) return first;
+    if (!Array.isArray(second)) return second;
+    const own = demoListProducts.map((item) => demoListProductJson(context.site.baseUrl, item));
+    rows = [...first, ...second, ...own];
+  }
+  return refine(context.query, rows);
 }
 
 const kPictures = '/demo-store/pictures/:file';

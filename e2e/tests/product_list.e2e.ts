@@ -1,0 +1,159 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+/** What is on screen now: the app keeps pages under the top one mounted but hidden. */
+const shown = (page: Page, testID: string | RegExp) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+/** The product list requests the page makes, as their query parameters. */
+function listRequests(page: Page): URLSearchParams[] {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/wp-json/wc/v3/products') && !url.searchParams.has('include')) {
+      asked.push(url.searchParams);
+    }
+  });
+  return asked;
+}
+
+/** Scrolls the list to its foot until the count reads `text`. */
+async function scrollUntil(page: Page, text: string) {
+  const list = shown(page, 'product-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return shown(page, 'products-count').textContent();
+      },
+      { timeout: 20_000, intervals: [300] },
+    )
+    .toBe(text);
+}
+
+test.beforeEach(({ expectedErrors }) => {
+  expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/, /ERR_SSL_PROTOCOL_ERROR/);
+});
+
+test.describe('the product list at 412x915 in Arabic', () => {
+  test('pages ten at a time to 25 and stops', async ({ page, consoleErrors }) => {
+    const asked = listRequests(page);
+    const shell = new ShellPage(page);
+    await shell.start('/products');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(shown(page, 'products-count')).toHaveText('10 عناصر');
+    await expect(shown(page, 'product-card-601')).toBeVisible();
+    await expect(page.getByTestId(/^product-card-\d+$/)).toHaveCount(10);
+    expect(asked.map((query) => query.get('page'))).toEqual(['1']);
+
+    await scrollUntil(page, '25 عنصرًا');
+    // The empty fourth page ends the list: nothing more is asked however far it scrolls.
+    await expect.poll(() => asked.map((query) => query.get('page'))).toEqual(['1', '2', '3', '4']);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(4);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the sheet's price sort adds its chip and reorders; the chip takes it away", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const asked = listRequests(page);
+    const shell = new ShellPage(page);
+    await shell.start('/products');
+    await expect(shown(page, 'products-count')).toHaveText('10 عناصر');
+    await expect(shown(page, 'products-filter-bar-divider')).toBeVisible();
+
+    await shown(page, 'products-filter-bar-open').click();
+    const sheet = shown(page, 'products-filter-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByText('السعر: من الأقل إلى الأعلى').click();
+    // The chip's direction arrow is a glyph of its own: its label names it.
+    const chip = shown(page, 'products-filter-bar-chip-order');
+    await expect(chip).toHaveAttribute('aria-label', 'حسب السعر');
+    await expect(chip).toContainText('حسب السعر');
+    await expect.poll(() => asked.at(-1)?.toString()).toContain('orderby=price&order=asc');
+    // The cheapest product of the store now leads.
+    await expect(shown(page, 'product-card-605')).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'product-list-sheet.png') });
+
+    // The page around the sheet closes it.
+    await shown(page, 'products-filter-sheet-outside').click({ position: { x: 200, y: 60 } });
+    await expect(page.getByTestId('products-filter-sheet')).toHaveCount(0);
+    const cards = page.getByTestId(/^product-card-\d+$/).filter({ visible: true });
+    await expect(cards.first()).toHaveAttribute('data-testid', 'product-card-605');
+    await page.screenshot({ path: join(artifacts, 'product-list.png') });
+
+    await chip.click();
+    await expect(page.getByTestId('products-filter-bar-chip-order')).toHaveCount(0);
+    await expect.poll(() => asked.at(-1)?.has('orderby')).toBe(false);
+    await expect(cards.first()).toHaveAttribute('data-testid', 'product-card-601');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed load offers a retry, which brings the products', async ({
+    page,
+    demoSite,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/500/);
+    await demoSite.fail({ path: '/wp-json/wc/v3/products', status: 500, times: 1 });
+    const shell = new ShellPage(page);
+    await shell.start('/products');
+    const retry = shown(page, 'product-list-footer-retry');
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('products-count')).toHaveCount(0);
+    await retry.click();
+    await expect(shown(page, 'products-count')).toHaveText('10 عناصر');
+  });
+});
+
+test.describe('the product list in English', () => {
+  test('reads left to right with the English count', async ({ page, consoleErrors }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/language');
+    await shown(page, 'language-screen').getByTestId('language-en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await shell.start('/products');
+    await expect(shown(page, 'products-count')).toHaveText('10 items');
+    await expect(shown(page, 'products-title')).toHaveText('Results');
+    await expect(shown(page, 'product-flat-search')).toHaveAttribute(
+      'placeholder',
+      'Search for Items',
+    );
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'product-list-en.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the product list at 1440x900', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test("the web frame's search box opens it with the text", async ({ page, consoleErrors }) => {
+    const asked = listRequests(page);
+    const shell = new ShellPage(page);
+    await shell.start('/dashboard/profile');
+    const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
+    await frame.getByTestId('web-search').fill('قميص');
+    await expect(page).toHaveURL(/products/, { timeout: 5000 });
+    await expect(shown(page, 'products-title')).toHaveText('النتائج');
+    await expect.poll(() => asked.some((query) => query.get('search') === 'قميص')).toBe(true);
+    await expect(shown(page, 'products-count')).toHaveText('عنصر واحد');
+    await expect(shown(page, 'product-card-1501')).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'product-list-wide.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import { ServerConfig } from '@/common/config/server_config';
+
+import { moreMenuEntries } from './product_flat_view';
+
+describe('the more menu of the list page', () => {
+  it.each<[string, string, Parameters<typeof moreMenuEntries>[0], string[]]>([
+    [
+      'a guest on a store',
+      'woo',
+      { cartEnabled: true, shareEnabled: true, loggedIn: false },
+      ['cart', 'wishlist', 'share', 'login'],
+    ],
+    [
+      'a signed-in user sees no login',
+      'woo',
+      { cartEnabled: true, shareEnabled: false, loggedIn: true },
+      ['cart', 'wishlist'],
+    ],
+    [
+      'the cart off starts with the wish list',
+      'woo',
+      { cartEnabled: false, shareEnabled: false, loggedIn: true },
+      ['wishlist'],
+    ],
+    [
+      'a listing back end has no cart',
+      'listeo',
+      { cartEnabled: true, shareEnabled: false, loggedIn: false },
+      ['wishlist', 'login'],
+    ],
+  ])('%s', (_name, type, options, entries) => {
+    ServerConfig.instance.setConfig({ type });
+    expect(moreMenuEntries(options)).toEqual(entries);
+  });
+});

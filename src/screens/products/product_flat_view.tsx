@@ -1,0 +1,248 @@
+import { keyedDebouncer, useModel } from '@orvo/foundation';
+import { IconView, Text, TextInput } from '@orvo/palvanto';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { CartScreenArgument } from '@/routes/route_arguments';
+import type { TextEditingController } from '@/widgets/common/text_controller';
+
+/** The debounce key the list's search field shares with the search page. */
+export const kSearchDebounceKey = 'searchCategory';
+export const kSearchDebounceMs = 200;
+
+export type MenuType = 'cart' | 'wishlist' | 'share' | 'login';
+
+/** The more menu's entries, in order, for the cart switch, the back end and the user. */
+export function moreMenuEntries(options: {
+  cartEnabled: boolean;
+  shareEnabled: boolean;
+  loggedIn: boolean;
+}): MenuType[] {
+  const server = ServerConfig.instance;
+  const entries: MenuType[] = [];
+  if (options.cartEnabled && !server.isListingType) entries.push('cart');
+  entries.push('wishlist');
+  if (options.shareEnabled) entries.push('share');
+  if (!options.loggedIn) entries.push('login');
+  return entries;
+}
+
+/** Dynamic links on, a store that can share, and no listing back end. */
+export function canShareList(): boolean {
+  const server = ServerConfig.instance;
+  return (
+    Configurations.firebaseDynamicLinkConfig.isEnabled === true &&
+    (server.isWooType || server.type === 'shopify') &&
+    !server.isListingType
+  );
+}
+
+export interface ProductFlatViewProps {
+  list: ReactNode;
+  cornerCart?: ReactNode;
+  /** Pinned above the list (the "horizontal" layout only). */
+  stickyFilter?: ReactNode;
+  onSearch: (text: string) => void;
+  onShare?: () => void;
+  hasAppBar: boolean;
+  searchController: TextEditingController;
+}
+
+/**
+ * The list page without the backdrop: a search field and a more menu in its bar, the list below.
+ * A search waits 200 ms for the typing to stop; one still waiting when the page closes is dropped.
+ */
+export function ProductFlatView({
+  list,
+  cornerCart,
+  stickyFilter,
+  onSearch,
+  onShare,
+  hasAppBar,
+  searchController,
+}: ProductFlatViewProps) {
+  const s = useS();
+  const theme = useTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const insets = useSafeAreaInsets();
+  const navigator = usePageNavigator();
+  const { userModel } = useModels();
+  const loggedIn = useModel(userModel, (model) => model.loggedIn);
+  const text = useModel(searchController, (controller) => controller.text);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const canPop = navigator.canGoBack();
+
+  useEffect(() => () => keyedDebouncer.cancel(kSearchDebounceKey), []);
+
+  const search = (value: string) => {
+    const trimmed = value.trim();
+    keyedDebouncer.run(kSearchDebounceKey, kSearchDebounceMs, () => onSearch(trimmed));
+  };
+
+  const entries = moreMenuEntries({
+    cartEnabled: kAdvanceConfig().enableCart,
+    shareEnabled: canShareList() && onShare !== undefined,
+    loggedIn,
+  });
+  const titles: Record<MenuType, [string, string]> = {
+    cart: [s.myCart, 'shopping_bag'],
+    wishlist: [s.myWishList, 'favorite_border'],
+    share: [s.share, 'share'],
+    login: [s.login, 'person'],
+  };
+  const choose = (type: MenuType) => {
+    setMenuOpen(false);
+    switch (type) {
+      case 'cart':
+        void OrvoNavigate.pushNamed('cart', {
+          arguments: new CartScreenArgument({
+            isModal: false,
+            isBuyNow: true,
+            hasNewAppBar: false,
+          }),
+        });
+        return;
+      case 'wishlist':
+        void OrvoNavigate.pushNamed('wishlist');
+        return;
+      case 'share':
+        onShare?.();
+        return;
+      case 'login':
+        void OrvoNavigate.pushNamed('login');
+        return;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View
+        style={[styles.bar, { paddingTop: hasAppBar ? 0 : insets.top }]}
+        testID="product-flat-bar"
+      >
+        {canPop ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.back}
+            onPress={() => navigator.pop()}
+            style={styles.icon}
+            testID="product-flat-back"
+          >
+            <IconView name="arrow_back_ios" rtl={rtl} color={theme.colors.onBackground} />
+          </Pressable>
+        ) : null}
+        <View
+          style={[
+            styles.field,
+            { backgroundColor: theme.colors.surfaceVariant, marginStart: canPop ? 0 : 15 },
+          ]}
+        >
+          <IconView name="search" size={18} color={theme.colors.onSurfaceVariant} />
+          <TextInput
+            value={text}
+            onChangeText={(value) => {
+              searchController.setText(value);
+              search(value);
+            }}
+            onSubmitEditing={() => search(searchController.text)}
+            placeholder={s.searchForItems}
+            placeholderTextColor={theme.colors.onSurfaceVariant}
+            accessibilityLabel={s.searchForItems}
+            returnKeyType="search"
+            style={[styles.input, { color: theme.colors.onBackground }]}
+            testID="product-flat-search"
+          />
+        </View>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.more}
+              onPress={() => setMenuOpen(true)}
+              style={styles.icon}
+              testID="product-flat-more"
+            >
+              <IconView name="more_horiz" size={20} color={theme.colors.primary} />
+            </Pressable>
+          }
+        >
+          {entries.map((type) => (
+            <Pressable
+              key={type}
+              accessibilityRole="menuitem"
+              accessibilityLabel={titles[type][0]}
+              onPress={() => choose(type)}
+              style={styles.menuItem}
+              testID={`product-flat-menu-${type}`}
+            >
+              <IconView name={titles[type][1]} size={17} color={theme.colors.secondary} />
+              <Text style={[styles.menuText, { color: theme.colors.secondary }]}>
+                {titles[type][0]}
+              </Text>
+            </Pressable>
+          ))}
+        </Menu>
+        <View style={styles.end} />
+      </View>
+      <View style={styles.page}>
+        {stickyFilter ? (
+          <View style={[styles.sticky, { backgroundColor: theme.colors.background }]}>
+            {stickyFilter}
+          </View>
+        ) : null}
+        <View style={styles.page}>{list}</View>
+        {cornerCart ? (
+          <View style={[styles.cart, rtl ? { left: 0 } : { right: 0 }]}>{cornerCart}</View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  icon: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 5.5,
+    minHeight: 40,
+    gap: 4,
+  },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14 },
+  menuItem: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 24,
+    paddingHorizontal: 16,
+  },
+  menuText: { fontSize: 13, lineHeight: 13 * 1.6 },
+  end: { width: 4 },
+  sticky: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginBottom: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  cart: { position: 'absolute', bottom: 0 },
+});

@@ -1,0 +1,172 @@
+import { keyedDebouncer } from '@orvo/foundation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Locale } from '@/common/l10n/locale';
+import { S } from '@/generated/l10n/s';
+import { memoryCart } from '@/models/cart/testing/cart_fixture';
+import { FilterAttributeModel } from '@/models/filter_attribute_model';
+import { Product } from '@/models/entities/product';
+import { Tag } from '@/models/entities/tag';
+import { PagingResponse } from '@/models/paging/paging_response';
+import { ProductModel } from '@/models/product_model';
+import { ProductPriceModel } from '@/models/product_price_model';
+import { TagModel } from '@/models/tag_model';
+import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
+import { environmentWith } from '@/testing/test_support';
+import { withFramework } from '@/widgets/filter/testing/with_framework';
+
+import { kSearchDebounceKey } from './product_flat_view';
+import { ServerConfig } from '@/common/config/server_config';
+import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
+import type { Services } from '@/services/services';
+
+import { countItemText, productMenuServices, ProductsScreen } from './products_screen';
+
+const product = (id: number) =>
+  Product.fromJson({ id, name: `Product ${id}`, price: String(id), images: [] });
+
+describe('the counted title', () => {
+  it.each<[string, number, string]>([
+    ['en', 1, '1 item'],
+    ['en', 12, '12 items'],
+    ['ar', 1, 'عنصر واحد'],
+    ['ar', 2, 'عنصران'],
+    ['ar', 10, '10 عناصر'],
+    ['ar', 25, '25 عنصرًا'],
+    ['ar', 100, '100 عنصر'],
+  ])('in %s counts %p as %p', async (language, count, text) => {
+    const s = await S.load(new Locale(language));
+    expect(countItemText(s, count)).toBe(text);
+  });
+});
+
+describe('the product list screen', () => {
+  afterEach(() => keyedDebouncer.cancelAll());
+
+  async function show(
+    options: { pages?: Product[][]; failFirst?: boolean; backdrop?: boolean } = {},
+  ) {
+    const asked: Record<string, unknown>[] = [];
+    let failures = options.failFirst ? 1 : 0;
+    const pages = options.pages ?? [[product(1), product(2)]];
+    const productModel = new ProductModel(() => ({
+      fetchProductsLayout: async (config) => {
+        asked.push(config);
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('offline');
+        }
+        return pages[Number(config.page) - 1] ?? [];
+      },
+    }));
+    const priceModel = new ProductPriceModel(() => ({ getMinMaxPrices: async () => [10, 300] }));
+    const tagModel = new TagModel(() => ({
+      getTagsByPage: async () => new PagingResponse([new Tag('81', 'new')], 2),
+    }));
+    const filterAttributeModel = new FilterAttributeModel(
+      () => 'en',
+      () => ({}),
+    );
+    const models = await blogScreenModels(
+      { tagModel, filterAttributeModel, cartModel: memoryCart() },
+      options.backdrop
+        ? {
+            env: {
+              advanceConfig: {
+                ...(environmentWith().advanceConfig as object),
+                enableProductBackdrop: true,
+              },
+            },
+          }
+        : {},
+    );
+    renderBlogScreen(
+      withFramework(<ProductsScreen productModel={productModel} priceModel={priceModel} />),
+      models,
+    );
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    return { asked, productModel };
+  }
+
+  it('loads page 1 unfiltered and counts what it shows; an empty list has no count', async () => {
+    const { asked } = await show({ pages: [[product(1)]] });
+    expect(await screen.findByText('1 item')).toBeTruthy();
+    expect(asked[0]).toMatchObject({ page: 1 });
+    expect(asked[0].orderby).toBeUndefined();
+  });
+
+  it('with no filter the bar shows only the divider and the Filter button', async () => {
+    await show();
+    await screen.findByText('2 items');
+    expect(screen.getByTestId('products-filter-bar-divider')).toBeTruthy();
+    expect(screen.getByTestId('products-filter-bar-open')).toBeTruthy();
+    expect(screen.queryAllByTestId(/products-filter-bar-chip-/)).toHaveLength(0);
+  });
+
+  it('a failed first page keeps its error for the list and a retry loads the products', async () => {
+    const { productModel } = await show({ failFirst: true });
+    await waitFor(() => expect(productModel.errMsg).toBeDefined());
+    fireEvent.press(await screen.findByTestId('product-list-footer-retry'));
+    expect(await screen.findByText('2 items')).toBeTruthy();
+    expect(productModel.errMsg).toBeUndefined();
+  });
+
+  it('a word and a blank typed and submitted within 200 ms search once, trimmed', async () => {
+    const { asked } = await show();
+    await screen.findByText('2 items');
+    const field = screen.getByTestId('product-flat-search');
+    fireEvent.changeText(field, 'tea');
+    fireEvent.changeText(field, 'tea ');
+    fireEvent(field, 'submitEditing');
+    const before = asked.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The short list may ask for its next page as well; one search starts one first page.
+    const searches = asked
+      .slice(before)
+      .filter((config) => config.search !== undefined && config.page === 1);
+    expect(searches.map((config) => config.search)).toEqual(['tea']);
+    expect(await screen.findByText('Results')).toBeTruthy();
+  });
+
+  it('with the backdrop on, the list is in front of the product filter menu', async () => {
+    const { asked } = await show({ backdrop: true });
+    expect(await screen.findByTestId('products-backdrop')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    // The store's menu: price and sort sections, with the price sort on a post site.
+    expect(screen.getByTestId('products-backdrop-menu-price', hidden)).toBeTruthy();
+    expect(screen.getByText('Price: Low to High', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('products-filter-bar')).toBeNull();
+    expect(asked[0]).toMatchObject({ page: 1 });
+  });
+
+  it('a search still waiting when the page closes is dropped', async () => {
+    await show();
+    await screen.findByText('2 items');
+    fireEvent.changeText(screen.getByTestId('product-flat-search'), 'tea');
+    expect(keyedDebouncer.isPending(kSearchDebounceKey)).toBe(true);
+    screen.unmount();
+    expect(keyedDebouncer.isPending(kSearchDebounceKey)).toBe(false);
+  });
+});
+
+describe('the filter menu of a product list', () => {
+  const sortKeys = (services: () => Services) => {
+    const element = services().widget.renderFilterSortBy({
+      isBlog: false,
+      showDivider: false,
+      onFilterChanged: () => undefined,
+    });
+    return (element.props as { supportedSortByOptions: readonly string[] }).supportedSortByOptions;
+  };
+
+  it("sorts by the store's keys on a post site, and by the site framework's elsewhere", () => {
+    const site = { widget: new WordPressWidget(), api: {} } as unknown as Services;
+    ServerConfig.instance.setConfig({ type: 'gpt' });
+    expect(sortKeys(() => site)).not.toContain('price');
+    expect(sortKeys(productMenuServices(() => site))).toContain('price');
+    // Everything else of the site stays.
+    expect(productMenuServices(() => site)().api).toBe(site.api);
+    ServerConfig.instance.setConfig({ type: 'woo' });
+    expect(productMenuServices(() => site)().widget).toBe(site.widget);
+  });
+});
