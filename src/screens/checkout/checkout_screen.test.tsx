@@ -12,12 +12,17 @@ import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
 
 async function checkout(paymentConfig: Record<string, unknown>, lines = 1) {
-  const { models } = await shellModels({ env: { paymentConfig } });
+  const shell = await shellModels({ env: { paymentConfig } });
   registerFrameworkViews({ ShippingMethods });
   // A cart whose shipping answer follows the switch, as the app's does.
-  models.cartModel = new CartModelWoo(
-    memoryCartEnvironment({ settings: { enableShipping: () => kPaymentConfig().enableShipping } }),
-  );
+  const models = {
+    ...shell.models,
+    cartModel: new CartModelWoo(
+      memoryCartEnvironment({
+        settings: { enableShipping: () => kPaymentConfig().enableShipping },
+      }),
+    ),
+  };
   for (let i = 0; i < lines; i++) {
     models.cartModel.addProductToCart({ product: cartProduct(String(i + 1), { price: '50' }) });
   }
