@@ -78,6 +78,11 @@ export function removeAddress(
   store.addresses = list.map((entry) => entry.toJsonEncodable() as JsonMap);
 }
 
+/** Save puts the address before every stored entry, which stay as they were. */
+export function saveAddressFirst(store: AddressStore, address: Address): void {
+  store.addresses = [address.toJsonEncodable() as JsonMap, ...store.addresses];
+}
+
 /** The modal book's item width: a third of a book over 600 wide, else a half. */
 export function bookItemWidth(width: number): number {
   return width > 600 ? width / 3 : width / 2;

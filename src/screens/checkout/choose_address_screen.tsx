@@ -32,7 +32,8 @@ import {
   type AddressStore,
 } from './address_book';
 
-const boxStore: AddressStore = {
+/** The user box's address book. */
+export const userBoxAddressStore: AddressStore = {
   get addresses() {
     return UserBox.instance.addresses;
   },
@@ -197,7 +198,7 @@ function savedUser(): User | undefined {
 /** The saved addresses and the account's billing address, to pick the checkout address from. */
 export function ChooseAddressScreen({
   argument,
-  store = boxStore,
+  store = userBoxAddressStore,
   fetchUser,
 }: ChooseAddressScreenProps) {
   const s = useS();
