@@ -24,6 +24,7 @@ import { wpTermsRoutes } from './wp_terms';
 import { videoSiteRoutes } from './video_site';
 import { demoStoreCartRoutes } from './demo_store_cart';
 import { demoStoreProductApi } from './demo_store_product_api';
+import { demoStoreCountryRoutes } from './demo_store_countries';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -55,5 +56,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
     ...demoStoreProductApi,
+    ...demoStoreCountryRoutes,
   ];
 }
