@@ -108,13 +108,15 @@ describe('the address step buttons', () => {
     );
   });
 
-  it.each<[string, string, number]>([
+  it.each<[string, string, string | undefined, number]>([
     // Names and phone may differ: city, street, zip and state make the address.
-    ['the same city, street, zip and state', 'Riyadh', 1],
-    ['a trailing blank in the city', 'Riyadh ', 2],
-  ])('Save with %s (city %p) keeps %d entries', async (_name, city, count) => {
+    ['the same city, street, zip and state', 'Riyadh', '', 1],
+    // A state the form never wrote is stored as absent, and still the same as none picked.
+    ['the same address saved without a state', 'Riyadh', undefined, 1],
+    ['a trailing blank in the city', 'Riyadh ', '', 2],
+  ])('Save with %s (city %p, state %p) keeps %d entries', async (_name, city, state, count) => {
     const { models, store } = await form({}, riyadh({ firstName: 'Other' }), {
-      addresses: [stored(riyadh({ state: '' }))],
+      addresses: [stored(riyadh({ state }))],
     });
     fireEvent.changeText(screen.getByTestId('address-field-city'), city);
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
@@ -184,6 +186,8 @@ describe('the address fields', () => {
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
     expect(onNext).toHaveBeenCalled();
     expect(models.cartModel.address).toMatchObject({ company: '12B', address2: 'Block 4' });
+    // Phone validation is off: the number stays as typed.
+    expect(models.cartModel.address?.phone).toBe('0500000000');
   });
 
   it('a field locked by the configuration shows its default and takes no typing', async () => {

@@ -31,7 +31,7 @@ import { ChooseAddressArguments } from '@/routes/route_arguments';
 import { useServicesAccessor } from '@/services/services_provider';
 import { CommonSafeArea } from '@/widgets/common/common_safe_area';
 
-import { readStoredAddresses, saveAddressFirst, type AddressStore } from '../address_book';
+import { isAlreadySaved, saveAddressFirst, type AddressStore } from '../address_book';
 import { ChooseAddressScreen, userBoxAddressStore } from '../choose_address_screen';
 import { CountrySelectorWidget, DropdownStyleWidget } from '../widgets/country_selector';
 
@@ -323,7 +323,8 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
       writeField(
         edited,
         type,
-        type === 'phoneNumber' ? phoneForSaving(value, phoneCountry) : value,
+        // Without phone validation the number is kept as typed, not read as a default-country one.
+        type === 'phoneNumber' && phoneConfig.enable ? phoneForSaving(value, phoneCountry) : value,
       );
     }
     cartModel.setAddress(edited);
@@ -338,7 +339,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
       postcode: texts.zipCode ?? '',
       state: stateValue() ?? '',
     });
-    if (readStoredAddresses(store).some((saved) => !saved.isDiff(candidate))) {
+    if (isAlreadySaved(store, candidate)) {
       setExistsOpen(true);
       return;
     }
@@ -737,7 +738,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   bottomStart: { alignSelf: 'flex-start' },
   barButton: { minHeight: 48, justifyContent: 'center' },
-  saveButton: { width: 150 },
+  saveButton: { minWidth: 150 },
   loading: { height: 100, justifyContent: 'center' },
   countryOnly: { fontSize: 17, paddingVertical: 12 },
   dialog: { margin: 24, padding: 16, borderRadius: 8, alignSelf: 'center', width: '90%' },
