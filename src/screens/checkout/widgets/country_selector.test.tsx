@@ -38,7 +38,13 @@ describe('the country filter', () => {
         const countries = many(n);
         return () => filterCountries(countries, 'in');
       },
-      { label: 'country search: one keystroke over n countries', n: 250 },
+      // Sized up until a run is well above the floor: a world list alone is too quick to judge.
+      {
+        label: 'country search: one keystroke over n countries',
+        n: 1000,
+        floorMs: 0.5,
+        maxN: 64_000,
+      },
     );
     const countries = many(250);
     const started = process.hrtime.bigint();
