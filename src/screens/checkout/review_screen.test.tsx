@@ -5,6 +5,7 @@ import { Address } from '@/models/entities/address';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ReviewScreen } from './review_screen';
+import { PriceRowItem } from './widgets/price_row_item';
 import { ShippingAddressInfo } from './widgets/shipping_address_info';
 
 async function review(paymentConfig: Record<string, unknown>, notes?: string) {
@@ -78,5 +79,16 @@ describe('the shipping address lines', () => {
     const { models } = await shellModels();
     await renderWithModels(<ShippingAddressInfo />, models);
     expect(screen.queryByTestId('address-info')).toBeNull();
+  });
+});
+
+describe('the price row', () => {
+  it.each<[number | undefined, RegExp]>([
+    [undefined, /^Subtotal.*\b0(\.0+)?\b/],
+    [12.5, /^Subtotal.*12\.5/],
+  ])('with the value %p reads %p', async (value, reads) => {
+    const { models } = await shellModels();
+    await renderWithModels(<PriceRowItem title="Subtotal" value={value} />, models);
+    expect(screen.getByTestId('price-row')).toHaveTextContent(reads);
   });
 });

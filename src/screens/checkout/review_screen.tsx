@@ -115,7 +115,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
           cartStyle="normal"
           orderSummaryStyle="normal"
         />
-        <PriceRowItem title={s.subtotal} value={format(cart.getSubTotal())} />
+        <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
         {framework?.renderShippingMethodInfo()}
         {coupon !== '' ? (
           <View style={styles.spread} testID="review-discount">
@@ -130,7 +130,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
           })),
         })}
         {framework?.renderRewardInfo()}
-        <PriceRowItem title={s.total} value={format(cart.getTotal())} isTotal />
+        <PriceRowItem title={s.total} value={cart.getTotal()} isTotal />
         {kEnableCustomerNote() ? (
           <View style={styles.note}>
             <Text style={align}>{s.yourNote}</Text>
