@@ -87,6 +87,9 @@ test.describe('the checkout address step', () => {
     await shown(page, 'address-save').click();
     await expect(page.getByText(ar.yourAddressExistYourLocal)).toBeVisible();
     await page.getByTestId('address-exists-ok').click();
+    // The flash bars go by themselves; the book is looked at without them.
+    await expect(page.getByText(ar.yourAddressHasBeenSaved)).toHaveCount(0);
+    await expect(page.getByText(ar.pleaseInput)).toHaveCount(0);
 
     await shown(page, 'address-select').click();
     const book = shown(page, 'address-book');

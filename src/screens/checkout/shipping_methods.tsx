@@ -5,12 +5,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, useTheme } from 'react-native-paper';
 
 import { kPaymentConfig } from '@/common/config/config_getters';
-import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { ShippingMethodModel } from '@/models/shipping_method_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 import { CommonSafeArea } from '@/widgets/common/common_safe_area';
+
+import { iconAtStart } from './widgets/icon_button_side';
 
 /**
  * The shipping-method step. This build's store loads no methods, so the model stays loading and
@@ -31,6 +33,7 @@ export function ShippingMethods({
   const model = given ?? own;
   const loading = useModel(model, (m) => m.isLoading);
   const payment = kPaymentConfig();
+  const iconSide = iconAtStart(useTextDirection() === 'rtl');
 
   const body = loading ? (
     <View style={styles.loading} testID="shipping-methods-loading">
@@ -57,7 +60,8 @@ export function ShippingMethods({
             icon={kitIcon('checklist')}
             // No method was loaded to choose, so there is nothing to move on with.
             onPress={() => undefined}
-            style={[styles.next, wide ? null : styles.fill]}
+            style={[styles.next, wide ? null : styles.fill, iconSide.style]}
+            contentStyle={iconSide.contentStyle}
             testID="shipping-methods-next"
           >
             {(payment.enableReview ? s.continueToReview : s.continueToPayment).toUpperCase()}

@@ -16,7 +16,7 @@ import { kPaymentConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import type { AddressFieldConfig } from '@/common/config/models/address_field_config';
 import { addressFieldTraits, type AddressFieldType } from '@/common/enums/address_field_type';
-import { useLocale, useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { useLocale, useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
@@ -56,6 +56,7 @@ import {
   type StateItem,
 } from './address_form';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
+import { iconAtStart } from '../widgets/icon_button_side';
 
 const keyboards: Record<string, KeyboardTypeOptions> = {
   name: 'default',
@@ -131,6 +132,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
   const screen = useWindowDimensions();
   const wide = Layout.isDisplayDesktop(screen);
   const languageCode = useLocale()?.languageCode;
+  const rtl = useTextDirection() === 'rtl';
   const services = useServicesAccessor();
   const { cartModel, userModel } = useModels();
   const configs: readonly AddressFieldConfig[] = Configurations.addressFields;
@@ -526,6 +528,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
     );
   };
 
+  const iconSide = iconAtStart(rtl);
   const continueLabel = payment.enableShipping
     ? s.continueToShipping
     : payment.enableReview
@@ -540,7 +543,8 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
             icon={kitIcon('add')}
             onPress={onSave}
             disabled={!address}
-            style={[styles.barButton, styles.saveButton]}
+            style={[styles.barButton, styles.saveButton, iconSide.style]}
+            contentStyle={iconSide.contentStyle}
             testID="address-save"
           >
             {s.saveAddress.toUpperCase()}
@@ -550,7 +554,8 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
             icon={kitIcon('local_shipping')}
             onPress={onContinue}
             disabled={!address}
-            style={[styles.barButton, wide ? null : styles.fill]}
+            style={[styles.barButton, wide ? null : styles.fill, iconSide.style]}
+            contentStyle={iconSide.contentStyle}
             testID="address-continue"
           >
             {continueLabel.toUpperCase()}
