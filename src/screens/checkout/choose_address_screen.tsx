@@ -12,6 +12,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
+import type { AppTheme } from '@/common/theme/theme';
 import { useModels } from '@/common/providers/models_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { UserBox } from '@/data/boxes/user_box';
@@ -111,6 +112,7 @@ export function ChooseAddressItemWidget({
   const s = useS();
   const theme = useTheme();
   const align = useReadingAlign();
+  const appTheme = useTheme<AppTheme>();
   const wide = Layout.isDisplayDesktop(useWindowDimensions());
   const tap = onTap ? () => onTap(address) : undefined;
   const remove = onDelete ? () => onDelete(address) : undefined;
@@ -159,7 +161,7 @@ export function ChooseAddressItemWidget({
       accessibilityRole="button"
       accessibilityLabel={address.fullName}
       accessibilityState={{ selected: isSelected }}
-      style={[styles.narrowCard, { backgroundColor: theme.colors.primaryContainer }]}
+      style={[styles.narrowCard, { backgroundColor: appTheme.primaryColorLight }]}
       testID="address-book-item"
     >
       <IconView name="home" size={18} color={theme.colors.primary} />
