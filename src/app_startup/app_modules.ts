@@ -40,6 +40,7 @@ import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical
 import * as lazyScreens from '@/routes/lazy_screens';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { registerAddToCartSheet } from '@/widgets/product/action_button_mixin';
+import { ShippingMethods } from '@/screens/checkout/shipping_methods';
 
 /** The image generation page's decorative picture, one of the app's packaged files. */
 const kImageGenerateBackground = 'assets/images/image_generate_background.png';
@@ -84,6 +85,7 @@ export function bindAppModules(): void {
   registerKitViews();
   registerVerticalViews();
   registerFrameworkViews({ CartScreen: lazyScreens.CartScreen });
+  registerFrameworkViews({ ShippingMethods });
   // The sheet's purchase sections come with the first sheet opened.
   registerAddToCartSheet(
     async () =>

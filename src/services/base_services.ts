@@ -43,6 +43,7 @@ import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
 import type { Order } from '@/models/entities/order';
+import type { Country } from '@/models/entities/country';
 import type { PaymentMethod } from '@/models/payment_method_model';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -230,6 +231,8 @@ export class BaseServices {
   loginSMS?(...args: unknown[]): Promise<unknown>;
   createUser?(...args: unknown[]): Promise<unknown>;
   getUserInfo?(...args: unknown[]): Promise<unknown>;
+  /** The countries a store ships to, with their states, named in the language given. */
+  getCountries?(languageCode?: string): Promise<readonly Country[] | undefined>;
   /** Updates the signed-in user's profile on the site. */
   updateUserInfo?(json: JsonMap, cookie: string | undefined): Promise<unknown>;
   searchBlog?(...args: unknown[]): Promise<unknown>;

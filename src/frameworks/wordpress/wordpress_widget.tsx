@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { S } from '@/generated/l10n/s';
+import type { Country } from '@/models/entities/country';
 import type { User } from '@/models/entities/user';
+import { Services } from '@/services/services';
 
 import type { OrderByType } from '@/common/enums/service_enums';
 import { BaseFrameworks, type VerticalLayoutOptions } from '@/frameworks/base_frameworks';
@@ -154,12 +156,19 @@ export class WordPressWidget extends BaseFrameworks {
     if (site) await onLoadedAppConfig(site, languageCode, callback);
   }
 
+  private storeCountries: readonly Country[] = [];
+
+  /** The store's countries where the site has a store, else the configured ones. */
   override async loadCountries(): Promise<unknown[]> {
-    return loadCountries();
+    const api = Services.instance.api;
+    const fromStore = (await api.getCountries?.(api.languageCode)) ?? [];
+    this.storeCountries = fromStore;
+    return fromStore.length > 0 ? [...fromStore] : loadCountries();
   }
 
-  /** This site keeps no state lists. */
-  override async loadStates(_countryCode: string): Promise<unknown[]> {
-    return [];
+  /** The states the store's country list carries; the site itself keeps none. */
+  override async loadStates(countryCode: string): Promise<unknown[]> {
+    const country = this.storeCountries.find((entry) => entry.code === countryCode);
+    return country ? [...country.states] : [];
   }
 }

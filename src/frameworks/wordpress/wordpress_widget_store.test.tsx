@@ -5,7 +5,12 @@ import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
+import { Country } from '@/models/entities/country';
+import type { BaseServices } from '@/services/base_services';
+import { Services } from '@/services/services';
+
 import { WordPressWidget } from './wordpress_widget';
+import { loadCountries } from './wordpress_hooks';
 
 describe('a post site with a store laid over it', () => {
   beforeEach(() => {
@@ -24,5 +29,39 @@ describe('a post site with a store laid over it', () => {
     overrideBuildSettingsForTests({ demoStore });
     render(new WordPressWidget().renderHorizontalListItem({ layout: 'twoColumn', type }));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the countries of a post site', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function siteWith(getCountries?: (lang?: string) => Promise<Country[] | undefined>) {
+    configureApp(environmentWith({ DefaultCountryShipping: [{ iosCode: 'JO', name: 'Jordan' }] }));
+    const api = { languageCode: 'ar', getCountries } as unknown as BaseServices;
+    jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api);
+    return new WordPressWidget();
+  }
+
+  it("offers a store's countries, in the app's language, and their states", async () => {
+    const asked = jest.fn(async () => [
+      Country.fromConfig('AE', 'الإمارات', undefined, [{ code: 'DU', name: 'دبي' }]),
+    ]);
+    const site = siteWith(asked);
+    const countries = (await site.loadCountries()) as Country[];
+    expect(asked).toHaveBeenCalledWith('ar');
+    expect(countries.map((c) => c.code)).toEqual(['AE']);
+    expect(((await site.loadStates('AE')) as Country['states']).map((s) => s.code)).toEqual(['DU']);
+    expect(await site.loadStates('SA')).toEqual([]);
+  });
+
+  it.each([
+    ['keeps no store', undefined],
+    ['has a store without countries', async () => []],
+  ])('offers the configured countries when the site %s', async (_name, getCountries) => {
+    const site = siteWith(getCountries);
+    const configured = loadCountries();
+    expect(configured.length).toBeGreaterThan(0);
+    expect(await site.loadCountries()).toEqual(configured);
+    expect(await site.loadStates(configured[0].code ?? '')).toEqual([]);
   });
 });

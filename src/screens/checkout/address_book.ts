@@ -78,6 +78,24 @@ export function removeAddress(
   store.addresses = list.map((entry) => entry.toJsonEncodable() as JsonMap);
 }
 
+const orEmpty = (value: string | undefined) => value ?? '';
+
+/**
+ * Whether the book already holds an address at the same city, street, zip and state. Texts are
+ * compared as typed (a trailing blank makes another address); only a missing value counts as an
+ * empty one, since a field the form never wrote is stored as absent.
+ */
+export function isAlreadySaved(store: AddressStore, candidate: Address): boolean {
+  const key = (a: Address) => [a.city, a.address1, a.postcode, a.state].map(orEmpty).join('\u0000');
+  const wanted = key(candidate);
+  return readStoredAddresses(store).some((saved) => key(saved) === wanted);
+}
+
+/** Save puts the address before every stored entry, which stay as they were. */
+export function saveAddressFirst(store: AddressStore, address: Address): void {
+  store.addresses = [address.toJsonEncodable() as JsonMap, ...store.addresses];
+}
+
 /** The modal book's item width: a third of a book over 600 wide, else a half. */
 export function bookItemWidth(width: number): number {
   return width > 600 ? width / 3 : width / 2;

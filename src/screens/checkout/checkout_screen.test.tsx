@@ -1,22 +1,52 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { registerFrameworkViews } from '@/frameworks/framework_views';
+import { kPaymentConfig } from '@/common/config/config_getters';
+import { CartModelWoo } from '@/models/cart/cart_model_woo';
+import { cartProduct, memoryCartEnvironment } from '@/models/cart/testing/cart_fixture';
 import { Routes } from '@/routes/route';
 import { CheckoutArguments } from '@/routes/route_arguments';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { Checkout } from './checkout_screen';
+import { ShippingMethods } from './shipping_methods';
 
-async function checkout(paymentConfig: Record<string, unknown>) {
-  const { models } = await shellModels({ env: { paymentConfig } });
-  models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }) });
+async function checkout(paymentConfig: Record<string, unknown>, lines = 1) {
+  const shell = await shellModels({ env: { paymentConfig } });
+  registerFrameworkViews({ ShippingMethods });
+  // A cart whose shipping answer follows the switch, as the app's does.
+  const models = {
+    ...shell.models,
+    cartModel: new CartModelWoo(
+      memoryCartEnvironment({
+        settings: { enableShipping: () => kPaymentConfig().enableShipping },
+      }),
+    ),
+  };
+  for (let i = 0; i < lines; i++) {
+    models.cartModel.addProductToCart({ product: cartProduct(String(i + 1), { price: '50' }) });
+  }
   await renderWithModels(<Checkout />, models);
   // The start-up turn and the first frame.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
   return models;
 }
 
+const stepViews = ['shipping-address', 'shipping-methods', 'review-screen', 'payment-step'];
+
 describe('the checkout screen', () => {
+  it.each<[string, Record<string, boolean>, number, number]>([
+    ['address on, the rest off', { EnableAddress: true, EnableShipping: false }, 1, 0],
+    ['address off, shipping on', { EnableShipping: true, EnableReview: false }, 1, 1],
+    ['address and shipping off, review on', { EnableReview: true }, 1, 2],
+    // An empty cart needs no shipping, whatever the switch says.
+    ['shipping on but the cart empty', { EnableShipping: true, EnableReview: true }, 0, 2],
+  ])('with %s opens on step %#', async (_name, switches, lines, step) => {
+    await checkout({ EnableAddress: false, EnableReview: false, ...switches }, lines);
+    expect(screen.getByTestId(stepViews[step])).toBeTruthy();
+    expect(screen.getByTestId('checkout-step-header')).toBeTruthy();
+  });
+
   it('with address, shipping and review off opens on the payment step without a header', async () => {
     await checkout({ EnableAddress: false, EnableShipping: false, EnableReview: false });
     expect(screen.getByTestId('payment-step')).toBeTruthy();

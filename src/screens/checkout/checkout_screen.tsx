@@ -9,6 +9,7 @@ import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_pr
 import { useModels } from '@/common/providers/models_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import type { BaseFrameworks } from '@/frameworks/base_frameworks';
+import { frameworkViews } from '@/frameworks/framework_views';
 import type { Order } from '@/models/entities/order';
 import { Analytics } from '@/modules/analytics/analytics';
 import { AnalyticContext } from '@/modules/analytics/analytic_context';
@@ -23,6 +24,10 @@ import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_
 import { ReviewScreen } from './review_screen';
 import { ShippingAddress } from './shipping_address/shipping_address';
 import { DesktopFrame } from '@/screens/cart/widgets/desktop_frame';
+import { StepperCheckoutWidget } from './widgets/stepper_checkout';
+
+const titleCase = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_all, gap: string, letter: string) => gap + letter.toUpperCase());
 
 export interface CheckoutProps {
   /** The phone bar shows a close button. */
@@ -87,33 +92,15 @@ export function CheckoutStepHeader({
   );
 }
 
-/** The wide header's numbered stepper: all four steps, whatever is switched off. */
+/** The wide header's stepper: all four steps, whatever is switched off. */
 function CheckoutStepper({ step, width }: { step: CheckoutStep; width: number }) {
   const s = useS();
-  const theme = useTheme();
-  const titles = [s.address, s.shipping, s.review, s.payment];
+  const items = [s.address, s.shipping, titleCase(s.review), s.payment].map((title) => ({
+    title,
+  }));
   return (
-    <View style={[styles.stepperBox, { paddingStart: width * 0.1 }]} testID="checkout-stepper">
-      <View style={[styles.stepper, { width: width * 0.4 }]}>
-        {titles.map((title, index) => {
-          const on = index <= step;
-          return (
-            <View key={index} style={styles.stepperItem} accessibilityLabel={title}>
-              <View
-                style={[
-                  styles.stepperDot,
-                  { backgroundColor: on ? theme.colors.primary : theme.colors.outlineVariant },
-                ]}
-              >
-                <Text style={styles.stepperNumber}>{String(index + 1)}</Text>
-              </View>
-              <Text style={{ color: on ? theme.colors.primary : theme.colors.secondary }}>
-                {title}
-              </Text>
-            </View>
-          );
-        })}
-      </View>
+    <View style={[styles.stepperBox, { paddingStart: width * 0.1 }]}>
+      <StepperCheckoutWidget index={step} width={width * 0.4} items={items} />
     </View>
   );
 }
@@ -159,11 +146,12 @@ export function Checkout({ isModal }: CheckoutProps) {
       setEnabledShipping(cart.isEnabledShipping());
     }, 0);
     const frame = requestAnimationFrame(() => {
-      // The first frame still sees the configured shipping switch.
+      // The cart's own test, not the bare switch: a cart that needs no shipping must not open on
+      // a shipping step it could neither leave nor go back from.
       const first = CheckoutSteps.firstFrame({
         enableAddress: kPaymentConfig().enableAddress,
         enableReview: kPaymentConfig().enableReview,
-        enabledShipping: kPaymentConfig().enableShipping,
+        enabledShipping: cart.isEnabledShipping(),
       });
       setTabIndex(first.step);
       setPaymentOnly(first.isPaymentOnly);
@@ -199,6 +187,13 @@ export function Checkout({ isModal }: CheckoutProps) {
     onLoading: setLoading,
   });
 
+  const shippingMethods = (onBack: () => void) => {
+    const framework = frameworkOf(services);
+    if (framework) return framework.renderShippingMethods(onBack);
+    const { ShippingMethods } = frameworkViews();
+    return <ShippingMethods onBack={onBack} />;
+  };
+
   const renderContent = () => {
     switch (tabIndex) {
       case 0:
@@ -217,9 +212,7 @@ export function Checkout({ isModal }: CheckoutProps) {
       case 1:
         return (
           <View key={1} style={styles.fill}>
-            {frameworkOf(services)?.renderShippingMethods(() =>
-              move((c, on) => CheckoutSteps.toAddress(c, on)),
-            )}
+            {shippingMethods(() => move((c, on) => CheckoutSteps.toAddress(c, on)))}
           </View>
         );
       case 2:
@@ -344,14 +337,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: '600' },
   cover: { backgroundColor: 'rgba(255,255,255,0.6)', justifyContent: 'center' },
   stepperBox: { height: 60, justifyContent: 'center', alignItems: 'flex-start' },
-  stepper: { flexDirection: 'row', justifyContent: 'space-between' },
-  stepperItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  stepperDot: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepperNumber: { color: 'white', fontSize: 12, fontWeight: '700' },
 });

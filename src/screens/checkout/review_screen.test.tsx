@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { Address } from '@/models/entities/address';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ReviewScreen } from './review_screen';
+import { PriceRowItem } from './widgets/price_row_item';
+import { ShippingAddressInfo } from './widgets/shipping_address_info';
 
 async function review(paymentConfig: Record<string, unknown>, notes?: string) {
   const { models } = await shellModels({
@@ -48,9 +51,44 @@ describe('the review step', () => {
     expect(models.cartModel.notes).toBe('Ring twice');
   });
 
+  it('hands the cart a zero tax total and no tax lines when the store has none', async () => {
+    const { models } = await review({ EnableAddress: true });
+    expect(models.cartModel.taxesTotal).toBe(0);
+    expect(models.cartModel.taxes).toEqual([]);
+  });
+
   it('shows no discount row without a coupon', async () => {
     await review({ EnableAddress: true });
     expect(screen.queryByTestId('review-discount')).toBeNull();
     expect(screen.getByTestId('price-row-total')).toBeTruthy();
+  });
+});
+
+describe('the shipping address lines', () => {
+  it('show only the fields the address holds, each label followed by " :"', async () => {
+    const { models } = await shellModels();
+    models.cartModel.setAddress(new Address({ firstName: 'Sara', city: 'Riyadh', lastName: '' }));
+    await renderWithModels(<ShippingAddressInfo />, models);
+    const rows = screen.getAllByTestId('address-info-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent('First Name :Sara');
+    expect(rows[1]).toHaveTextContent('City :Riyadh');
+  });
+
+  it('without a cart address show nothing', async () => {
+    const { models } = await shellModels();
+    await renderWithModels(<ShippingAddressInfo />, models);
+    expect(screen.queryByTestId('address-info')).toBeNull();
+  });
+});
+
+describe('the price row', () => {
+  it.each<[number | undefined, RegExp]>([
+    [undefined, /^Subtotal.*\b0(\.0+)?\b/],
+    [12.5, /^Subtotal.*12\.5/],
+  ])('with the value %p reads %p', async (value, reads) => {
+    const { models } = await shellModels();
+    await renderWithModels(<PriceRowItem title="Subtotal" value={value} />, models);
+    expect(screen.getByTestId('price-row')).toHaveTextContent(reads);
   });
 });

@@ -17,6 +17,7 @@ import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shoppin
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { PriceRowItem } from './widgets/price_row_item';
+import { ShippingAddressInfo } from './widgets/shipping_address_info';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 
 export interface ReviewScreenProps {
@@ -100,10 +101,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {enabledShipping ? (
           <ExpansionInfo title={<Text>{s.shippingAddress}</Text>} initiallyExpanded={false}>
-            <View style={styles.addressInfo}>
-              <Text style={align}>{cart.address?.fullName ?? ''}</Text>
-              <Text style={align}>{cart.address?.fullInfoAddress ?? ''}</Text>
-            </View>
+            <ShippingAddressInfo />
           </ExpansionInfo>
         ) : null}
         <Divider />
@@ -117,7 +115,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
           cartStyle="normal"
           orderSummaryStyle="normal"
         />
-        <PriceRowItem title={s.subtotal} value={format(cart.getSubTotal())} />
+        <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
         {framework?.renderShippingMethodInfo()}
         {coupon !== '' ? (
           <View style={styles.spread} testID="review-discount">
@@ -132,7 +130,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
           })),
         })}
         {framework?.renderRewardInfo()}
-        <PriceRowItem title={s.total} value={format(cart.getTotal())} isTotal />
+        <PriceRowItem title={s.total} value={cart.getTotal()} isTotal />
         {kEnableCustomerNote() ? (
           <View style={styles.note}>
             <Text style={align}>{s.yourNote}</Text>
@@ -179,7 +177,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   wide: { padding: 16, gap: 8 },
   section: { fontWeight: '700', paddingHorizontal: 15, paddingVertical: 12 },
-  addressInfo: { paddingHorizontal: 15, paddingBottom: 12 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',

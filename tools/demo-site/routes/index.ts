@@ -25,6 +25,7 @@ import { videoSiteRoutes } from './video_site';
 import { demoStoreCartRoutes } from './demo_store_cart';
 import { demoStoreProductApi } from './demo_store_product_api';
 import { demoStoreGatewayRoutes } from './demo_store_gateways';
+import { demoStoreCountryRoutes } from './demo_store_countries';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -57,5 +58,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
     ...demoStoreProductApi,
+    ...demoStoreCountryRoutes,
   ];
 }

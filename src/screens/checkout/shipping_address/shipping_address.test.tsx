@@ -1,27 +1,171 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { JsonMap } from '@orvo/foundation';
+
+import { FlashHelper } from '@/common/tools/flash';
 import { Address } from '@/models/entities/address';
+import { User } from '@/models/entities/user';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import type { AddressStore } from '../address_book';
 import { ShippingAddress } from './shipping_address';
 
 const noKey = { web: '', android: '', ios: '' };
 const someKey = { web: 'k', android: 'k', ios: 'k' };
 
-async function form(env: Record<string, unknown> = {}, saved?: Address) {
+async function form(
+  env: Record<string, unknown> = {},
+  saved?: Address,
+  store: AddressStore = { addresses: [] },
+  user?: User,
+) {
   const { models } = await shellModels({ env });
   if (saved) models.cartModel.setAddress(saved);
+  if (user) {
+    models.userModel.user = user;
+    models.userModel.loggedIn = true;
+  }
   const onNext = jest.fn();
-  await renderWithModels(<ShippingAddress onNext={onNext} />, models);
+  await renderWithModels(<ShippingAddress onNext={onNext} store={store} />, models);
   await screen.findByTestId('address-field-firstName');
-  return { models, onNext };
+  return { models, onNext, store };
 }
+
+const valueOf = (type: string) => screen.getByTestId(`address-field-${type}`).props.value;
+
+const riyadh = (fields: Partial<Address> = {}) =>
+  new Address({
+    firstName: 'Sara',
+    lastName: 'Ali',
+    phone: '0500000000',
+    email: 'sara@example.com',
+    city: 'Riyadh',
+    address1: 'King Fahd Rd',
+    postcode: '12345',
+    country: 'SA',
+    ...fields,
+  });
+
+const stored = (address: Address) => address.toJsonEncodable() as JsonMap;
+
+describe('the address pre-fill', () => {
+  it('without a cart address or user shows the default country and state, names empty', async () => {
+    await form({ paymentConfig: { DefaultCountryISOCode: 'AE', DefaultStateISOCode: 'DU' } });
+    expect(screen.getByTestId('address-field-country')).toHaveTextContent(/United Arab Emirates/);
+    expect(valueOf('firstName')).toBe('');
+    expect(valueOf('email')).toBe('');
+  });
+
+  it("takes the signed-in user's names and e-mail when the cart knows no address", async () => {
+    const user = new User();
+    Object.assign(user, { firstName: 'Huda', lastName: 'Saleh', email: 'huda@example.com' });
+    await form({}, undefined, undefined, user);
+    expect([valueOf('firstName'), valueOf('lastName'), valueOf('email')]).toEqual([
+      'Huda',
+      'Saleh',
+      'huda@example.com',
+    ]);
+  });
+
+  it('a locked default wins over the cart address; an editable one fills only an empty field', async () => {
+    await form(
+      {
+        addressFields: [
+          { type: 'firstName', visible: true, position: 1 },
+          { type: 'city', visible: true, position: 2, editable: false, defaultValue: 'Jeddah' },
+          { type: 'street', visible: true, position: 3, defaultValue: 'Default St' },
+          { type: 'zipCode', visible: true, position: 4, defaultValue: '99999' },
+        ],
+      },
+      riyadh({ postcode: '' }),
+    );
+    expect(valueOf('city')).toBe('Jeddah');
+    expect(valueOf('street')).toBe('King Fahd Rd');
+    expect(valueOf('zipCode')).toBe('99999');
+  });
+});
+
+describe('the address step buttons', () => {
+  let message: jest.SpyInstance;
+  let errorMessage: jest.SpyInstance;
+  beforeEach(() => {
+    message = jest.spyOn(FlashHelper, 'message').mockResolvedValue(undefined);
+    errorMessage = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('Save of a new address puts it first, the earlier entries after it unchanged', async () => {
+    const earlier = [stored(riyadh({ city: 'Dammam' })), stored(riyadh({ city: 'Abha' }))];
+    const { models, store } = await form({}, riyadh(), { addresses: [...earlier] });
+    await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+    expect(store.addresses).toHaveLength(3);
+    expect(store.addresses[0]).toMatchObject({ city: 'Riyadh', address_1: 'King Fahd Rd' });
+    expect(store.addresses.slice(1)).toEqual(earlier);
+    expect(models.cartModel.address?.city).toBe('Riyadh');
+    expect(message).toHaveBeenCalledWith(
+      undefined,
+      'The address has been saved to your local storage',
+    );
+  });
+
+  it.each<[string, string, string | undefined, number]>([
+    // Names and phone may differ: city, street, zip and state make the address.
+    ['the same city, street, zip and state', 'Riyadh', '', 1],
+    // A state the form never wrote is stored as absent, and still the same as none picked.
+    ['the same address saved without a state', 'Riyadh', undefined, 1],
+    ['a trailing blank in the city', 'Riyadh ', '', 2],
+  ])('Save with %s (city %p, state %p) keeps %d entries', async (_name, city, state, count) => {
+    const { models, store } = await form({}, riyadh({ firstName: 'Other' }), {
+      addresses: [stored(riyadh({ state }))],
+    });
+    fireEvent.changeText(screen.getByTestId('address-field-city'), city);
+    await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+    expect(store.addresses).toHaveLength(count);
+    const duplicate = count === 1;
+    expect(screen.queryByText('Your address exists in your local') !== null).toBe(duplicate);
+    // A refused save leaves the cart's address as it was.
+    expect(models.cartModel.address?.firstName).toBe('Other');
+    if (duplicate) {
+      await act(async () => fireEvent.press(screen.getByTestId('address-exists-ok')));
+      expect(message).not.toHaveBeenCalled();
+    }
+  });
+
+  it('Save of an incomplete form warns and stores nothing', async () => {
+    const { store } = await form();
+    fireEvent.changeText(screen.getByTestId('address-field-city'), 'Riyadh');
+    await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+    expect(errorMessage).toHaveBeenCalledWith(undefined, 'Please fill in the required fields');
+    expect(store.addresses).toEqual([]);
+  });
+
+  it('Continue hands the address to the cart and moves on once, leaving the book alone', async () => {
+    const { models, onNext, store } = await form({}, riyadh());
+    fireEvent.changeText(screen.getByTestId('address-field-street'), 'Olaya St');
+    await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(models.cartModel.address?.address1).toBe('Olaya St');
+    expect(store.addresses).toEqual([]);
+  });
+
+  it.each<[Record<string, boolean>, string]>([
+    [{ EnableShipping: true, EnableReview: true }, 'CONTINUE TO SHIPPING'],
+    [{ EnableShipping: false, EnableReview: true }, 'CONTINUE TO PREVIEW'],
+    [{ EnableShipping: false, EnableReview: false }, 'CONTINUE TO PAYMENT'],
+  ])('with %p the next button reads %s', async (paymentConfig, label) => {
+    await form({ paymentConfig });
+    expect(screen.getByTestId('address-continue')).toHaveTextContent(new RegExp(label));
+  });
+});
 
 describe('the address fields', () => {
   it('names the empty required field and goes nowhere', async () => {
     const { onNext } = await form();
+    const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
     expect(screen.getByText('The first name field is required')).toBeTruthy();
+    expect(flash).toHaveBeenCalledWith(undefined, 'Please fill in the required fields');
+    flash.mockRestore();
     expect(onNext).not.toHaveBeenCalled();
   });
 
@@ -42,6 +186,8 @@ describe('the address fields', () => {
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
     expect(onNext).toHaveBeenCalled();
     expect(models.cartModel.address).toMatchObject({ company: '12B', address2: 'Block 4' });
+    // Phone validation is off: the number stays as typed.
+    expect(models.cartModel.address?.phone).toBe('0500000000');
   });
 
   it('a field locked by the configuration shows its default and takes no typing', async () => {

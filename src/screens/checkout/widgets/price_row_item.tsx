@@ -1,21 +1,42 @@
+import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-/** A label and an amount at the two ends of a row; the total in bold. */
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { useModels } from '@/common/providers/models_provider';
+import { PriceTools } from '@/common/tools/price_tools';
+
+/** A label and a price at the two ends of a row; no value shows the zero price. */
 export function PriceRowItem({
   title,
   value,
+  style,
+  useDefaultCurrency = false,
   isTotal = false,
 }: {
   title: string;
-  value: string;
+  value?: number;
+  style?: TextStyle;
+  /** The store's default currency, else the cart's. */
+  useDefaultCurrency?: boolean;
   isTotal?: boolean;
 }) {
+  const theme = useTheme();
+  const { appModel, cartModel } = useModels();
+  const rates = useModel(appModel, (model) => model.currencyRate);
+  const cartCurrency = useModel(cartModel, (cart) => cart.currencyCode);
+  const appCurrency = useModel(appModel, (model) => model.currencyCode);
+  // A cart not yet told its currency prices in the app's.
+  const code = useDefaultCurrency
+    ? kAdvanceConfig().defaultCurrency?.currencyCode
+    : (cartCurrency ?? appCurrency);
+  const price = PriceTools.getCurrencyFormatted(value ?? 0, rates, code) ?? '';
   const weight = isTotal ? styles.total : null;
   return (
     <View style={styles.row} testID={isTotal ? 'price-row-total' : 'price-row'}>
-      <Text style={weight}>{title}</Text>
-      <Text style={weight}>{value}</Text>
+      <Text style={[styles.title, { color: theme.colors.secondary }, weight]}>{title}</Text>
+      <Text style={[weight, style]}>{price}</Text>
     </View>
   );
 }
@@ -24,8 +45,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
   },
+  title: { fontSize: 14 },
   total: { fontWeight: '700', fontSize: 17 },
 });

@@ -1,0 +1,29 @@
+import { isJsonMap, readText } from '@orvo/foundation';
+
+import { Country } from '@/models/entities/country';
+
+import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_services';
+
+/** WooCommerce's country rows with their states; a row without a code is left out. */
+export function countriesOf(rows: unknown): Country[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(isJsonMap).flatMap((row) => {
+    const code = readText(row, 'code');
+    if (!code) return [];
+    const states = Array.isArray(row.states) ? row.states.filter(isJsonMap) : [];
+    return [Country.fromConfig(code, readText(row, 'name'), undefined, states)];
+  });
+}
+
+/** The countries the demo store ships to, named in the app's language. */
+export const demoStoreCountries: DemoStoreArea = (store) => {
+  const overrides: DemoStoreOverrides = {
+    getCountries: async (languageCode) =>
+      countriesOf(
+        await store.getJson(
+          `/wp-json/wc/v3/data/countries?lang=${encodeURIComponent(languageCode ?? '')}`,
+        ),
+      ),
+  };
+  return overrides;
+};
