@@ -18,7 +18,6 @@ import type { AppLocalization } from '@/common/l10n';
 import type { Order } from '@/models/entities/order';
 import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_model';
 import { TaxModel } from '@/models/tax_model';
-import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 import { Analytics } from '@/modules/analytics/analytics';
 import { paymentSdks } from '@/modules/native_payment/payment_sdks';
 import { StripeServices } from '@/modules/native_payment/stripe_services';
@@ -195,7 +194,6 @@ export function StorePaymentMethods({
   };
   const chosen = methods.find((method) => method.id === selectedId);
   const steps = kPaymentConfig();
-  const format = useCurrency(cart);
   const align = useReadingAlign();
   useModel(cart);
   useEffect(() => {
@@ -260,14 +258,14 @@ export function StorePaymentMethods({
         />
         {isDesktop ? null : (
           <View testID="payment-totals">
-            <PriceRowItem title={s.subtotal} value={format(cart.getSubTotal())} />
+            <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
             {cart.getCoupon() !== '' ? (
-              <PriceRowItem title={s.discount} value={cart.getCoupon()} />
+              <PriceRowItem title={s.discount} text={cart.getCoupon()} />
             ) : null}
             {cart.taxesTotal > 0 ? (
-              <PriceRowItem title={s.totalTax} value={format(cart.taxesTotal)} />
+              <PriceRowItem title={s.totalTax} value={cart.taxesTotal} />
             ) : null}
-            <PriceRowItem title={s.total} value={format(cart.getTotal())} isTotal />
+            <PriceRowItem title={s.total} value={cart.getTotal()} isTotal />
           </View>
         )}
       </ScrollView>

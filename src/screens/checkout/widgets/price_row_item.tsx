@@ -11,12 +11,15 @@ import { PriceTools } from '@/common/tools/price_tools';
 export function PriceRowItem({
   title,
   value,
+  text,
   style,
   useDefaultCurrency = false,
   isTotal = false,
 }: {
   title: string;
   value?: number;
+  /** Shown in place of a price, such as a coupon's code. */
+  text?: string;
   style?: TextStyle;
   /** The store's default currency, else the cart's. */
   useDefaultCurrency?: boolean;
@@ -31,7 +34,7 @@ export function PriceRowItem({
   const code = useDefaultCurrency
     ? kAdvanceConfig().defaultCurrency?.currencyCode
     : (cartCurrency ?? appCurrency);
-  const price = PriceTools.getCurrencyFormatted(value ?? 0, rates, code) ?? '';
+  const price = text ?? PriceTools.getCurrencyFormatted(value ?? 0, rates, code) ?? '';
   const weight = isTotal ? styles.total : null;
   return (
     <View style={styles.row} testID={isTotal ? 'price-row-total' : 'price-row'}>
