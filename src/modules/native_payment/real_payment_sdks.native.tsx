@@ -1,4 +1,5 @@
-import { lazy, useEffect, useState } from 'react';
+import { registerSingletonReset } from '@orvo/foundation';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { PaymentSdks } from './payment_sdks';
@@ -23,6 +24,10 @@ function stripe(): Promise<StripeModule> {
 
 let initialised: Promise<void> | undefined;
 let initialisedKey: string | undefined;
+registerSingletonReset(() => {
+  initialised = undefined;
+  initialisedKey = undefined;
+});
 
 /** Sets the SDK up; the sheet's settings (with wallet and return scheme) win over the card's. */
 async function initialise(settings: Partial<SheetSettings>, force: boolean): Promise<void> {
@@ -35,19 +40,21 @@ async function initialise(settings: Partial<SheetSettings>, force: boolean): Pro
   return initialised;
 }
 
-function CardFieldOfSdk(sdk: StripeModule, publishableKey: () => string) {
+function cardFieldOf(publishableKey: () => string) {
   return function OwnCardField({ onComplete, textColor, accessibilityLabel }: OwnCardFieldProps) {
-    const [ready, setReady] = useState(false);
+    const [sdk, setSdk] = useState<StripeModule | undefined>();
     useEffect(() => {
       let live = true;
-      void initialise({ publishableKey: publishableKey() }, false).then(() => {
-        if (live) setReady(true);
-      });
+      void initialise({ publishableKey: publishableKey() }, false)
+        .then(stripe)
+        .then((loaded) => {
+          if (live) setSdk(loaded);
+        });
       return () => {
         live = false;
       };
     }, []);
-    if (!ready) return null;
+    if (!sdk) return null;
     return (
       <sdk.CardField
         postalCodeEnabled={false}
@@ -64,7 +71,7 @@ function CardFieldOfSdk(sdk: StripeModule, publishableKey: () => string) {
 function nativeStripeCard(publishableKey: () => string): StripeCardSdk {
   const ensure = () => initialise({ publishableKey: publishableKey() }, false);
   return {
-    OwnCardField: lazy(async () => ({ default: CardFieldOfSdk(await stripe(), publishableKey) })),
+    OwnCardField: cardFieldOf(publishableKey),
     async createPaymentMethod() {
       await ensure();
       const { paymentMethod, error } = await (
