@@ -5,7 +5,7 @@ import { bindPaymentSdksOfBuild } from './bind_payment_sdks';
 import { paymentSdks } from './payment_sdks';
 import { razorpayFailureText } from './razor_services';
 import { FakeRazorpaySdk } from './razorpay_interfaces';
-import { realPaymentSdks } from './real_payment_sdks';
+import { realPaymentSdks } from './real_payment_sdks.native';
 import { realPaymentSdks as webPaymentSdks } from './real_payment_sdks.web';
 import { intentStatusOf, razorpayFailureOf, razorpaySuccessOf } from './sdk_replies';
 import { StripeServices } from './stripe_services';
