@@ -1,5 +1,5 @@
 /**
- * Bundlers pick `real_payment_sdks.native.tsx` or `real_payment_sdks.web.tsx`; this file lets the
+ * Bundlers pick `real_payment_sdks.native.tsx` or `real_payment_sdks.web.tsx`; this file (of the same extension, so the platform ones win) lets the
  * type check see the module and holds the two to the same exports.
  */
 import type * as Native from './real_payment_sdks.native';
