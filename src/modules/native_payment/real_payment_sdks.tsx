@@ -1,6 +1,7 @@
 /**
- * Bundlers pick `real_payment_sdks.native.tsx` or `real_payment_sdks.web.tsx`; this file (of the same extension, so the platform ones win) lets the
- * type check see the module and holds the two to the same exports.
+ * Bundlers pick `real_payment_sdks.native.tsx` or `real_payment_sdks.web.tsx`; this file lets the
+ * type check see the module and holds the two to the same exports. It shares their extension: a
+ * bundler tries the platform names within one extension before the plain name.
  */
 import type * as Native from './real_payment_sdks.native';
 import type * as Web from './real_payment_sdks.web';
