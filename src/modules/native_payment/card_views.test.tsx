@@ -4,6 +4,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { CreditCardForm } from './card_form';
 import { CreditCardWidget } from './card_preview';
+import { backTurn, frontTurn } from './card_turn';
 import type { CreditCard } from './credit_card';
 
 describe('the card form', () => {
@@ -86,5 +87,46 @@ describe('the card preview', () => {
     expect(
       screen.getAllByTestId('card-logo-americanExpress', { includeHiddenElements: true }),
     ).toHaveLength(2);
+  });
+
+  it.each([
+    [false, '0rad', `${Math.PI / 2}rad`],
+    [true, `${Math.PI / 2}rad`, '0rad'],
+  ])(
+    'with the back shown: %s, turns the front by %s and the back by %s',
+    async (showBackView, front, back) => {
+      await preview({ showBackView });
+      const turnOf = (testID: string) =>
+        screen.getByTestId(testID, { includeHiddenElements: true }).parent?.parent;
+      expect(turnOf('credit-card-front')).toHaveStyle({
+        transform: [{ perspective: 1000 }, { rotateY: front }],
+      });
+      expect(turnOf('credit-card-back')).toHaveStyle({
+        transform: [{ perspective: 1000 }, { rotateY: back }],
+      });
+    },
+  );
+});
+
+describe('the card turn', () => {
+  const deg = (rad: number) => Math.round((rad * 180) / Math.PI);
+  it.each([
+    [0, 0, 90],
+    [0.5, 90, -90],
+    [1, 90, 0],
+  ])('at %d the front stands at %d degrees and the back at %d', (progress, front, back) => {
+    expect(deg(frontTurn(progress))).toBe(front);
+    expect(deg(backTurn(progress))).toBe(back);
+  });
+
+  it('eases the front in and the back out', () => {
+    // Halfway through its own half, an ease-in is short of half its way and an ease-out past it.
+    expect(deg(frontTurn(0.25))).toBeLessThan(45);
+    expect(deg(backTurn(0.75))).toBeGreaterThan(-45);
+    for (let step = 0; step < 50; step++) {
+      const t = step / 100;
+      expect(frontTurn(t + 0.01)).toBeGreaterThanOrEqual(frontTurn(t));
+      expect(backTurn(t + 0.51)).toBeGreaterThanOrEqual(backTurn(t + 0.5));
+    }
   });
 });
