@@ -6,8 +6,9 @@ import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-nativ
 import { useS } from '@/common/l10n/locale_provider';
 import { AnimationCard } from '@/modules/dynamic_layout/widgets/button/animation_card';
 
+import { CardNetworkMark } from './card_network_marks';
 import { backTurn, frontTurn } from './card_turn';
-import { detectCCType, type CardType } from './credit_card';
+import { detectCCType } from './credit_card';
 
 export interface CreditCardWidgetProps {
   cardNumber: string;
@@ -18,23 +19,6 @@ export interface CreditCardWidgetProps {
   showBackView: boolean;
   /** 500 ms on the card page. */
   animationDurationMs?: number;
-}
-
-const networkNames: Readonly<Record<CardType, string>> = {
-  otherBrand: '',
-  visa: 'VISA',
-  mastercard: 'Mastercard',
-  americanExpress: 'AMEX',
-  discover: 'DISCOVER',
-};
-
-/** The network's mark in its 48 by 48 corner; no mark for an unknown network. */
-function CardLogo({ type }: { type: CardType }) {
-  return (
-    <View style={styles.logo} testID={`card-logo-${type}`}>
-      {type === 'otherBrand' ? null : <Text style={styles.logoText}>{networkNames[type]}</Text>}
-    </View>
-  );
 }
 
 /** The card's faces with its gradient, turning to the back while the CVV is typed. */
@@ -89,7 +73,7 @@ export function CreditCardWidget({
           >
             {gradient}
             <View style={styles.topEnd}>
-              <CardLogo type={type} />
+              <CardNetworkMark type={type} />
             </View>
             <Text style={styles.white} testID="credit-card-number">
               {cardNumber || 'XXXX XXXX XXXX XXXX'}
@@ -122,7 +106,7 @@ export function CreditCardWidget({
                 </View>
               </View>
               <View style={styles.bottomEnd}>
-                <CardLogo type={type} />
+                <CardNetworkMark type={type} />
               </View>
             </View>
           }
@@ -149,8 +133,6 @@ const styles = StyleSheet.create({
   bottomEnd: { alignItems: 'flex-end', paddingHorizontal: 16 },
   white: { color: '#FFFFFF', fontSize: 16 },
   black: { color: '#000000', fontSize: 16 },
-  logo: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   stripe: { height: 48, marginTop: 16, backgroundColor: '#000000' },
   signatureRow: { flexDirection: 'row', height: 48, marginHorizontal: 16 },
   signature: { flex: 9, backgroundColor: '#E0E0E0' },

@@ -130,3 +130,48 @@ describe('the card turn', () => {
     }
   });
 });
+
+describe('the network marks', () => {
+  it.each([
+    ['4111 1111 1111 1111', 'visa', 'Visa'],
+    ['5555 5555 5555 4444', 'mastercard', 'Mastercard'],
+    ['3782 822463 10005', 'americanExpress', 'American Express'],
+    ['6011 1111 1111 1117', 'discover', 'Discover'],
+  ])('%s shows a drawn mark labelled %s', async (cardNumber, type, name) => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <CreditCardWidget
+        cardNumber={cardNumber}
+        expiryDate=""
+        cardHolderName=""
+        cvvCode=""
+        cardBgColor="#6200EE"
+        showBackView={false}
+      />,
+      models,
+    );
+    const mark = screen.getByTestId(`card-logo-${type}`);
+    expect(mark).toHaveProp('accessibilityRole', 'image');
+    expect(mark).toHaveAccessibleName(name);
+    // The name is for the screen reader only: the mark is a drawing, not lettering.
+    expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it('leaves an unknown network unlabelled and empty', async () => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <CreditCardWidget
+        cardNumber="9999 9999"
+        expiryDate=""
+        cardHolderName=""
+        cvvCode=""
+        cardBgColor="#6200EE"
+        showBackView={false}
+      />,
+      models,
+    );
+    const mark = screen.getByTestId('card-logo-otherBrand');
+    expect(mark.props.accessibilityLabel).toBeUndefined();
+    expect(mark.children).toHaveLength(0);
+  });
+});
