@@ -1,5 +1,5 @@
 import { IconView, Text } from '@orvo/palvanto';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -160,13 +160,11 @@ export function StripePayment({
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         {OwnCardField ? (
           <View style={styles.ownField}>
-            <Suspense fallback={<ActivityIndicator color={theme.colors.primary} />}>
-              <OwnCardField
-                onComplete={setFieldComplete}
-                textColor={theme.colors.onSurface}
-                accessibilityLabel={s.cardNumber}
-              />
-            </Suspense>
+            <OwnCardField
+              onComplete={setFieldComplete}
+              textColor={theme.colors.onSurface}
+              accessibilityLabel={s.cardNumber}
+            />
           </View>
         ) : (
           <AppCardForm card={card} onChange={setCard} />
