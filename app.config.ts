@@ -63,6 +63,10 @@ export const settingNames = {
   ],
   midtransClientKey: ['ORVO_MIDTRANS_CLIENT_KEY', 'SB-Mid-client-Tq3x_KbR7nPzw0Lm'],
   razorpayKeyId: ['ORVO_RAZORPAY_KEY_ID', 'rzp_test_Hq7LmZ3tVc9RaE'],
+  // The card gateway's publishable key (its secret key stays on the shop's payment server) and the
+  // Apple Pay merchant identifier the device build is signed for.
+  stripePublishableKey: ['ORVO_STRIPE_PUBLISHABLE_KEY', ''],
+  stripeMerchantIdentifier: ['ORVO_STRIPE_MERCHANT_IDENTIFIER', 'merchant.app.orvo'],
   // The merchant's own server creates Razorpay orders (it holds the key secret); none set means
   // Razorpay reports that it is not configured.
   razorpayOrderEndpoint: ['ORVO_RAZORPAY_ORDER_ENDPOINT', ''],
@@ -156,6 +160,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-video',
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: settings.stripeMerchantIdentifier, enableGooglePay: true },
+      ],
       ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
       [
         'react-native-google-mobile-ads',

@@ -66,6 +66,8 @@ describe('the first route of the web build', () => {
     ["OneSignal's browser SDK", 'react-onesignal'],
     ["the providers' sign-in pages", 'expo-auth-session'],
     ['Sign in with Apple', 'expo-apple-authentication'],
+    ["the card gateway's browser SDK", '@stripe/stripe-js'],
+    ["the card gateway's device SDK", '@stripe/stripe-react-native'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();

@@ -103,12 +103,13 @@ function kB(bytes: number): string {
 
 async function main() {
   const outputDir = mkdtempSync(join(tmpdir(), 'orvo-size-'));
-  const demoSite = await startDemoSite({ port: 0 });
-  let app: { url: string; close: () => Promise<void> } | undefined;
+  // The server reads the files as they are asked for, so it can start before the export: the
+  // demo site answers the page's calls only for the app's own origin.
+  const app = await startStaticServer(outputDir);
+  const demoSite = await startDemoSite({ port: 0, allowedOrigins: [app.url] });
   try {
     console.log('[size] exporting the web build ...');
     await exportWeb(outputDir, demoSettings(demoSite.url));
-    app = await startStaticServer(outputDir);
     const fetched = await fetchedScripts(app.url, namedScripts(outputDir));
     const base = normalize(outputDir);
     const sizeOf = (path: string) => {
@@ -141,7 +142,7 @@ async function main() {
       if (size) console.log(line(size, path));
     }
   } finally {
-    await app?.close();
+    await app.close();
     await demoSite.close();
     rmSync(outputDir, { recursive: true, force: true });
   }

@@ -355,7 +355,10 @@ export const DefaultConfig = {
   },
 
   get stripeConfig(): JsonObject {
-    return once('stripeConfig', () => ({}));
+    return once('stripeConfig', () => {
+      const publishableKey = buildSettings().stripePublishableKey;
+      return publishableKey ? { publishableKey } : {};
+    });
   },
 
   get paypalConfig(): JsonObject {

@@ -1,10 +1,14 @@
-import { kUseNativeDriver, Text } from '@orvo/palvanto';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@orvo/palvanto';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { AnimationCard } from '@/modules/dynamic_layout/widgets/button/animation_card';
 
-import { detectCCType, type CardType } from './credit_card';
+import { CardNetworkMark } from './card_network_marks';
+import { backTurn, frontTurn } from './card_turn';
+import { detectCCType } from './credit_card';
 
 export interface CreditCardWidgetProps {
   cardNumber: string;
@@ -15,23 +19,6 @@ export interface CreditCardWidgetProps {
   showBackView: boolean;
   /** 500 ms on the card page. */
   animationDurationMs?: number;
-}
-
-const networkNames: Readonly<Record<CardType, string>> = {
-  otherBrand: '',
-  visa: 'VISA',
-  mastercard: 'Mastercard',
-  americanExpress: 'AMEX',
-  discover: 'DISCOVER',
-};
-
-/** The network's mark in its 48 by 48 corner; no mark for an unknown network. */
-function CardLogo({ type }: { type: CardType }) {
-  return (
-    <View style={styles.logo} testID={`card-logo-${type}`}>
-      {type === 'otherBrand' ? null : <Text style={styles.logoText}>{networkNames[type]}</Text>}
-    </View>
-  );
 }
 
 /** The card's faces with its gradient, turning to the back while the CVV is typed. */
@@ -47,27 +34,16 @@ export function CreditCardWidget({
   const s = useS();
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
-  const [turn] = useState(() => new Animated.Value(0));
+  // One linear run, forward to the back and backward to the front; each face has its own curve.
+  const progress = useSharedValue(showBackView ? 1 : 0);
   useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: showBackView ? 1 : 0,
+    progress.value = withTiming(showBackView ? 1 : 0, {
       duration: animationDurationMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: kUseNativeDriver,
+      easing: Easing.linear,
     });
-    animation.start();
-    return () => animation.stop();
-  }, [showBackView, turn, animationDurationMs]);
-
-  // The front turns away in the first half; the back comes in from the other side in the second.
-  const front = turn.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: ['0deg', '90deg', '90deg'],
-  });
-  const back = turn.interpolate({
-    inputRange: [0, 0.5, 0.5001, 1],
-    outputRange: ['90deg', '90deg', '-90deg', '0deg'],
-  });
+  }, [showBackView, progress, animationDurationMs]);
+  const front = useDerivedValue(() => frontTurn(progress.value));
+  const back = useDerivedValue(() => backTurn(progress.value));
   const type = detectCCType(cardNumber);
   const isAmex = type === 'americanExpress';
   const face = {
@@ -86,49 +62,56 @@ export function CreditCardWidget({
   );
   return (
     <View style={styles.stack} testID="credit-card-widget">
-      <Animated.View
-        style={[styles.face, face, { transform: [{ perspective: 1000 }, { rotateY: front }] }]}
-        accessibilityElementsHidden={showBackView}
-        importantForAccessibility={showBackView ? 'no-hide-descendants' : 'auto'}
-        testID="credit-card-front"
-      >
-        {gradient}
-        <View style={styles.topEnd}>
-          <CardLogo type={type} />
-        </View>
-        <Text style={styles.white} testID="credit-card-number">
-          {cardNumber || 'XXXX XXXX XXXX XXXX'}
-        </Text>
-        <Text style={styles.white}>{expiryDate || s.expiredDateHint}</Text>
-        <Text style={styles.white} numberOfLines={1} ellipsizeMode="tail">
-          {cardHolderName || s.cardHolder.toUpperCase()}
-        </Text>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.face,
-          styles.back,
-          face,
-          { transform: [{ perspective: 1000 }, { rotateY: back }] },
-        ]}
-        accessibilityElementsHidden={!showBackView}
-        importantForAccessibility={showBackView ? 'auto' : 'no-hide-descendants'}
-        testID="credit-card-back"
-      >
-        {gradient}
-        <View style={styles.stripe} />
-        <View style={styles.signatureRow}>
-          <View style={styles.signature} />
-          <View style={styles.cvvBox}>
-            <Text style={styles.black} testID="credit-card-cvv">
-              {cvvCode || (isAmex ? 'XXXX' : 'XXX')}
+      <AnimationCard
+        animation={front}
+        child={
+          <View
+            style={[styles.face, face]}
+            accessibilityElementsHidden={showBackView}
+            importantForAccessibility={showBackView ? 'no-hide-descendants' : 'auto'}
+            testID="credit-card-front"
+          >
+            {gradient}
+            <View style={styles.topEnd}>
+              <CardNetworkMark type={type} />
+            </View>
+            <Text style={styles.white} testID="credit-card-number">
+              {cardNumber || 'XXXX XXXX XXXX XXXX'}
+            </Text>
+            <Text style={styles.white}>{expiryDate || s.expiredDateHint}</Text>
+            <Text style={styles.white} numberOfLines={1} ellipsizeMode="tail">
+              {cardHolderName || s.cardHolder.toUpperCase()}
             </Text>
           </View>
-        </View>
-        <View style={styles.bottomEnd}>
-          <CardLogo type={type} />
-        </View>
-      </Animated.View>
+        }
+      />
+      <View style={styles.backLayer} pointerEvents={showBackView ? 'auto' : 'none'}>
+        <AnimationCard
+          animation={back}
+          child={
+            <View
+              style={[styles.face, styles.back, face]}
+              accessibilityElementsHidden={!showBackView}
+              importantForAccessibility={showBackView ? 'auto' : 'no-hide-descendants'}
+              testID="credit-card-back"
+            >
+              {gradient}
+              <View style={styles.stripe} />
+              <View style={styles.signatureRow}>
+                <View style={styles.signature} />
+                <View style={styles.cvvBox}>
+                  <Text style={styles.black} testID="credit-card-cvv">
+                    {cvvCode || (isAmex ? 'XXXX' : 'XXX')}
+                  </Text>
+                </View>
+              </View>
+              <View style={styles.bottomEnd}>
+                <CardNetworkMark type={type} />
+              </View>
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -143,22 +126,13 @@ const styles = StyleSheet.create({
     backfaceVisibility: 'hidden',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  back: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'space-between',
-    paddingHorizontal: 0,
-  },
+  backLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  back: { justifyContent: 'space-between', paddingHorizontal: 0 },
   band: { position: 'absolute', left: 0, right: 0, height: '25%' },
   topEnd: { alignItems: 'flex-end' },
   bottomEnd: { alignItems: 'flex-end', paddingHorizontal: 16 },
   white: { color: '#FFFFFF', fontSize: 16 },
   black: { color: '#000000', fontSize: 16 },
-  logo: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   stripe: { height: 48, marginTop: 16, backgroundColor: '#000000' },
   signatureRow: { flexDirection: 'row', height: 48, marginHorizontal: 16 },
   signature: { flex: 9, backgroundColor: '#E0E0E0' },

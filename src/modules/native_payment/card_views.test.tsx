@@ -4,6 +4,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { CreditCardForm } from './card_form';
 import { CreditCardWidget } from './card_preview';
+import { backTurn, frontTurn } from './card_turn';
 import type { CreditCard } from './credit_card';
 
 describe('the card form', () => {
@@ -86,5 +87,91 @@ describe('the card preview', () => {
     expect(
       screen.getAllByTestId('card-logo-americanExpress', { includeHiddenElements: true }),
     ).toHaveLength(2);
+  });
+
+  it.each([
+    [false, '0rad', `${Math.PI / 2}rad`],
+    [true, `${Math.PI / 2}rad`, '0rad'],
+  ])(
+    'with the back shown: %s, turns the front by %s and the back by %s',
+    async (showBackView, front, back) => {
+      await preview({ showBackView });
+      const turnOf = (testID: string) =>
+        screen.getByTestId(testID, { includeHiddenElements: true }).parent?.parent;
+      expect(turnOf('credit-card-front')).toHaveStyle({
+        transform: [{ perspective: 1000 }, { rotateY: front }],
+      });
+      expect(turnOf('credit-card-back')).toHaveStyle({
+        transform: [{ perspective: 1000 }, { rotateY: back }],
+      });
+    },
+  );
+});
+
+describe('the card turn', () => {
+  const deg = (rad: number) => Math.round((rad * 180) / Math.PI);
+  it.each([
+    [0, 0, 90],
+    [0.5, 90, -90],
+    [1, 90, 0],
+  ])('at %d the front stands at %d degrees and the back at %d', (progress, front, back) => {
+    expect(deg(frontTurn(progress))).toBe(front);
+    expect(deg(backTurn(progress))).toBe(back);
+  });
+
+  it('eases the front in and the back out', () => {
+    // Halfway through its own half, an ease-in is short of half its way and an ease-out past it.
+    expect(deg(frontTurn(0.25))).toBeLessThan(45);
+    expect(deg(backTurn(0.75))).toBeGreaterThan(-45);
+    for (let step = 0; step < 50; step++) {
+      const t = step / 100;
+      expect(frontTurn(t + 0.01)).toBeGreaterThanOrEqual(frontTurn(t));
+      expect(backTurn(t + 0.51)).toBeGreaterThanOrEqual(backTurn(t + 0.5));
+    }
+  });
+});
+
+describe('the network marks', () => {
+  it.each([
+    ['4111 1111 1111 1111', 'visa', 'Visa'],
+    ['5555 5555 5555 4444', 'mastercard', 'Mastercard'],
+    ['3782 822463 10005', 'americanExpress', 'American Express'],
+    ['6011 1111 1111 1117', 'discover', 'Discover'],
+  ])('%s shows a drawn mark labelled %s', async (cardNumber, type, name) => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <CreditCardWidget
+        cardNumber={cardNumber}
+        expiryDate=""
+        cardHolderName=""
+        cvvCode=""
+        cardBgColor="#6200EE"
+        showBackView={false}
+      />,
+      models,
+    );
+    const mark = screen.getByTestId(`card-logo-${type}`);
+    expect(mark).toHaveProp('accessibilityRole', 'image');
+    expect(mark).toHaveAccessibleName(name);
+    // The name is for the screen reader only: the mark is a drawing, not lettering.
+    expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it('leaves an unknown network unlabelled and empty', async () => {
+    const { models } = await shellModels();
+    await renderWithModels(
+      <CreditCardWidget
+        cardNumber="9999 9999"
+        expiryDate=""
+        cardHolderName=""
+        cvvCode=""
+        cardBgColor="#6200EE"
+        showBackView={false}
+      />,
+      models,
+    );
+    const mark = screen.getByTestId('card-logo-otherBrand');
+    expect(mark.props.accessibilityLabel).toBeUndefined();
+    expect(mark.children).toHaveLength(0);
   });
 });

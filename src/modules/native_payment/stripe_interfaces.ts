@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * The card gateway's SDKs behind our own types. A real SDK reads the card only from its own
  * field (a card field on devices, Elements in a browser); the app's card form drives the fakes.
@@ -18,8 +20,18 @@ export interface CardDetails {
   readonly expYear: number;
 }
 
+/** The SDK's own card input; it keeps the card to itself and says only whether it is complete. */
+export interface OwnCardFieldProps {
+  onComplete(complete: boolean): void;
+  textColor: string;
+  accessibilityLabel: string;
+}
+
 export interface StripeCardSdk {
-  createPaymentMethod(card: CardDetails): Promise<{ id: string }>;
+  /** Present for a real SDK: the page shows it instead of the app's card form. */
+  readonly OwnCardField?: ComponentType<OwnCardFieldProps>;
+  /** A real SDK reads the card from its own field and is given none. */
+  createPaymentMethod(card: CardDetails | undefined): Promise<{ id: string }>;
   /** Confirms with the bank's own check where it asks for one. */
   confirmPayment(clientSecret: string, paymentMethodId: string): Promise<void>;
   retrievePaymentIntent(clientSecret: string): Promise<CardPaymentIntent | undefined>;
@@ -96,8 +108,9 @@ export class FakeStripeCardSdk implements StripeCardSdk {
   ) {}
   private confirmed = false;
 
-  async createPaymentMethod(card: CardDetails): Promise<{ id: string }> {
-    if (card.number.replace(/\s/g, '').length < 12) throw new Error('Your card number is invalid.');
+  async createPaymentMethod(card: CardDetails | undefined): Promise<{ id: string }> {
+    if (!card || card.number.replace(/\s/g, '').length < 12)
+      throw new Error('Your card number is invalid.');
     this.calls.push('createPaymentMethod');
     return { id: 'pm_fake' };
   }

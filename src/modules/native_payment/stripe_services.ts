@@ -17,10 +17,15 @@ export class StripeServices {
     private readonly sdk: StripeCardSdk = paymentSdks().stripeCard(),
   ) {}
 
+  /** The SDK's own card input, when the SDK reads the card itself. */
+  get OwnCardField(): StripeCardSdk['OwnCardField'] {
+    return this.sdk.OwnCardField;
+  }
+
   async createPaymentIntent(payment: {
     currencyCode: string;
     email: string | undefined;
-    card: CardDetails;
+    card: CardDetails | undefined;
     amount: string;
   }): Promise<CardPaymentIntent | undefined> {
     const method = await this.sdk.createPaymentMethod(payment.card);
@@ -50,7 +55,7 @@ export class StripeServices {
   async executePayment(payment: {
     currencyCode: string;
     email: string | undefined;
-    card: CardDetails;
+    card: CardDetails | undefined;
     amount: string;
   }): Promise<boolean> {
     let intent = await this.createPaymentIntent(payment);

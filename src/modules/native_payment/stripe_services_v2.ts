@@ -1,3 +1,4 @@
+import { buildSettings } from '@/common/config/build_settings';
 import { Configurations } from '@/common/config/configurations';
 import type { Address } from '@/models/entities/address';
 import type { BaseServices, StripePaymentIntent } from '@/services/base_services';
@@ -13,7 +14,6 @@ export type StripeSheetServer = Pick<
 const kDefaultCountry = 'US';
 const kDefaultDisplayName = 'Quendle';
 const kDefaultReturnUrl = 'orvo://stripe-redirect';
-const kDefaultMerchantIdentifier = 'merchant.app.orvo';
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -67,7 +67,7 @@ export class StripeServicesV2 {
       publishableKey: String(config.publishableKey ?? ''),
       merchantIdentifier:
         identifier === undefined || identifier === null
-          ? kDefaultMerchantIdentifier
+          ? buildSettings().stripeMerchantIdentifier
           : String(identifier),
       urlScheme: this.returnUrl.split('://')[0],
     });

@@ -1,4 +1,5 @@
 // The cart, the checkout and its address book, and the product wish list, fetched together the first time one opens.
+import { bindPaymentSdksOfBuild } from '@/modules/native_payment/bind_payment_sdks';
 import { registerStoreCartParts } from '@/screens/cart/store_cart_parts';
 import { registerStoreCheckoutParts } from '@/screens/checkout/store_checkout_parts';
 
@@ -10,3 +11,4 @@ export { ProductWishListScreen } from '@/screens/wishlist/product_wish_list_scre
 // The store's pieces of these screens, bound before any of them draws.
 registerStoreCartParts();
 registerStoreCheckoutParts();
+bindPaymentSdksOfBuild();

@@ -20,7 +20,8 @@ export interface PaymentPageViewProps {
     currencyRates: Readonly<Record<string, unknown>>;
     currencyCode: string | undefined;
     email: string | undefined;
-    services: Pick<StripeServices, 'executePayment'>;
+    services: Pick<StripeServices, 'executePayment'> &
+      Partial<Pick<StripeServices, 'OwnCardField'>>;
   };
   onClose(): void;
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Pressable } from 'react-native';
+
+import type { OwnCardFieldProps } from '@/modules/native_payment/stripe_interfaces';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
@@ -80,7 +83,10 @@ describe('the Stripe card page', () => {
     expect(stripeChargeOf(total, {}, code)).toEqual(charge);
   });
 
-  async function openPage(executePayment: jest.Mock) {
+  async function openPage(
+    executePayment: jest.Mock,
+    OwnCardField?: ComponentType<OwnCardFieldProps>,
+  ) {
     const systemBack = holdSystemBack();
     const { models } = await shellModels();
     const onFinish = jest.fn();
@@ -91,7 +97,7 @@ describe('the Stripe card page', () => {
         currencyRates={{}}
         currencyCode="EUR"
         email="a@b.c"
-        services={{ executePayment }}
+        services={{ executePayment, OwnCardField }}
         onFinish={onFinish}
         onClose={onClose}
       />,
@@ -153,6 +159,53 @@ describe('the Stripe card page', () => {
     fireEvent.press(screen.getAllByTestId('stripe-payment-back').at(-1)!);
     await act(async () => undefined);
     expect(idle.onFinish.mock.calls).toEqual([[undefined]]);
+  });
+});
+
+describe('the Stripe card page with the SDK reading the card', () => {
+  // Stands for the SDK's field: the card never reaches the app, only whether it is complete.
+  function SdkField({ onComplete, accessibilityLabel }: OwnCardFieldProps) {
+    return (
+      <Pressable
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => onComplete(true)}
+        testID="sdk-card-field"
+      />
+    );
+  }
+
+  it('shows the SDK field in place of the app form and pays without card details', async () => {
+    const { models } = await shellModels();
+    const executePayment = jest.fn(async () => true);
+    const onFinish = jest.fn();
+    await renderWithModels(
+      <StripePayment
+        total={19.99}
+        currencyRates={{}}
+        currencyCode="EUR"
+        email="a@b.c"
+        services={{ executePayment, OwnCardField: SdkField }}
+        onFinish={onFinish}
+        onClose={jest.fn()}
+      />,
+      models,
+    );
+    const field = await screen.findByTestId('sdk-card-field');
+    expect(screen.queryByTestId('card-number-input')).toBeNull();
+    expect(screen.queryByTestId('credit-card-number')).toBeNull();
+    expect(field.props.accessibilityLabel).toBeTruthy();
+    const checkout = screen.getByTestId('stripe-payment-checkout');
+    expect(checkout).toBeDisabled();
+    fireEvent.press(field);
+    expect(checkout).toBeEnabled();
+    await act(async () => fireEvent.press(checkout));
+    expect(executePayment).toHaveBeenCalledWith({
+      currencyCode: 'EUR',
+      email: 'a@b.c',
+      card: undefined,
+      amount: '1999',
+    });
+    expect(onFinish.mock.calls).toEqual([[true]]);
   });
 });
 

@@ -18,6 +18,7 @@ import { CreditCardWidget } from '@/modules/native_payment/card_preview';
 import { emptyCreditCard, type CreditCard } from '@/modules/native_payment/credit_card';
 import { stripeAmount } from '@/modules/native_payment/gateway_checks';
 import { expiryParts, type StripeServices } from '@/modules/native_payment/stripe_services';
+import type { CardDetails } from '@/modules/native_payment/stripe_interfaces';
 
 export interface StripePaymentProps {
   /** What is charged: the cart's total in the shop's currency, converted by the rates. */
@@ -26,7 +27,8 @@ export interface StripePaymentProps {
   /** The app's currency; "USD" when there is none. */
   currencyCode: string | undefined;
   email: string | undefined;
-  services: Pick<StripeServices, 'executePayment'>;
+  /** A real SDK brings its own card field, which then replaces the app's card form. */
+  services: Pick<StripeServices, 'executePayment'> & Partial<Pick<StripeServices, 'OwnCardField'>>;
   /** True once paid; nothing when the page is left unpaid. */
   onFinish(paid: true | undefined): void;
   /** Closes the page. */
@@ -68,6 +70,8 @@ export function StripePayment({
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const [card, setCard] = useState<CreditCard>(emptyCreditCard);
+  const OwnCardField = services.OwnCardField;
+  const [fieldComplete, setFieldComplete] = useState(false);
   const [loading, setLoading] = useState(false);
   const [snack, setSnack] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
@@ -102,12 +106,11 @@ export function StripePayment({
   const handlePayment = async () => {
     setLoading(true);
     const run = (async () => {
-      const { month, year } = expiryParts(card.expiryDate);
       const { currency, amount } = stripeChargeOf(total, currencyRates, currencyCode);
       return services.executePayment({
         currencyCode: currency,
         email,
-        card: { number: card.cardNumber, cvc: card.cvvCode, expMonth: month, expYear: year },
+        card: OwnCardField ? undefined : cardDetailsOf(card),
         amount,
       });
     })();
@@ -124,7 +127,7 @@ export function StripePayment({
     }
   };
 
-  const valid = areFieldsValid(card);
+  const valid = OwnCardField ? fieldComplete : areFieldsValid(card);
   return (
     <View
       style={[styles.page, { backgroundColor: theme.colors.background }]}
@@ -155,22 +158,17 @@ export function StripePayment({
         </Button>
       </View>
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <CreditCardWidget
-          cardNumber={card.cardNumber}
-          expiryDate={card.expiryDate}
-          cardHolderName={card.cardHolderName}
-          cvvCode={card.cvvCode}
-          showBackView={card.isCvvFocused}
-          cardBgColor={theme.colors.primary}
-          animationDurationMs={500}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <CreditCardForm
-            onCreditCardModelChange={setCard}
-            themeColor={theme.colors.primary}
-            textColor={theme.colors.onSurface}
-          />
-        </ScrollView>
+        {OwnCardField ? (
+          <View style={styles.ownField}>
+            <OwnCardField
+              onComplete={setFieldComplete}
+              textColor={theme.colors.onSurface}
+              accessibilityLabel={s.cardNumber}
+            />
+          </View>
+        ) : (
+          <AppCardForm card={card} onChange={setCard} />
+        )}
       </Pressable>
       <Snackbar visible={snack} onDismiss={() => setSnack(false)} duration={4000}>
         {s.transactionCancelled}
@@ -190,6 +188,36 @@ export function StripePayment({
   );
 }
 
+/** The card's preview above the app's own form; only a fake SDK takes what they hold. */
+function AppCardForm({ card, onChange }: { card: CreditCard; onChange(card: CreditCard): void }) {
+  const theme = useTheme();
+  return (
+    <>
+      <CreditCardWidget
+        cardNumber={card.cardNumber}
+        expiryDate={card.expiryDate}
+        cardHolderName={card.cardHolderName}
+        cvvCode={card.cvvCode}
+        showBackView={card.isCvvFocused}
+        cardBgColor={theme.colors.primary}
+        animationDurationMs={500}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CreditCardForm
+          onCreditCardModelChange={onChange}
+          themeColor={theme.colors.primary}
+          textColor={theme.colors.onSurface}
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+function cardDetailsOf(card: CreditCard): CardDetails {
+  const { month, year } = expiryParts(card.expiryDate);
+  return { number: card.cardNumber, cvc: card.cvvCode, expMonth: month, expYear: year };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
@@ -197,4 +225,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   checkout: { borderRadius: 5 },
   body: { flex: 1 },
+  ownField: { padding: 16, minHeight: 80, justifyContent: 'center' },
 });
