@@ -105,6 +105,8 @@ interface HomeSample {
   jsBrotli: number;
   scripts: number;
   heapBytes: number;
+  /** The scripts counted, by URL path. */
+  paths: string[];
 }
 
 /** One cold load of `url` until its first content mark, and the figures 1 s after. */
@@ -156,6 +158,7 @@ async function measureHome(
       jsBrotli: own.reduce((sum, path) => sum + sizeOf(decodeURIComponent(path)), 0),
       scripts: own.length,
       heapBytes: heap.usedSize,
+      paths: own,
     };
   } finally {
     await context.close();
@@ -226,10 +229,20 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
       `Message ${count - 1}:`,
     );
     await page.goto(`${appUrl}/chat-detail?id=0`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => 'benchOpened' in window, undefined, {
-      timeout: loadTimeoutMs,
-      polling: 50,
-    });
+    await page
+      .waitForFunction(() => 'benchOpened' in window, undefined, {
+        timeout: loadTimeoutMs,
+        polling: 50,
+      })
+      .catch(async (error: unknown) => {
+        const seen = await page.evaluate(() => ({
+          rows: document.querySelectorAll('[data-testid^="chat.message."]').length,
+          stored: localStorage.length,
+          watching: 'benchWatch' in window,
+          text: document.body.innerText.slice(-200),
+        }));
+        throw new Error(`${String(error)}; the page showed ${JSON.stringify(seen)}`);
+      });
     const openMs = await page.evaluate(
       () => (window as unknown as { benchOpened: number }).benchOpened,
     );
@@ -342,7 +355,8 @@ async function main() {
       console.log(`[floor] run ${run + 1} of ${runs} done`);
     }
 
-    const pick = (key: string, field: keyof HomeSample) => median(home[key].map((s) => s[field]));
+    const pick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
+      median(home[key].map((s) => s[field]));
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : '-');
     const judged = (value: number, bound: number) =>
       `≤ ${bound}: ${value <= bound ? 'met' : `not met (+${((value / bound - 1) * 100).toFixed(0)}%)`}`;
