@@ -247,7 +247,18 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
       () => (window as unknown as { benchOpened: number }).benchOpened,
     );
     const text = `Bench send ${count}`;
-    await page.getByTestId('chat.input.field').fill(text);
+    // The rest of a long history is read once the newest messages are drawn; the send is timed
+    // on a settled page, as a user types.
+    await page.waitForTimeout(settleMs);
+    const field = page.getByTestId('chat.input.field');
+    await field.fill(text);
+    await page.waitForFunction(
+      (typed) =>
+        (document.querySelector('[data-testid="chat.input.field"]') as HTMLInputElement | null)
+          ?.value === typed,
+      text,
+      { timeout: loadTimeoutMs },
+    );
     await page.evaluate((needle) => {
       document.addEventListener(
         'pointerdown',
@@ -259,10 +270,22 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
       );
     }, text);
     await page.getByTestId('chat.input.send').click();
-    await page.waitForFunction(() => 'benchSent' in window, undefined, {
-      timeout: loadTimeoutMs,
-      polling: 50,
-    });
+    await page
+      .waitForFunction(() => 'benchSent' in window, undefined, {
+        timeout: loadTimeoutMs,
+        polling: 50,
+      })
+      .catch(async (error: unknown) => {
+        const seen = await page.evaluate(
+          (needle) => ({
+            pressed: 'benchPressed' in window,
+            drawn: document.body.innerText.includes(needle),
+            text: document.body.innerText.slice(-200),
+          }),
+          text,
+        );
+        throw new Error(`${String(error)}; after the send the page showed ${JSON.stringify(seen)}`);
+      });
     const sendMs = await page.evaluate(() => {
       const state = window as unknown as { benchSent: number; benchPressed: number };
       return state.benchSent - state.benchPressed;
@@ -396,6 +419,12 @@ async function main() {
       const f = pick(`floor@${rate}`, 'heapBytes');
       const a = pick(`app@${rate}`, 'heapBytes');
       homeRows.push([`JS heap 1 s after, after a GC, ${rate}x CPU`, mb(f), mb(a), ratio(a, f), '']);
+    }
+    for (const target of targets) {
+      const paths = [...new Set(home[`${target.name}@4`].flatMap((sample) => sample.paths))];
+      console.log(`\nScripts fetched before the ${target.name}'s first content, in any run:`);
+      for (const path of paths)
+        console.log(`${bytes(target.sizeOf(decodeURIComponent(path))).padStart(12)}  ${path}`);
     }
     console.log(
       `\nThe app beside the floor: medians of ${runs} interleaved runs, ${viewport.width}x${viewport.height}`,
