@@ -9,20 +9,7 @@ import {
   DefaultGroupCheckBox,
   DefaultProductListView,
 } from '@/frameworks/kit_defaults';
-import {
-  DefaultProductCard,
-  DefaultProductPricing,
-  DefaultProductSimpleView,
-} from '@/frameworks/product_card_defaults';
-import {
-  ProductFlat,
-  ProductFlatSimpleView,
-  ProductGlass,
-  ProductHorizontalCard,
-  ProductQuiltedCard,
-  ProductSimpleLayout,
-  ProductSimpleLayoutWeb,
-} from '@/frameworks/product_card_designs';
+import { productCardSlots } from '@/frameworks/product_card_slots';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -233,16 +220,7 @@ function initialViews(): FrameworkViews {
     ExpansionWidget: DefaultExpansion,
     ExpansionInfo: DefaultExpansion,
     ProductListView: DefaultProductListView,
-    ProductCard: DefaultProductCard,
-    ProductGlass,
-    ProductSimpleLayout,
-    ProductFlatSimpleView,
-    ProductFlat,
-    ProductSimpleLayoutWeb,
-    ProductHorizontalCard,
-    ProductSimpleView: DefaultProductSimpleView,
-    ProductQuiltedCard,
-    ProductPricing: DefaultProductPricing,
+    ...productCardSlots,
   };
 }
 

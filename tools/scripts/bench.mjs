@@ -1,10 +1,15 @@
 // `npm run bench`: the figures the tests leave out. It runs the benchmark files and the tests
 // with growth checks, collects what they record (benchFigure, measureGrowth) and prints one
 // table. It fails only when a check fails, never on a figure.
+// `npm run bench -- --floor [options]` adds the app beside the least app on its stack, in a
+// browser (tools/bench/perf_floor.ts, which takes the options); it exports both, so it is heavy.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+const floorAt = process.argv.indexOf('--floor');
+const floorArgs = floorAt < 0 ? undefined : process.argv.slice(floorAt + 1);
 
 const tracked = execFileSync('git', ['ls-files', '*.test.ts', '*.test.tsx'], { encoding: 'utf8' })
   .split('\n')
@@ -56,4 +61,14 @@ for (const [label, measured, growth] of table) {
   console.log(`${label.padEnd(widths[0])}  ${measured.padEnd(widths[1])}  ${growth}`);
 }
 console.log(`\n${rows.length} figures from ${files.length} test files`);
-process.exit(code);
+
+let floorCode = 0;
+if (floorArgs) {
+  floorCode = await new Promise((resolve) => {
+    const child = spawn('npx', ['tsx', 'tools/bench/perf_floor.ts', ...floorArgs], {
+      stdio: 'inherit',
+    });
+    child.on('close', (status) => resolve(status ?? 1));
+  });
+}
+process.exit(code || floorCode);

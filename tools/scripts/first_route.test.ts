@@ -93,6 +93,9 @@ describe('the first route of the web build', () => {
     ['the icon name tables and fonts', 'packages/palvanto/src/icons/icon_module'],
     ["the Material table and its styles' glyphs", 'packages/palvanto/src/icons/material'],
     ['the Cupertino table and its line icons', 'packages/palvanto/src/icons/cupertino'],
+    ["the demo store's areas", 'src/services/demo_store/demo_store_areas'],
+    ["the product cards' designs", 'src/frameworks/product_card_designs'],
+    ["the product cards' default views", 'src/frameworks/product_card_defaults'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();

@@ -7,6 +7,9 @@ import { registerSingletonReset } from '@orvo/foundation';
  */
 type Listener = () => void;
 
+/** The page's performance mark for that moment, which the speed benchmark reads. */
+export const kFirstContentMark = 'first-content-drawn';
+
 let drawn = false;
 const listeners = new Set<Listener>();
 
@@ -14,6 +17,8 @@ const listeners = new Set<Listener>();
 export function markFirstContentDrawn(): void {
   if (drawn) return;
   drawn = true;
+  // Not every engine has User Timing.
+  globalThis.performance?.mark?.(kFirstContentMark);
   const waiting = [...listeners];
   listeners.clear();
   for (const listener of waiting) listener();

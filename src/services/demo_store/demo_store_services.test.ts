@@ -1,7 +1,10 @@
+import { setLogSink } from '@orvo/foundation';
+
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { BaseServices } from '@/services/base_services';
 
-import { DemoStoreServices } from './demo_store_services';
+import { demoStoreAreas } from './demo_store_areas';
+import { DemoStoreServices, kDemoStoreCalls, type DemoStoreArea } from './demo_store_services';
 
 class SiteClient extends BaseServices {
   calls: string[] = [];
@@ -28,5 +31,51 @@ describe('the demo store laid over a site client', () => {
     await client.getBrands();
     expect(site.calls).toEqual(['site brands']);
     expect(client.siteUrl).toBe(site.siteUrl);
+  });
+
+  it('names every call its areas answer, so a call made before they load still reaches them', () => {
+    const store = new DemoStoreServices('http://127.0.0.1:9');
+    const answered = new Set(demoStoreAreas.flatMap((area) => Object.keys(area(store))));
+    expect([...answered].sort()).toEqual([...new Set(kDemoStoreCalls)].sort());
+  });
+
+  describe('with its areas loaded on demand', () => {
+    const prices: DemoStoreArea = () => ({ getMinMaxPrices: async () => [5, 80] });
+
+    function deferred() {
+      let settle: { resolve: (areas: DemoStoreArea[]) => void; reject: (error: Error) => void };
+      const promise = new Promise<readonly DemoStoreArea[]>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      return { promise, settle: settle! };
+    }
+
+    it('holds a store call made before they come, and answers it from them', async () => {
+      const site = new SiteClient();
+      const load = deferred();
+      const client = new DemoStoreServices('http://127.0.0.1:9').over(site, () => load.promise);
+
+      // The rest of the client works at once: it never waits for the store's code.
+      expect(client.siteUrl).toBe(site.siteUrl);
+      await client.getBrands();
+      expect(site.calls).toEqual(['site brands']);
+
+      const early = client.getMinMaxPrices({});
+      load.settle.resolve([prices]);
+      await expect(early).resolves.toEqual([5, 80]);
+      await expect(client.getMinMaxPrices({})).resolves.toEqual([5, 80]);
+    });
+
+    it('leaves the store calls to the site when their code cannot be fetched', async () => {
+      const lines: string[] = [];
+      setLogSink((level, line) => lines.push(`${level} ${line}`));
+      const site = new SiteClient();
+      const load = deferred();
+      const client = new DemoStoreServices('http://127.0.0.1:9').over(site, () => load.promise);
+      const early = client.getMinMaxPrices({});
+      load.settle.reject(new Error('offline'));
+      await expect(early).resolves.toEqual(await site.getMinMaxPrices({}));
+      expect(lines).toEqual([expect.stringMatching(/^error .*DemoStore.*did not load.*offline/)]);
+    });
   });
 });

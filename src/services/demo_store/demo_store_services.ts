@@ -1,14 +1,50 @@
+import { createLogger } from '@orvo/foundation';
+
 import { buildSettings } from '@/common/config/build_settings';
 import type { BaseServices } from '@/services/base_services';
 import { httpGet } from '@/services/http/http_client';
 
-import { demoStoreAreas } from './demo_store_areas';
+const log = createLogger('DemoStore');
 
 /** What an area of the demo store answers in place of the site client's store calls. */
 export type DemoStoreOverrides = Partial<BaseServices>;
 
 /** One area of the demo store (products, payments, orders...): its answers, read from the demo site. */
 export type DemoStoreArea = (store: DemoStoreServices) => DemoStoreOverrides;
+
+/**
+ * Every call the areas answer. The areas' code is fetched only by a build with a demo store, so
+ * until it has come the proxy knows them by name; each is async, so it can wait for it.
+ */
+export const kDemoStoreCalls: readonly string[] = [
+  'getProduct',
+  'getCoupons',
+  'getPaymentMethods',
+  'createOrder',
+  'getSubCategories',
+  'getProductCategoryByPermalink',
+  'getMinMaxPrices',
+  'searchProducts',
+  'getFilterAttributes',
+  'getSubAttributes',
+  'getFilterTags',
+  'getProductTagsByPage',
+  'fetchProductsLayout',
+  'getProductsByIds',
+  'getCouponRecords',
+  'getTaxes',
+  'getMyOrders',
+  'getOrderByOrderId',
+  'getListProductItemByOrderId',
+  'getOrderNote',
+  'getProductDetail',
+  'fetchRelatedProducts',
+  'getProductsFromSameStore',
+];
+
+/** The areas, in a chunk of their own: a release has no demo store and never fetches it. */
+const loadDemoStoreAreas = async (): Promise<readonly DemoStoreArea[]> =>
+  (await import('./demo_store_areas')).demoStoreAreas;
 
 /**
  * The demo site's store, for development builds only (a release has no demo store setting):
@@ -42,14 +78,42 @@ export class DemoStoreServices {
 
   /**
    * The site client with the demo store's answers laid over its store calls: posts, accounts and
-   * everything the areas leave alone still go to the site.
+   * everything the areas leave alone still go to the site. Given as a loader, the areas are
+   * fetched now, and a store call made before they come waits for them.
    */
-  over<T extends BaseServices>(client: T, areas: readonly DemoStoreArea[] = demoStoreAreas): T {
+  over<T extends BaseServices>(
+    client: T,
+    areas:
+      readonly DemoStoreArea[] | (() => Promise<readonly DemoStoreArea[]>) = loadDemoStoreAreas,
+  ): T {
     const overrides: Record<PropertyKey, unknown> = {};
-    for (const area of areas) Object.assign(overrides, area(this));
+    const layOver = (loaded: readonly DemoStoreArea[]) => {
+      for (const area of loaded) Object.assign(overrides, area(this));
+    };
+    let ready: Promise<void> | undefined;
+    if (typeof areas === 'function') {
+      ready = areas().then(layOver, (error: unknown) => {
+        // Only a development build gets here; its store calls go to the site instead.
+        log.error(error, 'the store did not load; its calls go to the site:');
+      });
+      void ready.then(() => (ready = undefined));
+    } else {
+      layOver(areas);
+    }
+    const waiting = new Set<PropertyKey>(kDemoStoreCalls);
     return new Proxy(client, {
       get(target, property, receiver) {
         if (Object.prototype.hasOwnProperty.call(overrides, property)) return overrides[property];
+        if (ready && waiting.has(property)) {
+          const pending = ready;
+          return async (...args: unknown[]) => {
+            await pending;
+            const call = Object.prototype.hasOwnProperty.call(overrides, property)
+              ? overrides[property]
+              : Reflect.get(target, property, receiver);
+            return (call as (...given: unknown[]) => unknown).apply(receiver, args);
+          };
+        }
         return Reflect.get(target, property, receiver) as unknown;
       },
     });

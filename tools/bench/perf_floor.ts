@@ -1,0 +1,500 @@
+// `npm run bench -- --floor` (or `npx tsx tools/bench/perf_floor.ts`): the app beside the least
+// app on its stack (tools/perf-floor). Exports both, serves them on 127.0.0.1 and loads each in
+// headless Chromium at a phone's size, interleaved, at 1x and 4x CPU. Times come from the pages'
+// own marks (the first post card, the floor's first row). Then the AI chat with 10 and 10,000
+// stored messages. Prints the figures with their ratios; fails only when the chat send grows
+// past its bound, never on a time.
+//
+// Options: --runs N (15); --app-dir DIR with --demo-port N reuses an app export made against a
+// demo site on that port; --floor-dir DIR reuses a floor export; --keep DIR exports into DIR.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, normalize, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
+import { brotliCompressSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { startStaticServer } from '../../e2e/static_server';
+import { startDemoSite } from '../demo-site/demo_site';
+import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
+import { exportWeb } from '../scripts/web_export';
+
+const root = resolve(__dirname, '../..');
+const floorProject = join(root, 'tools/perf-floor');
+/** Set by the app's first post card (src/common/performance/first_content.ts) and the floor's first row. */
+const kFirstContentMark = 'first-content-drawn';
+const viewport = { width: 412, height: 915 };
+const loadTimeoutMs = 90_000;
+/** Past this the own message counts as never shown; a wait, not a bound on a figure. */
+const sendWaitMs = 20_000;
+const settleMs = 1_000;
+const chatSizes = [10, 10_000] as const;
+const chatCpuRate = 4;
+/** The one check that fails the run: a send with a long history costs at most this much more. */
+const kChatSendGrowth = 1.5;
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '15' },
+    'app-dir': { type: 'string' },
+    'demo-port': { type: 'string' },
+    'floor-dir': { type: 'string' },
+    keep: { type: 'string' },
+  },
+});
+
+function exportFloor(outputDir: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: floorProject,
+      env: { ...process.env, ...webExportEnv, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`the floor's export failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+/** Brotli sizes of an export's scripts, by URL path, read from disk once. */
+function scriptSizes(dir: string): (path: string) => number {
+  const base = normalize(dir);
+  const known = new Map<string, number>();
+  return (path) => {
+    let size = known.get(path);
+    if (size === undefined) {
+      const file = normalize(join(base, path));
+      size = file.startsWith(base + sep) ? brotliCompressSync(readFileSync(file)).length : 0;
+      known.set(path, size);
+    }
+    return size;
+  };
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
+  // Only loopback: nothing the pages ask for leaves this machine.
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(() => {
+    const state = window as unknown as { benchLcp: number };
+    state.benchLcp = 0;
+    performance.setResourceTimingBufferSize(2000);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.benchLcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  return context;
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+interface HomeSample {
+  firstContentMs: number;
+  lcpMs: number;
+  jsBrotli: number;
+  scripts: number;
+  heapBytes: number;
+  /** The scripts counted, by URL path. */
+  paths: string[];
+}
+
+/** One cold load of `url` until its first content mark, and the figures 1 s after. */
+async function measureHome(
+  browser: Browser,
+  url: string,
+  rate: number,
+  sizeOf: (path: string) => number,
+): Promise<HomeSample> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      kFirstContentMark,
+      {
+        timeout: loadTimeoutMs,
+        polling: 50,
+      },
+    );
+    await page.waitForTimeout(settleMs);
+    const seen = await page.evaluate((mark) => {
+      const at = performance.getEntriesByName(mark)[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({
+          origin: new URL(entry.name).origin,
+          path: new URL(entry.name).pathname,
+        }));
+      return {
+        at,
+        lcp: (window as unknown as { benchLcp: number }).benchLcp,
+        origin: location.origin,
+        scripts,
+      };
+    }, kFirstContentMark);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const own = [
+      ...new Set(seen.scripts.filter((s) => s.origin === seen.origin).map((s) => s.path)),
+    ];
+    return {
+      firstContentMs: seen.at,
+      lcpMs: seen.lcp,
+      jsBrotli: own.reduce((sum, path) => sum + sizeOf(decodeURIComponent(path)), 0),
+      scripts: own.length,
+      heapBytes: heap.usedSize,
+      paths: own,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Conversation 0 with `count` messages, stored as the app's boxes store them. */
+function seedConversation(count: number): void {
+  const start = Date.UTC(2025, 0, 1);
+  localStorage.clear();
+  localStorage.setItem(
+    'orvo-box:chatBox:0',
+    JSON.stringify([1, 5, 0, 0, 1, 'New Chat', 2, null, 3, start, 4, null]),
+  );
+  for (let key = 0; key < count; key++) {
+    const at = start + key * 60_000;
+    const role = key % 2 === 0 ? 'user' : 'assistant';
+    const text = `Message ${key}: ${'a few words '.repeat(1 + (key % 5))}`;
+    localStorage.setItem(
+      `orvo-box:messages_0:${key}`,
+      JSON.stringify([2, 7, 0, key, 1, 0, 2, text, 3, at, 4, at, 5, role, 6, 'success']),
+    );
+  }
+}
+
+/**
+ * Gives the page `benchWatch(needle, key)`: it sets the window's `key` to performance.now() at the
+ * first frame in which a message row holding `needle` lies within the window. Handed over as
+ * text: the compiler's helpers around a named function do not exist in the page.
+ */
+const kMessageWatch = `
+window.benchWatch = (needle, key) => {
+  const look = () => {
+    for (const row of document.querySelectorAll('[data-testid^="chat.message."]')) {
+      if (!(row.textContent || '').includes(needle)) continue;
+      const box = row.getBoundingClientRect();
+      if (box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
+        window[key] = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};`;
+
+type WatchingWindow = Window & { benchWatch: (needle: string, key: string) => void };
+
+interface ChatSample {
+  openMs: number;
+  /** None when the own message was not in view within the wait: the list showed other ones. */
+  sendMs?: number;
+  /** What the page showed then. */
+  missed?: string;
+}
+
+/** The chat opened cold on `count` stored messages, then one message sent. */
+async function measureChat(browser: Browser, appUrl: string, count: number): Promise<ChatSample> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    // Seeded from a page of the same origin first, so the seeding is no part of the timed load.
+    await page.goto(`${appUrl}/__bench_seed.txt`);
+    await page.evaluate(seedConversation, count);
+    await throttle(page, chatCpuRate);
+    await page.addInitScript({ content: kMessageWatch });
+    await page.addInitScript(
+      (needle) => {
+        (window as unknown as WatchingWindow).benchWatch(needle, 'benchOpened');
+      },
+      `Message ${count - 1}:`,
+    );
+    await page.goto(`${appUrl}/chat-detail?id=0`, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => 'benchOpened' in window, undefined, {
+        timeout: loadTimeoutMs,
+        polling: 50,
+      })
+      .catch(async (error: unknown) => {
+        const seen = await page.evaluate(() => ({
+          rows: document.querySelectorAll('[data-testid^="chat.message."]').length,
+          stored: localStorage.length,
+          watching: 'benchWatch' in window,
+          text: document.body.innerText.slice(-200),
+        }));
+        throw new Error(`${String(error)}; the page showed ${JSON.stringify(seen)}`);
+      });
+    const openMs = await page.evaluate(
+      () => (window as unknown as { benchOpened: number }).benchOpened,
+    );
+    const text = `Bench send ${count}`;
+    // The rest of a long history is read once the newest messages are drawn; the send is timed
+    // on a settled page, as a user types.
+    await page.waitForTimeout(settleMs);
+    const field = page.getByTestId('chat.input.field');
+    await field.fill(text);
+    await page.waitForFunction(
+      (typed) =>
+        (document.querySelector('[data-testid="chat.input.field"]') as HTMLInputElement | null)
+          ?.value === typed,
+      text,
+      { timeout: loadTimeoutMs },
+    );
+    await page.evaluate((needle) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          (window as unknown as { benchPressed: number }).benchPressed = performance.now();
+          (window as unknown as WatchingWindow).benchWatch(needle, 'benchSent');
+        },
+        { capture: true, once: true },
+      );
+    }, text);
+    await page.getByTestId('chat.input.send').click();
+    const sent = await page
+      .waitForFunction(() => 'benchSent' in window, undefined, {
+        timeout: sendWaitMs,
+        polling: 50,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!sent) {
+      const missed = await page.evaluate(
+        (needle) =>
+          `drawn: ${document.body.innerText.includes(needle)}; the list's end showed ` +
+          JSON.stringify(document.body.innerText.slice(-120)),
+        text,
+      );
+      return { openMs, missed };
+    }
+    const sendMs = await page.evaluate(() => {
+      const state = window as unknown as { benchSent: number; benchPressed: number };
+      return state.benchSent - state.benchPressed;
+    });
+    return { openMs, sendMs };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const bytes = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
+const mb = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
+
+function printTable(header: readonly string[], rows: readonly (readonly string[])[]): void {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row: readonly string[]) =>
+    `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
+  for (const row of rows) console.log(line(row));
+}
+
+async function main() {
+  const runs = Number(options.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs wants a whole number above 0');
+  if (options['app-dir'] && !options['demo-port'])
+    throw new Error(
+      '--app-dir wants --demo-port: the port of the demo site it was exported against',
+    );
+  const scratch = options.keep ? resolve(options.keep) : mkdtempSync(join(tmpdir(), 'orvo-floor-'));
+  mkdirSync(scratch, { recursive: true });
+  const appDir = resolve(options['app-dir'] ?? join(scratch, 'app'));
+  const floorDir = resolve(options['floor-dir'] ?? join(scratch, 'floor'));
+  const closers: (() => Promise<void>)[] = [];
+  try {
+    // The servers first: the demo site grants the app's origin, and the app is built for the site.
+    const app = await startStaticServer(appDir);
+    closers.push(app.close);
+    const floor = await startStaticServer(floorDir);
+    closers.push(floor.close);
+    const demoSite = await startDemoSite({
+      port: Number(options['demo-port'] ?? 0),
+      allowedOrigins: [app.url],
+    });
+    closers.push(demoSite.close);
+    if (!options['floor-dir']) {
+      console.log('[floor] exporting the floor app ...');
+      await exportFloor(floorDir);
+    }
+    if (!options['app-dir']) {
+      console.log('[floor] exporting the app ...');
+      await exportWeb(appDir, demoSettings(demoSite.url));
+    }
+
+    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    closers.push(() => browser.close());
+    const targets = [
+      { name: 'floor', url: floor.url, sizeOf: scriptSizes(floorDir) },
+      { name: 'app', url: app.url, sizeOf: scriptSizes(appDir) },
+    ] as const;
+    const home: Record<string, HomeSample[]> = {};
+    const chat: Record<number, ChatSample[]> = {};
+    for (let run = 0; run < runs; run++) {
+      // Interleaved, with the order turned each run, so a slower stretch of the machine
+      // falls on both sides.
+      for (const rate of [1, 4]) {
+        const order = run % 2 === 0 ? targets : [...targets].reverse();
+        for (const target of order) {
+          const sample = await measureHome(browser, target.url, rate, target.sizeOf).catch(
+            (error: unknown) => {
+              throw new Error(`${target.name} at ${rate}x CPU: ${String(error)}`);
+            },
+          );
+          (home[`${target.name}@${rate}`] ??= []).push(sample);
+        }
+      }
+      for (const count of run % 2 === 0 ? chatSizes : [...chatSizes].reverse()) {
+        const sample = await measureChat(browser, app.url, count).catch((error: unknown) => {
+          throw new Error(`the chat with ${count} messages: ${String(error)}`);
+        });
+        (chat[count] ??= []).push(sample);
+      }
+      console.log(`[floor] run ${run + 1} of ${runs} done`);
+    }
+
+    const pick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
+      median(home[key].map((s) => s[field]));
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : '-');
+    const judged = (value: number, bound: number) =>
+      `≤ ${bound}: ${value <= bound ? 'met' : `not met (+${((value / bound - 1) * 100).toFixed(0)}%)`}`;
+    const homeRows: string[][] = [];
+    const jsFloor = pick('floor@4', 'jsBrotli');
+    const jsApp = pick('app@4', 'jsBrotli');
+    homeRows.push([
+      'JS fetched before the first card / row (brotli)',
+      `${bytes(jsFloor)} in ${pick('floor@4', 'scripts')}`,
+      `${bytes(jsApp)} in ${pick('app@4', 'scripts')}`,
+      ratio(jsApp, jsFloor),
+      judged(jsApp / jsFloor, 1.3),
+    ]);
+    for (const rate of [1, 4]) {
+      const f = pick(`floor@${rate}`, 'firstContentMs');
+      const a = pick(`app@${rate}`, 'firstContentMs');
+      homeRows.push([
+        `first card / row drawn, ${rate}x CPU`,
+        ms(f),
+        ms(a),
+        ratio(a, f),
+        rate === 4 ? judged(a / f, 1.3) : '',
+      ]);
+    }
+    for (const rate of [1, 4]) {
+      const f = pick(`floor@${rate}`, 'lcpMs');
+      const a = pick(`app@${rate}`, 'lcpMs');
+      homeRows.push([
+        `LCP, ${rate}x CPU`,
+        ms(f),
+        ms(a),
+        ratio(a, f),
+        rate === 4 ? `app < 2,500 ms: ${a < 2500 ? 'met' : `not met (+${ms(a - 2500)})`}` : '',
+      ]);
+    }
+    for (const rate of [1, 4]) {
+      const f = pick(`floor@${rate}`, 'heapBytes');
+      const a = pick(`app@${rate}`, 'heapBytes');
+      homeRows.push([`JS heap 1 s after, after a GC, ${rate}x CPU`, mb(f), mb(a), ratio(a, f), '']);
+    }
+    for (const target of targets) {
+      const paths = [...new Set(home[`${target.name}@4`].flatMap((sample) => sample.paths))];
+      console.log(`\nScripts fetched before the ${target.name}'s first content, in any run:`);
+      for (const path of paths)
+        console.log(`${bytes(target.sizeOf(decodeURIComponent(path))).padStart(12)}  ${path}`);
+    }
+    console.log(
+      `\nThe app beside the floor: medians of ${runs} interleaved runs, ${viewport.width}x${viewport.height}`,
+    );
+    printTable(['metric', 'floor', 'app', 'ratio', 'target'], homeRows);
+
+    const [small, large] = chatSizes;
+    const sends = (count: number) =>
+      chat[count].flatMap((s) => (s.sendMs === undefined ? [] : [s.sendMs]));
+    const sendSmall = median(sends(small));
+    const sendLarge = median(sends(large));
+    const openSmall = median(chat[small].map((s) => s.openMs));
+    const openLarge = median(chat[large].map((s) => s.openMs));
+    const sendGrowth = sendLarge / sendSmall;
+    console.log(
+      `\nThe AI chat at ${chatCpuRate}x CPU, by stored messages: medians of ${runs} runs`,
+    );
+    printTable(
+      [
+        'metric',
+        `${small.toLocaleString('en-US')}`,
+        `${large.toLocaleString('en-US')}`,
+        'ratio',
+        'target',
+      ],
+      [
+        [
+          'send: own message in view',
+          ms(sendSmall),
+          ms(sendLarge),
+          ratio(sendLarge, sendSmall),
+          judged(sendGrowth, kChatSendGrowth),
+        ],
+        [
+          'open: newest message in view',
+          ms(openSmall),
+          ms(openLarge),
+          ratio(openLarge, openSmall),
+          '',
+        ],
+      ],
+    );
+    for (const count of chatSizes) {
+      const missed = chat[count].filter((s) => s.missed !== undefined);
+      if (missed.length === 0) continue;
+      console.log(
+        `[floor] with ${count} messages, ${missed.length} of ${chat[count].length} sends did not bring the own message into view within ${sendWaitMs / 1000} s:`,
+      );
+      for (const sample of missed) console.log(`  ${sample.missed}`);
+    }
+    if (sendGrowth > kChatSendGrowth) {
+      console.error(
+        `[floor] a chat send grew x${sendGrowth.toFixed(2)} from ${small} to ${large} messages (bound x${kChatSendGrowth})`,
+      );
+      process.exitCode = 1;
+    }
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    if (!options.keep) rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('[floor] failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});
