@@ -9,11 +9,7 @@ import {
   DefaultGroupCheckBox,
   DefaultProductListView,
 } from '@/frameworks/kit_defaults';
-import {
-  DefaultProductCard,
-  DefaultProductPricing,
-  DefaultProductSimpleView,
-} from '@/frameworks/product_card_defaults';
+import { DefaultProductCard, DefaultProductPricing } from '@/frameworks/product_card_defaults';
 import {
   ProductFlat,
   ProductFlatSimpleView,
@@ -24,6 +20,7 @@ import {
   ProductSimpleLayoutWeb,
 } from '@/frameworks/product_card_designs';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { ProductItemTileView, ProductSimpleView } from '@/widgets/product/product_rows';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
 /** A list's scroll position holder, handed on to the views that scroll with it. */
@@ -136,6 +133,7 @@ export interface FrameworkViews {
     product: Product;
     isFromSearchScreen?: boolean;
     type?: SimpleType;
+    showBackgroundColor?: boolean;
   }>;
   /** The quilted grid's card, its picture above (vertical) or beside (horizontal) the details. */
   ProductQuiltedCard: ComponentType<{
@@ -240,7 +238,8 @@ function initialViews(): FrameworkViews {
     ProductFlat,
     ProductSimpleLayoutWeb,
     ProductHorizontalCard,
-    ProductSimpleView: DefaultProductSimpleView,
+    ProductSimpleView,
+    ProductItemTileView,
     ProductQuiltedCard,
     ProductPricing: DefaultProductPricing,
   };
