@@ -84,6 +84,7 @@ export function bindAppModules(): void {
   registerKitViews();
   registerVerticalViews();
   registerFrameworkViews({ CartScreen: lazyScreens.CartScreen });
+  registerFrameworkViews({ ProductListView: lazyScreens.CategoryProductList });
   // The sheet's purchase sections come with the first sheet opened.
   registerAddToCartSheet(
     async () =>

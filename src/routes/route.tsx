@@ -83,6 +83,8 @@ import {
   OrderDetailRoute,
   OrderedSuccessRoute,
   WebOrderedSuccess,
+  BrandRoutePage,
+  CategorySearch,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -318,12 +320,15 @@ function blogsFromAddress(routing: RoutingData): BackDropArguments | undefined {
 /** Which list a "backdrop" opens, and with what; the lists themselves come later. */
 function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRoute {
   if (args.brandId !== undefined && args.brandId !== null) {
-    return later({ name: 'brand', arguments: args }, 'BrandPage', {
-      brandId: args.brandId,
-      brandName: args.brandName,
-      brandImage: args.brandImage,
-      config: args.config,
-    });
+    const { brandId, brandName, brandImage, config } = args;
+    return buildRoute({ name: 'brand', arguments: args }, 'BrandPage', () => (
+      <BrandRoutePage
+        brandId={brandId}
+        brandName={brandName}
+        brandImage={brandImage}
+        config={config}
+      />
+    ));
   }
   const isPosts =
     args.config === undefined || ServerConfig.instance.isWordPress
@@ -458,7 +463,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       return buildRoute(s, 'CategoriesScreen', () => categoriesScreen(props), { props });
     },
   ],
-  ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
+  ['category-search', (s) => buildRouteFade(s, 'CategorySearch', () => <CategorySearch />)],
   ['detail-blog', (s, routing) => blogDetailRoute(s, routing)],
   ['order-detail', (s) => orderDetailRoute(s)],
   ['orders', (s) => (s.arguments instanceof User ? ordersRoute(s, s.arguments) : errorRoute())],

@@ -4,6 +4,7 @@ import { demoStoreDetail } from './demo_store_detail';
 import { demoStorePayments } from './demo_store_payments';
 import { demoStoreCatalogue } from './demo_store_catalogue';
 import { demoStoreProducts } from './demo_store_products';
+import { demoStoreBrands } from './demo_store_brands';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
@@ -17,4 +18,5 @@ export const demoStoreAreas: readonly DemoStoreArea[] = [
   demoStoreCart,
   demoStoreOrders,
   demoStoreDetail,
+  demoStoreBrands,
 ];

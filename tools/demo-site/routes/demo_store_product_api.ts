@@ -1,4 +1,5 @@
 import { jsonResponse, type DemoResponse, type Route, type RouteContext } from '../http';
+import { brandProductList } from './demo_store_brands';
 import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoStoreProductRoutes } from './demo_store_products';
@@ -63,6 +64,7 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
     );
   }
   const asks = (names: string[]) => names.some((name) => context.query.get(name) !== undefined);
+  if (asks(['brand'])) return brandProductList(context);
   if (asks(kOnlyFilters)) return filters(context);
   if (asks(kOnlyCards)) return cards(context);
   const first = await cards(context);

@@ -24,6 +24,7 @@ import { wpTermsRoutes } from './wp_terms';
 import { videoSiteRoutes } from './video_site';
 import { demoStoreCartRoutes } from './demo_store_cart';
 import { demoStoreProductApi } from './demo_store_product_api';
+import { demoStoreBrandRoutes } from './demo_store_brands';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -54,6 +55,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoVendorRoutes,
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
+    // Before the product by id, which would read "brands" as an id.
+    ...demoStoreBrandRoutes,
     ...demoStoreProductApi,
   ];
 }
