@@ -55,7 +55,7 @@ export const demoStoreBrandRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/wp-content/uploads/brands/:file',
+    path: '/demo-store/brand-logos/:file',
     handle: ({ params }) => {
       const brand = brandOf(/^brand-(\d{1,9})\.png$/.exec(params.file)?.[1]);
       if (!brand) return noRoute();

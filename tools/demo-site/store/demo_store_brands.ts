@@ -55,7 +55,7 @@ export function brandRecord(siteUrl: string, brand: DemoBrand): Record<string, u
     count: brand.productIds.length,
     image: {
       id: brand.id * 10,
-      src: `${siteUrl}/wp-content/uploads/brands/brand-${brand.id}.png`,
+      src: `${siteUrl}/demo-store/brand-logos/brand-${brand.id}.png`,
       name: `brand-${brand.id}.png`,
       alt: brand.name,
     },
