@@ -1,4 +1,4 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Skeleton, Text } from '@orvo/palvanto';
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -109,6 +109,18 @@ export function ProductSimpleView({
   const { width } = useWindowDimensions();
   const { recentModel } = useModels();
   if (!product || product.name === undefined) return null;
+  if (product.isEmptyProduct) {
+    return (
+      <View style={styles.simpleOuter} testID="product-simple-placeholder">
+        <View style={styles.simpleBox}>
+          <Skeleton width={60} height={60} />
+          <View style={styles.simpleMiddle}>
+            <Skeleton width={140} height={14} />
+          </View>
+        </View>
+      </View>
+    );
+  }
   const config = ProductConfig.empty();
   const { showQuantity, showAddInSearch } = detailSwitches();
   const onRight = type === 'priceOnTheRight';
