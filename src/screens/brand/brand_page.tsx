@@ -23,7 +23,7 @@ function itemHeight(): number {
 }
 
 /** The brand's logo (when it has one) and its name, above its products. */
-export function BrandTitle({ name, image }: { name?: string; image?: string }) {
+function BrandTitle({ name, image }: { name?: string; image?: string }) {
   return (
     <View style={styles.title} testID="brand-title">
       {image ? (

@@ -12,6 +12,7 @@ import { holdAnimationFrames } from '@/testing/animation_frames';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductList, type ProductListProps } from './product_list';
+import { ProductListWeb, webListMargin } from './product_list_web';
 import {
   cardTextHeight,
   cellHeight,
@@ -185,4 +186,41 @@ describe('the product list', () => {
       expect(drawn).toBeLessThan(200);
     },
   );
+});
+
+describe('the desktop list', () => {
+  it.each([
+    [1200, 0],
+    [1400, 0],
+    [1800, 200],
+  ])('a window %d wide gives the grid margins of %d a side', (width, margin) => {
+    expect(webListMargin(width)).toBe(margin);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['absent', undefined, false],
+    ['false', false, true],
+  ])('"View more" follows isEnd %s', async (_name, isEnd, shown) => {
+    const { models } = await shellModels();
+    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+    let more = 0;
+    await renderWithModels(
+      <ProductListWeb
+        products={products(3)}
+        isFetching={false}
+        isEnd={isEnd}
+        width={1800}
+        onRefresh={async () => undefined}
+        onLoadMore={async () => void more++}
+      />,
+      models,
+    );
+    await act(async () => undefined);
+    expect(await screen.findAllByTestId('product-list-web-cell')).toHaveLength(3);
+    expect(screen.queryByTestId('product-list-view-more') !== null).toBe(shown);
+    if (shown) {
+      await act(async () => fireEvent.press(screen.getByTestId('product-list-view-more')));
+      expect(more).toBe(1);
+    }
+  });
 });

@@ -19,7 +19,7 @@ import { ListLoadError, NoProducts } from './product_list';
 import { isNoConnectionError, shownProducts } from './product_list_rules';
 import { useListLoading } from './use_list_loading';
 
-export const kMaxListWidth = 1400;
+const kMaxListWidth = 1400;
 
 export interface ProductListWebProps {
   products?: readonly Product[];
