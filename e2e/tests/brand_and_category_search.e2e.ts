@@ -27,7 +27,9 @@ async function switchToEnglish(page: Page) {
 
 for (const run of [
   { lang: 'ar' as const, width: 412, height: 915 },
-  { lang: 'en' as const, width: 1440, height: 900 },
+  // The wide home draws no brand sections: the English run opens the page on a phone's width
+  // and then widens the window.
+  { lang: 'en' as const, width: 412, height: 915, widen: true },
 ]) {
   test.describe(`brands in ${run.lang} at ${run.width}x${run.height}`, () => {
     test.use({ viewport: { width: run.width, height: run.height } });
@@ -50,7 +52,13 @@ for (const run of [
       await expect(brandPage.getByTestId('product-card-601').first()).toBeVisible();
       await expect(brandPage.getByTestId('product-card-612').first()).toBeVisible();
       mkdirSync(artifacts, { recursive: true });
-      await page.screenshot({ path: join(artifacts, `brand-page-${run.lang}-${run.width}.png`) });
+      await page.screenshot({ path: join(artifacts, `brand-page-${run.lang}-412.png`) });
+      if ('widen' in run) {
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await expect(brandPage.getByTestId('brand-title')).toBeVisible();
+        await expect(brandPage.getByTestId('product-card-601').first()).toBeVisible();
+        await page.screenshot({ path: join(artifacts, `brand-page-${run.lang}-1440.png`) });
+      }
     });
   });
 }
