@@ -1,4 +1,5 @@
 import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
+import type { BrandModelApi } from '@/models/brand_model';
 import { Brand } from '@/models/entities/brand';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
@@ -39,7 +40,9 @@ describe("the demo store's brands", () => {
     ['41', 2, []],
     ['abc', 1, []],
   ])('brand %s, page %d: %j', async (id, page, ids) => {
-    const products = (await demoStore().fetchProductsByBrand!(new Brand(id), page)) ?? [];
+    // The brand model asks with a page, which the site client's own signature leaves out.
+    const fetch = demoStore().fetchProductsByBrand as BrandModelApi['fetchProductsByBrand'];
+    const products = (await fetch(new Brand(id), page)) ?? [];
     expect(products.map((p) => p.id)).toEqual(ids);
   });
 });
