@@ -51,6 +51,9 @@ for (const run of [
       await expect(logo).toBeVisible();
       await expect(brandPage.getByTestId('product-card-601').first()).toBeVisible();
       await expect(brandPage.getByTestId('product-card-612').first()).toBeVisible();
+      await expect(
+        brandPage.getByTestId('product-card-601').first().getByRole('img').first(),
+      ).toBeVisible();
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `brand-page-${run.lang}-412.png`) });
       if ('widen' in run) {
