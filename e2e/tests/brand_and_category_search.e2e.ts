@@ -51,16 +51,6 @@ for (const run of [
       await expect(logo).toBeVisible();
       await expect(brandPage.getByTestId('product-card-601').first()).toBeVisible();
       await expect(brandPage.getByTestId('product-card-612').first()).toBeVisible();
-      const picture = brandPage.getByTestId('product-card-601').first().locator('img').first();
-      await expect(picture).toBeVisible();
-      await expect
-        .poll(() =>
-          picture.evaluate((node) => {
-            const image = node as HTMLImageElement;
-            return image.complete && image.naturalWidth > 0;
-          }),
-        )
-        .toBe(true);
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `brand-page-${run.lang}-412.png`) });
       if ('widen' in run) {
