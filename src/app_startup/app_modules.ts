@@ -86,6 +86,7 @@ export function bindAppModules(): void {
   registerVerticalViews();
   registerFrameworkViews({ CartScreen: lazyScreens.CartScreen });
   registerFrameworkViews({ ShippingMethods });
+  registerFrameworkViews({ ProductListView: lazyScreens.CategoryProductList });
   // The sheet's purchase sections come with the first sheet opened.
   registerAddToCartSheet(
     async () =>

@@ -123,6 +123,7 @@ export interface FrameworkViews {
     product: Product;
     isFromSearchScreen?: boolean;
     type?: SimpleType;
+    showBackgroundColor?: boolean;
   }>;
   /** The quilted grid's card, its picture above (vertical) or beside (horizontal) the details. */
   ProductQuiltedCard: ComponentType<{

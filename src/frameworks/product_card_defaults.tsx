@@ -120,45 +120,6 @@ function PlainProductCard({
   );
 }
 
-/** A compact full-width row: picture 60 by 60, name and price. */
-export function DefaultProductSimpleView({
-  product,
-}: {
-  product: Product;
-  isFromSearchScreen?: boolean;
-}) {
-  const theme = useTheme();
-  if (product.name === undefined) return null;
-  return (
-    <Tappable product={product} style={styles.simpleRow} testID="product-simple">
-      {product.isEmptyProduct ? (
-        <>
-          <Skeleton width={60} height={60} />
-          <View style={styles.simpleText}>
-            <Skeleton width={140} height={14} />
-          </View>
-        </>
-      ) : (
-        <>
-          <View style={styles.simplePicture}>
-            <OrvoImage
-              imageUrl={product.imageFeature ?? ''}
-              width={60}
-              height={60}
-              fit="cover"
-              useCachedImage
-            />
-          </View>
-          <Text numberOfLines={2} style={[theme.fonts.bodyMedium, styles.simpleText]}>
-            {product.name}
-          </Text>
-          <DefaultProductPricing product={product} />
-        </>
-      )}
-    </Tappable>
-  );
-}
-
 /** The quilted grid's card: picture above or beside the details. */
 export function DefaultProductQuiltedCard({
   product,
@@ -186,14 +147,5 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   picture: { overflow: 'hidden' },
   name: { marginTop: 6 },
-  simpleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  simplePicture: { width: 60, height: 60, borderRadius: 4, overflow: 'hidden' },
-  simpleText: { flex: 1 },
   row: { flexDirection: 'row' },
 });

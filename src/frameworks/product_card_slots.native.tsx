@@ -4,7 +4,8 @@ import * as views from './product_card_views';
 export const productCardSlots = {
   ProductCard: views.DefaultProductCard,
   ProductPricing: views.DefaultProductPricing,
-  ProductSimpleView: views.DefaultProductSimpleView,
+  ProductSimpleView: views.ProductSimpleView,
+  ProductItemTileView: views.ProductItemTileView,
   ProductGlass: views.ProductGlass,
   ProductSimpleLayout: views.ProductSimpleLayout,
   ProductFlatSimpleView: views.ProductFlatSimpleView,

@@ -24,7 +24,8 @@ function lazyCardView<K extends keyof Views>(name: K): Views[K] {
 export const productCardSlots = {
   ProductCard: lazyCardView('DefaultProductCard'),
   ProductPricing: lazyCardView('DefaultProductPricing'),
-  ProductSimpleView: lazyCardView('DefaultProductSimpleView'),
+  ProductSimpleView: lazyCardView('ProductSimpleView'),
+  ProductItemTileView: lazyCardView('ProductItemTileView'),
   ProductGlass: lazyCardView('ProductGlass'),
   ProductSimpleLayout: lazyCardView('ProductSimpleLayout'),
   ProductFlatSimpleView: lazyCardView('ProductFlatSimpleView'),

@@ -1,10 +1,7 @@
 // The product cards' views in one module: the web build fetches it as a chunk of its own when the
 // first product card is drawn (product_card_slots.web.tsx).
-export {
-  DefaultProductCard,
-  DefaultProductPricing,
-  DefaultProductSimpleView,
-} from './product_card_defaults';
+export { DefaultProductCard, DefaultProductPricing } from './product_card_defaults';
+export { ProductItemTileView, ProductSimpleView } from '@/widgets/product/product_rows';
 export {
   ProductFlat,
   ProductFlatSimpleView,

@@ -13,6 +13,7 @@ const cartCheckout = screenGroup(() => import('./screen_groups/cart_checkout_scr
 const productDetail = screenGroup(() => import('./screen_groups/product_detail_screens'));
 const payment = screenGroup(() => import('./screen_groups/payment_screens'));
 const productList = screenGroup(() => import('./screen_groups/product_list_screens'));
+const brandSearch = screenGroup(() => import('./screen_groups/brand_search_screens'));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -94,3 +95,7 @@ export const StoryWidget = lazyScreen(
   async () =>
     (await import('@/modules/dynamic_layout/widgets/section_views/media_views')).StoryWidget,
 );
+
+export const BrandRoutePage = brandSearch('BrandRoutePage');
+export const CategorySearch = brandSearch('CategorySearch');
+export const CategoryProductList = brandSearch('CategoryProductList');

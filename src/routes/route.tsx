@@ -85,6 +85,8 @@ import {
   OrderedSuccessRoute,
   WebOrderedSuccess,
   ProductsScreen,
+  BrandRoutePage,
+  CategorySearch,
 } from './lazy_screens';
 import { kitHarnessRoute } from './kit_harness_route';
 import { makeRoute, type OrvoRoute, type RouteSettings } from './orvo_route';
@@ -167,23 +169,6 @@ function buildRouteFade(
   props: Record<string, unknown> = {},
 ): OrvoRoute {
   return makeRoute(settings, screen, build, { fade: true, props });
-}
-
-/** A screen that comes in a later version: it says so, under the route's name. */
-function later(
-  settings: RouteSettings,
-  screen: string,
-  props: Record<string, unknown> = {},
-  options: { fade?: boolean; fullscreenDialog?: boolean; title?: string } = {},
-): OrvoRoute {
-  // A tab's first page carries the tab's label.
-  const title = options.title ?? tabItem(settings.arguments)?.label ?? undefined;
-  const build = () => (
-    <PlaceholderScreen routeName={settings.name ?? ''} screen={screen} title={title} />
-  );
-  return options.fade
-    ? buildRouteFade(settings, screen, build, props)
-    : buildRoute(settings, screen, build, { props, fullscreenDialog: options.fullscreenDialog });
 }
 
 /** The review list of one product, with a paging model of its own per opening. */
@@ -320,12 +305,15 @@ function blogsFromAddress(routing: RoutingData): BackDropArguments | undefined {
 /** Which list a "backdrop" opens, and with what; the lists themselves come later. */
 function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRoute {
   if (args.brandId !== undefined && args.brandId !== null) {
-    return later({ name: 'brand', arguments: args }, 'BrandPage', {
-      brandId: args.brandId,
-      brandName: args.brandName,
-      brandImage: args.brandImage,
-      config: args.config,
-    });
+    const { brandId, brandName, brandImage, config } = args;
+    return buildRoute({ name: 'brand', arguments: args }, 'BrandPage', () => (
+      <BrandRoutePage
+        brandId={brandId}
+        brandName={brandName}
+        brandImage={brandImage}
+        config={config}
+      />
+    ));
   }
   const isPosts =
     args.config === undefined || ServerConfig.instance.isWordPress
@@ -479,7 +467,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
       return buildRoute(s, 'CategoriesScreen', () => categoriesScreen(props), { props });
     },
   ],
-  ['category-search', (s) => later(s, 'CategorySearch', {}, { fade: true })],
+  ['category-search', (s) => buildRouteFade(s, 'CategorySearch', () => <CategorySearch />)],
   ['detail-blog', (s, routing) => blogDetailRoute(s, routing)],
   ['order-detail', (s) => orderDetailRoute(s)],
   ['orders', (s) => (s.arguments instanceof User ? ordersRoute(s, s.arguments) : errorRoute())],

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { frameworkViews } from '@/frameworks/framework_views';
 import type { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { ProductColumnCard } from '@/widgets/product/product_rows';
 
 /** The compact cards' fixed picture shape. */
 export const kColumnImageRatio = 33 / 49;
@@ -23,10 +23,14 @@ function heartConfig(): ProductConfig {
 }
 
 function ColumnCard({ product, ratio, width }: { product: Product; ratio: number; width: number }) {
-  const { ProductCard } = frameworkViews();
-  const config = heartConfig();
-  config.imageRatio = ratio;
-  return <ProductCard product={product} width={width} config={config} />;
+  return (
+    <ProductColumnCard
+      product={product}
+      imageAspectRatio={ratio}
+      width={width}
+      config={heartConfig()}
+    />
+  );
 }
 
 function useSize() {

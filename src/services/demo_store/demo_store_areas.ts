@@ -5,6 +5,7 @@ import { demoStorePayments } from './demo_store_payments';
 import { demoStoreCatalogue } from './demo_store_catalogue';
 import { demoStoreProducts } from './demo_store_products';
 import { demoStoreCountries } from './demo_store_countries';
+import { demoStoreBrands } from './demo_store_brands';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
@@ -19,4 +20,5 @@ export const demoStoreAreas: readonly DemoStoreArea[] = [
   demoStoreOrders,
   demoStoreDetail,
   demoStoreCountries,
+  demoStoreBrands,
 ];

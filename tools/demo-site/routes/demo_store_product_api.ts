@@ -6,6 +6,7 @@ import {
   type RouteContext,
 } from '../http';
 import { demoListProductJson, demoListProducts } from '../store/demo_store_list_products';
+import { brandProductList } from './demo_store_brands';
 import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoStoreProductRoutes } from './demo_store_products';
@@ -151,6 +152,7 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
     );
   }
   const asks = (names: string[]) => names.some((name) => context.query.get(name) !== undefined);
+  if (asks(['brand'])) return brandProductList(context);
   const whole = wholeList(context);
   const answerOf = async (handle: Route['handle']) => {
     const response = await handle(whole);

@@ -26,6 +26,7 @@ import { demoStoreCartRoutes } from './demo_store_cart';
 import { demoStoreProductApi } from './demo_store_product_api';
 import { demoStoreGatewayRoutes } from './demo_store_gateways';
 import { demoStoreCountryRoutes } from './demo_store_countries';
+import { demoStoreBrandRoutes } from './demo_store_brands';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -57,6 +58,8 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoVendorRoutes,
     ...mapPlacesRoutes,
     ...demoStoreCartRoutes,
+    // Before the product by id, which would read "brands" as an id.
+    ...demoStoreBrandRoutes,
     ...demoStoreProductApi,
     ...demoStoreCountryRoutes,
   ];

@@ -1,78 +1,272 @@
+import { Text } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
-import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
+import { kProductCard } from '@/common/config/models/product_card_config';
+import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { kSaleOffProduct } from '@/common/config/models/store_feature_configs';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { Tools } from '@/common/tools/tools';
+import { frameworkViews } from '@/frameworks/framework_views';
+import { onTapProduct } from '@/frameworks/product_actions';
 import type { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { PullToRefresh } from '@/modules/dynamic_layout/widgets/home/pull_to_refresh';
+import { PinterestCard } from '@/modules/dynamic_layout/widgets/vertical/pinterest_card';
 import { useServicesAccessor } from '@/services/services_provider';
+import { NoInternetConnection } from '@/widgets/common/no_internet_connection';
 
-import { footerState, ListFooter } from '../../blog/common/list_footer';
+import {
+  cardTextHeight,
+  cellHeight,
+  isNoConnectionError,
+  listCardConfig,
+  listGeometry,
+  shownProducts,
+} from './product_list_rules';
+import { useListLoading } from './use_list_loading';
 
 export interface ProductListProps {
   products?: readonly Product[];
   isFetching: boolean;
+  /** Absent counts as the last page reached. */
   isEnd?: boolean;
   errMsg?: string;
   maxWidth?: number;
-  layout?: string;
-  onRefresh: () => Promise<void> | void;
-  onLoadMore: () => Promise<void> | void;
+  layout: string;
+  onRefresh: () => Promise<unknown>;
+  onLoadMore: () => Promise<unknown>;
   ratioProductImage?: number;
-  productListItemHeight?: number;
-  header?: ReactNode;
+  productListItemHeight: number;
+  header?: readonly ReactNode[];
   appBar?: ReactNode;
 }
 
-/** A grid of the framework's product cards, paged from its end. */
-export function ProductList(props: ProductListProps): ReactElement {
-  const services = useServicesAccessor();
-  const screen = useWindowDimensions();
-  const width = props.maxWidth ?? screen.width;
-  const columns = width > 600 ? 3 : 2;
-  const cellWidth = width / columns;
-  const products = props.products ?? [];
-  const config = ProductConfig.empty();
-  const failed = props.errMsg !== undefined && products.length === 0;
-  const more = () => {
-    if (!props.isFetching && props.isEnd === false) void props.onLoadMore();
+function switches() {
+  const read = <T,>(get: () => T, fallback: T): T => {
+    try {
+      return get();
+    } catch {
+      return fallback;
+    }
   };
+  return {
+    showQuantityInList: read(() => kProductDetail().showQuantityInList, false),
+    showCartButton: read(() => kProductCard().showCartButton, false),
+    saleOffCountDown: read(() => kSaleOffProduct().showCountDown, false),
+  };
+}
+
+/** Says the first page failed, with a retry: an empty list would read as "no products". */
+export function ListLoadError({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
   return (
-    <View style={styles.fill}>
-      {props.appBar}
-      <FlashList
-        testID="product-list"
-        data={products}
-        numColumns={columns}
-        keyExtractor={(product, index) => `${product.id}-${index}`}
-        ListHeaderComponent={props.header ? <>{props.header}</> : null}
-        renderItem={({ item }) => (
-          <View style={{ width: cellWidth }}>
-            {services().widget.renderProductCardView(config, item, cellWidth - 10, {
-              ratioProductImage: props.ratioProductImage,
-            })}
-          </View>
-        )}
-        onEndReached={more}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={false} onRefresh={() => void props.onRefresh()} />
-          )
-        }
-        ListFooterComponent={
-          <ListFooter
-            testID="product-list-footer"
-            state={footerState({
-              loading: props.isFetching,
-              failed,
-              ended: props.isEnd === true && products.length > 0,
-            })}
-            onRetry={() => void props.onRefresh()}
-          />
-        }
-      />
+    <View style={styles.centre} testID="product-list-error">
+      <Text variant="bodyLarge" style={styles.centredText}>
+        {s.somethingWrong}
+      </Text>
+      <Button
+        mode="outlined"
+        onPress={onRetry}
+        accessibilityLabel={s.retry}
+        style={styles.retry}
+        testID="product-list-retry"
+      >
+        {s.retry}
+      </Button>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export function NoProducts() {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View style={styles.centre} testID="product-list-empty">
+      <Text style={theme.fonts.bodyLarge}>{s.noProduct}</Text>
+    </View>
+  );
+}
+
+/** A page-wise growing list of products in the layout its name picks; it owns no data. */
+export function ProductList({
+  products,
+  isFetching,
+  isEnd,
+  errMsg,
+  maxWidth,
+  layout,
+  onRefresh,
+  onLoadMore,
+  ratioProductImage = 1.2,
+  productListItemHeight,
+  header,
+  appBar,
+}: ProductListProps) {
+  const services = useServicesAccessor();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const { recentModel } = useModels();
+  const { refreshing, loadingMore, refresh, loadMore } = useListLoading({
+    isFetching,
+    isEnd,
+    onRefresh,
+    onLoadMore,
+  });
+  const offset = useRef(0);
+  const width = maxWidth ?? window.width;
+  const geometry = listGeometry(layout, width, window.width, Tools.isTablet(window));
+  const flags = switches();
+  const height = cellHeight(
+    geometry.cardWidth,
+    ratioProductImage,
+    cardTextHeight(productListItemHeight, flags),
+  );
+  const nothingLoaded = !products || products.length === 0;
+
+  if (nothingLoaded && isNoConnectionError(errMsg)) {
+    return <NoInternetConnection onRefresh={refresh} />;
+  }
+
+  const shown = shownProducts(products, isFetching);
+  const base = ProductConfig.empty();
+  const cardConfig = (product: Product) =>
+    listCardConfig(base, {
+      layout,
+      ratioProductImage,
+      saleOffCountDown: flags.saleOffCountDown,
+      product,
+    });
+  const { ProductSimpleView } = frameworkViews();
+  const tileConfig = base.copyWith();
+  tileConfig.showHeart = true;
+
+  const renderItem = ({ item }: { item: Product }) => {
+    switch (geometry.sliver) {
+      case 'listTile':
+        return (
+          <View style={styles.tileRow}>
+            {services().widget.renderProductItemTileView(tileConfig, item)}
+          </View>
+        );
+      case 'simpleList':
+        return <ProductSimpleView product={item} isFromSearchScreen showBackgroundColor />;
+      case 'pinterest':
+        return (
+          <View style={styles.masonryCell}>
+            <PinterestCard
+              product={item}
+              width={window.width / 2}
+              config={cardConfig(item)}
+              onTap={(product) => onTapProduct(product, { recentModel })}
+            />
+          </View>
+        );
+      default:
+        return (
+          <View style={{ width: geometry.cardWidth, height }} testID="product-list-cell">
+            {services().widget.renderProductCardView(cardConfig(item), item, geometry.cardWidth, {
+              maxWidth: width,
+              ratioProductImage,
+            })}
+          </View>
+        );
+    }
+  };
+
+  const empty =
+    shown.length === 0 ? (
+      errMsg ? (
+        <ListLoadError onRetry={() => void refresh()} />
+      ) : (
+        <NoProducts />
+      )
+    ) : null;
+  const canLoadMore = isEnd === false;
+  const footer =
+    canLoadMore && shown.length > 0 && (loadingMore || isFetching) ? (
+      <ActivityIndicator style={styles.footer} testID="product-list-loading-more" />
+    ) : null;
+  const onDevice = Platform.OS !== 'web';
+  const list = (
+    <FlashList
+      key={`${geometry.sliver}-${geometry.columns}`}
+      data={shown}
+      numColumns={
+        geometry.sliver === 'grid' || geometry.sliver === 'pinterest' ? geometry.columns : 1
+      }
+      masonry={geometry.sliver === 'pinterest'}
+      keyExtractor={(product, index) => `${product.id}-${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={header && header.length > 0 ? <View>{header}</View> : null}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={canLoadMore ? () => void loadMore() : undefined}
+      onEndReachedThreshold={0.5}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      contentContainerStyle={geometry.sliver === 'pinterest' ? styles.masonry : undefined}
+      refreshControl={
+        onDevice ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            progressBackgroundColor={theme.colors.background}
+            colors={[theme.colors.primary]}
+          />
+        ) : undefined
+      }
+      testID="product-list"
+    />
+  );
+  return (
+    <View style={styles.fill} testID={`product-list-${geometry.sliver}`}>
+      {appBar ? (
+        <View
+          style={[styles.bar, { backgroundColor: theme.colors.background }]}
+          testID="product-list-bar"
+        >
+          {appBar}
+        </View>
+      ) : null}
+      {onDevice ? (
+        list
+      ) : (
+        <PullToRefresh enabled onRefresh={refresh} atTop={() => offset.current <= 0}>
+          {list}
+        </PullToRefresh>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
+  centredText: { textAlign: 'center' },
+  retry: { marginTop: 16, minHeight: 48, justifyContent: 'center' },
+  tileRow: { marginBottom: 10 },
+  masonryCell: { paddingVertical: 2, paddingHorizontal: 4 },
+  masonry: { paddingLeft: 8, paddingRight: 8, paddingBottom: 32 },
+  footer: { paddingVertical: 16 },
+  bar: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    elevation: 1,
+    zIndex: 1,
+  },
+});

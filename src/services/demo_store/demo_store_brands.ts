@@ -1,0 +1,37 @@
+import { isJsonMap } from '@orvo/foundation';
+
+import { Brand } from '@/models/entities/brand';
+import { Product } from '@/models/entities/product';
+
+import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+
+const kPerPage = 10;
+
+function readBrands(json: unknown): Brand[] | undefined {
+  return Array.isArray(json)
+    ? json.filter(isJsonMap).map((item) => Brand.fromJson(item))
+    : undefined;
+}
+
+/** The brands with their logos, and each brand's products page by page. */
+export const demoStoreBrands: DemoStoreArea = (store: DemoStoreServices) => ({
+  getBrands: async (query?: { page?: number; perPage?: number }) => {
+    const page = query?.page ?? 1;
+    const perPage = query?.perPage ?? 100;
+    return readBrands(
+      await store.getJson(`/wp-json/wc/v3/products/brands?page=${page}&per_page=${perPage}`),
+    );
+  },
+  getBrandById: async (id: string) => {
+    if (!/^\d{1,9}$/.test(id)) return undefined;
+    const json = await store.getJson(`/wp-json/wc/v3/products/brands/${id}`);
+    return isJsonMap(json) ? Brand.fromJson(json) : undefined;
+  },
+  fetchProductsByBrand: async (brand: Brand, page = 1) => {
+    if (!/^\d{1,9}$/.test(brand.id)) return [];
+    const json = await store.getJson(
+      `/wp-json/wc/v3/products?brand=${brand.id}&page=${page}&per_page=${kPerPage}`,
+    );
+    return Array.isArray(json) ? json.map((item) => Product.fromJson(item)) : undefined;
+  },
+});

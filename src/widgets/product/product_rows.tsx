@@ -1,0 +1,457 @@
+import { IconView, Skeleton, Text } from '@orvo/palvanto';
+import { useModel } from '@orvo/foundation';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { kAdvanceConfig } from '@/common/config/config_getters';
+import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { ServerConfig } from '@/common/config/server_config';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { ImageTools } from '@/common/tools/image_tools';
+import { PriceTools } from '@/common/tools/price_tools';
+import type { SimpleType } from '@/frameworks/framework_views';
+import { onTapProduct } from '@/frameworks/product_actions';
+import { Product } from '@/models/entities/product';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
+
+import { CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
+import { cartEnabledFor } from './widgets/cart_rules';
+import { HeartButton } from './widgets/heart_button';
+import {
+  ProductOnSale,
+  ProductPricing,
+  ProductRating,
+  ProductTitle,
+  StockStatus,
+  StoreName,
+} from './widgets/tile_pieces';
+import { isInSaleState } from './widgets/tile_rules';
+import { canAddFromRow, percentOff } from './product_row_rules';
+
+function mediumImage(url: string | undefined): string {
+  return ImageTools.formatImage(url, 'medium') ?? '';
+}
+
+function detailSwitches() {
+  try {
+    const detail = kProductDetail();
+    return {
+      showQuantity: detail.showQuantityInList,
+      showAddInSearch: detail.showAddToCartInSearchResult,
+    };
+  } catch {
+    return { showQuantity: false, showAddInSearch: false };
+  }
+}
+
+function ratioProductImage(): number {
+  try {
+    return kAdvanceConfig().ratioProductImage || 1.2;
+  } catch {
+    return 1.2;
+  }
+}
+
+function usePriceLine(product: Product) {
+  const s = useS();
+  const { appModel } = useModels();
+  const rates = useModel(appModel, (model) => model.currencyRate);
+  const currency = appModel.currency;
+  const grouped = product.type === 'grouped';
+  const price = PriceTools.getPriceProduct(product, rates, currency, { onSale: true });
+  const main = grouped ? `${s.from} ${price}` : price;
+  const onSale = isInSaleState(product) || (product.type === 'variable' && product.onSale === true);
+  const regular =
+    onSale && !grouped
+      ? PriceTools.getPriceProduct(product, rates, currency, { onSale: false })
+      : '';
+  return { main, regular: onSale ? regular : undefined };
+}
+
+function PriceLine({ product }: { product: Product }) {
+  const theme = useTheme();
+  const { main, regular } = usePriceLine(product);
+  if (product.isEmptyProduct) return null;
+  return (
+    <View style={styles.priceLine} testID={`row-price-${product.id}`}>
+      <Text style={[theme.fonts.titleLarge, styles.price, { color: theme.colors.secondary }]}>
+        {main}
+      </Text>
+      {regular !== undefined ? (
+        <Text
+          style={[styles.price, styles.struck, { color: `${theme.colors.secondary}99` }]}
+          testID={`row-regular-price-${product.id}`}
+        >
+          {regular}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The compact row: a small picture, the name and the price side by side. */
+export function ProductSimpleView({
+  product,
+  type,
+  isFromSearchScreen = false,
+  showBackgroundColor = false,
+}: {
+  product?: Product;
+  type?: SimpleType;
+  isFromSearchScreen?: boolean;
+  showBackgroundColor?: boolean;
+}) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { recentModel } = useModels();
+  if (!product || product.name === undefined) return null;
+  if (product.isEmptyProduct) {
+    return (
+      <View style={styles.simpleOuter} testID="product-simple-placeholder">
+        <View style={styles.simpleBox}>
+          <Skeleton width={60} height={60} />
+          <View style={styles.simpleMiddle}>
+            <Skeleton width={140} height={14} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  const config = ProductConfig.empty();
+  const { showQuantity, showAddInSearch } = detailSwitches();
+  const onRight = type === 'priceOnTheRight';
+  const filled = type === 'backgroundColor' && showBackgroundColor;
+  const showIcon = showAddInSearch && canAddFromRow(product) && !showQuantity;
+  // Either navigator ends at the product page; the search screen's stack is the nearest one.
+  void isFromSearchScreen;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={() => onTapProduct(product, { recentModel })}
+      style={styles.simpleOuter}
+      testID={`product-simple-${product.id}`}
+    >
+      <View
+        style={[
+          styles.simpleBox,
+          { maxWidth: width },
+          filled ? { backgroundColor: theme.colors.primaryContainer } : null,
+        ]}
+        testID={filled ? 'product-simple-filled' : undefined}
+      >
+        <View style={styles.simplePicture}>
+          <OrvoImage
+            imageUrl={mediumImage(product.imageFeature)}
+            width={60}
+            height={60}
+            fit="cover"
+            useCachedImage
+          />
+          <View style={styles.simpleBadge}>
+            <ProductOnSale product={product} config={config} />
+          </View>
+        </View>
+        <View style={styles.simpleMiddle}>
+          <View style={styles.nameRow}>
+            <View style={styles.fill}>
+              <HtmlWidget html={product.name} textStyle={styles.simpleName} />
+            </View>
+            {product.verified ? (
+              <IconView name="verified_user" size={18} color={theme.colors.secondary} />
+            ) : null}
+          </View>
+          {onRight ? null : (
+            <View style={styles.underName}>
+              <PriceLine product={product} />
+              <View style={styles.fill} />
+              {showQuantity ? (
+                <View style={styles.quantityBox}>
+                  <CartQuantity product={product} config={config} />
+                </View>
+              ) : null}
+            </View>
+          )}
+        </View>
+        {onRight ? (
+          <View style={styles.rightPrice} testID="product-simple-price-right">
+            <PriceLine product={product} />
+          </View>
+        ) : null}
+        {showIcon ? <CartIcon product={product} config={config} quantity={1} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function enabledCart(product: Product): boolean {
+  try {
+    return cartEnabledFor(product);
+  } catch {
+    return false;
+  }
+}
+
+/** The text column beside the list tile's picture, each piece by the section's switches. */
+function ProductDescription({ config, product }: { config: ProductConfig; product: Product }) {
+  const theme = useTheme();
+  const cart = enabledCart(product);
+  return (
+    <ScrollView
+      scrollEnabled={false}
+      contentContainerStyle={[
+        styles.description,
+        { paddingHorizontal: config.hPadding, paddingVertical: config.vPadding },
+      ]}
+    >
+      {product.categoryName ? (
+        <Text
+          style={[styles.category, { color: theme.colors.primary }]}
+          testID={`tile-category-${product.id}`}
+        >
+          {product.categoryName.toUpperCase()}
+        </Text>
+      ) : null}
+      <ProductTitle
+        product={product}
+        hide={config.hideTitle}
+        maxLines={config.titleLine ?? 2}
+        isCenter={false}
+        style={styles.tileTitle}
+      />
+      <View style={styles.gap4} />
+      <StoreName product={product} hide={config.hideStore} />
+      {product.tagLine ? (
+        <Text numberOfLines={1} style={styles.tagLine}>
+          {product.tagLine}
+        </Text>
+      ) : null}
+      <ProductPricing product={product} hide={config.hidePrice} />
+      <StockStatus product={product} config={config} />
+      <ProductRating product={product} config={config} mainAxisAlignment="flex-start" />
+      {config.showQuantity ? null : (
+        <View style={styles.loneIcon} testID="tile-lone-cart-icon">
+          <CartIcon product={product} config={config} quantity={1} />
+        </View>
+      )}
+      {cart ? (
+        <View style={styles.quantityEnd}>
+          <CartQuantity product={product} config={config} />
+        </View>
+      ) : null}
+      <View style={styles.controls}>
+        {config.showCartButton && cart ? (
+          <CartButton
+            product={product}
+            quantity={1}
+            enableBottomAddToCart={config.enableBottomAddToCart}
+            hide={!Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart)}
+          />
+        ) : null}
+        <View style={styles.fill} />
+        {config.showHeart && !product.isEmptyProduct ? (
+          <View style={[styles.heartBadge, { backgroundColor: theme.colors.surface }]}>
+            <HeartButton product={product} size={18} />
+          </View>
+        ) : null}
+        <View style={styles.gap8} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The list tile: the picture on the start side, every tile piece in a column beside it. */
+export function ProductItemTileView({
+  product,
+  config,
+  padding,
+}: {
+  product: Product;
+  config: ProductConfig;
+  padding?: number;
+}) {
+  const s = useS();
+  const rtl = useTextDirection() === 'rtl';
+  const { recentModel } = useModels();
+  const [rowWidth, setRowWidth] = useStateWidth();
+  const off = percentOff(product);
+  const open = () => onTapProduct(product, { recentModel, config });
+  const imageWidth = Math.max(0, ((rowWidth.value - 12) * 2) / 5);
+  const pictureWidth = Math.min(200, imageWidth || 200);
+  const vertical = padding ?? 5;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? ''}
+      onPress={open}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      style={[styles.tile, { paddingVertical: vertical }]}
+      testID={`product-item-tile-${product.id}`}
+    >
+      <View style={styles.gap8h} />
+      <View style={[styles.tileImage, { flex: 2 }]}>
+        <OrvoImage
+          imageUrl={mediumImage(product.imageFeature)}
+          width={pictureWidth}
+          height={pictureWidth * ratioProductImage()}
+          fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
+          label={product.name}
+          useCachedImage
+        />
+        {off > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${off} % ${s.onSale}`}
+            onPress={open}
+            style={[styles.offBadge, rtl ? styles.offBadgeRtl : styles.offBadgeLtr]}
+            testID={`tile-off-${product.id}`}
+          >
+            <Text style={styles.offText}>{`${off} %`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.gap4h} />
+      <View style={{ flex: 3 }}>
+        <ProductDescription config={config} product={product} />
+      </View>
+    </Pressable>
+  );
+}
+
+function useStateWidth(): [{ value: number }, (width: number) => void] {
+  const [width, setWidth] = useState(0);
+  return [{ value: width }, (next) => setWidth((old) => (Math.abs(old - next) < 0.5 ? old : next))];
+}
+
+const kColumnTextHeight = 65;
+
+/** The wish list's portrait card of its offset columns: picture, one-line name and price. */
+export function ProductColumnCard({
+  imageAspectRatio,
+  product,
+  config,
+  width,
+}: {
+  imageAspectRatio: number;
+  product?: Product;
+  config: ProductConfig;
+  width: number;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const { fontScale } = useWindowDimensions();
+  const { recentModel, cartModel, appModel } = useModels();
+  const rates = useModel(appModel, (model) => model.currencyRate);
+  const advanced = (() => {
+    try {
+      return kAdvanceConfig();
+    } catch {
+      return undefined;
+    }
+  })();
+  const imageHeight = imageAspectRatio > 0 ? width / imageAspectRatio : width;
+  const price = product ? PriceTools.getPriceProduct(product, rates, appModel.currency) : '';
+  const canAdd =
+    product !== undefined &&
+    !ServerConfig.instance.isListingType &&
+    Product.canBeAddedToCartFromList(product, advanced?.enableBottomAddToCart ?? false) &&
+    enabledCart(product);
+  const heartAtBottom = advanced?.showOpeningStatus === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product?.name ?? ''}
+      onPress={() => (product ? onTapProduct(product, { recentModel }) : undefined)}
+      style={[styles.columnCard, { width }]}
+      testID={`column-card-${product?.id ?? 'none'}`}
+    >
+      <View style={{ width, height: imageHeight }}>
+        <OrvoImage
+          imageUrl={mediumImage(product?.imageFeature)}
+          width={width}
+          height={imageHeight}
+          fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
+          useCachedImage
+        />
+        {config.showHeart && product && !product.isEmptyProduct ? (
+          <View
+            style={[styles.columnHeart, heartAtBottom ? styles.atBottom : styles.atTop]}
+            testID={heartAtBottom ? 'column-heart-bottom' : 'column-heart-top'}
+          >
+            <HeartButton product={product} size={18} />
+          </View>
+        ) : null}
+        {canAdd ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${s.addToCart.trim()}: ${product.name ?? ''}`}
+            onPress={() => void cartModel.addProductToCart({ product })}
+            style={styles.columnAdd}
+            testID={`column-add-${product.id}`}
+          >
+            <IconView name="add_shopping_cart" size={20} color={theme.colors.onSurface} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.columnText, { height: kColumnTextHeight * fontScale }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.fonts.labelLarge}>
+          {product?.name ?? ''}
+        </Text>
+        <View style={styles.gap4} />
+        <Text testID={`column-price-${product?.id ?? 'none'}`}>{price}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap4: { height: 4 },
+  gap4h: { width: 4 },
+  gap8: { width: 8 },
+  gap8h: { width: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 5 },
+  price: { fontSize: 15 },
+  struck: { textDecorationLine: 'line-through', fontWeight: '300' },
+  simpleOuter: { paddingHorizontal: 10, paddingVertical: 5 },
+  simpleBox: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 20 },
+  simplePicture: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
+  simpleBadge: { position: 'absolute', top: 0, start: 0 },
+  simpleMiddle: { flex: 1, marginStart: 20, justifyContent: 'center', alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  simpleName: { fontSize: 15, fontWeight: '600' },
+  underName: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'stretch' },
+  quantityBox: { width: 140 },
+  rightPrice: { marginStart: 20 },
+  description: { alignItems: 'flex-start' },
+  category: { fontSize: 10, fontWeight: '600' },
+  tileTitle: { fontSize: 15, fontWeight: '600' },
+  tagLine: { fontSize: 13 },
+  loneIcon: { alignSelf: 'flex-end', marginHorizontal: 12 },
+  quantityEnd: { alignSelf: 'stretch', marginEnd: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  heartBadge: { borderRadius: 24, overflow: 'hidden' },
+  tile: { flexDirection: 'row', alignItems: 'flex-start' },
+  tileImage: { borderRadius: 2, overflow: 'hidden' },
+  offBadge: { position: 'absolute', top: 0, padding: 8, backgroundColor: '#FF5252' },
+  offBadgeLtr: { left: 0, borderBottomRightRadius: 8 },
+  offBadgeRtl: { right: 0, borderBottomLeftRadius: 8 },
+  offText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  columnCard: { justifyContent: 'center' },
+  columnHeart: { position: 'absolute', end: 0 },
+  atTop: { top: 0 },
+  atBottom: { bottom: 0 },
+  columnAdd: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    padding: 16,
+    minWidth: 48,
+    minHeight: 48,
+  },
+  columnText: { justifyContent: 'flex-end' },
+});
