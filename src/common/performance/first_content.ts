@@ -8,13 +8,14 @@ import { registerSingletonReset } from '@orvo/foundation';
 type Listener = () => void;
 
 let drawn = false;
-const listeners = new Set<Listener>();
+/** Each waiting listener with the cancel of its fallback wait. */
+const listeners = new Map<Listener, () => void>();
 
 /** Called by a card once it is laid out; only the first call counts. */
 export function markFirstContentDrawn(): void {
   if (drawn) return;
   drawn = true;
-  const waiting = [...listeners];
+  const waiting = [...listeners.keys()];
   listeners.clear();
   for (const listener of waiting) listener();
 }
@@ -37,17 +38,19 @@ export function afterFirstContent(listener: Listener, fallbackMs = 8000): () => 
     listener();
   };
   const timer = setTimeout(once, fallbackMs);
-  listeners.add(once);
-  return () => {
+  const cancel = () => {
     done = true;
     clearTimeout(timer);
     listeners.delete(once);
   };
+  listeners.set(once, cancel);
+  return cancel;
 }
 
-/** Forgets the moment, so a test starts as the app does. */
+/** Forgets the moment and the waits, so a test starts as the app does and leaves no timer. */
 export function resetFirstContent(): void {
   drawn = false;
+  for (const cancel of [...listeners.values()]) cancel();
   listeners.clear();
 }
 
