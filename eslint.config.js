@@ -83,6 +83,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Raster pictures are drawn through the kit's picture views, which decide caching, decoding
+    // and how screen readers read a picture; tests may inspect the view those draw.
+    files: ['src/**', 'packages/**'],
+    ignores: ['packages/palvanto/src/images/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              message: "draw pictures with the kit's `Picture` or `OrvoImage` (@orvo/palvanto)",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [

@@ -87,6 +87,13 @@ export {
   RasterPicture,
   type PictureAlignment,
 } from './src/images/raster_picture';
+export {
+  Picture,
+  prefetchPictures,
+  type PictureCache,
+  type PictureProps,
+  type PictureSource,
+} from './src/images/picture';
 export { SvgPicture } from './src/images/svg_picture';
 export { CustomImage } from './src/images/custom_image';
 export { PageTimer, usePageTimer } from './src/widgets/page_timer';

@@ -1,5 +1,4 @@
-import { contentFitOf } from '@orvo/palvanto';
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { contentFitOf, Picture } from '@orvo/palvanto';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -32,8 +31,8 @@ export function DrawerLogo({
   const [aspect, setAspect] = useState<number | undefined>();
   const source = logoSource(logo);
   if (source === undefined) return null;
-  const onLoad = ({ source }: ImageLoadEventData) => {
-    if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+  const onLoad = (pixelsWide: number, pixelsHigh: number) => {
+    if (pixelsWide > 0 && pixelsHigh > 0) setAspect(pixelsWide / pixelsHigh);
   };
   const naturalWidth = aspect === undefined ? undefined : config.height * aspect;
   const width = config.useMaxWidth ? screenWidth : (config.width ?? naturalWidth);
@@ -52,14 +51,13 @@ export function DrawerLogo({
         }}
         testID="drawer-logo"
       >
-        <Image
+        <Picture
           source={source}
           // Until the picture tells its size, a square keeps the box from jumping to nothing.
           style={{ width: width ?? config.height, height: config.height }}
-          contentFit={contentFitOf(Helper.boxFit(config.boxFit))}
+          fit={contentFitOf(Helper.boxFit(config.boxFit))}
           onLoad={onLoad}
-          // The app's mark, not news: screen readers pass over it.
-          accessibilityLabel=""
+          // The app's mark, not news: screen readers pass over it (no label).
           testID="drawer-logo-image"
         />
       </View>

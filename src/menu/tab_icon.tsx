@@ -1,16 +1,15 @@
-import { BlankIcon, IconView } from '@orvo/palvanto';
-import { Image, type ImageSource } from 'expo-image';
+import { BlankIcon, IconView, Picture, type PictureSource } from '@orvo/palvanto';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 
 /** The tab images the app ships, by the asset path the layout writes. */
-const kTabIconAssets = new Map<string, ImageSource>([
+const kTabIconAssets = new Map<string, PictureSource>([
   ['assets/icons/tabs/icon-home.png', require('../../assets/icons/tabs/icon-home.png')],
   ['assets/icons/tabs/icon-search.png', require('../../assets/icons/tabs/icon-search.png')],
   ['assets/icons/tabs/icon-user.png', require('../../assets/icons/tabs/icon-user.png')],
 ]);
 
-function imageSource(icon: string): ImageSource | undefined {
+function imageSource(icon: string): PictureSource | undefined {
   if (/^https?:\/\//.test(icon)) return { uri: icon };
   return kTabIconAssets.get(icon);
 }
@@ -44,13 +43,12 @@ export function TabIcon({
     const source = imageSource(icon);
     if (!source) return <BlankIcon size={size} testID={testID} />;
     return (
-      <Image
+      <Picture
         source={source}
         style={{ width: size, height: size }}
         tintColor={showOriginalColor ? undefined : color}
-        contentFit="contain"
-        // The tab's own label names it.
-        accessibilityLabel=""
+        fit="contain"
+        // The tab's own label names it: no label of its own.
         testID={testID}
       />
     );

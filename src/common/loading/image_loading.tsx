@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@orvo/palvanto';
 import { StyleSheet } from 'react-native';
 
 import type { LoadingConfig } from '@/common/config/models/loading_config';
@@ -14,13 +14,7 @@ export function ImageLoading({ config }: { config: LoadingConfig }) {
   return (
     <Centred testID="loading-image">
       {/* a missing asset shows what the image view shows for any failed load: nothing */}
-      <Image
-        source={file ?? null}
-        cachePolicy="memory-disk"
-        contentFit="scale-down"
-        contentPosition="center"
-        style={styles.picture}
-      />
+      <Picture source={file ?? null} fit="scale-down" position="center" style={styles.picture} />
     </Centred>
   );
 }

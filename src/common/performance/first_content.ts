@@ -11,7 +11,8 @@ type Listener = () => void;
 export const kFirstContentMark = 'first-content-drawn';
 
 let drawn = false;
-const listeners = new Set<Listener>();
+/** Each waiting listener with the cancel of its fallback wait. */
+const listeners = new Map<Listener, () => void>();
 
 /** Called by a card once it is laid out; only the first call counts. */
 export function markFirstContentDrawn(): void {
@@ -19,7 +20,7 @@ export function markFirstContentDrawn(): void {
   drawn = true;
   // Not every engine has User Timing.
   globalThis.performance?.mark?.(kFirstContentMark);
-  const waiting = [...listeners];
+  const waiting = [...listeners.keys()];
   listeners.clear();
   for (const listener of waiting) listener();
 }
@@ -42,17 +43,19 @@ export function afterFirstContent(listener: Listener, fallbackMs = 8000): () => 
     listener();
   };
   const timer = setTimeout(once, fallbackMs);
-  listeners.add(once);
-  return () => {
+  const cancel = () => {
     done = true;
     clearTimeout(timer);
     listeners.delete(once);
   };
+  listeners.set(once, cancel);
+  return cancel;
 }
 
-/** Forgets the moment, so a test starts as the app does. */
+/** Forgets the moment and the waits, so a test starts as the app does and leaves no timer. */
 export function resetFirstContent(): void {
   drawn = false;
+  for (const cancel of [...listeners.values()]) cancel();
   listeners.clear();
 }
 

@@ -1,5 +1,4 @@
-import { contentFitOf, kUseNativeDriver } from '@orvo/palvanto';
-import { Image } from 'expo-image';
+import { contentFitOf, kUseNativeDriver, Picture } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -164,15 +163,15 @@ function NetworkImage({
       />
     ) : (
       <View style={web ? { width: w, maxHeight: h } : { width: w, height: h }} testID={testID}>
-        <Image
+        <Picture
           key={attempt}
           source={{ uri: address, width: web ? undefined : imageDecodeWidth(width) }}
           style={{ width: w, height: h }}
-          contentFit={contentFitOf(fit)}
-          contentPosition={position}
+          fit={contentFitOf(fit)}
+          position={position}
           // The decoded picture is not kept in memory once the card scrolls away.
-          cachePolicy="disk"
-          transition={web ? 300 : undefined}
+          cache="disk"
+          transitionMs={web ? 300 : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState(attempt < kRetries ? 'retrying' : 'failed')}
           testID={`${testID}-image`}

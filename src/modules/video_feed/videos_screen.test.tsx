@@ -1,5 +1,5 @@
 import { resetSingletons } from '@orvo/foundation';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { FlashHelper } from '@/common/tools/flash';
@@ -23,6 +23,32 @@ function modelOf(count: number) {
   return new VideosModel(new VideosService(async () => products));
 }
 
+/** The feed on screen, laid out 800 high, its players fakes. */
+async function showFeed(model: VideosModel) {
+  await renderKit(
+    <VideosScreen
+      model={model}
+      isWeb={false}
+      createController={(url) => new FakeVideoController(url)}
+    />,
+  );
+  await act(async () => {
+    fireEvent(await screen.findByTestId('videos-feed'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 800 } },
+    });
+  });
+  return screen.getByTestId('videos-pager');
+}
+
+/** A scroll of the feed's pager to `y`, as the list reports it. */
+const scrollTo = (y: number, count: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 412, height: 800 * count },
+    layoutMeasurement: { width: 412, height: 800 },
+  },
+});
+
 describe('VideosScreen', () => {
   beforeEach(() => {
     configureApp(environmentWith(), { type: 'gpt', url: 'https://site.test' });
@@ -37,28 +63,57 @@ describe('VideosScreen', () => {
 
   it('keeps live players to the preload window over a long feed', async () => {
     const model = modelOf(35);
-    await renderKit(
-      <VideosScreen
-        model={model}
-        isWeb={false}
-        createController={(url) => new FakeVideoController(url)}
-      />,
-    );
-    await screen.findByTestId('videos-feed');
-    await act(async () => {
-      fireEvent(screen.getByTestId('videos-feed'), 'layout', {
-        nativeEvent: { layout: { width: 412, height: 800 } },
-      });
-    });
+    const pager = await showFeed(model);
     expect(model.videos).toHaveLength(35);
     expect(FakeVideoController.live.size).toBeGreaterThan(0);
     expect(FakeVideoController.live.size).toBeLessThanOrEqual(5);
-    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => {
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 800 * 20 } } });
+      // The list learns its own size as a device tells it, then goes to the 21st page.
+      fireEvent(pager, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+      });
+      fireEvent(pager, 'contentSizeChange', 412, 800 * 35);
+      fireEvent.scroll(pager, scrollTo(800 * 20, 35));
     });
-    const live = [...FakeVideoController.live].map((c) => Number(/cdn\/(\d+)/.exec(c.url)?.[1]));
-    expect(live.every((index) => Math.abs(index - 20) <= 4)).toBe(true);
+    // The list builds the pages around the new place in a later batch.
+    await waitFor(() => {
+      const live = [...FakeVideoController.live].map((c) => Number(/cdn\/(\d+)/.exec(c.url)?.[1]));
+      expect(live).toContain(20);
+      expect(live.every((index) => Math.abs(index - 20) <= 4)).toBe(true);
+    });
+  });
+
+  it('a fast forward fling asks for more videos; a slow one or a fling back does not', async () => {
+    const model = modelOf(35);
+    const pager = await showFeed(model);
+    const more = jest.spyOn(model, 'loadMoreItem');
+    for (const y of [0.5, -3]) {
+      fireEvent(pager, 'scrollEndDrag', {
+        nativeEvent: { ...scrollTo(0, 35).nativeEvent, velocity: { x: 0, y } },
+      });
+    }
+    expect(more).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent(pager, 'scrollEndDrag', {
+        nativeEvent: { ...scrollTo(0, 35).nativeEvent, velocity: { x: 0, y: 2 } },
+      });
+    });
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+
+  it('a video played to its end turns to the next page, a page the measured height', async () => {
+    const offsets: number[] = [];
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(({ offset }) => void offsets.push(offset));
+    const pager = await showFeed(modelOf(35));
+    await act(async () => {
+      fireEvent.scroll(pager, scrollTo(800 * 2, 35));
+    });
+    const third = [...FakeVideoController.live].find((c) => c.url === 'https://cdn/2.mp4');
+    await act(async () => third?.set({ positionMs: 10_000, durationMs: 10_000 }));
+    expect(offsets).toEqual([800 * 3]);
+    scroll.mockRestore();
   });
 
   it("shows a product's store, and veils the last page while more videos load", async () => {

@@ -1,18 +1,9 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Pager, Text, type PagerHandle } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -32,7 +23,7 @@ import { VideoButtons, type VideoButtonsActions } from './video_buttons';
 import type { VideoControllerFactory } from './video_controller';
 import { VideoPlayerWidget } from './video_player_widget';
 import { VideosModel } from './videos_model';
-import { VideosService, type Video } from './videos_service';
+import { VideosService } from './videos_service';
 
 /** Pages kept around the visible one, each with a live player; the rest have none. */
 export const kPreloadPages = 4;
@@ -115,8 +106,9 @@ function VideoFeed({
   const state = useModel(model, (m) => m.state);
   const error = useModel(model, (m) => m.error);
   const [height, setHeight] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const list = useRef<FlatList<Video>>(null);
+  // Where the pages stand, in pages (1.5: halfway from the second).
+  const [position, setPosition] = useState(0);
+  const pager = useRef<PagerHandle>(null);
 
   useEffect(() => {
     void model.init();
@@ -124,7 +116,7 @@ function VideoFeed({
   }, [model]);
   useFeedStatusBar();
 
-  const current = height > 0 ? Math.round(offset / height) : 0;
+  const current = Math.round(position);
 
   // Nearing the end of what is loaded asks for the next page.
   useEffect(() => {
@@ -135,8 +127,8 @@ function VideoFeed({
   }, [current, videos.length, model]);
 
   const onFinish = () => {
-    const next = Math.round(offset / Math.max(height, 1)) + 1;
-    if (next < videos.length) list.current?.scrollToIndex({ index: next, animated: true });
+    const next = Math.round(position) + 1;
+    if (next < videos.length) pager.current?.animateToPage(next);
   };
 
   const listing = ServerConfig.instance.isListingType;
@@ -178,32 +170,29 @@ function VideoFeed({
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
     >
       {height > 0 ? (
-        <FlatList
-          ref={list}
+        <Pager
+          ref={pager}
+          vertical
+          pageLength={height}
           data={videos}
-          keyExtractor={(video, index) => `SocialVideoWidget[${index}]${video.url}`}
-          pagingEnabled
-          showsVerticalScrollIndicator={false}
-          getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-          windowSize={kPreloadPages * 2 + 1}
-          scrollEventThrottle={16}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            setOffset(event.nativeEvent.contentOffset.y)
-          }
-          onScrollEndDrag={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            const velocity = event.nativeEvent.velocity?.y ?? 0;
+          keyOf={(video, index) => `SocialVideoWidget[${index}]${video.url}`}
+          preload={kPreloadPages}
+          onScrollPage={setPosition}
+          onDragEnd={(velocity) => {
             if (velocity > kFlingVelocity && model.canLoad) void model.loadMoreItem();
           }}
-          renderItem={({ item, index }) => {
+          accessibilityLabel={s.video}
+          testID="videos-pager"
+          renderPage={(item, index) => {
             const loadingHere = index === videos.length - 1 && state === 'loading';
             return (
-              <View style={{ height }} testID={`video-page-${index}`}>
+              <View style={styles.fill} testID={`video-page-${index}`}>
                 <View style={styles.fill}>
                   {Math.abs(index - current) <= kPreloadPages ? (
                     <VideoPlayerWidget
                       url={item.url}
                       onComplete={onFinish}
-                      visibleFraction={pageVisibleFraction(offset, index, height)}
+                      visibleFraction={pageVisibleFraction(position * height, index, height)}
                       createController={createController}
                       playButtonBuilder={(playing) => (playing ? null : <PlayMarker />)}
                       overlay={

@@ -22,6 +22,13 @@ import type { Services } from '@/services/services';
 
 import { countItemText, productMenuServices, ProductsScreen } from './products_screen';
 
+// A phone-sized viewport, so the list draws its cells as on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/testing/flash_list_layout')>('@/testing/flash_list_layout')
+    .phoneListLayout(206, 372),
+);
+
 const product = (id: number) =>
   Product.fromJson({ id, name: `Product ${id}`, price: String(id), images: [] });
 
@@ -106,7 +113,7 @@ describe('the product list screen', () => {
   it('a failed first page keeps its error for the list and a retry loads the products', async () => {
     const { productModel } = await show({ failFirst: true });
     await waitFor(() => expect(productModel.errMsg).toBeDefined());
-    fireEvent.press(await screen.findByTestId('product-list-footer-retry'));
+    fireEvent.press(await screen.findByTestId('product-list-retry'));
     expect(await screen.findByText('2 items')).toBeTruthy();
     expect(productModel.errMsg).toBeUndefined();
   });

@@ -293,7 +293,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
       list={
         <ProductList
           {...listProps}
-          header={horizontal ? undefined : [header]}
+          header={horizontal ? undefined : [<View key="header">{header}</View>]}
           appBar={horizontal ? undefined : <View style={styles.pinned}>{filterBar}</View>}
         />
       }

@@ -40,6 +40,10 @@ export const kDemoStoreCalls: readonly string[] = [
   'getProductDetail',
   'fetchRelatedProducts',
   'getProductsFromSameStore',
+  'getBrands',
+  'getBrandById',
+  'fetchProductsByBrand',
+  'getCountries',
 ];
 
 /** The areas, in a chunk of their own: a release has no demo store and never fetches it. */

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { PixelRatio } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { afterFirstContent, resetFirstContent } from '@/common/performance/first_content';
+
 import { BlogImage } from './blog_image';
 
 const sizes = [
@@ -53,5 +55,28 @@ describe('BlogImage', () => {
       </PaperProvider>,
     );
     expect(loaded()).toEqual(['https://site.test/a.png']);
+  });
+
+  // The start-up waits for the first post card drawn before it builds the other tabs.
+  it.each([
+    ['a fixed box', { width: 150, height: 84 }],
+    ['a box in shares of its parent, with sizes', { width: '100%', height: '100%', sizes }],
+    ['a box without sizes', { width: '100%', height: 100 }],
+  ] as const)('tells the first content drawn once %s is laid out', (_, box) => {
+    resetFirstContent();
+    const started = jest.fn();
+    const cancel = afterFirstContent(started, 60_000);
+    render(
+      <PaperProvider>
+        <BlogImage uri="https://site.test/a-1024x576.png" {...box} testID="picture" />
+      </PaperProvider>,
+    );
+    expect(started).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('picture-box'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 169 } },
+    });
+    expect(started).toHaveBeenCalledTimes(1);
+    cancel();
+    resetFirstContent();
   });
 });

@@ -1,5 +1,5 @@
 import { markFirstContentDrawn } from '@/common/performance/first_content';
-import { Image } from 'expo-image';
+import { Picture } from '@orvo/palvanto';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -74,13 +74,11 @@ export function BlogImage({
       }
     >
       {choosing && !drawn ? null : (
-        <Image
+        <Picture
           source={{ uri: chosen }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessible={label !== undefined}
-          accessibilityLabel={label ?? ''}
+          fit="cover"
+          label={label}
           testID={testID}
         />
       )}

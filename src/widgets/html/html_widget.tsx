@@ -1,6 +1,5 @@
 import { createLogger } from '@orvo/foundation';
-import { DirectionView, readingAlign, type LayoutDirection } from '@orvo/palvanto';
-import { Image } from 'expo-image';
+import { DirectionView, Picture, readingAlign, type LayoutDirection } from '@orvo/palvanto';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -335,16 +334,15 @@ function ImageElement({ element }: { element: HtmlElement }) {
     return null;
   }
   return (
-    <Image
+    <Picture
       source={{ uri: src }}
       style={{
         width: width > 0 ? Math.min(width, 2000) : '100%',
         aspectRatio: ratio ?? 16 / 9,
         maxWidth: '100%',
       }}
-      contentFit="contain"
-      cachePolicy="memory-disk"
-      accessibilityLabel={alt}
+      fit="contain"
+      label={alt}
       testID="html-image"
     />
   );

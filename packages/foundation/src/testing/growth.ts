@@ -49,6 +49,12 @@ export function measureGrowth(
   prepare: (size: number) => () => unknown,
   options: GrowthOptions,
 ): Growth {
+  const growth = measureOnce(prepare, options);
+  recordBenchFigure({ kind: 'growth', ...growth });
+  return growth;
+}
+
+function measureOnce(prepare: (size: number) => () => unknown, options: GrowthOptions): Growth {
   const { label, factor = 4, maxRatio = 8, floorMs = 2, runs = 5 } = options;
   const maxN = options.maxN ?? options.n * 16;
   let n = options.n;
@@ -70,22 +76,28 @@ export function measureGrowth(
     largeMs = Math.min(largeMs, timed(large));
   }
   const ratio = largeMs / Math.max(smallMs, floorMs);
-  const growth = { label, n, largeN, smallMs, largeMs, ratio, maxRatio, holds: ratio <= maxRatio };
-  recordBenchFigure({ kind: 'growth', ...growth });
-  return growth;
+  return { label, n, largeN, smallMs, largeMs, ratio, maxRatio, holds: ratio <= maxRatio };
 }
 
-/** `measureGrowth`, failing when the larger size takes more than `maxRatio` times as long. */
+/**
+ * `measureGrowth`, failing when the larger size takes more than `maxRatio` times as long. A
+ * ratio over the bound is measured once more on fresh inputs and fails only when it holds again:
+ * work that truly grows faster does so both times, while a busy neighbour (a burst of another
+ * process's memory traffic over all of one measurement's runs) seldom lasts into the second.
+ */
 export function expectGrowthWithin(
   prepare: (size: number) => () => unknown,
   options: GrowthOptions,
 ): Growth {
-  const growth = measureGrowth(prepare, options);
+  const first = measureOnce(prepare, options);
+  const growth = first.holds ? first : measureOnce(prepare, options);
+  recordBenchFigure({ kind: 'growth', ...growth });
   if (!growth.holds) {
+    const again = growth.ratio.toFixed(1);
     throw new Error(
       `${growth.label}: ${growth.largeN} took ${growth.largeMs.toFixed(1)} ms, ` +
-        `${growth.ratio.toFixed(1)} times the ${growth.smallMs.toFixed(1)} ms of ${growth.n} ` +
-        `(at most ${growth.maxRatio} allowed)`,
+        `${again} times the ${growth.smallMs.toFixed(1)} ms of ${growth.n} ` +
+        `(at most ${growth.maxRatio} allowed; ${first.ratio.toFixed(1)} times the first time)`,
     );
   }
   return growth;

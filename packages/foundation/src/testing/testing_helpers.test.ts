@@ -1,4 +1,9 @@
-import { expectConsoleError, measureGrowth, takeConsoleFaults } from '../../testing';
+import {
+  expectConsoleError,
+  expectGrowthWithin,
+  measureGrowth,
+  takeConsoleFaults,
+} from '../../testing';
 
 describe('the console guard', () => {
   // Each case reads and clears the guard itself, so the set-up's check after the test finds
@@ -33,5 +38,31 @@ describe('the growth check', () => {
   it('holds for linear work and fails quadratic work', () => {
     expect(measureGrowth(busy, { label: 'linear', n: 100 }).holds).toBe(true);
     expect(measureGrowth((n) => busy(n * n), { label: 'quadratic', n: 20 }).holds).toBe(false);
+  });
+
+  /** Linear work whose first larger input is slowed, as a busy machine slows one measurement. */
+  const slowedOnce = () => {
+    let last = 0;
+    let slowed = false;
+    return (n: number) => {
+      // The larger input is the first one four times its predecessor.
+      const disturbed = !slowed && n === last * 4;
+      if (disturbed) slowed = true;
+      last = n;
+      return disturbed ? busy(n * 20) : busy(n);
+    };
+  };
+
+  it.each([
+    ['linear work slowed in one measurement', slowedOnce, undefined],
+    [
+      'quadratic work',
+      () => (n: number) => busy(n * n),
+      /^quadratic work: .*allowed; .* the first time\)$/,
+    ],
+  ] as const)('judges %s by a second measurement', (label, prepare, failure) => {
+    const check = () => expectGrowthWithin(prepare(), { label, n: 20, runs: 2 });
+    if (failure) expect(check).toThrow(failure);
+    else expect(check().holds).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture, type PictureSource } from './picture';
 import { pictureSources } from './picture_sources';
 
 /** How a picture fills its box, in the layout document's words. */
@@ -66,30 +67,23 @@ export interface RasterPictureProps {
 export function RasterPicture(props: RasterPictureProps) {
   const [failed, setFailed] = useState<string>();
   if (failed === props.uri) return <View style={styles.empty} testID={`${props.testID}-failed`} />;
-  const source: ImageSource | number | undefined =
+  const source: PictureSource | undefined =
     props.source === 'network'
       ? { uri: props.uri, width: props.decodeWidth }
       : pictureSources().assetModule(props.uri);
   return (
-    <Image
+    <Picture
       source={source}
       style={props.style}
-      contentFit={contentFitOf(props.fit)}
-      contentPosition={props.alignment ?? 'center'}
+      fit={contentFitOf(props.fit)}
+      position={props.alignment ?? 'center'}
       tintColor={props.color}
       // The cache keeps a picture shown again; the plain view fetches it anew.
-      cachePolicy={props.cached ? 'memory-disk' : 'none'}
-      allowDownscaling
+      cache={props.cached ? 'memory-disk' : 'none'}
       onError={() => setFailed(props.uri)}
-      onLoad={
-        props.onSize
-          ? (event) => props.onSize?.(event.source.width, event.source.height)
-          : undefined
-      }
+      onLoad={props.onSize}
+      label={props.label}
       testID={props.testID}
-      accessibilityIgnoresInvertColors
-      accessible={props.label !== undefined}
-      accessibilityLabel={props.label ?? ''}
     />
   );
 }

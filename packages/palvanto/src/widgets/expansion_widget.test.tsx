@@ -78,4 +78,20 @@ describe('ExpansionInfo', () => {
     });
     expect(screen.queryByText('body')).toBeNull();
   });
+
+  // Frames left running past the view would keep the process that drew it alive.
+  it('stops its frames when it goes mid-animation', () => {
+    const { unmount } = render(
+      <ExpansionInfo title="Description" expand={false}>
+        <Text>body</Text>
+      </ExpansionInfo>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Description' }));
+    act(() => jest.advanceTimersByTime(kExpansionMs / 2));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    // A frame asked for before it went may still come; none after it.
+    act(() => jest.advanceTimersByTime(16));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -28,7 +28,10 @@ function CrossFade({ ms, children }: { ms: number; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: ms, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, { toValue: 1, duration: ms, useNativeDriver: false });
+    fade.start();
+    // A view that goes takes its frames with it.
+    return () => fade.stop();
   }, [children, ms, opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
@@ -118,14 +121,16 @@ export function Unfold({
     setClosing(!open);
   }
   useEffect(() => {
-    Animated.timing(factor, {
+    const unfold = Animated.timing(factor, {
       toValue: open ? 1 : 0,
       duration: durationMs,
       easing: easeIn ? Easing.in(Easing.ease) : Easing.linear,
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    unfold.start(({ finished }) => {
       if (finished && !open) setClosing(false);
     });
+    return () => unfold.stop();
   }, [open, factor, durationMs, easeIn]);
   if (!open && !closing) return null;
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { nextPageOf, Pager, type PagerHandle } from './pager';
 
@@ -87,5 +87,59 @@ describe('Pager', () => {
       },
     });
     expect(positions).toEqual([1.5]);
+  });
+
+  it('pages by the length its owner measured, before its own frame is laid out', () => {
+    const offsets: number[] = [];
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(({ offset }) => void offsets.push(offset));
+    const positions: number[] = [];
+    const handle = createRef<PagerHandle>();
+    render(
+      <Pager
+        ref={handle}
+        vertical
+        pageLength={800}
+        data={['a', 'b', 'c']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onScrollPage={(page) => positions.push(page)}
+      />,
+    );
+    const list = screen.getByTestId('pager');
+    expect(list.props.getItemLayout(undefined, 1)).toEqual({ length: 800, offset: 800, index: 1 });
+    act(() => handle.current?.animateToPage(2));
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 300, height: 2400 },
+        layoutMeasurement: { width: 300, height: 800 },
+      },
+    });
+    expect(offsets).toEqual([1600]);
+    expect(positions).toEqual([0.5]);
+    scroll.mockRestore();
+  });
+
+  it.each([
+    ['across', false, 2.5],
+    ['stacked', true, -1.2],
+  ])('tells the speed along its direction as a finger lets go (%s)', (_, vertical, speed) => {
+    const speeds: number[] = [];
+    render(
+      <Pager
+        vertical={vertical}
+        data={['a', 'b']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onDragEnd={(velocity) => speeds.push(velocity)}
+      />,
+    );
+    const list = screen.getByTestId('pager');
+    fireEvent(list, 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 2.5, y: -1.2 } },
+    });
+    // Some platforms give no speed at all.
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(speeds).toEqual([speed, 0]);
   });
 });

@@ -50,6 +50,13 @@ export interface PagerProps<T> {
   readonly vertical?: boolean;
   /** Told where the pages stand while they move, in pages (1.5: halfway from the second). */
   readonly onScrollPage?: (page: number) => void;
+  /**
+   * A page's length along the paging direction, where the owner has measured it; the pager's own
+   * frame otherwise. Turns and `onScrollPage` count in it.
+   */
+  readonly pageLength?: number;
+  /** Told the speed along the paging direction as a finger lets go (points per ms; forward > 0). */
+  readonly onDragEnd?: (velocity: number) => void;
   /** What the pages are, for screen readers. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -78,6 +85,8 @@ function PagerView<T>(
     keyOf,
     vertical = false,
     onScrollPage,
+    pageLength,
+    onDragEnd,
     accessibilityLabel,
     testID = 'pager',
   }: PagerProps<T>,
@@ -87,9 +96,10 @@ function PagerView<T>(
   const window = useWindowDimensions();
   // Laid out, the pager's own size; before that the window's, so the first page is in place.
   const [frame, setFrame] = useState({ width: 0, height: 0 });
-  const measured = vertical ? frame.height : frame.width;
-  const width = frame.width > 0 ? frame.width : window.width;
-  const height = frame.height > 0 ? frame.height : window.height;
+  const given = pageLength !== undefined && pageLength > 0 ? pageLength : undefined;
+  const measured = given ?? (vertical ? frame.height : frame.width);
+  const width = !vertical && given ? given : frame.width > 0 ? frame.width : window.width;
+  const height = vertical && given ? given : frame.height > 0 ? frame.height : window.height;
   const step = vertical ? height : width;
   const [current] = useState(() => new CurrentPage(initialPage));
   const count = data.length;
@@ -157,7 +167,11 @@ function PagerView<T>(
         }
         scrollEventThrottle={onScrollPage ? 16 : undefined}
         onScrollBeginDrag={timer.hold}
-        onScrollEndDrag={timer.release}
+        onScrollEndDrag={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          timer.release();
+          const velocity = e.nativeEvent.velocity;
+          onDragEnd?.((vertical ? velocity?.y : velocity?.x) ?? 0);
+        }}
         renderItem={({ item, index }) => (
           <View style={vertical ? { width, height } : [styles.page, { width }]}>
             {renderPage(item, index)}

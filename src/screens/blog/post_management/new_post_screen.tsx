@@ -1,6 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text, TextInput } from '@orvo/palvanto';
-import { Image } from 'expo-image';
+import { IconView, Picture, Text, TextInput } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, useTheme } from 'react-native-paper';
@@ -127,10 +126,10 @@ export function NewPostScreen({
         )}
         <Text variant="titleSmall">{s.postImageFeature}</Text>
         {photo ? (
-          <Image
+          <Picture
             source={{ uri: photo.previewUri }}
             style={{ width: width - 40, height: (width - 40) * 0.6 }}
-            contentFit="cover"
+            fit="cover"
           />
         ) : (
           <Pressable

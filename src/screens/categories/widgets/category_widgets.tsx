@@ -1,5 +1,4 @@
-import { IconView, Skeleton as KitSkeleton, Unfold, Text } from '@orvo/palvanto';
-import { Image } from 'expo-image';
+import { IconView, Picture, Skeleton as KitSkeleton, Unfold, Text } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -59,14 +58,12 @@ export function CategoryImage({
   if (!uri || failedUri === uri)
     return <View style={fallback} testID={testID && `${testID}-empty`} />;
   return (
-    <Image
+    <Picture
       source={{ uri }}
       style={[style, { backgroundColor: theme.colors.surfaceVariant }] as never}
-      contentFit="cover"
-      cachePolicy="memory-disk"
+      fit="cover"
       onError={() => setFailedUri(uri)}
-      accessibilityIgnoresInvertColors
-      accessibilityLabel={label}
+      label={label}
       testID={testID}
     />
   );

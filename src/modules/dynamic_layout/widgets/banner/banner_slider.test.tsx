@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
@@ -132,6 +132,17 @@ describe('the slider auto-play', () => {
 const items = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ image: `https://site.test/${index}.png` }));
 
+/** Swipes the page view's pager to `x`, as its list reports a scroll. */
+function swipeTo(x: number, count: number) {
+  fireEvent.scroll(screen.getByTestId('banner-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 400 * count, height: 200 },
+      layoutMeasurement: { width: 400, height: 200 },
+    },
+  });
+}
+
 describe('BannerSlider', () => {
   it.each([
     [{}, 400, 800, 200],
@@ -151,9 +162,13 @@ describe('BannerSlider', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style).height).toBe(200);
     expect(screen.getByTestId('banner-number')).toHaveTextContent('1/4');
-    const view = screen.getByTestId('banner-page-view').children[0] as never;
-    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    swipeTo(400, 4);
     expect(screen.getByTestId('banner-number')).toHaveTextContent('2/4');
+    // Past halfway the next page counts; short of it, not yet.
+    swipeTo(1150, 4);
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('4/4');
+    swipeTo(950, 4);
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('3/4');
   });
 
   it('a page change re-renders the badge and indicator, not the pages', async () => {
@@ -167,10 +182,40 @@ describe('BannerSlider', () => {
     );
     const drawn = widget.mock.calls.length;
     expect(drawn).toBeGreaterThanOrEqual(4);
-    const view = screen.getByTestId('banner-page-view').children[0] as never;
-    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    swipeTo(800, 4);
     expect(screen.getByTestId('banner-number')).toHaveTextContent('3/4');
     expect(widget.mock.calls.length).toBe(drawn);
+  });
+
+  it('"autoPlay" turns the pager a page each interval, from the last back to the first', async () => {
+    const offsets: { offset: number; animated?: boolean | null }[] = [];
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation((move) => void offsets.push(move));
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({
+          isSlider: true,
+          design: 'default',
+          autoPlay: true,
+          intervalTime: 2,
+          showNumber: true,
+          items: items(3),
+        })}
+        onTap={() => undefined}
+      />,
+    );
+    for (const shown of ['2/3', '3/3', '1/3']) {
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('banner-number')).toHaveTextContent(shown);
+    }
+    expect(offsets).toEqual([
+      { offset: 400, animated: true },
+      { offset: 800, animated: true },
+      { offset: 0, animated: false },
+    ]);
+    scroll.mockRestore();
   });
 
   it('hands a tapped item its own map; an item with a button reacts to the button alone', async () => {

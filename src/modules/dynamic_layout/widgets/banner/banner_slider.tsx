@@ -1,20 +1,12 @@
 import { ChangeNotifier, useModel } from '@orvo/foundation';
 import { BlurView } from 'expo-blur';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Text } from '@orvo/palvanto';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pager, Text, type PagerHandle } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
 import type { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
+import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
@@ -34,6 +26,35 @@ class PositionNotifier extends ChangeNotifier {
     if (value === this.value) return;
     this.value = value;
     this.notifyListeners();
+  }
+}
+
+/** The page view's pager as the auto-play drives it; detached while no pager is on screen. */
+class PagerPages implements AutoSlidePageController {
+  private pager: PagerHandle | null = null;
+  private pageWidth = 0;
+
+  constructor(private readonly position: PositionNotifier) {}
+
+  /** For the pager's `ref`. */
+  readonly attach = (pager: PagerHandle | null) => {
+    this.pager = pager;
+  };
+
+  setPageWidth(width: number): void {
+    this.pageWidth = width;
+  }
+
+  get page(): number | null {
+    return this.pager ? this.position.value : null;
+  }
+
+  animateToPage(page: number): void {
+    this.pager?.animateToPage(page);
+  }
+
+  jumpTo(offset: number): void {
+    this.pager?.jumpToPage(this.pageWidth > 0 ? Math.round(offset / this.pageWidth) : 0);
   }
 }
 
@@ -146,8 +167,10 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(() => screen.width - config.marginLeft - config.marginRight);
   const position = useMemo(() => new PositionNotifier(), []);
-  const scrollView = useRef<ScrollView | null>(null);
-  const controller = useScrollViewController(scrollView);
+  const [controller] = useState(() => new PagerPages(position));
+  useEffect(() => {
+    controller.setPageWidth(width);
+  }, [controller, width]);
   const items = config.items;
   const latest = useRef({ config, count: items.length });
   const [intervalSeconds] = useState(() => bannerIntervalSeconds(config.intervalTime));
@@ -214,31 +237,19 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
         />
       );
     }
-    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      controller.props.onScroll(event);
-      if (width > 0) {
-        const page = Math.round(event.nativeEvent.contentOffset.x / width);
-        position.set(Math.min(Math.max(page, 0), items.length - 1));
-      }
-    };
+    const showPage = (page: number) =>
+      position.set(Math.min(Math.max(Math.round(page), 0), items.length - 1));
     return (
       <View style={styles.pageView} testID="banner-page-view">
-        <ScrollView
-          ref={scrollView}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          {...controller.props}
-          onScroll={onScroll}
-        >
-          {items.map((item, index) => (
-            <View
-              // The items keep their order; a place is an item.
-
-              key={index}
-              style={{ width, height: bannerHeight }}
-              testID={`banner-page-${index}`}
-            >
+        <Pager
+          ref={controller.attach}
+          data={items}
+          pageLength={width}
+          onScrollPage={showPage}
+          onPageChanged={showPage}
+          testID="banner-pager"
+          renderPage={(item, index) => (
+            <View style={{ width, height: bannerHeight }} testID={`banner-page-${index}`}>
               <BannerItemWidget
                 {...itemProps(item, index)}
                 width={width}
@@ -249,8 +260,8 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
                 doubleTapToFullScreen={config.doubleTapToFullScreen}
               />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
         <PageIndicator
           position={position}
           count={items.length}

@@ -1,5 +1,4 @@
-import { Pager, type PagerHandle } from '@orvo/palvanto';
-import { Image } from 'expo-image';
+import { Pager, prefetchPictures, type PagerHandle } from '@orvo/palvanto';
 import { forwardRef, useEffect, type ReactNode } from 'react';
 
 import { preloadRange } from './image_gallery_math';
@@ -21,7 +20,7 @@ export const AutoPlayImagePageView = forwardRef<
 >(function AutoPlayImagePageView({ images, interval, onPageChanged, pageBuilder }, ref) {
   const count = images.length;
   useEffect(() => {
-    void Image.prefetch(preloadRange(0, count).map((i) => images[i]));
+    prefetchPictures(preloadRange(0, count).map((i) => images[i]));
   }, [images, count]);
   return (
     <Pager
@@ -30,7 +29,7 @@ export const AutoPlayImagePageView = forwardRef<
       autoAdvance={{ intervalMs: interval, loop: true }}
       onPageChanged={(page) => {
         onPageChanged?.(page);
-        void Image.prefetch(preloadRange(page, count).map((i) => images[i]));
+        prefetchPictures(preloadRange(page, count).map((i) => images[i]));
       }}
       keyOf={(url, index) => `${index}-${url}`}
       renderPage={(url, index) => pageBuilder(index, url)}

@@ -1,6 +1,5 @@
-import { IconButton, IconView, Pager, Text } from '@orvo/palvanto';
+import { IconButton, IconView, Pager, Picture, Text } from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -146,8 +145,8 @@ function ZoomablePicture({
   const slideX = useSharedValue(0);
   const slideY = useSharedValue(0);
 
-  const onLoad = (event: ImageLoadEventData) => {
-    const first = initialScale(page, event.source);
+  const onLoad = (width: number, height: number) => {
+    const first = initialScale(page, { width, height });
     start.value = first;
     scale.value = first;
     saved.value = first;
@@ -207,14 +206,14 @@ function ZoomablePicture({
       ) : (
         <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap, slide)}>
           <Animated.View style={[styles.picture, style]}>
-            <Image
+            <Picture
               source={{ uri: url }}
               style={styles.picture}
-              contentFit="contain"
+              fit="contain"
               onLoadStart={() => log.log(`loading thumbnailImage: ${url}`)}
               onLoad={onLoad}
               onError={() => setFailed(true)}
-              accessibilityLabel={url.slice(url.lastIndexOf('/') + 1)}
+              label={url.slice(url.lastIndexOf('/') + 1)}
             />
           </Animated.View>
         </GestureDetector>

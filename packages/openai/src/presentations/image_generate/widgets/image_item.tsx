@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@orvo/palvanto';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -25,12 +25,12 @@ export function ImageItem({
       style={[styles.frame, { borderColor: theme.colors.outlineVariant }]}
       testID={testID}
     >
-      <Image
+      <Picture
         source={{ uri: url }}
         style={styles.image}
-        contentFit="contain"
-        cachePolicy="memory"
-        transition={150}
+        fit="contain"
+        cache="memory"
+        transitionMs={150}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />

@@ -1,0 +1,90 @@
+import {
+  Image,
+  type ImageContentFit,
+  type ImageContentPosition,
+  type ImageLoadEventData,
+  type ImageStyle,
+} from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+/**
+ * What a picture is drawn from: a web or file address (decoded `width` pixels wide, where given),
+ * a bundled asset module, or nothing yet.
+ */
+export type PictureSource = { readonly uri: string; readonly width?: number } | number | null;
+
+/** Where a loaded picture is kept: "memory" for pictures shown again soon, "disk" for long lists. */
+export type PictureCache = 'memory-disk' | 'memory' | 'disk' | 'none';
+
+export interface PictureProps {
+  readonly source: PictureSource | undefined;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly fit?: ImageContentFit;
+  readonly position?: ImageContentPosition;
+  /** Takes the place of every painted pixel's colour, keeping its opacity. */
+  readonly tintColor?: string;
+  readonly cache?: PictureCache;
+  /** A fade from the previous picture, in ms. */
+  readonly transitionMs?: number;
+  /** Told the picture's own pixel size once it has loaded. */
+  readonly onLoad?: (width: number, height: number) => void;
+  readonly onLoadStart?: () => void;
+  /** After a load, whether it worked or not. */
+  readonly onLoadEnd?: () => void;
+  readonly onError?: () => void;
+  /** What the picture shows, for screen readers; without it (or empty) it is decoration. */
+  readonly label?: string;
+  readonly testID?: string;
+}
+
+/**
+ * The one view every raster picture is drawn with, so that caching, decoding and the screen
+ * reader's reading of pictures are decided here.
+ */
+export function Picture({
+  source,
+  style,
+  fit,
+  position,
+  tintColor,
+  cache = 'memory-disk',
+  transitionMs,
+  onLoad,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  label,
+  testID,
+}: PictureProps) {
+  const named = label !== undefined && label !== '';
+  return (
+    <Image
+      source={source ?? null}
+      style={style}
+      contentFit={fit}
+      contentPosition={position}
+      tintColor={tintColor}
+      cachePolicy={cache}
+      transition={transitionMs}
+      allowDownscaling
+      onLoad={
+        onLoad
+          ? (event: ImageLoadEventData) => onLoad(event.source.width, event.source.height)
+          : undefined
+      }
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      accessibilityIgnoresInvertColors
+      accessible={named}
+      accessibilityLabel={label ?? ''}
+      testID={testID}
+    />
+  );
+}
+
+/** Loads pictures into the cache ahead of being shown; a failure is only a later load. */
+export function prefetchPictures(uris: readonly string[]): void {
+  if (uris.length === 0) return;
+  void Image.prefetch([...uris]).catch(() => false);
+}
