@@ -24,10 +24,16 @@ describe("the demo store's one product address", () => {
     expect(reply.json.map((product: { id: number }) => product.id)).toEqual([1501, 601, 701]);
   });
 
-  it('draws the pictures of the product page and of the categories alike', async () => {
-    const product = await get(`${base}/701`);
+  // The cards' pictures live among the uploads, whose own route would answer them 404.
+  it.each([601, 701, 1501])('draws the first picture of product %p', async (id) => {
+    const product = await get(`${base}/${id}`);
     const picture = new URL(product.json.images[0].src).pathname;
-    expect((await get(picture)).status).toBe(200);
+    const reply = await get(picture);
+    expect(reply.status).toBe(200);
+    expect(String(reply.headers['Content-Type'])).toMatch(/^image\//);
+  });
+
+  it('draws the categories\' pictures', async () => {
     expect((await get('/demo-store/pictures/category-620.png')).status).toBe(200);
   });
 

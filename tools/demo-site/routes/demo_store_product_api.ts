@@ -196,12 +196,9 @@ const shared = new Set([kProducts, kProduct, kPictures]);
 const own = (routes: Route[]) =>
   routes.filter((route) => !(route.method === 'GET' && shared.has(route.path)));
 
-/**
- * The demo store's product routes: each catalogue's own, with the list and the product by id
- * answered across all three. The named routes under /products/ (categories, tags, attributes)
- * come before the product by id, which would take their names for ids.
- */
-export const demoStoreProductApi: Route[] = [
+const kUploads = '/wp-content/uploads/';
+
+const allProductRoutes: Route[] = [
   ...own(demoStoreCatalogueRoutes),
   { method: 'GET', path: kProducts, handle: productList },
   { method: 'GET', path: kProduct, handle: productById },
@@ -209,3 +206,17 @@ export const demoStoreProductApi: Route[] = [
   ...own(demoStoreProductRoutes),
   ...own(demoStoreDetailRoutes),
 ];
+
+/**
+ * The demo store's product routes: each catalogue's own, with the list and the product by id
+ * answered across all three. The named routes under /products/ (categories, tags, attributes)
+ * come before the product by id, which would take their names for ids.
+ */
+export const demoStoreProductApi: Route[] = allProductRoutes.filter(
+  (route) => !route.path.startsWith(kUploads),
+);
+
+/** The product pictures the store keeps among the site's uploads; they go before the uploads. */
+export const demoStoreProductUploads: Route[] = allProductRoutes.filter((route) =>
+  route.path.startsWith(kUploads),
+);

@@ -23,7 +23,7 @@ import { wpPostsRoutes } from './wp_posts';
 import { wpTermsRoutes } from './wp_terms';
 import { videoSiteRoutes } from './video_site';
 import { demoStoreCartRoutes } from './demo_store_cart';
-import { demoStoreProductApi } from './demo_store_product_api';
+import { demoStoreProductApi, demoStoreProductUploads } from './demo_store_product_api';
 import { demoStoreGatewayRoutes } from './demo_store_gateways';
 import { demoStoreCountryRoutes } from './demo_store_countries';
 import { demoStoreBrandRoutes } from './demo_store_brands';
@@ -47,6 +47,7 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...pluginBlogRoutes,
     ...categoryPictureRoutes,
     ...firstRunRoutes,
+    ...demoStoreProductUploads,
     ...uploadsRoutes,
     ...aiFunctionRoutes,
     ...sitePagesRoutes,
