@@ -11,8 +11,8 @@ class SiteClient extends BaseServices {
   constructor() {
     super('https://site.example', new BlogNewsApi('https://site.example'));
   }
-  override async getBrands() {
-    this.calls.push('site brands');
+  override async getAllBranches() {
+    this.calls.push('site branches');
     return [];
   }
 }
@@ -28,8 +28,8 @@ describe('the demo store laid over a site client', () => {
 
     expect(client).toBeInstanceOf(SiteClient);
     await expect(client.getProductCountOfCategory('1')).resolves.toBe(8);
-    await client.getBrands();
-    expect(site.calls).toEqual(['site brands']);
+    await client.getAllBranches();
+    expect(site.calls).toEqual(['site branches']);
     expect(client.siteUrl).toBe(site.siteUrl);
   });
 
@@ -57,8 +57,8 @@ describe('the demo store laid over a site client', () => {
 
       // The rest of the client works at once: it never waits for the store's code.
       expect(client.siteUrl).toBe(site.siteUrl);
-      await client.getBrands();
-      expect(site.calls).toEqual(['site brands']);
+      await client.getAllBranches();
+      expect(site.calls).toEqual(['site branches']);
 
       const early = client.getMinMaxPrices({});
       load.settle.resolve([prices]);
