@@ -9,3 +9,6 @@ export class SearchWebModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The one header search of the page: the web product list follows its text. */
+export const searchWebModel = new SearchWebModel();

@@ -23,7 +23,7 @@ import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { Services } from '@/services/services';
 import { ServicesProvider, useServicesAccessor } from '@/services/services_provider';
 import { TextEditingController } from '@/widgets/common/text_controller';
-import { searchWebModel } from '@/widgets/web_layout/app_bar_web';
+import { searchWebModel } from '@/models/search_web_model';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
 
 import { Backdrop } from '../blog/backdrop/backdrop';

@@ -10,7 +10,7 @@ import { argbOfStyle } from '@/common/theme/colors';
 import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { SearchWebModel } from '@/models/search_web_model';
+import { searchWebModel } from '@/models/search_web_model';
 import { currentRootRouteName } from '@/routes/navigation/root_stack';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { changeLanguageTo, shownLanguages } from '@/screens/settings/language_screen';
@@ -31,9 +31,6 @@ import {
   submitSearch,
   type SearchSubmit,
 } from './web_layout_logic';
-
-/** The web product list follows this text. */
-export const searchWebModel = new SearchWebModel();
 
 const searchTarget: SearchSubmit = {
   currentRouteName: currentRootRouteName,

@@ -13,7 +13,7 @@ import { BackDropArguments } from '@/routes/route_arguments';
 import { DesktopFrame } from '@/screens/cart/widgets/desktop_frame';
 import { useServicesAccessor } from '@/services/services_provider';
 import { NoInternetConnection } from '@/widgets/common/no_internet_connection';
-import { searchWebModel } from '@/widgets/web_layout/app_bar_web';
+import { searchWebModel } from '@/models/search_web_model';
 
 import { ListLoadError, NoProducts } from './product_list';
 import { isNoConnectionError, shownProducts } from './product_list_rules';
