@@ -1,8 +1,15 @@
 import { CustomImage, IconView, Text, IconButton } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type TextInput } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
 import { Banner, Menu, useTheme } from 'react-native-paper';
 
 import { Configurations } from '../../core/config/configurations';
@@ -16,6 +23,7 @@ import type { ChatDetailState } from './bloc/chat_detail_state';
 import { chatTranscript } from './chat_transcript';
 import { ChatMessage } from './widgets/chat_message';
 import { DismissFocusOverlay } from './widgets/dismiss_focus_overlay';
+import { followsNewest } from './widgets/follow_newest';
 import { FrameScrollView } from './widgets/frame_scroll_view';
 import { InputWidget } from './widgets/input_widget';
 
@@ -93,6 +101,36 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   const listening = state.type === 'listeningSpeak';
   // The list runs oldest first and starts at its bottom, where the newest message is.
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  const listRef = useRef<FlashListRef<Message>>(null);
+  // The list opens at its newest end; the user's own scrolling moves it from there.
+  const atNewestEnd = useRef(true);
+  const shownMessages = useRef(messages);
+  // Decided at commit, before the list's re-layout reports scrolls of its own; the scroll itself
+  // waits a frame, so it lands after the list has placed the rows just laid in.
+  const followFrame = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const previous = shownMessages.current;
+    shownMessages.current = messages;
+    if (!followsNewest(previous, messages, atNewestEnd.current)) return;
+    atNewestEnd.current = true;
+    if (followFrame.current !== undefined) cancelAnimationFrame(followFrame.current);
+    followFrame.current = requestAnimationFrame(() => {
+      followFrame.current = undefined;
+      void listRef.current?.scrollToEnd({ animated: false });
+    });
+  }, [messages]);
+  useEffect(
+    () => () => {
+      if (followFrame.current !== undefined) cancelAnimationFrame(followFrame.current);
+    },
+    [],
+  );
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const slack = layoutMeasurement.height * kNewestEndSlack;
+    atNewestEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - slack;
+  }, []);
 
   const onSendMessage = () => {
     // While a reply loads the bloc takes no new message; what was typed stays to be sent later.
@@ -205,6 +243,7 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
           ) : null}
           <View style={styles.list} testID="chat.messages">
             <FlashList
+              ref={listRef}
               data={oldestFirst}
               keyExtractor={(message) => String(message.id)}
               renderItem={renderItem}
@@ -217,9 +256,10 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               // would not know where a fling is and would draw nothing in between.
               scrollEventThrottle={16}
               renderScrollComponent={FrameScrollView}
+              onScroll={onListScroll}
               maintainVisibleContentPosition={{
                 startRenderingFromBottom: true,
-                autoscrollToBottomThreshold: 0.2,
+                autoscrollToBottomThreshold: kNewestEndSlack,
               }}
               keyboardShouldPersistTaps="handled"
             />
@@ -248,6 +288,8 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
 }
 
 const kMessageDrawDistance = 1800;
+/** How near its end, in screen heights, the list still counts as showing the newest messages. */
+const kNewestEndSlack = 0.2;
 
 /** Rows are recycled among their own kind: a typing card never becomes a long reply's cell. */
 function cellType(message: Message): string {
