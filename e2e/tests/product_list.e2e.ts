@@ -111,7 +111,7 @@ test.describe('the product list at 412x915 in Arabic', () => {
     await demoSite.fail({ path: '/wp-json/wc/v3/products', status: 500, times: 1 });
     const shell = new ShellPage(page);
     await shell.start('/products');
-    const retry = shown(page, 'product-list-footer-retry');
+    const retry = shown(page, 'product-list-retry');
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('products-count')).toHaveCount(0);
     await retry.click();

@@ -10,6 +10,7 @@ import { Tag } from '@/models/entities/tag';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';
+import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { TagModel } from '@/models/tag_model';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
 import { environmentWith } from '@/testing/test_support';
@@ -89,15 +90,26 @@ describe('the product list screen', () => {
     );
     renderBlogScreen(
       withFramework(<ProductsScreen productModel={productModel} priceModel={priceModel} />),
-      models,
+      // The list's cards carry the wish-list heart; made once the boxes are open.
+      { ...models, productWishListModel: new ProductWishListModel() },
     );
     await waitFor(() => expect(asked.length).toBeGreaterThan(0));
     return { asked, productModel };
   }
 
-  it('loads page 1 unfiltered and counts what it shows; an empty list has no count', async () => {
-    const { asked } = await show({ pages: [[product(1)]] });
-    expect(await screen.findByText('1 item')).toBeTruthy();
+  it.each<[string, Product[], string | undefined]>([
+    ['one product', [product(1)], '1 item'],
+    ['an empty page', [], undefined],
+  ])('loads page 1 unfiltered and counts what it shows: %s', async (_name, page, count) => {
+    const { asked } = await show({ pages: [page] });
+    if (count) {
+      expect(await screen.findByText(count)).toBeTruthy();
+      // The list's own card of the product.
+      expect(screen.getByText('Product 1')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('No Product')).toBeTruthy();
+      expect(screen.queryByTestId('products-count')).toBeNull();
+    }
     expect(asked[0]).toMatchObject({ page: 1 });
     expect(asked[0].orderby).toBeUndefined();
   });

@@ -138,12 +138,14 @@ describe('the product list', () => {
     expect(screen.getAllByTestId('product-list-cell')).toHaveLength(2);
   });
 
-  it.each<[string, boolean | undefined, number]>([
-    ['absent', undefined, 0],
-    ['true', true, 0],
-    ['false', false, 1],
-  ])('with isEnd %s, reaching the end loads more pages', async (_name, isEnd, more) => {
-    const { calls } = await show({ products: products(4), isEnd });
+  it.each<[string, Partial<ProductListProps>, number]>([
+    ['isEnd absent', { products: products(4) }, 0],
+    ['isEnd true', { products: products(4), isEnd: true }, 0],
+    ['isEnd false', { products: products(4), isEnd: false }, 1],
+    ['a failed first page', { products: [], isEnd: false, errMsg: '500' }, 0],
+    ['an empty first page', { products: [], isEnd: false }, 0],
+  ])('with %s, reaching the end loads more pages', async (_name, props, more) => {
+    const { calls } = await show(props);
     const before = calls.more;
     await endReached();
     expect(calls.more - before).toBe(more);

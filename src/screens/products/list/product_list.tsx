@@ -192,7 +192,9 @@ export function ProductList({
         <NoProducts />
       )
     ) : null;
-  const canLoadMore = isEnd === false;
+  // A list with nothing in it asks for no next page: the end of an empty list is "reached" at
+  // once, and after a failed first page that would show page 2 in place of the retry.
+  const canLoadMore = isEnd === false && !nothingLoaded;
   const footer =
     canLoadMore && shown.length > 0 && (loadingMore || isFetching) ? (
       <ActivityIndicator style={styles.footer} testID="product-list-loading-more" />
