@@ -17,6 +17,7 @@ export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
 export {
   DirectionView,
   readingAlign,
+  useMirroredGrid,
   useReadingDirection,
   type LayoutDirection,
 } from './src/widgets/direction_view';

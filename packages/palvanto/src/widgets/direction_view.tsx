@@ -47,3 +47,16 @@ export function DirectionView({
     </ReadingDirection.Provider>
   );
 }
+
+const kMirrored = { transform: [{ scaleX: -1 }] } as const;
+
+/**
+ * A browser places a grid's cells at physical offsets from the left, whatever the direction, so
+ * a right-to-left grid would read left to right. Mirroring the grid and each cell again puts the
+ * first cell at the right with its content the right way round; a device mirrors left and right
+ * itself. Nothing when `grid` is off, on a device or in a left-to-right page.
+ */
+export function useMirroredGrid(grid: boolean): typeof kMirrored | undefined {
+  const direction = useReadingDirection();
+  return grid && Platform.OS === 'web' && direction === 'rtl' ? kMirrored : undefined;
+}

@@ -1,6 +1,6 @@
-import { Text } from '@orvo/palvanto';
+import { Text, useMirroredGrid } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -133,6 +133,7 @@ export function ProductList({
     cardTextHeight(productListItemHeight, flags),
   );
   const nothingLoaded = !products || products.length === 0;
+  const mirror = useMirroredGrid(geometry.sliver === 'grid' || geometry.sliver === 'pinterest');
 
   if (nothingLoaded && isNoConnectionError(errMsg)) {
     return <NoInternetConnection onRefresh={refresh} />;
@@ -151,7 +152,9 @@ export function ProductList({
   const tileConfig = base.copyWith();
   tileConfig.showHeart = true;
 
-  const renderItem = ({ item }: { item: Product }) => {
+  const mirrored = (view: ReactElement) => (mirror ? <View style={mirror}>{view}</View> : view);
+  const renderItem = ({ item }: { item: Product }) => mirrored(cellOf(item));
+  const cellOf = (item: Product) => {
     switch (geometry.sliver) {
       case 'listTile':
         return (
@@ -210,9 +213,12 @@ export function ProductList({
       masonry={geometry.sliver === 'pinterest'}
       keyExtractor={(product, index) => `${product.id}-${index}`}
       renderItem={renderItem}
-      ListHeaderComponent={header && header.length > 0 ? <View>{header}</View> : null}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListHeaderComponent={
+        header && header.length > 0 ? <View style={mirror}>{header}</View> : null
+      }
+      ListEmptyComponent={empty ? mirrored(empty) : null}
+      ListFooterComponent={footer ? mirrored(footer) : null}
+      style={mirror}
       onEndReached={canLoadMore ? () => void loadMore() : undefined}
       onEndReachedThreshold={0.5}
       onScroll={(event) => {
