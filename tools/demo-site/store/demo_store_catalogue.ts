@@ -54,9 +54,9 @@ const children: readonly [number, number, string, string][] = [
   [622, 611, 'فساتين', 'dresses'],
   [630, 601, 'رياضية', 'sneakers'],
   [631, 601, 'رسمية', 'formal-shoes'],
-  [640, 602, 'Phones', 'phones'],
-  [641, 602, 'Laptops', 'laptops'],
-  [642, 640, 'Phone cases', 'phone-cases'],
+  [640, 602, 'هواتف', 'phones'],
+  [641, 602, 'حواسيب محمولة', 'laptops'],
+  [642, 640, 'أغطية الهواتف', 'phone-cases'],
 ];
 
 /** Enough sub-categories under "accessories" for three pages of 25. */
@@ -174,7 +174,7 @@ export const demoStoreProducts: readonly DemoStoreProduct[] = [
   },
   {
     id: 1505,
-    name: 'Phone case',
+    name: 'غطاء هاتف',
     price: '12',
     categories: [642],
     tags: [806],
