@@ -1,8 +1,10 @@
 import { expect, test } from '../fixtures';
 
-// The code of the tabs the first screen does not show: posts, the assistant and accounts. (The
-// assistant's set-up starts with the site's configuration, beside the home, not after it.)
-const otherTabsCode = /\/(post_screens|openai_route_page|account_screens)-[0-9a-f]+\.js$/;
+// The code the first card does not draw with: the tabs the first screen does not show (posts,
+// the assistant and accounts), the assistant's set-up, and the chunk of modules that on-demand
+// chunks share (the gesture handler and the animations among them).
+const otherTabsCode =
+  /\/(post_screens|openai_route_page|account_screens|injection|__common)-[0-9a-f]+\.js$/;
 // Any of the shipped layout's post cards.
 const anyPostCard = ['large-blog-card-', 'blog-card-', 'slider-list-item-']
   .map((prefix) => `[data-testid^="${prefix}"]`)
