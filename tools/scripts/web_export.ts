@@ -48,7 +48,7 @@ function freeChunks(dir: string, html: string): string[] {
   const chunks = new Map<string, string>();
   for (const name of readdirSync(scripts)) {
     const path = `/${relative(dir, join(scripts, name)).split(sep).join('/')}`;
-    if (name.endsWith('.js') && !named.has(path))
+    if (name.endsWith('.js') && (path === shared || !named.has(path)))
       chunks.set(path, readFileSync(join(scripts, name), 'utf8'));
   }
   const sharedSource = chunks.get(shared);
