@@ -1,8 +1,12 @@
 import { expect, test } from '../fixtures';
 
-// The code of the tabs the first screen does not show: posts, the assistant and accounts. (The
-// assistant's set-up starts with the site's configuration, beside the home, not after it.)
-const otherTabsCode = /\/(post_screens|openai_route_page|account_screens)-[0-9a-f]+\.js$/;
+// The code the first card does not draw with: the tabs the first screen does not show (posts,
+// the assistant and accounts), the assistant's set-up, and the chunk of modules that on-demand
+// chunks share (the gesture handler and the animations among them).
+const otherTabsCode =
+  /\/(post_screens|openai_route_page|account_screens|injection|__common)-[0-9a-f]+\.js$/;
+/** The page's mark of the first card drawn (src/common/performance/first_content.ts). */
+const kFirstContentMark = 'first-content-drawn';
 // Any of the shipped layout's post cards.
 const anyPostCard = ['large-blog-card-', 'blog-card-', 'slider-list-item-']
   .map((prefix) => `[data-testid^="${prefix}"]`)
@@ -16,9 +20,15 @@ test("the home draws its first post card before the other tabs' code is asked fo
   await page.route(
     (url) => otherTabsCode.test(url.pathname),
     async (route) => {
-      // A request made on the way to the first card finds no card drawn yet.
+      // A request made on the way to the first card finds no card drawn yet: neither in the page
+      // nor as the page's own mark of it, which the work that waits for the card starts from.
       const cardDrawn = await page
-        .evaluate((selector) => document.querySelector(selector) !== null, anyPostCard)
+        .evaluate(
+          ([selector, mark]) =>
+            document.querySelector(selector) !== null ||
+            performance.getEntriesByName(mark).length > 0,
+          [anyPostCard, kFirstContentMark] as const,
+        )
         .catch(() => false);
       if (!cardDrawn) askedBeforeCard.push(new URL(route.request().url()).pathname);
       // Held until the test lets go: a card that waited for this code would never come.

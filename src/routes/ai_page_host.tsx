@@ -7,11 +7,12 @@ import {
 } from '@orvo/openai';
 import { useModel } from '@orvo/foundation';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useModels } from '@/common/providers/models_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { useServices } from '@/services/services_provider';
 
 import { usePageNavigator } from './navigation/page_context';
 import { OrvoStack } from './navigation/orvo_stack';
@@ -55,10 +56,30 @@ function useDockedButtonOverlap(): number {
 }
 
 /**
+ * Whether the AI module is set up. Its start waits for the home's first card, so a page opened
+ * before that (by its address, say) starts it now and draws once it is ready.
+ */
+function useAiModuleReady(): boolean {
+  const services = useServices();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void services.aiModuleReady.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  return ready;
+}
+
+/**
  * What an AI page gets from the host: the navigator of the page it sits in (pushes go on that
  * stack, results come back through it) and a stack for each dashboard tab.
  */
 export function AiPageHost({ children }: { children: ReactNode }) {
+  const ready = useAiModuleReady();
   const page = usePageNavigator();
   const bottomOverlap = useDockedButtonOverlap();
   const hostViews = useMemo<OpenAiHostViews>(
@@ -78,7 +99,7 @@ export function AiPageHost({ children }: { children: ReactNode }) {
   );
   return (
     <OpenAiNavigatorProvider navigator={navigator}>
-      <OpenAiHostViewsProvider views={hostViews}>{children}</OpenAiHostViewsProvider>
+      <OpenAiHostViewsProvider views={hostViews}>{ready ? children : null}</OpenAiHostViewsProvider>
     </OpenAiNavigatorProvider>
   );
 }

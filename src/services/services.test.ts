@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { ServerConfig } from '@/common/config/server_config';
+import { markFirstContentDrawn } from '@/common/performance/first_content';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 
 import { AppCoordinator } from './app_coordinator';
@@ -81,6 +82,25 @@ describe('Services.setAppConfig', () => {
     expect(aiStarts).toHaveLength(1);
     services.setAppConfig({ ...gpt, supabaseUrl: 'https://t.test' });
     await services.aiModuleReady;
+    expect(aiStarts).toHaveLength(2);
+  });
+
+  it("holds the AI module's start until the home's first card, or until a page asks for it", async () => {
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    Services.instance.setAppConfig(gpt);
+    await flush();
+    expect(aiStarts).toEqual([]);
+    markFirstContentDrawn();
+    await flush();
+    expect(aiStarts).toHaveLength(1);
+    await Services.instance.aiModuleReady;
+    expect(aiStarts).toHaveLength(1);
+
+    // A page that needs the module before any card starts it at once, and only once.
+    Services.resetInstance();
+    const other = { ...gpt, supabaseUrl: 'https://u.test' };
+    Services.instance.setAppConfig(other);
+    await Promise.all([Services.instance.aiModuleReady, Services.instance.aiModuleReady]);
     expect(aiStarts).toHaveLength(2);
   });
 

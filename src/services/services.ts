@@ -11,6 +11,7 @@ import {
 import { Platform } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
+import { afterFirstContent } from '@/common/performance/first_content';
 import { ServerConfig } from '@/common/config/server_config';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { Product } from '@/models/entities/product';
@@ -88,7 +89,8 @@ export class Services {
   private makeWidget: (() => BaseFrameworks) | undefined;
   private lastSetUp: JsonMap | undefined;
   private cartPreparedFor: JsonMap | undefined;
-  private aiModule: { configuration: JsonMap; start: Promise<void> } | undefined;
+  private aiModule:
+    { configuration: JsonMap; start: () => Promise<void>; cancelWait: () => void } | undefined;
 
   private constructor() {
     this.firebase.siteApi = () => this.api;
@@ -166,26 +168,35 @@ export class Services {
     return new AudioServiceEmpty();
   }
 
-  /** Not awaited; a start with the same module map runs once, a failed one may run again. */
+  /**
+   * Not awaited; a start with the same module map runs once, a failed one may run again. The
+   * module's set-up is a chunk of its own that the home's first card does not need: it starts
+   * once that card is drawn, or at once when an AI page asks for the module first.
+   */
   private startAiModule(serverConfig: JsonMap): void {
     const bindings = frameworkBindings();
     const configuration = bindings.aiModuleConfiguration(serverConfig);
     if (this.aiModule && valueEquals(this.aiModule.configuration, configuration)) return;
+    let started: Promise<void> | undefined;
     const entry = {
       configuration,
-      start: Promise.resolve()
-        .then(() => bindings.startAiModule(configuration))
-        .catch((error: unknown) => {
-          if (this.aiModule === entry) this.aiModule = undefined;
-          printError(error, '[Services] the AI module did not start:');
-        }),
+      start: () =>
+        (started ??= Promise.resolve()
+          .then(() => bindings.startAiModule(configuration))
+          .catch((error: unknown) => {
+            if (this.aiModule === entry) this.aiModule = undefined;
+            printError(error, '[Services] the AI module did not start:');
+          })),
+      cancelWait: (): void => undefined,
     };
+    this.aiModule?.cancelWait();
     this.aiModule = entry;
+    entry.cancelWait = afterFirstContent(() => void entry.start());
   }
 
-  /** Resolves once the AI module's latest start has finished (tests, and code that needs it). */
+  /** Starts the AI module now if it waits, and resolves once its latest start has finished. */
   get aiModuleReady(): Promise<void> {
-    return this.aiModule?.start ?? Promise.resolve();
+    return this.aiModule?.start() ?? Promise.resolve();
   }
 
   /** The push service for this device and configuration. */

@@ -1,4 +1,4 @@
-import { deferSharedChunk } from '../scripts/shared_chunk_page';
+import { chunksFreeOfShared, deferSharedChunk } from '../scripts/shared_chunk_page';
 
 const shared = '/_expo/static/js/web/__common-0a1b.js';
 const exported = [
@@ -8,10 +8,14 @@ const exported = [
 ].join('');
 
 describe('the exported page', () => {
-  it('names the shared chunk as a prefetch, not a start-up script; the other scripts stay', () => {
-    const html = deferSharedChunk(exported);
+  it('names the shared chunk without fetching it, with the free chunks; the other scripts stay', () => {
+    const html = deferSharedChunk(exported, ['/a-1.js', '/b-2.js']);
     expect(html).not.toContain(`<script src="${shared}"`);
-    expect(html).toContain(`<link rel="prefetch" as="script" href="${shared}" data-shared-chunk>`);
+    // Neither a script nor a prefetch: the browser fetches both before the first card.
+    expect(html).not.toMatch(/<link[^>]*__common/);
+    expect(html).toContain(
+      `<meta name="orvo-shared-chunk" content="${shared}" data-shared-chunk data-free-chunks="/a-1.js /b-2.js">`,
+    );
     expect(html).toContain('__expo-metro-runtime-9f.js" defer></script>');
     expect(html).toContain('index-77.js" defer></script>');
     const plain = '<script src="/index-1.js" defer></script>';
@@ -20,6 +24,7 @@ describe('the exported page', () => {
 });
 
 describe("import() with the page's shared chunk", () => {
+  const freeChunk = '/_expo/static/js/web/icon_module-2d.js';
   const loaded: string[] = [];
   const expoAsyncRequire = jest.fn(async (id: number) => `module ${id}`);
   let failShared = 0;
@@ -38,8 +43,11 @@ describe("import() with the page's shared chunk", () => {
     };
     host.document = {
       querySelector: (selector: string) =>
-        withLink && selector === 'link[data-shared-chunk]'
-          ? { getAttribute: (name: string) => (name === 'href' ? shared : null) }
+        withLink && selector === 'meta[data-shared-chunk]'
+          ? {
+              getAttribute: (name: string) =>
+                ({ content: shared, 'data-free-chunks': `${freeChunk} /other-3.js` })[name] ?? null,
+            }
           : null,
     };
     let wrapped: (
@@ -92,5 +100,45 @@ describe("import() with the page's shared chunk", () => {
       await expect(asyncRequire(6, own)).resolves.toBe('module 6');
       expect(loadedWhenAsked).toEqual([...(withLink ? [shared] : []), own['6']]);
     }
+  });
+
+  it('loads a chunk the page lists as free alone, and the shared one for the next that is not', async () => {
+    const asyncRequire = runtime(true);
+    await expect(asyncRequire(7, { '7': freeChunk })).resolves.toBe('module 7');
+    expect(loaded).toEqual([freeChunk]);
+    const own = { '8': '/_expo/static/js/web/post_screens-3e.js' };
+    await asyncRequire(8, own);
+    expect(loaded).toEqual([freeChunk, shared, own['8']]);
+  });
+});
+
+describe('the chunks that run without the shared chunk', () => {
+  // Metro's output: a factory, its id, its dependency map (a list, or ids with import() paths).
+  const define = (id: number, deps: string) =>
+    `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});\n`;
+  const sharedSource = define(10, '[1]') + define(11, '[10]');
+
+  it.each([
+    ['requires only the entry', define(20, '[1,2]'), true],
+    ['requires a shared module', define(21, '[1]') + define(22, '[11]'), false],
+    [
+      'names a shared module beside an import() path',
+      define(23, '{"0":10,"paths":{"30":"/c.js"}}'),
+      false,
+    ],
+    [
+      'imports another chunk, no shared module',
+      define(24, '{"0":30,"1":1,"paths":{"30":"/c.js"}}'),
+      true,
+    ],
+    [
+      'holds a definition that cannot be read',
+      define(25, '[1]') + '__d(function(){},26,oops);',
+      false,
+    ],
+    ['defines nothing', 'var x=1;', false],
+  ])('a chunk that %s', (_case, source, free) => {
+    const chunks = new Map([['/chunk.js', source]]);
+    expect(chunksFreeOfShared(sharedSource, chunks)).toEqual(free ? ['/chunk.js'] : []);
   });
 });

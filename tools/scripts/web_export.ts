@@ -1,14 +1,15 @@
 // The web build as it is served: `expo export -p web`, then the page's start-up scripts trimmed to
 // what the first screen runs. Metro puts the modules that two on-demand chunks share into one
 // shared chunk and names it in the page, so the browser runs it before the first screen although
-// only on-demand code needs it. Here the page names it as a prefetch instead: the browser fetches
-// it when idle, and every import() waits for it (tools/metro/async_require.js).
+// only on-demand code needs it. Here the page names it without fetching it, with the on-demand
+// chunks that run without it: an import() of any other chunk loads it first
+// (tools/metro/async_require.js).
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { webExportEnv } from './demo_settings.mjs';
-import { deferSharedChunk } from './shared_chunk_page';
+import { chunksFreeOfShared, deferSharedChunk, sharedChunkPath } from './shared_chunk_page';
 
 const root = resolve(__dirname, '../..');
 
@@ -29,9 +30,28 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
         fail(new Error(`expo export failed (${code}):\n${output}`));
         return;
       }
-      const page = join(resolve(root, outputDir), 'index.html');
-      writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+      const dir = resolve(root, outputDir);
+      const page = join(dir, 'index.html');
+      const html = readFileSync(page, 'utf8');
+      writeFileSync(page, deferSharedChunk(html, freeChunks(dir, html)));
       done();
     });
   });
+}
+
+/** The export's on-demand chunks, by URL path, that run without the page's shared chunk. */
+function freeChunks(dir: string, html: string): string[] {
+  const shared = sharedChunkPath(html);
+  if (!shared) return [];
+  const named = new Set([...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const scripts = join(dir, '_expo/static/js/web');
+  const chunks = new Map<string, string>();
+  for (const name of readdirSync(scripts)) {
+    const path = `/${relative(dir, join(scripts, name)).split(sep).join('/')}`;
+    if (name.endsWith('.js') && (path === shared || !named.has(path)))
+      chunks.set(path, readFileSync(join(scripts, name), 'utf8'));
+  }
+  const sharedSource = chunks.get(shared);
+  chunks.delete(shared);
+  return sharedSource === undefined ? [] : chunksFreeOfShared(sharedSource, chunks);
 }
