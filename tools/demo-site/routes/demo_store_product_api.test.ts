@@ -33,7 +33,7 @@ describe("the demo store's one product address", () => {
     expect(String(reply.headers['Content-Type'])).toMatch(/^image\//);
   });
 
-  it('draws the categories\' pictures', async () => {
+  it("draws the categories' pictures", async () => {
     expect((await get('/demo-store/pictures/category-620.png')).status).toBe(200);
   });
 
