@@ -251,11 +251,12 @@ export function ProductListTitle({
     </View>
   );
   if (list.length < 3) return <View testID="product-list-tile">{list.map(tile)}</View>;
+  const height = Math.min((screen.width + 180) * config.imageRatio, 220 * config.imageRatio * 3);
   return (
     <BackgroundColorWidget
       enable={config.enableBackground === true}
       width={screen.width}
-      height={Math.min((screen.width + 180) * config.imageRatio, 220 * config.imageRatio * 3)}
+      height={height}
       testID="product-list-tile"
       child={
         <Pager
@@ -264,7 +265,8 @@ export function ProductListTitle({
           keyOf={(page, index) => `${page[0]?.id ?? ''}-${index}`}
           testID="product-tile-pager"
           renderPage={(page) => (
-            <View style={[styles.fill, styles.tilePage]} testID="product-tile-page">
+            // The list's cells size to their content on the web; the page holds the strip's height.
+            <View style={[styles.tilePage, { height }]} testID="product-tile-page">
               {page.map(tile)}
             </View>
           )}

@@ -219,6 +219,10 @@ describe('the list tiles', () => {
     expect(drawn.map((page) => within(page).getAllByTestId('product-tile').length)).toEqual(pages);
     // Each page sits in a frame the window's width, so one page shows at a time.
     expect(drawn.map(frameWidth)).toEqual(pages.map(() => 360));
+    // A page is as tall as the strip, so its three tiles share that height.
+    const { height } = StyleSheet.flatten(frame.props.style) as { height?: number };
+    expect(height).toBeGreaterThan(0);
+    for (const page of drawn) expect(StyleSheet.flatten(page.props.style).height).toBe(height);
   });
 
   it.each([1, 2])('%i products stand in one column with no pager', async (count) => {
