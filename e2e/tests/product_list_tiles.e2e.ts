@@ -61,7 +61,7 @@ test('list tiles page sideways, three to a screen-wide page, the first page at t
     expect(box.height).toBeCloseTo(stripBox.height / 3, 0);
   }
 
+  await expect(tiles.first().getByText('قهوة إثيوبية مختصة')).toBeInViewport();
   mkdirSync(artifacts, { recursive: true });
-  await strip.scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(artifacts, 'product-list-tiles.png') });
 });
