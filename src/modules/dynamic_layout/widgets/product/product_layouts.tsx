@@ -1,4 +1,5 @@
 import { useModel } from '@orvo/foundation';
+import { Pager } from '@orvo/palvanto';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -245,29 +246,31 @@ export function ProductListTitle({
   const list = products ?? [];
   if (list.length === 0) return <View style={{ height: 200 }} testID="product-list-tile-empty" />;
   const tile = (product: Product, index: number) => (
-    <View key={keyOf(product, index)} style={styles.fill}>
+    <View key={keyOf(product, index)} style={styles.fill} testID="product-tile">
       {services().widget.renderProductItemTileView(config, product)}
     </View>
   );
   if (list.length < 3) return <View testID="product-list-tile">{list.map(tile)}</View>;
+  const height = Math.min((screen.width + 180) * config.imageRatio, 220 * config.imageRatio * 3);
   return (
     <BackgroundColorWidget
       enable={config.enableBackground === true}
       width={screen.width}
-      height={Math.min((screen.width + 180) * config.imageRatio, 220 * config.imageRatio * 3)}
+      height={height}
       testID="product-list-tile"
       child={
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-          {tilePages(list).map((page, index) => (
-            <View
-              key={index}
-              style={[styles.tilePage, { width: screen.width }]}
-              testID="product-tile-page"
-            >
+        <Pager
+          data={tilePages(list)}
+          pageLength={screen.width}
+          keyOf={(page, index) => `${page[0]?.id ?? ''}-${index}`}
+          testID="product-tile-pager"
+          renderPage={(page) => (
+            // The list's cells size to their content on the web; the page holds the strip's height.
+            <View style={[styles.tilePage, { height }]} testID="product-tile-page">
               {page.map(tile)}
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       }
     />
   );

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setLogSink } from '@orvo/foundation';
 
 import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
@@ -187,6 +189,49 @@ describe('strip and grid sizes', () => {
   it('keys a large card by its asked width and place', () => {
     expect(largeCardKey(150, 0)).toBe('imageWidth-150.0-0');
     expect(largeCardKey(null, 2)).toBe('imageWidth-null-2');
+  });
+});
+
+/** The width of the nearest box around `node` that sets one. */
+function frameWidth(node: ReactTestInstance): unknown {
+  for (let at = node.parent; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as { width?: unknown } | undefined;
+    if (style?.width !== undefined) return style.width;
+  }
+  return undefined;
+}
+
+describe('the list tiles', () => {
+  const products = (count: number) =>
+    Array.from({ length: count }, (_, index) => product(String(index + 1)));
+
+  it.each([
+    [7, [3, 3, 1]],
+    [3, [3]],
+  ])('%i products swipe in pages of three a screen wide: %j', async (count, pages) => {
+    setWindowForTests(360, 800);
+    fakeStore(async () => products(count));
+    await renderSection(section({ layout: 'listTile', name: 'Tiles' }));
+    await act(async () => undefined);
+    const frame = screen.getByTestId('product-list-tile');
+    expect(within(frame).getByTestId('product-tile-pager')).toBeTruthy();
+    const drawn = within(frame).getAllByTestId('product-tile-page');
+    expect(drawn.map((page) => within(page).getAllByTestId('product-tile').length)).toEqual(pages);
+    // Each page sits in a frame the window's width, so one page shows at a time.
+    expect(drawn.map(frameWidth)).toEqual(pages.map(() => 360));
+    // A page is as tall as the strip, so its three tiles share that height.
+    const { height } = StyleSheet.flatten(frame.props.style) as { height?: number };
+    expect(height).toBeGreaterThan(0);
+    for (const page of drawn) expect(StyleSheet.flatten(page.props.style).height).toBe(height);
+  });
+
+  it.each([1, 2])('%i products stand in one column with no pager', async (count) => {
+    fakeStore(async () => products(count));
+    await renderSection(section({ layout: 'listTile', name: 'Tiles' }));
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-tile')).toHaveLength(count);
+    expect(screen.queryByTestId('product-tile-pager')).toBeNull();
+    expect(screen.queryByTestId('product-tile-page')).toBeNull();
   });
 });
 
