@@ -59,8 +59,8 @@ test.describe('the app shell', () => {
     const shell = new ShellPage(page);
     await shell.start('/dashboard/category/category-search');
     await shell.expectSelected(1);
-    const inCategory = shell.topPlaceholder(shell.tabView(1));
-    await shell.expectRoute(inCategory, 'category-search');
+    const search = shell.tabView(1).getByTestId('category-search-box');
+    await expect(search).toBeVisible();
 
     await shell.tab(3).click();
     await shell.expectSelected(3);
@@ -68,10 +68,10 @@ test.describe('the app shell', () => {
 
     await shell.tab(1).click();
     await shell.expectSelected(1);
-    await shell.expectRoute(shell.topPlaceholder(shell.tabView(1)), 'category-search');
+    await expect(search).toBeVisible();
 
     // Back closes the page inside the tab only; the tab's first page is under it.
-    await shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back').click();
+    await shell.tabView(1).getByTestId('category-search-back').click();
     await expect(shell.tabView(1).getByTestId('categories-screen')).toBeVisible();
     await shell.expectSelected(1);
   });

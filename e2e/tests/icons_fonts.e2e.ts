@@ -117,9 +117,7 @@ test.describe('icons and fonts', () => {
     await page.keyboard.press('Escape');
 
     await shell.start('/dashboard/category/category-search');
-    const back = await glyphOf(
-      shell.topPlaceholder(shell.tabView(1)).getByTestId('placeholder-screen-back'),
-    );
+    const back = await glyphOf(shell.tabView(1).getByTestId('category-search-back'));
     expect(back).toMatchObject({ codePoint: material['arrow-back'], mirrored: true });
   });
 

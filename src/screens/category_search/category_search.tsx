@@ -73,7 +73,12 @@ export function CategorySearch() {
           style={styles.back}
           testID="category-search-back"
         >
-          <IconView name="arrow_back" color="#9E9E9E" rtl={rtl} />
+          <IconView
+            name="arrow_back"
+            color="#9E9E9E"
+            rtl={rtl}
+            testID="category-search-back-icon"
+          />
         </Pressable>
       ) : null}
       <View style={styles.fill}>
