@@ -1,33 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
-import { ShellPage } from '../pages/shell_page';
+import { catalogueText, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
-const ar = JSON.parse(
-  readFileSync(
-    join(__dirname, '..', '..', 'src', 'generated', 'intl', 'catalogues', 'ar.json'),
-    'utf8',
-  ),
-) as Record<string, string>;
-const text = (key: string) => {
-  const value = ar[key];
-  if (typeof value !== 'string') throw new Error(`no Arabic text for ${key}`);
-  return value;
-};
+const text = (key: string) => catalogueText('ar', key);
 
 /** The checkout takes a signed-in shopper; a guest is sent to the sign-in first. */
-async function signIn(page: Page) {
-  await new ShellPage(page).start('/login');
-  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
-  await page.getByTestId('loginPasswordField').fill('demo-pass');
-  await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
-}
+const signIn = signInShopper;
 
 async function openCart(page: Page) {
   await new AppPage(page).open('/cart');

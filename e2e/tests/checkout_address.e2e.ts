@@ -1,35 +1,18 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
-import { ShellPage } from '../pages/shell_page';
+import { catalogue, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
-const catalogue = (language: string) =>
-  JSON.parse(
-    readFileSync(
-      join(__dirname, '..', '..', 'src', 'generated', 'intl', 'catalogues', `${language}.json`),
-      'utf8',
-    ),
-  ) as Record<string, string>;
 const ar = catalogue('ar');
 const en = catalogue('en');
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 const typedFields = ['firstName', 'lastName', 'email', 'phoneNumber', 'street', 'city', 'zipCode'];
 
-async function signIn(page: Page) {
-  const shell = new ShellPage(page);
-  await shell.start('/login');
-  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
-  await page.getByTestId('loginPasswordField').fill('demo-pass');
-  await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
-}
+const signIn = signInShopper;
 
 async function fillField(page: Page, type: string, value: string) {
   const field = shown(page, `address-field-${type}`);

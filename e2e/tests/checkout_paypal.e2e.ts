@@ -1,38 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
+import { catalogueText, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
-type Language = 'ar' | 'en';
-const catalogue = (language: Language) =>
-  JSON.parse(
-    readFileSync(
-      join(__dirname, '..', '..', 'src', 'generated', 'intl', 'catalogues', `${language}.json`),
-      'utf8',
-    ),
-  ) as Record<string, string>;
-const texts = { ar: catalogue('ar'), en: catalogue('en') };
-const text = (language: Language, key: string) => {
-  const value = texts[language][key];
-  if (typeof value !== 'string') throw new Error(`no ${language} text for ${key}`);
-  return value;
-};
+const text = catalogueText;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function signIn(page: Page) {
-  const shell = new ShellPage(page);
-  await shell.start('/login');
-  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
-  await page.getByTestId('loginPasswordField').fill('demo-pass');
-  await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
-  return shell;
-}
+const signIn = signInShopper;
 
 async function switchToEnglish(page: Page) {
   await new ShellPage(page).start('/language');

@@ -1,35 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { ShellPage } from '../pages/shell_page';
+import { catalogueText, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
-const ar = JSON.parse(
-  readFileSync(
-    join(__dirname, '..', '..', 'src', 'generated', 'intl', 'catalogues', 'ar.json'),
-    'utf8',
-  ),
-) as Record<string, string>;
-const text = (key: string) => {
-  const value = ar[key];
-  if (typeof value !== 'string') throw new Error(`no Arabic text for ${key}`);
-  return value;
-};
+const text = (key: string) => catalogueText('ar', key);
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function signIn(page: Page) {
-  const shell = new ShellPage(page);
-  await shell.start('/login');
-  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
-  await page.getByTestId('loginPasswordField').fill('demo-pass');
-  await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
-  return shell;
-}
+const signIn = signInShopper;
 
 /** Fills the address fields the form shows; the rest keep their defaults. */
 async function fillAddress(page: Page) {

@@ -5,21 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
+import { shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
 /** The list's first page, in the Arabic catalogue's words. */
 const kArabicStatuses = /بانتظار الدفع|قيد المعالجة|مكتمل|فشل|ملغى|تم الشحن/;
 
-async function signIn(page: Page) {
-  const shell = new ShellPage(page);
-  await shell.start('/login');
-  await page.getByTestId('loginEmailField').fill('huda@ilm.test');
-  await page.getByTestId('loginPasswordField').fill('demo-pass');
-  await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
-  return shell;
-}
+const signIn = signInShopper;
 
 /** Opens the orders from the kit's page, counting the placeholders the first load draws. */
 async function openOrders(page: Page, shell: ShellPage) {
@@ -38,8 +31,6 @@ async function openOrders(page: Page, shell: ShellPage) {
 
 const placeholdersSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { placeholders: { most: number } }).placeholders.most);
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 // The kit's page opens on a post whose picture points at a host that is not there; it is
 // answered here, so that the only failures left are the app's own.
