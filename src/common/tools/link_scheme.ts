@@ -1,5 +1,6 @@
 import { isLaunchableScheme, kWebSchemes, parsedScheme } from '@orvo/foundation';
-import { decodeHTMLAttribute } from 'entities';
+
+import { decodeHtmlAttribute } from '@/models/serializers/html_text';
 
 export { parsedScheme };
 
@@ -11,7 +12,7 @@ export const kAppScheme = 'orvo';
  * decoded here too, for a caller that kept them) parsed to a web, mail, call or app scheme.
  */
 export function isFollowableLink(href: string): boolean {
-  const scheme = parsedScheme(decodeHTMLAttribute(href));
+  const scheme = parsedScheme(decodeHtmlAttribute(href));
   return kWebSchemes.has(scheme) || scheme === kAppScheme;
 }
 

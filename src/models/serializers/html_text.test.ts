@@ -3,8 +3,14 @@
 // both must give the same text. jsdom's parser follows the same standard as the browsers'.
 // The lint resolver takes both platform files for one.
 /* eslint-disable import/no-duplicates */
-import { decodeHtmlText as decodeOnDevice } from './html_text';
-import { decodeHtmlText as decodeOnWeb } from './html_text.web';
+import {
+  decodeHtmlAttribute as decodeAttributeOnDevice,
+  decodeHtmlText as decodeOnDevice,
+} from './html_text';
+import {
+  decodeHtmlAttribute as decodeAttributeOnWeb,
+  decodeHtmlText as decodeOnWeb,
+} from './html_text.web';
 /* eslint-enable import/no-duplicates */
 
 describe('decodeHtmlText', () => {
@@ -27,5 +33,23 @@ describe('decodeHtmlText', () => {
   ])('decodes %s the same way on every platform', (_name, input, decoded) => {
     expect(decodeOnDevice(input)).toBe(decoded);
     expect(decodeOnWeb(input)).toBe(decoded);
+  });
+});
+
+describe('decodeHtmlAttribute', () => {
+  it.each([
+    ['plain text', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['closed references', 'java&#115;cript&colon;x &amp;', 'javascript:x &'],
+    ['numbers without their semicolon', 'java&#115cript&#x3A', 'javascript:'],
+    ['a legacy name at the end or before a sign', 'a&amp b&copy', 'a& b©'],
+    [
+      'a legacy name before a letter, digit or "="',
+      '?x=1&copy=2&amp3&notin',
+      '?x=1&copy=2&amp3&notin',
+    ],
+    ['a longer closed name', '&notin; &ampx; &semi;', '∉ &ampx; ;'],
+  ])('decodes %s the way an attribute is read, on every platform', (_name, input, decoded) => {
+    expect(decodeAttributeOnDevice(input)).toBe(decoded);
+    expect(decodeAttributeOnWeb(input)).toBe(decoded);
   });
 });

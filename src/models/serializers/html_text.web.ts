@@ -18,3 +18,23 @@ export function decodeHtmlText(text: string): string {
   if (!text.includes('&')) return text;
   return text.replace(reference, decodeReference);
 }
+
+/**
+ * As `decodeHtmlText`, by the stricter rules of an attribute's value (a link's address): a name
+ * without its semicolon stays as it is when a letter, a digit or "=" follows it.
+ */
+export function decodeHtmlAttribute(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(reference, (match, offset: number) => {
+    if (match.startsWith('&#')) return decodeReference(match);
+    // The parser reads the longest known name; in an attribute a legacy name that is only the
+    // start of the run is left as it stands.
+    if (match.endsWith(';')) {
+      const decoded = decodeReference(match);
+      return decoded !== `${decodeReference(match.slice(0, -1))};` ? decoded : match;
+    }
+    const decoded = decodeReference(match);
+    const whole = decoded === decodeReference(`${match};`);
+    return whole && text[offset + match.length] !== '=' ? decoded : match;
+  });
+}
