@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,11 +9,15 @@ import { EventScreenChanged } from '@/common/events/events';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
-import { SmartChat } from '@/screens/chat/smart_chat';
 import { advertisementService } from '@/services/advertisement/advertisement';
 
 import { CustomOverlay, overlayBottomEdge } from './custom_overlay';
 import { overlayLayer, type OverlayHandle } from './overlay_layer';
+
+// The entry shows 2 s after the tabs' first frame: its code comes after the first screen's.
+const SmartChat = lazy(async () => ({
+  default: (await import('@/screens/chat/smart_chat')).SmartChat,
+}));
 
 function chatSettings() {
   const chat = Configurations.configChat;
@@ -53,7 +57,9 @@ function FloatingEntry({
   const bottom = overlayBottomEdge(overlay.bottomOffset, insets.bottom, tabBar);
   return (
     <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="smart-chat-entry">
-      <SmartChat margin={{ left: 0, top: 0, right: 25, bottom: 0 }} />
+      <Suspense fallback={null}>
+        <SmartChat margin={{ left: 0, top: 0, right: 25, bottom: 0 }} />
+      </Suspense>
     </View>
   );
 }
