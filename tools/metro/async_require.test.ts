@@ -137,6 +137,11 @@ describe('the chunks that run without the shared chunk', () => {
       false,
     ],
     ['defines nothing', 'var x=1;', false],
+    [
+      'ends with its source map comments',
+      define(27, '[1]') + '//# sourceMappingURL=/c.js.map\n//# debugId=0f-1',
+      true,
+    ],
   ])('a chunk that %s', (_case, source, free) => {
     const chunks = new Map([['/chunk.js', source]]);
     expect(chunksFreeOfShared(sharedSource, chunks)).toEqual(free ? ['/chunk.js'] : []);

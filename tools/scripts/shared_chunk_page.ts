@@ -37,6 +37,8 @@ const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s;
 export function chunkModules(
   source: string,
 ): { defines: number[]; requires: number[] } | undefined {
+  // An export with source maps ends each chunk with the map's address.
+  source = source.replace(/(\n\/\/# [^\n]*)+\s*$/, '\n');
   const starts = [...source.matchAll(/__d\(function\(/g)].map((match) => match.index);
   const defines: number[] = [];
   const requires: number[] = [];

@@ -30,13 +30,17 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
         fail(new Error(`expo export failed (${code}):\n${output}`));
         return;
       }
-      const dir = resolve(root, outputDir);
-      const page = join(dir, 'index.html');
-      const html = readFileSync(page, 'utf8');
-      writeFileSync(page, deferSharedChunk(html, freeChunks(dir, html)));
+      trimStartScripts(resolve(root, outputDir));
       done();
     });
   });
+}
+
+/** Rewrites an export's page so the first screen runs without the shared chunk. */
+export function trimStartScripts(dir: string): void {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, deferSharedChunk(html, freeChunks(dir, html)));
 }
 
 /** The export's on-demand chunks, by URL path, that run without the page's shared chunk. */
