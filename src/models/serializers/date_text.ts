@@ -65,7 +65,20 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
+// Making a format costs far more than using one, and every post card shows a date.
+const longDateFormats = new Map<string, Intl.DateTimeFormat>();
+
 function longDateFormat(locale: string | undefined, timeZone?: string): Intl.DateTimeFormat {
+  const key = `${locale ?? ''} ${timeZone ?? ''}`;
+  let format = longDateFormats.get(key);
+  if (!format) {
+    format = makeLongDateFormat(locale, timeZone);
+    longDateFormats.set(key, format);
+  }
+  return format;
+}
+
+function makeLongDateFormat(locale: string | undefined, timeZone?: string): Intl.DateTimeFormat {
   const options: Intl.DateTimeFormatOptions = {
     year: 'numeric',
     month: 'long',
