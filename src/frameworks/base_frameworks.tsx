@@ -177,6 +177,12 @@ export class BaseFrameworks {
     return <ProductItemTileView product={product} config={config} padding={options.padding} />;
   }
 
+  /**
+   * Starts fetching what a home section drawn as `view` shows, before the section is built;
+   * its view takes the answer. Nothing here: each view fetches when it draws.
+   */
+  prefetchSection(_view: string, _section: Record<string, unknown>): void {}
+
   renderHorizontalListItem(
     section: Record<string, unknown>,
     options: { cleanCache?: boolean } = {},

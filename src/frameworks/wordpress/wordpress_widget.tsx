@@ -14,6 +14,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 import { postScreenViews } from './presentation/post_screen_views';
+import { prefetchSectionPosts } from './presentation/section_posts';
 import { postSectionViews } from './presentation/post_section_views';
 import {
   loadCountries,
@@ -50,10 +51,29 @@ const postCategoryLayouts: ReadonlyMap<string, keyof FrameworkViews> = new Map([
   ['sideMenuWithGroup', 'SideMenuGroupCategories'],
 ]);
 
+/** The home's section views that this framework draws as post lists. */
+const kPostListViews: ReadonlySet<string> = new Set([
+  'HorizontalListItem',
+  'LargeCardHorizontalListItems',
+  'SliderList',
+  'SliderItem',
+]);
+
 /** The site framework's views: posts in place of products where the two differ. */
 export class WordPressWidget extends BaseFrameworks {
   override get supportedSortByOptions(): readonly OrderByType[] {
     return ['date', 'title'];
+  }
+
+  /** The home's post lists fetch their posts while the home is still being built. */
+  override prefetchSection(view: string, section: Record<string, unknown>): void {
+    if (!kPostListViews.has(view)) return;
+    if (section.type === 'product' && buildSettings().demoStore) return;
+    try {
+      prefetchSectionPosts(BlogConfig.fromJson(section));
+    } catch {
+      // A section whose settings do not read reports it when it draws.
+    }
   }
 
   /**

@@ -122,22 +122,47 @@ export function useDispatchScreen(): DispatchScreen {
   return { isDesktop: Layout.isDisplayDesktop(window, platform), platform };
 }
 
+/** The sections at the top of a home, which draw first. */
+const kPrefetchedSections = 6;
+/** The lists of sections already prefetched, with the screen shapes they were for. */
+const prefetchedLists = new WeakMap<readonly Section[], Set<boolean>>();
+
 /**
- * Starts fetching the views `sections` need on this screen, so sections further down are ready
- * by the time they scroll in. A failed fetch is asked for again when its section draws.
+ * Starts fetching what `sections` need on this screen, before any of them is built: the views
+ * of every section, so sections further down are ready by the time they scroll in, and the
+ * content of the first ones (`BaseFrameworks.prefetchSection`), so it travels while the home is
+ * still laid out. Once for each list and screen shape; a failed fetch is asked for again when
+ * its section draws.
  */
-export function prefetchSectionViews(sections: readonly Section[], screen: DispatchScreen): void {
-  for (const section of sections) {
-    let group;
+export function prefetchSections(
+  sections: readonly Section[],
+  screen: DispatchScreen,
+  widget: () => BaseFrameworks,
+): void {
+  const shapes = prefetchedLists.get(sections) ?? new Set<boolean>();
+  if (shapes.has(screen.isDesktop)) return;
+  shapes.add(screen.isDesktop);
+  prefetchedLists.set(sections, shapes);
+  let framework: BaseFrameworks | undefined;
+  try {
+    framework = widget();
+  } catch {
+    // Without the services yet, each section fetches its content when it draws.
+  }
+  sections.forEach((section, index) => {
     try {
       const dispatch = dispatchSection(section, screen);
-      group = dispatch && viewGroupOf(dispatch.view);
+      if (!dispatch) return;
+      viewGroupOf(dispatch.view)
+        ?.get()
+        .catch(() => undefined);
+      if (index < kPrefetchedSections) {
+        framework?.prefetchSection(dispatch.view, { ...dispatch.section });
+      }
     } catch {
       // The section's own row reports what is wrong with it when it draws.
-      continue;
     }
-    group?.get().catch(() => undefined);
-  }
+  });
 }
 
 export interface DynamicLayoutProps {

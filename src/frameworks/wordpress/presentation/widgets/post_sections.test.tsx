@@ -8,7 +8,11 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
 import type { BaseServices } from '@/services/base_services';
 import { Services } from '@/services/services';
+import { prefetchSections } from '@/modules/dynamic_layout/widgets/dynamic_layout';
+import type { DispatchScreen } from '@/modules/dynamic_layout/widgets/section_dispatch';
 import { renderPostView } from '@/widgets/blog/testing/render_post_view';
+
+import { WordPressWidget } from '../../wordpress_widget';
 
 import { renderPostSection } from './post_sections';
 
@@ -16,6 +20,7 @@ const post = (id: number, fields: Partial<Blog> = {}) =>
   new Blog({ ...Blog.placeholder(id), date: '1 May 2025', title: `Post ${id}`, ...fields });
 
 let answers: (() => Promise<Blog[]>)[];
+let fetches: number;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
@@ -23,8 +28,12 @@ beforeEach(() => {
   Configurations.reset();
   ServerConfig.instance.setConfig({ type: 'gpt', url: 'https://site.test' });
   answers = [];
+  fetches = 0;
   const api = {
-    fetchBlogLayout: () => (answers.shift() ?? (async () => []))(),
+    fetchBlogLayout: () => {
+      fetches += 1;
+      return (answers.shift() ?? (async () => []))();
+    },
   } as unknown as BaseServices;
   jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api);
   push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
@@ -106,4 +115,62 @@ describe('a home post section', () => {
       expect(renderPostSection(section)).toBeNull();
     },
   );
+});
+
+describe("a home's first post sections", () => {
+  const phone: DispatchScreen = {
+    isDesktop: false,
+    platform: { isMobile: true, isWeb: false, isBuilder: false },
+  };
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  it.each([
+    ['card', 'blog-card-7-image'],
+    ['sliderList', 'slider-list-item-7'],
+    ['largeCardHorizontalListItems', 'large-blog-card-7'],
+    ['sliderItem', 'slider-item-7'],
+  ])('"%s" fetches before it is built and draws that answer', async (layout, card) => {
+    answers.push(async () => [post(7)]);
+    const section = { layout, name: 'Latest', category: '190' };
+    prefetchSections([section], phone, () => new WordPressWidget());
+    expect(fetches).toBe(1);
+    await settle();
+    await show(section);
+    expect(screen.getByTestId(card)).toBeTruthy();
+    expect(fetches).toBe(1);
+  });
+
+  it('takes a fetch still on its way, and fetches again on a retry after it failed', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    answers.push(
+      () => new Promise<Blog[]>((_resolve, reject) => (fail = reject)),
+      async () => [post(8)],
+    );
+    const section = { layout: 'card' };
+    prefetchSections([section], phone, () => new WordPressWidget());
+    await show(section);
+    await act(async () => fail(new Error('No Internet Connection')));
+    await settle();
+    expect(fetches).toBe(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(await screen.findByTestId('blog-card-8-image')).toBeTruthy();
+    expect(fetches).toBe(2);
+  });
+
+  it('fetches for the first six sections, once for each list of sections', () => {
+    const sections = Array.from({ length: 8 }, (_, index) => ({ layout: 'card', category: index }));
+    const widget = new WordPressWidget();
+    prefetchSections(sections, phone, () => widget);
+    prefetchSections(sections, phone, () => widget);
+    expect(fetches).toBe(6);
+    prefetchSections([{ layout: 'card', category: 'other' }], phone, () => widget);
+    expect(fetches).toBe(7);
+  });
+
+  it('leaves sections that are not post lists to fetch when they draw', () => {
+    const sections = [{ layout: 'logo' }, { layout: 'bannerImage' }, { layout: 'blog' }];
+    prefetchSections(sections, phone, () => new WordPressWidget());
+    expect(fetches).toBe(0);
+  });
 });

@@ -9,36 +9,27 @@ import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
-import { siteApi } from '@/services/site_api';
 
-/** What a section holds: nothing yet, its posts (maybe none), or a failed fetch to retry. */
-export type SectionPosts =
-  { state: 'loading' } | { state: 'loaded'; posts: readonly Blog[] } | { state: 'failed' };
-
-/** The fetch of a section's posts; a failed read is a section to retry. */
-export async function fetchSectionPosts(config: BlogConfig): Promise<SectionPosts> {
-  try {
-    const posts = await siteApi().fetchBlogLayout(config.toJson());
-    if (posts === undefined) return { state: 'failed' };
-    return { state: 'loaded', posts };
-  } catch {
-    return { state: 'failed' };
-  }
-}
+import {
+  fetchSectionPosts,
+  takeEarlyPosts,
+  type SectionPosts,
+} from '../section_posts';
 
 /**
- * A section's posts, fetched once after its first frame. A failed fetch does not leave the
- * placeholders up for good: the section offers to try again.
+ * A section's posts: the ones fetched for it early, or fetched once after its first frame. A
+ * failed fetch does not leave the placeholders up for good: the section offers to try again.
  */
 export function useSectionPosts(config: BlogConfig): {
   section: SectionPosts;
   retry: () => void;
 } {
-  const [section, setSection] = useState<SectionPosts>({ state: 'loading' });
+  const [taken] = useState(() => takeEarlyPosts(config));
+  const [section, setSection] = useState<SectionPosts>(taken?.settled ?? { state: 'loading' });
   const mounted = useRef(true);
-  const load = useCallback(() => {
+  const load = useCallback((fetched?: Promise<SectionPosts>) => {
     setSection({ state: 'loading' });
-    void fetchSectionPosts(config).then((next) => {
+    void (fetched ?? fetchSectionPosts(config)).then((next) => {
       if (mounted.current) setSection(next);
     });
     // The section keeps the settings it was made with.
@@ -46,13 +37,14 @@ export function useSectionPosts(config: BlogConfig): {
   }, []);
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(load, 0);
+    const timer = taken?.settled ? undefined : setTimeout(() => load(taken?.posts), 0);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, [load]);
-  return { section, retry: load };
+  }, [load, taken]);
+  const retry = useCallback(() => load(), [load]);
+  return { section, retry };
 }
 
 export function loadedPosts(section: SectionPosts): readonly Blog[] | undefined {

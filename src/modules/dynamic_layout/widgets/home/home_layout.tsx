@@ -1,7 +1,7 @@
 import { kUseNativeDriver } from '@orvo/palvanto';
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
@@ -22,12 +22,7 @@ import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog'
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { SectionBoundary } from '../common/section_boundary';
-import {
-  DynamicLayout,
-  LogoSection,
-  prefetchSectionViews,
-  useDispatchScreen,
-} from '../dynamic_layout';
+import { DynamicLayout, LogoSection, prefetchSections, useDispatchScreen } from '../dynamic_layout';
 
 import { refreshHome } from './home_refresh';
 import {
@@ -151,13 +146,9 @@ export function HomeLayout({
   const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
   const sections = useSections(configs, flags);
   const slivers = homeSlivers(sections, flags);
-  // The screen's shape only matters for which views the sections turn into.
-  const { isDesktop } = screen;
-  useEffect(
-    () => prefetchSectionViews(sections.widgetData, { ...screen, isDesktop }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sections.widgetData, isDesktop],
-  );
+  // Before the sections are built, not after their first frame: their views and the first
+  // ones' content travel while the home is laid out.
+  prefetchSections(sections.widgetData, screen, () => services().widget);
   // Once only the pull control stood above the list, the vertical part stays on its own.
   const [hasHorizontalContent, setHasHorizontalContent] = useState(true);
   if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);

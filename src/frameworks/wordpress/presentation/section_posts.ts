@@ -1,0 +1,60 @@
+import { registerSingletonReset } from '@orvo/foundation';
+
+import type { Blog } from '@/models/entities/blog';
+import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { siteApi } from '@/services/site_api';
+
+/** What a section holds: nothing yet, its posts (maybe none), or a failed fetch to retry. */
+export type SectionPosts =
+  { state: 'loading' } | { state: 'loaded'; posts: readonly Blog[] } | { state: 'failed' };
+
+/** The fetch of a section's posts; a failed read is a section to retry. */
+export async function fetchSectionPosts(config: BlogConfig): Promise<SectionPosts> {
+  try {
+    const posts = await siteApi().fetchBlogLayout(config.toJson());
+    if (posts === undefined) return { state: 'failed' };
+    return { state: 'loaded', posts };
+  } catch {
+    return { state: 'failed' };
+  }
+}
+
+/** A fetch started before its section drew, and its answer once it has come. */
+interface EarlyPosts {
+  readonly posts: Promise<SectionPosts>;
+  readonly startedAt: number;
+  settled?: SectionPosts;
+}
+
+/** An early fetch no section took for this long is asked for again when its section draws. */
+const kEarlyPostsLifeMs = 60_000;
+
+/** By `earlyKey`; each is taken by the first section drawn with the same settings. */
+const early = new Map<string, EarlyPosts>();
+
+function earlyKey(config: BlogConfig): string {
+  return `${siteApi().languageCode} ${JSON.stringify(config.toJson())}`;
+}
+
+/**
+ * Starts a section's fetch as soon as the layout names it, so its posts travel while the home is
+ * still being built; the section then takes them in place of asking again.
+ */
+export function prefetchSectionPosts(config: BlogConfig): void {
+  const key = earlyKey(config);
+  if (early.has(key)) return;
+  const entry: EarlyPosts = {
+    startedAt: Date.now(),
+    posts: fetchSectionPosts(config).then((section) => (entry.settled = section)),
+  };
+  early.set(key, entry);
+}
+
+export function takeEarlyPosts(config: BlogConfig): EarlyPosts | undefined {
+  const key = earlyKey(config);
+  const entry = early.get(key);
+  early.delete(key);
+  return entry && Date.now() - entry.startedAt < kEarlyPostsLifeMs ? entry : undefined;
+}
+
+registerSingletonReset(() => early.clear());
