@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { nextPageOf, Pager, type PagerHandle } from './pager';
+import { nextPageOf, pageFromPixels, Pager, type PagerHandle } from './pager';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,6 +18,32 @@ describe('nextPageOf', () => {
   ])('page %d of %d (loop %s) goes to %j', (page, count, loop, next) => {
     expect(nextPageOf(page, count, loop)).toEqual(next);
   });
+});
+
+describe('pageFromPixels', () => {
+  it.each([
+    [-30, 800, 0],
+    [1200, 800, 1.5],
+    // A viewport under one point counts as one.
+    [5, 0.5, 5],
+    [null, 800, null],
+    [400, null, null],
+  ])('pixels %p in a %p px viewport → page %p', (pixels, viewport, page) => {
+    expect(pageFromPixels(pixels, viewport)).toBe(page);
+  });
+});
+
+/** The list's own moves, recorded in place of scrolling. */
+function recordScrolls() {
+  const offsets: number[] = [];
+  const scroll = jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(({ offset }) => void offsets.push(offset));
+  return { offsets, restore: () => scroll.mockRestore() };
+}
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 
 describe('Pager', () => {
@@ -90,10 +116,7 @@ describe('Pager', () => {
   });
 
   it('pages by the length its owner measured, before its own frame is laid out', () => {
-    const offsets: number[] = [];
-    const scroll = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation(({ offset }) => void offsets.push(offset));
+    const { offsets, restore } = recordScrolls();
     const positions: number[] = [];
     const handle = createRef<PagerHandle>();
     render(
@@ -118,7 +141,104 @@ describe('Pager', () => {
     });
     expect(offsets).toEqual([1600]);
     expect(positions).toEqual([0.5]);
-    scroll.mockRestore();
+    restore();
+  });
+
+  it.each([
+    ['across', false, { width: 300, height: 180 }],
+    ['stacked', true, { width: 300, height: 180 }],
+  ])('gives each page exactly its frame (%s)', (_, vertical, size) => {
+    render(
+      <Pager
+        vertical={vertical}
+        data={['a', 'b']}
+        renderPage={(item) => <Text testID={`page-${item}`}>{item}</Text>}
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 180)));
+    for (const item of ['a', 'b']) {
+      // The first drawn view around the page's content is the page itself.
+      let box = screen.getByTestId(`page-${item}`).parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      expect(box?.props.style).toEqual(size);
+    }
+  });
+
+  it('glides evenly to a page in the time given, resolves there and tells the page', async () => {
+    const { offsets, restore } = recordScrolls();
+    const pages: number[] = [];
+    const handle = createRef<PagerHandle>();
+    render(
+      <Pager
+        ref={handle}
+        vertical
+        data={['a', 'b', 'c', 'd']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onPageChanged={(page) => pages.push(page)}
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+    fireEvent.scroll(screen.getByTestId('pager'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 30 },
+        contentSize: { width: 300, height: 400 },
+        layoutMeasurement: { width: 300, height: 100 },
+      },
+    });
+    let arrived = false;
+    void handle.current!.glideToPage(2, 200).then(() => (arrived = true));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const halfway = offsets[offsets.length - 1];
+    // From 30 to 200 at an even speed: about 115 halfway through.
+    expect([arrived, halfway > 90, halfway < 140]).toEqual([false, true, true]);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect([arrived, offsets[offsets.length - 1], pages]).toEqual([true, 200, [2]]);
+    restore();
+  });
+
+  it('ends a glide early when a finger takes the pages, and glides nowhere past the ends', async () => {
+    const { offsets, restore } = recordScrolls();
+    const pages: number[] = [];
+    const handle = createRef<PagerHandle>();
+    render(
+      <Pager
+        ref={handle}
+        data={['a', 'b', 'c']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onPageChanged={(page) => pages.push(page)}
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+    await act(() => handle.current!.glideToPage(3, 200));
+    await act(() => handle.current!.glideToPage(-1, 200));
+    expect(offsets).toEqual([]);
+    let ended = false;
+    void handle.current!.glideToPage(2, 200).then(() => (ended = true));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent(screen.getByTestId('pager'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 150, y: 0 } },
+    });
+    const moves = offsets.length;
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect([ended, offsets.length, pages]).toEqual([true, moves, []]);
+    restore();
+  });
+
+  it('waits the delay it was given before its first turn', () => {
+    const pages: number[] = [];
+    render(
+      <Pager
+        data={['a', 'b', 'c']}
+        renderPage={(item) => <Text>{item}</Text>}
+        onPageChanged={(page) => pages.push(page)}
+        autoAdvance={{ intervalMs: 2000, delayMs: 2000, loop: true }}
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+    act(() => jest.advanceTimersByTime(3999));
+    expect(pages).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pages).toEqual([1]);
   });
 
   it.each([
