@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { nextPageOf, pageFromPixels, Pager, type PagerHandle } from './pager';
+import { nextPageOf, pageFromPixels, Pager, type PagerHandle, type PagerProps } from './pager';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -46,27 +46,25 @@ const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 
+/** Pages a, b, c in a frame 300 by 100, and the pages it tells. */
+function showPages(props: Partial<PagerProps<string>> = {}) {
+  const pages: number[] = [];
+  const handle = createRef<PagerHandle>();
+  render(
+    <Pager
+      ref={handle}
+      data={['a', 'b', 'c']}
+      renderPage={(item) => <Text>{item}</Text>}
+      onPageChanged={(page) => pages.push(page)}
+      {...props}
+    />,
+  );
+  act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+  return { pages, handle, list: screen.getByTestId('pager') };
+}
+
 describe('Pager', () => {
-  function showPager(loop: boolean) {
-    const pages: number[] = [];
-    const handle = createRef<PagerHandle>();
-    render(
-      <Pager
-        ref={handle}
-        data={['a', 'b', 'c']}
-        renderPage={(item) => <Text>{item}</Text>}
-        onPageChanged={(page) => pages.push(page)}
-        autoAdvance={{ intervalMs: 3000, loop }}
-      />,
-    );
-    const list = screen.getByTestId('pager');
-    act(() =>
-      fireEvent(screen.getByTestId('pager-frame'), 'layout', {
-        nativeEvent: { layout: { width: 300 } },
-      }),
-    );
-    return { pages, handle, list };
-  }
+  const showPager = (loop: boolean) => showPages({ autoAdvance: { intervalMs: 3000, loop } });
 
   it('turns each interval and, without loop, rests on the last page', () => {
     const { pages } = showPager(false);
@@ -166,22 +164,11 @@ describe('Pager', () => {
 
   it('glides evenly to a page in the time given, resolves there and tells the page', async () => {
     const { offsets, restore } = recordScrolls();
-    const pages: number[] = [];
-    const handle = createRef<PagerHandle>();
-    render(
-      <Pager
-        ref={handle}
-        vertical
-        data={['a', 'b', 'c', 'd']}
-        renderPage={(item) => <Text>{item}</Text>}
-        onPageChanged={(page) => pages.push(page)}
-      />,
-    );
-    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
-    fireEvent.scroll(screen.getByTestId('pager'), {
+    const { pages, handle, list } = showPages({ vertical: true });
+    fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: 30 },
-        contentSize: { width: 300, height: 400 },
+        contentSize: { width: 300, height: 300 },
         layoutMeasurement: { width: 300, height: 100 },
       },
     });
@@ -198,26 +185,14 @@ describe('Pager', () => {
 
   it('ends a glide early when a finger takes the pages, and glides nowhere past the ends', async () => {
     const { offsets, restore } = recordScrolls();
-    const pages: number[] = [];
-    const handle = createRef<PagerHandle>();
-    render(
-      <Pager
-        ref={handle}
-        data={['a', 'b', 'c']}
-        renderPage={(item) => <Text>{item}</Text>}
-        onPageChanged={(page) => pages.push(page)}
-      />,
-    );
-    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+    const { pages, handle, list } = showPages();
     await act(() => handle.current!.glideToPage(3, 200));
     await act(() => handle.current!.glideToPage(-1, 200));
     expect(offsets).toEqual([]);
     let ended = false;
     void handle.current!.glideToPage(2, 200).then(() => (ended = true));
     await act(() => jest.advanceTimersByTimeAsync(50));
-    fireEvent(screen.getByTestId('pager'), 'scrollBeginDrag', {
-      nativeEvent: { contentOffset: { x: 150, y: 0 } },
-    });
+    fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 150, y: 0 } } });
     const moves = offsets.length;
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect([ended, offsets.length, pages]).toEqual([true, moves, []]);
@@ -225,16 +200,7 @@ describe('Pager', () => {
   });
 
   it('waits the delay it was given before its first turn', () => {
-    const pages: number[] = [];
-    render(
-      <Pager
-        data={['a', 'b', 'c']}
-        renderPage={(item) => <Text>{item}</Text>}
-        onPageChanged={(page) => pages.push(page)}
-        autoAdvance={{ intervalMs: 2000, delayMs: 2000, loop: true }}
-      />,
-    );
-    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+    const { pages } = showPages({ autoAdvance: { intervalMs: 2000, delayMs: 2000, loop: true } });
     act(() => jest.advanceTimersByTime(3999));
     expect(pages).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
