@@ -60,10 +60,7 @@ export function AutoSlidingRow({
  * of the section's seconds, the first turn (and the first after a swipe) waits one stay more, and
  * the last page is followed by the first.
  */
-export function sectionPageAdvance(
-  config: BlogConfig,
-  pages: number,
-): PagerAutoAdvance | undefined {
+function sectionPageAdvance(config: BlogConfig, pages: number): PagerAutoAdvance | undefined {
   if (!config.enableAutoSliding || pages === 0) return undefined;
   const intervalMs = pageSlideIntervalMs(pages, config.durationAutoSliding);
   return { intervalMs, delayMs: intervalMs, loop: true };
