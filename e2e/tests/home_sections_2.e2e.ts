@@ -13,6 +13,13 @@ const shipped = () =>
     readFileSync(join(__dirname, '..', '..', 'assets', 'config', 'config_ar.json'), 'utf8'),
   ) as Record<string, unknown>;
 
+/** The box a test id draws in, in CSS pixels. */
+const box = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return rect ? { width: Math.round(rect.width), height: Math.round(rect.height) } : null;
+  }, testId);
+
 const brokenImages = (page: Page) =>
   page.evaluate(
     () =>
@@ -85,5 +92,41 @@ test.describe('the home sections, part two', () => {
 
     await home.getByTestId('brand-layout').getByText('عرض الكل').click();
     await expect(page.getByTestId('brand-list-screen').filter({ visible: true })).toBeVisible();
+  });
+
+  test("a pager's pages fill its frame, so their percentage heights resolve", async ({
+    page,
+    demoSite,
+  }) => {
+    const layout = homeSectionsLayout(shipped(), demoSite.url);
+    layout.HorizonLayout = [
+      {
+        layout: 'category',
+        type: 'twoRow',
+        items: ['11', '157', '158', '11', '157'].map((category) => ({ category })),
+      },
+      { layout: 'sliderItem', name: 'مختارات', category: 192 },
+      { layout: 'sliderList', name: 'آخر المواضيع', category: 192 },
+    ];
+    await demoSite.useLayout(layout, 'ar');
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    await expect(home.getByTestId('two-row-page-0')).toBeVisible();
+    await expect(home.getByTestId(/^slider-item-\d+$/).first()).toBeVisible();
+    await expect(home.getByTestId('slider-list-page-0')).toBeVisible();
+    const firstPost = await home
+      .getByTestId(/^slider-item-\d+$/)
+      .first()
+      .getAttribute('data-testid');
+    for (const [pager, firstPage] of [
+      ['two-row-pager', 'two-row-page-0'],
+      ['slider-item-pager', firstPost ?? ''],
+      ['slider-list-pager', 'slider-list-page-0'],
+    ]) {
+      const frame = await box(page, `${pager}-frame`);
+      expect(frame?.height, pager).toBeGreaterThan(100);
+      expect(await box(page, firstPage), pager).toEqual(frame);
+    }
   });
 });

@@ -74,7 +74,6 @@ export { PageStorage, PageStorageBucket, useStoredFlag } from './src/widgets/pag
 export { RadioButton } from './src/widgets/radio_button';
 export {
   kPageAnimationMs,
-  pageFromPixels,
   PreloadPageController,
   preloadCacheExtent,
   PreloadPageView,
@@ -98,7 +97,12 @@ export {
 export { SvgPicture } from './src/images/svg_picture';
 export { CustomImage } from './src/images/custom_image';
 export { PageTimer, usePageTimer } from './src/widgets/page_timer';
-export { Pager, type PagerHandle } from './src/widgets/pager';
+export {
+  pageFromPixels,
+  Pager,
+  type PagerAutoAdvance,
+  type PagerHandle,
+} from './src/widgets/pager';
 export {
   ZoomPage,
   ZoomPager,

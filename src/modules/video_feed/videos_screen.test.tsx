@@ -112,7 +112,10 @@ describe('VideosScreen', () => {
     });
     const third = [...FakeVideoController.live].find((c) => c.url === 'https://cdn/2.mp4');
     await act(async () => third?.set({ positionMs: 10_000, durationMs: 10_000 }));
-    expect(offsets).toEqual([800 * 3]);
+    // A short glide from the third page to the fourth, not a jump.
+    await waitFor(() => expect(offsets[offsets.length - 1]).toBe(800 * 3));
+    expect(offsets.every((offset) => offset >= 800 * 2 && offset <= 800 * 3)).toBe(true);
+    expect(offsets.length).toBeGreaterThan(1);
     scroll.mockRestore();
   });
 

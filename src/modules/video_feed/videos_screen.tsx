@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Pager, Text, type PagerHandle } from '@orvo/palvanto';
+import { IconView, PreloadPageController, PreloadPageView, Text } from '@orvo/palvanto';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -106,9 +106,9 @@ function VideoFeed({
   const state = useModel(model, (m) => m.state);
   const error = useModel(model, (m) => m.error);
   const [height, setHeight] = useState(0);
+  const [controller] = useState(() => new PreloadPageController(0));
   // Where the pages stand, in pages (1.5: halfway from the second).
-  const [position, setPosition] = useState(0);
-  const pager = useRef<PagerHandle>(null);
+  const position = useModel(controller, (c) => c.page ?? 0);
 
   useEffect(() => {
     void model.init();
@@ -126,10 +126,7 @@ function VideoFeed({
     }
   }, [current, videos.length, model]);
 
-  const onFinish = () => {
-    const next = Math.round(position) + 1;
-    if (next < videos.length) pager.current?.animateToPage(next);
-  };
+  const onFinish = () => void controller.nextPage();
 
   const listing = ServerConfig.instance.isListingType;
   const actions = useMemo(
@@ -170,20 +167,19 @@ function VideoFeed({
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
     >
       {height > 0 ? (
-        <Pager
-          ref={pager}
-          vertical
+        <PreloadPageView
+          controller={controller}
           pageLength={height}
-          data={videos}
-          keyOf={(video, index) => `SocialVideoWidget[${index}]${video.url}`}
-          preload={kPreloadPages}
-          onScrollPage={setPosition}
+          itemCount={videos.length}
+          keyOf={(index) => `SocialVideoWidget[${index}]${videos[index].url}`}
+          preloadPagesCount={kPreloadPages}
           onDragEnd={(velocity) => {
             if (velocity > kFlingVelocity && model.canLoad) void model.loadMoreItem();
           }}
           accessibilityLabel={s.video}
           testID="videos-pager"
-          renderPage={(item, index) => {
+          itemBuilder={(index) => {
+            const item = videos[index];
             const loadingHere = index === videos.length - 1 && state === 'loading';
             return (
               <View style={styles.fill} testID={`video-page-${index}`}>

@@ -122,4 +122,23 @@ describe('usePageTimer', () => {
     jest.advanceTimersByTime(1000);
     expect(onTurn).toHaveBeenCalledTimes(1);
   });
+
+  it('waits its delay before the first turn and again after a touch', () => {
+    const onTurn = jest.fn();
+    let controls: PageTimerControls | undefined;
+    function Delayed() {
+      controls = usePageTimer({ intervalMs: 1000, delayMs: 1000, enabled: true, onTurn });
+      return null;
+    }
+    render(<Delayed />);
+    jest.advanceTimersByTime(1999);
+    expect(onTurn).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    controls!.hold();
+    controls!.release();
+    jest.advanceTimersByTime(1999);
+    expect(onTurn).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(onTurn).toHaveBeenCalledTimes(2);
+  });
 });

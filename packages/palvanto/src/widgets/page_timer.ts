@@ -48,11 +48,11 @@ export class PageTimer {
     this.apply();
   }
 
-  /** The touch ended: a whole interval before the next turn. */
-  release(): void {
+  /** The touch ended: after `delayMs`, a whole interval before the next turn. */
+  release(delayMs = 0): void {
     if (!this.held) return;
     this.held = false;
-    this.delayMs = 0;
+    this.delayMs = delayMs;
     this.apply();
   }
 
@@ -108,21 +108,24 @@ export interface PageTimerControls {
 /**
  * A pager's turns while `enabled`, every `intervalMs`, with the policy of `PageTimer`: stopped
  * when the view goes, paused while the app is in the background. `onTurn` is read at each turn.
+ * `delayMs` is waited before the turns begin, at the start and after each touch.
  */
 export function usePageTimer(options: {
   readonly intervalMs: number;
+  readonly delayMs?: number;
   readonly enabled: boolean;
   readonly onTurn: () => void;
 }): PageTimerControls {
   const { intervalMs, enabled } = options;
+  const delayMs = options.delayMs ?? 0;
   // The latest `onTurn`, read when a turn comes.
   const [relay] = useState(() => new TurnRelay(options.onTurn));
   useEffect(() => relay.set(options.onTurn));
   const timer = useMemo(() => new PageTimer(intervalMs, () => relay.run()), [intervalMs, relay]);
   useEffect(() => {
-    if (enabled) timer.start();
+    if (enabled) timer.start(delayMs);
     else timer.stop();
-  }, [timer, enabled]);
+  }, [timer, enabled, delayMs]);
   useEffect(() => {
     timer.setVisible(AppState.currentState !== 'background');
     const subscription = AppState.addEventListener('change', (state) =>
@@ -133,5 +136,8 @@ export function usePageTimer(options: {
       timer.dispose();
     };
   }, [timer]);
-  return useMemo(() => ({ hold: () => timer.hold(), release: () => timer.release() }), [timer]);
+  return useMemo(
+    () => ({ hold: () => timer.hold(), release: () => timer.release(delayMs) }),
+    [timer, delayMs],
+  );
 }

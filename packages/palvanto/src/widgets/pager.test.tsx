@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { nextPageOf, Pager, type PagerHandle } from './pager';
+import { nextPageOf, pageFromPixels, Pager, type PagerHandle, type PagerProps } from './pager';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,27 +20,51 @@ describe('nextPageOf', () => {
   });
 });
 
+describe('pageFromPixels', () => {
+  it.each([
+    [-30, 800, 0],
+    [1200, 800, 1.5],
+    // A viewport under one point counts as one.
+    [5, 0.5, 5],
+    [null, 800, null],
+    [400, null, null],
+  ])('pixels %p in a %p px viewport → page %p', (pixels, viewport, page) => {
+    expect(pageFromPixels(pixels, viewport)).toBe(page);
+  });
+});
+
+/** The list's own moves, recorded in place of scrolling. */
+function recordScrolls() {
+  const offsets: number[] = [];
+  const scroll = jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(({ offset }) => void offsets.push(offset));
+  return { offsets, restore: () => scroll.mockRestore() };
+}
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+/** Pages a, b, c in a frame 300 by 100, and the pages it tells. */
+function showPages(props: Partial<PagerProps<string>> = {}) {
+  const pages: number[] = [];
+  const handle = createRef<PagerHandle>();
+  render(
+    <Pager
+      ref={handle}
+      data={['a', 'b', 'c']}
+      renderPage={(item) => <Text>{item}</Text>}
+      onPageChanged={(page) => pages.push(page)}
+      {...props}
+    />,
+  );
+  act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 100)));
+  return { pages, handle, list: screen.getByTestId('pager') };
+}
+
 describe('Pager', () => {
-  function showPager(loop: boolean) {
-    const pages: number[] = [];
-    const handle = createRef<PagerHandle>();
-    render(
-      <Pager
-        ref={handle}
-        data={['a', 'b', 'c']}
-        renderPage={(item) => <Text>{item}</Text>}
-        onPageChanged={(page) => pages.push(page)}
-        autoAdvance={{ intervalMs: 3000, loop }}
-      />,
-    );
-    const list = screen.getByTestId('pager');
-    act(() =>
-      fireEvent(screen.getByTestId('pager-frame'), 'layout', {
-        nativeEvent: { layout: { width: 300 } },
-      }),
-    );
-    return { pages, handle, list };
-  }
+  const showPager = (loop: boolean) => showPages({ autoAdvance: { intervalMs: 3000, loop } });
 
   it('turns each interval and, without loop, rests on the last page', () => {
     const { pages } = showPager(false);
@@ -90,10 +114,7 @@ describe('Pager', () => {
   });
 
   it('pages by the length its owner measured, before its own frame is laid out', () => {
-    const offsets: number[] = [];
-    const scroll = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation(({ offset }) => void offsets.push(offset));
+    const { offsets, restore } = recordScrolls();
     const positions: number[] = [];
     const handle = createRef<PagerHandle>();
     render(
@@ -118,7 +139,72 @@ describe('Pager', () => {
     });
     expect(offsets).toEqual([1600]);
     expect(positions).toEqual([0.5]);
-    scroll.mockRestore();
+    restore();
+  });
+
+  it.each([
+    ['across', false, { width: 300, height: 180 }],
+    ['stacked', true, { width: 300, height: 180 }],
+  ])('gives each page exactly its frame (%s)', (_, vertical, size) => {
+    render(
+      <Pager
+        vertical={vertical}
+        data={['a', 'b']}
+        renderPage={(item) => <Text testID={`page-${item}`}>{item}</Text>}
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('pager-frame'), 'layout', layout(300, 180)));
+    for (const item of ['a', 'b']) {
+      // The first drawn view around the page's content is the page itself.
+      let box = screen.getByTestId(`page-${item}`).parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      expect(box?.props.style).toEqual(size);
+    }
+  });
+
+  it('glides evenly to a page in the time given, resolves there and tells the page', async () => {
+    const { offsets, restore } = recordScrolls();
+    const { pages, handle, list } = showPages({ vertical: true });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 30 },
+        contentSize: { width: 300, height: 300 },
+        layoutMeasurement: { width: 300, height: 100 },
+      },
+    });
+    let arrived = false;
+    void handle.current!.glideToPage(2, 200).then(() => (arrived = true));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const halfway = offsets[offsets.length - 1];
+    // From 30 to 200 at an even speed: about 115 halfway through.
+    expect([arrived, halfway > 90, halfway < 140]).toEqual([false, true, true]);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect([arrived, offsets[offsets.length - 1], pages]).toEqual([true, 200, [2]]);
+    restore();
+  });
+
+  it('ends a glide early when a finger takes the pages, and glides nowhere past the ends', async () => {
+    const { offsets, restore } = recordScrolls();
+    const { pages, handle, list } = showPages();
+    await act(() => handle.current!.glideToPage(3, 200));
+    await act(() => handle.current!.glideToPage(-1, 200));
+    expect(offsets).toEqual([]);
+    let ended = false;
+    void handle.current!.glideToPage(2, 200).then(() => (ended = true));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 150, y: 0 } } });
+    const moves = offsets.length;
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect([ended, offsets.length, pages]).toEqual([true, moves, []]);
+    restore();
+  });
+
+  it('waits the delay it was given before its first turn', () => {
+    const { pages } = showPages({ autoAdvance: { intervalMs: 2000, delayMs: 2000, loop: true } });
+    act(() => jest.advanceTimersByTime(3999));
+    expect(pages).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pages).toEqual([1]);
   });
 
   it.each([

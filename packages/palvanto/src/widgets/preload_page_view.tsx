@@ -1,5 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { FlatList, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ChangeNotifier } from '@orvo/foundation';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Pager, pageFromPixels, type PagerHandle } from './pager';
 
 export const kPageAnimationMs = 200;
 
@@ -10,25 +13,19 @@ export function preloadCacheExtent(count: number, screenHeight: number): number 
   return screenHeight * count - 1;
 }
 
-/** A page from a scroll offset; fractional between pages. */
-export function pageFromPixels(pixels: number | null, viewport: number | null): number | null {
-  if (pixels === null || viewport === null) return null;
-  return Math.max(0, pixels) / Math.max(1, viewport);
-}
-
-interface Scroller {
-  scrollToOffset(options: { offset: number; animated: boolean }): void;
-}
-
-/** The page view's scroll position in pages, and the moves it makes by itself. */
-export class PreloadPageController {
+/**
+ * The page view's scroll position in pages, and the moves it makes by itself. Listeners hear
+ * each change of `page`.
+ */
+export class PreloadPageController extends ChangeNotifier {
   private pixels: number | null = null;
   private viewport: number | null = null;
   private maxExtent: number | null = null;
-  private scroller: Scroller | null = null;
-  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
+  private pager: PagerHandle | null = null;
 
-  constructor(readonly initialPage = 0) {}
+  constructor(readonly initialPage = 0) {
+    super();
+  }
 
   get page(): number | null {
     if (this.pixels === null || this.maxExtent === null) return null;
@@ -40,52 +37,36 @@ export class PreloadPageController {
     return this.viewport === null ? 0 : page * this.viewport;
   }
 
-  /** Glides linearly to `page` over 200 ms; resolves when it arrives. */
+  /** Glides linearly to `page` over 200 ms; resolves when it arrives, at once without a view. */
   animateToPage(page: number): Promise<void> {
-    this.stop();
-    const scroller = this.scroller;
-    if (!scroller) return Promise.resolve();
-    const from = this.pixels ?? 0;
-    const to = this.getPixelsFromPage(page);
-    const started = Date.now();
-    return new Promise((resolve) => {
-      const step = () => {
-        const t = Math.min(1, (Date.now() - started) / kPageAnimationMs);
-        scroller.scrollToOffset({ offset: from + (to - from) * t, animated: false });
-        this.pixels = from + (to - from) * t;
-        if (t < 1) this.frame = requestAnimationFrame(step);
-        else {
-          this.frame = null;
-          resolve();
-        }
-      };
-      this.frame = requestAnimationFrame(step);
-    });
+    return this.pager?.glideToPage(page, kPageAnimationMs) ?? Promise.resolve();
   }
 
-  /** The page after the nearest one; nothing while the page is unknown. */
+  /** The page after the nearest one; nothing while the page is unknown or on the last page. */
   nextPage(): Promise<void> {
     const page = this.page;
     if (page === null) return Promise.resolve();
     return this.animateToPage(Math.round(page) + 1);
   }
 
-  /** What the page view reports. */
-  attach(scroller: Scroller | null): void {
-    this.scroller = scroller;
+  /** The page view's pager, or null when it goes: one view at a time. */
+  attach(pager: PagerHandle | null): void {
+    this.pager = pager;
   }
 
+  /** What the page view reports, in pixels along its direction. */
   update(fields: { pixels?: number; viewport?: number; content?: number }): void {
+    const before = this.page;
     if (fields.pixels !== undefined) this.pixels = fields.pixels;
-    if (fields.viewport !== undefined) this.viewport = fields.viewport;
+    if (fields.viewport !== undefined) {
+      this.viewport = fields.viewport;
+      // Laid out and not yet scrolled, the view stands on its first page.
+      this.pixels ??= this.initialPage * fields.viewport;
+    }
     if (this.viewport !== null && fields.content !== undefined) {
       this.maxExtent = Math.max(0, fields.content - this.viewport);
     }
-  }
-
-  stop(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
+    if (this.page !== before) this.notifyListeners();
   }
 }
 
@@ -97,6 +78,13 @@ export interface PreloadPageViewProps {
   readonly preloadPagesCount: number;
   readonly scrollDirection?: 'vertical' | 'horizontal';
   readonly pageSnapping?: boolean;
+  /** A page's length along the scroll direction where the owner has measured it. */
+  readonly pageLength?: number;
+  /** A page's identity: a page whose key changes is built afresh. */
+  readonly keyOf?: (index: number) => string;
+  /** Told the speed along the scroll direction as a finger lets go (points per ms). */
+  readonly onDragEnd?: (velocity: number) => void;
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -108,71 +96,51 @@ export function PreloadPageView({
   preloadPagesCount,
   scrollDirection = 'vertical',
   pageSnapping = true,
+  pageLength,
+  keyOf,
+  onDragEnd,
+  accessibilityLabel,
   testID = 'preload-page-view',
 }: PreloadPageViewProps) {
   const [count] = useState(preloadPagesCount);
-  const [list, setList] = useState<FlatList<number> | null>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const screen = useWindowDimensions();
-  const horizontal = scrollDirection === 'horizontal';
+  const [measured, setMeasured] = useState(0);
+  const vertical = scrollDirection === 'vertical';
+  const viewport = pageLength !== undefined && pageLength > 0 ? pageLength : measured;
+  const pages = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  const [initialPage] = useState(controller.initialPage);
+  const attach = useCallback((pager: PagerHandle | null) => controller.attach(pager), [controller]);
   useEffect(() => {
-    controller.attach(list);
-    return () => {
-      controller.attach(null);
-      controller.stop();
-    };
-  }, [controller, list]);
-  const page = size ?? screen;
-  // The list counts its window in viewports: the visible page and `count` on either side.
-  const windowSize = 2 * Math.max(0, count) + 1;
+    if (viewport > 0) controller.update({ viewport, content: itemCount * viewport });
+  }, [controller, viewport, itemCount]);
   return (
-    <FlatList
-      ref={setList}
-      data={Array.from({ length: itemCount }, (_, i) => i)}
-      keyExtractor={(i) => String(i)}
-      horizontal={horizontal}
-      pagingEnabled={pageSnapping}
-      windowSize={windowSize}
-      initialNumToRender={1 + count}
-      maxToRenderPerBatch={1 + count}
-      initialScrollIndex={controller.initialPage > 0 ? controller.initialPage : undefined}
-      getItemLayout={(_, index) => {
-        const length = horizontal ? page.width : page.height;
-        return { length, offset: length * index, index };
-      }}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+    <View
+      style={styles.fill}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setSize({ width, height });
-        controller.update({ viewport: horizontal ? width : height });
+        setMeasured(vertical ? height : width);
       }}
-      onContentSizeChange={(width, height) =>
-        controller.update({ content: horizontal ? width : height })
-      }
-      onScroll={(event) => {
-        const { x, y } = event.nativeEvent.contentOffset;
-        controller.update({ pixels: horizontal ? x : y });
-      }}
-      renderItem={({ item }) => (
-        <PageBox width={page.width} height={page.height}>
-          {itemBuilder(item)}
-        </PageBox>
-      )}
-      testID={testID}
-    />
+    >
+      <Pager
+        ref={attach}
+        data={pages}
+        renderPage={(index) => itemBuilder(index)}
+        vertical={vertical}
+        pageSnapping={pageSnapping}
+        preload={Math.max(0, count)}
+        initialPage={initialPage}
+        pageLength={viewport > 0 ? viewport : undefined}
+        keyOf={keyOf ? (index) => keyOf(index) : undefined}
+        onScrollPage={(page) => {
+          if (viewport > 0) controller.update({ pixels: page * viewport });
+        }}
+        onDragEnd={onDragEnd}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </View>
   );
 }
 
-function PageBox({
-  width,
-  height,
-  children,
-}: {
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
-  return <View style={{ width, height }}>{children}</View>;
-}
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,17 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  AutoSlideListDriver,
-  AutoSlidePageController,
-  AutoSlidePageDriver,
-  AutoSlideScrollController,
-} from './auto_slide';
-import {
-  HandleAutoSlide,
-  HandleAutoSlideForList,
-  HandleAutoSlideForPage,
-} from './handle_auto_slide';
+import { AutoSlideListDriver, AutoSlideScrollController, pageSlideIntervalMs } from './auto_slide';
+import { HandleAutoSlide, HandleAutoSlideForList } from './handle_auto_slide';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,19 +22,6 @@ function fakeList(maxScrollExtent = 1000) {
     listeners,
   };
   return list satisfies AutoSlideScrollController;
-}
-
-function fakePager() {
-  const pager = {
-    page: 0 as number | null,
-    animateToPage: jest.fn((page: number) => {
-      pager.page = page;
-    }),
-    jumpTo: jest.fn(() => {
-      pager.page = 0;
-    }),
-  };
-  return pager satisfies AutoSlidePageController;
 }
 
 describe('AutoSlideListDriver', () => {
@@ -102,50 +80,21 @@ describe('AutoSlideListDriver', () => {
   });
 });
 
-describe('AutoSlidePageDriver', () => {
-  it('turns one page per interval after a first wait, and from the last page back to the first', () => {
-    const pager = fakePager();
-    const driver = new AutoSlidePageDriver(pager, 3, 6);
-    expect(driver.interval).toBe(2_000);
-    driver.start();
-    jest.advanceTimersByTime(2_000);
-    expect(driver.isRunning).toBe(true);
-    expect(pager.animateToPage).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(2_000);
-    expect(pager.animateToPage).toHaveBeenLastCalledWith(1, 300);
-    jest.advanceTimersByTime(2_000);
-    expect(pager.animateToPage).toHaveBeenLastCalledWith(2, 300);
-    jest.advanceTimersByTime(2_000);
-    expect(pager.jumpTo).toHaveBeenCalledWith(0);
-    driver.dispose();
-  });
-
-  it('rounds a page caught mid-swipe and waits 5 s without a duration', () => {
-    const pager = fakePager();
-    pager.page = 0.6;
-    const driver = new AutoSlidePageDriver(pager, 3);
-    driver.start();
-    jest.advanceTimersByTime(10_000);
-    expect(pager.animateToPage).toHaveBeenCalledWith(2, 300);
-    driver.dispose();
-  });
-
-  it('keeps one timer at most when reset during the first wait', () => {
-    const pager = fakePager();
-    const driver = new AutoSlidePageDriver(pager, 5, 5);
-    driver.start();
-    jest.advanceTimersByTime(500);
-    driver.resetTimer();
-    driver.resetTimer();
-    expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(2_000);
-    expect(pager.animateToPage).toHaveBeenCalledTimes(1);
-    driver.dispose();
-    expect(jest.getTimerCount()).toBe(0);
+describe('pageSlideIntervalMs', () => {
+  it.each([
+    [5, 10, 2_000],
+    [3, 10, 3_333],
+    [3, undefined, 5_000],
+    [3, 0, 5_000],
+    [3, -4, 5_000],
+    // No pages: no share to take, and never an endless interval.
+    [0, 10, 5_000],
+  ])('%d pages over %p s: %d ms a page', (pages, seconds, interval) => {
+    expect(pageSlideIntervalMs(pages, seconds)).toBe(interval);
   });
 });
 
-describe('HandleAutoSlideForList and HandleAutoSlideForPage', () => {
+describe('HandleAutoSlideForList', () => {
   it('slide their child and stop when they go away', () => {
     const list = fakeList();
     const { unmount } = render(
@@ -160,7 +109,7 @@ describe('HandleAutoSlideForList and HandleAutoSlideForPage', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('pause the list on a touch and restart the page interval on a touch', () => {
+  it('pauses the list on a touch', () => {
     const list = fakeList();
     render(
       <HandleAutoSlideForList controller={list} numberOfItems={4}>
@@ -170,42 +119,21 @@ describe('HandleAutoSlideForList and HandleAutoSlideForPage', () => {
     fireEvent(screen.getByTestId('auto-slide-list'), 'touchEnd');
     act(() => jest.advanceTimersByTime(3_000));
     expect(list.animateTo).not.toHaveBeenCalled();
-
-    const pager = fakePager();
-    const { unmount } = render(
-      <HandleAutoSlideForPage pageController={pager} numberOfItems={2} durationInSeconds={2}>
-        <Text>pages</Text>
-      </HandleAutoSlideForPage>,
-    );
-    act(() => jest.advanceTimersByTime(1_500));
-    fireEvent(screen.getByTestId('auto-slide-page'), 'touchEnd');
-    act(() => jest.advanceTimersByTime(1_500));
-    expect(pager.animateToPage).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(500));
-    expect(pager.animateToPage).toHaveBeenCalledWith(1, 300);
-    unmount();
   });
 });
 
 describe('HandleAutoSlide', () => {
   it.each([
-    ['off', { enable: false }, false, false],
-    ['not given', {}, false, false],
-    [
-      'on with both controllers: the list wins',
-      { enable: true, list: true, pager: true },
-      true,
-      false,
-    ],
-    ['on with a pager only', { enable: true, pager: true }, false, true],
-  ])('%s', (_, given: { enable?: boolean; list?: boolean; pager?: boolean }, glides, turns) => {
+    ['off', { enable: false, list: true }, false],
+    ['not given', { list: true }, false],
+    ['on', { enable: true, list: true }, true],
+    ['on without a list', { enable: true }, false],
+  ])('%s', (_, given: { enable?: boolean; list?: boolean }, glides) => {
     const list = fakeList();
-    const pager = fakePager();
     render(
       <HandleAutoSlide
         enable={given.enable}
         scrollController={given.list ? list : undefined}
-        pageController={given.pager ? pager : undefined}
         numberOfItems={4}
         durationAutoSliding={8}
       >
@@ -215,7 +143,6 @@ describe('HandleAutoSlide', () => {
     expect(screen.getByText('row')).toBeTruthy();
     act(() => jest.advanceTimersByTime(12_000));
     expect(list.animateTo.mock.calls.length > 0).toBe(glides);
-    expect(pager.animateToPage.mock.calls.length > 0).toBe(turns);
   });
 
   it('glides 4 items to the end in 20 s and back, 10 s a glide with a duration of 10', () => {
@@ -230,35 +157,6 @@ describe('HandleAutoSlide', () => {
     act(() => jest.advanceTimersByTime(3_000));
     expect(list.animateTo).toHaveBeenLastCalledWith(0, 20_000);
     expect(new AutoSlideListDriver(fakeList(), 4, 10).duration).toBe(10_000);
-  });
-
-  it('turns 5 pages every 2 s with a duration of 10, and jumps back after the fifth', () => {
-    const pager = fakePager();
-    render(
-      <HandleAutoSlide enable pageController={pager} numberOfItems={5} durationAutoSliding={10}>
-        <Text>pages</Text>
-      </HandleAutoSlide>,
-    );
-    act(() => jest.advanceTimersByTime(4_000));
-    expect(pager.animateToPage).toHaveBeenLastCalledWith(1, 300);
-    act(() => jest.advanceTimersByTime(6_000));
-    expect(pager.animateToPage).toHaveBeenLastCalledWith(4, 300);
-    act(() => jest.advanceTimersByTime(2_000));
-    expect(pager.jumpTo).toHaveBeenCalledWith(0);
-  });
-
-  it('starts no timer for a page view without pages', () => {
-    render(
-      <HandleAutoSlide
-        enable
-        pageController={fakePager()}
-        numberOfItems={0}
-        durationAutoSliding={10}
-      >
-        <Text>empty</Text>
-      </HandleAutoSlide>,
-    );
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('counts the list pause from the end of a touch', () => {

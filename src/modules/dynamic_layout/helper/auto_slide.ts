@@ -1,9 +1,5 @@
-import { PageTimer } from '@orvo/palvanto';
-
 /** How long a list rests, at either end or after the user touched it, before it moves again. */
 export const kAutoSlidePauseMs = 3000;
-/** One page step of a page slider. */
-export const kPageSlideMs = 300;
 
 /** The list's scroll position, as the auto-slide needs it. */
 export interface AutoSlideScrollController {
@@ -106,47 +102,11 @@ export class AutoSlideListDriver {
 }
 
 /**
- * Turns a page view one page per interval, from the last page back to the first. The first turn
- * waits one interval too; a reset in that wait still leaves one timer at most.
+ * How long each page of a section's page view stays before it turns by itself: its share of the
+ * section's seconds, or 5 s without them (or without pages, where a share means nothing).
  */
-export class AutoSlidePageDriver {
-  readonly interval: number;
-  private readonly timer: PageTimer;
-
-  constructor(
-    private readonly controller: AutoSlidePageController,
-    private readonly numberOfItems: number,
-    durationInSeconds?: number | null,
-  ) {
-    // Without pages there is nothing to turn; an interval of Infinity would still leave a timer.
-    this.interval =
-      durationInSeconds && durationInSeconds > 0 && numberOfItems > 0
-        ? Math.round((durationInSeconds * 1000) / numberOfItems)
-        : 5000;
-    this.timer = new PageTimer(this.interval, () => this.turn());
-  }
-
-  get isRunning(): boolean {
-    return this.timer.isTurning;
-  }
-
-  start(): void {
-    this.resetTimer();
-  }
-
-  /** Starts over, as after the user swiped. */
-  resetTimer(): void {
-    if (this.numberOfItems <= 0) return;
-    this.timer.start(this.interval);
-  }
-
-  dispose(): void {
-    this.timer.dispose();
-  }
-
-  private turn(): void {
-    const page = Math.round(this.controller.page ?? 0);
-    if (page < this.numberOfItems - 1) this.controller.animateToPage(page + 1, kPageSlideMs);
-    else this.controller.jumpTo(0);
-  }
+export function pageSlideIntervalMs(numberOfItems: number, durationInSeconds?: number | null) {
+  return durationInSeconds && durationInSeconds > 0 && numberOfItems > 0
+    ? Math.round((durationInSeconds * 1000) / numberOfItems)
+    : 5000;
 }

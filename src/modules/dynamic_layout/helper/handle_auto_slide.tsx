@@ -1,12 +1,7 @@
 import { ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  AutoSlideListDriver,
-  AutoSlidePageController,
-  AutoSlidePageDriver,
-  AutoSlideScrollController,
-} from './auto_slide';
+import { AutoSlideListDriver, AutoSlideScrollController } from './auto_slide';
 
 export interface HandleAutoSlideForListProps {
   controller: AutoSlideScrollController;
@@ -46,47 +41,9 @@ export function HandleAutoSlideForList({
   );
 }
 
-export interface HandleAutoSlideForPageProps {
-  pageController: AutoSlidePageController;
-  numberOfItems: number;
-  durationInSeconds?: number | null;
-  children: ReactNode;
-}
-
-/** Turns a page view by itself; a swipe starts the interval over. */
-export function HandleAutoSlideForPage({
-  pageController,
-  numberOfItems,
-  durationInSeconds,
-  children,
-}: HandleAutoSlideForPageProps) {
-  const driver = useRef<AutoSlidePageDriver | null>(null);
-
-  useEffect(() => {
-    const current = new AutoSlidePageDriver(pageController, numberOfItems, durationInSeconds);
-    driver.current = current;
-    current.start();
-    return () => {
-      current.dispose();
-      driver.current = null;
-    };
-  }, [pageController, numberOfItems, durationInSeconds]);
-
-  return (
-    <View
-      onTouchEnd={() => driver.current?.resetTimer()}
-      onTouchCancel={() => driver.current?.resetTimer()}
-      testID="auto-slide-page"
-    >
-      {children}
-    </View>
-  );
-}
-
 export interface HandleAutoSlideProps {
-  /** The horizontal list's controller; wins when both are given. */
+  /** The horizontal list's controller. */
   scrollController?: AutoSlideScrollController | null;
-  pageController?: AutoSlidePageController | null;
   /** The section's "enableAutoSliding". */
   enable?: boolean | null;
   numberOfItems: number;
@@ -95,35 +52,25 @@ export interface HandleAutoSlideProps {
   children: ReactNode;
 }
 
-/** Puts the section's list or page view in the mover that fits its controller, when switched on. */
+/**
+ * Puts the section's horizontal list in its mover, when switched on. A section's page view turns
+ * through the kit pager's own `autoAdvance` instead.
+ */
 export function HandleAutoSlide({
   scrollController,
-  pageController,
   enable,
   numberOfItems,
   durationAutoSliding,
   children,
 }: HandleAutoSlideProps) {
-  if (enable !== true) return <>{children}</>;
-  if (scrollController) {
-    return (
-      <HandleAutoSlideForList
-        controller={scrollController}
-        numberOfItems={numberOfItems}
-        durationInSeconds={durationAutoSliding}
-      >
-        {children}
-      </HandleAutoSlideForList>
-    );
-  }
-  if (!pageController) return <>{children}</>;
+  if (enable !== true || !scrollController) return <>{children}</>;
   return (
-    <HandleAutoSlideForPage
-      pageController={pageController}
+    <HandleAutoSlideForList
+      controller={scrollController}
       numberOfItems={numberOfItems}
       durationInSeconds={durationAutoSliding}
     >
       {children}
-    </HandleAutoSlideForPage>
+    </HandleAutoSlideForList>
   );
 }

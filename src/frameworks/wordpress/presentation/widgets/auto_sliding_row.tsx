@@ -1,22 +1,20 @@
+import { Pager, type PagerAutoAdvance } from '@orvo/palvanto';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  HandleAutoSlideForList,
-  HandleAutoSlideForPage,
-} from '@/modules/dynamic_layout/helper/handle_auto_slide';
+import { pageSlideIntervalMs } from '@/modules/dynamic_layout/helper/auto_slide';
+import { HandleAutoSlideForList } from '@/modules/dynamic_layout/helper/handle_auto_slide';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 import { useScrollViewController } from './scroll_view_controller';
 
 /**
- * A section's sideways row of posts, sliding by itself when its settings say so: as a list that
- * glides to its end and back, or page by page.
+ * A section's sideways row of posts that, when its settings say so, glides to its end and back
+ * by itself.
  */
 export function AutoSlidingRow({
   config,
   count,
-  paged = false,
   snapInterval,
   style,
   testID,
@@ -24,7 +22,6 @@ export function AutoSlidingRow({
 }: {
   config: BlogConfig;
   count: number;
-  paged?: boolean;
   snapInterval?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,7 +33,6 @@ export function AutoSlidingRow({
     <ScrollView
       ref={view}
       horizontal
-      pagingEnabled={paged}
       snapToInterval={snapInterval}
       decelerationRate={snapInterval === undefined ? undefined : 'fast'}
       showsHorizontalScrollIndicator={false}
@@ -48,15 +44,7 @@ export function AutoSlidingRow({
     </ScrollView>
   );
   if (!config.enableAutoSliding || count === 0) return row;
-  return paged ? (
-    <HandleAutoSlideForPage
-      pageController={controller}
-      numberOfItems={count}
-      durationInSeconds={config.durationAutoSliding}
-    >
-      {row}
-    </HandleAutoSlideForPage>
-  ) : (
+  return (
     <HandleAutoSlideForList
       controller={controller}
       numberOfItems={count}
@@ -64,5 +52,41 @@ export function AutoSlidingRow({
     >
       {row}
     </HandleAutoSlideForList>
+  );
+}
+
+/**
+ * How a section's page view turns by itself, when its settings say so: each page stays its share
+ * of the section's seconds, the first turn (and the first after a swipe) waits one stay more, and
+ * the last page is followed by the first.
+ */
+function sectionPageAdvance(config: BlogConfig, pages: number): PagerAutoAdvance | undefined {
+  if (!config.enableAutoSliding || pages === 0) return undefined;
+  const intervalMs = pageSlideIntervalMs(pages, config.durationAutoSliding);
+  return { intervalMs, delayMs: intervalMs, loop: true };
+}
+
+/** A section's whole pages across, turning by themselves when its settings say so. */
+export function AutoSlidingPages<T>({
+  config,
+  pages,
+  renderPage,
+  keyOf,
+  testID,
+}: {
+  config: BlogConfig;
+  pages: readonly T[];
+  renderPage: (page: T, index: number) => ReactNode;
+  keyOf?: (page: T, index: number) => string;
+  testID?: string;
+}) {
+  return (
+    <Pager
+      data={pages}
+      renderPage={renderPage}
+      keyOf={keyOf}
+      autoAdvance={sectionPageAdvance(config, pages.length)}
+      testID={testID}
+    />
   );
 }

@@ -21,7 +21,7 @@ import {
   SectionRetry,
   useSectionPosts,
 } from './section_parts';
-import { AutoSlidingRow } from './auto_sliding_row';
+import { AutoSlidingPages, AutoSlidingRow } from './auto_sliding_row';
 import { pagesOf } from './staggered_tiles';
 
 const open = (blog: Blog, blogs: readonly Blog[]) => () =>
@@ -142,10 +142,8 @@ function SliderListItemSkeleton() {
 
 /** Pages of three post rows, turned sideways. */
 export function HorizontalSliderList({ config }: { config: BlogConfig }) {
-  const screen = useWindowDimensions();
   const { section, retry } = useSectionPosts(config);
   const posts = loadedPosts(section);
-  const pageWidth = screen.width - 10;
   let body;
   if (section.state === 'failed') {
     body = <SectionRetry onRetry={retry} testID="slider-list-retry" />;
@@ -162,13 +160,12 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
   } else {
     body = (
       <View style={styles.sliderListBox}>
-        <AutoSlidingRow config={config} count={Math.ceil(posts.length / 3)} paged>
-          {pagesOf(posts, 3).map((page, index) => (
-            <View
-              key={index}
-              style={[styles.sliderPage, { width: pageWidth }]}
-              testID={`slider-list-page-${index}`}
-            >
+        <AutoSlidingPages
+          config={config}
+          pages={pagesOf(posts, 3)}
+          testID="slider-list-pager"
+          renderPage={(page, index) => (
+            <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
               {page.map((blog) => (
                 <SliderListItem
                   key={String(blog.id)}
@@ -178,8 +175,8 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
                 />
               ))}
             </View>
-          ))}
-        </AutoSlidingRow>
+          )}
+        />
       </View>
     );
   }
@@ -197,19 +194,17 @@ function SliderItemPage({
   item,
   blogs,
   radius,
-  width,
 }: {
   item: Blog;
   blogs: readonly Blog[];
   radius: number;
-  width: number;
 }) {
   const theme = useTheme();
   const s = useS();
   const title = plainTitle(item);
   return (
     <Pressable
-      style={[styles.sliderItem, { width }]}
+      style={styles.sliderItem}
       onPress={open(item, blogs)}
       accessibilityRole="button"
       testID={`slider-item-${String(item.id)}`}
@@ -241,7 +236,6 @@ function SliderItemPage({
 
 /** One large post to a page. */
 export function SliderItem({ config }: { config: BlogConfig }) {
-  const screen = useWindowDimensions();
   const { section, retry } = useSectionPosts(config);
   const posts = loadedPosts(section);
   let body;
@@ -259,20 +253,17 @@ export function SliderItem({ config }: { config: BlogConfig }) {
   } else if (posts.length === 0) {
     body = <EmptySectionBox />;
   } else {
-    const width = screen.width - 20;
     body = (
       <View style={styles.sliderItemBox}>
-        <AutoSlidingRow config={config} count={posts.length} paged>
-          {posts.map((blog) => (
-            <SliderItemPage
-              key={String(blog.id)}
-              item={blog}
-              blogs={posts}
-              radius={config.imageBorder}
-              width={width}
-            />
-          ))}
-        </AutoSlidingRow>
+        <AutoSlidingPages
+          config={config}
+          pages={posts}
+          keyOf={(blog) => String(blog.id)}
+          testID="slider-item-pager"
+          renderPage={(blog) => (
+            <SliderItemPage item={blog} blogs={posts} radius={config.imageBorder} />
+          )}
+        />
       </View>
     );
   }
@@ -314,7 +305,7 @@ const styles = StyleSheet.create({
   skeletonImage: { flex: 5 },
   skeletonLines: { flex: 7, gap: 6 },
   sliderItemBox: { height: 350, paddingHorizontal: 10 },
-  sliderItem: { paddingHorizontal: 6, gap: 5 },
+  sliderItem: { flex: 1, paddingHorizontal: 6, gap: 5 },
   sliderItemTitle: { fontSize: 15, fontWeight: '800', marginTop: 10 },
   heart: { position: 'absolute', top: 0, end: 6 },
   sliderSkeleton: { paddingHorizontal: 16, gap: 8 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
@@ -172,5 +173,86 @@ describe("a home's first post sections", () => {
     const sections = [{ layout: 'logo' }, { layout: 'bannerImage' }, { layout: 'blog' }];
     prefetchSections(sections, phone, () => new WordPressWidget());
     expect(fetches).toBe(0);
+  });
+});
+
+describe('a paged post section turning by itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The section on screen with `count` posts, its pager 400 wide; its turns recorded. */
+  async function showPaged(section: Record<string, unknown>, count: number, pager: string) {
+    const turns: [number, number, boolean][] = [];
+    const started = Date.now();
+    jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(({ offset, animated }) =>
+        turns.push([Date.now() - started, offset, animated ?? true]),
+      );
+    answers.push(async () => Array.from({ length: count }, (_, i) => post(i + 1)));
+    renderPostView(renderPostSection(section) ?? <></>);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    act(() =>
+      fireEvent(screen.getByTestId(`${pager}-frame`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      }),
+    );
+    return { turns, list: screen.getByTestId(pager) };
+  }
+
+  it.each<[string, number, number | undefined, string, [number, number, boolean][]]>([
+    // Seven posts make three pages of three: 2 s a page, the first turn one stay later.
+    [
+      'sliderList',
+      7,
+      6,
+      'slider-list-pager',
+      [
+        [4_010, 400, true],
+        [6_010, 800, true],
+        [8_010, 0, false],
+      ],
+    ],
+    // Without seconds, 5 s a page.
+    [
+      'sliderItem',
+      2,
+      undefined,
+      'slider-item-pager',
+      [
+        [10_010, 400, true],
+        [15_010, 0, false],
+      ],
+    ],
+  ])('"%s" with %d posts over %p s', async (layout, count, seconds, pager, expected) => {
+    const { turns } = await showPaged(
+      { layout, enableAutoSliding: true, durationAutoSliding: seconds },
+      count,
+      pager,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(expected[expected.length - 1][0] - 10));
+    expect(turns).toEqual(expected);
+  });
+
+  it('waits the whole first stay again after a swipe', async () => {
+    const { turns, list } = await showPaged(
+      { layout: 'sliderItem', enableAutoSliding: true, durationAutoSliding: 6 },
+      3,
+      'slider-item-pager',
+    );
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    const drag = { nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 0, y: 0 } } };
+    fireEvent(list, 'scrollBeginDrag', drag);
+    fireEvent(list, 'scrollEndDrag', drag);
+    await act(() => jest.advanceTimersByTimeAsync(3_999));
+    expect(turns).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(turns).toHaveLength(1);
+  });
+
+  it('stays put when switched off', async () => {
+    const still = await showPaged({ layout: 'sliderList' }, 9, 'slider-list-pager');
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(still.turns).toEqual([]);
   });
 });

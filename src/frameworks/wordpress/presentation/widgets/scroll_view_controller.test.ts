@@ -39,11 +39,4 @@ describe('ScrollViewController', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(offsets).toHaveLength(count);
   });
-
-  it('turns pages of the view width', () => {
-    const { controller, offsets } = controllerOver(400, 1600);
-    controller.animateToPage(2, 300);
-    expect(offsets).toEqual([800]);
-    expect(controller.page).toBe(0);
-  });
 });

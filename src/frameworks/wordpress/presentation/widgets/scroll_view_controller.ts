@@ -6,18 +6,15 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import type {
-  AutoSlidePageController,
-  AutoSlideScrollController,
-} from '@/modules/dynamic_layout/helper/auto_slide';
+import type { AutoSlideScrollController } from '@/modules/dynamic_layout/helper/auto_slide';
 
 const kFrameMs = 16;
 
 /**
  * A horizontal scroll view as the auto-slide drives it: a linear slide over a given time (the
- * view's own animation has a fixed speed) and pages of the view's width. A touch stops a slide.
+ * view's own animation has a fixed speed). A touch stops a slide.
  */
-export class ScrollViewController implements AutoSlideScrollController, AutoSlidePageController {
+export class ScrollViewController implements AutoSlideScrollController {
   offset = 0;
   private viewport = 0;
   private content = 0;
@@ -28,10 +25,6 @@ export class ScrollViewController implements AutoSlideScrollController, AutoSlid
 
   get maxScrollExtent(): number {
     return Math.max(0, this.content - this.viewport);
-  }
-
-  get page(): number | null {
-    return this.viewport > 0 ? this.offset / this.viewport : null;
   }
 
   addListener(listener: () => void): void {
@@ -49,7 +42,7 @@ export class ScrollViewController implements AutoSlideScrollController, AutoSlid
     return new Promise((resolve) => {
       this.timer = setInterval(() => {
         const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - started) / durationMs);
-        this.scrollTo(from + (target - from) * t, false);
+        this.scrollTo(from + (target - from) * t);
         if (t >= 1) {
           this.stop();
           resolve();
@@ -58,21 +51,13 @@ export class ScrollViewController implements AutoSlideScrollController, AutoSlid
     });
   }
 
-  animateToPage(page: number, _durationMs: number): void {
-    this.scrollTo(page * this.viewport, true);
-  }
-
-  jumpTo(offset: number): void {
-    this.scrollTo(offset, false);
-  }
-
   stop(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
 
-  private scrollTo(x: number, animated: boolean): void {
-    this.view.current?.scrollTo({ x, animated });
+  private scrollTo(x: number): void {
+    this.view.current?.scrollTo({ x, animated: false });
   }
 
   /** What the scroll view hands over. */
