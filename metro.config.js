@@ -45,4 +45,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // import() waits for the shared chunk the web page no longer runs at start (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/async_require');
 
+// In a browser the first screen runs only the modules it uses: an import is evaluated where its
+// value is first read, not when the importing module is.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
