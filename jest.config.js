@@ -12,4 +12,9 @@ module.exports = {
   // A cold run transforms modules that views require lazily inside the first test that renders
   // them; on a busy machine with an empty cache that alone can pass Jest's default 5 s.
   testTimeout: 30000,
+  // A worker ends its run holding a heap of 1.1 to 1.5 GB, most of it the garbage of the files it
+  // ran, and a process that size takes 0.4 s or more to give its memory back as it exits: past
+  // Jest's half second on a busy machine, which then reports it as force-exited. A worker whose
+  // heap passed this after a file is replaced, so none ends that large.
+  workerIdleMemoryLimit: '512MB',
 };

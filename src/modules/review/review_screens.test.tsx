@@ -62,7 +62,7 @@ describe('ProductReviewScreen', () => {
     const getCount = jest.fn(async () => undefined);
     const model = new ProductReviewsModel(product, getReviews);
     await renderKit(<ProductReviewScreen product={product} model={model} getCount={getCount} />);
-    expect(await screen.findByText('No more Data', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No more Data')).toBeOnTheScreen();
     expect(screen.getByText('Lamp')).toBeOnTheScreen();
     expect(screen.getByTestId('rating-count-skeleton')).toBeOnTheScreen();
     expect(getReviews).toHaveBeenCalledWith('7', 1);

@@ -87,7 +87,7 @@ describe('SubcategoryScreen', () => {
     const model = await show([new Error('offline'), [category('51', '5')]], { title: 'Physics' });
     expect(screen.getByTestId('categories-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('categories-retry'));
-    expect(await screen.findByTestId('subcategory-cell-51', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('subcategory-cell-51')).toBeTruthy();
     expect(model.listModel.data.map((entry) => entry.id)).toEqual(['51']);
   });
 

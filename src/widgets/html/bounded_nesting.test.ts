@@ -55,18 +55,24 @@ describe('parseBounded', () => {
   });
 
   // Unbounded, the parser takes seconds on 100,000 of these and grows by the square of their
-  // number; bounded, four times the input costs about four times the time.
+  // number; bounded, four times the input costs about four times the time. The square shows only
+  // from about 10,000 on, where one check takes some 20 s on an idle machine: more than the
+  // suite's 30 s per test once the machine is busy.
   it.each([
     ['<b></i>', (n: number) => '<b></i>'.repeat(n)],
     ['stray end tags', (n: number) => '<b>'.repeat(300) + '</i>'.repeat(n)],
     ['nested tags', (n: number) => '<div><span>'.repeat(n) + 'x'],
-  ])('parses %s in time linear in their number', (name, make) => {
-    expectGrowthWithin(
-      (n) => {
-        const html = make(n);
-        return () => parseHtml(html);
-      },
-      { label: `HTML with a run of ${name}`, n: 10_000 },
-    );
-  });
+  ])(
+    'parses %s in time linear in their number',
+    (name, make) => {
+      expectGrowthWithin(
+        (n) => {
+          const html = make(n);
+          return () => parseHtml(html);
+        },
+        { label: `HTML with a run of ${name}`, n: 10_000 },
+      );
+    },
+    180_000,
+  );
 });
