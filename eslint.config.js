@@ -5,6 +5,22 @@ const prettier = require('eslint-config-prettier');
 const { layerTable } = require('./tools/lint/layer_table');
 const layers = require('./tools/lint/layers');
 
+// The web export's tree shaking keeps the writes to an exported `let` but can drop its
+// declaration; state a module shares goes through functions instead.
+const kRestrictedSyntax = [
+  {
+    selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+    message: 'export a getter function instead of a mutable binding',
+  },
+  {
+    // Paper's import plugin sends a name it does not map to the package index, and the index
+    // loads every component.
+    selector:
+      "ImportDeclaration[source.value='react-native-paper'] > ImportSpecifier[importKind='type']",
+    message: "import Paper's types with `import type { ... }`",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,22 +38,7 @@ module.exports = defineConfig([
       'no-console': 'error',
       // The type check already proves every namespace member; this rule took half the lint time.
       'import/namespace': 'off',
-      // The web export's tree shaking keeps the writes to an exported `let` but can drop its
-      // declaration; state a module shares goes through functions instead.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
-          message: 'export a getter function instead of a mutable binding',
-        },
-        {
-          // Paper's import plugin sends a name it does not map to the package index, and the index
-          // loads every component.
-          selector:
-            "ImportDeclaration[source.value='react-native-paper'] > ImportSpecifier[importKind='type']",
-          message: "import Paper's types with `import type { ... }`",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...kRestrictedSyntax],
       // Value import cycles are found by tools/lint/cycles.ts over the whole graph at once.
       'orvo/layers': ['error', layerTable],
     },
@@ -97,6 +98,21 @@ module.exports = defineConfig([
               message: "draw pictures with the kit's `Picture` or `OrvoImage` (@orvo/palvanto)",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // One pager: pages, their sizes and turning by themselves live in the kit's `Pager`.
+    files: ['src/**', 'packages/**'],
+    ignores: ['packages/palvanto/src/widgets/pager.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...kRestrictedSyntax,
+        {
+          selector: "JSXAttribute[name.name='pagingEnabled']",
+          message: "page with the kit's `Pager` or `PreloadPageView` (@orvo/palvanto)",
         },
       ],
     },
