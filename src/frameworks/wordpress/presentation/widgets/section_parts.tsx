@@ -10,11 +10,7 @@ import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 
-import {
-  fetchSectionPosts,
-  takeEarlyPosts,
-  type SectionPosts,
-} from '../section_posts';
+import { fetchSectionPosts, takeEarlyPosts, type SectionPosts } from '../section_posts';
 
 /**
  * A section's posts: the ones fetched for it early, or fetched once after its first frame. A
