@@ -41,10 +41,17 @@ test('product cards show the sale, add to the cart, fill the heart and open the 
   await expect(card.getByTestId('product-regular-price')).toBeVisible();
   const badge = card.getByTestId('sale-badge-601');
   await expect(badge).toHaveText('-20%');
-  const [cardBox, badgeBox] = [await card.boundingBox(), await badge.boundingBox()];
-  expect(cardBox && badgeBox).toBeTruthy();
-  expect(Math.abs(cardBox!.x + cardBox!.width - (badgeBox!.x + badgeBox!.width))).toBeLessThan(8);
-  expect(Math.abs(cardBox!.y - badgeBox!.y)).toBeLessThan(8);
+  // The list may still be placing its cells: read the corner once the two boxes have settled.
+  await expect
+    .poll(async () => {
+      const [cardBox, badgeBox] = [await card.boundingBox(), await badge.boundingBox()];
+      if (!cardBox || !badgeBox) return undefined;
+      return Math.max(
+        Math.abs(cardBox.x + cardBox.width - (badgeBox.x + badgeBox.width)),
+        Math.abs(cardBox.y - badgeBox.y),
+      );
+    })
+    .toBeLessThan(8);
 
   // The cart icon adds at once and says so.
   await card.getByTestId('cart-icon-601').click();

@@ -1,13 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pager } from '@orvo/palvanto';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type {
@@ -23,7 +16,7 @@ import {
 } from '../banner/carousel_design';
 import { OrvoCarouselOnDemand } from '../banner/carousel_on_demand';
 import { sectionMargins } from '../common/section_style';
-import { nextTestimonialPage, testimonialIntervalMs } from './testimonial_geometry';
+import { testimonialIntervalMs } from './testimonial_geometry';
 import { TestimonialLayout } from './testimonial_layout';
 
 /** The height a design gives its items on a screen `width` wide; the slider's own otherwise. */
@@ -97,54 +90,23 @@ function TestimonialCarousel({
 
 function TestimonialPages({ config }: { config: SliderTestimonialConfig }) {
   const s = useS();
-  const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(window.width);
-  const list = useRef<FlatList<number>>(null);
-  const current = useRef(0);
   const count = config.items.length;
-
-  useEffect(() => {
-    if (!config.autoPlay || count === 0) return;
-    const timer = setInterval(() => {
-      const next = nextTestimonialPage(current.current, count);
-      current.current = next.page;
-      setIndex(next.page);
-      list.current?.scrollToOffset({ offset: next.page * width, animated: next.animate });
-    }, testimonialIntervalMs(config.intervalTime));
-    return () => clearInterval(timer);
-  }, [config.autoPlay, config.intervalTime, count, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== current.current) {
-      current.current = page;
-      setIndex(page);
-    }
-  };
-
   return (
-    <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <FlatList
-        ref={list}
-        data={config.items.map((_, i) => i)}
-        keyExtractor={(i) => String(i)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
-          <View
-            style={{ width }}
-            accessibilityLabel={s.testimonialPage(item + 1)}
-            testID={`testimonial-page-${item}`}
-          >
-            <TestimonialItem config={config.items[item]} />
+    <View style={styles.pager}>
+      <Pager
+        data={config.items}
+        renderPage={(item, i) => (
+          <View accessibilityLabel={s.testimonialPage(i + 1)} testID={`testimonial-page-${i}`}>
+            <TestimonialItem config={item} />
           </View>
         )}
+        onPageChanged={setIndex}
+        autoAdvance={
+          config.autoPlay && count > 0
+            ? { intervalMs: testimonialIntervalMs(config.intervalTime), loop: true }
+            : undefined
+        }
         testID="testimonial-pages"
       />
       <View style={styles.indicator} pointerEvents="none" testID="testimonial-indicator">

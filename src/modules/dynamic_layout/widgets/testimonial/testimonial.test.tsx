@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   SliderTestimonialConfig,
@@ -10,7 +10,6 @@ import { SliderTestimonial } from './slider_testimonial';
 import {
   bubbleTailPoints,
   cardBoxPath,
-  nextTestimonialPage,
   testimonialBandHeight,
   testimonialIntervalMs,
 } from './testimonial_geometry';
@@ -80,6 +79,11 @@ describe('the testimonial slider', () => {
       <SliderTestimonial config={slider({ autoPlay: true, intervalTime: 3 })} />,
       models,
     );
+    act(() =>
+      fireEvent(screen.getByTestId('testimonial-pages-frame'), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 300 } },
+      }),
+    );
     const active = () =>
       screen
         .getAllByTestId(/^testimonial-dot/)
@@ -90,7 +94,6 @@ describe('the testimonial slider', () => {
       seen.push(active());
     }
     expect(seen).toEqual([0, 1, 2, 0]);
-    expect(nextTestimonialPage(2, 3)).toEqual({ page: 0, animate: false });
     jest.useRealTimers();
   });
 

@@ -47,11 +47,3 @@ export function bubbleTailPoints(
 export function testimonialIntervalMs(intervalTime: number): number {
   return (intervalTime >= 1 ? intervalTime : 3) * 1000;
 }
-
-/** The page after `index`, back to the first after the last. */
-export function nextTestimonialPage(
-  index: number,
-  count: number,
-): { page: number; animate: boolean } {
-  return index >= count - 1 ? { page: 0, animate: false } : { page: index + 1, animate: true };
-}
