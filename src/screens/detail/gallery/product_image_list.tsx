@@ -1,9 +1,6 @@
 import { KeyedDebouncer } from '@orvo/foundation';
-import { DirectionView, IconView, Text } from '@orvo/palvanto';
-import { BlurView } from 'expo-blur';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -15,7 +12,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { FeatureVideoPlayer } from '../video/feature_video_player';
 import { galleryItems, itemIndexOfViewer, viewerIndexOf } from './gallery_items';
 import { ImageGalery } from './image_galery';
-import { ProductImageThumbnail } from './product_image_thumbnail';
+import { GalleryOverlays } from './gallery_overlays';
 import { useVariationFollower } from './use_variation_follower';
 
 export interface ProductImageListProps {
@@ -60,7 +57,6 @@ export function ProductImageList({
   variationImages = [],
 }: ProductImageListProps) {
   const s = useS();
-  const theme = useTheme();
   const config = kProductDetail();
   const { items, images, hasVideo } = useMemo(
     () =>
@@ -140,40 +136,18 @@ export function ProductImageList({
           />
         ) : null}
       </View>
-      {config.showImageGallery && indicator === 'number' ? (
-        <BlurView intensity={40} style={[styles.blurStrip, { width }]} />
-      ) : null}
-      {position !== 0 && config.sliderShowGoBackButton ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.showGallery}
-          // The carousel stays where it is; only the layout hears of the first item.
-          onPress={() => latestOnChange.current(0)}
-          style={styles.back}
-          testID="list-back-to-first"
-        >
-          <IconView name="arrow_back" size={25} color={theme.colors.primary} />
-        </Pressable>
-      ) : null}
-      {indicator === 'number' ? (
-        <DirectionView direction="ltr" style={styles.position} testID="list-position">
-          <Text style={[styles.positionText, { color: theme.colors.primary }]}>
-            {`${position + 1}/${items.length}`}
-          </Text>
-        </DirectionView>
-      ) : null}
-      {config.showImageGallery ? (
-        <View style={styles.thumbnails}>
-          <ProductImageThumbnail
-            itemList={items}
-            selectIndex={position}
-            onSelect={({ index, fullScreen }) => {
-              if (fullScreen) showGallery(index);
-              moveTo(index);
-            }}
-          />
-        </View>
-      ) : null}
+      <GalleryOverlays
+        items={items}
+        position={position}
+        width={width}
+        // The carousel stays where it is; only the layout hears of the first item.
+        onBack={() => latestOnChange.current(0)}
+        onSelect={({ index, fullScreen }) => {
+          if (fullScreen) showGallery(index);
+          moveTo(index);
+        }}
+        testIDPrefix="list"
+      />
       {!config.showImageGallery && indicator === 'dot' ? (
         <View style={styles.dotsBox} pointerEvents="none">
           <ColumnDots count={items.length} current={position} />
@@ -196,27 +170,6 @@ export function ProductImageList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { justifyContent: 'center', overflow: 'hidden' },
-  blurStrip: { position: 'absolute', left: 0, bottom: 0, height: 55 },
-  back: {
-    position: 'absolute',
-    left: 2,
-    bottom: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 10,
-    minWidth: 48,
-    minHeight: 48,
-  },
-  position: {
-    position: 'absolute',
-    right: 4,
-    bottom: 8,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  positionText: { fontWeight: '700' },
-  thumbnails: { position: 'absolute', left: 44, bottom: 4 },
   dotsBox: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
   dotColumn: { alignItems: 'center', gap: 15 },
   dot: { width: 8, height: 8, borderRadius: 16 },

@@ -1,8 +1,6 @@
-import { DirectionView, IconView, Pager, Text, type PagerHandle } from '@orvo/palvanto';
-import { BlurView } from 'expo-blur';
+import { DirectionView, Pager, type PagerHandle } from '@orvo/palvanto';
 import { useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -12,7 +10,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { FeatureVideoPlayer } from '../video/feature_video_player';
 import { autoPlayTarget, galleryItems, kAutoPlayTickMs, viewerIndexOf } from './gallery_items';
 import { ImageGalery } from './image_galery';
-import { ProductImageThumbnail } from './product_image_thumbnail';
+import { GalleryOverlays } from './gallery_overlays';
 import { useVariationFollower } from './use_variation_follower';
 
 export interface SliderLayout {
@@ -65,7 +63,6 @@ export function ProductImageSlider({
   variationImages = [],
 }: ProductImageSliderProps) {
   const s = useS();
-  const theme = useTheme();
   const { width } = useWindowDimensions();
   const config = kProductDetail();
   const { items, images, hasVideo } = useMemo(
@@ -178,42 +175,20 @@ export function ProductImageSlider({
   return (
     <View style={styles.fill} testID="product-image-slider">
       <View style={[styles.fill, { marginTop: config.marginTop }]}>{pages}</View>
-      {config.showImageGallery && indicator === 'number' ? (
-        <BlurView intensity={40} style={[styles.blurStrip, { width }]} />
-      ) : null}
-      {current !== 0 && config.sliderShowGoBackButton ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.showGallery}
-          onPress={() => {
-            goTo(0);
-            onChange?.(0);
-          }}
-          style={styles.back}
-          testID="slider-back-to-first"
-        >
-          <IconView name="arrow_back" size={25} color={theme.colors.primary} />
-        </Pressable>
-      ) : null}
-      {indicator === 'number' ? (
-        <DirectionView direction="ltr" style={styles.position} testID="slider-position">
-          <Text style={[styles.positionText, { color: theme.colors.primary }]}>
-            {`${current + 1}/${items.length}`}
-          </Text>
-        </DirectionView>
-      ) : null}
-      {config.showImageGallery ? (
-        <View style={styles.thumbnails}>
-          <ProductImageThumbnail
-            itemList={items}
-            selectIndex={current}
-            onSelect={({ index, fullScreen }) => {
-              if (fullScreen) showGallery(index);
-              goTo(index);
-            }}
-          />
-        </View>
-      ) : null}
+      <GalleryOverlays
+        items={items}
+        position={current}
+        width={width}
+        onBack={() => {
+          goTo(0);
+          onChange?.(0);
+        }}
+        onSelect={({ index, fullScreen }) => {
+          if (fullScreen) showGallery(index);
+          goTo(index);
+        }}
+        testIDPrefix="slider"
+      />
       {!config.showImageGallery && indicator === 'dot' ? (
         <View style={styles.dotsBox}>
           <PageDots count={items.length} current={current} />
@@ -226,27 +201,6 @@ export function ProductImageSlider({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blurStrip: { position: 'absolute', left: 0, bottom: 0, height: 55 },
-  back: {
-    position: 'absolute',
-    left: 2,
-    bottom: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 10,
-    minWidth: 48,
-    minHeight: 48,
-  },
-  position: {
-    position: 'absolute',
-    right: 4,
-    bottom: 8,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  positionText: { fontWeight: '700' },
-  thumbnails: { position: 'absolute', left: 44, bottom: 4 },
   dotsBox: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   dot: { width: 5, height: 5, borderRadius: 16 },
