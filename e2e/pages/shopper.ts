@@ -44,3 +44,23 @@ export async function signInShopper(page: Page): Promise<ShellPage> {
   await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
   return shell;
 }
+
+/** Fills the address fields the form shows; the rest keep their defaults. */
+export async function fillAddress(page: Page) {
+  const values: Record<string, string> = {
+    firstName: 'هدى',
+    lastName: 'سالم',
+    email: 'huda@ilm.test',
+    phoneNumber: '0501234567',
+    phone: '0501234567',
+    street: 'شارع النخيل 12',
+    city: 'الرياض',
+    zipCode: '12345',
+  };
+  for (const [type, value] of Object.entries(values)) {
+    const field = shown(page, `address-field-${type}`);
+    if ((await field.count()) === 0) continue;
+    const input = field.locator('input, textarea').first();
+    await ((await input.count()) > 0 ? input : field).fill(value);
+  }
+}

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
-import { catalogueText, shown, signInShopper } from '../pages/shopper';
+import { catalogueText, fillAddress, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const text = catalogueText;
@@ -15,26 +15,6 @@ async function switchToEnglish(page: Page) {
   await new ShellPage(page).start('/language');
   await shown(page, 'language-screen').getByTestId('language-en').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-}
-
-/** Fills the address fields the form shows; the rest keep their defaults. */
-async function fillAddress(page: Page) {
-  const values: Record<string, string> = {
-    firstName: 'هدى',
-    lastName: 'سالم',
-    email: 'huda@ilm.test',
-    phoneNumber: '0501234567',
-    phone: '0501234567',
-    street: 'شارع النخيل 12',
-    city: 'الرياض',
-    zipCode: '12345',
-  };
-  for (const [type, value] of Object.entries(values)) {
-    const field = shown(page, `address-field-${type}`);
-    if ((await field.count()) === 0) continue;
-    const input = field.locator('input, textarea').first();
-    await ((await input.count()) > 0 ? input : field).fill(value);
-  }
 }
 
 /** From the cart through the address and review steps to the payment step, `title` picked. */

@@ -1,34 +1,12 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { catalogueText, shown, signInShopper } from '../pages/shopper';
+import { catalogueText, fillAddress, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const text = (key: string) => catalogueText('ar', key);
 
 const signIn = signInShopper;
-
-/** Fills the address fields the form shows; the rest keep their defaults. */
-async function fillAddress(page: Page) {
-  const values: Record<string, string> = {
-    firstName: 'هدى',
-    lastName: 'سالم',
-    email: 'huda@ilm.test',
-    phoneNumber: '0501234567',
-    phone: '0501234567',
-    street: 'شارع النخيل 12',
-    city: 'الرياض',
-    zipCode: '12345',
-  };
-  for (const [type, value] of Object.entries(values)) {
-    const field = shown(page, `address-field-${type}`);
-    if ((await field.count()) === 0) continue;
-    const input = field.locator('input, textarea').first();
-    await ((await input.count()) > 0 ? input : field).fill(value);
-  }
-}
 
 test.describe('the checkout walk on a phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
