@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
+
 const config = getDefaultConfig(__dirname);
 
 // The animation players' runtimes and the app's own animation files ship as assets, served by
@@ -23,24 +25,7 @@ const settings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = JSON.stringify(settings);
 
-// Paper picks up a community icon set whenever one is installed, and with it a glyph table of
-// its own in the first bundle. The app draws its icons through its own icon view (loaded on
-// demand), so Paper keeps its built-in fallback.
-const kPaperIconSets = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    kPaperIconSets.has(moduleName) &&
-    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+keepPaperIconFallback(config);
 
 // import() waits for the shared chunk the web page no longer runs at start (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/async_require');
