@@ -16,6 +16,8 @@ async function show(layout: string) {
     models,
     'en',
   );
+  // The page shows its product a frame after mounting.
+  await screen.findByTestId('auto-hide-keyboard');
 }
 
 afterEach(() => jest.restoreAllMocks());
