@@ -27,6 +27,12 @@ const floorProject = join(root, 'tools/perf-floor');
 /** Set by the app's first post card (src/common/performance/first_content.ts) and the floor's first row. */
 const kFirstContentMark = 'first-content-drawn';
 const viewport = { width: 412, height: 915 };
+/**
+ * Only loopback: any other host name fails to resolve, so nothing the pages ask for leaves this
+ * machine. Not a request route: a routed request waits for the page's main thread to turn
+ * before it is sent, which holds the app's requests back as no user's browser does.
+ */
+const kLoopbackOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 const loadTimeoutMs = 90_000;
 /** Past this the own message counts as never shown; a wait, not a bound on a figure. */
 const sendWaitMs = 20_000;
@@ -80,11 +86,6 @@ function scriptSizes(dir: string): (path: string) => number {
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport });
-  // Only loopback: nothing the pages ask for leaves this machine.
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
   await context.addInitScript(() => {
     const state = window as unknown as { benchLcp: number };
     state.benchLcp = 0;
@@ -354,7 +355,10 @@ async function main() {
       await exportWeb(appDir, demoSettings(demoSite.url));
     }
 
-    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs(), kLoopbackOnly],
+    });
     closers.push(() => browser.close());
     const targets = [
       { name: 'floor', url: floor.url, sizeOf: scriptSizes(floorDir) },
