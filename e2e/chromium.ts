@@ -29,6 +29,13 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
+/**
+ * Keeps a browser's pages on loopback: any other host name fails to resolve. For timed runs this
+ * beats a request route, which holds each request until the page's main thread is free.
+ */
+export const kLoopbackOnly =
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+
 /** Flags that keep Chromium from calling outside hosts on its own (updates, sync, QUIC probes). */
 export function chromiumArgs(): string[] {
   const args = [

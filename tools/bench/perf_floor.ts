@@ -16,7 +16,7 @@ import { brotliCompressSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
@@ -27,12 +27,6 @@ const floorProject = join(root, 'tools/perf-floor');
 /** Set by the app's first post card (src/common/performance/first_content.ts) and the floor's first row. */
 const kFirstContentMark = 'first-content-drawn';
 const viewport = { width: 412, height: 915 };
-/**
- * Only loopback: any other host name fails to resolve, so nothing the pages ask for leaves this
- * machine. Not a request route: a routed request waits for the page's main thread to turn
- * before it is sent, which holds the app's requests back as no user's browser does.
- */
-const kLoopbackOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 const loadTimeoutMs = 90_000;
 /** Past this the own message counts as never shown; a wait, not a bound on a figure. */
 const sendWaitMs = 20_000;
