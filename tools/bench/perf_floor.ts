@@ -1,8 +1,9 @@
 // `npm run bench -- --floor` (or `npx tsx tools/bench/perf_floor.ts`): the app beside the least
 // app on its stack (tools/perf-floor). Exports both, serves them on 127.0.0.1 and loads each in
-// headless Chromium at a phone's size, interleaved, at 1x and 4x CPU. Times come from the pages'
-// own marks (the first post card, the floor's first row). Then the AI chat with 10 and 10,000
-// stored messages. Prints the figures with their ratios; fails only when the chat send grows
+// headless Chromium at a phone's size, interleaved, at 1x and 4x CPU. The browser resolves no
+// host but loopback; no request is routed, as a routed request waits for the page's main thread.
+// Times come from the pages' own marks (the first post card, the floor's first row). Then the AI
+// chat with 10 and 10,000 stored messages. Prints the figures with their ratios; fails only when the chat send grows
 // past its bound, never on a time.
 //
 // Options: --runs N (15); --app-dir DIR with --demo-port N reuses an app export made against a
