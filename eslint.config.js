@@ -78,6 +78,13 @@ module.exports = defineConfig([
               message: "use the UI kit's `IconButton` (@orvo/palvanto), a thumb's size",
               allowTypeImports: true,
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['Menu'],
+              message:
+                "use the UI kit's `Menu` (@orvo/palvanto), which leaves the focus alone until opened",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

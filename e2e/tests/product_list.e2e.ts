@@ -102,6 +102,27 @@ test.describe('the product list at 412x915 in Arabic', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('its menu button takes the focus only once pressed, and has it back when the menu closes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await new ShellPage(page).start('/products');
+    const more = shown(page, 'product-flat-more');
+    await expect(shown(page, 'product-card-601')).toBeVisible();
+    // A menu mounted closed once moved the focus to its button a moment after the page showed.
+    await page.waitForTimeout(1000);
+    expect(await focused()).not.toBe('product-flat-more');
+
+    await more.click();
+    const entry = shown(page, /^product-flat-menu-/);
+    await expect(entry).toBeVisible();
+    await page.mouse.click(200, 600);
+    await expect(page.getByTestId(/^product-flat-menu-/).filter({ visible: true })).toHaveCount(0);
+    await expect.poll(focused).toBe('product-flat-more');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a failed load offers a retry, which brings the products', async ({
     page,
     demoSite,

@@ -1,8 +1,8 @@
 import { keyedDebouncer, useModel } from '@orvo/foundation';
-import { IconView, Text, TextInput } from '@orvo/palvanto';
+import { IconView, Text, TextInput, Menu } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';

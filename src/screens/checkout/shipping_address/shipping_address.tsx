@@ -1,4 +1,4 @@
-import { IconView, Text, TextField } from '@orvo/palvanto';
+import { IconView, Text, TextField, Menu } from '@orvo/palvanto';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, Dialog, HelperText, Menu, Modal, Portal, useTheme } from 'react-native-paper';
+import { Button, Dialog, HelperText, Modal, Portal, useTheme } from 'react-native-paper';
 import type { CountryCode } from 'libphonenumber-js';
 
 import { kPaymentConfig } from '@/common/config/config_getters';

@@ -1,4 +1,4 @@
-import { CustomImage, IconView, Text, IconButton } from '@orvo/palvanto';
+import { CustomImage, IconView, Text, IconButton, Menu } from '@orvo/palvanto';
 import { useBlocListener, useBlocState } from '@orvo/foundation';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
-import { Banner, Menu, useTheme } from 'react-native-paper';
+import { Banner, useTheme } from 'react-native-paper';
 
 import { Configurations } from '../../core/config/configurations';
 import { OpenAiOverlayHost, useBuildContextExt } from '../../core/extensions/build_context_ext';

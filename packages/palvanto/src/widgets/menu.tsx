@@ -1,0 +1,30 @@
+import { isValidElement, useState, type ComponentProps, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Menu as PaperMenu } from 'react-native-paper';
+
+export type MenuProps = ComponentProps<typeof PaperMenu>;
+
+function isPoint(anchor: MenuProps['anchor']): anchor is { x: number; y: number } {
+  return (
+    typeof anchor === 'object' &&
+    anchor !== null &&
+    !isValidElement(anchor) &&
+    typeof (anchor as { x?: unknown }).x === 'number'
+  );
+}
+
+/**
+ * Paper's menu, mounted the first time it opens. Mounted closed, Paper's menu runs its closing
+ * step at once, and in a browser that step hands the focus to its anchor: a page holding a menu
+ * opened with the focus, and a focus ring, on the menu's button, taken from whatever had it.
+ */
+function MenuView(props: MenuProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  if (opened) return <PaperMenu {...props} />;
+  const anchor: ReactNode = isPoint(props.anchor) ? null : props.anchor;
+  // The box Paper's menu keeps around its anchor, so nothing moves when it first opens.
+  return <View collapsable={false}>{anchor}</View>;
+}
+
+export const Menu = Object.assign(MenuView, { Item: PaperMenu.Item });
