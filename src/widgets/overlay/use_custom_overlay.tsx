@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventScreenChanged } from '@/common/events/events';
@@ -15,9 +16,9 @@ import { CustomOverlay, overlayBottomEdge } from './custom_overlay';
 import { overlayLayer, type OverlayHandle } from './overlay_layer';
 
 // The entry shows 2 s after the tabs' first frame: its code comes after the first screen's.
-const SmartChat = lazy(async () => ({
-  default: (await import('@/screens/chat/smart_chat')).SmartChat,
-}));
+const SmartChat = viewOnDemand(() =>
+  import('@/screens/chat/smart_chat').then((module) => module.SmartChat),
+);
 
 function chatSettings() {
   const chat = Configurations.configChat;
@@ -57,9 +58,7 @@ function FloatingEntry({
   const bottom = overlayBottomEdge(overlay.bottomOffset, insets.bottom, tabBar);
   return (
     <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="smart-chat-entry">
-      <Suspense fallback={null}>
-        <SmartChat margin={{ left: 0, top: 0, right: 25, bottom: 0 }} />
-      </Suspense>
+      <SmartChat margin={{ left: 0, top: 0, right: 25, bottom: 0 }} />
     </View>
   );
 }
