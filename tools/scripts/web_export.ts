@@ -37,7 +37,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
 }
 
 /** Rewrites an export's page so the first screen runs without the shared chunk. */
-export function trimStartScripts(dir: string): void {
+function trimStartScripts(dir: string): void {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, deferSharedChunk(html, freeChunks(dir, html)));
