@@ -126,6 +126,7 @@ export class AppState implements PushDelegate {
   constructor(languageCode: string) {
     this.appModel = new AppModel(languageCode);
     this.appModel.setMainSiteConfig();
+    this.appModel.prefetchLayoutCopy();
     // The user is restored a moment after the first frame, so the splash shows first.
     this.startTimer = setTimeout(() => this.appInitialModules(), 200);
     this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {

@@ -29,6 +29,8 @@ let serverMaps: JsonMap[];
 let events: string[];
 let lines: string[];
 let cachedHome: JsonMap | undefined;
+/** The languages the site's layout copy was asked for, in order. */
+let copyAsks: string[];
 
 const reply = (statusCode: number, body: unknown): HttpReply => ({
   statusCode,
@@ -57,8 +59,12 @@ function services(): Partial<AppModelServices> {
     },
     framework: () => ({
       onGetAppConfig: async () => undefined,
-      onLoadedAppConfig: async (_, callback) => {
-        if (cachedHome) callback(cachedHome);
+      onLoadedAppConfig: async (lang, callback) => {
+        copyAsks.push(lang);
+        // The site answers with the copy it held when asked.
+        const copy = cachedHome;
+        await Promise.resolve();
+        if (copy) callback(copy);
       },
     }),
     site: () => ({ getCurrencyRate: async () => ({ SAR: 3.75 }) }),
@@ -109,6 +115,7 @@ beforeEach(async () => {
   replies = new Map();
   serverMaps = [];
   cachedHome = undefined;
+  copyAsks = [];
   events = [];
   eventBus.on(EventLoadedAppConfig, () => events.push('loaded'));
   eventBus.on(EventChangeLanguage, () => events.push('language'));
@@ -172,6 +179,44 @@ describe('the site cache', () => {
     cachedHome = layout('Cached');
     const config = await newModel('ar').loadAppConfig();
     expect(config?.tabBar[0].label).toBe(label);
+  });
+
+  it('is asked for once ahead of the first load, which takes that answer; a reload asks again', async () => {
+    cachedHome = layout('Early');
+    const model = newModel('ar');
+    model.prefetchLayoutCopy();
+    model.prefetchLayoutCopy();
+    expect(copyAsks).toEqual(['ar']);
+    cachedHome = layout('Later');
+    expect((await model.loadAppConfig())?.tabBar[0].label).toBe('Early');
+    expect(copyAsks).toEqual(['ar']);
+    expect((await model.loadAppConfig())?.tabBar[0].label).toBe('Later');
+    expect(copyAsks).toEqual(['ar', 'ar']);
+  });
+
+  it('asks again when the first load is for another language than the early copy', async () => {
+    settings().languageCode = 'en';
+    cachedHome = layout('Cached');
+    const model = newModel('ar');
+    model.prefetchLayoutCopy();
+    await model.loadAppConfig();
+    expect([model.langCode, copyAsks]).toEqual(['en', ['ar', 'en']]);
+  });
+
+  it('is left by a first load made once the builder is on', async () => {
+    cachedHome = layout('Cached');
+    const model = newModel('ar');
+    model.prefetchLayoutCopy();
+    ServerConfig.instance.setConfig({ ...Configurations.serverConfig, isBuilder: true });
+    expect((await model.loadAppConfig())?.tabBar[0].label).toBe('الرئيسية');
+  });
+
+  it('is not asked for early once a load has begun', async () => {
+    const model = newModel('ar');
+    const load = model.loadAppConfig();
+    model.prefetchLayoutCopy();
+    await load;
+    expect(copyAsks).toEqual(['ar']);
   });
 });
 

@@ -184,6 +184,8 @@ export class AppModel extends ChangeNotifier {
   /** Grows with every layout load; only the newest load may write its document. */
   private loadGeneration = 0;
   private latestLoad: Promise<AppConfig | undefined> = Promise.resolve(undefined);
+  /** The site's copy of the layout asked for ahead of the first load, with its language. */
+  private earlyCopy: { lang: string; copy: Promise<AppConfig | undefined> } | undefined;
 
   constructor(
     langCode: string,
@@ -268,7 +270,7 @@ export class AppModel extends ChangeNotifier {
         }
         layout = await this._loadConfigJson();
       }
-      layout = (await this.cachedLayout()) ?? layout;
+      layout = (await this.takeCachedLayout()) ?? layout;
       if (superseded()) return this.latestLoad;
       if (!layout) throw new Error('no layout document');
       this.appConfig = layout;
@@ -366,6 +368,28 @@ export class AppModel extends ChangeNotifier {
   }
 
   /** The site's cached home layout for the language, unless this is the layout builder. */
+  /**
+   * Asks the site for its copy of the layout now, while the app's first frame is built, so the
+   * first load finds the answer on its way instead of waiting a round trip after that frame.
+   */
+  prefetchLayoutCopy(): void {
+    if (this.earlyCopy || this.loadGeneration > 0 || !this.langCode) return;
+    const copy = this.cachedLayout();
+    // A failure is the first load's to report.
+    copy.catch(() => undefined);
+    this.earlyCopy = { lang: this.langCode, copy };
+  }
+
+  /** The early copy once, when it is for the language now loading; else a fresh one. */
+  private takeCachedLayout(): Promise<AppConfig | undefined> {
+    const early = this.earlyCopy;
+    this.earlyCopy = undefined;
+    // The builder may have been switched on since the early ask; it never takes the site's copy.
+    return early?.lang === this.langCode && !ServerConfig.instance.isBuilder
+      ? early.copy
+      : this.cachedLayout();
+  }
+
   private async cachedLayout(): Promise<AppConfig | undefined> {
     if (ServerConfig.instance.isBuilder) return undefined;
     let cached: AppConfig | undefined;
