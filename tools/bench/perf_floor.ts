@@ -7,7 +7,8 @@
 // past its bound, never on a time.
 //
 // Options: --runs N (15); --app-dir DIR with --demo-port N reuses an app export made against a
-// demo site on that port; --floor-dir DIR reuses a floor export; --keep DIR exports into DIR.
+// demo site on that port; --floor-dir DIR reuses a floor export; --keep DIR exports into DIR;
+// --latency MS adds that much to every request, as a phone's network does (0: loopback as it is).
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,8 +45,10 @@ const { values: options } = parseArgs({
     'demo-port': { type: 'string' },
     'floor-dir': { type: 'string' },
     keep: { type: 'string' },
+    latency: { type: 'string', default: '0' },
   },
 });
+const latencyMs = Number(options.latency);
 
 function exportFloor(outputDir: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -95,6 +98,15 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
 async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (latencyMs > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
 }
 
 interface HomeSample {
@@ -321,6 +333,8 @@ function printTable(header: readonly string[], rows: readonly (readonly string[]
 async function main() {
   const runs = Number(options.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs wants a whole number above 0');
+  if (!Number.isFinite(latencyMs) || latencyMs < 0)
+    throw new Error('--latency wants a number of milliseconds, 0 or more');
   if (options['app-dir'] && !options['demo-port'])
     throw new Error(
       '--app-dir wants --demo-port: the port of the demo site it was exported against',
@@ -433,7 +447,8 @@ async function main() {
         console.log(`${bytes(target.sizeOf(decodeURIComponent(path))).padStart(12)}  ${path}`);
     }
     console.log(
-      `\nThe app beside the floor: medians of ${runs} interleaved runs, ${viewport.width}x${viewport.height}`,
+      `\nThe app beside the floor: medians of ${runs} interleaved runs, ${viewport.width}x${viewport.height}` +
+        (latencyMs > 0 ? `, ${latencyMs} ms added to each request` : ''),
     );
     printTable(['metric', 'floor', 'app', 'ratio', 'target'], homeRows);
 
