@@ -367,7 +367,6 @@ export class AppModel extends ChangeNotifier {
     return AppConfig.fromJson(parseJsonMap(reply.body, 'the layout document'));
   }
 
-  /** The site's cached home layout for the language, unless this is the layout builder. */
   /**
    * Asks the site for its copy of the layout now, while the app's first frame is built, so the
    * first load finds the answer on its way instead of waiting a round trip after that frame.
@@ -390,6 +389,7 @@ export class AppModel extends ChangeNotifier {
       : this.cachedLayout();
   }
 
+  /** The site's cached home layout for the language, unless this is the layout builder. */
   private async cachedLayout(): Promise<AppConfig | undefined> {
     if (ServerConfig.instance.isBuilder) return undefined;
     let cached: AppConfig | undefined;
