@@ -3,8 +3,8 @@
 // headless Chromium at a phone's size, interleaved, at 1x and 4x CPU. The browser resolves no
 // host but loopback; no request is routed, as a routed request waits for the page's main thread.
 // Times come from the pages' own marks (the first post card, the floor's first row). Then the AI
-// chat with 10 and 10,000 stored messages. Prints the figures with their ratios; fails only when the chat send grows
-// past its bound, never on a time.
+// chat with 10 and 10,000 stored messages. Prints the figures with their ratios; fails only when
+// the chat send grows past its bound, never on a time.
 //
 // Options: --runs N (15); --app-dir DIR with --demo-port N reuses an app export made against a
 // demo site on that port; --floor-dir DIR reuses a floor export; --keep DIR exports into DIR;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configurations } from '@/common/config/configurations';
-import { viewOnDemand } from '@/common/tools/on_demand';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventScreenChanged } from '@/common/events/events';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
