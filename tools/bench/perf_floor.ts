@@ -21,6 +21,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
+import { addCompileHints } from '../scripts/compile_hints';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 
@@ -61,9 +62,15 @@ function exportFloor(outputDir: string): Promise<void> {
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`the floor's export failed (${code}):\n${output}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        fail(new Error(`the floor's export failed (${code}):\n${output}`));
+        return;
+      }
+      // Built as the app's scripts are, so the hint's gain is not counted as the app's own.
+      addCompileHints(outputDir);
+      done();
+    });
   });
 }
 

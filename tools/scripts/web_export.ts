@@ -1,13 +1,15 @@
 // The web build as it is served: `expo export -p web`, then the page's start-up scripts trimmed to
-// what the first screen runs. Metro puts the modules that two on-demand chunks share into one
-// shared chunk and names it in the page, so the browser runs it before the first screen although
-// only on-demand code needs it. Here the page names it without fetching it, with the on-demand
-// chunks that run without it: an import() of any other chunk loads it first
+// what the first screen runs, and every script marked to be compiled as it loads
+// (compile_hints.ts). Metro puts the modules that two on-demand chunks share into one shared
+// chunk and names it in the page, so the browser runs it before the first screen although only
+// on-demand code needs it. Here the page names it without fetching it, with the on-demand chunks
+// that run without it: an import() of any other chunk loads it first
 // (tools/metro/async_require.js).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { addCompileHints } from './compile_hints';
 import { webExportEnv } from './demo_settings.mjs';
 import { chunksFreeOfShared, deferSharedChunk, sharedChunkPath } from './shared_chunk_page';
 
@@ -31,6 +33,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
         return;
       }
       trimStartScripts(resolve(root, outputDir));
+      addCompileHints(resolve(root, outputDir));
       done();
     });
   });
