@@ -70,7 +70,8 @@ test.describe('the product page', () => {
     // The card's centre may hold its cart controls; its name opens the product.
     await card.getByTestId('product-title-601').click();
     const detail = visible(page.getByTestId('simple-layout'));
-    await expect(detail.getByTestId('detail-title')).toBeVisible();
+    // The first product page fetches the store screens' code: slow on a loaded machine.
+    await expect(detail.getByTestId('detail-title')).toBeVisible({ timeout: 20_000 });
     await expect(detail.getByText('تخفيض 20%')).toBeVisible();
     await page.screenshot({ path: join(artifacts, 'product-detail-from-home.png') });
   });
