@@ -40,25 +40,30 @@ describe('compile hints on the web export', () => {
     ]);
   });
 
-  it('hints every script of an export and its map, once, and leaves other files', () => {
+  it('hints the scripts the page starts with and their maps, once; on-demand chunks stay', () => {
     const dir = mkdtempSync(join(tmpdir(), 'hints-'));
     try {
       const scripts = join(dir, '_expo/static/js/web');
       mkdirSync(scripts, { recursive: true });
+      writeFileSync(join(scripts, 'runtime-0.js'), 'r();');
       writeFileSync(join(scripts, 'index-1.js'), 'a();');
       writeFileSync(join(scripts, 'index-1.js.map'), JSON.stringify({ mappings: 'AAAA' }));
       writeFileSync(join(scripts, 'chunk-2.js'), 'b();');
-      writeFileSync(join(dir, 'index.html'), '<html></html>');
+      const page =
+        '<head><script src="/_expo/static/js/web/runtime-0.js" defer></script>' +
+        '<meta data-shared-chunk content="/_expo/static/js/web/chunk-2.js">' +
+        '<script src="/_expo/static/js/web/index-1.js" defer></script></head>';
+      writeFileSync(join(dir, 'index.html'), page);
 
       addCompileHints(dir);
       addCompileHints(dir);
 
-      expect(readFileSync(join(scripts, 'index-1.js'), 'utf8')).toBe(`${kCompileHint}\na();`);
-      expect(readFileSync(join(scripts, 'chunk-2.js'), 'utf8')).toBe(`${kCompileHint}\nb();`);
-      expect(JSON.parse(readFileSync(join(scripts, 'index-1.js.map'), 'utf8')).mappings).toBe(
-        ';AAAA',
-      );
-      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe('<html></html>');
+      const read = (name: string) => readFileSync(join(scripts, name), 'utf8');
+      expect(read('runtime-0.js')).toBe(`${kCompileHint}\nr();`);
+      expect(read('index-1.js')).toBe(`${kCompileHint}\na();`);
+      expect(JSON.parse(read('index-1.js.map')).mappings).toBe(';AAAA');
+      expect(read('chunk-2.js')).toBe('b();');
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,8 +1,9 @@
-// Chromium compiles each function of a script the first time it runs, on the main thread, and a
-// bundle's start-up runs thousands of them one after the other. This comment at a script's top
-// has it compile them all while the script streams in, on a background thread; other engines
-// read it as a comment. A source map beside the script is moved down by the added line.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Chromium compiles each function of a script the first time it runs, on the main thread, and the
+// web build's start-up runs thousands of them one after the other: most of the entry's modules
+// run before the first card. This comment at a script's top has it compile them all while the
+// script streams in, on a background thread; other engines read it as a comment. A source map
+// beside the script is moved down by the added line.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const kCompileHint = '//# allFunctionsCalledOnLoad';
@@ -26,13 +27,23 @@ export function mapMovedDownOneLine(json: string): string {
   return JSON.stringify(map);
 }
 
-/** Adds the hint to every script of a web export in `dir`, and moves their source maps. */
+/** The scripts the export's page runs at start, by URL path. */
+function startScripts(dir: string): string[] {
+  const page = join(dir, 'index.html');
+  if (!existsSync(page)) return [];
+  const html = readFileSync(page, 'utf8');
+  return [...html.matchAll(/<script\b[^>]*?\ssrc="(\/[^"]+\.js)"/g)].map((found) => found[1]);
+}
+
+/**
+ * Adds the hint to the scripts the page of a web export in `dir` starts with, and moves their
+ * source maps. On-demand chunks are left to compile lazily: much of their code (screens not
+ * opened) never runs, and compiled in full it would only take memory.
+ */
 export function addCompileHints(dir: string): void {
-  const scripts = join(dir, '_expo/static/js/web');
-  if (!existsSync(scripts)) return;
-  for (const name of readdirSync(scripts)) {
-    if (!name.endsWith('.js')) continue;
-    const path = join(scripts, name);
+  for (const url of startScripts(dir)) {
+    const path = join(dir, ...url.split('/'));
+    if (!existsSync(path)) continue;
     const source = readFileSync(path, 'utf8');
     const hinted = withCompileHint(source);
     if (hinted === source) continue;
