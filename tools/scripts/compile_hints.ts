@@ -6,6 +6,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageScripts } from './shared_chunk_page';
+
 export const kCompileHint = '//# allFunctionsCalledOnLoad';
 
 /** The script with the hint as its first line; a script that has it is returned as it is. */
@@ -32,7 +34,7 @@ function startScripts(dir: string): string[] {
   const page = join(dir, 'index.html');
   if (!existsSync(page)) return [];
   const html = readFileSync(page, 'utf8');
-  return [...html.matchAll(/<script\b[^>]*?\ssrc="(\/[^"]+\.js)"/g)].map((found) => found[1]);
+  return pageScripts(html).filter((url) => url.startsWith('/') && url.endsWith('.js'));
 }
 
 /**

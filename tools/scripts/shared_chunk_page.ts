@@ -5,6 +5,11 @@ export const kSharedChunkAttribute = 'data-shared-chunk';
 /** The entry's list of on-demand chunks that run without the shared chunk, space separated. */
 export const kFreeChunksAttribute = 'data-free-chunks';
 
+/** The URLs of the scripts the exported page names itself, in order. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
 const sharedChunkScript = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** The path of the shared chunk the page runs at start, if it names one. */

@@ -16,6 +16,7 @@ import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings } from './demo_settings.mjs';
+import { pageScripts } from './shared_chunk_page';
 import { exportWeb } from './web_export';
 
 const dashboardTestId = 'main-tabs';
@@ -29,7 +30,7 @@ const chunkHoldMs = 1_500;
 /** The scripts the exported page names itself; every other one is a chunk fetched on demand. */
 function namedScripts(outputDir: string): Set<string> {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"/g)].map((match) => match[1]));
+  return new Set(pageScripts(html));
 }
 
 interface FetchedScripts {

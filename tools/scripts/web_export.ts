@@ -11,7 +11,12 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { addCompileHints } from './compile_hints';
 import { webExportEnv } from './demo_settings.mjs';
-import { chunksFreeOfShared, deferSharedChunk, sharedChunkPath } from './shared_chunk_page';
+import {
+  chunksFreeOfShared,
+  deferSharedChunk,
+  pageScripts,
+  sharedChunkPath,
+} from './shared_chunk_page';
 
 const root = resolve(__dirname, '../..');
 
@@ -50,7 +55,7 @@ function trimStartScripts(dir: string): void {
 function freeChunks(dir: string, html: string): string[] {
   const shared = sharedChunkPath(html);
   if (!shared) return [];
-  const named = new Set([...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const named = new Set(pageScripts(html));
   const scripts = join(dir, '_expo/static/js/web');
   const chunks = new Map<string, string>();
   for (const name of readdirSync(scripts)) {
