@@ -1,5 +1,5 @@
 // The web build as it is served: `expo export -p web`, then the page's start-up scripts trimmed to
-// what the first screen runs, and every script marked to be compiled as it loads
+// what the first screen runs, and those scripts marked to be compiled as they load
 // (compile_hints.ts). Metro puts the modules that two on-demand chunks share into one shared
 // chunk and names it in the page, so the browser runs it before the first screen although only
 // on-demand code needs it. Here the page names it without fetching it, with the on-demand chunks
