@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { routeLayoutHookToKit } = require('./tools/metro/kit_element_layout');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +27,7 @@ const settings = Object.entries(process.env)
 config.cacheVersion = JSON.stringify(settings);
 
 keepPaperIconFallback(config);
+routeLayoutHookToKit(config);
 
 // import() waits for the shared chunk the web page no longer runs at start (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/async_require');
