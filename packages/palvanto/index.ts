@@ -12,7 +12,7 @@ export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
 export type { CycleFrame } from './src/animation/cycle';
 export { CyclePiece, useCycleClock, type CycleClock } from './src/animation/cycle_piece';
 export { kUseNativeDriver } from './src/utilities/native_driver';
-export { fetchRegisteredWebFonts } from './src/utilities/web_fonts';
+export { registerFonts } from './src/utilities/font_faces';
 export { AutoHideKeyboard } from './src/widgets/auto_hide_keyboard';
 export {
   DirectionView,

@@ -1,8 +1,7 @@
 import { ABeeZee_400Regular, ABeeZee_400Regular_Italic } from '@expo-google-fonts/abeezee';
 import { Abel_400Regular } from '@expo-google-fonts/abel';
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
-import { fetchRegisteredWebFonts } from '@orvo/palvanto';
-import { loadAsync } from 'expo-font';
+import { registerFonts } from '@orvo/palvanto';
 import { Platform } from 'react-native';
 
 const log = createLogger('ThemeFonts');
@@ -59,8 +58,7 @@ export function resetFontReportsForTests(): void {
  */
 export async function loadThemeFonts(): Promise<void> {
   try {
-    await loadAsync(kThemeFontSources);
-    await fetchRegisteredWebFonts();
+    await registerFonts(kThemeFontSources);
     loadFailed = false;
   } catch (error) {
     loadFailed = true;

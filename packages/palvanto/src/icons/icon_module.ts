@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
-import { fetchRegisteredWebFonts } from '../utilities/web_fonts';
+import { registerFonts } from '../utilities/font_faces';
 import type { IconSet } from './icon_data';
 
 // Everything icons need that the first screen does not: the name tables and the fonts. It is
@@ -33,8 +33,7 @@ const kIconFontSources: Readonly<Record<IconSet, () => FontSource>> = {
 
 /** Registers the fonts of `sets`; done once their glyphs can be drawn. */
 export async function loadIconFonts(sets: readonly IconSet[]): Promise<void> {
-  await loadAsync(
+  await registerFonts(
     Object.fromEntries(sets.map((set) => [kIconFontFamilies[set], kIconFontSources[set]()])),
   );
-  await fetchRegisteredWebFonts();
 }

@@ -1,0 +1,56 @@
+import type { FontSource } from 'expo-font';
+import { Asset } from 'expo-asset';
+
+// In a browser each family is one FontFace of the document's font set. expo-font's loader writes
+// every face into one style sheet instead, which the browser parses again at each registration:
+// the faces registered before are then unloaded, fetched again and every text laid out again, so
+// the icon fonts arriving made the theme's fonts blink while the home was still being drawn.
+
+const registered = new Map<string, Promise<void>>();
+
+// The set-like half of the document's font set, which the DOM typings leave to the iterable lib.
+const fontSet = () => document.fonts as FontFaceSet & Set<FontFace>;
+
+/** The address of a font module, a URI or an asset, as expo-font reads them. */
+export function fontUri(source: FontSource): string | undefined {
+  if (typeof source === 'string') return source || undefined;
+  if (typeof source === 'number') return fontUri(Asset.fromModule(source));
+  if (typeof source === 'object' && source !== null) {
+    const { uri } = source as { uri?: unknown };
+    if (typeof uri === 'number') return fontUri(uri);
+    const found = [uri, (source as Asset).localUri, (source as { default?: unknown }).default];
+    return found.find((value): value is string => typeof value === 'string' && value !== '');
+  }
+  return undefined;
+}
+
+function registerFace(family: string, source: FontSource): Promise<void> {
+  const known = registered.get(family);
+  if (known) return known;
+  const uri = fontUri(source);
+  if (!uri) return Promise.reject(new Error(`the font "${family}" names no file`));
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
+  fontSet().add(face);
+  const loading = face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      // A later registration tries the file again.
+      registered.delete(family);
+      fontSet().delete(face);
+      throw error;
+    },
+  );
+  registered.set(family, loading);
+  return loading;
+}
+
+/** Registers `fonts` by family name, each once; done once each can be drawn. */
+export async function registerFonts(fonts: Readonly<Record<string, FontSource>>): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(Object.entries(fonts).map(([family, source]) => registerFace(family, source)));
+}
+
+/** Forgets the registrations, as a fresh page would. */
+export function resetFontFacesForTests(): void {
+  registered.clear();
+}
