@@ -1,15 +1,16 @@
 // The web build as it is served: `expo export -p web`, then the page's start-up scripts trimmed to
-// what the first screen runs, and those scripts marked to be compiled as they load
-// (compile_hints.ts). Metro puts the modules that two on-demand chunks share into one shared
-// chunk and names it in the page, so the browser runs it before the first screen although only
-// on-demand code needs it. Here the page names it without fetching it, with the on-demand chunks
-// that run without it: an import() of any other chunk loads it first
-// (tools/metro/async_require.js).
+// what the first screen runs, those scripts marked to be compiled as they load (compile_hints.ts)
+// and the browser's date formats set up meanwhile (date_format_warm_up.ts). Metro puts the
+// modules that two on-demand chunks share into one shared chunk and names it in the page, so the
+// browser runs it before the first screen although only on-demand code needs it. Here the page
+// names it without fetching it, with the on-demand chunks that run without it: an import() of any
+// other chunk loads it first (tools/metro/async_require.js).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { addCompileHints } from './compile_hints';
+import { withDateFormatWarmUp } from './date_format_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
 import {
   chunksFreeOfShared,
@@ -44,11 +45,14 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
   });
 }
 
-/** Rewrites an export's page so the first screen runs without the shared chunk. */
+/**
+ * Rewrites an export's page so the first screen runs without the shared chunk, and sets up the
+ * browser's date formats while its scripts load (date_format_warm_up.ts).
+ */
 function trimStartScripts(dir: string): void {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  writeFileSync(page, deferSharedChunk(html, freeChunks(dir, html)));
+  writeFileSync(page, withDateFormatWarmUp(deferSharedChunk(html, freeChunks(dir, html))));
 }
 
 /** The export's on-demand chunks, by URL path, that run without the page's shared chunk. */
