@@ -14,7 +14,10 @@ function viewLayoutImport(): string {
 }
 
 describe("react-native-web's layout hook", () => {
-  const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'theirs' }));
+  const fallback = jest.fn((..._request: unknown[]) => ({
+    type: 'sourceFile',
+    filePath: 'theirs',
+  }));
   const config = { resolver: { resolveRequest: fallback } };
   routeLayoutHookToKit(config);
   const resolve = (platform: string, moduleName: string, origin: string) =>
