@@ -8,21 +8,22 @@ import styleCodePoints from './generated/material_style_code_points.json';
 import { iconPicker } from './icon_picker';
 import {
   materialIcon,
+  materialIconNamed,
   materialStem,
   materialTableBuilds,
   resetMaterialTableForTests,
 } from './material';
 
 describe('iconPicker', () => {
-  it('builds no Material table for Cupertino lookups, then once for all Material ones', () => {
+  it('looks a Material name up without building the whole table, once per name', () => {
     // Another test of this file may have built the table already.
     resetMaterialTableForTests();
     expect(iconPicker('home', 'CupertinoIcons')).toBeDefined();
-    expect(materialTableBuilds()).toBe(0);
-    const first = iconPicker('home', 'MaterialIcons');
-    const second = iconPicker('home', 'MaterialIcons');
-    expect(materialTableBuilds()).toBe(1);
+    const first = iconPicker('home_outlined', 'MaterialIcons');
+    const second = iconPicker('home_outlined', 'MaterialIcons');
     expect(second).toBe(first);
+    expect(iconPicker('copy', 'MaterialIcons')?.glyph).toBe(material['content-copy']);
+    expect(materialTableBuilds()).toBe(0);
   });
 
   const materialHome = { family: 'MaterialIcons', set: 'MaterialIcons', glyph: material.home };
@@ -112,6 +113,31 @@ describe('iconPicker', () => {
 });
 
 describe('the Material table', () => {
+  it('gives every name the icon that a lookup of that name alone gives, and no other name', () => {
+    const table = materialIcon();
+    const mismatched = [...table].filter(([name, icon]) => {
+      const alone = materialIconNamed(name);
+      return JSON.stringify(alone) !== JSON.stringify(icon);
+    });
+    expect(mismatched).toEqual([]);
+    // Near misses: a digit spelling, a doubled or unknown style, a style on a name of no glyph.
+    const near = [...table.keys()].flatMap((name) => [
+      `${name}_x`,
+      `${name}_sharp_sharp`,
+      `x${name}`,
+    ]);
+    const strays = [
+      ...near,
+      '10k',
+      'class',
+      'class__sharp',
+      '3d_rotation',
+      'unknown_sharp',
+      '',
+    ].filter((name) => !table.has(name) && materialIconNamed(name) !== undefined);
+    expect(strays).toEqual([]);
+  });
+
   it('draws a glyph its style lacks from the filled font, never a missing glyph', () => {
     const fonts = {
       MaterialIconsSharp: new Set(styleCodePoints.sharp),

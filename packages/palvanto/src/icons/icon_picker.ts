@@ -1,6 +1,6 @@
 import { cupertinoIcon } from './cupertino';
 import type { IconData } from './icon_data';
-import { materialIcon } from './material';
+import { materialIconNamed } from './material';
 
 /**
  * The icon for a layout's name and font family, or undefined. "CupertinoIcons" (exactly) picks
@@ -8,6 +8,5 @@ import { materialIcon } from './material';
  * fallback from one table to the other.
  */
 export function iconPicker(name: string, fontFamily: string): IconData | undefined {
-  const table = fontFamily === 'CupertinoIcons' ? cupertinoIcon() : materialIcon();
-  return table.get(name);
+  return fontFamily === 'CupertinoIcons' ? cupertinoIcon().get(name) : materialIconNamed(name);
 }

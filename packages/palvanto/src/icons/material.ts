@@ -312,6 +312,93 @@ function styledName(stem: string, style: string): string {
   return style && stem.endsWith('_') ? `${stem.slice(0, -1)}${style}` : `${stem}${style}`;
 }
 
+/** The font's glyph name for a layout stem: the one `materialStem` reads back as that stem. */
+function glyphNameOf(stem: string): string {
+  if (stem === 'class_') return 'class';
+  const spelled = kNumberWordStems.includes(stem) ? digitSpelling(stem) : stem;
+  return spelled.replace(/_/g, '-');
+}
+
+/** The glyph of a layout stem, when the font has it under that stem. */
+function stemGlyph(stem: string): number | undefined {
+  const glyphName = glyphNameOf(stem);
+  const glyph = glyphOf(glyphMap as GlyphMap, glyphName);
+  return glyph !== undefined && materialStem(glyphName) === stem ? glyph : undefined;
+}
+
+const stylesOf = (stem: string) => kStyleExceptions.get(stem) ?? kStyles;
+
+let glyphOrder: Map<string, number> | undefined;
+
+/** Where a stem's glyph stands in the font's glyph map: the table takes the first it meets. */
+function orderOf(stem: string): number {
+  glyphOrder ??= new Map(Object.keys(glyphMap).map((glyphName, at) => [glyphName, at]));
+  return glyphOrder.get(glyphNameOf(stem)) ?? Infinity;
+}
+
+function iconOf(name: string, stem: string, style: string, glyph: number): IconData {
+  return {
+    name,
+    family: 'MaterialIcons',
+    set: setOf(style, glyph),
+    glyph,
+    mirrors: kMirroredStems.has(stem),
+  };
+}
+
+/** A name as the font's own glyphs give it: a plain stem, else a styled one. */
+function fontIcon(name: string): IconData | undefined {
+  const glyph = stylesOf(name).includes('') ? stemGlyph(name) : undefined;
+  if (glyph !== undefined) return iconOf(name, name, '', glyph);
+  const style = kStyles.find((suffix) => suffix !== '' && name.endsWith(suffix));
+  if (!style) return undefined;
+  const base = name.slice(0, -style.length);
+  // "class_" takes its styles with one underscore, so "class_sharp" may be either stem's.
+  const stems = (base.endsWith('_') ? [] : [base]).concat(`${base}_`);
+  let found: { stem: string; glyph: number } | undefined;
+  for (const stem of stems) {
+    const own = stylesOf(stem).includes(style) ? stemGlyph(stem) : undefined;
+    if (own !== undefined && (!found || orderOf(stem) < orderOf(found.stem)))
+      found = { stem, glyph: own };
+  }
+  return found && iconOf(name, found.stem, style, found.glyph);
+}
+
+let aliasIcons: Map<string, IconData> | undefined;
+
+/** The names the alias pairs add, each pair in turn, as the table adds them. */
+function aliasTable(): Map<string, IconData> {
+  if (aliasIcons) return aliasIcons;
+  const added = new Map<string, IconData>();
+  const known = (name: string) => added.get(name) ?? fontIcon(name);
+  for (const [first, second] of kAliasPairs) {
+    const icon = known(first) ?? known(second);
+    if (!icon) continue;
+    for (const stem of [first, second]) {
+      if (known(stem)) continue;
+      for (const style of stylesOf(stem)) {
+        const name = styledName(stem, style);
+        if (style === '' || !known(name)) added.set(name, iconOf(name, stem, style, icon.glyph));
+      }
+    }
+  }
+  aliasIcons = added;
+  return added;
+}
+
+const named = new Map<string, IconData | undefined>();
+
+/**
+ * The icon of one Material name, as the whole table below holds it, worked out for that name
+ * alone: the first screen draws a handful of icons and needs none of the table's 9,000 names.
+ */
+export function materialIconNamed(name: string): IconData | undefined {
+  if (named.has(name)) return named.get(name);
+  const icon = fontIcon(name) ?? aliasTable().get(name);
+  named.set(name, icon);
+  return icon;
+}
+
 let table: Map<string, IconData> | undefined;
 let builds = 0;
 
@@ -365,4 +452,5 @@ export function materialTableBuilds(): number {
 export function resetMaterialTableForTests(): void {
   table = undefined;
   builds = 0;
+  named.clear();
 }
