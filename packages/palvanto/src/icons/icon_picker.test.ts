@@ -113,13 +113,8 @@ describe('iconPicker', () => {
 });
 
 describe('the Material table', () => {
-  it('gives every name the icon that a lookup of that name alone gives, and no other name', () => {
+  it('holds every name a lookup of one name knows, and a lookup knows no other', () => {
     const table = materialIcon();
-    const mismatched = [...table].filter(([name, icon]) => {
-      const alone = materialIconNamed(name);
-      return JSON.stringify(alone) !== JSON.stringify(icon);
-    });
-    expect(mismatched).toEqual([]);
     // Near misses: a digit spelling, a doubled or unknown style, a style on a name of no glyph.
     const near = [...table.keys()].flatMap((name) => [
       `${name}_x`,
@@ -134,8 +129,9 @@ describe('the Material table', () => {
       '3d_rotation',
       'unknown_sharp',
       '',
-    ].filter((name) => !table.has(name) && materialIconNamed(name) !== undefined);
+    ].filter((name) => materialIconNamed(name) !== undefined);
     expect(strays).toEqual([]);
+    for (const [name, icon] of table) expect(materialIconNamed(name)).toBe(icon);
   });
 
   it('draws a glyph its style lacks from the filled font, never a missing glyph', () => {

@@ -346,7 +346,10 @@ function iconOf(name: string, stem: string, style: string, glyph: number): IconD
   };
 }
 
-/** A name as the font's own glyphs give it: a plain stem, else a styled one. */
+/**
+ * A name as the font's own glyphs give it: a plain stem of its own, else a styled name of the
+ * first glyph in the map that gives it.
+ */
 function fontIcon(name: string): IconData | undefined {
   const glyph = stylesOf(name).includes('') ? stemGlyph(name) : undefined;
   if (glyph !== undefined) return iconOf(name, name, '', glyph);
@@ -366,7 +369,7 @@ function fontIcon(name: string): IconData | undefined {
 
 let aliasIcons: Map<string, IconData> | undefined;
 
-/** The names the alias pairs add, each pair in turn, as the table adds them. */
+/** The font knows some icons under one name of a pair only: the names the pairs add, in turn. */
 function aliasTable(): Map<string, IconData> {
   if (aliasIcons) return aliasIcons;
   const added = new Map<string, IconData>();
@@ -389,8 +392,8 @@ function aliasTable(): Map<string, IconData> {
 const named = new Map<string, IconData | undefined>();
 
 /**
- * The icon of one Material name, as the whole table below holds it, worked out for that name
- * alone: the first screen draws a handful of icons and needs none of the table's 9,000 names.
+ * The icon of one Material name, worked out for that name alone: the first screen draws a handful
+ * of icons and needs none of the other 9,000 names.
  */
 export function materialIconNamed(name: string): IconData | undefined {
   if (named.has(name)) return named.get(name);
@@ -403,41 +406,23 @@ let table: Map<string, IconData> | undefined;
 let builds = 0;
 
 /**
- * Every Material name with its icon, built on first use from the font's glyph map. A name the
- * glyph map has itself keeps its own glyph; a styled name only fills a name still free.
+ * Every Material name with its icon: each style of each of the font's glyphs, then the names the
+ * alias pairs add. A name the glyph map has itself keeps its own glyph; a styled name only fills a
+ * name still free.
  */
 export function materialIcon(): ReadonlyMap<string, IconData> {
   if (table) return table;
-  const glyphs = glyphMap as GlyphMap;
   const built = new Map<string, IconData>();
-  const own = new Set<string>();
-  const add = (name: string, stem: string, style: string, glyph: number, isOwn: boolean) => {
-    if (built.has(name) && (!isOwn || own.has(name))) return;
-    if (isOwn) own.add(name);
-    built.set(name, {
-      name,
-      family: 'MaterialIcons',
-      set: setOf(style, glyph),
-      glyph,
-      mirrors: kMirroredStems.has(stem),
-    });
-  };
-  const addStem = (stem: string, glyph: number) => {
-    for (const style of kStyleExceptions.get(stem) ?? kStyles) {
-      add(styledName(stem, style), stem, style, glyph, style === '');
-    }
-  };
-  for (const glyphName of Object.keys(glyphs)) {
+  for (const glyphName of Object.keys(glyphMap)) {
     const stem = materialStem(glyphName);
-    const glyph = glyphOf(glyphs, glyphName);
-    if (stem !== undefined && glyph !== undefined) addStem(stem, glyph);
+    if (stem === undefined) continue;
+    for (const style of stylesOf(stem)) {
+      const name = styledName(stem, style);
+      const icon = built.has(name) ? undefined : materialIconNamed(name);
+      if (icon) built.set(name, icon);
+    }
   }
-  // The font knows some icons under one name of a pair only.
-  for (const [first, second] of kAliasPairs) {
-    const known = built.get(first) ?? built.get(second);
-    if (!known) continue;
-    for (const stem of [first, second]) if (!built.has(stem)) addStem(stem, known.glyph);
-  }
+  for (const [name, icon] of aliasTable()) if (!built.has(name)) built.set(name, icon);
   builds += 1;
   table = built;
   return table;
