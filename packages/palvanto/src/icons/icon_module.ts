@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
 import { registerFonts } from '../utilities/font_faces';
@@ -10,25 +8,31 @@ import type { IconSet } from './icon_data';
 
 export { iconPicker } from './icon_picker';
 
-/** The family each icon set's font is registered under. */
+/**
+ * The family each icon set's font is registered under; the two fonts @expo/vector-icons ships
+ * keep its names. The fonts are read from its files, not through its icon views, which would
+ * bring their font loader to the first screen.
+ */
 export const kIconFontFamilies: Readonly<Record<IconSet, string>> = {
-  MaterialIcons: MaterialIcons.getFontFamily(),
+  MaterialIcons: 'material',
   MaterialIconsSharp: 'palvanto-material-sharp',
   MaterialIconsRounded: 'palvanto-material-rounded',
   MaterialIconsOutlined: 'palvanto-material-outlined',
   CupertinoLineIcons: 'palvanto-cupertino-line',
-  Ionicons: Ionicons.getFontFamily(),
+  Ionicons: 'ionicons',
 };
 
 // The fonts are made from their packages by tools/scripts/build_icon_fonts.mjs.
 const kIconFontSources: Readonly<Record<IconSet, () => FontSource>> = {
-  MaterialIcons: () => Object.values(MaterialIcons.font)[0] as FontSource,
+  MaterialIcons: () =>
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as FontSource,
   MaterialIconsSharp: () => require('../../assets/fonts/MaterialIconsSharp.otf') as FontSource,
   MaterialIconsRounded: () => require('../../assets/fonts/MaterialIconsRounded.otf') as FontSource,
   MaterialIconsOutlined: () =>
     require('../../assets/fonts/MaterialIconsOutlined.otf') as FontSource,
   CupertinoLineIcons: () => require('../../assets/fonts/CupertinoLineIcons.ttf') as FontSource,
-  Ionicons: () => Object.values(Ionicons.font)[0] as FontSource,
+  Ionicons: () =>
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as FontSource,
 };
 
 /** Registers the fonts of `sets`; done once their glyphs can be drawn. */
