@@ -1,0 +1,2 @@
+// A device compiles styles natively: nothing to change there (see the web file).
+export {};
