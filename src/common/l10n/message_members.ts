@@ -39,9 +39,40 @@ function defineMembers(
 }
 
 /**
+ * `defineMembers` for a long list, each member made on its first read: the accessor has a
+ * thousand keys and the first screen reads a few dozen of them. Until a key is read, a proxy
+ * behind `target` in its prototype chain answers for it; a read makes the member on `target`
+ * itself, so later reads never reach the proxy.
+ */
+function defineMembersOnFirstRead(
+  target: object,
+  keys: Iterable<string>,
+  params: MessageParameters,
+  member: Member,
+): void {
+  const pending = new Set<string>();
+  for (const key of keys) if (!(key in Object.prototype)) pending.add(key);
+  const isPending = (key: string | symbol): key is string =>
+    typeof key === 'string' && pending.has(key);
+  const base = Object.getPrototypeOf(target) as object;
+  Object.setPrototypeOf(
+    target,
+    new Proxy(base, {
+      get(object, key, receiver) {
+        if (!isPending(key)) return Reflect.get(object, key, receiver) as unknown;
+        pending.delete(key);
+        defineMembers(target, [key], params, member);
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+      has: (object, key) => isPending(key) || Reflect.has(object, key),
+    }),
+  );
+}
+
+/**
  * Puts one member per English key on an accessor's prototype. The members are made here instead
  * of being written out one by one, so the accessor costs the bundle its parameter table and not
- * a second copy of every English text.
+ * a second copy of every English text; each is made when first read.
  */
 export function defineMessageMembers(
   target: object,
@@ -52,7 +83,7 @@ export function defineMessageMembers(
   const keys = Object.keys(english).filter(
     (key) => !key.startsWith('@') && typeof english[key] === 'string',
   );
-  defineMembers(target, keys, params, (key, names) => {
+  defineMembersOnFirstRead(target, keys, params, (key, names) => {
     const text = english[key] as string;
     if (!names) return { get: () => messageLookup.lookupMessage(text, key) };
     return {
