@@ -84,12 +84,14 @@ beforeEach(() => {
 });
 
 describe('deliverLayouts', () => {
-  it('gives the box against the parent that the walk up the page gives', () => {
-    const { parent, view } = nestedViews();
+  it.each([
+    ['its offset parent', {}, { x: 7, y: 12 }],
+    ['not its offset parent', { offsetParent: null }, { x: -27, y: -29 }],
+  ])('gives the box against a parent that is %s as the walk up the page gives it', (_, box, at) => {
+    const { parent, view } = nestedViews(box);
     const own = rectOf(view);
     const frame = rectOf(parent);
-    const layout = layoutOf(view)!;
-    expect({ ...layout }).toEqual({
+    expect({ ...layoutOf(view) }).toEqual({
       x: own.left - frame.left,
       y: own.top - frame.top,
       width: 120,
@@ -97,7 +99,7 @@ describe('deliverLayouts', () => {
       left: own.left,
       top: own.top,
     });
-    expect(layout).toMatchObject({ x: 7, y: 12 });
+    expect(layoutOf(view)).toMatchObject(at);
   });
 
   it('walks up the page only when a handler reads the page position', () => {
@@ -107,20 +109,6 @@ describe('deliverLayouts', () => {
     // 10 + (30 + 2 - 5) + 7
     expect(layout.left).toBe(44);
     expect(reads.some((read) => read.startsWith('frame.'))).toBe(true);
-  });
-
-  it('measures against the parent the long way when the parent is not the offset parent', () => {
-    const { parent, view } = nestedViews({ offsetParent: null });
-    const own = rectOf(view);
-    const frame = rectOf(parent);
-    expect(layoutOf(view)).toEqual({
-      x: own.left - frame.left,
-      y: own.top - frame.top,
-      width: 120,
-      height: 80,
-      left: own.left,
-      top: own.top,
-    });
   });
 
   it('reads every view before any handler runs, and one failing handler stops no other', () => {
