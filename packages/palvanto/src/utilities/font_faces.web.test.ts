@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
-import { fontUri, registerFonts, resetFontFacesForTests } from './font_faces.web';
+import { registerFonts, resetFontFacesForTests } from './font_faces.web';
+import { fontUri } from './font_uri';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf`, localUri: null }) },

@@ -1,5 +1,6 @@
 import type { FontSource } from 'expo-font';
-import { Asset } from 'expo-asset';
+
+import { fontUri } from './font_uri';
 
 // In a browser each family is one FontFace of the document's font set. expo-font's loader writes
 // every face into one style sheet instead, which the browser parses again at each registration:
@@ -10,19 +11,6 @@ const registered = new Map<string, Promise<void>>();
 
 // The set-like half of the document's font set, which the DOM typings leave to the iterable lib.
 const fontSet = () => document.fonts as FontFaceSet & Set<FontFace>;
-
-/** The address of a font module, a URI or an asset, as expo-font reads them. */
-export function fontUri(source: FontSource): string | undefined {
-  if (typeof source === 'string') return source || undefined;
-  if (typeof source === 'number') return fontUri(Asset.fromModule(source));
-  if (typeof source === 'object' && source !== null) {
-    const { uri } = source as { uri?: unknown };
-    if (typeof uri === 'number') return fontUri(uri);
-    const found = [uri, (source as Asset).localUri, (source as { default?: unknown }).default];
-    return found.find((value): value is string => typeof value === 'string' && value !== '');
-  }
-  return undefined;
-}
 
 function registerFace(family: string, source: FontSource): Promise<void> {
   const known = registered.get(family);
