@@ -3,6 +3,8 @@
 // download and compile, when the main thread has nothing else to do; the app's own formats then
 // cost a few milliseconds. A browser without Intl skips it.
 
+import { pageScriptTags } from './shared_chunk_page';
+
 /** The inline script that makes one date format and drops it. */
 export const kDateFormatWarmUp =
   '<script>try{new Intl.DateTimeFormat(void 0,{month:"long",timeZone:"UTC"}).format(0)}catch(e){}</script>';
@@ -13,9 +15,7 @@ export const kDateFormatWarmUp =
  */
 export function withDateFormatWarmUp(html: string): string {
   if (html.includes(kDateFormatWarmUp)) return html;
-  const tags = [...html.matchAll(/<script\b[^>]*\ssrc="[^"]+"[^>]*><\/script>/g)];
-  const last = tags.at(-1);
+  const last = pageScriptTags(html).at(-1);
   if (!last) return html;
-  const end = last.index + last[0].length;
-  return html.slice(0, end) + kDateFormatWarmUp + html.slice(end);
+  return html.slice(0, last.end) + kDateFormatWarmUp + html.slice(last.end);
 }

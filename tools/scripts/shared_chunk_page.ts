@@ -5,9 +5,18 @@ export const kSharedChunkAttribute = 'data-shared-chunk';
 /** The entry's list of on-demand chunks that run without the shared chunk, space separated. */
 export const kFreeChunksAttribute = 'data-free-chunks';
 
+/** The scripts the exported page names itself, in order: each URL and where its tag ends. */
+export function pageScriptTags(html: string): { src: string; end: number }[] {
+  return [...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"[^>]*>/g)].map((match) => {
+    const opened = match.index + match[0].length;
+    const close = html.indexOf('</script>', opened);
+    return { src: match[1], end: close < 0 ? opened : close + '</script>'.length };
+  });
+}
+
 /** The URLs of the scripts the exported page names itself, in order. */
 export function pageScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return pageScriptTags(html).map((tag) => tag.src);
 }
 
 const sharedChunkScript = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
