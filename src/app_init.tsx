@@ -13,6 +13,7 @@ import { UserBox } from '@/data/boxes/user_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { readFirstRunState, runFirstRunPlan } from '@/routes/first_run';
 import { pageFirstRunHost } from '@/routes/first_run_host';
+import { prefetchHome } from '@/screens/home/home_prefetch';
 import { decideFirstScreen } from '@/routes/first_screen_decision';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
@@ -88,6 +89,14 @@ export function AppInit() {
           Services.instance.setAppConfig(Configurations.serverConfig);
         }
         current.appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
+        if (current.appConfig) {
+          try {
+            prefetchHome(current.appConfig, () => Services.instance.widget);
+          } catch (error) {
+            // The home fetches its content itself as it draws.
+            log.error(error, 'the home content could not be asked for early:');
+          }
+        }
         setTimeout(() => {
           void models.categoryModel
             .getCategories({

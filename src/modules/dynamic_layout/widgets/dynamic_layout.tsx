@@ -8,7 +8,11 @@ import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
 import { ServerConfig } from '@/common/config/server_config';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
-import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
+import {
+  currentLayoutPlatform,
+  Layout,
+  type LayoutScreen,
+} from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { BaseFrameworks } from '@/services/base_services';
 import { useSiteWidget } from '@/services/services_provider';
@@ -117,7 +121,11 @@ function GroupSection({ view, ...props }: SectionViewProps & { view: SectionView
 }
 
 export function useDispatchScreen(): DispatchScreen {
-  const window = useWindowDimensions();
+  return dispatchScreenOf(useWindowDimensions());
+}
+
+/** The screen a section is dispatched for, from the window's size. */
+export function dispatchScreenOf(window: LayoutScreen): DispatchScreen {
   const platform = { ...currentLayoutPlatform(), isBuilder: ServerConfig.instance.isBuilder };
   return { isDesktop: Layout.isDisplayDesktop(window, platform), platform };
 }

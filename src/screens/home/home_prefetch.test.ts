@@ -1,0 +1,73 @@
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
+import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
+import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { prefetchSections } from '@/modules/dynamic_layout/widgets/dynamic_layout';
+import { readHomeSections } from '@/modules/dynamic_layout/widgets/home/home_sections';
+import type { DispatchScreen } from '@/modules/dynamic_layout/widgets/section_dispatch';
+import type { BaseServices } from '@/services/base_services';
+import { Services } from '@/services/services';
+
+import { prefetchHome } from './home_prefetch';
+
+const phone: DispatchScreen = {
+  isDesktop: false,
+  platform: { isMobile: true, isWeb: false, isBuilder: false },
+};
+
+let asked: unknown[];
+
+beforeEach(() => {
+  Configurations.reset();
+  ServerConfig.instance.setConfig({ type: 'gpt', url: 'https://site.test' });
+  asked = [];
+  const api = {
+    fetchBlogLayout: async (config: Record<string, unknown>) => {
+      asked.push(config.category);
+      return [];
+    },
+  } as unknown as BaseServices;
+  jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  ServerConfig.reset();
+});
+
+const horizon = [
+  { layout: 'logo' },
+  { layout: 'largeCardHorizontalListItems', category: '190' },
+  { layout: 'sliderList', category: '192' },
+];
+
+describe("the home's content asked for with its layout", () => {
+  it.each([
+    ['a home tab', [{ layout: 'home' }, { layout: 'category' }], ['190', '192']],
+    ['no home tab', [{ layout: 'category' }], []],
+  ])('with %s, asks for the first sections once', (_case, tabs, expected) => {
+    const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: tabs });
+    const widget = new WordPressWidget();
+    prefetchHome(appConfig, () => widget);
+    expect(asked).toEqual(expected);
+
+    // The home's own prefetch as it draws: same sections (the logo floats above them), no new ask.
+    const { widgetData } = readHomeSections(
+      appConfig.jsonData,
+      { logo: true, showNewAppBar: false, enableRefresh: true },
+      () => undefined,
+    );
+    prefetchSections(widgetData, phone, () => widget);
+    expect(asked).toEqual(['190', '192']);
+  });
+
+  it('leaves the home to ask for itself when there is no framework yet', () => {
+    const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: [{ layout: 'home' }] });
+    expect(() =>
+      prefetchHome(appConfig, () => {
+        throw new Error('[Services] widget was read before a framework was set up');
+      }),
+    ).not.toThrow();
+    expect(asked).toEqual([]);
+  });
+});

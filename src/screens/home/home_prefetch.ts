@@ -1,0 +1,29 @@
+import { Dimensions } from 'react-native';
+
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import {
+  dispatchScreenOf,
+  prefetchSections,
+} from '@/modules/dynamic_layout/widgets/dynamic_layout';
+import { readHomeSections } from '@/modules/dynamic_layout/widgets/home/home_sections';
+import type { BaseFrameworks } from '@/services/base_services';
+
+import { isFirstLogo } from './home_screen';
+
+/**
+ * Starts the home's own requests as soon as its layout is loaded, before the first screen is
+ * chosen and the tabs are built, so the posts of its first sections travel meanwhile. The home
+ * asks again as it draws; a section asked for here is not asked for twice.
+ */
+export function prefetchHome(appConfig: AppConfig, widget: () => BaseFrameworks): void {
+  if (!appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
+  const configs = appConfig.jsonData;
+  const flags = {
+    logo: isFirstLogo(configs),
+    showNewAppBar: appConfig.appBar?.shouldShowOn('home') ?? false,
+    enableRefresh: true,
+  };
+  // The home reports a bad document when it draws.
+  const { widgetData } = readHomeSections(configs, flags, () => undefined);
+  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window')), widget);
+}
