@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
@@ -35,8 +37,14 @@ afterEach(() => {
   ServerConfig.reset();
 });
 
+const banner = {
+  layout: 'bannerImage',
+  isSlider: true,
+  items: [{ image: 'https://site.test/banner-1.png' }, { image: 'https://site.test/banner-2.png' }],
+};
 const horizon = [
   { layout: 'logo' },
+  banner,
   { layout: 'largeCardHorizontalListItems', category: '190' },
   { layout: 'sliderList', category: '192' },
 ];
@@ -46,10 +54,15 @@ describe("the home's content asked for with its layout", () => {
     ['a home tab', [{ layout: 'home' }, { layout: 'category' }], ['190', '192']],
     ['no home tab', [{ layout: 'category' }], []],
   ])('with %s, asks for the first sections once', (_case, tabs, expected) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: tabs });
     const widget = new WordPressWidget();
     prefetchHome(appConfig, () => widget);
     expect(asked).toEqual(expected);
+    // The slider's first picture, not the ones after it.
+    expect(prefetch.mock.calls).toEqual(
+      expected.length > 0 ? [[['https://site.test/banner-1.png']]] : [],
+    );
 
     // The home's own prefetch as it draws: same sections (the logo floats above them), no new ask.
     const { widgetData } = readHomeSections(

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { OrvoImage } from './orvo_image';
+import { OrvoImage, prefetchOrvoImage } from './orvo_image';
 
 describe('OrvoImage', () => {
   it('is an empty box of no size for an empty address, whatever the size asked', () => {
@@ -21,6 +21,24 @@ describe('OrvoImage', () => {
     expect(image.props.source).toMatchObject({ uri: 'https://x/a.png', width: 300 });
     act(() => image.props.onError({ error: 'not found' }));
     await waitFor(() => expect(screen.getByTestId('orvo-image-raster-failed')).toBeTruthy());
+  });
+
+  it.each([
+    ['a web raster picture, at the address its view asks for', 'https://x/a.png', true],
+    ['no vector picture', 'https://x/a.svg', false],
+    ["no picture among the app's files", 'assets/images/country/ar.png', false],
+    ['nothing for no address', '', false],
+  ])('loads ahead %s', (_case, imageUrl, loaded) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetchOrvoImage(imageUrl);
+    if (loaded) {
+      render(<OrvoImage imageUrl={imageUrl} width={120} height={80} />);
+      const shown = screen.UNSAFE_getByType(Image).props.source as { uri: string };
+      expect(prefetch).toHaveBeenCalledWith([shown.uri]);
+    } else {
+      expect(prefetch).not.toHaveBeenCalled();
+    }
+    prefetch.mockRestore();
   });
 
   it('draws a network vector picture from its text, tinted when a colour is given', async () => {

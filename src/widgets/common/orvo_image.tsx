@@ -1,6 +1,7 @@
 import {
   configurePictureSources,
   picturePlan,
+  prefetchPictures,
   preserveAspectRatioOf,
   RasterPicture,
   SvgPicture,
@@ -58,6 +59,25 @@ function webProxy(): string {
   }
 }
 
+function planOf(imageUrl: string, width?: number, useCachedImage = true) {
+  return picturePlan({
+    imageUrl: devImageUrl(imageUrl),
+    width,
+    useCachedImage,
+    isWeb: kIsWeb,
+    webProxy: webProxy(),
+  });
+}
+
+/**
+ * Starts loading a web picture that an `OrvoImage` will show, at the address that view asks
+ * for, so it may be in the cache when the view draws. Other pictures are left to their views.
+ */
+export function prefetchOrvoImage(imageUrl: string): void {
+  const plan = planOf(imageUrl);
+  if (plan.kind === 'raster' && plan.source === 'network') prefetchPictures([plan.uri]);
+}
+
 /** The one image view: a web address or an asset path, drawn as raster, vector or Lottie. */
 export function OrvoImage({
   imageUrl,
@@ -72,13 +92,7 @@ export function OrvoImage({
   label,
   testID = 'orvo-image',
 }: OrvoImageProps) {
-  const plan = picturePlan({
-    imageUrl: devImageUrl(imageUrl),
-    width,
-    useCachedImage,
-    isWeb: kIsWeb,
-    webProxy: webProxy(),
-  });
+  const plan = planOf(imageUrl, width, useCachedImage);
   const box = fill ? styles.fill : { width, height };
   switch (plan.kind) {
     case 'empty':

@@ -16,6 +16,7 @@ import {
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { BaseFrameworks } from '@/services/base_services';
 import { useSiteWidget } from '@/services/services_provider';
+import { prefetchOrvoImage } from '@/widgets/common/orvo_image';
 import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
 import { BannerSlider } from './banner/banner_slider';
@@ -135,6 +136,12 @@ const kPrefetchedSections = 6;
 /** The lists of sections already prefetched, with the screen shapes they were for. */
 const prefetchedLists = new WeakMap<readonly Section[], Set<boolean>>();
 
+/** The slider's first picture, often the largest thing the home's first frame shows. */
+function prefetchFirstBanner(section: Section): void {
+  const first = BannerConfig.fromJson(section).items[0];
+  if (first) prefetchOrvoImage(first.image);
+}
+
 /**
  * Starts fetching what `sections` need on this screen, before any of them is built: the views
  * of every section, so sections further down are ready by the time they scroll in, and the
@@ -166,6 +173,7 @@ export function prefetchSections(
         .catch(() => undefined);
       if (index < kPrefetchedSections) {
         framework?.prefetchSection(dispatch.view, { ...dispatch.section });
+        if (dispatch.view === 'BannerSlider') prefetchFirstBanner(dispatch.section);
       }
     } catch {
       // The section's own row reports what is wrong with it when it draws.
