@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { cssKeyframe, cycleKeyframes } from './cycle_keyframes';
 
 // A pulse: fades out and grows over its cycle, then starts again whole.
@@ -28,6 +30,34 @@ describe('the keyframes of a piece in a browser', () => {
       expect(keyframes['100%'].opacity).toBeCloseTo(1 - startsAt, 6);
     },
   );
+
+  it('leave out the points inside a still stretch, and draw the same in between', () => {
+    // Still, then turning over in the last fifth of the cycle, like an hour glass.
+    const turn = (t: number) => ({
+      transform: [{ rotate: `${t < 0.8 ? 0 : (t - 0.8) * 900}deg` }],
+    });
+    const keyframes = cycleKeyframes(turn, 0, 1000);
+    const keys = Object.keys(keyframes);
+    expect(keys.slice(0, 2)).toEqual(['0%', '80%']);
+    expect(keys.length).toBeLessThan(20);
+    // The angle the browser draws, from straight lines between neighbouring keyframes.
+    const angle = (frames: Record<string, ViewStyle>, at: number) => {
+      const points = Object.entries(frames).map(([key, style]) => [
+        parseFloat(key),
+        parseFloat(String(style.transform).slice('rotate('.length)),
+      ]);
+      const after = points.findIndex(([offset]) => offset >= at);
+      if (points[after][0] === at) return points[after][1];
+      const [[x0, y0], [x1, y1]] = [points[after - 1], points[after]];
+      return y0 + ((y1 - y0) * (at - x0)) / (x1 - x0);
+    };
+    const every: Record<string, ViewStyle> = {};
+    for (let i = 0; i <= 60; i += 1)
+      every[`${Number(((i / 60) * 100).toFixed(3))}%`] = cssKeyframe(turn(i / 60));
+    for (let at = 0; at <= 100; at += 2.5) {
+      expect(angle(keyframes, at)).toBeCloseTo(angle(every, at), 6);
+    }
+  });
 
   it('keep at least eight points on a very short cycle', () => {
     expect(Object.keys(cycleKeyframes(pulse, 0, 10))).toHaveLength(9);

@@ -46,5 +46,26 @@ export function cycleKeyframes(
     keyframes[keyAt(wrap)] = cssKeyframe(frame(1));
     keyframes[keyAt(wrap + 0.00001)] = cssKeyframe(frame(0));
   }
-  return keyframes;
+  return withoutStillPoints(keyframes);
+}
+
+/**
+ * The keyframes without those inside a stretch where the piece holds still: the browser draws
+ * the same from the stretch's two ends, and a still part is often most of a cycle (a glass that
+ * only turns at the end), while each keyframe is CSS to write into the page before it draws.
+ */
+function withoutStillPoints(keyframes: Record<string, ViewStyle>): Record<string, ViewStyle> {
+  const points = Object.entries(keyframes)
+    .map(([key, style]) => ({ key, at: parseFloat(key), style, text: JSON.stringify(style) }))
+    .sort((a, b) => a.at - b.at);
+  const kept: Record<string, ViewStyle> = {};
+  points.forEach((point, index) => {
+    const still =
+      index > 0 &&
+      index < points.length - 1 &&
+      points[index - 1].text === point.text &&
+      points[index + 1].text === point.text;
+    if (!still) kept[point.key] = point.style;
+  });
+  return kept;
 }
