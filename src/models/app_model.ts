@@ -262,15 +262,14 @@ export class AppModel extends ChangeNotifier {
       if (!this.langCode) this.langCode = kAdvanceConfig().defaultLanguage;
       if (!this.isInit || !this.langCode) await this.getPrefConfig();
       let layout: AppConfig | undefined;
-      if (config) {
-        layout = AppConfig.fromJson(config);
-      } else {
+      if (!config) {
         if (serverType() === 'notion') {
           layout = (await this.services.framework().onGetAppConfig()) ?? layout;
         }
         layout = await this._loadConfigJson();
       }
-      layout = (await this.takeCachedLayout()) ?? layout;
+      // A given document is read only when the site has no copy to take its place.
+      layout = (await this.takeCachedLayout()) ?? (config ? AppConfig.fromJson(config) : layout);
       if (superseded()) return this.latestLoad;
       if (!layout) throw new Error('no layout document');
       this.appConfig = layout;
