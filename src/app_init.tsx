@@ -13,10 +13,10 @@ import { UserBox } from '@/data/boxes/user_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { readFirstRunState, runFirstRunPlan } from '@/routes/first_run';
 import { pageFirstRunHost } from '@/routes/first_run_host';
-import { prefetchHome } from '@/screens/home/home_prefetch';
 import { decideFirstScreen } from '@/routes/first_screen_decision';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
+import { prefetchHome } from '@/screens/home/home_prefetch';
 import { Services } from '@/services/services';
 import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
 

@@ -8,7 +8,7 @@ import {
 import { readHomeSections } from '@/modules/dynamic_layout/widgets/home/home_sections';
 import type { BaseFrameworks } from '@/services/base_services';
 
-import { isFirstLogo } from './home_screen';
+import { homeTopOf } from './home_screen';
 
 /**
  * Starts the home's own requests as soon as its layout is loaded, before the first screen is
@@ -17,13 +17,9 @@ import { isFirstLogo } from './home_screen';
  */
 export function prefetchHome(appConfig: AppConfig, widget: () => BaseFrameworks): void {
   if (!appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
-  const configs = appConfig.jsonData;
-  const flags = {
-    logo: isFirstLogo(configs),
-    showNewAppBar: appConfig.appBar?.shouldShowOn('home') ?? false,
-    enableRefresh: true,
-  };
+  const top = homeTopOf(appConfig);
+  const flags = { logo: top.isFirstLogo, showNewAppBar: top.showNewAppBar, enableRefresh: true };
   // The home reports a bad document when it draws.
-  const { widgetData } = readHomeSections(configs, flags, () => undefined);
+  const { widgetData } = readHomeSections(appConfig.jsonData, flags, () => undefined);
   prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window')), widget);
 }

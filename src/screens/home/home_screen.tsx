@@ -32,6 +32,14 @@ export function isFirstLogo(configs: AppConfig['jsonData']): boolean {
   );
 }
 
+/** How the home's top is drawn: the logo bar floating above it, or the layout's app bar first. */
+export function homeTopOf(appConfig: AppConfig): { isFirstLogo: boolean; showNewAppBar: boolean } {
+  return {
+    isFirstLogo: isFirstLogo(appConfig.jsonData),
+    showNewAppBar: appConfig.appBar?.shouldShowOn('home') ?? false,
+  };
+}
+
 interface HomeInputs {
   appConfig: AppConfig | undefined;
   langCode: string;
@@ -81,8 +89,7 @@ export function HomeScreen({
         key={`${langCode}${countryCode ?? ''}`}
         configs={appConfig.jsonData}
         stickyHeader={stickyHeader}
-        isFirstLogo={isFirstLogo(appConfig.jsonData)}
-        showNewAppBar={appConfig.appBar?.shouldShowOn('home') ?? false}
+        {...homeTopOf(appConfig)}
         title={title}
       />
       <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={bannerSection} />
