@@ -52,7 +52,10 @@ describe('the main tabs navigator', () => {
     expect(built()).toEqual([0]);
     act(() => tabs.latest().jumpTo(2));
     expect(built()).toEqual([0, 2]);
+    // The other tabs are built after the frame that shows the card.
     act(() => markFirstContentDrawn());
+    expect(built()).toEqual([0, 2]);
+    advanceAnimations(50);
     expect(built()).toEqual([0, 1, 2, 3]);
   });
 

@@ -91,7 +91,8 @@ describe('Services.setAppConfig', () => {
     await flush();
     expect(aiStarts).toEqual([]);
     markFirstContentDrawn();
-    await flush();
+    // It starts after the frame that shows the card.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(aiStarts).toHaveLength(1);
     await Services.instance.aiModuleReady;
     expect(aiStarts).toHaveLength(1);

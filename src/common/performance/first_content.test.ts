@@ -15,6 +15,19 @@ afterEach(() => {
 });
 
 describe('the first content drawn', () => {
+  it('leaves work added after a reset to the next mark, even when the last one has not run yet', () => {
+    afterFirstContent(jest.fn());
+    markFirstContentDrawn();
+    resetFirstContent();
+    const next = jest.fn();
+    afterFirstContent(next, 10_000);
+    jest.advanceTimersByTime(50);
+    expect(next).not.toHaveBeenCalled();
+    markFirstContentDrawn();
+    jest.advanceTimersByTime(50);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('runs each waiting listener once: at the first mark, or at its fallback without one', () => {
     const early = jest.fn();
     const late = jest.fn();
@@ -69,6 +82,9 @@ describe('the first content mark', () => {
     afterFirstContent(waiting);
     markFirstContentDrawn();
     markFirstContentDrawn();
+    // Not inside the card's own frame: after it.
+    expect(waiting).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
     expect(waiting).toHaveBeenCalledTimes(1);
     const mark = (performance as { mark?: jest.Mock } | undefined)?.mark;
     if (mark) expect(mark.mock.calls).toEqual([[kFirstContentMark]]);

@@ -14,15 +14,26 @@ let drawn = false;
 /** Each waiting listener with the cancel of its fallback wait. */
 const listeners = new Map<Listener, () => void>();
 
-/** Called by a card once it is laid out; only the first call counts. */
+/**
+ * Called by a card once it is laid out; only the first call counts. The work waiting for it runs
+ * after the next frame.
+ */
 export function markFirstContentDrawn(): void {
   if (drawn) return;
   drawn = true;
   // Not every engine has User Timing.
   globalThis.performance?.mark?.(kFirstContentMark);
-  const waiting = [...listeners.keys()];
-  listeners.clear();
-  for (const listener of waiting) listener();
+  const run = () => {
+    // A reset in between took the waiting work away.
+    if (!drawn) return;
+    const waiting = [...listeners.keys()];
+    listeners.clear();
+    for (const listener of waiting) listener();
+  };
+  // After the frame that shows the card: an update the card still has on its way (its picture's)
+  // is then not held back in one render with the work that waited.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { PixelRatio } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -62,7 +62,7 @@ describe('BlogImage', () => {
     ['a fixed box', { width: 150, height: 84 }],
     ['a box in shares of its parent, with sizes', { width: '100%', height: '100%', sizes }],
     ['a box without sizes', { width: '100%', height: 100 }],
-  ] as const)('tells the first content drawn once %s is laid out', (_, box) => {
+  ] as const)('tells the first content drawn once %s is laid out', async (_, box) => {
     resetFirstContent();
     const started = jest.fn();
     const cancel = afterFirstContent(started, 60_000);
@@ -75,7 +75,8 @@ describe('BlogImage', () => {
     fireEvent(screen.getByTestId('picture-box'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 169 } },
     });
-    expect(started).toHaveBeenCalledTimes(1);
+    // The waiting work runs after the frame that shows the card.
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
     cancel();
     resetFirstContent();
   });
