@@ -64,7 +64,8 @@ describe("the checkout's payment step", () => {
     expect(api.createOrder).toHaveBeenCalledTimes(1);
     expect(api.createOrder.mock.calls[0][0]).toMatchObject({ paid: false, ...kind });
     expect(await screen.findByText("It's ordered!")).toBeTruthy();
-    expect(screen.getByTestId('ordered-success-number')).toHaveTextContent(/#7001$/);
+    // The number comes with the order, a frame after the confirmation's heading.
+    expect(await screen.findByTestId('ordered-success-number')).toHaveTextContent(/#7001$/);
     expect(models.cartModel.totalCartQuantity).toBe(0);
   });
 
