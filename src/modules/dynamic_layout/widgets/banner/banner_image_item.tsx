@@ -12,6 +12,7 @@ import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { HexColor } from '@/common/extensions/hex_color';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { colorStyle } from '@/common/theme/colors';
 import { resolveFontFamily } from '@/common/theme/fonts';
 import type {
@@ -21,7 +22,6 @@ import type {
 import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
 import type { TextConfig } from '@/modules/dynamic_layout/config/text_config';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
-import { BannerVideoItem } from '@/widgets/common/banner_video_item';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ParallaxImage } from '@/widgets/common/parallax_image';
 
@@ -184,6 +184,11 @@ export interface BannerItemWidgetProps extends Omit<BannerImageItemProps, 'heigh
   enableTimeIndicator: boolean;
   doubleTapToFullScreen: boolean;
 }
+
+// The video player's library arrives with the first video item, not with every slider.
+const BannerVideoItem = viewOnDemand(
+  async () => (await import('@/widgets/common/banner_video_item')).BannerVideoItem,
+);
 
 /** A video item or a picture item, by whether the item names a video. */
 export function BannerItemWidget(props: BannerItemWidgetProps) {

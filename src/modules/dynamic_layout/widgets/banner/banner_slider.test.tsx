@@ -254,7 +254,7 @@ describe('BannerSlider', () => {
         onTap={() => undefined}
       />,
     );
-    expect(screen.getByTestId('banner-video-item')).toHaveStyle({ paddingHorizontal: 10 });
+    expect(await screen.findByTestId('banner-video-item')).toHaveStyle({ paddingHorizontal: 10 });
     expect(screen.getByTestId('feature-video')).toHaveStyle({ aspectRatio: 16 / 9 });
     expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
   });
