@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import {
   ChasingDots,
@@ -86,7 +86,15 @@ export const spinkitTypes = Object.keys(table) as SpinkitType[];
 export const spinkitStyles: Readonly<Record<SpinkitType, SpinkitStyle>> = Object.fromEntries(
   spinkitTypes.map((name) => {
     const [period, Draw] = table[name];
-    return [name, { name, period, widthFactor: wide.includes(name) ? 2 : 1, Draw }];
+    // A drawing works its pieces' keyframes out as it draws, so it draws again only when its
+    // own size, colour or period changes, not with every start-up step of the screen around it.
+    const style: SpinkitStyle = {
+      name,
+      period,
+      widthFactor: wide.includes(name) ? 2 : 1,
+      Draw: memo(Draw),
+    };
+    return [name, style];
   }),
 ) as Record<SpinkitType, SpinkitStyle>;
 
