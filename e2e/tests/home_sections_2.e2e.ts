@@ -41,6 +41,27 @@ test.describe('the home sections, part two', () => {
     await expect(page.getByTestId('blog-list-category').filter({ visible: true })).toBeVisible();
   });
 
+  test('a video item in the slider brings its player and draws its controls', async ({
+    page,
+    demoSite,
+    expectedErrors,
+  }) => {
+    // Nothing serves the video itself: its box and controls come all the same.
+    expectedErrors.push(/Failed to load resource.*\/lesson\.mp4/);
+    const layout = shipped() as { HorizonLayout: { layout: string; items?: unknown[] }[] };
+    const slider = layout.HorizonLayout.find((section) => section.layout === 'bannerImage')!;
+    slider.items = [{ video: `${demoSite.url}/lesson.mp4`, image: '' }, ...(slider.items ?? [])];
+    await demoSite.useLayout(layout, 'ar');
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    await expect(home.getByTestId('banner-video-item')).toBeVisible();
+    await expect(home.getByTestId('feature-video-play')).toHaveAccessibleName(
+      'تشغيل الفيديو أو إيقافه',
+    );
+    await expect(home.getByTestId('feature-video').locator('video')).toHaveCount(1);
+  });
+
   test('headings, search, category icons, banners, products and brands from a site layout', async ({
     page,
     demoSite,

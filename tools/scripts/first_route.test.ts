@@ -68,6 +68,8 @@ describe('the first route of the web build', () => {
     ['Sign in with Apple', 'expo-apple-authentication'],
     ["the card gateway's browser SDK", '@stripe/stripe-js'],
     ["the card gateway's device SDK", '@stripe/stripe-react-native'],
+    // The home's slider brings it with its first video item.
+    ['the video player', 'expo-video'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
