@@ -64,6 +64,19 @@ describe('BannerVideoItem', () => {
     expect(player.value.isPlaying).toBe(false);
   });
 
+  it('offers its three controls as buttons a thumb can press, each with its label', async () => {
+    await show({ video: 'https://x/v.mp4', padding: null });
+    for (const [id, label] of [
+      ['feature-video-play', 'Play or pause the video'],
+      ['feature-video-sound', 'Sound on or off'],
+      ['feature-video-fullscreen', 'Full screen'],
+    ]) {
+      const button = screen.getByTestId(id);
+      expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBe(label);
+      expect(style(id)).toMatchObject({ minWidth: 48, minHeight: 48 });
+    }
+  });
+
   it('waits for a tap without auto play', async () => {
     const { player } = await show(
       { video: 'https://x/v.mp4', padding: null },

@@ -1,4 +1,4 @@
-import { IconView } from '@orvo/palvanto';
+import { IconView, kTouchTarget } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -139,7 +139,7 @@ function ControlButton(props: {
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      style={styles.button}
+      style={[kTouchTarget, styles.button]}
       testID={props.testID}
     >
       <IconView name={props.icon} size={22} color="#ffffff" />
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   grow: { flex: 1 },
-  button: { padding: 6 },
+  button: { alignItems: 'center' },
   track: {
     position: 'absolute',
     left: 0,
