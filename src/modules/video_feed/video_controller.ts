@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 /** What the feed reads of a player at each change. */
+/** Width over height of an inline video's box. */
+export const kVideoAspectRatio = 16 / 9;
+
 export interface VideoValue {
   readonly isInitialized: boolean;
   readonly isPlaying: boolean;

@@ -8,11 +8,12 @@ import { createExpoVideoController } from '@/modules/video_feed/expo_video_contr
 import { SinglePlayerPlaying } from '@/modules/video_feed/single_player_registry';
 import {
   kIdleVideoValue,
+  kVideoAspectRatio,
   type VideoController,
   type VideoControllerFactory,
 } from '@/modules/video_feed/video_controller';
 
-export const kVideoAspectRatio = 16 / 9;
+export { kVideoAspectRatio };
 const kDoubleTapMs = 300;
 
 export interface FeatureVideoPlayerProps {

@@ -22,6 +22,7 @@ import type {
 import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
 import type { TextConfig } from '@/modules/dynamic_layout/config/text_config';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+import { kVideoAspectRatio } from '@/modules/video_feed/video_controller';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ParallaxImage } from '@/widgets/common/parallax_image';
 
@@ -194,16 +195,26 @@ const BannerVideoItem = viewOnDemand(
 export function BannerItemWidget(props: BannerItemWidgetProps) {
   const screen = useWindowDimensions();
   if (props.config.video !== '') {
+    const width = props.width ?? screen.width;
+    const inset = props.config.padding ?? props.padding;
+    // A video taller than the page at the full width is narrowed until it fits, as a box of a
+    // fixed ratio fits its room, so that its controls at the bottom stay in the page.
+    const fitted =
+      props.pageHeight === undefined
+        ? width
+        : Math.min(width, props.pageHeight * kVideoAspectRatio + 2 * inset);
     return (
-      <View style={{ width: props.width ?? screen.width }}>
-        <BannerVideoItem
-          item={props.config}
-          isSoundOn={props.isSoundOn}
-          autoPlayVideo={props.autoPlayVideo}
-          enableTimeIndicator={props.enableTimeIndicator}
-          doubleTapToFullScreen={props.doubleTapToFullScreen}
-          padding={props.padding}
-        />
+      <View style={{ width, alignItems: 'center' }}>
+        <View style={{ width: fitted }} testID="banner-video-room">
+          <BannerVideoItem
+            item={props.config}
+            isSoundOn={props.isSoundOn}
+            autoPlayVideo={props.autoPlayVideo}
+            enableTimeIndicator={props.enableTimeIndicator}
+            doubleTapToFullScreen={props.doubleTapToFullScreen}
+            padding={props.padding}
+          />
+        </View>
       </View>
     );
   }

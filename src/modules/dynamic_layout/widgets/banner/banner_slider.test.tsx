@@ -242,22 +242,35 @@ describe('BannerSlider', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('plays a video item at 16:9, inset by its own padding, beside a picture item', async () => {
-    setWindowForTests(400, 800);
-    await renderSection(
-      <BannerSlider
-        config={BannerConfig.fromJson({
-          isSlider: true,
-          padding: 4,
-          items: [{ video: 'https://site.test/a.mp4', padding: 10 }, ...items(1)],
-        })}
-        onTap={() => undefined}
-      />,
-    );
-    expect(await screen.findByTestId('banner-video-item')).toHaveStyle({ paddingHorizontal: 10 });
-    expect(screen.getByTestId('feature-video')).toHaveStyle({ aspectRatio: 16 / 9 });
-    expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
-  });
+  it.each([
+    // The box is 200 px high by default and its page view's pages 5 less, under the 214 px a
+    // 16:9 video 380 px wide takes: narrowed to fit.
+    ['narrowed to fit a page lower than the video', {}, 195, (195 * 16) / 9 + 20],
+    ['the page wide in a page higher than the video', { height: 0.5 }, 395, 400],
+  ])(
+    'plays a video item at 16:9, inset by its own padding, beside a picture item, %s',
+    async (_, height, pageHeight, roomWidth) => {
+      setWindowForTests(400, 800);
+      await renderSection(
+        <BannerSlider
+          config={BannerConfig.fromJson({
+            isSlider: true,
+            padding: 4,
+            ...height,
+            items: [{ video: 'https://site.test/a.mp4', padding: 10 }, ...items(1)],
+          })}
+          onTap={() => undefined}
+        />,
+      );
+      expect(await screen.findByTestId('banner-video-item')).toHaveStyle({
+        paddingHorizontal: 10,
+      });
+      expect(screen.getByTestId('feature-video')).toHaveStyle({ aspectRatio: 16 / 9 });
+      const room = StyleSheet.flatten(screen.getByTestId('banner-video-room').props.style);
+      expect(room.width).toBeCloseTo(roomWidth, 6);
+      expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
+    },
+  );
 
   it('a grouped banner with "parallax" draws parallax cards of "parallaxImageRatio"', async () => {
     setWindowForTests(400, 800);

@@ -58,6 +58,9 @@ class PagerPages implements AutoSlidePageController {
   }
 }
 
+/** Room the page view leaves under its pages, in the banner's box. */
+const kPageViewInset = 5;
+
 /** The banner's height as a share of the screen's: "height", else half the width. */
 export function bannerPercent(config: BannerConfig, width: number, screenHeight: number): number {
   return Helper.formatDouble(config.height ?? (0.5 * width) / screenHeight) ?? 0;
@@ -239,6 +242,8 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
     }
     const showPage = (page: number) =>
       position.set(Math.min(Math.max(Math.round(page), 0), items.length - 1));
+    // The pages fill the page view, which stops short of the box's bottom.
+    const pageHeight = bannerHeight - kPageViewInset;
     return (
       <View style={styles.pageView} testID="banner-page-view">
         <Pager
@@ -249,11 +254,11 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
           onPageChanged={showPage}
           testID="banner-pager"
           renderPage={(item, index) => (
-            <View style={{ width, height: bannerHeight }} testID={`banner-page-${index}`}>
+            <View style={{ width, height: pageHeight }} testID={`banner-page-${index}`}>
               <BannerItemWidget
                 {...itemProps(item, index)}
                 width={width}
-                pageHeight={bannerHeight}
+                pageHeight={pageHeight}
                 isSoundOn={config.isSoundOn}
                 autoPlayVideo={config.autoPlayVideo}
                 enableTimeIndicator={config.enableTimeIndicator}
@@ -312,7 +317,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  pageView: { flex: 1, paddingBottom: 5 },
+  pageView: { flex: 1, paddingBottom: kPageViewInset },
   indicator: {
     position: 'absolute',
     bottom: 12,
