@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
@@ -149,7 +149,7 @@ test.describe('icons and fonts', () => {
   });
 
   test('the first bundle holds no icon table; the tables come as a chunk of their own', () => {
-    const dist = join(root, 'dist');
+    const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const entry = [...html.matchAll(/src="([^"]+\.js)"/g)]
       .map((match) => readFileSync(join(dist, match[1]), 'utf8'))
