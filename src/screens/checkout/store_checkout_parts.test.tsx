@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { FlashHelper } from '@/common/tools/flash';
@@ -18,11 +18,23 @@ const kMethods = [
   new PaymentMethod('bacs', 'Direct bank transfer', 'Pay into our account'),
 ];
 
-async function paymentStep(createOrder: (order: OrderCreation) => Promise<Order | undefined>) {
+async function paymentStep(
+  createOrder: (order: OrderCreation) => Promise<Order | undefined>,
+  options: { env?: Record<string, unknown>; earlierMethod?: PaymentMethod } = {},
+) {
   const { models } = await shellModels({
-    env: { paymentConfig: { EnableAddress: false, EnableShipping: false, EnableReview: false } },
+    env: {
+      ...options.env,
+      paymentConfig: {
+        EnableAddress: false,
+        EnableShipping: false,
+        EnableReview: false,
+        ...(options.env?.paymentConfig as object | undefined),
+      },
+    },
   });
   models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }), quantity: 2 });
+  if (options.earlierMethod) models.cartModel.paymentMethod = options.earlierMethod;
   const api = { getPaymentMethods: async () => kMethods, createOrder: jest.fn(createOrder) };
   const services = { api, widget: new BaseFrameworks() } as unknown as Services;
   await renderWithModels(
@@ -67,6 +79,42 @@ describe("the checkout's payment step", () => {
     // The number comes with the order, a frame after the confirmation's heading.
     expect(await screen.findByTestId('ordered-success-number')).toHaveTextContent(/#7001$/);
     expect(models.cartModel.totalCartQuantity).toBe(0);
+  });
+
+  it('picks the first offered method when an earlier checkout chose one no longer offered', async () => {
+    const snack = jest.spyOn(AppMessenger, 'showSnackBar').mockImplementation(() => undefined);
+    const { models, api } = await paymentStep(placed('7002'), {
+      earlierMethod: new PaymentMethod('stripe', 'Card'),
+    });
+    expect(models.cartModel.paymentMethod?.id).toBe('cod');
+    expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
+    expect(snack).not.toHaveBeenCalled();
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    expect(api.createOrder.mock.calls[0][0]).toMatchObject({ cod: true });
+  });
+
+  it('lists each method with its configured logo and sums up the cart under the list', async () => {
+    await paymentStep(placed('7003'), {
+      env: {
+        payments: { cod: 'https://site.test/logos/cod.png' },
+        paymentConfig: { SmartCOD: { enabled: true, extraFee: 3, amountStop: 500 } },
+      },
+    });
+    expect(screen.getByTestId('payment-logo-cod')).toBeTruthy();
+    expect(screen.queryByTestId('payment-logo-bacs')).toBeNull();
+    const totals = screen.getByTestId('payment-totals');
+    // The cart's summary block (its coupon entry) and the fee the picked cash method adds.
+    expect(within(totals).getByTestId('cart-summary')).toBeTruthy();
+    expect(within(totals).getByTestId('cod-extra-fee')).toHaveTextContent(/3/);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-method-bacs')));
+    expect(within(totals).queryByTestId('cod-extra-fee')).toBeNull();
+    expect(within(totals).getByTestId('price-row-total-value')).toHaveStyle({
+      fontSize: 20,
+      fontWeight: '600',
+      textDecorationLine: 'underline',
+    });
+    expect(screen.getByTestId('payment-place-order')).toHaveTextContent(/PLACE MY ORDER$/);
   });
 
   it('stays on the payment step with the cart kept when the store refuses the order', async () => {
@@ -131,5 +179,17 @@ describe('the payment step on its own', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
     expect(createOrder).toHaveBeenCalledTimes(1);
     expect(snack).toHaveBeenCalledWith('Processing');
+  });
+});
+
+describe('a payment method record', () => {
+  it.each([
+    [
+      new PaymentMethod('cod', 'Cash', 'At the door', true),
+      '{"id":"cod","title":"Cash","description":"At the door","enabled":true}',
+    ],
+    [new PaymentMethod('bacs'), '{"id":"bacs","title":null,"description":null,"enabled":null}'],
+  ])('writes its four fields in order: %j', (method, json) => {
+    expect(JSON.stringify(method.toJson())).toBe(json);
   });
 });

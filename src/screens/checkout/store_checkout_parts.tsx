@@ -6,6 +6,7 @@ import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { kPaymentConfig } from '@/common/config/config_getters';
+import { HexColor } from '@/common/extensions/hex_color';
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
@@ -23,6 +24,9 @@ import { paymentSdks } from '@/modules/native_payment/payment_sdks';
 import { StripeServices } from '@/modules/native_payment/stripe_services';
 import { StripeServicesV2 } from '@/modules/native_payment/stripe_services_v2';
 import { lazyScreen } from '@/routes/lazy_screen';
+import type { BaseFrameworks } from '@/frameworks/base_frameworks';
+import { kitIcon } from '@/screens/cart/widgets/kit_icon';
+import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 import { useServicesAccessor } from '@/services/services_provider';
 
 import {
@@ -100,6 +104,14 @@ const LazyPaymentPage = lazyScreen<PaymentPageViewProps>(
   async () => (await import('./payment/payment_page_view')).PaymentPageView,
 );
 
+function frameworkOf(services: ReturnType<typeof useServicesAccessor>): BaseFrameworks | undefined {
+  try {
+    return services().widget;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The placement reads the chosen method from the cart. */
 function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method: PaymentMethod) {
   cart.paymentMethod = method;
@@ -115,13 +127,16 @@ export function StorePaymentMethods({
   const s = useS();
   const theme = useTheme();
   const primaryColor = theme.colors.primary;
+  const onPrimary = new HexColor(primaryColor).colorBasedOnBackground.toStyle();
   const { cartModel: cart, appModel, userModel } = useModels();
   const services = useServicesAccessor();
   const [model] = useState(() => new PaymentMethodModel(() => services().api));
   const methods = useModel(model, (m) => m.paymentMethods);
   const isLoading = useModel(model, (m) => m.isLoading);
   const message = useModel(model, (m) => m.message);
-  const [selectedId, setSelectedId] = useState(cart.paymentMethod?.id);
+  // No choice at first, whatever an earlier checkout left in the cart: the list's default pick
+  // applies to the methods offered now.
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [page, setPage] = useState<PaymentPage>();
   const [bankNotice, setBankNotice] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -195,6 +210,8 @@ export function StorePaymentMethods({
   const chosen = methods.find((method) => method.id === selectedId);
   const steps = kPaymentConfig();
   const align = useReadingAlign();
+  const format = useCurrency(cart);
+  const framework = frameworkOf(services);
   useModel(cart);
   useEffect(() => {
     // The review step loads the taxes when it is shown; without it, this step does.
@@ -255,17 +272,47 @@ export function StorePaymentMethods({
           walletBalance={0}
           isDesktop={isDesktop}
           onSelect={select}
+          renderTitle={
+            framework ? (title) => framework.renderShippingPaymentTitle(title) : undefined
+          }
         />
         {isDesktop ? null : (
           <View testID="payment-totals">
-            <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
+            <ShoppingCartSummary
+              showTotals={false}
+              showFrameworkExtras={false}
+              cartStyle="normal"
+              orderSummaryStyle="normal"
+            />
+            <PriceRowItem
+              title={s.subtotal}
+              value={cart.getSubTotal()}
+              style={{ color: theme.colors.outline }}
+            />
+            {framework?.renderShippingMethodInfo()}
             {cart.getCoupon() !== '' ? (
               <PriceRowItem title={s.discount} text={cart.getCoupon()} />
             ) : null}
-            {cart.taxesTotal > 0 ? (
-              <PriceRowItem title={s.totalTax} value={cart.taxesTotal} />
-            ) : null}
-            <PriceRowItem title={s.total} value={cart.getTotal()} isTotal />
+            {framework?.renderTaxes({
+              taxes: cart.taxes.map((tax) => ({
+                label: tax.title ?? s.tax,
+                amount: format(tax.amount ?? 0),
+              })),
+            })}
+            {framework?.renderRewardInfo()}
+            {framework?.renderCODExtraFee({
+              paymentMethodId: selectedId,
+              subTotal: cart.getSubTotal(),
+              currency: cart.currencyCode ?? appModel.currencyCode,
+              currencyRates: appModel.currencyRate,
+            })}
+            <PriceRowItem
+              title={s.total}
+              value={cart.getTotal()}
+              isTotal
+              titleStyle={styles.totalTitle}
+              style={styles.totalValue}
+            />
           </View>
         )}
       </ScrollView>
@@ -288,6 +335,9 @@ export function StorePaymentMethods({
         {isDesktop ? null : (
           <Button
             mode="contained"
+            icon={kitIcon('check_circle')}
+            buttonColor={theme.colors.primary}
+            textColor={onPrimary}
             onPress={() => {
               // A press while a placement runs, or with nothing picked, starts nothing.
               if (busy || selectedId === undefined) {
@@ -298,10 +348,10 @@ export function StorePaymentMethods({
             }}
             disabled={Boolean(message)}
             loading={busy}
-            style={[styles.button, styles.grow]}
+            style={[styles.button, styles.place, styles.grow]}
             testID="payment-place-order"
           >
-            {s.placeMyOrder}
+            {s.placeMyOrder.toUpperCase()}
           </Button>
         )}
       </View>
@@ -382,4 +432,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { minHeight: 48, justifyContent: 'center' },
   grow: { flex: 1 },
+  place: { minHeight: 45 },
+  totalTitle: { fontSize: 16 },
+  totalValue: { fontSize: 20, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -1,8 +1,9 @@
 import { RadioButton, Text } from '@orvo/palvanto';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { Configurations } from '@/common/config/configurations';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import type { PaymentMethod } from '@/models/payment_method_model';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -31,6 +32,22 @@ export interface PaymentMethodListProps {
   isDesktop?: boolean;
   /** Told the picked method: the default once, then every tap. */
   onSelect(method: PaymentMethod): void;
+  /** The framework's title of a method; plain text without it. */
+  renderTitle?(title: string): ReactElement;
+}
+
+/** The configured logo of a method: a picture's path or address, or nothing. */
+export function paymentLogoOf(id: string | undefined): string | undefined {
+  if (!id) return undefined;
+  let logos: unknown;
+  try {
+    logos = Configurations.payments;
+  } catch {
+    return undefined;
+  }
+  const logo =
+    logos && typeof logos === 'object' ? (logos as Record<string, unknown>)[id] : undefined;
+  return typeof logo === 'string' && logo.trim() !== '' ? logo : undefined;
 }
 
 /** The checkout's payment methods; the first that can pay is picked once, on the first list. */
@@ -43,6 +60,7 @@ export function PaymentMethodList({
   walletBalance,
   isDesktop = false,
   onSelect,
+  renderTitle,
 }: PaymentMethodListProps) {
   const picked = useRef(selectedId !== undefined);
   const showsList = !isLoading && !message && methods.length > 0;
@@ -83,6 +101,7 @@ export function PaymentMethodList({
           method={method}
           selected={method.id === selectedId}
           useDesktopStyle={isDesktop}
+          renderTitle={renderTitle}
           onSelect={() => {
             picked.current = true;
             onSelect(method);
@@ -98,29 +117,48 @@ function PaymentMethodItem({
   selected,
   useDesktopStyle,
   onSelect,
+  renderTitle,
 }: {
   method: PaymentMethod;
   selected: boolean;
   useDesktopStyle: boolean;
   onSelect(): void;
+  renderTitle?(title: string): ReactElement;
 }) {
   const theme = useTheme();
+  const title = method.title ?? method.id ?? '';
+  const logo = paymentLogoOf(method.id);
+  const border = selected ? theme.colors.primary : `${theme.colors.secondary}33`;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={method.title ?? method.id}
-      accessibilityState={{ selected, checked: selected }}
-      onPress={onSelect}
-      style={[
-        styles.item,
-        selected ? { backgroundColor: `${theme.colors.primary}1A` } : null,
-        useDesktopStyle ? [styles.desktopItem, { borderColor: theme.colors.outline }] : null,
-      ]}
-      testID={`payment-method-${method.id ?? ''}`}
-    >
-      <RadioButton isSelected={selected} />
-      <Text style={styles.title}>{method.title ?? method.id ?? ''}</Text>
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        accessibilityState={{ selected, checked: selected }}
+        onPress={onSelect}
+        style={[
+          styles.item,
+          selected ? { backgroundColor: `${theme.colors.primary}1A` } : null,
+          useDesktopStyle ? [styles.desktopItem, { borderColor: border }] : null,
+        ]}
+        testID={`payment-method-${method.id ?? ''}`}
+      >
+        <RadioButton isSelected={selected} />
+        <View style={useDesktopStyle ? styles.grow : null}>
+          {renderTitle ? renderTitle(title) : <Text style={styles.title}>{title}</Text>}
+        </View>
+        {logo ? (
+          <View style={styles.logo} testID={`payment-logo-${method.id ?? ''}`}>
+            <OrvoImage imageUrl={logo} height={30} width={60} fit="contain" />
+          </View>
+        ) : null}
+      </Pressable>
+      {useDesktopStyle ? (
+        <View style={styles.gap} />
+      ) : (
+        <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+      )}
+    </View>
   );
 }
 
@@ -135,6 +173,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 12,
   },
-  desktopItem: { borderWidth: 1, borderRadius: 8, marginVertical: 4 },
-  title: { flex: 1, fontSize: 16 },
+  desktopItem: { borderWidth: 2, borderRadius: 10 },
+  title: { fontSize: 16 },
+  grow: { flex: 1 },
+  logo: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  divider: { height: 1 },
 });

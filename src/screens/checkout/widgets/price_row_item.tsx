@@ -13,6 +13,7 @@ export function PriceRowItem({
   value,
   text,
   style,
+  titleStyle,
   useDefaultCurrency = false,
   isTotal = false,
 }: {
@@ -21,6 +22,7 @@ export function PriceRowItem({
   /** Shown in place of a price, such as a coupon's code. */
   text?: string;
   style?: TextStyle;
+  titleStyle?: TextStyle;
   /** The store's default currency, else the cart's. */
   useDefaultCurrency?: boolean;
   isTotal?: boolean;
@@ -38,8 +40,12 @@ export function PriceRowItem({
   const weight = isTotal ? styles.total : null;
   return (
     <View style={styles.row} testID={isTotal ? 'price-row-total' : 'price-row'}>
-      <Text style={[styles.title, { color: theme.colors.secondary }, weight]}>{title}</Text>
-      <Text style={[weight, style]}>{price}</Text>
+      <Text style={[styles.title, { color: theme.colors.secondary }, weight, titleStyle]}>
+        {title}
+      </Text>
+      <Text style={[weight, style]} testID={isTotal ? 'price-row-total-value' : undefined}>
+        {price}
+      </Text>
     </View>
   );
 }
