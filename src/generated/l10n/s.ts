@@ -667,6 +667,9 @@ export interface S {
   /** "Congratulations! Coupon code applied successfully" */
   get couponMsgSuccess(): string;
 
+  /** "The coupon {code} no longer applies to this cart and was removed." */
+  couponNoLongerApplies(code: MessageValue): string;
+
   /** "Create an account" */
   get createAnAccount(): string;
 
@@ -3292,6 +3295,7 @@ defineMessageMembers(S.prototype, englishTexts, {
   countItem: ['count'],
   countItems: ['count'],
   countryIsNotSupported: ['country'],
+  couponNoLongerApplies: ['code'],
   currencyIsNotSupported: ['currency'],
   daysAgo: ['count'],
   distance: ['distance'],
