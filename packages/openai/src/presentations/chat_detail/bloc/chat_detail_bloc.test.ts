@@ -83,6 +83,80 @@ describe('a long conversation', () => {
   });
 });
 
+describe('a long conversation changed while its history is read', () => {
+  const history = (count: number): [Message['type'], string][] =>
+    Array.from({ length: count }, (_, i) => [i % 2 ? 'assistant' : 'user', `m${i}`]);
+
+  /** Opens 45 stored messages with the read of the whole history held until `release`. */
+  async function openHeld() {
+    const world = await setUp(history(45));
+    const read = world.usecase.getMessages.bind(world.usecase);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(world.usecase, 'getMessages').mockImplementation(async (chatId, newest) => {
+      const messages = await read(chatId, newest);
+      if (newest === undefined) await held;
+      return messages;
+    });
+    const opening = world.bloc.add(E.getMessages());
+    await settle();
+    return { ...world, opening, release };
+  }
+
+  const contents = (state: ChatDetailState | undefined) =>
+    state?.data.messages.map((message) => message.content) ?? [];
+  const wholeHistory = Array.from({ length: 45 }, (_, i) => `m${44 - i}`);
+
+  it.each([
+    ['the reply comes first', true],
+    ['the history comes first', false],
+  ])('keeps a message sent meanwhile on top of the whole history: %s', async (_, replyFirst) => {
+    const { bloc, api, states, opening, release } = await openHeld();
+    expect(contents(states.at(-1))).toHaveLength(30);
+    api.manual = true;
+    const sending = bloc.add(E.sendMessage('new one'));
+    await settle();
+    if (replyFirst) {
+      api.answer('reply');
+      await sending;
+      release();
+      await opening;
+    } else {
+      release();
+      await opening;
+      // Still waiting for its reply: a second send is refused.
+      expect(states.at(-1)?.type).toBe('loadingMessage');
+      api.answer('reply');
+      await sending;
+    }
+    expect(contents(states.at(-1))).toEqual(['reply', 'new one', ...wholeHistory]);
+    const ids = states.at(-1)!.data.messages.map((message) => message.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('keeps the whole history under a send that failed meanwhile', async () => {
+    const { bloc, api, states, opening, release } = await openHeld();
+    api.manual = true;
+    const sending = bloc.add(E.sendMessage('lost'));
+    await settle();
+    release();
+    await opening;
+    api.fail();
+    await sending;
+    expect(states.at(-1)?.type).toBe('error');
+    expect(contents(states.at(-1))).toEqual(['lost', ...wholeHistory]);
+  });
+
+  it('brings nothing back into a conversation cleared meanwhile', async () => {
+    const { bloc, states, opening, release } = await openHeld();
+    await bloc.add(E.clearAllMessages());
+    release();
+    await opening;
+    expect(states.at(-1)?.type).toBe('initial');
+    expect(contents(states.at(-1))).toEqual([]);
+  });
+});
+
 describe('sending', () => {
   it("draws the user's message before it reads the history to send with it", async () => {
     const { bloc, states, repository } = await setUp([['user', 'u1']]);

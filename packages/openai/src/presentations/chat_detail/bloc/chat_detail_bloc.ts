@@ -117,18 +117,28 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
 
   /**
    * A long conversation opens on its newest messages; the rest of its history is read once those
-   * are drawn, unless something else changed the list meanwhile.
+   * are drawn and goes below whatever the list holds by then (a message sent meanwhile stays on
+   * top). A list cleared meanwhile keeps none of it.
    */
   private async _onGetMessages(emit: Emit): Promise<void> {
     emit(ChatDetailState.loading(this.data));
     const newest = await this.chatUsecase.getMessages(this.chatId, kFirstScreenMessages);
     emit(ChatDetailState.getMessageSuccess(this.withMessages([...newest].reverse())));
     if (newest.length < kFirstScreenMessages) return;
-    const shown = this.data.messages;
     await afterPaint();
     const stored = await this.chatUsecase.getMessages(this.chatId);
-    if (this.data.messages !== shown || stored.length === newest.length) return;
-    emit(ChatDetailState.getMessageSuccess(this.withMessages([...stored].reverse())));
+    const oldestShown = Math.min(...newest.map((message) => message.id));
+    const older = stored.filter((message) => message.id < oldestShown).reverse();
+    const shownIds = new Set(newest.map((message) => message.id));
+    const current = this.data.messages;
+    if (older.length === 0 || !current.some((message) => shownIds.has(message.id))) return;
+    const messages = [...current, ...older];
+    // A send still waiting for its reply keeps its state, so a second send is still refused.
+    emit(
+      this.state.type === 'loadingMessage' || this.state.type === 'loading'
+        ? withData(this.state, this.withMessages(messages))
+        : ChatDetailState.getMessageSuccess(this.withMessages(messages)),
+    );
   }
 
   private async _onSendMessage(event: EventOf<'sendMessage'>, emit: Emit): Promise<void> {
@@ -138,8 +148,8 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
     const text = event.message.trim();
     if (text === '') return;
     const user = this.localMessage({ content: text, type: 'user' });
+    const placeholder = this.placeholder();
     try {
-      const placeholder = this.placeholder();
       emit(ChatDetailState.loadingMessage(this.withMessages([placeholder, user, ...previous])));
       // The user's message is drawn before the whole history is read and sent with it.
       await afterPaint();
@@ -152,8 +162,12 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
     } catch (error) {
       log.log(`sending failed: ${failureKind(error)}`);
       const failed = await this.keepFailed(copyMessage(user, { status: 'error' }));
+      // On the list as it is now, which may have gained the older history meanwhile.
+      const current = this.data.messages.filter(
+        (message) => message.id !== user.id && message.id !== placeholder.id,
+      );
       emit(
-        ChatDetailState.error(this.withMessages([failed, ...previous]), this.failedToSendMessage),
+        ChatDetailState.error(this.withMessages([failed, ...current]), this.failedToSendMessage),
       );
     }
   }
