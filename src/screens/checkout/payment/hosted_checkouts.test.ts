@@ -57,6 +57,31 @@ describe('the PayPal checkout', () => {
   });
 
   it.each([
+    ['another payment', `${markers.paypalReturn}?paymentId=PAY-2&token=EC-2&PayerID=P1`],
+    [
+      'another payment with a path of its own',
+      `${markers.paypalReturn}/x?paymentId=PAY-9&PayerID=P1`,
+    ],
+  ])('a return naming %s executes nothing and pays nothing', async (_, address) => {
+    const { checkout, onFinish, onError, services, seen } = await started();
+    expect(checkout.navigate(address)).toBe(true);
+    checkout.leave();
+    await flush();
+    expect(services.executePayment).not.toHaveBeenCalled();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([['Transaction failed']]);
+    expect(seen.at(-1)).toBe('close');
+  });
+
+  it('a return that names no payment executes the one the app created', async () => {
+    const { checkout, onFinish, services } = await started();
+    checkout.navigate(`${markers.paypalReturn}?token=EC-1&PayerID=P1`);
+    await flush();
+    expect(services.executePayment.mock.calls).toEqual([['PAY-1', 'P1']]);
+    expect(onFinish.mock.calls).toEqual([['P1', 'EC-1', 'PAY-1']]);
+  });
+
+  it.each([
     ['refused', async () => false],
     ['unreachable', () => Promise.reject(new Error('No Internet Connection'))],
   ])('an execution the server %s is a failed transaction, not an order', async (_, executed) => {
@@ -186,7 +211,10 @@ describe('the Tap checkout', () => {
 
   async function started(
     confirmed: () => Promise<void> = async () => undefined,
-    created: () => Promise<string> = async () => 'https://tap.test/pay',
+    created: () => Promise<{ url: string; chargeId: string }> = async () => ({
+      url: 'https://tap.test/pay',
+      chargeId: 'chg_1',
+    }),
   ) {
     const onFinish = jest.fn();
     const onClose = jest.fn();
@@ -218,6 +246,18 @@ describe('the Tap checkout', () => {
     await flush();
     expect(services.confirmPayment.mock.calls).toEqual([['chg_1']]);
     expect(onFinish.mock.calls).toEqual([['chg_1']]);
+  });
+
+  it('a return naming another charge confirms nothing and pays nothing', async () => {
+    const { checkout, onFinish, onClose, services, seen } = await started();
+    expect(checkout.navigate(`${markers.tapSuccess}?tap_id=chg_2`)).toBe(true);
+    checkout.navigate(`${markers.tapSuccess}?tap_id=chg_1`);
+    checkout.leave();
+    await flush();
+    expect(services.confirmPayment).not.toHaveBeenCalled();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(onClose.mock.calls).toEqual([['cannot be completed']]);
+    expect(seen.at(-1)).toBe('close');
   });
 
   it.each([

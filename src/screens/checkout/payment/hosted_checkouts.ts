@@ -91,7 +91,14 @@ export class PaypalCheckout implements HostedSession {
       return true;
     }
     const token = markerQuery(url, 'token');
-    const paymentId = markerQuery(url, 'paymentId') ?? this.paymentId;
+    const paymentId = this.paymentId;
+    const named = markerQuery(url, 'paymentId');
+    // A return naming another payment is not this checkout's: nothing is executed for it.
+    if (paymentId === undefined || (named !== undefined && named !== paymentId)) {
+      this.page.onError(this.deps.failed);
+      this.control.close();
+      return true;
+    }
     this.control.busy(true);
     void this.deps.services
       .executePayment(paymentId, payerId)
@@ -170,6 +177,7 @@ function pathOf(url: string): string {
 
 export class TapCheckout implements HostedSession {
   private readonly outcome = new Outcome();
+  private chargeId: string | undefined;
 
   constructor(
     private readonly page: Page<'tap'>,
@@ -189,7 +197,9 @@ export class TapCheckout implements HostedSession {
 
   async start(): Promise<void> {
     try {
-      this.control.show(await this.deps.services.getCheckoutUrl(this.deps.body()));
+      const { url, chargeId } = await this.deps.services.getCheckoutUrl(this.deps.body());
+      this.chargeId = chargeId;
+      this.control.show(url);
     } catch (error) {
       this.end(messageOf(error, this.deps.texts.other));
     }
@@ -202,8 +212,15 @@ export class TapCheckout implements HostedSession {
       return true;
     }
     if (!isMarker(url, markers.tapSuccess)) return false;
-    const chargeId = markerQuery(url, 'tap_id');
-    if (!chargeId || !this.outcome.claim()) return true;
+    const named = markerQuery(url, 'tap_id');
+    if (!named || !this.outcome.claim()) return true;
+    const chargeId = this.chargeId;
+    // Another charge's return confirms nothing, however it was paid.
+    if (named !== chargeId) {
+      this.page.onClose(texts.other);
+      this.control.close();
+      return true;
+    }
     this.control.busy(true);
     void this.deps.services.confirmPayment(chargeId).then(
       () => {

@@ -244,7 +244,9 @@ describe("the payment server's PayPal answers", () => {
 
   it.each([
     ['no links', [201, { id: 'PAY-1', links: [] }], undefined],
-    ['no approval link', [201, { links: [links[0]] }], undefined],
+    ['no approval link', [201, { id: 'PAY-1', links: [links[0]] }], undefined],
+    // A payment the app cannot name is one whose return it could not tell from another's.
+    ['no payment id', [201, { links }], undefined],
     ['not JSON', [201, '<html>'], undefined],
     ['a refusal with details', [400, { details: [{ issue: 'Bad amount' }] }], 'Bad amount'],
     ['a refusal with a message', [401, { message: 'Unauthorized' }], 'Unauthorized'],
@@ -333,16 +335,20 @@ describe("the payment server's Tap answers", () => {
   const tap = (...replies: [number, unknown][]) =>
     new TapServices(kServer, texts, server(...replies).send);
 
-  it('reads the hosted page of a new charge', async () => {
+  it('reads the hosted page and the id of a new charge', async () => {
     expect(
-      await tap([200, { transaction: { url: 'https://tap.test/pay' } }]).getCheckoutUrl({}),
-    ).toBe('https://tap.test/pay');
+      await tap([
+        200,
+        { id: 'chg_1', transaction: { url: 'https://tap.test/pay' } },
+      ]).getCheckoutUrl({}),
+    ).toEqual({ url: 'https://tap.test/pay', chargeId: 'chg_1' });
   });
 
   it.each([
     [[400, { errors: [{ description: 'Invalid amount' }] }], 'Invalid amount'],
     [[400, { errors: [] }], undefined],
     [[200, { id: 'chg_1' }], undefined],
+    [[200, { transaction: { url: 'https://tap.test/pay' } }], undefined],
     [[200, 'oops'], undefined],
   ] as [[number, unknown], string | undefined][])(
     'a charge answered %j fails with %s',

@@ -281,7 +281,8 @@ export function tapChargeBody(
 
 export interface PayPalPayment {
   approvalUrl: string;
-  paymentId: string | undefined;
+  /** The only payment the checkout executes: the address PayPal returns to cannot name another. */
+  paymentId: string;
 }
 
 export class PaypalServices {
@@ -301,12 +302,13 @@ export class PaypalServices {
     const links = Array.isArray(json?.links) ? json.links.map(asMap) : [];
     const approval = links.find((link) => link?.rel === 'approval_url');
     const approvalUrl = textOf(approval?.href);
-    if (!approvalUrl) throw new GatewayReplyError();
-    return { approvalUrl, paymentId: textOf(json?.id) };
+    const paymentId = textOf(json?.id);
+    if (!approvalUrl || !paymentId) throw new GatewayReplyError();
+    return { approvalUrl, paymentId };
   }
 
   /** True only when the server says PayPal approved the executed payment. */
-  async executePayment(paymentId: string | undefined, payerId: string): Promise<boolean> {
+  async executePayment(paymentId: string, payerId: string): Promise<boolean> {
     const reply = await postJson(this.send, `${this.server}/paypal/execute`, {
       paymentId,
       payer_id: payerId,
@@ -383,12 +385,16 @@ export class TapServices {
     private readonly send: Send = sendHttpRequest,
   ) {}
 
-  /** The hosted payment page of a new charge; a refusal throws the gateway's first error. */
-  async getCheckoutUrl(body: Json): Promise<string> {
+  /**
+   * The hosted payment page of a new charge and the charge's id, the only one the checkout
+   * confirms; a refusal throws the gateway's first error.
+   */
+  async getCheckoutUrl(body: Json): Promise<{ url: string; chargeId: string }> {
     const reply = await postJson(this.send, `${this.server}/tap/charges`, body);
     const json = readJson(reply);
     const url = reply.statusCode === 200 ? textOf(asMap(json?.transaction)?.url) : undefined;
-    if (url) return url;
+    const chargeId = textOf(json?.id);
+    if (url && chargeId) return { url, chargeId };
     throw new GatewayReplyError(firstError(json) || undefined);
   }
 
