@@ -50,9 +50,9 @@ export const settingNames = {
   googleSignInClientIdAndroid: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_ANDROID', ''],
   googleSignInClientIdIos: ['ORVO_GOOGLE_SIGN_IN_CLIENT_ID_IOS', ''],
   boostEngineKey: ['ORVO_BOOST_ENGINE_KEY', ''],
-  // Payment gateways' credentials (test or sandbox values by default).
+  // Payment gateways' credentials (test or sandbox values by default). MyFatoorah has none here:
+  // its API token is a server secret, held by the site that takes its payments on its checkout page.
   expressPayMerchantKey: ['ORVO_EXPRESSPAY_MERCHANT_KEY', '7d41a3e0-5f6c-4b92-9e07-c1d83f6a2b54'],
-  myFatoorahApiToken: ['ORVO_MYFATOORAH_API_TOKEN', ''],
   flutterwavePublicKey: [
     'ORVO_FLUTTERWAVE_PUBLIC_KEY',
     'FLWPUBK_TEST-e5c18a93f2b047d6a1c93e8b05f7d264-X',

@@ -20,7 +20,6 @@ const secretSettings: BuildSettingName[] = [
   'facebookClientToken',
   'boostEngineKey',
   'expressPayMerchantKey',
-  'myFatoorahApiToken',
   'flutterwavePublicKey',
   'payStackPublicKey',
   'midtransClientKey',
@@ -46,7 +45,21 @@ const serverSecretKeys = new Set([
   'secretApiKey',
   'merchantPassword',
   'secret',
+  'apiToken',
+  'accessToken',
 ]);
+
+/** Variables a gateway's server secret would be set under; none may reach the client. */
+const serverSecretVariables = [
+  'ORVO_MYFATOORAH_API_TOKEN',
+  'ORVO_MERCADO_PAGO_ACCESS_TOKEN',
+  'ORVO_TAP_SECRET_KEY',
+  'ORVO_PAYPAL_SECRET',
+  'ORVO_RAZORPAY_KEY_SECRET',
+  'ORVO_PAYSTACK_SECRET_KEY',
+  'ORVO_XENDIT_SECRET_API_KEY',
+  'ORVO_EXPRESSPAY_MERCHANT_PASSWORD',
+];
 
 /** Every path in `value` whose key is a server secret's and whose value is set. */
 function serverSecretsIn(value: unknown, path = ''): string[] {
@@ -111,19 +124,34 @@ describe('the client build', () => {
     expect(buildEnvironment(settings).oneSignalKey).toMatchObject({ enable: on });
   });
 
-  it('bakes in no server secret, whatever the build environment sets', () => {
-    const variables = [
-      ...Object.values(settingNames).map(([variable]) => variable),
-      'ORVO_RAZORPAY_KEY_SECRET',
-      'ORVO_PAYSTACK_SECRET_KEY',
-      'ORVO_XENDIT_SECRET_API_KEY',
-      'ORVO_EXPRESSPAY_MERCHANT_PASSWORD',
-    ];
-    for (const variable of variables) process.env[variable] = `marker-${variable}`;
-    const baked = JSON.stringify(appConfig({ config: {} } as never).extra);
-    const leaked = variables.filter((v) => /SECRET|PASSWORD/.test(v) && baked.includes(v));
-    expect(leaked).toEqual([]);
-    expect(Object.keys(settingNames).filter((name) => /secret|password/i.test(name))).toEqual([]);
+  /** The client's settings, environment map and gateway defaults as a build with `env` makes them. */
+  function clientOf(env: Record<string, string>): string {
+    Object.assign(process.env, env);
+    const extra = appConfig({ config: {} } as never).extra;
+    overrideBuildSettingsForTests(parseBuildSettings(extra?.settings));
+    DefaultConfig.reset();
+    const gateways = Object.keys(DefaultConfig)
+      .filter((name) => name.endsWith('Config'))
+      .map((name) => DefaultConfig[name as keyof typeof DefaultConfig]);
+    const client = { extra, environment: buildEnvironment(buildSettings()), gateways };
+    DefaultConfig.reset();
+    return JSON.stringify(client);
+  }
+
+  // Every setting carries a canary, so a secret that rides in under any name shows.
+  const everySetting = () =>
+    Object.fromEntries(
+      Object.values(settingNames).map(([variable]) => [variable, `set-${variable}`]),
+    );
+
+  it.each(serverSecretVariables)('takes nothing set under %s into the client', (variable) => {
+    const canary = `canary-${variable}`;
+    const client = clientOf({ ...everySetting(), [variable]: canary });
+    expect(client.includes(canary)).toBe(false);
+    expect(serverSecretsIn(JSON.parse(client))).toEqual([]);
+    expect(
+      Object.keys(settingNames).filter((name) => /secret|password|apiToken/i.test(name)),
+    ).toEqual([]);
   });
 
   it('holds no server secret in the environment map or the gateway defaults', () => {

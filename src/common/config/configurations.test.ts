@@ -131,9 +131,11 @@ describe('loading the built-in environment map', () => {
       paymentMethodId: 'razorpay',
       enabled: true,
     });
-    expect(Configurations.myFatoorahConfig).toMatchObject({
+    expect(Configurations.myFatoorahConfig).toEqual({
       paymentMethodId: 'myfatoorah_v2',
-      apiToken: '',
+      accountCountry: 'KW',
+      production: false,
+      enabled: false,
     });
     expect(Configurations.stripeConfig).toEqual({ paymentMethodIds: [] });
   });

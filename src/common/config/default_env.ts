@@ -413,7 +413,6 @@ export const DefaultConfig = {
   get myFatoorahConfig(): JsonObject {
     return once('myFatoorahConfig', () => ({
       paymentMethodId: 'myfatoorah_v2',
-      apiToken: buildSettings().myFatoorahApiToken,
       accountCountry: 'KW',
       production: false,
       enabled: false,
