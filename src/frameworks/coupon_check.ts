@@ -1,6 +1,10 @@
-import { isJsonMap, lenientReal, readText, type JsonMap } from '@orvo/foundation';
-
-import type { CartModel, Coupon } from '@/models/cart/cart_model';
+import {
+  couponDiscount,
+  couponRefusal,
+  readStoreCoupon,
+  type PricedCoupon,
+} from '@/models/cart/cart_coupon';
+import type { CartModel } from '@/models/cart/cart_model';
 
 /** What the cart summary hands the framework when the shopper applies a code. */
 export interface CouponRequest {
@@ -31,32 +35,6 @@ export function isCouponRequest(value: unknown): value is CouponRequest {
   );
 }
 
-/** A coupon in the store's REST shape, as far as the cart can judge it. */
-interface StoreCoupon extends Coupon {
-  readonly amount: number;
-  readonly discountType: string;
-  readonly expires?: Date;
-  readonly minimumAmount: number;
-}
-
-function readCoupon(json: JsonMap): StoreCoupon | undefined {
-  const code = readText(json, 'code');
-  if (!code) return undefined;
-  const expiresText = readText(json, 'date_expires');
-  const expires = expiresText ? new Date(expiresText) : undefined;
-  const restrictions = Array.isArray(json.email_restrictions)
-    ? json.email_restrictions.filter((item): item is string => typeof item === 'string')
-    : [];
-  return {
-    code,
-    amount: lenientReal(json.amount) ?? 0,
-    discountType: readText(json, 'discount_type') ?? 'fixed_cart',
-    expires: expires && !Number.isNaN(expires.getTime()) ? expires : undefined,
-    emailRestrictions: restrictions,
-    minimumAmount: lenientReal(json.minimum_amount) ?? 0,
-  };
-}
-
 /** The discount a coupon gives on this subtotal, or why it gives none. */
 export function judgeCoupon(
   coupons: readonly unknown[],
@@ -64,23 +42,14 @@ export function judgeCoupon(
   subtotal: number,
   email: string | undefined,
   now: Date,
-): { coupon: StoreCoupon; amount: number } | 'unknown' | 'refused' {
+): { coupon: PricedCoupon; amount: number } | 'unknown' | 'refused' {
   const wanted = code.trim().toLowerCase();
   const found = coupons
-    .filter(isJsonMap)
-    .map(readCoupon)
-    .find((coupon) => coupon?.code?.toLowerCase() === wanted);
+    .map(readStoreCoupon)
+    .find((coupon) => coupon?.code.toLowerCase() === wanted);
   if (!found) return 'unknown';
-  if (found.expires && found.expires.getTime() <= now.getTime()) return 'refused';
-  if (found.emailRestrictions.length > 0) {
-    const mail = email?.trim().toLowerCase();
-    if (!mail || !found.emailRestrictions.some((item) => item.toLowerCase() === mail)) {
-      return 'refused';
-    }
-  }
-  if (subtotal < found.minimumAmount) return 'refused';
-  const raw = found.discountType === 'percent' ? (subtotal * found.amount) / 100 : found.amount;
-  return { coupon: found, amount: Math.min(Math.max(raw, 0), subtotal) };
+  if (couponRefusal(found, subtotal, email, now) !== undefined) return 'refused';
+  return { coupon: found, amount: couponDiscount(found, [{ quantity: 1, amount: subtotal }]) };
 }
 
 /**
@@ -105,9 +74,7 @@ export async function applyCouponFromList(request: CouponRequest): Promise<void>
       request.showError(request.texts.couponInvalid);
       return;
     }
-    cart.couponObj = verdict.coupon;
-    cart.discountAmount = verdict.amount;
-    cart.savedCoupon = verdict.coupon.code;
+    cart.applyCoupon(verdict.coupon);
     request.onApplied?.(request.texts.couponMsgSuccess);
   } finally {
     cart.calculatingDiscount = false;

@@ -91,6 +91,14 @@ export class UserBox extends OrvoBox {
     this.write('savedCoupon', value);
   }
 
+  /** The coupon applied to the saved cart, as the store gave it. */
+  get appliedCoupon(): JsonMap | undefined {
+    return this.readMapValue('appliedCoupon');
+  }
+  set appliedCoupon(value: JsonMap | undefined) {
+    this.writeOrRemove('appliedCoupon', value);
+  }
+
   get orders(): JsonMap[] {
     return this.readMapList('orders');
   }

@@ -4,6 +4,7 @@ import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import type { SmartCODConfig } from '@/common/config/models/payment_config';
 import { ServerConfig } from '@/common/config/server_config';
+import { AppMessenger } from '@/common/providers/app_messenger';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
 import { S } from '@/generated/l10n/s';
@@ -18,6 +19,8 @@ export interface CartStorage {
   shippingAddress: JsonMap | undefined;
   /** Writes "savedCoupon"; the empty text forgets it. */
   saveCoupon(code: string): void;
+  /** The coupon applied to the saved cart, in the store's shape; none when none is. */
+  appliedCoupon: JsonMap | undefined;
   readonly userInfo: JsonMap | undefined;
   readonly currencyCode: string | undefined;
 }
@@ -50,6 +53,8 @@ export interface CartEnvironment {
   readonly backEnd: CartBackEnd;
   readonly settings: CartSettings;
   texts(): S;
+  /** Tells the shopper of a change the cart made by itself. */
+  tell(message: string): void;
 }
 
 const boxStorage: CartStorage = {
@@ -67,6 +72,12 @@ const boxStorage: CartStorage = {
   },
   saveCoupon(code) {
     UserBox.instance.savedCoupon = code;
+  },
+  get appliedCoupon() {
+    return UserBox.instance.appliedCoupon;
+  },
+  set appliedCoupon(value) {
+    UserBox.instance.appliedCoupon = value;
   },
   get userInfo() {
     return UserBox.instance.userInfo;
@@ -116,4 +127,5 @@ export const appCartEnvironment: CartEnvironment = {
   backEnd: facadeBackEnd,
   settings: configuredSettings,
   texts: shopperTexts,
+  tell: (message) => AppMessenger.showSnackBar(message, { durationMs: 4000 }),
 };

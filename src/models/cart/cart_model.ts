@@ -9,6 +9,15 @@ import type { PaymentMethod } from '@/models/payment_method_model';
 import type { Tax } from '@/models/tax_model';
 
 import { shippingAddressOf } from './cart_address';
+import {
+  couponDiscount,
+  fitsSpend,
+  isPricedCoupon,
+  readStoreCoupon,
+  storeCouponJson,
+  type Coupon,
+  type DiscountLine,
+} from './cart_coupon';
 import type { CartEnvironment } from './cart_environment';
 import { CartItemMetaData } from './cart_item_meta_data';
 import { pricesReadable } from './cart_add_checks';
@@ -48,11 +57,7 @@ export interface AddToCartRequest {
   notify?: () => void;
 }
 
-/** A coupon the store applied; the cart reads only its e-mail restrictions. */
-export interface Coupon {
-  readonly code?: string;
-  readonly emailRestrictions: readonly string[];
-}
+export type { Coupon } from './cart_coupon';
 
 /** A store's shipping method for its own lines. */
 export interface VendorShippingMethod {
@@ -150,6 +155,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     if (hasSavedGiftCard(this.env.storage)) await loadGiftCardDigest().catch(() => undefined);
     if (run !== this.initRuns) return;
     this.getCartInLocal();
+    this.restoreCoupon();
     this.getCurrency();
   }
 
@@ -203,13 +209,19 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   getSubTotal(): number {
     let total = 0;
-    for (const key of this.cartQuantities.keys()) {
-      total +=
+    for (const line of this.discountLines()) total += line.amount;
+    return total;
+  }
+
+  /** Each line's quantity and amount (product, add-ons and components), in order. */
+  protected discountLines(): DiscountLine[] {
+    return [...this.cartQuantities].map(([key, quantity]) => ({
+      quantity: quantity ?? 0,
+      amount:
         this.getProductPrice(key) +
         this.getProductAddonsPrice(key) +
-        this.getProductComponentsPrice(key);
-    }
-    return total;
+        this.getProductComponentsPrice(key),
+    }));
   }
 
   /** The cash-on-delivery fee, charged below the configured amount only. */
@@ -361,9 +373,20 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     this.notifyListeners();
   }
 
+  /** Applies a coupon the store accepted; a priced one is kept with the saved cart. */
+  applyCoupon(coupon: Coupon): void {
+    this.couponObj = coupon;
+    this.savedCoupon = coupon.code;
+    this.env.storage.saveCoupon(coupon.code ?? '');
+    this.env.storage.appliedCoupon = isPricedCoupon(coupon) ? storeCouponJson(coupon) : undefined;
+    this.notifyListeners();
+  }
+
+  /** Drops the coupon and every amount worked out for it. */
   resetCoupon(): void {
     this.couponObj = undefined;
     this.discount = undefined;
+    this.discountAmount = 0;
     this.clearSavedCoupon();
     this.notifyListeners();
   }
@@ -371,13 +394,47 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   clearSavedCoupon(): void {
     this.savedCoupon = undefined;
     this.env.storage.saveCoupon('');
+    this.env.storage.appliedCoupon = undefined;
   }
 
-  /** Every change of lines passes no discount: the applied one is dropped until checked again. */
+  /**
+   * Every change of lines passes no discount: the store's answer is dropped, and a coupon the
+   * new lines no longer meet goes with it.
+   */
   async updateDiscount(options: { discount?: unknown; onFinish?: () => void } = {}): Promise<void> {
     this.discount = options.discount;
-    if (options.discount === undefined) return;
+    if (options.discount === undefined) {
+      this.recheckCoupon();
+      return;
+    }
     options.onFinish?.();
+  }
+
+  /** An empty cart holds no coupon; one whose spend the lines left is removed, and said so. */
+  private recheckCoupon(): void {
+    const coupon = this.couponObj;
+    if (!isPricedCoupon(coupon)) return;
+    if (this.cartQuantities.size === 0) {
+      this.resetCoupon();
+      return;
+    }
+    if (fitsSpend(coupon, this.getSubTotal())) return;
+    this.resetCoupon();
+    this.env.tell(this.env.texts().couponNoLongerApplies(coupon.code));
+  }
+
+  /** The coupon saved with the cart comes back while the restored lines still meet it. */
+  private restoreCoupon(): void {
+    const coupon = readStoreCoupon(this.env.storage.appliedCoupon);
+    if (!coupon) return;
+    const expired = coupon.expires !== undefined && coupon.expires.getTime() <= Date.now();
+    if (this.cartQuantities.size === 0 || expired || !fitsSpend(coupon, this.getSubTotal())) {
+      this.clearSavedCoupon();
+      return;
+    }
+    this.couponObj = coupon;
+    this.savedCoupon = coupon.code;
+    this.notifyListeners();
   }
 
   /** The discount beside the "Discount" label; "" when none applies. */
@@ -388,7 +445,10 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     return `-${text ?? String(cost)}`;
   }
 
+  /** A priced coupon's discount on the lines as they are now; else the store's amount. */
   getCouponCost(): number {
+    const coupon = this.couponObj;
+    if (isPricedCoupon(coupon)) return couponDiscount(coupon, this.discountLines());
     return this.discountAmount > 0 ? this.discountAmount : 0;
   }
 

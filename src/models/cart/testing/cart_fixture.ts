@@ -11,6 +11,7 @@ export class MemoryCartStorage implements CartStorage {
   private saved: readonly unknown[] | undefined;
   shippingAddress: JsonMap | undefined;
   coupon: string | undefined;
+  private couponJson: JsonMap | undefined;
   userInfo: JsonMap | undefined;
   currencyCode: string | undefined;
 
@@ -19,6 +20,12 @@ export class MemoryCartStorage implements CartStorage {
   }
   set productsInCart(value: readonly unknown[] | undefined) {
     this.saved = value === undefined ? undefined : structuredClone(value);
+  }
+  get appliedCoupon(): JsonMap | undefined {
+    return this.couponJson === undefined ? undefined : structuredClone(this.couponJson);
+  }
+  set appliedCoupon(value: JsonMap | undefined) {
+    this.couponJson = value === undefined ? undefined : structuredClone(value);
   }
   saveCoupon(code: string): void {
     this.coupon = code;
@@ -48,8 +55,11 @@ export function memoryCartEnvironment(
     settings?: Partial<CartSettings>;
     backEnd?: Partial<CartBackEnd>;
   } = {},
-): CartEnvironment & { storage: MemoryCartStorage } {
+): CartEnvironment & { storage: MemoryCartStorage; told: string[] } {
+  const told: string[] = [];
   return {
+    told,
+    tell: (message) => told.push(message),
     storage: options.storage ?? new MemoryCartStorage(),
     settings: cartSettings(options.settings),
     backEnd: {
