@@ -20,7 +20,7 @@ describe('the card form', () => {
 
   it('reports the whole card once per keystroke, the changed field already masked', async () => {
     const reports = await form();
-    fireEvent.changeText(screen.getByTestId('card-number-input'), '4242a42424242424242');
+    fireEvent.changeText(screen.getByTestId('card-number-input'), '4242a424242424242');
     fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1');
     fireEvent.changeText(screen.getByTestId('card-expiry-input'), '12');
     fireEvent.changeText(screen.getByTestId('card-expiry-input'), '125');

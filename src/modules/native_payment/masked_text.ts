@@ -43,13 +43,24 @@ export function applyMask(
   return result;
 }
 
-export const kCardNumberMask = '0000 0000 0000 0000';
+/** Arabic-Indic, Persian and full-width digits as the Latin ones the masks take. */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero = code >= 0xff10 ? 0xff10 : code >= 0x06f0 ? 0x06f0 : 0x0660;
+    return String(code - zero);
+  });
+}
+
+// Card numbers run to 19 digits.
+export const kCardNumberMask = '0000 0000 0000 0000 000';
 export const kExpiryMask = '00/00';
 export const kCvvMask = '0000';
 
 /**
- * A masked field's text: `update` masks what was typed and answers whether the text changed, so
- * the same text neither renders again nor moves the cursor. The cursor stays after the text.
+ * A masked field's text: `update` masks what was typed, any keyboard's digits read as digits, and
+ * answers whether the text changed, so the same text neither renders again nor moves the cursor.
+ * The cursor stays after the text.
  */
 export class MaskedText {
   private current = '';
@@ -65,7 +76,7 @@ export class MaskedText {
   }
 
   update(typed: string): boolean {
-    const masked = applyMask(this.mask, typed);
+    const masked = applyMask(this.mask, latinDigits(typed));
     if (masked === this.current) return false;
     this.current = masked;
     return true;

@@ -27,7 +27,8 @@ describe('masks', () => {
     [kExpiryMask, '1', '1'],
     [kCvvMask, '12a3', '123'],
     [kCardNumberMask, '4242424242424242', '4242 4242 4242 4242'],
-    [kCardNumberMask, '42424242424242421', '4242 4242 4242 4242'],
+    [kCardNumberMask, '42424242424242421', '4242 4242 4242 4242 1'],
+    [kCardNumberMask, '62212600000000000001', '6221 2600 0000 0000 000'],
     [kCardNumberMask, '42x42-4242', '4242 4242'],
     [kCardNumberMask, '', ''],
   ])('%s masks "%s" as "%s"', (mask, typed, masked) => {

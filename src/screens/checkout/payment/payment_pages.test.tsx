@@ -134,6 +134,28 @@ describe('the Stripe card page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // What an Arabic, a Persian or a Japanese keyboard types, and the longest card numbers.
+  it.each([
+    ['Arabic-Indic', '٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢', '١٢٣٠', '١٢٣', '4242 4242 4242 4242'],
+    ['Persian', '۴۲۴۲ ۴۲۴۲ ۴۲۴۲ ۴۲۴۲', '۱۲/۳۰', '۱۲۳', '4242 4242 4242 4242'],
+    ['full-width', '４２４２４２４２４２４２４２４２', '１２３０', '１２３', '4242 4242 4242 4242'],
+    ['19 Latin', '62212600000000000001', '1230', '123', '6221 2600 0000 0000 000'],
+  ])('pays a card typed in %s digits', async (_, number, expiry, cvc, paid) => {
+    const executePayment = jest.fn(async () => true);
+    const { type } = await openPage(executePayment);
+    type('card-number-input', number);
+    type('card-expiry-input', expiry);
+    type('card-cvv-input', cvc);
+    type('card-holder-input', 'Sara Ali');
+    expect(screen.getByTestId('credit-card-number')).toHaveTextContent(paid);
+    await act(async () => fireEvent.press(screen.getByTestId('stripe-payment-checkout')));
+    expect(executePayment).toHaveBeenCalledWith(
+      expect.objectContaining({
+        card: { number: paid, cvc: '123', expMonth: 12, expYear: 30 },
+      }),
+    );
+  });
+
   it('shows the failure of a payment in a dialog and stays', async () => {
     const { onFinish, type } = await openPage(
       jest.fn(async () => Promise.reject(new Error('Your card was declined.'))),
