@@ -2,6 +2,9 @@ import { setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { configureEntitySettings, kPlaceholderImage } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
+import { ProductVariation } from '@/models/entities/product_variation';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { getCountDownDuration } from '@/modules/dynamic_layout/widgets/product/product_rules';
 
 import simpleFixture from './fixtures/woo_simple_product.json';
 import variableFixture from './fixtures/woo_variable_product.json';
@@ -151,6 +154,27 @@ describe('sale', () => {
     ['a variable product without a sale price', { type: 'variable', on_sale: true }, false],
   ])('%s', (_name, json, expected) => {
     expect(Product.fromJson(json).onSale).toBe(expected);
+  });
+
+  // A store three hours east of UTC: its own time and UTC, as WooCommerce writes both.
+  const local = '2030-06-30T23:59:59';
+  const utc = '2030-06-30T20:59:59';
+  const utcEnd = Date.UTC(2030, 5, 30, 20, 59, 59);
+  it.each<[string, JsonMap, number]>([
+    ['UTC beside the store time', { date_on_sale_to: local, date_on_sale_to_gmt: utc }, utcEnd],
+    ['UTC with its zone', { date_on_sale_to: local, date_on_sale_to_gmt: `${utc}+00:00` }, utcEnd],
+    ['UTC alone', { date_on_sale_to_gmt: utc }, utcEnd],
+    ['a blank UTC time', { date_on_sale_to: `${utc}Z`, date_on_sale_to_gmt: '' }, utcEnd],
+    ['no UTC time', { date_on_sale_to: `${utc}Z`, date_on_sale_to_gmt: null }, utcEnd],
+    ['an unreadable UTC time', { date_on_sale_to: `${utc}Z`, date_on_sale_to_gmt: 'soon' }, utcEnd],
+  ])('a sale ends at %s, wherever the device is', (_name, dates, end) => {
+    const product = Product.fromJson({ ...dates, date_on_sale_from_gmt: '2030-06-01T00:00:00' });
+    const variation = ProductVariation.fromJson(dates);
+    const config = ProductConfig.fromJson({ layout: 'saleOff', showCountDown: true });
+    const hourBefore = end - 3600_000;
+    expect(getCountDownDuration(config, [product], hourBefore)).toBe(3600_000);
+    expect(Date.parse(variation.dateOnSaleTo ?? '')).toBe(end);
+    expect(Date.parse(product.dateOnSaleFrom ?? '')).toBe(Date.UTC(2030, 5, 1));
   });
 
   it('a regular price without "price" stops the reading before stock and images', () => {

@@ -19,6 +19,7 @@ import { entitySettings, kPlaceholderImage } from '@/models/entities/entity_sett
 import type { Product } from '@/models/entities/product';
 import { ProductAddons } from '@/models/entities/product_addons';
 import { Attribute, ProductAttribute } from '@/models/entities/product_attribute';
+import { readSaleDate } from '@/models/entities/product_sale_date';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Tag } from '@/models/entities/tag';
 import { decodeHtmlText } from '@/models/serializers/html_text';
@@ -286,13 +287,6 @@ function readSteps(product: Product, json: JsonMap): void {
   if (product.isVariableType && (product.variationProducts?.length ?? 0) === 0) {
     product.inStock = false;
   }
-}
-
-function readSaleDate(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (!isPresent(value)) return undefined;
-  if (isJsonMap(value)) return readText(value, 'date');
-  return asOptionalText(value, key);
 }
 
 /**

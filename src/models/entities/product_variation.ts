@@ -12,16 +12,10 @@ import {
 
 import { entitySettings } from '@/models/entities/entity_settings';
 import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';
+import { readSaleDate } from '@/models/entities/product_sale_date';
 import { asOptionalText, requireBool, textForm } from '@/models/serializers/json_values';
 
 const log = createLogger('ProductVariation');
-
-/** A sale date: the plugin sends either the text or a record holding it under "date". */
-function readSaleDate(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (isJsonMap(value)) return readText(value, 'date');
-  return asOptionalText(value, key);
-}
 
 /** One purchasable variation of a variable product. */
 export class ProductVariation {
