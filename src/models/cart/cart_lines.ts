@@ -77,9 +77,14 @@ export function productsInCart(
   return entries;
 }
 
+/** The most of one line the cart checks out: the configured maximum, else 100. */
+export function cartQuantityBound(maxAllowQuantity: number | undefined): number {
+  return maxAllowQuantity ?? 100;
+}
+
 /** False at the first line that is out of stock or above its stock (back-orders skip a line). */
 export function checkoutAllowed(lines: CartLines, maxAllowQuantity: number | undefined): boolean {
-  const configuredMax = maxAllowQuantity ?? 100;
+  const configuredMax = cartQuantityBound(maxAllowQuantity);
   for (const [key, quantity] of lines.cartQuantities) {
     const variation: ProductVariation | undefined = lines.cartMetaData.get(key)?.variation;
     const product = productOfLine(lines, key);

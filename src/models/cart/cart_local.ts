@@ -1,4 +1,4 @@
-import { createLogger, isJsonMap, lenientInt } from '@orvo/foundation';
+import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
 
@@ -87,21 +87,43 @@ export function clearCartLocal(storage: CartStorage): void {
 /** A saved line read back; the model builds its key again from the product and choices. */
 export interface RestoredLine {
   product: Product;
-  quantity: number | undefined;
+  quantity: number;
   metaData: CartItemMetaData | undefined;
 }
 
-/** The saved lines in order; one that cannot be read ends the list there. */
-export function* savedLines(storage: CartStorage): Generator<RestoredLine> {
+const hasId = (product: JsonMap): boolean =>
+  (typeof product.id === 'string' && product.id.trim() !== '') ||
+  (typeof product.id === 'number' && Number.isFinite(product.id));
+
+/** A quantity as it was saved: a whole number, or a text of digits. */
+function wholeQuantity(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+/**
+ * The saved lines in order. An entry without a product to sell, or whose quantity is not a whole
+ * number from 1 to `bound`, is passed over; the entries after it still come back.
+ */
+export function* savedLines(storage: CartStorage, bound: number): Generator<RestoredLine> {
   for (const entry of storage.productsInCart ?? []) {
-    if (!isJsonMap(entry)) return;
-    const quantity = lenientInt(entry.quantity) ?? undefined;
-    const meta = entry.cartItemMetaData;
-    yield {
-      product: Product.fromLocalJson(entry.product),
-      quantity,
-      metaData: isJsonMap(meta) ? CartItemMetaData.fromLocalJson(meta) : undefined,
-    };
+    if (!isJsonMap(entry) || !isJsonMap(entry.product) || !hasId(entry.product)) continue;
+    const quantity = wholeQuantity(entry.quantity);
+    if (quantity === undefined || quantity < 1 || quantity > bound) continue;
+    let line: RestoredLine;
+    try {
+      const product = Product.fromLocalJson(entry.product);
+      const meta = entry.cartItemMetaData;
+      line = {
+        product,
+        quantity,
+        metaData: isJsonMap(meta) ? CartItemMetaData.fromLocalJson(meta) : undefined,
+      };
+    } catch (error) {
+      log.error(`a saved line was passed over: ${error instanceof Error ? error.name : 'error'}`);
+      continue;
+    }
+    yield line;
   }
 }
 

@@ -24,6 +24,7 @@ import { pricesReadable } from './cart_add_checks';
 import { choicesSignature, distinctKey, localKey, productIdOfKey } from './cart_key';
 import {
   addonsPrice,
+  cartQuantityBound,
   checkoutAllowed,
   componentsPrice,
   linePrice,
@@ -324,11 +325,15 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     clearCartLocal(this.env.storage);
   }
 
-  /** Adds the saved lines again; a line the rules refuse now stays out (and stays saved). */
+  /**
+   * Adds the saved lines again; a line the rules refuse now, or one that cannot be read, stays
+   * out (and stays saved), and the lines after it still come back.
+   */
   getCartInLocal(): void {
     if (this.env.settings.serverType() === 'vendorAdmin') return;
-    try {
-      for (const line of savedLines(this.env.storage)) {
+    const bound = cartQuantityBound(this.env.settings.maxAllowQuantity());
+    for (const line of savedLines(this.env.storage, bound)) {
+      try {
         this.addProductToCart({
           product: line.product,
           quantity: line.quantity,
@@ -336,9 +341,9 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
           isSaveLocal: false,
           notify: () => undefined,
         });
+      } catch (error) {
+        log.error(`a saved line was not restored: ${error instanceof Error ? error.name : ''}`);
       }
-    } catch (error) {
-      log.error(`restoring the saved cart stopped: ${error instanceof Error ? error.name : ''}`);
     }
   }
 

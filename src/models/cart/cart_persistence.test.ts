@@ -79,20 +79,43 @@ describe('the saved cart', () => {
     expect(storage.productsInCart).toHaveLength(1);
   });
 
-  it('reads a damaged entry as far as it goes and never throws', async () => {
-    const storage = new MemoryCartStorage();
-    storage.productsInCart = [
-      {
-        key: '1',
-        product: { id: '1', price: '3', in_stock: true },
-        quantity: 2,
-        cartItemMetaData: null,
-      },
-      'not an entry',
-      { key: '2', product: { id: '2', price: '3' }, quantity: 1 },
-    ];
-    const again = await restarted(storage);
-    expect([...again.cartQuantities.keys()]).toEqual(['1']);
+  describe('passes over a damaged entry and keeps the lines after it', () => {
+    const good = (id: string, quantity: unknown = 1) => ({
+      key: id,
+      product: { id, price: '3', in_stock: true },
+      quantity,
+      cartItemMetaData: null,
+    });
+    it.each<[string, unknown]>([
+      ['a negative quantity', good('9', -5)],
+      ['a quantity of 0', good('9', 0)],
+      ['a quantity above the bound', good('9', 1e308)],
+      ['a fraction', good('9', 1.5)],
+      ['no quantity', good('9', null)],
+      ['a text that is no quantity', good('9', 'two')],
+      ['an entry that is no map', 'not an entry'],
+      ['a product that is no map', { ...good('9'), product: 'x' }],
+      ['a product without id', { ...good('9'), product: { price: '3' } }],
+    ])('%s', async (_name, damaged) => {
+      const storage = new MemoryCartStorage();
+      storage.productsInCart = [good('1', 2), damaged, good('2', '3')];
+      const again = await restarted(storage);
+      expect([...again.cartQuantities]).toEqual([
+        ['1', 2],
+        ['2', 3],
+      ]);
+      expect(again.getSubTotal()).toBe(15);
+    });
+
+    it('takes the configured bound as the most of one line', async () => {
+      const storage = new MemoryCartStorage();
+      storage.productsInCart = [good('1', 20), good('2', 5)];
+      const inject = CartInject.withEnvironment(
+        memoryCartEnvironment({ storage, settings: { maxAllowQuantity: () => 10 } }),
+      );
+      await inject.init({ type: 'gpt' });
+      expect([...inject.model.cartQuantities.keys()]).toEqual(['2']);
+    });
   });
 
   it('clearing deletes the key instead of writing an empty list', () => {
