@@ -6,6 +6,17 @@ import { optionalTextForm, requireText } from '@/models/serializers/json_values'
 
 const log = createLogger('Category');
 
+/**
+ * The store's category picture: its record's address, the placeholder without one. PHP writes an
+ * empty list for a category that never had a picture.
+ */
+function imageOf(image: unknown): string | undefined {
+  if (image === null || image === undefined || (Array.isArray(image) && image.length === 0)) {
+    return kPlaceholderImage;
+  }
+  return optionalTextForm(asMap(image, 'image').src);
+}
+
 /** A product category of the store, or a post category of the site. */
 export class Category {
   id?: string;
@@ -50,10 +61,7 @@ export class Category {
       category.parent = optionalTextForm(json.parent);
       category.totalProduct = readInt(json, 'count');
       category.slug = readText(json, 'slug');
-      category.image =
-        json.image === null || json.image === undefined
-          ? kPlaceholderImage
-          : optionalTextForm(asMap(json.image, 'image').src);
+      category.image = imageOf(json.image);
       category.hasChildren = readBool(json, 'has_children', false);
     } catch (error) {
       log.error(error, `could not read category ${category.id ?? ''}:`);

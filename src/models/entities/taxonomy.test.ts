@@ -13,6 +13,11 @@ describe('Category.fromJson (store shape)', () => {
     ['an encoded name', { id: 1, name: 'Shirts &amp; Tops' }, { name: 'Shirts & Tops' }],
     ['no image', { id: 1, name: 'A' }, { image: kPlaceholderImage }],
     [
+      'the empty list PHP writes for no image',
+      { id: 1, name: 'A', image: [], has_children: true },
+      { image: kPlaceholderImage, hasChildren: true },
+    ],
+    [
       'an image record',
       { id: 1, name: 'A', image: { src: 'https://img/c.jpg' } },
       { image: 'https://img/c.jpg' },
