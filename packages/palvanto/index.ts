@@ -22,6 +22,7 @@ export {
   type LayoutDirection,
 } from './src/widgets/direction_view';
 export { Text, type TextProps } from './src/widgets/text';
+export { contentDirection, strongDirection } from './src/widgets/text_direction';
 export { Menu, type MenuProps } from './src/widgets/menu';
 export {
   IconButton,

@@ -23,9 +23,39 @@ describe('Text', () => {
     ['rtl', 'right'],
     ['ltr', 'left'],
     [undefined, 'left'],
-  ] as const)('under a %p direction view starts its lines at the %p', (direction, side) => {
-    inside(direction, <Text testID="text">مرحبا</Text>);
-    expect(styleOf('text').textAlign).toBe(side);
+  ] as const)(
+    'without letters, under a %p direction view starts its lines at the %p',
+    (direction, side) => {
+      inside(direction, <Text testID="text">12:30</Text>);
+      expect(styleOf('text').textAlign).toBe(side);
+    },
+  );
+
+  it.each([
+    ['an English title in an Arabic page', 'rtl', 'Photosynthesis, Explained', 'ltr'],
+    ['an Arabic title in an English page', 'ltr', 'كل مكوّنات المحرر', 'rtl'],
+    ['a reply that opens with digits, then English', 'rtl', '3 steps. Read it twice.', 'ltr'],
+    ['a price without letters', 'rtl', '12.50 $', 'rtl'],
+    ['punctuation before Arabic', 'ltr', '«اسأل الروبوت»', 'rtl'],
+  ] as const)('%s takes the direction of its first letter', (_name, page, words, own) => {
+    inside(page, <Text testID="text">{words}</Text>);
+    expect(styleOf('text')).toMatchObject({
+      textAlign: own === 'rtl' ? 'right' : 'left',
+      writingDirection: own,
+    });
+  });
+
+  it('reads its direction through the runs nested in it', () => {
+    inside(
+      'rtl',
+      <Text testID="text">
+        {7}
+        <Text>
+          <Text>Grammar</Text> قواعد
+        </Text>
+      </Text>,
+    );
+    expect(styleOf('text')).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
   });
 
   it('follows the nearest direction view, and keeps an alignment its style sets', () => {

@@ -4,6 +4,7 @@ import { Text as PaperText } from 'react-native-paper';
 import type { TextProps as PaperTextProps } from 'react-native-paper';
 
 import { readingAlign, useReadingDirection } from './direction_view';
+import { contentDirection } from './text_direction';
 
 export type TextProps = PaperTextProps<never>;
 
@@ -17,15 +18,18 @@ const kWriting = StyleSheet.create({
 });
 
 /**
- * The one text view of the app: Paper's, with its lines starting on the reading side of the
- * nearest `DirectionView`, and written in its direction, unless the style says otherwise. A text inside another one without a
- * variant of its own is a run of its parent, so it takes the parent's font and colour as a
- * React Native text does, where Paper's would reset them to the theme's.
+ * The one text view of the app: Paper's, written in the direction of its own first strong letter
+ * and with its lines starting on that side, so a title or a reply in the other script reads in
+ * its own direction inside the page's; a text without letters (a number, a price) takes the
+ * direction of the nearest `DirectionView`. An alignment the style sets wins. A text inside
+ * another one without a variant of its own is a run of its parent, so it takes the parent's font
+ * and colour as a React Native text does, where Paper's would reset them to the theme's.
  */
 export function Text({ style, variant, ...props }: TextProps) {
-  const direction = useReadingDirection();
+  const around = useReadingDirection();
   const nested = useContext(InsideText);
   if (nested && variant === undefined) return <NativeText style={style} {...props} />;
+  const direction = contentDirection(props.children) ?? around;
   return (
     <InsideText.Provider value>
       <PaperText
