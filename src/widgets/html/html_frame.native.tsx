@@ -20,8 +20,8 @@ export function HtmlFrame(props: HtmlFrameProps) {
   return (
     <View
       style={
-        height !== undefined
-          ? { width: '100%', height }
+        (height ?? plan.height) !== undefined
+          ? { width: '100%', height: height ?? plan.height }
           : { width: '100%', aspectRatio: plan.aspectRatio }
       }
       testID="html-frame"

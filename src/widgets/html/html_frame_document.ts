@@ -19,6 +19,8 @@ export interface FramePlan {
   readonly src: string;
   /** Width over height; 16:9 without both sizes. */
   readonly aspectRatio: number;
+  /** A player with a height of its own (a sound's controls bar), in place of the ratio. */
+  readonly height?: number;
   readonly scriptsAllowed: boolean;
   /** Height follows the content, measured at once and after 1 and 2 seconds. */
   readonly measured: boolean;
@@ -29,6 +31,9 @@ export interface FramePlan {
 function attr(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
+
+/** The height of a sound player's bar of controls, which is all it draws. */
+export const kAudioHeight = 54;
 
 /** How an iframe, video or audio element of a post is shown; none when it has no usable address. */
 export function framePlan(
@@ -53,7 +58,14 @@ export function framePlan(
     ? `<script>(function(){function send(){parent.postMessage({type:"${kFrameHeightMessage}",height:document.documentElement.scrollHeight},"*");if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));}}send();setTimeout(send,1000);setTimeout(send,2000);})();</script>`
     : '';
   const document = `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}</style></head><body>${inner}${report}</body></html>`;
-  return { src, aspectRatio: sized ? width / height : 16 / 9, scriptsAllowed, measured, document };
+  return {
+    src,
+    aspectRatio: sized ? width / height : 16 / 9,
+    height: kind === 'audio' ? kAudioHeight : undefined,
+    scriptsAllowed,
+    measured,
+    document,
+  };
 }
 
 /** A height the frame reported, when it is a plain number in range. */

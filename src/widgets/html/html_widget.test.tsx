@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
@@ -347,5 +347,172 @@ describe('block markup of the editor', () => {
     await act(async () => undefined);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(launched ? [[launched]] : []);
     expect(onLink.mock.results.some((result) => result.value === true)).toBe(taken);
+  });
+});
+
+describe('the core blocks, drawn as the site draws them', () => {
+  const original = Dimensions.get('window');
+  function atWidth(width: number) {
+    act(() => Dimensions.set({ window: { ...original, width } }));
+  }
+  afterEach(() => act(() => Dimensions.set({ window: original })));
+
+  const flat = (testID: string) =>
+    screen.getAllByTestId(testID).map((node) => StyleSheet.flatten(node.props.style) ?? {});
+  const pic = (n: number, size = 'width="800" height="600"') =>
+    `<figure class="wp-block-image size-large"><img src="https://site.test/${n}.png" alt="Picture ${n}" ${size}/></figure>`;
+
+  it.each<[string, number, number, string]>([
+    ['three columns on a wide window', 1440, 4, '33.33'],
+    ['two on a phone, whatever it asks', 412, 4, '50'],
+    ['one picture fills the row', 1440, 1, '100'],
+  ])('a gallery lays its pictures in a grid: %s', async (_name, width, count, share) => {
+    atWidth(width);
+    const pictures = Array.from({ length: count }, (_, n) => pic(n)).join('\n');
+    await renderKit(
+      <HtmlWidget
+        html={`<figure class="wp-block-gallery has-nested-images columns-3 is-cropped">${pictures}<figcaption class="blocks-gallery-caption">Our lab</figcaption></figure>`}
+      />,
+    );
+    const cells = flat('html-gallery-item');
+    expect(cells).toHaveLength(count);
+    for (const cell of cells) expect(String(cell.width)).toMatch(new RegExp(`^${share}`));
+    expect(screen.getAllByTestId('html-image')).toHaveLength(count);
+    expect(screen.getByText('Our lab')).toBeTruthy();
+  });
+
+  it('a cover lays its text over its dimmed picture, at its height, in white', async () => {
+    await renderKit(
+      <HtmlWidget
+        html={`<div class="wp-block-cover" style="min-height:320px;aspect-ratio:unset;"><span aria-hidden="true" class="wp-block-cover__background has-background-dim-60 has-background-dim"></span><img class="wp-block-cover__image-background" alt="" src="https://site.test/c.png" data-object-fit="cover"/><div class="wp-block-cover__inner-container"><p class="has-text-align-center">Over the picture</p></div></div>`}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('html-cover').props.style).minHeight).toBe(320);
+    expect(StyleSheet.flatten(screen.getByTestId('html-cover-image').props.style)).toMatchObject({
+      position: 'absolute',
+    });
+    const overlay = screen.getByTestId('html-cover').children[1] as { props: { style: unknown } };
+    expect(StyleSheet.flatten(overlay.props.style as never)).toMatchObject({
+      backgroundColor: '#000000',
+      opacity: 0.6,
+    });
+    const text = screen.getByText('Over the picture');
+    expect(StyleSheet.flatten(text.props.style).color).toBe('#ffffff');
+  });
+
+  const columns = (extra = '') =>
+    `<div class="wp-block-columns ${extra}"><div class="wp-block-column" style="flex-basis:66.66%"><p>The question.</p></div><div class="wp-block-column"><p>The answer.</p></div></div>`;
+
+  it.each<[string, number, string, boolean]>([
+    ['stand side by side on a wide window', 1440, '', true],
+    ['stack on a phone', 412, '', false],
+    ['stay side by side on a phone when they say so', 412, 'is-not-stacked-on-mobile', true],
+  ])('columns %s', async (_name, width, extra, row) => {
+    atWidth(width);
+    await renderKit(<HtmlWidget html={columns(extra)} />);
+    const [block] = flat('html-columns');
+    expect(block.flexDirection === 'row').toBe(row);
+    const [first, second] = flat('html-column');
+    if (row) {
+      expect(first.flexBasis).toBe('66.66%');
+      expect(second).toMatchObject({ flexBasis: 0, flexGrow: 1 });
+    }
+    expect(screen.getByText('The answer.')).toBeTruthy();
+  });
+
+  it('buttons are links a thumb can press, in the colours the block gives', async () => {
+    const onLink = jest.fn(() => true);
+    await renderKit(
+      <HtmlWidget
+        html={`<div class="wp-block-buttons is-content-justification-center"><div class="wp-block-button"><a class="wp-block-button__link wp-element-button" href="https://site.test/join/">Join us</a></div><div class="wp-block-button is-style-outline"><a class="wp-block-button__link" style="color:#cf2e2e" href="https://site.test/more/">More</a></div></div>`}
+        onLink={onLink}
+      />,
+    );
+    const [join, more] = screen.getAllByTestId('html-button');
+    expect(join.props.accessibilityRole).toBe('link');
+    expect(join.props.accessibilityLabel).toBe('Join us');
+    expect(StyleSheet.flatten(join.props.style)).toMatchObject({
+      minHeight: 48,
+      backgroundColor: '#32373c',
+    });
+    expect(StyleSheet.flatten(more.props.style)).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: '#cf2e2e',
+    });
+    fireEvent.press(more);
+    expect(onLink).toHaveBeenCalledWith('https://site.test/more/');
+  });
+
+  it.each<[string, number]>([
+    ['height:64px', 64],
+    ['height:2rem', 32],
+    ['height:var(--wp--preset--spacing--50)', 100],
+  ])('a spacer of %p keeps %p pixels', async (style, height) => {
+    await renderKit(
+      <HtmlWidget
+        html={`<p>a</p><div style="${style}" aria-hidden="true" class="wp-block-spacer"></div><p>b</p>`}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('html-spacer').props.style).height).toBe(height);
+  });
+
+  it('a file block shows its name and its download button apart', async () => {
+    const onLink = jest.fn(() => true);
+    await renderKit(
+      <HtmlWidget
+        html={`<div class="wp-block-file"><object class="wp-block-file__embed" data="https://site.test/sample.pdf" type="application/pdf" style="width:100%;height:600px" aria-label="Embed of sample.pdf."></object><a id="wp-block-file--media-1" href="https://site.test/sample.pdf">sample.pdf</a><a href="https://site.test/sample.pdf" class="wp-block-file__button wp-element-button" download aria-describedby="wp-block-file--media-1">Download</a></div>`}
+        onLink={onLink}
+      />,
+    );
+    expect(screen.getByTestId('html-link')).toHaveTextContent('sample.pdf', { exact: true });
+    const button = screen.getByTestId('html-file-button');
+    expect(button).toHaveTextContent('Download', { exact: true });
+    fireEvent.press(button);
+    expect(onLink).toHaveBeenCalledWith('https://site.test/sample.pdf');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['starts closed', '', false],
+    ['starts open when the markup says so', ' open', true],
+  ])('a details block %s and its summary toggles it', async (_name, open, shown) => {
+    await renderKit(
+      <HtmlWidget
+        html={`<details class="wp-block-details"${open}><summary>What is a fraction?</summary><p>A part of a whole.</p></details>`}
+      />,
+    );
+    const summary = screen.getByTestId('html-details-summary');
+    expect(summary.props.accessibilityRole).toBe('button');
+    expect(summary.props.accessibilityState).toMatchObject({ expanded: shown });
+    expect(screen.queryByText('A part of a whole.') !== null).toBe(shown);
+    fireEvent.press(summary);
+    expect(screen.queryByText('A part of a whole.') !== null).toBe(!shown);
+    expect(screen.getByTestId('html-details-summary').props.accessibilityState).toMatchObject({
+      expanded: !shown,
+    });
+  });
+
+  it('draws sub- and superscript smaller than their line', async () => {
+    await renderKit(
+      <HtmlWidget html="<p>H<sub>2</sub>O and x<sup>2</sup></p>" textStyle={{ fontSize: 20 }} />,
+    );
+    for (const digit of screen.getAllByText('2')) {
+      expect(StyleSheet.flatten(digit.props.style).fontSize).toBe(15);
+    }
+  });
+
+  it('gives a sound player the height of its controls, not a video frame', () => {
+    const plan = framePlan({
+      kind: 'audio',
+      attribs: new Map([['src', 'https://site.test/a.mp3']]),
+      sources: [],
+    });
+    expect(plan).toMatchObject({ height: 54 });
+    expect(
+      framePlan({
+        kind: 'video',
+        attribs: new Map([['src', 'https://site.test/v.mp4']]),
+        sources: [],
+      })?.height,
+    ).toBeUndefined();
   });
 });

@@ -1,7 +1,20 @@
 import { createLogger } from '@orvo/foundation';
-import { DirectionView, Picture, readingAlign, type LayoutDirection } from '@orvo/palvanto';
+import {
+  DirectionView,
+  Picture,
+  readingAlign,
+  strongDirection,
+  type LayoutDirection,
+} from '@orvo/palvanto';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 import { Text } from '@orvo/palvanto';
@@ -9,6 +22,17 @@ import { Text } from '@orvo/palvanto';
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { expoUrlLauncher } from '@/common/tools/url_launcher';
 
+import {
+  ButtonLink,
+  ButtonsBlock,
+  ColumnsBlock,
+  CoverBlock,
+  DetailsBlock,
+  FileBlock,
+  GalleryBlock,
+  SpacerBlock,
+  type GalleryItem,
+} from './core_blocks';
 import { HtmlFrame } from './html_frame';
 import { useHtmlScrollHost } from './html_scroll_context';
 import {
@@ -150,15 +174,12 @@ const kDirectional = new Set([
   'caption',
 ]);
 
-const kRtlLetter = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
-const kStrongLetter = /[A-Za-z\u00c0-\u024f\u0370-\u058f\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
-
 /** The direction of the first strong letter of a subtree, none when it has no letter. */
 function firstStrongDirection(nodes: readonly HtmlNode[]): LayoutDirection | undefined {
   for (const node of nodes) {
     if (node.type === 'text') {
-      const match = kStrongLetter.exec(node.data);
-      if (match) return kRtlLetter.test(match[0]) ? 'rtl' : 'ltr';
+      const found = strongDirection(node.data);
+      if (found) return found;
       continue;
     }
     const dir = node.attribs.get('dir')?.toLowerCase();
@@ -234,6 +255,14 @@ function elementTextStyle(element: HtmlElement, parent: TextStyle): TextStyle {
     case 'mark':
       style.backgroundColor = 'yellow';
       break;
+    case 'sub':
+    case 'sup':
+      style.fontSize = base * 0.75;
+      // A browser lifts or lowers the run off the line; a device's text has no such offset.
+      if (Platform.OS === 'web') {
+        Object.assign(style, { verticalAlign: element.name === 'sub' ? 'sub' : 'super' });
+      }
+      break;
   }
   const heading = kHeadingSizes.get(element.name);
   if (heading !== undefined) {
@@ -283,14 +312,20 @@ interface Renderer {
 }
 
 /** Inline content: text and inline elements nested into one flowing text. */
-function renderInline(nodes: readonly HtmlNode[], renderer: Renderer, key: string): ReactNode[] {
+function renderInline(
+  nodes: readonly HtmlNode[],
+  renderer: Renderer,
+  key: string,
+  parent: TextStyle = {},
+): ReactNode[] {
   return nodes.map((node, index) => {
     const childKey = `${key}.${index}`;
     if (node.type === 'text') return collapse(node.data);
     const built = renderer.elementBuilder?.(node);
     if (built !== undefined) return <Text key={childKey}>{built}</Text>;
     if (node.name === 'br') return '\n';
-    const style = elementTextStyle(node, {});
+    const style = elementTextStyle(node, parent);
+    const inner = { ...parent, ...style };
     if (node.name === 'a') {
       const href = node.attribs.get('href');
       const id = node.attribs.get('name') ?? node.attribs.get('id');
@@ -305,13 +340,13 @@ function renderInline(nodes: readonly HtmlNode[], renderer: Renderer, key: strin
           onPress={href ? () => renderer.openLink(href) : undefined}
           testID={href ? 'html-link' : id ? `html-anchor-${id}` : undefined}
         >
-          {renderInline(node.children, renderer, childKey)}
+          {renderInline(node.children, renderer, childKey, inner)}
         </Text>
       );
     }
     return (
       <Text key={childKey} style={style}>
-        {renderInline(node.children, renderer, childKey)}
+        {renderInline(node.children, renderer, childKey, inner)}
       </Text>
     );
   });
@@ -372,6 +407,352 @@ function SafeSvg({ nodes }: { nodes: readonly HtmlNode[] }) {
   );
 }
 
+/** The editor's blocks the renderer draws as the site does, by the class the editor writes. */
+type CoreBlock =
+  'gallery' | 'cover' | 'columns' | 'buttons' | 'button' | 'spacer' | 'file' | 'details';
+
+const kCoreClasses: readonly (readonly [string, CoreBlock])[] = [
+  ['wp-block-gallery', 'gallery'],
+  ['wp-block-cover', 'cover'],
+  ['wp-block-columns', 'columns'],
+  ['wp-block-buttons', 'buttons'],
+  ['wp-block-button', 'button'],
+  ['wp-block-spacer', 'spacer'],
+  ['wp-block-file', 'file'],
+];
+
+function classesOf(element: HtmlElement): Set<string> {
+  return new Set((element.attribs.get('class') ?? '').split(/\s+/).filter(Boolean));
+}
+
+function coreBlockOf(element: HtmlElement): CoreBlock | undefined {
+  if (element.name === 'details') return 'details';
+  if (!element.attribs.has('class')) return undefined;
+  const classes = classesOf(element);
+  return kCoreClasses.find(([name]) => classes.has(name))?.[1];
+}
+
+function childElements(element: HtmlElement): HtmlElement[] {
+  return element.children.filter((child): child is HtmlElement => child.type === 'element');
+}
+
+/** The first element under `element` (itself included) that `match` takes. */
+function findElement(
+  element: HtmlElement,
+  match: (element: HtmlElement) => boolean,
+): HtmlElement | undefined {
+  if (match(element)) return element;
+  for (const child of childElements(element)) {
+    const found = findElement(child, match);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const hasClass = (name: string) => (element: HtmlElement) => classesOf(element).has(name);
+
+/** A length of a block's style in pixels, up to `max`; none for what it cannot read. */
+function blockPixels(value: string | undefined, max: number): number | undefined {
+  if (value === undefined) return undefined;
+  const number = Number.parseFloat(value);
+  if (!Number.isFinite(number) || number < 0) return undefined;
+  if (/^[\d.]+(r?em)$/.test(value.trim())) return Math.min(number * 16, max);
+  if (/^[\d.]+(px)?$/.test(value.trim())) return Math.min(number, max);
+  return undefined;
+}
+
+function pictureOf(img: HtmlElement): GalleryItem | undefined {
+  const src = img.attribs.get('src') ?? '';
+  if (!/^https?:\/\//i.test(src)) return undefined;
+  const width = Number.parseFloat(img.attribs.get('width') ?? '');
+  const height = Number.parseFloat(img.attribs.get('height') ?? '');
+  return {
+    src,
+    alt: img.attribs.get('alt') || undefined,
+    ratio: width > 0 && height > 0 ? width / height : undefined,
+  };
+}
+
+function renderGallery(
+  element: HtmlElement,
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+) {
+  const classes = classesOf(element);
+  // Each picture of the gallery with its own caption; an older gallery lists them in items.
+  const cells: HtmlElement[] = [];
+  const collect = (node: HtmlElement) => {
+    for (const child of childElements(node)) {
+      const own = classesOf(child);
+      if (own.has('wp-block-image') || own.has('blocks-gallery-item')) cells.push(child);
+      else if (child.name !== 'figcaption') collect(child);
+    }
+  };
+  collect(element);
+  const items = cells.flatMap((cell): GalleryItem[] => {
+    const img = findElement(cell, (e) => e.name === 'img');
+    const picture = img && pictureOf(img);
+    if (!picture) return [];
+    const caption = findElement(cell, (e) => e.name === 'figcaption');
+    return [
+      {
+        ...picture,
+        caption: caption ? (
+          <Text style={[inherited.text, styles.galleryCaption]}>
+            {trimRun(renderInline(caption.children, renderer, `${key}.c`))}
+          </Text>
+        ) : undefined,
+      },
+    ];
+  });
+  const columns = [...classes]
+    .map((name) => /^columns-(\d)$/.exec(name)?.[1])
+    .find((value) => value !== undefined);
+  const caption = childElements(element).find(
+    (child) => child.name === 'figcaption' || classesOf(child).has('blocks-gallery-caption'),
+  );
+  return (
+    <GalleryBlock
+      key={key}
+      items={items}
+      columns={columns === undefined ? undefined : Number(columns)}
+      cropped={classes.has('is-cropped')}
+      caption={caption ? renderBlock(caption, renderer, inherited, `${key}.caption`) : undefined}
+    />
+  );
+}
+
+/** The preset colours an overlay is written with most, by their class. */
+const kPresetColors = new Map([
+  ['black', '#000000'],
+  ['white', '#ffffff'],
+  ['cyan-bluish-gray', '#abb8c3'],
+  ['pale-pink', '#f78da7'],
+  ['vivid-red', '#cf2e2e'],
+  ['luminous-vivid-orange', '#ff6900'],
+  ['luminous-vivid-amber', '#fcb900'],
+  ['light-green-cyan', '#7bdcb5'],
+  ['vivid-green-cyan', '#00d084'],
+  ['pale-cyan-blue', '#8ed1fc'],
+  ['vivid-cyan-blue', '#0693e3'],
+  ['vivid-purple', '#9b51e0'],
+]);
+
+function presetColor(classes: Set<string>, kind: 'background' | 'text'): string | undefined {
+  const suffix = kind === 'background' ? '-background-color' : '-color';
+  for (const name of classes) {
+    if (!name.startsWith('has-') || !name.endsWith(suffix) || name === 'has-background') continue;
+    const preset = kPresetColors.get(name.slice(4, -suffix.length));
+    if (preset) return preset;
+  }
+  return undefined;
+}
+
+function renderCover(element: HtmlElement, renderer: Renderer, inherited: Inherited, key: string) {
+  const classes = classesOf(element);
+  const css = parseInlineStyle(element.attribs.get('style'));
+  const img = findElement(element, hasClass('wp-block-cover__image-background'));
+  const backgroundUrl = /url\(\s*['"]?(https?:\/\/[^'")\s]+)/i.exec(
+    css.get('background-image') ?? '',
+  )?.[1];
+  const image = img ? pictureOf(img) : backgroundUrl ? { src: backgroundUrl } : undefined;
+  // The overlay: its own span in newer markup, classes of the block itself in older.
+  const span = findElement(element, hasClass('wp-block-cover__background'));
+  const dimClasses = span ? classesOf(span) : classes;
+  const dimLevel = [...dimClasses]
+    .map((name) => /^has-background-dim-(\d+)$/.exec(name)?.[1])
+    .find((value) => value !== undefined);
+  const dim =
+    dimLevel !== undefined
+      ? Math.min(Number(dimLevel), 100) / 100
+      : dimClasses.has('has-background-dim') || !image
+        ? 0.5
+        : 0;
+  const overlay =
+    cssColor(parseInlineStyle(span?.attribs.get('style')).get('background-color')) ??
+    presetColor(dimClasses, 'background') ??
+    '#000000';
+  const inner = findElement(element, hasClass('wp-block-cover__inner-container'));
+  const light = classes.has('is-light');
+  return (
+    <CoverBlock
+      key={key}
+      image={image}
+      overlay={overlay}
+      // A cover with no picture is its colour, filled.
+      dim={image ? dim : 1}
+      minHeight={blockPixels(css.get('min-height'), 2000) ?? 430}
+    >
+      {inner
+        ? renderFlow(
+            inner.children,
+            renderer,
+            { ...inherited, text: { ...inherited.text, color: light ? '#000000' : '#ffffff' } },
+            `${key}.inner`,
+            'div',
+          )
+        : null}
+    </CoverBlock>
+  );
+}
+
+function renderColumns(
+  element: HtmlElement,
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+) {
+  const classes = classesOf(element);
+  const align = classes.has('are-vertically-aligned-center')
+    ? 'center'
+    : classes.has('are-vertically-aligned-bottom')
+      ? 'flex-end'
+      : classes.has('are-vertically-aligned-top')
+        ? 'flex-start'
+        : undefined;
+  const columns = childElements(element).map((column, index) => {
+    const basis = parseInlineStyle(column.attribs.get('style')).get('flex-basis');
+    const percent = basis?.endsWith('%') ? Number.parseFloat(basis) : Number.NaN;
+    return {
+      basis: percent > 0 && percent <= 100 ? percent : undefined,
+      content: renderBlock(column, renderer, inherited, `${key}.${index}`),
+    };
+  });
+  return (
+    <ColumnsBlock
+      key={key}
+      columns={columns}
+      stackOnNarrow={!classes.has('is-not-stacked-on-mobile')}
+      align={align}
+    />
+  );
+}
+
+/** A link of the editor drawn as a button, from its anchor and the block around it. */
+function renderButtonLink(
+  anchor: HtmlElement,
+  block: HtmlElement,
+  renderer: Renderer,
+  key: string,
+  small = false,
+) {
+  const href = anchor.attribs.get('href');
+  const css = parseInlineStyle(anchor.attribs.get('style'));
+  const classes = classesOf(anchor);
+  return (
+    <ButtonLink
+      key={key}
+      label={trimRun(renderInline(anchor.children, renderer, key))}
+      text={plainText(anchor.children).trim()}
+      onPress={href ? () => renderer.openLink(href) : undefined}
+      background={cssColor(css.get('background-color')) ?? presetColor(classes, 'background')}
+      color={cssColor(css.get('color')) ?? presetColor(classes, 'text')}
+      outline={classesOf(block).has('is-style-outline')}
+      small={small}
+      testID={small ? 'html-file-button' : 'html-button'}
+    />
+  );
+}
+
+function renderButtons(
+  element: HtmlElement,
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+) {
+  const classes = classesOf(element);
+  const justify = classes.has('is-content-justification-center')
+    ? 'center'
+    : classes.has('is-content-justification-right')
+      ? 'flex-end'
+      : classes.has('is-content-justification-space-between')
+        ? 'space-between'
+        : undefined;
+  return (
+    <ButtonsBlock key={key} justify={justify}>
+      {childElements(element).map((child, index) =>
+        renderBlock(child, renderer, inherited, `${key}.${index}`),
+      )}
+    </ButtonsBlock>
+  );
+}
+
+function renderFile(element: HtmlElement, renderer: Renderer, inherited: Inherited, key: string) {
+  const anchors = childElements(element).filter((child) => child.name === 'a');
+  return (
+    <FileBlock key={key}>
+      {anchors.map((anchor, index) =>
+        classesOf(anchor).has('wp-block-file__button') ? (
+          renderButtonLink(anchor, element, renderer, `${key}.${index}`, true)
+        ) : (
+          <Text key={`${key}.${index}`} style={inherited.text}>
+            {renderInline([anchor], renderer, `${key}.${index}`, inherited.text)}
+          </Text>
+        ),
+      )}
+    </FileBlock>
+  );
+}
+
+function renderDetails(
+  element: HtmlElement,
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+) {
+  const summary = childElements(element).find((child) => child.name === 'summary');
+  const rest = element.children.filter((child) => child !== summary);
+  const summaryText = summary ? plainText(summary.children).trim() : '';
+  return (
+    <DetailsBlock
+      key={key}
+      summary={summary ? trimRun(renderInline(summary.children, renderer, `${key}.s`)) : null}
+      summaryText={summaryText}
+      initiallyOpen={element.attribs.has('open')}
+      textStyle={inherited.text}
+    >
+      {renderFlow(rest, renderer, inherited, `${key}.body`, 'div')}
+    </DetailsBlock>
+  );
+}
+
+function renderCoreBlock(
+  kind: CoreBlock,
+  element: HtmlElement,
+  renderer: Renderer,
+  inherited: Inherited,
+  key: string,
+): ReactNode {
+  if (kind === 'spacer') {
+    const height = blockPixels(parseInlineStyle(element.attribs.get('style')).get('height'), 1000);
+    return <SpacerBlock key={key} height={height ?? 100} />;
+  }
+  if (kind === 'button') {
+    const anchor = findElement(element, (e) => e.name === 'a');
+    return anchor ? renderButtonLink(anchor, element, renderer, key) : null;
+  }
+  const direction = blockDirection(element, inherited.direction);
+  const inside = { ...inherited, direction, list: undefined };
+  const draw = {
+    gallery: renderGallery,
+    cover: renderCover,
+    columns: renderColumns,
+    buttons: renderButtons,
+    file: renderFile,
+    details: renderDetails,
+  }[kind];
+  const block = draw(element, renderer, inside, direction === inherited.direction ? key : 'b');
+  // Rows of a block in the other script run from its own side, as on the site.
+  return direction === inherited.direction ? (
+    block
+  ) : (
+    <DirectionView key={key} direction={direction}>
+      {block}
+    </DirectionView>
+  );
+}
+
 function renderBlock(
   element: HtmlElement,
   renderer: Renderer,
@@ -380,6 +761,8 @@ function renderBlock(
 ): ReactNode {
   const built = renderer.elementBuilder?.(element);
   if (built !== undefined) return <View key={key}>{built}</View>;
+  const core = coreBlockOf(element);
+  if (core !== undefined) return renderCoreBlock(core, element, renderer, inherited, key);
   switch (element.name) {
     case 'img':
       return <ImageElement key={key} element={element} />;
@@ -485,17 +868,18 @@ function renderFlow(
         >
           {parent === 'pre'
             ? preformatted(run)
-            : trimRun(renderInline(run, renderer, `${key}.r${out.length}`))}
+            : trimRun(renderInline(run, renderer, `${key}.r${out.length}`, inherited.text))}
         </Text>,
       );
     }
     run = [];
   };
   nodes.forEach((node, index) => {
-    if (node.type === 'element' && containsBlock(node)) {
+    const core = node.type === 'element' ? coreBlockOf(node) : undefined;
+    if (node.type === 'element' && (core !== undefined || containsBlock(node))) {
       flush();
       const childKey = `${key}.${index}`;
-      if (kBlocks.has(node.name) || kAtoms.has(node.name)) {
+      if (core !== undefined || kBlocks.has(node.name) || kAtoms.has(node.name)) {
         out.push(renderBlock(node, renderer, inherited, childKey));
       } else {
         // An inline wrapper around blocks (a figure turned span) lets them flow in its place.
@@ -653,4 +1037,5 @@ const styles = StyleSheet.create({
   marker: { minWidth: 22, paddingEnd: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8 },
   svg: { width: '100%', aspectRatio: 1, maxHeight: 300 },
+  galleryCaption: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
 });
