@@ -54,9 +54,16 @@ describe('getCurrencyFormatted', () => {
     expect(PriceTools.getCurrencyFormatted('10', { EUR: 'half' }, 'EUR')).toBeUndefined();
   });
 
-  it('uses the default language for the number format, with its own spacing', () => {
-    configure({ DefaultLanguage: 'de', DefaultCurrency: dollar });
-    expect(PriceTools.getCurrencyFormatted('1234.5')).toBe('$1.234,50\u00a0');
+  // The spacing a pattern keeps beside its own sign goes with it; direction marks stay.
+  it.each([
+    ['de', dollar, '$1.234,50'],
+    ['ar', dollar, '$\u200f1,234.50'],
+    ['ar', yen, '\u200f1,235¥'],
+    ['he', dollar, '$\u200f1,234.50\u200f'],
+    ['fr', yen, '1\u202f235¥'],
+  ])('formats in %s by the number format of the default language', (language, currency, shown) => {
+    configure({ DefaultLanguage: language, DefaultCurrency: currency, Currencies: [currency] });
+    expect(PriceTools.getCurrencyFormatted('1234.5')).toBe(shown);
   });
 
   it.each([

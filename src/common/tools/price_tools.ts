@@ -54,9 +54,10 @@ interface CurrencyNumberFormat {
 }
 
 /**
- * The locale's currency pattern (grouping, separators, the pattern's own spacing) with an empty
- * currency sign. The narrow dollar stands in for the sign while formatting: being a symbol, it
- * adds no spacing of its own, so only the pattern's spacing is left once it is taken out.
+ * The locale's currency pattern (grouping, separators, direction marks) with an empty currency
+ * sign. The narrow dollar stands in for the sign while formatting and is taken out with the
+ * spacing the pattern puts beside it ("21.99 US$" in Arabic), which would otherwise be left
+ * where the sign was once the shop's own symbol is put in front.
  */
 function currencyNumberFormat(locale: string, decimalDigits: number): CurrencyNumberFormat {
   const format = new Intl.NumberFormat(locale, {
@@ -67,12 +68,18 @@ function currencyNumberFormat(locale: string, decimalDigits: number): CurrencyNu
     maximumFractionDigits: decimalDigits,
   });
   return {
-    format: (value) =>
-      format
-        .formatToParts(value)
-        .filter((part) => part.type !== 'currency')
-        .map((part) => part.value)
-        .join(''),
+    format: (value) => {
+      const parts = format.formatToParts(value);
+      return parts
+        .map((part, i) => {
+          if (part.type === 'currency') return '';
+          const besideSign =
+            part.type === 'literal' &&
+            (parts[i - 1]?.type === 'currency' || parts[i + 1]?.type === 'currency');
+          return besideSign ? part.value.replace(/\s+/g, '') : part.value;
+        })
+        .join('');
+    },
   };
 }
 
