@@ -1,18 +1,46 @@
+import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { ServerConfig } from '@/common/config/server_config';
 import { useModels } from '@/common/providers/models_provider';
-import { useS } from '@/common/l10n/locale_provider';
-import type { Product } from '@/models/entities/product';
+import { getColorBasedOnBackground } from '@/common/extensions/hex_color';
+import { argbOfStyle } from '@/common/theme/colors';
+import { PriceTools } from '@/common/tools/price_tools';
+import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
+import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { CardCartStepper, CartButton, CartIcon } from '@/widgets/product/widgets/cart_controls';
+import { HeartButton } from '@/widgets/product/widgets/heart_button';
+import {
+  ProductImage,
+  ProductOnSale,
+  ProductPricing,
+  ProductRating,
+  ProductTitle,
+  RatingItem,
+  SaleProgressBar,
+  StockStatus,
+  StoreName,
+  type SaleBadgeLook,
+} from '@/widgets/product/widgets/tile_pieces';
+import { stockState } from '@/widgets/product/widgets/tile_rules';
 
 import { onTapProduct } from './product_actions';
-import { DefaultProductCard, DefaultProductPricing } from './product_card_defaults';
 
 /** The sale's rounded percentage off the regular price, or none when it is not on sale. */
 export function salePercent(product: Product): number | undefined {
@@ -24,14 +52,6 @@ export function salePercent(product: Product): number | undefined {
   return Math.round(((regular - price) / regular) * 100);
 }
 
-type CardTitle = Parameters<typeof DefaultProductCard>[0]['title'];
-
-/** The tile's usual name size, semi-bold. */
-function quiltedTitleOf(theme: MD3Theme) {
-  const size = (theme.fonts.titleMedium.fontSize ?? 16) * 0.9;
-  return { ...theme.fonts.titleMedium, fontSize: size, fontWeight: '600' as const };
-}
-
 interface CardProps {
   product: Product;
   width: number;
@@ -39,103 +59,109 @@ interface CardProps {
   config: ProductConfig;
 }
 
-type Corner = 'topStart' | 'topEnd' | 'bottomStart';
+function useTap(product: Product, config: ProductConfig) {
+  const { recentModel } = useModels();
+  return () => onTapProduct(product, { recentModel, config });
+}
 
-function SaleBadge({
+/** The card's texts take taps as the picture does; readers reach the card through the picture. */
+function TapArea({
+  onPress,
+  style,
+  children,
+}: {
+  onPress: () => void;
+  style?: ViewStyle | ViewStyle[];
+  children: ReactNode;
+}) {
+  return (
+    <Pressable onPress={onPress} accessible={false} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The heart at the given place, when the section shows one and the product is real. */
+function Heart({
   product,
-  corner,
-  background,
-  color = '#ffffff',
-  radius = 4,
-  inset = 0,
+  config,
+  place,
+  size = 18,
+  box,
 }: {
   product: Product;
-  corner: Corner;
-  background: string;
-  color?: string;
-  radius?: number;
-  inset?: number;
+  config: ProductConfig;
+  place: ViewStyle;
+  size?: number;
+  box?: ViewStyle;
 }) {
-  const s = useS();
-  const percent = salePercent(product);
-  if (percent === undefined || product.isEmptyProduct) return null;
-  const place =
-    corner === 'topStart'
-      ? { top: inset, start: inset }
-      : corner === 'topEnd'
-        ? { top: inset, end: inset }
-        : { bottom: inset, start: inset };
+  if (!config.showHeart || product.isEmptyProduct) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.badge, place, { backgroundColor: background, borderRadius: radius }]}
-      testID="card-sale-badge"
-    >
-      <Text style={[styles.badgeText, { color }]}>{s.sale(percent)}</Text>
+    <View style={[styles.overlay, place, box]} testID={`card-heart-${product.id}`}>
+      <HeartButton product={product} size={size} />
     </View>
   );
 }
 
-/** The default card inside a frame of the design, with the design's sale badge over it. */
-function Framed({
-  frame,
-  badge,
-  children,
-  testID,
-}: {
-  frame: object;
-  badge?: ReactNode;
-  children: ReactNode;
-  testID: string;
-}) {
+function Overlay({ place, children }: { place: ViewStyle; children: ReactNode }) {
   return (
-    <View style={frame} testID={testID}>
+    <View style={[styles.overlay, place]} pointerEvents="box-none">
       {children}
-      {badge}
     </View>
   );
 }
 
-function margins(config: ProductConfig) {
+function margins(config: ProductConfig): ViewStyle {
   return { marginHorizontal: config.hMargin, marginVertical: config.vMargin };
 }
 
-function shadow(config: ProductConfig, color = '#000000', opacity = 0.12) {
-  if (!config.boxShadow) return null;
+function shadow(config: ProductConfig, color = '#000000', opacity = 0.12): ViewStyle | null {
+  const box = config.boxShadow;
+  if (!box) return null;
   return {
     shadowColor: color,
     shadowOpacity: opacity,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    shadowRadius: box.blurRadius ?? 0,
+    shadowOffset: { width: box.x ?? 0, height: box.y ?? 0 },
   };
 }
 
+function semiBold(theme: MD3Theme): TextStyle {
+  const size = (theme.fonts.titleMedium.fontSize ?? 16) * 0.9;
+  return { ...theme.fonts.titleMedium, fontSize: size, fontWeight: '600' };
+}
+
+function contrastOf(color: string): string {
+  try {
+    return getColorBasedOnBackground(argbOfStyle(color.slice(0, 7))).toStyle();
+  } catch {
+    return '#FFFFFF';
+  }
+}
+
+const gap = (size: number) => <View style={{ height: size }} />;
+
+/** A sweep of the theme's colours under a half-clear card-coloured panel. */
 export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
   const theme = useTheme();
+  const tap = useTap(product, config);
   const radius = config.borderRadius ?? 3;
+  const inner = width - 24;
+  const badge: SaleBadgeLook = {
+    padding: { horizontal: 14, vertical: 8 },
+    decoration: {
+      backgroundColor: theme.colors.error,
+      borderTopRightRadius: config.borderRadius ?? 12,
+    },
+  };
   return (
-    <Framed
-      frame={[
+    <View
+      style={[
         margins(config),
         styles.clip,
-        {
-          width,
-          maxWidth: maxWidth ?? width,
-          borderRadius: radius,
-          padding: 12,
-        },
+        { width, maxWidth: maxWidth ?? width, borderRadius: radius, padding: 12 },
       ]}
-      badge={
-        <SaleBadge
-          product={product}
-          corner="bottomStart"
-          background={theme.colors.error}
-          inset={12}
-          radius={radius}
-        />
-      }
-      testID="product-glass"
+      testID={`product-glass-${product.id}`}
     >
       {/* A linear stand-in for the design's sweep: the kit draws no sweep gradients. */}
       <LinearGradient
@@ -152,134 +178,262 @@ export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
         testID="product-glass-gradient"
       />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.surface}80` }]} />
-      <DefaultProductCard product={product} width={width - 24} config={config} />
-    </Framed>
+      <View style={[styles.clip, { borderRadius: radius * 0.7 }]}>
+        <ProductImage
+          product={product}
+          config={config}
+          width={inner}
+          ratioProductImage={config.imageRatio}
+          onTapProduct={tap}
+        />
+        <Overlay place={{ bottom: 0, left: 0 }}>
+          <ProductOnSale product={product} config={config} look={badge} />
+        </Overlay>
+        {config.showCartButtonWithQuantity ? (
+          <Overlay place={{ bottom: 0, right: 0 }}>
+            <CardCartStepper product={product} config={config} addsAtOnce />
+          </Overlay>
+        ) : null}
+      </View>
+      <TapArea onPress={tap} style={{ paddingHorizontal: (config.borderRadius ?? 6) * 0.25 }}>
+        {gap(10)}
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter={false}
+        />
+        {gap(5)}
+        <View style={styles.priceRow}>
+          <View style={styles.fill}>
+            <ProductPricing product={product} hide={config.hidePrice === true} />
+          </View>
+          <CartIcon product={product} config={config} quantity={1} />
+        </View>
+      </TapArea>
+      <Heart product={product} config={config} place={{ top: 5, right: 5 }} />
+    </View>
   );
 }
 
-/** The flat designs' white card: the given width at most, rounded, with a sale badge at the start. */
-function FlatCard({
+/** The flat designs' frame: clipped, on the page's background, with the usual shadow. */
+function FlatFrame({
   product,
   width,
   maxWidth,
   config,
-  centred,
-  badge,
   testID,
   children,
-  title,
-}: CardProps & {
-  centred: boolean;
-  badge: { background: string; radius: number; inset?: number };
-  testID: string;
-  children?: ReactNode;
-  title: CardTitle;
-}) {
+}: CardProps & { testID: string; children: ReactNode }) {
   const theme = useTheme();
   const w = Math.min(width, maxWidth ?? width);
   return (
-    <Framed
-      frame={[
-        margins(config),
-        styles.clip,
-        centred ? styles.centred : null,
-        shadow(config),
-        {
-          width: w,
-          borderRadius: config.borderRadius ?? 3,
-          backgroundColor: theme.colors.background,
-        },
-      ]}
-      badge={
-        <SaleBadge
-          product={product}
-          corner="topStart"
-          background={badge.background}
-          color={theme.colors.onPrimary}
-          radius={badge.radius}
-          inset={badge.inset}
-        />
-      }
-      testID={testID}
-    >
-      <DefaultProductCard product={product} width={w} config={config} title={title} />
-      {children}
-    </Framed>
+    <View style={[margins(config), { width, maxWidth: maxWidth ?? w }]} testID={testID}>
+      <View
+        style={[
+          shadow(config),
+          styles.clip,
+          { borderRadius: config.borderRadius ?? 3, backgroundColor: theme.colors.background },
+        ]}
+      >
+        {children}
+      </View>
+      <Heart product={product} config={config} place={{ top: 0, end: config.hMargin }} />
+    </View>
   );
 }
 
 export function ProductFlat(props: CardProps) {
+  const { product, width, maxWidth, config } = props;
   const theme = useTheme();
+  const tap = useTap(product, config);
+  const w = Math.min(width, maxWidth ?? width);
+  const badge: SaleBadgeLook = {
+    decoration: { backgroundColor: theme.colors.primary, borderRadius: 2 },
+    textColor: theme.colors.primaryContainer,
+  };
   return (
-    <FlatCard
-      {...props}
-      centred={false}
-      badge={{ background: theme.colors.primary, radius: 2 }}
-      title={{ style: { ...theme.fonts.titleMedium, fontWeight: '500' } }}
-      testID="product-flat"
-    >
-      {props.product.categoryName ? (
-        <Text style={styles.category}>{props.product.categoryName}</Text>
-      ) : null}
-    </FlatCard>
+    <FlatFrame {...props} testID={`product-flat-${product.id}`}>
+      <ProductImage
+        product={product}
+        config={config}
+        width={w}
+        ratioProductImage={config.imageRatio}
+        onTapProduct={tap}
+      />
+      <TapArea
+        onPress={tap}
+        style={{ paddingHorizontal: config.hPadding, paddingVertical: config.vPadding }}
+      >
+        {gap(10)}
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter={false}
+          style={{ ...theme.fonts.titleMedium, fontWeight: '500' }}
+        />
+        {product.categoryName ? (
+          <Text style={styles.category} testID={`card-category-${product.id}`}>
+            {product.categoryName}
+          </Text>
+        ) : null}
+        {gap(5)}
+        <View style={styles.flatPriceRow}>
+          <View style={styles.fill}>
+            <ProductPricing
+              product={product}
+              hide={config.hidePrice === true}
+              style={{ fontSize: 13 }}
+            />
+          </View>
+          <View style={styles.gap10} />
+          <ProductOnSale product={product} config={config} look={badge} />
+        </View>
+      </TapArea>
+    </FlatFrame>
   );
 }
 
 export function ProductFlatSimpleView(props: CardProps) {
+  const { product, width, maxWidth, config } = props;
   const theme = useTheme();
+  const tap = useTap(product, config);
+  const w = Math.min(width, maxWidth ?? width);
+  const fill = `${theme.colors.primary}B3`;
+  const badge: SaleBadgeLook = {
+    decoration: { backgroundColor: fill, borderRadius: 10 },
+    textColor: contrastOf(theme.colors.primary),
+  };
   return (
-    <FlatCard
-      {...props}
-      centred
-      badge={{ background: `${theme.colors.primary}B3`, radius: 10, inset: 10 }}
-      title={{
-        style: { ...theme.fonts.titleMedium, fontSize: 12, fontWeight: '500' },
-        centred: true,
-      }}
-      testID="product-flat-simple"
-    />
+    <FlatFrame {...props} testID={`product-flat-simple-${product.id}`}>
+      <ProductImage
+        product={product}
+        config={config}
+        width={w}
+        ratioProductImage={config.imageRatio}
+        onTapProduct={tap}
+      />
+      <TapArea
+        onPress={tap}
+        style={[
+          styles.centred,
+          { paddingHorizontal: config.hPadding, paddingVertical: config.vPadding },
+        ]}
+      >
+        {gap(10)}
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter
+          style={{ ...theme.fonts.titleMedium, fontSize: 12, fontWeight: '500' }}
+        />
+        {gap(5)}
+        <ProductPricing
+          product={product}
+          hide={config.hidePrice === true}
+          style={{ fontSize: 18 }}
+        />
+        {product.availableRating ? (
+          <>
+            {gap(5)}
+            <RatingItem product={product} config={config} />
+          </>
+        ) : null}
+      </TapArea>
+      <Overlay place={{ top: 12, start: 10 }}>
+        <ProductOnSale product={product} config={config} look={badge} />
+      </Overlay>
+    </FlatFrame>
   );
 }
 
 export function ProductSimpleLayout({ product, width, maxWidth, config }: CardProps) {
   const theme = useTheme();
+  const tap = useTap(product, config);
+  const badge: SaleBadgeLook = {
+    padding: { horizontal: 10, vertical: 4 },
+    decoration: {
+      backgroundColor: '#000000',
+      borderBottomRightRadius: config.borderRadius ?? 12,
+    },
+    textColor: '#FFFFFF',
+  };
   return (
-    <Framed
-      frame={[margins(config), styles.centred, { width, maxWidth: maxWidth ?? width }]}
-      badge={
-        <SaleBadge
-          product={product}
-          corner="topStart"
-          background="#000000"
-          radius={config.borderRadius ?? 12}
-        />
-      }
-      testID="product-simple-card"
+    <View
+      style={[margins(config), { width, maxWidth: maxWidth ?? width }]}
+      testID={`product-simple-card-${product.id}`}
     >
-      <DefaultProductCard
-        product={product}
-        width={width}
-        config={config}
-        title={{ style: theme.fonts.titleSmall, centred: true }}
-      />
-    </Framed>
+      <View>
+        <ProductImage
+          product={product}
+          config={config}
+          width={width}
+          ratioProductImage={config.imageRatio}
+          onTapProduct={tap}
+        />
+        <Overlay place={{ top: 0, left: 0 }}>
+          <ProductOnSale product={product} config={config} look={badge} />
+        </Overlay>
+      </View>
+      <TapArea
+        onPress={tap}
+        style={[styles.centred, { paddingHorizontal: (config.borderRadius ?? 6) * 0.25 }]}
+      >
+        {gap(10)}
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter
+          style={theme.fonts.titleSmall}
+        />
+        {gap(10)}
+        {config.hidePrice ? null : (
+          <>
+            <View
+              style={[styles.pill, { backgroundColor: theme.colors.surface }]}
+              testID={`card-price-pill-${product.id}`}
+            >
+              <ProductPricing product={product} hideRegularPrice style={theme.fonts.bodySmall} />
+            </View>
+            {gap(10)}
+          </>
+        )}
+      </TapArea>
+    </View>
   );
 }
 
 /** The desktop card: a fixed picture height, a thin border, a slight growth under the mouse. */
 export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: CardProps) {
   const theme = useTheme();
+  const tap = useTap(product, config);
+  const services = useServicesAccessor();
+  const window = useWindowDimensions();
+  const desktop = Layout.isDisplayDesktop(window, {
+    ...currentLayoutPlatform(),
+    isBuilder: ServerConfig.instance.isBuilder,
+  });
+  const { appModel } = useModels();
+  const rates = useModel(appModel, (model) => model.currencyRate);
   const [scale] = useState(() => new Animated.Value(1));
   const grow = (to: number) =>
     Animated.timing(scale, { toValue: to, duration: 100, useNativeDriver: false }).start();
   // Narrow cards would get a negative picture height; they keep a square one instead.
   const pictureHeight = width / 0.8 - 105;
   const ratio = pictureHeight > 0 ? pictureHeight / width : 1;
-  const webConfig = Object.assign(
-    Object.create(Object.getPrototypeOf(config) as object) as ProductConfig,
-    config,
-    { imageRatio: ratio },
-  );
+  const share = desktop ? 1 : 2 / 3;
+  const badge: SaleBadgeLook = {
+    padding: { horizontal: 10, vertical: 4 },
+    decoration: { backgroundColor: '#000000', borderRadius: 4 },
+    textColor: '#FFFFFF',
+  };
+  const struck =
+    product.price && product.regularPrice && product.price !== product.regularPrice
+      ? PriceTools.getCurrencyFormatted(product.regularPrice, rates, appModel.currency)
+      : undefined;
   return (
     <Animated.View
       onPointerEnter={() => grow(1.03)}
@@ -291,24 +445,70 @@ export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: Car
           width,
           maxWidth: maxWidth ?? width,
           borderWidth: 0.5,
-          borderColor: theme.colors.outlineVariant,
+          borderColor: theme.colors.onSurfaceDisabled,
           borderRadius: config.borderRadius ?? 16,
           transform: [{ scale }],
         },
       ]}
-      testID="product-simple-web"
+      testID={`product-simple-web-${product.id}`}
     >
-      <DefaultProductCard
-        product={product}
-        width={width}
-        config={webConfig}
-        title={{ style: theme.fonts.titleSmall }}
-      />
-      <SaleBadge product={product} corner="topStart" background="#000000" inset={8} />
+      <View>
+        <ProductImage
+          product={product}
+          config={config}
+          width={width}
+          ratioProductImage={ratio}
+          onTapProduct={tap}
+        />
+        <Overlay place={{ top: 8, start: 8 }}>
+          <ProductOnSale product={product} config={config} look={badge} />
+        </Overlay>
+        <Heart
+          product={product}
+          config={config}
+          size={20}
+          place={{ top: config.hMargin / 2, end: config.hMargin / 2 }}
+          box={styles.webHeart}
+        />
+      </View>
+      <TapArea
+        onPress={tap}
+        style={{ paddingHorizontal: 24 * share, paddingVertical: 16 * share, alignSelf: 'stretch' }}
+      >
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter={false}
+          style={theme.fonts.titleSmall}
+        />
+        {gap(12)}
+        {config.hidePrice ? null : (
+          <View style={styles.webPriceRow}>
+            {services().widget.renderDetailPrice(product, product.price, {
+              currency: appModel.currency,
+              currencyRates: rates,
+            })}
+            {struck ? (
+              <Text
+                style={[
+                  theme.fonts.titleMedium,
+                  styles.webStruck,
+                  { color: theme.colors.secondary },
+                ]}
+                testID={`card-regular-price-${product.id}`}
+              >
+                {struck}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </TapArea>
     </Animated.View>
   );
 }
 
+/** A row: text six tenths, the square picture four; stock chip, vendor, stars and a text button. */
 export function ProductHorizontalCard({
   product,
   config,
@@ -317,12 +517,12 @@ export function ProductHorizontalCard({
   config: ProductConfig;
 }) {
   const theme = useTheme();
-  const { recentModel } = useModels();
+  const tap = useTap(product, config);
+  const radius = config.borderRadius ?? 10;
+  const fromList = Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart);
+  const stock = config.showStockStatus === true && stockState(product) !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => onTapProduct(product, { recentModel, config })}
+    <View
       style={[
         margins(config),
         shadow(config),
@@ -331,29 +531,62 @@ export function ProductHorizontalCard({
           paddingHorizontal: config.hPadding,
           paddingVertical: config.vPadding,
           backgroundColor: theme.colors.surface,
-          borderRadius: config.borderRadius ?? 10,
+          borderRadius: radius,
         },
       ]}
       testID={`product-horizontal-${product.id}`}
     >
-      <View style={styles.horizontalText}>
-        {config.hideTitle ? null : (
-          <Text
-            numberOfLines={config.titleLine ?? 2}
-            style={[theme.fonts.titleMedium, styles.horizontalTitle]}
+      <TapArea onPress={tap} style={styles.horizontalText}>
+        {stock ? (
+          <View
+            style={[styles.stockChip, { borderColor: theme.colors.primary }]}
+            testID={`card-stock-chip-${product.id}`}
           >
-            {product.name}
-          </Text>
-        )}
-        <DefaultProductPricing product={product} hide={config.hidePrice} />
-      </View>
+            <StockStatus product={product} config={config} />
+          </View>
+        ) : null}
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter={false}
+          style={{ ...theme.fonts.titleMedium, fontSize: 18, fontWeight: '800' }}
+        />
+        <StoreName product={product} hide={config.hideStore === true} />
+        <ProductRating product={product} config={config} />
+        <ProductPricing product={product} hide={config.hidePrice === true} />
+        {config.showCartButton ? (
+          <View style={styles.start}>
+            <CartButton
+              product={product}
+              hide={!fromList}
+              quantity={1}
+              enableBottomAddToCart={config.enableBottomAddToCart === true}
+            />
+          </View>
+        ) : null}
+      </TapArea>
       <View style={styles.gap5} />
-      <View
-        style={[styles.horizontalPicture, styles.clip, { borderRadius: config.borderRadius ?? 10 }]}
+      <Pressable
+        onPress={tap}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={product.name}
+        style={[styles.horizontalPicture, styles.clip, { borderRadius: radius }]}
       >
-        <OrvoImage imageUrl={product.imageFeature ?? ''} fill fit="cover" label={product.name} />
-      </View>
-    </Pressable>
+        {product.imageFeature ? (
+          <OrvoImage imageUrl={product.imageFeature} fill fit="cover" label={product.name} />
+        ) : (
+          <View style={[styles.fill, styles.nameBox, { backgroundColor: theme.colors.primary }]}>
+            <Text style={styles.nameBoxText}>{product.name ?? ''}</Text>
+          </View>
+        )}
+      </Pressable>
+      <Heart
+        product={product}
+        config={config}
+        place={{ top: config.vMargin, end: config.hMargin }}
+      />
+    </View>
   );
 }
 
@@ -365,48 +598,97 @@ export function ProductQuiltedCard({
   arrangement,
 }: CardProps & { arrangement: 'vertical' | 'horizontal' }) {
   const theme = useTheme();
-  const frame = [
+  const tap = useTap(product, config);
+  const frame: (ViewStyle | null)[] = [
     styles.clip,
-    {
-      backgroundColor: theme.colors.surface,
-      borderRadius: config.borderRadius ?? 12,
-    },
-    config.boxShadow ? shadow(config, theme.colors.primary, 0.15) : null,
+    { backgroundColor: theme.colors.surface, borderRadius: config.borderRadius ?? 12 },
+    shadow(config, theme.colors.primary, 0.15),
   ];
-  const quiltedTitle = quiltedTitleOf(theme);
+  const title = semiBold(theme);
+  const price: TextStyle = { color: theme.colors.secondary, fontWeight: '600' };
+  const details = (centred: boolean) => (
+    <>
+      <ProductTitle
+        product={product}
+        hide={config.hideTitle === true}
+        maxLines={config.titleLine ?? undefined}
+        isCenter={centred}
+        style={title}
+      />
+      {gap(4)}
+      <StockStatus product={product} config={config} />
+      {gap(4)}
+      <ProductRating
+        product={product}
+        config={config}
+        mainAxisAlignment={centred ? 'center' : 'flex-start'}
+      />
+      <View style={styles.barGap}>
+        <SaleProgressBar product={product} width={width} show={config.showCountDown === true} />
+      </View>
+      {gap(12)}
+      <ProductPricing
+        product={product}
+        hide={config.hidePrice === true}
+        style={centred ? { ...price, fontSize: 16 } : price}
+      />
+    </>
+  );
   if (arrangement === 'horizontal') {
+    const corner = config.borderRadius ?? 0;
     return (
-      <View style={[frame, styles.row]} testID="product-quilted-horizontal">
-        <DefaultProductCard
+      <View
+        style={[
+          ...frame,
+          styles.row,
+          { borderTopLeftRadius: corner, borderBottomLeftRadius: corner },
+        ]}
+        testID={`product-quilted-horizontal-${product.id}`}
+      >
+        <ProductImage
           product={product}
-          width={width / 2}
           config={config}
-          title={{ style: quiltedTitle }}
+          width={width / 2}
+          ratioProductImage={config.imageRatio}
+          onTapProduct={tap}
         />
+        <View style={styles.gap12} />
+        <TapArea onPress={tap} style={styles.quiltedColumn}>
+          {details(false)}
+        </TapArea>
       </View>
     );
   }
+  const badge: SaleBadgeLook = {
+    padding: { horizontal: 8, vertical: 4 },
+    decoration: {
+      backgroundColor: theme.colors.error,
+      borderRadius: (config.borderRadius ?? 6) * 0.5,
+    },
+  };
   return (
-    <Framed
-      frame={[frame, styles.centred, { padding: 12, paddingTop: product.onSale ? 24 : 12 }]}
-      badge={
-        <SaleBadge
-          product={product}
-          corner="topEnd"
-          background={theme.colors.error}
-          inset={8}
-          radius={(config.borderRadius ?? 6) * 0.5}
-        />
-      }
-      testID="product-quilted-vertical"
+    <View
+      style={[...frame, styles.centred, { padding: 12 }]}
+      testID={`product-quilted-vertical-${product.id}`}
     >
-      <DefaultProductCard
-        product={product}
-        width={(width * 2) / 3}
-        config={config}
-        title={{ style: quiltedTitle, centred: true }}
-      />
-    </Framed>
+      <View>
+        {product.onSale ? gap(12) : null}
+        <ProductImage
+          product={product}
+          config={config}
+          width={(width * 2) / 3}
+          ratioProductImage={config.imageRatio}
+          onTapProduct={tap}
+        />
+        <Overlay place={{ top: 0, end: 8 }}>
+          <ProductOnSale product={product} config={config} look={badge} />
+        </Overlay>
+      </View>
+      {gap(8)}
+      <TapArea onPress={tap} style={styles.centred}>
+        {details(true)}
+      </TapArea>
+    </View>
   );
 }
 
@@ -414,12 +696,38 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row' },
-  badge: { position: 'absolute', paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, fontWeight: '600' },
-  category: { fontSize: 10, fontWeight: '500', paddingHorizontal: 6, paddingBottom: 6 },
-  horizontal: { flexDirection: 'row', alignItems: 'center' },
-  horizontalText: { flex: 6, gap: 5 },
-  horizontalTitle: { fontSize: 18, fontWeight: '800' },
-  horizontalPicture: { flex: 4, aspectRatio: 1 },
+  fill: { flex: 1 },
+  start: { alignItems: 'flex-start' },
+  overlay: { position: 'absolute' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  flatPriceRow: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 40 },
   gap5: { width: 5 },
+  gap10: { width: 10 },
+  gap12: { width: 12 },
+  category: { fontSize: 10, fontWeight: '500' },
+  pill: {
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    borderRadius: 10,
+    shadowColor: '#D3D3D3',
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  webHeart: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  webPriceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  webStruck: {
+    fontSize: 14,
+    fontWeight: '400',
+    opacity: 0.6,
+    textDecorationLine: 'line-through',
+  },
+  horizontal: { flexDirection: 'row', alignItems: 'center' },
+  horizontalText: { flex: 6, gap: 5, justifyContent: 'center', alignItems: 'flex-start' },
+  horizontalPicture: { flex: 4, aspectRatio: 1 },
+  stockChip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
+  nameBox: { padding: 10, justifyContent: 'center' },
+  nameBoxText: { color: '#FFFFFF', fontSize: 16 },
+  barGap: { marginVertical: 4 },
+  quiltedColumn: { flex: 1, marginEnd: 16, justifyContent: 'center', alignItems: 'flex-start' },
 });

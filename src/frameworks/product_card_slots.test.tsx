@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { RawFramework } from '@/frameworks/base_frameworks';
+import { withFramework } from '@/widgets/filter/testing/with_framework';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -16,16 +18,19 @@ const lamp = Object.assign(new Product({ id: '9' }), {
 });
 
 describe("the product card slots' views", () => {
-  it.each(['ProductFlat', 'ProductSimpleLayoutWeb'] as const)(
-    'draw the %s card on the web once its code has come',
-    async (slot) => {
-      const { models } = await shellModels();
-      const Card = webSlots[slot];
-      await renderWithModels(
+  it.each([
+    ['ProductFlat', 'product-flat-9'],
+    ['ProductSimpleLayoutWeb', 'product-simple-web-9'],
+  ] as const)('draw the %s card on the web once its code has come', async (slot, testID) => {
+    const { models } = await shellModels();
+    const Card = webSlots[slot];
+    await renderWithModels(
+      withFramework(
         <Card product={lamp} width={300} config={new ProductConfig()} />,
-        models,
-      );
-      expect(await screen.findByTestId('product-card-9')).toBeTruthy();
-    },
-  );
+        new RawFramework(),
+      ),
+      models,
+    );
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
 });

@@ -215,7 +215,16 @@ export function CartButtonWithQuantity({
 }
 
 /** The stepper a card lays over its image: the cart's count of this product's bare line. */
-export function CardCartStepper({ product, config }: { product: Product; config: ProductConfig }) {
+export function CardCartStepper({
+  product,
+  config,
+  addsAtOnce = false,
+}: {
+  product: Product;
+  config: ProductConfig;
+  /** Its add puts one unit in the cart, never through the add-to-cart sheet. */
+  addsAtOnce?: boolean;
+}) {
   const { cartModel } = useModels();
   const actions = useActionButtons();
   const quantity = useModel(cartModel, (cart) => cart.cartQuantities.get(product.id) ?? 0);
@@ -224,7 +233,7 @@ export function CardCartStepper({ product, config }: { product: Product; config:
       quantity={quantity}
       borderRadius={config.cartIconRadius ?? 12}
       increaseQuantityFunction={() =>
-        actions.addToCart(product, 1, config.enableBottomAddToCart === true)
+        actions.addToCart(product, 1, !addsAtOnce && config.enableBottomAddToCart === true)
       }
       decreaseQuantityFunction={() => {
         if (quantity > 0) actions.updateQuantity(product, quantity - 1);

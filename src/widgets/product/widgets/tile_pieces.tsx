@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -205,8 +205,25 @@ export function ProductPricing({
   );
 }
 
-/** The sale badge in the card's top start corner. */
-export function ProductOnSale({ product, config }: { product: Product; config: ProductConfig }) {
+/** What a card design changes of the sale badge; the percentage rule is the same for all. */
+export interface SaleBadgeLook {
+  padding?: { horizontal: number; vertical: number };
+  margin?: ViewStyle;
+  /** Replaces the tab's fill and corners for the percentage badge. */
+  decoration?: ViewStyle;
+  textColor?: string;
+}
+
+/** The sale badge: the percentage off, truncated, or "On sale" for a variable product. */
+export function ProductOnSale({
+  product,
+  config,
+  look = {},
+}: {
+  product: Product;
+  config: ProductConfig;
+  look?: SaleBadgeLook;
+}) {
   const s = useS();
   const { appModel } = useModels();
   const rtl = useTextDirection() === 'rtl';
@@ -214,16 +231,28 @@ export function ProductOnSale({ product, config }: { product: Product; config: P
   if (!badge) return null;
   const sale = appModel.themeConfig.hexSaleColor;
   const r = config.borderRadius ?? 0;
-  const tab = rtl
-    ? { borderTopRightRadius: r, borderBottomLeftRadius: 12 }
-    : { borderTopLeftRadius: r, borderBottomRightRadius: 12 };
-  const text =
-    badge.kind === 'percent'
-      ? { text: `${badge.percent}%`, color: sale.colorBasedOnBackground.toStyle(), size: 12 }
-      : { text: s.onSale, color: '#FFFFFF', size: 12 };
+  const tab: ViewStyle = {
+    backgroundColor: sale.toStyle(),
+    ...(rtl
+      ? { borderTopRightRadius: r, borderBottomLeftRadius: 12 }
+      : { borderTopLeftRadius: r, borderBottomRightRadius: 12 }),
+  };
+  const percent = badge.kind === 'percent';
+  const text = percent
+    ? {
+        text: `${badge.percent}%`,
+        color: look.textColor ?? sale.colorBasedOnBackground.toStyle(),
+        size: 12,
+      }
+    : { text: s.onSale, color: '#FFFFFF', size: 12 };
+  const padding = look.padding ?? { horizontal: 8, vertical: 4 };
   return (
     <View
-      style={[styles.badge, tab, { backgroundColor: sale.toStyle() }]}
+      style={[
+        { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+        look.margin,
+        percent ? (look.decoration ?? tab) : tab,
+      ]}
       testID={`sale-badge-${product.id}`}
     >
       <Text style={[styles.badgeText, { color: text.color, fontSize: text.size }]}>
@@ -346,7 +375,6 @@ const styles = StyleSheet.create({
   store: { fontSize: 10, fontWeight: '500' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 5 },
   struck: { textDecorationLine: 'line-through', fontWeight: '300', opacity: 0.6 },
-  badge: { paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontWeight: '700' },
   stock: { fontSize: 12, fontWeight: '500' },
   bar: {
