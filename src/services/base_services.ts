@@ -752,6 +752,11 @@ export class BaseServices {
     return product;
   }
 
+  /** A variable product's variations; none when this back end has no such list. */
+  async getProductVariations(_product: Product): Promise<ProductVariation[] | undefined> {
+    return undefined;
+  }
+
   /** Products to offer beside `product`; this back end has none. */
   async fetchRelatedProducts(_product: Product): Promise<Product[] | undefined> {
     return [];

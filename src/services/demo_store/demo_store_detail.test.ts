@@ -20,11 +20,29 @@ class FixtureStore extends DemoStoreServices {
     const include = /^\/wp-json\/wc\/v3\/products\?include=([\d,]+)$/.exec(path);
     if (include)
       return include[1]!.split(',').map((id) => all.find((item) => String(item.id) === id));
+    if (path === '/wp-json/wc/v3/products/602/variations?per_page=100') return kVariations;
     const store = /^\/wp-json\/dokan\/v1\/stores\/(\d+)\/products$/.exec(path);
     if (store) return all;
     return undefined;
   }
 }
+
+/** Two variations as WooCommerce lists them, and one the reader cannot take. */
+const kVariations = [
+  {
+    id: 621,
+    price: '35',
+    stock_status: 'instock',
+    attributes: [{ id: 1, name: 'اللون', option: 'أبيض' }],
+  },
+  { id: 622, price: '40', manage_stock: 'yes', attributes: [] },
+  {
+    id: 623,
+    price: '40',
+    stock_status: 'instock',
+    attributes: [{ id: 1, name: 'اللون', option: 'أسود' }],
+  },
+];
 
 function area() {
   const store = new FixtureStore();
@@ -47,6 +65,19 @@ describe("the product page's demo store", () => {
     const { answers, store } = area();
     await expect(answers.getProduct!(id)).resolves.toBeUndefined();
     if (!/^\d+$/.test(id)) expect(store.asked).toEqual([]);
+  });
+
+  it("lists a product's variations and leaves out one the reader refuses", async () => {
+    const { answers, store } = area();
+    const variations = await answers.getProductVariations!(new Product({ id: '602' }));
+    expect(variations?.map((item) => [item.id, item.attributes[0]?.option])).toEqual([
+      ['621', 'أبيض'],
+      ['623', 'أسود'],
+    ]);
+    await expect(
+      answers.getProductVariations!(new Product({ id: '../602' })),
+    ).resolves.toBeUndefined();
+    expect(store.asked).toEqual(['/wp-json/wc/v3/products/602/variations?per_page=100']);
   });
 
   it('gives the fuller record of a product from a list, or keeps it', async () => {

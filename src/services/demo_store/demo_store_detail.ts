@@ -1,6 +1,7 @@
 import { isJsonMap } from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
+import { ProductVariation } from '@/models/entities/product_variation';
 import { Store } from '@/models/entities/store';
 
 import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
@@ -29,6 +30,22 @@ async function productById(store: DemoStoreServices, id: string): Promise<Produc
 export const demoStoreDetail: DemoStoreArea = (store) => ({
   getProduct: (id: string) => productById(store, id),
   getProductDetail: async (product: Product) => (await productById(store, product.id)) ?? product,
+  getProductVariations: async (product: Product) => {
+    if (!kId.test(product.id)) return undefined;
+    const json = await store.getJson(
+      `/wp-json/wc/v3/products/${product.id}/variations?per_page=100`,
+    );
+    if (!Array.isArray(json)) return undefined;
+    // A variation the reader refuses is left out; the others stay buyable.
+    return json.flatMap((item) => {
+      if (!isJsonMap(item)) return [];
+      try {
+        return [ProductVariation.fromJson(item)];
+      } catch {
+        return [];
+      }
+    });
+  },
   fetchRelatedProducts: async (product: Product) => {
     const related = product.relatedIds ?? (await productById(store, product.id))?.relatedIds;
     const ids = (related ?? '').split(',').filter((id) => kId.test(id));

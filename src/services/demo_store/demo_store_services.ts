@@ -38,6 +38,7 @@ export const kDemoStoreCalls: readonly string[] = [
   'getListProductItemByOrderId',
   'getOrderNote',
   'getProductDetail',
+  'getProductVariations',
   'fetchRelatedProducts',
   'getProductsFromSameStore',
   'getBrands',
