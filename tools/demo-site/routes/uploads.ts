@@ -8,6 +8,7 @@ import {
   mediaBytes,
 } from '../images';
 import { noRoute } from '../wordpress/wp_json';
+import { postDocument } from './wp_documents';
 
 /** The site's own pictures: uploads in every size WordPress lists, and author avatars. */
 const png = (body: Buffer): DemoResponse => ({
@@ -24,7 +25,8 @@ export const uploadsRoutes: Route[] = [
       const found = findUpload(site.store.media, params['*']);
       if (found) return png(mediaBytes(found.media, found.width, found.height));
       const layoutPicture = layoutPictureBytes(params['*'] ?? '');
-      return layoutPicture ? png(layoutPicture) : noRoute();
+      if (layoutPicture) return png(layoutPicture);
+      return postDocument(params['*'] ?? '') ?? noRoute();
     },
   },
   {

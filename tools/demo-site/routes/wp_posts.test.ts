@@ -434,7 +434,28 @@ describe('the block-editor posts', () => {
       /<div class="wp-block-buttons[^"]*">\n<div class="wp-block-button"><a class="wp-block-button__link wp-element-button" href=/,
     ],
     ['separator', /<hr class="wp-block-separator has-alpha-channel-opacity"\/>/],
-    ['columns', /<div class="wp-block-columns[^"]*">\n<div class="wp-block-column[^"]*">/],
+    [
+      'columns',
+      /<div class="wp-block-columns[^"]*">\n<div class="wp-block-column[^"]*" style="flex-basis:66.66%">/,
+    ],
+    [
+      'cover',
+      /<div class="wp-block-cover" style="min-height:\d+px;[^"]*"><span aria-hidden="true" class="wp-block-cover__background has-background-dim-\d+ has-background-dim"><\/span><img [^>]*class="wp-block-cover__image-background[^"]*"[^>]*\/><div class="wp-block-cover__inner-container[^"]*">\n<p/,
+    ],
+    ['spacer', /<div style="height:\d+px" aria-hidden="true" class="wp-block-spacer"><\/div>/],
+    [
+      'file',
+      /<div class="wp-block-file"><object class="wp-block-file__embed" [^>]*><\/object><a id="(wp-block-file--media-\w+)" href="[^"]+\.pdf">[^<]+<\/a><a href="[^"]+\.pdf" class="wp-block-file__button wp-element-button" download aria-describedby="\1">/,
+    ],
+    [
+      'details',
+      /<details class="wp-block-details[^"]*"><summary>[^<]+<\/summary>\n<p>[^<]+<\/p>\n<\/details>/,
+    ],
+    [
+      'audio',
+      /<figure class="wp-block-audio"><audio controls src="[^"]+"><\/audio><figcaption class="wp-element-caption">/,
+    ],
+    ['sub and sup', /<sub>\d<\/sub>[^<]*<sup>\d<\/sup>/],
   ];
 
   it.each([
@@ -462,15 +483,23 @@ describe('the block-editor posts', () => {
     expect(arabic(other.json._embedded['wp:term'][0][0].name)).toBe(false);
   });
 
-  it('serves the pictures the posts draw', async () => {
+  it.each([2191, 2194])('serves the pictures, files and sounds post %i links to', async (id) => {
     const { get } = demoSiteForTest();
-    const { json } = await get(`${posts}/2191`);
-    for (const [, url] of (json.content.rendered as string).matchAll(/<img [^>]*src="([^"]+)"/g)) {
-      const picture = await get(url.replace(testBase, ''));
-      expect([url, picture.status, picture.headers['Content-Type']]).toEqual([
+    const { json } = await get(`${posts}/${id}`);
+    const html = json.content.rendered as string;
+    const kinds = new Map([
+      ['png', 'image/png'],
+      ['pdf', 'application/pdf'],
+      ['wav', 'audio/wav'],
+    ]);
+    const uploads = [...html.matchAll(/(?:src|href|data)="([^"]+\/wp-content\/uploads\/[^"]+)"/g)];
+    expect(new Set(uploads.map(([, url]) => url.split('.').pop()))).toEqual(new Set(kinds.keys()));
+    for (const [, url] of uploads) {
+      const upload = await get(url.replace(testBase, ''));
+      expect([url, upload.status, upload.headers['Content-Type']]).toEqual([
         url,
         200,
-        'image/png',
+        kinds.get(url.split('.').pop() ?? ''),
       ]);
     }
   });
