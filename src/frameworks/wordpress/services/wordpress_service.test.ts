@@ -447,6 +447,61 @@ describe('posts, pages and terms', () => {
     expect(linked?.id).toBe(4);
     await expect(client().getBlogByPermalink('x')).rejects.toThrow('No post');
   });
+
+  describe('on a site without the companion plugin', () => {
+    const noRoute = {
+      status: 404,
+      json: { code: 'rest_no_route', message: 'No route was found matching the URL.' },
+    };
+    const asked = () => sent.slice(1).map((request) => new URL(request.url));
+
+    it.each<[string, string, Reply[], number | undefined, string[]]>([
+      [
+        'a post',
+        'https://site.test/2025/04/16/a-post/',
+        [{ json: [wpPost(7)] }],
+        7,
+        ['/wp-json/wp/v2/posts?slug=a-post'],
+      ],
+      [
+        'a page, once no post has the slug',
+        'https://site.test/about',
+        [{ json: [] }, { json: [wpPost(9)] }],
+        9,
+        ['/wp-json/wp/v2/posts?slug=about', '/wp-json/wp/v2/pages?slug=about'],
+      ],
+      [
+        'an Arabic slug, as WordPress reads it',
+        'https://site.test/%d9%83%d9%84/',
+        [{ json: [wpPost(5)] }],
+        5,
+        [`/wp-json/wp/v2/posts?slug=${encodeURIComponent('كل')}`],
+      ],
+      [
+        'nothing for an address no post or page has',
+        'https://site.test/none/',
+        [{ json: [] }, { json: [] }],
+        undefined,
+        ['/wp-json/wp/v2/posts?slug=none', '/wp-json/wp/v2/pages?slug=none'],
+      ],
+    ])('finds %s by its slug through WordPress', async (_name, link, found, id, paths) => {
+      reply(noRoute, ...found);
+      const blog = await client().getBlogByPermalink(link);
+      expect(blog?.id).toBe(id);
+      expect(
+        asked().map(
+          (url) => url.pathname + '?slug=' + encodeURIComponent(url.searchParams.get('slug') ?? ''),
+        ),
+      ).toEqual(paths);
+      expect(asked().every((url) => url.searchParams.has('_embed'))).toBe(true);
+    });
+
+    it('asks nothing more for the site root', async () => {
+      reply(noRoute);
+      await expect(client().getBlogByPermalink('https://site.test/')).resolves.toBeUndefined();
+      expect(sent).toHaveLength(1);
+    });
+  });
 });
 
 describe('where a list of section posts ends', () => {

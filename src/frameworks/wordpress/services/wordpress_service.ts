@@ -52,6 +52,15 @@ function decode(reply: HttpReply, what: string): unknown {
   return parseJson(reply.body, what);
 }
 
+/** The reply's JSON, none when its body does not read as JSON. */
+function safeJson(reply: HttpReply): unknown {
+  try {
+    return parseJson(reply.body, 'the site reply');
+  } catch {
+    return undefined;
+  }
+}
+
 function isBlank(value: unknown): boolean {
   return typeof value !== 'string' || value.trim() === '';
 }
@@ -63,13 +72,7 @@ function isBlank(value: unknown): boolean {
  */
 function refuseMissingRoute(reply: HttpReply, url: string): void {
   if (reply.statusCode !== 404) return;
-  let json: unknown;
-  try {
-    json = parseJson(reply.body, 'the site reply');
-  } catch {
-    json = undefined;
-  }
-  if (siteCode(json) === 'rest_no_route') {
+  if (siteCode(safeJson(reply)) === 'rest_no_route') {
     throw new WordPressError(S.current.siteCannotSignIn, {
       status: 404,
       code: 'rest_no_route',
@@ -379,12 +382,33 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   async getBlogByPermalink(link: string): Promise<Blog | undefined> {
-    const reply = await httpGet(
-      this.routes.plugin('flutter_blog', 'blog/dynamic', [['url', link]]),
-    );
+    const url = this.routes.plugin('flutter_blog', 'blog/dynamic', [['url', link]]);
+    const reply = await httpGet(url, { keepNotFound: true });
+    if (reply.statusCode === 404) {
+      // A site without the companion plugin has no such route: WordPress itself finds the post
+      // (or the page) by the last part of its address.
+      if (siteCode(safeJson(reply)) === 'rest_no_route') return this.blogBySlug(link);
+      throw new HttpError(reply.reasonPhrase || 'Not Found', url, 404);
+    }
     const json = decode(reply, 'the post reply');
     if (reply.statusCode === 200) return Blog.fromWooJson(json);
     if (siteMessage(json) !== undefined) throw refusal(json, reply.statusCode);
+    return undefined;
+  }
+
+  private async blogBySlug(link: string): Promise<Blog | undefined> {
+    const slug = slugOfLink(link);
+    if (slug === undefined) return undefined;
+    for (const kind of ['posts', 'pages'] as const) {
+      const rows = await this.blogApi.getAsync(
+        this.routes.restEndpoint(kind, [
+          ['slug', slug],
+          ['_embed', kBare],
+        ]),
+      );
+      const found = Array.isArray(rows) ? Blog.readList(rows, Blog.fromWooJson)[0] : undefined;
+      if (found !== undefined) return found;
+    }
     return undefined;
   }
 
@@ -540,4 +564,21 @@ export function readHomeCache(json: JsonMap): JsonMap | undefined {
     copy.VerticalLayout = { ...vertical, data: [] };
   }
   return copy;
+}
+
+/** The slug a post's address ends in ("/2025/04/16/a-post/" gives "a-post"), as WordPress reads it. */
+export function slugOfLink(link: string): string | undefined {
+  let path: string;
+  try {
+    path = new URL(link, 'https://site.invalid').pathname;
+  } catch {
+    return undefined;
+  }
+  const last = path.split('/').filter(Boolean).pop();
+  if (last === undefined) return undefined;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
 }
