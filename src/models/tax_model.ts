@@ -9,6 +9,21 @@ export interface Tax {
   readonly id?: string;
   readonly title?: string;
   readonly amount?: number;
+  /** The store's rate in percent; with it the cart works the amount out as its lines change. */
+  readonly rate?: number;
+  /** The rate is charged on shipping too. */
+  readonly shipping?: boolean;
+}
+
+/** Where and on what the store's taxes are asked for. */
+export interface TaxCheckout {
+  /** The lines before the coupon. */
+  readonly subtotal: number;
+  readonly discount: number;
+  readonly shipping: number;
+  readonly country?: string;
+  readonly state?: string;
+  readonly postcode?: string;
 }
 
 /** The back end's taxes for the cart. */

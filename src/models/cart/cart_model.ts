@@ -6,7 +6,7 @@ import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { User } from '@/models/entities/user';
 import type { PaymentMethod } from '@/models/payment_method_model';
-import type { Tax } from '@/models/tax_model';
+import type { Tax, TaxCheckout } from '@/models/tax_model';
 
 import { shippingAddressOf } from './cart_address';
 import {
@@ -20,6 +20,7 @@ import {
 } from './cart_coupon';
 import type { CartEnvironment } from './cart_environment';
 import { CartItemMetaData } from './cart_item_meta_data';
+import { readChosenShipping, type ChosenShipping } from './cart_shipping';
 import { pricesReadable } from './cart_add_checks';
 import { choicesSignature, distinctKey, localKey, productIdOfKey } from './cart_key';
 import {
@@ -77,8 +78,6 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   readonly cartProducts = new Map<string, Product | undefined>();
   readonly cartMetaData = new Map<string, CartItemMetaData | undefined>();
   user: User | undefined;
-  taxesTotal = 0;
-  taxes: readonly Tax[] = [];
   isIncludingTax = false;
   enableCheckoutButton = true;
   paymentMethod: PaymentMethod | undefined;
@@ -97,6 +96,11 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   checkoutId: string | undefined;
   address: Address | undefined;
   vendorShippingMethods: readonly VendorShippingMethod[] = [];
+
+  // The store's taxes as last given; rates among them are worked out on the cart as it is now.
+  private givenTaxes: readonly Tax[] = [];
+  private givenTaxesTotal = 0;
+  private workedTaxes: { key: string; taxes: readonly Tax[]; total: number } | undefined;
 
   /** The choices of each line, so that choices whose keys coincide never share a line. */
   private readonly lineChoices = new Map<string, string>();
@@ -243,6 +247,68 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     this.taxes = taxes;
     this.taxesTotal = total;
     this.isIncludingTax = isIncludingTax;
+  }
+
+  /**
+   * The tax lines of the order. A line given with its rate is charged as the store charges it:
+   * on the lines after the coupon, and on shipping where the rate says so, each to the cent.
+   */
+  get taxes(): readonly Tax[] {
+    return this.currentTaxes().taxes;
+  }
+  set taxes(taxes: readonly Tax[]) {
+    this.givenTaxes = taxes;
+    this.workedTaxes = undefined;
+  }
+
+  get taxesTotal(): number {
+    return this.currentTaxes().total;
+  }
+  set taxesTotal(total: number) {
+    this.givenTaxesTotal = total;
+    this.workedTaxes = undefined;
+  }
+
+  private currentTaxes(): { taxes: readonly Tax[]; total: number } {
+    const given = this.givenTaxes;
+    if (!given.some((tax) => tax.rate !== undefined)) {
+      return { taxes: given, total: this.givenTaxesTotal };
+    }
+    const base = Math.max(this.getSubTotal() - this.getCouponCost(), 0);
+    const shipping = this.getShippingCost();
+    // Worked out again only when what it is worked out on changed, so readers get one list.
+    const key = `${base}|${shipping}`;
+    if (this.workedTaxes?.key !== key) {
+      const cents = (amount: number, rate: number) => Math.round(amount * rate) / 100;
+      const taxes = given.map((tax) =>
+        tax.rate === undefined
+          ? tax
+          : {
+              ...tax,
+              amount: cents(base, tax.rate) + (tax.shipping ? cents(shipping, tax.rate) : 0),
+            },
+      );
+      const total = taxes.reduce((sum, tax) => sum + (tax.amount ?? 0), 0);
+      this.workedTaxes = { key, taxes, total };
+    }
+    return this.workedTaxes;
+  }
+
+  /** What the store's taxes are asked for: the cart's amounts and where it ships to. */
+  taxCheckout(): TaxCheckout {
+    return {
+      subtotal: this.getSubTotal(),
+      discount: this.getCouponCost(),
+      shipping: this.getShippingCost(),
+      country: this.address?.country || undefined,
+      state: this.address?.state || undefined,
+      postcode: this.address?.postcode || undefined,
+    };
+  }
+
+  /** The shipping method chosen at checkout, as far as it can be read. */
+  chosenShipping(): ChosenShipping | undefined {
+    return readChosenShipping(this.shippingMethod);
   }
 
   setOrderNotes(notes: string | undefined): void {

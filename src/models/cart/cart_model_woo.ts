@@ -266,10 +266,12 @@ export class CartModelWoo extends CartModel {
     return super.isEnabledShipping();
   }
 
+  /** The stores' methods in a multi-vendor store, else the method chosen at checkout. */
   override getShippingCost(options: { includeTax?: boolean } = {}): number {
-    return this.env.settings.isVendorType()
-      ? this.getShippingVendorCost(options.includeTax ?? false)
-      : 0;
+    if (this.env.settings.isVendorType()) {
+      return this.getShippingVendorCost(options.includeTax ?? false);
+    }
+    return this.isEnabledShipping() ? (this.chosenShipping()?.cost ?? 0) : 0;
   }
 
   /** What the stores' chosen shipping methods cost. */

@@ -1,22 +1,57 @@
-import { isJsonMap, lenientReal, readText } from '@orvo/foundation';
+import { isJsonMap, lenientReal, readText, type JsonMap } from '@orvo/foundation';
 
-import type { Tax, TaxAnswer } from '@/models/tax_model';
+import type { Tax, TaxAnswer, TaxCheckout } from '@/models/tax_model';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_services';
 
-/** The subtotal the checkout asks the taxes for. */
-function subtotalOf(checkout: unknown): number {
-  return isJsonMap(checkout) ? (lenientReal(checkout.subtotal) ?? 0) : 0;
+/** The amounts and place the checkout asks the taxes for; a bare subtotal is all it may give. */
+function checkoutOf(checkout: unknown): TaxCheckout {
+  const map: JsonMap = isJsonMap(checkout) ? checkout : {};
+  const amount = (key: string) => Math.max(lenientReal(map[key]) ?? 0, 0);
+  return {
+    subtotal: amount('subtotal'),
+    discount: amount('discount'),
+    shipping: amount('shipping'),
+    country: readText(map, 'country'),
+    state: readText(map, 'state'),
+    postcode: readText(map, 'postcode'),
+  };
 }
 
-/** The demo store's tax rates applied to the cart's subtotal, as the store's tax lines. */
-export function taxAnswerOf(rates: unknown, subtotal: number): TaxAnswer | undefined {
+/** A rate applies where its country and state are blank or the address's own (ignoring case). */
+function appliesTo(rate: JsonMap, checkout: TaxCheckout): boolean {
+  const same = (key: 'country' | 'state') => {
+    const wanted = (readText(rate, key) ?? '').trim().toUpperCase();
+    return wanted === '' || wanted === (checkout[key] ?? '').trim().toUpperCase();
+  };
+  return same('country') && same('state');
+}
+
+const cents = (amount: number, rate: number) => Math.round(amount * rate) / 100;
+
+/**
+ * The store's tax rates (wc/v3 taxes) for the checkout's address, as the store charges them: on
+ * the lines after the coupon, and on shipping for a rate that says so. Each line keeps its rate,
+ * so the cart follows later changes of its lines.
+ */
+export function taxAnswerOf(rates: unknown, checkout: unknown): TaxAnswer | undefined {
   if (!Array.isArray(rates)) return undefined;
-  const items: Tax[] = rates.filter(isJsonMap).map((rate) => ({
-    id: String(rate.id ?? ''),
-    title: readText(rate, 'name'),
-    amount: Math.round(subtotal * (lenientReal(rate.rate) ?? 0)) / 100,
-  }));
+  const given = checkoutOf(checkout);
+  const base = Math.max(given.subtotal - given.discount, 0);
+  const items: Tax[] = rates
+    .filter(isJsonMap)
+    .filter((rate) => appliesTo(rate, given))
+    .map((rate) => {
+      const percent = lenientReal(rate.rate) ?? 0;
+      const shipping = rate.shipping !== false;
+      return {
+        id: String(rate.id ?? ''),
+        title: readText(rate, 'name'),
+        rate: percent,
+        shipping,
+        amount: cents(base, percent) + (shipping ? cents(given.shipping, percent) : 0),
+      };
+    });
   const total = items.reduce((sum, item) => sum + (item.amount ?? 0), 0);
   return { items, total, isIncludingTax: false };
 }
@@ -31,7 +66,7 @@ export const demoStoreCart: DemoStoreArea = (store) => {
       return Array.isArray(list) ? list : [];
     },
     getTaxes: async (checkout) =>
-      taxAnswerOf(await store.getJson('/wp-json/wc/v3/taxes'), subtotalOf(checkout)),
+      taxAnswerOf(await store.getJson('/wp-json/wc/v3/taxes'), checkout),
   };
   return overrides;
 };

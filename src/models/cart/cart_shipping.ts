@@ -1,0 +1,40 @@
+import { isJsonMap, lenientReal, type JsonMap } from '@orvo/foundation';
+
+/** The shipping method chosen at checkout, as the order's shipping line carries it. */
+export interface ChosenShipping {
+  /** WooCommerce's method id ("flat_rate", "free_shipping", "local_pickup"). */
+  readonly methodId: string;
+  readonly title: string;
+  readonly cost: number;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== ''
+    ? value.trim()
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+function money(value: unknown): number | undefined {
+  if (isJsonMap(value)) return money(value.value);
+  const amount = lenientReal(value);
+  return amount !== undefined && amount !== null && Number.isFinite(amount) && amount >= 0
+    ? amount
+    : undefined;
+}
+
+/**
+ * The chosen method from the record the checkout keeps: a method of the store's shipping zones
+ * (`method_id`, `title`, its cost setting) or a shipping line (`method_title`, `total`). One
+ * without an id or a title is none; an unreadable cost is free.
+ */
+export function readChosenShipping(method: unknown): ChosenShipping | undefined {
+  if (!isJsonMap(method)) return undefined;
+  const record: JsonMap = method;
+  const methodId = text(record.method_id) ?? text(record.methodId) ?? text(record.id);
+  const title = text(record.title) ?? text(record.method_title) ?? text(record.methodTitle);
+  if (!methodId || !title) return undefined;
+  const settings = isJsonMap(record.settings) ? record.settings : {};
+  const cost = money(record.cost) ?? money(record.total) ?? money(settings.cost) ?? 0;
+  return { methodId, title, cost };
+}
