@@ -21,7 +21,7 @@ describe('BrandModel', () => {
       [],
       false,
       '12',
-      1,
+      2,
     ]);
     expect(model.errMsg).toEqual(expect.any(String));
   });
@@ -44,6 +44,35 @@ describe('BrandModel', () => {
     expect([model.isEnd, asked]).toEqual([true, ['12 Acme 1', '12 Acme 2', '12 Acme 3']]);
     await model.getProductList(undefined, 1);
     expect([model.products.map((item) => item.id), model.isEnd]).toEqual([['a', 'b'], false]);
+  });
+
+  it('is heard as a load starts and ends, and a page that comes back clears the failure', async () => {
+    let fail = true;
+    const asked: (number | undefined)[] = [];
+    const api: BrandModelApi = {
+      fetchProductsByBrand: async (_brand, page) => {
+        asked.push(page);
+        if (fail) throw new Error('timeout');
+        return [product(`p${page}`)];
+      },
+    };
+    const model = new BrandModel(() => api);
+    const heard: [boolean, boolean][] = [];
+    model.addListener(() => heard.push([model.isLoading, model.errMsg !== undefined]));
+    await model.getProductList('12', 1);
+    fail = false;
+    await model.loadMore();
+    await model.loadMore();
+    expect(asked).toEqual([1, 1, 2]);
+    expect(model.products.map((item) => item.id)).toEqual(['p1', 'p2']);
+    expect(heard).toEqual([
+      [true, false],
+      [false, true],
+      [true, true],
+      [false, false],
+      [true, false],
+      [false, false],
+    ]);
   });
 });
 

@@ -19,6 +19,8 @@ export class BrandModel extends ChangeNotifier {
   brandName?: string;
   errMsg?: string;
   brandImage?: string;
+  /** The last page that came back; a page that failed is asked for again before the next. */
+  private loadedPage = 0;
 
   constructor(private readonly api: () => BrandModelApi = facadeApi) {
     super();
@@ -33,20 +35,30 @@ export class BrandModel extends ChangeNotifier {
 
   setProductList(products?: readonly Product[]): void {
     this.products = products ? [...products] : [];
+    this.loadedPage = this.products.length > 0 ? 1 : 0;
     this.isLoading = false;
     this.isEnd = false;
+  }
+
+  /** The page after the last one that came back, unless a page is on its way. */
+  async loadMore(): Promise<void> {
+    if (this.isLoading) return;
+    await this.getProductList(undefined, this.loadedPage + 1);
   }
 
   async getProductList(brandId: string | undefined, page: number): Promise<void> {
     if (brandId !== undefined) this.brandId = brandId;
     this.isLoading = true;
     this.isEnd = false;
+    this.notifyListeners();
     try {
       const brand = new Brand(this.brandId, this.brandName, undefined, undefined, this.brandImage);
       const answer = await this.api().fetchProductsByBrand(brand, page);
       if (answer === undefined) throw new Error('no products came back for this brand');
       if (answer.length === 0) this.isEnd = true;
       this.products = page <= 1 ? [...answer] : [...this.products, ...answer];
+      this.loadedPage = page;
+      this.errMsg = undefined;
       this.isLoading = false;
       this.notifyListeners();
     } catch (error) {

@@ -20,17 +20,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 const product = (id: string) =>
   cartProduct(id, { imageFeature: `https://site.test/${id}.png`, type: 'simple', inStock: true });
 
-async function open(options: { config?: Record<string, unknown>; image?: string; fail?: boolean }) {
+async function open(options: {
+  config?: Record<string, unknown>;
+  image?: string;
+  fail?: boolean;
+  /** The brand's pages of two products; one by default. */
+  pages?: number;
+  /** Pages whose first request fails. */
+  failOnce?: number[];
+}) {
   const { models } = await shellModels();
   jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
   const asked: number[] = [];
   let fail = options.fail === true;
+  const failOnce = new Set(options.failOnce);
   const api: BrandModelApi = {
     fetchProductsByBrand: async (_brand, page = 1) => {
       asked.push(page);
-      if (fail) throw new Error('500 Internal Server Error');
-      // One page of two: the list asks for the next one and finds the end.
-      return page > 1 ? [] : [product(`${page}1`), product(`${page}2`)];
+      if (fail || failOnce.delete(page)) throw new Error('500 Internal Server Error');
+      // After the last page the list asks for the next one and finds the end.
+      return page > (options.pages ?? 1) ? [] : [product(`${page}1`), product(`${page}2`)];
     },
   };
   const model = new BrandModel(() => api);
@@ -44,7 +53,11 @@ async function open(options: { config?: Record<string, unknown>; image?: string;
     act(async () => {
       screen.getByTestId('product-list').props.refreshControl.props.onRefresh();
     });
-  return { asked, pull, allow: () => (fail = false) };
+  const endReached = () =>
+    act(async () => {
+      screen.getByTestId('product-list').props.onEndReached?.();
+    });
+  return { asked, pull, endReached, model, allow: () => (fail = false) };
 }
 
 describe('the brand page', () => {
@@ -66,6 +79,17 @@ describe('the brand page', () => {
     await page.pull();
     // A reload may go on to the next page by itself; it starts at page 1.
     expect(page.asked.slice(0, 1)).toEqual(asked);
+  });
+
+  it('asks for a failed page again before the next one, and shows its products', async () => {
+    const page = await open({ pages: 2, failOnce: [2] });
+    // The list reached its end as it drew, and page 2 failed.
+    expect(page.model.errMsg).toContain('500');
+    await page.endReached();
+    await page.endReached();
+    expect(page.asked).toEqual([2, 3]);
+    expect(screen.getAllByTestId('product-list-cell')).toHaveLength(4);
+    expect(page.model.errMsg).toBeUndefined();
   });
 
   it('retries a failed first page even when opened from a section', async () => {

@@ -52,28 +52,22 @@ export function BrandPage({ model, brandId, config }: BrandPageProps) {
   const mixin = useAppBarMixin('backdrop');
   const [backdrop] = useState(() => new BackdropController());
   const brand = useRef(brandId);
-  const page = useRef(1);
   const products = useModel(model, (m) => m.products);
   const isFetching = useModel(model, (m) => m.isLoading);
   const isEnd = useModel(model, (m) => m.isEnd);
   const errMsg = useModel(model, (m) => m.errMsg);
 
-  const onLoadMore = async () => {
-    page.current += 1;
-    await model.getProductList(brand.current, page.current);
-  };
+  const onLoadMore = () => model.loadMore();
   // A page opened from a section keeps what it has on a pull, unless nothing came and the
   // retry of a failed first page asks again.
   const onRefresh = async () => {
     const failedEmpty = model.products.length === 0 && model.errMsg !== undefined;
     if (config !== undefined && !failedEmpty) return;
-    page.current = 1;
     await model.getProductList(brand.current, 1);
   };
   const onFilter = (brandIdFromMenu?: string) => {
     backdrop.forward();
     if (brandIdFromMenu !== undefined) brand.current = brandIdFromMenu;
-    page.current = 1;
     model.setProductList(undefined);
     void model.getProductList(brand.current, 1);
   };
