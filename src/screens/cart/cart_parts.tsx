@@ -19,6 +19,8 @@ export interface CartRowsProps {
   cart: CartModel;
   cartStyle: CartStyle;
   enableQuantityInput: boolean;
+  /** The lines are only shown: no quantity change and no removal. */
+  readOnly?: boolean;
 }
 
 /** What the checkout button and the clear-cart control of a cart page do. */

@@ -31,6 +31,7 @@ import {
   type StoreHeaderProps,
 } from './rows/cart_rows';
 import { ProductCartRow } from './rows/product_cart_row';
+import { WebCartRow } from './rows/web_cart_row';
 
 const hasName = (store: Store): store is Store & { name: string } =>
   typeof store.name === 'string' && store.name.trim() !== '';
@@ -50,13 +51,14 @@ function useRowServices() {
   return { api: services.api, onMessage };
 }
 
-function StoreCartRows({ cart, cartStyle, enableQuantityInput }: CartRowsProps) {
+function StoreCartRows({ cart, cartStyle, enableQuantityInput, readOnly }: CartRowsProps) {
   const { api, onMessage } = useRowServices();
   return (
     <CartRows
       cart={cart}
       cartStyle={cartStyle}
       enableQuantityInput={enableQuantityInput}
+      readOnly={readOnly}
       Row={ProductCartRow}
       StoreHeader={StoreBandHeader}
       api={api}
@@ -73,7 +75,7 @@ function StoreListCartBody({ cart, enableQuantityInput }: CartRowsProps) {
       cart={cart}
       enableQuantityInput={enableQuantityInput}
       editable={enableQuantityInput}
-      Row={ProductCartRow}
+      Row={WebCartRow}
       StoreHeader={StoreBandHeader}
       api={api}
       onMessage={onMessage}

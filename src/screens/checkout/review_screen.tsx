@@ -17,6 +17,7 @@ import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shoppin
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { PriceRowItem } from './widgets/price_row_item';
+import { ChosenShippingMethod } from './widgets/chosen_shipping_method';
 import { ShippingAddressInfo } from './widgets/shipping_address_info';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 
@@ -64,7 +65,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
     const frame = requestAnimationFrame(() => {
       void taxModel.getTaxes(
         (total, taxes, including) => cart.setTaxInfo(taxes, total, including),
-        { subtotal: cart.getSubTotal() },
+        cart.taxCheckout(),
       );
     });
     return () => cancelAnimationFrame(frame);
@@ -79,12 +80,14 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         <Text variant="titleMedium" style={[styles.section, align]}>
           {s.address}
         </Text>
-        <Text style={align}>{cart.address?.fullName ?? ''}</Text>
-        <Text style={align}>{cart.address?.fullInfoAddress ?? ''}</Text>
+        <ShippingAddressInfo />
         <Text variant="titleMedium" style={[styles.section, align]}>
           {s.shippingMethod}
         </Text>
         {framework?.renderShippingMethodInfo({ useDesktopStyle: true })}
+        <View style={styles.method}>
+          <ChosenShippingMethod />
+        </View>
         <Text variant="titleMedium" style={[styles.section, align]}>
           {s.productOverview}
         </Text>
@@ -108,7 +111,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         <Text variant="titleMedium" style={[styles.section, align]}>
           {s.orderDetail}
         </Text>
-        <CartRows cart={cart} cartStyle="normal" enableQuantityInput />
+        <CartRows cart={cart} cartStyle="normal" enableQuantityInput readOnly />
         <ShoppingCartSummary
           showTotals={false}
           showFrameworkExtras={false}
@@ -117,6 +120,9 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         />
         <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
         {framework?.renderShippingMethodInfo()}
+        <View style={styles.method}>
+          <ChosenShippingMethod />
+        </View>
         {coupon !== '' ? (
           <View style={styles.spread} testID="review-discount">
             <Text>{s.discount}</Text>
@@ -124,7 +130,8 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
           </View>
         ) : null}
         {framework?.renderTaxes({
-          taxes: taxModel.taxes.map((tax) => ({
+          // The cart's own, which follow its lines once the store gave the rates.
+          taxes: cart.taxes.map((tax) => ({
             label: tax.title ?? s.tax,
             amount: format(tax.amount),
           })),
@@ -184,6 +191,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   note: { padding: 15, gap: 8 },
+  method: { paddingHorizontal: 10 },
   bottom: { flexDirection: 'row', gap: 10, padding: 12 },
   button: { minHeight: 48, justifyContent: 'center' },
 });

@@ -104,7 +104,7 @@ describe('cart rows', () => {
       return (
         <>
           {product.id === '7' ? (
-            <CountingButton onPress={() => onChangeQuantity(quantity + 1)} />
+            <CountingButton onPress={() => onChangeQuantity?.(quantity + 1)} />
           ) : null}
         </>
       );
@@ -133,7 +133,7 @@ describe('cart rows', () => {
     const onMessage = jest.fn();
     let answer: boolean | undefined;
     function Row({ quantity, onChangeQuantity }: ShoppingCartRowProps) {
-      return <CountingButton onPress={() => (answer = onChangeQuantity(quantity + 1))} />;
+      return <CountingButton onPress={() => (answer = onChangeQuantity?.(quantity + 1))} />;
     }
     await renderWithModels(
       <CartRows cart={cart} enableQuantityInput Row={Row} onMessage={onMessage} />,

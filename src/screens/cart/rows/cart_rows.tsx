@@ -22,7 +22,7 @@ import { productIdOfKey } from '@/models/cart/cart_key';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
-import type { AnalyticCartEntry } from '@/modules/analytics/analytic_context';
+import { AnalyticContext, type AnalyticCartEntry } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
 
 import { cartRowGroups } from './cart_row_groups';
@@ -39,9 +39,10 @@ export interface ShoppingCartRowProps {
   showDividerTop: boolean;
   showDividerBottom: boolean;
   showStoreName: boolean;
-  /** True when the cart took the quantity. */
-  onChangeQuantity(quantity: number): boolean;
-  onRemove(): void;
+  /** True when the cart took the quantity; absent, the line's quantity cannot be changed. */
+  onChangeQuantity?: (quantity: number) => boolean;
+  /** Absent, the line cannot be removed. */
+  onRemove?: () => void;
 }
 
 export interface StoreHeaderProps {
@@ -67,6 +68,8 @@ export interface CartRowsProps {
   onMessage?(message: string): void;
   /** Between rows of the desktop table. */
   separator?: ReactElement;
+  /** The lines are only shown: no quantity change and no removal. */
+  readOnly?: boolean;
 }
 
 function defaultStyle(): CartStyle {
@@ -123,7 +126,7 @@ const CartRowItem = memo(function CartRowItem({
   enableQuantityInput: boolean;
   cartStyle: CartStyle;
   inStoreGroup: boolean;
-  actions: RowActions;
+  actions: RowActions | undefined;
   Row: ComponentType<ShoppingCartRowProps>;
 }) {
   return (
@@ -137,8 +140,8 @@ const CartRowItem = memo(function CartRowItem({
       showDividerTop={inStoreGroup}
       showDividerBottom={!inStoreGroup}
       showStoreName={!inStoreGroup}
-      onChangeQuantity={(next) => actions.change(product, lineKey, next)}
-      onRemove={() => actions.remove(product, lineKey)}
+      onChangeQuantity={actions ? (next) => actions.change(product, lineKey, next) : undefined}
+      onRemove={actions ? () => actions.remove(product, lineKey) : undefined}
     />
   );
 });
@@ -153,6 +156,7 @@ export function CartRows({
   api,
   onMessage,
   separator,
+  readOnly = false,
 }: CartRowsProps) {
   useModel(cart);
   const style = cartStyle ?? defaultStyle();
@@ -188,7 +192,13 @@ export function CartRows({
       const product = cart.productOfKey(key);
       if (product) entries.set(key, { id: key, product, quantity: quantity ?? 0 });
     }
-    Analytics.triggerViewCart(entries);
+    Analytics.triggerViewCart(
+      entries,
+      new AnalyticContext({
+        cartSubtotal: () => cart.getSubTotal(),
+        currency: () => cart.currencyCode,
+      }),
+    );
   }, [cart, api]);
 
   const groups = cartRowGroups(cart);
@@ -208,13 +218,13 @@ export function CartRows({
             enableQuantityInput={enableQuantityInput}
             cartStyle={style}
             inStoreGroup={inStoreGroup}
-            actions={actions}
+            actions={readOnly ? undefined : actions}
             Row={Row}
           />
         </View>
       );
     },
-    [cart, separator, enableQuantityInput, style, actions, Row],
+    [cart, separator, enableQuantityInput, style, actions, readOnly, Row],
   );
 
   if (!grouped) {
@@ -283,7 +293,7 @@ export function PlainCartRow({
           <Text style={styles.store}>{product.store.name}</Text>
         ) : null}
       </View>
-      {enableQuantityInput ? (
+      {enableQuantityInput && onChangeQuantity ? (
         <Step
           label={`${s.quantity} ${quantity - 1}`}
           text="−"
@@ -299,7 +309,7 @@ export function PlainCartRow({
       >
         {String(quantity)}
       </Text>
-      {enableQuantityInput ? (
+      {enableQuantityInput && onChangeQuantity ? (
         <Step
           label={`${s.quantity} ${quantity + 1}`}
           text="+"
@@ -307,7 +317,9 @@ export function PlainCartRow({
           testID="cart-row-plus"
         />
       ) : null}
-      <Step label={s.remove} text="×" onPress={onRemove} testID="cart-row-remove" />
+      {onRemove ? (
+        <Step label={s.remove} text="×" onPress={onRemove} testID="cart-row-remove" />
+      ) : null}
     </View>
   );
 }
@@ -375,6 +387,7 @@ export function ListCartBodyWidget({
       <CartRows
         cart={cart}
         enableQuantityInput={editable && enableQuantityInput}
+        readOnly={!editable}
         cartStyle="web"
         Row={Row}
         StoreHeader={StoreHeader}

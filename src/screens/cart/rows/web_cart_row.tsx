@@ -1,0 +1,156 @@
+import { useModel } from '@orvo/foundation';
+import { IconView, Text } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { PriceTools } from '@/common/tools/price_tools';
+import type { CartModel } from '@/models/cart/cart_model';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+import { showAlertDialog } from '@/widgets/overlay/alert_dialog';
+import { cartItemFacts } from '@/widgets/product/cart_item/cart_item_state';
+import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
+import { useActionButtons } from '@/widgets/product/use_action_buttons';
+import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
+
+import { sizeRowCartItem, type ShoppingCartRowProps } from './cart_rows';
+
+/** What a line costs in all, as the subtotal counts it: the product, its add-ons and parts. */
+export function lineTotal(cart: CartModel, key: string): number {
+  return (
+    cart.getProductPrice(key) +
+    cart.getProductAddonsPrice(key) +
+    cart.getProductComponentsPrice(key)
+  );
+}
+
+const column = (index: number) => ({ width: sizeRowCartItem[index] });
+
+/**
+ * A line of the desktop cart table, one cell under each heading: the item, its unit price, its
+ * quantity (with steps when the table may change it), the line's total and the remove control.
+ */
+export function WebCartRow({
+  cartKey,
+  product: given,
+  quantity,
+  cartItemMetaData,
+  enableQuantityInput,
+  onChangeQuantity,
+  onRemove,
+  showStoreName,
+}: ShoppingCartRowProps) {
+  const s = useS();
+  const theme = useTheme();
+  const align = useReadingAlign();
+  const { cartModel, appModel } = useModels();
+  const actions = useActionButtons();
+  const rates = useModel(appModel, (model) => model.currencyRate);
+  const currency = useModel(appModel, (model) => model.currency);
+  const product = useModel(cartModel, (cart) => cart.getProductById(given.id)) ?? given;
+  const total = useModel(cartModel, (cart) => lineTotal(cart, cartKey));
+  const facts = cartItemFacts(product, cartItemMetaData, quantity, maxAllowQuantity());
+  const format = (amount: number) => PriceTools.getCurrencyFormatted(amount, rates, currency) ?? '';
+  const unit = quantity > 0 ? total / quantity : 0;
+  const secondary = theme.colors.secondary;
+  const editable = enableQuantityInput && onChangeQuantity !== undefined;
+  const remove = onRemove
+    ? () =>
+        void showAlertDialog({
+          content: s.confirmRemoveProductInCart,
+          actions: [
+            { label: s.keep, result: false, testID: 'cart-remove-keep' },
+            { label: s.remove, result: true, testID: 'cart-remove-confirm' },
+          ],
+          testID: 'cart-remove-dialog',
+        }).then((confirmed) => {
+          if (confirmed) onRemove();
+        })
+    : undefined;
+  return (
+    <View style={styles.row} testID={`cart-row-${cartKey}`}>
+      <View style={[styles.item, styles.cell]}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={product.name}
+          onPress={() => actions.onTapProduct(product)}
+        >
+          <OrvoImage
+            imageUrl={facts.imageFeature ?? ''}
+            width={64}
+            height={64}
+            fit="cover"
+            label={product.name}
+          />
+        </Pressable>
+        <View style={styles.grow}>
+          <Text numberOfLines={2} style={[styles.name, align, { color: secondary }]}>
+            {product.name ?? ''}
+          </Text>
+          {showStoreName && product.store?.name ? (
+            <Text style={[styles.store, align, { color: secondary }]}>{product.store.name}</Text>
+          ) : null}
+        </View>
+      </View>
+      <Text style={[column(1), styles.cell, align]} testID={`cart-unit-price-${cartKey}`}>
+        {facts.isPWGiftCardProduct ? '' : format(unit)}
+      </Text>
+      <View style={[column(2), styles.cell]} testID={`cart-quantity-cell-${cartKey}`}>
+        {editable && !facts.isPWGiftCardProduct ? (
+          <QuantitySelection
+            quantity={quantity}
+            limitSelectQuantity={facts.selectorLimit}
+            width={40}
+            height={32}
+            color={secondary}
+            style="style02"
+            quantityStep={product.quantityStep}
+            showButtons={facts.inStock || facts.backordersAllowed}
+            enabledTextBox
+            onChanged={(value) => onChangeQuantity(value === -1 ? 1 : value)}
+            testID={`cart-quantity-${cartKey}`}
+          />
+        ) : (
+          <Text
+            style={align}
+            accessibilityLabel={`${s.quantity} ${quantity}`}
+            testID={`cart-quantity-text-${cartKey}`}
+          >
+            {String(quantity)}
+          </Text>
+        )}
+      </View>
+      <Text
+        style={[column(3), styles.cell, styles.total, align]}
+        testID={`cart-line-total-${cartKey}`}
+      >
+        {facts.isPWGiftCardProduct ? '' : format(total)}
+      </Text>
+      {remove ? (
+        <View style={[column(4), styles.cell]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.remove}
+            onPress={remove}
+            style={styles.iconButton}
+            testID={`cart-remove-${cartKey}`}
+          >
+            <IconView name="close" size={18} color={secondary} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  cell: { paddingHorizontal: 4 },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  name: { fontWeight: '500' },
+  store: { fontSize: 12, paddingTop: 4 },
+  total: { fontWeight: '600' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
