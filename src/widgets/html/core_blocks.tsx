@@ -111,6 +111,7 @@ export function CoverBlock({
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: overlay, opacity: dim }]}
         pointerEvents="none"
+        testID="html-cover-overlay"
       />
       <View style={styles.coverInner} testID="html-cover-content">
         {children}

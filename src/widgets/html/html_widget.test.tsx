@@ -391,8 +391,7 @@ describe('the core blocks, drawn as the site draws them', () => {
     expect(StyleSheet.flatten(screen.getByTestId('html-cover-image').props.style)).toMatchObject({
       position: 'absolute',
     });
-    const overlay = screen.getByTestId('html-cover').children[1] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(overlay.props.style as never)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('html-cover-overlay').props.style)).toMatchObject({
       backgroundColor: '#000000',
       opacity: 0.6,
     });
