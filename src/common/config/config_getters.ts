@@ -26,9 +26,20 @@ export function readView<T>(key: string, read: () => T): T {
   }
 }
 
-/** The advanced settings, built from the stored "advanceConfig" map at every call. */
+/** The last advanced settings built, with the stored map they were built from. */
+let advanced: { source: object; config: AdvancedConfig } | undefined;
+
+/**
+ * The advanced settings, built from the stored "advanceConfig" map when that map is another one
+ * than last time: a list's cards each read them as they draw.
+ */
 export function kAdvanceConfig(): AdvancedConfig {
-  return readView('advanceConfig', () => AdvancedConfig.fromJson(Configurations.advanceConfig));
+  const source = Configurations.advanceConfig;
+  if (advanced?.source !== source) {
+    const config = readView('advanceConfig', () => AdvancedConfig.fromJson(source));
+    advanced = { source, config };
+  }
+  return advanced.config;
 }
 
 /** The checkout and address switches, built from the stored "paymentConfig" map at every call. */

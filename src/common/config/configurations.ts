@@ -272,9 +272,15 @@ export class Configurations {
     values().serverConfig = { ...map };
   }
 
-  /** The layout's tab-bar switch, written into the stored advanced map for the next read. */
+  /**
+   * The layout's tab-bar switch, written into the stored advanced map (the built-in one itself when
+   * it is the one stored), which is then stored as a new map: the settings built from the last one
+   * are built again at the next read.
+   */
   setAlwaysShowTabBar(value: boolean): void {
-    values().advanceConfig.AlwaysShowTabBar = value;
+    const v = values();
+    v.advanceConfig.AlwaysShowTabBar = value;
+    v.advanceConfig = { ...v.advanceConfig };
   }
 
   /** The first site's address when there is a site list, else the server map's; it must be a text. */
