@@ -86,6 +86,26 @@ const categoryLayouts: ReadonlyMap<string, keyof FrameworkViews> = new Map([
  * The views and small decisions that differ between back ends. The defaults here serve every
  * framework that does not replace them; the store steps of the checkout do nothing.
  */
+/** Each config's copy with a picture ratio, made once: the same settings give a card the same config. */
+const ratioCopies = new WeakMap<ProductConfig, Map<number, ProductConfig>>();
+
+function configWithRatio(config: ProductConfig, ratio: number): ProductConfig {
+  let copies = ratioCopies.get(config);
+  if (!copies) {
+    copies = new Map();
+    ratioCopies.set(config, copies);
+  }
+  let copy = copies.get(ratio);
+  if (!copy) {
+    copy = config.copyWith({ borderRadius: config.borderRadius });
+    copy.jsonData = config.jsonData;
+    copy.showSeeAll = config.showSeeAll;
+    copy.imageRatio = ratio;
+    copies.set(ratio, copy);
+  }
+  return copy;
+}
+
 export class BaseFrameworks {
   /** Frameworks that keep country and state lists give them here. */
   loadCountries?(): Promise<unknown[]>;
@@ -129,13 +149,7 @@ export class BaseFrameworks {
   ): ReactElement {
     if (!product) return <EmptyBox testID="product-card-empty" />;
     const views = frameworkViews();
-    const withRatio = () => {
-      const copy = config.copyWith({ borderRadius: config.borderRadius });
-      copy.jsonData = config.jsonData;
-      copy.showSeeAll = config.showSeeAll;
-      copy.imageRatio = ratioProductImage;
-      return copy;
-    };
+    const withRatio = () => configWithRatio(config, ratioProductImage);
     if (useDesktopStyle) {
       return (
         <views.ProductSimpleLayoutWeb

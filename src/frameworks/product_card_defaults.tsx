@@ -1,4 +1,5 @@
 import { Skeleton, Text } from '@orvo/palvanto';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -56,8 +57,11 @@ function Tappable({
   );
 }
 
-/** The full card; a placeholder product is a skeleton of the card's shape. */
-export function DefaultProductCard(props: {
+/**
+ * The full card; a placeholder product is a skeleton of the card's shape. Drawn again only for
+ * another product or other settings, so a list that grows or reloads leaves its drawn cards be.
+ */
+export const DefaultProductCard = memo(function DefaultProductCard(props: {
   product: Product;
   width: number;
   maxWidth?: number;
@@ -66,7 +70,7 @@ export function DefaultProductCard(props: {
 }) {
   if (props.product.isEmptyProduct) return <PlainProductCard {...props} />;
   return <ProductCard {...props} />;
-}
+});
 
 /** Picture, name and price; a placeholder product is a skeleton of the same shape. */
 function PlainProductCard({

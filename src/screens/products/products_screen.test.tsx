@@ -30,6 +30,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .phoneListLayout(206, 372),
 );
 
+// Counts the cards drawn, by product id, to see which cards a change draws again.
+const cardsDrawn: string[] = [];
+jest.mock('@/widgets/product/product_card', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/product/product_card')>(
+    '@/widgets/product/product_card',
+  );
+  return {
+    ...actual,
+    ProductCard: (props: Parameters<typeof actual.ProductCard>[0]) => {
+      cardsDrawn.push(String(props.product.id));
+      return actual.ProductCard(props);
+    },
+  };
+});
+
 const product = (id: number) =>
   Product.fromJson({ id, name: `Product ${id}`, price: String(id), images: [] });
 
@@ -156,6 +171,28 @@ describe('the product list screen', () => {
     expect(screen.getByText('Price: Low to High', hidden)).toBeTruthy();
     expect(screen.queryByTestId('products-filter-bar')).toBeNull();
     expect(asked[0]).toMatchObject({ page: 1 });
+  });
+
+  it('draws a card once: a page added or a load starting and ending leaves drawn cards be', async () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => product(from + i));
+    cardsDrawn.length = 0;
+    const { asked } = await show({ pages: [page(1), page(11)] });
+    await screen.findByText('10 items');
+    await waitFor(() => expect(cardsDrawn).toContain('1'));
+    const drawnFirst = cardsDrawn.filter((id) => Number(id) <= 10);
+    cardsDrawn.length = 0;
+    fireEvent.scroll(screen.getByTestId('product-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        contentSize: { width: 412, height: 2400 },
+        layoutMeasurement: { width: 412, height: 372 },
+      },
+    });
+    await screen.findByText('20 items');
+    expect(asked.map((config) => config.page)).toContain(2);
+    // Each card of the first page was drawn once, as it came, and not again for the second.
+    expect(new Set(drawnFirst).size).toBe(drawnFirst.length);
+    expect(cardsDrawn.filter((id) => Number(id) <= 10)).toEqual([]);
   });
 
   it('a search still waiting when the page closes is dropped', async () => {

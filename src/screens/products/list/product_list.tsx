@@ -1,6 +1,6 @@
 import { Text, useMirroredGrid } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -64,6 +64,27 @@ function switches() {
     showQuantityInList: read(() => kProductDetail().showQuantityInList, false),
     showCartButton: read(() => kProductCard().showCartButton, false),
     saleOffCountDown: read(() => kSaleOffProduct().showCountDown, false),
+  };
+}
+
+/**
+ * One card's settings per product while the list's settings stay, so a drawn card is not drawn
+ * again when a page is added or a load starts or ends.
+ */
+function cardConfigs(
+  layout: string,
+  ratioProductImage: number,
+  saleOffCountDown: boolean,
+): (product: Product) => ProductConfig {
+  const base = ProductConfig.empty();
+  const made = new WeakMap<Product, ProductConfig>();
+  return (product) => {
+    let config = made.get(product);
+    if (!config) {
+      config = listCardConfig(base, { layout, ratioProductImage, saleOffCountDown, product });
+      made.set(product, config);
+    }
+    return config;
   };
 }
 
@@ -135,57 +156,77 @@ export function ProductList({
   const nothingLoaded = !products || products.length === 0;
   const mirror = useMirroredGrid(geometry.sliver === 'grid' || geometry.sliver === 'pinterest');
 
+  const shown = shownProducts(products, isFetching);
+  const { ProductSimpleView } = frameworkViews();
+  const { sliver, columns, cardWidth } = geometry;
+  const cardConfig = useMemo(
+    () => cardConfigs(layout, ratioProductImage, flags.saleOffCountDown),
+    [layout, ratioProductImage, flags.saleOffCountDown],
+  );
+  const tileConfig = useMemo(() => {
+    const config = ProductConfig.empty().copyWith();
+    config.showHeart = true;
+    return config;
+  }, []);
+
+  // The list draws a cell again only when this changes: it depends on the list's settings, never
+  // on the products loaded or on the loading state.
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => {
+      const cell = (): ReactElement => {
+        switch (sliver) {
+          case 'listTile':
+            return (
+              <View style={styles.tileRow}>
+                {services().widget.renderProductItemTileView(tileConfig, item)}
+              </View>
+            );
+          case 'simpleList':
+            return <ProductSimpleView product={item} isFromSearchScreen showBackgroundColor />;
+          case 'pinterest':
+            return (
+              <View style={styles.masonryCell}>
+                <PinterestCard
+                  product={item}
+                  width={window.width / 2}
+                  config={cardConfig(item)}
+                  onTap={(product) => onTapProduct(product, { recentModel })}
+                />
+              </View>
+            );
+          default:
+            return (
+              <View style={{ width: cardWidth, height }} testID="product-list-cell">
+                {services().widget.renderProductCardView(cardConfig(item), item, cardWidth, {
+                  maxWidth: width,
+                  ratioProductImage,
+                })}
+              </View>
+            );
+        }
+      };
+      return mirror ? <View style={mirror}>{cell()}</View> : cell();
+    },
+    [
+      sliver,
+      cardWidth,
+      height,
+      width,
+      window.width,
+      ratioProductImage,
+      mirror,
+      services,
+      tileConfig,
+      cardConfig,
+      recentModel,
+      ProductSimpleView,
+    ],
+  );
+  const mirrored = (view: ReactElement) => (mirror ? <View style={mirror}>{view}</View> : view);
+
   if (nothingLoaded && isNoConnectionError(errMsg)) {
     return <NoInternetConnection onRefresh={refresh} />;
   }
-
-  const shown = shownProducts(products, isFetching);
-  const base = ProductConfig.empty();
-  const cardConfig = (product: Product) =>
-    listCardConfig(base, {
-      layout,
-      ratioProductImage,
-      saleOffCountDown: flags.saleOffCountDown,
-      product,
-    });
-  const { ProductSimpleView } = frameworkViews();
-  const tileConfig = base.copyWith();
-  tileConfig.showHeart = true;
-
-  const mirrored = (view: ReactElement) => (mirror ? <View style={mirror}>{view}</View> : view);
-  const renderItem = ({ item }: { item: Product }) => mirrored(cellOf(item));
-  const cellOf = (item: Product) => {
-    switch (geometry.sliver) {
-      case 'listTile':
-        return (
-          <View style={styles.tileRow}>
-            {services().widget.renderProductItemTileView(tileConfig, item)}
-          </View>
-        );
-      case 'simpleList':
-        return <ProductSimpleView product={item} isFromSearchScreen showBackgroundColor />;
-      case 'pinterest':
-        return (
-          <View style={styles.masonryCell}>
-            <PinterestCard
-              product={item}
-              width={window.width / 2}
-              config={cardConfig(item)}
-              onTap={(product) => onTapProduct(product, { recentModel })}
-            />
-          </View>
-        );
-      default:
-        return (
-          <View style={{ width: geometry.cardWidth, height }} testID="product-list-cell">
-            {services().widget.renderProductCardView(cardConfig(item), item, geometry.cardWidth, {
-              maxWidth: width,
-              ratioProductImage,
-            })}
-          </View>
-        );
-    }
-  };
 
   const empty =
     shown.length === 0 ? (
@@ -205,7 +246,7 @@ export function ProductList({
   const onDevice = Platform.OS !== 'web';
   const list = (
     <FlashList
-      key={`${geometry.sliver}-${geometry.columns}`}
+      key={`${sliver}-${columns}`}
       data={shown}
       numColumns={
         geometry.sliver === 'grid' || geometry.sliver === 'pinterest' ? geometry.columns : 1
