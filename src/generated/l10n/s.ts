@@ -1012,6 +1012,9 @@ export interface S {
   /** "Error on getting post!" */
   get errorOnGettingPost(): string;
 
+  /** "Error" */
+  get errorPageTitle(): string;
+
   /** "Please enter a password of at least 8 characters" */
   get errorPasswordFormat(): string;
 
@@ -1080,6 +1083,12 @@ export interface S {
 
   /** "Features" */
   get features(): string;
+
+  /** "The {fieldName} field takes letters, not emoji or symbols" */
+  fieldNoEmoji(fieldName: MessageValue): string;
+
+  /** "The {fieldName} field takes at most {count} characters" */
+  fieldTooLong(fieldName: MessageValue, count: MessageValue): string;
 
   /** "The file is too big. Please choose a smaller file!" */
   get fileIsTooBig(): string;
@@ -1891,6 +1900,9 @@ export interface S {
   /** "This page could not be loaded. Check your connection and try again." */
   get pageCouldNotLoad(): string;
 
+  /** "Page not found" */
+  get pageNotFound(): string;
+
   /** "Page View" */
   get pageView(): string;
 
@@ -1956,6 +1968,9 @@ export interface S {
 
   /** "Phone number" */
   get phoneNumber(): string;
+
+  /** "A phone number takes only digits, spaces and + - ( )" */
+  get phoneNumberCharacters(): string;
 
   /** "Phone Number Verification" */
   get phoneNumberVerification(): string;
@@ -3304,6 +3319,8 @@ defineMessageMembers(S.prototype, englishTexts, {
   enterCaptcha: ['captcha'],
   error: ['message'],
   expiringInTime: ['time'],
+  fieldNoEmoji: ['fieldName'],
+  fieldTooLong: ['fieldName', 'count'],
   greaterDistance: ['distance'],
   hoursAgo: ['count'],
   instagramPost: ['index'],
