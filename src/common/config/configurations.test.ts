@@ -426,6 +426,16 @@ describe('the load, entry by entry', () => {
     expect(Configurations.nameDefault).toBe('Vietnam');
   });
 
+  it('keeps a languages list of its own, holding the maps it was given', () => {
+    const arabic = { code: 'ar', name: 'Arabic' };
+    const given: JsonMap[] = [arabic];
+    load(envWith({ languagesInfo: given }));
+    given.push({ code: 'fr' });
+    given.length = 0;
+    expect(Configurations.languagesInfo).toEqual([arabic]);
+    expect(Configurations.languagesInfo[0]).toBe(arabic);
+  });
+
   it('falls back to the built-in lists and maps of missing keys', () => {
     load(
       envWith({

@@ -743,7 +743,8 @@ function environmentFields(env: JsonMap, store: StoreValues) {
     firebaseDynamicLinkConfig: storedMap(() => DefaultConfig.firebaseDynamicLinkConfig),
     languagesInfo: field.custom<readonly JsonMap[]>(
       'a list of maps',
-      (value) => (isMapList(value) ? value : undefined),
+      // A list of its own: the caller's may change after it is given.
+      (value) => (isMapList(value) ? [...value] : undefined),
       [],
       { defaultOf: () => DefaultConfig.languagesInfo as JsonMap[] },
     ),
