@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   staggered: { marginEnd: 2 },
   masonryCard: { margin: 5 },
   titleBlock: { paddingStart: 8, paddingTop: 10, paddingEnd: 8, paddingBottom: 20, gap: 10 },
-  pinterestTitle: { fontSize: 16, fontWeight: '700', textAlign: 'left', marginTop: 10 },
+  pinterestTitle: { fontSize: 16, fontWeight: '700', marginTop: 10 },
   pinterestDate: { fontSize: 14, opacity: 0.5 },
   listRowOuter: { paddingHorizontal: 10, paddingVertical: 5 },
   listRow: { borderRadius: 20, padding: 10, flexDirection: 'row', alignItems: 'center' },

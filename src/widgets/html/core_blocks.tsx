@@ -281,7 +281,8 @@ const styles = StyleSheet.create({
     marginHorizontal: -kGalleryGap / 2,
     marginBottom: -kGalleryGap,
   },
-  galleryCell: { paddingHorizontal: kGalleryGap / 2, marginBottom: kGalleryGap },
+  // The last row's pictures share its width, as the site's do.
+  galleryCell: { paddingHorizontal: kGalleryGap / 2, marginBottom: kGalleryGap, flexGrow: 1 },
   galleryCaption: {
     position: 'absolute',
     start: kGalleryGap / 2,
