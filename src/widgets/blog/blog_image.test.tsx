@@ -58,21 +58,29 @@ describe('BlogImage', () => {
   });
 
   // The start-up waits for the first post card drawn before it builds the other tabs.
+  const picture = 'https://site.test/a-1024x576.png';
   it.each([
-    ['a fixed box', { width: 150, height: 84 }],
-    ['a box in shares of its parent, with sizes', { width: '100%', height: '100%', sizes }],
-    ['a box without sizes', { width: '100%', height: 100 }],
-  ] as const)('tells the first content drawn once %s is laid out', async (_, box) => {
+    ['a fixed box', picture, { width: 150, height: 84 }, 'picture-box'],
+    [
+      'a box in shares of its parent, with sizes',
+      picture,
+      { width: '100%', height: '100%', sizes },
+      'picture-box',
+    ],
+    ['a box without sizes', picture, { width: '100%', height: 100 }, 'picture-box'],
+    // A home whose first posts have no picture would otherwise hold the other tabs back.
+    ['the box of a post without a picture', '', { width: '100%', height: 100 }, 'picture-empty'],
+  ] as const)('tells the first content drawn once %s is laid out', async (_, uri, box, laidOut) => {
     resetFirstContent();
     const started = jest.fn();
     const cancel = afterFirstContent(started, 60_000);
     render(
       <PaperProvider>
-        <BlogImage uri="https://site.test/a-1024x576.png" {...box} testID="picture" />
+        <BlogImage uri={uri} {...box} testID="picture" />
       </PaperProvider>,
     );
     expect(started).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('picture-box'), 'layout', {
+    fireEvent(screen.getByTestId(laidOut), 'layout', {
       nativeEvent: { layout: { width: 300, height: 169 } },
     });
     // The waiting work runs after the frame that shows the card.

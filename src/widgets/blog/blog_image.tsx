@@ -47,6 +47,8 @@ export function BlogImage({
     return (
       <View
         style={[box, { backgroundColor: theme.colors.surfaceVariant }]}
+        // A post without a picture is a card drawn all the same.
+        onLayout={markFirstContentDrawn}
         testID={testID ? `${testID}-empty` : undefined}
       />
     );
