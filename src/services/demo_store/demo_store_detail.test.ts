@@ -1,6 +1,7 @@
 import { Product } from '@/models/entities/product';
 
 import { detailProducts } from '../../../tools/demo-site/store/demo_store_detail_products';
+import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
 import { demoStoreDetail } from './demo_store_detail';
 import { DemoStoreServices } from './demo_store_services';
 
@@ -95,5 +96,45 @@ describe("the product page's demo store", () => {
     const product = (await answers.getProduct!('701'))!;
     const same = await answers.getProductsFromSameStore!(product, undefined);
     expect(same?.length).toBe(6);
+  });
+});
+
+describe("the product page's demo store over the wire", () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  /** The app's requests answered by a demo site in memory, or `fault` for every request. */
+  function wired(fault?: Error) {
+    const demo = demoSiteForTest();
+    global.fetch = jest.fn(async (input: unknown) => {
+      if (fault) throw fault;
+      const url = new URL(String(input));
+      const reply = await demo.site.handle({
+        method: 'GET',
+        url: `${url.pathname}${url.search}`,
+        headers: {},
+        body: Buffer.from(''),
+      });
+      const body = reply.body ?? '';
+      return new Response(typeof body === 'string' ? body : new Uint8Array(body), {
+        status: reply.status,
+      });
+    }) as unknown as typeof fetch;
+    return demoStoreDetail(new DemoStoreServices(testBase));
+  }
+
+  it('takes the store’s 404 for an unknown id as no product', async () => {
+    const answers = wired();
+    await expect(answers.getProduct!('999999')).resolves.toBeUndefined();
+    const listed = new Product({ id: '999999' });
+    await expect(answers.getProductDetail!(listed)).resolves.toBe(listed);
+    expect((await answers.getProduct!('701'))?.id).toBe('701');
+  });
+
+  it('lets a store it cannot reach fail as a failure', async () => {
+    const answers = wired(new TypeError('Network request failed'));
+    await expect(answers.getProduct!('701')).rejects.toThrow();
   });
 });

@@ -3,6 +3,7 @@ import { isJsonMap } from '@orvo/foundation';
 import { Product } from '@/models/entities/product';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Store } from '@/models/entities/store';
+import { HttpError } from '@/services/http/http_error';
 
 import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
 
@@ -21,9 +22,14 @@ function readProducts(json: unknown): Product[] {
 
 const kId = /^\d{1,9}$/;
 
+/** A product by id; one the store does not know (its 404) is no product, not a failure. */
 async function productById(store: DemoStoreServices, id: string): Promise<Product | undefined> {
   if (!kId.test(id)) return undefined;
-  return readProduct(await store.getJson(`/wp-json/wc/v3/products/${id}`));
+  const json = await store.getJson(`/wp-json/wc/v3/products/${id}`).catch((error: unknown) => {
+    if (error instanceof HttpError && error.status === 404) return undefined;
+    throw error;
+  });
+  return readProduct(json);
 }
 
 /** The product page's answers: a product by id, its fuller record, related and same-store lists. */
