@@ -16,8 +16,8 @@ afterEach(() => {
 describe('the bundled fonts', () => {
   it('register every family the layout names under the name the themes use', async () => {
     await loadThemeFonts();
-    expect(Font.isLoaded('Raleway')).toBe(false);
-    for (const family of ['Abel', 'ABeeZee']) {
+    expect(Font.isLoaded('Lobster')).toBe(false);
+    for (const family of ['Abel', 'ABeeZee', 'Roboto', 'Raleway']) {
       expect(Font.isLoaded(resolveFontFamily(family, 'System'))).toBe(true);
     }
   });

@@ -1,5 +1,8 @@
 import { ABeeZee_400Regular, ABeeZee_400Regular_Italic } from '@expo-google-fonts/abeezee';
 import { Abel_400Regular } from '@expo-google-fonts/abel';
+// One weight each, from its own module: a family's index would bundle every weight it has.
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
 import { registerFonts } from '@orvo/palvanto';
 import { Platform } from 'react-native';
@@ -11,12 +14,17 @@ export const kThemeFontSources = {
   Abel_400Regular,
   ABeeZee_400Regular,
   ABeeZee_400Regular_Italic,
+  Raleway_400Regular,
+  Roboto_400Regular,
 } as const;
 
 /** Layout family names (as the layout document writes them) to their bundled font. */
 const kThemeFontFamilies: Readonly<Record<string, keyof typeof kThemeFontSources>> = {
   Abel: 'Abel_400Regular',
   ABeeZee: 'ABeeZee_400Regular',
+  // The light theme's body and heading families.
+  Raleway: 'Raleway_400Regular',
+  Roboto: 'Roboto_400Regular',
 };
 
 const reported = new Set<string>();

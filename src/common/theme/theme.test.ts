@@ -125,16 +125,23 @@ describe('colour overrides', () => {
 });
 
 describe('the themes', () => {
-  it('use "Roboto" and "Raleway" by default, which the system font stands in for, logged once', () => {
+  it('draw in the bundled "Roboto" and "Raleway" by default', () => {
     const lines: string[] = [];
     setLogSink((_, line) => lines.push(line));
     const theme = buildLightTheme();
-    buildLightTheme();
-    const system = MD3LightTheme.fonts.bodyLarge.fontFamily;
-    expect(theme.fonts.bodyLarge.fontFamily).toBe(system);
+    expect(theme.fonts.bodyLarge.fontFamily).toBe('Roboto_400Regular');
+    expect(theme.fonts.displayLarge.fontFamily).toBe('Raleway_400Regular');
+    expect(lines.filter((line) => line.includes('not bundled'))).toEqual([]);
+  });
+
+  it('draw a family that is not bundled in the system font, logged once', () => {
+    const lines: string[] = [];
+    setLogSink((_, line) => lines.push(line));
+    const theme = buildLightTheme('Lobster', 'Lobster');
+    buildLightTheme('Lobster', 'Lobster');
+    expect(theme.fonts.bodyLarge.fontFamily).toBe(MD3LightTheme.fonts.bodyLarge.fontFamily);
     expect(theme.fonts.displayLarge.fontFamily).toBe(MD3LightTheme.fonts.displayLarge.fontFamily);
-    expect(lines.filter((line) => line.includes('"Roboto"'))).toHaveLength(1);
-    expect(lines.filter((line) => line.includes('"Raleway"'))).toHaveLength(1);
+    expect(lines.filter((line) => line.includes('"Lobster"'))).toHaveLength(1);
   });
 
   it('set the layout fonts: headings in the heading family, body text in the body family', () => {
