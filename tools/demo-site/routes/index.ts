@@ -27,6 +27,8 @@ import { demoStoreProductApi, demoStoreProductUploads } from './demo_store_produ
 import { demoStoreGatewayRoutes } from './demo_store_gateways';
 import { demoStoreCountryRoutes } from './demo_store_countries';
 import { demoStoreBrandRoutes } from './demo_store_brands';
+import { demoCatalogueSizeRoutes } from './demo_catalogue_size';
+import { demoStoreShippingRoutes } from './demo_store_shipping';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -61,7 +63,10 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoStoreCartRoutes,
     // Before the product by id, which would read "brands" as an id.
     ...demoStoreBrandRoutes,
+    // Before the product routes it answers in place of, when a benchmark sets a size.
+    ...demoCatalogueSizeRoutes,
     ...demoStoreProductApi,
     ...demoStoreCountryRoutes,
+    ...demoStoreShippingRoutes,
   ];
 }
