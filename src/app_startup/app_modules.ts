@@ -41,6 +41,7 @@ import * as lazyScreens from '@/routes/lazy_screens';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { registerAddToCartSheet } from '@/widgets/product/action_button_mixin';
 import { ShippingMethods } from '@/screens/checkout/shipping_methods';
+import { registerStorePurchase } from '@/screens/detail/product_options/store_purchase';
 
 /** The image generation page's decorative picture, one of the app's packaged files. */
 const kImageGenerateBackground = 'assets/images/image_generate_background.png';
@@ -87,6 +88,7 @@ export function bindAppModules(): void {
   registerFrameworkViews({ CartScreen: lazyScreens.CartScreen });
   registerFrameworkViews({ ShippingMethods });
   registerFrameworkViews({ ProductListView: lazyScreens.CategoryProductList });
+  registerStorePurchase();
   // The sheet's purchase sections come with the first sheet opened.
   registerAddToCartSheet(
     async () =>

@@ -1,7 +1,20 @@
+import { useModel } from '@orvo/foundation';
+import { useTheme } from 'react-native-paper';
+
+import type { Product } from '@/models/entities/product';
+import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
+import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 import { HeartButton } from '@/widgets/product/widgets/heart_button';
 
 import type { CommonInfoProps, DetailSections, DetailTitleProps } from './detail_sections';
-import { GroupedProduct, ListingBooking, ProductTitle, ProductVariant } from './product_options';
+import {
+  BuyButtonWidget,
+  GroupedProduct,
+  ListingBooking,
+  ProductTitle,
+  ProductVariant,
+  useProductPageModels,
+} from './product_options';
 
 function PurchaseTitle({ product, style }: DetailTitleProps) {
   return <ProductTitle product={product} style={style} />;
@@ -15,12 +28,40 @@ function PurchaseSection({ product, showBuyButton, isLoading }: CommonInfoProps)
   return <ProductVariant product={product} showBuyButton={showBuyButton} isLoading={isLoading} />;
 }
 
-/**
- * The product page's title, purchase section and heart, from the product cards' pieces. The buy
- * bar keeps the page's own add-to-cart button: the framework's buy controls are none here.
- */
+/** The buy controls of a bar that holds its own quantity selector. */
+function BarBuyButton({ product, showQuantity }: { product: Product; showQuantity?: boolean }) {
+  return <BuyButtonWidget flag product={product} showQuantity={showQuantity} />;
+}
+
+/** The flat price bar's quantity: it starts at the page's and writes every change back to it. */
+function BarQuantity() {
+  const theme = useTheme();
+  const { variantModel } = useProductPageModels();
+  const quantity = useModel(variantModel, (model) => model.quantity);
+  return (
+    <QuantitySelection
+      quantity={quantity}
+      limitSelectQuantity={maxAllowQuantity() ?? 100}
+      width={40}
+      height={30}
+      color={theme.colors.secondary}
+      showButtons
+      enabledTextBox
+      style="style01"
+      onChanged={(value) => {
+        variantModel.updateValues({ quantity: value });
+        return true;
+      }}
+      testID="price-bar-quantity"
+    />
+  );
+}
+
+/** The product page's title, purchase section, buy buttons, quantity and heart. */
 export const purchaseSections: Partial<DetailSections> = {
   Title: PurchaseTitle,
   CommonInfo: PurchaseSection,
+  BuyButton: BarBuyButton,
+  Quantity: BarQuantity,
   Heart: HeartButton,
 };

@@ -37,7 +37,8 @@ export interface CartScreenSlotProps {
 export interface DetailSections {
   Title: ComponentType<DetailTitleProps>;
   CommonInfo: ComponentType<CommonInfoProps>;
-  BuyButton: ComponentType<{ product: Product }>;
+  /** `showQuantity` false where the bar has a quantity selector of its own. */
+  BuyButton: ComponentType<{ product: Product; showQuantity?: boolean }>;
   CartScreen: ComponentType<CartScreenSlotProps>;
   /** The wish-list heart over the pictures; none until the wish list's own view is plugged in. */
   Heart: ComponentType<{ product: Product; size: number }>;

@@ -1,5 +1,4 @@
-import { registerSingletonReset, useModel } from '@orvo/foundation';
-import type { ReactElement, ReactNode } from 'react';
+import { useModel } from '@orvo/foundation';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/models/entities/product';
@@ -7,42 +6,19 @@ import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
 import { maxBuyQuantity } from './detail_price_state';
 import { useProductPageModels } from './page_models';
-
-export type QuantitySelectorBuilder = (
-  onChanged: (value: number) => void,
-  maxQuantity: number,
-) => ReactNode;
-
-export interface BuyControlsRequest {
-  flag: boolean;
-  product: Product;
-  maxQuantity: number;
-  quantitySelector?: QuantitySelectorBuilder;
-}
-
-/** A store framework's add-to-cart and buy-now controls; this build's frameworks give none. */
-export type BuyControls = (request: BuyControlsRequest) => ReactElement[];
-
-const noControls: BuyControls = () => [];
-let buyControls: BuyControls = noControls;
-
-export function registerBuyControls(controls: BuyControls | undefined): void {
-  buyControls = controls ?? noControls;
-}
-
-registerSingletonReset(() => {
-  buyControls = noControls;
-});
+import { registeredBuyControls, type QuantitySelectorBuilder } from './purchase_registry';
 
 /** Where the framework's buy controls go; it decides only the largest quantity they may offer. */
 export function BuyButtonWidget({
   flag,
   product,
   quantitySelector,
+  showQuantity = true,
 }: {
   flag: boolean;
   product: Product;
   quantitySelector?: QuantitySelectorBuilder;
+  showQuantity?: boolean;
 }) {
   const { variantModel, productModel } = useProductPageModels();
   const variation = useModel(variantModel, (model) => model.productVariation);
@@ -50,7 +26,7 @@ export function BuyButtonWidget({
   const maxQuantity = maxBuyQuantity(product, variation, maxAllowQuantity());
   return (
     <View style={styles.column} testID={`buy-buttons-max-${maxQuantity}`}>
-      {buyControls({ flag, product, maxQuantity, quantitySelector })}
+      {registeredBuyControls()({ flag, product, maxQuantity, quantitySelector, showQuantity })}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The detail page's purchase pieces, for the detail layouts to compose.
-export { BuyButtonWidget, registerBuyControls, type BuyControls } from './buy_button_widget';
+export { BuyButtonWidget } from './buy_button_widget';
+export { registerBuyControls, type BuyControls } from './purchase_registry';
 export {
   calculatorPrice,
   maxBuyQuantity,

@@ -12,11 +12,12 @@ import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariantModel, SelectedAddonsOptions } from '@/models/product_variant_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { useSiteWidget } from '@/services/services_provider';
+import { useServicesAccessor, useSiteWidget } from '@/services/services_provider';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 
 import { BuyButtonWidget } from './buy_button_widget';
 import { useProductPageModels } from './page_models';
+import { registeredVariantPicker } from './purchase_registry';
 
 /** Whether the section's own buy buttons show, given the detail settings. */
 export function showInlineBuyButton(options: {
@@ -62,8 +63,11 @@ export function ProductVariant({
   const theme = useTheme();
   const screen = useWindowDimensions();
   const widget = useSiteWidget();
+  const services = useServicesAccessor();
   const { appModel } = useModels();
-  const { variantModel, productModel } = useProductPageModels();
+  const models = useProductPageModels();
+  const { variantModel, productModel } = models;
+  const picker = registeredVariantPicker();
   const mapAttribute = useModel(variantModel, (model) => model.mapAttribute);
   const quantity = useModel(variantModel, (model) => model.quantity);
   useModel(productModel, (model) => model.productVariations);
@@ -75,12 +79,22 @@ export function ProductVariant({
     if (mounted.current) rebuild((n) => n + 1);
   };
 
+  const loadVariations = async () => {
+    await widget.getProductVariations(product);
+    if (!mounted.current || !picker) return;
+    try {
+      await picker.load(product, models, (item) => services().api.getProductVariations(item));
+    } catch {
+      // Without its list the product offers no selectors; its purchase says "please select".
+    }
+  };
+
   useEffect(() => {
     mounted.current = true;
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
       variantModel.updateValues({ quantity: defaultQuantity });
-      void widget.getProductVariations(product);
+      void loadVariations();
       loadAddons();
     });
     return () => {
@@ -94,7 +108,7 @@ export function ProductVariant({
   const wasLoading = useRef(isLoading);
   useEffect(() => {
     if (wasLoading.current && !isLoading) {
-      void widget.getProductVariations(product);
+      void loadVariations();
       loadAddons();
     }
     wasLoading.current = isLoading;
@@ -128,7 +142,13 @@ export function ProductVariant({
       {loading ? (
         kLoadingWidget()
       ) : mapAttribute === undefined && serverType !== 'opencart' ? null : (
-        <View>{widget.getProductAttributeWidget(product)}</View>
+        <View>
+          {picker ? (
+            <picker.Selectors product={product} />
+          ) : (
+            widget.getProductAttributeWidget(product)
+          )}
+        </View>
       )}
       {inline ? (
         <BuyButtonWidget
