@@ -160,3 +160,17 @@ describe('the summaries', () => {
     expect(onPlaceOrder).toHaveBeenCalledTimes(expected === 'place' ? 1 : 0);
   });
 });
+
+describe('the coupon field', () => {
+  it.each([
+    ['ar', true],
+    ['en', false],
+  ])('in %s has its label above the field: %p', async (language, above) => {
+    const { models } = await shellModels({ languageCode: language });
+    models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }) });
+    await renderWithModels(<CartScreen />, models, language);
+    expect(screen.getByTestId('coupon-field')).toBeTruthy();
+    const label = screen.queryByTestId('coupon-field-label', { includeHiddenElements: true });
+    expect(label !== null).toBe(above);
+  });
+});

@@ -26,6 +26,7 @@ import {
   type OrderSummaryStyle,
 } from '../cart_logic';
 import { kitIcon } from './kit_icon';
+import { ReadingSideTextField } from './reading_side_field';
 
 export interface ShoppingCartSummaryProps {
   showTotals: boolean;
@@ -160,7 +161,7 @@ function CouponField({
   const theme = useTheme();
   const align = useReadingAlign();
   const field = (
-    <TextField
+    <ReadingSideTextField
       label={s.couponCode}
       accessibilityLabel={s.couponCode}
       value={entry.code}

@@ -36,6 +36,42 @@ describe('validateField', () => {
     ['any e-mail text when not required', 'not mail', optional('email'), undefined],
     ['an empty optional field', '', optional('apartment'), undefined],
     ['a required field without a title', '', required('unknown'), undefined],
+    [
+      'letters in a phone',
+      '050 abc 4567',
+      required('phoneNumber'),
+      'A phone number takes only digits, spaces and + - ( )',
+    ],
+    ['an international phone', '+966 (50) 123-4567', required('phoneNumber'), undefined],
+    ['a phone in Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', required('phoneNumber'), undefined],
+    [
+      'an emoji in a first name',
+      'Huda 😀',
+      required('firstName'),
+      'The first name field takes letters, not emoji or symbols',
+    ],
+    ['an Arabic name', 'هدى', required('firstName'), undefined],
+    [
+      'a 2,000-character street',
+      'x'.repeat(2000),
+      required('street'),
+      'The street name field takes at most 255 characters',
+    ],
+    ['a 255-character street', 'x'.repeat(255), required('street'), undefined],
+    [
+      'a long optional apartment',
+      'x'.repeat(256),
+      optional('apartment'),
+      'The apartment field takes at most 255 characters',
+    ],
+    [
+      'a 21-character postcode',
+      '1'.repeat(21),
+      required('zipCode'),
+      'The zip-code field takes at most 20 characters',
+    ],
+    // Emoji count once each, as the store counts characters.
+    ['255 emoji-free characters of two units', '𝒜'.repeat(255), optional('block'), undefined],
   ])('%s gives %p', (_name, value, config, message) => {
     expect(validateField(value, config, config.type, s)).toBe(message);
   });

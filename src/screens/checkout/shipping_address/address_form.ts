@@ -45,7 +45,56 @@ const titleKeys: Readonly<Record<AddressFieldType, TitleKey | undefined>> = {
   unknown: undefined,
 };
 
-export type FormTexts = Pick<S, TitleKey | 'theFieldIsRequired' | 'errorEmailFormat'>;
+export type FormTexts = Pick<
+  S,
+  | TitleKey
+  | 'theFieldIsRequired'
+  | 'errorEmailFormat'
+  | 'phoneNumberCharacters'
+  | 'fieldTooLong'
+  | 'fieldNoEmoji'
+>;
+
+/**
+ * The longest text each field takes: the columns WooCommerce keeps a customer's address in
+ * (255 for names and street lines, 100 for the e-mail, phone, city and state, 20 for the
+ * postcode).
+ */
+export const kAddressFieldMaxLength: Readonly<Partial<Record<AddressFieldType, number>>> = {
+  firstName: 255,
+  lastName: 255,
+  phoneNumber: 100,
+  email: 100,
+  state: 100,
+  city: 100,
+  apartment: 255,
+  block: 255,
+  street: 255,
+  zipCode: 20,
+};
+
+const kPhoneCharacters = /^[\p{Nd}\s+\-()]*$/u;
+const kPictograph = /\p{Extended_Pictographic}/u;
+const kNameTypes: ReadonlySet<AddressFieldType> = new Set(['firstName', 'lastName']);
+
+/**
+ * What a typed value breaks, whether or not the field is required: a phone takes digits,
+ * blanks and "+-()" only, a name no emoji, and no field more than its column holds.
+ */
+export function inputRuleMessage(
+  value: string | undefined,
+  type: AddressFieldType,
+  s: FormTexts,
+): string | undefined {
+  if (!value) return undefined;
+  const title = (fieldTitle(type, s) ?? '').toLowerCase();
+  if (type === 'phoneNumber' && !kPhoneCharacters.test(value)) return s.phoneNumberCharacters;
+  if (kNameTypes.has(type) && kPictograph.test(value)) return s.fieldNoEmoji(title);
+  const max = kAddressFieldMaxLength[type];
+  // Counted as the store counts them: by characters, not by UTF-16 units.
+  if (max !== undefined && [...value].length > max) return s.fieldTooLong(title, max);
+  return undefined;
+}
 
 export function fieldTitle(type: AddressFieldType, s: FormTexts): string | undefined {
   const key = titleKeys[type];
@@ -66,20 +115,27 @@ export function validateEmail(value: string, s: FormTexts): string | undefined {
   return emailPasses(value) ? undefined : s.errorEmailFormat;
 }
 
-/** Only a required field is checked; the e-mail's form only when it is required too. */
+/**
+ * A required field must be filled, and its e-mail well formed; any typed value must then pass
+ * the input rules.
+ */
 export function validateField(
   value: string | undefined,
   config: AddressFieldConfig,
   type: AddressFieldType,
   s: FormTexts,
 ): string | undefined {
-  if (!config.required) return undefined;
-  const title = fieldTitle(type, s);
-  if ((value === undefined || value === '') && title !== undefined) {
-    return s.theFieldIsRequired(title.toLowerCase());
+  if (config.required) {
+    const title = fieldTitle(type, s);
+    if ((value === undefined || value === '') && title !== undefined) {
+      return s.theFieldIsRequired(title.toLowerCase());
+    }
+    if (type === 'email' && value) {
+      const message = validateEmail(value, s);
+      if (message) return message;
+    }
   }
-  if (type === 'email' && value) return validateEmail(value, s);
-  return undefined;
+  return inputRuleMessage(value, type, s);
 }
 
 const focusless: ReadonlySet<AddressFieldType> = new Set([

@@ -169,6 +169,23 @@ describe('the address fields', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string]>([
+    ['phoneNumber', '05O1234567', 'A phone number takes only digits, spaces and + - ( )'],
+    ['street', 'x'.repeat(2000), 'The street name field takes at most 255 characters'],
+    ['firstName', 'Sara 🌴', 'The first name field takes letters, not emoji or symbols'],
+  ])('refuses %s %#, says why under it and sends nothing on', async (type, value, message) => {
+    const { models, onNext } = await form({}, riyadh());
+    const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
+    fireEvent.changeText(screen.getByTestId(`address-field-${type}`), value);
+    await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(flash).toHaveBeenCalledWith(undefined, message);
+    flash.mockRestore();
+    expect(onNext).not.toHaveBeenCalled();
+    expect(models.cartModel.address?.address1).toBe('King Fahd Rd');
+    expect(models.cartModel.address?.firstName).toBe('Sara');
+  });
+
   it('saves the apartment as company and the block as the second line, then goes on', async () => {
     const saved = new Address({
       firstName: 'Sara',
@@ -232,4 +249,31 @@ describe('the address fields', () => {
       expect(screen.queryByTestId('address-search') !== null).toBe(shown);
     },
   );
+});
+
+describe('the address labels', () => {
+  it.each([
+    ['ar', 'الاسم الأول'],
+    ['en', undefined],
+  ])('in %s stand above the filled field at the reading side: %s', async (language, above) => {
+    const { models } = await shellModels({ languageCode: language });
+    models.cartModel.setAddress(riyadh());
+    await renderWithModels(
+      <ShippingAddress onNext={jest.fn()} store={{ addresses: [] }} />,
+      models,
+      language,
+    );
+    const field = await screen.findByTestId('address-field-firstName');
+    const label = screen.queryByTestId('address-field-firstName-label', {
+      includeHiddenElements: true,
+    });
+    if (above === undefined) {
+      // The kit's floating label serves a left-to-right page.
+      expect(label).toBeNull();
+      return;
+    }
+    expect(field.props.value).toBe('Sara');
+    expect(label).toHaveTextContent(above);
+    expect(label).toHaveStyle({ textAlign: 'right' });
+  });
 });

@@ -1,4 +1,4 @@
-import { IconView, Text, TextField, Menu } from '@orvo/palvanto';
+import { IconView, Text, Menu } from '@orvo/palvanto';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
@@ -50,12 +50,14 @@ import {
   keyboardOf,
   nextFocusIndex,
   statesOfCountry,
+  inputRuleMessage,
   validateField,
   writeField,
   type FieldTexts,
   type StateItem,
 } from './address_form';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
+import { ReadingSideTextField } from '@/screens/cart/widgets/reading_side_field';
 import { iconAtStart } from '../widgets/icon_button_side';
 
 const keyboards: Record<string, KeyboardTypeOptions> = {
@@ -299,6 +301,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
   const validateForm = (): boolean => {
     if (!address) return false;
     const found: Partial<Record<number, string>> = {};
+    let broken: string | undefined;
     configs.forEach((config, index) => {
       if (!config.visible) return;
       const type = config.type;
@@ -307,10 +310,13 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
       if (type === 'country') value = address.country;
       const message = validateField(value, config, type, s);
       if (message) found[index] = message;
+      broken ??= inputRuleMessage(value, type, s);
     });
     setErrors(found);
     if (Object.keys(found).length > 0) {
-      void FlashHelper.errorMessage(undefined, s.pleaseInput);
+      // A value the store cannot take says what is wrong with it; missing ones are named below
+      // their fields.
+      void FlashHelper.errorMessage(undefined, broken ?? s.pleaseInput);
       return false;
     }
     return true;
@@ -502,7 +508,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
     return (
       <View key={index} style={styles.item}>
         {titleAbove(title)}
-        <TextField
+        <ReadingSideTextField
           ref={(node: NativeTextInput | null) => {
             inputs.current[type] = node;
           }}

@@ -1,4 +1,4 @@
-import { Text, TextField } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 import {
   AsYouType,
   getCountryCallingCode,
@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from '
 
 import type { PhoneNumberConfig } from '@/common/config/models/phone_number_config';
 import { useS } from '@/common/l10n/locale_provider';
+import { ReadingSideTextField } from '@/screens/cart/widgets/reading_side_field';
 
 import { CountryPickerDialog, flagOf } from './country_picker';
 
@@ -69,27 +70,28 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           >
             <Text>{`${props.config.showCountryFlag && country ? flagOf(country) : ''} ${dial}`}</Text>
           </Pressable>
-          <TextField
-            ref={ref}
-            label={props.label}
-            accessibilityLabel={props.label}
-            value={props.value}
-            onChangeText={(text) =>
-              props.onChangeText(
-                props.config.formatInput ? new AsYouType(country).input(text) : text,
-              )
-            }
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            editable={!props.readOnly}
-            autoFocus={props.autoFocus}
-            returnKeyType={props.returnKeyType}
-            onSubmitEditing={props.onSubmitEditing}
-            error={props.error !== undefined}
-            style={styles.field}
-            testID="address-field-phoneNumber"
-          />
+          <View style={styles.fieldBox}>
+            <ReadingSideTextField
+              ref={ref}
+              label={props.label}
+              accessibilityLabel={props.label}
+              value={props.value}
+              onChangeText={(text) =>
+                props.onChangeText(
+                  props.config.formatInput ? new AsYouType(country).input(text) : text,
+                )
+              }
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              editable={!props.readOnly}
+              autoFocus={props.autoFocus}
+              returnKeyType={props.returnKeyType}
+              onSubmitEditing={props.onSubmitEditing}
+              error={props.error !== undefined}
+              testID="address-field-phoneNumber"
+            />
+          </View>
         </View>
         <CountryPickerDialog
           visible={picking}
@@ -109,5 +111,5 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   selector: { minWidth: 72, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
-  field: { flex: 1 },
+  fieldBox: { flex: 1 },
 });
