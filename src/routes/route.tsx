@@ -285,13 +285,12 @@ function blogsAddress(config: BlogConfig): string {
   return withQuery('blogs', query);
 }
 
-/** A post list reopened from its address. */
-function blogsFromAddress(routing: RoutingData): BackDropArguments | undefined {
+/** A post list reopened from its address; one of no category, tag or author is the latest posts. */
+function blogsFromAddress(routing: RoutingData): BackDropArguments {
   const value = (key: string) => routing.queryParameters.get(key) || undefined;
   const cateId = value('category');
   const tag = value('tag');
   const author = value('author');
-  if (cateId === undefined && tag === undefined && author === undefined) return undefined;
   return new BackDropArguments({
     cateId,
     tag,
@@ -428,13 +427,7 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
     (s) =>
       s.arguments instanceof BackDropArguments ? backdropRoute(s, s.arguments) : errorRoute(),
   ],
-  [
-    'blogs',
-    (s, routing) => {
-      const args = blogsFromAddress(routing);
-      return args ? backdropRoute(s, args) : errorRoute();
-    },
-  ],
+  ['blogs', (s, routing) => backdropRoute(s, blogsFromAddress(routing))],
   ['home-search', (s) => buildRouteFade(s, 'HomeBlogSearchScreen', () => <HomeBlogSearchScreen />)],
   [
     'product',

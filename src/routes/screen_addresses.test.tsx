@@ -90,6 +90,13 @@ describe('the address of a screen opened with an id', () => {
       { tagIds: ['12'] },
     ],
     [
+      'the latest posts, of no category',
+      { name: 'backdrop', arguments: backdrop({ cateName: 'Latest (20)' }) },
+      '/blogs?name=Latest+%2820%29',
+      'BlogsPage',
+      { categoryName: 'Latest (20)' },
+    ],
+    [
       "an author's posts",
       { name: 'backdrop', arguments: backdrop({ config: { type: 'blog', author: '3' } }) },
       '/blogs?author=3',
@@ -107,8 +114,14 @@ describe('the address of a screen opened with an id', () => {
     expect(reopened.address && `/${reopened.address}`).toBe(address);
   });
 
-  it.each(['/blogs', '/blogs?name=Physics', '/postScreen?title=About'])(
-    '%s says which list or page it is not, and shows the error page',
+  it('a post list of no category, tag or author reopens as the latest posts', () => {
+    const reopened = reopen('/blogs');
+    expect([reopened.isError, reopened.screen]).toEqual([false, 'BlogsPage']);
+    expect(reopened.props).toMatchObject({ categoryIds: null, tagIds: null });
+  });
+
+  it.each(['/postScreen?title=About'])(
+    '%s says which page it is not, and shows the error page',
     (address) => {
       expect(reopen(address).isError).toBe(true);
     },
