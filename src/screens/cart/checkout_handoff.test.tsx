@@ -126,7 +126,29 @@ describe('the hand-off', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('greets a user who signs in and stays on the cart', async () => {
+  it.each([
+    ['signs in goes on to the checkout', true, 1],
+    ['leaves the sign-in unsigned stays on the cart', false, 0],
+  ])('a guest who %s', async (_name, signsIn, checkouts) => {
+    let signedIn = false;
+    const { h } = host({
+      loggedIn: () => signedIn,
+      login: jest.fn(async () => {
+        signedIn = signsIn;
+      }),
+      userName: () => (signedIn ? 'Sara' : undefined),
+      doCheckout: jest.fn(async () => undefined),
+    });
+    const { result } = renderHook(() => useCheckoutHandOff(h));
+    await act(() => result.current.onCheckout());
+    expect(h.login).toHaveBeenCalledTimes(1);
+    expect(h.greet).toHaveBeenCalledTimes(checkouts);
+    expect(h.doCheckout).toHaveBeenCalledTimes(checkouts);
+    if (checkouts) expect(h.doCheckout).toHaveBeenCalledWith({ isModal: true });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('greets a user the sign-in names even when it did not sign in, and stays on the cart', async () => {
     const { h } = host({ loggedIn: () => false, userName: () => 'Sara' });
     const { result } = renderHook(() => useCheckoutHandOff(h));
     await act(() => result.current.onCheckout());

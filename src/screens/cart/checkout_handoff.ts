@@ -136,6 +136,23 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
     if (mounted.current) setLoading(busy);
   }, []);
 
+  const checkout = useCallback(
+    async (h: CheckoutHandOffHost) => {
+      const biometrics = h.biometrics ?? BiometricsTools.instance;
+      if (biometrics.isCheckoutSupported && !(await biometrics.localAuth(undefined))) return;
+      setBusy(true);
+      if (mounted.current) setErrMsg('');
+      try {
+        await h.doCheckout({ isModal: h.isModal });
+      } catch (error) {
+        if (mounted.current) setErrMsg(error instanceof Error ? error.message : String(error));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [setBusy],
+  );
+
   const onCheckout = useCallback(async () => {
     const h = hostRef.current;
     if (kAdvanceConfig().alwaysShowTabBar) h.changeToCartTab?.();
@@ -158,23 +175,14 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
         await h.login();
         const name = h.userName();
         if (name) h.greet(name);
+        // Signed in from the checkout button: the shopper came to check out, so go on there.
+        if (h.loggedIn()) await checkout(h);
         return;
       }
-      case 'checkout': {
-        const biometrics = h.biometrics ?? BiometricsTools.instance;
-        if (biometrics.isCheckoutSupported && !(await biometrics.localAuth(undefined))) return;
-        setBusy(true);
-        if (mounted.current) setErrMsg('');
-        try {
-          await h.doCheckout({ isModal: h.isModal });
-        } catch (error) {
-          if (mounted.current) setErrMsg(error instanceof Error ? error.message : String(error));
-        } finally {
-          setBusy(false);
-        }
-      }
+      case 'checkout':
+        await checkout(h);
     }
-  }, [setBusy]);
+  }, [checkout]);
 
   return { isLoading, errMsg, onCheckout };
 }
