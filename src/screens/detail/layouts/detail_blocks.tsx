@@ -6,9 +6,11 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
+import { usePageNavigator } from '@/routes/navigation/page_context';
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { detailSections, type DetailTitleStyle } from '../detail_sections';
+import { useProductPageModels } from '../product_options';
 import {
   ProductDescription,
   ProductDetailCategories,
@@ -29,6 +31,16 @@ export function useCartEnabled(product: Product): boolean {
   } catch {
     return kAdvanceConfig().enableCart;
   }
+}
+
+/** Closes the page; the page's loaded variations and choice go with it. */
+export function useCloseProduct(): () => void {
+  const navigator = usePageNavigator();
+  const { productModel } = useProductPageModels();
+  return () => {
+    productModel.clearProductVariations();
+    navigator.pop();
+  };
 }
 
 /** The title line; a grouped product's own section names its products instead. */
@@ -174,7 +186,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     position: 'absolute',
-    top: 8,
+    top: 4,
     left: 8,
     right: 8,
     flexDirection: 'row',

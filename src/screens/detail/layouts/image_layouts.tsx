@@ -18,7 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
-import { usePageNavigator } from '@/routes/navigation/page_context';
 
 import { detailSections } from '../detail_sections';
 import { PageDots, ProductImageSlider } from '../gallery/product_image_slider';
@@ -30,6 +29,7 @@ import {
   RoundButton,
   StripsBlock,
   useCartEnabled,
+  useCloseProduct,
 } from './detail_blocks';
 
 interface SheetSizes {
@@ -124,7 +124,7 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
   const s = useS();
   const theme = useTheme();
   const window = useWindowDimensions();
-  const navigator = usePageNavigator();
+  const close = useCloseProduct();
   const [menu, setMenu] = useState(false);
   const cartEnabled = useCartEnabled(product);
   const [area, setArea] = useState({ width: window.width, height: window.height });
@@ -141,7 +141,7 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
           label={s.close}
           size={18}
           dark
-          onPress={() => navigator.pop()}
+          onPress={close}
           testID="detail-close"
         />
       </View>

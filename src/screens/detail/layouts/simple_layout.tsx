@@ -17,7 +17,6 @@ import { kIsWeb } from '@/common/constants/constants';
 import { viewOnDemand } from '@/common/tools/on_demand';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
 import { Product } from '@/models/entities/product';
-import { usePageNavigator } from '@/routes/navigation/page_context';
 
 import { detailSections } from '../detail_sections';
 import { ProductGallery } from '../gallery/product_gallery';
@@ -30,6 +29,7 @@ import {
   PurchaseOrShortDescription,
   StripsBlock,
   useCartEnabled,
+  useCloseProduct,
 } from './detail_blocks';
 import {
   autoHidesBuyBar,
@@ -41,41 +41,76 @@ import {
 } from './price_bar';
 import { FixedBuyBar, useCornerCart } from './use_corner_cart';
 
+const kToolbarHeight = 56;
+
 // The looping carousel brings its library along: only pages set to show a list fetch it.
 const ProductImageList = viewOnDemand(() =>
   import('../gallery/product_image_list').then((module) => module.ProductImageList),
 );
 
-/** The pictures at the top of a mobile page: the pager on devices, nothing in a browser. */
-function PictureHeader({
+/** The pictures at the top of a mobile page, the detail setting's share of the screen high. */
+function PictureArea({
   product,
-  isLoading,
+  height,
   onIndex,
-  isWeb,
 }: {
   product: Product;
-  isLoading: boolean;
+  height: number;
   onIndex: (index: number) => void;
-  isWeb: boolean;
 }) {
-  const window = useWindowDimensions();
-  const navigator = usePageNavigator();
-  const [menu, setMenu] = useState(false);
   const config = kProductDetail();
   const gallery = Product.cloneFrom(product);
   if (!config.showVideo) gallery.videoUrl = undefined;
-  const height = isWeb ? 56 : window.height * config.height;
   return (
     <View style={{ height }} testID="detail-picture-header">
-      {isWeb ? null : config.productImageLayout === 'list' ? (
+      {config.productImageLayout === 'list' ? (
         <ProductImageList product={gallery} onChange={onIndex} height={height * 0.8} />
       ) : (
         <ProductImageSlider product={gallery} onChange={onIndex} />
       )}
+    </View>
+  );
+}
+
+/**
+ * Close, heart and menu in a toolbar pinned over the page, so they stay in reach as it scrolls;
+ * its background comes in once the pictures have scrolled up under it.
+ */
+function PinnedToolbar({
+  product,
+  isLoading,
+  scrollY,
+  collapsesAt,
+}: {
+  product: Product;
+  isLoading: boolean;
+  scrollY: Animated.Value;
+  collapsesAt: number;
+}) {
+  const theme = useTheme();
+  const close = useCloseProduct();
+  const [menu, setMenu] = useState(false);
+  const end = Math.max(1, collapsesAt);
+  const shade = scrollY.interpolate({
+    inputRange: [end - 1, end],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.toolbar} pointerEvents="box-none" testID="detail-toolbar">
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.toolbarShade,
+          { backgroundColor: theme.colors.background, opacity: shade },
+        ]}
+        testID="detail-toolbar-shade"
+      />
       <CloseAndMenu
         product={product}
         showHeart={!isLoading}
-        onClose={() => navigator.pop()}
+        onClose={close}
         onMenu={() => setMenu(true)}
       />
       <ProductMenu
@@ -119,8 +154,15 @@ function MobilePage({
   testID,
 }: MobilePageProps) {
   const theme = useTheme();
+  const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
   const config = kProductDetail();
+  const pictureHeight = window.height * config.height;
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
   return (
     <SafeAreaView
       edges={config.safeArea ? ['top'] : []}
@@ -129,7 +171,7 @@ function MobilePage({
       <View style={styles.fill} testID={testID}>
         <ScrollView
           style={styles.fill}
-          onScroll={onScroll}
+          onScroll={scrolled}
           onScrollBeginDrag={onScrollBeginDrag}
           onScrollEndDrag={onScrollEnd}
           onMomentumScrollEnd={onScrollEnd}
@@ -137,12 +179,7 @@ function MobilePage({
           keyboardShouldPersistTaps="handled"
           testID="detail-scroll"
         >
-          <PictureHeader
-            product={product}
-            isLoading={menuFollowsLoading ? isLoading : false}
-            onIndex={setIndex}
-            isWeb={isWeb}
-          />
+          <PictureArea product={product} height={pictureHeight} onIndex={setIndex} />
           <View style={styles.gap2} />
           {isWeb ? <ProductGallery product={product} selectIndex={index} isWeb /> : null}
           <View style={styles.title}>
@@ -159,6 +196,12 @@ function MobilePage({
           <StripsBlock product={product} isLoading={isLoading} relatedWaitsForLoading />
           <View style={styles.gap50} />
         </ScrollView>
+        <PinnedToolbar
+          product={product}
+          isLoading={menuFollowsLoading ? isLoading : false}
+          scrollY={scrollY}
+          collapsesAt={pictureHeight - kToolbarHeight}
+        />
         {overlay}
         {cornerCart}
       </View>
@@ -292,6 +335,13 @@ const styles = StyleSheet.create({
   gap50: { height: 50 },
   title: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 4 },
   indent: { paddingHorizontal: 15 },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, height: kToolbarHeight },
+  toolbarShade: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+    shadowOpacity: 0.15,
+  },
   priceBar: {
     position: 'absolute',
     bottom: 0,
