@@ -69,7 +69,8 @@ export const chatRules = {
       members.length === 2 &&
       members.every((member) => !/\s/.test(member)) &&
       id === `${members[0]} ${members[1]}` &&
-      (isStore === undefined || isStore(members[0]) !== isStore(members[1])) &&
+      // The customer first: a customer and the store share one room.
+      (isStore === undefined || (!isStore(members[0]) && isStore(members[1]))) &&
       members.includes(email) &&
       entries.length === 2 &&
       isEntry(entries[0], members[0]) &&
@@ -88,10 +89,31 @@ export const chatRules = {
     const before = entriesOf(stored);
     const after = entriesOf(next);
     const sameMembers = sameJson(emailsOf(next), members);
-    if (sameMembers && sameJson(before, after)) return true;
     // A room short of members may only be made whole, as a new room would be.
-    if (members.length < 2) return chatRules.canCreateRoom(email, id, next, isStore);
-    if (!sameMembers) return false;
+    if (members.length < 2 && chatRules.canCreateRoom(email, id, next, isStore)) return true;
+    // Each side sets its own flags: the store its typing and having seen the room, the customer
+    // their typing.
+    const changed = (key: string) => !sameJson(ownValue(next, key), ownValue(stored, key));
+    const othersFlags = isStore?.(email) ? ['userTyping'] : ['adminTyping', 'isSeenByAdmin'];
+    if (isStore !== undefined && othersFlags.some(changed)) return false;
+    // The message preview changes only with one more unread message of the other: a send.
+    const preview = ownValue(next, 'lastestMessage') ?? '';
+    if (preview !== (ownValue(stored, 'lastestMessage') ?? '')) {
+      const theirs = members[0] === email ? 1 : 0;
+      const was = before[theirs];
+      const now = after[theirs];
+      const sent =
+        members.length === 2 &&
+        typeof preview === 'string' &&
+        preview.length <= kChatMessageMaxLength &&
+        isJsonMap(was) &&
+        isJsonMap(now) &&
+        typeof was.unread === 'number' &&
+        now.unread === was.unread + 1;
+      if (!sent) return false;
+    }
+    if (sameMembers && sameJson(before, after)) return true;
+    if (members.length < 2 || !sameMembers) return false;
     const mine = members[0] === email ? 0 : 1;
     const theirs = 1 - mine;
     const own = after[mine];

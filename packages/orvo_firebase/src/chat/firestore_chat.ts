@@ -38,6 +38,42 @@ function roomOf(snapshot: DocSnapshot): ChatRoom {
   return ChatRoom.fromJson(snapshot.id, snapshot.data);
 }
 
+async function updateChatRoomOnce(
+  db: ChatDb,
+  chatRoomId: string,
+  update: RoomUpdate,
+): Promise<void> {
+  const now = update.now ?? new Date();
+  await db.runTransaction(async (tx) => {
+    const snapshot = await tx.getRoom(chatRoomId);
+    if (!snapshot.data) return;
+    const fields: Record<string, unknown> = {};
+    if (update.adminTyping !== undefined) fields.adminTyping = update.adminTyping;
+    if (update.userTyping !== undefined) fields.userTyping = update.userTyping;
+    if (update.latestMessage !== undefined) fields.lastestMessage = update.latestMessage;
+    if (update.isSeenByAdmin !== undefined) fields.isSeenByAdmin = update.isSeenByAdmin;
+    fields.createdAt = now.toISOString();
+    if (update.users) {
+      const stored = ChatRoom.fromJson(chatRoomId, snapshot.data).users;
+      const plus = update.receiverUnreadCountPlus ?? 0;
+      fields.users = stored.map((user) =>
+        (user.email === update.senderEmail
+          ? user.copyWith({
+              lastActive: now,
+              unread: 0,
+              languageCode: update.languageCode,
+              // The other member reads the room: a push token never goes into it, and one an
+              // older version left there goes.
+              pushToken: '',
+            })
+          : user.copyWith({ unread: user.unread + plus })
+        ).toJson(),
+      );
+    }
+    tx.updateRoom(chatRoomId, fields as JsonMap);
+  });
+}
+
 /** The chat's reads and writes in Firestore; no state of its own. */
 export const FirestoreChat = {
   /**
@@ -83,35 +119,17 @@ export const FirestoreChat = {
    * missing.
    */
   async updateChatRoom(db: ChatDb, chatRoomId: string, update: RoomUpdate): Promise<void> {
-    const now = update.now ?? new Date();
-    await db.runTransaction(async (tx) => {
-      const snapshot = await tx.getRoom(chatRoomId);
-      if (!snapshot.data) return;
-      const fields: Record<string, unknown> = {};
-      if (update.adminTyping !== undefined) fields.adminTyping = update.adminTyping;
-      if (update.userTyping !== undefined) fields.userTyping = update.userTyping;
-      if (update.latestMessage !== undefined) fields.lastestMessage = update.latestMessage;
-      if (update.isSeenByAdmin !== undefined) fields.isSeenByAdmin = update.isSeenByAdmin;
-      fields.createdAt = now.toISOString();
-      if (update.users) {
-        const stored = ChatRoom.fromJson(chatRoomId, snapshot.data).users;
-        const plus = update.receiverUnreadCountPlus ?? 0;
-        fields.users = stored.map((user) =>
-          (user.email === update.senderEmail
-            ? user.copyWith({
-                lastActive: now,
-                unread: 0,
-                languageCode: update.languageCode,
-                // The other member reads the room: a push token never goes into it, and one an
-                // older version left there goes.
-                pushToken: '',
-              })
-            : user.copyWith({ unread: user.unread + plus })
-          ).toJson(),
-        );
+    // Two sends of one member that meet: the rules see the later one written over the room as it
+    // was before the first (a new preview without one more unread message) and refuse it where
+    // Firestore would retry it, so it is written again over the room as it now is.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await updateChatRoomOnce(db, chatRoomId, update);
+        return;
+      } catch (error) {
+        if (attempt >= 3 || !isPermissionDenied(error)) throw error;
       }
-      tx.updateRoom(chatRoomId, fields as JsonMap);
-    });
+    }
   },
 
   async sendChatMessage(

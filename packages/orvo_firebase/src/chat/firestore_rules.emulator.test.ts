@@ -141,6 +141,8 @@ describeWithEmulator('firestore.rules', () => {
         ['by a stranger', () => room(as(eve), `${other} ${store}`).set(roomOf(other, store))],
         ['under the older id', () => room(as(eve), `${eve}-${store}`).set(roomOf(eve, store))],
         ['under the other order', () => room(as(eve), `${store} ${eve}`).set(roomOf(eve, store))],
+        // A second room of the same two, named the other way round.
+        ['with the store first', () => room(as(eve), `${store} ${eve}`).set(roomOf(store, eve))],
         [
           'with a push token in an entry',
           () =>
@@ -191,6 +193,64 @@ describeWithEmulator('firestore.rules', () => {
         ['a stranger', () => room(as(eve)).update({ userTyping: true })],
         ['a new field', () => room(as(customer)).update({ extra: true })],
       ],
+    ],
+    [
+      'a room’s time is that of its last update, by a clock near the server’s',
+      [
+        'the time of the update',
+        () => room(as(customer)).update({ createdAt: new Date().toISOString(), userTyping: true }),
+      ],
+      [
+        [
+          'a time to come',
+          () => room(as(customer)).update({ createdAt: '2999-01-01T00:00:00.000Z' }),
+        ],
+        [
+          'a time long gone',
+          () => room(as(customer)).update({ createdAt: '2001-01-01T00:00:00.000Z' }),
+        ],
+        ['no time', () => room(as(customer)).update({ createdAt: 'soon' })],
+        ['a time of another kind', () => room(as(customer)).update({ createdAt: serverTime() })],
+      ],
+    ],
+    [
+      'the message preview changes only with a send',
+      [
+        'the store’s send',
+        () =>
+          room(as(store)).update({
+            lastestMessage: 'welcome',
+            adminTyping: false,
+            users: [entry(customer, { unread: 1 }), entry(store)],
+          }),
+      ],
+      [
+        ['a preview alone', () => room(as(customer)).update({ lastestMessage: 'I never said so' })],
+        [
+          'a preview with the member’s own entry refreshed',
+          () =>
+            room(as(customer)).update({
+              lastestMessage: 'I never said so',
+              users: [entry(customer, { langCode: 'ar' }), entry(store)],
+            }),
+        ],
+      ],
+    ],
+    [
+      'the customer sets their own typing flag, not the store’s flags',
+      ['the customer typing', () => room(as(customer)).update({ userTyping: true })],
+      [
+        ['saying the store types', () => room(as(customer)).update({ adminTyping: true })],
+        ['saying the store saw the room', () => room(as(customer)).update({ isSeenByAdmin: true })],
+      ],
+    ],
+    [
+      'the store sets its own typing and seen flags, not the customer’s',
+      [
+        'the store typing, having seen the room',
+        () => room(as(store)).update({ adminTyping: true, isSeenByAdmin: true }),
+      ],
+      [['saying the customer types', () => room(as(store)).update({ userTyping: true })]],
     ],
     [
       'a room that predates the space-joined ids stays its members’',
