@@ -415,6 +415,14 @@ export class S {
   get ok(): string {
     return lookupOpenAiMessage('ok', 'OK');
   }
+
+  get readAloud(): string {
+    return lookupOpenAiMessage('readAloud', 'Read aloud');
+  }
+
+  get stopReading(): string {
+    return lookupOpenAiMessage('stopReading', 'Stop reading');
+  }
 }
 
 export const openAiMessageKeys = [
@@ -514,4 +522,6 @@ export const openAiMessageKeys = [
   'send',
   'closeMenu',
   'ok',
+  'readAloud',
+  'stopReading',
 ] as const;

@@ -73,11 +73,11 @@ describe('a row', () => {
     const calls = row('assistant', 'success');
     expect(screen.getByText('14:05')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('chat.avatar').props.style).marginBottom).toBe(16);
-    fireEvent.press(screen.getByTestId('chat.message.speak'));
+    fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
     expect(calls.speak).toBe(1);
     screen.unmount();
     row('assistant', 'success', true);
-    expect(screen.getByTestId('chat.message.speaking')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
   });
 
   it('draws a user message sent since the last load as an ordinary bubble', () => {

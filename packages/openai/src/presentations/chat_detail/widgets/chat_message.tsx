@@ -57,6 +57,7 @@ export const ChatMessage = memo(function ChatMessage({
   remove,
 }: ChatMessageProps) {
   const theme = useTheme();
+  const s = useS();
   const ext = useBuildContextExt();
   const mixin = useChatMixin();
   const isAssistant = message.type === 'assistant';
@@ -88,13 +89,14 @@ export const ChatMessage = memo(function ChatMessage({
     parts.push({
       key: 'speaker',
       node: speaking ? (
-        <SpeakingIcon text={message.content} onTap={speak} />
+        <SpeakingIcon text={message.content} onTap={speak} label={s.stopReading} />
       ) : (
         <IconButton
           icon={({ size }) => (
             <IconView name="play_circle_outline" size={size} color={theme.colors.primary} />
           )}
           onPress={speak}
+          accessibilityLabel={s.readAloud}
           testID="chat.message.speak"
         />
       ),

@@ -20,7 +20,7 @@ function Pulsing({ children, testID }: { children: ReactNode; testID?: string })
 }
 
 /** The speaker of the reply being spoken; a tap stops it. */
-export function SpeakingIcon({ onTap }: { text: string; onTap: () => void }) {
+export function SpeakingIcon({ onTap, label }: { text: string; onTap: () => void; label: string }) {
   const theme = useTheme();
   const { isRTL } = useBuildContextExt();
   return (
@@ -30,6 +30,7 @@ export function SpeakingIcon({ onTap }: { text: string; onTap: () => void }) {
           <IconView name="volume_up" size={size} color={theme.colors.primary} rtl={isRTL} />
         )}
         onPress={onTap}
+        accessibilityLabel={label}
         testID="chat.message.speaking"
       />
     </Pulsing>
