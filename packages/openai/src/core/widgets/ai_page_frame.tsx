@@ -20,7 +20,7 @@ export function AiPageFrame({ children, testID }: { children: ReactNode; testID?
   );
 }
 
-/** Text aligned to the reading side: labels of a right-to-left page start at the right. */
+/** A field's text starting at the page's reading side; texts take the side of their own words. */
 export const readingAlign = () => alignFor(isRTL() ? 'rtl' : 'ltr');
 
 /** A page's title row, with a back button when there is a page to go back to. */
@@ -56,12 +56,7 @@ export function AiAppBar({
           <IconView name="arrow_back" color={theme.colors.onSurface} rtl={isRTL()} />
         </Pressable>
       ) : null}
-      <Text
-        variant="titleLarge"
-        style={[styles.title, readingAlign()]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <Text variant="titleLarge" style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {trailing}

@@ -7,7 +7,7 @@ import { Banner, Button, HelperText, useTheme } from 'react-native-paper';
 import { useBuildContextExt } from '../../core/extensions/build_context_ext';
 import { useS } from '../../core/l10n/use_s';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
-import { AiAppBar, readingAlign } from '../../core/widgets/ai_page_frame';
+import { AiAppBar } from '../../core/widgets/ai_page_frame';
 import { AnimatedClipRect, AnimatedFlip, useTypewriter } from '../../core/widgets/animations';
 import { DropdownButtonWrapper } from '../../core/widgets/dropdown_button_wrapper';
 import { WillPopScopeWidget } from '../../core/widgets/will_pop_scope_widget';
@@ -196,9 +196,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
           ) : null}
           <AnimatedClipRect open={!editMode} reverseCurve="easeInOut">
             <View style={styles.section}>
-              <Text variant="labelLarge" style={readingAlign()}>
-                {s.chooseUseCase}
-              </Text>
+              <Text variant="labelLarge">{s.chooseUseCase}</Text>
               <DropdownButtonWrapper
                 values={data.useCases}
                 value={currentUseCase}
@@ -228,9 +226,7 @@ export function TextGenerateScreen({ bloc }: { bloc: TextGenerateBloc }) {
                   ))
                 : selected.listSubPromptUseCase.map((sub, i) => (
                     <View key={`${selected.name}-${i}`}>
-                      <Text variant="labelLarge" style={readingAlign()}>
-                        {typeTitle(sub.type)}
-                      </Text>
+                      <Text variant="labelLarge">{typeTitle(sub.type)}</Text>
                       <TextField
                         dense
                         mode="outlined"
@@ -380,7 +376,7 @@ function ResultView({
         accessibilityRole="text"
         testID="textGenerate.result"
       >
-        <Text style={readingAlign()}>{typed.text}</Text>
+        <Text>{typed.text}</Text>
       </Pressable>
     </ScrollView>
   );

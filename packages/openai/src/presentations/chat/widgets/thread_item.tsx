@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
-import { readingAlign } from '../../../core/widgets/ai_page_frame';
 
 export type ThreadAction = 'none' | 'edit' | 'delete';
 
@@ -56,7 +55,7 @@ export const ThreadItem = memo(function ThreadItem({
           testID={`${testID}.field`}
         />
       ) : (
-        <Text style={[styles.title, readingAlign()]} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       )}

@@ -3,7 +3,6 @@ import { Button } from 'react-native-paper';
 import { Text, TextField } from '@orvo/palvanto';
 
 import { useS } from '../../../core/l10n/use_s';
-import { readingAlign } from '../../../core/widgets/ai_page_frame';
 
 /** The prompt field of the "Prompt Library" task, with the button that opens the library. */
 export function SelectPromptLibraryWidget({
@@ -26,9 +25,7 @@ export function SelectPromptLibraryWidget({
   const s = useS();
   return (
     <View style={styles.column}>
-      <Text variant="labelLarge" style={readingAlign()}>
-        {label}
-      </Text>
+      <Text variant="labelLarge">{label}</Text>
       <TextField
         mode="outlined"
         value={value}
