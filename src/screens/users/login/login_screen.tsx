@@ -21,9 +21,10 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
-import { Tools } from '@/common/tools/tools';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import type { WebViewProps } from '@/widgets/html/web_view';
 import { StaggerAnimation } from '@/widgets/common/stagger_animation';
 
 import { AccountBody, BoundTextField, flashBar, materialIcon } from '../common/account_parts';
@@ -38,6 +39,12 @@ import {
   type LoginScreenActions,
   type SocialLogin,
 } from './login_mixin';
+
+// The reset page is the app's own web view, loaded with the page that shows it.
+const LazyWebView = lazyScreen<WebViewProps>(
+  'ResetPasswordWebView',
+  async () => (await import('@/widgets/html/web_view')).WebView,
+);
 
 /** The sign-in page: the wide layout on desktop-sized screens, the phone layout elsewhere. */
 export function LoginScreen() {
@@ -109,7 +116,20 @@ function useLoginPage() {
   const resetPassword = () => {
     const url = ServerConfig.instance.forgetPassword;
     if (url) {
-      void Tools.launchURL(url, { mode: 'inAppWebView' });
+      void navigator.push(
+        makeScreenRoute('ResetPasswordWebView', () => (
+          <LazyWebView
+            url={url}
+            title={s.resetPassword}
+            enableBackward
+            enableForward
+            enableClose
+            routeName="reset-password"
+            showAppBar
+            showLoading
+          />
+        )),
+      );
       return;
     }
     void navigator.push(makeScreenRoute('ForgotPasswordScreen', () => <ForgotPasswordScreen />));
