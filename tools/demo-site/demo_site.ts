@@ -6,6 +6,7 @@ import { FailureRules } from './failures';
 import { QueryParams, type DemoRequest, type DemoResponse, type SiteContext } from './http';
 import { createRouter } from './router';
 import { allRoutes } from './routes';
+import { invalidJson } from './routes/demo_store_session';
 import { DemoStore } from './store';
 import { noRoute, wpResponse } from './wordpress/wp_json';
 
@@ -52,6 +53,23 @@ function corsHeaders(request: DemoRequest, allowed: ReadonlySet<string>): Record
   return headers;
 }
 
+/**
+ * WordPress reads a REST request's body as JSON when it says it is JSON, and refuses one it
+ * cannot parse before any route sees it.
+ */
+function sendsBadJson(request: DemoRequest, path: string): boolean {
+  if (!path.startsWith('/wp-json/') || request.method === 'GET') return false;
+  if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) return false;
+  const text = request.body.toString('utf8').trim();
+  if (text === '') return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 function tokenFits(given: string | undefined, expected: string | undefined): boolean {
   if (!expected || given === undefined) return false;
   const a = Buffer.from(given);
@@ -89,6 +107,7 @@ export function createDemoSite(
     }
     const match = route(request.method, path);
     if (!match) return noRoute();
+    if (sendsBadJson(request, path)) return invalidJson();
     const site: SiteContext = { store, baseUrl: options.baseUrl() };
     return match.route.handle({
       request,

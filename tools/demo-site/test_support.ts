@@ -14,10 +14,14 @@ export function demoSiteForTest() {
   const call = async (
     method: string,
     url: string,
-    options: { headers?: Record<string, string>; body?: unknown } = {},
+    options: { headers?: Record<string, string>; body?: unknown; raw?: string } = {},
   ) => {
     const body =
-      options.body === undefined ? Buffer.alloc(0) : Buffer.from(JSON.stringify(options.body));
+      options.raw !== undefined
+        ? Buffer.from(options.raw)
+        : options.body === undefined
+          ? Buffer.alloc(0)
+          : Buffer.from(JSON.stringify(options.body));
     const response = await site.handle({ method, url, headers: options.headers ?? {}, body });
     const raw = response.body ?? '';
     const text = Buffer.isBuffer(raw) ? raw.toString('latin1') : raw;
@@ -32,6 +36,14 @@ export function demoSiteForTest() {
       json: (contentType.startsWith('application/json') ? JSON.parse(text) : undefined) as any,
     };
   };
+  /** The plugin's cookie of a demo account, signed in as the app signs in. */
+  const signIn = async (username = 'huda@ilm.test', password = 'demo-pass') => {
+    const reply = await call('POST', '/wp-json/api/flutter_user/generate_auth_cookie', {
+      body: { username, password },
+    });
+    if (reply.status !== 200) throw new Error(`${username} could not sign in: ${reply.text}`);
+    return reply.json.cookie as string;
+  };
   return {
     site,
     store: site.store,
@@ -40,5 +52,6 @@ export function demoSiteForTest() {
     post: (url: string, body?: unknown) =>
       call('POST', url, { body, headers: { 'x-demo-token': testControlToken } }),
     call,
+    signIn,
   };
 }

@@ -1,31 +1,29 @@
 import { jsonResponse, type Route } from '../http';
-import { demoStoreCoupons } from '../store/demo_store_coupons';
+import { demoStoreTaxRates } from '../store/demo_store_taxes';
+import { kDemoStoreCurrency } from './demo_store_orders';
 
-/** The store's one tax rate, in WooCommerce's REST shape: VAT on the whole cart. */
-export const demoStoreTaxes = [
-  {
-    id: 1,
-    country: 'SA',
-    state: '',
-    rate: '15.0000',
-    name: 'ضريبة القيمة المضافة',
-    priority: 1,
-    compound: false,
-    shipping: true,
-    class: 'standard',
-  },
-] as const;
+/** The store's tax rates, in WooCommerce's REST shape. */
+export const demoStoreTaxes = demoStoreTaxRates;
 
-/** The cart's store calls: the coupons to check a code against and the tax rates. */
+const kCurrencyNames: Readonly<Record<string, { name: string; symbol: string }>> = {
+  USD: { name: 'United States (US) dollar', symbol: '&#36;' },
+};
+
+/** The cart's store calls: the tax rates, and the store's currency as WooCommerce names it. */
 export const demoStoreCartRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/wp-json/wc/v3/coupons',
-    handle: () => jsonResponse(200, demoStoreCoupons),
+    path: '/wp-json/wc/v3/taxes',
+    handle: () =>
+      jsonResponse(200, demoStoreTaxRates, {
+        'X-WP-Total': String(demoStoreTaxRates.length),
+        'X-WP-TotalPages': '1',
+      }),
   },
   {
     method: 'GET',
-    path: '/wp-json/wc/v3/taxes',
-    handle: () => jsonResponse(200, demoStoreTaxes),
+    path: '/wp-json/wc/v3/data/currencies/current',
+    handle: () =>
+      jsonResponse(200, { code: kDemoStoreCurrency, ...kCurrencyNames[kDemoStoreCurrency] }),
   },
 ];

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { createHmac } from 'node:crypto';
+
 import { demoSiteForTest, testBase } from '../test_support';
+import { kDemoRazorpayKeySecret } from './demo_store_orders';
 
 const server = `${testBase}/payments/stripe`;
 
@@ -124,5 +127,181 @@ describe("the demo payment server's Tap", () => {
       body: { ...charge, amount: 0 },
     });
     expect(refused.json.errors).toEqual([{ code: '1108', description: 'Invalid amount' }]);
+  });
+});
+
+describe('an order is paid only when its gateway took exactly its total', () => {
+  type Demo = Awaited<ReturnType<typeof shopper>>;
+  /** 2 x 45 with 15% VAT. */
+  const kTotal = 103.5;
+
+  async function shopper() {
+    const demo = demoSiteForTest();
+    const headers = { 'user-cookie': await demo.signIn(), 'content-type': 'application/json' };
+    const place = (payment_method: string, meta: unknown[], set_paid = true) =>
+      demo.call('POST', '/wp-json/wc/v3/orders', {
+        headers,
+        body: {
+          payment_method,
+          set_paid,
+          billing: { country: 'SA', email: 'huda@ilm.test' },
+          line_items: [{ product_id: 501, quantity: 2 }],
+          meta_data: meta,
+        },
+      });
+    return { ...demo, place };
+  }
+
+  const proof = (value: Record<string, string>) => [{ key: '_payment_proof', value }];
+
+  async function payPal(demo: Demo, amount: number, execute = true) {
+    const created = await demo.call('POST', '/payments/stripe/paypal/payment', {
+      body: {
+        ...payPalBody(),
+        transactions: [{ amount: { total: amount.toFixed(2), currency: 'USD' } }],
+      },
+    });
+    const paymentId = created.json.id;
+    if (execute) {
+      await demo.call('POST', '/payments/stripe/paypal/execute', {
+        body: { paymentId, payer_id: 'DEMOPAYER1' },
+      });
+    }
+    return proof({ gateway: 'paypal', paymentId });
+  }
+
+  async function mercadoPago(demo: Demo, amount: number, outcome = 'approved') {
+    const created = await demo.call('POST', '/payments/stripe/mercado-pago/preferences', {
+      body: {
+        items: [{ title: 'x', quantity: 1, unit_price: amount, currency_id: 'USD' }],
+        back_urls: { success: `${server}/mercado-pago/success` },
+      },
+    });
+    await demo.call(
+      'GET',
+      `/payments/stripe/mercado-pago/pay?pref_id=${created.json.id}&outcome=${outcome}`,
+    );
+    return proof({ gateway: 'mercadoPago', orderId: created.json.id });
+  }
+
+  async function tap(demo: Demo, amount: number) {
+    const created = await demo.call('POST', '/payments/stripe/tap/charges', {
+      body: {
+        amount,
+        currency: 'USD',
+        post: { url: `${server}/tap/error_url` },
+        redirect: { url: `${server}/tap/success_url` },
+      },
+    });
+    await demo.call('GET', `/payments/stripe/tap/pay?charge=${created.json.id}`);
+    return proof({ gateway: 'tap', paymentId: created.json.id });
+  }
+
+  async function razorpay(demo: Demo, amount: number, signed = true) {
+    const created = await demo.call('POST', '/payments/razorpay/order', {
+      raw: `amount=${Math.round(amount * 100)}&currency=USD`,
+    });
+    const orderId = created.json.id;
+    const paymentId = 'pay_demo_1';
+    const signature = signed
+      ? createHmac('sha256', kDemoRazorpayKeySecret).update(`${orderId}|${paymentId}`).digest('hex')
+      : 'fake_signature';
+    return proof({ gateway: 'razorpay', orderId, paymentId, signature });
+  }
+
+  it.each<[string, string, (demo: Demo) => Promise<unknown[]>, boolean]>([
+    ['an executed PayPal payment of the total', 'paypal', (d) => payPal(d, kTotal), true],
+    ['a PayPal payment never executed', 'paypal', (d) => payPal(d, kTotal, false), false],
+    ['a PayPal payment of another amount', 'paypal', (d) => payPal(d, 50), false],
+    ['a PayPal payment named for another method', 'tap', (d) => payPal(d, kTotal), false],
+    [
+      'Mercado Pago approved on its own page',
+      'woo-mercado-pago-basic',
+      (d) => mercadoPago(d, kTotal),
+      true,
+    ],
+    [
+      'Mercado Pago with a ticket still to pay',
+      'woo-mercado-pago-basic',
+      (d) => mercadoPago(d, kTotal, 'pending'),
+      false,
+    ],
+    ['a Tap charge captured for the total', 'tap', (d) => tap(d, kTotal), true],
+    ['a Razorpay payment with its signature', 'razorpay', (d) => razorpay(d, kTotal), true],
+    [
+      'a Razorpay payment without a true signature',
+      'razorpay',
+      (d) => razorpay(d, kTotal, false),
+      false,
+    ],
+    ['cash on delivery', 'cod', async () => proof({ gateway: 'cod', paymentId: 'x' }), false],
+    ["the device's word alone", 'paypal', async () => [], false],
+  ])('%s (%s)', async (_, method, pay, paid) => {
+    const demo = await shopper();
+    const order = await demo.place(method, await pay(demo));
+    expect(order.status).toBe(201);
+    expect(order.json.total).toBe('103.50');
+    expect(order.json.date_paid !== null).toBe(paid);
+    expect(order.json.transaction_id !== '').toBe(paid);
+    if (method !== 'cod') expect(order.json.status).toBe(paid ? 'processing' : 'pending');
+  });
+
+  it('takes one PayPal payment once: executed again it is refused, and pays no second order', async () => {
+    const demo = await shopper();
+    const meta = await payPal(demo, kTotal);
+    const paymentId = meta[0].value.paymentId;
+    const again = await demo.call('POST', '/payments/stripe/paypal/execute', {
+      body: { paymentId, payer_id: 'DEMOPAYER1' },
+    });
+    expect(again.json.name).toBe('PAYMENT_ALREADY_DONE');
+    expect((await demo.place('paypal', meta)).json.status).toBe('processing');
+    expect((await demo.place('paypal', meta)).json.status).toBe('pending');
+  });
+
+  it('pays a pending order when its Stripe intent is confirmed with a card that pays', async () => {
+    const demo = await shopper();
+    const order = await demo.place('stripe', [], false);
+    expect(order.json.status).toBe('pending');
+    const intent = await demo.call('POST', '/payments/stripe/payment-intent-v3', {
+      body: { amount: '10350', currencyCode: 'USD', orderId: String(order.json.id) },
+    });
+    const status = async () =>
+      (await demo.call('GET', `/payments/stripe/payment-intent/${intent.json.id}`)).json.status;
+    const orderNow = async () =>
+      (
+        await demo.call('GET', `/wp-json/wc/v3/orders/${order.json.id}`, {
+          headers: { 'user-cookie': await demo.signIn() },
+        })
+      ).json;
+    expect(await status()).toBe('requires_payment_method');
+    const confirm = (raw: string) =>
+      demo.call('POST', `/payments/stripe/v1/payment_intents/${intent.json.id}/confirm`, { raw });
+    const secret = `client_secret=${intent.json.client_secret}`;
+    expect(
+      (await confirm('client_secret=pi_other_secret_demo&payment_method=pm_card_visa')).status,
+    ).toBe(404);
+    expect((await confirm(`${secret}&payment_method=pm_card_chargeDeclined`)).status).toBe(402);
+    expect((await orderNow()).status).toBe('pending');
+    expect((await confirm(`${secret}&payment_method=pm_card_visa`)).json.status).toBe('succeeded');
+    expect(await status()).toBe('succeeded');
+    expect(await orderNow()).toMatchObject({
+      status: 'processing',
+      transaction_id: intent.json.id,
+    });
+  });
+
+  it('leaves the order pending when the confirmed intent was for another amount', async () => {
+    const demo = await shopper();
+    const order = await demo.place('stripe', [], false);
+    const intent = await demo.call('POST', '/payments/stripe/payment-intent-v3', {
+      body: { amount: '100', currencyCode: 'USD', orderId: String(order.json.id) },
+    });
+    await demo.call('POST', `/payments/stripe/v1/payment_intents/${intent.json.id}/confirm`, {
+      raw: `client_secret=${intent.json.client_secret}&payment_method=pm_card_visa`,
+    });
+    const read = await demo.call('GET', `/wp-json/wc/v3/orders/${order.json.id}`, {
+      headers: { 'user-cookie': await demo.signIn() },
+    });
+    expect(read.json.status).toBe('pending');
   });
 });

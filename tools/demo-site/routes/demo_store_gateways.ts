@@ -1,4 +1,7 @@
-import { bodyJson, jsonResponse, type DemoResponse, type Route, type SiteContext } from '../http';
+import { jsonResponse, type DemoResponse, type Route, type SiteContext } from '../http';
+import { centsOf } from '../store/demo_store_pricing';
+import { paymentOf, recordPayment } from '../store/demo_store_ledger';
+import { jsonObjectBody } from './demo_store_session';
 
 /**
  * The store's payment server for the hosted checkouts: it makes PayPal payments, Mercado Pago
@@ -120,7 +123,9 @@ export const demoStoreGatewayRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/payments/outcomes',
     handle: ({ request, site }) => {
-      const body = asMap(bodyJson(request));
+      const read = jsonObjectBody(request);
+      if ('refused' in read) return read.refused;
+      const body = read.body;
       const s = state(site);
       if (body.reset === true) s.outcomes = { ...kDefaults };
       for (const [name, value] of Object.entries(body)) {
@@ -136,7 +141,9 @@ export const demoStoreGatewayRoutes: Route[] = [
     method: 'POST',
     path: `${kServer}/paypal/payment`,
     handle: ({ request, site }) => {
-      const body = asMap(bodyJson(request));
+      const read = jsonObjectBody(request);
+      if ('refused' in read) return read.refused;
+      const body = read.body;
       const redirects = asMap(body.redirect_urls);
       const returnUrl = ownMarker(site, redirects.return_url, 'paypal/return');
       const cancelUrl = ownMarker(site, redirects.cancel_url, 'paypal/cancel');
@@ -154,6 +161,12 @@ export const demoStoreGatewayRoutes: Route[] = [
       const token = `EC-DEMO${n}`;
       const s = state(site);
       s.paypal.set(id, { returnUrl, cancelUrl });
+      recordPayment(site.store, {
+        gateway: 'paypal',
+        id,
+        amount: centsOf(total.replace(/,/g, '')) ?? 0,
+        currency: text(asMap(transaction.amount).currency),
+      });
       const approval = `${site.baseUrl}${kServer}/paypal/approve?paymentId=${id}&token=${token}`;
       return jsonResponse(201, {
         id,
@@ -203,11 +216,21 @@ export const demoStoreGatewayRoutes: Route[] = [
     method: 'POST',
     path: `${kServer}/paypal/execute`,
     handle: ({ request, site }) => {
-      const body = asMap(bodyJson(request));
+      const read = jsonObjectBody(request);
+      if ('refused' in read) return read.refused;
+      const body = read.body;
       const id = text(body.paymentId);
       const s = state(site);
-      if (!s.paypal.has(id) || text(body.payer_id) === '') {
+      const payment = paymentOf(site.store, 'paypal', id);
+      if (!s.paypal.has(id) || !payment || text(body.payer_id) === '') {
         return jsonResponse(404, { name: 'INVALID_RESOURCE_ID', message: 'No such payment.' });
+      }
+      // PayPal executes a payment once; a second execution takes no second payment.
+      if (payment.captured) {
+        return jsonResponse(400, {
+          name: 'PAYMENT_ALREADY_DONE',
+          message: 'Payment has been done already for this cart.',
+        });
       }
       if (s.outcomes.paypalExecute !== 'approved') {
         return jsonResponse(400, {
@@ -215,6 +238,7 @@ export const demoStoreGatewayRoutes: Route[] = [
           message: 'The instrument presented was either declined or is not supported.',
         });
       }
+      payment.captured = true;
       return jsonResponse(200, { id, intent: 'sale', state: 'approved' });
     },
   },
@@ -224,7 +248,9 @@ export const demoStoreGatewayRoutes: Route[] = [
     method: 'POST',
     path: `${kServer}/mercado-pago/preferences`,
     handle: ({ request, site }) => {
-      const body = asMap(bodyJson(request));
+      const read = jsonObjectBody(request);
+      if ('refused' in read) return read.refused;
+      const body = read.body;
       const successUrl = ownMarker(site, asMap(body.back_urls).success, 'mercado-pago/success');
       const items = Array.isArray(body.items) ? body.items.map(asMap) : [];
       const priced = items.every(
@@ -235,6 +261,17 @@ export const demoStoreGatewayRoutes: Route[] = [
       }
       const id = `pref-demo-${next(site)}`;
       state(site).preferences.set(id, { successUrl, status: 'none' });
+      const cents = items.reduce(
+        (sum, item) =>
+          sum + Math.round((item.unit_price as number) * 100) * (Number(item.quantity) || 1),
+        Math.round((Number(asMap(body.shipments).cost) || 0) * 100),
+      );
+      recordPayment(site.store, {
+        gateway: 'mercadoPago',
+        id,
+        amount: cents,
+        currency: text(items[0].currency_id),
+      });
       const checkout = `${site.baseUrl}${kServer}/mercado-pago/checkout?pref_id=${id}`;
       return jsonResponse(201, { id, init_point: checkout, sandbox_init_point: checkout });
     },
@@ -268,6 +305,10 @@ export const demoStoreGatewayRoutes: Route[] = [
         return page('Mercado Pago', '<p>Unknown preference</p>');
       }
       preference.status = outcome;
+      // Only the gateway's own page approves a payment; the return address the device reads says
+      // the same, but the store never takes its word for it.
+      const payment = paymentOf(site.store, 'mercadoPago', id);
+      if (payment) payment.captured = outcome === 'approved';
       const back = withQuery(preference.successUrl, {
         preference_id: id,
         collection_status: outcome,
@@ -297,7 +338,9 @@ export const demoStoreGatewayRoutes: Route[] = [
     method: 'POST',
     path: `${kServer}/tap/charges`,
     handle: ({ request, site }) => {
-      const body = asMap(bodyJson(request));
+      const read = jsonObjectBody(request);
+      if ('refused' in read) return read.refused;
+      const body = read.body;
       const s = state(site);
       const successUrl = ownMarker(site, asMap(body.redirect).url, 'tap/success_url');
       const errorUrl = ownMarker(site, asMap(body.post).url, 'tap/error_url');
@@ -310,6 +353,12 @@ export const demoStoreGatewayRoutes: Route[] = [
       }
       const id = `chg_demo_${next(site)}`;
       s.charges.set(id, { successUrl: successUrl!, errorUrl: errorUrl!, paid: false });
+      recordPayment(site.store, {
+        gateway: 'tap',
+        id,
+        amount: Math.round((body.amount as number) * 100),
+        currency: text(body.currency),
+      });
       return jsonResponse(200, {
         id,
         status: 'INITIATED',
@@ -342,6 +391,8 @@ export const demoStoreGatewayRoutes: Route[] = [
       const charge = state(site).charges.get(id);
       if (!charge) return page('Tap', '<p>Unknown charge</p>');
       charge.paid = true;
+      const payment = paymentOf(site.store, 'tap', id);
+      if (payment) payment.captured = state(site).outcomes.tapStatus === 'CAPTURED';
       const back = withQuery(charge.successUrl, { tap_id: id });
       return page('Tap', `<script>location.replace(${JSON.stringify(back)});</script>`);
     },

@@ -9,6 +9,7 @@ describe("the demo store's one product address", () => {
     ['the cards', 601],
     ['the product page', 701],
     ['the filters', 1501],
+    ['the starter cart', 501],
   ])('finds a product of %s by id', async (_catalogue, id) => {
     const reply = await get(`${base}/${id}`);
     expect(reply.status).toBe(200);
@@ -92,4 +93,21 @@ describe("the demo store's product list", () => {
       expect([reply.status, reply.json.code]).toEqual([400, 'rest_invalid_param']);
     },
   );
+});
+
+describe("a variable product's variations", () => {
+  const { get } = demoSiteForTest();
+
+  it('lists them with their own prices, and answers one by id', async () => {
+    const list = await get(`${base}/602/variations`);
+    expect(list.json.map((v: { id: number; price: string }) => [v.id, v.price])).toEqual([
+      [621, '35'],
+      [622, '40'],
+    ]);
+    expect((await get(`${base}/602/variations/622`)).json.attributes).toEqual([
+      { id: 1, name: 'اللون', option: 'أسود' },
+    ]);
+    expect((await get(`${base}/602/variations/999`)).status).toBe(404);
+    expect((await get(`${base}/601/variations`)).json).toEqual([]);
+  });
 });

@@ -6,6 +6,8 @@ import {
   type RouteContext,
 } from '../http';
 import { demoListProductJson, demoListProducts } from '../store/demo_store_list_products';
+import { demoProductVariations } from '../store/demo_store_products';
+import { starterProducts } from '../store/demo_store_starter_products';
 import { brandProductList } from './demo_store_brands';
 import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { demoStoreDetailRoutes } from './demo_store_detail';
@@ -34,6 +36,15 @@ async function jsonOf(response: DemoResponse): Promise<unknown> {
   }
 }
 
+/** The products only asked for by id: the starter cart's and the order history's. */
+function byIdOnly(context: RouteContext, id: string): unknown {
+  const { site } = context;
+  return starterProducts(
+    site.baseUrl,
+    site.store.media.map((item) => item.file),
+  ).find((item) => String(item.id) === id);
+}
+
 /** A product by id from whichever catalogue holds it; WooCommerce's 404 when none does. */
 async function productById(context: RouteContext): Promise<DemoResponse> {
   let last: DemoResponse | undefined;
@@ -41,7 +52,21 @@ async function productById(context: RouteContext): Promise<DemoResponse> {
     last = await handle(context);
     if (last.status === 200) return last;
   }
+  const own = byIdOnly(context, context.params.id ?? '');
+  if (own) return jsonResponse(200, own);
   return last ?? jsonResponse(404, { code: 'woocommerce_rest_product_invalid_id' });
+}
+
+/** A variation's JSON with the id of its product, looked up under every variable product. */
+export function findVariation(
+  context: RouteContext,
+  id: number,
+): { parentId: number; json: Record<string, unknown> } | undefined {
+  for (const [parentId, list] of demoProductVariations(context.site.baseUrl)) {
+    const json = list.find((item) => item.id === id);
+    if (json) return { parentId, json };
+  }
+  return undefined;
 }
 
 /** Filters only the filters' catalogue knows: its attributes. */
@@ -148,7 +173,9 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
     const wanted = String(context.query.get('include')).split(',');
     return jsonResponse(
       200,
-      wanted.map((id) => found.get(id.trim())).filter((item) => item !== undefined),
+      wanted
+        .map((id) => found.get(id.trim()) ?? byIdOnly(context, id.trim()))
+        .filter((item) => item !== undefined),
     );
   }
   const asks = (names: string[]) => names.some((name) => context.query.get(name) !== undefined);

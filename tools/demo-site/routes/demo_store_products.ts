@@ -5,6 +5,7 @@ import {
   demoBookingCost,
   demoBookingSettings,
   demoProductColors,
+  demoProductVariations,
   demoProducts,
   type DemoProductRecord,
 } from '../store/demo_store_products';
@@ -72,6 +73,34 @@ export const demoStoreProductRoutes: Route[] = [
       return found
         ? jsonResponse(200, found)
         : jsonResponse(404, { code: 'woocommerce_rest_product_invalid_id', data: { status: 404 } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/wp-json/wc/v3/products/:id/variations',
+    handle: ({ params, site }) => {
+      const found = demoProductVariations(site.baseUrl).get(Number(params.id));
+      if (!found) return jsonResponse(200, []);
+      return jsonResponse(200, found, {
+        'X-WP-Total': String(found.length),
+        'X-WP-TotalPages': '1',
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/wp-json/wc/v3/products/:id/variations/:variation',
+    handle: ({ params, site }) => {
+      const found = demoProductVariations(site.baseUrl)
+        .get(Number(params.id))
+        ?.find((item) => String(item.id) === params.variation);
+      return found
+        ? jsonResponse(200, found)
+        : jsonResponse(404, {
+            code: 'woocommerce_rest_product_variation_invalid_id',
+            message: 'Invalid ID.',
+            data: { status: 404 },
+          });
     },
   },
   {

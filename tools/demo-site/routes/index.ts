@@ -28,6 +28,7 @@ import { demoStoreGatewayRoutes } from './demo_store_gateways';
 import { demoStoreCountryRoutes } from './demo_store_countries';
 import { demoStoreBrandRoutes } from './demo_store_brands';
 import { demoCatalogueSizeRoutes } from './demo_catalogue_size';
+import { demoStoreShippingRoutes } from './demo_store_shipping';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
@@ -66,5 +67,6 @@ export function allRoutes(failures: FailureRules): Route[] {
     ...demoCatalogueSizeRoutes,
     ...demoStoreProductApi,
     ...demoStoreCountryRoutes,
+    ...demoStoreShippingRoutes,
   ];
 }

@@ -242,3 +242,50 @@ export const demoBookingSettings = new Map<number, Record<string, unknown>>([
 export function demoBookingCost(price: number, days: number): string {
   return `تكلفة الحجز: ${price * days} ر.س`;
 }
+
+type VariationFields = {
+  id: number;
+  option: string;
+  price: string;
+  regular: string;
+  stock: number;
+};
+
+/** The variations of the variable mug (602), one colour each, as WooCommerce lists them. */
+const kMugVariations: readonly VariationFields[] = [
+  { id: 621, option: 'أبيض', price: '35', regular: '45', stock: 14 },
+  { id: 622, option: 'أسود', price: '40', regular: '45', stock: 6 },
+];
+
+/** A variable product's variations by the product's id, pictures addressed on `siteUrl`. */
+export function demoProductVariations(siteUrl: string): ReadonlyMap<number, DemoProductRecord[]> {
+  const picture = `${siteUrl}/wp-content/uploads/products/product-602.png`;
+  return new Map([
+    [
+      602,
+      kMugVariations.map((v) => ({
+        id: v.id,
+        type: 'variation',
+        parent_id: 602,
+        name: `كوب سيراميك - ${v.option}`,
+        permalink: `${siteUrl}/product/product-602/?attribute_pa_color=${v.id}`,
+        sku: `SKU-${v.id}`,
+        status: 'publish',
+        description: '',
+        price: v.price,
+        regular_price: v.regular,
+        sale_price: v.price === v.regular ? '' : v.price,
+        on_sale: v.price !== v.regular,
+        purchasable: true,
+        manage_stock: true,
+        stock_quantity: v.stock,
+        stock_status: 'instock',
+        in_stock: true,
+        image: { id: v.id * 10, src: picture, name: 'product-602.png', alt: v.option },
+        attributes: [{ id: 1, name: 'اللون', option: v.option }],
+        menu_order: 0,
+        meta_data: [],
+      })),
+    ],
+  ]);
+}

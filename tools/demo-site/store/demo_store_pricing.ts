@@ -1,0 +1,514 @@
+/**
+ * How the demo store prices an order from what it receives, as WooCommerce does: each line from
+ * the store's own price of its product or variation times its quantity (whatever totals the
+ * request carries), then the coupons by their own rules, the shipping method of the address's
+ * zone, and the tax rates of the address's country. Amounts are worked out in cents and written
+ * as two-decimal strings.
+ */
+import type { DemoCoupon } from './demo_store_coupons';
+import { zoneFor, type DemoShippingMethod, type DemoShippingZone } from './demo_store_shipping';
+import { taxRateCode, taxRatesFor, type DemoTaxRate } from './demo_store_taxes';
+
+type Json = Record<string, unknown>;
+
+/** A product or variation as the pricing needs it, read from the store's product JSON. */
+export interface PricedProduct {
+  id: number;
+  /** The variable product of a variation; 0 for a product. */
+  parentId: number;
+  name: string;
+  sku: string;
+  type: string;
+  /** The price a shopper pays for one, in cents; undefined when it has none. */
+  price: number | undefined;
+  onSale: boolean;
+  inStock: boolean;
+  /** The stock kept, when the store manages it. */
+  stock: number | undefined;
+  image: { id: number | string; src: string };
+}
+
+export interface PricingWorld {
+  /** The store's products and variations by id. */
+  products: ReadonlyMap<number, PricedProduct>;
+  coupons: readonly DemoCoupon[];
+  taxes: readonly DemoTaxRate[];
+  zones: readonly DemoShippingZone[];
+  customer: { id: number; email: string };
+  currency: string;
+  now: Date;
+}
+
+export interface PricingError {
+  status: number;
+  code: string;
+  message: string;
+}
+
+export interface PricedLine {
+  product_id: number;
+  variation_id: number;
+  name: string;
+  quantity: number;
+  sku: string;
+  subtotal: string;
+  subtotal_tax: string;
+  total: string;
+  total_tax: string;
+  taxes: { id: number; total: string; subtotal: string }[];
+  price: number;
+  image: { id: number | string; src: string };
+  parent_name: string | null;
+}
+
+export interface PricedOrder {
+  currency: string;
+  line_items: PricedLine[];
+  coupon_lines: { code: string; discount: string; discount_tax: string }[];
+  shipping_lines: {
+    method_id: string;
+    instance_id: string;
+    method_title: string;
+    total: string;
+    total_tax: string;
+    taxes: { id: number; total: string }[];
+  }[];
+  tax_lines: {
+    rate_code: string;
+    rate_id: number;
+    label: string;
+    compound: boolean;
+    tax_total: string;
+    shipping_tax_total: string;
+    rate_percent: number;
+  }[];
+  discount_total: string;
+  discount_tax: string;
+  shipping_total: string;
+  shipping_tax: string;
+  cart_tax: string;
+  total: string;
+  total_tax: string;
+  /** The coupons applied, for their usage counts. */
+  couponCodes: string[];
+}
+
+export type PricingResult = { order: PricedOrder } | { error: PricingError };
+
+const asMap = (value: unknown): Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Cents of a decimal amount ("79.99", 12.5); undefined for anything that is no amount. */
+export function centsOf(value: unknown): number | undefined {
+  const written = text(value).trim();
+  if (!/^-?\d+(\.\d+)?$/.test(written)) return undefined;
+  return Math.round(Number(written) * 100);
+}
+
+/** "12.50" for 1250. */
+export const money = (cents: number) => (cents / 100).toFixed(2);
+
+/** A whole number of the request: a JSON number or a numeric text, as PHP's intval reads. */
+function wholeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** The product or variation of a WooCommerce product JSON, as the pricing reads it. */
+export function pricedProductOf(json: Json, parentId = 0): PricedProduct | undefined {
+  const id = wholeOf(json.id);
+  if (id === undefined) return undefined;
+  const images = Array.isArray(json.images) ? json.images.map(asMap) : [];
+  const picture = asMap(json.image ?? images[0]);
+  const stock = json.manage_stock === true ? wholeOf(json.stock_quantity) : undefined;
+  const status = text(json.stock_status);
+  return {
+    id,
+    parentId,
+    name: text(json.name),
+    sku: text(json.sku),
+    type: parentId > 0 ? 'variation' : text(json.type) || 'simple',
+    price: centsOf(json.price),
+    onSale: json.on_sale === true,
+    inStock: status === '' ? json.in_stock !== false : status !== 'outofstock',
+    stock,
+    image: { id: wholeOf(picture.id) ?? '', src: text(picture.src) },
+  };
+}
+
+const refuse = (status: number, code: string, message: string): { error: PricingError } => ({
+  error: { status, code, message },
+});
+
+interface WorkLine {
+  product: PricedProduct;
+  parent: PricedProduct | undefined;
+  quantity: number;
+  subtotal: number;
+  discount: number;
+}
+
+/** The lines of the request, each priced from the store's catalogue. */
+function readLines(body: Json, world: PricingWorld): WorkLine[] | { error: PricingError } {
+  const given = body.line_items;
+  if (!Array.isArray(given) || given.length === 0) {
+    return refuse(
+      400,
+      'woocommerce_rest_required_product_reference',
+      'Product ID or SKU is required.',
+    );
+  }
+  const lines: WorkLine[] = [];
+  for (const entry of given.map(asMap)) {
+    const productId = wholeOf(entry.product_id) ?? 0;
+    const variationId = wholeOf(entry.variation_id) ?? 0;
+    if (productId === 0 && variationId === 0) {
+      return refuse(
+        400,
+        'woocommerce_rest_required_product_reference',
+        'Product ID or SKU is required.',
+      );
+    }
+    const invalid = refuse(
+      400,
+      'woocommerce_rest_invalid_product_id',
+      'Product ID provided is invalid.',
+    );
+    const product = world.products.get(variationId || productId);
+    if (!product) return invalid;
+    // A variation belongs to the product the line names; a variable product sells only through one.
+    if (
+      variationId > 0 &&
+      (product.parentId === 0 || (productId > 0 && product.parentId !== productId))
+    ) {
+      return invalid;
+    }
+    if (variationId === 0 && product.parentId > 0) return invalid;
+    if (product.type === 'variable') {
+      return refuse(400, 'woocommerce_rest_invalid_variation_id', 'Please choose product options.');
+    }
+    if (product.type === 'grouped' || product.type === 'external' || product.price === undefined) {
+      return refuse(
+        400,
+        'woocommerce_rest_invalid_product_id',
+        'Sorry, this product cannot be purchased.',
+      );
+    }
+    const quantity = wholeOf(entry.quantity) ?? 0;
+    if (quantity <= 0) {
+      return refuse(
+        400,
+        'woocommerce_rest_invalid_product_quantity',
+        'Product quantity must be a positive whole number.',
+      );
+    }
+    if (!product.inStock || (product.stock !== undefined && product.stock < quantity)) {
+      return refuse(
+        400,
+        'woocommerce_rest_invalid_product_quantity',
+        `Sorry, "${product.name}" is not in stock in that quantity.`,
+      );
+    }
+    const parent = product.parentId > 0 ? world.products.get(product.parentId) : undefined;
+    lines.push({ product, parent, quantity, subtotal: product.price * quantity, discount: 0 });
+  }
+  return lines;
+}
+
+const formatCode = (value: unknown) => text(value).trim().toLowerCase();
+
+/** WooCommerce's reason a coupon cannot be applied to these lines, or none. */
+function couponRefusal(
+  coupon: DemoCoupon,
+  lines: readonly WorkLine[],
+  applied: readonly DemoCoupon[],
+  world: PricingWorld,
+  email: string,
+): string | undefined {
+  const code = coupon.code;
+  if (applied.some((other) => other.code === code)) return 'Coupon code already applied!';
+  if (coupon.individual_use && applied.length > 0) {
+    return `Sorry, coupon "${code}" has already been applied and cannot be used in conjunction with other coupons.`;
+  }
+  const individual = applied.find((other) => other.individual_use);
+  if (individual) {
+    return `Sorry, coupon "${individual.code}" has already been applied and cannot be used in conjunction with other coupons.`;
+  }
+  if (coupon.usage_limit !== null && coupon.usage_count >= coupon.usage_limit) {
+    return 'Coupon usage limit has been reached.';
+  }
+  const customer = String(world.customer.id);
+  const usedHere = coupon.used_by.filter((who) => who === customer || who === email).length;
+  if (coupon.usage_limit_per_user !== null && usedHere >= coupon.usage_limit_per_user) {
+    return 'Coupon usage limit has been reached.';
+  }
+  const expires = coupon.date_expires_gmt ?? coupon.date_expires;
+  if (expires !== null && Date.parse(`${expires}Z`) <= world.now.getTime()) {
+    return 'This coupon has expired.';
+  }
+  const subtotal = lines.reduce((sum, line) => sum + line.subtotal, 0);
+  const minimum = centsOf(coupon.minimum_amount) ?? 0;
+  if (minimum > 0 && subtotal < minimum) {
+    return `The minimum spend for this coupon is ${money(minimum)}.`;
+  }
+  const maximum = centsOf(coupon.maximum_amount) ?? 0;
+  if (maximum > 0 && subtotal > maximum) {
+    return `The maximum spend for this coupon is ${money(maximum)}.`;
+  }
+  const allowed = coupon.email_restrictions.map((entry) => entry.toLowerCase());
+  if (allowed.length > 0 && !allowed.includes(email.toLowerCase())) {
+    return `Sorry, it seems the coupon "${code}" is not yours.`;
+  }
+  const restricted = coupon.product_ids.length > 0 || coupon.discount_type === 'fixed_product';
+  if (restricted && applicableLines(coupon, lines).length === 0) {
+    return 'Sorry, this coupon is not applicable to selected products.';
+  }
+  return undefined;
+}
+
+const ids = (line: WorkLine) => [line.product.id, line.product.parentId].filter((id) => id > 0);
+
+function applicableLines(coupon: DemoCoupon, lines: readonly WorkLine[]): WorkLine[] {
+  return lines.filter((line) => {
+    if (coupon.exclude_sale_items && (line.product.onSale || line.parent?.onSale)) return false;
+    if (ids(line).some((id) => coupon.excluded_product_ids.includes(id))) return false;
+    return (
+      coupon.product_ids.length === 0 || ids(line).some((id) => coupon.product_ids.includes(id))
+    );
+  });
+}
+
+/**
+ * Spreads `amount` cents over the lines in proportion to `weights`: each line's share rounded
+ * down, the cents left over given one at a time from the first line, as WooCommerce does.
+ */
+function spread(amount: number, weights: readonly number[]): number[] {
+  const whole = weights.reduce((sum, weight) => sum + weight, 0);
+  if (whole <= 0 || amount <= 0) return weights.map(() => 0);
+  const shares = weights.map((weight) => Math.floor((amount * weight) / whole));
+  let left = amount - shares.reduce((sum, share) => sum + share, 0);
+  for (let i = 0; left > 0; i = (i + 1) % shares.length) {
+    if (shares[i] < weights[i]) {
+      shares[i] += 1;
+      left -= 1;
+    }
+  }
+  return shares;
+}
+
+/** What the coupon takes off each of its lines, never more than is left of a line. */
+function applyCoupon(coupon: DemoCoupon, lines: readonly WorkLine[]): number {
+  const targets = applicableLines(coupon, lines);
+  const left = targets.map((line) => line.subtotal - line.discount);
+  const amount = centsOf(coupon.amount) ?? 0;
+  let shares: number[];
+  if (coupon.discount_type === 'percent') {
+    const base = targets.reduce((sum, line) => sum + line.subtotal, 0);
+    const wanted = Math.round((base * Math.min(100, Math.max(0, amount / 100))) / 100);
+    shares = spread(
+      Math.min(
+        wanted,
+        left.reduce((a, b) => a + b, 0),
+      ),
+      left,
+    );
+  } else if (coupon.discount_type === 'fixed_product') {
+    shares = targets.map((line, i) =>
+      Math.min(left[i], Math.min(amount, line.product.price ?? 0) * line.quantity),
+    );
+  } else {
+    shares = spread(
+      Math.min(
+        amount,
+        left.reduce((a, b) => a + b, 0),
+      ),
+      left,
+    );
+  }
+  targets.forEach((line, i) => (line.discount += shares[i]));
+  return shares.reduce((sum, share) => sum + share, 0);
+}
+
+function addressOf(value: unknown) {
+  const map = asMap(value);
+  return {
+    country: text(map.country).trim().toUpperCase(),
+    state: text(map.state).trim().toUpperCase(),
+    postcode: text(map.postcode).trim(),
+  };
+}
+
+interface ChosenMethod {
+  method: DemoShippingMethod;
+  cost: number;
+}
+
+/** The zone's method each shipping line names, if the address may have it. */
+function readShipping(
+  body: Json,
+  zone: DemoShippingZone | undefined,
+  afterDiscounts: number,
+  coupons: readonly DemoCoupon[],
+): ChosenMethod[] | { error: PricingError } {
+  const given = Array.isArray(body.shipping_lines) ? body.shipping_lines.map(asMap) : [];
+  const chosen: ChosenMethod[] = [];
+  for (const line of given) {
+    const methodId = text(line.method_id);
+    const instance = wholeOf(line.instance_id);
+    const method = zone?.methods.find(
+      (entry) =>
+        entry.enabled &&
+        entry.methodId === methodId &&
+        (instance === undefined || instance === 0 || entry.instanceId === instance),
+    );
+    const unavailable = refuse(
+      400,
+      'woocommerce_rest_invalid_shipping_method',
+      'This shipping method is not available for the address.',
+    );
+    if (!method) return unavailable;
+    if (method.methodId === 'free_shipping') {
+      const minimum = centsOf(method.minAmount) ?? 0;
+      const byAmount = afterDiscounts >= minimum;
+      const byCoupon = coupons.some((coupon) => coupon.free_shipping);
+      const allowed = {
+        '': true,
+        min_amount: byAmount,
+        coupon: byCoupon,
+        either: byAmount || byCoupon,
+        both: byAmount && byCoupon,
+      }[method.requires ?? ''];
+      if (!allowed) return unavailable;
+    }
+    chosen.push({
+      method,
+      cost: method.methodId === 'free_shipping' ? 0 : (centsOf(method.cost) ?? 0),
+    });
+  }
+  return chosen;
+}
+
+const percentOf = (rate: DemoTaxRate) => Number(rate.rate) || 0;
+/** The tax of `cents` at a rate, rounded to the cent. */
+const taxAt = (cents: number, rate: DemoTaxRate) =>
+  Math.round((cents * Math.round(percentOf(rate) * 10000)) / 1e6);
+
+/** The order's amounts and lines, or the error WooCommerce answers for what it cannot price. */
+export function priceOrder(body: Json, world: PricingWorld): PricingResult {
+  const read = readLines(body, world);
+  if ('error' in read) return read;
+  const lines = read;
+
+  const email = text(asMap(body.billing).email).trim();
+  const couponRequests = Array.isArray(body.coupon_lines) ? body.coupon_lines.map(asMap) : [];
+  const applied: DemoCoupon[] = [];
+  const couponDiscounts: number[] = [];
+  for (const request of couponRequests) {
+    const code = formatCode(request.code);
+    const coupon = world.coupons.find((entry) => entry.code.toLowerCase() === code);
+    if (!coupon) {
+      return refuse(400, 'woocommerce_rest_invalid_coupon', `Coupon "${code}" does not exist!`);
+    }
+    const reason = couponRefusal(coupon, lines, applied, world, email);
+    if (reason) return refuse(400, 'woocommerce_rest_invalid_coupon', reason);
+    couponDiscounts.push(applyCoupon(coupon, lines));
+    applied.push(coupon);
+  }
+
+  const shippingAddress = addressOf(body.shipping);
+  const location = shippingAddress.country !== '' ? shippingAddress : addressOf(body.billing);
+  const afterDiscounts = lines.reduce((sum, line) => sum + line.subtotal - line.discount, 0);
+  const shipping = readShipping(body, zoneFor(world.zones, location), afterDiscounts, applied);
+  if ('error' in shipping) return shipping;
+
+  const rates = taxRatesFor(world.taxes, location.country, location.state);
+  const lineTaxes = lines.map((line) =>
+    rates.map((rate) => ({
+      rate,
+      total: taxAt(line.subtotal - line.discount, rate),
+      subtotal: taxAt(line.subtotal, rate),
+    })),
+  );
+  const shippingTaxes = shipping.map((chosen) =>
+    rates
+      .filter((rate) => rate.shipping && chosen.method.taxable)
+      .map((rate) => ({ rate, total: taxAt(chosen.cost, rate) })),
+  );
+  const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+  const cartTax = sum(lineTaxes.flat().map((tax) => tax.total));
+  const shippingTax = sum(shippingTaxes.flat().map((tax) => tax.total));
+  const shippingTotal = sum(shipping.map((chosen) => chosen.cost));
+  const discountTotal = sum(couponDiscounts);
+  const itemsTotal = sum(lines.map((line) => line.subtotal - line.discount));
+  // A coupon's share of the tax is the tax its discount took off.
+  const discountTax = sum(lineTaxes.flat().map((tax) => tax.subtotal - tax.total));
+
+  return {
+    order: {
+      currency: world.currency,
+      line_items: lines.map((line, i) => {
+        const total = line.subtotal - line.discount;
+        const taxes = lineTaxes[i];
+        return {
+          product_id: line.product.parentId || line.product.id,
+          variation_id: line.product.parentId ? line.product.id : 0,
+          name: line.product.name,
+          quantity: line.quantity,
+          sku: line.product.sku,
+          subtotal: money(line.subtotal),
+          subtotal_tax: money(sum(taxes.map((tax) => tax.subtotal))),
+          total: money(total),
+          total_tax: money(sum(taxes.map((tax) => tax.total))),
+          taxes: taxes.map((tax) => ({
+            id: tax.rate.id,
+            total: money(tax.total),
+            subtotal: money(tax.subtotal),
+          })),
+          price: total / 100 / line.quantity,
+          image: line.product.image.src
+            ? line.product.image
+            : (line.parent?.image ?? line.product.image),
+          parent_name: line.parent?.name ?? null,
+        };
+      }),
+      coupon_lines: applied.map((coupon, i) => ({
+        code: coupon.code,
+        discount: money(couponDiscounts[i]),
+        discount_tax: money(sum(rates.map((rate) => taxAt(couponDiscounts[i], rate)))),
+      })),
+      shipping_lines: shipping.map((chosen, i) => ({
+        method_id: chosen.method.methodId,
+        instance_id: String(chosen.method.instanceId),
+        method_title: chosen.method.title,
+        total: money(chosen.cost),
+        total_tax: money(sum(shippingTaxes[i].map((tax) => tax.total))),
+        taxes: shippingTaxes[i].map((tax) => ({ id: tax.rate.id, total: money(tax.total) })),
+      })),
+      tax_lines: rates.map((rate) => ({
+        rate_code: taxRateCode(rate),
+        rate_id: rate.id,
+        label: rate.name,
+        compound: rate.compound,
+        tax_total: money(
+          sum(lineTaxes.map((taxes) => taxes.find((t) => t.rate === rate)?.total ?? 0)),
+        ),
+        shipping_tax_total: money(
+          sum(shippingTaxes.map((taxes) => taxes.find((t) => t.rate === rate)?.total ?? 0)),
+        ),
+        rate_percent: percentOf(rate),
+      })),
+      discount_total: money(discountTotal),
+      discount_tax: money(discountTax),
+      shipping_total: money(shippingTotal),
+      shipping_tax: money(shippingTax),
+      cart_tax: money(cartTax),
+      total: money(itemsTotal + shippingTotal + cartTax + shippingTax),
+      total_tax: money(cartTax + shippingTax),
+      couponCodes: applied.map((coupon) => coupon.code),
+    },
+  };
+}

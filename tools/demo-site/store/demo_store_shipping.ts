@@ -1,0 +1,169 @@
+/**
+ * The demo store's shipping zones and their methods, in WooCommerce's REST shape: the home
+ * country, the Gulf and the rest of the world (zone 0, which WooCommerce keeps for "Locations not
+ * covered by your other zones"). Each zone offers a flat rate; the first two also free shipping
+ * over an amount and a pickup at the store.
+ */
+export interface DemoZoneLocation {
+  code: string;
+  type: 'country' | 'state' | 'postcode' | 'continent';
+}
+
+export type DemoMethodKind = 'flat_rate' | 'free_shipping' | 'local_pickup';
+
+export interface DemoShippingMethod {
+  instanceId: number;
+  methodId: DemoMethodKind;
+  title: string;
+  enabled: boolean;
+  order: number;
+  /** What the method costs, in the store's currency; free shipping costs nothing. */
+  cost: string;
+  taxable: boolean;
+  /** Free shipping's condition: "" (always), "min_amount", "coupon", "either" or "both". */
+  requires?: '' | 'min_amount' | 'coupon' | 'either' | 'both';
+  minAmount?: string;
+}
+
+export interface DemoShippingZone {
+  id: number;
+  name: string;
+  order: number;
+  locations: readonly DemoZoneLocation[];
+  methods: readonly DemoShippingMethod[];
+}
+
+export const demoShippingZones: readonly DemoShippingZone[] = [
+  {
+    id: 1,
+    name: 'السعودية',
+    order: 0,
+    locations: [{ code: 'SA', type: 'country' }],
+    methods: [
+      {
+        instanceId: 1,
+        methodId: 'flat_rate',
+        title: 'شحن بسعر ثابت',
+        enabled: true,
+        order: 1,
+        cost: '15.00',
+        taxable: true,
+      },
+      {
+        instanceId: 2,
+        methodId: 'free_shipping',
+        title: 'شحن مجاني',
+        enabled: true,
+        order: 2,
+        cost: '0.00',
+        taxable: false,
+        requires: 'either',
+        minAmount: '200.00',
+      },
+      {
+        instanceId: 3,
+        methodId: 'local_pickup',
+        title: 'استلام من المتجر',
+        enabled: true,
+        order: 3,
+        cost: '0.00',
+        taxable: true,
+      },
+    ],
+  },
+  {
+    id: 2,
+    name: 'الخليج',
+    order: 1,
+    locations: ['AE', 'KW', 'QA', 'BH', 'OM'].map((code) => ({ code, type: 'country' as const })),
+    methods: [
+      {
+        instanceId: 4,
+        methodId: 'flat_rate',
+        title: 'شحن خليجي',
+        enabled: true,
+        order: 1,
+        cost: '30.00',
+        taxable: true,
+      },
+      {
+        instanceId: 5,
+        methodId: 'free_shipping',
+        title: 'شحن مجاني',
+        enabled: true,
+        order: 2,
+        cost: '0.00',
+        taxable: false,
+        requires: 'min_amount',
+        minAmount: '400.00',
+      },
+      {
+        instanceId: 6,
+        methodId: 'local_pickup',
+        title: 'Local pickup',
+        enabled: false,
+        order: 3,
+        cost: '0.00',
+        taxable: true,
+      },
+    ],
+  },
+  {
+    id: 0,
+    name: 'Locations not covered by your other zones',
+    order: 0,
+    locations: [],
+    methods: [
+      {
+        instanceId: 7,
+        methodId: 'flat_rate',
+        title: 'International shipping',
+        enabled: true,
+        order: 1,
+        cost: '60.00',
+        taxable: true,
+      },
+    ],
+  },
+];
+
+/** The method types WooCommerce installs, as "/shipping_methods" lists them. */
+export const demoShippingMethodTypes = [
+  {
+    id: 'flat_rate',
+    title: 'Flat rate',
+    description: 'Lets you charge a fixed rate for shipping.',
+  },
+  {
+    id: 'free_shipping',
+    title: 'Free shipping',
+    description:
+      'Free shipping is a special method which can be triggered with coupons and minimum spends.',
+  },
+  {
+    id: 'local_pickup',
+    title: 'Local pickup',
+    description: 'Allow customers to pick up orders themselves.',
+  },
+] as const;
+
+/**
+ * The zone an address falls in: the first zone, in the zones' order, with a location that
+ * names its postcode, state ("SA:RD") or country; zone 0 when none does.
+ */
+export function zoneFor(
+  zones: readonly DemoShippingZone[],
+  address: { country: string; state: string; postcode: string },
+): DemoShippingZone | undefined {
+  const country = address.country.toUpperCase();
+  const state = `${country}:${address.state.toUpperCase()}`;
+  const postcode = address.postcode.replace(/\s+/g, '').toUpperCase();
+  const matches = (location: DemoZoneLocation) =>
+    (location.type === 'country' && location.code === country) ||
+    (location.type === 'state' && location.code === state) ||
+    (location.type === 'postcode' && postcode !== '' && location.code === postcode);
+  const ordered = zones.filter((zone) => zone.id !== 0).sort((a, b) => a.order - b.order);
+  return (
+    ordered.find((zone) => zone.locations.some(matches)) ?? zones.find((zone) => zone.id === 0)
+  );
+}

@@ -1,0 +1,74 @@
+/**
+ * The demo store's tax rates in WooCommerce's REST shape. Prices are entered without tax, and an
+ * order is taxed by the rates of its shipping country (its billing country when it has no
+ * shipping address), as WooCommerce's default "tax based on the shipping address" does.
+ */
+export interface DemoTaxRate {
+  id: number;
+  country: string;
+  state: string;
+  postcode: string;
+  city: string;
+  rate: string;
+  name: string;
+  priority: number;
+  compound: boolean;
+  shipping: boolean;
+  order: number;
+  class: string;
+}
+
+export const demoStoreTaxRates: readonly DemoTaxRate[] = [
+  {
+    id: 1,
+    country: 'SA',
+    state: '',
+    postcode: '',
+    city: '',
+    rate: '15.0000',
+    name: 'ضريبة القيمة المضافة',
+    priority: 1,
+    compound: false,
+    shipping: true,
+    order: 1,
+    class: 'standard',
+  },
+  {
+    id: 2,
+    country: 'AE',
+    state: '',
+    postcode: '',
+    city: '',
+    rate: '5.0000',
+    name: 'VAT',
+    priority: 1,
+    compound: false,
+    shipping: true,
+    order: 2,
+    class: 'standard',
+  },
+];
+
+/** The rates that apply in a country (and state), as WooCommerce matches a location. */
+export function taxRatesFor(
+  rates: readonly DemoTaxRate[],
+  country: string,
+  state: string,
+): DemoTaxRate[] {
+  const where = country.toUpperCase();
+  const region = state.toUpperCase();
+  return rates.filter(
+    (rate) =>
+      (rate.country === '' || rate.country === where) &&
+      (rate.state === '' || rate.state === region),
+  );
+}
+
+/** "SA-ضريبة القيمة المضافة-1", the code WooCommerce gives a rate in an order's tax lines. */
+export function taxRateCode(rate: DemoTaxRate): string {
+  const parts = [rate.country || '', rate.state || '', rate.name || 'TAX', String(rate.priority)];
+  return parts
+    .filter((part) => part !== '')
+    .join('-')
+    .toUpperCase();
+}
