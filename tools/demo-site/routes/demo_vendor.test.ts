@@ -74,3 +74,41 @@ describe('the maps answers of the location step', () => {
     expect(reply.json.result.geometry.location).toEqual({ lat: 5.5911921, lng: -0.3198162 });
   });
 });
+
+describe('registering as a vendor', () => {
+  const register = (demo: ReturnType<typeof demoSiteForTest>, fields: Record<string, string>) =>
+    demo.call('POST', '/wp-json/api/flutter_user/register/?insecure=cool', {
+      body: {
+        user_email: 'nour@shop.test',
+        user_login: 'nour@shop.test',
+        user_pass: 'long-pass-1',
+        ...fields,
+      },
+    });
+  const userOf = async (demo: ReturnType<typeof demoSiteForTest>, cookie: string) =>
+    (
+      await demo.get(
+        `/wp-json/api/flutter_user/get_currentuserinfo?token=${encodeURIComponent(token(cookie))}`,
+      )
+    ).json.user;
+
+  it.each([
+    ['a vendor of the multi-vendor plugin', { role: 'seller' }, ['seller']],
+    ['a WCFM vendor', { role: 'wcfm_vendor' }, ['wcfm_vendor']],
+    ['a shopper, when no role is asked for', {}, ['subscriber']],
+  ])('answers a new account as %s', async (_, fields, role) => {
+    const demo = demoSiteForTest();
+    const reply = await register(demo, fields);
+    expect(reply.status).toBe(200);
+    const user = await userOf(demo, reply.json.cookie);
+    expect(user.role).toEqual(role);
+    expect(user.capabilities).toEqual({ [role[0]]: true });
+  });
+
+  it.each(['administrator', 'editor', 'shop_manager'])('refuses the role %s', async (role) => {
+    const demo = demoSiteForTest();
+    const reply = await register(demo, { role });
+    expect(reply.status).toBe(400);
+    expect(reply.json.message).toMatch(/role/);
+  });
+});

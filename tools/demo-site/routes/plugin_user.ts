@@ -38,6 +38,11 @@ type Accounts = {
 
 export const kMaxFailedLogins = 5;
 
+/** The roles a registration may ask for: a shopper, or a vendor of the multi-vendor plugins. */
+const kRegisterRoles = ['subscriber', 'customer', 'seller', 'wcfm_vendor'];
+/** The roles of a store's vendors. */
+export const kVendorRoles: readonly string[] = ['seller', 'wcfm_vendor'];
+
 function seedAccounts(): Accounts {
   const account = (id: number, email: string, name: string, approved: boolean): Account => ({
     id,
@@ -209,6 +214,9 @@ export const pluginUserRoutes: Route[] = [
       if (password.length < 4) return refused(400, 'The password is too short.');
       if (state.accounts.some((a) => a.email === email))
         return refused(400, 'Sorry, that email address is already used!');
+      // A new account may be a customer or a store's vendor, never a role that runs the site.
+      const role = text(fields.role) ?? 'subscriber';
+      if (!kRegisterRoles.includes(role)) return refused(400, 'This role cannot be registered.');
       const account: Account = {
         id: state.nextId++,
         username: text(fields.user_login) ?? email,
@@ -218,6 +226,7 @@ export const pluginUserRoutes: Route[] = [
         firstname: text(fields.first_name) ?? '',
         lastname: text(fields.last_name) ?? '',
         approved: true,
+        ...(role === 'subscriber' ? {} : { role }),
       };
       state.accounts.push(account);
       return jsonResponse(200, { cookie: issueCookie(state, account), user_id: account.id });
