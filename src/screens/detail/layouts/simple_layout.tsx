@@ -1,5 +1,7 @@
+import { useModel } from '@orvo/foundation';
+import { IconView } from '@orvo/palvanto';
 import { BlurView } from 'expo-blur';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -14,11 +16,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { kIsWeb } from '@/common/constants/constants';
+import { eventBus } from '@/common/events/event_bus';
+import { EventChangeSelectedVariation } from '@/common/events/events';
+import { useModels } from '@/common/providers/models_provider';
 import { viewOnDemand } from '@/common/tools/on_demand';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
 import { Product } from '@/models/entities/product';
+import { IconCart } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_custom';
 
 import { detailSections } from '../detail_sections';
+import { ProductDetailPrice } from '../product_options';
 import { ProductGallery } from '../gallery/product_gallery';
 import { ProductImageSlider } from '../gallery/product_image_slider';
 import { ProductMenu } from '../product_menu';
@@ -237,7 +244,7 @@ export function SimpleLayout({
 function PriceBar({ product, offset }: { product: Product; offset: Animated.Value }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { BuyButton, Quantity, Title } = detailSections();
+  const { BuyButton, Quantity } = detailSections();
   const place = priceBarPlacement(useKeyboardHeight());
   return (
     <Animated.View
@@ -261,13 +268,13 @@ function PriceBar({ product, offset }: { product: Product; offset: Animated.Valu
       <View style={styles.priceBarContent}>
         <View style={styles.priceBarRow}>
           <View style={styles.fill}>
-            <Title product={product} style="normal" />
+            <ProductDetailPrice product={product} />
           </View>
           <Quantity product={product} />
         </View>
         <View style={styles.priceBarRow}>
           <View style={styles.fill}>
-            <BuyButton product={product} />
+            <BuyButton product={product} showQuantity={false} />
           </View>
           <View style={styles.cartRoom} />
         </View>
@@ -275,6 +282,26 @@ function PriceBar({ product, offset }: { product: Product; offset: Animated.Valu
     </Animated.View>
   );
 }
+
+/** The corner cart's tile in the room the price bar keeps for it: the cart icon and its count. */
+function CartTile({ quantity }: { quantity: number }) {
+  const theme = useTheme();
+  const { appModel } = useModels();
+  const tabBar = useModel(appModel, (model) => model.appConfig?.settings.tabBarConfig);
+  return (
+    <View style={[styles.tile, { backgroundColor: theme.colors.background }]} testID="cart-tile">
+      <View style={[styles.tileInner, { backgroundColor: `${theme.colors.primary}33` }]}>
+        <IconCart
+          icon={<IconView name="shopping_cart" size={20} color={theme.colors.onSurface} />}
+          totalCart={quantity}
+          config={{ colorCart: tabBar?.colorCart ?? null }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const cartTile = (quantity: number) => <CartTile quantity={quantity} />;
 
 /** The flat-style page: the simple page's order, with a price bar that hides while scrolling. */
 export function FlatStyleDetailLayout({
@@ -287,6 +314,14 @@ export function FlatStyleDetailLayout({
   const autoHide = autoHidesBuyBar(product.type);
   const [offset] = useState(() => new Animated.Value(0));
   const bar = useRef({ value: 0, lastY: 0, dragging: false });
+  // A newly chosen variation brings the bar back into view.
+  useEffect(() => {
+    if (!kProductDetail().showSelectedImageVariant) return undefined;
+    return eventBus.on(EventChangeSelectedVariation, () => {
+      bar.current.value = 0;
+      offset.setValue(0);
+    });
+  }, [offset]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -320,7 +355,7 @@ export function FlatStyleDetailLayout({
       }
       cornerCart={
         autoHide && cartEnabled
-          ? cornerCart({ widthForCartIcon: 50, cartHeight: 62 })
+          ? cornerCart({ widthForCartIcon: 50, cartHeight: 62, builderThumnail: cartTile })
           : cornerCart()
       }
       footer={autoHide ? null : <FixedBuyBar product={product} shown={fixedBar} />}
@@ -355,4 +390,12 @@ const styles = StyleSheet.create({
   priceBarContent: { paddingHorizontal: 16, paddingTop: 5, paddingBottom: 20 },
   priceBarRow: { flexDirection: 'row', alignItems: 'center' },
   cartRoom: { width: 40, height: 40 },
+  tile: { width: 40, height: 40, borderRadius: 8, marginEnd: 10, marginBottom: 22 },
+  tileInner: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

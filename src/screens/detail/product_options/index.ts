@@ -14,6 +14,11 @@ export {
   useProductPageModels,
   type ProductPageModels,
 } from './page_models';
-export { ProductTitle, useDetailPriceState, type ProductTitleStyle } from './product_title';
+export {
+  ProductDetailPrice,
+  ProductTitle,
+  useDetailPriceState,
+  type ProductTitleStyle,
+} from './product_title';
 export { ProductVariant } from './product_variant';
 export { RubberAddToCart } from './rubber_add_to_cart';

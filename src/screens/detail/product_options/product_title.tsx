@@ -78,6 +78,11 @@ function Price({ state }: { state: DetailProductPriceStateUI }) {
   });
 }
 
+/** The framework's price text alone, for the page's chosen variation. */
+export function ProductDetailPrice({ product }: { product: Product }) {
+  return <Price state={useDetailPriceState(product)} />;
+}
+
 function RegularPrice({
   state,
   fontSize,

@@ -174,9 +174,10 @@ export function StoreBuyControls({
     );
   }
   return (
-    <View style={styles.controls} testID="buy-controls">
+    <View style={showQuantity ? styles.controls : null} testID="buy-controls">
       {quantityView}
-      {available ? null : (
+      {/* A bar with a quantity of its own has no room for the line: its buttons are off. */}
+      {available || !showQuantity ? null : (
         <Text style={{ color: theme.colors.error }} testID="detail-out-of-stock">
           {s.outOfStock}
         </Text>
