@@ -385,6 +385,7 @@ export class BaseFrameworks {
       cod: request.cod,
       transactionId: request.additionalPaymentInfo?.transactionId,
       proof: request.additionalPaymentInfo?.proof,
+      checkoutKey: request.checkoutKey,
     });
     if (order) request.onFinish(order);
   }
@@ -442,11 +443,15 @@ export interface OrderCreation {
   readonly cod: boolean;
   readonly transactionId?: string;
   readonly proof?: PaymentProof;
+  /** The checkout's one key, the same for every try of its order. */
+  readonly checkoutKey?: string;
 }
 
 /** The back end's order calls; a back end without a store has none. */
 export interface OrderApi {
   createOrder?(order: OrderCreation): Promise<Order | undefined>;
+  /** The order placed with this checkout key, or none. */
+  findOrderByCheckoutKey?(key: string): Promise<Order | undefined>;
 }
 
 export interface OrderRequest {
@@ -457,6 +462,7 @@ export interface OrderRequest {
   readonly bacs: boolean;
   readonly cod: boolean;
   readonly additionalPaymentInfo?: AdditionalPaymentInfo;
+  readonly checkoutKey?: string;
   readonly onLoading?: (loading: boolean) => void;
   readonly onFinish: (order: Order) => void;
 }

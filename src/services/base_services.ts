@@ -725,6 +725,9 @@ export class BaseServices {
   /** The order of the cart, made on the store; absent without a store. */
   createOrder?(order: OrderCreation): Promise<Order | undefined>;
 
+  /** The order placed with this checkout key (kept in its meta data), or none. */
+  findOrderByCheckoutKey?(key: string): Promise<Order | undefined>;
+
   /** Drops the order a failed card payment left pending; absent without a store. */
   deletePendingOrder?(user: unknown): Promise<void>;
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
 
 import { PriceTools } from '@/common/tools/price_tools';
+import { secureRandomBytes } from '@/data/secure_storage/secure_random';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -275,7 +276,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
       return { taxes: given, total: this.givenTaxesTotal };
     }
     const base = Math.max(this.getSubTotal() - this.getCouponCost(), 0);
-    const shipping = this.getShippingCost();
+    const shipping = this.chosenShipping()?.taxable === false ? 0 : this.getShippingCost();
     // Worked out again only when what it is worked out on changed, so readers get one list.
     const key = `${base}|${shipping}`;
     if (this.workedTaxes?.key !== key) {
@@ -361,7 +362,21 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     this.cartProducts.delete(productId);
   }
 
+  /**
+   * The key the order of this checkout carries: the same for every try, so the store can tell a
+   * retry from a new order; a new one once the cart is emptied.
+   */
+  checkoutKey(): string {
+    this.orderKey ??= [...secureRandomBytes(16)]
+      .map((byte) => byte.toString(16).padStart(2, '0'))
+      .join('');
+    return this.orderKey;
+  }
+
+  private orderKey: string | undefined;
+
   protected emptyLines(): void {
+    this.orderKey = undefined;
     this.lineChoices.clear();
     this.cartQuantities.clear();
     this.cartProducts.clear();

@@ -6,6 +6,10 @@ export interface ChosenShipping {
   readonly methodId: string;
   readonly title: string;
   readonly cost: number;
+  /** The zone's instance of the method, when the record names it. */
+  readonly instanceId?: string;
+  /** Whether the store's shipping taxes apply to it ("tax_status" not "none"). */
+  readonly taxable: boolean;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -36,5 +40,13 @@ export function readChosenShipping(method: unknown): ChosenShipping | undefined 
   if (!methodId || !title) return undefined;
   const settings = isJsonMap(record.settings) ? record.settings : {};
   const cost = money(record.cost) ?? money(record.total) ?? money(settings.cost) ?? 0;
-  return { methodId, title, cost };
+  const instanceId = text(record.instance_id) ?? text(record.instanceId);
+  const status = isJsonMap(settings.tax_status) ? settings.tax_status.value : record.tax_status;
+  return {
+    methodId,
+    title,
+    cost,
+    ...(instanceId ? { instanceId } : {}),
+    taxable: status !== 'none',
+  };
 }

@@ -153,6 +153,7 @@ function harness(
       address: new Address({ firstName: 'Sara', lastName: 'Ali', email: 's@x.test', phone: '01' }),
       user: undefined,
       getTotal: () => options.total ?? 10,
+      checkoutKey: () => 'key-1',
     },
     paymentMethods: () => options.methods ?? [new PaymentMethod(methodId, 'Pay')],
     app: { currencyRate: {}, currency: 'EUR', currencyCode: 'EUR', darkTheme: false },
@@ -165,6 +166,7 @@ function harness(
           cod: request.cod,
           transactionId: request.additionalPaymentInfo?.transactionId,
           proof: request.additionalPaymentInfo?.proof,
+          checkoutKey: request.checkoutKey,
         });
         if (order) request.onFinish(order);
       },

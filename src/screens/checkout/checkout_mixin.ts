@@ -142,6 +142,8 @@ export interface CheckoutCart {
   readonly address: Address | undefined;
   readonly user: User | undefined;
   getTotal(): number;
+  /** The one key of this checkout's order, the same for every try. */
+  checkoutKey(): string;
 }
 
 /** The payment pages the placement opens; each reports through the callbacks it is given. */
@@ -445,13 +447,20 @@ export class CheckoutMixin implements RazorDelegate {
         return this.createOrderOnWebsite(false, { hideLoading: false });
       }
       case 'framework':
-        await this.deps.framework.placeOrder({
-          api: this.deps.api,
-          cart: this.cart,
-          methodId,
-          onLoading: (on) => this.loading(on),
-          onFinish: (order) => this.host.onFinish(order),
-        });
+        try {
+          await this.deps.framework.placeOrder({
+            api: this.deps.api,
+            cart: this.cart,
+            methodId,
+            checkoutKey: this.cart.checkoutKey(),
+            onLoading: (on) => this.loading(on),
+            onFinish: (order) => this.host.onFinish(order),
+          });
+        } catch (error) {
+          const placed = await this.placedAfterAll();
+          if (!placed) throw error;
+          this.host.onFinish(placed);
+        }
         this.loading(false);
         return;
     }
@@ -644,6 +653,7 @@ export class CheckoutMixin implements RazorDelegate {
     } = {},
   ): Promise<void> {
     this.loading(true);
+    const onFinish = options.onFinish ?? ((order: Order) => this.host.onFinish(order));
     try {
       await this.deps.framework.createOrder({
         api: this.deps.api,
@@ -653,14 +663,32 @@ export class CheckoutMixin implements RazorDelegate {
         bacs: options.bacs ?? false,
         cod: options.cod ?? false,
         additionalPaymentInfo: options.additionalPaymentInfo,
+        checkoutKey: this.cart.checkoutKey(),
         onLoading: (on) => this.loading(on),
-        onFinish: options.onFinish ?? ((order) => this.host.onFinish(order)),
+        onFinish,
       });
     } catch (error) {
-      this.loading(false);
-      this.host.flash(textOf(error, this.texts.transactionFailded));
-      return;
+      // The store may have taken the order and only its reply was lost: that order is shown,
+      // and no second one is offered.
+      const placed = await this.placedAfterAll();
+      if (!placed) {
+        this.loading(false);
+        this.host.flash(textOf(error, this.texts.transactionFailded));
+        return;
+      }
+      onFinish(placed);
     }
     if (options.hideLoading ?? true) this.loading(false);
+  }
+
+  /** The order the store holds under this checkout's key, after a create that failed. */
+  private async placedAfterAll(): Promise<Order | undefined> {
+    const find = this.deps.api.findOrderByCheckoutKey;
+    if (!find) return undefined;
+    try {
+      return await find.call(this.deps.api, this.cart.checkoutKey());
+    } catch {
+      return undefined;
+    }
   }
 }

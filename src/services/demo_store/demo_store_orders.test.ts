@@ -5,6 +5,8 @@ import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 
 import { addPlacedDemoOrder } from '../../../tools/demo-site/routes/demo_store_orders';
 import { kDemoOrderCount } from '../../../tools/demo-site/store/demo_store_orders';
+import { StoreError } from '@/services/store_error';
+
 import { demoStoreOrders } from './demo_store_orders';
 import { DemoStoreServices } from './demo_store_services';
 
@@ -13,20 +15,26 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-function demoOrders() {
+/** The demo store as Huda, signed in as the app signs in, sees it. */
+async function demoOrders() {
   const { demo, fetch, base } = demoSiteFetch();
   global.fetch = fetch;
-  const area = demoStoreOrders(new DemoStoreServices(base));
+  const reply = await demo.call('POST', '/wp-json/api/flutter_user/generate_auth_cookie', {
+    body: { username: 'huda@ilm.test', password: 'demo-pass' },
+  });
+  const cookie = String(reply.json.cookie);
+  huda = Object.assign(new User(), { id: '41', cookie });
+  const area = demoStoreOrders(new DemoStoreServices(base, () => cookie));
   return { demo, area: area as Required<typeof area> };
 }
 
-const huda = Object.assign(new User(), { id: '41' });
+let huda = new User();
 const numbersOf = (records: readonly unknown[] | undefined) =>
   (records ?? []).map((record) => Order.read(record)?.number);
 
 describe('the demo store order history', () => {
   it("serves the demo user's thirty orders ten a page, then an empty page", async () => {
-    const { area } = demoOrders();
+    const { area } = await demoOrders();
     const pages = await Promise.all([1, 2, 3, 4].map((page) => area.getMyOrders(huda, page)));
     expect(pages.map((page) => page.data?.length)).toEqual([10, 10, 10, 0]);
     const orders = pages.flatMap((page) => (page.data ?? []).map((record) => Order.read(record)!));
@@ -45,20 +53,34 @@ describe('the demo store order history', () => {
   it.each<[string, unknown]>([
     ['a guest', undefined],
     ['an empty user', new User()],
-    ['another customer', Object.assign(new User(), { id: '42' })],
   ])('lists no orders for %s', async (_who, user) => {
-    const { area } = demoOrders();
+    const { area } = await demoOrders();
     expect((await area.getMyOrders(user, 1)).data ?? []).toEqual([]);
   });
 
+  // A refusal is a failure to tell the shopper of, with the store's code, never an empty list.
+  it.each<[string, () => User, number]>([
+    ['another customer', () => Object.assign(new User(), { id: '42' }), 403],
+    [
+      'a session the store does not know',
+      () => Object.assign(new User(), { id: '41', cookie: 'x' }),
+      401,
+    ],
+  ])('fails for %s with the store error', async (_who, user, status) => {
+    const { area } = await demoOrders();
+    const failure = area.getMyOrders(user(), 1);
+    await expect(failure).rejects.toBeInstanceOf(StoreError);
+    await expect(failure).rejects.toMatchObject({ status });
+  });
+
   it('lists the orders a demo checkout placed first', async () => {
-    const { area, demo } = demoOrders();
+    const { area, demo } = await demoOrders();
     addPlacedDemoOrder(demo.store, { id: 5001, number: '5001', customer_id: 41, line_items: [] });
     expect(numbersOf((await area.getMyOrders(huda, 1)).data).slice(0, 2)).toEqual(['5001', '1200']);
   });
 
   it('gives an order by number, its lines and its notes; an unknown number gives none', async () => {
-    const { area } = demoOrders();
+    const { area } = await demoOrders();
     expect(Order.read(await area.getOrderByOrderId('1195'))?.number).toBe('1195');
     expect(await area.getOrderByOrderId('77')).toBeUndefined();
     expect((await area.getListProductItemByOrderId('1195')).length).toBeGreaterThan(0);
@@ -68,7 +90,7 @@ describe('the demo store order history', () => {
   });
 
   it('feeds the history model page after page until it ends', async () => {
-    const { area } = demoOrders();
+    const { area } = await demoOrders();
     jest.useFakeTimers();
     const model = new ListOrderHistoryModel(huda, () => area);
     for (let page = 0; page < 4; page += 1) {

@@ -1,7 +1,7 @@
 import { isJsonMap } from '@orvo/foundation';
 
 import { PagingResponse } from '@/models/paging/paging_response';
-import { HttpError } from '@/services/http/http_error';
+import { StoreError } from '@/services/store_error';
 
 import type { DemoStoreArea } from './demo_store_services';
 
@@ -14,16 +14,24 @@ function userId(user: unknown): string | undefined {
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
 }
 
+/** The session the store knows the user by; none leaves the saved one to be sent. */
+function cookieOf(user: unknown): string | undefined {
+  if (user === null || typeof user !== 'object') return undefined;
+  const cookie = (user as { cookie?: unknown }).cookie;
+  return typeof cookie === 'string' && cookie !== '' ? cookie : undefined;
+}
+
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The demo site's order history, in WooCommerce's order JSON, which the order reader reads. */
 export const demoStoreOrders: DemoStoreArea = (store) => {
-  // An order the store does not know answers 404: no order, not a failure.
-  const known = async (path: string) => {
+  // An order the store does not know answers 404: no order. Any other refusal (a 401 for a
+  // session the store does not know) is a failure the screen tells of, never an empty list.
+  const known = async (path: string, cookie?: string) => {
     try {
-      return await store.getJson(path);
+      return await store.storeJson('GET', path, { cookie });
     } catch (error) {
-      if (error instanceof HttpError && error.status === 404) return undefined;
+      if (error instanceof StoreError && error.status === 404) return undefined;
       throw error;
     }
   };
@@ -33,8 +41,10 @@ export const demoStoreOrders: DemoStoreArea = (store) => {
       const id = userId(user);
       if (id === undefined) return PagingResponse.empty();
       const number = typeof page === 'number' && page > 0 ? page : 1;
-      const orders = await store.getJson(
+      const orders = await store.storeJson(
+        'GET',
         `/wp-json/wc/v3/orders?customer=${encodeURIComponent(id)}&page=${number}&per_page=${kDemoOrdersPerPage}`,
+        { cookie: cookieOf(user) },
       );
       return new PagingResponse(list(orders), number + 1);
     },
@@ -46,7 +56,9 @@ export const demoStoreOrders: DemoStoreArea = (store) => {
       const json = await order(orderId);
       return isJsonMap(json) ? list(json.line_items) : [];
     },
-    getOrderNote: async (_user, orderId) =>
-      list(await known(`/wp-json/wc/v3/orders/${encodeURIComponent(orderId)}/notes`)),
+    getOrderNote: async (user, orderId) =>
+      list(
+        await known(`/wp-json/wc/v3/orders/${encodeURIComponent(orderId)}/notes`, cookieOf(user)),
+      ),
   };
 };

@@ -6,7 +6,10 @@ import { PaymentMethod } from '@/models/payment_method_model';
 import { BaseServices } from '@/services/base_services';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
-import { demoStorePayments } from './demo_store_payments';
+import { StoreError } from '@/services/store_error';
+
+import { demoStoreCoupons } from '../../../tools/demo-site/store/demo_store_coupons';
+import { demoStorePayments, orderBody } from './demo_store_payments';
 import { DemoStoreServices } from './demo_store_services';
 
 const realFetch = global.fetch;
@@ -92,7 +95,7 @@ describe('the demo store area', () => {
   it('lists coupons narrowed by their code', async () => {
     const { client } = demoClient();
     const all = await client.getCoupons!({ page: 1 });
-    expect(all.map((c) => c.code)).toEqual(['save20', 'vip15', 'summer10']);
+    expect(all.map((c) => c.code)).toEqual(demoStoreCoupons.slice(0, 10).map((c) => c.code));
     expect(all[1].emailRestrictions).toEqual(['vip@orvo-demo.app']);
     expect((await client.getCoupons!({ page: 1, search: 'vip' })).map((c) => c.code)).toEqual([
       'vip15',
@@ -114,36 +117,54 @@ describe('the demo store area', () => {
     ]);
   });
 
-  it('makes an order of the cart with its proof, and refuses an unknown method', async () => {
-    const { client, demo } = demoClient();
+  it('sends the gateway proof and the checkout key in the meta data, no amounts of its own', () => {
     const cart = memoryCart();
     cart.addProductToCart({ product: cartProduct('5', { price: '12.5' }), quantity: 2 });
     cart.paymentMethod = new PaymentMethod('razorpay', 'Razorpay');
-    const order = await client.createOrder!({
+    const body = orderBody({
       cart,
       paid: true,
       bacs: false,
       cod: false,
       transactionId: 'pay_1',
       proof: { gateway: 'razorpay', paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' },
+      checkoutKey: 'k1',
     });
-    expect(order?.number).toMatch(/^7\d+$/);
-    const stored = (
-      demo.store.areas.get('demoStore.orders') as {
-        total: string;
-        meta_data: unknown[];
-        status: string;
-      }[]
-    )[0];
-    expect(stored.total).toBe('25.00');
-    expect(stored.status).toBe('processing');
-    expect(stored.meta_data).toEqual([
+    expect(body.line_items).toEqual([{ product_id: 5, variation_id: 0, quantity: 2 }]);
+    expect(body.meta_data).toEqual([
+      { key: '_checkout_key', value: 'k1' },
       { key: '_payment_proof', value: expect.objectContaining({ signature: 'sig' }) },
     ]);
-
-    cart.paymentMethod = new PaymentMethod('cheque');
-    await expect(
-      client.createOrder!({ cart, paid: false, bacs: false, cod: false }),
-    ).rejects.toThrow('Invalid payment method.');
+    expect(body).toMatchObject({ set_paid: true, shipping_lines: [], coupon_lines: [] });
   });
+
+  it.each<[string, number, string]>([
+    ['an HTML error page', 500, '<html><body>Fatal error</body></html>'],
+    [
+      'a WooCommerce refusal',
+      401,
+      JSON.stringify({
+        code: 'woocommerce_rest_cannot_view',
+        message: 'Sorry, you cannot list resources.',
+        data: { status: 401 },
+      }),
+    ],
+  ])(
+    'fails a store call on %s with the store error, not an empty list',
+    async (_name, status, body) => {
+      demoClient();
+      global.fetch = (async () => new Response(body, { status })) as typeof fetch;
+      const client = new DemoStoreServices('http://localhost:8719', () => 'c').over(
+        new BaseServices('http://localhost:8719', new BlogNewsApi('http://localhost:8719')),
+        [demoStorePayments],
+      );
+      const failure = client.getCoupons!({ page: 1 });
+      await expect(failure).rejects.toBeInstanceOf(StoreError);
+      await expect(failure).rejects.toMatchObject({
+        status,
+        code: status === 401 ? 'woocommerce_rest_cannot_view' : undefined,
+        message: status === 401 ? 'Sorry, you cannot list resources.' : '',
+      });
+    },
+  );
 });

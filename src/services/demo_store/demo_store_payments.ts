@@ -1,14 +1,15 @@
-import { isJsonMap, parseJson, readTextForm, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, readTextForm, type JsonMap } from '@orvo/foundation';
 
 import type { OrderCreation } from '@/frameworks/base_frameworks';
 import type { CartModel } from '@/models/cart/cart_model';
 import { Order } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';
+import type { Address } from '@/models/entities/address';
 import type { PaymentMethod } from '@/models/payment_method_model';
 import type { StoreCoupon } from '@/services/base_services';
-import { sendHttpRequest } from '@/services/http/http_request';
+import { StoreError } from '@/services/store_error';
 
-import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+import type { DemoStoreArea } from './demo_store_services';
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -34,61 +35,107 @@ export function orderOfJson(json: JsonMap): Order {
   return Order.fromJson(json);
 }
 
-/** The order body WooCommerce takes for the cart; the gateway's proof goes along for the server. */
+/** A gateway of the store's list as the payment step takes it, writing its four fields. */
+function paymentMethodOf(row: JsonMap): PaymentMethod {
+  const id = readTextForm(row, 'id');
+  const title = readTextForm(row, 'title');
+  const description = readTextForm(row, 'description');
+  return {
+    id,
+    title,
+    description,
+    enabled: true,
+    toJson: () => ({
+      id: id ?? null,
+      title: title ?? null,
+      description: description ?? null,
+      enabled: true,
+    }),
+  };
+}
+
+/** A store id as WooCommerce's REST API takes it: a positive whole number, else none. */
+function storeId(id: string | undefined): number | undefined {
+  const number = Number(id);
+  return id !== undefined && id.trim() !== '' && Number.isSafeInteger(number) && number > 0
+    ? number
+    : undefined;
+}
+
+function addressOf(address: Address | undefined, withEmail: boolean): JsonMap {
+  const fields: JsonMap = {
+    first_name: address?.firstName ?? '',
+    last_name: address?.lastName ?? '',
+    company: address?.company ?? '',
+    address_1: address?.address1 ?? '',
+    address_2: address?.address2 ?? '',
+    city: address?.city ?? '',
+    state: address?.state ?? '',
+    postcode: address?.postcode ?? '',
+    country: address?.country ?? '',
+    phone: address?.phone ?? '',
+  };
+  return withEmail ? { ...fields, email: address?.email ?? '' } : fields;
+}
+
+/** The meta data entry the order's checkout key travels in. */
+export const kCheckoutKeyMeta = '_checkout_key';
+
+/**
+ * The order WooCommerce's wc/v3 API takes for the cart: each line by product, variation and
+ * quantity (the store prices them from its catalogue), both addresses, the chosen shipping
+ * method, the applied coupon, the note and the currency. The checkout key and the gateway's
+ * proof go in the meta data for the server.
+ */
 export function orderBody(order: OrderCreation): JsonMap {
   const cart = order.cart as CartModel;
-  const lines = [...cart.cartQuantities].map(([key, quantity]) => {
-    const product = cart.productOfKey(key);
-    return {
-      product_id: product?.id ?? key,
-      name: product?.name ?? '',
-      quantity: quantity ?? 0,
-      total: cart.getProductPrice(key).toFixed(2),
-    };
+  const lineItems = [...cart.cartQuantities].flatMap(([key, quantity]) => {
+    const productId = storeId(cart.productOfKey(key)?.id);
+    if (productId === undefined || quantity === undefined || quantity <= 0) return [];
+    const variationId = storeId(cart.getProductVariationById(key)?.id) ?? 0;
+    return [{ product_id: productId, variation_id: variationId, quantity }];
   });
-  const address = cart.address;
+  const shipping = cart.isEnabledShipping() ? cart.chosenShipping() : undefined;
+  const coupon = cart.couponObj?.code;
+  const currency = (cart.currencyCode ?? '').toUpperCase();
+  const meta: JsonMap[] = [];
+  if (order.checkoutKey) meta.push({ key: kCheckoutKeyMeta, value: order.checkoutKey });
+  if (order.proof) meta.push({ key: '_payment_proof', value: { ...order.proof } });
   return {
     // The shopper's order list is read by this id.
-    customer_id: cart.user?.id ?? 0,
+    customer_id: storeId(cart.user?.id) ?? 0,
     payment_method: cart.paymentMethod?.id ?? '',
     payment_method_title: cart.paymentMethod?.title ?? '',
     set_paid: order.paid,
     transaction_id: order.transactionId ?? '',
-    currency: (cart.currencyCode ?? '').toUpperCase(),
+    ...(currency !== '' ? { currency } : {}),
     customer_note: cart.notes ?? '',
-    billing: {
-      first_name: address?.firstName ?? '',
-      last_name: address?.lastName ?? '',
-      email: address?.email ?? '',
-      phone: address?.phone ?? '',
-      address_1: address?.address1 ?? '',
-      city: address?.city ?? '',
-      country: address?.country ?? '',
-    },
-    line_items: lines,
-    meta_data: order.proof ? [{ key: '_payment_proof', value: { ...order.proof } }] : [],
+    billing: addressOf(cart.address, true),
+    shipping: addressOf(cart.address, false),
+    line_items: lineItems,
+    shipping_lines: shipping
+      ? [
+          {
+            method_id: shipping.methodId,
+            ...(shipping.instanceId ? { instance_id: shipping.instanceId } : {}),
+            method_title: shipping.title,
+            total: shipping.cost.toFixed(2),
+          },
+        ]
+      : [],
+    coupon_lines: coupon ? [{ code: coupon }] : [],
+    meta_data: meta,
   };
 }
 
-async function send(
-  store: DemoStoreServices,
-  method: 'POST' | 'DELETE',
-  path: string,
-  body?: JsonMap,
-): Promise<unknown> {
-  const reply = await sendHttpRequest({
-    url: `${store.siteUrl}${path}`,
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = parseJson(reply.body, 'the store reply');
-  if (reply.statusCode < 200 || reply.statusCode >= 300) {
-    const message = isJsonMap(json) ? readTextForm(json, 'message') : undefined;
-    throw new Error(message ?? 'Unknown error. Please try again.');
-  }
-  return json;
+/** The order a second create with the same checkout key names as already placed. */
+function placedOrderId(error: unknown): string | undefined {
+  if (!(error instanceof StoreError) || error.code !== kDuplicateCheckoutKey) return undefined;
+  const id = error.data?.order_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
 }
+
+export const kDuplicateCheckoutKey = 'orvo_duplicate_checkout_key';
 
 /** The demo store's coupons, payment methods and orders. */
 export const demoStorePayments: DemoStoreArea = (store) => ({
@@ -101,7 +148,8 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
   getCoupons: async ({ page, search }) => {
     const query = new URLSearchParams({ page: String(page) });
     if (search) query.set('search', search);
-    const rows = await store.getJson(`/wp-json/wc/v3/coupons?${query.toString()}`);
+    // A refusal (a 401 for a shopper the store does not know) is a failure, not an empty list.
+    const rows = await store.storeJson('GET', `/wp-json/wc/v3/coupons?${query.toString()}`);
     if (!Array.isArray(rows)) return [];
     return rows.map(couponOfJson).filter((c): c is StoreCoupon => c !== undefined);
   },
@@ -110,15 +158,34 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
     if (!Array.isArray(rows)) return undefined;
     return rows
       .filter((row): row is JsonMap => isJsonMap(row) && row.enabled === true)
-      .map((row): PaymentMethod => ({
-        id: readTextForm(row, 'id'),
-        title: readTextForm(row, 'title'),
-        description: readTextForm(row, 'description'),
-        enabled: true,
-      }));
+      .map((row) => paymentMethodOf(row));
   },
+  // A create whose key the store already took answers with the order it placed then.
   createOrder: async (order) => {
-    const json = await send(store, 'POST', '/wp-json/wc/v3/orders', orderBody(order));
+    const cookie = (order.cart as CartModel).user?.cookie;
+    let json: unknown;
+    try {
+      json = await store.storeJson('POST', '/wp-json/wc/v3/orders', {
+        body: orderBody(order),
+        cookie,
+      });
+    } catch (error) {
+      const placed = placedOrderId(error);
+      if (placed === undefined) throw error;
+      const path = `/wp-json/wc/v3/orders/${encodeURIComponent(placed)}`;
+      json = await store.storeJson('GET', path, { cookie });
+    }
     return isJsonMap(json) ? orderOfJson(json) : undefined;
+  },
+  findOrderByCheckoutKey: async (key) => {
+    const path = `/wp-json/wc/v3/orders?search=${encodeURIComponent(key)}`;
+    const rows = await store.storeJson('GET', path);
+    const found = (Array.isArray(rows) ? rows : []).filter(isJsonMap).find((row) => {
+      const meta = Array.isArray(row.meta_data) ? row.meta_data : [];
+      return meta.some(
+        (entry) => isJsonMap(entry) && entry.key === kCheckoutKeyMeta && entry.value === key,
+      );
+    });
+    return found ? orderOfJson(found) : undefined;
   },
 });

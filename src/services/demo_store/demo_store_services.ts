@@ -1,10 +1,23 @@
-import { createLogger } from '@orvo/foundation';
+import { createLogger, type JsonMap } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
+import { UserBox } from '@/data/boxes/user_box';
 import type { BaseServices } from '@/services/base_services';
 import { httpGet } from '@/services/http/http_client';
+import { sendHttpRequest } from '@/services/http/http_request';
+import { storeJsonOf } from '@/services/store_error';
 
 const log = createLogger('DemoStore');
+
+/** The session of the signed-in shopper the app keeps; none for a guest. */
+function savedCookie(): string | undefined {
+  try {
+    const cookie = UserBox.instance.userInfo?.cookie;
+    return typeof cookie === 'string' && cookie !== '' ? cookie : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** What an area of the demo store answers in place of the site client's store calls. */
 export type DemoStoreOverrides = Partial<BaseServices>;
@@ -21,6 +34,7 @@ export const kDemoStoreCalls: readonly string[] = [
   'getCoupons',
   'getPaymentMethods',
   'createOrder',
+  'findOrderByCheckoutKey',
   'getSubCategories',
   'getProductCategoryByPermalink',
   'getMinMaxPrices',
@@ -56,7 +70,11 @@ const loadDemoStoreAreas = async (): Promise<readonly DemoStoreArea[]> =>
  * what the site has no store for, the demo answers.
  */
 export class DemoStoreServices {
-  constructor(readonly siteUrl: string) {}
+  constructor(
+    readonly siteUrl: string,
+    /** The signed-in shopper's session, sent with the store calls that have no user given. */
+    private readonly session: () => string | undefined = savedCookie,
+  ) {}
 
   /** The demo store of this build, or none. */
   static fromSettings(): DemoStoreServices | undefined {
@@ -73,6 +91,28 @@ export class DemoStoreServices {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * A store call that must succeed: its JSON, or the store's error (a refusal, a page that is no
+   * JSON). It goes as the signed-in shopper of `cookie`, else of the saved session.
+   */
+  async storeJson(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    options: { body?: JsonMap; cookie?: string } = {},
+  ): Promise<unknown> {
+    const cookie = options.cookie ?? this.session();
+    const reply = await sendHttpRequest({
+      url: `${this.siteUrl}${path}`,
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(cookie ? { 'user-cookie': cookie } : {}),
+      },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    return storeJsonOf(reply.statusCode, reply.body);
   }
 
   /** The starter cart's lines, in the saved cart's form; none when the demo site has none. */
