@@ -20,7 +20,7 @@ import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { RouteErrorScreen } from '@/screens/common/route_error_screen';
+import { kPageNotFound, RouteErrorScreen } from '@/screens/common/route_error_screen';
 import type { WebViewScreenProps } from '@/screens/pages/web_view_screen';
 import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { HomeScreen } from '@/screens/home/home_screen';
@@ -105,7 +105,7 @@ import { getRoutingData, withQuery, type RoutingData } from './routing_data';
 
 const log = createLogger('🧬Builder RouteGenerate');
 
-export const kPageNotFound = 'Page not founds';
+export { kPageNotFound };
 
 /** Where the app runs, as the route kinds depend on it; tests replace it. */
 export interface RoutePlatform {

@@ -1900,7 +1900,7 @@ export interface S {
   /** "This page could not be loaded. Check your connection and try again." */
   get pageCouldNotLoad(): string;
 
-  /** "Page not found" */
+  /** "Page not founds" */
   get pageNotFound(): string;
 
   /** "Page View" */
