@@ -1,4 +1,4 @@
-import { isJsonMap, lenientReal, readText, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
 /**
  * A coupon applied to the cart, with the rules its discount is worked out by. A store that works
@@ -45,7 +45,7 @@ function dateOf(text: string | undefined): Date | undefined {
 /** A coupon of the store's REST answer (wc/v3 coupons); one without a code is none. */
 export function readStoreCoupon(json: unknown): PricedCoupon | undefined {
   if (!isJsonMap(json)) return undefined;
-  const code = readText(json, 'code');
+  const code = readTextForm(json, 'code');
   if (!code) return undefined;
   const restrictions = Array.isArray(json.email_restrictions)
     ? json.email_restrictions.filter((item): item is string => typeof item === 'string')
@@ -54,8 +54,8 @@ export function readStoreCoupon(json: unknown): PricedCoupon | undefined {
   return {
     code,
     amount: Number.isFinite(amount) ? amount : 0,
-    discountType: readText(json, 'discount_type') ?? 'fixed_cart',
-    expires: dateOf(readText(json, 'date_expires')),
+    discountType: readTextForm(json, 'discount_type') ?? 'fixed_cart',
+    expires: dateOf(readTextForm(json, 'date_expires')),
     emailRestrictions: restrictions,
     minimumAmount: lenientReal(json.minimum_amount) ?? 0,
     maximumAmount: lenientReal(json.maximum_amount) ?? 0,

@@ -1,4 +1,4 @@
-import { isJsonMap, lenientReal, readText, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
 import type { Tax, TaxAnswer, TaxCheckout } from '@/models/tax_model';
 
@@ -12,16 +12,16 @@ function checkoutOf(checkout: unknown): TaxCheckout {
     subtotal: amount('subtotal'),
     discount: amount('discount'),
     shipping: amount('shipping'),
-    country: readText(map, 'country'),
-    state: readText(map, 'state'),
-    postcode: readText(map, 'postcode'),
+    country: readTextForm(map, 'country'),
+    state: readTextForm(map, 'state'),
+    postcode: readTextForm(map, 'postcode'),
   };
 }
 
 /** A rate applies where its country and state are blank or the address's own (ignoring case). */
 function appliesTo(rate: JsonMap, checkout: TaxCheckout): boolean {
   const same = (key: 'country' | 'state') => {
-    const wanted = (readText(rate, key) ?? '').trim().toUpperCase();
+    const wanted = (readTextForm(rate, key) ?? '').trim().toUpperCase();
     return wanted === '' || wanted === (checkout[key] ?? '').trim().toUpperCase();
   };
   return same('country') && same('state');
@@ -46,7 +46,7 @@ export function taxAnswerOf(rates: unknown, checkout: unknown): TaxAnswer | unde
       const shipping = rate.shipping !== false;
       return {
         id: String(rate.id ?? ''),
-        title: readText(rate, 'name'),
+        title: readTextForm(rate, 'name'),
         rate: percent,
         shipping,
         amount: cents(base, percent) + (shipping ? cents(given.shipping, percent) : 0),
