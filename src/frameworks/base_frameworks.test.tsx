@@ -13,12 +13,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { BaseFrameworks, RawFramework } from './base_frameworks';
 import { applyOrderChoice, applySaleChoice, sortMenuKeys } from './filter_sort_by';
 import { frameworkViews, registerFrameworkActions, type FrameworkViews } from './framework_views';
-import {
-  categoriesById,
-  codExtraFee,
-  detailPriceText,
-  withHttpsImageSources,
-} from './product_detail_views';
+import { categoriesById, codExtraFee, detailPriceText } from './product_detail_views';
 import { WordPressWidget } from './wordpress/wordpress_widget';
 import { configureApp } from '@/testing/test_support';
 
@@ -288,12 +283,6 @@ describe('layouts by name', () => {
 });
 
 describe('product detail', () => {
-  it('loads image sources written without a scheme over https', () => {
-    expect(
-      withHttpsImageSources('<img src="//cdn.test/a.jpg"><img src="https://x/b.jpg"> src=//no'),
-    ).toBe('<img src="https://cdn.test/a.jpg"><img src="https://x/b.jpg"> src=//no');
-  });
-
   it('shows one category button per id and opens that category’s list', async () => {
     const showProductList = jest.fn();
     registerFrameworkActions({ showProductList });

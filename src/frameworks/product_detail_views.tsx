@@ -6,6 +6,7 @@ import { Text } from '@orvo/palvanto';
 import { kPaymentConfig } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
+import { withPageSchemeSources } from '@/common/tools/image_address';
 import { PriceTools, type CurrencyRates } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
 import type { Product } from '@/models/entities/product';
@@ -48,18 +49,13 @@ export function DetailPrice({
   );
 }
 
-/** Image sources written without a scheme ("//cdn/...") are loaded over https. */
-export function withHttpsImageSources(html: string): string {
-  return html.replaceAll('src="//', 'src="https://');
-}
-
 export function ProductDescription({ html }: { html: string }) {
   const theme = useTheme();
   const { HtmlWidget } = frameworkViews();
   const fontSize = (theme.fonts.bodyMedium.fontSize ?? 14) * 1.1;
   return (
     <HtmlWidget
-      html={withHttpsImageSources(html)}
+      html={withPageSchemeSources(html)}
       style={{
         ...theme.fonts.bodyMedium,
         color: theme.colors.secondary,

@@ -7,6 +7,7 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
 
 import { ImageTools, kSize } from './image_tools';
+import { withPageScheme } from './image_address';
 
 /** A point of a box, x and y from -1 (start, top) to 1 (end, bottom). */
 export interface ImageAlignment {
@@ -120,7 +121,7 @@ export function ImageResize(props: ImageResizeProps) {
   const w = width ?? 200;
   const h = height ?? w * kAdvanceConfig().ratioProductImage;
   if (url === undefined || url === '') return <MissingImage width={w} height={h} />;
-  const address = (isResize ? ImageTools.formatImage(url, size) : url) ?? url;
+  const address = withPageScheme((isResize ? ImageTools.formatImage(url, size) : url) ?? url);
   // A new address starts over, retries included.
   return <NetworkImage key={address} {...props} url={url} address={address} w={w} h={h} />;
 }

@@ -1,3 +1,4 @@
+import { withPageSchemeSources } from '@/common/tools/image_address';
 import { isFollowableLink } from '@/common/tools/link_scheme';
 
 import { parseBounded } from './bounded_nesting';
@@ -94,14 +95,13 @@ export function parseHtml(html: string): HtmlNode[] {
   return convertAll(document.children ?? [], 0);
 }
 
-/** The post's HTML as the renderer takes it: limited lines, HTTPS sources, figures as spans. */
+/** The post's HTML as the renderer takes it: limited lines, sources on the page's scheme, figures as spans. */
 export function prepareHtml(html: string, maxLines?: number): string {
   let text = html;
   if (maxLines !== undefined) {
     text = `<div style="max-lines: ${maxLines}; text-overflow: ellipsis">${text}</div>`;
   }
-  return text
-    .replaceAll('src="//', 'src="https://')
+  return withPageSchemeSources(text)
     .replaceAll('<figure', '<span')
     .replaceAll('</figure>', '</span>');
 }

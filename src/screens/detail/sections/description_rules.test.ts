@@ -1,5 +1,5 @@
 import { swatchColour, kColourNameCount } from './colour_names';
-import { attributeLabel, isStripedRow, revealedPass, withHttpsSources } from './description_rules';
+import { attributeLabel, isStripedRow, revealedPass } from './description_rules';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -16,17 +16,6 @@ describe('the pass hidden in a short description', () => {
     ['a broken encoding, nothing', "spbcta_pass('a')", undefined],
   ])('%s', (_, text, pass) => {
     expect(revealedPass(text)).toBe(pass);
-  });
-});
-
-describe('protocol-relative image sources', () => {
-  it.each([
-    ['<img src="//cdn.test/a.png">', '<img src="https://cdn.test/a.png">'],
-    ["<img src='//cdn.test/a.png'>", "<img src='https://cdn.test/a.png'>"],
-    ['<img src="https://cdn.test/a.png">', '<img src="https://cdn.test/a.png">'],
-    ['<a href="//x.test">x</a>', '<a href="//x.test">x</a>'],
-  ])('%s', (html, out) => {
-    expect(withHttpsSources(html)).toBe(out);
   });
 });
 

@@ -1,8 +1,3 @@
-/** Image sources written without a scheme ("//cdn/..."), in either quote, load over https. */
-export function withHttpsSources(html: string): string {
-  return html.replace(/(\bsrc\s*=\s*)(["'])\/\//gi, '$1$2https://');
-}
-
 const kPassPattern = /spbcta_pass[('\-,]+?[a-zA-Z0-9_-]+/im;
 const kPassMarker = "spbcta_pass('";
 const kBase64 = /^[A-Za-z0-9+/_-]*$/;

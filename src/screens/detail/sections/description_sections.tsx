@@ -7,6 +7,7 @@ import { Button, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { Configurations } from '@/common/config/configurations';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useLocale, useS } from '@/common/l10n/locale_provider';
+import { withPageSchemeSources } from '@/common/tools/image_address';
 import { frameworkActions, frameworkViews } from '@/frameworks/framework_views';
 import type { Product } from '@/models/entities/product';
 import type { ProductAttribute } from '@/models/entities/product_attribute';
@@ -16,7 +17,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
 import { swatchColour } from './colour_names';
-import { attributeLabel, isStripedRow, revealedPass, withHttpsSources } from './description_rules';
+import { attributeLabel, isStripedRow, revealedPass } from './description_rules';
 
 const kPassColour = '#750B2B';
 
@@ -36,7 +37,7 @@ export function ProductShortDescription({ product }: { product: Product }) {
         style={[styles.shortBox, { backgroundColor: `${theme.colors.primaryContainer}B3` }]}
         testID="product-short-description"
       >
-        <HtmlWidget html={withHttpsSources(text)} textStyle={theme.fonts.bodyLarge} />
+        <HtmlWidget html={withPageSchemeSources(text)} textStyle={theme.fonts.bodyLarge} />
       </Pressable>
       <Portal>
         <Snackbar
@@ -77,7 +78,7 @@ export function ProductDescription({ product }: { product: Product }) {
           <View style={styles.gap10} />
           <View style={styles.descriptionBody}>
             <HtmlWidget
-              html={withHttpsSources(description)}
+              html={withPageSchemeSources(description)}
               textStyle={{
                 ...theme.fonts.bodyMedium,
                 color: theme.colors.secondary,
