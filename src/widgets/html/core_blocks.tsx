@@ -256,7 +256,7 @@ export function DetailsBlock({
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={summaryText}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.summary}
         testID="html-details-summary"
       >
