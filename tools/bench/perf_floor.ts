@@ -2,14 +2,22 @@
 // app on its stack (tools/perf-floor). Exports both, serves them on 127.0.0.1 and loads each in
 // headless Chromium at a phone's size, interleaved, at 1x and 4x CPU. The browser resolves no
 // host but loopback; no request is routed, as a routed request waits for the page's main thread.
-// Times come from the pages' own marks (the first post card, the floor's first row). Then the AI
-// chat with 10 and 10,000 stored messages. Prints the figures with their ratios; fails only when
-// the chat send grows past its bound, never on a time.
+// Times come from the pages' own marks (the first post card, the floor's first row). Beside it,
+// a floor of the home's own shape (tools/perf-floor-home: the home's layout copy and first posts
+// request, drawn as cards) at 0 and 100 ms added to each request. Then the product list of a
+// 600-product catalogue and the floor's list, wheel-scrolled alike at 1x and 4x (frames drawn,
+// p95 and longest gap between frames), the cart's first row with 2 and 50 lines, a product page
+// opened from its card, and the AI chat with 10 and 10,000 stored messages. Prints the figures
+// with their ratios and targets, met or not; fails only when the chat send grows past its bound,
+// never on a time.
 //
 // Options: --runs N (15); --app-dir DIR with --demo-port N reuses an app export made against a
-// demo site on that port; --floor-dir DIR reuses a floor export; --keep DIR exports into DIR;
-// --latency MS adds that much to every request, as a phone's network does (0: loopback as it is).
+// demo site on that port; --floor-dir DIR and --home-floor-dir DIR reuse the floors' exports;
+// --keep DIR exports into DIR; --latency MS adds that much to every request of the first table,
+// as a phone's network does (0: loopback as it is); --scroll-runs N (3) measures the scrolling,
+// the cart and the product page in the first N runs only, as each scroll takes seconds.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, normalize, resolve, sep } from 'node:path';
@@ -21,12 +29,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
+import { kSizedFirstId } from '../demo-site/routes/demo_catalogue_size';
 import { addCompileHints } from '../scripts/compile_hints';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 
 const root = resolve(__dirname, '../..');
 const floorProject = join(root, 'tools/perf-floor');
+const homeFloorProject = join(root, 'tools/perf-floor-home');
 /** Set by the app's first post card (src/common/performance/first_content.ts) and the floor's first row. */
 const kFirstContentMark = 'first-content-drawn';
 const viewport = { width: 412, height: 915 };
@@ -38,6 +48,8 @@ const chatSizes = [10, 10_000] as const;
 const chatCpuRate = 4;
 /** The one check that fails the run: a send with a long history costs at most this much more. */
 const kChatSendGrowth = 1.5;
+/** The latency the home's targets against the floor of its shape are set at. */
+const kHomeLatencyMs = 100;
 
 const { values: options } = parseArgs({
   options: {
@@ -45,16 +57,18 @@ const { values: options } = parseArgs({
     'app-dir': { type: 'string' },
     'demo-port': { type: 'string' },
     'floor-dir': { type: 'string' },
+    'home-floor-dir': { type: 'string' },
+    'scroll-runs': { type: 'string', default: '3' },
     keep: { type: 'string' },
     latency: { type: 'string', default: '0' },
   },
 });
 const latencyMs = Number(options.latency);
 
-function exportFloor(outputDir: string): Promise<void> {
+function exportFloor(project: string, outputDir: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-      cwd: floorProject,
+      cwd: project,
       env: { ...process.env, ...webExportEnv, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -102,14 +116,14 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-async function throttle(page: Page, rate: number): Promise<void> {
+async function throttle(page: Page, rate: number, latency = latencyMs): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (latencyMs > 0) {
+  if (latency > 0) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: latencyMs,
+      latency,
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
@@ -132,11 +146,12 @@ async function measureHome(
   url: string,
   rate: number,
   sizeOf: (path: string) => number,
+  latency = latencyMs,
 ): Promise<HomeSample> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await throttle(page, rate);
+    await throttle(page, rate, latency);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark).length > 0,
@@ -202,15 +217,17 @@ function seedConversation(count: number): void {
 }
 
 /**
- * Gives the page `benchWatch(needle, key)`: it sets the window's `key` to performance.now() at the
- * first frame in which a message row holding `needle` lies within the window. Handed over as
- * text: the compiler's helpers around a named function do not exist in the page.
+ * Gives the page `benchWatchFor(selector, needle, key)`: it sets the window's `key` to
+ * performance.now() at the first frame in which an element matching `selector` (and holding
+ * `needle`, when given) lies within the window; `benchWatch(needle, key)` watches the chat's
+ * message rows. Handed over as text: the compiler's helpers around a named function do not exist
+ * in the page.
  */
 const kMessageWatch = `
-window.benchWatch = (needle, key) => {
+window.benchWatchFor = (selector, needle, key) => {
   const look = () => {
-    for (const row of document.querySelectorAll('[data-testid^="chat.message."]')) {
-      if (!(row.textContent || '').includes(needle)) continue;
+    for (const row of document.querySelectorAll(selector)) {
+      if (needle && !(row.textContent || '').includes(needle)) continue;
       const box = row.getBoundingClientRect();
       if (box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
         window[key] = performance.now();
@@ -220,9 +237,14 @@ window.benchWatch = (needle, key) => {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-};`;
+};
+window.benchWatch = (needle, key) =>
+  window.benchWatchFor('[data-testid^="chat.message."]', needle, key);`;
 
-type WatchingWindow = Window & { benchWatch: (needle: string, key: string) => void };
+type WatchingWindow = Window & {
+  benchWatch: (needle: string, key: string) => void;
+  benchWatchFor: (selector: string, needle: string, key: string) => void;
+};
 
 interface ChatSample {
   openMs: number;
@@ -318,6 +340,154 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
   }
 }
 
+/** How long the lists are wheel-scrolled, and how: the wheel turned `wheelPx` every `wheelEveryMs`. */
+const scrollMs = 10_000;
+const wheelPx = 600;
+const wheelEveryMs = 100;
+const kFrameMs = 1000 / 60;
+/** The size of the catalogue the product list scrolls through. */
+const kCatalogueSize = 600;
+const kCartSizes = [2, 50] as const;
+
+interface ScrollSample {
+  drawn: number;
+  expected: number;
+  p95GapMs: number;
+  longestGapMs: number;
+}
+
+/** A list wheel-scrolled for `scrollMs` at `rate`, its frames counted by the page's own clock. */
+async function measureScroll(
+  browser: Browser,
+  url: string,
+  ready: string,
+  rate: number,
+): Promise<ScrollSample> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(ready).filter({ visible: true }).first().waitFor({ timeout: loadTimeoutMs });
+    await page.waitForTimeout(settleMs);
+    await throttle(page, rate, 0);
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.evaluate(`(() => {
+      window.benchFrames = [];
+      const tick = (at) => { window.benchFrames.push(at); requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    })()`);
+    const started = Date.now();
+    while (Date.now() - started < scrollMs) {
+      await page.mouse.wheel(0, wheelPx);
+      await page.waitForTimeout(wheelEveryMs);
+    }
+    const frames = (await page.evaluate('window.benchFrames')) as number[];
+    const gaps = frames
+      .slice(1)
+      .map((at, i) => at - frames[i])
+      .sort((a, b) => a - b);
+    const span = frames[frames.length - 1] - frames[0];
+    return {
+      drawn: frames.length,
+      expected: Math.max(frames.length, Math.round(span / kFrameMs) + 1),
+      p95GapMs: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0,
+      longestGapMs: gaps[gaps.length - 1] ?? 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Sets a demo site control, with the token the benchmark's demo site was started with. */
+async function control(siteUrl: string, path: string, token: string, body?: unknown) {
+  const response = await fetch(`${siteUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as unknown;
+}
+
+/** `count` cart lines: the starter cart's two again and again, each a product of its own. */
+async function cartLines(siteUrl: string, token: string, count: number): Promise<unknown[]> {
+  await control(siteUrl, '/__demo/store/cart/starter', token, {});
+  const starter = (await control(siteUrl, '/__demo/store/cart', token)) as {
+    key: string;
+    product: Record<string, unknown>;
+  }[];
+  return Array.from({ length: count }, (_, index) => {
+    const line = starter[index % starter.length];
+    const id = String(kSizedFirstId + index);
+    return {
+      ...line,
+      key: id,
+      product: { ...line.product, id, name: `${line.product.name} ${index + 1}` },
+    };
+  });
+}
+
+/** The cart opened cold at 4x CPU on the starter cart the site serves: its first row in view. */
+async function measureCart(browser: Browser, appUrl: string): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page, 4, 0);
+    await page.addInitScript({ content: kMessageWatch });
+    await page.addInitScript(() =>
+      (window as unknown as WatchingWindow).benchWatchFor(
+        '[data-testid^="cart-row-"]',
+        '',
+        'benchRow',
+      ),
+    );
+    await page.goto(`${appUrl}/cart`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => 'benchRow' in window, undefined, {
+      timeout: loadTimeoutMs,
+      polling: 50,
+    });
+    return (await page.evaluate('window.benchRow')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** At 4x CPU, from the press on a product list's first card to its page's title in view. */
+async function measureProductOpen(browser: Browser, appUrl: string): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: kMessageWatch });
+    await page.goto(`${appUrl}/products`);
+    const title = page.getByTestId(`product-title-${kSizedFirstId}`).filter({ visible: true });
+    await title.first().waitFor({ timeout: loadTimeoutMs });
+    await page.waitForTimeout(settleMs);
+    await throttle(page, 4, 0);
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          (window as unknown as { benchPressed: number }).benchPressed = performance.now();
+          (window as unknown as WatchingWindow).benchWatchFor(
+            '[data-testid="detail-title"]',
+            '',
+            'benchOpened',
+          );
+        },
+        { capture: true, once: true },
+      );
+    });
+    await title.first().click();
+    await page.waitForFunction(() => 'benchOpened' in window, undefined, {
+      timeout: loadTimeoutMs,
+      polling: 50,
+    });
+    return (await page.evaluate('window.benchOpened - window.benchPressed')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -350,6 +520,12 @@ async function main() {
   mkdirSync(scratch, { recursive: true });
   const appDir = resolve(options['app-dir'] ?? join(scratch, 'app'));
   const floorDir = resolve(options['floor-dir'] ?? join(scratch, 'floor'));
+  const homeFloorDir = resolve(options['home-floor-dir'] ?? join(scratch, 'home-floor'));
+  const scrollRuns = Number(options['scroll-runs']);
+  if (!Number.isInteger(scrollRuns) || scrollRuns < 0)
+    throw new Error('--scroll-runs wants a whole number, 0 or more');
+  // Opens the demo site's controls (the catalogue's size, the starter cart) to this run only.
+  const token = randomBytes(24).toString('hex');
   const closers: (() => Promise<void>)[] = [];
   try {
     // The servers first: the demo site grants the app's origin, and the app is built for the site.
@@ -357,14 +533,22 @@ async function main() {
     closers.push(app.close);
     const floor = await startStaticServer(floorDir);
     closers.push(floor.close);
+    const homeFloor = await startStaticServer(homeFloorDir);
+    closers.push(homeFloor.close);
     const demoSite = await startDemoSite({
       port: Number(options['demo-port'] ?? 0),
-      allowedOrigins: [app.url],
+      allowedOrigins: [app.url, homeFloor.url],
+      controlToken: token,
     });
     closers.push(demoSite.close);
+    await control(demoSite.url, `/__demo/store/catalogue?count=${kCatalogueSize}`, token, {});
     if (!options['floor-dir']) {
       console.log('[floor] exporting the floor app ...');
-      await exportFloor(floorDir);
+      await exportFloor(floorProject, floorDir);
+    }
+    if (!options['home-floor-dir']) {
+      console.log("[floor] exporting the home's floor app ...");
+      await exportFloor(homeFloorProject, homeFloorDir);
     }
     if (!options['app-dir']) {
       console.log('[floor] exporting the app ...');
@@ -380,8 +564,24 @@ async function main() {
       { name: 'floor', url: floor.url, sizeOf: scriptSizes(floorDir) },
       { name: 'app', url: app.url, sizeOf: scriptSizes(appDir) },
     ] as const;
+    const homeTargets = [
+      {
+        name: 'home floor',
+        url: `${homeFloor.url}/?site=${encodeURIComponent(demoSite.url)}`,
+        sizeOf: scriptSizes(homeFloorDir),
+      },
+      targets[1],
+    ] as const;
     const home: Record<string, HomeSample[]> = {};
+    const shaped: Record<string, HomeSample[]> = {};
+    const scroll: Record<string, ScrollSample[]> = {};
+    const cart: Record<number, number[]> = {};
+    const opened: number[] = [];
     const chat: Record<number, ChatSample[]> = {};
+    const scrollTargets = [
+      { name: 'floor', url: floor.url, ready: '[data-testid^="floor-row-"]' },
+      { name: 'app', url: `${app.url}/products`, ready: '[data-testid^="product-card-"]' },
+    ] as const;
     for (let run = 0; run < runs; run++) {
       // Interleaved, with the order turned each run, so a slower stretch of the machine
       // falls on both sides.
@@ -395,6 +595,54 @@ async function main() {
           );
           (home[`${target.name}@${rate}`] ??= []).push(sample);
         }
+      }
+      for (const latency of [0, kHomeLatencyMs])
+        for (const rate of [1, 4]) {
+          const order = run % 2 === 0 ? homeTargets : [...homeTargets].reverse();
+          for (const target of order) {
+            const sample = await measureHome(
+              browser,
+              target.url,
+              rate,
+              target.sizeOf,
+              latency,
+            ).catch((error: unknown) => {
+              throw new Error(`${target.name} at ${rate}x CPU, +${latency} ms: ${String(error)}`);
+            });
+            (shaped[`${target.name}@${rate}+${latency}`] ??= []).push(sample);
+          }
+        }
+      if (run < scrollRuns) {
+        for (const rate of [1, 4]) {
+          const order = run % 2 === 0 ? scrollTargets : [...scrollTargets].reverse();
+          for (const target of order) {
+            const sample = await measureScroll(browser, target.url, target.ready, rate).catch(
+              (error: unknown) => {
+                throw new Error(`scrolling the ${target.name} at ${rate}x CPU: ${String(error)}`);
+              },
+            );
+            (scroll[`${target.name}@${rate}`] ??= []).push(sample);
+          }
+        }
+        for (const lines of run % 2 === 0 ? kCartSizes : [...kCartSizes].reverse()) {
+          await control(
+            demoSite.url,
+            '/__demo/store/cart',
+            token,
+            await cartLines(demoSite.url, token, lines),
+          );
+          const sample = await measureCart(browser, app.url).catch((error: unknown) => {
+            throw new Error(`the cart of ${lines} lines: ${String(error)}`);
+          });
+          (cart[lines] ??= []).push(sample);
+        }
+        // The other pages start on an empty cart, as before.
+        await control(demoSite.url, '/__demo/store/cart', token, []);
+        opened.push(
+          await measureProductOpen(browser, app.url).catch((error: unknown) => {
+            throw new Error(`a product page opened from its card: ${String(error)}`);
+          }),
+        );
       }
       for (const count of run % 2 === 0 ? chatSizes : [...chatSizes].reverse()) {
         const sample = await measureChat(browser, app.url, count).catch((error: unknown) => {
@@ -458,6 +706,104 @@ async function main() {
         (latencyMs > 0 ? `, ${latencyMs} ms added to each request` : ''),
     );
     printTable(['metric', 'floor', 'app', 'ratio', 'target'], homeRows);
+
+    const shapedPick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
+      median(shaped[key].map((sample) => sample[field]));
+    const shapedRows: string[][] = [];
+    for (const latency of [0, kHomeLatencyMs])
+      for (const rate of [1, 4]) {
+        const at = `${rate}x CPU, +${latency} ms`;
+        const judgedHere = rate === 4 && latency === kHomeLatencyMs;
+        for (const [label, field, bound, show] of [
+          ['first card drawn', 'firstContentMs', 1.4, ms],
+          ['LCP', 'lcpMs', 1.3, ms],
+          ['scripts before the first card (brotli)', 'jsBrotli', 2, bytes],
+        ] as const) {
+          const f = shapedPick(`home floor@${rate}+${latency}`, field);
+          const a = shapedPick(`app@${rate}+${latency}`, field);
+          shapedRows.push([
+            `${label}, ${at}`,
+            show(f),
+            show(a),
+            ratio(a, f),
+            judgedHere ? judged(a / f, bound) : '',
+          ]);
+        }
+      }
+    console.log(
+      `\nThe home beside a floor of its own shape (its layout copy and first posts drawn as cards): medians of ${runs} interleaved runs`,
+    );
+    printTable(['metric', 'home floor', 'app', 'ratio', 'target'], shapedRows);
+
+    if (scrollRuns > 0) {
+      const dropped = (key: string) => {
+        const samples = scroll[key];
+        return median(samples.map((sample) => 1 - sample.drawn / sample.expected)) * 100;
+      };
+      const gap = (key: string, field: 'p95GapMs' | 'longestGapMs') =>
+        median(scroll[key].map((sample) => sample[field]));
+      const frames = (key: string) =>
+        `${median(scroll[key].map((sample) => sample.drawn))} of ${median(scroll[key].map((sample) => sample.expected))}`;
+      const pct = (value: number) => `${value.toFixed(1)} %`;
+      const scrollRows: string[][] = [];
+      for (const rate of [1, 4]) {
+        const f = `floor@${rate}`;
+        const a = `app@${rate}`;
+        scrollRows.push([
+          `frames drawn of those expected, ${rate}x CPU`,
+          frames(f),
+          frames(a),
+          '',
+          '',
+        ]);
+        scrollRows.push([
+          `frames dropped, ${rate}x CPU`,
+          pct(dropped(f)),
+          pct(dropped(a)),
+          '',
+          rate === 4
+            ? `≤ 10 %: ${dropped(a) <= 10 ? 'met' : 'not met'}`
+            : `≤ floor + 2 points: ${dropped(a) <= dropped(f) + 2 ? 'met' : 'not met'}`,
+        ]);
+        scrollRows.push([
+          `p95 gap between frames, ${rate}x CPU`,
+          ms(gap(f, 'p95GapMs')),
+          ms(gap(a, 'p95GapMs')),
+          ratio(gap(a, 'p95GapMs'), gap(f, 'p95GapMs')),
+          rate === 4 ? `≤ 33 ms: ${gap(a, 'p95GapMs') <= 33 ? 'met' : 'not met'}` : '',
+        ]);
+        scrollRows.push([
+          `longest gap between frames, ${rate}x CPU`,
+          ms(gap(f, 'longestGapMs')),
+          ms(gap(a, 'longestGapMs')),
+          ratio(gap(a, 'longestGapMs'), gap(f, 'longestGapMs')),
+          '',
+        ]);
+      }
+      console.log(
+        `\nThe product list of ${kCatalogueSize} products beside the floor's list, the wheel turned ${wheelPx} px every ${wheelEveryMs} ms for ${scrollMs / 1000} s: medians of ${scrollRuns} runs`,
+      );
+      printTable(['metric', 'floor', 'app', 'ratio', 'target'], scrollRows);
+
+      const [few, many] = kCartSizes;
+      const cartFew = median(cart[few]);
+      const cartMany = median(cart[many]);
+      const openMs = median(opened);
+      console.log(`\nThe store's pages at 4x CPU: medians of ${scrollRuns} runs`);
+      printTable(
+        ['metric', `${few} lines`, `${many} lines`, 'ratio', 'target'],
+        [
+          [
+            'cart: first row in view',
+            ms(cartFew),
+            ms(cartMany),
+            ratio(cartMany, cartFew),
+            judged(cartMany / cartFew, 1.2),
+          ],
+          ['product page opened from its card: title in view', ms(openMs), '', '', ''],
+        ],
+      );
+    }
 
     const [small, large] = chatSizes;
     const sends = (count: number) =>

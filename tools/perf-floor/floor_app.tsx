@@ -2,24 +2,15 @@
 // Reanimated): what any app built on it costs before its first row. The benchmark compares the
 // app's first post card with this app's first row (tools/bench/perf_floor.ts).
 import {
-  createNavigatorFactory,
   NavigationContainer,
-  TabActions,
-  TabRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type NavigationHelpers,
   type NavigationProp,
   type ParamListBase,
-  type TabNavigationState,
-  type TabRouterOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomNavigation, PaperProvider, Text } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -27,6 +18,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createFloorTabs } from './floor_tabs';
 
 /** The mark the app's first post card sets too (src/common/performance/first_content.ts). */
 const kFirstContentMark = 'first-content-drawn';
@@ -39,44 +32,7 @@ function markFirstRow(): void {
   performance.mark(kFirstContentMark);
 }
 
-type TabsProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  NavigationHelpers<ParamListBase>
-> &
-  TabRouterOptions;
-
-/** Tabs on the navigation's own tab router, with Paper's bar; only the shown tab is drawn. */
-function Tabs({ id, initialRouteName, children, screenOptions }: TabsProps) {
-  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
-  const focused = state.routes[state.index];
-  return (
-    <NavigationContent>
-      <View style={styles.fill}>{descriptors[focused.key].render()}</View>
-      <BottomNavigation.Bar
-        navigationState={{
-          index: state.index,
-          routes: state.routes.map((route) => ({ key: route.key, title: route.name })),
-        }}
-        onTabPress={({ route }) => {
-          const target = state.routes.find((candidate) => candidate.key === route.key);
-          if (target) navigation.dispatch({ ...TabActions.jumpTo(target.name), target: state.key });
-        }}
-      />
-    </NavigationContent>
-  );
-}
-
-const createTabs = createNavigatorFactory(Tabs);
-const TabStack = createTabs();
+const TabStack = createFloorTabs();
 const Stack = createNativeStackNavigator();
 
 const rows = Array.from({ length: kRowCount }, (_, index) => ({

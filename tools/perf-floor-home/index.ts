@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { HomeFloorApp } from './home_floor_app';
+
+registerRootComponent(HomeFloorApp);
