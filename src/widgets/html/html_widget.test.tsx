@@ -481,11 +481,13 @@ describe('the core blocks, drawn as the site draws them', () => {
     );
     const summary = screen.getByTestId('html-details-summary');
     expect(summary.props.accessibilityRole).toBe('button');
-    expect(summary.props['aria-expanded']).toBe(shown);
+    expect(summary.props.accessibilityState).toMatchObject({ expanded: shown });
     expect(screen.queryByText('A part of a whole.') !== null).toBe(shown);
     fireEvent.press(summary);
     expect(screen.queryByText('A part of a whole.') !== null).toBe(!shown);
-    expect(screen.getByTestId('html-details-summary').props['aria-expanded']).toBe(!shown);
+    expect(screen.getByTestId('html-details-summary').props.accessibilityState).toMatchObject({
+      expanded: !shown,
+    });
   });
 
   it('draws sub- and superscript smaller than their line', async () => {
