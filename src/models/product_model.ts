@@ -103,6 +103,11 @@ export class ProductModel extends ChangeNotifier {
     return this._categoryName;
   }
 
+  /** The list screen names the one category its filter selects. */
+  set categoryName(name: string | undefined) {
+    this._categoryName = name;
+  }
+
   /** Opens the product-list screen; never fails towards the caller. */
   async showList(options: ShowListOptions = {}): Promise<void> {
     try {

@@ -135,7 +135,11 @@ export class Analytics {
     trigger('addPaymentInfo', { value: paymentMethodTitle, context });
   }
 
-  static triggerViewListProduct(products: readonly Product[], context?: AnalyticContext): void {
+  /** Counts only when the screen was handed a list of products. */
+  static triggerViewListProduct(
+    products: readonly Product[] | undefined,
+    context?: AnalyticContext,
+  ): void {
     trigger('viewListProduct', { value: products, context });
   }
 

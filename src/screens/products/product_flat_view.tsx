@@ -15,9 +15,10 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { CartScreenArgument } from '@/routes/route_arguments';
 import type { TextEditingController } from '@/widgets/common/text_controller';
 
-/** The debounce key the list's search field shares with the search page. */
-export const kSearchDebounceKey = 'searchCategory';
-export const kSearchDebounceMs = 200;
+import { ProductSearchView } from './product_search_view';
+import { kSearchDebounceKey, kSearchDebounceMs } from './search_debounce';
+
+export { kSearchDebounceKey, kSearchDebounceMs };
 
 export type MenuType = 'cart' | 'wishlist' | 'share' | 'login';
 
@@ -53,6 +54,11 @@ export interface ProductFlatViewProps {
   stickyFilter?: ReactNode;
   onSearch: (text: string) => void;
   onShare?: () => void;
+  /** The back button's action; a plain pop by default. */
+  onBack?: () => void;
+  /** The products screen serves as the product search: the search page shows instead. */
+  searchMode?: boolean;
+  autoFocusSearch?: boolean;
   hasAppBar: boolean;
   searchController: TextEditingController;
 }
@@ -61,12 +67,29 @@ export interface ProductFlatViewProps {
  * The list page without the backdrop: a search field and a more menu in its bar, the list below.
  * A search waits 200 ms for the typing to stop; one still waiting when the page closes is dropped.
  */
-export function ProductFlatView({
+export function ProductFlatView(props: ProductFlatViewProps) {
+  if (props.searchMode) {
+    return (
+      <ProductSearchView
+        hasAppBar={props.hasAppBar}
+        list={props.list}
+        cornerCart={props.cornerCart}
+        onSearch={props.onSearch}
+        autoFocusSearch={props.autoFocusSearch ?? false}
+        searchController={props.searchController}
+      />
+    );
+  }
+  return <FlatPage {...props} />;
+}
+
+function FlatPage({
   list,
   cornerCart,
   stickyFilter,
   onSearch,
   onShare,
+  onBack,
   hasAppBar,
   searchController,
 }: ProductFlatViewProps) {
@@ -133,7 +156,7 @@ export function ProductFlatView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={s.back}
-            onPress={() => navigator.pop()}
+            onPress={() => (onBack ? onBack() : navigator.pop())}
             style={styles.icon}
             testID="product-flat-back"
           >

@@ -1,6 +1,21 @@
 import { keyedDebouncer } from '@orvo/foundation';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
+import { eventBus } from '@/common/events/event_bus';
+import { EventOpenCustomDrawer } from '@/common/events/events';
+import { FlashHelper } from '@/common/tools/flash';
+import { UserBox } from '@/data/boxes/user_box';
+import { Category } from '@/models/entities/category';
+import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { Analytics } from '@/modules/analytics/analytics';
+import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import {
+  restoreWindowForTests,
+  setWindowForTests,
+} from '@/modules/dynamic_layout/widgets/common/render_section_for_tests';
 import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
 import { memoryCart } from '@/models/cart/testing/cart_fixture';
@@ -14,14 +29,21 @@ import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { TagModel } from '@/models/tag_model';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
 import { environmentWith } from '@/testing/test_support';
-import { withFramework } from '@/widgets/filter/testing/with_framework';
 
 import { kSearchDebounceKey } from './product_flat_view';
 import { ServerConfig } from '@/common/config/server_config';
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 import type { Services } from '@/services/services';
 
-import { countItemText, productMenuServices, ProductsScreen } from './products_screen';
+import { PageContext, type PageScope } from '@/routes/navigation/page_context';
+import { ServicesProvider } from '@/services/services_provider';
+
+import {
+  countItemText,
+  productMenuServices,
+  ProductsScreen,
+  type ProductsScreenProps,
+} from './products_screen';
 
 // A phone-sized viewport, so the list draws its cells as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -63,54 +85,87 @@ describe('the counted title', () => {
   });
 });
 
+/** The screen over a store whose list pages are given; what it asked for is recorded. */
+async function show(
+  options: {
+    pages?: Product[][];
+    failFirst?: boolean;
+    backdrop?: boolean;
+    props?: Partial<ProductsScreenProps>;
+    firebase?: unknown;
+    env?: Record<string, unknown>;
+    categories?: Category[];
+    keywords?: string[];
+    /** The page's navigator, for a page that can go back. */
+    page?: PageScope;
+  } = {},
+) {
+  const asked: Record<string, unknown>[] = [];
+  let failures = options.failFirst ? 1 : 0;
+  const pages = options.pages ?? [[product(1), product(2)]];
+  const productModel = new ProductModel(() => ({
+    fetchProductsLayout: async (config) => {
+      asked.push(config);
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('offline');
+      }
+      return pages[Number(config.page) - 1] ?? [];
+    },
+  }));
+  const priceModel = new ProductPriceModel(() => ({ getMinMaxPrices: async () => [10, 300] }));
+  const tagModel = new TagModel(() => ({
+    getTagsByPage: async () => new PagingResponse([new Tag('81', 'new')], 2),
+  }));
+  const filterAttributeModel = new FilterAttributeModel(
+    () => 'en',
+    () => ({}),
+  );
+  const models = await blogScreenModels(
+    {
+      tagModel,
+      filterAttributeModel,
+      cartModel: memoryCart(),
+    },
+    {
+      env: {
+        ...options.env,
+        advanceConfig: {
+          ...(environmentWith().advanceConfig as object),
+          enableProductBackdrop: options.backdrop === true,
+        },
+      },
+    },
+  );
+  if (options.keywords) UserBox.instance.recentSearches = options.keywords;
+  if (options.categories) {
+    const categories = options.categories;
+    const categoryModel = new CategoryModelImpl({
+      api: () => ({ getCategories: async () => categories }),
+    });
+    await categoryModel.getCategories();
+    Object.assign(models, { categoryModel });
+  }
+  const services = {
+    widget: new WordPressWidget(),
+    api: {},
+    firebase: options.firebase ?? {},
+  } as unknown as Services;
+  renderBlogScreen(
+    <PageContext.Provider value={options.page}>
+      <ServicesProvider services={() => services}>
+        <ProductsScreen productModel={productModel} priceModel={priceModel} {...options.props} />
+      </ServicesProvider>
+    </PageContext.Provider>,
+    // The list's cards carry the wish-list heart; made once the boxes are open.
+    { ...models, productWishListModel: new ProductWishListModel() },
+  );
+  await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+  return { asked, productModel };
+}
+
 describe('the product list screen', () => {
   afterEach(() => keyedDebouncer.cancelAll());
-
-  async function show(
-    options: { pages?: Product[][]; failFirst?: boolean; backdrop?: boolean } = {},
-  ) {
-    const asked: Record<string, unknown>[] = [];
-    let failures = options.failFirst ? 1 : 0;
-    const pages = options.pages ?? [[product(1), product(2)]];
-    const productModel = new ProductModel(() => ({
-      fetchProductsLayout: async (config) => {
-        asked.push(config);
-        if (failures > 0) {
-          failures -= 1;
-          throw new Error('offline');
-        }
-        return pages[Number(config.page) - 1] ?? [];
-      },
-    }));
-    const priceModel = new ProductPriceModel(() => ({ getMinMaxPrices: async () => [10, 300] }));
-    const tagModel = new TagModel(() => ({
-      getTagsByPage: async () => new PagingResponse([new Tag('81', 'new')], 2),
-    }));
-    const filterAttributeModel = new FilterAttributeModel(
-      () => 'en',
-      () => ({}),
-    );
-    const models = await blogScreenModels(
-      { tagModel, filterAttributeModel, cartModel: memoryCart() },
-      options.backdrop
-        ? {
-            env: {
-              advanceConfig: {
-                ...(environmentWith().advanceConfig as object),
-                enableProductBackdrop: true,
-              },
-            },
-          }
-        : {},
-    );
-    renderBlogScreen(
-      withFramework(<ProductsScreen productModel={productModel} priceModel={priceModel} />),
-      // The list's cards carry the wish-list heart; made once the boxes are open.
-      { ...models, productWishListModel: new ProductWishListModel() },
-    );
-    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
-    return { asked, productModel };
-  }
 
   it.each<[string, Product[], string | undefined]>([
     ['one product', [product(1)], '1 item'],
@@ -202,6 +257,182 @@ describe('the product list screen', () => {
     expect(keyedDebouncer.isPending(kSearchDebounceKey)).toBe(true);
     screen.unmount();
     expect(keyedDebouncer.isPending(kSearchDebounceKey)).toBe(false);
+  });
+});
+
+describe('the product list screen, as a shopper uses it', () => {
+  afterEach(() => {
+    keyedDebouncer.cancelAll();
+    Analytics.resetForTests();
+    restoreWindowForTests();
+  });
+
+  const category = (id: number, name: string) =>
+    new Category({ id: String(id), name, parent: '0', totalProduct: 3 });
+  const onWeb = () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    return () => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  };
+
+  class Recorder extends AbstractAnalyticTrigger {
+    events: unknown[][] = [];
+    override onViewListProduct(products: readonly Product[]) {
+      this.events.push(['viewList', products.map((item) => item.id)]);
+      return undefined;
+    }
+    override onSearchProduct(search: string, isEmptyResult: boolean) {
+      this.events.push(['search', search, isEmptyResult]);
+      return undefined;
+    }
+  }
+  const record = () => {
+    const recorder = new Recorder();
+    Analytics.init({
+      firebase: recorder,
+      elastic: new Recorder(),
+      firebaseOn: () => true,
+      elasticOn: () => false,
+    });
+    return recorder;
+  };
+
+  it('reports the list it opened with and each load as a product search', async () => {
+    const recorder = record();
+    await show({ props: { products: [product(1)] } });
+    await screen.findByText('2 items');
+    fireEvent.changeText(screen.getByTestId('product-flat-search'), 'tea');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await waitFor(() => expect(recorder.events).toContainEqual(['search', 'tea', false]));
+    expect(recorder.events).toContainEqual(['viewList', ['1']]);
+  });
+
+  it('a category tapped in its row names the list and the shared list model', async () => {
+    const { productModel } = await show({
+      categories: [category(5, 'Shoes'), category(6, 'Hats')],
+      props: { config: ProductConfig.fromJson({ category: '5' }) },
+    });
+    fireEvent.press(await screen.findByTestId('category-strip-item-6'));
+    expect(await screen.findByText('Hats')).toBeTruthy();
+    expect(productModel.categoryName).toBe('Hats');
+  });
+
+  describe('sharing the list', () => {
+    const dynamicLinks = { env: { firebaseDynamicLinkConfig: { isEnabled: true } } };
+
+    it.each<[string, Record<string, unknown>, string | undefined]>([
+      ['one category', { category: '5' }, 'https://shop.test/product-category/shoes'],
+      ['one tag', { tag: '81' }, 'https://shop.test/product-tag/new'],
+      ['two categories', { category: '5,6' }, undefined],
+    ])('with %s', async (_case, keys, link) => {
+      const flashes: string[] = [];
+      FlashHelper.setPresenter({
+        showErrorBar: async () => undefined,
+        showMessage: async (shown) => void flashes.push(shown.message),
+      });
+      const shared: string[] = [];
+      const firebase = {
+        dynamicLinkService: {
+          generateProductCategoryUrl: async () => 'https://shop.test/product-category/shoes',
+          generateProductTagUrl: async () => 'https://shop.test/product-tag/new',
+        },
+        shareDynamicLinkProduct: (url: string) => shared.push(url),
+      };
+      const { productModel } = await show({
+        ...dynamicLinks,
+        firebase,
+        props: { config: ProductConfig.fromJson(keys) },
+      });
+      // The route stores the list's ids in the shared model.
+      productModel.categoryIds = keys.category ? String(keys.category).split(',') : undefined;
+      productModel.tagIds = keys.tag ? [String(keys.tag)] : undefined;
+      // A store site: the menu offers sharing once it is opened.
+      ServerConfig.instance.setConfig({ type: 'woo', url: 'https://shop.test' });
+      fireEvent.press(await screen.findByTestId('product-flat-more'));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('product-flat-menu-share'));
+      });
+      expect(shared).toEqual(link ? [link] : []);
+      expect(flashes).toContain(link ? 'Generating link...' : 'Failed to generate link');
+      await screen.findByText('2 items');
+      FlashHelper.setPresenter(undefined);
+    });
+  });
+
+  it('with the backdrop, a sale list counts down under the title', async () => {
+    await show({
+      backdrop: true,
+      props: {
+        config: Object.assign(ProductConfig.empty(), { showCountDown: true }),
+        countdownDuration: 90_000,
+      },
+    });
+    expect(await screen.findByTestId('products-backdrop-count-down')).toBeTruthy();
+  });
+
+  it('on the web its back opens the side menu as it closes the list', async () => {
+    const opened = jest.fn();
+    const off = eventBus.on(EventOpenCustomDrawer, opened);
+    const restore = onWeb();
+    const pop = jest.fn();
+    const page = {
+      stack: { indexOfKey: () => 1, pop },
+      routeKey: 'products-1',
+    } as unknown as PageScope;
+    try {
+      await show({ page });
+      fireEvent.press(await screen.findByTestId('product-flat-back'));
+      await act(() => eventBus.flush());
+      expect(opened).toHaveBeenCalled();
+      expect(pop).toHaveBeenCalled();
+    } finally {
+      restore();
+      off();
+    }
+  });
+
+  it('in search mode shows the search page, its history, and the list once a text is sent', async () => {
+    const { asked } = await show({ props: { searchMode: true }, keywords: ['boots'] });
+    expect(screen.getByTestId('product-search-view')).toBeTruthy();
+    expect(screen.getByTestId('search-history-0')).toHaveTextContent('boots');
+    expect(screen.queryByTestId('category-strip')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search-history-0'));
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(screen.getByTestId('product-search-results')).toBeTruthy();
+    expect(asked.some((query) => query.search === 'boots')).toBe(true);
+  });
+
+  describe('at desktop width', () => {
+    let restore: () => void;
+    beforeEach(() => {
+      setWindowForTests(1440, 900);
+      restore = onWeb();
+    });
+    // Gone before the window narrows again, so no phone form starts loading after the test.
+    afterEach(() => {
+      screen.unmount();
+      restore();
+    });
+
+    it('shows the desktop form, with the Filter button of the filter panel in its header', async () => {
+      await show();
+      const header = await screen.findByTestId('products-web-header');
+      expect(within(header).getByTestId('filter-button')).toBeTruthy();
+      expect(screen.queryByTestId('product-flat-search')).toBeNull();
+    });
+
+    it.each<[Product[], string]>([
+      [[product(1)], 'shoes (1 item)'],
+      [[product(1), product(2), product(3)], 'shoes (3 items)'],
+      [[], 'shoes'],
+    ])('a search for shoes finding %# heads the list with its count', async (page, heading) => {
+      const { asked } = await show({ pages: [page], props: { searchText: 'shoes' } });
+      await waitFor(() => expect(asked.some((query) => query.search === 'shoes')).toBe(true));
+      expect(await screen.findByTestId('products-web-search-title')).toHaveTextContent(heading);
+      expect(screen.getByText('Search for Items')).toBeTruthy();
+    });
   });
 });
 

@@ -1,14 +1,14 @@
 import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
-import { EventRefreshProductsList } from '@/common/events/events';
+import { EventOpenCustomDrawer } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
@@ -23,7 +23,8 @@ import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import type { Services } from '@/services/services';
 import { ServicesProvider, useServicesAccessor } from '@/services/services_provider';
 import { TextEditingController } from '@/widgets/common/text_controller';
-import { searchWebModel } from '@/models/search_web_model';
+import { useIsDisplayDesktop } from '@/modules/dynamic_layout/widgets/common/use_is_desktop';
+import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
 
 import { Backdrop } from '../blog/backdrop/backdrop';
@@ -32,7 +33,10 @@ import { BackdropController } from '../blog/backdrop/backdrop_motion';
 import { useCornerCart } from '../detail/layouts/use_corner_cart';
 import { ProductList } from './list/product_list';
 import { ProductFlatView } from './product_flat_view';
-import { ProductsFilter, type ProductsFilterHost } from './products_filter';
+import type { ProductsFilter } from './products_filter';
+import { ProductsScreenWeb } from './products_screen_web';
+import { shareProductsLink } from './products_share';
+import { useListState } from './use_list_state';
 import { FilterBar } from './widgets/filter_bar';
 import { openFilterSheet } from './widgets/filter_sheet';
 
@@ -50,6 +54,8 @@ export interface ProductsScreenProps {
   searchMode?: boolean;
   /** For the configured app bar; "backdrop" when absent. */
   routeName?: string;
+  /** The search form's box takes the focus at once. */
+  autoFocusSearch?: boolean;
   searchText?: string;
   /** The screen's own list by default. */
   productModel?: ProductModel;
@@ -86,20 +92,27 @@ const menuFilter = (filter: ProductsFilter, args: FilterArguments) =>
 
 /**
  * One filtered, paged product list: of a category, a tag, a section's "see all" or a search.
- * Its filter lives with the screen; every change reloads page 1 of the screen's own list.
+ * A desktop-sized window shows the desktop form, with a search model of its own.
  */
 export function ProductsScreen(props: ProductsScreenProps) {
+  const desktop = useIsDisplayDesktop();
+  if (desktop && props.searchMode !== true) return <ProductsScreenWeb {...props} />;
+  return <ProductsScreenMobile {...props} />;
+}
+
+/** The phone form: a backdrop over the filter menu, or a flat page with a search field. */
+export function ProductsScreenMobile(props: ProductsScreenProps) {
   const s = useS();
   const theme = useTheme();
   const screen = useWindowDimensions();
-  const { appModel, categoryModel, filterAttributeModel, tagModel } = useModels();
-  const [productModel] = useState(() => props.productModel ?? new ProductModel());
-  const [priceModel] = useState(() => props.priceModel ?? new ProductPriceModel());
-  const [config] = useState(() => props.config ?? ProductConfig.empty());
+  const { appModel, categoryModel } = useModels();
+  const navigator = usePageNavigator();
   const [searchController] = useState(() => new TextEditingController(props.searchText ?? ''));
   const [backdrop] = useState(() => new BackdropController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [storedTitle, setTitle] = useState(() => config.name || productModel.categoryName || '');
+  const { filter, productModel, priceModel, config, storedTitle, search } = useListState(props, {
+    searchController,
+    reportSearches: true,
+  });
   const searchMode = props.searchMode ?? false;
   const mixin = useAppBarMixin(props.routeName ?? 'backdrop');
   const services = useServicesAccessor();
@@ -108,62 +121,17 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const { cornerCart } = useCornerCart(
     services().widget.enableShoppingCart() && !ServerConfig.instance.isListingType,
   );
-
-  const [filter] = useState(() => {
-    const host: ProductsFilterHost = {
-      getProductList: () => productModel.getProductsList(filter.query()),
-      rebuild,
-      clearProductList: () => productModel.setProductsList([]),
-      onCategorySelected: (name) => setTitle(name || s.results),
-      onClearTextSearch: () => searchController.clear(),
-      categories: () => categoryModel.categories,
-      filterAttrModel: filterAttributeModel,
-    };
-    const filter = new ProductsFilter(host);
-    return filter;
-  });
-
-  const search = (text: string) =>
-    filter.onFilter({
-      minPrice: filter.minPrice,
-      maxPrice: filter.maxPrice,
-      categoryId: filter.categoryIds,
-      tagId: filter.tagIds,
-      listingLocationId: filter.listingLocationId,
-      search: text,
-      isSearch: true,
+  const share = () =>
+    shareProductsLink({
+      productModel,
+      firebase: services().firebase,
+      texts: { generatingLink: s.generatingLink, failedToGenerateLink: s.failedToGenerateLink },
     });
-
-  useEffect(() => {
-    let alive = true;
-    let unsubscribe: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        await filter.initFilter(config);
-        if (!alive) return;
-        unsubscribe = eventBus.on(EventRefreshProductsList, () => void filter.onRefresh());
-        filter.resetFilter();
-        await filter.onRefresh();
-        // The web frame's search box opens the list with its text, and then hands it new ones.
-        if (alive && props.searchText) search(props.searchText);
-      })();
-    });
-    const onWebSearch = () => {
-      const text = searchWebModel.searchText;
-      if (alive && text !== undefined) search(text);
-    };
-    searchWebModel.addListener(onWebSearch);
-    void priceModel.getMinMaxPrices().catch(() => undefined);
-    if (tagModel.data.length === 0) void tagModel.getData().catch(() => undefined);
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-      unsubscribe?.();
-      searchWebModel.removeListener(onWebSearch);
-    };
-    // The first load runs once per screen: later props do not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filter, config, priceModel, tagModel]);
+  // On the web the page's back opens the side menu as it closes the list.
+  const back = () => {
+    if (Platform.OS === 'web') eventBus.fire(EventOpenCustomDrawer.instance);
+    navigator.pop();
+  };
 
   useModel(productModel);
   const lowest = useModel(priceModel, (model) => model.minPrice);
@@ -177,6 +145,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
   const products = productModel.productsList ?? [];
   const title = filter.search !== undefined ? s.results : storedTitle || s.results;
   const server = ServerConfig.instance;
+  const countDown = config.showCountDown === true;
 
   const menu = (options: { inSheet: boolean }) => (
     <ServicesProvider services={menuServices}>
@@ -241,7 +210,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
             </Text>
           ) : null}
         </View>
-        {config.showCountDown ? (
+        {countDown ? (
           <View style={styles.countDown} testID="products-count-down">
             <Text variant="titleMedium" style={[styles.endsIn, { color: theme.colors.secondary }]}>
               {s.endsIn('').toUpperCase()}
@@ -272,7 +241,16 @@ export function ProductsScreen(props: ProductsScreenProps) {
     return mixin.renderScaffold(
       <View style={styles.fill}>
         <Backdrop
-          frontLayer={<ProductList {...listProps} />}
+          frontLayer={
+            <View style={styles.fill}>
+              {countDown ? (
+                <View style={styles.backdropCountDown} testID="products-backdrop-count-down">
+                  <CountDownTimer duration={props.countdownDuration ?? 0} />
+                </View>
+              ) : null}
+              <ProductList {...listProps} />
+            </View>
+          }
           backLayer={menu({ inSheet: false })}
           frontTitle={title}
           backTitle={s.filter}
@@ -281,6 +259,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
           showFilter
           isBlog={false}
           hasAppBar={mixin.showAppBar}
+          onShare={share}
           testID="products-backdrop"
         />
         {cart ? <View style={styles.backdropCart}>{cart}</View> : null}
@@ -300,6 +279,10 @@ export function ProductsScreen(props: ProductsScreenProps) {
       stickyFilter={horizontal ? filterBar : undefined}
       cornerCart={cornerCart()}
       onSearch={search}
+      onShare={share}
+      onBack={back}
+      searchMode={searchMode}
+      autoFocusSearch={props.autoFocusSearch ?? false}
       hasAppBar={mixin.showAppBar}
       searchController={searchController}
     />,
@@ -316,5 +299,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdropCart: { position: 'absolute', bottom: 0, end: 0 },
   countDown: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 4 },
+  backdropCountDown: { alignItems: 'center', paddingVertical: 4 },
   endsIn: { fontSize: 10, opacity: 0.8 },
 });

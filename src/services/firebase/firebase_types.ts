@@ -63,6 +63,9 @@ export interface RemoteConfigService {
 
 export interface DynamicLinkService {
   shareProductLink(link: string): Promise<void>;
+  /** The share address of a product category or tag; absent where links cannot name one. */
+  generateProductCategoryUrl?(categoryId: string): Promise<string | undefined>;
+  generateProductTagUrl?(tagId: string): Promise<string | undefined>;
   initDynamicLinks(context: unknown): void;
   /** Opens what the link leads to; its failures end in a notice, never with the caller. */
   handleDynamicLink(link: string, context?: unknown): Promise<void>;

@@ -33,6 +33,8 @@ export interface ProductListWebProps {
   layout?: string;
   title?: string;
   currentTitle?: string;
+  /** The screen's own search text; the page header's by default. */
+  searchText?: string;
 }
 
 /** The side margins that keep the grid at most 1400 wide. */
@@ -73,11 +75,13 @@ export function ProductListWeb({
   layout = 'list',
   title,
   currentTitle,
+  searchText: ownSearch,
 }: ProductListWebProps) {
   const s = useS();
   const screen = useWindowDimensions();
   const services = useServicesAccessor();
-  const searchText = useModel(searchWebModel, (model) => model.searchText);
+  const headerSearch = useModel(searchWebModel, (model) => model.searchText);
+  const searchText = ownSearch ?? headerSearch;
   const end = useWebEnd(isEnd);
   const { refresh, loadMore } = useListLoading({
     isFetching,

@@ -102,16 +102,9 @@ export interface FilterBarProps {
   testID?: string;
 }
 
-/** The chips of the active filters, each removed by a tap, and the button of the filter sheet. */
-export function FilterBar({
-  filter,
-  onOpenFilter,
-  title,
-  trailing,
-  testID = 'filter-bar',
-}: FilterBarProps) {
+/** The chips of the active filters, each removed by a tap. */
+export function FilterTitle({ filter, testID }: { filter: ProductsFilter; testID: string }) {
   const s = useS();
-  const theme = useTheme();
   const { appModel, tagModel, filterAttributeModel } = useModels();
   useModel(tagModel, (model) => model.data.length);
   const currency = useModel(appModel, (model) => model.currency);
@@ -136,7 +129,7 @@ export function FilterBar({
           }
         : undefined,
   });
-  const row = title ?? (
+  return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -155,6 +148,19 @@ export function FilterBar({
       ))}
     </ScrollView>
   );
+}
+
+/** The chips of the active filters, each removed by a tap, and the button of the filter sheet. */
+export function FilterBar({
+  filter,
+  onOpenFilter,
+  title,
+  trailing,
+  testID = 'filter-bar',
+}: FilterBarProps) {
+  const s = useS();
+  const theme = useTheme();
+  const row = title ?? <FilterTitle filter={filter} testID={testID} />;
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.title}>{row}</View>
