@@ -70,7 +70,14 @@ export const test = base.extend<TestFixtures, { workerDemoSiteUrl: string }>({
       // It names the build's site in its links, as the site the app was built for does.
       const publicUrl = new URL(required('E2E_DEMO_SITE_URL', process.env.E2E_DEMO_SITE_URL))
         .origin;
-      const site = await startDemoSite({ port: 0, allowedOrigins: [app], controlToken, publicUrl });
+      // The demo store's layout copy is the home a test meets unless it sets its own.
+      const site = await startDemoSite({
+        port: 0,
+        allowedOrigins: [app],
+        controlToken,
+        publicUrl,
+        storeLayout: true,
+      });
       await provide(site.url);
       await site.close();
     },

@@ -29,6 +29,11 @@ export type DemoSiteAccess = {
   allowedOrigins?: readonly string[];
   /** The token the control routes ("/__demo/...") want in "X-Demo-Token"; none closes them. */
   controlToken?: string;
+  /**
+   * Serve the demo store's layout copy (the shipped layout with the store's sections) where a
+   * test has set none: `npm start` and the browser tests do; the unit tests' site has no copy.
+   */
+  storeLayout?: boolean;
 };
 
 /**
@@ -108,7 +113,11 @@ export function createDemoSite(
     const match = route(request.method, path);
     if (!match) return noRoute();
     if (sendsBadJson(request, path)) return invalidJson();
-    const site: SiteContext = { store, baseUrl: options.baseUrl() };
+    const site: SiteContext = {
+      store,
+      baseUrl: options.baseUrl(),
+      storeLayout: options.storeLayout === true,
+    };
     return match.route.handle({
       request,
       params: match.params,

@@ -21,6 +21,8 @@ export type SiteContext = {
   store: DemoStore;
   /** The site's base URL without a trailing slash, e.g. "http://127.0.0.1:8787". */
   baseUrl: string;
+  /** The site serves the demo store's layout copy where a test has set none. */
+  storeLayout?: boolean;
 };
 
 export type RouteContext = {

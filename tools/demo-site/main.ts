@@ -30,6 +30,8 @@ async function main() {
       port,
       allowedOrigins,
       controlToken: process.env.DEMO_CONTROL_TOKEN || undefined,
+      // A newcomer meets the store from the home; DEMO_STORE_LAYOUT=0 serves the shipped layout.
+      storeLayout: process.env.DEMO_STORE_LAYOUT !== '0',
     });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {

@@ -2,6 +2,7 @@ import { bodyJson, jsonResponse, type Route } from '../http';
 import type { DemoStore, PostRecord } from '../store';
 import { wpResponse } from '../wordpress/wp_json';
 import { postJson, postLink } from '../wordpress/wp_shapes';
+import { demoStoreLayoutCopy } from './demo_store_layout';
 import { accountsOf } from './plugin_user';
 import { pageJson } from './wp_pages';
 
@@ -96,8 +97,15 @@ export const pluginBlogRoutes: Route[] = [
     path: '/wp-content/uploads/flutter_config_files/:file',
     handle: ({ params, site }) => {
       const lang = /^config_([A-Za-z_-]+)\.json$/.exec(params.file)?.[1];
-      const copy = lang === undefined ? undefined : layoutCopies(site.store).get(lang);
-      if (copy === undefined) return { status: 404, body: 'Not Found' };
+      const copies = layoutCopies(site.store);
+      const copy =
+        lang === undefined
+          ? undefined
+          : copies.has(lang) || !site.storeLayout
+            ? copies.get(lang)
+            : demoStoreLayoutCopy(lang, site.baseUrl);
+      // A copy set to null stands for a site without one.
+      if (copy === undefined || copy === null) return { status: 404, body: 'Not Found' };
       return jsonResponse(200, copy);
     },
   },
