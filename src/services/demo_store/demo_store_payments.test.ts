@@ -54,7 +54,7 @@ describe('the payment clients on the demo payment server', () => {
     ).rejects.toThrow('Invalid amount or payment method.');
   });
 
-  it('makes a sheet intent and reads it back as paid', async () => {
+  it('makes a sheet intent that reads as paid only once the sheet confirmed it', async () => {
     const { client } = demoClient();
     const intent = await client.createPaymentIntentStripeV3({
       cookie: '',
@@ -64,8 +64,22 @@ describe('the payment clients on the demo payment server', () => {
       amount: '1000',
     });
     expect(intent?.customerId).toMatch(/^cus_demo_/);
-    const read = await client.getPaymentIntentStripeV3(intent!.id!);
-    expect(read?.status).toBe('succeeded');
+    const id = intent!.id!;
+    expect((await client.getPaymentIntentStripeV3(id))?.status).toBe('requires_payment_method');
+    // What the sheet sends to the gateway with the intent's secret and the shopper's card.
+    const confirmed = await fetch(
+      `http://localhost:8719/payments/stripe/v1/payment_intents/${id}/confirm`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_secret: intent!.clientSecret!,
+          payment_method: 'pm_card_visa',
+        }).toString(),
+      },
+    );
+    expect(confirmed.status).toBe(200);
+    expect((await client.getPaymentIntentStripeV3(id))?.status).toBe('succeeded');
     await expect(client.getPaymentIntentStripeV3('pi_unknown')).rejects.toThrow(
       'No such payment_intent.',
     );
