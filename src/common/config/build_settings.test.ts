@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import appConfig, { settingNames } from '../../../app.config';
+import { accountsOf } from '../../../tools/demo-site/routes/plugin_user';
+import { demoSiteForTest } from '../../../tools/demo-site/test_support';
 import { buildEnvironment } from '../../env';
 import {
   buildSettings,
@@ -103,6 +105,24 @@ describe('build settings', () => {
 });
 
 describe('the client build', () => {
+  it('ships no demo account’s password: only the demo site knows them', () => {
+    const passwords = [
+      ...new Set(accountsOf(demoSiteForTest().site.store).accounts.map((a) => a.password)),
+    ];
+    const shipped = [
+      ...sourceFiles(join(root, 'src')),
+      ...sourceFiles(join(root, 'packages')),
+    ].filter((file) => !/\.test\.tsx?$/.test(file));
+    const hits = shipped.filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      return passwords.some(
+        (password) => text.includes(`'${password}'`) || text.includes(`"${password}"`),
+      );
+    });
+    expect(passwords.length).toBeGreaterThan(0);
+    expect(hits).toEqual([]);
+  });
+
   const previous = { ...process.env };
   afterEach(() => {
     process.env = { ...previous };

@@ -1,4 +1,4 @@
-import { useModel } from '@orvo/foundation';
+import { isJsonMap, useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,11 +9,21 @@ import type { Store } from '@/models/entities/store';
 import { vendorOnBoardingRoute } from '@/modules/vendor_on_boarding/vendor_on_boarding';
 import { StoreCartItem } from '@/modules/vendor_on_boarding/widgets/store_cart_item';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
 import { vendorOnBoardingCompletion } from '@/screens/users/registration/registration_screen';
 
-// The demo site's stand-in vendor account: a registration of a multi-vendor store would hand
-// this user on, so the page signs it in and opens the set-up as the registration does.
-const kDemoVendor = { username: 'huda@ilm.test', password: 'demo-pass' };
+/**
+ * The demo site's stand-in vendor account, which a registration of a multi-vendor store would
+ * hand on: the demo store of this build says which it is, so no build carries its password.
+ */
+async function demoVendor(): Promise<{ username: string; password: string } | undefined> {
+  const json = await DemoStoreServices.fromSettings()?.getJson('/__demo/store/vendor-account');
+  if (!isJsonMap(json)) return undefined;
+  const { username, password } = json;
+  return typeof username === 'string' && typeof password === 'string'
+    ? { username, password }
+    : undefined;
+}
 
 /** Opens the new vendor's store set-up, ending as a registration ends; below, the cart's stores. */
 export function KitVendor() {
@@ -21,9 +31,15 @@ export function KitVendor() {
   const { userModel } = useModels();
   const navigator = usePageNavigator();
   const [problem, setProblem] = useState('');
-  const open = () =>
-    void userModel.login({
-      ...kDemoVendor,
+  // Signs the account in and opens the set-up as the registration does.
+  const open = async () => {
+    const account = await demoVendor().catch(() => undefined);
+    if (!account) {
+      setProblem('This build has no demo store to sign in to.');
+      return;
+    }
+    await userModel.login({
+      ...account,
       success: (user) => {
         user.isVender = true;
         void navigator.push(
@@ -40,12 +56,13 @@ export function KitVendor() {
       },
       fail: setProblem,
     });
+  };
   return (
     <ScrollView contentContainerStyle={styles.padded}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open the vendor set-up"
-        onPress={open}
+        onPress={() => void open()}
         style={styles.button}
         testID="kit-open-vendor"
       >

@@ -75,6 +75,19 @@ export const demoVendorRoutes: Route[] = [
       return jsonResponse(200, { response: 1 });
     },
   },
+  // The kit page signs this account in (a store fixture the app reads, like the starter cart); its
+  // password stays here, out of every app build.
+  {
+    method: 'GET',
+    path: '/__demo/store/vendor-account',
+    handle: ({ site }) => {
+      const found = accountsOf(site.store).accounts.find((a) => a.email === kDemoVendorEmail);
+      return jsonResponse(
+        200,
+        found ? { username: found.username, password: found.password } : null,
+      );
+    },
+  },
   {
     method: 'GET',
     path: '/__demo/vendor/profile',
