@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoSiteHandle } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
@@ -110,8 +110,9 @@ for (const setup of setups) {
       const markers = await content.getByTestId('html-list-marker').allTextContents();
       // The list that starts at 3, then the reversed one counting down.
       expect(markers.slice(0, 5)).toEqual(['3.', '4.', '3.', '2.', '1.']);
-      await expect(content.getByTestId('html-image')).toHaveCount(3);
-      await expect(content.getByTestId('html-frame')).toHaveCount(1);
+      // The picture, the gallery's three; the embed and the sound.
+      await expect(content.getByTestId('html-image')).toHaveCount(4);
+      await expect(content.getByTestId('html-frame')).toHaveCount(2);
       expect(await directionOf(page, setup.other.text)).toBe(setup.other.direction);
       expect(await directionOf(page, setup.own.text)).toBe(setup.own.direction);
       mkdirSync(artifacts, { recursive: true });
@@ -152,6 +153,169 @@ for (const setup of setups) {
     });
   });
 }
+
+/** Where a box lies, rounded to whole pixels. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return {
+    left: Math.round(box.x),
+    top: Math.round(box.y),
+    right: Math.round(box.x + box.width),
+    bottom: Math.round(box.y + box.height),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  };
+}
+
+/** The side of its box a text's last line starts from, and the text's own direction. */
+const sideOfText = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+    const line = lines[lines.length - 1];
+    const box = element.getBoundingClientRect();
+    return {
+      side: line.left - box.left < box.right - line.right ? 'left' : 'right',
+      direction: getComputedStyle(element).direction,
+    };
+  });
+
+test.describe('a post in the other script than the app’s', () => {
+  for (const setup of setups) {
+    test(`on ${setup.name} reads from its own side, title and body`, async ({ page }) => {
+      await page.setViewportSize(setup.viewport);
+      // The post in the script the app does not use.
+      const other = setup.language === 'ar' ? setups[1] : setups[0];
+      const content = await openPost(page, setup.language, other.post);
+      const side = other.language === 'ar' ? 'right' : 'left';
+      const direction = other.language === 'ar' ? 'rtl' : 'ltr';
+      await expect(page.locator('html')).toHaveAttribute(
+        'dir',
+        setup.language === 'ar' ? 'rtl' : 'ltr',
+      );
+      const title = shown(page, 'blog-detail-title');
+      expect(await sideOfText(title)).toEqual({ side, direction });
+      const opening = content.getByText(other.blocks[0], { exact: true });
+      expect(await sideOfText(opening)).toEqual({ side, direction });
+    });
+  }
+});
+
+test.describe('the core blocks on a wide screen', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('lay out as the site does: a gallery grid, a cover over its picture, columns side by side', async ({
+    page,
+  }) => {
+    const content = await openPost(page, 'en', 2191);
+    mkdirSync(artifacts, { recursive: true });
+
+    const gallery = content.getByTestId('html-gallery');
+    await gallery.scrollIntoViewIfNeeded();
+    const cells = await Promise.all(
+      (await gallery.getByTestId('html-gallery-item').all()).map(boxOf),
+    );
+    expect(cells).toHaveLength(3);
+    expect(new Set(cells.map((cell) => cell.top)).size).toBe(1);
+    expect(cells[1].left).toBeGreaterThan(cells[0].right - 1);
+    await expect(gallery.getByTestId('html-image').first()).toBeVisible();
+    await gallery.screenshot({ path: join(artifacts, 'post-gallery-1440.png') });
+
+    const cover = content.getByTestId('html-cover');
+    await cover.scrollIntoViewIfNeeded();
+    const picture = await boxOf(cover.getByTestId('html-cover-image'));
+    const words = cover.getByText('Light makes food for the leaf.');
+    const text = await boxOf(words);
+    expect(text.top).toBeGreaterThan(picture.top);
+    expect(text.bottom).toBeLessThan(picture.bottom);
+    expect(picture.height).toBeGreaterThanOrEqual(320);
+    expect(await words.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
+    await cover.screenshot({ path: join(artifacts, 'post-cover-1440.png') });
+
+    const columns = content.getByTestId('html-columns');
+    await columns.scrollIntoViewIfNeeded();
+    const [question, answer] = await Promise.all(
+      (await columns.getByTestId('html-column').all()).map(boxOf),
+    );
+    expect(question.top).toBe(answer.top);
+    expect(answer.left).toBeGreaterThan(question.right);
+    // The first column asks for two thirds of the row.
+    expect(question.width).toBeGreaterThan(answer.width * 1.5);
+    await columns.screenshot({ path: join(artifacts, 'post-columns-1440.png') });
+  });
+
+  test('buttons, a spacer, a file, a details block, a sound and sub- and superscript', async ({
+    page,
+  }) => {
+    const content = await openPost(page, 'en', 2191);
+    const button = content.getByRole('link', { name: 'About Ilm' });
+    expect((await boxOf(button)).height).toBeGreaterThanOrEqual(44);
+    expect((await boxOf(content.getByTestId('html-spacer'))).height).toBe(64);
+
+    const file = content.getByTestId('html-file');
+    const name = await boxOf(file.getByText('fractions-sheet.pdf', { exact: true }));
+    const download = await boxOf(file.getByRole('link', { name: 'Download' }));
+    expect(download.left - name.right).toBeGreaterThanOrEqual(8);
+    expect(download.height).toBeGreaterThanOrEqual(44);
+
+    const summary = content.getByRole('button', { name: 'What is a ratio?' });
+    const answer = content.getByText('A ratio compares two amounts of the same kind.');
+    await expect(summary).toHaveAttribute('aria-expanded', 'false');
+    await expect(answer).toHaveCount(0);
+    await summary.click();
+    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+    await expect(answer).toBeVisible();
+    await summary.click();
+    await expect(answer).toHaveCount(0);
+
+    const frames = await Promise.all((await content.getByTestId('html-frame').all()).map(boxOf));
+    // The embed keeps its ratio; the sound is as high as its controls.
+    expect(frames.map((frame) => frame.height)).toEqual([
+      Math.round((frames[0].width * 281) / 500),
+      54,
+    ]);
+
+    const lifted = await content
+      .getByText(/^Water is H/)
+      .evaluate((node) =>
+        Array.from(node.querySelectorAll('span')).map((run) => getComputedStyle(run).verticalAlign),
+      );
+    expect(lifted).toEqual(['sub', 'super']);
+  });
+});
+
+test.describe('a link to another post on a site without the companion plugin', () => {
+  test('opens the post in the app, found by its slug', async ({ page, expectedErrors }) => {
+    // The browser reports the plugin's missing route.
+    expectedErrors.push(/status of 404 .*flutter_blog\/blog\/dynamic/);
+    await page.route(
+      (url) => url.pathname.endsWith('/wp-json/api/flutter_blog/blog/dynamic'),
+      (route) =>
+        route.fulfill({
+          status: 404,
+          json: {
+            code: 'rest_no_route',
+            message: 'No route was found matching the URL and request method.',
+            data: { status: 404 },
+          },
+        }),
+    );
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/wp-json/wp/v2/posts') && url.searchParams.has('slug')) {
+        asked.push(url.searchParams.get('slug') ?? '');
+      }
+    });
+    const content = await openPost(page, 'en', 2191);
+    await content.getByText('opening sentences', { exact: true }).click();
+    await expect(shown(page, 'blog-detail-title')).toHaveText(/Opening Sentence/);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(asked).toEqual(['writing-a-great-opening-sentence']);
+  });
+});
 
 test.describe('links that would run script', () => {
   test('none of them runs, opens a tab or leaves the app', async ({ page, demoSite }) => {
