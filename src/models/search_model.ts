@@ -93,6 +93,13 @@ export class SearchModel extends ChangeNotifier {
     this.box.recentSearches = keywords;
   }
 
+  /** Newest first, once: a keyword searched again moves to the front. */
+  private rememberKeyword(keyword: string): void {
+    if (keyword === '') return;
+    this.keywords = [keyword, ...this.keywords.filter((entry) => entry !== keyword)];
+    this.saveKeywords(this.keywords);
+  }
+
   clearKeywords(): void {
     this.keywords = [];
     this.saveKeywords(this.keywords);
@@ -115,6 +122,7 @@ export class SearchModel extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     const page = this.page;
+    const firstPage = !this.products || this.products.length === 0;
     const answer = await this.request.run((signal) =>
       this._searchProducts(name, page, options.userId, signal),
     );
@@ -124,6 +132,7 @@ export class SearchModel extends ChangeNotifier {
       this.isEnd = true;
     } else {
       this.products = [...(this.products ?? []), ...answer];
+      if (firstPage) this.rememberKeyword(name.trim());
     }
     options.controller?.loadComplete();
     this.isLoading = false;

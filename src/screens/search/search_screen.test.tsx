@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Product } from '@/models/entities/product';
+import { Analytics } from '@/modules/analytics/analytics';
+import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 
 import { UserBox } from '@/data/boxes/user_box';
 import { SearchModel } from '@/models/search_model';
@@ -93,5 +97,69 @@ describe('the search screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the search route as a shopper opens it', () => {
+  afterEach(() => Analytics.resetForTests());
+
+  const found = (names: Record<string, Product[]>) => {
+    const asked: string[] = [];
+    const model = new SearchModel(() => ({
+      searchProducts: async (query) => {
+        asked.push(query.name);
+        // One page each: the list asks for the next one as it reaches its end.
+        return query.page === 1 ? (names[query.name] ?? []) : [];
+      },
+    }));
+    return { asked, model };
+  };
+  const lamp = () => Object.assign(Product.empty('9'), { name: 'Lamp', price: '9' });
+
+  async function submit(keyword: string) {
+    const input = screen.getByTestId('search-box-input');
+    fireEvent.changeText(input, keyword);
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+    });
+  }
+
+  it('a search that finds products adds its keyword to the history, newest first, once', async () => {
+    const { models } = await shellModels();
+    const { model } = found({ lamp: [lamp()], tea: [lamp()] });
+    await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
+    expect(screen.getByTestId('search-history-empty')).toBeTruthy();
+    for (const keyword of ['lamp', 'tea', 'lamp', 'nothing']) await submit(keyword);
+    expect(model.keywords).toEqual(['lamp', 'tea']);
+    expect(UserBox.instance.recentSearches).toEqual(['lamp', 'tea']);
+  });
+
+  it('places the filter bar under the search box and reports each search', async () => {
+    const { models } = await shellModels();
+    const events: unknown[][] = [];
+    class Recorder extends AbstractAnalyticTrigger {
+      override onSearchProduct(search: string, isEmptyResult: boolean) {
+        events.push([search, isEmptyResult]);
+        return undefined;
+      }
+    }
+    Analytics.init({
+      firebase: new Recorder(),
+      elastic: new Recorder(),
+      firebaseOn: () => false,
+      elasticOn: () => true,
+    });
+    const { model } = found({ lamp: [lamp()] });
+    await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
+    const filters = screen.getByTestId('search-screen-filters');
+    expect(within(filters).getByTestId('filter-search')).toBeTruthy();
+    await submit('lamp');
+    await submit('hat');
+    await waitFor(() =>
+      expect(events).toEqual([
+        ['lamp', false],
+        ['hat', true],
+      ]),
+    );
   });
 });

@@ -6,118 +6,38 @@ import {
   ActivityIndicator,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { RawFramework } from '@/frameworks/base_frameworks';
 import { frameworkViews } from '@/frameworks/framework_views';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { SearchModel } from '@/models/search_model';
+import { Analytics } from '@/modules/analytics/analytics';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSiteWidget } from '@/services/services_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { ProductsScreen } from '@/screens/products/products_screen';
 import { FocusNode, TextEditingController } from '@/widgets/common/text_controller';
 import { SearchBox } from '@/widgets/filter/search_box';
 
-/** How many recent keywords the history shows. */
-export const kShownKeywords = 5;
+import { FilterSearch } from './widgets/filter_search';
+import {
+  RecentProductsCustom,
+  RecentSearchesCustom,
+  suggestSearch,
+} from './widgets/recent_searches';
+
+export { kShownKeywords } from './widgets/recent_searches';
+export { RecentProductsCustom, RecentSearchesCustom, suggestSearch };
+
 export const kFocusSettleMs = 120;
-
-/** The suggestions that hold the keyword, ignoring case; an empty keyword matches them all. */
-export function suggestSearch(suggestions: readonly string[] | undefined, keyword: string) {
-  const needle = keyword.toLowerCase();
-  return (suggestions ?? []).filter((entry) => entry.toLowerCase().includes(needle));
-}
-
-/** The user's search history: the newest keywords, a link that clears them, or an invitation. */
-export function RecentSearchesCustom({
-  model,
-  onTap,
-  recentProducts,
-}: {
-  model: SearchModel;
-  onTap: (keyword: string) => void;
-  /** The strip of recent products, drawn under the keywords. */
-  recentProducts?: ReactNode;
-}) {
-  const s = useS();
-  const theme = useTheme();
-  const keywords = useModel(model, (m) => m.keywords);
-  if (keywords.length === 0) {
-    return (
-      <View style={styles.empty} testID="search-history-empty">
-        <IconView name="search" size={120} color={theme.colors.outlineVariant} />
-        <Text variant="bodyMedium" style={styles.emptyText}>
-          {s.emptySearch}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <ScrollView contentContainerStyle={styles.history} testID="search-history">
-      <View style={styles.historyHeader}>
-        <Text style={styles.historyTitle}>{s.history}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.clear}
-          onPress={() => model.clearKeywords()}
-          style={styles.clear}
-          testID="search-history-clear"
-        >
-          <Text style={{ color: theme.colors.primary, fontSize: 13 }}>{s.clear}</Text>
-        </Pressable>
-      </View>
-      <View style={[styles.card, { backgroundColor: theme.colors.surfaceVariant }]}>
-        {keywords.slice(0, kShownKeywords).map((keyword, index) => (
-          <Pressable
-            key={`${keyword}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={keyword}
-            onPress={() => onTap(keyword)}
-            style={styles.row}
-            testID={`search-history-${index}`}
-          >
-            <Text>{keyword}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {recentProducts}
-    </ScrollView>
-  );
-}
-
-/** The products opened most recently, as the framework's cards in a strip; nothing without any. */
-export function RecentProductsCustom() {
-  const s = useS();
-  const theme = useTheme();
-  const widget = useSiteWidget();
-  const { recentModel } = useModels();
-  const products = useModel(recentModel, (m) => m.products);
-  const [width, setWidth] = useState(0);
-  if (products.length === 0) return null;
-  const cardWidth = width * 0.35;
-  const config = ProductConfig.empty();
-  return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="recent-products">
-      <View style={styles.gap20} />
-      <Text style={styles.recentTitle}>{s.recents}</Text>
-      <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
-      {width > 0 ? (
-        <ScrollView horizontal style={{ height: cardWidth + 120 }}>
-          {products.map((product) => (
-            <View key={product.id} style={{ width: cardWidth }}>
-              {widget.renderProductCardView(config, product, cardWidth)}
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
-  );
-}
 
 /** What other search views show when nothing matched. */
 export function EmptySearch({ text }: { text?: string }) {
@@ -181,11 +101,13 @@ export interface SearchScreenProps {
   showBackControl: boolean;
   isHomeSearch?: boolean;
   boostEngine?: boolean;
+  /** Handed to the products screen that stands in for the search on a site without a framework. */
+  autoFocusSearch?: boolean;
   /** The screen's own search; a new one over the store by default. */
   model?: SearchModel;
   /** The host's scanner button, drawn after the field. */
   scanner?: ReactNode;
-  /** The filter bar under the field, handed the filters' change. */
+  /** The filter bar under the field, handed the filters' change; the search's own by default. */
   filterBar?: (
     onFilterChange: (filters: ReadonlyMap<string, readonly unknown[]>) => void,
   ) => ReactNode;
@@ -194,14 +116,41 @@ export interface SearchScreenProps {
 }
 
 /**
+ * The search route's view: on a site without a framework of its own (and no backdrop), the
+ * products screen in its search form; everywhere else the product search.
+ */
+export function SearchScreen(props: SearchScreenProps) {
+  const widget = useSiteWidget();
+  if (widget.constructor === RawFramework && kAdvanceConfig().enableProductBackdrop !== true) {
+    const config = ProductConfig.empty();
+    config.layout = 'listTile';
+    config.boostEngine = props.boostEngine ?? null;
+    return (
+      <ProductsScreen
+        config={config}
+        countdownDuration={0}
+        searchMode
+        routeName="search"
+        autoFocusSearch={props.autoFocusSearch ?? false}
+      />
+    );
+  }
+  return <SearchWidget {...props} />;
+}
+
+const defaultFilterBar: NonNullable<SearchScreenProps['filterBar']> = (onFilterChange) => (
+  <FilterSearch onFilterChange={onFilterChange} />
+);
+
+/**
  * The product search: a field that searches once typing rests, the layout's suggestions while
  * it matches some, the history while nothing is searched, and the results.
  */
-export function SearchScreen({
+export function SearchWidget({
   showBackControl,
   model: given,
   scanner,
-  filterBar,
+  filterBar = defaultFilterBar,
   recentProducts,
 }: SearchScreenProps) {
   const s = useS();
@@ -213,6 +162,7 @@ export function SearchScreen({
   const userId = useModel(userModel, (m) =>
     m.user?.id === undefined ? undefined : String(m.user.id),
   );
+  const mixin = useAppBarMixin('search');
   const [model] = useState(() => given ?? new SearchModel());
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
@@ -232,7 +182,9 @@ export function SearchScreen({
   );
 
   const search = async () => {
-    await model.loadProduct({ name: controller.text, userId });
+    const text = controller.text;
+    await model.loadProduct({ name: text, userId });
+    Analytics.triggerSearchProduct(text, !model.products || model.products.length === 0);
   };
   const submit = async (text: string) => {
     if (text !== controller.text) controller.setText(text);
@@ -295,6 +247,7 @@ export function SearchScreen({
 
   return (
     <View style={styles.page} testID="search-screen">
+      {!showBackControl && mixin.showAppBar ? mixin.appBarWidget : null}
       {showBackControl ? (
         <View style={styles.bar}>
           {navigator.canGoBack() ? (
@@ -338,7 +291,7 @@ export function SearchScreen({
         onFocusChange={onFocusChange}
       />
       {filterBar ? (
-        <View style={styles.filterBar}>
+        <View style={styles.filterBar} testID="search-screen-filters">
           {filterBar(
             (filters) =>
               void model.searchByFilter(
