@@ -56,7 +56,7 @@ export function StoreVariantSelectors({ product }: { product: Product }) {
                   <Pressable
                     key={option}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     accessibilityLabel={`${attribute.name}: ${option}`}
                     onPress={() =>
                       choose(models, attributes, withOption(choice, attribute.name, option))
