@@ -105,6 +105,20 @@ describe('registering as a vendor', () => {
     expect(user.capabilities).toEqual({ [role[0]]: true });
   });
 
+  it('takes the store profile of a new vendor, and of no new shopper', async () => {
+    const demo = demoSiteForTest();
+    const profile = async (fields: Record<string, string>, email: string) => {
+      const reply = await register(demo, { ...fields, user_email: email, user_login: email });
+      return putProfile(demo, {
+        token: token(reply.json.cookie),
+        data: JSON.stringify({ store_name: 'Nour' }),
+        platform: 'wcfm',
+      });
+    };
+    expect(await profile({ role: 'wcfm_vendor' }, 'nour@shop.test')).toEqual({ response: 1 });
+    expect(await profile({}, 'sami@shop.test')).toEqual({ response: 0 });
+  });
+
   it.each(['administrator', 'editor', 'shop_manager'])('refuses the role %s', async (role) => {
     const demo = demoSiteForTest();
     const reply = await register(demo, { role });

@@ -1,6 +1,6 @@
 import { bodyText, jsonResponse, QueryParams, type Route, type RouteContext } from '../http';
 import { mapPlacesRoutes } from './map_places';
-import { accountOfCookie, accountsOf } from './plugin_user';
+import { accountOfCookie, accountsOf, kVendorRoles } from './plugin_user';
 
 /**
  * The multi-vendor plugin's profile route for a new vendor, with the last profile readable under
@@ -68,7 +68,11 @@ export const demoVendorRoutes: Route[] = [
       const cookie = fromBase64(form.get('token'));
       const account = accountOfCookie(accountsOf(site.store), cookie);
       const data = parsed(form.get('data'));
-      if (account?.email !== kDemoVendorEmail || typeof data !== 'object' || data === null) {
+      // The stand-in vendor, or an account registered as a vendor, sets up its store.
+      const vendor =
+        account !== undefined &&
+        (account.email === kDemoVendorEmail || kVendorRoles.includes(account.role ?? ''));
+      if (!vendor || typeof data !== 'object' || data === null) {
         return jsonResponse(200, { response: 0 });
       }
       site.store.areas.set(kProfileArea, { data, platform: form.get('platform') });
