@@ -11,14 +11,12 @@ import { HttpError } from '@/services/http/http_error';
 
 import { User } from './entities/user';
 import { UserModel } from './user_model';
+import type { UserAppState, UserFirebase, UserModelServices } from './user_model_services';
 import type {
   AppleSignInResult,
   FacebookLoginResult,
-  UserAppState,
-  UserFirebase,
-  UserModelServices,
   UserSiteService,
-} from './user_model_services';
+} from '@/services/sign_in_contracts';
 import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 
 const texts = new S();

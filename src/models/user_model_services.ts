@@ -1,40 +1,18 @@
-import { registerSingletonReset, type JsonMap } from '@orvo/foundation';
+import { registerSingletonReset } from '@orvo/foundation';
 
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import type { User } from '@/models/entities/user';
+import type {
+  AppleSignIn,
+  FacebookLogin,
+  GoogleSignInClient,
+  UserSiteService,
+} from '@/services/sign_in_contracts';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
-
-/**
- * What the user model needs of the site client. The WordPress client implements it; until it
- * lands the facade's `api` is checked for these operations at each call.
- */
-export interface UserSiteService {
-  /** Refused credentials throw a localized text. */
-  login(username: string, password: string): Promise<User | undefined>;
-  /** Undefined when the site answers that the cookie is invalid; other failures throw. */
-  getUserInfo(cookie: string): Promise<User | undefined>;
-  createUser(params: {
-    firstName: string;
-    lastName: string;
-    username: string;
-    password: string;
-  }): Promise<User | undefined>;
-  /** The social and SMS sign-ins throw the site's message when it gives no user. */
-  loginGoogle(token: string): Promise<User>;
-  loginFacebook(token: string): Promise<User>;
-  loginApple(params: {
-    firstName: string | undefined;
-    lastName: string | undefined;
-    code: string;
-  }): Promise<User>;
-  loginSMS(phone: string): Promise<User>;
-  /** The back end's text answer; this build's back end gives none. */
-  submitForgotPassword(data: JsonMap): Promise<string | undefined>;
-}
 
 /** The Firebase sign-ins the user model starts beside the site's; none of them is awaited. */
 export interface UserFirebase {
@@ -46,42 +24,6 @@ export interface UserFirebase {
   loginFirebaseApple(authorizationCode: Uint8Array, identityToken: Uint8Array): void;
   createUserWithEmailAndPassword(email: string, password: string): void;
   saveUserToFirestore(user: User): Promise<void>;
-}
-
-/** A Google sign-in session for the given scopes. */
-export interface GoogleSignInClient {
-  disconnect(): Promise<void>;
-  /** Undefined when the user cancelled. */
-  signIn(): Promise<{ accessToken: string } | undefined>;
-}
-
-export type FacebookLoginResult =
-  | { status: 'success' }
-  | { status: 'cancelled' }
-  | { status: 'failed' | 'operationInProgress'; message?: string };
-
-export interface FacebookLogin {
-  login(): Promise<FacebookLoginResult>;
-  /** The token of the session the last successful login opened. */
-  currentAccessToken(): Promise<string | undefined>;
-  logOut(): Promise<void>;
-}
-
-export interface AppleCredential {
-  authorizationCode: Uint8Array;
-  identityToken: Uint8Array;
-  givenName?: string;
-  familyName?: string;
-}
-
-export type AppleSignInResult =
-  | { status: 'authorized'; credential: AppleCredential }
-  | { status: 'cancelled' }
-  | { status: 'error'; error: string };
-
-export interface AppleSignIn {
-  /** One authorization request for the e-mail address and the full name. */
-  authorize(scopes: readonly ('email' | 'fullName')[]): Promise<AppleSignInResult>;
 }
 
 /** What the application object does when a user is saved or signed out. */

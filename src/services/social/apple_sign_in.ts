@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import type { AppleSignIn, AppleSignInResult } from '@/models/user_model_services';
+import type { AppleSignIn, AppleSignInResult } from '@/services/sign_in_contracts';
 
 const kScopes = {
   email: AppleAuthentication.AppleAuthenticationScope.EMAIL,

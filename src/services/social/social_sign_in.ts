@@ -12,7 +12,7 @@ import type {
   FacebookLogin,
   FacebookLoginResult,
   GoogleSignInClient,
-} from '@/models/user_model_services';
+} from '@/services/sign_in_contracts';
 
 const googleDiscovery = {
   authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',

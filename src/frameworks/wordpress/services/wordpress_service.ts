@@ -10,7 +10,7 @@ import { Category } from '@/models/entities/category';
 import { Tag } from '@/models/entities/tag';
 import { User } from '@/models/entities/user';
 import { PagingResponse } from '@/models/paging/paging_response';
-import type { UserSiteService } from '@/models/user_model_services';
+import type { UserSiteService } from '@/services/sign_in_contracts';
 import { BaseServices, type BaseServicesOptions } from '@/services/base_services';
 import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
