@@ -396,7 +396,10 @@ describe('the core blocks, drawn as the site draws them', () => {
       opacity: 0.6,
     });
     const text = screen.getByText('Over the picture');
-    expect(StyleSheet.flatten(text.props.style).color).toBe('#ffffff');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: '#ffffff',
+      textAlign: 'center',
+    });
   });
 
   const columns = (extra = '') =>

@@ -285,7 +285,11 @@ function elementTextStyle(element: HtmlElement, parent: TextStyle): TextStyle {
   const decoration = css.get('text-decoration');
   if (decoration?.includes('underline')) style.textDecorationLine = 'underline';
   if (decoration?.includes('line-through')) style.textDecorationLine = 'line-through';
-  const align = css.get('text-align');
+  // The editor writes a paragraph's alignment as a class.
+  const aligned = /(?:^|\s)has-text-align-(center|left|right|justify)(?:\s|$)/.exec(
+    element.attribs.get('class') ?? '',
+  )?.[1];
+  const align = css.get('text-align') ?? aligned;
   if (align === 'center' || align === 'right' || align === 'left' || align === 'justify') {
     style.textAlign = align;
   }
