@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { NavigateContext as ToolsContext } from '@/common/tools/navigate_tools';
 import type { BottomBarModel } from '@/menu/bottom_bar_model';
 import type { AppModel } from '@/models/app_model';
 import type { BlogWishListModel } from '@/models/blog_wish_list_model';
@@ -14,7 +15,6 @@ import type { TagModel } from '@/models/tag_model';
 import type { TextStyleModel } from '@/models/text_style_model';
 import type { UserModel } from '@/models/user_model';
 import { usePage } from '@/routes/navigation/page_context';
-import type { StackHandle } from '@/routes/navigation/stack_handle';
 import type { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 
 /** The long-lived models the application object creates, handed to every view. */
@@ -57,10 +57,8 @@ export function useOptionalModels(): AppModels | undefined {
   return useContext(ModelsContext);
 }
 
-/** What the navigation tools need of the place they are called from. */
-export interface NavigateContext {
-  /** The navigator of the page the call comes from; the root navigator when absent. */
-  readonly navigator?: StackHandle;
+/** Where a navigation starts, with every model of the app (the tools read only some). */
+export interface NavigateContext extends ToolsContext {
   readonly models: AppModels;
 }
 

@@ -6,10 +6,10 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventLoggedIn } from '@/common/events/events';
 import { addWooCookieToUrl } from '@/common/extensions/string_ext';
 import { AppMessenger } from '@/common/providers/app_messenger';
-import type { AppModels, NavigateContext } from '@/common/providers/models_provider';
 import { S } from '@/generated/l10n/s';
 import type { Product } from '@/models/entities/product';
 import type { User } from '@/models/entities/user';
+import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
@@ -59,6 +59,21 @@ export interface TapActionServices {
   getProduct(id: string): Promise<Product | undefined>;
   /** A page route without a name: the screens opened this way come from their own modules. */
   screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute;
+}
+
+/**
+ * What the tools read of the app's models: the layout's tabs and who is signed in. The models'
+ * provider hands its models, which sit above the tools, through this.
+ */
+export interface NavigateModels {
+  readonly appModel: { readonly appConfig: AppConfig | undefined };
+  readonly userModel: { readonly user: User | undefined; readonly loggedIn: boolean };
+}
+
+/** Where a navigation starts: the caller's navigator (the root one when absent) and the models. */
+export interface NavigateContext {
+  readonly navigator?: StackHandle;
+  readonly models: NavigateModels;
 }
 
 type ProductLookup = (id: string) => Promise<Product | undefined>;
@@ -119,7 +134,7 @@ function siteUrl(): string | undefined {
 }
 
 /** The AI screens' argument: who is signed in, and a way to have the user sign in. */
-export function aiArguments(models: AppModels): AiRouteArguments {
+export function aiArguments(models: NavigateModels): AiRouteArguments {
   return {
     identifier: models.userModel.user?.email,
     loginCallback: async () => {
@@ -129,7 +144,7 @@ export function aiArguments(models: AppModels): AiRouteArguments {
   };
 }
 
-function tabList(models: AppModels): TabBarMenuConfig[] {
+function tabList(models: NavigateModels): TabBarMenuConfig[] {
   return models.appModel.appConfig?.tabBar ?? [];
 }
 
