@@ -80,8 +80,10 @@ describe('buying from the product page', () => {
     expect(asked).toEqual(['602']);
     expect(white.props.accessibilityState).toMatchObject({ checked: true });
 
+    expect(screen.getByTestId('detail-price')).toHaveTextContent(/35/);
     fireEvent.press(screen.getByTestId('variant-option-Colour-Black'));
     expect(screen.getByText('Colour: Black')).toBeTruthy();
+    expect(screen.getByTestId('detail-price')).toHaveTextContent(/40/);
     fireEvent.press(screen.getByTestId('detail-quantity-plus'));
     fireEvent.press(screen.getByTestId('detail-add-to-cart'));
 

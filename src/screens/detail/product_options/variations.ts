@@ -128,6 +128,8 @@ export function choose(
   // The selection's update keeps a variation it is not given, so a choice that names none clears it.
   models.variantModel.productVariation = variation;
   models.productModel.productVariation = variation;
+  // The price follows the page's product model, the selectors and buy controls the selection.
+  models.productModel.notifyListeners();
   models.variantModel.updateValues({ mapAttribute: choice });
 }
 
