@@ -297,11 +297,45 @@ describe('write-behind order', () => {
     const store = new SlowStore();
     const box = await store.openBox('b');
     void box.put('k', 1);
-    void box.put('k', 2);
+    void box.put('j', 2);
     void box.delete('k');
     const last = box.put('k', 3);
     await last;
-    expect(store.done).toEqual(['k=1', 'k=2', '-k', 'k=3']);
+    expect(store.done).toEqual(['k=1', 'j=2', '-k', 'k=3']);
+  });
+
+  it.each([
+    ['puts of one key while its write waits', ['k1', 'k2', 'k3'], ['k=3']],
+    ['a delete between them', ['k1', 'k2', '-k', 'k3', 'k4'], ['k=2', '-k', 'k=4']],
+    ['a clear between them', ['k1', 'clear', 'k2', 'k3'], ['k=1', 'clear', 'k=3']],
+    ['another key between them', ['k1', 'j1', 'k2'], ['k=2', 'j=1']],
+  ])('writes %s once, with the last value, in order', async (_, steps, written) => {
+    const store = new SlowStore();
+    const box = await store.openBox('b');
+    const waits = steps.map((step) =>
+      step === 'clear'
+        ? box.clear()
+        : step.startsWith('-')
+          ? box.delete(step.slice(1))
+          : box.put(step[0], Number(step.slice(1))),
+    );
+    await Promise.all(waits);
+    expect(store.done).toEqual(written);
+    const reopened = new Map(
+      store.done.filter((d) => d.includes('=')).map((d) => d.split('=') as [string, string]),
+    );
+    expect(box.get('k')).toBe(Number(reopened.get('k')));
+  });
+
+  it('queues a new write for a put made while the disk is writing the key', async () => {
+    const store = new SlowStore();
+    const box = await store.openBox('b');
+    const first = box.put('k', 1);
+    await Promise.resolve();
+    await Promise.resolve();
+    const second = box.put('k', 2);
+    await Promise.all([first, second]);
+    expect(store.done).toEqual(['k=1', 'k=2']);
   });
 
   it('goes on after a failed write and reports it to that write only', async () => {

@@ -26,6 +26,12 @@ export class WriteBehindBox implements Box {
   private readonly entries: Map<string, unknown>;
   private tail: Promise<void> = Promise.resolve();
   private backend: BoxBackend | undefined;
+  /**
+   * The queued write of each key that the disk has not started yet: a later put of the key
+   * changes its text instead of queueing another, so a burst of puts (a cart filled line by line
+   * saves its whole list each time) costs one write, not one per put.
+   */
+  private readonly waiting = new Map<string, { text: string; done: Promise<void> }>();
 
   constructor(
     readonly name: string,
@@ -55,12 +61,26 @@ export class WriteBehindBox implements Box {
   put(key: string, value: unknown): Promise<void> {
     const text = encodeBoxValue(key, value);
     this.entries.set(key, JSON.parse(text));
-    return this.enqueue(`put "${key}"`, (backend) => backend.write(key, text));
+    const queued = this.waiting.get(key);
+    if (queued) {
+      queued.text = text;
+      return queued.done;
+    }
+    const write = { text, done: Promise.resolve() };
+    this.waiting.set(key, write);
+    write.done = this.enqueue(`put "${key}"`, (backend) => {
+      if (this.waiting.get(key) === write) this.waiting.delete(key);
+      return backend.write(key, write.text);
+    });
+    return write.done;
   }
 
   putAll(entries: Iterable<readonly [string, unknown]>): Promise<void> {
     const texts = [...entries].map(([key, value]) => [key, encodeBoxValue(key, value)] as const);
-    for (const [key, text] of texts) this.entries.set(key, JSON.parse(text));
+    for (const [key, text] of texts) {
+      this.entries.set(key, JSON.parse(text));
+      this.waiting.delete(key);
+    }
     return this.enqueue('putAll', async (backend) => {
       for (const [key, text] of texts) await backend.write(key, text);
     });
@@ -68,11 +88,13 @@ export class WriteBehindBox implements Box {
 
   delete(key: string): Promise<void> {
     this.entries.delete(key);
+    this.waiting.delete(key);
     return this.enqueue(`delete "${key}"`, (backend) => backend.remove(key));
   }
 
   clear(): Promise<void> {
     this.entries.clear();
+    this.waiting.clear();
     return this.enqueue('clear', (backend) => backend.clear());
   }
 
