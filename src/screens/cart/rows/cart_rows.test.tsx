@@ -124,6 +124,62 @@ describe('cart rows', () => {
     benchFigure('cart rows: a quantity change among 200 rows', took);
   });
 
+  it('draws a screenful of a long cart at once and the rest after it shows, each row once', async () => {
+    jest.useFakeTimers();
+    const { models } = await shellModels();
+    const cart = cartOf(Array.from({ length: 50 }, (_, i) => [String(i + 1), undefined]));
+    const renders = new Map<string, number>();
+    function CountingRow({ product }: ShoppingCartRowProps) {
+      renders.set(product.id!, (renders.get(product.id!) ?? 0) + 1);
+      return null;
+    }
+    await renderWithModels(<CartRows cart={cart} enableQuantityInput Row={CountingRow} />, models);
+    const first = [...renders.keys()];
+    expect(first.length).toBeGreaterThanOrEqual(4);
+    expect(first.length).toBeLessThan(25);
+    expect(first).toEqual(Array.from({ length: first.length }, (_, i) => String(i + 1)));
+    for (let frame = 0; frame < 20 && renders.size < 50; frame++) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    expect(renders.size).toBe(50);
+    expect([...renders.values()].every((count) => count === 1)).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it('applies the refreshed lines together once every read is answered, a failed one kept', async () => {
+    const { models } = await shellModels();
+    const cart = cartOf([
+      ['1', undefined],
+      ['2', undefined],
+      ['3', undefined],
+    ]);
+    const answers = new Map<string, (product?: ReturnType<typeof cartProduct>) => void>();
+    const fails = new Map<string, () => void>();
+    const api = {
+      getProduct: jest.fn(
+        (id: string) =>
+          new Promise<ReturnType<typeof cartProduct> | undefined>((resolve, reject) => {
+            answers.set(id, resolve);
+            fails.set(id, () => reject(new Error('offline')));
+          }),
+      ),
+      getVariationProduct: jest.fn(),
+    };
+    await renderWithModels(<CartRows cart={cart} enableQuantityInput api={api} />, models);
+    const names = () => ['1', '2', '3'].map((id) => cart.getProductById(id)?.name);
+    const before = names();
+    await act(async () => {
+      answers.get('1')!(cartProduct('1', { name: 'Renamed 1' }));
+      answers.get('3')!(cartProduct('3', { name: 'Renamed 3' }));
+    });
+    expect(names()).toEqual(before);
+    await act(async () => fails.get('2')!());
+    expect(names()).toEqual(['Renamed 1', before[1], 'Renamed 3']);
+    expect(screen.getByText('Renamed 3')).toBeTruthy();
+  });
+
   it('answers a refused quantity false and shows the refusal 300 ms later', async () => {
     jest.useFakeTimers();
     const { models } = await shellModels();

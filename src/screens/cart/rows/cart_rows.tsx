@@ -6,10 +6,11 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -79,27 +80,57 @@ function defaultStyle(): CartStyle {
     : 'normal';
 }
 
-/** Starts a refresh of every line from the back end; the refreshed values show next render. */
+/**
+ * Refreshes every line from the back end. The answers are applied together once all are in, so
+ * the page draws once for them rather than once per line; a failed read keeps its line as it was.
+ */
 function refreshLines(cart: CartModel, api: CartRowsApi): void {
   if (cart.isWalletCart()) return;
-  for (const key of [...cart.cartQuantities.keys()]) {
-    const id = productIdOfKey(key);
-    const metaData = cart.cartMetaData.get(key);
-    const refresh = async () => {
+  const reads = [...cart.cartQuantities.keys()].map(
+    async (key): Promise<(() => void) | undefined> => {
+      const id = productIdOfKey(key);
+      const metaData = cart.cartMetaData.get(key);
       if (!metaData?.variation) {
         const product = await api.getProduct(id);
-        if (product) cart.updateProduct(id, product);
-      } else {
-        const product = cart.cartProducts.get(id);
-        const variation = product
-          ? await api.getVariationProduct(product, metaData.variation)
-          : undefined;
-        if (variation) cart.updateProductVariant(key, variation);
+        return product ? () => cart.updateProduct(id, product) : undefined;
       }
-      cart.updateStateCheckoutButton();
+      const product = cart.cartProducts.get(id);
+      const variation = product
+        ? await api.getVariationProduct(product, metaData.variation)
+        : undefined;
+      return variation ? () => cart.updateProductVariant(key, variation) : undefined;
+    },
+  );
+  void Promise.allSettled(reads).then((answers) => {
+    for (const answer of answers) if (answer.status === 'fulfilled') answer.value?.();
+    cart.updateStateCheckoutButton();
+  });
+}
+
+/** The shortest row a cart draws; the first frame holds as many as a screen of them. */
+const kShortestRowPx = 80;
+
+/**
+ * How many of `total` rows are drawn: a screenful in the first frame, a screenful more after
+ * each frame is shown, so a long cart shows its first rows as soon as a short one does.
+ */
+function useRowsShown(total: number): number {
+  const { height } = useWindowDimensions();
+  const step = Math.max(4, Math.ceil(height / kShortestRowPx));
+  const [shown, setShown] = useState(step);
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the rows drawn so far, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((count) => count + step), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
-    refresh().catch(() => undefined);
-  }
+  }, [shown, total, step]);
+  return Math.min(shown, total);
 }
 
 interface RowActions {
@@ -203,6 +234,8 @@ export function CartRows({
 
   const groups = cartRowGroups(cart);
   const grouped = groups.length > 1;
+  const shown = useRowsShown(cart.cartQuantities.size);
+  const drawn = new Set(groups.flatMap((group) => group.keys).slice(0, shown));
   const row = useCallback(
     (key: string, inStoreGroup: boolean, index: number) => {
       const product = cart.productOfKey(key);
@@ -228,17 +261,25 @@ export function CartRows({
   );
 
   if (!grouped) {
-    return <View testID="cart-rows">{groups[0].keys.map((key, i) => row(key, false, i))}</View>;
+    return (
+      <View testID="cart-rows">
+        {groups[0].keys.filter((key) => drawn.has(key)).map((key, i) => row(key, false, i))}
+      </View>
+    );
   }
   return (
     <View testID="cart-rows">
-      {groups.map((group, index) => (
-        <View key={group.store?.id ?? `storeless-${index}`} testID="cart-store-group">
-          {group.store ? <StoreHeader store={group.store} /> : null}
-          {group.keys.map((key, i) => row(key, group.store !== undefined, i))}
-          <View style={styles.band} />
-        </View>
-      ))}
+      {groups.map((group, index) => {
+        const keys = group.keys.filter((key) => drawn.has(key));
+        if (keys.length === 0) return null;
+        return (
+          <View key={group.store?.id ?? `storeless-${index}`} testID="cart-store-group">
+            {group.store ? <StoreHeader store={group.store} /> : null}
+            {keys.map((key, i) => row(key, group.store !== undefined, i))}
+            <View style={styles.band} />
+          </View>
+        );
+      })}
     </View>
   );
 }
