@@ -5,28 +5,11 @@ import { kPaymentConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 
+import { PaymentMethod } from './entities/payment_method';
 import { errorText } from './facade_api';
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
-/** A way to pay at checkout. */
-export class PaymentMethod {
-  constructor(
-    readonly id?: string,
-    readonly title?: string,
-    readonly description?: string,
-    readonly enabled?: boolean,
-  ) {}
-
-  /** The record as the store's JSON gives it, in its fields' order. */
-  toJson(): { id: string | null; title: string | null; description: unknown; enabled: unknown } {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      description: this.description ?? null,
-      enabled: this.enabled ?? null,
-    };
-  }
-}
+export { PaymentMethod };
 
 export type PaymentMethodApi = Pick<StoreOperations, 'getPaymentMethods'>;
 

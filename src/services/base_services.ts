@@ -44,7 +44,7 @@ import type { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
 import type { Order } from '@/models/entities/order';
 import type { Country } from '@/models/entities/country';
-import type { PaymentMethod } from '@/models/payment_method_model';
+import type { PaymentMethod } from '@/models/entities/payment_method';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
