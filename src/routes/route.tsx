@@ -877,6 +877,21 @@ function screenRoute(screen: string, props: Record<string, unknown>): OrvoRoute 
     return page(() => <PostScreen pageId={pageId} pageTitle={pageTitle} />);
   }
   if (screen === 'ChatScreen') return page(() => <ChatScreen />);
+  if (screen === 'ProductsSearch') {
+    // The search route's form on a site without a framework of its own.
+    const config = ProductConfig.empty();
+    config.layout = 'listTile';
+    config.boostEngine = typeof props.boostEngine === 'boolean' ? props.boostEngine : null;
+    return page(() => (
+      <ProductsScreen
+        config={config}
+        countdownDuration={0}
+        searchMode
+        routeName="search"
+        autoFocusSearch={props.autoFocusSearch === true}
+      />
+    ));
+  }
   if (screen === 'ChatWebPage' && typeof props.url === 'string') {
     const url = props.url;
     return page(() => <ChatWebPage url={url} />);

@@ -20,10 +20,9 @@ import { frameworkViews } from '@/frameworks/framework_views';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { SearchModel } from '@/models/search_model';
 import { Analytics } from '@/modules/analytics/analytics';
-import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSiteWidget } from '@/services/services_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { ProductsScreen } from '@/screens/products/products_screen';
+import { routeTable } from '@/routes/navigation/route_table';
 import { FocusNode, TextEditingController } from '@/widgets/common/text_controller';
 import { SearchBox } from '@/widgets/filter/search_box';
 
@@ -122,18 +121,13 @@ export interface SearchScreenProps {
 export function SearchScreen(props: SearchScreenProps) {
   const widget = useSiteWidget();
   if (widget.constructor === RawFramework && kAdvanceConfig().enableProductBackdrop !== true) {
-    const config = ProductConfig.empty();
-    config.layout = 'listTile';
-    config.boostEngine = props.boostEngine ?? null;
-    return (
-      <ProductsScreen
-        config={config}
-        countdownDuration={0}
-        searchMode
-        routeName="search"
-        autoFocusSearch={props.autoFocusSearch ?? false}
-      />
-    );
+    // The products screen belongs to another screen group: the route table builds it.
+    return routeTable()
+      .screenRoute('ProductsSearch', {
+        boostEngine: props.boostEngine ?? null,
+        autoFocusSearch: props.autoFocusSearch ?? false,
+      })
+      .build();
   }
   return <SearchWidget {...props} />;
 }
