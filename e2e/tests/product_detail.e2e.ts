@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { shippedLayout } from '../layouts/fixture_layouts';
@@ -35,8 +35,6 @@ test.describe('the product page', () => {
   test.beforeEach(({ expectedErrors }) => {
     // The video's embed page is outside this machine; the browser says so when it is cut.
     expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
-    // The description's "//" pictures are asked over https, which the local demo site lacks.
-    expectedErrors.push(/ERR_SSL_PROTOCOL_ERROR/);
   });
 
   test('a product shows its sale, pictures, texts and strips, right to left', async ({ page }) => {
@@ -46,8 +44,16 @@ test.describe('the product page', () => {
     await expect(detail.getByText('قهوة مختصة من إثيوبيا').first()).toBeVisible();
     await expect(detail.getByText('تخفيض 20%')).toBeVisible();
 
-    // In a browser the simple page has the thumbnail row and no pager.
-    await expect(detail.getByTestId('image-slider')).toHaveCount(0);
+    // On a phone the pictures fill the collapsing header, over the thumbnail row.
+    const pictures = await visible(detail.getByTestId('detail-picture-header')).boundingBox();
+    expect(pictures?.height).toBeGreaterThan(300);
+    await expect(visible(detail.getByTestId('image-slider'))).toBeVisible();
+    // The description's pictures come from the plain-http demo site, on the page's scheme.
+    const described = detail.locator('img[src*="coffee-wide.png"]').first();
+    await described.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => described.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await detail.getByTestId('product-gallery-1').click();
     await expect(page.getByTestId('galery-bar').filter({ visible: true })).toHaveText('2 / 3');
     await page.getByTestId('galery-close').filter({ visible: true }).click();
@@ -113,7 +119,7 @@ test.describe('the product page', () => {
 
 test.describe('the product page in English', () => {
   test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/, /ERR_SSL_PROTOCOL_ERROR/);
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
   });
 
   test('reads left to right with the English texts', async ({ page }) => {
@@ -133,7 +139,7 @@ test.describe('the product page in English', () => {
 test.describe('the product page on a wide screen', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
   test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/, /ERR_SSL_PROTOCOL_ERROR/);
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
   });
 
   test('takes the web layout under a path to all products', async ({ page }) => {
@@ -143,5 +149,102 @@ test.describe('the product page on a wide screen', () => {
     await expect(detail.getByText('كل المنتجات')).toBeVisible();
     await expect(detail.getByText('المراجعات')).toBeVisible();
     await page.screenshot({ path: join(artifacts, 'product-detail-web.png') });
+  });
+});
+
+/** The shipped layout with the product page in the layout given. */
+function layoutWithDetail(name: string) {
+  const layout = shippedLayout();
+  layout.Setting = { ...(layout.Setting as Record<string, unknown>), ProductDetail: name };
+  return layout;
+}
+
+async function useEnglish(page: Page, shell: ShellPage) {
+  await shell.start('/language');
+  await visible(page.getByTestId('language-screen')).getByTestId('language-en').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+}
+
+const kWidths = [
+  { name: 'phone', viewport: { width: 412, height: 915 }, layout: 'simple-layout' },
+  { name: 'desktop', viewport: { width: 1440, height: 900 }, layout: 'web-detail-layout' },
+] as const;
+const kLanguages = [
+  { lang: 'ar', dir: 'rtl' },
+  { lang: 'en', dir: 'ltr' },
+] as const;
+// The store's own names, in whichever language the app is.
+const kCup = 'كوب سيراميك';
+const kBlack = 'أسود';
+
+for (const width of kWidths) {
+  for (const language of kLanguages) {
+    test.describe(`the buy box on a ${width.name}, ${language.lang}`, () => {
+      test.use({ viewport: width.viewport });
+      test.beforeEach(({ expectedErrors }) => {
+        expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
+      });
+
+      test('picks a colour and a quantity and adds them to the cart', async ({ page }) => {
+        const shell = new ShellPage(page);
+        if (language.lang === 'en') await useEnglish(page, shell);
+        await shell.start('/product?id=602');
+        await expect(page.locator('html')).toHaveAttribute('dir', language.dir);
+        const detail = visible(page.getByTestId(width.layout));
+        const box = visible(detail.getByTestId('buy-controls'));
+        await box.scrollIntoViewIfNeeded();
+        await expect(box).toBeVisible();
+        const black = visible(detail.getByTestId(`variant-option-اللون-${kBlack}`));
+        await expect(black).toBeVisible();
+        await black.click();
+        await expect(black).toHaveAttribute('aria-checked', 'true');
+        // The black cup costs 40, the white 35: the price follows the choice.
+        await expect(visible(detail.getByTestId('detail-price'))).toContainText('40');
+        const plus = visible(box.locator('[data-testid$="-plus"]'));
+        await plus.click();
+        await expect(visible(box.locator('input')).first()).toHaveValue('2');
+        const add = visible(box.getByTestId('detail-add-to-cart'));
+        const size = await add.boundingBox();
+        expect(size?.height).toBeGreaterThanOrEqual(48);
+        if (language.dir === 'rtl') {
+          mkdirSync(artifacts, { recursive: true });
+          await page.screenshot({
+            path: join(artifacts, `product-buy-box-${width.name}-rtl.png`),
+          });
+        }
+        await add.click();
+        // Buy now adds the same again and opens the cart, which holds the cup.
+        await visible(box.getByTestId('detail-buy-now')).click();
+        const cart = visible(page.getByTestId('cart-screen'));
+        await expect(cart).toBeVisible();
+        await expect(cart.getByText(kCup).first()).toBeVisible();
+      });
+    });
+  }
+}
+
+test.describe('the flat-style page on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+  test.beforeEach(({ expectedErrors }) => {
+    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
+  });
+
+  test('keeps its price bar and buy button inside the window', async ({ page, demoSite }) => {
+    await demoSite.useLayout(layoutWithDetail('flatStyle'));
+    const shell = new ShellPage(page);
+    await shell.start('/product?id=602');
+    const detail = visible(page.getByTestId('flat-layout'));
+    const bar = visible(detail.getByTestId('flat-price-bar'));
+    await expect(bar).toBeVisible();
+    const buy = visible(bar.getByTestId('detail-add-to-cart'));
+    await expect(buy).toBeVisible();
+    const box = await buy.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(915);
+    await expect(visible(bar.getByTestId('price-bar-quantity'))).toBeVisible();
+    await expect(visible(detail.getByTestId('detail-close'))).toBeVisible();
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'product-flat-style-phone-rtl.png') });
   });
 });
