@@ -6,8 +6,9 @@ import { ShellPage } from '../pages/shell_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
-/** The tabs of the shipped layout, in order, by the route each opens. */
-const shippedTabs = ['home', 'category', 'dashboard', 'search', 'profile'];
+/** The tabs of the demo site's layout copy, in order, by the route each opens: the shipped
+ * layout's, then the store's cart. */
+const shippedTabs = ['home', 'category', 'dashboard', 'search', 'profile', 'cart'];
 
 test.describe('the app shell', () => {
   test('a fresh profile goes from the splash to the dashboard', async ({ page, consoleErrors }) => {
@@ -46,6 +47,8 @@ test.describe('the app shell', () => {
         await expect(shell.tabView(index).getByTestId('setting-screen')).toBeVisible();
       else if (route === 'search')
         await expect(shell.tabView(index).getByTestId('blog-search')).toBeVisible();
+      else if (route === 'cart')
+        await expect(shell.tabView(index).getByTestId('cart-screen')).toBeVisible();
       else await shell.expectRoute(shell.topPlaceholder(shell.tabView(index)), route);
     }
   });

@@ -43,8 +43,10 @@ export function demoStoreLayoutCopy(lang: string, siteUrl: string): Layout | und
     name: words.categories,
     items: roots.map((category) => ({
       category: String(category.id),
-      name: category.name,
-      keepDefaultTitle: false,
+      // The app names a tile from its own category list, which holds the posts' categories.
+      title: category.name,
+      keepDefaultTitle: true,
+      productType: true,
       image: `${siteUrl}/demo-store/pictures/category-${category.id}.png`,
     })),
   };
