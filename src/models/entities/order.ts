@@ -1,4 +1,6 @@
-import { field, fieldTable, isJsonMap, tableRecord } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, lenientReal, tableRecord } from '@orvo/foundation';
+
+import { decodeHtmlText } from '@/models/serializers/html_text';
 
 // WooCommerce writes amounts as texts ("45.00"); a missing or unreadable amount is zero.
 const amount = (key?: string) => field.real(0, key ? { key } : undefined);
@@ -22,12 +24,31 @@ const pictureOf = (value: unknown): string | undefined => {
   return undefined;
 };
 
+/** An amount that may be missing, which is not the same as zero. */
+const givenAmount = (key: string) =>
+  field.custom<number | undefined>(
+    'an amount',
+    (value) => {
+      const read = lenientReal(value);
+      return read !== undefined && read !== null && Number.isFinite(read) ? read : undefined;
+    },
+    undefined,
+    { key, write: (value) => (value === undefined ? null : value.toFixed(2)) },
+  );
+
 const productItemTable = fieldTable('order line item', {
   id: idText(),
   productId: idText('product_id'),
   variationId: idText('variation_id'),
-  name: field.text(''),
+  // WooCommerce writes names with HTML character references ("Shirt &ndash; Black").
+  name: field.custom(
+    'a text',
+    (value) => (typeof value === 'string' ? decodeHtmlText(value) : undefined),
+    '',
+  ),
   quantity: field.wholeNumber(0),
+  /** The line before coupons; the total is after them. */
+  subtotal: givenAmount('subtotal'),
   total: amount(),
   totalTax: amount('total_tax'),
   image: field.custom('an image', pictureOf, undefined as string | undefined, {
@@ -37,6 +58,11 @@ const productItemTable = fieldTable('order line item', {
 
 /** One line of an order: the product, how many, what it cost. */
 export class ProductItem extends tableRecord(productItemTable) {
+  /** What the line cost before coupons: its subtotal, else its total. */
+  get amountBeforeDiscount(): number {
+    return this.subtotal ?? this.total;
+  }
+
   /** The same line with the product's picture, for lines the back end sent without one. */
   withImage(image: string): ProductItem {
     return Object.assign(new ProductItem(), this, { image });
@@ -93,6 +119,7 @@ const orderTable = fieldTable('order', {
   total: amount(),
   totalTax: amount('total_tax'),
   shippingTotal: amount('shipping_total'),
+  discountTotal: amount('discount_total'),
   productItems: field.recordList(ProductItem, { key: 'line_items' }),
   feeItems: field.recordList(FeeItem, { key: 'fee_lines' }),
   bankAccounts: field.recordList(BankAccount, { key: 'bank_accounts' }),
@@ -115,6 +142,11 @@ export class Order extends tableRecord(orderTable) {
   static read(record: unknown): Order | undefined {
     if (record instanceof Order) return record;
     return isJsonMap(record) ? Order.fromJson(record) : undefined;
+  }
+
+  /** The lines before coupons, as the order's summary starts. */
+  get subtotal(): number {
+    return this.productItems.reduce((sum, item) => sum + item.amountBeforeDiscount, 0);
   }
 
   /** The sum of the lines' quantities. */

@@ -2,6 +2,7 @@ import type { JsonMap } from '@orvo/foundation';
 
 import { S } from '@/generated/l10n/s';
 import { Product } from '@/models/entities/product';
+import { environmentWith } from '@/testing/test_support';
 
 import type { CartBackEnd, CartEnvironment, CartSettings, CartStorage } from '../cart_environment';
 import { CartModelWoo } from '../cart_model_woo';
@@ -83,4 +84,21 @@ export function cartProduct(id: string, fields: Partial<Product> = {}): Product 
   product.price = '10';
   product.inStock = true;
   return Object.assign(product, fields);
+}
+
+/** The app's settings for a shop that prices in dollars (two decimals, the sign first), in English. */
+export function dollarShopEnv(): JsonMap {
+  return {
+    advanceConfig: {
+      ...(environmentWith().advanceConfig as JsonMap),
+      DefaultLanguage: 'en',
+      DefaultCurrency: {
+        symbol: '$',
+        decimalDigits: 2,
+        symbolBeforeTheNumber: true,
+        currency: 'USD',
+        currencyCode: 'USD',
+      },
+    },
+  };
 }

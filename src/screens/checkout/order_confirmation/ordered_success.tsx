@@ -13,6 +13,7 @@ import { PriceTools } from '@/common/tools/price_tools';
 import type { Order } from '@/models/entities/order';
 import { PointModel } from '@/models/point_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { OrderSummaryRows, useOrderMoney } from '@/screens/order_history/views/order_price';
 import { useServicesAccessor } from '@/services/services_provider';
 
 import { useOrderedSuccessState } from './ordered_success_state';
@@ -28,11 +29,9 @@ export interface OrderedSuccessProps {
   readonly pointModel?: PointModel;
 }
 
-/** What the summary shows: a wallet top-up has no subtotal, tax or shipping, and its currency. */
-export function orderSummaryOf(order: Order) {
-  const walletTopup = order.productItems.some((item) => item.name === kWalletTopup);
-  const subtotal = walletTopup ? 0 : order.productItems.reduce((sum, item) => sum + item.total, 0);
-  return { walletTopup, subtotal };
+/** Whether the order is a wallet top-up, whose summary has no subtotal, tax or shipping. */
+export function isWalletTopup(order: Order): boolean {
+  return order.productItems.some((item) => item.name === kWalletTopup);
 }
 
 function PriceRow({
@@ -57,30 +56,32 @@ function PriceRow({
 
 function OrderSummary({ order }: { order: Order }) {
   const s = useS();
-  const { appModel } = useModels();
-  const cartCurrency = useModel(appModel, (app) => app.currencyCode);
-  const { walletTopup, subtotal } = orderSummaryOf(order);
-  const currency = walletTopup ? kAdvanceConfig().defaultCurrency?.currencyCode : cartCurrency;
-  const money = (value: number) =>
-    PriceTools.getCurrencyFormatted(value, undefined, currency) ?? '';
+  const walletTopup = isWalletTopup(order);
+  const orderMoneyText = useOrderMoney(order);
+  // A top-up is in the store's default currency whatever the order says.
+  const money = walletTopup
+    ? (value: number) =>
+        PriceTools.getCurrencyFormatted(
+          value,
+          undefined,
+          kAdvanceConfig().defaultCurrency?.currencyCode,
+        ) ?? ''
+    : orderMoneyText;
   return (
     <ExpansionInfo title={s.orderDetail} expand testID="ordered-success-summary">
       {order.productItems.map((item, index) => (
         <View key={`${item.id ?? ''}-${index}`} style={styles.priceRow} testID="ordered-line">
           <Text style={styles.lineName}>{`${item.name} × ${item.quantity}`}</Text>
-          <Text>{money(item.total)}</Text>
+          <Text>{money(item.amountBeforeDiscount)}</Text>
         </View>
       ))}
       {walletTopup ? null : (
-        <>
-          <PriceRow title={s.subtotal} value={money(subtotal)} testID="ordered-subtotal" />
-          <PriceRow title={s.totalTax} value={money(order.totalTax)} testID="ordered-tax" />
-          <PriceRow
-            title={s.shipping}
-            value={money(order.shippingTotal)}
-            testID="ordered-shipping"
-          />
-        </>
+        <OrderSummaryRows
+          order={order}
+          prefix="ordered"
+          rowStyle={styles.priceRow}
+          textStyle={styles.rowText}
+        />
       )}
       <PriceRow title={s.total} value={money(order.total)} strong testID="ordered-total" />
     </ExpansionInfo>

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
+import { dollarShopEnv } from '@/models/cart/testing/cart_fixture';
 import { Order } from '@/models/entities/order';
+import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
 import { Routes } from '@/routes/route';
@@ -14,15 +16,52 @@ import { OrderDetailRoute } from './order_detail_route';
 
 const getOrderNote = jest.fn(async (): Promise<unknown[]> => []);
 const api = {
-  getListProductItemByOrderId: async () => [],
+  getListProductItemByOrderId: async (): Promise<unknown[]> => [],
   getOrderNote,
-  getProduct: async () => undefined,
+  getProduct: async (id: string) =>
+    id === '22'
+      ? Object.assign(new Product(), { id, images: ['https://shop.test/idea.png'] })
+      : undefined,
 };
 const services = { api, widget: new BaseFrameworks() } as unknown as Services;
 
-async function show(json: Record<string, unknown>) {
+/** A euro order as WooCommerce answers it: a coupon, shipping and tax, names with references. */
+const euroOrder = () => ({
+  id: 727,
+  number: '727',
+  currency: 'EUR',
+  discount_total: '2.00',
+  shipping_total: '6.00',
+  total_tax: '2.35',
+  total: '26.35',
+  line_items: [
+    {
+      id: 315,
+      name: 'Ship Your Idea &ndash; Color: Black',
+      product_id: 22,
+      quantity: 2,
+      subtotal: '20.00',
+      total: '18.00',
+      image: { id: '', src: '' },
+    },
+    {
+      id: 316,
+      name: 'Mug &amp; Spoon',
+      product_id: 23,
+      quantity: 1,
+      subtotal: '0.00',
+      total: '0.00',
+      image: { id: 9, src: 'https://shop.test/mug.png' },
+    },
+  ],
+});
+
+async function show(
+  json: Record<string, unknown>,
+  options: { env?: Record<string, unknown> } = {},
+) {
   const model = new OrderHistoryDetailModel(Order.fromJson(json), new User(), () => api);
-  const { models } = await shellModels();
+  const { models } = await shellModels({ env: options.env });
   await renderWithModels(
     <ServicesProvider services={() => services}>
       <OrderDetailRoute model={model} />
@@ -66,7 +105,7 @@ describe('OrderHistoryDetailScreen', () => {
     expect(screen.getByText('Order No #12')).toBeTruthy();
     expect(screen.getAllByTestId('order-detail-line')).toHaveLength(2);
     expect(screen.getByTestId('order-detail-subtotal')).toHaveTextContent(/55/);
-    expect(screen.getByTestId('order-detail-fee')).toHaveTextContent(/Wrap/);
+    expect(screen.getByTestId('order-detail-fee-0')).toHaveTextContent(/Wrap/);
     expect(screen.getByTestId('order-detail-tax')).toHaveTextContent(/7/);
     expect(screen.getByTestId('order-detail-total')).toHaveTextContent(/62/);
     expect(screen.getByText('Order tracking')).toBeTruthy();
@@ -77,10 +116,39 @@ describe('OrderHistoryDetailScreen', () => {
     expect(model.loading).toBe(false);
   });
 
+  it("draws a store's order in its own currency, with rows that add up to its total", async () => {
+    const model = await show(euroOrder(), { env: dollarShopEnv() });
+    const rows: [string, string][] = [
+      ['subtotal', 'Subtotal€20.00'],
+      ['discount', 'Discount-€2.00'],
+      ['shipping', 'Shipping€6.00'],
+      ['tax', 'Total tax€2.35'],
+    ];
+    for (const [key, text] of rows) {
+      expect(screen.getByTestId(`order-detail-${key}`)).toHaveTextContent(text);
+    }
+    // 20 - 2 + 6 + 2.35: the store's own total.
+    expect(screen.getByTestId('order-detail-total')).toHaveTextContent('€26.35');
+    expect(screen.getByText('Ship Your Idea – Color: Black')).toBeTruthy();
+    expect(screen.getByText('Mug & Spoon')).toBeTruthy();
+    // The line's own picture, else its product's.
+    await act(async () => model.whenLoaded());
+    expect(model.order.productItems.map((item) => item.image)).toEqual([
+      'https://shop.test/idea.png',
+      'https://shop.test/mug.png',
+    ]);
+    expect(screen.getAllByLabelText(/Ship Your Idea|Mug/)).toHaveLength(2);
+  });
+
+  it('writes an order in a currency the app does not list with that currency, not the app’s', async () => {
+    await show({ ...euroOrder(), currency: 'GHS' }, { env: dollarShopEnv() });
+    expect(screen.getByTestId('order-detail-total')).toHaveTextContent(/^GHS\s26\.35$/);
+  });
+
   it('has no tracking section, no fee rows and a zero subtotal for a bare order', async () => {
     await show({ number: '13' });
     expect(screen.queryByTestId('order-detail-tracking')).toBeNull();
-    expect(screen.queryByTestId('order-detail-fee')).toBeNull();
+    expect(screen.queryAllByTestId(/^order-detail-fee/)).toEqual([]);
     expect(screen.getByTestId('order-detail-subtotal')).not.toHaveTextContent(/[1-9]/);
   });
 });

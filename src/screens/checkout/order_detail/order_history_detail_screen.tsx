@@ -6,12 +6,15 @@ import { useTheme } from 'react-native-paper';
 
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { PriceTools } from '@/common/tools/price_tools';
 import type { Order, ProductItem } from '@/models/entities/order';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useOrderDetailModel } from '@/screens/order_history/order_detail_model_context';
 import { orderStatusText } from '@/screens/order_history/order_status';
-import { OrderPrice } from '@/screens/order_history/views/order_price';
+import {
+  OrderPrice,
+  OrderSummaryRows,
+  useOrderMoney,
+} from '@/screens/order_history/views/order_price';
 import { useSiteWidget } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -22,11 +25,6 @@ export interface OrderHistoryDetailScreenProps {
   readonly onClose?: () => void;
 }
 
-/** The lines' totals added up. */
-export function orderSubtotal(order: Order): number {
-  return order.productItems.reduce((sum, item) => sum + item.total, 0);
-}
-
 /** "1. Tracking number is 1Z999" and on, one a shipment. */
 export function trackingLines(order: Order, trackingNumberIs: string): string[] {
   return order.afterShipTrackings.map((tracking, index) => {
@@ -35,15 +33,6 @@ export function trackingLines(order: Order, trackingNumberIs: string): string[] 
       .join(' · ');
     return `${index + 1}. ${trackingNumberIs} ${details}`;
   });
-}
-
-function Row({ title, value, testID }: { title: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text style={[styles.rowText, styles.rowTitle]}>{title}</Text>
-      <Text style={[styles.rowText, styles.rowValue]}>{value}</Text>
-    </View>
-  );
 }
 
 function LineEntry({ item, amount }: { item: ProductItem; amount: string }) {
@@ -83,7 +72,7 @@ export function OrderHistoryDetailScreen({ onClose }: OrderHistoryDetailScreenPr
     return () => clearTimeout(frame);
   }, [model]);
 
-  const money = (value: number) => PriceTools.getCurrencyFormatted(value, rates, currency) ?? '';
+  const money = useOrderMoney(order);
   const tracking = trackingLines(order, s.trackingNumberIs);
   return (
     <ScreenScaffold
@@ -93,31 +82,17 @@ export function OrderHistoryDetailScreen({ onClose }: OrderHistoryDetailScreenPr
     >
       <ScrollView contentContainerStyle={styles.content}>
         {order.productItems.map((item, index) => (
-          <LineEntry key={`${item.id ?? ''}-${index}`} item={item} amount={money(item.total)} />
+          <LineEntry
+            key={`${item.id ?? ''}-${index}`}
+            item={item}
+            amount={money(item.amountBeforeDiscount)}
+          />
         ))}
         <View
           style={[styles.summary, { backgroundColor: theme.colors.surfaceVariant }]}
           testID="order-detail-summary"
         >
-          {order.feeItems.map((fee, index) => (
-            <Row key={index} title={fee.name} value={money(fee.total)} testID="order-detail-fee" />
-          ))}
-          <Row
-            title={s.subtotal}
-            value={money(orderSubtotal(order))}
-            testID="order-detail-subtotal"
-          />
-          <View style={styles.row}>
-            <Text style={[styles.rowText, styles.rowTitle]}>{s.totalTax}</Text>
-            <OrderPrice
-              order={order}
-              tax
-              rates={rates}
-              currencyCode={currency}
-              style={styles.rowText}
-              testID="order-detail-tax"
-            />
-          </View>
+          <OrderSummaryRows order={order} prefix="order-detail" textStyle={styles.rowText} />
           <View style={[styles.divider, { backgroundColor: theme.colors.outline }]} />
           <View style={styles.row}>
             <Text style={[styles.total, { color: theme.colors.primary }]}>{s.total}</Text>

@@ -14,8 +14,6 @@ import { useTheme } from 'react-native-paper';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import { PriceTools } from '@/common/tools/price_tools';
 import type { Order, ProductItem } from '@/models/entities/order';
 import type { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -25,6 +23,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { OrderDetailModelContext, useOrderDetailModel } from '../order_detail_model_context';
 import { kStatusColors, orderStatusText, orderStatusTone } from '../order_status';
+import { orderTax, useOrderMoney } from './order_price';
 
 /** 2 selects the newer card and placeholder. */
 export function orderLayoutVersion(): number {
@@ -72,13 +71,12 @@ export function OrderStatusWidget({
   );
 }
 
-/** The amounts of a card, in the app's currency. */
+/** The amounts of a card, in the order's currency. */
 function useAmounts(order: Order) {
-  const { appModel } = useModels();
-  const currency = useModel(appModel, (model) => model.currencyCode);
+  const money = useOrderMoney(order);
   return {
-    total: PriceTools.getCurrencyFormatted(order.total, undefined, currency) ?? '',
-    tax: PriceTools.getCurrencyFormatted(order.totalTax, undefined, currency) ?? '',
+    total: money(order.total),
+    tax: money(orderTax(order)),
     quantity: String(Math.trunc(order.quantity)),
   };
 }
