@@ -333,9 +333,9 @@ export class BaseFrameworks {
     return <ProductDetailCategories product={product} />;
   }
 
-  renderShippingMethods(onBack: () => void): ReactElement {
+  renderShippingMethods(onBack: () => void, onNext?: () => void): ReactElement {
     const { ShippingMethods } = frameworkViews();
-    return <ShippingMethods onBack={onBack} />;
+    return <ShippingMethods onBack={onBack} onNext={onNext} />;
   }
 
   /** No shipping method is ever chosen with these store defaults. */

@@ -107,7 +107,7 @@ export interface FrameworkViews {
   FullSizeLayout: ComponentType<DetailLayoutProps>;
   /** The flat-style body inside the detail host. */
   FlatStyleDetailLayout: ComponentType<DetailLayoutProps>;
-  ShippingMethods: ComponentType<{ onBack: () => void }>;
+  ShippingMethods: ComponentType<{ onBack: () => void; onNext?: () => void }>;
   UserUpdateScreen: ComponentType<object>;
   HtmlWidget: ComponentType<{ html: string; style?: TextStyle }>;
   GroupCheckBoxWidget: ComponentType<GroupCheckBoxProps>;

@@ -4,6 +4,7 @@ import type { User } from '@/models/entities/user';
 import type { FilterAttribute, SubAttribute } from '@/models/filter_attribute_model';
 import type { ListingLocation } from '@/models/listing_location_model';
 import type { PaymentMethod } from '@/models/payment_method_model';
+import type { ShippingCheckout } from '@/models/shipping_method_model';
 import type { UserPoints } from '@/models/point_model';
 import type { TaxAnswer } from '@/models/tax_model';
 
@@ -39,6 +40,8 @@ export interface StoreOperations {
   getFilterTags?(): Promise<readonly Tag[] | undefined>;
   getPaymentMethods?(checkout?: unknown): Promise<readonly PaymentMethod[] | undefined>;
   getTaxes?(checkout?: unknown): Promise<TaxAnswer | undefined>;
+  /** The store's shipping methods for the checkout's address, as its records. */
+  getShippingMethods?(checkout: ShippingCheckout): Promise<readonly unknown[] | undefined>;
   getMyPoint?(user: User | undefined): Promise<UserPoints | undefined>;
   getLocations?(): Promise<readonly ListingLocation[] | undefined>;
 }

@@ -16,6 +16,8 @@ export interface Coupon {
   /** 0 for no maximum. */
   readonly maximumAmount?: number;
   readonly expires?: Date;
+  /** The coupon grants the store's free shipping where that asks for one. */
+  readonly freeShipping?: boolean;
 }
 
 /** A coupon whose discount the cart works out from its own lines. */
@@ -59,6 +61,7 @@ export function readStoreCoupon(json: unknown): PricedCoupon | undefined {
     emailRestrictions: restrictions,
     minimumAmount: lenientReal(json.minimum_amount) ?? 0,
     maximumAmount: lenientReal(json.maximum_amount) ?? 0,
+    freeShipping: json.free_shipping === true,
   };
 }
 
@@ -72,6 +75,7 @@ export function storeCouponJson(coupon: PricedCoupon): JsonMap {
     email_restrictions: [...coupon.emailRestrictions],
     minimum_amount: String(coupon.minimumAmount),
     maximum_amount: String(coupon.maximumAmount),
+    free_shipping: coupon.freeShipping === true,
   };
 }
 

@@ -7,6 +7,7 @@ import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { User } from '@/models/entities/user';
 import type { PaymentMethod } from '@/models/payment_method_model';
+import type { ShippingCheckout } from '@/models/shipping_method_model';
 import type { Tax, TaxCheckout } from '@/models/tax_model';
 
 import { shippingAddressOf } from './cart_address';
@@ -305,6 +306,24 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
       state: this.address?.state || undefined,
       postcode: this.address?.postcode || undefined,
     };
+  }
+
+  /** What the store's shipping methods are asked for: the lines' amounts and where they go. */
+  shippingCheckout(): ShippingCheckout {
+    return {
+      subtotal: this.getSubTotal(),
+      discount: this.getCouponCost(),
+      freeShippingCoupon: this.couponObj?.freeShipping === true,
+      country: this.address?.country || undefined,
+      state: this.address?.state || undefined,
+      postcode: this.address?.postcode || undefined,
+    };
+  }
+
+  /** Chooses the order's shipping method (a method record of the store's shipping zones). */
+  setShippingMethod(method: unknown): void {
+    this.shippingMethod = method;
+    this.notifyListeners();
   }
 
   /** The shipping method chosen at checkout, as far as it can be read. */

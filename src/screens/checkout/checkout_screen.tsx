@@ -170,9 +170,12 @@ export function Checkout({ isModal }: CheckoutProps) {
     async (order: Order | undefined) => {
       setNewOrder(order);
       if (order) {
+        // Read now: the sinks run on a later turn, once the cart below is emptied.
+        const currency = order.currency || cart.currencyCode;
+        const subtotal = order.subtotal;
         Analytics.triggerPurchased(
-          { id: order.id, lineItems: [] },
-          new AnalyticContext({ currency: () => cart.currencyCode }),
+          { id: order.id, lineItems: order.productItems },
+          new AnalyticContext({ currency: () => currency, cartSubtotal: () => subtotal }),
         );
       }
       await frameworkOf(services)?.onFinishOrder(order);
@@ -187,11 +190,11 @@ export function Checkout({ isModal }: CheckoutProps) {
     onLoading: setLoading,
   });
 
-  const shippingMethods = (onBack: () => void) => {
+  const shippingMethods = (onBack: () => void, onNext: () => void) => {
     const framework = frameworkOf(services);
-    if (framework) return framework.renderShippingMethods(onBack);
+    if (framework) return framework.renderShippingMethods(onBack, onNext);
     const { ShippingMethods } = frameworkViews();
-    return <ShippingMethods onBack={onBack} />;
+    return <ShippingMethods onBack={onBack} onNext={onNext} />;
   };
 
   const renderContent = () => {
@@ -212,7 +215,10 @@ export function Checkout({ isModal }: CheckoutProps) {
       case 1:
         return (
           <View key={1} style={styles.fill}>
-            {shippingMethods(() => move((c, on) => CheckoutSteps.toAddress(c, on)))}
+            {shippingMethods(
+              () => move((c, on) => CheckoutSteps.toAddress(c, on)),
+              () => move((c, on) => CheckoutSteps.toReview(c, on)),
+            )}
           </View>
         );
       case 2:

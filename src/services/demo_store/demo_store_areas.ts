@@ -6,6 +6,7 @@ import { demoStoreCatalogue } from './demo_store_catalogue';
 import { demoStoreProducts } from './demo_store_products';
 import { demoStoreCountries } from './demo_store_countries';
 import { demoStoreBrands } from './demo_store_brands';
+import { demoStoreShipping } from './demo_store_shipping';
 import type { DemoStoreArea } from './demo_store_services';
 
 /**
@@ -21,4 +22,5 @@ export const demoStoreAreas: readonly DemoStoreArea[] = [
   demoStoreDetail,
   demoStoreCountries,
   demoStoreBrands,
+  demoStoreShipping,
 ];

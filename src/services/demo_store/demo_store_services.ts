@@ -47,6 +47,7 @@ export const kDemoStoreCalls: readonly string[] = [
   'getProductsByIds',
   'getCouponRecords',
   'getTaxes',
+  'getShippingMethods',
   'getMyOrders',
   'getOrderByOrderId',
   'getListProductItemByOrderId',

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useReadingAlign } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { readChosenShipping } from '@/models/cart/cart_shipping';
 import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 
 const text = (value: unknown) =>
@@ -22,6 +23,9 @@ function amount(value: unknown): number | undefined {
 export function chosenShippingMethod(
   method: unknown,
 ): { title: string; cost: number | undefined } | undefined {
+  // A method of the store's zones keeps its cost in its settings.
+  const zoneMethod = readChosenShipping(method);
+  if (zoneMethod) return { title: zoneMethod.title, cost: zoneMethod.cost };
   if (!method || typeof method !== 'object') return undefined;
   const record = method as Record<string, unknown>;
   const title = text(record.title) ?? text(record.methodTitle) ?? text(record.method_title);
