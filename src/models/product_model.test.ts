@@ -150,6 +150,38 @@ describe('ProductModel list', () => {
     );
   });
 
+  it('the next page follows the last page that came back, not the last one asked', async () => {
+    let fail = false;
+    const model = new ProductModel(() => ({
+      fetchProductsLayout: async (config) => {
+        if (fail) throw new Error('timeout');
+        return [product(`p${String(config.page)}`)];
+      },
+    }));
+    const steps: [string, number][] = [['fresh', model.nextPage]];
+    await model.getProductsList({ page: 1 });
+    steps.push(['page 1 came', model.nextPage]);
+    fail = true;
+    await model.getProductsList({ page: 2 });
+    steps.push(['page 2 failed', model.nextPage]);
+    fail = false;
+    await model.getProductsList({ page: 2 });
+    steps.push(['page 2 came', model.nextPage]);
+    model.setProductsList([]);
+    steps.push(['emptied', model.nextPage]);
+    model.setProductsList([product('a')]);
+    steps.push(['given one page', model.nextPage]);
+    expect(steps).toEqual([
+      ['fresh', 1],
+      ['page 1 came', 2],
+      ['page 2 failed', 2],
+      ['page 2 came', 3],
+      ['emptied', 1],
+      ['given one page', 2],
+    ]);
+    expect(ids(model.productsList)).toEqual(['a']);
+  });
+
   it('this build’s back end answers an empty list: empty, ended, no error', async () => {
     const model = new ProductModel(emptyBackEnd);
     await model.getProductsList({ categoryIds: ['5'] });

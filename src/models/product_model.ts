@@ -90,6 +90,9 @@ export class ProductModel extends ChangeNotifier {
   detailPriceRange = '';
   productType = false;
 
+  /** The last page that came back; a page that failed is asked for again before the next. */
+  private loadedPage = 0;
+
   private readonly request = new LatestOperation<Product[] | undefined>();
 
   constructor(
@@ -151,8 +154,14 @@ export class ProductModel extends ChangeNotifier {
   setProductsList(products: readonly Product[], options: { notify?: boolean } = {}): void {
     if (products.length > 0) this.isFetching = false;
     this.productsList = [...products];
+    this.loadedPage = products.length > 0 ? 1 : 0;
     this.isEnd = false;
     if (options.notify ?? true) this.notifyListeners();
+  }
+
+  /** The page a pull-up asks for: the one after the last page that came back. */
+  get nextPage(): number {
+    return this.loadedPage + 1;
   }
 
   async getProductsList(query: ProductsListQuery = {}): Promise<void> {
@@ -189,6 +198,7 @@ export class ProductModel extends ChangeNotifier {
       if (answer === undefined) throw new Error('no products came back');
       this.isEnd = answer.length === 0;
       this.productsList = page <= 1 ? [...answer] : [...(this.productsList ?? []), ...answer];
+      this.loadedPage = Math.max(page, 1);
       if (query.search) this.searchedProducts = this.productsList;
       this.isFetching = false;
       this.errMsg = undefined;

@@ -18,11 +18,13 @@ function hostWith(categories?: readonly Category[]) {
     selectedTerms: [] as boolean[],
     resetFilter: () => calls.push('resetAttributes'),
   };
-  const host: ProductsFilterHost & { selected: (string | undefined)[] } = {
+  const host: ProductsFilterHost & { selected: (string | undefined)[]; loaded: number } = {
     selected: [],
+    loaded: 1,
     getProductList: async ({ forceLoad }) => {
       calls.push(`load:${forceLoad === true}`);
     },
+    nextPage: () => host.loaded + 1,
     rebuild: () => calls.push('rebuild'),
     clearProductList: () => calls.push('clear'),
     onCategorySelected: (name) => host.selected.push(name),
@@ -115,6 +117,18 @@ describe('ProductsFilter paging and query', () => {
     await filter.onRefresh();
     expect(filter.page).toBe(1);
     expect(calls).toEqual(['load:false', 'rebuild', 'load:true']);
+  });
+
+  it('loads more from the page after the last that came back, so a failed page is asked again', async () => {
+    const { filter, host } = hostWith();
+    const asked: number[] = [];
+    host.getProductList = async () => void asked.push(filter.query().page!);
+    await filter.onLoadMore();
+    // Page 2 failed: the host still has page 1 only.
+    await filter.onLoadMore();
+    host.loaded = 2;
+    await filter.onLoadMore();
+    expect(asked).toEqual([2, 2, 3]);
   });
 
   it('sends the attribute only with its chosen terms, comma-joined', () => {

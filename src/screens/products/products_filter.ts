@@ -21,6 +21,8 @@ export interface ProductFilterChange {
 /** The screen that holds the filter: it loads, redraws and names the list. */
 export interface ProductsFilterHost {
   getProductList(options: { forceLoad?: boolean }): Promise<void>;
+  /** The page after the last one that came back. */
+  nextPage(): number;
   rebuild(): void;
   clearProductList(): void;
   onCategorySelected(name: string | undefined): void;
@@ -38,7 +40,8 @@ const listOf = (value: unknown): string[] | undefined =>
 /**
  * The filter of one product list: categories, tags, prices, attribute, location, the ids it is
  * limited to, the search text, the sort and the page. Every change restarts at page 1; only
- * loading more raises the page. The host does the loading.
+ * loading more moves the page on, to the one after the last that came back, so a page that
+ * failed is asked for again. The host does the loading.
  */
 export class ProductsFilter {
   categoryIds?: readonly string[];
@@ -160,7 +163,7 @@ export class ProductsFilter {
   }
 
   async onLoadMore(): Promise<void> {
-    this.page += 1;
+    this.page = this.host.nextPage();
     await this.host.getProductList({});
   }
 

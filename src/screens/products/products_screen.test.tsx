@@ -90,6 +90,8 @@ async function show(
   options: {
     pages?: Product[][];
     failFirst?: boolean;
+    /** Pages whose first request fails. */
+    failOnce?: number[];
     backdrop?: boolean;
     props?: Partial<ProductsScreenProps>;
     firebase?: unknown;
@@ -102,12 +104,13 @@ async function show(
 ) {
   const asked: Record<string, unknown>[] = [];
   let failures = options.failFirst ? 1 : 0;
+  const failOnce = new Set(options.failOnce);
   const pages = options.pages ?? [[product(1), product(2)]];
   const productModel = new ProductModel(() => ({
     fetchProductsLayout: async (config) => {
       asked.push(config);
-      if (failures > 0) {
-        failures -= 1;
+      if (failures > 0 || failOnce.delete(Number(config.page))) {
+        failures = Math.max(0, failures - 1);
         throw new Error('offline');
       }
       return pages[Number(config.page) - 1] ?? [];
@@ -164,6 +167,33 @@ async function show(
   return { asked, productModel };
 }
 
+/** Runs `act` under fake timers, so the search's debounce passes without a real wait. */
+async function withFakeTimers(act: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await act();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const passTime = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('product-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 2400 },
+      layoutMeasurement: { width: 412, height: 372 },
+    },
+  });
+
+/** Scrolls the phone list to its foot, where it asks for its next page. */
+const scrollToFoot = () => scrollTo(2000);
+
 describe('the product list screen', () => {
   afterEach(() => keyedDebouncer.cancelAll());
 
@@ -204,16 +234,22 @@ describe('the product list screen', () => {
     const { asked } = await show();
     await screen.findByText('2 items');
     const field = screen.getByTestId('product-flat-search');
-    fireEvent.changeText(field, 'tea');
-    fireEvent.changeText(field, 'tea ');
-    fireEvent(field, 'submitEditing');
     const before = asked.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     // The short list may ask for its next page as well; one search starts one first page.
-    const searches = asked
-      .slice(before)
-      .filter((config) => config.search !== undefined && config.page === 1);
-    expect(searches.map((config) => config.search)).toEqual(['tea']);
+    const searches = () =>
+      asked
+        .slice(before)
+        .filter((config) => config.search !== undefined && config.page === 1)
+        .map((config) => config.search);
+    await withFakeTimers(async () => {
+      fireEvent.changeText(field, 'tea');
+      fireEvent.changeText(field, 'tea ');
+      fireEvent(field, 'submitEditing');
+      await passTime(199);
+      expect(searches()).toEqual([]);
+      await passTime(1);
+      expect(searches()).toEqual(['tea']);
+    });
     expect(await screen.findByText('Results')).toBeTruthy();
   });
 
@@ -236,18 +272,35 @@ describe('the product list screen', () => {
     await waitFor(() => expect(cardsDrawn).toContain('1'));
     const drawnFirst = cardsDrawn.filter((id) => Number(id) <= 10);
     cardsDrawn.length = 0;
-    fireEvent.scroll(screen.getByTestId('product-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2000 },
-        contentSize: { width: 412, height: 2400 },
-        layoutMeasurement: { width: 412, height: 372 },
-      },
-    });
+    scrollToFoot();
     await screen.findByText('20 items');
     expect(asked.map((config) => config.page)).toContain(2);
     // Each card of the first page was drawn once, as it came, and not again for the second.
     expect(new Set(drawnFirst).size).toBe(drawnFirst.length);
     expect(cardsDrawn.filter((id) => Number(id) <= 10)).toEqual([]);
+  });
+
+  it('a page that failed is asked for again before the next, and its products show', async () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => product(from + i));
+    const { asked, productModel } = await show({
+      pages: [page(1), page(11)],
+      failOnce: [2],
+    });
+    await screen.findByText('10 items');
+    scrollToFoot();
+    await waitFor(() => expect(productModel.errMsg).toBeDefined());
+    await waitFor(() => expect(productModel.isFetching).toBe(false));
+    expect(screen.getByText('10 items')).toBeTruthy();
+    // The shopper scrolls back up a little and down to the foot again.
+    scrollTo(0);
+    scrollToFoot();
+    await screen.findByText('20 items');
+    expect(productModel.productsList?.map((item) => item.id)).toEqual(
+      page(1)
+        .concat(page(11))
+        .map((item) => item.id),
+    );
+    expect(asked.map((config) => config.page).slice(0, 3)).toEqual([1, 2, 2]);
   });
 
   it('a search still waiting when the page closes is dropped', async () => {
@@ -301,8 +354,10 @@ describe('the product list screen, as a shopper uses it', () => {
     const recorder = record();
     await show({ props: { products: [product(1)] } });
     await screen.findByText('2 items');
-    fireEvent.changeText(screen.getByTestId('product-flat-search'), 'tea');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await withFakeTimers(async () => {
+      fireEvent.changeText(screen.getByTestId('product-flat-search'), 'tea');
+      await passTime(200);
+    });
     await waitFor(() => expect(recorder.events).toContainEqual(['search', 'tea', false]));
     expect(recorder.events).toContainEqual(['viewList', ['1']]);
   });
@@ -396,12 +451,12 @@ describe('the product list screen, as a shopper uses it', () => {
     expect(screen.getByTestId('product-search-view')).toBeTruthy();
     expect(screen.getByTestId('search-history-0')).toHaveTextContent('boots');
     expect(screen.queryByTestId('category-strip')).toBeNull();
-    await act(async () => {
+    await withFakeTimers(async () => {
       fireEvent.press(screen.getByTestId('search-history-0'));
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await passTime(200);
     });
     expect(screen.getByTestId('product-search-results')).toBeTruthy();
-    expect(asked.some((query) => query.search === 'boots')).toBe(true);
+    await waitFor(() => expect(asked.some((query) => query.search === 'boots')).toBe(true));
   });
 
   describe('at desktop width', () => {

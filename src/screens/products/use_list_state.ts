@@ -52,6 +52,7 @@ export function useListState(
           Analytics.triggerSearchProduct(made.search ?? '', loaded.length === 0);
         }
       },
+      nextPage: () => productModel.nextPage,
       rebuild,
       clearProductList: () => productModel.setProductsList([]),
       onCategorySelected: (name) => {

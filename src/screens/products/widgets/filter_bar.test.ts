@@ -28,6 +28,7 @@ function setup(fields: Partial<ProductsFilter> = {}) {
     getProductList: async () => {
       loads.push(filter.query() as Record<string, unknown>);
     },
+    nextPage: () => 2,
     rebuild: () => undefined,
     clearProductList: () => undefined,
     onCategorySelected: () => undefined,
