@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     gap: 4,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14 },
+  input: { flex: 1, minHeight: 48, paddingVertical: 8, fontSize: 14 },
   menuItem: {
     height: 48,
     flexDirection: 'row',
