@@ -43,6 +43,8 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('Services.setAppConfig', () => {
   it('for "gpt" makes the site client the root api, registers it, and starts the AI module', async () => {
     const services = Services.instance;
@@ -86,13 +88,13 @@ describe('Services.setAppConfig', () => {
   });
 
   it("holds the AI module's start until the home's first card, or until a page asks for it", async () => {
-    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    jest.useFakeTimers();
     Services.instance.setAppConfig(gpt);
-    await flush();
+    await jest.advanceTimersByTimeAsync(1000);
     expect(aiStarts).toEqual([]);
     markFirstContentDrawn();
     // It starts after the frame that shows the card.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
     expect(aiStarts).toHaveLength(1);
     await Services.instance.aiModuleReady;
     expect(aiStarts).toHaveLength(1);

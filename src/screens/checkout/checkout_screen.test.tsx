@@ -26,13 +26,16 @@ async function checkout(paymentConfig: Record<string, unknown>, lines = 1) {
   for (let i = 0; i < lines; i++) {
     models.cartModel.addProductToCart({ product: cartProduct(String(i + 1), { price: '50' }) });
   }
+  jest.useFakeTimers();
   await renderWithModels(<Checkout />, models);
   // The start-up turn and the first frame.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+  await act(() => jest.advanceTimersByTimeAsync(40));
   return models;
 }
 
 const stepViews = ['shipping-address', 'shipping-methods', 'review-screen', 'payment-step'];
+
+afterEach(() => jest.useRealTimers());
 
 describe('the checkout screen', () => {
   it.each<[string, Record<string, boolean>, number, number]>([

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 import { benchFigure } from '@orvo/foundation/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { UserBox } from '@/data/boxes/user_box';
@@ -22,8 +22,9 @@ const entry = (city: string, isShow = true) =>
     isShow,
   }).toJsonEncodable() as JsonMap;
 
-/** The first frame's start of the book: the device's list, then the account. */
-const started = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+/** The book has started: the device's list after the first frame, then the account. */
+const started = () =>
+  waitFor(() => expect(screen.queryByTestId('address-book-loading')).toBeNull(), { interval: 5 });
 
 function signedIn(models: { userModel: { loggedIn: boolean } }) {
   const saved = new User();

@@ -16,11 +16,14 @@ async function review(paymentConfig: Record<string, unknown>, notes?: string) {
   if (notes !== undefined) models.cartModel.setOrderNotes(notes);
   const onBack = jest.fn();
   const onNext = jest.fn();
+  jest.useFakeTimers();
   await renderWithModels(<ReviewScreen onBack={onBack} onNext={onNext} />, models);
   // The step's start-up turn and its tax load after the first frame.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
   return { models, onBack, onNext };
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('the review step', () => {
   it.each<[Record<string, unknown>, boolean]>([

@@ -37,19 +37,22 @@ async function paymentStep(
   if (options.earlierMethod) models.cartModel.paymentMethod = options.earlierMethod;
   const api = { getPaymentMethods: async () => kMethods, createOrder: jest.fn(createOrder) };
   const services = { api, widget: new BaseFrameworks() } as unknown as Services;
+  jest.useFakeTimers();
   await renderWithModels(
     <ServicesProvider services={() => services}>
       <Checkout />
     </ServicesProvider>,
     models,
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+  await act(() => jest.advanceTimersByTimeAsync(40));
   return { models, api };
 }
 
 const placed = (number: string) => async () => Order.fromJson({ id: number, number });
 
 beforeEach(() => registerStoreCheckoutParts());
+
+afterEach(() => jest.useRealTimers());
 
 describe("the checkout's payment step", () => {
   it("is the store's method list, the first method picked", async () => {
@@ -139,6 +142,7 @@ describe('the payment step on its own', () => {
       widget: new BaseFrameworks(),
     } as unknown as Services;
     const onBack = jest.fn();
+    jest.useFakeTimers();
     await renderWithModels(
       <ServicesProvider services={() => services}>
         <StorePaymentMethods
@@ -150,7 +154,7 @@ describe('the payment step on its own', () => {
       </ServicesProvider>,
       models,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+    await act(() => jest.advanceTimersByTimeAsync(40));
     return { onBack };
   }
 

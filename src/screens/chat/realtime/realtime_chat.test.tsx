@@ -1,5 +1,5 @@
 import { ChatRoom, ChatUser, MemoryChatDb } from '@orvo/orvo_firebase/chat';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
@@ -64,11 +64,12 @@ describe('RealtimeChat', () => {
     expect(await screen.findByText('is typing...')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'hello there');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(db.storedMessages(roomId).map((m) => [m.sender, m.text])).toEqual([
-      [admin, 'Welcome to the shop'],
-      [customer, 'hello there'],
-    ]);
+    await waitFor(() =>
+      expect(db.storedMessages(roomId).map((m) => [m.sender, m.text])).toEqual([
+        [admin, 'Welcome to the shop'],
+        [customer, 'hello there'],
+      ]),
+    );
     expect(db.storedRoom(roomId)?.lastestMessage).toBe('hello there');
   });
 

@@ -96,6 +96,8 @@ describe('the search filter state', () => {
 });
 
 describe('the search filter row', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('closing the sheet without changes reports the map once; a chip tap removes its tag', async () => {
     const reports: Report[] = [];
     const filterTagModel = new FilterTagModel(() => ({
@@ -118,6 +120,7 @@ describe('the search filter row', () => {
     const models = { ...base, categoryModel };
     await act(() => models.categoryModel.getCategories());
     expect(ServerConfig.instance.type).toBe('gpt');
+    jest.useFakeTimers();
     renderBlogScreen(
       withFramework(
         <FilterSearch
@@ -138,14 +141,14 @@ describe('the search filter row', () => {
     );
 
     fireEvent.press(screen.getByTestId('filter-search-outside'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, kFilterReportMs + 50)));
+    await act(() => jest.advanceTimersByTimeAsync(kFilterReportMs));
     expect(reports).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('filter-search-open'));
     fireEvent.press(screen.getByTestId('filter-search-tag-81'));
     fireEvent.press(screen.getByTestId('filter-search-outside'));
     fireEvent.press(await screen.findByTestId('filter-search-chip-tags-81'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, kFilterReportMs + 50)));
+    await act(() => jest.advanceTimersByTimeAsync(kFilterReportMs));
     // Closing and the chip's tap came within the wait: one report, without the tag.
     expect(reports).toHaveLength(2);
     expect(snapshot(reports[1]).tags).toEqual([]);

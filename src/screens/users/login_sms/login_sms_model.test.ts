@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 import { UserBox } from '@/data/boxes/user_box';
@@ -62,7 +64,7 @@ describe('the SMS sign-in', () => {
     controller.onCodeChanged('123456');
     // A tap on Verify while the sign-in runs starts nothing more.
     controller.onVerifyPressed('123456');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(signedIn).toHaveLength(1));
     expect(view.play).toHaveBeenCalledTimes(1);
     expect(failures).toEqual([]);
     expect(spy).toHaveBeenCalledWith('447700900123');

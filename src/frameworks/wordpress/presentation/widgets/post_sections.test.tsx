@@ -30,6 +30,7 @@ beforeEach(() => {
   ServerConfig.instance.setConfig({ type: 'gpt', url: 'https://site.test' });
   answers = [];
   fetches = 0;
+  jest.useFakeTimers();
   const api = {
     fetchBlogLayout: () => {
       fetches += 1;
@@ -42,14 +43,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   ServerConfig.reset();
 });
 
 async function show(section: Record<string, unknown>) {
   renderPostView(renderPostSection(section) ?? <></>);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
 describe('a home post section', () => {
@@ -70,7 +70,7 @@ describe('a home post section', () => {
     expect(screen.queryByTestId(card)).toBeNull();
     await act(async () => {
       fireEvent.press(retry);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(10);
     });
     expect(await screen.findByTestId(card)).toBeTruthy();
   });
@@ -123,7 +123,7 @@ describe("a home's first post sections", () => {
     isDesktop: false,
     platform: { isMobile: true, isWeb: false, isBuilder: false },
   };
-  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
   it.each([
     ['card', 'blog-card-7-image'],
@@ -177,9 +177,6 @@ describe("a home's first post sections", () => {
 });
 
 describe('a paged post section turning by itself', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   /** The section on screen with `count` posts, its pager 400 wide; its turns recorded. */
   async function showPaged(section: Record<string, unknown>, count: number, pager: string) {
     const turns: [number, number, boolean][] = [];

@@ -87,7 +87,10 @@ function setUp(props: HomeLayoutProps, tabs = 5) {
 const spacers = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ layout: i % 2 ? 'spacer' : 'divider', key: `s${i}` }));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('HomeLayout', () => {
   // Without a layout pass the list draws every row here, so this is the worst case of a mount.
@@ -217,22 +220,24 @@ describe('HomeLayout', () => {
       await screen.findByTestId(testID);
       for (const y of offsets) scrollTo(y);
       if (stopped) {
+        jest.useFakeTimers();
         fireEvent(screen.getByTestId('home-layout-list'), 'scrollEndDrag');
-        // The snap takes 150 ms; the motion runs on the real clock here.
-        await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+        // The snap takes 150 ms.
+        act(() => jest.advanceTimersByTime(250));
       }
       expect(barOffset(testID)).toBeCloseTo(offset);
     });
   });
 
   it('re-renders no section for an unrelated notification, and only the bell for a new count', async () => {
+    jest.useFakeTimers();
     const { appModel, notificationModel } = setUp({
       configs: { HorizonLayout: [{ layout: 'logo', showNotification: true }, ...spacers(6)] },
       isShowAppbar: true,
     });
     await screen.findByTestId('home-logo-bar');
     // The list lays itself out over a few frames; count from when it is still.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(300));
     const spy = jest.spyOn(dispatch, 'dispatchSection');
     act(() => appModel.notifyListeners());
     act(() => {
