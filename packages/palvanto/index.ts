@@ -43,7 +43,7 @@ export {
   kSkeletonCycleMs,
   Skeleton,
   skeletonColors,
-  skeletonGradientPosition,
+  skeletonSweep,
   type SkeletonProps,
 } from './src/widgets/skeleton';
 export {

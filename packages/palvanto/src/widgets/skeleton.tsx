@@ -1,18 +1,23 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { CycleFrame } from '../animation/cycle';
+import { CyclePiece, useCycleClock } from '../animation/cycle_piece';
+
 /** One sweep of the shimmer. */
 export const kSkeletonCycleMs = 1500;
-const kFrom = -3;
-const kTo = 10;
 
-/** The shimmer's start, in alignment units (-1 left edge, 1 right edge), at a moment of the cycle. */
-export function skeletonGradientPosition(elapsedMs: number): number {
-  const t =
-    (((elapsedMs % kSkeletonCycleMs) + kSkeletonCycleMs) % kSkeletonCycleMs) / kSkeletonCycleMs;
-  return kFrom + (kTo - kFrom) * t;
+/**
+ * The band of light at a point of its sweep, from 0 to 1: it enters at one edge of a box
+ * `width` wide and has left it at the other by the end.
+ */
+export function skeletonSweep(width: number): CycleFrame {
+  return (t) => {
+    'worklet';
+    return { transform: [{ translateX: -width + 2 * width * t }] };
+  };
 }
 
 /** The light and dark stops, darker greys on a dark theme. */
@@ -22,51 +27,46 @@ export function skeletonColors(dark: boolean): { light: string; dark: string } {
     : { light: 'rgba(0,0,0,0.05)', dark: 'rgba(0,0,0,0.1)' };
 }
 
-function useShimmerPosition(): number {
-  const [position, setPosition] = useState(kFrom);
-  useEffect(() => {
-    const start = Date.now();
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    const tick = () => {
-      setPosition(skeletonGradientPosition(Date.now() - start));
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, []);
-  return position;
-}
-
 export interface SkeletonProps {
   readonly width?: number;
   readonly height?: number;
   readonly testID?: string;
 }
 
-/** A grey placeholder box with a band of light sweeping across it. */
+/**
+ * A grey placeholder box with a band of light sweeping across it. The band moves as the kit's
+ * endless motions do (a CSS animation in a browser, the UI thread on devices), so a list of
+ * placeholders never draws again while it waits.
+ */
 export function Skeleton({ width = 200, height = 60, testID = 'skeleton' }: SkeletonProps) {
   const theme = useTheme();
-  const position = useShimmerPosition();
   const colors = skeletonColors(theme.dark);
+  const clock = useCycleClock(kSkeletonCycleMs);
+  const sweep = useMemo(() => skeletonSweep(width), [width]);
   const id = `skeleton-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  // The gradient runs from the moving start back to the left edge's centre.
-  const x1 = (position + 1) / 2;
   return (
-    <View style={[styles.box, { width, height }]} testID={testID} accessible={false}>
-      <Svg width={width} height={height}>
-        <Defs>
-          <LinearGradient id={id} x1={x1} y1={0.5} x2={0} y2={0.5}>
-            <Stop offset={0} stopColor={colors.light} />
-            <Stop offset={0.5} stopColor={colors.dark} />
-            <Stop offset={1} stopColor={colors.light} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={width} height={height} rx={4} ry={4} fill={`url(#${id})`} />
-      </Svg>
+    <View
+      style={[styles.box, { width, height, backgroundColor: colors.light }]}
+      testID={testID}
+      accessible={false}
+    >
+      <CyclePiece clock={clock} frame={sweep} style={styles.band} testID={`${testID}-band`}>
+        <Svg width={width} height={height}>
+          <Defs>
+            <LinearGradient id={id} x1={0} y1={0.5} x2={1} y2={0.5}>
+              <Stop offset={0} stopColor={colors.light} />
+              <Stop offset={0.5} stopColor={colors.dark} />
+              <Stop offset={1} stopColor={colors.light} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
+        </Svg>
+      </CyclePiece>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { borderRadius: 4, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { borderRadius: 4, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+});

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -5,17 +6,16 @@ import { act } from 'react-test-renderer';
 
 import { AutoHideKeyboard } from './auto_hide_keyboard';
 import { PlatformError } from './platform_error';
-import { Skeleton, skeletonGradientPosition } from './skeleton';
+import { Skeleton, skeletonSweep } from './skeleton';
 
 describe('Skeleton', () => {
   it.each([
-    [0, -3],
-    [750, 3.5],
-    [1499, 10 - 13 / 1500],
-    [1500, -3],
-    [2250, 3.5],
-  ])('at %p ms of the cycle starts its gradient at %p', (ms, position) => {
-    expect(skeletonGradientPosition(ms)).toBeCloseTo(position, 5);
+    [0, -80],
+    [0.25, -40],
+    [0.5, 0],
+    [1, 80],
+  ])('at %p of its sweep puts the band %p px along a box 80 wide', (t, x) => {
+    expect(skeletonSweep(80)(t)).toEqual({ transform: [{ translateX: x }] });
   });
 
   function stops(dark: boolean) {
@@ -36,19 +36,23 @@ describe('Skeleton', () => {
     expect(stops(true)).toEqual(['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.4)']);
   });
 
-  it('moves its band while it is shown and stops its clock when released', () => {
+  it('sweeps its band without drawing again while shown', () => {
     jest.useFakeTimers();
-    const view = render(<Skeleton width={80} height={20} />);
-    const start = () =>
-      view.root.findAll((node) => node.props.x1 !== undefined && typeof node.type !== 'string')[0]
-        .props.x1 as number;
-    const first = start();
+    const draws = jest.fn();
+    const view = render(
+      <Profiler id="skeletons" onRender={draws}>
+        <Skeleton width={80} height={20} />
+        <Skeleton width={120} height={14} testID="second" />
+      </Profiler>,
+    );
+    const drawn = draws.mock.calls.length;
     act(() => {
-      jest.advanceTimersByTime(500);
+      jest.advanceTimersByTime(2000);
     });
-    expect(start()).not.toBeCloseTo(first, 2);
+    expect(draws.mock.calls.length).toBe(drawn);
+    expect(screen.getByTestId('skeleton-band')).toBeTruthy();
+    expect(screen.getByTestId('second-band')).toBeTruthy();
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 });
