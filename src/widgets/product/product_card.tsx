@@ -97,7 +97,7 @@ export function ProductCard({
             }}
           >
             {/* the picture is the card's button for readers; these parts take taps too */}
-            <Pressable onPress={tap} accessible={false}>
+            <Pressable onPress={tap} accessible={false} tabIndex={-1}>
               <View style={styles.gap10} />
               <ProductTitle
                 product={product}
@@ -110,7 +110,7 @@ export function ProductCard({
               <View style={styles.gap5} />
             </Pressable>
             <View style={styles.priceBlock}>
-              <Pressable onPress={tap} accessible={false} style={styles.priceColumn}>
+              <Pressable onPress={tap} accessible={false} tabIndex={-1} style={styles.priceColumn}>
                 <ProductPricing product={product} hide={config.hidePrice === true} />
                 <View style={styles.gap2} />
                 <StockStatus product={product} config={config} />
