@@ -9,6 +9,13 @@ import { SearchModel } from '@/models/search_model';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { withFramework } from '@/widgets/filter/testing/with_framework';
 
+import { keyedDebouncer } from '@orvo/foundation';
+
+import { RawFramework } from '@/frameworks/base_frameworks';
+import { registerRouteTable } from '@/routes/navigation/route_table';
+import { Routes } from '@/routes/route';
+import { environmentWith } from '@/testing/test_support';
+
 import { RecentSearchesCustom, SearchScreen, suggestSearch } from './search_screen';
 
 describe('the search suggestions', () => {
@@ -161,5 +168,51 @@ describe('the search route as a shopper opens it', () => {
         ['hat', true],
       ]),
     );
+  });
+});
+
+describe('the search route on a site without a framework of its own', () => {
+  // As the start-up does: the products form comes from the registered route table.
+  beforeEach(() => registerRouteTable(Routes));
+  afterEach(() => {
+    registerRouteTable(undefined);
+    keyedDebouncer.cancelAll();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['without the backdrop: the products screen in its search form', false, 'product-search-view'],
+    ['with the backdrop: the product search', true, 'search-screen'],
+  ])('%s', async (_case, backdrop, shown) => {
+    const { models } = await shellModels({
+      // The app draws no screen before its layout document is read.
+      layout: {},
+      env: {
+        advanceConfig: {
+          ...(environmentWith().advanceConfig as object),
+          enableProductBackdrop: backdrop,
+        },
+      },
+    });
+    UserBox.instance.recentSearches = ['lamp'];
+    await renderWithModels(
+      withFramework(<SearchScreen showBackControl />, new RawFramework()),
+      models,
+    );
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('search-history-0')).toHaveTextContent('lamp');
+  });
+
+  it('a keyword of the products form’s history searches the list with it', async () => {
+    const { models } = await shellModels({ layout: {} });
+    UserBox.instance.recentSearches = ['lamp'];
+    await renderWithModels(
+      withFramework(<SearchScreen showBackControl />, new RawFramework()),
+      models,
+    );
+    await screen.findByTestId('product-search-view');
+    expect(screen.queryByTestId('category-strip')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-history-0'));
+    expect(await screen.findByTestId('product-search-results')).toBeTruthy();
+    expect(screen.getByTestId('search-box-input').props.value).toBe('lamp');
   });
 });
