@@ -169,6 +169,7 @@ export function AdditionalInformation({ attributes }: { attributes: readonly Pro
                     <View
                       key={`${text}-${i}`}
                       accessible
+                      role="img"
                       accessibilityLabel={text}
                       style={[
                         styles.swatch,
