@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderColor: kBorder, borderRadius: 6 },
   sides: { borderStartWidth: 1, borderEndWidth: 1, borderColor: kBorder, marginHorizontal: 0 },
   expanded: { flex: 1 },
-  field: { textAlign: 'center', paddingVertical: 0, minWidth: 20, width: '100%' },
+  field: { textAlign: 'center', paddingVertical: 0, minWidth: 20, minHeight: 48, width: '100%' },
   options: { paddingVertical: 8 },
   optionList: { maxHeight: 360 },
   option: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
