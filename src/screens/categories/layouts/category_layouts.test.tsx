@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import {
   act,
   fireEvent,
@@ -188,5 +189,28 @@ describe('ColumnCategories', () => {
     expect(screen.getAllByTestId('categories-column-filler')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('categories-column-cell-3'));
     expect(routes()).toEqual(['backdrop 3 Category 3']);
+  });
+
+  it('draws nothing again while its grid scrolls', async () => {
+    const draws = jest.fn();
+    await renderWith(
+      <Profiler id="columns" onRender={draws}>
+        <ColumnCategories />
+      </Profiler>,
+      async () => Array.from({ length: 7 }, (_, i) => category(`${i + 1}`)),
+    );
+    await screen.findByTestId('categories-column-cell-7');
+    const drawn = draws.mock.calls.length;
+    const grid = screen.getByTestId('categories-column');
+    for (const y of [40, 120, 80]) {
+      fireEvent.scroll(grid, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 5000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    }
+    expect(draws.mock.calls.length).toBe(drawn);
   });
 });

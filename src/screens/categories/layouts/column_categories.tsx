@@ -1,6 +1,6 @@
 import { IconView, Text } from '@orvo/palvanto';
 import { isJsonMap, useModel } from '@orvo/foundation';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -73,7 +73,8 @@ function CategoryGrid({
   const { model, isFirstLoad, categories, failed, reload } = useCategoryModel();
   const isLoadMore = useModel(model, (m) => m.isLoadMore);
   const [refreshing, setRefreshing] = useState(false);
-  const [lastOffset, setLastOffset] = useState(0);
+  // Read by the next scroll event only; kept out of state so scrolling draws nothing again.
+  const lastOffset = useRef(0);
 
   if (failed) return <LoadFailed onRetry={reload} />;
   const list = categories ?? [];
@@ -84,8 +85,8 @@ function CategoryGrid({
     reportScroll?.(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    const towardsTop = contentOffset.y < lastOffset;
-    setLastOffset(contentOffset.y);
+    const towardsTop = contentOffset.y < lastOffset.current;
+    lastOffset.current = contentOffset.y;
     if (
       model.hasNext &&
       contentOffset.y >= kLoadMoreAfter &&
