@@ -16,6 +16,11 @@ interface ListCardProps {
   blogs: readonly Blog[];
 }
 
+/** The card's text size grows with it, never below what a phone can read. */
+export function largeCardText(width: number, smaller = 0): number {
+  return Math.max(12, width / 10 - smaller);
+}
+
 /** A tall picture card of the large-card row; placeholders read "Loading ..." for the date. */
 export function LargeBlogCard({
   item,
@@ -46,13 +51,16 @@ export function LargeBlogCard({
           locations={[0.4, 0.7, 0.9, 1]}
           start={{ x: 0.5, y: 1 }}
           end={{ x: 0.5, y: 0.5 }}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius, start: 10 }]}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          testID="large-blog-card-shade"
         />
         <View style={[styles.largeTexts, { width: width - 30, minHeight: width * 0.4 }]}>
-          <Text style={[styles.largeTitle, { fontSize: width / 10 }]} numberOfLines={2}>
+          <Text style={[styles.largeTitle, { fontSize: largeCardText(width) }]} numberOfLines={2}>
             {title}
           </Text>
-          <Text style={[styles.largeDate, { fontSize: width / 10 - 5, marginTop: width / 35 }]}>
+          <Text
+            style={[styles.largeDate, { fontSize: largeCardText(width, 5), marginTop: width / 35 }]}
+          >
             {item.date === '' ? s.loading : item.date}
           </Text>
         </View>

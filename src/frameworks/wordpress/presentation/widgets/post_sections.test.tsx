@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
@@ -109,6 +109,27 @@ describe('a home post section', () => {
       }),
     );
   });
+
+  it.each([
+    // The shipped layout's row: cards 100 wide, whose sizes would be 10 and 5.
+    [200, 12, 12],
+    [600, 30, 25],
+  ])(
+    'a large card of a row %d wide reads at %d and %d, under a shade over its whole picture',
+    async (imageWidth, titleSize, dateSize) => {
+      answers.push(async () => [post(5)]);
+      await show({ layout: 'largeCardHorizontalListItems', imageWidth, imageBorder: 20 });
+      const title = await screen.findByText('Post 5');
+      expect(StyleSheet.flatten(title.props.style).fontSize).toBe(titleSize);
+      const date = screen.getByText('1 May 2025');
+      expect(StyleSheet.flatten(date.props.style).fontSize).toBe(dateSize);
+      const shade = StyleSheet.flatten(
+        screen.getAllByTestId('large-blog-card-shade')[0].props.style,
+      );
+      expect(shade).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+      expect(shade.start ?? 0).toBe(0);
+    },
+  );
 
   it.each([[{}], [{ layout: 'noSuchLayout' }], ['not a map']])(
     'draws nothing for %j',
