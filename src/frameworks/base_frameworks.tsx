@@ -7,6 +7,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { FilterSortBy } from '@/models/entities/filter_sort_by';
 import type { Order } from '@/models/entities/order';
 import type { Product } from '@/models/entities/product';
+import type { OrderCreation, PaymentProof } from '@/services/store_contracts';
 import { CheckoutArguments } from '@/routes/route_arguments';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
@@ -422,30 +423,12 @@ export class BaseFrameworks {
   async onFinishOrder(..._args: unknown[]): Promise<void> {}
 }
 
-/** The gateway's proof of a payment, which the server checks before it trusts "paid". */
-export interface PaymentProof {
-  readonly gateway: string;
-  readonly paymentId?: string;
-  readonly orderId?: string;
-  readonly signature?: string;
-}
-
 export interface AdditionalPaymentInfo {
   readonly transactionId?: string;
   readonly proof?: PaymentProof;
 }
 
-/** What an order is made of, as the back end's order call takes it. */
-export interface OrderCreation {
-  readonly cart: unknown;
-  readonly paid: boolean;
-  readonly bacs: boolean;
-  readonly cod: boolean;
-  readonly transactionId?: string;
-  readonly proof?: PaymentProof;
-  /** The checkout's one key, the same for every try of its order. */
-  readonly checkoutKey?: string;
-}
+export type { OrderCreation, PaymentProof };
 
 /** The back end's order calls; a back end without a store has none. */
 export interface OrderApi {

@@ -1,19 +1,10 @@
 import { ChangeNotifier } from '@orvo/foundation';
 
+import type { FilterAttribute, SubAttribute } from '@/services/store_contracts';
+
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
-/** A product attribute that can filter a list. */
-export interface FilterAttribute {
-  readonly id?: string;
-  readonly name?: string;
-  readonly slug?: string;
-}
-
-/** One term of an attribute (a colour, a size). */
-export interface SubAttribute {
-  readonly id?: string;
-  readonly name?: string;
-}
+export type { FilterAttribute, SubAttribute };
 
 export type FilterAttributeApi = Pick<StoreOperations, 'getFilterAttributes' | 'getSubAttributes'>;
 

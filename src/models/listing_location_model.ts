@@ -1,12 +1,10 @@
 import { ChangeNotifier } from '@orvo/foundation';
 
+import type { ListingLocation } from '@/services/store_contracts';
+
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
-/** A place of the listing directory. */
-export interface ListingLocation {
-  readonly id?: string;
-  readonly name?: string;
-}
+export type { ListingLocation };
 
 export type ListingLocationApi = Pick<StoreOperations, 'getLocations'>;
 

@@ -2,15 +2,13 @@ import { ChangeNotifier, createLogger } from '@orvo/foundation';
 
 import type { User } from '@/models/entities/user';
 
+import type { UserPoints } from '@/services/store_contracts';
+
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
 const log = createLogger('PointModel');
 
-/** The signed-in user's reward points. */
-export interface UserPoints {
-  readonly points?: number;
-  readonly pointsBalance?: number;
-}
+export type { UserPoints };
 
 export type PointModelApi = Pick<StoreOperations, 'getMyPoint'>;
 

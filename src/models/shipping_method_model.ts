@@ -1,21 +1,13 @@
 import { ChangeNotifier, createLogger } from '@orvo/foundation';
 
+import type { ShippingCheckout } from '@/services/store_contracts';
+
 import { readChosenShipping, type ChosenShipping } from './cart/cart_shipping';
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
 const log = createLogger('ShippingMethodModel');
 
-/** What the store's shipping methods are asked for: the cart's amounts and where it ships. */
-export interface ShippingCheckout {
-  /** The lines before the coupon. */
-  readonly subtotal: number;
-  readonly discount: number;
-  /** An applied coupon grants free shipping. */
-  readonly freeShippingCoupon: boolean;
-  readonly country?: string;
-  readonly state?: string;
-  readonly postcode?: string;
-}
+export type { ShippingCheckout };
 
 /** A method the shopper may choose: the store's record (what the cart keeps) and its reading. */
 export interface ShippingOption {

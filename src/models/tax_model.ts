@@ -1,37 +1,12 @@
 import { ChangeNotifier, createLogger } from '@orvo/foundation';
 
+import type { Tax, TaxAnswer, TaxCheckout } from '@/services/store_contracts';
+
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
 const log = createLogger('TaxModel');
 
-/** One tax line of the cart. */
-export interface Tax {
-  readonly id?: string;
-  readonly title?: string;
-  readonly amount?: number;
-  /** The store's rate in percent; with it the cart works the amount out as its lines change. */
-  readonly rate?: number;
-  /** The rate is charged on shipping too. */
-  readonly shipping?: boolean;
-}
-
-/** Where and on what the store's taxes are asked for. */
-export interface TaxCheckout {
-  /** The lines before the coupon. */
-  readonly subtotal: number;
-  readonly discount: number;
-  readonly shipping: number;
-  readonly country?: string;
-  readonly state?: string;
-  readonly postcode?: string;
-}
-
-/** The back end's taxes for the cart. */
-export interface TaxAnswer {
-  readonly items: readonly Tax[];
-  readonly total: number;
-  readonly isIncludingTax: boolean;
-}
+export type { Tax, TaxAnswer, TaxCheckout };
 
 export type TaxModelApi = Pick<StoreOperations, 'getTaxes'>;
 

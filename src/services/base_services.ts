@@ -37,7 +37,6 @@ import {
   type QueryEntries,
 } from '@/frameworks/wordpress/services/site_routes';
 import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
-import type { OrderCreation } from '@/frameworks/base_frameworks';
 import { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
@@ -60,6 +59,7 @@ import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpGet } from '@/services/http/http_client';
 import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 import { mapsHost, placeUrl } from '@/services/places/place_urls';
+import type { OrderCreation } from '@/services/store_contracts';
 
 import type {
   AccountDeletionApi,

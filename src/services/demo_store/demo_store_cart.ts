@@ -1,8 +1,8 @@
 import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
-import type { Tax, TaxAnswer, TaxCheckout } from '@/models/tax_model';
+import type { Tax, TaxAnswer, TaxCheckout } from '@/services/store_contracts';
 
-import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
 
 /** The amounts and place the checkout asks the taxes for; a bare subtotal is all it may give. */
 function checkoutOf(checkout: unknown): TaxCheckout {

@@ -4,11 +4,15 @@ import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
 import { Tag } from '@/models/entities/tag';
 import { PagingResponse } from '@/models/paging/paging_response';
-import type { FilterAttribute, SubAttribute } from '@/models/filter_attribute_model';
-import type { ProductSearchQuery, StoreOperations } from '@/models/store_operations';
 import type { BaseServices } from '@/services/base_services';
+import type {
+  FilterAttribute,
+  ProductSearchQuery,
+  StoreOperations,
+  SubAttribute,
+} from '@/services/store_contracts';
 
-import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
 
 const kBase = '/wp-json/wc/v3/products';
 export const kDemoTagPageSize = 9;
@@ -40,7 +44,7 @@ type CatalogueCalls = Pick<
   };
 
 /** The catalogue's calls over the demo site's store routes. */
-export function demoStoreCatalogueCalls(store: DemoStoreServices): CatalogueCalls {
+export function demoStoreCatalogueCalls(store: DemoStoreHost): CatalogueCalls {
   return {
     getSubCategories: async (parentId, page, options = {}) => {
       const number = typeof page === 'number' ? page : 1;

@@ -1,15 +1,16 @@
 import { isJsonMap, readTextForm, type JsonMap } from '@orvo/foundation';
 
-import type { OrderCreation } from '@/frameworks/base_frameworks';
-import type { CartModel } from '@/models/cart/cart_model';
 import { Order } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';
+import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Address } from '@/models/entities/address';
-import type { PaymentMethod } from '@/models/payment_method_model';
+import type { PaymentMethod } from '@/models/entities/payment_method';
+import type { User } from '@/models/entities/user';
 import type { StoreCoupon } from '@/services/base_services';
+import type { OrderCreation } from '@/services/store_contracts';
 import { StoreError } from '@/services/store_error';
 
-import type { DemoStoreArea } from './demo_store_services';
+import type { DemoStoreArea } from './demo_store_area';
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -78,6 +79,22 @@ function addressOf(address: Address | undefined, withEmail: boolean): JsonMap {
   return withEmail ? { ...fields, email: address?.email ?? '' } : fields;
 }
 
+/** What the order reads of the cart it is handed (the app's cart model). */
+interface OrderCart {
+  readonly cartQuantities: ReadonlyMap<string, number | undefined>;
+  readonly user: User | undefined;
+  readonly paymentMethod: PaymentMethod | undefined;
+  readonly notes: string | undefined;
+  readonly currencyCode: string | undefined;
+  readonly couponObj: { readonly code?: string } | undefined;
+  readonly address: Address | undefined;
+  productOfKey(key: string): Product | undefined;
+  getProductVariationById(key: string): ProductVariation | undefined;
+  isEnabledShipping(): boolean;
+  chosenShipping():
+    { methodId: string; title: string; cost: number; instanceId?: string } | undefined;
+}
+
 /** The meta data entry the order's checkout key travels in. */
 export const kCheckoutKeyMeta = '_checkout_key';
 
@@ -88,7 +105,7 @@ export const kCheckoutKeyMeta = '_checkout_key';
  * proof go in the meta data for the server.
  */
 export function orderBody(order: OrderCreation): JsonMap {
-  const cart = order.cart as CartModel;
+  const cart = order.cart as OrderCart;
   const lineItems = [...cart.cartQuantities].flatMap(([key, quantity]) => {
     const productId = storeId(cart.productOfKey(key)?.id);
     if (productId === undefined || quantity === undefined || quantity <= 0) return [];
@@ -162,7 +179,7 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
   },
   // A create whose key the store already took answers with the order it placed then.
   createOrder: async (order) => {
-    const cookie = (order.cart as CartModel).user?.cookie;
+    const cookie = (order.cart as OrderCart).user?.cookie;
     let json: unknown;
     try {
       json = await store.storeJson('POST', '/wp-json/wc/v3/orders', {

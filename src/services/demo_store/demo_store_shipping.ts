@@ -1,8 +1,8 @@
 import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
-import type { ShippingCheckout } from '@/models/shipping_method_model';
+import type { ShippingCheckout } from '@/services/store_contracts';
 
-import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
 
 const kZones = '/wp-json/wc/v3/shipping/zones';
 
