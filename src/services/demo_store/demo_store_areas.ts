@@ -7,7 +7,7 @@ import { demoStoreProducts } from './demo_store_products';
 import { demoStoreCountries } from './demo_store_countries';
 import { demoStoreBrands } from './demo_store_brands';
 import { demoStoreShipping } from './demo_store_shipping';
-import type { DemoStoreArea } from './demo_store_services';
+import type { DemoStoreArea } from './demo_store_area';
 
 /**
  * The demo store's areas, each in a file of its own beside this one; a later area's answer to

@@ -3,7 +3,7 @@ import { isJsonMap } from '@orvo/foundation';
 import { Brand } from '@/models/entities/brand';
 import { Product } from '@/models/entities/product';
 
-import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
 
 const kPerPage = 10;
 
@@ -14,7 +14,7 @@ function readBrands(json: unknown): Brand[] | undefined {
 }
 
 /** The brands with their logos, and each brand's products page by page. */
-export const demoStoreBrands: DemoStoreArea = (store: DemoStoreServices) => ({
+export const demoStoreBrands: DemoStoreArea = (store: DemoStoreHost) => ({
   getBrands: async (query?: { page?: number; perPage?: number }) => {
     const page = query?.page ?? 1;
     const perPage = query?.perPage ?? 100;

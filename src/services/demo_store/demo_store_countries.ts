@@ -2,7 +2,7 @@ import { isJsonMap, readText } from '@orvo/foundation';
 
 import { Country } from '@/models/entities/country';
 
-import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
 
 /** WooCommerce's country rows with their states; a row without a code is left out. */
 export function countriesOf(rows: unknown): Country[] {

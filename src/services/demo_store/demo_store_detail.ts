@@ -5,7 +5,7 @@ import { ProductVariation } from '@/models/entities/product_variation';
 import { Store } from '@/models/entities/store';
 import { HttpError } from '@/services/http/http_error';
 
-import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
 
 /** A product of the demo store's REST answer, with the store its record names. */
 function readProduct(json: unknown): Product | undefined {
@@ -23,7 +23,7 @@ function readProducts(json: unknown): Product[] {
 const kId = /^\d{1,9}$/;
 
 /** A product by id; one the store does not know (its 404) is no product, not a failure. */
-async function productById(store: DemoStoreServices, id: string): Promise<Product | undefined> {
+async function productById(store: DemoStoreHost, id: string): Promise<Product | undefined> {
   if (!kId.test(id)) return undefined;
   const json = await store.getJson(`/wp-json/wc/v3/products/${id}`).catch((error: unknown) => {
     if (error instanceof HttpError && error.status === 404) return undefined;

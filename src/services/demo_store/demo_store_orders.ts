@@ -3,7 +3,7 @@ import { isJsonMap } from '@orvo/foundation';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { StoreError } from '@/services/store_error';
 
-import type { DemoStoreArea } from './demo_store_services';
+import type { DemoStoreArea } from './demo_store_area';
 
 export const kDemoOrdersPerPage = 10;
 

@@ -3,7 +3,7 @@ import { isJsonMap } from '@orvo/foundation';
 import { Product } from '@/models/entities/product';
 import { Store } from '@/models/entities/store';
 
-import type { DemoStoreArea, DemoStoreServices } from './demo_store_services';
+import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
 
 /** A product of the store's list, with the vendor plugin's store the site reader leaves aside. */
 function readProduct(json: unknown): Product {
@@ -49,7 +49,7 @@ export function productsQuery(config: Readonly<Record<string, unknown>>): string
 }
 
 /** The catalogue: home sections, products by id and one product's page. */
-export const demoStoreProducts: DemoStoreArea = (store: DemoStoreServices) => ({
+export const demoStoreProducts: DemoStoreArea = (store: DemoStoreHost) => ({
   // A failed answer stays a failure (undefined), so a list can offer its retry.
   fetchProductsLayout: async (config) =>
     readList(await store.getJson(`/wp-json/wc/v3/products?${productsQuery(config)}`)),

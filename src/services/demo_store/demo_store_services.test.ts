@@ -4,7 +4,8 @@ import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { BaseServices } from '@/services/base_services';
 
 import { demoStoreAreas } from './demo_store_areas';
-import { DemoStoreServices, kDemoStoreCalls, type DemoStoreArea } from './demo_store_services';
+import type { DemoStoreArea } from './demo_store_area';
+import { DemoStoreServices, kDemoStoreCalls } from './demo_store_services';
 
 class SiteClient extends BaseServices {
   calls: string[] = [];
@@ -22,7 +23,7 @@ describe('the demo store laid over a site client', () => {
     const site = new SiteClient();
     const store = new DemoStoreServices('http://127.0.0.1:9');
     const client = store.over(site, [
-      (demo) => ({ getProductCountOfCategory: async () => (demo.siteUrl ? 7 : 0) }),
+      (demo) => ({ getProductCountOfCategory: async () => (demo === store ? 7 : 0) }),
       () => ({ getProductCountOfCategory: async () => 8 }),
     ]);
 

@@ -7,6 +7,8 @@ import { httpGet } from '@/services/http/http_client';
 import { sendHttpRequest } from '@/services/http/http_request';
 import { storeJsonOf } from '@/services/store_error';
 
+import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
+
 const log = createLogger('DemoStore');
 
 /** The session of the signed-in shopper the app keeps; none for a guest. */
@@ -18,12 +20,6 @@ function savedCookie(): string | undefined {
     return undefined;
   }
 }
-
-/** What an area of the demo store answers in place of the site client's store calls. */
-export type DemoStoreOverrides = Partial<BaseServices>;
-
-/** One area of the demo store (products, payments, orders...): its answers, read from the demo site. */
-export type DemoStoreArea = (store: DemoStoreServices) => DemoStoreOverrides;
 
 /**
  * Every call the areas answer. The areas' code is fetched only by a build with a demo store, so
@@ -70,7 +66,7 @@ const loadDemoStoreAreas = async (): Promise<readonly DemoStoreArea[]> =>
  * The demo site's store, for development builds only (a release has no demo store setting):
  * what the site has no store for, the demo answers.
  */
-export class DemoStoreServices {
+export class DemoStoreServices implements DemoStoreHost {
   constructor(
     readonly siteUrl: string,
     /** The signed-in shopper's session, sent with the store calls that have no user given. */
