@@ -53,3 +53,15 @@ export function storeJsonOf(status: number, body: string): unknown {
     throw new StoreError('', status, 'invalid_reply');
   }
 }
+
+/**
+ * What a shopper is told of a store call that failed, in their language: a refused session asks
+ * them to sign in, anything else says it went wrong. The store's own words (English, technical)
+ * are not shown.
+ */
+export function storeFailureText(
+  error: unknown,
+  s: { readonly loginToContinue: string; readonly somethingWrong: string },
+): string {
+  return error instanceof StoreError && error.isUnauthorized ? s.loginToContinue : s.somethingWrong;
+}

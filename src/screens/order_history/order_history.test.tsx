@@ -12,6 +12,7 @@ import { OrderDetailArguments } from '@/routes/route_arguments';
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
+import { StoreError } from '@/services/store_error';
 import { environment } from '@/env';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
@@ -213,4 +214,38 @@ describe('the order history lists', () => {
     });
     expect(lines.mock.calls.map(([id]) => id).sort()).toEqual(['100', '101', '102']);
   });
+
+  it.each<[string, 'phone' | 'desktop', number, string, string]>([
+    ['en', 'phone', 401, 'Please login to continue', 'Retry'],
+    ['ar', 'phone', 401, 'يرجى تسجيل الدخول للمتابعة', 'إعادة المحاولة'],
+    ['en', 'desktop', 403, 'Please login to continue', 'Retry'],
+    ['en', 'phone', 500, 'Something went wrong. Please try again later.', 'Retry'],
+  ])(
+    'in %s on a %s tells of a store that refused the orders with %d, and lists them once asked again',
+    async (languageCode, device, status, text, retry) => {
+      const getMyOrders = jest
+        .fn()
+        .mockRejectedValueOnce(new StoreError('Sorry, you cannot list resources.', status))
+        .mockResolvedValue(new PagingResponse(orders(1)));
+      const model = new ListOrderHistoryModel(user, () => ({ getMyOrders }));
+      const { models } = await shellModels();
+      const Screen = device === 'phone' ? ListOrderHistoryScreen : WebListOrderHistoryScreen;
+      await renderWithModels(
+        <ServicesProvider services={() => services}>
+          <Screen user={user} model={model} />
+        </ServicesProvider>,
+        models,
+        languageCode,
+      );
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      // Not an empty history, and no placeholders left spinning.
+      expect(screen.queryByTestId('order-history-empty')).toBeNull();
+      expect(screen.queryAllByTestId('order-loading-item')).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: retry })));
+      await settle();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByTestId('order-card-100')).toBeTruthy();
+    },
+  );
 });

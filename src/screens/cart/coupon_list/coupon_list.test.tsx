@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoreCoupon } from '@/services/base_services';
+import { StoreError } from '@/services/store_error';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -45,14 +46,16 @@ describe('the coupon list', () => {
   async function open(
     source?: CouponSource,
     props: { coupon?: string; onPicked?: jest.Mock } = {},
+    options: { api?: object; languageCode?: string } = {},
   ) {
     const { models } = await shellModels();
-    const noStore = () => ({ api: {} }) as unknown as Services;
+    const store = () => ({ api: options.api ?? {} }) as unknown as Services;
     await renderWithModels(
-      <ServicesProvider services={noStore}>
+      <ServicesProvider services={store}>
         <CouponList isModal={false} source={source} {...props} />
       </ServicesProvider>,
       models,
+      options.languageCode,
     );
     await act(async () => undefined);
   }
@@ -91,6 +94,28 @@ describe('the coupon list', () => {
     expect(screen.getByText("Sorry, we couldn't find any results.")).toBeTruthy();
     expect(screen.queryByTestId('coupon-list-loading')).toBeNull();
   });
+
+  it.each<[string, number, string, string]>([
+    ['en', 401, 'Please login to continue', 'Retry'],
+    ['ar', 401, 'يرجى تسجيل الدخول للمتابعة', 'إعادة المحاولة'],
+    ['en', 500, 'Something went wrong. Please try again later.', 'Retry'],
+  ])(
+    'in %s tells of a store that refused the list with %d, and shows it once asked again',
+    async (languageCode, status, text, retry) => {
+      // The store's own words are English and technical: the shopper is not shown them.
+      const failure = new StoreError('Sorry, you cannot list resources.', status, 'refused');
+      const getCoupons = jest
+        .fn<ReturnType<CouponSource>, Parameters<CouponSource>>()
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue([coupon('save20')]);
+      await open(undefined, {}, { api: { getCoupons }, languageCode });
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('Sorry, you cannot list resources.')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: retry })));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByTestId('coupon-save20')).toBeTruthy();
+    },
+  );
 
   it('hands a tapped coupon code back', async () => {
     const onPicked = jest.fn();

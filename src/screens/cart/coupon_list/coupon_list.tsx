@@ -10,6 +10,7 @@ import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { StoreCoupon } from '@/services/base_services';
+import { storeFailureText } from '@/services/store_error';
 import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -50,6 +51,8 @@ export function CouponList({ coupon, isModal, onPicked, source }: CouponListProp
   const [search, setSearch] = useState(coupon ?? '');
   const [loading, setLoading] = useState(fetchPage !== undefined);
   const [shown, setShown] = useState<StoreCoupon[]>([]);
+  // Why the last page could not be loaded; none once one comes.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const coupons = useRef(new Map<string, StoreCoupon>());
   const page = useRef(1);
   const preFilled = useRef(coupon !== undefined);
@@ -83,8 +86,10 @@ export function CouponList({ coupon, isModal, onPicked, source }: CouponListProp
         const answer = await fetchPage({ page: nextPage, search: text || undefined });
         if (!alive.current || id !== request.current) return;
         for (const item of answer) coupons.current.set(item.code, item);
-      } catch {
-        // A failed page shows what was loaded before.
+        setFailure(undefined);
+      } catch (error) {
+        // A failed page keeps what was loaded before, and says why when that is nothing.
+        if (alive.current && id === request.current) setFailure({ error });
       }
       if (!alive.current || id !== request.current) return;
       display();
@@ -150,6 +155,21 @@ export function CouponList({ coupon, isModal, onPicked, source }: CouponListProp
     loading && shown.length === 0 ? (
       <View style={styles.center} testID="coupon-list-loading">
         {kLoadingWidget()}
+      </View>
+    ) : shown.length === 0 && failure ? (
+      <View style={styles.center} testID="coupon-list-failed">
+        <Text style={styles.empty} accessibilityRole="alert">
+          {storeFailureText(failure.error, s)}
+        </Text>
+        <Button
+          mode="outlined"
+          onPress={() => void fetchCoupons(searchText.current.toLowerCase() || undefined)}
+          style={styles.retry}
+          accessibilityLabel={s.retry}
+          testID="coupon-list-retry"
+        >
+          {s.retry}
+        </Button>
       </View>
     ) : shown.length > 0 ? (
       <FlatList
@@ -334,6 +354,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { marginTop: 12, fontSize: 16, textAlign: 'center' },
+  retry: { minHeight: 48, justifyContent: 'center', marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

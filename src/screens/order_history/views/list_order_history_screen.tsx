@@ -1,12 +1,15 @@
+import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { storeFailureText } from '@/services/store_error';
 import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { PagingList } from '@/widgets/common/paging_list';
@@ -37,10 +40,34 @@ function EmptyOrders() {
   );
 }
 
+/** Why the orders could not be shown, in the shopper's language, with a way to ask again. */
+export function OrdersFailed({ model }: { model: ListOrderHistoryModel }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View style={styles.empty} testID="order-history-failed">
+      <Text style={styles.emptyMessage} accessibilityRole="alert">
+        {storeFailureText(model.error, s)}
+      </Text>
+      <Button
+        mode="outlined"
+        onPress={() => void model.getData()}
+        textColor={theme.colors.primary}
+        style={styles.retry}
+        accessibilityLabel={s.retry}
+        testID="order-history-retry"
+      >
+        {s.retry}
+      </Button>
+    </View>
+  );
+}
+
 /** The user's orders as cards, page after page, on phones and tablets. */
 export function ListOrderHistoryScreen({ user, model: given }: ListOrderHistoryScreenProps) {
   const s = useS();
   const [model] = useState(() => given ?? new ListOrderHistoryModel(user));
+  const failed = useModel(model, (m) => m.error !== undefined && m.data.length === 0);
   const signedIn = useModels().userModel.user;
   const services = useServicesAccessor();
   const cards = useOrderCardCache(signedIn ?? new User(), () => services().api);
@@ -55,6 +82,7 @@ export function ListOrderHistoryScreen({ user, model: given }: ListOrderHistoryS
         loadingItemCount={3}
         separatorBuilder={() => <View style={styles.gap} />}
         emptyWidget={<EmptyOrders />}
+        firstLoadFailed={failed ? <OrdersFailed model={model} /> : undefined}
         keyOf={(order, index) => `${order.id ?? ''}-${index}`}
         itemBuilder={(order, index) => (
           <OrderDetailModelContext.Provider value={cards.modelAt(index, order)}>
@@ -73,4 +101,5 @@ const styles = StyleSheet.create({
   leaves: { position: 'absolute', top: 0, end: 0 },
   emptyTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   emptyMessage: { fontSize: 14, textAlign: 'center' },
+  retry: { minHeight: 48, justifyContent: 'center', marginTop: 8 },
 });

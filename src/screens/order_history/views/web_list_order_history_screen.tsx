@@ -13,7 +13,7 @@ import { usePagingMixin } from '@/widgets/common/paging_mixin';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { OrderDetailModelContext } from '../order_detail_model_context';
-import type { ListOrderHistoryScreenProps } from './list_order_history_screen';
+import { OrdersFailed, type ListOrderHistoryScreenProps } from './list_order_history_screen';
 import { useOrderCardCache } from './order_card_cache';
 import { OrderListItem, OrderListLoadingItem } from './order_items';
 
@@ -41,7 +41,9 @@ export function WebListOrderHistoryScreen({ user, model: given }: ListOrderHisto
     <View style={styles.page} testID="web-order-history">
       <SliverWebLayout pathItems={[{ title: s.orderHistory }]} onScroll={mixin.onScroll}>
         <LayoutLimitWidthScreen>
-          {model.isFirstLoad ? (
+          {model.error !== undefined && model.data.length === 0 ? (
+            <OrdersFailed model={model} />
+          ) : model.isFirstLoad ? (
             <View style={[styles.column, { minHeight: window.height * 0.6 }]}>
               {[0, 1, 2, 3].map((i) => (
                 <OrderListLoadingItem key={i} />
