@@ -2,6 +2,7 @@ import { keyedDebouncer } from '@orvo/foundation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventOpenCustomDrawer } from '@/common/events/events';
@@ -165,6 +166,21 @@ async function show(
   );
   await waitFor(() => expect(asked.length).toBeGreaterThan(0));
   return { asked, productModel };
+}
+
+/**
+ * The test renderer measures no view: the views around `element` report the given place in the
+ * window, as a browser would, so a panel anchored to it opens.
+ */
+function placeInWindow(element: ReactTestInstance, at: { x: number; y: number; width: number }) {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const measure = (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow;
+    if (jest.isMockFunction(measure)) {
+      measure.mockImplementation((done: (...place: number[]) => void) =>
+        done(at.x, at.y, at.width, 48),
+      );
+    }
+  }
 }
 
 /** Runs `act` under fake timers, so the search's debounce passes without a real wait. */
@@ -476,6 +492,25 @@ describe('the product list screen, as a shopper uses it', () => {
       const header = await screen.findByTestId('products-web-header');
       expect(within(header).getByTestId('filter-button')).toBeTruthy();
       expect(screen.queryByTestId('product-flat-search')).toBeNull();
+    });
+
+    it('the Filter button opens the filter panel, whose sort reloads the list from page 1', async () => {
+      const { asked } = await show();
+      const button = await screen.findByTestId('filter-button');
+      expect(button).toBeCollapsed();
+      expect(screen.queryByTestId('filter-button-panel')).toBeNull();
+      placeInWindow(button, { x: 1200, y: 120, width: 120 });
+      fireEvent.press(button);
+      const panel = await screen.findByTestId('filter-button-panel');
+      expect(within(panel).getByTestId('web-filter')).toBeTruthy();
+      expect(screen.getByTestId('filter-button')).toBeExpanded();
+      const before = asked.length;
+      fireEvent.press(within(panel).getByText('Price: Low to High'));
+      await waitFor(() =>
+        expect(asked.slice(before)).toContainEqual(
+          expect.objectContaining({ orderby: 'price', order: 'asc', page: 1 }),
+        ),
+      );
     });
 
     it.each<[Product[], string]>([

@@ -20,7 +20,7 @@ import {
 import { CartRows, toastDurationMs } from '@/screens/cart/rows/cart_rows';
 import { settingsServices, type SettingsCart } from '@/screens/settings/settings_services';
 import { ArrowDownIcon, CartIcon, CloseIcon } from '@/screens/settings/widgets/setting_icons';
-import { useServices } from '@/services/services_provider';
+import { ServicesProvider, useServices, useServicesAccessor } from '@/services/services_provider';
 
 import { UnderlineWidget } from './footer_web';
 import { categoryColumns, overlayPlacement, type OverlayPlacement } from './web_layout_logic';
@@ -72,28 +72,31 @@ export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlace
     }, 1000);
   }, [open, place, hideOverlay]);
 
-  // The portal draws above the app's providers: the panel gets the models again.
+  // The portal draws above the app's providers: the panel gets the models and services again.
   const models = useModels();
+  const services = useServicesAccessor();
   const s = useS();
   const entry = (body: ReactNode) =>
     open ? (
       <Portal>
-        <ModelsProvider models={models}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.close}
-            style={StyleSheet.absoluteFill}
-            onPress={hideOverlay}
-            testID="overlay-scrim"
-          />
-          <View
-            style={[styles.panel, positionOf(open.placement)]}
-            pointerEvents="box-none"
-            testID="overlay-panel"
-          >
-            {body}
-          </View>
-        </ModelsProvider>
+        <ServicesProvider services={services}>
+          <ModelsProvider models={models}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.close}
+              style={StyleSheet.absoluteFill}
+              onPress={hideOverlay}
+              testID="overlay-scrim"
+            />
+            <View
+              style={[styles.panel, positionOf(open.placement)]}
+              pointerEvents="box-none"
+              testID="overlay-panel"
+            >
+              {body}
+            </View>
+          </ModelsProvider>
+        </ServicesProvider>
       </Portal>
     ) : null;
 

@@ -20,7 +20,7 @@ export function FilterButtonWidget(props: WebFilterWidgetProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.filter}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={showOverlay}
           style={[styles.chip, { borderColor: theme.colors.outline }]}
           testID="filter-button"
