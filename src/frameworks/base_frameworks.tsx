@@ -450,6 +450,12 @@ export interface OrderRequest {
   readonly onFinish: (order: Order) => void;
 }
 
+// The services hold the set-up framework as their `SiteWidget`; these are its members.
+declare module '@/services/site_widget' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SiteWidget extends BaseFrameworks {}
+}
+
 /** The framework of a site shown as a web page: it has no states or countries to give. */
 export class RawFramework extends BaseFrameworks {
   override async loadStates(): Promise<unknown[]> {

@@ -69,8 +69,6 @@ import type {
   UserPointsApi,
 } from './site_capabilities';
 
-export type { BaseFrameworks } from '@/frameworks/base_frameworks';
-
 const log = createLogger('BaseServices');
 
 /** A place the autocompletion offered; the detail request fills in where it is. */

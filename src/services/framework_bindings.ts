@@ -1,12 +1,12 @@
 import { createLogger, type JsonMap, registerSingletonReset } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
-import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 
 import type { BaseServices } from './base_services';
 import type { NotificationService } from './notification/notification_service';
 import { createOneSignalPushService } from './notification/one_signal_push_service';
+import type { SiteWidget } from './site_widget';
 
 const log = createLogger('Services');
 
@@ -21,9 +21,9 @@ export interface FrameworkBindings {
     url: string,
     options: { isRoot?: boolean; blogUrl?: string },
   ): BaseServices;
-  createWordPressWidget(): BaseFrameworks;
+  createWordPressWidget(): SiteWidget;
   /** The views of a site shown as a web page, without a framework. */
-  createRawFramework(): BaseFrameworks;
+  createRawFramework(): SiteWidget;
   /** The AI module's map, made from the app's AI configuration. */
   aiModuleConfiguration(serverConfig: JsonMap): JsonMap;
   startAiModule(configuration: JsonMap): Promise<void>;

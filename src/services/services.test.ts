@@ -5,7 +5,7 @@ import { markFirstContentDrawn } from '@/common/performance/first_content';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 
 import { AppCoordinator } from './app_coordinator';
-import type { BaseFrameworks } from './base_services';
+import type { SiteWidget } from './site_widget';
 import { DependencyInjection } from './dependency_injection';
 import { FakeFirebaseBackend } from './firebase/fake_firebase_backend';
 import { FirebaseServices } from './firebase/firebase_services';
@@ -27,8 +27,8 @@ const gpt: JsonMap = { type: 'gpt', url: 'https://site.test', supabaseUrl: 'http
 let aiStarts: JsonMap[];
 let cartInits: JsonMap[];
 // The views are above the services: the facade gets them only as bound.
-const siteViews = { name: 'site views' } as unknown as BaseFrameworks;
-const pageViews = { name: 'page views' } as unknown as BaseFrameworks;
+const siteViews = { name: 'site views' } as unknown as SiteWidget;
+const pageViews = { name: 'page views' } as unknown as SiteWidget;
 
 beforeEach(() => {
   aiStarts = [];

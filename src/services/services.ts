@@ -17,7 +17,7 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { Product } from '@/models/entities/product';
 
 import { AudioServiceEmpty, type AudioManager } from './audio/audio_manager';
-import type { BaseFrameworks, BaseServices } from './base_services';
+import type { BaseServices } from './base_services';
 import { ChatServices } from './chat_services';
 import { FirebaseServices } from './firebase/firebase_services';
 import { frameworkBindings } from './framework_bindings';
@@ -29,6 +29,7 @@ import {
 import { kWordPressService } from './service_tokens';
 import { DemoStoreServices } from './demo_store/demo_store_services';
 import { registerSiteApi } from './site_api';
+import type { SiteWidget } from './site_widget';
 
 const log = createLogger('🌍appConfig');
 
@@ -84,9 +85,9 @@ export class Services {
   readonly chat = new ChatServices();
 
   private _api: BaseServices | undefined;
-  private _widget: BaseFrameworks | undefined;
+  private _widget: SiteWidget | undefined;
   /** Builds the set-up framework's views at their first read. */
-  private makeWidget: (() => BaseFrameworks) | undefined;
+  private makeWidget: (() => SiteWidget) | undefined;
   private lastSetUp: JsonMap | undefined;
   private cartPreparedFor: JsonMap | undefined;
   private aiModule:
@@ -101,7 +102,7 @@ export class Services {
     return this._api;
   }
 
-  get widget(): BaseFrameworks {
+  get widget(): SiteWidget {
     if (!this._widget && this.makeWidget) this._widget = this.makeWidget();
     if (!this._widget) throw new Error('[Services] widget was read before a framework was set up');
     return this._widget;
@@ -159,7 +160,7 @@ export class Services {
   }
 
   // Built late: a set-up that nothing draws from needs no views bound.
-  private setWidget(make: () => BaseFrameworks): void {
+  private setWidget(make: () => SiteWidget): void {
     this._widget = undefined;
     this.makeWidget = make;
   }

@@ -2,10 +2,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';
 
-import type { BaseFrameworks, BaseServices } from './base_services';
+import type { BaseServices } from './base_services';
 import type { FirebaseServices } from './firebase/firebase_services';
 import type { PostAuthoringApi, PostReadingApi } from './site_capabilities';
 import { Services } from './services';
+import type { SiteWidget } from './site_widget';
 
 const ServicesContext = createContext<(() => Services) | undefined>(undefined);
 
@@ -44,7 +45,7 @@ export function useSiteApi(): BaseServices {
 }
 
 /** The framework's views (product cards, category and vertical layouts). */
-export function useSiteWidget(): BaseFrameworks {
+export function useSiteWidget(): SiteWidget {
   return useServices().widget;
 }
 

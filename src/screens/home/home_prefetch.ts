@@ -6,7 +6,7 @@ import {
   prefetchSections,
 } from '@/modules/dynamic_layout/widgets/dynamic_layout';
 import { readHomeSections } from '@/modules/dynamic_layout/widgets/home/home_sections';
-import type { BaseFrameworks } from '@/services/base_services';
+import type { SiteWidget } from '@/services/site_widget';
 
 import { homeTopOf } from './home_screen';
 
@@ -15,7 +15,7 @@ import { homeTopOf } from './home_screen';
  * chosen and the tabs are built, so the posts of its first sections travel meanwhile. The home
  * asks again as it draws; a section asked for here is not asked for twice.
  */
-export function prefetchHome(appConfig: AppConfig, widget: () => BaseFrameworks): void {
+export function prefetchHome(appConfig: AppConfig, widget: () => SiteWidget): void {
   if (!appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
   const top = homeTopOf(appConfig);
   const flags = { logo: top.isFirstLogo, showNewAppBar: top.showNewAppBar, enableRefresh: true };

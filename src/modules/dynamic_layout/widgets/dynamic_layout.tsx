@@ -14,7 +14,7 @@ import {
   type LayoutScreen,
 } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import type { BaseFrameworks } from '@/services/base_services';
+import type { SiteWidget } from '@/services/site_widget';
 import { useSiteWidget } from '@/services/services_provider';
 import { prefetchOrvoImage } from '@/widgets/common/orvo_image';
 import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
@@ -72,7 +72,7 @@ function BannerSliderSection({ section }: { section: Section }) {
 }
 
 /** A section the framework draws (product rows, sliders): its views are read as it draws. */
-function FrameworkSection({ draw }: { draw: (widget: BaseFrameworks) => ReactElement }) {
+function FrameworkSection({ draw }: { draw: (widget: SiteWidget) => ReactElement }) {
   return draw(useSiteWidget());
 }
 
@@ -152,13 +152,13 @@ function prefetchFirstBanner(section: Section): void {
 export function prefetchSections(
   sections: readonly Section[],
   screen: DispatchScreen,
-  widget: () => BaseFrameworks,
+  widget: () => SiteWidget,
 ): void {
   const shapes = prefetchedLists.get(sections) ?? new Set<boolean>();
   if (shapes.has(screen.isDesktop)) return;
   shapes.add(screen.isDesktop);
   prefetchedLists.set(sections, shapes);
-  let framework: BaseFrameworks | undefined;
+  let framework: SiteWidget | undefined;
   try {
     framework = widget();
   } catch {
