@@ -212,6 +212,41 @@ describe('the desktop card of the product list', () => {
   });
 });
 
+describe('the desktop card under the mouse', () => {
+  const scaleOf = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('product-simple-web-9').props.style);
+    return (style.transform as { scale?: number }[] | undefined)?.[0]?.scale;
+  };
+
+  it('grows to 103 % within 100 ms as the pointer enters and shrinks back as it leaves', async () => {
+    storeOf([lamp()]);
+    await renderSection(
+      new RawFramework().renderProductCardView(new ProductConfig(), lamp(), 400, {
+        useDesktopStyle: true,
+      }),
+    );
+    await act(async () => undefined);
+    jest.useFakeTimers();
+    const card = screen.getByTestId('product-simple-web-9');
+    const seen: [string, number | undefined][] = [['at rest', scaleOf()]];
+    fireEvent(card, 'pointerEnter');
+    act(() => jest.advanceTimersByTime(50));
+    const halfway = scaleOf()!;
+    act(() => jest.advanceTimersByTime(60));
+    seen.push(['entered', scaleOf()]);
+    fireEvent(card, 'pointerLeave');
+    act(() => jest.advanceTimersByTime(110));
+    seen.push(['left', scaleOf()]);
+    expect(seen).toEqual([
+      ['at rest', 1],
+      ['entered', 1.03],
+      ['left', 1],
+    ]);
+    expect(halfway).toBeGreaterThan(1);
+    expect(halfway).toBeLessThan(1.03);
+  });
+});
+
 describe('a tap on a card', () => {
   class Recorder extends AbstractAnalyticTrigger {
     taps: [string | undefined, string | undefined][] = [];
