@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { cyclesIn } from './cycles';
+import { cyclesIn, kLargestCircle, largeCirclesIn } from './cycles';
 import { readImports } from './import_graph';
 
 let root: string;
@@ -80,6 +80,57 @@ describe('the cycle pass', () => {
     );
     expect(rest).toEqual([]);
     expect(cycle.files).toEqual(['src/a.ts', 'src/b.ts']);
+  });
+});
+
+describe('the circle pass, type imports counted', () => {
+  /** Modules m0 .. m(n-1), each importing the next and the last the first, in `importOf`'s form. */
+  const ring = (size: number, importOf: (next: string, at: number) => string) =>
+    Object.fromEntries(
+      Array.from({ length: size }, (_, at) => [
+        `src/m${at}.ts`,
+        importOf(`./m${(at + 1) % size}`, at),
+      ]),
+    );
+  const typeOnly = (next: string) => `import type { T } from '${next}';`;
+
+  it.each([
+    ['type-only imports', typeOnly],
+    ['type names of a value import', (next: string) => `import { type T } from '${next}';`],
+    ['an export type', (next: string) => `export type { T } from '${next}';`],
+    [
+      'type imports and one value import',
+      (next: string, at: number) => (at === 0 ? `import { v } from '${next}';` : typeOnly(next)),
+    ],
+  ])('fails on a circle of %s one module over the limit, naming every module', (_, importOf) => {
+    const circles = largeCirclesIn(tree(ring(kLargestCircle + 1, importOf)));
+    expect(circles).toHaveLength(1);
+    expect(circles[0].files).toHaveLength(kLargestCircle + 1);
+    expect(circles[0].platforms).toEqual(['web', 'android', 'ios']);
+  });
+
+  it('lets a circle of the limit pass, and a value cycle fails at any size', () => {
+    expect(largeCirclesIn(tree(ring(kLargestCircle, typeOnly)))).toEqual([]);
+    expect(largeCirclesIn(root, undefined, 2)).toHaveLength(1);
+    expect(cyclesIn(root)).toEqual([]);
+    tree({ 'src/a.ts': "import { b } from './b';", 'src/b.ts': "import { a } from './a';" });
+    expect(cyclesIn(root)).toHaveLength(1);
+    expect(largeCirclesIn(root)).toEqual([]);
+  });
+
+  it('counts the modules of one tangle together, not the length of one path round it', () => {
+    // Two small rings that share m0 make one tangle of 11 modules.
+    const files = {
+      ...ring(6, typeOnly),
+      'src/m0.ts': "import type { T } from './m1';\nimport type { U } from './n1';",
+      ...Object.fromEntries(
+        Array.from({ length: 5 }, (_, at) => [
+          `src/n${at + 1}.ts`,
+          typeOnly(at === 4 ? './m0' : `./n${at + 2}`),
+        ]),
+      ),
+    };
+    expect(largeCirclesIn(tree(files)).map((circle) => circle.files.length)).toEqual([11]);
   });
 });
 

@@ -217,13 +217,25 @@ export function makeResolver(files: ReadonlySet<string>, platform: Platform) {
 
 /** File to the files it loads at run time on one platform. */
 export function valueGraph(modules: readonly SourceModule[], platform: Platform) {
+  return importGraph(modules, platform, { types: false });
+}
+
+/**
+ * File to the files it imports on one platform; with `types`, type-only imports count too (they
+ * load nothing, but a change to a type reaches the importer all the same).
+ */
+export function importGraph(
+  modules: readonly SourceModule[],
+  platform: Platform,
+  { types }: { types: boolean },
+) {
   const present = modules.filter((module) => isForPlatform(module.file, platform));
   const resolve = makeResolver(new Set(present.map((module) => module.file)), platform);
   const graph = new Map<string, string[]>();
   for (const module of present) {
     const targets = new Set<string>();
     for (const edge of module.imports) {
-      if (!edge.value) continue;
+      if (!edge.value && !types) continue;
       const target = resolve(edge.source, module.file);
       if (target !== undefined) targets.add(target);
     }
@@ -232,11 +244,16 @@ export function valueGraph(modules: readonly SourceModule[], platform: Platform)
   return graph;
 }
 
-/**
- * The strongly connected groups of the graph that hold a cycle, each as one cycle through its
- * first file (Tarjan's algorithm, iterative so a deep chain does not overflow the stack).
- */
+/** The strongly connected groups of the graph that hold a cycle, each as one cycle through its first file. */
 export function findCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  return cycleGroups(graph).map((group) => cycleWithin(graph, new Set(group)));
+}
+
+/**
+ * The strongly connected groups of the graph that hold a cycle, each as its sorted files
+ * (Tarjan's algorithm, iterative so a deep chain does not overflow the stack).
+ */
+export function cycleGroups(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const onStack = new Set<string>();
@@ -284,7 +301,7 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
       }
     }
   }
-  return groups.map((group) => cycleWithin(graph, new Set(group)));
+  return groups;
 }
 
 /** A shortest cycle through the first file of a group, found by a breadth-first walk. */
