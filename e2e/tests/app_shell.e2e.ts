@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
+import { catalogueText } from '../pages/shopper';
 import { ShellPage } from '../pages/shell_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
@@ -99,7 +100,7 @@ test.describe('the app shell', () => {
       await shell.start(path);
       await expect(shell.errorScreen).toBeVisible();
       await expect(shell.errorScreen.getByTestId('error-screen-message')).toHaveText(
-        'Page not founds',
+        catalogueText('ar', 'pageNotFound'),
       );
       await shell.errorScreen.getByTestId('error-screen-back').click();
       await expect(shell.mainTabs).toBeVisible();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { catalogueText } from '../pages/shopper';
 import { ShellPage } from '../pages/shell_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
@@ -234,7 +235,7 @@ test.describe('pages made from the layout', () => {
     await shell.start('/static');
     await expect(shell.errorScreen.filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('error-screen-message').filter({ visible: true })).toHaveText(
-      'Page not founds',
+      catalogueText('ar', 'pageNotFound'),
     );
   });
 });
