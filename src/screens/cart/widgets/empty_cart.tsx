@@ -26,6 +26,7 @@ export function EmptyCart({ forDesktop }: { forDesktop: boolean }) {
             mode="contained"
             onPress={() => NavigateTools.navigateToDefaultTab(context)}
             style={styles.button}
+            contentStyle={styles.button}
             testID="empty-cart-explore"
           >
             {s.exploreNow}
