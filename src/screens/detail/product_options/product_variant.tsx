@@ -165,7 +165,7 @@ export function ProductVariant({
                         quantity={quantity}
                         limitSelectQuantity={max}
                         width={40}
-                        height={40}
+                        height={48}
                         color={theme.colors.secondary}
                         showButtons
                         expanded
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   desktopQuantity: { alignItems: 'flex-start' },
   gap8: { height: 8 },
   gap20: { height: 20 },
-  quantityBox: { width: 150, height: 40, borderRadius: 3, justifyContent: 'center' },
+  quantityBox: { width: 150, height: 48, borderRadius: 3, justifyContent: 'center' },
 });
