@@ -63,6 +63,15 @@ export interface AddToCartRequest {
 
 export type { Coupon } from './cart_coupon';
 
+/** The amounts a cart's total is made of; the total is their sum less the discount. */
+export interface CartTotalParts {
+  readonly subtotal: number;
+  readonly discount: number;
+  readonly shipping: number;
+  readonly tax: number;
+  readonly codFee: number;
+}
+
 /** A store's shipping method for its own lines. */
 export interface VendorShippingMethod {
   readonly storeId?: string;
@@ -229,6 +238,20 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
         this.getProductAddonsPrice(key) +
         this.getProductComponentsPrice(key),
     }));
+  }
+
+  /**
+   * What the total is made of, as a summary shows it: the lines, the coupon's discount, the
+   * shipping the total carries, the taxes the prices leave out and the cash-on-delivery fee.
+   */
+  totalParts(): CartTotalParts {
+    return {
+      subtotal: Math.max(this.getSubTotal(), 0),
+      discount: this.getCouponCost(),
+      shipping: this.env.settings.enableShipping() ? this.getShippingCost({ includeTax: true }) : 0,
+      tax: this.taxes.length > 0 && !this.isIncludingTax ? this.taxesTotal : 0,
+      codFee: this.getCODExtraFee(),
+    };
   }
 
   /** The cash-on-delivery fee, charged below the configured amount only. */

@@ -288,11 +288,8 @@ export class CartModelWoo extends CartModel {
 
   /** Subtotal (never below 0), shipping, taxes not in the prices, the delivery fee; less a coupon. */
   getTotal(): number {
-    let total = Math.max(this.getSubTotal(), 0);
-    if (this.env.settings.enableShipping()) total += this.getShippingCost({ includeTax: true });
-    if (this.taxes.length > 0 && !this.isIncludingTax) total += this.taxesTotal;
-    total += this.getCODExtraFee();
-    return Math.max(total - this.getCouponCost(), 0);
+    const parts = this.totalParts();
+    return Math.max(parts.subtotal + parts.shipping + parts.tax + parts.codFee - parts.discount, 0);
   }
 }
 

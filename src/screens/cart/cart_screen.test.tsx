@@ -1,13 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { AppMessenger } from '@/common/providers/app_messenger';
-import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { readStoreCoupon } from '@/models/cart/cart_coupon';
+import { CartModelWoo } from '@/models/cart/cart_model_woo';
+import {
+  cartProduct,
+  dollarShopEnv,
+  memoryCartEnvironment,
+} from '@/models/cart/testing/cart_fixture';
 import { environmentWith, configureApp } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { CartScreen } from './cart_screen';
 import { placeOrderAction } from './widgets/order_summary_widget';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
+
+/** A browser window of the given size, for the wide layouts. */
+function windowOf(width: number, height: number) {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const window = Dimensions.get('window');
+  Dimensions.set({ window: { ...window, width, height } });
+  return () => Dimensions.set({ window });
+}
 
 async function cartWith(lines: [string, number][], env: Record<string, unknown> = {}) {
   const { models } = await shellModels({ env });
@@ -106,6 +121,39 @@ describe('the summaries', () => {
     );
     expect(screen.getByTestId('summary-total')).toHaveTextContent(/100/);
     expect(screen.getByTestId('summary-count')).toHaveTextContent('x3');
+  });
+
+  it('the wide cart panel has a row for every part of its total, which they add up to', async () => {
+    const { models } = await shellModels({ env: dollarShopEnv() });
+    const cart = new CartModelWoo(
+      memoryCartEnvironment({ settings: { enableShipping: () => true } }),
+    );
+    cart.addProductToCart({ product: cartProduct('1', { price: '40' }), quantity: 3 });
+    cart.applyCoupon(
+      readStoreCoupon({ code: 'save20', amount: '20', discount_type: 'fixed_cart' })!,
+    );
+    // A method chosen at an earlier checkout, and the store's rate for the address.
+    cart.setShippingMethod({ method_id: 'flat_rate', title: 'Flat rate', cost: '15' });
+    cart.setTaxInfo([{ id: '1', title: 'VAT', rate: 15, shipping: true }], 0, false);
+    const restore = windowOf(1440, 900);
+    try {
+      await renderWithModels(<CartScreen />, { ...models, cartModel: cart });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      const panel = screen.getByTestId('order-summary-panel');
+      const rows = ['subtotal', 'discount', 'shipping', 'tax'].map((key) =>
+        within(panel).getByTestId(`summary-${key}-value`),
+      );
+      // 120 less 20, 15 of shipping, 15 % on both: 132.25.
+      expect(rows.map((row) => row.props.children)).toEqual([
+        '$120.00',
+        '-$20.00',
+        '$15.00',
+        '$17.25',
+      ]);
+      expect(within(panel).getByTestId('summary-total')).toHaveTextContent('$132.25');
+    } finally {
+      act(() => restore());
+    }
   });
 
   it.each([

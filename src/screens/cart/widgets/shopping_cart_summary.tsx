@@ -286,6 +286,24 @@ function PriceRow({
   );
 }
 
+/**
+ * The wide summary's rows above its total, from what the total is made of, so that they add up
+ * to it: shipping on the steps that show it, else once a method costs something; the discount,
+ * taxes and fee when there are any.
+ */
+export function webSummaryRows(
+  cart: CartModel,
+  showShippingFee: boolean,
+): { key: 'subtotal' | 'discount' | 'shipping' | 'tax' | 'codExtraFee'; value: number }[] {
+  const parts = cart.totalParts();
+  const rows: ReturnType<typeof webSummaryRows> = [{ key: 'subtotal', value: parts.subtotal }];
+  if (parts.discount > 0) rows.push({ key: 'discount', value: -parts.discount });
+  if (showShippingFee || parts.shipping > 0) rows.push({ key: 'shipping', value: parts.shipping });
+  if (parts.tax > 0) rows.push({ key: 'tax', value: parts.tax });
+  if (parts.codFee > 0) rows.push({ key: 'codExtraFee', value: parts.codFee });
+  return rows;
+}
+
 const titleCase = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
 
@@ -357,14 +375,15 @@ export function OrderSummaryWebWidget({
       ) : null}
       {showPrices ? (
         <View style={styles.webPrices}>
-          <PriceRow label={titleCase(s.subtotal)}>
-            <Text testID="summary-subtotal">{format(cart.getSubTotal())}</Text>
-          </PriceRow>
-          {OrderSummaryStyles.showShippingFee(orderSummaryStyle) ? (
-            <PriceRow label={titleCase(s.shipping)} testID="summary-shipping">
-              <Text>{format(cart.getShippingCost())}</Text>
-            </PriceRow>
-          ) : null}
+          {webSummaryRows(cart, OrderSummaryStyles.showShippingFee(orderSummaryStyle)).map(
+            (row) => (
+              <PriceRow key={row.key} label={titleCase(s[row.key])} testID={`summary-${row.key}`}>
+                <Text testID={`summary-${row.key}-value`}>
+                  {row.value < 0 ? `-${format(-row.value)}` : format(row.value)}
+                </Text>
+              </PriceRow>
+            ),
+          )}
           <Divider />
           <PriceRow label={titleCase(s.totalPrice)}>
             <Amount cart={cart} value={format(cart.getTotal())} size={18} />
