@@ -23,7 +23,13 @@ function EmptyColumn({ first, second, testID }: ColumnProps) {
         {s.noFavoritesYet}
       </Text>
       <Text style={[styles.center, styles.subtitle]}>{s.emptyWishlistSubtitle}</Text>
-      <Button mode="contained" style={styles.wide} onPress={first.onPress} testID={first.testID}>
+      <Button
+        mode="contained"
+        style={styles.wide}
+        contentStyle={styles.content}
+        onPress={first.onPress}
+        testID={first.testID}
+      >
         {first.label.toUpperCase()}
       </Button>
       <Button
@@ -31,6 +37,7 @@ function EmptyColumn({ first, second, testID }: ColumnProps) {
         buttonColor="#9E9E9E"
         textColor="white"
         style={styles.wide}
+        contentStyle={styles.content}
         onPress={second.onPress}
         testID={second.testID}
       >
@@ -62,7 +69,13 @@ export function EmptyWishlistWeb({ onShop }: { onShop(): void }) {
         {s.emptyWishlist}
       </Text>
       <Text style={[styles.center, styles.subtitle]}>{s.emptyWishlistSubtitle02}</Text>
-      <Button mode="contained" style={styles.button} onPress={onShop} testID="wishlist-empty-add">
+      <Button
+        mode="contained"
+        style={styles.button}
+        contentStyle={styles.content}
+        onPress={onShop}
+        testID="wishlist-empty-add"
+      >
         {s.addToWishlist.toUpperCase()}
       </Button>
     </View>
@@ -100,4 +113,6 @@ const styles = StyleSheet.create({
   subtitle: { color: '#607D8B' },
   wide: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },
   button: { minHeight: 48, justifyContent: 'center' },
+  // The button's own pressable, not only its frame, is thumb-sized.
+  content: { minHeight: 48 },
 });

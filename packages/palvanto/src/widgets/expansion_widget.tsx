@@ -269,6 +269,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 13,
+    minHeight: 48,
   },
   infoClosed: { marginBottom: 2 },
   infoTint: { borderRadius: 6 },

@@ -88,7 +88,12 @@ export function HeaderView({
         {isDesktop ? <View style={styles.desktopBottomGap} /> : null}
       </View>
       {showSeeAll ? (
-        <Pressable onPress={callback} style={styles.seeAll} testID="header-view-see-all">
+        <Pressable
+          onPress={callback}
+          accessibilityRole="button"
+          style={styles.seeAll}
+          testID="header-view-see-all"
+        >
           <Text style={[theme.fonts.bodySmall, { color: theme.colors.primary }]}>
             {texts.seeAll}
           </Text>
@@ -107,5 +112,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   countdownLine: { flexDirection: 'row', alignItems: 'center' },
   endsIn: { opacity: 0.8 },
-  seeAll: { padding: 8 },
+  // A thumb-sized target around the short text.
+  seeAll: { paddingHorizontal: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' },
 });

@@ -294,6 +294,7 @@ export function Backdrop({
               // A pointer's shortcut to the bar's toggle, which screen readers and the
               // keyboard reach instead.
               accessible={false}
+              tabIndex={-1}
               style={{ height: visible ? 10 : 40 }}
               testID={`${testID}-tap-strip`}
             />

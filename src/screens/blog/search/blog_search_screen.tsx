@@ -131,6 +131,7 @@ export function BlogSearchScreen({
             onPress={cancel}
             accessibilityRole="button"
             accessibilityLabel={s.cancel}
+            style={styles.cancel}
             testID="blog-search-cancel"
           >
             <Text numberOfLines={1}>{s.cancel}</Text>
@@ -245,8 +246,8 @@ export function HomeBlogSearchScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   searchRow: {
-    height: 40,
-    borderRadius: 20,
+    height: 48,
+    borderRadius: 24,
     marginHorizontal: 10,
     marginBottom: 15,
     paddingHorizontal: 10,
@@ -254,12 +255,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  field: { flex: 1, height: 40 },
+  field: { flex: 1, height: 48 },
+  cancel: { minWidth: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   spinner: { marginTop: 40 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   gap: { marginTop: 30 },
   found: { height: 45, paddingHorizontal: 10, textAlignVertical: 'center', lineHeight: 45 },
-  homeField: { margin: 12, height: 44, borderRadius: 22, paddingHorizontal: 16 },
+  homeField: { margin: 12, height: 48, borderRadius: 24, paddingHorizontal: 16 },
   suggestions: { marginHorizontal: 12, marginVertical: 8, borderRadius: 8, paddingHorizontal: 10 },
-  keywordRow: { paddingVertical: 12 },
+  keywordRow: { minHeight: 48, justifyContent: 'center' },
 });

@@ -56,6 +56,6 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10 },
-  field: { flex: 1, minHeight: 40, fontSize: 16 },
-  clear: { padding: 6 },
+  field: { flex: 1, minHeight: 48, fontSize: 16 },
+  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

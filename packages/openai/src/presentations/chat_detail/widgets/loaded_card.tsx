@@ -31,7 +31,14 @@ export function LoadedCard2({
 
   return (
     <View style={[styles.column, isUser ? styles.end : styles.start]}>
-      <Pressable onLongPress={longPress} testID="chat.message.bubble">
+      <Pressable
+        onLongPress={longPress}
+        // Screen readers offer the pop-up as the bubble's own action.
+        accessibilityActions={[{ name: 'longpress' }]}
+        onAccessibilityAction={longPress}
+        style={styles.target}
+        testID="chat.message.bubble"
+      >
         <TextContainer message={message} selectable={false} />
       </Pressable>
       <Text style={[styles.time, { color: theme.colors.onSurfaceVariant }]}>
@@ -55,4 +62,5 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   time: { fontSize: 11, marginTop: 3 },
+  target: { minHeight: 48, justifyContent: 'center' },
 });
