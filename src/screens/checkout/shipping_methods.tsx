@@ -43,6 +43,8 @@ function MethodRow({
       accessibilityRole="radio"
       accessibilityLabel={price ? `${title}, ${price}` : title}
       accessibilityState={{ checked: selected }}
+      // A browser reads the state from here only.
+      aria-checked={selected}
       style={[
         styles.method,
         { borderColor: selected ? theme.colors.primary : theme.colors.outlineVariant },
