@@ -27,6 +27,9 @@ export const settingNames = {
   checkoutStepSwitches: ['ORVO_CHECKOUT_STEP_SWITCHES', ''],
   // Payment method ids a browser build offers ("cod,bacs"); none by default.
   webPaymentIds: ['ORVO_WEB_PAYMENT_IDS', ''],
+  // The store's currency, which prices are written in, as "code|sign|decimals|before" or
+  // "...|after" ("USD|$|2|before"); none by default.
+  defaultCurrency: ['ORVO_DEFAULT_CURRENCY', ''],
   // The Firebase project (its web app's settings; the API key only names the project). Without a
   // project id and key Firebase stays off.
   firebaseProjectId: ['ORVO_FIREBASE_PROJECT_ID', ''],

@@ -80,6 +80,7 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       googlePlayIdentifier: kAndroidApplicationId,
     },
     advanceConfig: {
+      ...defaultCurrencyOf(settings.defaultCurrency),
       DefaultLanguage: 'ar',
       DetailedBlogLayout: 'halfSizeImageType',
       HideEmptyTags: true,
@@ -697,6 +698,33 @@ export function withSwitchesOn(
     if (Object.prototype.hasOwnProperty.call(switches, name)) out[name] = true;
   }
   return out;
+}
+
+/**
+ * The store's currency a build names ("SAR|ر.س|2|after"), as the settings' default currency;
+ * nothing for an empty or unreadable setting, so prices keep the built-in form.
+ */
+export function defaultCurrencyOf(text: string): JsonMap {
+  const [code, symbol, digits, side] = text.split('|').map((part) => part.trim());
+  const decimalDigits = Number(digits);
+  if (
+    !/^[A-Za-z]{3}$/.test(code ?? '') ||
+    !symbol ||
+    !/^\d$/.test(digits ?? '') ||
+    (side !== 'before' && side !== 'after')
+  ) {
+    return {};
+  }
+  const currency = code.toUpperCase();
+  return {
+    DefaultCurrency: {
+      symbol,
+      decimalDigits,
+      symbolBeforeTheNumber: side === 'before',
+      currency,
+      currencyCode: currency,
+    },
+  };
 }
 
 /**

@@ -1,4 +1,15 @@
-import { checkoutPaymentOf, paymentServerOf, withSwitchesOn } from './env';
+import { buildSettings } from '@/common/config/build_settings';
+import { kPaymentConfig } from '@/common/config/config_getters';
+import { PriceTools } from '@/common/tools/price_tools';
+import { configureApp } from '@/testing/test_support';
+
+import {
+  buildEnvironment,
+  checkoutPaymentOf,
+  defaultCurrencyOf,
+  paymentServerOf,
+  withSwitchesOn,
+} from './env';
 
 describe('withSwitchesOn', () => {
   const base = { showComment: false, showHeart: false, showSharing: true };
@@ -47,5 +58,61 @@ describe('the payment server of a build', () => {
     ],
   ])('server "%s" with checkouts "%s"', (server, checkouts, expected) => {
     expect(paymentServerOf(server, checkouts)).toEqual(expected);
+  });
+});
+
+describe('the store currency of a build', () => {
+  it.each([
+    ['', {}],
+    [
+      'usd|$|2|before',
+      {
+        DefaultCurrency: {
+          symbol: '$',
+          decimalDigits: 2,
+          symbolBeforeTheNumber: true,
+          currency: 'USD',
+          currencyCode: 'USD',
+        },
+      },
+    ],
+    [
+      ' SAR | ر.س | 2 | after ',
+      {
+        DefaultCurrency: {
+          symbol: 'ر.س',
+          decimalDigits: 2,
+          symbolBeforeTheNumber: false,
+          currency: 'SAR',
+          currencyCode: 'SAR',
+        },
+      },
+    ],
+    ['USD|$|2', {}],
+    ['USD|$|two|before', {}],
+    ['dollars|$|2|before', {}],
+    ['USD||2|before', {}],
+  ])('"%s"', (text, expected) => {
+    expect(defaultCurrencyOf(text)).toEqual(expected);
+  });
+});
+
+describe('a build that names its store currency', () => {
+  it.each<[string, string[]]>([
+    // The built-in settings have none: the price tool's bare fallback.
+    ['', ['210.0', '241.5']],
+    // In the default language, Arabic, whose pattern marks the number's direction.
+    ['USD|$|2|before', ['$\u200f210.00', '$\u200f241.50']],
+    ['KWD|KD|3|after', ['\u200f210.000KD', '\u200f241.500KD']],
+  ])('"%s" writes prices as %j', (currency, prices) => {
+    configureApp(
+      buildEnvironment({
+        ...buildSettings(),
+        defaultCurrency: currency,
+        checkoutStepSwitches: 'EnableAddress,EnableShipping,EnableReview',
+      }),
+    );
+    expect([210, 241.5].map((price) => PriceTools.getCurrencyFormatted(price))).toEqual(prices);
+    expect(kPaymentConfig()).toMatchObject({ enableShipping: true });
   });
 });

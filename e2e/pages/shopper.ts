@@ -64,3 +64,14 @@ export async function fillAddress(page: Page) {
     await ((await input.count()) > 0 ? input : field).fill(value);
   }
 }
+
+/**
+ * The shipping step after the address: the store's methods for it, one of them chosen, and on
+ * to the review with it.
+ */
+export async function passShippingStep(page: Page): Promise<void> {
+  const methods = shown(page, 'shipping-methods-list');
+  await expect(methods).toBeVisible();
+  await expect(methods.getByRole('radio', { checked: true })).toHaveCount(1);
+  await shown(page, 'shipping-methods-next').click();
+}

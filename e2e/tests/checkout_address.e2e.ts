@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
-import { catalogue, shown, signInShopper } from '../pages/shopper';
+import { catalogue, passShippingStep, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const ar = catalogue('ar');
@@ -87,6 +87,7 @@ test.describe('the checkout address step', () => {
     await items.first().click();
     await expect(shown(page, 'shipping-address')).toBeVisible();
     await shown(page, 'address-continue').click();
+    await passShippingStep(page);
     await expect(shown(page, 'review-screen')).toBeVisible();
   });
 

@@ -4,7 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
-import { catalogueText, fillAddress, shown, signInShopper } from '../pages/shopper';
+import {
+  catalogueText,
+  fillAddress,
+  passShippingStep,
+  shown,
+  signInShopper,
+} from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const text = catalogueText;
@@ -25,6 +31,7 @@ async function toPayment(page: Page, shell: ShellPage, title: string, wide = fal
   await expect(shown(page, 'checkout-screen')).toBeVisible();
   await fillAddress(page);
   await shown(page, 'address-continue').click();
+  await passShippingStep(page);
   // The wide review moves on from the summary panel beside it.
   await expect(shown(page, wide ? 'review-wide' : 'review-screen')).toBeVisible();
   await shown(page, wide ? 'place-my-order' : 'review-next').click();

@@ -1,7 +1,13 @@
 import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
-import { catalogueText, fillAddress, shown, signInShopper } from '../pages/shopper';
+import {
+  catalogueText,
+  fillAddress,
+  passShippingStep,
+  shown,
+  signInShopper,
+} from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const text = (key: string) => catalogueText('ar', key);
@@ -36,6 +42,7 @@ test.describe('the checkout walk on a phone', () => {
       await expect(checkout).toBeVisible();
       await fillAddress(page);
       await shown(page, 'address-continue').click();
+      await passShippingStep(page);
       await expect(shown(page, 'review-screen')).toBeVisible();
       await shown(page, 'review-next').click();
 

@@ -24,8 +24,10 @@ export function demoSettings(demoSiteUrl) {
     ORVO_MAPS_API_HOST: demoSiteUrl,
     // The demo store: the app fills an empty cart from the demo site's starter cart.
     ORVO_DEMO_STORE: demoSiteUrl,
-    // The checkout's address and review steps, which the shipped environment keeps off.
-    ORVO_CHECKOUT_STEP_SWITCHES: 'EnableAddress,EnableReview',
+    // The checkout's address, shipping and review steps, which the shipped environment keeps off.
+    ORVO_CHECKOUT_STEP_SWITCHES: 'EnableAddress,EnableShipping,EnableReview',
+    // The demo store's currency: its prices, orders and gateways are in dollars.
+    ORVO_DEFAULT_CURRENCY: 'USD|$|2|before',
     // The demo store's offline methods, which a browser build offers only where named.
     ORVO_WEB_PAYMENT_IDS: 'cod,bacs,paypal,woo-mercado-pago-basic,tap',
     // Razorpay's orders come from the merchant's server, which the demo site plays.
