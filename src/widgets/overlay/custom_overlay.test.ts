@@ -1,5 +1,6 @@
 import {
   CustomOverlay,
+  floatingEntryRoom,
   overlayBottomEdge,
   routePath,
   type CustomOverlayDeps,
@@ -81,6 +82,21 @@ describe('the floating overlay', () => {
     );
     expect(overlayBottomEdge(10, 0, undefined)).toBe(10);
   });
+
+  it.each<[string, boolean, number, number, number]>([
+    // Over the bar the screen ends at the bar: only its paddings come on top of the band.
+    ['home', true, 48 + 34 + 23, 34, 56 + 23],
+    ['home', true, 48, 0, 56],
+    // A pushed page runs to the window's bottom: the whole distance counts.
+    ['cart', false, 10 + 34, 34, 56 + 44],
+  ])(
+    'on %p (tab %p) an entry %p above the bottom with a %p inset takes %p of the screen',
+    (name, onBar, bottom, inset, room) => {
+      const { overlay: o } = overlay();
+      o.handleBottomBarHeight(name, onBar);
+      expect(floatingEntryRoom(o, bottom, inset)).toBe(room);
+    },
+  );
 
   it.each([
     ['product?id=12', 'product'],

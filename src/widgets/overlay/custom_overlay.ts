@@ -27,6 +27,8 @@ export function routePath(name: string | undefined): string {
 /** Where the chat entry sits over the tabs, and on which screens it shows. */
 export class CustomOverlay {
   bottomOffset = 41;
+  /** The entry stands on the main tab bar, not on the screen's bottom edge. */
+  overTabBar = false;
   showChat = false;
   private readonly chatScreens: readonly string[];
   private readonly chatHiddenScreens: readonly string[];
@@ -48,6 +50,7 @@ export class CustomOverlay {
     let screen = name;
     const beforeQuery = name?.split('?')[0];
     const tabBarShown = onBottomBar || (beforeQuery !== undefined && kTabScreens.has(beforeQuery));
+    this.overTabBar = tabBarShown;
     if (tabBarShown) {
       this.bottomOffset = 48 + (this.deps.isMounted() && this.deps.hasLabelInBottomBar() ? 20 : 0);
       if (name === 'dashboard') screen = this.deps.currentTabName();
@@ -76,4 +79,21 @@ export function overlayBottomEdge(
   const extra =
     (tabBar?.paddingTop ?? 0) + (tabBar?.paddingBottom ?? 0) + (tabBar?.marginBottom ?? 0);
   return bottomOffset + deviceBottomInset + extra;
+}
+
+/** The height of the entry's band, from its bottom edge up. */
+export const kFloatingEntryHeight = 56;
+
+/**
+ * How far the entry reaches into the screen under it, from that screen's bottom edge: over the
+ * tab bar the screen ends at the bar, so only the bar's extra spacing counts; elsewhere the whole
+ * distance from the window's bottom.
+ */
+export function floatingEntryRoom(
+  overlay: Pick<CustomOverlay, 'bottomOffset' | 'overTabBar'>,
+  bottom: number,
+  deviceBottomInset: number,
+): number {
+  const under = overlay.overTabBar ? bottom - overlay.bottomOffset - deviceBottomInset : bottom;
+  return kFloatingEntryHeight + Math.max(0, under);
 }

@@ -12,7 +12,13 @@ import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 import { advertisementService } from '@/services/advertisement/advertisement';
 
-import { CustomOverlay, overlayBottomEdge } from './custom_overlay';
+import {
+  CustomOverlay,
+  floatingEntryRoom,
+  kFloatingEntryHeight,
+  overlayBottomEdge,
+} from './custom_overlay';
+import { floatingRoom } from './floating_room';
 import { overlayLayer, type OverlayHandle } from './overlay_layer';
 
 // The entry shows 2 s after the tabs' first frame: its code comes after the first screen's.
@@ -54,10 +60,19 @@ function FloatingEntry({
 }) {
   useSyncExternalStore(refresh.subscribe, refresh.get);
   const insets = useSafeAreaInsets();
-  if (!overlay.showChat) return null;
   const bottom = overlayBottomEdge(overlay.bottomOffset, insets.bottom, tabBar);
+  const room = overlay.showChat ? floatingEntryRoom(overlay, bottom, insets.bottom) : 0;
+  useEffect(() => {
+    floatingRoom.set(room);
+    return () => floatingRoom.set(0);
+  }, [room]);
+  if (!overlay.showChat) return null;
   return (
-    <View style={[styles.layer, { bottom }]} pointerEvents="box-none" testID="smart-chat-entry">
+    <View
+      style={[styles.layer, { bottom, height: kFloatingEntryHeight }]}
+      pointerEvents="box-none"
+      testID="smart-chat-entry"
+    >
       <SmartChat margin={{ left: 0, top: 0, right: 25, bottom: 0 }} />
     </View>
   );
@@ -110,5 +125,5 @@ export function useCustomOverlay(appModel: AppModel, hasLabelInBottomBar: () => 
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, height: 56 },
+  layer: { position: 'absolute', left: 0, right: 0 },
 });

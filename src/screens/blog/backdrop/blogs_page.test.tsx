@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ServerConfig } from '@/common/config/server_config';
 import { BlogModel } from '@/models/blog_model';
@@ -9,6 +9,7 @@ import { TagModel } from '@/models/tag_model';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 import { withFramework } from '@/widgets/filter/testing/with_framework';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
 import { BlogsPage } from './blogs_page';
@@ -83,5 +84,16 @@ describe('the posts page with its filter behind it', () => {
     expect(ServerConfig.instance.allowMultipleTag).toBe(true);
     fireEvent.press(screen.getByTestId('tag-menu-item-10'));
     await waitFor(() => expect(asked).toContainEqual({ tags: '3,10', page: 1 }));
+  });
+
+  it('ends its list with room for the floating chat while it shows, and none after', async () => {
+    await show();
+    expect(screen.queryByTestId('floating-room')).toBeNull();
+    act(() => floatingRoom.set(79.4));
+    // The room is part of the scrolled list, under its foot.
+    const room = within(screen.getByTestId('blogs-page-list')).getByTestId('floating-room');
+    expect(room.props.style).toEqual({ height: 80 });
+    act(() => floatingRoom.set(0));
+    expect(screen.queryByTestId('floating-room')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 export type ListFooterState = 'idle' | 'loading' | 'failed' | 'end';
 
@@ -24,28 +25,31 @@ export function ListFooter({
 }) {
   const s = useS();
   return (
-    <View style={styles.footer} testID={testID}>
-      {state === 'loading' ? (
-        <ActivityIndicator testID={`${testID}-loading`} />
-      ) : state === 'failed' ? (
-        <>
-          <Text testID={`${testID}-failed`}>{s.loadFail}</Text>
-          <Button onPress={onRetry} accessibilityLabel={s.retry} testID={`${testID}-retry`}>
-            {s.retry}
+    <>
+      <View style={styles.footer} testID={testID}>
+        {state === 'loading' ? (
+          <ActivityIndicator testID={`${testID}-loading`} />
+        ) : state === 'failed' ? (
+          <>
+            <Text testID={`${testID}-failed`}>{s.loadFail}</Text>
+            <Button onPress={onRetry} accessibilityLabel={s.retry} testID={`${testID}-retry`}>
+              {s.retry}
+            </Button>
+          </>
+        ) : state === 'end' ? (
+          <Text testID={`${testID}-end`}>{s.noData}</Text>
+        ) : onLoadMore ? (
+          <Button
+            onPress={onLoadMore}
+            accessibilityLabel={s.pullToLoadMore}
+            testID={`${testID}-more`}
+          >
+            {s.pullToLoadMore}
           </Button>
-        </>
-      ) : state === 'end' ? (
-        <Text testID={`${testID}-end`}>{s.noData}</Text>
-      ) : onLoadMore ? (
-        <Button
-          onPress={onLoadMore}
-          accessibilityLabel={s.pullToLoadMore}
-          testID={`${testID}-more`}
-        >
-          {s.pullToLoadMore}
-        </Button>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+      <FloatingRoomSpacer />
+    </>
   );
 }
 

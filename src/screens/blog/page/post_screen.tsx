@@ -10,6 +10,7 @@ import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { readerOf, useServices } from '@/services/services_provider';
 import { PostBody } from '@/widgets/blog/post_body';
 import { useLoad } from '@/widgets/blog/use_load';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 export interface PostScreenProps {
   pageId?: number;
@@ -72,6 +73,7 @@ export function PostScreen({
           style={{ ...theme.fonts.bodyLarge, lineHeight: 22, color: theme.colors.onSurface }}
         />
         <View style={{ height: Math.min(100, height / 8) }} />
+        <FloatingRoomSpacer />
       </ScrollView>
     );
   }

@@ -14,6 +14,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import type { BlogSearchModel } from '@/models/blog_search_model';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 /** The most recent keywords the card lists. */
 export const kShownKeywords = 5;
@@ -129,6 +130,7 @@ export function BlogList({ model }: { model: BlogSearchModel }) {
           >
             {s.refresh}
           </Button>
+          <FloatingRoomSpacer />
         </>
       }
       testID="blog-search-results"

@@ -12,6 +12,7 @@ import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { EmptySavedPosts } from '@/screens/wishlist/empty_wishlist';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 function WishListItem({
   blog,
@@ -68,6 +69,7 @@ export function BlogWishListScreen() {
               onOpen={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs })}
             />
           ))}
+          <FloatingRoomSpacer />
         </ScrollView>
       )}
     </ScreenScaffold>,

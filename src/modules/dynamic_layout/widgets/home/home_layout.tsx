@@ -20,6 +20,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 import { useServicesAccessor } from '@/services/services_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { SectionBoundary } from '../common/section_boundary';
 import { DynamicLayout, LogoSection, prefetchSections, useDispatchScreen } from '../dynamic_layout';
@@ -229,6 +230,7 @@ export function HomeLayout({
       extraData={extraData}
       drawDistance={kDrawDistance}
       ListHeaderComponent={header}
+      ListFooterComponent={<FloatingRoomSpacer />}
       onScroll={onScroll}
       scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}

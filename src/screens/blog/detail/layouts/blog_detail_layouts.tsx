@@ -6,6 +6,7 @@ import type { kBlogLayout } from '@/common/enums/settings_enums';
 import type { Blog } from '@/models/entities/blog';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 import { PostVideo } from '@/widgets/blog/post_video';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import {
   AuthorInfo,
@@ -48,6 +49,7 @@ export function BlogDetail({ blog, topInset }: DetailLayoutProps) {
         <AuthorInfo blog={blog} />
         <BlogContent blog={blog} />
       </View>
+      <FloatingRoomSpacer />
     </ScrollView>
   );
 }

@@ -23,6 +23,7 @@ import { CommentInput } from '@/widgets/blog/comments/comment_input';
 import { CommentLayout } from '@/widgets/blog/comments/comment_layout';
 import { PostBody } from '@/widgets/blog/post_body';
 import { RelatedBlogList } from '@/widgets/blog/related_blog_list';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 /** What every detail layout is given. */
 export interface DetailLayoutProps {
@@ -134,6 +135,7 @@ export function BlogExtras({ blog, isProtected }: { blog: Blog; isProtected?: bo
           <CommentInput postId={postId} />
         </>
       ) : null}
+      <FloatingRoomSpacer />
     </>
   );
 }
