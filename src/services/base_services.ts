@@ -63,6 +63,7 @@ import type { OrderCreation } from '@/services/store_contracts';
 
 import type {
   AccountDeletionApi,
+  BookingApi,
   PostAuthoringApi,
   PostReadingApi,
   SmsSignInApi,
@@ -202,6 +203,7 @@ export class BaseServices {
   readonly reading?: PostReadingApi;
   readonly points?: UserPointsApi;
   readonly accounts?: AccountDeletionApi;
+  readonly bookings?: BookingApi;
 
   private readonly now: () => number;
   private readonly storedLanguageCode: () => string | undefined;

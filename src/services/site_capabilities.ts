@@ -48,3 +48,11 @@ export interface AccountDeletionApi {
 export interface UserPointsApi {
   getUserPoints(userId: string): Promise<UserPoints>;
 }
+
+/** The store's bookings extension: a booking product's settings and the cost of a choice. */
+export interface BookingApi {
+  /** The product's settings as the extension gives them; none for what is no store id. */
+  bookingSettings(productId: string): Promise<unknown>;
+  /** The store's cost text for the booking form's body; throws when it gives none. */
+  bookingCost(body: string): Promise<string>;
+}

@@ -39,6 +39,11 @@ export function restEndpoint(path: string, entries: QueryEntries = []): string {
   return withQuery(path, entries);
 }
 
+/** A route of the store's REST API below the site ("/wp-json/wc/v3/products/12"). */
+export function storeRoute(path: string, entries: QueryEntries = []): string {
+  return withQuery(`/wp-json/wc/v3/${path}`, entries);
+}
+
 /** The companion plugin's two route families. */
 export type PluginArea = 'flutter_user' | 'flutter_blog';
 
@@ -76,6 +81,21 @@ export class SiteRoutes {
   /** A route of the companion plugin under "/wp-json/api/". */
   plugin(area: PluginArea, path: string, entries: QueryEntries = []): string {
     return withQuery(`${this.siteUrl}/wp-json/api/${area}/${path}`, entries);
+  }
+
+  /** A route of the store's REST API under "/wp-json/wc/v3/". */
+  store(path: string, entries: QueryEntries = []): string {
+    return `${this.siteUrl}${storeRoute(path, entries)}`;
+  }
+
+  /** A route of the store's bookings extension under "/wp-json/wc-bookings/v1/". */
+  bookings(path: string, entries: QueryEntries = []): string {
+    return withQuery(`${this.siteUrl}/wp-json/wc-bookings/v1/${path}`, entries);
+  }
+
+  /** WordPress's form handler, where the bookings extension works out a cost. */
+  adminAjax(): string {
+    return `${this.siteUrl}/wp-admin/admin-ajax.php`;
   }
 
   /** The site's copy of the layout document for a language. */

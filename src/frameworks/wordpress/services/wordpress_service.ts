@@ -17,8 +17,10 @@ import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/h
 import { HttpError } from '@/services/http/http_error';
 
 import { BlogNewsApi, carryTotalPages, type ListPage } from './blog_news_api';
+import { bookingCalls } from './booking_calls';
 import type {
   AccountDeletionApi,
+  BookingApi,
   PostAuthoringApi,
   PostReadingApi,
   SmsSignInApi,
@@ -101,6 +103,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   override readonly reading: PostReadingApi;
   override readonly points: UserPointsApi = this;
   override readonly accounts: AccountDeletionApi = this;
+  override readonly bookings: BookingApi = bookingCalls(this.routes);
 
   constructor(url: string, options: WordPressServiceOptions = {}) {
     super(url, new BlogNewsApi(url), options);

@@ -1,13 +1,4 @@
-import { configureApp, environmentWith } from '@/testing/test_support';
-
-import {
-  bookingCostBody,
-  bookingWindow,
-  fetchBookingCost,
-  fetchBookingSettings,
-  isDurationText,
-  supportDate,
-} from './booking_request';
+import { bookingCostBody, bookingWindow, isDurationText, supportDate } from './booking_request';
 
 const now = new Date(2030, 0, 15, 10, 0, 0, 0);
 
@@ -38,41 +29,7 @@ describe('the booking window', () => {
   });
 });
 
-describe('the cost request', () => {
-  let sent: { url: string; body: string; headers: Record<string, string> }[] = [];
-  let answer: { status: number; body: string } = { status: 200, body: '{"html":"<b>300</b>"}' };
-
-  beforeEach(() => {
-    configureApp(environmentWith({}));
-    sent = [];
-    answer = { status: 200, body: '{"html":"<b>300</b>"}' };
-    global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
-      sent.push({
-        url: String(input),
-        body: String(init?.body ?? ''),
-        headers: Object.fromEntries(new Headers(init?.headers).entries()),
-      });
-      return new Response(answer.body, { status: answer.status });
-    }) as unknown as typeof fetch;
-  });
-
-  it('sends the start date without leading zeros and the submitted duration', async () => {
-    const body = bookingCostBody('2', new Date(2030, 2, 5), '607');
-    await expect(fetchBookingCost('https://site.test/', body)).resolves.toBe('<b>300</b>');
-    expect(sent[0].url).toBe('https://site.test/wp-admin/admin-ajax.php');
-    expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
-    const fields = new URLSearchParams(sent[0].body);
-    expect(fields.get('action')).toBe('wc_bookings_calculate_costs');
-    const form = new URLSearchParams(fields.get('form') ?? '');
-    expect(Object.fromEntries(form)).toEqual({
-      wc_bookings_field_duration: '2',
-      wc_bookings_field_start_date_month: '3',
-      wc_bookings_field_start_date_day: '5',
-      wc_bookings_field_start_date_year: '2030',
-      'add-to-cart': '607',
-    });
-  });
-
+describe('the cost form', () => {
   it('sends an empty duration before one is submitted, never "null"', () => {
     const form = new URLSearchParams(
       new URLSearchParams(bookingCostBody('', now, '607')).get('form') ?? '',
@@ -88,23 +45,5 @@ describe('the cost request', () => {
     );
     expect(form.has('x')).toBe(false);
     expect(form.get('wc_bookings_field_duration')).toBe(typed);
-  });
-
-  it.each([
-    [500, '{"html":"x"}'],
-    [200, '{"result":"ERROR"}'],
-  ])('fails on a %p reply %s', async (status, body) => {
-    answer = { status, body };
-    await expect(fetchBookingCost('https://site.test', 'x')).rejects.toThrow();
-  });
-
-  it('asks the settings of a product id only', async () => {
-    answer = { status: 200, body: '{"min_date_unit":"day"}' };
-    await expect(fetchBookingSettings('https://site.test', '607')).resolves.toEqual({
-      min_date_unit: 'day',
-    });
-    expect(sent[0].url).toBe('https://site.test/wp-json/wc-bookings/v1/products/607');
-    await expect(fetchBookingSettings('https://site.test', '../x')).resolves.toBeUndefined();
-    expect(sent).toHaveLength(1);
   });
 });

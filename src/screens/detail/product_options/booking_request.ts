@@ -1,7 +1,5 @@
 import { isJsonMap } from '@orvo/foundation';
 
-import { httpGet, httpPost } from '@/services/http/http_client';
-
 /** Now plus `value` units; months and years are calendar ones, any other unit counts days. */
 export function supportDate(now: Date, unit: string | undefined, value: number): Date {
   const date = new Date(now.getTime());
@@ -54,30 +52,6 @@ export function bookingCostBody(duration: string, date: Date, productId: string)
   body.set('action', 'wc_bookings_calculate_costs');
   body.set('form', form.toString());
   return body.toString();
-}
-
-const siteOf = (url: string) => url.replace(/\/+$/, '');
-
-export async function fetchBookingSettings(siteUrl: string, productId: string): Promise<unknown> {
-  if (!/^\d{1,12}$/.test(productId)) return undefined;
-  const reply = await httpGet(`${siteOf(siteUrl)}/wp-json/wc-bookings/v1/products/${productId}`);
-  if (reply.statusCode !== 200) return undefined;
-  return JSON.parse(reply.body) as unknown;
-}
-
-/** The store's cost text; throws when there is none, so the caller can say so. */
-export async function fetchBookingCost(siteUrl: string, body: string): Promise<string> {
-  const reply = await httpPost(`${siteOf(siteUrl)}/wp-admin/admin-ajax.php`, body, {
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-  });
-  if (reply.statusCode !== 200) throw new Error(`the cost request answered ${reply.statusCode}`);
-  const json = JSON.parse(reply.body) as unknown;
-  if (!isJsonMap(json) || typeof json.html !== 'string')
-    throw new Error('the cost reply has no text');
-  return json.html;
 }
 
 /** The date as the booking box shows it: "2024-05-03 00:00:00.000", in local time. */

@@ -4,22 +4,31 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
+import type { Services } from '@/services/services';
+import { useServicesAccessor } from '@/services/services_provider';
+import type { BookingApi } from '@/services/site_capabilities';
 
 import {
   bookingCostBody,
   bookingDateText,
   bookingWindow,
-  fetchBookingCost,
-  fetchBookingSettings,
   isDurationText,
   type BookingWindow,
 } from './booking_request';
 import { DatePicker } from './date_picker';
 
 const log = createLogger('ListingBooking');
+
+/** The back end's bookings extension; none before a back end is set up or without the extension. */
+function bookingsOf(services: () => Services): BookingApi | undefined {
+  try {
+    return services().api.bookings;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The purchase section of a booking product: a start date the store allows, a duration, the cost. */
 export function ListingBooking({ product }: { product: Product }) {
@@ -31,11 +40,11 @@ export function ListingBooking({ product }: { product: Product }) {
   const [duration, setDuration] = useState('');
   const [cost, setCost] = useState('');
   const [failed, setFailed] = useState(false);
-  const site = ServerConfig.instance.url;
+  const services = useServicesAccessor();
 
   useEffect(() => {
     let live = true;
-    fetchBookingSettings(site, product.id)
+    (bookingsOf(services)?.bookingSettings(product.id) ?? Promise.resolve(undefined))
       .then((json) => {
         const next = bookingWindow(json, new Date());
         if (!live || !next) return;
@@ -46,10 +55,12 @@ export function ListingBooking({ product }: { product: Product }) {
     return () => {
       live = false;
     };
-  }, [site, product.id]);
+  }, [services, product.id]);
 
   const calculate = (date: Date, submitted: string) => {
-    fetchBookingCost(site, bookingCostBody(submitted, date, product.id)).then(
+    const api = bookingsOf(services);
+    if (!api) return;
+    api.bookingCost(bookingCostBody(submitted, date, product.id)).then(
       (text) => {
         setCost(text);
         setFailed(false);

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { Services } from '@/services/services';
+import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { DatePicker } from './date_picker';
@@ -27,5 +28,40 @@ describe('the add-to-cart sheet', () => {
     await screen.findByTestId(section);
     for (let i = 0; i < 5; i += 1) await act(async () => undefined);
     expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the back end's bookings extension for a booking's dates and the cost of a duration", async () => {
+    const { models } = await shellModels();
+    Services.instance.configWebView();
+    const bookings = {
+      bookingSettings: jest.fn(async () => ({
+        min_date_unit: 'day',
+        min_date_value: 1,
+        max_date_unit: 'month',
+        max_date_value: 2,
+      })),
+      bookingCost: jest.fn(async (_body: string) => '300 SAR'),
+    };
+    const services = { api: { bookings }, widget: Services.instance.widget } as unknown as Services;
+    await renderWithModels(
+      <ServicesProvider services={() => services}>
+        <RubberAddToCart
+          product={cartProduct('607', { type: 'booking' })}
+          quantity={1}
+          close={() => undefined}
+        />
+      </ServicesProvider>,
+      models,
+    );
+    const duration = await screen.findByTestId('booking-duration');
+    expect(bookings.bookingSettings).toHaveBeenCalledWith('607');
+    fireEvent.changeText(duration, '2');
+    fireEvent(duration, 'submitEditing');
+    expect(await screen.findByText('300 SAR')).toBeTruthy();
+    const form = new URLSearchParams(
+      new URLSearchParams(bookings.bookingCost.mock.calls[0][0]).get('form') ?? '',
+    );
+    expect(form.get('wc_bookings_field_duration')).toBe('2');
+    expect(form.get('add-to-cart')).toBe('607');
   });
 });
