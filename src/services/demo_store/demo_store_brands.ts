@@ -1,5 +1,6 @@
 import { isJsonMap } from '@orvo/foundation';
 
+import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { Brand } from '@/models/entities/brand';
 import { Product } from '@/models/entities/product';
 
@@ -19,18 +20,27 @@ export const demoStoreBrands: DemoStoreArea = (store: DemoStoreHost) => ({
     const page = query?.page ?? 1;
     const perPage = query?.perPage ?? 100;
     return readBrands(
-      await store.getJson(`/wp-json/wc/v3/products/brands?page=${page}&per_page=${perPage}`),
+      await store.getJson(
+        storeRoute('products/brands', [
+          ['page', page],
+          ['per_page', perPage],
+        ]),
+      ),
     );
   },
   getBrandById: async (id: string) => {
     if (!/^\d{1,9}$/.test(id)) return undefined;
-    const json = await store.getJson(`/wp-json/wc/v3/products/brands/${id}`);
+    const json = await store.getJson(storeRoute(restItem('products/brands', id)));
     return isJsonMap(json) ? Brand.fromJson(json) : undefined;
   },
   fetchProductsByBrand: async (brand: Brand, page = 1) => {
     if (!/^\d{1,9}$/.test(brand.id)) return [];
     const json = await store.getJson(
-      `/wp-json/wc/v3/products?brand=${brand.id}&page=${page}&per_page=${kPerPage}`,
+      storeRoute('products', [
+        ['brand', brand.id],
+        ['page', page],
+        ['per_page', kPerPage],
+      ]),
     );
     return Array.isArray(json) ? json.map((item) => Product.fromJson(item)) : undefined;
   },

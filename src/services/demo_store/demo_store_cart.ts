@@ -1,5 +1,6 @@
 import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
+import { storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import type { Tax, TaxAnswer, TaxCheckout } from '@/services/store_contracts';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
@@ -62,11 +63,10 @@ export const demoStoreCart: DemoStoreArea = (store) => {
     getTaxes(checkout?: unknown): Promise<TaxAnswer | undefined>;
   } = {
     getCouponRecords: async () => {
-      const list = await store.getJson('/wp-json/wc/v3/coupons');
+      const list = await store.getJson(storeRoute('coupons'));
       return Array.isArray(list) ? list : [];
     },
-    getTaxes: async (checkout) =>
-      taxAnswerOf(await store.getJson('/wp-json/wc/v3/taxes'), checkout),
+    getTaxes: async (checkout) => taxAnswerOf(await store.getJson(storeRoute('taxes')), checkout),
   };
   return overrides;
 };

@@ -4,6 +4,11 @@ import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
 import { Tag } from '@/models/entities/tag';
 import { PagingResponse } from '@/models/paging/paging_response';
+import {
+  restItem,
+  storeRoute,
+  type QueryEntries,
+} from '@/frameworks/wordpress/services/site_routes';
 import type { BaseServices } from '@/services/base_services';
 import type {
   FilterAttribute,
@@ -14,7 +19,6 @@ import type {
 
 import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
 
-const kBase = '/wp-json/wc/v3/products';
 export const kDemoTagPageSize = 9;
 export const kDemoTermPageSize = 5;
 
@@ -23,13 +27,13 @@ const rows = (answer: unknown) => (Array.isArray(answer) ? answer.filter(isJsonM
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
-function query(entries: readonly [string, string | number | undefined][]): string {
-  const search = new URLSearchParams();
-  for (const [key, value] of entries) {
-    if (value !== undefined && value !== '') search.set(key, String(value));
-  }
-  const text = search.toString();
-  return text ? `?${text}` : '';
+/** A products route of the store; an empty text leaves its parameter out. */
+function productsRoute(path: string, entries: QueryEntries = []): string {
+  const given = entries.map(([key, value]): QueryEntries[number] => [
+    key,
+    value === '' ? undefined : value,
+  ]);
+  return storeRoute(path === '' ? 'products' : `products/${path}`, given);
 }
 
 type CatalogueCalls = Pick<
@@ -50,11 +54,11 @@ export function demoStoreCatalogueCalls(store: DemoStoreHost): CatalogueCalls {
       const number = typeof page === 'number' ? page : 1;
       const limit = typeof options.limit === 'number' ? options.limit : 25;
       const answer = await store.getJson(
-        `${kBase}/categories${query([
+        productsRoute('categories', [
           ['parent', parentId ?? '0'],
           ['page', number],
           ['per_page', limit],
-        ])}`,
+        ]),
       );
       return new PagingResponse(
         rows(answer).map((row) => Category.fromJson(row)),
@@ -63,18 +67,18 @@ export function demoStoreCatalogueCalls(store: DemoStoreHost): CatalogueCalls {
     },
     getProductCategoryByPermalink: async (id) => {
       if (!/^\d{1,9}$/.test(id)) return undefined;
-      const answer = await store.getJson(`${kBase}/categories/${id}`);
+      const answer = await store.getJson(productsRoute(restItem('categories', id)));
       return isJsonMap(answer) ? Category.fromJson(answer) : undefined;
     },
     getMinMaxPrices: async () => {
-      const answer = await store.getJson(`${kBase}/price-range`);
+      const answer = await store.getJson(productsRoute('price-range'));
       if (!isJsonMap(answer)) return [undefined, undefined];
       const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
       return [number(answer.min_price), number(answer.max_price)];
     },
     searchProducts: async (search: ProductSearchQuery) => {
       const answer = await store.getJson(
-        `${kBase}${query([
+        productsRoute('', [
           ['search', search.name],
           ['page', search.page],
           ['per_page', 10],
@@ -82,12 +86,12 @@ export function demoStoreCatalogueCalls(store: DemoStoreHost): CatalogueCalls {
           ['tag', search.tag],
           ['attribute', search.attribute],
           ['attribute_term', search.attributeId],
-        ])}`,
+        ]),
       );
       return Array.isArray(answer) ? rows(answer).map((row) => Product.fromJson(row)) : undefined;
     },
     getFilterAttributes: async () => {
-      const answer = await store.getJson(`${kBase}/attributes`);
+      const answer = await store.getJson(productsRoute('attributes'));
       return rows(answer).map((row): FilterAttribute => ({
         id: textOf(row.id),
         name: textOf(row.name),
@@ -97,10 +101,10 @@ export function demoStoreCatalogueCalls(store: DemoStoreHost): CatalogueCalls {
     getSubAttributes: async ({ attributeId, page }) => {
       if (!/^\d{1,9}$/.test(attributeId)) return [];
       const answer = await store.getJson(
-        `${kBase}/attributes/${attributeId}/terms${query([
+        productsRoute(`${restItem('attributes', attributeId)}/terms`, [
           ['page', page],
           ['per_page', kDemoTermPageSize],
-        ])}`,
+        ]),
       );
       return rows(answer).map((row): SubAttribute => ({
         id: textOf(row.id),
@@ -108,15 +112,15 @@ export function demoStoreCatalogueCalls(store: DemoStoreHost): CatalogueCalls {
       }));
     },
     getFilterTags: async () => {
-      const answer = await store.getJson(`${kBase}/tags${query([['per_page', 100]])}`);
+      const answer = await store.getJson(productsRoute('tags', [['per_page', 100]]));
       return rows(answer).map((row) => Tag.fromJson(row));
     },
     getProductTagsByPage: async (page) => {
       const answer = await store.getJson(
-        `${kBase}/tags${query([
+        productsRoute('tags', [
           ['page', page],
           ['per_page', kDemoTagPageSize],
-        ])}`,
+        ]),
       );
       return new PagingResponse(
         rows(answer).map((row) => Tag.fromJson(row)),

@@ -1,5 +1,6 @@
 import { isJsonMap, readText } from '@orvo/foundation';
 
+import { storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { Country } from '@/models/entities/country';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
@@ -20,9 +21,7 @@ export const demoStoreCountries: DemoStoreArea = (store) => {
   const overrides: DemoStoreOverrides = {
     getCountries: async (languageCode) =>
       countriesOf(
-        await store.getJson(
-          `/wp-json/wc/v3/data/countries?lang=${encodeURIComponent(languageCode ?? '')}`,
-        ),
+        await store.getJson(storeRoute('data/countries', [['lang', languageCode ?? '']])),
       ),
   };
   return overrides;

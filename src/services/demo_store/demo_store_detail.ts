@@ -1,5 +1,6 @@
 import { isJsonMap } from '@orvo/foundation';
 
+import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { Product } from '@/models/entities/product';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Store } from '@/models/entities/store';
@@ -25,7 +26,7 @@ const kId = /^\d{1,9}$/;
 /** A product by id; one the store does not know (its 404) is no product, not a failure. */
 async function productById(store: DemoStoreHost, id: string): Promise<Product | undefined> {
   if (!kId.test(id)) return undefined;
-  const json = await store.getJson(`/wp-json/wc/v3/products/${id}`).catch((error: unknown) => {
+  const json = await store.getJson(storeRoute(restItem('products', id))).catch((error: unknown) => {
     if (error instanceof HttpError && error.status === 404) return undefined;
     throw error;
   });
@@ -39,7 +40,7 @@ export const demoStoreDetail: DemoStoreArea = (store) => ({
   getProductVariations: async (product: Product) => {
     if (!kId.test(product.id)) return undefined;
     const json = await store.getJson(
-      `/wp-json/wc/v3/products/${product.id}/variations?per_page=100`,
+      storeRoute(`${restItem('products', product.id)}/variations`, [['per_page', 100]]),
     );
     if (!Array.isArray(json)) return undefined;
     // A variation the reader refuses is left out; the others stay buyable.
@@ -56,7 +57,7 @@ export const demoStoreDetail: DemoStoreArea = (store) => ({
     const related = product.relatedIds ?? (await productById(store, product.id))?.relatedIds;
     const ids = (related ?? '').split(',').filter((id) => kId.test(id));
     if (ids.length === 0) return [];
-    return readProducts(await store.getJson(`/wp-json/wc/v3/products?include=${ids.join(',')}`));
+    return readProducts(await store.getJson(storeRoute('products', [['include', ids]])));
   },
   getProductsFromSameStore: async (product: Product) => {
     const id = product.store?.id;

@@ -1,5 +1,6 @@
 import { isJsonMap } from '@orvo/foundation';
 
+import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { StoreError } from '@/services/store_error';
 
@@ -35,7 +36,7 @@ export const demoStoreOrders: DemoStoreArea = (store) => {
       throw error;
     }
   };
-  const order = (id: string) => known(`/wp-json/wc/v3/orders/${encodeURIComponent(id)}`);
+  const order = (id: string) => known(storeRoute(restItem('orders', id)));
   return {
     getMyOrders: async (user, page) => {
       const id = userId(user);
@@ -43,7 +44,11 @@ export const demoStoreOrders: DemoStoreArea = (store) => {
       const number = typeof page === 'number' && page > 0 ? page : 1;
       const orders = await store.storeJson(
         'GET',
-        `/wp-json/wc/v3/orders?customer=${encodeURIComponent(id)}&page=${number}&per_page=${kDemoOrdersPerPage}`,
+        storeRoute('orders', [
+          ['customer', id],
+          ['page', number],
+          ['per_page', kDemoOrdersPerPage],
+        ]),
         { cookie: cookieOf(user) },
       );
       return new PagingResponse(list(orders), number + 1);
@@ -57,8 +62,6 @@ export const demoStoreOrders: DemoStoreArea = (store) => {
       return isJsonMap(json) ? list(json.line_items) : [];
     },
     getOrderNote: async (user, orderId) =>
-      list(
-        await known(`/wp-json/wc/v3/orders/${encodeURIComponent(orderId)}/notes`, cookieOf(user)),
-      ),
+      list(await known(storeRoute(`${restItem('orders', orderId)}/notes`), cookieOf(user))),
   };
 };

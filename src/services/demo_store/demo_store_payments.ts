@@ -1,5 +1,6 @@
 import { isJsonMap, readTextForm, type JsonMap } from '@orvo/foundation';
 
+import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { Order } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -159,19 +160,23 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
   // The cart refreshes its lines by id; until the demo catalogue lands this reads the store's
   // product route, which answers nothing, so every line keeps its saved product.
   getProduct: async (id) => {
-    const json = await store.getJson(`/wp-json/wc/v3/products/${encodeURIComponent(id)}`);
+    const json = await store.getJson(storeRoute(restItem('products', id)));
     return isJsonMap(json) ? Product.fromJson(json) : undefined;
   },
   getCoupons: async ({ page, search }) => {
-    const query = new URLSearchParams({ page: String(page) });
-    if (search) query.set('search', search);
     // A refusal (a 401 for a shopper the store does not know) is a failure, not an empty list.
-    const rows = await store.storeJson('GET', `/wp-json/wc/v3/coupons?${query.toString()}`);
+    const rows = await store.storeJson(
+      'GET',
+      storeRoute('coupons', [
+        ['page', page],
+        ['search', search || undefined],
+      ]),
+    );
     if (!Array.isArray(rows)) return [];
     return rows.map(couponOfJson).filter((c): c is StoreCoupon => c !== undefined);
   },
   getPaymentMethods: async () => {
-    const rows = await store.getJson('/wp-json/wc/v3/payment_gateways');
+    const rows = await store.getJson(storeRoute('payment_gateways'));
     if (!Array.isArray(rows)) return undefined;
     return rows
       .filter((row): row is JsonMap => isJsonMap(row) && row.enabled === true)
@@ -182,20 +187,20 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
     const cookie = (order.cart as OrderCart).user?.cookie;
     let json: unknown;
     try {
-      json = await store.storeJson('POST', '/wp-json/wc/v3/orders', {
+      json = await store.storeJson('POST', storeRoute('orders'), {
         body: orderBody(order),
         cookie,
       });
     } catch (error) {
       const placed = placedOrderId(error);
       if (placed === undefined) throw error;
-      const path = `/wp-json/wc/v3/orders/${encodeURIComponent(placed)}`;
+      const path = storeRoute(restItem('orders', placed));
       json = await store.storeJson('GET', path, { cookie });
     }
     return isJsonMap(json) ? orderOfJson(json) : undefined;
   },
   findOrderByCheckoutKey: async (key) => {
-    const path = `/wp-json/wc/v3/orders?search=${encodeURIComponent(key)}`;
+    const path = storeRoute('orders', [['search', key]]);
     const rows = await store.storeJson('GET', path);
     const found = (Array.isArray(rows) ? rows : []).filter(isJsonMap).find((row) => {
       const meta = Array.isArray(row.meta_data) ? row.meta_data : [];

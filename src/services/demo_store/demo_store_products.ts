@@ -1,5 +1,6 @@
 import { isJsonMap } from '@orvo/foundation';
 
+import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { Product } from '@/models/entities/product';
 import { Store } from '@/models/entities/store';
 
@@ -52,18 +53,22 @@ export function productsQuery(config: Readonly<Record<string, unknown>>): string
 export const demoStoreProducts: DemoStoreArea = (store: DemoStoreHost) => ({
   // A failed answer stays a failure (undefined), so a list can offer its retry.
   fetchProductsLayout: async (config) =>
-    readList(await store.getJson(`/wp-json/wc/v3/products?${productsQuery(config)}`)),
+    readList(await store.getJson(`${storeRoute('products')}?${productsQuery(config)}`)),
   getProductsByIds: async (ids: readonly number[]) => {
     if (ids.length === 0) return [];
-    const include = ids.join(',');
     return readList(
-      await store.getJson(`/wp-json/wc/v3/products?include=${include}&per_page=${ids.length}`),
+      await store.getJson(
+        storeRoute('products', [
+          ['include', ids],
+          ['per_page', ids.length],
+        ]),
+      ),
     );
   },
   getProduct: async (id: string) => {
     if (!/^\d{1,9}$/.test(id)) return undefined;
     // The store answers an unknown id with 404: no such product.
-    const json = await store.getJson(`/wp-json/wc/v3/products/${id}`).catch(() => undefined);
+    const json = await store.getJson(storeRoute(restItem('products', id))).catch(() => undefined);
     return isJsonMap(json) ? readProduct(json) : undefined;
   },
 });

@@ -1,10 +1,9 @@
 import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
+import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import type { ShippingCheckout } from '@/services/store_contracts';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
-
-const kZones = '/wp-json/wc/v3/shipping/zones';
 
 const upper = (value: string | undefined) => (value ?? '').trim().toUpperCase();
 const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
@@ -97,15 +96,17 @@ export const demoStoreShipping: DemoStoreArea = (store) => {
     getShippingMethods(checkout: ShippingCheckout): Promise<readonly JsonMap[]>;
   } = {
     getShippingMethods: async (checkout) => {
-      const zones = maps(await get(kZones))
+      const zones = maps(await get(storeRoute('shipping/zones')))
         .filter((zone) => idOf(zone) !== 0)
         .sort((a, b) => orderOf(a) - orderOf(b) || idOf(a) - idOf(b));
       const locations = await Promise.all(
-        zones.map(async (zone) => maps(await get(`${kZones}/${idOf(zone)}/locations`))),
+        zones.map(async (zone) =>
+          maps(await get(storeRoute(`${restItem('shipping/zones', idOf(zone))}/locations`))),
+        ),
       );
       const index = locations.findIndex((places) => zoneMatches(places, checkout));
       const zone = index >= 0 ? idOf(zones[index]) : 0;
-      const methods = maps(await get(`${kZones}/${zone}/methods`));
+      const methods = maps(await get(storeRoute(`${restItem('shipping/zones', zone)}/methods`)));
       return methods
         .filter((method) => method.enabled === true)
         .filter(
