@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -7,6 +7,11 @@ import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
+
+const shippedLayout = (lang: 'ar' | 'en'): unknown =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'assets', 'config', `config_${lang}.json`), 'utf8'),
+  );
 
 /** What is on screen now: the app keeps pages under the top one mounted but hidden. */
 const shown = (page: Page, testID: string | RegExp) =>
@@ -45,14 +50,16 @@ test.beforeEach(({ expectedErrors }) => {
 });
 
 test.describe('the product list at 412x915 in Arabic', () => {
-  test('pages ten at a time to 25 and stops', async ({ page, consoleErrors }) => {
+  test('pages ten at a time to 25 and stops', async ({ page, demoSite, consoleErrors }) => {
+    // The shipped layout: no store section on the home asks for products beside the list.
+    await demoSite.useLayout(shippedLayout('ar'), 'ar');
     const asked = listRequests(page);
     const shell = new ShellPage(page);
     await shell.start('/products');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(shown(page, 'products-count')).toHaveText('10 عناصر');
     await expect(shown(page, 'product-card-601')).toBeVisible();
-    await expect(page.getByTestId(/^product-card-\d+$/)).toHaveCount(10);
+    await expect(shown(page, 'product-list').getByTestId(/^product-card-\d+$/)).toHaveCount(10);
     expect(asked.map((query) => query.get('page'))).toEqual(['1']);
 
     await scrollUntil(page, '25 عنصرًا');
@@ -129,6 +136,8 @@ test.describe('the product list at 412x915 in Arabic', () => {
     expectedErrors,
   }) => {
     expectedErrors.push(/500/);
+    // The shipped layout: no store section on the home asks for products ahead of the list.
+    await demoSite.useLayout(shippedLayout('ar'), 'ar');
     await demoSite.fail({ path: '/wp-json/wc/v3/products', status: 500, times: 1 });
     const shell = new ShellPage(page);
     await shell.start('/products');
@@ -159,22 +168,91 @@ test.describe('the product list in English', () => {
   });
 });
 
-test.describe('the product list at 1440x900', () => {
-  test.use({ viewport: { width: 1440, height: 900 } });
+/** The desktop products screen as the web frame's search box opens it, with its filter panel. */
+for (const run of [
+  {
+    lang: 'ar',
+    dir: 'rtl',
+    keyword: 'قميص',
+    heading: 'قميص (1 عنصر)',
+    price: 'السعر',
+    sort: 'السعر: من الأقل إلى الأعلى',
+  },
+  {
+    lang: 'en',
+    dir: 'ltr',
+    keyword: 'shoes',
+    heading: 'shoes (1 item)',
+    price: 'Price',
+    sort: 'Price: Low to High',
+  },
+] as const) {
+  test.describe(`the desktop products screen at 1440x900 in ${run.lang}`, () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
 
-  test("the web frame's search box opens it with the text", async ({ page, consoleErrors }) => {
-    const asked = listRequests(page);
-    const shell = new ShellPage(page);
-    await shell.start('/dashboard/profile');
-    const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
-    await frame.getByTestId('web-search').fill('قميص');
-    await expect(page).toHaveURL(/products/, { timeout: 5000 });
-    await expect(shown(page, 'products-title')).toHaveText('النتائج');
-    await expect.poll(() => asked.some((query) => query.get('search') === 'قميص')).toBe(true);
-    await expect(shown(page, 'products-count')).toHaveText('عنصر واحد');
-    await expect(shown(page, 'product-card-1501')).toBeVisible();
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: join(artifacts, 'product-list-wide.png') });
-    expect(consoleErrors).toEqual([]);
+    test("the web frame's search opens it with its search header and filter panel", async ({
+      page,
+      consoleErrors,
+    }) => {
+      const asked = listRequests(page);
+      const shell = new ShellPage(page);
+      if (run.lang === 'en') {
+        await shell.start('/language');
+        await shown(page, 'language-screen').getByTestId('language-en').click();
+      }
+      await shell.start('/dashboard/profile');
+      await expect(page.locator('html')).toHaveAttribute('dir', run.dir);
+      const frame = page.getByTestId('sliver-web-layout').filter({ visible: true });
+      await frame.getByTestId('web-search').fill(run.keyword);
+      await expect(page).toHaveURL(/products/, { timeout: 5000 });
+      // The desktop form, not the phone's flat page.
+      await expect(shown(page, 'products-screen-web')).toBeVisible();
+      await expect(page.getByTestId('product-flat-search').filter({ visible: true })).toHaveCount(
+        0,
+      );
+      await expect(shown(page, 'products-web-search-title')).toHaveText(run.heading);
+      await expect
+        .poll(() => asked.some((query) => query.get('search') === run.keyword))
+        .toBe(true);
+
+      const button = shown(page, 'filter-button');
+      await expect(button).toHaveAttribute('aria-expanded', 'false');
+      await button.click();
+      const panel = shown(page, 'filter-button-panel');
+      await expect(panel).toBeVisible();
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      await expect(panel.getByText(run.price, { exact: true }).first()).toBeVisible();
+      await expect(panel.getByTestId('web-filter-slider')).toBeVisible();
+      // The panel hangs under its button, inside the window.
+      const [buttonBox, panelBox] = [(await button.boundingBox())!, (await panel.boundingBox())!];
+      expect(panelBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height - 1);
+      expect(panelBox.x).toBeGreaterThanOrEqual(0);
+      expect(panelBox.x + panelBox.width).toBeLessThanOrEqual(1440);
+      // Both price fields share the panel's row, neither cut by its edges.
+      for (const field of ['web-filter-min', 'web-filter-max']) {
+        const box = (await panel.getByTestId(field).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(panelBox.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(panelBox.x + panelBox.width);
+      }
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, `products-desktop-filter-${run.dir}.png`) });
+
+      // A sort chosen in the panel reloads the searched list in that order.
+      const before = asked.length;
+      await panel.getByText(run.sort, { exact: true }).click();
+      await expect
+        .poll(() =>
+          asked
+            .slice(before)
+            .some(
+              (query) =>
+                query.get('orderby') === 'price' &&
+                query.get('order') === 'asc' &&
+                query.get('search') === run.keyword,
+            ),
+        )
+        .toBe(true);
+      expect(consoleErrors).toEqual([]);
+    });
   });
-});
+}

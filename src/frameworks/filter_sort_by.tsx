@@ -136,7 +136,7 @@ export function FilterSortBySection({
       showDivider={showDivider}
     >
       {saleGroup.length > 0 ? (
-        <View testID="sort-sale-group">
+        <View style={styles.group} testID="sort-sale-group">
           <GroupCheckBoxWidget
             items={items(saleGroup, s)}
             selected={chosenSaleKey(current)}
@@ -146,7 +146,7 @@ export function FilterSortBySection({
           <Divider />
         </View>
       ) : null}
-      <View testID="sort-order-group">
+      <View style={styles.group} testID="sort-order-group">
         <GroupCheckBoxWidget
           items={items(orderGroup, s)}
           selected={current?.groupOrderBy}
@@ -158,4 +158,8 @@ export function FilterSortBySection({
   );
 }
 
-const styles = StyleSheet.create({ title: { fontWeight: '700' } });
+const styles = StyleSheet.create({
+  title: { fontWeight: '700' },
+  // The folding section starts its content at one side: the grids take the full width.
+  group: { alignSelf: 'stretch' },
+});

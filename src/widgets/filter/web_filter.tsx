@@ -277,5 +277,14 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'stretch', padding: 12, gap: 10 },
   title: { fontWeight: '700', fontSize: 17 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 16, justifyContent: 'center' },
-  price: { flex: 1, height: 40, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  // A browser's text field is wide by itself: the two share the row whatever their own width.
+  price: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+  },
 });
