@@ -137,8 +137,9 @@ describe('the summaries', () => {
     cart.setTaxInfo([{ id: '1', title: 'VAT', rate: 15, shipping: true }], 0, false);
     const restore = windowOf(1440, 900);
     try {
+      jest.useFakeTimers();
       await renderWithModels(<CartScreen />, { ...models, cartModel: cart });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(() => jest.advanceTimersByTimeAsync(20));
       const panel = screen.getByTestId('order-summary-panel');
       const rows = ['subtotal', 'discount', 'shipping', 'tax'].map((key) =>
         within(panel).getByTestId(`summary-${key}-value`),
@@ -152,6 +153,7 @@ describe('the summaries', () => {
       ]);
       expect(within(panel).getByTestId('summary-total')).toHaveTextContent('$132.25');
     } finally {
+      jest.useRealTimers();
       act(() => restore());
     }
   });
