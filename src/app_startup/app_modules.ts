@@ -76,7 +76,12 @@ export function bindAppModules(): void {
   FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   bindFirebaseModules();
   registerChatProviders(Services.instance);
-  bindSettingsBackEnd(settingsBackEnd(() => Services.instance));
+  bindSettingsBackEnd(
+    settingsBackEnd(
+      () => Services.instance,
+      () => CartInject.instance.model,
+    ),
+  );
   registerOpenAiLocalization(registerMessageFamily);
   registerOtherBlogReaders();
   registerWordPressViews(lazyScreens);

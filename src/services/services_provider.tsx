@@ -1,5 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
 import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';
 
 import type { BaseServices } from './base_services';
@@ -8,17 +10,46 @@ import type { PostAuthoringApi, PostReadingApi } from './site_capabilities';
 import { Services } from './services';
 import type { SiteWidget } from './site_widget';
 
-const ServicesContext = createContext<(() => Services) | undefined>(undefined);
+/** The configuration's getters, without the store's own start-up and reset. */
+export type ConfigurationGetters = Omit<typeof Configurations, 'prototype' | 'reset'>;
 
-/** Hands the views below a facade of their own (a test's, a second site's). */
+/** The settings views read: the chosen back end's switches and the configuration. */
+export interface AppSettings {
+  readonly server: ServerConfig;
+  readonly config: ConfigurationGetters;
+}
+
+/** The process's settings, read when asked: a site change replaces the server's record. */
+const appSettings: AppSettings = {
+  get server() {
+    return ServerConfig.instance;
+  },
+  config: Configurations,
+};
+
+interface Provided {
+  readonly services?: () => Services;
+  readonly settings?: AppSettings;
+}
+
+const ServicesContext = createContext<Provided>({});
+
+/** Hands the views below a facade (a test's, a second site's) or settings of their own. */
 export function ServicesProvider({
   services,
+  settings,
   children,
 }: {
-  services: () => Services;
+  services?: () => Services;
+  settings?: AppSettings;
   children: ReactNode;
 }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  const above = useContext(ServicesContext);
+  const shown = services ?? above.services;
+  const read = settings ?? above.settings;
+  // A new value would draw every reader again at each of the provider's draws.
+  const value = useMemo(() => ({ services: shown, settings: read }), [shown, read]);
+  return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
 }
 
 /**
@@ -36,7 +67,16 @@ const currentFacade = () => Services.instance;
  * in some cases, or hands the back end on to a callback or a model.
  */
 export function useServicesAccessor(): () => Services {
-  return useContext(ServicesContext) ?? currentFacade;
+  return useContext(ServicesContext).services ?? currentFacade;
+}
+
+/**
+ * The settings for views: the back end's switches (`server`) and the configuration's getters
+ * (`config`), the application's unless a provider above gives others. A view reads them here,
+ * never from `ServerConfig.instance` or `Configurations`.
+ */
+export function useSettings(): AppSettings {
+  return useContext(ServicesContext).settings ?? appSettings;
 }
 
 /** The site client, whose optional members say what this back end offers beyond the rest. */

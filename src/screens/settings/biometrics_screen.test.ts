@@ -1,3 +1,5 @@
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
 import { User } from '@/models/entities/user';
@@ -84,6 +86,6 @@ describe('the biometrics rows', () => {
   ])('server %j with default settings %j', (server, defaultSettings, rows) => {
     const serverConfig = { url: 'https://site.test', ...server };
     configureApp({ defaultSettings, serverConfig }, serverConfig);
-    expect(biometricsRows()).toEqual(rows);
+    expect(biometricsRows({ server: ServerConfig.instance, config: Configurations })).toEqual(rows);
   });
 });

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 import { Text, TextField } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
+import { useSettings, type AppSettings } from '@/services/services_provider';
 
 import { settingsServices } from './settings_services';
 import { Tile } from './widgets/setting_item/setting_item_widget';
@@ -20,13 +19,12 @@ export interface BiometricsRows {
 }
 
 /** Checkout is offered for stores only; the wallet row when the settings list has "wallet". */
-export function biometricsRows(): BiometricsRows {
-  const server = ServerConfig.instance;
-  const type = readTextForm(Configurations.serverConfig, 'type') ?? server.type;
+export function biometricsRows({ server, config }: AppSettings): BiometricsRows {
+  const type = readTextForm(config.serverConfig, 'type') ?? server.type;
   const checkout = server.isListingType
     ? (server.multiVendorType ?? '') !== ''
     : type !== 'wordpress' && type !== 'gpt';
-  return { checkout, wallet: Configurations.defaultSettings.includes('wallet') };
+  return { checkout, wallet: config.defaultSettings.includes('wallet') };
 }
 
 export type VerifyOutcome = { ok: true } | { ok: false; message: string };
@@ -70,7 +68,7 @@ export function BiometricsScreen() {
   const [checking, setChecking] = useState(false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const rows = biometricsRows();
+  const rows = biometricsRows(useSettings());
   const supported = settingsServices().biometricsSupported();
 
   const login = async () => {

@@ -175,7 +175,7 @@ export function CurrenciesScreen() {
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
-  const { appModel } = useModels();
+  const { appModel, cartModel } = useModels();
   const selected = useModel(appModel, (model) => model.currency);
   const [offered, setOffered] = useState<readonly Currency[] | undefined>();
 
@@ -192,7 +192,7 @@ export function CurrenciesScreen() {
 
   const onTap = (currency: Currency) => {
     const services = settingsServices();
-    void appModel.changeCurrency({ cartModel: services.cart }, currency);
+    void appModel.changeCurrency({ cartModel }, currency);
     services.message(`${s.changedCurrencyTo} ${currency.currency}`);
     navigator.pop();
   };

@@ -12,7 +12,6 @@ import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
 import { backgroundColor } from '@/common/config/models/setting_items';
 import { SettingItemStyle, SettingStyle } from '@/common/enums/settings_enums';
 import { eventBus } from '@/common/events/event_bus';
@@ -43,6 +42,7 @@ import {
 } from './widgets/setting_item/setting_item_widget';
 import { SettingUserInfoWidget } from './widgets/setting_user_info_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 /** A landscape picture behind the expanded bar when the tab names none. */
 export const kDefaultSettingBackground = 'assets/images/settings_background.png';
@@ -70,9 +70,12 @@ export interface DataSettingScreen {
   layout: SettingStyle;
 }
 
-export function dataSettingScreen(props: SettingScreenProps): DataSettingScreen {
+export function dataSettingScreen(
+  props: SettingScreenProps,
+  config: Pick<ConfigurationGetters, 'defaultSettings'>,
+): DataSettingScreen {
   return {
-    settings: props.settings ?? Configurations.defaultSettings,
+    settings: props.settings ?? config.defaultSettings,
     subGeneralSetting: isJsonMap(props.subGeneralSetting) ? props.subGeneralSetting : undefined,
     background: props.background,
     drawerIcon: isJsonMap(props.drawerIcon) ? props.drawerIcon : undefined,
@@ -89,7 +92,7 @@ const onLogout = () => eventBus.fire(new EventExpiredCookie(false, false));
 /** The settings tab: the user block, "General Setting" and its rows, and the logout button. */
 export function SettingScreen(props: SettingScreenProps) {
   const theme = useTheme<AppTheme>();
-  const data = dataSettingScreen(props);
+  const data = dataSettingScreen(props, useSettings().config);
   const s = useS();
   const window = useWindowDimensions();
   const pageBackground = theme.colorScheme ? backgroundColor(data.cardStyle, theme) : undefined;

@@ -6,7 +6,7 @@ import { FlashHelper } from '@/common/tools/flash';
 import { Tools } from '@/common/tools/tools';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
-import { CartInject } from '@/models/cart/cart_inject';
+import type { CartModel } from '@/models/cart/cart_model';
 import type { Currency } from '@/models/entities/currency';
 import type { User } from '@/models/entities/user';
 import { facadeSiteService } from '@/models/user_model_services';
@@ -60,25 +60,39 @@ export interface SettingsServices {
   biometricsSupported(): boolean;
 }
 
-/** The app's cart, whichever model the server type picked. */
-const appCart: SettingsCart = {
-  get totalCartQuantity() {
-    return CartInject.instance.model.totalCartQuantity;
-  },
-  get subTotal() {
-    return CartInject.instance.model.getSubTotal();
-  },
-  get currencyCode() {
-    return CartInject.instance.model.currencyCode;
-  },
-  get calculatingDiscount() {
-    return CartInject.instance.model.calculatingDiscount;
-  },
-  updatePriceWhenCurrencyChanged: () =>
-    void CartInject.instance.model.updatePriceWhenCurrencyChanged(),
-  clearCart: () => CartInject.instance.model.clearCart(),
-  addListener: (listener) => CartInject.instance.model.addListener(listener),
-  removeListener: (listener) => CartInject.instance.model.removeListener(listener),
+/**
+ * The cart `model` gives at each read: the model of the server type, which a site change
+ * replaces.
+ */
+export function settingsCart(model: () => CartModel): SettingsCart {
+  return {
+    get totalCartQuantity() {
+      return model().totalCartQuantity;
+    },
+    get subTotal() {
+      return model().getSubTotal();
+    },
+    get currencyCode() {
+      return model().currencyCode;
+    },
+    get calculatingDiscount() {
+      return model().calculatingDiscount;
+    },
+    updatePriceWhenCurrencyChanged: () => void model().updatePriceWhenCurrencyChanged(),
+    clearCart: () => model().clearCart(),
+    addListener: (listener) => model().addListener(listener),
+    removeListener: (listener) => model().removeListener(listener),
+  };
+}
+
+/** Until start-up binds the app's cart there is none to count or clear. */
+const noCart: SettingsCart = {
+  totalCartQuantity: 0,
+  subTotal: 0,
+  currencyCode: undefined,
+  calculatingDiscount: false,
+  updatePriceWhenCurrencyChanged: () => undefined,
+  clearCart: () => undefined,
 };
 
 const isCurrency = (value: unknown): value is Currency =>
@@ -91,8 +105,13 @@ const isCurrency = (value: unknown): value is Currency =>
  */
 export function settingsBackEnd(
   facade: () => { api: BaseServices; firebase: FirebaseServices },
-): Pick<SettingsServices, 'availableCurrencies' | 'handleDynamicLink' | 'deleteFirebaseAccount'> {
+  cart: () => CartModel,
+): Pick<
+  SettingsServices,
+  'availableCurrencies' | 'handleDynamicLink' | 'deleteFirebaseAccount' | 'cart'
+> {
   return {
+    cart: settingsCart(cart),
     async availableCurrencies() {
       const answer = await facade().api.getAvailableCurrencies();
       return (answer ?? []).filter(isCurrency);
@@ -128,7 +147,7 @@ function defaultServices(): SettingsServices {
       if (shown === undefined) AppMessenger.showSnackBar(text, { durationMs: 3000 });
     },
     storeReview: expoStoreReview,
-    cart: appCart,
+    cart: noCart,
     login: (username, password) => facadeSiteService().login(username, password),
     availableCurrencies: async () => [],
     handleDynamicLink: async () => false,

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
 import { SettingsBox } from '@/data/boxes/settings_box';
+import { useSettings } from '@/services/services_provider';
 
 import { RateMyApp, type RateButton } from './rate_my_app';
 import { settingsServices } from './settings_services';
@@ -15,10 +15,11 @@ import { settingsServices } from './settings_services';
  */
 export function useRateMyApp() {
   const s = useS();
+  const { config } = useSettings();
   const [service] = useState(() => {
     const services = settingsServices();
     return new RateMyApp(
-      Configurations.appRatingConfig,
+      config.appRatingConfig,
       SettingsBox.instance,
       services.storeReview,
       services.launchURL,
@@ -47,10 +48,10 @@ export function useRateMyApp() {
     await service.init();
     const services = settingsServices();
     const mobile = !services.isWeb() && !services.isDesktopPlatform();
-    if (!mobile || !Configurations.appRatingConfig.showOnOpen || !service.shouldOpenDialog) return;
+    if (!mobile || !config.appRatingConfig.showOnOpen || !service.shouldOpenDialog) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));
     await showRateMyApp();
-  }, [service, showRateMyApp]);
+  }, [config, service, showRateMyApp]);
 
   // A dismissal outside the buttons only closes the prompt.
   const press = (button: RateButton | undefined) => {

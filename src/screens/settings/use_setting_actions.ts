@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { User } from '@/models/entities/user';
@@ -10,6 +9,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute, type AnyRouteName } from '@/routes/route_list';
+import { useSettings } from '@/services/services_provider';
 
 import { aboutTarget, privacyTarget, type PageTarget } from './setting_actions';
 import { logFailure, settingsServices, type PagePusher } from './settings_services';
@@ -67,13 +67,13 @@ export function openPageTarget(
 export function useSettingActions() {
   const s = useS();
   const { appModel } = useModels();
+  const { server } = useSettings();
   const navigation = useSettingNavigation();
   const window = useWindowDimensions();
   const desktop = Layout.isDisplayDesktop(window);
   return useMemo(
     () => ({
       onTapOpenPrivacy(item?: { pageId?: number; webUrl?: string }) {
-        const server = ServerConfig.instance;
         const target = privacyTarget(
           {
             item,
@@ -103,6 +103,6 @@ export function useSettingActions() {
           : OrvoNavigate.pushNamed('orders', { arguments: user });
       },
     }),
-    [appModel, navigation, s, desktop],
+    [appModel, navigation, s, desktop, server],
   );
 }

@@ -5,7 +5,6 @@ import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { getLanguages, kAdvanceConfig } from '@/common/config/config_getters';
-import { ServerConfig } from '@/common/config/server_config';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -15,6 +14,7 @@ import { UserBox } from '@/data/boxes/user_box';
 import type { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { isMultiVendor } from '@/services/services';
+import { useSettings, type AppSettings } from '@/services/services_provider';
 
 import { settingsServices } from '../settings_services';
 import { useRateMyApp } from '../use_rate_my_app';
@@ -53,8 +53,8 @@ export interface DynamicSettingItemProps {
 export function rowContext(
   user: User | undefined,
   walletEnabled: boolean | undefined,
+  server: AppSettings['server'],
 ): SettingRowContext {
-  const server = ServerConfig.instance;
   return {
     signedIn: user !== undefined,
     isVender: user?.isVender === true,
@@ -78,7 +78,7 @@ export function DynamicSettingItemWidget({
 }: DynamicSettingItemProps) {
   const { appModel } = useModels();
   const walletEnabled = useModel(appModel, (model) => model.multiSiteConfig?.walletEnabled);
-  const kind = settingRowKind(item, rowContext(user, walletEnabled));
+  const kind = settingRowKind(item, rowContext(user, walletEnabled, useSettings().server));
   const testID = `setting-item-${item}`;
   switch (kind.kind) {
     case 'general':

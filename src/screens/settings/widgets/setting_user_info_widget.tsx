@@ -5,7 +5,6 @@ import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { ServerConfig } from '@/common/config/server_config';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -15,6 +14,7 @@ import type { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { kOpenAIConfigEnableInputKey } from '@/screens/settings/settings_config';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useSettings } from '@/services/services_provider';
 
 import { EditIcon, FaceIcon, KeyIcon, LogoutIcon, PersonIcon } from './setting_icons';
 import {
@@ -40,6 +40,7 @@ export function SettingUserInfoWidget({ cardStyle, onLogout, padding }: SettingU
   const s = useS();
   const theme = useTheme<AppTheme>();
   const { userModel } = useModels();
+  const { server, config } = useSettings();
   const user = useModel(userModel, (model) => model.user);
   const loggedIn = useModel(userModel, (model) => model.loggedIn);
   const decoration = useCardDecoration(cardStyle);
@@ -47,7 +48,7 @@ export function SettingUserInfoWidget({ cardStyle, onLogout, padding }: SettingU
 
   const updateProfile = async () => {
     const result = await OrvoNavigate.pushNamed('update-user');
-    if (ServerConfig.instance.type === 'shopify' && result === true) setAskRelogin(true);
+    if (server.type === 'shopify' && result === true) setAskRelogin(true);
   };
 
   const signInRow = () => {
@@ -78,7 +79,7 @@ export function SettingUserInfoWidget({ cardStyle, onLogout, padding }: SettingU
           />
         </View>
       ) : null}
-      {kOpenAIConfigEnableInputKey() ? (
+      {kOpenAIConfigEnableInputKey(config) ? (
         <View style={decoration}>
           <SettingItemWidget
             icon={KeyIcon}
