@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { buttonPadding, QuantitySelection, quantityBoxWidth } from './quantity_selection';
+import {
+  buttonPadding,
+  QuantitySelection,
+  quantityBoxWidth,
+  withOpacity,
+} from './quantity_selection';
 
 async function show(ui: React.ReactElement) {
   const { models } = await shellModels();
@@ -132,6 +138,35 @@ describe('the quantity selector', () => {
     act(() => jest.advanceTimersByTime(1500));
     expect(first).toHaveBeenCalledWith(7);
     expect(second).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['#3fc1be', 'rgba(63, 193, 190, 0.3)'],
+    // The app's theme writes its colours with their alpha.
+    ['#3fc1beff', 'rgba(63, 193, 190, 0.3)'],
+    ['rgba(103, 80, 164, 1)', 'rgba(103, 80, 164, 0.3)'],
+    ['teal', 'teal'],
+  ])('tints %p to %p', (color, tint) => {
+    expect(withOpacity(color, 0.3)).toBe(tint);
+  });
+
+  it('draws the steppers on a tint of the theme colour, so their icons in it show', async () => {
+    await show(
+      <QuantitySelection
+        quantity={2}
+        limitSelectQuantity={10}
+        showButtons
+        style="style02"
+        onChanged={() => undefined}
+        testID="q"
+      />,
+    );
+    for (const id of ['q-minus', 'q-plus']) {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as {
+        backgroundColor?: string;
+      };
+      expect(style.backgroundColor).toMatch(/^rgba\(\d+, \d+, \d+, 0\.(08|3)\)$/);
+    }
   });
 
   it('without a handler shows the quantity only, with no arrow, and ignores taps', async () => {

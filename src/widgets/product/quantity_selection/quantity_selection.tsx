@@ -306,10 +306,14 @@ export function QuantitySelection({
 
 /** A colour of the theme at an opacity, for the tinted button squares. */
 export function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!hex) return color;
-  const value = parseInt(hex[1], 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+  // The app's theme writes "#3fc1beff", the toolkit's "rgba(103, 80, 164, 1)": either alpha goes.
+  const hex = /^#([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(color);
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,[^)]*)?\)$/i.exec(color);
+  if (hex) {
+    const value = parseInt(hex[1], 16);
+    return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+  }
+  return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${opacity})` : color;
 }
 
 const styles = StyleSheet.create({
