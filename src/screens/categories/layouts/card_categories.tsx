@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,6 +14,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
+import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ParallaxViewportView, type ParallaxListHandlers } from '@/widgets/common/parallax_image';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
@@ -97,6 +100,23 @@ function CardSkeletons({ count, width }: { count: number; width: number }) {
   );
 }
 
+/** About a phone's width: a wide screen sets its cards side by side at this size. */
+const kCardWidth = 400;
+
+/** How many cards share a row: one on phones and tablets, as many as fit on a desktop. */
+export function cardColumns(available: number, desktop: boolean): number {
+  return desktop ? Math.max(1, Math.round(available / kCardWidth)) : 1;
+}
+
+/** The list's own width (the window's until it is laid out) and the cards' columns in it. */
+function useCardGrid() {
+  const window = useWindowDimensions();
+  const [available, setAvailable] = useState(window.width);
+  const columns = cardColumns(available, Layout.isDisplayDesktop(window));
+  const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
+  return { width: available / columns, columns, onLayout };
+}
+
 /**
  * One picture card per root category; a card with children unfolds to three levels of them,
  * one without opens its list. Large catalogues page through the roots without unfolding.
@@ -108,7 +128,7 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
       appBarScroll?.(event);
       if (enableParallax) parallax.onScroll(event);
     };
-  const { width } = useWindowDimensions();
+  const { width, columns, onLayout } = useCardGrid();
   const { model, isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
   const name = useCategoryName();
 
@@ -116,76 +136,85 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
   if (kEnableLargeCategories()) {
     if (isFirstLoad) return <CardSkeletons count={6} width={width} />;
     return (
-      <ParallaxViewportView>
-        {(parallax) => (
-          <FlashList
-            data={categories ?? []}
-            keyExtractor={(item, index) => item.id ?? `index-${index}`}
-            onScroll={both(parallax)}
-            onContentSizeChange={parallax.onContentSizeChange}
-            onEndReached={() => {
-              if (model.hasNext) void model.getData();
-            }}
-            refreshing={false}
-            onRefresh={() => void model.refresh()}
-            renderItem={({ item }) => (
-              <CategoryCardItem
-                category={item}
-                enableParallax={enableParallax}
-                width={width}
-                onTap={() => openCategory(item)}
-                testID={categoryTestId('category-card', item)}
-              />
-            )}
-            testID="categories-card-list"
-          />
-        )}
-      </ParallaxViewportView>
+      <View style={styles.fill} onLayout={onLayout}>
+        <ParallaxViewportView>
+          {(parallax) => (
+            <FlashList
+              key={columns}
+              numColumns={columns}
+              data={categories ?? []}
+              keyExtractor={(item, index) => item.id ?? `index-${index}`}
+              onScroll={both(parallax)}
+              onContentSizeChange={parallax.onContentSizeChange}
+              onEndReached={() => {
+                if (model.hasNext) void model.getData();
+              }}
+              refreshing={false}
+              onRefresh={() => void model.refresh()}
+              renderItem={({ item }) => (
+                <CategoryCardItem
+                  category={item}
+                  enableParallax={enableParallax}
+                  width={width}
+                  onTap={() => openCategory(item)}
+                  testID={categoryTestId('category-card', item)}
+                />
+              )}
+              testID="categories-card-list"
+            />
+          )}
+        </ParallaxViewportView>
+      </View>
     );
   }
   if (isFirstLoad) return <CardSkeletons count={8} width={width} />;
   const listed = tree.roots.length > 0 ? tree.roots : (categories ?? []);
   if (listed.length === 0) return <NoData />;
   return (
-    <ParallaxViewportView>
-      {(parallax) => (
-        <FlashList
-          data={listed}
-          extraData={tree}
-          keyExtractor={(item, index) => item.id ?? `index-${index}`}
-          contentContainerStyle={styles.list}
-          onScroll={both(parallax)}
-          onContentSizeChange={parallax.onContentSizeChange}
-          renderItem={({ item }) => {
-            const hasChildren = tree.hasChildren(item.id);
-            return (
-              <Parent
-                head={
-                  <CategoryCardItem
-                    category={item}
-                    enableParallax={enableParallax}
-                    width={width}
-                    testID={categoryTestId('category-card', item)}
-                  />
-                }
-                label={name(item)}
-                onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
-                testID={categoryTestId('category-card-node', item)}
-              >
-                {hasChildren ? (
-                  <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
-                ) : null}
-              </Parent>
-            );
-          }}
-          testID="categories-card-list"
-        />
-      )}
-    </ParallaxViewportView>
+    <View style={styles.fill} onLayout={onLayout}>
+      <ParallaxViewportView>
+        {(parallax) => (
+          <FlashList
+            key={columns}
+            numColumns={columns}
+            data={listed}
+            extraData={tree}
+            keyExtractor={(item, index) => item.id ?? `index-${index}`}
+            contentContainerStyle={styles.list}
+            onScroll={both(parallax)}
+            onContentSizeChange={parallax.onContentSizeChange}
+            renderItem={({ item }) => {
+              const hasChildren = tree.hasChildren(item.id);
+              return (
+                <Parent
+                  head={
+                    <CategoryCardItem
+                      category={item}
+                      enableParallax={enableParallax}
+                      width={width}
+                      testID={categoryTestId('category-card', item)}
+                    />
+                  }
+                  label={name(item)}
+                  onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
+                  testID={categoryTestId('category-card-node', item)}
+                >
+                  {hasChildren ? (
+                    <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
+                  ) : null}
+                </Parent>
+              );
+            }}
+            testID="categories-card-list"
+          />
+        )}
+      </ParallaxViewportView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { paddingVertical: 8 },
   skeleton: { paddingHorizontal: 10, paddingBottom: 10 },
 });

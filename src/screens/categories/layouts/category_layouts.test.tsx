@@ -22,7 +22,7 @@ import { BackDropArguments } from '@/routes/route_arguments';
 import { openBoxes, useServerType } from '@/testing/test_support';
 import { kTreeToggleMs } from '@/widgets/common/tree_view';
 
-import { CardCategories } from './card_categories';
+import { CardCategories, cardColumns } from './card_categories';
 import { ColumnCategories, gridCellCount } from './column_categories';
 import { kCategoryParallaxRatio } from '../widgets/category_widgets';
 import { preloadEveryIconFont } from '@orvo/palvanto';
@@ -72,6 +72,18 @@ const pushed = () => {
 };
 
 describe('CardCategories', () => {
+  it.each([
+    // A phone or a tablet keeps one card to a row, whatever its width.
+    [412, false, 1],
+    [1024, false, 1],
+    // A desktop sets cards about a phone's width side by side: 1190 beside the side menu.
+    [1190, true, 3],
+    [1440, true, 4],
+    [300, true, 1],
+  ])('a list %d wide (desktop %p) has %d cards to a row', (available, desktop, columns) => {
+    expect(cardColumns(available, desktop)).toBe(columns);
+  });
+
   it('a parent only unfolds; "See All" and a leaf open their lists', async () => {
     const routes = pushed();
     await renderWith(<CardCategories />, async () => threeLevels());
