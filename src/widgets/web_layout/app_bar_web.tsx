@@ -66,6 +66,8 @@ export function AppBarWeb({
     void categoryModel.getCategories().catch(() => undefined);
   }, [categoryModel]);
   const w = window.width;
+  // The category menu spans the page this header heads, beside the side menu, not the window.
+  const [header, setHeader] = useState<View | null>(null);
   const link = (label: string, url: string, id: string) => (
     <UnderlineWidget label={label} onTap={() => open(url)} testID={`web-link-${id}`}>
       <Text variant="labelLarge" style={{ fontWeight: '700' }}>
@@ -75,6 +77,7 @@ export function AppBarWeb({
   );
   return (
     <View
+      ref={setHeader}
       style={[styles.header, { backgroundColor: theme.colors.background }]}
       testID="app-bar-web"
     >
@@ -92,7 +95,7 @@ export function AppBarWeb({
       ) : (
         <>
           <View style={[styles.row, { gap: 24 }]}>
-            <CategoriesOverlayButton />
+            <CategoriesOverlayButton frame={header} />
             {link(s.aboutUs, aboutUs, 'about')}
             {link(s.blog, news, 'blog')}
             {link('FAQ', faq, 'faq')}

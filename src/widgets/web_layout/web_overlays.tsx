@@ -110,27 +110,59 @@ const positionOf = (p: OverlayPlacement) => ({
   bottom: p.bottom,
 });
 
-const fullWidth = (p: OverlayPlacement): OverlayPlacement => ({
-  ...p,
-  left: 0,
-  right: 0,
-  top: (p.top ?? 0) - 5,
-});
+/** The part of the window a page takes: all of it, or the room beside the side menu. */
+interface Frame {
+  x: number;
+  width: number;
+}
 
-export function CategoriesOverlayButton() {
+/**
+ * The category menu: a panel as wide as the page it opens over (the whole window when `frame`
+ * is not known), so the side menu beside the page stays in view.
+ */
+export function CategoriesOverlayButton({ frame }: { frame?: View | null }) {
   const s = useS();
   const theme = useTheme();
-  const overlay = useOverlay(fullWidth);
   const window = useWindowDimensions();
+  const [bounds, setBounds] = useState<Frame>({ x: 0, width: window.width });
+  const boundsRef = useRef(bounds);
+  const spanPage = useCallback(
+    (p: OverlayPlacement): OverlayPlacement => {
+      const page = boundsRef.current;
+      return {
+        ...p,
+        left: page.x,
+        right: Math.max(0, window.width - page.x - page.width),
+        top: (p.top ?? 0) - 5,
+      };
+    },
+    [window.width],
+  );
+  const overlay = useOverlay(spanPage);
+  const open = () => {
+    if (!frame) {
+      boundsRef.current = { x: 0, width: window.width };
+      setBounds(boundsRef.current);
+      return overlay.showOverlay();
+    }
+    frame.measureInWindow((x, _y, width) => {
+      boundsRef.current = width > 0 ? { x, width } : { x: 0, width: window.width };
+      setBounds(boundsRef.current);
+      overlay.showOverlay();
+    });
+  };
   const rtl = useTextDirection() === 'rtl';
   const anchor = overlay.anchor ?? { x: 0, width: 0 };
   // The columns start under the button, from the side the language reads from.
-  const indent = Math.max(0, rtl ? window.width - anchor.x - anchor.width : anchor.x);
+  const indent = Math.max(
+    0,
+    rtl ? bounds.x + bounds.width - anchor.x - anchor.width : anchor.x - bounds.x,
+  );
   return (
     <>
       <UnderlineWidget
         label={s.categories}
-        onTap={overlay.showOverlay}
+        onTap={open}
         anchor={overlay.setAnchor}
         testID="web-categories-button"
       >
