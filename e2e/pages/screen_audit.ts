@@ -114,12 +114,13 @@ export async function misplacedFields(page: Page, language: 'ar' | 'en'): Promis
 
 /**
  * Controls a thumb cannot hit: a visible button, link, tab, menu item or switch whose box is
- * under 48 px either way. Links inside running text are sized by the text and left out.
+ * under 48 px either way, and any other element the keyboard reaches (a field, a summary, a view
+ * with a tab stop) under 44 px either way. Links inside running text are sized by the text and
+ * left out.
  */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const kMin = 47.5;
-    const selector = [
+    const controls = [
       'button',
       'a[href]',
       '[role="button"]',
@@ -130,24 +131,40 @@ export async function smallTargets(page: Page): Promise<string[]> {
       '[role="switch"]',
       '[role="radio"]',
     ].join(', ');
+    const focusable = [
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      'summary',
+      '[contenteditable="true"]',
+      '[tabindex]:not([tabindex="-1"])',
+    ].join(', ');
     const found: string[] = [];
-    for (const control of Array.from(document.querySelectorAll(selector))) {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.bottom < 0 || box.top > window.innerHeight) continue;
-      if (box.right < 0 || box.left > window.innerWidth) continue;
-      const style = getComputedStyle(control);
-      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
-      if (control.closest('[aria-hidden="true"]')) continue;
-      if (style.display === 'inline' || control.closest('p, li, blockquote, figcaption, td')) {
-        continue;
+    const seen = new Set<Element>();
+    for (const [selector, min] of [
+      [controls, 47.5],
+      [focusable, 43.5],
+    ] as const) {
+      for (const control of Array.from(document.querySelectorAll(selector))) {
+        if (seen.has(control)) continue;
+        seen.add(control);
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.bottom < 0 || box.top > window.innerHeight) continue;
+        if (box.right < 0 || box.left > window.innerWidth) continue;
+        const style = getComputedStyle(control);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+        if (control.closest('[aria-hidden="true"], [inert]')) continue;
+        if (style.display === 'inline' || control.closest('p, li, blockquote, figcaption, td')) {
+          continue;
+        }
+        if (box.width >= min && box.height >= min) continue;
+        const id = control.closest('[data-testid]')?.getAttribute('data-testid') ?? control.tagName;
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+        found.push(
+          `${id} "${name.slice(0, 30)}" is ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
       }
-      if (box.width >= kMin && box.height >= kMin) continue;
-      const id = control.closest('[data-testid]')?.getAttribute('data-testid') ?? control.tagName;
-      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
-      found.push(
-        `${id} "${name.slice(0, 30)}" is ${Math.round(box.width)}x${Math.round(box.height)}`,
-      );
     }
     return found;
   });

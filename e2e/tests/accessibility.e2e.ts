@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { AiDashboardPage } from '../pages/ai_pages';
 import { CategoriesPage } from '../pages/categories_page';
+import { ChatDetailPage, replyTo } from '../pages/chat_detail_page';
 import { auditScreen } from '../pages/screen_audit';
 import { ShellPage } from '../pages/shell_page';
 
@@ -30,12 +31,34 @@ async function startAt(page: Page, path: string, testId: string): Promise<Locato
   return shown(page, testId).first();
 }
 
-async function aiTab(page: Page, item: Parameters<AiDashboardPage['openAiTab']>[0]) {
+type AiTab = Parameters<AiDashboardPage['openAiTab']>[0];
+
+async function aiTab(page: Page, item: AiTab) {
   const ai = new AiDashboardPage(page);
   await ai.openDashboard();
   await ai.openAiTab(item);
   return ai.shown(`dashboard.tab.${item}`);
 }
+
+/** The wide screen has no bottom tabs: the dashboard opens by its address. */
+async function desktopAiTab(page: Page, item: AiTab) {
+  const ai = new AiDashboardPage(page);
+  await startAt(page, '/dashboard/dashboard', 'dashboard');
+  await ai.openAiTab(item);
+  return ai.shown(`dashboard.tab.${item}`);
+}
+
+/** The store's screens, on the phone and the wide screen alike. */
+const storeStops: readonly Stop[] = [
+  { name: 'products', open: (page) => startAt(page, '/products', 'product-card-601') },
+  {
+    name: 'product',
+    open: (page) => startAt(page, '/product?id=701', 'simple-layout'),
+    screenshot: 'a11y-product-ar.png',
+  },
+  { name: 'cart', open: (page) => startAt(page, '/cart', 'cart-screen') },
+  { name: 'wishlist', open: (page) => startAt(page, '/wishlist', 'blog-wishlist') },
+];
 
 const phoneStops: readonly Stop[] = [
   { name: 'home', open: (page) => startAt(page, '/', 'home-post-sections') },
@@ -87,6 +110,18 @@ const phoneStops: readonly Stop[] = [
     screenshot: 'a11y-ai-text-ar.png',
   },
   { name: 'AI key', open: (page) => aiTab(page, 'manageKey') },
+  {
+    name: 'AI chat',
+    open: async (page) => {
+      const chat = new ChatDetailPage(page);
+      await chat.open(0);
+      await chat.send('Hello');
+      await expect(chat.list.getByText(replyTo('Hello'))).toBeVisible();
+      return chat.screen;
+    },
+    screenshot: 'a11y-ai-chat-ar.png',
+  },
+  ...storeStops,
 ];
 
 const desktopStops: readonly Stop[] = [
@@ -109,14 +144,51 @@ const desktopStops: readonly Stop[] = [
         document.documentElement.clientWidth,
       ]);
       expect(widths[0]).toBeLessThanOrEqual(widths[1]);
+      // It spans the page beside the side menu, which stays in view.
+      const side = await shown(page, 'left-menu').boundingBox();
+      const panel = await menu.boundingBox();
+      expect(side && panel).toBeTruthy();
+      if (side && panel) {
+        const apart = panel.x + panel.width <= side.x + 1 || panel.x >= side.x + side.width - 1;
+        expect(apart, `panel ${JSON.stringify(panel)} over side menu ${JSON.stringify(side)}`).toBe(
+          true,
+        );
+      }
       return menu;
     },
     screenshot: 'a11y-desktop-categories-menu-ar.png',
   },
-  { name: 'categories', open: (page) => startAt(page, '/dashboard/category', 'categories-screen') },
+  {
+    name: 'categories',
+    open: async (page) => {
+      const view = await startAt(page, '/dashboard/category', 'categories-screen');
+      // A grid of cards about a phone's size, not one card across the page.
+      const cards = page.getByTestId(/^category-card-\d+$/).filter({ visible: true });
+      await expect(cards.first()).toBeVisible();
+      const boxes = await cards.evaluateAll((found) =>
+        found.map((card) => card.getBoundingClientRect()),
+      );
+      expect(Math.max(...boxes.map((box) => box.width))).toBeLessThanOrEqual(480);
+      expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBeLessThan(boxes.length);
+      return view;
+    },
+    screenshot: 'a11y-desktop-categories-ar.png',
+  },
   { name: 'AI', open: (page) => startAt(page, '/dashboard/dashboard', 'dashboard') },
   { name: 'search', open: (page) => startAt(page, '/dashboard/search', 'blog-search') },
   { name: 'settings', open: (page) => startAt(page, '/dashboard/profile', 'setting-screen') },
+  { name: 'AI texts', open: (page) => desktopAiTab(page, 'textGenerate') },
+  { name: 'AI images', open: (page) => desktopAiTab(page, 'imageGenerate') },
+  {
+    name: 'products',
+    open: (page) => startAt(page, '/products', 'products-screen-web'),
+  },
+  {
+    name: 'product',
+    open: (page) => startAt(page, '/product?id=701', 'web-detail-layout'),
+    screenshot: 'a11y-desktop-product-ar.png',
+  },
+  { name: 'cart', open: (page) => startAt(page, '/cart', 'cart-screen') },
 ];
 
 /** Turns the app to English through its language page; the choice outlives a reload. */
@@ -154,6 +226,9 @@ async function walk(page: Page, stops: readonly Stop[], language: Language) {
 }
 
 test.describe('every main screen reads from its language side and passes axe', () => {
+  // A stop that cannot be reached is reported; the walk goes on to the next one.
+  test.use({ actionTimeout: 15_000, navigationTimeout: 30_000 });
+
   // Pictures the shipped layout names on the public site never arrive in browser tests.
   test.beforeEach(({ expectedErrors }) => {
     expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
@@ -161,14 +236,14 @@ test.describe('every main screen reads from its language side and passes axe', (
 
   for (const language of ['ar', 'en'] as const) {
     test(`at phone width in ${language}`, async ({ page }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       await page.setViewportSize(kPhone);
       if (language === 'en') await switchToEnglish(page);
       expect(await walk(page, phoneStops, language)).toEqual([]);
     });
 
     test(`the main tabs at desktop width in ${language}`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       await page.setViewportSize(kDesktop);
       if (language === 'en') await switchToEnglish(page);
       expect(await walk(page, desktopStops, language)).toEqual([]);

@@ -101,4 +101,26 @@ test.describe('the home tab posts', () => {
       expect(nested, `at ${width} px`).toEqual([]);
     }
   });
+
+  test('the home list ends with room for the floating chat, so its last row scrolls clear of it', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const entry = page.getByTestId('smart-chat-entry');
+    await expect(page.getByTestId('smart-chat-button').filter({ visible: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    const list = page.getByTestId('home-layout-list').filter({ visible: true });
+    const room = list.getByTestId('floating-room');
+    await expect(room).toBeAttached();
+    // However far the list reaches under the entry, the room is at least that high.
+    const [entryTop, listBottom, roomHeight] = await Promise.all([
+      entry.evaluate((view) => view.getBoundingClientRect().top),
+      list.evaluate((view) => view.getBoundingClientRect().bottom),
+      room.evaluate((view) => view.getBoundingClientRect().height),
+    ]);
+    expect(listBottom - entryTop).toBeGreaterThan(0);
+    expect(roomHeight).toBeGreaterThanOrEqual(listBottom - entryTop);
+  });
 });
