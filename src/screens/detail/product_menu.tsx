@@ -4,22 +4,19 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import type { Product } from '@/models/entities/product';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings, type AppSettings } from '@/services/services_provider';
 
 import { ImageGalery } from './gallery/image_galery';
 
-function shareEnabled(): boolean {
+function shareEnabled({ server, config }: AppSettings): boolean {
   try {
-    const server = ServerConfig.instance;
     return (
-      Configurations.firebaseDynamicLinkConfig.isEnabled === true &&
+      config.firebaseDynamicLinkConfig.isEnabled === true &&
       !server.isStrapi &&
       server.type !== 'notion'
     );
@@ -45,7 +42,8 @@ export function ProductMenu({
   const services = useServicesAccessor();
   const { productWishListModel } = useModels();
   const [gallery, setGallery] = useState(false);
-  const showCart = kAdvanceConfig().enableCart && !ServerConfig.instance.isListingType;
+  const settings = useSettings();
+  const showCart = kAdvanceConfig().enableCart && !settings.server.isListingType;
   const entries: { key: string; label: string; onPress: () => void }[] = [];
   if (showCart) {
     entries.push({
@@ -75,7 +73,7 @@ export function ProductMenu({
       },
     });
   }
-  if (shareEnabled()) {
+  if (shareEnabled(settings)) {
     entries.push({
       key: 'share',
       label: s.share,

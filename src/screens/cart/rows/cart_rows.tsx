@@ -15,7 +15,6 @@ import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { CartStyle } from '@/common/enums/layout_enums';
-import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
@@ -25,6 +24,7 @@ import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
 import { AnalyticContext, type AnalyticCartEntry } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 import { cartRowGroups } from './cart_row_groups';
 
@@ -73,8 +73,8 @@ export interface CartRowsProps {
   readOnly?: boolean;
 }
 
-function defaultStyle(): CartStyle {
-  const style = Configurations.cartDetail.style;
+function defaultStyle(config: ConfigurationGetters): CartStyle {
+  const style = config.cartDetail.style;
   return style !== undefined && style !== null && String(style) === 'style01'
     ? 'style01'
     : 'normal';
@@ -190,7 +190,8 @@ export function CartRows({
   readOnly = false,
 }: CartRowsProps) {
   useModel(cart);
-  const style = cartStyle ?? defaultStyle();
+  const { config } = useSettings();
+  const style = cartStyle ?? defaultStyle(config);
   const message = useRef(onMessage);
   useEffect(() => {
     message.current = onMessage;

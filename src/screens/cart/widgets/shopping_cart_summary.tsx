@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Modal, Portal, useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { ServerConfig } from '@/common/config/server_config';
+import type { ServerConfig } from '@/common/config/server_config';
 import type { CartStyle } from '@/common/enums/layout_enums';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { CartModel } from '@/models/cart/cart_model';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import type { Services } from '@/services/services';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -44,8 +44,8 @@ function frameworkOf(services: () => Services) {
 }
 
 /** The coupon list is offered where the store has one to give. */
-function couponListMode(): boolean {
-  const type = ServerConfig.instance.type;
+function couponListMode(server: Pick<ServerConfig, 'type'>): boolean {
+  const type = server.type;
   return kAdvanceConfig().showCouponList && type !== 'shopify' && type !== 'magento';
 }
 
@@ -219,8 +219,9 @@ function PhoneCouponRow({
   const s = useS();
   const theme = useTheme();
   const calculating = useModel(cart, (model) => model.calculatingDiscount);
+  const { server } = useSettings();
   const [listOpen, setListOpen] = useState(false);
-  const listMode = couponListMode() && cartParts().CouponList !== undefined;
+  const listMode = couponListMode(server) && cartParts().CouponList !== undefined;
   const label = couponActionLabel(calculating, entry.isApplied, s);
   return (
     <View
@@ -326,8 +327,9 @@ export function OrderSummaryWebWidget({
   const align = useReadingAlign();
   const format = useCurrency(cart);
   const calculating = useModel(cart, (model) => model.calculatingDiscount);
+  const { server } = useSettings();
   const [listOpen, setListOpen] = useState(false);
-  const listMode = couponListMode() && cartParts().CouponList !== undefined;
+  const listMode = couponListMode(server) && cartParts().CouponList !== undefined;
   const label = couponActionLabel(calculating, entry.isApplied, s);
   return (
     <View style={styles.web} testID="order-summary-web">

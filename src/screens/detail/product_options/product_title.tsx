@@ -5,7 +5,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
@@ -14,7 +13,11 @@ import { PriceTools } from '@/common/tools/price_tools';
 import type { Product } from '@/models/entities/product';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { CountDownTimer } from '@/modules/dynamic_layout/helper/count_down_timer';
-import { useSiteWidget } from '@/services/services_provider';
+import {
+  useSiteWidget,
+  useSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
@@ -23,9 +26,9 @@ import { useProductPageModels } from './page_models';
 
 export type ProductTitleStyle = 'style01' | 'normal';
 
-function showCountDownSetting(): boolean {
+function showCountDownSetting(config: Pick<ConfigurationGetters, 'saleOffProduct'>): boolean {
   try {
-    return SaleoffProductConfig.fromJson(Configurations.saleOffProduct).showCountDown;
+    return SaleoffProductConfig.fromJson(config.saleOffProduct).showCountDown;
   } catch {
     return false;
   }
@@ -38,10 +41,11 @@ export function useDetailPriceState(product: Product): DetailProductPriceStateUI
   const variation = useModel(productModel, (model) => model.productVariation);
   const rates = useModel(appModel, (model) => model.currencyRate);
   const [now] = useState(() => Date.now());
+  const { config } = useSettings();
   return calculatorPrice({
     product,
     variation,
-    showCountDownSetting: showCountDownSetting(),
+    showCountDownSetting: showCountDownSetting(config),
     now,
     currencyRate: rates,
     currency: appModel.currency,

@@ -5,14 +5,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kProductDetail } from '@/common/config/models/product_detail_config';
-import { ServerConfig } from '@/common/config/server_config';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariantModel, SelectedAddonsOptions } from '@/models/product_variant_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { useServicesAccessor, useSiteWidget } from '@/services/services_provider';
+import { useServicesAccessor, useSiteWidget, useSettings } from '@/services/services_provider';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 
 import { BuyButtonWidget } from './buy_button_widget';
@@ -64,6 +63,7 @@ export function ProductVariant({
   const screen = useWindowDimensions();
   const widget = useSiteWidget();
   const services = useServicesAccessor();
+  const settings = useSettings();
   const { appModel } = useModels();
   const models = useProductPageModels();
   const { variantModel, productModel } = models;
@@ -115,7 +115,7 @@ export function ProductVariant({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);
 
-  const serverType = ServerConfig.instance.type;
+  const serverType = settings.server.type;
   const otherServer = serverType === 'opencart' || serverType === 'notion';
   const loading =
     isLoading &&

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Portal, Snackbar, useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useLocale, useS } from '@/common/l10n/locale_provider';
 import { withPageSchemeSources } from '@/common/tools/image_address';
@@ -15,6 +14,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 import { swatchColour } from './colour_names';
 import { attributeLabel, isStripedRow, revealedPass } from './description_rules';
@@ -124,9 +124,11 @@ function BrandRow({ product }: { product: Product }) {
   );
 }
 
-function variantLanguages(): Record<string, Record<string, unknown>> | undefined {
+function variantLanguages(
+  config: Pick<ConfigurationGetters, 'productVariantLanguage'>,
+): Record<string, Record<string, unknown>> | undefined {
   try {
-    const table = Configurations.productVariantLanguage;
+    const table = config.productVariantLanguage;
     const out: Record<string, Record<string, unknown>> = {};
     for (const [code, labels] of Object.entries(table)) if (isJsonMap(labels)) out[code] = labels;
     return out;
@@ -139,7 +141,7 @@ function variantLanguages(): Record<string, Record<string, unknown>> | undefined
 export function AdditionalInformation({ attributes }: { attributes: readonly ProductAttribute[] }) {
   const theme = useTheme();
   const language = useLocale()?.languageCode ?? 'en';
-  const translations = variantLanguages();
+  const translations = variantLanguages(useSettings().config);
   return (
     <View testID="additional-information">
       {attributes.map((attribute, index) => (

@@ -12,7 +12,6 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import type { Order, ProductItem } from '@/models/entities/order';
 import type { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
@@ -20,15 +19,16 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrderDetailArguments } from '@/routes/route_arguments';
 import { OrderHistoryDetailScreen } from '@/screens/checkout/order_detail/order_history_detail_screen';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 import { OrderDetailModelContext, useOrderDetailModel } from '../order_detail_model_context';
 import { kStatusColors, orderStatusText, orderStatusTone } from '../order_status';
 import { orderTax, useOrderMoney } from './order_price';
 
 /** 2 selects the newer card and placeholder. */
-export function orderLayoutVersion(): number {
+export function orderLayoutVersion(config: Pick<ConfigurationGetters, 'orderConfig'>): number {
   try {
-    return Configurations.orderConfig.version;
+    return config.orderConfig.version;
   } catch {
     return 1;
   }
@@ -250,7 +250,7 @@ export function OrderListItemNew() {
 
 /** The card of the provided order in the configured layout. */
 export function OrderItem() {
-  return orderLayoutVersion() === 2 ? <OrderListItemNew /> : <OrderListItem />;
+  return orderLayoutVersion(useSettings().config) === 2 ? <OrderListItemNew /> : <OrderListItem />;
 }
 
 const random = (below: number) => Math.floor(Math.random() * below);
@@ -334,7 +334,11 @@ export function OrderListLoadingItemNew() {
 }
 
 export function OrderLoadingItem() {
-  return orderLayoutVersion() === 2 ? <OrderListLoadingItemNew /> : <OrderListLoadingItem />;
+  return orderLayoutVersion(useSettings().config) === 2 ? (
+    <OrderListLoadingItemNew />
+  ) : (
+    <OrderListLoadingItem />
+  );
 }
 
 const styles = StyleSheet.create({
