@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/app_page';
-import { catalogueText, signInShopper } from '../pages/shopper';
+import { catalogueText, shown, signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const text = (key: string) => catalogueText('ar', key);
@@ -12,16 +12,23 @@ const text = (key: string) => catalogueText('ar', key);
 /** The checkout takes a signed-in shopper; a guest is sent to the sign-in first. */
 const signIn = signInShopper;
 
-async function openCart(page: Page) {
+/**
+ * The cart the user sees: "/cart" opens it over the dashboard, whose cart tab keeps a second,
+ * hidden one in the page.
+ */
+const cartOnTop = (page: Page) => shown(page, 'cart-screen');
+
+async function openCart(page: Page, line = 'قهوة مختصة') {
   await new AppPage(page).open('/cart');
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await expect(page.getByText('قهوة مختصة')).toBeVisible();
+  const cart = cartOnTop(page);
+  await expect(cart).toBeVisible();
+  await expect(cart.getByText(line)).toBeVisible();
+  return cart;
 }
 
-async function applyCode(page: Page, code: string) {
-  const field = page.getByTestId('coupon-field');
-  await field.fill(code);
-  await page.getByTestId('coupon-apply').click();
+async function applyCode(cart: Locator, code: string) {
+  await cart.getByTestId('coupon-field').fill(code);
+  await cart.getByTestId('coupon-apply').click();
 }
 
 test.describe('the cart', () => {
@@ -36,15 +43,15 @@ test.describe('the cart', () => {
     page,
   }) => {
     await signIn(page);
-    await openCart(page);
+    const cart = await openCart(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByText('Pour-over kettle')).toBeVisible();
-    await expect(page.getByTestId('cart-header-count')).toHaveText(`3 ${text('items')}`);
-    const total = page.getByTestId('summary-total');
+    await expect(cart.getByText('Pour-over kettle')).toBeVisible();
+    await expect(cart.getByTestId('cart-header-count')).toHaveText(`3 ${text('items')}`);
+    const total = cart.getByTestId('summary-total');
     await expect(total).toContainText('210');
 
     // A code held for another shopper's e-mail is refused and leaves the total alone.
-    await applyCode(page, 'vip15');
+    await applyCode(cart, 'vip15');
     await expect(
       page.getByText(`${text('warning').replace('{message}', text('couponInvalid'))}`),
     ).toBeVisible();
@@ -52,13 +59,13 @@ test.describe('the cart', () => {
     await expect(page.getByTestId('loading-body-cover')).toHaveCount(0);
 
     // The open coupon lowers the total by its amount.
-    await applyCode(page, 'save20');
+    await applyCode(cart, 'save20');
     await expect(total).toContainText('190');
-    await expect(page.getByTestId('coupon-apply')).toContainText(text('remove'));
+    await expect(cart.getByTestId('coupon-apply')).toContainText(text('remove'));
 
     // The reading side: the header's first text stands at the right edge.
-    const header = await page.getByTestId('cart-header').boundingBox();
-    const first = await page
+    const header = await cart.getByTestId('cart-header').boundingBox();
+    const first = await cart
       .getByText(text('total').toUpperCase(), { exact: true })
       .first()
       .boundingBox();
@@ -66,29 +73,31 @@ test.describe('the cart', () => {
     await page.screenshot({ path: join(artifacts, 'cart.png') });
 
     // Checkout opens the checkout with the header of the switched-on steps.
-    await page.getByTestId('cart-checkout').click();
-    await expect(page.getByTestId('checkout-screen')).toBeVisible();
-    const steps = page.getByTestId('checkout-step-header');
+    await cart.getByTestId('cart-checkout').click();
+    const checkout = shown(page, 'checkout-screen');
+    await expect(checkout).toBeVisible();
+    const steps = checkout.getByTestId('checkout-step-header');
     await expect(steps.getByTestId('checkout-step-address')).toContainText(text('address'));
+    await expect(steps.getByTestId('checkout-step-shipping')).toContainText(text('shipping'));
     await expect(steps.getByTestId('checkout-step-preview')).toContainText(text('preview'));
     await expect(steps.getByTestId('checkout-step-payment')).toContainText(text('payment'));
-    await expect(steps.getByTestId('checkout-step-shipping')).toHaveCount(0);
-    await expect(page.getByTestId('address-field-firstName')).toBeVisible();
+    await expect(checkout.getByTestId('address-field-firstName')).toBeVisible();
     await page.screenshot({ path: join(artifacts, 'cart-checkout.png') });
-    await page.getByTestId('checkout-back').click();
-    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await checkout.getByTestId('checkout-back').click();
+    await expect(checkout).toHaveCount(0);
+    await expect(cart).toBeVisible();
 
     // "Clear Cart" asks first: Keep keeps the lines, Clear empties the bag.
-    await page.getByTestId('cart-clear').click();
+    await cart.getByTestId('cart-clear').click();
     await expect(page.getByText(text('confirmClearTheCart'))).toBeVisible();
     await page.getByTestId('clear-cart-keep').click();
     await expect(page.getByText(text('confirmClearTheCart'))).toHaveCount(0);
-    await expect(page.getByText('قهوة مختصة')).toBeVisible();
-    await page.getByTestId('cart-clear').click();
+    await expect(cart.getByText('قهوة مختصة')).toBeVisible();
+    await cart.getByTestId('cart-clear').click();
     await page.getByTestId('clear-cart-clear').click();
-    await expect(page.getByText(text('yourBagIsEmpty'))).toBeVisible();
-    await expect(page.getByTestId('cart-header')).toHaveCount(0);
-    await expect(page.getByTestId('cart-checkout')).toHaveText(
+    await expect(cart.getByText(text('yourBagIsEmpty'))).toBeVisible();
+    await expect(cart.getByTestId('cart-header')).toHaveCount(0);
+    await expect(cart.getByTestId('cart-checkout')).toHaveText(
       new RegExp(text('startShopping').toUpperCase()),
     );
   });
@@ -112,13 +121,12 @@ test.describe('the cart', () => {
       .getByTestId('language-en')
       .click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await new AppPage(page).open('/cart');
-    await expect(page.getByText('Pour-over kettle')).toBeVisible();
-    await expect(page.getByTestId('cart-clear')).toContainText('CLEAR CART');
-    await expect(page.getByTestId('cart-header-count')).toHaveText('3 items');
+    const cart = await openCart(page, 'Pour-over kettle');
+    await expect(cart.getByTestId('cart-clear')).toContainText('CLEAR CART');
+    await expect(cart.getByTestId('cart-header-count')).toHaveText('3 items');
     await page.screenshot({ path: join(artifacts, 'cart-en.png') });
-    await page.getByTestId('cart-checkout').click();
-    await expect(page.getByTestId('checkout-step-preview')).toContainText('PREVIEW');
+    await cart.getByTestId('cart-checkout').click();
+    await expect(shown(page, 'checkout-step-preview')).toContainText('PREVIEW');
     await page.screenshot({ path: join(artifacts, 'cart-checkout-en.png') });
     await page.setViewportSize({ width: 1440, height: 900 });
     await new AppPage(page).open('/cart');
@@ -133,9 +141,9 @@ test.describe('the cart', () => {
 
     test('sets the cart table beside the order summary panel', async ({ page }) => {
       await signIn(page);
-      await openCart(page);
-      const table = page.getByTestId('cart-rows').filter({ visible: true });
-      const panel = page.getByTestId('order-summary-panel').filter({ visible: true });
+      const cart = await openCart(page);
+      const table = cart.getByTestId('cart-rows').filter({ visible: true });
+      const panel = cart.getByTestId('order-summary-panel').filter({ visible: true });
       await expect(panel).toBeVisible();
       await expect(panel.getByText(text('orderSummary'))).toBeVisible();
       const tableBox = await table.boundingBox();
