@@ -123,16 +123,18 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
     await page.screenshot({ path: join(artifacts, 'coupon-list-cart-panel.png') });
 
-    // A guest signs in first; the cart stays, and the next tap goes on to the checkout.
+    // A guest signs in first and goes on to the checkout, the cart's two lines kept.
     await panel.getByTestId('web-cart-checkout').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.getByTestId('loginEmailField').fill('huda@ilm.test');
     await page.getByTestId('loginPasswordField').fill('demo-pass');
     await page.getByTestId('loginSubmitButton').click();
     await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
-    await frame.getByTestId('web-cart-button').click();
-    await page.getByTestId('web-cart-panel').getByTestId('web-cart-checkout').click();
-    await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toBeVisible();
+    const checkout = page.getByTestId('checkout-screen').filter({ visible: true });
+    await expect(checkout).toBeVisible();
+    await expect(checkout.getByTestId('summary-total').filter({ visible: true })).toContainText(
+      '60',
+    );
   });
 });
 
