@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
@@ -43,6 +43,18 @@ async function toPayment(page: Page, shell: ShellPage, title: string, wide = fal
 /** The phone's place-order button, or the wide summary's beside the steps. */
 async function placeOrder(page: Page, wide: boolean) {
   await shown(page, wide ? 'place-my-order' : 'payment-place-order').click();
+}
+
+/** What the app asked the store to record, and the order the store answered with. */
+async function placedOrder(response: Response) {
+  const sent = response.request().postDataJSON() as { payment_method: string; set_paid: boolean };
+  const placed = (await response.json()) as {
+    number: string;
+    payment_method: string;
+    status: string;
+    date_paid: string | null;
+  };
+  return { sent, placed };
 }
 
 const gatewayFrame = (page: Page, testID: string) =>
@@ -97,16 +109,17 @@ for (const size of sizes) {
         await expect(approval.getByTestId('paypal-approve')).toBeVisible();
         if (full) await page.screenshot({ path: join(artifacts, 'checkout-paypal-approval.png') });
         await approval.getByTestId('paypal-approve').click();
-        const order = (await (await placed).json()) as {
-          number: string;
-          payment_method: string;
-          set_paid: boolean;
-        };
-        expect(order).toMatchObject({ payment_method: 'paypal', set_paid: true });
+        const order = await placedOrder(await placed);
+        // The app reports the approval paid; the store agrees only as PayPal captured the total.
+        expect(order.sent).toMatchObject({ payment_method: 'paypal', set_paid: true });
+        expect(order.placed).toMatchObject({ payment_method: 'paypal', status: 'processing' });
+        expect(order.placed.date_paid).not.toBeNull();
         await expect(shown(page, 'ordered-success-box')).toContainText(
           text(language, 'itsOrdered'),
         );
-        await expect(shown(page, 'ordered-success-number')).toContainText(`#${order.number}`);
+        await expect(shown(page, 'ordered-success-number')).toContainText(
+          `#${order.placed.number}`,
+        );
         if (full) await page.screenshot({ path: join(artifacts, 'checkout-paypal.png') });
         else {
           await page.screenshot({
@@ -172,13 +185,16 @@ for (const size of sizes) {
           const checkout = gatewayFrame(page, 'mercado-pago-payment');
           await checkout.getByTestId('mercado-pago-ticket').click();
           await checkout.getByTestId('mercado-pago-back').click();
-          const order = (await (await placed).json()) as {
-            payment_method: string;
-            set_paid: boolean;
-          };
-          expect(order).toMatchObject({
+          // A ticket is paid later, at a counter: the order waits for its payment.
+          const order = await placedOrder(await placed);
+          expect(order.sent).toMatchObject({
             payment_method: 'woo-mercado-pago-basic',
             set_paid: false,
+          });
+          expect(order.placed).toMatchObject({
+            payment_method: 'woo-mercado-pago-basic',
+            status: 'pending',
+            date_paid: null,
           });
           await expect(shown(page, 'ordered-success-box')).toContainText(
             text(language, 'itsOrdered'),
