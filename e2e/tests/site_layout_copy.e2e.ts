@@ -77,7 +77,8 @@ test.describe("a site's own copy of the layout", () => {
   test('a pull that brings a different number of tabs says so once', async ({ page, demoSite }) => {
     const shell = new ShellPage(page);
     await shell.start('/');
-    await expect.poll(() => shell.tabCount()).toBe(5);
+    // The demo site's copy: the shipped layout's five tabs and the store's cart.
+    await expect.poll(() => shell.tabCount()).toBe(6);
     await demoSite.useLayout(fourTabLayout());
     const list = shell.homeSections(shell.tabView(0)).getByTestId('home-layout-list');
     const box = await list.boundingBox();
