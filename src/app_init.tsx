@@ -19,6 +19,7 @@ import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { prefetchHome } from '@/screens/home/home_prefetch';
 import { Services } from '@/services/services';
 import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
+import { ServerConfig } from '@/common/config/server_config';
 
 const log = createLogger('AppInit');
 
@@ -91,7 +92,7 @@ export function AppInit() {
         current.appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
         if (current.appConfig) {
           try {
-            prefetchHome(current.appConfig, () => Services.instance.widget);
+            prefetchHome(current.appConfig, () => Services.instance.widget, ServerConfig.instance);
           } catch (error) {
             // The home fetches its content itself as it draws.
             log.error(error, 'the home content could not be asked for early:');

@@ -14,7 +14,6 @@ import {
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useModels } from '@/common/providers/models_provider';
 import { getColorBasedOnBackground } from '@/common/extensions/hex_color';
 import { argbOfStyle } from '@/common/theme/colors';
@@ -22,7 +21,7 @@ import { PriceTools } from '@/common/tools/price_tools';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { CardCartStepper, CartButton, CartIcon } from '@/widgets/product/widgets/cart_controls';
 import { HeartButton } from '@/widgets/product/widgets/heart_button';
@@ -411,10 +410,11 @@ export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: Car
   const theme = useTheme();
   const tap = useTap(product, config);
   const services = useServicesAccessor();
+  const { server } = useSettings();
   const window = useWindowDimensions();
   const desktop = Layout.isDisplayDesktop(window, {
     ...currentLayoutPlatform(),
-    isBuilder: ServerConfig.instance.isBuilder,
+    isBuilder: server.isBuilder,
   });
   const { appModel } = useModels();
   const rates = useModel(appModel, (model) => model.currencyRate);

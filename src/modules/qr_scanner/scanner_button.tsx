@@ -2,13 +2,13 @@ import { IconView } from '@orvo/palvanto';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import type { User } from '@/models/entities/user';
 import { makeRoute } from '@/routes/orvo_route';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { useSettings } from '@/services/services_provider';
 
 import type { CameraPermission } from './camera_permission';
 import { CameraPermissionRequestScreen } from './camera_permission_screen';
@@ -49,7 +49,8 @@ export function ScannerButton({
 }: ScannerButtonProps) {
   const s = useS();
   const theme = useTheme();
-  if (!scannerOffered(ServerConfig.instance)) return null;
+  const { server } = useSettings();
+  if (!scannerOffered(server)) return null;
   const onPress = async () => {
     if (Platform.OS !== 'ios' && Platform.OS !== 'android') {
       void OrvoNavigate.push(makeRoute({}, 'FakeBarcodeScreen', () => <FakeBarcodeScreen />));

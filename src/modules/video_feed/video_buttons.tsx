@@ -1,9 +1,9 @@
 import { IconView, Text } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
+import { useSettings } from '@/services/services_provider';
 
 export interface VideoButtonsActions {
   onBuyNow: (product: Product) => void;
@@ -54,7 +54,8 @@ export function VideoButtons({
   actions: VideoButtonsActions;
 }) {
   const s = useS();
-  const shown = videoButtonsShown(product, Configurations.firebaseDynamicLinkConfig.isEnabled);
+  const { config } = useSettings();
+  const shown = videoButtonsShown(product, config.firebaseDynamicLinkConfig.isEnabled);
   return (
     <View style={styles.column}>
       {shown.buyNow ? (

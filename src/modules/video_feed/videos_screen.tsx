@@ -7,7 +7,6 @@ import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { FlashHelper } from '@/common/tools/flash';
@@ -15,7 +14,7 @@ import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { AppPlatformError } from '@/widgets/common/app_platform_error';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -94,6 +93,7 @@ function VideoFeed({
 }) {
   const s = useS();
   const services = useServicesAccessor();
+  const settings = useSettings();
   const navigator = usePageNavigator();
   const [model] = useState(
     () => given ?? new VideosModel(new VideosService(() => services().api.getVideoProducts())),
@@ -128,7 +128,7 @@ function VideoFeed({
 
   const onFinish = () => void controller.nextPage();
 
-  const listing = ServerConfig.instance.isListingType;
+  const listing = settings.server.isListingType;
   const actions = useMemo(
     () => videoActions(s, (link) => services().firebase.shareDynamicLinkProduct(link)),
     [s, services],

@@ -57,7 +57,7 @@ describe("the home's content asked for with its layout", () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: tabs });
     const widget = new WordPressWidget();
-    prefetchHome(appConfig, () => widget);
+    prefetchHome(appConfig, () => widget, { isBuilder: false });
     expect(asked).toEqual(expected);
     // The slider's first picture, not the ones after it.
     expect(prefetch.mock.calls).toEqual(
@@ -77,9 +77,13 @@ describe("the home's content asked for with its layout", () => {
   it('leaves the home to ask for itself when there is no framework yet', () => {
     const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: [{ layout: 'home' }] });
     expect(() =>
-      prefetchHome(appConfig, () => {
-        throw new Error('[Services] widget was read before a framework was set up');
-      }),
+      prefetchHome(
+        appConfig,
+        () => {
+          throw new Error('[Services] widget was read before a framework was set up');
+        },
+        { isBuilder: false },
+      ),
     ).not.toThrow();
     expect(asked).toEqual([]);
   });

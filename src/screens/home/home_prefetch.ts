@@ -7,6 +7,7 @@ import {
 } from '@/modules/dynamic_layout/widgets/dynamic_layout';
 import { readHomeSections } from '@/modules/dynamic_layout/widgets/home/home_sections';
 import type { SiteWidget } from '@/services/site_widget';
+import { type ServerConfig } from '@/common/config/server_config';
 
 import { homeTopOf } from './home_screen';
 
@@ -15,11 +16,15 @@ import { homeTopOf } from './home_screen';
  * chosen and the tabs are built, so the posts of its first sections travel meanwhile. The home
  * asks again as it draws; a section asked for here is not asked for twice.
  */
-export function prefetchHome(appConfig: AppConfig, widget: () => SiteWidget): void {
+export function prefetchHome(
+  appConfig: AppConfig,
+  widget: () => SiteWidget,
+  server: Pick<ServerConfig, 'isBuilder'>,
+): void {
   if (!appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
   const top = homeTopOf(appConfig);
   const flags = { logo: top.isFirstLogo, showNewAppBar: top.showNewAppBar, enableRefresh: true };
   // The home reports a bad document when it draws.
   const { widgetData } = readHomeSections(appConfig.jsonData, flags, () => undefined);
-  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window')), widget);
+  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window'), server), widget);
 }

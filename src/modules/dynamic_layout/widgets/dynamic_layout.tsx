@@ -15,7 +15,7 @@ import {
 } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { SiteWidget } from '@/services/site_widget';
-import { useSiteWidget } from '@/services/services_provider';
+import { useSiteWidget, useSettings } from '@/services/services_provider';
 import { prefetchOrvoImage } from '@/widgets/common/orvo_image';
 import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
@@ -122,12 +122,15 @@ function GroupSection({ view, ...props }: SectionViewProps & { view: SectionView
 }
 
 export function useDispatchScreen(): DispatchScreen {
-  return dispatchScreenOf(useWindowDimensions());
+  return dispatchScreenOf(useWindowDimensions(), useSettings().server);
 }
 
 /** The screen a section is dispatched for, from the window's size. */
-export function dispatchScreenOf(window: LayoutScreen): DispatchScreen {
-  const platform = { ...currentLayoutPlatform(), isBuilder: ServerConfig.instance.isBuilder };
+export function dispatchScreenOf(
+  window: LayoutScreen,
+  server: Pick<ServerConfig, 'isBuilder'>,
+): DispatchScreen {
+  const platform = { ...currentLayoutPlatform(), isBuilder: server.isBuilder };
   return { isDesktop: Layout.isDisplayDesktop(window, platform), platform };
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings } from '@/services/services_provider';
 
 import type { Section } from './home_sections';
 
@@ -29,7 +29,7 @@ export function PreviewOverlay({
   builder: (config: Section) => ReactElement;
 }) {
   const child = builder(config);
-  if (!ServerConfig.instance.isBuilder) return child;
+  if (!useSettings().server.isBuilder) return child;
   const key = typeof config.key === 'string' ? `overlay_${config.key}` : undefined;
   return (
     <View key={key} testID={key}>

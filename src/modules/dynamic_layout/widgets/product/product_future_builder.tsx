@@ -2,13 +2,16 @@ import { createLogger, useModel } from '@orvo/foundation';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { Configurations } from '@/common/config/configurations';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import type { Services } from '@/services/services';
-import { useServicesAccessor } from '@/services/services_provider';
+import {
+  useServicesAccessor,
+  useSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 
 import { EmptyProductGrid, EmptyProductTile } from './product_placeholders';
 import { hidesWhenEmpty, kMinRecentProducts, placeholderProducts } from './product_rules';
@@ -32,9 +35,9 @@ export interface ProductFutureBuilderProps {
   maxHeight?: number;
 }
 
-const hideEmptySaleOff = () => {
+const hideEmptySaleOff = (config: Pick<ConfigurationGetters, 'saleOffProduct'>) => {
   try {
-    return SaleoffProductConfig.fromJson(Configurations.saleOffProduct).hideEmptySaleOffLayout;
+    return SaleoffProductConfig.fromJson(config.saleOffProduct).hideEmptySaleOffLayout;
   } catch {
     return false;
   }
@@ -74,6 +77,7 @@ export function ProductFutureBuilder({
   maxHeight = Number.POSITIVE_INFINITY,
 }: ProductFutureBuilderProps) {
   const services = useServicesAccessor();
+  const settings = useSettings().config;
   const { recentModel, userModel } = useModels();
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
@@ -117,7 +121,7 @@ export function ProductFutureBuilder({
         products: placeholderProducts(3, Product.empty),
       });
     else body = <EmptyProductGrid config={config} width={width} height={height} />;
-  } else if (products.length === 0 && hidesWhenEmpty(config, hideEmptySaleOff())) {
+  } else if (products.length === 0 && hidesWhenEmpty(config, hideEmptySaleOff(settings))) {
     return null;
   } else {
     body = builder({ maxWidth: width, maxHeight: height, products });

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
@@ -16,7 +15,7 @@ import { ProductModel } from '@/models/product_model';
 import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { matchCategories, menuCategories } from './menu_categories';
 import { NoProduct } from './no_product';
@@ -88,10 +87,11 @@ function useCategoryTabs(): Category[] | undefined {
 
 function MenuHeader({ config, onSeeAll }: { config: ProductConfig; onSeeAll: () => void }) {
   const s = useS();
+  const { server } = useSettings();
   return (
     <HeaderView
       title={config.name ?? ''}
-      showSeeAll={!ServerConfig.instance.isListingType}
+      showSeeAll={!server.isListingType}
       callback={onSeeAll}
       verticalMargin={6}
       texts={{ seeAll: s.seeAll, endsIn: (time) => s.endsIn(time) }}

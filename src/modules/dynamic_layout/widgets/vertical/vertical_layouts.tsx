@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import { Tools } from '@/common/tools/tools';
@@ -13,7 +12,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { Services } from '@/services/services';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 
 import { LoadingFooter } from './loading_footer';
@@ -96,10 +95,11 @@ export function VerticalLayout({
 /** The section's title row with its see-all action, in the app's language. */
 function SectionHeader({ config }: { config: ProductConfig }) {
   const s = useS();
+  const { server } = useSettings();
   return (
     <HeaderView
       title={config.name ?? ''}
-      showSeeAll={config.showSeeAll && !ServerConfig.instance.isListingType}
+      showSeeAll={config.showSeeAll && !server.isListingType}
       callback={seeAll(config)}
       verticalMargin={6}
       texts={{ seeAll: s.seeAll, endsIn: (time) => s.endsIn(time) }}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useNavigateContext } from '@/common/providers/models_provider';
 import { fadeColor } from '@/modules/dynamic_layout/widgets/common/fade_color';
@@ -13,6 +12,7 @@ import { SpacingConfigExtension } from '@/modules/dynamic_layout/config/spacing/
 import type { WebEmbedConfig } from '@/modules/dynamic_layout/config/web_embed/web_embed_config';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { WebView, WebviewHtml } from '@/widgets/html/web_view';
+import { useSettings } from '@/services/services_provider';
 
 /** Below 1 the height is a share of the screen's. */
 export function webEmbedHeight(height: number, screenHeight: number): number {
@@ -70,7 +70,7 @@ export function WebEmbedLayout({ config }: { config: WebEmbedConfig }) {
 }
 
 function WebEmbedContent({ config }: { config: WebEmbedConfig }): ReactNode {
-  if (ServerConfig.instance.isBuilder) return <WebEmbedPlaceholder />;
+  if (useSettings().server.isBuilder) return <WebEmbedPlaceholder />;
   switch (config.type) {
     case 'html':
       return <WebviewHtml html={embedDocument(config.data, config.script)} />;

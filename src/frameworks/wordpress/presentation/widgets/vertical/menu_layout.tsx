@@ -10,9 +10,9 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
-import { Services } from '@/services/services';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { BlogSelectCard } from '@/widgets/blog/blog_cards';
+import { useServicesAccessor } from '@/services/services_provider';
 
 /** The tabs: each root's children in list order, or the root itself when it has none. */
 export function menuCategories(categories: readonly Category[] | undefined): Category[] {
@@ -33,6 +33,7 @@ export function MenuLayout({ header }: { header: ReactElement }) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const { categoryModel } = useModels();
+  const services = useServicesAccessor();
   const categories = menuCategories(useModel(categoryModel, (model) => model.categories));
   const [lists, setLists] = useState<readonly (readonly Blog[])[]>([]);
   const [selected, setSelected] = useState(0);
@@ -43,8 +44,8 @@ export function MenuLayout({ header }: { header: ReactElement }) {
     void (async () => {
       // One category after the other, each waiting for the answer before.
       for (const category of categories) {
-        const posts = await Services.instance.api
-          .fetchBlogsByCategory(category.id, 1)
+        const posts = await services()
+          .api.fetchBlogsByCategory(category.id, 1)
           .catch(() => [] as Blog[]);
         if (!live) return;
         setLists((loaded) => [...loaded, posts]);
