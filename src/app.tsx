@@ -52,6 +52,8 @@ import { kNotificationService } from '@/services/service_tokens';
 import { advertisementService } from '@/services/advertisement/advertisement';
 import { Services } from '@/services/services';
 import { PointerRouteRoot } from '@/widgets/common/tooltip/pointer_route_root';
+import { kFloatingEntryHeight } from '@/widgets/overlay/custom_overlay';
+import { useFloatingRoom } from '@/widgets/overlay/floating_room';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { appInitRoute } from './app_init';
@@ -296,6 +298,15 @@ interface Presentation {
 }
 
 /** The application: its models, theme, language and navigators around every page. */
+/** The floating entry's square button, its 16-point corner margin and a gap beside it. */
+const kFloatingCorner = kFloatingEntryHeight + 16 + 8;
+
+/** The notices, kept clear of the floating entry's corner while it shows. */
+function RoomyMessengerHost() {
+  const room = useFloatingRoom();
+  return <MessengerHost endRoom={room > 0 ? kFloatingCorner : 0} />;
+}
+
 export function App({ languageCode }: { languageCode: string }) {
   const [state] = useState(() => new AppState(languageCode));
   useEffect(() => () => state.dispose(), [state]);
@@ -334,7 +345,7 @@ export function App({ languageCode }: { languageCode: string }) {
             >
               <RootNavigator startRoute={appInitRoute} />
               {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
-              <MessengerHost />
+              <RoomyMessengerHost />
               <OverlayHost />
               {/* The TikTok strip reads through its hidden page; browsers render nothing here. */}
               <PageReaderHost />

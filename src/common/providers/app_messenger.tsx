@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useTextDirection } from '@/common/l10n/locale_provider';
+
 /** A button on the notice; pressing it closes the notice after `onPress`. */
 export interface SnackBarAction {
   readonly label: string;
@@ -26,8 +28,18 @@ export const AppMessenger = {
   },
 };
 
-/** Where the notices appear; the application object places one over every page. */
-export function MessengerHost() {
+/**
+ * The toolkit pulls a notice's action 12 points towards its text with a left margin, which in a
+ * right-to-left page pushes the action out past the window's edge instead; the bar gives it back.
+ */
+const kActionPull = 12;
+
+/**
+ * Where the notices appear; the application object places one over every page. `endRoom` keeps
+ * that much of the bar's end side clear, for a floating button standing in that corner.
+ */
+export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
+  const rtl = useTextDirection() === 'rtl';
   const [message, setMessage] = useState<Message | undefined>();
   useEffect(() => {
     show = setMessage;
@@ -46,7 +58,11 @@ export function MessengerHost() {
           ? { label: message.action.label, onPress: () => message.action?.onPress?.() }
           : undefined
       }
-      style={styles.bar}
+      style={[
+        styles.bar,
+        endRoom > 0 ? { marginEnd: endRoom } : null,
+        rtl && message?.action ? { paddingLeft: kActionPull } : null,
+      ]}
       testID="app-snack-bar"
     >
       {message?.text ?? ''}

@@ -11,6 +11,7 @@ import {
 } from '@/models/cart/testing/cart_fixture';
 import { environmentWith, configureApp } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { CartScreen } from './cart_screen';
 import { placeOrderAction } from './widgets/order_summary_widget';
@@ -62,6 +63,35 @@ describe('the cart screen', () => {
     const models = await cartWith([['1', 1]], { cartDetail: style === undefined ? {} : { style } });
     await renderWithModels(<CartScreen />, models);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['normal', {}, 'cart-normal'],
+    ['style01', { style: 'style01' }, 'cart-style01'],
+  ])(
+    'the %s layout ends with room for the floating entry while it shows',
+    async (_n, cartDetail, id) => {
+      const models = await cartWith([['1', 1]], { cartDetail });
+      await renderWithModels(<CartScreen />, models);
+      expect(screen.queryByTestId('floating-room')).toBeNull();
+      act(() => floatingRoom.set(82));
+      const room = within(screen.getByTestId(id)).getByTestId('floating-room');
+      expect(room).toHaveStyle({ height: 82 });
+      act(() => floatingRoom.set(0));
+      expect(screen.queryByTestId('floating-room')).toBeNull();
+    },
+  );
+
+  it('lifts a checkout button kept at the bottom above the floating entry', async () => {
+    const models = await cartWith([['1', 1]], {
+      advanceConfig: { cartCheckoutButtonLocation: 'centerFloat' },
+    });
+    await renderWithModels(<CartScreen />, models);
+    const place = () => screen.getByTestId('cart-checkout-place');
+    expect(place()).toHaveStyle({ bottom: 16 });
+    act(() => floatingRoom.set(82));
+    expect(place()).toHaveStyle({ bottom: 98 });
+    act(() => floatingRoom.set(0));
   });
 
   it('covers the cart and locks its controls while a coupon is checked', async () => {

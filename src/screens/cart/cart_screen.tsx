@@ -16,6 +16,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { WishList } from '@/screens/wishlist/wish_list_strip';
+import { FloatingRoomSpacer, useFloatingRoom } from '@/widgets/overlay/floating_room';
 
 import { cartLayoutOf, countItemText, floatingButtonPlacement, phoneTotal } from './cart_logic';
 import { cartParts, type CartHandoff } from './cart_parts';
@@ -121,18 +122,20 @@ function FloatingCheckout({ cart, handoff }: { cart: CartModel; handoff: CartHan
   const place = floatingButtonPlacement(kAdvanceConfig().cartCheckoutButtonLocation);
   const label = checkoutLabel(count, handoff.isLoading, s).toUpperCase();
   const rtl = useTextDirection() === 'rtl';
+  const room = useFloatingRoom();
   return (
     <View
       pointerEvents="box-none"
       style={[
         styles.floating,
-        place.vertical === 'top' ? { top: 8 } : { bottom: 16 },
+        place.vertical === 'top' ? { top: 8 } : { bottom: 16 + room },
         place.horizontal === 'center'
           ? { alignSelf: 'center', alignItems: 'center', start: 0, end: 0 }
           : place.horizontal === 'start'
             ? { start: 16 }
             : { end: 16 },
       ]}
+      testID="cart-checkout-place"
     >
       <Pressable
         disabled={!enabled}
@@ -193,6 +196,7 @@ function MyCartNormalLayout({ cart, isModal, popOnClose, onScroll }: LayoutProps
         {count === 0 ? <EmptyCart forDesktop={false} /> : null}
         <ErrorText text={handoff.errMsg} />
         <WishList />
+        <FloatingRoomSpacer />
       </ScrollView>
       <FloatingCheckout cart={cart} handoff={handoff} />
       {handoff.dialogs}
@@ -271,6 +275,7 @@ function MyCartStyle01Layout({ cart, isModal, popOnClose, onScroll }: LayoutProp
             {label}
           </Button>
         </View>
+        <FloatingRoomSpacer />
       </SafeAreaView>
       {handoff.dialogs}
     </View>

@@ -7,6 +7,7 @@ import { cartProduct, memoryCartEnvironment } from '@/models/cart/testing/cart_f
 import { Routes } from '@/routes/route';
 import { CheckoutArguments } from '@/routes/route_arguments';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
@@ -35,7 +36,10 @@ async function checkout(paymentConfig: Record<string, unknown>, lines = 1) {
 
 const stepViews = ['shipping-address', 'shipping-methods', 'review-screen', 'payment-step'];
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  floatingRoom.set(0);
+});
 
 describe('the checkout screen', () => {
   it.each<[string, Record<string, boolean>, number, number]>([
@@ -69,6 +73,25 @@ describe('the checkout screen', () => {
       'checkout-step-payment',
     ]);
     expect(screen.getByTestId('checkout-step-address')).toHaveTextContent(/ADDRESS/);
+  });
+});
+
+describe('the checkout beside the floating entry', () => {
+  it.each<[string, Record<string, boolean>, string]>([
+    ['address', { EnableAddress: true }, 'address-continue'],
+    ['review', { EnableReview: true }, 'review-next'],
+    ['payment', {}, 'payment-back'],
+  ])('lifts the %s step and its %s button above the entry while it shows', async (_s, on, id) => {
+    await checkout({ EnableAddress: false, EnableShipping: false, EnableReview: false, ...on });
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('floating-room')).toBeNull();
+    act(() => floatingRoom.set(82));
+    expect(screen.getByTestId('floating-room')).toHaveStyle({ height: 82 });
+    // Below the step, so the step's own bottom row ends above it.
+    const json = JSON.stringify(screen.toJSON());
+    expect(json.indexOf('"floating-room"')).toBeGreaterThan(json.indexOf(`"${id}"`));
+    act(() => floatingRoom.set(0));
+    expect(screen.queryByTestId('floating-room')).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_
 import { ReviewScreen } from './review_screen';
 import { ShippingAddress } from './shipping_address/shipping_address';
 import { DesktopFrame } from '@/screens/cart/widgets/desktop_frame';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 import { StepperCheckoutWidget } from './widgets/stepper_checkout';
 
 const titleCase = (text: string) =>
@@ -316,6 +317,8 @@ export function Checkout({ isModal }: CheckoutProps) {
               ) : null}
             </View>
             {body}
+            {/* Each step's buttons stand above the floating chat entry, not under it. */}
+            <FloatingRoomSpacer />
           </>
         )}
       </SafeAreaView>
