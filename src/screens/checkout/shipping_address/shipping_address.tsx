@@ -560,7 +560,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
             icon={kitIcon('local_shipping')}
             onPress={onContinue}
             disabled={!address}
-            style={[styles.barButton, wide ? null : styles.fill, iconSide.style]}
+            style={[styles.barButton, wide ? null : styles.grow, iconSide.style]}
             contentStyle={iconSide.contentStyle}
             testID="address-continue"
           >
@@ -746,7 +746,9 @@ const styles = StyleSheet.create({
   menuItem: { minHeight: 70, justifyContent: 'center' },
   flat: { backgroundColor: 'transparent' },
   wideButton: { marginTop: 10, minHeight: 60, justifyContent: 'center' },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  // A label too long to stand beside Save goes under it whole rather than cut.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 16 },
+  grow: { flexGrow: 1, flexShrink: 0 },
   bottomStart: { alignSelf: 'flex-start' },
   barButton: { minHeight: 48, justifyContent: 'center' },
   saveButton: { minWidth: 150 },
