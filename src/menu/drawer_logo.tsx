@@ -7,6 +7,7 @@ import { HexColor } from '@/common/extensions/hex_color';
 import { bundledAsset } from '@/common/loading/animation_source';
 import type { DrawerLogoConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
+import { kDefaultLogo } from '@/modules/dynamic_layout/widgets/logo/logo';
 
 /** A web address, or the bundled picture an asset path names; nothing for an unknown asset. */
 function logoSource(logo: string | null | undefined): { uri: string } | number | undefined {
@@ -16,16 +17,19 @@ function logoSource(logo: string | null | undefined): { uri: string } | number |
 
 /**
  * The drawer's logo box and the line under it. An asset path the build does not bundle leaves
- * neither box nor line instead of an empty box.
+ * neither box nor line instead of an empty box. The bundled logo is white: in a box without a
+ * colour of its own it takes `inkColor`, the drawer's text colour, to show on the drawer.
  */
 export function DrawerLogo({
   logo,
   config,
   screenWidth,
+  inkColor,
 }: {
   logo: string | null | undefined;
   config: DrawerLogoConfig;
   screenWidth: number;
+  inkColor?: string;
 }) {
   // Width over height of the picture, once it has loaded: a logo without a width keeps its shape.
   const [aspect, setAspect] = useState<number | undefined>();
@@ -36,6 +40,7 @@ export function DrawerLogo({
   };
   const naturalWidth = aspect === undefined ? undefined : config.height * aspect;
   const width = config.useMaxWidth ? screenWidth : (config.width ?? naturalWidth);
+  const tint = logo === kDefaultLogo && !config.backgroundColor ? inkColor : undefined;
   return (
     <>
       <View
@@ -56,6 +61,7 @@ export function DrawerLogo({
           // Until the picture tells its size, a square keeps the box from jumping to nothing.
           style={{ width: width ?? config.height, height: config.height }}
           fit={contentFitOf(Helper.boxFit(config.boxFit))}
+          tintColor={tint}
           onLoad={onLoad}
           // The app's mark, not news: screen readers pass over it (no label).
           testID="drawer-logo-image"

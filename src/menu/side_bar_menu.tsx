@@ -244,7 +244,12 @@ export function SideBarMenu() {
       testID="drawer-menu"
     >
       <ScrollView key={drawer.key ?? undefined} contentContainerStyle={styles.column}>
-        <DrawerLogo logo={drawer.logo} config={drawer.logoConfig} screenWidth={screen.width} />
+        <DrawerLogo
+          logo={drawer.logo}
+          config={drawer.logoConfig}
+          screenWidth={screen.width}
+          inkColor={textColor}
+        />
         <View role="menu" aria-label={s.menus}>
           {(drawer.items ?? []).map((item, index) =>
             item.show === false ? null : (
