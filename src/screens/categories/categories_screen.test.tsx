@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kCompactAppBarHeight, kFullAppBarHeight } from '@/menu/appbar/app_bar_mixin';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
@@ -10,6 +10,7 @@ import { bindFrameworks } from '@/services/framework_bindings';
 import { Services } from '@/services/services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { useServerType } from '@/testing/test_support';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import * as lazyScreens from '@/routes/lazy_screens';
 
@@ -44,6 +45,8 @@ async function show(layout: string, showSearch = true, appBar?: Record<string, u
 }
 
 describe('CategoriesScreen', () => {
+  afterEach(() => floatingRoom.set(0));
+
   it.each([
     ['card', true, 'category-card-node-1'],
     ['animation', true, 'category-menu-1'],
@@ -117,6 +120,26 @@ describe('CategoriesScreen', () => {
         });
       });
       expect(bar()).toHaveStyle({ height: kCompactAppBarHeight });
+    },
+  );
+
+  it.each([
+    ['card', 'categories-card-list', 1],
+    ['column', 'categories-column', 1],
+    ['animation', 'categories-horizon-menu', 1],
+    // The menu column and the sub-categories beside it scroll apart: both keep the room.
+    ['sideMenuWithSub', 'categories-side-menu-sub', 2],
+  ])(
+    'the %p layout ends its list %p with room for the floating chat while it shows',
+    async (layout, list, count) => {
+      await show(layout);
+      await screen.findByTestId(list);
+      expect(screen.queryByTestId('floating-room')).toBeNull();
+      act(() => floatingRoom.set(80));
+      const rooms = within(screen.getByTestId(list)).getAllByTestId('floating-room');
+      expect(rooms.map((room) => room.props.style)).toEqual(Array(count).fill({ height: 80 }));
+      act(() => floatingRoom.set(0));
+      expect(screen.queryByTestId('floating-room')).toBeNull();
     },
   );
 });

@@ -16,6 +16,7 @@ import type { Category } from '@/models/entities/category';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ParallaxViewportView, type ParallaxListHandlers } from '@/widgets/common/parallax_image';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
 import { scrollHandlerOf } from '../category_scroll';
@@ -160,6 +161,7 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
                   testID={categoryTestId('category-card', item)}
                 />
               )}
+              ListFooterComponent={<FloatingRoomSpacer />}
               testID="categories-card-list"
             />
           )}
@@ -205,6 +207,7 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
                 </Parent>
               );
             }}
+            ListFooterComponent={<FloatingRoomSpacer />}
             testID="categories-card-list"
           />
         )}

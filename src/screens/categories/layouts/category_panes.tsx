@@ -14,6 +14,7 @@ import type { Category } from '@/models/entities/category';
 import type { Services } from '@/services/services';
 import { useServicesAccessor } from '@/services/services_provider';
 import type { ListProductModel } from '@/models/list_product_model';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { openCategory } from '../category_navigation';
 import {
@@ -148,6 +149,7 @@ export function ListCategory({
         const detail = detailAt(index, item);
         return detail ? <SubCategoryRow detail={detail} label={name(item)} /> : null;
       }}
+      ListFooterComponent={<FloatingRoomSpacer />}
       testID={categoryTestId('category-list', category)}
     />
   );
@@ -218,6 +220,7 @@ export function ListProduct({ model }: { model: ListProductModel }) {
       }
       extraData={data.length}
       renderItem={({ item }) => <ProductSimpleView product={item} isFromSearchScreen />}
+      ListFooterComponent={<FloatingRoomSpacer />}
     />
   );
 }

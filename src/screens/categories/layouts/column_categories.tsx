@@ -19,6 +19,7 @@ import type { Category } from '@/models/entities/category';
 import { entitySettings } from '@/models/entities/entity_settings';
 import type { CategoryLayoutProps, ScrollController } from '@/frameworks/framework_views';
 import { SiteRoutes } from '@/frameworks/wordpress/services/site_routes';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { scrollHandlerOf } from '../category_scroll';
 
@@ -148,6 +149,7 @@ function CategoryGrid({
           );
         })}
       </View>
+      <FloatingRoomSpacer />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { navigateToBackDrop } from '../category_navigation';
 import { scrollHandlerOf } from '../category_scroll';
@@ -78,6 +79,7 @@ export function HorizonMenu({ scrollController }: CategoryLayoutProps) {
           ) : null}
         </View>
       )}
+      ListFooterComponent={<FloatingRoomSpacer />}
       testID="categories-horizon-menu"
     />
   );

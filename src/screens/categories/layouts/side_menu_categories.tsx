@@ -18,6 +18,7 @@ import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
 import { useServices } from '@/services/services_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { navigateToBackDrop } from '../category_navigation';
 import { useCategoryModel } from '../use_category_model';
@@ -62,6 +63,7 @@ function SideMenuFrame({ flex, align, entry, pane, allWhenNoRoots, testID }: Fra
             {entry(item, position === index, () => setSelected(position))}
           </View>
         ))}
+        <FloatingRoomSpacer />
       </ScrollView>
       <View style={{ flex: flex[1], alignSelf: 'stretch' }} key={`${category.toString()}#${index}`}>
         {pane(category, tree, paneWidth)}
@@ -265,6 +267,7 @@ function SubCategoryGrid({
           </Text>
         </Pressable>
       ))}
+      <FloatingRoomSpacer />
     </ScrollView>
   );
 }
@@ -337,6 +340,7 @@ export function SideMenuGroupCategories(_props: CategoryLayoutProps) {
                 })}
               </View>
             ))}
+            <FloatingRoomSpacer />
           </ScrollView>
         );
       }}

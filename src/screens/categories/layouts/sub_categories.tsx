@@ -10,6 +10,7 @@ import type { Category } from '@/models/entities/category';
 import { useServicesAccessor } from '@/services/services_provider';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { useCategoryModel } from '../use_category_model';
 import { FetchProductLayout } from './category_panes';
@@ -108,6 +109,7 @@ export function PostPane({ category }: { category: Category }) {
       keyExtractor={(item, index) => String(item.id ?? index)}
       contentContainerStyle={styles.posts}
       ListEmptyComponent={<NoData testID="category-posts-empty" />}
+      ListFooterComponent={<FloatingRoomSpacer />}
       renderItem={({ item }) => (
         <View style={styles.post}>
           <BlogCard
