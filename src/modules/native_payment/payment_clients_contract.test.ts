@@ -89,18 +89,49 @@ describe('the sheet flow on the payment server', () => {
   });
   const prompts = { applePayUnavailable: jest.fn(async () => undefined) };
 
-  it("opens the sheet with the server's customer and key, then reads the intent as paid", async () => {
-    const { api, stripeConfig } = onDemoServer();
-    const sdk = new FakeStripeSheetSdk();
-    const services = new StripeServicesV2(api, sdk, () => stripeConfig);
-    await expect(services.handlePayment(payment(), prompts)).resolves.toBe(true);
-    expect(sdk.settings?.publishableKey).toBe('pk_test_demo');
-    expect(sdk.sheet).toMatchObject({
-      customerId: expect.stringMatching(/^cus_demo_\d+$/),
-      customerEphemeralKeySecret: expect.stringMatching(/^ek_demo_\d+$/),
-      paymentIntentClientSecret: expect.stringMatching(/^pi_demo_\d+_secret_demo$/),
-    });
-  });
+  /** A sheet the shopper pays in with a test card: it confirms the intent with the gateway. */
+  class PayingSheetSdk extends FakeStripeSheetSdk {
+    constructor(
+      private readonly gateway: string,
+      private readonly card: string,
+    ) {
+      super();
+    }
+
+    override async presentPaymentSheet(): Promise<void> {
+      await super.presentPaymentSheet();
+      const secret = this.sheet?.paymentIntentClientSecret ?? '';
+      const id = secret.replace(/_secret_demo$/, '');
+      await fetch(`${this.gateway}/v1/payment_intents/${id}/confirm`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ client_secret: secret, payment_method: this.card }).toString(),
+      });
+    }
+  }
+
+  // The intent reads as paid only once the gateway took the card, never because the sheet closed.
+  it.each([
+    ['pays with a card the gateway takes', true, 'pm_card_visa'],
+    ['pays with a card the gateway declines', false, 'pm_card_chargeDeclined'],
+    ['closes without paying', false, undefined],
+  ])(
+    "opens the sheet with the server's customer and key; a shopper who %s is paid: %s",
+    async (_name, paid, card) => {
+      const { api, stripeConfig } = onDemoServer();
+      const sdk = card
+        ? new PayingSheetSdk(stripeConfig.serverEndpoint, card)
+        : new FakeStripeSheetSdk();
+      const services = new StripeServicesV2(api, sdk, () => stripeConfig);
+      await expect(services.handlePayment(payment(), prompts)).resolves.toBe(paid);
+      expect(sdk.settings?.publishableKey).toBe('pk_test_demo');
+      expect(sdk.sheet).toMatchObject({
+        customerId: expect.stringMatching(/^cus_demo_\d+$/),
+        customerEphemeralKeySecret: expect.stringMatching(/^ek_demo_\d+$/),
+        paymentIntentClientSecret: expect.stringMatching(/^pi_demo_\d+_secret_demo$/),
+      });
+    },
+  );
 
   it('pays nothing when the server makes no intent, and passes on a cancelled sheet', async () => {
     const { api, stripeConfig } = onDemoServer();
