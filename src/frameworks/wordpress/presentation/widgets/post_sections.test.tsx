@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
+import { resetFrameworkViewsForTests } from '@/frameworks/framework_views';
 import { ServerConfig } from '@/common/config/server_config';
 import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { Blog } from '@/models/entities/blog';
@@ -12,7 +13,9 @@ import { Services } from '@/services/services';
 import { prefetchSections } from '@/modules/dynamic_layout/widgets/dynamic_layout';
 import type { DispatchScreen } from '@/modules/dynamic_layout/widgets/section_dispatch';
 import { renderPostView } from '@/widgets/blog/testing/render_post_view';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
+import { PostVerticalLayout, registerWordPressViews } from '../../register_views';
 import { WordPressWidget } from '../../wordpress_widget';
 
 import { renderPostSection } from './post_sections';
@@ -137,6 +140,36 @@ describe('a home post section', () => {
       expect(renderPostSection(section)).toBeNull();
     },
   );
+});
+
+describe("the home's endless post list", () => {
+  beforeAll(async () => {
+    const none = () => null;
+    registerWordPressViews({
+      BlogSearchScreen: none,
+      HomeBlogSearchScreen: none,
+      PostManagementScreen: none,
+      BlogWishListScreen: none,
+    });
+    await PostVerticalLayout.preload();
+  });
+  afterAll(resetFrameworkViewsForTests);
+  afterEach(() => act(() => floatingRoom.set(0)));
+
+  it.each([
+    ['card', 'vertical-view-layout'],
+    ['list', 'vertical-view-layout'],
+    ['pinterest', 'pinterest-layout'],
+  ])('"%s" ends %s with room for the floating chat while it shows', async (layout, list) => {
+    answers.push(async () => [post(8), post(9)]);
+    renderPostView(new WordPressWidget().renderVerticalLayout({ layout }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await screen.findByText('Post 9');
+    expect(screen.queryByTestId('floating-room')).toBeNull();
+    act(() => floatingRoom.set(80));
+    const room = within(screen.getByTestId(list)).getByTestId('floating-room');
+    expect(room.props.style).toEqual({ height: 80 });
+  });
 });
 
 describe("a home's first post sections", () => {

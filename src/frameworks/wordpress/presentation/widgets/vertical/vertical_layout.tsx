@@ -14,6 +14,7 @@ import { siteApi } from '@/services/site_api';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { PinterestCard, SimpleListView } from '@/widgets/blog/blog_cards';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { openSeeAll, SectionRetry } from '../section_parts';
 import { MenuLayout } from './menu_layout';
@@ -85,7 +86,12 @@ function VerticalViewLayout({ config, header }: ListPartProps) {
       keyExtractor={(blog) => String(blog.id)}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={<Footer pager={pager} />}
+      ListFooterComponent={
+        <>
+          <Footer pager={pager} />
+          <FloatingRoomSpacer />
+        </>
+      }
       onEndReached={() => void pager.loadNext()}
       onEndReachedThreshold={0.5}
       testID="vertical-view-layout"
@@ -115,6 +121,7 @@ function PinterestLayout({ config, header }: ListPartProps) {
         />
       )}
       ListHeaderComponent={header}
+      ListFooterComponent={<FloatingRoomSpacer />}
       testID="pinterest-layout"
     />
   );
