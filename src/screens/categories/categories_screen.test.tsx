@@ -45,7 +45,7 @@ async function show(layout: string, showSearch = true, appBar?: Record<string, u
 }
 
 describe('CategoriesScreen', () => {
-  afterEach(() => floatingRoom.set(0));
+  afterEach(() => act(() => floatingRoom.set(0)));
 
   it.each([
     ['card', true, 'category-card-node-1'],
