@@ -21,6 +21,88 @@ const kRestrictedSyntax = [
   },
 ];
 
+/** Every folder that holds views, the frameworks' views included. */
+const kViewFolders = [
+  'src/screens/**',
+  'src/menu/**',
+  'src/modules/**',
+  'src/widgets/**',
+  'src/frameworks/**',
+];
+
+/**
+ * View files that still read the settings singletons: each moves to useSettings() (or takes the
+ * settings as a parameter) and leaves this list. Some were being edited by others when the rule
+ * grew (cart_screen.tsx, web_filter.tsx, tile_pieces.tsx); the rest wait on their turn.
+ */
+const kSettingsReadersPending = [
+  'src/frameworks/wordpress/register_views.ts',
+  'src/frameworks/wordpress/wordpress_hooks.ts',
+  'src/frameworks/wordpress/wordpress_widget.tsx',
+  'src/menu/appbar/app_bar_item_action.ts',
+  'src/menu/side_bar_menu.tsx',
+  'src/modules/vendor_on_boarding/model/vendor_on_boarding_model.ts',
+  'src/modules/vendor_on_boarding/vendor_information/address_rules.ts',
+  'src/modules/vendor_on_boarding/vendor_information/vendor_location_information_screen.tsx',
+  'src/modules/vendor_on_boarding/vendor_on_boarding.tsx',
+  'src/modules/vendor_on_boarding/widgets/store_cart_item.tsx',
+  'src/screens/blog/backdrop/backdrop.tsx',
+  'src/screens/blog/backdrop/backdrop_menu.tsx',
+  'src/screens/blog/backdrop/blogs_page.tsx',
+  'src/screens/blog/detail/layouts/detailed_blog_mixin.tsx',
+  'src/screens/blog/list/blog_list_item.tsx',
+  'src/screens/cart/cart_screen.tsx',
+  'src/screens/cart/checkout_handoff.ts',
+  'src/screens/categories/widgets/category_widgets.tsx',
+  'src/screens/chat/chat_actions.tsx',
+  'src/screens/chat/chat_screen.tsx',
+  'src/screens/chat/chat_services_setup.ts',
+  'src/screens/chat/realtime/realtime_chat.tsx',
+  'src/screens/chat/smart_chat.tsx',
+  'src/screens/checkout/payment/payment_method_list.tsx',
+  'src/screens/checkout/shipping_address/shipping_address.tsx',
+  'src/screens/checkout/store_checkout_parts.tsx',
+  'src/screens/home/privacy_term_screen.tsx',
+  'src/screens/kit_harness/kit_harness_more.tsx',
+  'src/screens/kit_harness/kit_harness_screen.tsx',
+  'src/screens/onboarding/on_boarding_mixin.ts',
+  'src/screens/order_history/views/order_price.tsx',
+  'src/screens/pages/web_view_screen.tsx',
+  'src/screens/products/product_flat_view.tsx',
+  'src/screens/products/products_filter.ts',
+  'src/screens/products/products_screen.tsx',
+  'src/screens/search/widgets/filter_search.tsx',
+  'src/screens/settings/language_screen.tsx',
+  'src/screens/users/country/dial_country.ts',
+  'src/screens/users/login/login_screen.tsx',
+  'src/screens/users/login/social_login_button_row.tsx',
+  'src/screens/users/registration/registration_screen.tsx',
+  'src/screens/users/user_update_screen.tsx',
+  'src/screens/wishlist/product_wish_list_screen.tsx',
+  'src/widgets/blog/blog_card.tsx',
+  'src/widgets/blog/blog_detail_actions.tsx',
+  'src/widgets/common/orvo_image.tsx',
+  'src/widgets/common/place_picker/google_map_mixin.ts',
+  'src/widgets/filter/web_filter.tsx',
+  'src/widgets/html/web_view_logic.ts',
+  'src/widgets/multi_site/multi_site_mixin.tsx',
+  'src/widgets/multi_site/multi_site_selection.tsx',
+  'src/widgets/overlay/use_custom_overlay.tsx',
+  'src/widgets/product/cart_item/shopping_cart_row.tsx',
+  'src/widgets/product/product_rows.tsx',
+  'src/widgets/product/widgets/cart_rules.ts',
+  'src/widgets/product/widgets/tile_pieces.tsx',
+  'src/widgets/web_layout/footer_web.tsx',
+];
+
+/** Framework and vendor files that still reach a back end's process-wide facade. */
+const kFacadeReadersPending = [
+  'src/frameworks/wordpress/register_views.ts',
+  'src/frameworks/wordpress/wordpress_widget.tsx',
+  'src/modules/vendor_on_boarding/model/vendor_on_boarding_model.ts',
+  'src/modules/vendor_on_boarding/vendor_information/vendor_location_information_screen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -138,15 +220,47 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Views take the back end from hooks, props and models, never from its process-wide facades.
-    files: ['src/screens/**', 'src/menu/**', 'src/modules/**', 'src/widgets/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    // Views take the back end, the cart and the settings from hooks, props and models, never from
+    // process-wide singletons.
+    files: kViewFolders,
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      // Layers below the views that sit in a module's folder: the module's back-end calls, the
+      // payment clients bound at start-up, the layout records and the feed and analytics clients.
+      'src/modules/vendor_on_boarding/services/**',
+      'src/modules/native_payment/bind_payment_sdks.ts',
+      'src/modules/native_payment/stripe_services_v2.ts',
+      'src/modules/analytics/**',
+      'src/modules/instagram/**',
+      'src/modules/tiktok/**',
+      'src/modules/seo/**',
+      'src/modules/dynamic_layout/config/**',
+      'src/modules/dynamic_layout/helper/**',
+      'src/frameworks/*/services/**',
+    ],
     plugins: {
       'orvo-views': {
         rules: { 'no-facade-singleton': require('./tools/lint/no_facade_singleton') },
       },
     },
     rules: { 'orvo-views/no-facade-singleton': 'error' },
+  },
+  {
+    files: kSettingsReadersPending,
+    rules: {
+      'orvo-views/no-facade-singleton': ['error', { allow: ['ServerConfig', 'Configurations'] }],
+    },
+  },
+  {
+    files: kFacadeReadersPending,
+    rules: {
+      'orvo-views/no-facade-singleton': [
+        'error',
+        { allow: ['ServerConfig', 'Configurations', 'Services', 'VendorOnBoardingServices'] },
+      ],
+    },
   },
   {
     // Tests wire real modules of any layer together, the route table included.

@@ -1,29 +1,89 @@
-// Views take the back end from a provider hook, a prop or a model, never from the process-wide
-// facades: a view that reads `Services.instance` (or Firebase's) cannot be given another back
-// end, and a test cannot hand it a fake without replacing the whole process's.
-const facades = new Set(['Services', 'FirebaseServices']);
+// Views take the back end, the cart and the settings from a provider hook, a prop or a model,
+// never from a process-wide singleton: a view that reads `Services.instance` or
+// `ServerConfig.instance` cannot be given another back end or other settings, and a test cannot
+// hand it a fake without replacing the whole process's.
+
+/** Each class whose `instance` is a process-wide singleton, with where a view finds it instead. */
+const singletons = new Map([
+  ['Services', 'useServices() / useServicesAccessor() of @/services/services_provider'],
+  ['FirebaseServices', 'useFirebase() of @/services/services_provider'],
+  ['VendorOnBoardingServices', "the vendor model's services, or a prop"],
+  ['ServerConfig', 'useSettings().server of @/services/services_provider'],
+  ['CartInject', 'useModels().cartModel'],
+  ['MetaSeoService', 'a prop or the page host'],
+]);
+
+/** Read as a class: every static member is a setting. */
+const settingsClasses = new Map([['Configurations', 'useSettings().config']]);
+
+const memberName = (node) => {
+  const { property } = node;
+  if (!node.computed && property.type === 'Identifier') return property.name;
+  if (node.computed && property.type === 'Literal') return String(property.value);
+  return undefined;
+};
 
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "views do not read the back end's process-wide facades" },
+    docs: { description: 'views do not read process-wide service, cart or settings singletons' },
     messages: {
-      facade:
-        '{{name}}.instance in a view: use useServices() / useServicesAccessor() of ' +
-        '@/services/services_provider, a prop, or a model',
+      facade: '{{name}}.instance in a view: use {{instead}}, a prop, or a model',
+      settings: '{{name}}.{{member}} in a view: use {{instead}}, a prop, or a model',
+      escape: '{{name}} handed on from a view: pass the value of useSettings().config',
     },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: { allow: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
+    // Files still moving to the hooks name what they read for now.
+    const allowed = new Set(context.options[0]?.allow ?? []);
+    const facadeOf = (name) => (allowed.has(name) ? undefined : singletons.get(name));
+    const settingsOf = (name) => (allowed.has(name) ? undefined : settingsClasses.get(name));
     return {
       MemberExpression(node) {
-        const { object, property } = node;
-        if (object.type !== 'Identifier' || !facades.has(object.name)) return;
-        const name = property.type === 'Identifier' && !node.computed ? property.name : undefined;
-        const literal = node.computed && property.type === 'Literal' ? property.value : undefined;
-        if (name !== 'instance' && literal !== 'instance') return;
-        context.report({ node, messageId: 'facade', data: { name: object.name } });
+        const { object } = node;
+        if (object.type !== 'Identifier') return;
+        const member = memberName(node);
+        const facade = facadeOf(object.name);
+        if (facade !== undefined && member === 'instance') {
+          context.report({
+            node,
+            messageId: 'facade',
+            data: { name: object.name, instead: facade },
+          });
+          return;
+        }
+        const settings = settingsOf(object.name);
+        if (settings !== undefined) {
+          context.report({
+            node,
+            messageId: 'settings',
+            data: { name: object.name, member: member ?? '[…]', instead: settings },
+          });
+        }
+      },
+      // The class itself passed on (`read(Configurations)`, `const c = Configurations`) reads it
+      // out of sight.
+      Identifier(node) {
+        if (settingsOf(node.name) === undefined) return;
+        const { parent } = node;
+        if (parent.type === 'MemberExpression' && parent.object === node) return;
+        if (parent.type === 'ImportSpecifier' || parent.type === 'ImportDefaultSpecifier') return;
+        if (parent.type === 'TSTypeQuery' || parent.type === 'TSQualifiedName') return;
+        if (parent.type === 'TSTypeReference') return;
+        if (parent.type === 'ExportSpecifier') return;
+        if (parent.type === 'MemberExpression' && parent.property === node && !parent.computed) {
+          return;
+        }
+        if (parent.type === 'Property' && parent.key === node && !parent.computed) return;
+        context.report({ node, messageId: 'escape', data: { name: node.name } });
       },
     };
   },

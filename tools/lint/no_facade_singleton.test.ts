@@ -1,4 +1,5 @@
-import { RuleTester } from 'eslint';
+import { ESLint, RuleTester } from 'eslint';
+import path from 'node:path';
 
 // The rule is plain CommonJS so the lint configuration can load it without a build step.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,21 +11,94 @@ const tester = new RuleTester({
   languageOptions: { parser: typescriptParser, ecmaVersion: 2022, sourceType: 'module' },
 });
 
-const invalid = (code: string) => ({ code, errors: [{ messageId: 'facade' }] });
+const invalid = (code: string, messageId = 'facade') => ({ code, errors: [{ messageId }] });
 
 tester.run('orvo-views/no-facade-singleton', rule, {
   valid: [
     'const services = useServices(); services.api.getBlogs();',
     'const services = useServicesAccessor(); services().widget;',
-    // Another class's instance is not the back end.
+    'const { server, config } = useSettings(); server.isWooType && config.cartDetail;',
+    'const cart = useModels().cartModel; cart.clearCart();',
+    // Another class's instance is not a service or a setting.
     'AppMessenger.instance.show();',
     'Services.getNotificationService();',
+    // Naming the classes' types reads nothing.
+    "import { Configurations } from '@/common/config/configurations';",
+    'type Getters = typeof Configurations; let s: ServerConfig;',
+    'function pick(server: Pick<ServerConfig, "isWooType">) { return server.isWooType; }',
+    'const settings = { Configurations: 1 }; settings.Configurations;',
+    // A file still on its way names what it may read for now.
+    {
+      code: 'ServerConfig.instance.isWooType && Configurations.cartDetail;',
+      options: [{ allow: ['ServerConfig', 'Configurations'] }],
+    },
   ],
   invalid: [
+    // Each service singleton, however it is reached.
     invalid('Services.instance.api.getBlogs();'),
     invalid('const api = Services.instance.api as unknown as Partial<Api>;'),
     invalid("FirebaseServices.instance.shareDynamicLinkProduct('x');"),
     invalid("Services['instance'].widget;"),
     invalid('const { api } = Services.instance;'),
+    invalid('VendorOnBoardingServices.instance.getAddressFromLocation(1, 2);'),
+    invalid('MetaSeoService.instance.updateMeta("home");'),
+    // The cart has one way in.
+    invalid('CartInject.instance.model.clearCart();'),
+    // The settings.
+    invalid('const listing = ServerConfig.instance.isListingType;'),
+    invalid('function f(s = ServerConfig.instance) { return s; }'),
+    invalid('const style = Configurations.cartDetail.style;', 'settings'),
+    invalid("Configurations['googleApiKey'];", 'settings'),
+    invalid('const { cartDetail } = Configurations;', 'escape'),
+    invalid('read(Configurations);', 'escape'),
+    invalid('const config = Configurations;', 'escape'),
+    // Allowing the settings lets no facade through.
+    {
+      code: 'ServerConfig.instance.type; Services.instance.api;',
+      options: [{ allow: ['ServerConfig'] }],
+      errors: [{ messageId: 'facade' }],
+    },
   ],
+});
+
+describe('the lint configuration', () => {
+  // The configuration itself, loaded here: Jest cannot run the loader's dynamic import.
+  const eslint = new ESLint({
+    cwd: path.resolve(__dirname, '../..'),
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    overrideConfig: require('../../eslint.config.js') as import('eslint').Linter.Config[],
+  });
+  const ruleOn = async (file: string) => {
+    const config = (await eslint.calculateConfigForFile(file)) as {
+      rules?: Record<string, unknown>;
+    };
+    const setting = config.rules?.['orvo-views/no-facade-singleton'];
+    return Array.isArray(setting) ? setting[0] === 2 || setting[0] === 'error' : false;
+  };
+
+  test.each([
+    'src/screens/cart/cart_screen.tsx',
+    'src/screens/cart/checkout_handoff.ts',
+    'src/menu/side_bar_menu.tsx',
+    'src/modules/vendor_on_boarding/vendor_on_boarding.tsx',
+    'src/modules/dynamic_layout/widgets/dynamic_layout.tsx',
+    'src/frameworks/product_card_designs.tsx',
+    'src/frameworks/wordpress/wordpress_widget.tsx',
+    'src/frameworks/wordpress/presentation/widgets/vertical/menu_layout.tsx',
+    // A file on the list of those still moving keeps the rest of the rule.
+    'src/widgets/product/product_rows.tsx',
+  ])('holds %s to the rule', async (file) => {
+    expect(await ruleOn(file)).toBe(true);
+  });
+
+  test.each([
+    // The singletons' own layers, and tests, which set up what they fake.
+    'src/services/services_provider.tsx',
+    'src/frameworks/wordpress/services/wordpress_service.ts',
+    'src/modules/vendor_on_boarding/services/vendor_on_boarding_services.ts',
+    'src/screens/cart/cart_screen.test.tsx',
+  ])('leaves %s alone', async (file) => {
+    expect(await ruleOn(file)).toBe(false);
+  });
 });
