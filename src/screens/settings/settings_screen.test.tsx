@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { User } from '@/models/entities/user';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { configureApp, openBoxes } from '@/testing/test_support';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { SettingScreen, type SettingScreenProps } from './settings_screen';
 import { renderSettings, settingsModels } from './testing/render_settings';
@@ -43,6 +44,16 @@ describe('the settings screen', () => {
       'setting-item-privacy',
     ]);
     expect(screen.getByTestId('setting-item-constructor')).toHaveTextContent(/Data Empty/);
+  });
+
+  it('ends its rows with room for the floating chat while it shows', async () => {
+    await show({});
+    expect(screen.queryByTestId('floating-room')).toBeNull();
+    act(() => floatingRoom.set(80));
+    const room = within(screen.getByTestId('setting-screen-list')).getByTestId('floating-room');
+    expect(room.props.style).toEqual({ height: 80 });
+    act(() => floatingRoom.set(0));
+    expect(screen.queryByTestId('floating-room')).toBeNull();
   });
 
   it("falls back to the environment's default rows", async () => {

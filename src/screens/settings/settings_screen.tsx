@@ -43,6 +43,7 @@ import {
 import { SettingUserInfoWidget } from './widgets/setting_user_info_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 /** A landscape picture behind the expanded bar when the tab names none. */
 export const kDefaultSettingBackground = 'assets/images/settings_background.png';
@@ -229,6 +230,7 @@ function SettingLayout({ data, framed = false }: { data: DataSettingScreen; fram
       )}
       {showLogoutButton ? <LogoutButton onPress={onLogout} /> : null}
       <View style={{ height: framed ? 0 : 180 }} />
+      {framed ? null : <FloatingRoomSpacer />}
     </Scroller>
   );
 }

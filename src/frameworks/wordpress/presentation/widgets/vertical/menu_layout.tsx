@@ -13,6 +13,7 @@ import type { Category } from '@/models/entities/category';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { BlogSelectCard } from '@/widgets/blog/blog_cards';
 import { useServicesAccessor } from '@/services/services_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 /** The tabs: each root's children in list order, or the root itself when it has none. */
 export function menuCategories(categories: readonly Category[] | undefined): Category[] {
@@ -118,6 +119,7 @@ export function MenuLayout({ header }: { header: ReactElement }) {
         )
       }
       ListHeaderComponent={top}
+      ListFooterComponent={<FloatingRoomSpacer />}
       testID="menu-layout"
     />
   );
