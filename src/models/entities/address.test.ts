@@ -70,19 +70,44 @@ describe('Address stored forms', () => {
     expect(Address.fromLocalJson({ city: 'Austin', isShow: 'no' }).isShow).toBe(true);
   });
 
-  it('a value of the wrong kind ends the reading and keeps what came before', () => {
-    const read = Address.fromLocalJson({
-      first_name: 'Sara',
-      city: 7,
-      postcode: '1',
-      isShow: false,
-    });
-    expect([read.firstName, read.city, read.postcode, read.isShow]).toEqual([
-      'Sara',
-      undefined,
-      undefined,
-      true,
-    ]);
+  const whole = {
+    first_name: 'Sara',
+    last_name: 'Ali',
+    address_1: '12 Palm Road',
+    address_2: 'Flat 3',
+    company: 'Acme',
+    city: 'Austin',
+    state: 'TX',
+    country: 'US',
+    email: 'sara@example.com',
+    phone: '555',
+    postcode: '73301',
+    mapUrl: 'https://maps.example.test/p',
+    isShow: false,
+  };
+
+  it('reads back every field of the book form', () => {
+    expect(Address.fromLocalJson(whole).toJsonEncodable()).toEqual(whole);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['first_name', 7, null],
+    ['address_1', { street: 'x' }, ''],
+    ['company', ['Acme'], ''],
+    ['city', 7, null],
+    ['email', false, null],
+    ['postcode', 73301, null],
+    ['mapUrl', {}, null],
+    ['isShow', 'no', true],
+  ])('a bad "%s" (%p) loses that field only', (key, bad, written) => {
+    const read = Address.fromLocalJson({ ...whole, [key]: bad });
+    expect(read.toJsonEncodable()).toEqual({ ...whole, [key]: written });
+  });
+
+  it('reads whole only an entry whose every text is a text; an odd "isShow" still lists it', () => {
+    expect(Address.readWhole({ ...whole, city: 7 })).toBeUndefined();
+    expect(Address.readWhole({ ...whole, isShow: 'no' })?.isShow).toBe(true);
+    expect(Address.readWhole('a')).toBeUndefined();
   });
 });
 

@@ -1,124 +1,94 @@
-import { createLogger, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, tableRecord, type FieldValues } from '@orvo/foundation';
 
 import { countryNameOf } from '@/common/constants/countries';
 
-const log = createLogger('Address');
-
-export interface AddressFields {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  address1?: string;
-  company?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  /** ISO 3166 two-letter code. */
-  country?: string;
-  phone?: string;
-  postcode?: string;
-  /** Set when the address was picked on a map. */
-  mapUrl?: string;
-  isShow?: boolean;
-}
-
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-/** A postal address of checkout, the address book and the cart's shipping choice. */
-export class Address {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  address1?: string;
-  company?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  phone?: string;
-  postcode?: string;
-  mapUrl?: string;
-  isShow: boolean;
+/** A text written as null when absent. */
+const text = (key?: string) =>
+  field.text(undefined as string | undefined, { key, write: (value) => value ?? null });
+/** A text written as an empty one when absent: the forms keep street lines and company that way. */
+const blankable = (key?: string) =>
+  field.text(undefined as string | undefined, { key, write: (value) => value ?? '' });
 
+/** Every stored key of an address, once, in the address book's order. */
+const addressFields = {
+  firstName: text('first_name'),
+  lastName: text('last_name'),
+  address1: blankable('address_1'),
+  address2: blankable('address_2'),
+  company: blankable(),
+  city: text(),
+  state: text(),
+  country: text(),
+  email: text(),
+  phone: text(),
+  postcode: text(),
+  /** Set when the address was picked on a map. */
+  mapUrl: text(),
+  // Anything but false lists the address, as it always has.
+  isShow: field.exactFlag(true),
+};
+
+/** The address book's form. */
+const bookTable = fieldTable('address', addressFields);
+
+const { email, ...withoutEmail } = addressFields;
+/** The current shipping address's form: the e-mail last, and only when there is one. */
+const shippingTable = fieldTable('address', {
+  ...withoutEmail,
+  email: { ...email, write: (value: string | undefined) => (present(value) ? value : undefined) },
+});
+
+/** The billing block a stored user carries, in WooCommerce's billing order, absent keys null. */
+export const billingFields = {
+  firstName: addressFields.firstName,
+  lastName: addressFields.lastName,
+  company: text(),
+  address1: text('address_1'),
+  address2: text('address_2'),
+  city: addressFields.city,
+  postcode: addressFields.postcode,
+  country: addressFields.country,
+  state: addressFields.state,
+  email: addressFields.email,
+  phone: addressFields.phone,
+};
+
+export type AddressFields = Partial<FieldValues<typeof addressFields>>;
+
+/** A postal address of checkout, the address book and the cart's shipping choice. */
+export class Address extends tableRecord(bookTable) {
   constructor(fields: AddressFields = {}) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.address1 = fields.address1;
-    this.company = fields.company;
-    this.address2 = fields.address2;
-    this.city = fields.city;
-    this.state = fields.state;
-    this.country = fields.country;
-    this.phone = fields.phone;
-    this.postcode = fields.postcode;
-    this.mapUrl = fields.mapUrl;
-    this.isShow = fields.isShow ?? true;
+    super();
+    const { isShow, ...rest } = fields;
+    Object.assign(this, rest);
+    this.isShow = isShow ?? true;
   }
 
   /** The form kept as the current shipping address. */
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      first_name: this.firstName ?? null,
-      last_name: this.lastName ?? null,
-      address_1: this.address1 ?? '',
-      address_2: this.address2 ?? '',
-      company: this.company ?? '',
-      city: this.city ?? null,
-      state: this.state ?? null,
-      country: this.country ?? null,
-      phone: this.phone ?? null,
-      postcode: this.postcode ?? null,
-      mapUrl: this.mapUrl ?? null,
-      isShow: this.isShow,
-    };
-    if (present(this.email)) json.email = this.email;
-    return json;
+  override toJson(): Record<string, unknown> {
+    return shippingTable.write(this);
   }
 
   /** The form kept in the address book. */
   toJsonEncodable(): Record<string, unknown> {
-    return {
-      first_name: this.firstName ?? null,
-      last_name: this.lastName ?? null,
-      address_1: this.address1 ?? '',
-      address_2: this.address2 ?? '',
-      company: this.company ?? '',
-      city: this.city ?? null,
-      state: this.state ?? null,
-      country: this.country ?? null,
-      email: this.email ?? null,
-      phone: this.phone ?? null,
-      postcode: this.postcode ?? null,
-      mapUrl: this.mapUrl ?? null,
-      isShow: this.isShow,
-    };
+    return bookTable.write(this);
   }
 
-  /**
-   * Either stored form. Never fails: a value of the wrong kind ends the reading, the fields read
-   * before it stay and the rest keep their defaults.
-   */
-  static fromLocalJson(json: JsonMap): Address {
-    const address = new Address();
+  /** Either stored form; a value of the wrong kind loses its field only. */
+  static fromLocalJson(json: unknown): Address {
+    return isJsonMap(json) ? bookTable.read(json, new Address()) : new Address();
+  }
+
+  /** Either stored form, only when every field reads; undefined for an entry with a bad value. */
+  static readWhole(json: unknown): Address | undefined {
+    if (!isJsonMap(json)) return undefined;
     try {
-      address.firstName = readText(json, 'first_name');
-      address.lastName = readText(json, 'last_name');
-      address.address1 = readText(json, 'address_1');
-      address.address2 = readText(json, 'address_2');
-      address.company = readText(json, 'company');
-      address.city = readText(json, 'city');
-      address.state = readText(json, 'state');
-      address.country = readText(json, 'country');
-      address.email = readText(json, 'email');
-      address.phone = readText(json, 'phone');
-      address.postcode = readText(json, 'postcode');
-      address.mapUrl = readText(json, 'mapUrl');
-      if (typeof json.isShow === 'boolean') address.isShow = json.isShow;
-    } catch (error) {
-      log.error(error, 'could not read a stored address:');
+      return bookTable.read(json, new Address(), { strict: true });
+    } catch {
+      return undefined;
     }
-    return address;
   }
 
   get fullName(): string {
@@ -157,7 +127,7 @@ export class Address {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     let text = '';
     for (const part of [this.address1, this.country, this.city]) {
       if (part !== undefined) text += ` ${part}`;

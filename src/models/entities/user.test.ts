@@ -173,9 +173,21 @@ describe('Billing', () => {
     expect(Billing.fromJson(json)).toEqual(billing);
   });
 
-  it('stops quietly at a value that is not a text', () => {
-    expect(Billing.fromJson({ first_name: 'Sara', company: 5, city: 'Riyadh' })).toEqual(
-      new Billing({ firstName: 'Sara' }),
-    );
+  it.each<[string, unknown, keyof Billing]>([
+    ['first_name', 5, 'firstName'],
+    ['company', 5, 'company'],
+    ['address_1', ['x'], 'address1'],
+    ['phone', 966, 'phone'],
+  ])('a bad "%s" (%p) loses that field only', (key, bad, property) => {
+    const json = new Billing({
+      firstName: 'Sara',
+      company: 'Acme',
+      address1: 'x',
+      phone: '1',
+      city: 'Riyadh',
+    }).toJson();
+    const read = Billing.fromJson({ ...json, [key]: bad });
+    expect(read[property]).toBeUndefined();
+    expect(read.toJson()).toEqual({ ...json, [key]: null });
   });
 });

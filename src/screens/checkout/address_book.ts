@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { Address } from '@/models/entities/address';
 import type { User } from '@/models/entities/user';
@@ -8,32 +8,9 @@ export interface AddressStore {
   addresses: readonly JsonMap[];
 }
 
-const textKeys = [
-  'first_name',
-  'last_name',
-  'address_1',
-  'address_2',
-  'company',
-  'city',
-  'state',
-  'country',
-  'email',
-  'phone',
-  'postcode',
-  'mapUrl',
-] as const;
-
-/** An entry with a value of the wrong kind is left out rather than shown half read. */
-function readable(entry: unknown): entry is JsonMap {
-  if (!isJsonMap(entry)) return false;
-  return textKeys.every((key) => {
-    const value = entry[key];
-    return value === undefined || value === null || typeof value === 'string';
-  });
-}
-
+/** The stored entries in order; one with a value of the wrong kind is left out rather than shown half read. */
 export function readStoredAddresses(store: AddressStore): Address[] {
-  return store.addresses.filter(readable).map((entry) => Address.fromLocalJson(entry));
+  return store.addresses.flatMap((entry) => Address.readWhole(entry) ?? []);
 }
 
 /** The listed addresses and the first hidden one, in stored order. */
