@@ -1,0 +1,419 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type DemoSiteHandle } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
+import { catalogueText, fillAddress, shown, type Language } from '../pages/shopper';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+const kWalks = [
+  { lang: 'ar', size: 'phone', viewport: { width: 412, height: 915 } },
+  { lang: 'ar', size: 'desktop', viewport: { width: 1440, height: 900 } },
+  { lang: 'en', size: 'phone', viewport: { width: 412, height: 915 } },
+  { lang: 'en', size: 'desktop', viewport: { width: 1440, height: 900 } },
+] as const;
+
+// The demo store's own words, whichever language the app is in.
+const kMug = 'كوب سيراميك';
+const kBlackOption = 'variant-option-اللون-أسود';
+const kBlackPrice = 40;
+const kBeans = 612;
+const kBeansPrice = 55;
+const kCoupon = { code: 'save20', off: 20 };
+const kFlatRate = 'shipping-method-flat_rate-1';
+const kCartTab: Record<Language, string> = { ar: 'السلة', en: 'Cart' };
+
+/** The amount a price text shows, with whatever sign, separators and digits it is written in. */
+function amountOf(text: string): number {
+  const latin = text
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x660))
+    .replace(/\u066b/g, '.')
+    .replace(/\u066c/g, ',');
+  const match = /\d[\d,]*(?:\.\d+)?/.exec(latin);
+  if (!match) throw new Error(`no amount in "${text}"`);
+  return Number(match[0].replace(/,/g, ''));
+}
+
+async function amountIn(locator: Locator): Promise<number> {
+  await expect(locator).toBeVisible();
+  return amountOf(await locator.innerText());
+}
+
+/** Waits until `locator` shows `amount` (prices settle after a load or a change). */
+async function expectAmount(locator: Locator, amount: number) {
+  await expect.poll(() => amountIn(locator)).toBeCloseTo(amount, 2);
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** An order as the demo store recorded it, read with the shopper's own cookie. */
+type RecordedOrder = {
+  id: number;
+  number: string;
+  status: string;
+  total: string;
+  total_tax: string;
+  shipping_total: string;
+  discount_total: string;
+  payment_method: string;
+  line_items: { product_id: number; variation_id: number; quantity: number }[];
+  coupon_lines: { code: string }[];
+  shipping_lines: { method_id: string }[];
+};
+
+async function recordedOrder(
+  site: DemoSiteHandle,
+  cookie: string,
+  number: string,
+): Promise<RecordedOrder> {
+  const reply = await fetch(`${site.url}/wp-json/wc/v3/orders/${number}`, {
+    headers: { 'User-Cookie': cookie },
+  });
+  expect(reply.status, `the store's order ${number}`).toBe(200);
+  return (await reply.json()) as RecordedOrder;
+}
+
+/** One shopper's walk: the page, its language and width, and what the store knows of them. */
+class Walk {
+  readonly shell: ShellPage;
+  cookie = '';
+
+  constructor(
+    readonly page: Page,
+    readonly site: DemoSiteHandle,
+    readonly lang: Language,
+    readonly wide: boolean,
+  ) {
+    this.shell = new ShellPage(page);
+  }
+
+  text(key: string): string {
+    return catalogueText(this.lang, key);
+  }
+
+  shown(id: string): Locator {
+    return shown(this.page, id).first();
+  }
+
+  async screenshot(name: string) {
+    if (this.lang !== 'ar') return;
+    // The step's own page, without the notices of the steps before it.
+    await expect(this.page.getByTestId('flash-bar-message')).toHaveCount(0);
+    mkdirSync(artifacts, { recursive: true });
+    await this.page.screenshot({
+      path: join(artifacts, `purchase-${name}-${this.wide ? 'desktop' : 'phone'}-rtl.png`),
+    });
+  }
+
+  /** The width the page takes: never more than the window's. */
+  async expectNoSideScroll() {
+    const widths = await this.page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      window.innerWidth,
+    ]);
+    expect(widths[0], 'the page is no wider than the window').toBeLessThanOrEqual(widths[1]);
+  }
+
+  /** A control the shopper must reach: not under the floating chat button, where it shows. */
+  async expectClearOfChat(target: Locator) {
+    const chat = this.page.getByTestId('smart-chat-button').filter({ visible: true });
+    if ((await chat.count()) === 0) return;
+    const a = await chat.first().boundingBox();
+    const b = await target.boundingBox();
+    expect(a && b, 'both are drawn').toBeTruthy();
+    const apart =
+      a!.x + a!.width <= b!.x ||
+      b!.x + b!.width <= a!.x ||
+      a!.y + a!.height <= b!.y ||
+      b!.y + b!.height <= a!.y;
+    expect(apart, 'the floating chat button leaves the control free').toBe(true);
+  }
+
+  /** A button of the step's foot: its label whole, and free of the floating chat button. */
+  async expectReachable(id: string) {
+    const button = this.shown(id);
+    await expect(button).toBeVisible();
+    const label = button.getByTestId(`${id}-text`);
+    const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    expect(cut, `the label of ${id} is whole`).toBe(false);
+    await this.expectClearOfChat(button);
+  }
+
+  async useLanguage() {
+    if (this.lang === 'ar') return;
+    await this.shell.start('/language');
+    await shown(this.page, 'language-screen').getByTestId(`language-${this.lang}`).click();
+    await expect(this.page.locator('html')).toHaveAttribute('dir', 'ltr');
+  }
+
+  /** Scrolls the home until a product card of `id` is drawn, and opens it by its name. */
+  async openCardFromHome(id: number) {
+    await this.shell.start('/');
+    await expect(this.page.locator('html')).toHaveAttribute(
+      'dir',
+      this.lang === 'ar' ? 'rtl' : 'ltr',
+    );
+    const title = this.shown(`product-title-${id}`);
+    const { width, height } = this.page.viewportSize()!;
+    await this.page.mouse.move(width / 2, height / 2);
+    for (let i = 0; i < 60 && !(await title.isVisible()); i++) {
+      await this.page.mouse.wheel(0, height / 2);
+    }
+    await title.scrollIntoViewIfNeeded();
+    await title.click();
+  }
+
+  /** The cart, the way the app's own menus lead there from the product page. */
+  async openCart(): Promise<Locator> {
+    if (this.wide) {
+      await this.shown('web-cart-button').click();
+      await this.shown('web-cart-view').click();
+    } else {
+      await this.shown('detail-close').click();
+      await this.shell.tabBar.getByRole('tab', { name: kCartTab[this.lang] }).click();
+    }
+    const cart = this.shown('cart-screen');
+    await expect(cart).toBeVisible();
+    return cart;
+  }
+
+  async applyCoupon(code: string) {
+    await this.shown('coupon-field').fill(code);
+    await this.shown('coupon-apply').click();
+  }
+
+  async checkout() {
+    await this.shown(this.wide ? 'checkout-button' : 'cart-checkout').click();
+  }
+
+  /** Signs the demo shopper in on the page shown and keeps the cookie the site gave. */
+  async signIn() {
+    const login = this.shown('login-screen');
+    await expect(login).toBeVisible();
+    const reply = this.page.waitForResponse((response) =>
+      response.url().includes('/flutter_user/generate_auth_cookie'),
+    );
+    await login.getByTestId('loginEmailField').fill('huda@ilm.test');
+    await login.getByTestId('loginPasswordField').fill('demo-pass');
+    await login.getByTestId('loginSubmitButton').click();
+    this.cookie = ((await (await reply).json()) as { cookie: string }).cookie;
+    expect(this.cookie).not.toBe('');
+    await expect(login).toBeHidden();
+  }
+
+  async fillPhone(value: string) {
+    const field = this.shown('address-field-phoneNumber');
+    const input = field.locator('input');
+    await ((await input.count()) > 0 ? input.first() : field).fill(value);
+  }
+
+  /** The address, the flat rate and the review; gives the total the review shows. */
+  async addressToReview(): Promise<number> {
+    await expect(this.shown('address-field-firstName')).toBeVisible();
+    await fillAddress(this.page);
+    await this.shown('address-continue').click();
+    const shipping = this.shown('shipping-methods-list');
+    if (!this.wide) await this.expectReachable('shipping-methods-next');
+    await expect(shipping).toBeVisible();
+    await shipping.getByTestId(kFlatRate).click();
+    await expect(shipping.getByTestId(kFlatRate)).toHaveAttribute('aria-checked', 'true');
+    await this.shown('shipping-methods-next').click();
+    await expect(this.shown(this.wide ? 'review-wide' : 'review-screen')).toBeVisible();
+    if (!this.wide) await this.expectReachable('review-next');
+    return amountIn(this.reviewTotal());
+  }
+
+  reviewTotal(): Locator {
+    return this.wide
+      ? this.shown('order-summary-panel').getByTestId('summary-total')
+      : this.shown('review-screen').getByTestId('price-row-total-value');
+  }
+
+  /** From the review to the payment step with `method` chosen; gives the total it shows. */
+  async toPayment(method: string): Promise<number> {
+    await this.shown(this.wide ? 'place-my-order' : 'review-next').click();
+    const methods = this.shown('payment-methods');
+    await expect(methods).toBeVisible();
+    await methods.getByTestId(`payment-method-${method}`).click();
+    if (!this.wide) await this.expectReachable('payment-place-order');
+    return amountIn(
+      this.wide
+        ? this.shown('order-summary-panel').getByTestId('summary-total')
+        : this.shown('payment-totals').getByTestId('price-row-total-value'),
+    );
+  }
+
+  async placeOrder() {
+    await this.shown(this.wide ? 'place-my-order' : 'payment-place-order').click();
+  }
+
+  /** The confirmation's number and total, and the store's record of that order. */
+  async confirmation(): Promise<{ order: RecordedOrder; shown: number }> {
+    const success = this.shown('ordered-success-box');
+    await expect(success).toContainText(this.text('itsOrdered'));
+    const number = amountOf(await this.shown('ordered-success-number').innerText());
+    const order = await recordedOrder(this.site, this.cookie, String(number));
+    return { order, shown: await amountIn(this.shown('ordered-total')) };
+  }
+}
+
+for (const walk of kWalks) {
+  test.describe(`a purchase in ${walk.lang} on a ${walk.size}`, () => {
+    test.use({ viewport: walk.viewport });
+
+    test.beforeEach(({ expectedErrors }) => {
+      // The product page's video embed is outside this machine; the browser says so when cut.
+      expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
+    });
+
+    test('goes from a home card to paid orders whose totals the store recorded', async ({
+      page,
+      demoSite,
+    }) => {
+      test.setTimeout(240_000);
+      const w = new Walk(page, demoSite, walk.lang, walk.size === 'desktop');
+
+      await test.step('home product section and card', async () => {
+        await w.useLanguage();
+        await w.openCardFromHome(602);
+      });
+
+      await test.step('product page: a colour, a quantity, add to cart, heart', async () => {
+        const box = w.shown('buy-controls');
+        await box.scrollIntoViewIfNeeded();
+        await expect(box).toBeVisible();
+        const black = w.shown(kBlackOption);
+        await black.click();
+        await expect(black).toHaveAttribute('aria-checked', 'true');
+        await box.locator('[data-testid$="-plus"]').first().click();
+        await expect(box.locator('input').first()).toHaveValue('2');
+        await w.screenshot('buy-box');
+        await box.getByTestId('detail-add-to-cart').click();
+        const heart = w.shown('heart-602');
+        await expect(heart).toHaveAttribute('aria-label', w.text('addToWishlist'));
+        await heart.click();
+        await expect(heart).toHaveAttribute('aria-label', w.text('removeFromWishList'));
+      });
+
+      const line = '[data-testid^="cart-quantity-602-622"]';
+      await test.step('cart: a quantity, a coupon on and off', async () => {
+        const cart = await w.openCart();
+        await expect(cart.getByText(kMug).first()).toBeVisible();
+        const total = w.shown('summary-total');
+        await expectAmount(total, 2 * kBlackPrice);
+        if (w.wide) {
+          await cart.locator(`${line}[data-testid$="-plus"]`).first().click();
+        } else {
+          await cart.locator(line).first().click();
+          await w.shown('quantity-option-3').click();
+        }
+        await expectAmount(total, 3 * kBlackPrice);
+
+        if (w.wide) {
+          // The table's steps draw their signs on a tint, not in the colour they are filled with.
+          await expect(cart.locator(`${line}[data-testid$="-plus"]`).first()).toHaveCSS(
+            'background-color',
+            /^rgba\(\d+, \d+, \d+, 0\.\d+\)$/,
+          );
+        }
+
+        // A code the store does not know is refused, and its notice fits the window.
+        await w.applyCoupon('nosuchcode');
+        const notice = w.shown('app-snack-bar');
+        await expect(notice).toContainText(
+          w.text('warning').replace('{message}', w.text('couponInvalid')),
+        );
+        await expect(notice).toHaveCSS('opacity', '1');
+        const close = notice.getByRole('button', { name: w.text('close') });
+        await expect(close).toBeInViewport({ ratio: 1 });
+        await w.expectClearOfChat(close);
+        await w.expectNoSideScroll();
+        await w.expectClearOfChat(w.shown('coupon-apply'));
+        await expectAmount(total, 3 * kBlackPrice);
+
+        await w.applyCoupon(kCoupon.code);
+        await expectAmount(total, 3 * kBlackPrice - kCoupon.off);
+        await expect(w.shown('coupon-apply')).toContainText(w.text('remove'));
+        await w.shown('coupon-apply').click();
+        await expectAmount(total, 3 * kBlackPrice);
+      });
+
+      await test.step('checkout: sign in from it and come back', async () => {
+        await w.checkout();
+        await w.signIn();
+        await expect(w.shown('checkout-screen')).toBeVisible();
+        await expect(w.shown('address-field-firstName')).toBeVisible();
+      });
+
+      let reviewed = 0;
+      await test.step('address: a bad phone is refused, a good one goes on', async () => {
+        await fillAddress(page);
+        if (!w.wide) await w.expectReachable('address-continue');
+        await w.fillPhone('05x1234');
+        await w.shown('address-continue').click();
+        await expect(page.getByText(w.text('phoneNumberCharacters')).first()).toBeVisible();
+        await expect(w.shown('address-field-firstName')).toBeVisible();
+        await w.fillPhone('0501234567');
+        reviewed = await w.addressToReview();
+        // The lines, the flat rate and the tax on both.
+        expect(reviewed).toBeCloseTo(cents((3 * kBlackPrice + 15) * 1.15), 2);
+        await w.screenshot('review');
+      });
+
+      await test.step('pay on delivery: the total shown is the total recorded', async () => {
+        const paying = await w.toPayment('cod');
+        expect(paying).toBeCloseTo(reviewed, 2);
+        await w.placeOrder();
+        const { order, shown: confirmed } = await w.confirmation();
+        expect(order).toMatchObject({ payment_method: 'cod', status: 'processing' });
+        expect(order.line_items).toEqual([
+          expect.objectContaining({ product_id: 602, variation_id: 622, quantity: 3 }),
+        ]);
+        expect(order.shipping_lines).toEqual([expect.objectContaining({ method_id: 'flat_rate' })]);
+        expect(order.coupon_lines).toEqual([]);
+        expect(Number(order.total)).toBeCloseTo(reviewed, 2);
+        expect(confirmed).toBeCloseTo(Number(order.total), 2);
+
+        await w.shown('ordered-success-show-orders').click();
+        const card = w.shown(`order-card-${order.number}`);
+        await expect(card).toBeVisible();
+        await card.click();
+        const detail = w.shown('order-detail');
+        await expect(detail).toContainText(`#${order.number}`);
+        await expectAmount(w.shown('order-detail-total'), Number(order.total));
+        await w.screenshot('order-detail');
+      });
+
+      await test.step('pay through a gateway with a coupon on', async () => {
+        await w.shell.start(`/product?id=${kBeans}`);
+        const box = w.shown('buy-controls');
+        await box.scrollIntoViewIfNeeded();
+        await box.getByTestId('detail-add-to-cart').click();
+        const cart = await w.openCart();
+        await expectAmount(w.shown('summary-total'), kBeansPrice);
+        await w.applyCoupon(kCoupon.code);
+        await expectAmount(w.shown('summary-total'), kBeansPrice - kCoupon.off);
+        await w.checkout();
+        await expect(cart).toBeHidden();
+        const reviewedAgain = await w.addressToReview();
+        expect(reviewedAgain).toBeCloseTo(cents((kBeansPrice - kCoupon.off + 15) * 1.15), 2);
+        const paying = await w.toPayment('paypal');
+        expect(paying).toBeCloseTo(reviewedAgain, 2);
+        await w.placeOrder();
+        const approve = page
+          .frameLocator('iframe[data-testid="paypal-payment-frame-frame"]')
+          .getByTestId('paypal-approve');
+        await approve.click();
+        const { order, shown: confirmed } = await w.confirmation();
+        // Paid: the gateway captured exactly the order's total.
+        expect(order).toMatchObject({ payment_method: 'paypal', status: 'processing' });
+        expect(order.coupon_lines).toEqual([expect.objectContaining({ code: kCoupon.code })]);
+        expect(Number(order.total)).toBeCloseTo(reviewedAgain, 2);
+        expect(confirmed).toBeCloseTo(Number(order.total), 2);
+      });
+    });
+  });
+}
