@@ -30,6 +30,7 @@ import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { TagModel } from '@/models/tag_model';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
 import { environmentWith } from '@/testing/test_support';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { kSearchDebounceKey } from './product_flat_view';
 import { ServerConfig } from '@/common/config/server_config';
@@ -228,6 +229,17 @@ describe('the product list screen', () => {
     }
     expect(asked[0]).toMatchObject({ page: 1 });
     expect(asked[0].orderby).toBeUndefined();
+  });
+
+  it('ends its list with room for the floating chat while it shows', async () => {
+    await show();
+    await screen.findByText('2 items');
+    expect(screen.queryByTestId('floating-room')).toBeNull();
+    act(() => floatingRoom.set(80));
+    const room = within(screen.getByTestId('product-list')).getByTestId('floating-room');
+    expect(room.props.style).toEqual({ height: 80 });
+    act(() => floatingRoom.set(0));
+    expect(screen.queryByTestId('floating-room')).toBeNull();
   });
 
   it('with no filter the bar shows only the divider and the Filter button', async () => {

@@ -25,6 +25,7 @@ import { PullToRefresh } from '@/modules/dynamic_layout/widgets/home/pull_to_ref
 import { PinterestCard } from '@/modules/dynamic_layout/widgets/vertical/pinterest_card';
 import { useServicesAccessor } from '@/services/services_provider';
 import { NoInternetConnection } from '@/widgets/common/no_internet_connection';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import {
   cardTextHeight,
@@ -258,7 +259,12 @@ export function ProductList({
         header && header.length > 0 ? <View style={mirror}>{header}</View> : null
       }
       ListEmptyComponent={empty ? mirrored(empty) : null}
-      ListFooterComponent={footer ? mirrored(footer) : null}
+      ListFooterComponent={
+        <>
+          {footer ? mirrored(footer) : null}
+          <FloatingRoomSpacer />
+        </>
+      }
       style={mirror}
       onEndReached={canLoadMore ? () => void loadMore() : undefined}
       onEndReachedThreshold={0.5}
