@@ -1,4 +1,5 @@
 import { bodyJson, jsonResponse, type Route } from '../http';
+import { starterStores } from '../store/demo_store_starter_products';
 
 const kStarterCart = 'demoStore.starterCart';
 
@@ -10,10 +11,8 @@ export function demoStarterLines(siteUrl: string, pictures: readonly string[]): 
   const upload = (file: string | undefined) =>
     file ? `${siteUrl}/wp-content/uploads/${file}` : undefined;
   // Two vendors' products, so a multi-vendor cart has a group per store; one store has no picture.
-  const stores = {
-    '501': { id: 7, name: 'بن الصباح', image: upload(pictures[2]) ?? null },
-    '502': { id: 8, name: 'Kettle & Co', image: '' },
-  };
+  const vendors = starterStores(siteUrl, pictures);
+  const stores = { '501': vendors[7], '502': vendors[8] };
   const product = (id: '501' | '502', name: string, price: string, file: string | undefined) => {
     const picture = upload(file);
     return {

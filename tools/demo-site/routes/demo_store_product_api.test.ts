@@ -16,6 +16,19 @@ describe("the demo store's one product address", () => {
     expect(reply.json.id).toBe(id);
   });
 
+  // The cart refreshes its lines from here: a store that lost its picture would lose it on screen.
+  it("answers the starter cart's products with the stores its lines were saved with", async () => {
+    const { get, post } = demoSiteForTest();
+    await post('/__demo/store/cart/starter');
+    const lines = (await get('/__demo/store/cart')).json as {
+      product: { id: string; store: Record<string, unknown> };
+    }[];
+    expect(lines.map((line) => Boolean(line.product.store.image))).toEqual([true, false]);
+    for (const line of lines) {
+      expect((await get(`${base}/${line.product.id}`)).json.store).toEqual(line.product.store);
+    }
+  });
+
   it("answers an unknown id with the store's 404", async () => {
     expect((await get(`${base}/99999`)).status).toBe(404);
   });
