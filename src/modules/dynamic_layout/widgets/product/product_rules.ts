@@ -78,8 +78,9 @@ export function gridGeometry(
   columnsAcross?: number,
 ): GridGeometry {
   const ratio = config.imageRatio;
-  const innerWidth = width - 12;
-  const itemWidth = Layout.buildProductWidth(config.layout, innerWidth);
+  // A section hidden under another page measures 0 wide: its cards get no room, not a negative one.
+  const innerWidth = Math.max(0, width - 12);
+  const itemWidth = Math.max(0, Layout.buildProductWidth(config.layout, innerWidth));
   let itemHeight = itemWidth * ratio + config.productListItemHeight;
   if (ratio < 1) itemHeight *= ratio * 1.2;
   let rows = config.rows;

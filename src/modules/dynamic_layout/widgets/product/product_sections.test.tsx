@@ -167,6 +167,17 @@ describe('strip and grid sizes', () => {
     expect(gridGeometry(config, 372, 400, 3).rows).toBe(1);
   });
 
+  // The desktop grid's "webColumn" cards are the width less 10, drawn as skeletons while loading.
+  it.each(['webColumn', 'twoColumn'])(
+    'a "%s" grid measured 0 wide, as under another page, has no negative size',
+    (layout) => {
+      const config = ProductConfig.fromJson({ layout, rows: 2, imageRatio: 1.1 });
+      const grid = gridGeometry(config, 0, Number.POSITIVE_INFINITY, 0, 2);
+      expect(grid).toMatchObject({ itemWidth: 0, innerWidth: 0, rows: 1 });
+      expect(grid.itemHeight).toBeGreaterThanOrEqual(0);
+    },
+  );
+
   it('a desktop strip makes cells only for the products it has, three at most', () => {
     expect(desktopStripProducts([product('1')])).toHaveLength(1);
     expect(desktopStripProducts(['1', '2', '3', '4'].map((id) => product(id)))).toHaveLength(3);
