@@ -115,24 +115,45 @@ test('product cards in English on a desktop screen, the sheet a centred dialog',
   demoSite,
 }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
-  await demoSite.useLayout(await productLayout(demoSite.url, 'en'), 'en');
+  const layout = await productLayout(demoSite.url, 'en');
+  // A section of two rows draws the default cards on a desktop too, their cart icons with them.
+  layout.HorizonLayout = [
+    ...layout.HorizonLayout,
+    {
+      layout: 'twoColumn',
+      rows: 2,
+      type: 'product',
+      name: 'Sets',
+      include: [603, 607],
+      showCartIcon: true,
+    },
+  ];
+  await demoSite.useLayout(layout, 'en');
   const shell = new ShellPage(page);
   await shell.start('/language');
   await page.getByTestId('language-en').filter({ visible: true }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   const home = await openHome(page);
-  const card = home.getByTestId('product-card-601').first();
-  await expect(card.getByTestId('sale-badge-601')).toHaveText('-20%');
-  const [cardBox, badgeBox] = [
-    await card.boundingBox(),
-    await card.getByTestId('sale-badge-601').boundingBox(),
-  ];
-  expect(Math.abs(cardBox!.x - badgeBox!.x)).toBeLessThan(8);
+
+  // A strip's desktop card: "-20%" 8 px in from its top-left corner, and no cart controls.
+  const card = home.getByTestId('product-simple-web-601').first();
+  const badge = card.getByTestId('sale-badge-601');
+  await expect(badge).toHaveText('-20%');
+  await expect
+    .poll(async () => {
+      const [cardBox, badgeBox] = [await card.boundingBox(), await badge.boundingBox()];
+      if (!cardBox || !badgeBox) return undefined;
+      return Math.max(Math.abs(badgeBox.x - cardBox.x - 8), Math.abs(badgeBox.y - cardBox.y - 8));
+    })
+    .toBeLessThan(2);
+  await expect(card.getByTestId('cart-icon-601')).toHaveCount(0);
+
   await home.getByTestId('product-card-603').first().getByTestId('cart-icon-603').click();
   const sheet = page.getByTestId('rubber-add-to-cart');
   await expect(sheet.getByTestId('grouped-product')).toBeVisible();
   const sheetBox = await sheet.boundingBox();
   expect(sheetBox!.width).toBeLessThanOrEqual(700);
+  expect(Math.abs(sheetBox!.x + sheetBox!.width / 2 - 720)).toBeLessThan(4);
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'product-tiles-desktop-en.png') });
 });
