@@ -1,4 +1,4 @@
-import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
+import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
 
@@ -7,13 +7,35 @@ import { CartItemMetaData } from './cart_item_meta_data';
 
 const log = createLogger('Cart');
 
-/** One saved line, as the user box keeps it under "productsInCart". */
-interface SavedEntry {
-  key: string;
-  product: unknown;
-  quantity: number;
-  cartItemMetaData: unknown;
+const hasId = (product: JsonMap): boolean =>
+  (typeof product.id === 'string' && product.id.trim() !== '') ||
+  (typeof product.id === 'number' && Number.isFinite(product.id));
+
+/** A quantity as it was saved: a whole number, or a text of digits. */
+function wholeQuantity(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 }
+
+const metaDataKey = 'cartItemMetaData';
+
+/** One saved line, as the user box keeps it under "productsInCart". */
+const savedLineTable = fieldTable('saved cart line', {
+  key: field.text(''),
+  product: field.custom(
+    'a product with an id',
+    (value) => (isJsonMap(value) && hasId(value) ? Product.fromLocalJson(value) : undefined),
+    undefined as Product | undefined,
+    { write: (product) => product?.toJson() },
+  ),
+  quantity: field.custom('a whole number', wholeQuantity, undefined as number | undefined),
+  metaData: field.custom(
+    'a map',
+    (value) => (isJsonMap(value) ? CartItemMetaData.fromLocalJson(value) : undefined),
+    undefined as CartItemMetaData | undefined,
+    { key: metaDataKey, write: (metaData) => metaData?.toJson() ?? null },
+  ),
+});
 
 function savedEntries(storage: CartStorage): unknown[] | undefined {
   const saved = storage.productsInCart;
@@ -31,12 +53,7 @@ export function saveCartToLocal(
   quantity: number,
 ): void {
   try {
-    const entry: SavedEntry = {
-      key,
-      product: product.toJson(),
-      quantity,
-      cartItemMetaData: metaData?.toJson() ?? null,
-    };
+    const entry = savedLineTable.write({ key, product, quantity, metaData });
     const saved = savedEntries(storage);
     if (saved && saved.length > 0) {
       const at = saved.findIndex((item) => keyOf(item) === key);
@@ -91,39 +108,24 @@ export interface RestoredLine {
   metaData: CartItemMetaData | undefined;
 }
 
-const hasId = (product: JsonMap): boolean =>
-  (typeof product.id === 'string' && product.id.trim() !== '') ||
-  (typeof product.id === 'number' && Number.isFinite(product.id));
-
-/** A quantity as it was saved: a whole number, or a text of digits. */
-function wholeQuantity(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-}
-
 /**
- * The saved lines in order. An entry without a product to sell, or whose quantity is not a whole
- * number from 1 to `bound`, is passed over; the entries after it still come back.
+ * The saved lines in order. A bad value loses its field only, but a line without a product to
+ * sell, or whose quantity is not a whole number from 1 to `bound`, is passed over; the entries
+ * after it still come back.
  */
 export function* savedLines(storage: CartStorage, bound: number): Generator<RestoredLine> {
   for (const entry of storage.productsInCart ?? []) {
-    if (!isJsonMap(entry) || !isJsonMap(entry.product) || !hasId(entry.product)) continue;
-    const quantity = wholeQuantity(entry.quantity);
-    if (quantity === undefined || quantity < 1 || quantity > bound) continue;
-    let line: RestoredLine;
+    if (!isJsonMap(entry)) continue;
+    let line: ReturnType<typeof savedLineTable.read>;
     try {
-      const product = Product.fromLocalJson(entry.product);
-      const meta = entry.cartItemMetaData;
-      line = {
-        product,
-        quantity,
-        metaData: isJsonMap(meta) ? CartItemMetaData.fromLocalJson(meta) : undefined,
-      };
+      line = savedLineTable.read(entry);
     } catch (error) {
       log.error(`a saved line was passed over: ${error instanceof Error ? error.name : 'error'}`);
       continue;
     }
-    yield line;
+    const { product, quantity, metaData } = line;
+    if (!product || quantity === undefined || quantity < 1 || quantity > bound) continue;
+    yield { product, quantity, metaData };
   }
 }
 
@@ -132,7 +134,7 @@ export function hasSavedGiftCard(storage: CartStorage): boolean {
   return (storage.productsInCart ?? []).some(
     (entry) =>
       isJsonMap(entry) &&
-      isJsonMap(entry.cartItemMetaData) &&
-      isJsonMap(entry.cartItemMetaData.pwGiftCardInfo),
+      isJsonMap(entry[metaDataKey]) &&
+      isJsonMap(entry[metaDataKey].pwGiftCardInfo),
   );
 }
