@@ -16,6 +16,7 @@ import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config'
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { matchCategories, menuCategories } from './menu_categories';
 import { NoProduct } from './no_product';
@@ -71,6 +72,7 @@ function ProductGrid({
           )}
         </View>
       )}
+      ListFooterComponent={<FloatingRoomSpacer />}
       testID="menu-products"
     />
   );

@@ -14,6 +14,7 @@ import type { ProductConfig } from '@/modules/dynamic_layout/config/product_conf
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useServicesAccessor } from '@/services/services_provider';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { FilterPager } from './filter_pager';
 import { menuCategories } from './menu_categories';
@@ -163,11 +164,14 @@ export function VerticalViewLayoutWithFilter({
           );
         }}
         ListFooterComponent={
-          pager.canLoad ? (
-            <View style={styles.footer} testID="loading_vertical">
-              {kLoadingWidget()}
-            </View>
-          ) : null
+          <>
+            {pager.canLoad ? (
+              <View style={styles.footer} testID="loading_vertical">
+                {kLoadingWidget()}
+              </View>
+            ) : null}
+            <FloatingRoomSpacer />
+          </>
         }
         onEndReached={() => void pager.load().finally(rebuild)}
         onEndReachedThreshold={0.5}

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { RawFramework } from '@/frameworks/base_frameworks';
 
@@ -38,6 +39,32 @@ describe('the vertical product layouts', () => {
     await renderWithModels(<VerticalLayout config={{ layout }} source={endless(0)} />, models);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
+
+  it.each<[string, boolean, string, number]>([
+    ['pinterest', false, 'pinterest-list', 1],
+    ['topProducts', false, 'top-product-list', 1],
+    ['columns', true, 'vertical-view-list', 1],
+    // Under the home's sections the home's own list ends with the room.
+    ['columns', false, 'vertical-view-list', 0],
+  ])(
+    '"%s" (the whole page: %p) ends %s with %d rooms for the floating chat',
+    async (layout, standAlone, list, rooms) => {
+      const { models } = await shellModels();
+      await renderWithModels(
+        <VerticalLayout config={{ layout }} standAlone={standAlone} source={endless(0)} />,
+        models,
+      );
+      await screen.findByTestId(list);
+      act(() => floatingRoom.set(80));
+      try {
+        expect(within(screen.getByTestId(list)).queryAllByTestId('floating-room')).toHaveLength(
+          rooms,
+        );
+      } finally {
+        act(() => floatingRoom.set(0));
+      }
+    },
+  );
 
   it('"menuCustom" without "categoryConfig" fails with its reason', () => {
     expect(() => readMenuCategoryConfig({ layout: 'menuCustom' })).toThrow(

@@ -14,6 +14,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { Services } from '@/services/services';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { LoadingFooter } from './loading_footer';
 import { MenuLayout, MenuLayoutWithCustomCategory, readMenuCategoryConfig } from './menu_layout';
@@ -143,7 +144,12 @@ export function PinterestLayout({
           </View>
         )}
         ListHeaderComponent={sectionHeader(config, header)}
-        ListFooterComponent={<LoadingFooter isEnd={pager.isEnd} />}
+        ListFooterComponent={
+          <>
+            <LoadingFooter isEnd={pager.isEnd} />
+            <FloatingRoomSpacer />
+          </>
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         contentContainerStyle={{
@@ -179,7 +185,12 @@ export function TopProductLayout({
             <TopProductCard product={item} rank={index + 1} config={config} />
           </View>
         )}
-        ListFooterComponent={<LoadingFooter isEnd={pager.isEnd} />}
+        ListFooterComponent={
+          <>
+            <LoadingFooter isEnd={pager.isEnd} />
+            <FloatingRoomSpacer />
+          </>
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         contentContainerStyle={{
@@ -315,7 +326,11 @@ export function VerticalViewLayout({
           )}
           ListHeaderComponent={sectionHeader(config, config.name !== null)}
           ListFooterComponent={
-            pager.canLoad ? <LoadingFooter isEnd={false} testID="loading_vertical" /> : null
+            <>
+              {pager.canLoad ? <LoadingFooter isEnd={false} testID="loading_vertical" /> : null}
+              {/* Inside the home's list, the home's own end keeps the room. */}
+              {selfScrolling ? <FloatingRoomSpacer /> : null}
+            </>
           }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
