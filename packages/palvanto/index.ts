@@ -39,6 +39,7 @@ export {
 } from './src/widgets/text_input';
 export { CircleButtonText, type CircleButtonTextProps } from './src/widgets/circle_button_text';
 export { PlatformError, type PlatformErrorProps } from './src/widgets/platform_error';
+export { floatingRoom, FloatingRoomSpacer, useFloatingRoom } from './src/widgets/floating_room';
 export {
   kSkeletonCycleMs,
   Skeleton,

@@ -8,7 +8,7 @@ import { DashboardRepositoryImpl } from '../../data/repositories/generation_repo
 import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_configuration_usecase';
 import { DashboardBloc } from './bloc/dashboard_bloc';
 import { DashboardScreen } from './dashboard_screen';
-import { preloadEveryIconFont } from '@orvo/palvanto';
+import { floatingRoom, preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());
@@ -64,15 +64,24 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    [undefined, 0],
-    [25, 25],
+    [undefined, 0, 0],
+    [25, 0, 25],
+    // The floating chat entry over the page's foot: the tabs stand above the higher of the two.
+    [undefined, 80, 80],
+    [25, 80, 80],
+    [100, 80, 100],
   ])(
-    'holds its tabs in a tab list, above %p px of the host reaching into the page',
-    (overlap, room) => {
-      mount(overlap);
-      const bar = screen.getByTestId('dashboard.bar');
-      expect(bar.props.role).toBe('tablist');
-      expect(bar).toHaveStyle({ paddingBottom: room });
+    'holds its tabs in a tab list, above %p px of the host reaching into the page and %p of the floating chat',
+    (overlap, entry, room) => {
+      floatingRoom.set(entry);
+      try {
+        mount(overlap);
+        const bar = screen.getByTestId('dashboard.bar');
+        expect(bar.props.role).toBe('tablist');
+        expect(bar).toHaveStyle({ paddingBottom: room });
+      } finally {
+        act(() => floatingRoom.set(0));
+      }
     },
   );
 

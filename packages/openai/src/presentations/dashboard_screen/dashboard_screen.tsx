@@ -1,4 +1,4 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, useFloatingRoom } from '@orvo/palvanto';
 import { useBlocState } from '@orvo/foundation';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -39,6 +39,8 @@ export function DashboardScreen({
   const theme = useTheme();
   const coordinator = useAppCoordinator();
   const { TabNavigator = detachedTab, bottomOverlap = 0 } = useOpenAiHostViews();
+  // The app's floating chat entry stands over the page's foot too: the tabs stay above it.
+  const floatingRoom = useFloatingRoom();
   const state = useBlocState(bloc);
   const [dashboards] = useState<DashboardTabItemWidget[]>(() =>
     bloc.state.items.map((item) => ({ item, ...tabOf[item] })),
@@ -81,7 +83,7 @@ export function DashboardScreen({
             {
               backgroundColor: theme.colors.surface,
               borderColor: theme.colors.outlineVariant,
-              paddingBottom: bottomOverlap,
+              paddingBottom: Math.max(bottomOverlap, floatingRoom),
             },
           ]}
           role="tablist"

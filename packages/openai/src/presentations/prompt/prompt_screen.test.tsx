@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { floatingRoom } from '@orvo/palvanto';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AiBackendError } from '../../core/exceptions';
@@ -12,16 +13,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('offers a retry after a failed load, and closes with the prompt tapped', async () => {
-  const world = await generationWorld();
-  world.api.failure = new AiBackendError('down', 500, '/prompt');
-  world.api.promptEnvelope = {
-    data: [
-      { id: 1, title: 'Poem', content: 'Write a poem' },
-      { id: 2, title: 'Mail', content: 'Write a mail' },
-    ],
-    error: null,
-  };
+async function showPrompts(world: Awaited<ReturnType<typeof generationWorld>>) {
   const popped: unknown[] = [];
   render(
     <PaperProvider>
@@ -33,6 +25,20 @@ it('offers a retry after a failed load, and closes with the prompt tapped', asyn
     </PaperProvider>,
   );
   await settle();
+  return popped;
+}
+
+it('offers a retry after a failed load, and closes with the prompt tapped', async () => {
+  const world = await generationWorld();
+  world.api.failure = new AiBackendError('down', 500, '/prompt');
+  world.api.promptEnvelope = {
+    data: [
+      { id: 1, title: 'Poem', content: 'Write a poem' },
+      { id: 2, title: 'Mail', content: 'Write a mail' },
+    ],
+    error: null,
+  };
+  const popped = await showPrompts(world);
   expect(screen.queryByTestId('prompt.loading')).toBeNull();
   world.api.failure = undefined;
   fireEvent.press(screen.getByTestId('prompt.retry'));
@@ -46,4 +52,20 @@ it('offers a retry after a failed load, and closes with the prompt tapped', asyn
   expect(popped).toEqual([
     { id: 2, title: 'Mail', description: 'Write a mail', imageUrl: undefined },
   ]);
+});
+
+it('ends its list with room for the floating chat while it shows', async () => {
+  const world = await generationWorld();
+  world.api.promptEnvelope = {
+    data: [{ id: 1, title: 'Poem', content: 'Write a poem' }],
+    error: null,
+  };
+  await showPrompts(world);
+  act(() => floatingRoom.set(80));
+  try {
+    const room = within(screen.getByTestId('prompt.list')).getByTestId('floating-room');
+    expect(room.props.style).toEqual({ height: 80 });
+  } finally {
+    act(() => floatingRoom.set(0));
+  }
 });

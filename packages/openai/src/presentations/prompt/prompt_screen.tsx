@@ -2,7 +2,7 @@ import { useBlocState } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Card, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, FloatingRoomSpacer } from '@orvo/palvanto';
 
 import { useS } from '../../core/l10n/use_s';
 import { SearchField } from '../../core/widgets/search_field';
@@ -70,6 +70,8 @@ export function PromptScreen({ bloc }: { bloc: PromptBloc }) {
             <PromptCard prompt={item} onPress={() => coordinator.pop(item)} />
           )}
           contentContainerStyle={styles.list}
+          ListFooterComponent={<FloatingRoomSpacer />}
+          testID="prompt.list"
         />
       </>
     );
