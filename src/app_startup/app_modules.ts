@@ -75,7 +75,7 @@ export function bindAppModules(): void {
   });
   FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   bindFirebaseModules();
-  registerChatProviders(Services.instance);
+  registerChatProviders(Services.instance, () => ServerConfig.instance);
   bindSettingsBackEnd(
     settingsBackEnd(
       () => Services.instance,

@@ -1,6 +1,5 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
 
-import { Configurations } from '@/common/config/configurations';
 import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { S } from '@/generated/l10n/s';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -9,6 +8,7 @@ import type { UserModel } from '@/models/user_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { routeTable } from '@/routes/navigation/route_table';
 import type { Services } from '@/services/services';
+import type { ConfigurationGetters } from '@/services/services_provider';
 
 import { providerOf, type ChatOptionContext } from './chat_options';
 
@@ -18,10 +18,13 @@ const log = createLogger('SmartChat');
 export type ChatServicesOf = Pick<Services, 'chat' | 'firebase'>;
 
 /** The switches that decide the options, read afresh at each build. */
-export function chatOptionContext(services: ChatServicesOf): ChatOptionContext {
+export function chatOptionContext(
+  services: ChatServicesOf,
+  config: Pick<ConfigurationGetters, 'serverConfig'>,
+): ChatOptionContext {
   return {
     firebaseEnabled: services.firebase.isEnabled,
-    isBuilder: readFlagTrue(Configurations.serverConfig, 'isBuilder'),
+    isBuilder: readFlagTrue(config.serverConfig, 'isBuilder'),
     useRealtimeChat: kConfigChat().useRealtimeChat,
     providerChatOn: (app) => {
       const provider = providerOf(app);

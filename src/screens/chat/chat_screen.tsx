@@ -1,9 +1,8 @@
 import { useModel } from '@orvo/foundation';
 
 import { useModels } from '@/common/providers/models_provider';
-import { Configurations } from '@/common/config/configurations';
 import type { ChatScreenChoice } from '@/services/firebase/firebase_types';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import { ChatAuth } from './realtime/chat_auth';
 import { RealtimeChat } from './realtime/realtime_chat';
@@ -16,12 +15,13 @@ function ChosenChat({ choice }: { choice: ChatScreenChoice }) {
 /** The signed-in user's store chat: the rooms for the store's admin, the conversation for others. */
 export function ChatScreen() {
   const services = useServices();
+  const { config } = useSettings();
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
   const firebase = services.firebase;
   if (!user) return <ChatAuth />;
   const choice =
-    user.email === Configurations.adminEmail
+    user.email === config.adminEmail
       ? firebase.renderListChatScreen()
       : firebase.renderChatScreen({ email: user.email, isVender: user.isVender });
   return <ChosenChat choice={choice} />;

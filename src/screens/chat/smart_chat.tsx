@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import { chatOptionContext, prepareChatUrl, runChatAction } from './chat_actions';
 import { showChatActionSheet } from './chat_action_sheet';
@@ -34,10 +33,11 @@ const noMargin: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 function useDirectOpen() {
   const services = useServices();
+  const { config } = useSettings();
   const { userModel } = useModels();
   return (app: string) =>
     void runChatAction(
-      directAction(app, chatOptionContext(services), prepareChatUrl),
+      directAction(app, chatOptionContext(services, config), prepareChatUrl),
       userModel,
       services,
     );
@@ -81,14 +81,15 @@ function OptionButton({
 /** One button at the bottom corner: the one option itself, or a sheet of all of them. */
 function BottomSheetSmartChat() {
   const services = useServices();
+  const { config } = useSettings();
   const s = useS();
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const { userModel } = useModels();
   useModel(userModel, (model) => model.user);
   const scale = useScaleAnimation();
-  const ctx = chatOptionContext(services);
-  const options = sheetOptions(Configurations.smartChat, ctx, s.chat);
+  const ctx = chatOptionContext(services, config);
+  const options = sheetOptions(config.smartChat, ctx, s.chat);
   if (options.length === 0) return null;
   const corner = [styles.corner, rtl ? styles.left : styles.right];
   if (options.length === 1) {
@@ -113,7 +114,7 @@ function BottomSheetSmartChat() {
     void scale.hide();
     await new Promise((resolve) => setTimeout(resolve, 80));
     const rows = options.flatMap((option) => {
-      const action = sheetRowAction(option, chatOptionContext(services), prepareChatUrl);
+      const action = sheetRowAction(option, chatOptionContext(services, config), prepareChatUrl);
       return action ? [{ option, run: () => runChatAction(action, userModel, services) }] : [];
     });
     await showChatActionSheet(rows);
@@ -139,9 +140,10 @@ function BottomSheetSmartChat() {
 /** The options on a ring that unfolds from the button. */
 function FabCircleSmartChat({ margin }: { margin: EdgeInsets }) {
   const services = useServices();
+  const { config } = useSettings();
   const theme = useTheme();
   const s = useS();
-  const options = circleOptions(Configurations.smartChat, chatOptionContext(services));
+  const options = circleOptions(config.smartChat, chatOptionContext(services, config));
   if (options.length === 0) return null;
   const button = (option: SmartChatOption, size: number) => (
     <OptionButton

@@ -11,7 +11,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
@@ -19,7 +18,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import { ChatErrorView } from './chat_error_view';
 import { ChatList } from './chat_rooms';
@@ -57,12 +56,11 @@ export function RealtimeChat({
   db?: ChatDb;
 }) {
   const services = useServices();
+  const { config } = useSettings();
   const db = givenDb ?? services.firebase.chatDb;
   const [enabled] = useState(() => kConfigChat().useRealtimeChat);
   const navigator = usePageNavigator();
-  const [viewModel] = useState(
-    () => new ChatViewModel(type, Configurations.adminName, Configurations.adminEmail),
-  );
+  const [viewModel] = useState(() => new ChatViewModel(type, config.adminName, config.adminEmail));
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState<unknown>();
 
