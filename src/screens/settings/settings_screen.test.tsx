@@ -86,6 +86,22 @@ describe('the settings screen', () => {
   });
 });
 
+describe("the signed-in user's card", () => {
+  it.each([['listTile'], ['card']])(
+    'as %p is one button, named by what it shows and then by what it does',
+    async (cardStyle) => {
+      await show({ settings: [], cardStyle } as SettingScreenProps, signedIn('Huda'));
+      const card = screen.getByTestId('setting-user-card');
+      expect(card.props.accessibilityLabel).toBe('Huda ann@site.test Edit');
+      // Its pencil is part of it, not a second control inside it.
+      const buttons = within(card).queryAllByRole('button');
+      expect(buttons.map((button) => button.props.testID)).toEqual(['setting-user-card']);
+      expect(screen.queryByTestId('setting-user-edit')).toBeNull();
+      expect(screen.getByTestId('setting-user-edit', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+});
+
 describe("the settings bar's picture", () => {
   const pull = (y: number) =>
     fireEvent.scroll(screen.getByTestId('setting-screen-list'), {

@@ -133,6 +133,7 @@ export function SettingItemUserInfoWidget({
   cardStyle: SettingItemStyle;
   onTap: () => void;
 }) {
+  const s = useS();
   const theme = useTheme<AppTheme>();
   const colors = settingColors(theme);
   const decoration = useCardDecoration(cardStyle);
@@ -156,7 +157,8 @@ export function SettingItemUserInfoWidget({
   const tile = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={user.name ?? ''}
+      // What it shows, then what it does: the name a voice command reads starts with its texts.
+      accessibilityLabel={[user.name, subtitle, s.editWithoutColon].filter(Boolean).join(' ')}
       onPress={onTap}
       style={styles.tile}
       testID="setting-user-card"
@@ -170,9 +172,10 @@ export function SettingItemUserInfoWidget({
           </Text>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={user.name ?? ''} onPress={onTap}>
+      {/* The card itself opens the profile: the pencil only shows it. */}
+      <View aria-hidden testID="setting-user-edit">
         {edit}
-      </Pressable>
+      </View>
     </Pressable>
   );
   if (cardStyle === 'listTile') return tile;
