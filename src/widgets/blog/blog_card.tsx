@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
@@ -17,8 +17,8 @@ export function plainTitle(blog: Blog): string {
   return htmlToPlainText(blog.title);
 }
 
-export function showHeart(): boolean {
-  return Configurations.blogDetail.showHeart === true;
+export function showHeart(config: Pick<ConfigurationGetters, 'blogDetail'>): boolean {
+  return config.blogDetail.showHeart === true;
 }
 
 /** The background design squeezes its texts below this: narrower than 150 on a phone. */
@@ -39,6 +39,7 @@ export interface BlogCardProps {
 export function BlogCard({ item, width, height, onTap, config, testID }: BlogCardProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
+  const heart = showHeart(useSettings().config);
   const settings = config ?? BlogConfig.empty();
   const titleSize = Tools.isTablet(screen) ? 20 : 14;
   const margin = {
@@ -106,7 +107,7 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
             borderRadius={10}
           />
         </Pressable>
-        {showHeart() && !item.isEmpty ? (
+        {heart && !item.isEmpty ? (
           <View style={styles.heart}>
             <BlogHeartButton blog={item} size={18} isTransparent={false} />
           </View>

@@ -10,6 +10,7 @@ import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
 import { BlogHeartButton } from './blog_heart_button';
 import { BlogImage, postPicture } from './blog_image';
+import { useSettings } from '@/services/services_provider';
 
 interface ListCardProps {
   item: Blog;
@@ -34,6 +35,7 @@ export function LargeBlogCard({
   onTap?: () => void;
 }) {
   const s = useS();
+  const heart = showHeart(useSettings().config);
   const title = plainTitle(item);
   // The heart is the card's sibling: a button inside a button is one control to a screen reader.
   return (
@@ -65,7 +67,7 @@ export function LargeBlogCard({
           </Text>
         </View>
       </Pressable>
-      {showHeart() && !item.isEmpty ? (
+      {heart && !item.isEmpty ? (
         <View style={styles.heart}>
           <BlogHeartButton blog={item} size={23} isTransparent={false} />
         </View>
@@ -82,6 +84,7 @@ export function StaggeredBlogCard({
   height,
 }: ListCardProps & { width: number; height: number }) {
   const theme = useTheme();
+  const heart = showHeart(useSettings().config);
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   return (
     <View style={[styles.staggered, { backgroundColor: theme.colors.surface }]}>
@@ -93,7 +96,7 @@ export function StaggeredBlogCard({
       >
         <BlogImage {...postPicture(item)} width={width} height={height} />
       </Pressable>
-      {showHeart() && !item.isEmpty ? (
+      {heart && !item.isEmpty ? (
         <View style={styles.heart}>
           <BlogHeartButton blog={item} size={18} isTransparent={false} />
         </View>

@@ -5,12 +5,11 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, type ConfigurationGetters } from '@/services/services_provider';
 
 export const kTextSizeMin = 15;
 export const kTextSizeMax = 30;
@@ -119,10 +118,11 @@ export function TextAdjustmentButton() {
   );
 }
 
-export function shareEnabled(): boolean {
+export function shareEnabled(
+  config: Pick<ConfigurationGetters, 'blogDetail' | 'firebaseDynamicLinkConfig'>,
+): boolean {
   return (
-    Configurations.blogDetail.showSharing !== false &&
-    Configurations.firebaseDynamicLinkConfig.isEnabled === true
+    config.blogDetail.showSharing !== false && config.firebaseDynamicLinkConfig.isEnabled === true
   );
 }
 

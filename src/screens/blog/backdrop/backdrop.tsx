@@ -11,8 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings, type AppSettings } from '@/services/services_provider';
 import { eventBus } from '@/common/events/event_bus';
 import { EventOpenCustomDrawer } from '@/common/events/events';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -64,10 +63,13 @@ export function useBackdropColors(bgColor: string | undefined) {
   return { label: backdropLabelColor(input), background: backdropBackgroundColor(input) };
 }
 
-function shareEnabled(isBlog: boolean): boolean {
-  const config = Configurations.firebaseDynamicLinkConfig;
-  const server = ServerConfig.instance;
-  return config.isEnabled === true && server.isWooType && !server.isListingType && !isBlog;
+function shareEnabled({ server, config }: AppSettings, isBlog: boolean): boolean {
+  return (
+    config.firebaseDynamicLinkConfig.isEnabled === true &&
+    server.isWooType &&
+    !server.isListingType &&
+    !isBlog
+  );
 }
 
 /** The two titles, crossing over as the front layer moves. */
@@ -141,6 +143,7 @@ export function Backdrop({
   const screen = useWindowDimensions();
   const desktop = Layout.isDisplayDesktop(screen);
   const colors = useBackdropColors(bgColor);
+  const settings = useSettings();
   const status = useModel(controller, (c) => c.status);
   const visible = status === 'completed' || status === 'forward';
   const [height, setHeight] = useState(0);
@@ -209,7 +212,7 @@ export function Backdrop({
         backTitle={backTitle}
         color={colors.label}
       />
-      {shareEnabled(isBlog) ? (
+      {shareEnabled(settings, isBlog) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.share}
@@ -236,7 +239,7 @@ export function Backdrop({
   );
 
   const strip =
-    categoryStrip && !ServerConfig.instance.isListingType ? (
+    categoryStrip && !settings.server.isListingType ? (
       <PaperProvider theme={subTheme}>
         <View style={{ backgroundColor: colors.background }} testID={`${testID}-strip`}>
           {visible ? categoryStrip : null}

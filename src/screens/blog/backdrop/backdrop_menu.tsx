@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventOpenCustomDrawer } from '@/common/events/events';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -15,7 +14,7 @@ import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import type { Tag } from '@/models/entities/tag';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useSiteWidget } from '@/services/services_provider';
+import { useSiteWidget, useSettings } from '@/services/services_provider';
 import { AttributeMenu } from '@/widgets/filter/attribute_menu';
 import { CategoryMenu } from '@/widgets/filter/category_menu';
 import { ContainerFilter } from '@/widgets/filter/container_filter';
@@ -139,7 +138,7 @@ export function BackdropMenu(props: BackdropMenuProps) {
   const [sort, setSort] = useState<FilterSortBy | undefined>(props.sortBy);
   const [categoryIds, setCategoryIds] = useState(props.categoryId);
   const [tagIds, setTagIds] = useState(props.tagId);
-  const server = ServerConfig.instance;
+  const { server } = useSettings();
 
   // A pending price filter of a menu that is gone has nothing to filter.
   useEffect(() => () => keyedDebouncer.cancel(kSliderTag), []);

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
@@ -53,6 +53,7 @@ export interface BlogsPageProps {
  */
 export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const s = useS();
+  const { server } = useSettings();
   const { appModel } = useModels();
   const [controller] = useState(
     () => new BlogsPageController(blogModel ?? new BlogModel(), config),
@@ -150,8 +151,8 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
       showLayout
       showAttribute={false}
       isBlog
-      allowMultipleCategory={ServerConfig.instance.allowMultipleCategory}
-      allowMultipleTag={ServerConfig.instance.allowMultipleTag}
+      allowMultipleCategory={server.allowMultipleCategory}
+      allowMultipleTag={server.allowMultipleTag}
       onCloseFilter={() => backdrop.forward()}
       headerTitle={title}
       categories={postCategories}

@@ -12,6 +12,7 @@ import { RelatedBlogList } from '@/widgets/blog/related_blog_list';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
 import { AuthorInfo, blogDetailSettings, detailTextLayout } from './layouts/detailed_blog_mixin';
+import { useSettings } from '@/services/services_provider';
 
 /**
  * A post on a wide screen inside the site's page frame: title, author line, body (or, behind a
@@ -22,6 +23,7 @@ export function BlogDetailScreenWeb({ blog, isProtected }: { blog: Blog; isProte
   const s = useS();
   const theme = useTheme();
   const mixin = useAppBarMixin('detail-blog');
+  const { config } = useSettings();
   const page = (
     <SliverWebLayout pathItems={[{ title: s.blog }]}>
       <LayoutLimitWidthScreen>
@@ -48,7 +50,7 @@ export function BlogDetailScreenWeb({ blog, isProtected }: { blog: Blog; isProte
         </View>
       </LayoutLimitWidthScreen>
       <LayoutLimitWidthScreen>
-        {blogDetailSettings().showRelatedBlog ? (
+        {blogDetailSettings(config).showRelatedBlog ? (
           <RelatedBlogList
             categoryId={blog.categoryId}
             type={detailTextLayout()}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
@@ -11,8 +11,9 @@ import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 export function BlogListItem({ blog, onTap }: { blog: Blog; onTap: () => void }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
+  const { config } = useSettings();
   if (blog.id === undefined || blog.id === null) return null;
-  const showAuthor = Configurations.blogDetail.showAuthorInfo !== false;
+  const showAuthor = config.blogDetail.showAuthorInfo !== false;
   const title = htmlToPlainText(blog.title);
   return (
     <Pressable

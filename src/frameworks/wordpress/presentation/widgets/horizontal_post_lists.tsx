@@ -23,6 +23,7 @@ import {
 } from './section_parts';
 import { AutoSlidingPages, AutoSlidingRow } from './auto_sliding_row';
 import { pagesOf } from './staggered_tiles';
+import { useSettings } from '@/services/services_provider';
 
 const open = (blog: Blog, blogs: readonly Blog[]) => () =>
   void BlogActionButtonMixin.onTapBlog({ blog, blogs });
@@ -201,6 +202,7 @@ function SliderItemPage({
 }) {
   const theme = useTheme();
   const s = useS();
+  const { config } = useSettings();
   const title = plainTitle(item);
   return (
     <Pressable
@@ -216,7 +218,7 @@ function SliderItemPage({
         height={200}
         borderRadius={radius}
       />
-      {showHeart() ? (
+      {showHeart(config) ? (
         <View style={styles.heart}>
           <BlogHeartButton blog={item} size={16} isTransparent={false} />
         </View>

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -35,8 +34,8 @@ export interface DetailLayoutProps {
 }
 
 /** The post-detail switches, each with its own fallback for a missing key. */
-export function blogDetailSettings() {
-  const map = Configurations.blogDetail;
+export function blogDetailSettings(config: Pick<ConfigurationGetters, 'blogDetail'>) {
+  const map = config.blogDetail;
   const flag = (key: string, fallback: boolean) =>
     typeof map[key] === 'boolean' ? (map[key] as boolean) : fallback;
   return {
@@ -54,7 +53,8 @@ export const detailTextLayout = (): kBlogLayout => kAdvanceConfig().detailedBlog
 export function AuthorInfo({ blog, light = false }: { blog: Blog; light?: boolean }) {
   const s = useS();
   const theme = useTheme();
-  if (!blogDetailSettings().showAuthorInfo) return null;
+  const { config } = useSettings();
+  if (!blogDetailSettings(config).showAuthorInfo) return null;
   const color = light ? 'white' : theme.colors.secondary;
   return (
     <View style={styles.author} testID="blog-author-info">
@@ -72,12 +72,13 @@ export function AuthorInfo({ blog, light = false }: { blog: Blog; light?: boolea
 }
 
 export function BlogFunctionButtons({ blog }: { blog: Blog }) {
-  const settings = blogDetailSettings();
+  const { server, config } = useSettings();
+  const settings = blogDetailSettings(config);
   return (
     <View style={styles.buttons}>
       {settings.showTextAdjustment ? <TextAdjustmentButton /> : null}
-      {shareEnabled() ? <ShareButton blog={blog} /> : null}
-      {settings.showHeart && ServerConfig.instance.isWordPress && !blog.isEmpty ? (
+      {shareEnabled(config) ? <ShareButton blog={blog} /> : null}
+      {settings.showHeart && server.isWordPress && !blog.isEmpty ? (
         <View style={styles.heartBox}>
           <BlogHeartButton blog={blog} size={18} isTransparent />
         </View>
@@ -117,7 +118,7 @@ export function BlogContent({ blog }: { blog: Blog }) {
 export function BlogExtras({ blog, isProtected }: { blog: Blog; isProtected?: boolean }) {
   const s = useS();
   const theme = useTheme();
-  const settings = blogDetailSettings();
+  const settings = blogDetailSettings(useSettings().config);
   const postId = typeof blog.id === 'number' || typeof blog.id === 'string' ? blog.id : undefined;
   return (
     <>
