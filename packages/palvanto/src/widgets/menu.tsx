@@ -17,11 +17,20 @@ function isPoint(anchor: MenuProps['anchor']): anchor is { x: number; y: number 
  * Paper's menu, mounted the first time it opens. Mounted closed, Paper's menu runs its closing
  * step at once, and in a browser that step hands the focus to its anchor: a page holding a menu
  * opened with the focus, and a focus ring, on the menu's button, taken from whatever had it.
+ * Paper gives its items the menu item role but their box none: here it is the menu.
  */
 function MenuView(props: MenuProps) {
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
-  if (opened) return <PaperMenu {...props} />;
+  if (opened) {
+    return (
+      <PaperMenu {...props}>
+        <View role="menu" testID={props.testID ? `${props.testID}-items` : 'menu-items'}>
+          {props.children}
+        </View>
+      </PaperMenu>
+    );
+  }
   const anchor: ReactNode = isPoint(props.anchor) ? null : props.anchor;
   // The box Paper's menu keeps around its anchor, so nothing moves when it first opens.
   return <View collapsable={false}>{anchor}</View>;

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   menu: { position: 'absolute', maxHeight: 200, borderRadius: 8, overflow: 'hidden' },
-  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
 });
 
 /** A row of the options sheet: a title, an optional dimmed subtitle, and its dropdown. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -173,6 +173,22 @@ describe('dictation', () => {
 });
 
 describe('the menu', () => {
+  it('opens with its items inside a menu', async () => {
+    await mount([['user', 'Hi']]);
+    fireEvent.press(screen.getByTestId('chat.menu'));
+    await settle();
+    // Paper fades the menu in from nothing once it has measured; here it never measures.
+    const all = { includeHiddenElements: true };
+    const menu = screen.getByTestId('menu-items', all);
+    expect(menu.props.role).toBe('menu');
+    const items = within(menu).getAllByRole('menuitem', all);
+    expect(items.map((item) => item.props.testID)).toEqual([
+      'chat.menu.regenerate',
+      'chat.menu.share',
+      'chat.menu.clear',
+    ]);
+  });
+
   it('clears nothing when the confirmation is cancelled', async () => {
     const { events } = await mount([['user', 'keep']]);
     fireEvent.press(screen.getByTestId('chat.menu'));
