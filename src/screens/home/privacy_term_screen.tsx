@@ -4,8 +4,8 @@ import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings } from '@/services/services_provider';
+import type { ServerConfig } from '@/common/config/server_config';
 import { addUrlQuery } from '@/common/extensions/string_ext';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -23,7 +23,7 @@ export type PrivacySource = { kind: 'post'; pageId: number } | { kind: 'web'; ur
 export function privacySource(
   appConfig: AppConfig | undefined,
   langCode: string,
-  server: Pick<ServerConfig, 'isWooType' | 'isWordPress'> = ServerConfig.instance,
+  server: Pick<ServerConfig, 'isWooType' | 'isWordPress'>,
 ): PrivacySource {
   const advanced = kAdvanceConfig();
   const pageId = appConfig?.privacyPoliciesPageId ?? advanced.privacyPoliciesPageId;
@@ -40,7 +40,8 @@ export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolea
   const appConfig = useModel(appModel, (model) => model.appConfig);
   const langCode = useModel(appModel, (model) => model.langCode);
   const goOn = useFirstRunExit('privacyTerms');
-  const source = privacySource(appConfig, langCode);
+  const { server, config } = useSettings();
+  const source = privacySource(appConfig, langCode, server);
 
   const onTapAgree = () => {
     UserBox.instance.hasAgreedPrivacy = true;
@@ -56,7 +57,7 @@ export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolea
           <PrivacyPage
             url={source.url}
             script={kAdvanceConfig().webViewScript}
-            siteUrl={Configurations.mainSiteUrl}
+            siteUrl={config.mainSiteUrl}
             title={s.agreeWithPrivacy}
           />
         </ScreenScaffold>

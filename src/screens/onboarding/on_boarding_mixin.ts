@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import { useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { SettingsBox } from '@/data/boxes/settings_box';
@@ -21,6 +21,7 @@ export function setHasSeen(): void {
 
 export function useOnBoardingMixin(): OnBoardingMixin {
   const context = useNavigateContext();
+  const { config } = useSettings();
   const onTapDone = useFirstRunExit('onBoarding');
   const onTapSignIn = useCallback(() => {
     setHasSeen();
@@ -31,7 +32,7 @@ export function useOnBoardingMixin(): OnBoardingMixin {
     NavigateTools.navigateRegister(context, { replacement: true });
   }, [context]);
   return {
-    enableAuth: (Configurations.multiSiteConfigs?.length ?? 0) === 0,
+    enableAuth: (config.multiSiteConfigs?.length ?? 0) === 0,
     setHasSeen,
     onTapSignIn,
     onTapSignUp,

@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
@@ -45,6 +45,7 @@ export function WebViewScreen({
 }: WebViewScreenProps) {
   const { userModel } = useModels();
   const navigator = usePageNavigator();
+  const { config } = useSettings();
   const signedIn = useModel(userModel, (model) => model.loggedIn);
   // A guest's generated cookie signs nobody in.
   const cookie = useModel(userModel, (model) => (model.loggedIn ? (model.user?.cookie ?? '') : ''));
@@ -56,7 +57,7 @@ export function WebViewScreen({
       </View>
     );
   }
-  const site = Configurations.serverConfig.url;
+  const site = config.serverConfig.url;
   const address = pageAddress(url, cookie, typeof site === 'string' ? site : undefined);
   return (
     <WebView

@@ -7,7 +7,8 @@ import { Text } from '@orvo/palvanto';
 
 import { getLanguages, kAdvanceConfig } from '@/common/config/config_getters';
 import { unsupportedLanguages } from '@/common/constants/constants';
-import { ServerConfig } from '@/common/config/server_config';
+import type { ServerConfig } from '@/common/config/server_config';
+import { useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppModel } from '@/models/app_model';
@@ -33,9 +34,12 @@ export interface LanguageEntry {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The configured languages the pickers show; the vendor-admin app leaves out the unsupported. */
-export function shownLanguages(): { entries: LanguageEntry[]; configured: number } {
+export function shownLanguages(server: Pick<ServerConfig, 'type'>): {
+  entries: LanguageEntry[];
+  configured: number;
+} {
   const all = getLanguages();
-  const vendorAdmin = ServerConfig.instance.type === 'vendorAdmin';
+  const vendorAdmin = server.type === 'vendorAdmin';
   const entries = all
     .map((entry, index) => ({
       code: textOf(entry.code),
@@ -105,7 +109,7 @@ export function LanguageScreen() {
   useEffect(() => {
     if (takePendingClose()) navigator.pop();
   }, [navigator]);
-  const { entries, configured } = shownLanguages();
+  const { entries, configured } = shownLanguages(useSettings().server);
   const current = appModel.langCode;
 
   const onTap = async (entry: LanguageEntry) => {

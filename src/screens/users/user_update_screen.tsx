@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import { AccountBody, BoundTextField, flash, flashBar, materialIcon } from './common/account_parts';
 import { kMinPasswordLength } from './registration/registration_form';
@@ -54,7 +53,7 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
   const [newPassword, setNewPassword] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
   const [loading, setLoading] = useState(false);
-  const type = ServerConfig.instance.type;
+  const type = useSettings().server.type;
   const social = user?.isSocial === true;
 
   const updateUserInfo = async () => {

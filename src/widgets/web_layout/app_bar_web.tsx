@@ -31,6 +31,7 @@ import {
   submitSearch,
   type SearchSubmit,
 } from './web_layout_logic';
+import { useSettings } from '@/services/services_provider';
 
 const searchTarget: SearchSubmit = {
   currentRouteName: currentRootRouteName,
@@ -164,7 +165,7 @@ function ButtonChooseLanguage({ color }: { color: string }) {
   const { appModel, categoryModel, filterAttributeModel } = useModels();
   const code = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
-  const { entries } = shownLanguages();
+  const { entries } = shownLanguages(useSettings().server);
   const selected = entries.find((entry) => entry.code === code);
   return (
     <View>

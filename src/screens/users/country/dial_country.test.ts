@@ -77,7 +77,7 @@ describe('defaultDialCountry', () => {
     [undefined, 'vn', 'Vietnam', '+84'],
   ])('with %j shows the flag %s, %s and %s', (setting, flag, name, dial) => {
     if (setting) new Configurations().setConfigurationValues({ loginSMSConstants: setting });
-    expect(defaultDialCountry()).toEqual({
+    expect(defaultDialCountry(Configurations)).toEqual({
       name,
       isoCode: flag.toUpperCase(),
       dialCode: dial,
@@ -89,6 +89,6 @@ describe('defaultDialCountry', () => {
     new Configurations().setConfigurationValues({
       loginSMSConstants: { countryCodeDefault: 'ZZ' },
     });
-    expect(defaultDialCountry()).toBeUndefined();
+    expect(defaultDialCountry(Configurations)).toBeUndefined();
   });
 });

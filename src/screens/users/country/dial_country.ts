@@ -1,6 +1,6 @@
 import { isJsonMap, readText, type JsonMap } from '@orvo/foundation';
 
-import { Configurations } from '@/common/config/configurations';
+import type { ConfigurationGetters } from '@/services/services_provider';
 import { removeLeadingZeros } from '@/common/extensions/string_extensions';
 
 import table from './countries.json';
@@ -42,33 +42,33 @@ function settingText(map: JsonMap, key: string, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+export type SmsSettings = Pick<ConfigurationGetters, 'loginSMSConstants'>;
+
 /** The configured default country of the SMS sign-in. */
-export const LoginSMSConstants = {
-  get countryCodeDefault(): string {
-    return settingText(Configurations.loginSMSConstants, 'countryCodeDefault', 'VN');
-  },
-  get dialCodeDefault(): string {
-    return settingText(Configurations.loginSMSConstants, 'dialCodeDefault', '+84');
-  },
-  get nameDefault(): string {
-    return settingText(Configurations.loginSMSConstants, 'nameDefault', 'Vietnam');
-  },
-};
+export function loginSmsDefaults({ loginSMSConstants: map }: SmsSettings) {
+  return {
+    countryCodeDefault: settingText(map, 'countryCodeDefault', 'VN'),
+    dialCodeDefault: settingText(map, 'dialCodeDefault', '+84'),
+    nameDefault: settingText(map, 'nameDefault', 'Vietnam'),
+  };
+}
 
 /**
  * The default entry: name and dial code from the setting, the flag of the table's first row with
  * the configured ISO code; undefined when the table has no such row.
  */
 export function defaultDialCountry(
+  config: SmsSettings,
   list: readonly DialCountry[] = dialCountries(),
 ): DialCountry | undefined {
-  const iso = LoginSMSConstants.countryCodeDefault;
+  const defaults = loginSmsDefaults(config);
+  const iso = defaults.countryCodeDefault;
   const row = list.find((country) => country.isoCode === iso);
   if (!row) return undefined;
   return {
-    name: LoginSMSConstants.nameDefault,
+    name: defaults.nameDefault,
     isoCode: iso,
-    dialCode: LoginSMSConstants.dialCodeDefault,
+    dialCode: defaults.dialCodeDefault,
     flagPath: row.flagPath,
   };
 }

@@ -13,7 +13,7 @@ import { Text, IconButton, kTouchTarget } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings } from '@/services/services_provider';
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
 import { eventBus } from '@/common/events/event_bus';
 import { EventLoggedIn } from '@/common/events/events';
@@ -56,6 +56,7 @@ function useLoginPage() {
   const s = useS();
   const { userModel } = useModels();
   const navigator = usePageNavigator();
+  const { server } = useSettings();
   const context = useNavigateContext();
   const [busy, setBusy] = useState(false);
   const [username, setUsername] = useState('');
@@ -114,7 +115,7 @@ function useLoginPage() {
   };
 
   const resetPassword = () => {
-    const url = ServerConfig.instance.forgetPassword;
+    const url = server.forgetPassword;
     if (url) {
       void navigator.push(
         makeScreenRoute('ResetPasswordWebView', () => (

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { isAppleSignInAvailable } from '@/services/social/apple_sign_in';
@@ -27,7 +26,8 @@ const kAppleSlot = { width: 82, height: 50 };
 
 function SignInButtonApple({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const s = useS();
-  const dark = SettingsBox.instance.isDarkTheme ?? Configurations.defaultDarkTheme;
+  const { config } = useSettings();
+  const dark = SettingsBox.instance.isDarkTheme ?? config.defaultDarkTheme;
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
@@ -102,7 +102,8 @@ function SignInButtonSms({ onPress }: { onPress: () => void }) {
 /** The small sign-in buttons under the password form, each switched by the login settings. */
 export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
   const setting = kLoginSetting();
-  const defaultAvailable = Platform.OS === 'ios' || ServerConfig.instance.isBuilder;
+  const { server } = useSettings();
+  const defaultAvailable = Platform.OS === 'ios' || server.isBuilder;
   const [checking, setChecking] = useState(defaultAvailable);
   const [available, setAvailable] = useState(defaultAvailable);
   const { isAppleAvailable = isAppleSignInAvailable } = props;
@@ -110,7 +111,7 @@ export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
   useEffect(() => {
     if (!defaultAvailable) return;
     let live = true;
-    const ask = ServerConfig.instance.isBuilder ? Promise.resolve(true) : isAppleAvailable();
+    const ask = server.isBuilder ? Promise.resolve(true) : isAppleAvailable();
     ask
       .then((answer) => {
         if (!live) return;
@@ -121,7 +122,7 @@ export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
     return () => {
       live = false;
     };
-  }, [defaultAvailable, isAppleAvailable]);
+  }, [defaultAvailable, isAppleAvailable, server]);
 
   const showApple = setting.showAppleLogin && (checking || available);
   // The slot grows to its size and shrinks to nothing with an ease.

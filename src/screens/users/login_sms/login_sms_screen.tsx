@@ -17,7 +17,7 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import { StaggerAnimation } from '@/widgets/common/stagger_animation';
 
@@ -28,7 +28,7 @@ import { CountrySheet } from '../country/country_sheet';
 import {
   defaultDialCountry,
   digitsOnly,
-  LoginSMSConstants,
+  loginSmsDefaults,
   withoutPlus,
 } from '../country/dial_country';
 import { FlagView } from '../country/flag_view';
@@ -69,18 +69,17 @@ export function LoginSMSScreen({ firebase: given }: { firebase?: SmsFirebase }) 
   useModel(model, (m) => `${m.dialCode}|${m.phoneNumber}|${m.isLoading}`);
   const [typed, setTyped] = useState('');
   const [sheet, setSheet] = useState(false);
-  const country = useMemo(() => defaultDialCountry(), []);
+  const { config } = useSettings();
+  const country = useMemo(() => defaultDialCountry(config), [config]);
   const [flagPath, setFlagPath] = useState(country?.flagPath);
   const button = useButtonRun();
   const window = useWindowDimensions();
   const logoWidth = Math.min(window.width, 700) * 0.8;
 
   useEffect(() => {
-    model.updateCountryCode(
-      LoginSMSConstants.countryCodeDefault,
-      LoginSMSConstants.dialCodeDefault,
-    );
-  }, [model]);
+    const defaults = loginSmsDefaults(config);
+    model.updateCountryCode(defaults.countryCodeDefault, defaults.dialCodeDefault);
+  }, [model, config]);
 
   const stopAnimation = async () => {
     button.run(false);

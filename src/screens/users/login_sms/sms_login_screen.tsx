@@ -10,7 +10,7 @@ import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import type { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { Services } from '@/services/services';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import { AccountBody, BoundTextField, flash, materialIcon } from '../common/account_parts';
 import { CountrySheet } from '../country/country_sheet';
@@ -61,10 +61,11 @@ export function SMSLoginScreen({
   });
   const { countdown, startTimer } = useCountdown();
 
+  const { config } = useSettings();
   useEffect(() => {
-    const country = defaultDialCountry();
+    const country = defaultDialCountry(config);
     if (country) model.updateCountryCode(country);
-  }, [model]);
+  }, [model, config]);
 
   const show = (error: unknown) => {
     const { text, durationMs } = smsFailureText(error, s);

@@ -5,8 +5,7 @@ import { Button, RadioButton, useTheme } from 'react-native-paper';
 import { Text, kTouchTarget } from '@orvo/palvanto';
 
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
+import { useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoNavigate } from '@/common/tools/navigate_tools';
@@ -71,6 +70,7 @@ function useRegistrationPage(wide: boolean) {
   const { userModel, appModel } = useModels();
   const loading = useModel(userModel, (model) => model.loading);
   const navigator = usePageNavigator();
+  const { server, config } = useSettings();
   const setting = kLoginSetting();
   // Read once, when the page opens.
   const [phone] = useState(() => ({
@@ -84,14 +84,12 @@ function useRegistrationPage(wide: boolean) {
     onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
   });
   const vendorChoice =
-    !wide &&
-    Configurations.vendorConfig.vendorRegister &&
-    (appModel.isMultivendor || ServerConfig.instance.isListeoType);
+    !wide && config.vendorConfig.vendorRegister && (appModel.isMultivendor || server.isListeoType);
 
   const welcome = (user: User) => {
     // A new vendor of a multi-vendor store sets up the store first, and is greeted after.
     if (
-      Configurations.vendorConfig.vendorRegister &&
+      config.vendorConfig.vendorRegister &&
       appModel.isMultivendor &&
       user.isVender &&
       user.cookie
