@@ -1,6 +1,7 @@
+import { DirectionView } from '@orvo/palvanto';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ratingAt, SmoothStarRating, starKinds } from './smooth_star_rating';
+import { ratingAt, shiftedPath, SmoothStarRating, starKinds } from './smooth_star_rating';
 
 describe('starKinds', () => {
   it.each([
@@ -58,4 +59,58 @@ describe('SmoothStarRating', () => {
     fireEvent(row, 'responderMove', { nativeEvent: { locationX: -3 } });
     expect(changed.mock.calls).toEqual([[4], [5], [0]]);
   });
+});
+
+describe('shiftedPath', () => {
+  it.each([
+    // Joined after another path, an opening "m" would start from that path's end.
+    ['an opening m becomes M, its further pairs a relative line', 'm1 2 3 4z', 5, 'M 6 2 l 3 4 z'],
+    ['absolute pairs move their x only', 'M1 2L3 4 5 6', 10, 'M 11 2 L 13 4 15 6'],
+    ['H moves, V stays', 'M0 0H5V7', 1, 'M 1 0 H 6 V 7'],
+    ['a relative m after a close stays', 'M0 0zm1 1', 2, 'M 2 0 z m 1 1'],
+    [
+      'numbers written without their leading 0 or space',
+      'M1-.5L-2.25.75',
+      1,
+      'M 2 -0.5 L -1.25 0.75',
+    ],
+  ])('%s', (_, d, dx, moved) => {
+    expect(shiftedPath(d, dx)).toBe(moved);
+  });
+});
+
+describe('a rating that only shows', () => {
+  /** The stars of the drawing from left to right, read from where each part of it opens. */
+  function starsFromLeft(): string[] {
+    const drawing = screen.getByRole('image', { name: '3.5/5' });
+    // The drawing's paths, each once however many views of the tree carry it.
+    const paths = new Set(
+      drawing.findAll((node) => typeof node.props.d === 'string').map((node) => node.props.d),
+    );
+    const kinds: string[] = [];
+    for (const part of [...paths].flatMap((d) => String(d).split(/(?=M )/))) {
+      const [, x, y] = part.split(' ');
+      const place = Math.floor(Number(x) / 24);
+      // A full star opens at its foot; an outline at its right arm, with an inner line that
+      // goes straight up in a half star.
+      if (y === '17.27') kinds[place] = 'full';
+      else if (y === '15.4') kinds[place] = part.includes(' V ') ? 'half' : 'empty';
+    }
+    return kinds;
+  }
+
+  it.each([
+    ['ltr', ['full', 'full', 'full', 'half', 'empty']],
+    ['rtl', ['empty', 'half', 'full', 'full', 'full']],
+  ] as const)(
+    'in a %s row draws its five stars in one picture, in the order a row of them takes',
+    (direction, kinds) => {
+      render(
+        <DirectionView direction={direction}>
+          <SmoothStarRating rating={3.5} size={10} accessibilityLabel="3.5/5" />
+        </DirectionView>,
+      );
+      expect(starsFromLeft()).toEqual(kinds);
+    },
+  );
 });

@@ -5,8 +5,11 @@ import {
   View,
   type FlexStyle,
   type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useReadingDirection } from '@orvo/palvanto';
 
 export type StarKind = 'empty' | 'half' | 'full';
 
@@ -55,13 +58,127 @@ function Star({ kind, size, color }: { kind: StarKind; size: number; color: stri
   );
 }
 
+const kNumberOrCommand = /[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g;
+
+/**
+ * Path data moved `dx` along x, written so that it may follow other path data: absolute x
+ * coordinates move, relative ones stay, and an opening "m" (absolute there, relative after
+ * another path) becomes "M", its further pairs an "l".
+ */
+export function shiftedPath(d: string, dx: number): string {
+  const out: string[] = [];
+  let command = '';
+  let index = 0;
+  // The pairs of an opening "m" after its first are relative lines.
+  let relativeAfterFirst = false;
+  for (const token of d.match(kNumberOrCommand) ?? []) {
+    if (/[a-zA-Z]/.test(token)) {
+      relativeAfterFirst = out.length === 0 && token === 'm';
+      command = relativeAfterFirst ? 'M' : token;
+      index = 0;
+      out.push(command);
+      continue;
+    }
+    if (relativeAfterFirst && index === 2) {
+      relativeAfterFirst = false;
+      command = 'l';
+      index = 0;
+      out.push(command);
+    }
+    const value = Number(token);
+    const x =
+      command === 'H' ||
+      (command === 'A' && index % 7 === 5) ||
+      ('MLTCSQ'.includes(command) && index % 2 === 0);
+    out.push(String(x ? Math.round((value + dx) * 1000) / 1000 : value));
+    index += 1;
+  }
+  return out.join(' ');
+}
+
+const stripPaths = new Map<string, { color: string; d: string }[]>();
+
+/**
+ * The stars of a row as one path per colour, each star `step` viewBox units after the last; in
+ * a right-to-left row the first star is the rightmost, as a row of views would put it.
+ */
+function stripOf(
+  kinds: readonly StarKind[],
+  step: number,
+  rtl: boolean,
+  color: string,
+  emptyColor: string,
+) {
+  const key = `${kinds.join()}|${step}|${rtl}|${color}|${emptyColor}`;
+  let paths = stripPaths.get(key);
+  if (paths === undefined) {
+    const byColor = new Map<string, string[]>();
+    kinds.forEach((kind, i) => {
+      const fill = kind === 'empty' ? emptyColor : color;
+      const drawn = byColor.get(fill) ?? [];
+      const place = rtl ? kinds.length - 1 - i : i;
+      drawn.push(shiftedPath(kStarPaths.get(kind) ?? '', place * step));
+      byColor.set(fill, drawn);
+    });
+    paths = [...byColor].map(([fill, parts]) => ({ color: fill, d: parts.join(' ') }));
+    stripPaths.set(key, paths);
+  }
+  return paths;
+}
+
+/**
+ * A rating that only shows: the five stars in one drawing, as a card draws many of them. The
+ * drawing is what a screen reader reads.
+ */
+function StarStrip({
+  kinds,
+  size,
+  gap,
+  style,
+  color,
+  emptyColor,
+  accessibilityLabel,
+  testID,
+}: {
+  kinds: readonly StarKind[];
+  size: number;
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+  color: string;
+  emptyColor: string;
+  accessibilityLabel: string;
+  testID?: string;
+}) {
+  const rtl = useReadingDirection() === 'rtl';
+  const step = 24 + (size > 0 ? (gap * 24) / size : 0);
+  const width = kStarCount * size + (kStarCount - 1) * gap;
+  return (
+    <Svg
+      width={width}
+      height={size}
+      viewBox={`0 0 ${step * (kStarCount - 1) + 24} 24`}
+      style={style}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {stripOf(kinds, step, rtl, color, emptyColor).map((path) => (
+        <Path key={path.color} d={path.d} fill={path.color} />
+      ))}
+    </Svg>
+  );
+}
+
 export interface SmoothStarRatingProps {
   readonly rating: number;
   readonly size: number;
   readonly allowHalfRating?: boolean;
   readonly color?: string;
   readonly borderColor?: string;
+  /** Between the stars. */
   readonly spacing?: number;
+  /** Drawn after the stars; null (or empty) draws none, the stars placed as the row would. */
   readonly label?: ReactNode;
   readonly mainAxisAlignment?: FlexStyle['justifyContent'];
   /** Takes ratings from taps and drags; without it the stars only show. */
@@ -90,33 +207,47 @@ export function SmoothStarRating({
 }: SmoothStarRatingProps) {
   if (hideEmpty && rating === 0 && !onRatingChanged) return <View testID={testID} />;
   const kinds = starKinds(rating, allowHalfRating);
-  const stars = kinds.map((kind, i) =>
-    onRatingChanged ? (
-      <Pressable
-        key={i}
-        accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel} ${i + 1}`}
-        onPress={() => onRatingChanged(i + 1)}
-      >
-        <Star kind={kind} size={size} color={kind === 'empty' ? borderColor : color} />
-      </Pressable>
-    ) : (
-      <Star key={i} kind={kind} size={size} color={kind === 'empty' ? borderColor : color} />
-    ),
-  );
-  const drag = onRatingChanged
-    ? {
-        onMoveShouldSetResponder: () => true,
-        onResponderMove: (event: GestureResponderEvent) =>
-          onRatingChanged(ratingAt(event.nativeEvent.locationX, size, allowHalfRating)),
-      }
-    : {};
+  if (!onRatingChanged) {
+    const strip = (
+      <StarStrip
+        kinds={kinds}
+        size={size}
+        gap={spacing}
+        style={label === undefined ? styles.alone : label ? null : placed(mainAxisAlignment)}
+        color={color}
+        emptyColor={borderColor}
+        accessibilityLabel={accessibilityLabel}
+        testID={label ? `${testID}-stars` : testID}
+      />
+    );
+    if (!label) return strip;
+    return (
+      <View style={[styles.withLabel, justified(mainAxisAlignment)]} testID={testID}>
+        {strip}
+        {label}
+      </View>
+    );
+  }
+  const stars = kinds.map((kind, i) => (
+    <Pressable
+      key={i}
+      accessibilityRole="button"
+      accessibilityLabel={`${accessibilityLabel} ${i + 1}`}
+      onPress={() => onRatingChanged(i + 1)}
+    >
+      <Star kind={kind} size={size} color={kind === 'empty' ? borderColor : color} />
+    </Pressable>
+  ));
+  const drag = {
+    onMoveShouldSetResponder: () => true,
+    onResponderMove: (event: GestureResponderEvent) =>
+      onRatingChanged(ratingAt(event.nativeEvent.locationX, size, allowHalfRating)),
+  };
   if (label === undefined) {
     return (
       <View
         style={styles.row}
-        accessible={!onRatingChanged}
-        accessibilityRole={onRatingChanged ? 'adjustable' : 'image'}
+        accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         {...drag}
@@ -127,10 +258,10 @@ export function SmoothStarRating({
     );
   }
   return (
-    <View style={[styles.labelled, { justifyContent: mainAxisAlignment }]} testID={testID}>
+    <View style={[styles.labelled, justified(mainAxisAlignment)]} testID={testID}>
       <View
         style={[styles.wrap, { gap: spacing }]}
-        accessibilityRole={onRatingChanged ? 'adjustable' : 'image'}
+        accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         {...drag}
       >
@@ -142,9 +273,34 @@ export function SmoothStarRating({
   );
 }
 
+const madeStyles = new Map<string, ViewStyle>();
+
+/** One style per alignment, made once, as every card of a list asks for the same. */
+function made(key: string, style: ViewStyle): ViewStyle {
+  let sheet = madeStyles.get(key);
+  if (sheet === undefined) {
+    sheet = StyleSheet.create({ style }).style;
+    madeStyles.set(key, sheet);
+  }
+  return sheet;
+}
+
+function justified(alignment: FlexStyle['justifyContent'] = 'flex-start'): ViewStyle {
+  return made(`justify ${alignment}`, { justifyContent: alignment });
+}
+
+/** Stars without their label stand where the row would have put them. */
+function placed(alignment: FlexStyle['justifyContent'] = 'flex-start'): ViewStyle {
+  const side = alignment === 'center' || alignment === 'flex-end' ? alignment : 'flex-start';
+  return made(`place ${side}`, { alignSelf: side });
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
   labelled: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   labelGap: { width: 4 },
+  alone: { alignSelf: 'center' },
+  // A drawing takes no start or end margins in a browser: the row keeps the label's distance.
+  withLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

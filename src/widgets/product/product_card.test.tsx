@@ -1,9 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { preloadEveryIconFont } from '@orvo/palvanto';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { RawFramework } from '@/frameworks/base_frameworks';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import type { Product } from '@/models/entities/product';
+import { Store } from '@/models/entities/store';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import {
+  productSectionViews,
+  registerProductSectionViews,
+} from '@/modules/dynamic_layout/widgets/product/register_product_views';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
+import type { BaseServices } from '@/services/base_services';
+import { Services } from '@/services/services';
+import { holdAnimationFrames } from '@/testing/animation_frames';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductCard } from './product_card';
@@ -93,5 +106,125 @@ describe('the product card', () => {
     fireEvent.press(screen.getByTestId('tile-quantity-3-plus'));
     fireEvent.press(screen.getByTestId('cart-button-3'));
     expect(models.cartModel.cartQuantities.get('3')).toBe(3);
+  });
+});
+
+describe('the default card in a home section, in Arabic', () => {
+  holdAnimationFrames();
+  beforeAll(() =>
+    Promise.all([
+      preloadEveryIconFont(),
+      ...Object.values(productSectionViews).map((view) => view.preload()),
+    ]),
+  );
+  beforeEach(() => registerProductSectionViews());
+
+  /** On sale, rated, sold by a store: every piece of the card has something to show. */
+  const lamp = () =>
+    product('9', {
+      name: 'مصباح',
+      price: '80',
+      salePrice: '80',
+      regularPrice: '100',
+      onSale: true,
+      averageRating: 4.5,
+      ratingCount: 12,
+      store: Store.fromLocalJson({ name: 'الواحة' }),
+    });
+
+  async function showSection(keys: Record<string, unknown>) {
+    const api = {
+      fetchProductsLayout: jest.fn(async () => [lamp()]),
+      productsFromSectionData: () => undefined,
+      getProduct: async () => undefined,
+      getBrands: async () => undefined,
+    };
+    jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api as unknown as BaseServices);
+    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+    const { models } = await shellModels();
+    await renderWithModels(
+      Services.instance.widget.renderHorizontalListItem({
+        layout: 'threeColumn',
+        name: 'عروض',
+        enableRating: true,
+        showCartIcon: true,
+        ...keys,
+      }),
+      models,
+      'ar',
+    );
+    await act(async () => undefined);
+    return { models, card: screen.getByTestId('product-card-9') };
+  }
+
+  /** The host views that take a press: every control, and the texts' tap area. */
+  const pressables = (card: ReactTestInstance) =>
+    card.findAll(
+      (node) =>
+        typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
+    );
+
+  /** What keeps a control from being reached: no role, no Arabic name, a side under 48. */
+  function faults(control: ReactTestInstance): string[] {
+    const id = String(control.props.testID ?? control.props.accessibilityLabel);
+    const found: string[] = [];
+    if (!['button', 'imagebutton'].includes(control.props.accessibilityRole as string)) {
+      found.push(`${id} has no role`);
+    }
+    // Arabic letters, or the minus and plus signs of the stepper.
+    if (!/[\u0600-\u06ff]|^[−+]$/.test(String(control.props.accessibilityLabel ?? ''))) {
+      found.push(`${id} has no Arabic name`);
+    }
+    const style = StyleSheet.flatten(control.props.style) as Record<string, unknown>;
+    for (const [size, least] of [
+      ['width', 'minWidth'],
+      ['height', 'minHeight'],
+    ]) {
+      // A side fixed by neither stretches with the card.
+      const length = (style[size] ?? style[least]) as number | undefined;
+      if (length !== undefined && length < 48) found.push(`${id} is ${length} ${size}`);
+    }
+    return found;
+  }
+
+  it.each([
+    ['the plain cart icon', {}, []],
+    ['the coloured cart icon', { showCartIconColor: true }, []],
+    ['the heart', { showHeart: true }, []],
+    ['the text button', { showCartButton: true }, []],
+    ['the closed stepper', { showCartButtonWithQuantity: true }, []],
+    ['the open stepper', { showCartButtonWithQuantity: true }, ['cart-stepper-9-add']],
+  ])(
+    'with %s every control has a role, an Arabic name and a 48-point target',
+    async (_, keys, presses) => {
+      const { card } = await showSection(keys);
+      for (const id of presses) fireEvent.press(within(card).getByTestId(id));
+      const controls = pressables(card).filter((node) => node.props.accessible !== false);
+      expect(controls.length).toBeGreaterThan(1);
+      expect(controls.flatMap(faults)).toEqual([]);
+    },
+  );
+
+  it('takes taps on its texts through one area that readers pass over, and opens the product', async () => {
+    const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
+    const { card, models } = await showSection({ showHeart: true });
+    const areas = pressables(card).filter((node) => node.props.accessible === false);
+    expect(areas).toHaveLength(1);
+    expect(within(areas[0]).getByTestId('product-title-9')).toBeTruthy();
+    expect(within(areas[0]).getByTestId('product-regular-price')).toBeTruthy();
+    fireEvent.press(within(card).getByText(/الواحة/));
+    expect(push).toHaveBeenCalledWith('product', expect.anything());
+    push.mockClear();
+    // The cart icon inside that area adds, and opens nothing.
+    fireEvent.press(within(card).getByTestId('cart-icon-9'));
+    expect(push).not.toHaveBeenCalled();
+    expect(models.cartModel.cartQuantities.get('9')).toBe(1);
+  });
+
+  it('shows its stars as one picture read as the rating, with the count beside it', async () => {
+    const { card } = await showSection({});
+    const stars = within(card).getByRole('image', { name: '4.5/5' });
+    expect(stars.props.testID).toBe('rating-9-stars');
+    expect(within(card).getByTestId('rating-9')).toHaveTextContent('12');
   });
 });

@@ -9,6 +9,7 @@ import { useActionButtons } from './use_action_buttons';
 import { CardCartStepper, CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
 import { cartEnabledFor } from './widgets/cart_rules';
 import { HeartButton } from './widgets/heart_button';
+import { madeStyles } from './widgets/made_styles';
 import {
   ProductImage,
   ProductOnSale,
@@ -28,6 +29,57 @@ export interface ProductCardProps {
   config: ProductConfig;
   /** A card design's own look of the name. */
   title?: { style?: TextStyle; centred?: boolean };
+}
+
+/**
+ * The card's boxes for one section's settings, width and theme, made once: a list draws many
+ * cards of the same section. Spacing is the boxes' own padding and margins, not views of its own.
+ */
+function cardLooks(
+  config: ProductConfig,
+  width: number,
+  outer: number,
+  imageHeight: number,
+  surface: string,
+  below: boolean,
+) {
+  return madeStyles(config, `${width} ${outer} ${imageHeight} ${surface} ${below}`, () => {
+    const radius = config.borderRadius ?? 3;
+    const hPadding = config.hPadding ?? 6;
+    const vPadding = config.vPadding ?? 2;
+    return {
+      frame: {
+        width: outer,
+        marginHorizontal: config.hMargin ?? 6,
+        marginVertical: config.vMargin ?? 0,
+        borderRadius: radius,
+        backgroundColor: surface,
+        ...(config.boxShadow
+          ? {
+              shadowColor: '#000000',
+              shadowOpacity: 0.12,
+              shadowOffset: { width: config.boxShadow.x ?? 0, height: config.boxShadow.y ?? 0 },
+              shadowRadius: config.boxShadow.blurRadius ?? 0,
+            }
+          : null),
+      },
+      // The stepper stands at the picture's bottom corner.
+      stepper: {
+        position: 'absolute',
+        top: 0,
+        end: 0,
+        height: imageHeight,
+        justifyContent: 'flex-end',
+      },
+      details: {
+        paddingHorizontal: hPadding,
+        paddingTop: vPadding + 10,
+        paddingBottom: below ? 0 : vPadding,
+      },
+      below: { paddingHorizontal: hPadding, paddingBottom: vPadding },
+      heart: { position: 'absolute', top: 0, end: config.hMargin ?? 6 },
+    };
+  });
 }
 
 /** The default card: picture, name, vendor, price with stock, stars and sale bar, cart controls. */
@@ -56,112 +108,79 @@ export function ProductCard({
   if (imageOnly) return image;
   const cartOn = cartEnabledFor(product);
   const fromList = Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart);
-  const radius = config.borderRadius ?? 3;
-  const shadow = config.boxShadow
-    ? {
-        shadowColor: '#000000',
-        shadowOpacity: 0.12,
-        shadowOffset: { width: config.boxShadow.x ?? 0, height: config.boxShadow.y ?? 0 },
-        shadowRadius: config.boxShadow.blurRadius ?? 0,
-      }
-    : null;
+  const quantityRow = config.showQuantity === true && fromList && cartOn;
+  const cartButton = config.showCartButton === true && cartOn;
+  const looks = cardLooks(
+    config,
+    width,
+    Math.min(width, maxWidth ?? imageWidth),
+    imageWidth * (config.imageRatio ?? 1.2),
+    theme.colors.surface,
+    quantityRow || cartButton,
+  );
   return (
-    <View
-      style={{
-        width: Math.min(width, maxWidth ?? imageWidth),
-        marginHorizontal: config.hMargin ?? 6,
-        marginVertical: config.vMargin ?? 0,
-      }}
-      testID={`product-card-${product.id}`}
-    >
-      <View
-        style={[
-          styles.frame,
-          { borderRadius: radius, backgroundColor: theme.colors.surface },
-          shadow,
-        ]}
-      >
-        <View style={[styles.clip, { borderRadius: radius }]}>
-          <View>
-            {image}
-            {config.showCartButtonWithQuantity && fromList && cartOn ? (
-              <View style={styles.stepper}>
-                <CardCartStepper product={product} config={config} />
-              </View>
-            ) : null}
-          </View>
-          <View
-            style={{
-              paddingHorizontal: config.hPadding ?? 6,
-              paddingVertical: config.vPadding ?? 2,
-            }}
-          >
-            {/* the picture is the card's button for readers; these parts take taps too */}
-            <Pressable onPress={tap} accessible={false} tabIndex={-1}>
-              <View style={styles.gap10} />
-              <ProductTitle
-                product={product}
-                hide={config.hideTitle === true}
-                maxLines={config.titleLine ?? undefined}
-                isCenter={title?.centred ?? false}
-                style={title?.style}
-              />
-              <StoreName product={product} hide={config.hideStore === true} />
-              <View style={styles.gap5} />
-            </Pressable>
-            <View style={styles.priceBlock}>
-              <Pressable onPress={tap} accessible={false} tabIndex={-1} style={styles.priceColumn}>
-                <ProductPricing product={product} hide={config.hidePrice === true} />
-                <View style={styles.gap2} />
-                <StockStatus product={product} config={config} />
-                <ProductRating product={product} config={config} />
-                <SaleProgressBar
-                  product={product}
-                  width={width}
-                  show={config.showCountDown === true}
-                />
-              </Pressable>
-              {config.showQuantity ? null : (
-                <CartIcon product={product} config={config} quantity={1} />
-              )}
-            </View>
-            <CartQuantity product={product} config={config} onChangeQuantity={setQuantity} />
-            {config.showCartButton && cartOn ? (
-              <>
-                <View style={styles.gap6} />
-                <CartButton
-                  product={product}
-                  hide={!fromList}
-                  quantity={quantity}
-                  enableBottomAddToCart={config.enableBottomAddToCart === true}
-                />
-              </>
-            ) : null}
-          </View>
+    <View style={looks.frame} testID={`product-card-${product.id}`}>
+      {image}
+      {config.showCartButtonWithQuantity && fromList && cartOn ? (
+        <View style={looks.stepper} pointerEvents="box-none">
+          <CardCartStepper product={product} config={config} />
         </View>
-        <View style={styles.badge} pointerEvents="box-none">
-          <ProductOnSale product={product} config={config} />
-        </View>
-        {config.showHeart && !product.isEmptyProduct ? (
-          <View style={[styles.heart, { end: config.hMargin ?? 6 }]}>
-            <HeartButton product={product} size={18} />
+      ) : null}
+      {/* the picture is the card's button for readers; the texts take taps too */}
+      <Pressable onPress={tap} accessible={false} tabIndex={-1} style={looks.details}>
+        <ProductTitle
+          product={product}
+          hide={config.hideTitle === true}
+          maxLines={config.titleLine ?? undefined}
+          isCenter={title?.centred ?? false}
+          style={title?.style}
+        />
+        <StoreName product={product} hide={config.hideStore === true} />
+        <View style={styles.priceBlock}>
+          {/* With no price, the gap under it stays. */}
+          <View style={[styles.priceColumn, config.hidePrice ? styles.noPrice : null]}>
+            <ProductPricing
+              product={product}
+              hide={config.hidePrice === true}
+              rowStyle={styles.priceRow}
+            />
+            <StockStatus product={product} config={config} />
+            <ProductRating product={product} config={config} />
+            <SaleProgressBar product={product} width={width} show={config.showCountDown === true} />
           </View>
-        ) : null}
-      </View>
+          {config.showQuantity ? null : <CartIcon product={product} config={config} quantity={1} />}
+        </View>
+      </Pressable>
+      {quantityRow || cartButton ? (
+        // Outside the texts' tap: a tap beside the quantity field opens nothing.
+        <View style={[looks.below, fromList ? null : styles.noButton]}>
+          <CartQuantity product={product} config={config} onChangeQuantity={setQuantity} />
+          {cartButton ? (
+            <CartButton
+              product={product}
+              hide={!fromList}
+              quantity={quantity}
+              enableBottomAddToCart={config.enableBottomAddToCart === true}
+              style={styles.cartButton}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <ProductOnSale product={product} config={config} style={styles.badge} />
+      {config.showHeart && !product.isEmptyProduct ? (
+        <HeartButton product={product} size={18} style={looks.heart} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {},
-  clip: { overflow: 'hidden' },
-  stepper: { position: 'absolute', bottom: 0, end: 0 },
-  gap10: { height: 10 },
-  gap5: { height: 5 },
-  gap2: { height: 2 },
-  gap6: { height: 6 },
-  priceBlock: { minHeight: 40, flexDirection: 'row', alignItems: 'flex-start' },
+  priceBlock: { marginTop: 5, minHeight: 40, flexDirection: 'row', alignItems: 'flex-start' },
   priceColumn: { flex: 1, paddingEnd: 10 },
+  priceRow: { marginBottom: 2 },
+  noPrice: { paddingTop: 2 },
+  // A product that is not added from a list keeps the gap above its missing button.
+  noButton: { paddingTop: 6 },
+  cartButton: { marginTop: 6 },
   badge: { position: 'absolute', top: 0, start: 0 },
-  heart: { position: 'absolute', top: 0 },
 });

@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -33,18 +33,23 @@ export function CartIcon({
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
   if (config.showCartIconColor) {
     return (
+      // A 48-point target drawn as a 36-point square: the 6 points around it take taps too.
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={press}
-        style={[
-          styles.coloured,
-          { backgroundColor: theme.colors.primary, borderRadius: config.cartIconRadius ?? 12 },
-        ]}
-        hitSlop={6}
+        style={styles.colouredTarget}
         testID={`cart-icon-${product.id}`}
       >
-        <IconView name="add" size={18} color="#FFFFFF" />
+        <IconView
+          name="add"
+          size={18}
+          color="#FFFFFF"
+          style={[
+            styles.coloured,
+            { backgroundColor: theme.colors.primary, borderRadius: config.cartIconRadius ?? 12 },
+          ]}
+        />
       </Pressable>
     );
   }
@@ -67,11 +72,14 @@ export function CartButton({
   hide,
   quantity,
   enableBottomAddToCart,
+  style,
 }: {
   product: Product;
   hide: boolean;
   quantity: number;
   enableBottomAddToCart: boolean;
+  /** Where the button stands among the card's pieces (its margins). */
+  style?: ViewStyle;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -82,7 +90,7 @@ export function CartButton({
       accessibilityRole="button"
       accessibilityLabel={`${s.addToCart.trim()}: ${product.name ?? ''}`}
       onPress={() => actions.addToCart(product, quantity, enableBottomAddToCart)}
-      style={[styles.textButton, { backgroundColor: theme.colors.primary }]}
+      style={[styles.textButton, { backgroundColor: theme.colors.primary }, style]}
       testID={`cart-button-${product.id}`}
     >
       <Text style={[theme.fonts.bodyLarge, styles.white]}>{s.addToCart}</Text>
@@ -292,7 +300,14 @@ export function CartQuantity({
 }
 
 const styles = StyleSheet.create({
-  coloured: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  colouredTarget: {
+    width: 48,
+    height: 48,
+    margin: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coloured: { width: 36, height: 36 },
   plainIcon: {
     minWidth: 48,
     minHeight: 48,
@@ -322,7 +337,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
   },
   stepButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  stepCount: { minWidth: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
+  stepCount: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   quantityRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   flex: { flex: 1 },
   gap3: { width: 3 },

@@ -1,18 +1,37 @@
 import { useModel } from '@orvo/foundation';
 import { IconView } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 
+import { madeStyles } from './made_styles';
+
 /** The wish-list toggle; a copy of a wished product (same id) counts as wished. */
-export function HeartButton({ product, size }: { product: Product; size: number }) {
+export function HeartButton({
+  product,
+  size,
+  style,
+}: {
+  product: Product;
+  size: number;
+  /** Where the 48-point target stands, such as over a corner of the picture. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const s = useS();
   const { productWishListModel } = useModels();
   const wished = useModel(productWishListModel, (model) =>
     model.products.some((item) => item.id === product.id),
   );
+  const circles = madeStyles(styles, `circle ${size}`, () => {
+    const circle = { width: size + 14, height: size + 14, borderRadius: (size + 14) / 2 };
+    return {
+      wished: { ...circle, backgroundColor: 'rgba(233, 30, 99, 0.1)' },
+      plain: { ...circle, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+    };
+  });
+  const circle = wished ? circles.wished : circles.plain;
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,32 +42,22 @@ export function HeartButton({ product, size }: { product: Product; size: number 
           ? productWishListModel.removeToWishlist(product)
           : productWishListModel.addToWishlist(product)
       }
-      style={styles.touch}
+      style={[styles.touch, style]}
       testID={`heart-${product.id}`}
     >
-      <View
-        style={[
-          styles.circle,
-          {
-            width: size + 14,
-            height: size + 14,
-            borderRadius: (size + 14) / 2,
-            backgroundColor: wished ? 'rgba(233, 30, 99, 0.1)' : 'rgba(158, 158, 158, 0.5)',
-          },
-        ]}
-      >
-        <IconView
-          name={wished ? 'heart_fill' : 'heart'}
-          fontFamily="CupertinoIcons"
-          size={size}
-          color={wished ? '#E91E63' : '#FFFFFF'}
-        />
-      </View>
+      {/* The icon's own box is the circle behind it, shown while the icon font loads too. */}
+      <IconView
+        name={wished ? 'heart_fill' : 'heart'}
+        fontFamily="CupertinoIcons"
+        size={size}
+        color={wished ? '#E91E63' : '#FFFFFF'}
+        style={circle}
+        placeholder={<View style={circle} />}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,14 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -16,15 +24,27 @@ import type { ProductConfig } from '@/modules/dynamic_layout/config/product_conf
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
 
+import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
 
-function stockColors() {
+type StockColors = ColorOverrideConfig['stockColor'];
+let readStockColors: { source: object; colors: StockColors } | undefined;
+
+/** The configured stock colours, read again only when the configuration changes. */
+function stockColors(): StockColors {
   try {
-    return ColorOverrideConfig.fromJson(Configurations.colorOverrideConfig).stockColor;
+    const source = Configurations.colorOverrideConfig;
+    if (readStockColors?.source === source) return readStockColors.colors;
+    const colors = ColorOverrideConfig.fromJson(source).stockColor;
+    readStockColors = { source, colors };
+    return colors;
   } catch {
     return new ColorOverrideConfig().stockColor;
   }
 }
+
+// A browser has no picture-button role: there the picture is a button named by the product.
+const kPictureRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /** The product's picture, or its name on the theme's colour when it has none. */
 export function ProductImage({
@@ -42,27 +62,30 @@ export function ProductImage({
 }) {
   const theme = useTheme();
   const height = width * (ratioProductImage ?? 1.2);
-  const r = config.borderRadius ?? 3;
-  const corners = config.useCircularRadius
-    ? { borderRadius: r }
-    : { borderTopLeftRadius: r, borderTopRightRadius: r };
   if (product.imageFeature === undefined) {
+    const radius = config.borderRadius ?? 6;
+    const box = madeStyle(theme, `name box ${width} ${height} ${radius}`, () => ({
+      ...styles.nameBox,
+      width,
+      height,
+      backgroundColor: theme.colors.primary,
+      borderRadius: radius,
+    }));
     return (
-      <View
-        style={[
-          styles.nameBox,
-          {
-            width,
-            height,
-            backgroundColor: theme.colors.primary,
-            borderRadius: config.borderRadius ?? 6,
-          },
-        ]}
-      >
+      <View style={box}>
         <Text style={[theme.fonts.headlineSmall, styles.white]}>{product.name ?? ''}</Text>
       </View>
     );
   }
+  const r = config.borderRadius ?? 3;
+  const circular = config.useCircularRadius === true;
+  // The box clips the picture to the card's corners; a tap on it opens the product.
+  const box = madeStyle(styles, `picture ${width} ${height} ${r} ${circular}`, () => ({
+    overflow: 'hidden',
+    width,
+    height,
+    ...(circular ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r }),
+  }));
   const picture = (
     <OrvoImage
       imageUrl={product.imageFeature}
@@ -73,20 +96,24 @@ export function ProductImage({
       useCachedImage
     />
   );
+  const testID = `product-image-${product.id}`;
+  if (!onTapProduct) {
+    return (
+      <View style={box} testID={testID}>
+        {picture}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.clip, corners, { width, height }]} testID={`product-image-${product.id}`}>
-      {onTapProduct ? (
-        <Pressable
-          onPress={onTapProduct}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={product.name}
-        >
-          {picture}
-        </Pressable>
-      ) : (
-        picture
-      )}
-    </View>
+    <Pressable
+      onPress={onTapProduct}
+      accessibilityRole={kPictureRole}
+      accessibilityLabel={product.name}
+      style={box}
+      testID={testID}
+    >
+      {picture}
+    </Pressable>
   );
 }
 
@@ -113,30 +140,40 @@ export function ProductTitle({
     pinned = [];
   }
   const label = pinnedTagLabel(product, pinned);
-  const base: TextStyle = style ?? {
-    ...theme.fonts.titleMedium,
-    fontSize: (theme.fonts.titleMedium.fontSize ?? 16) * 0.9,
-  };
+  const base =
+    style ??
+    madeStyle(theme, 'title', () => ({
+      ...theme.fonts.titleMedium,
+      fontSize: (theme.fonts.titleMedium.fontSize ?? 16) * 0.9,
+    }));
   const color = (style?.color as string | undefined) ?? theme.colors.onBackground;
   // The trailing break keeps one-line names two lines tall, so a row's titles align.
+  const name = (
+    <Text
+      numberOfLines={maxLines}
+      style={[base, product.verified ? styles.flex : null, isCenter ? styles.center : null]}
+      testID={`product-title-${product.id}`}
+    >
+      {label ? (
+        <Text
+          style={[
+            styles.pinned,
+            madeStyle(theme, `pinned ${color}`, () => ({ borderColor: color, color })),
+          ]}
+          testID="pinned-tag"
+        >
+          {` ${label} `}
+        </Text>
+      ) : null}
+      {label ? ' ' : ''}
+      {`${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`}
+    </Text>
+  );
+  if (!product.verified) return name;
   return (
     <View style={styles.titleRow}>
-      <Text
-        numberOfLines={maxLines}
-        style={[base, styles.flex, isCenter ? styles.center : null]}
-        testID={`product-title-${product.id}`}
-      >
-        {label ? (
-          <Text style={[styles.pinned, { borderColor: color, color }]} testID="pinned-tag">
-            {` ${label} `}
-          </Text>
-        ) : null}
-        {label ? ' ' : ''}
-        {`${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`}
-      </Text>
-      {product.verified ? (
-        <IconView name="verified_user" size={18} color={theme.colors.secondary} />
-      ) : null}
+      {name}
+      <IconView name="verified_user" size={18} color={theme.colors.secondary} />
     </View>
   );
 }
@@ -158,11 +195,14 @@ export function ProductPricing({
   hide = false,
   hideRegularPrice = false,
   style,
+  rowStyle,
 }: {
   product: Product;
   hide?: boolean;
   hideRegularPrice?: boolean;
   style?: TextStyle;
+  /** Where the row stands among the card's pieces (its margins). */
+  rowStyle?: ViewStyle;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -177,27 +217,23 @@ export function ProductPricing({
     fromText: s.from,
   });
   const large = theme.fonts.titleLarge;
-  const main: TextStyle = {
-    ...large,
-    fontWeight: '600',
-    fontSize: (large.fontSize ?? 22) * 0.8,
-    ...style,
-  };
+  const size = (large.fontSize ?? 22) * 0.8;
+  // A design's own text style may be a new object on each draw: its looks go by what it says.
+  const looks = madeStyles(theme, `price ${style ? JSON.stringify(style) : ''}`, () => ({
+    main: { ...large, fontWeight: '600' as const, fontSize: size, ...style },
+    struck: {
+      ...styles.struck,
+      color: (style?.color as string | undefined) ?? theme.colors.secondary,
+      fontSize: style?.fontSize ? style.fontSize - 2 : size * 0.8,
+    },
+  }));
   return (
-    <View style={styles.priceRow}>
-      <Text style={main} testID="product-price">
+    <View style={[styles.priceRow, rowStyle]}>
+      <Text style={looks.main} testID="product-price">
         {texts.main}
       </Text>
       {texts.regular ? (
-        <Text
-          style={[
-            styles.struck,
-            { color: theme.colors.secondary, fontSize: (large.fontSize ?? 22) * 0.8 * 0.8 },
-            style?.color ? { color: style.color } : null,
-            style?.fontSize ? { fontSize: style.fontSize - 2 } : null,
-          ]}
-          testID="product-regular-price"
-        >
+        <Text style={looks.struck} testID="product-regular-price">
           {texts.regular}
         </Text>
       ) : null}
@@ -219,10 +255,13 @@ export function ProductOnSale({
   product,
   config,
   look = {},
+  style,
 }: {
   product: Product;
   config: ProductConfig;
   look?: SaleBadgeLook;
+  /** Where the badge stands, such as over a corner of the card. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const s = useS();
   const { appModel } = useModels();
@@ -231,32 +270,40 @@ export function ProductOnSale({
   if (!badge) return null;
   const sale = appModel.themeConfig.hexSaleColor;
   const r = config.borderRadius ?? 0;
-  const tab: ViewStyle = {
-    backgroundColor: sale.toStyle(),
-    ...(rtl
-      ? { borderTopRightRadius: r, borderBottomLeftRadius: 12 }
-      : { borderTopLeftRadius: r, borderBottomRightRadius: 12 }),
-  };
   const percent = badge.kind === 'percent';
-  const text = percent
-    ? {
-        text: `${badge.percent}%`,
-        color: look.textColor ?? sale.colorBasedOnBackground.toStyle(),
-        size: 12,
-      }
-    : { text: s.onSale, color: '#FFFFFF', size: 12 };
   const padding = look.padding ?? { horizontal: 8, vertical: 4 };
+  const fill = sale.toStyle();
+  const looks = madeStyles(
+    styles,
+    `badge ${fill} ${r} ${rtl} ${padding.horizontal} ${padding.vertical} ${look.textColor ?? ''}`,
+    () => ({
+      padding: { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+      tab: {
+        backgroundColor: fill,
+        ...(rtl
+          ? { borderTopRightRadius: r, borderBottomLeftRadius: 12 }
+          : { borderTopLeftRadius: r, borderBottomRightRadius: 12 }),
+      },
+      percent: {
+        ...styles.badgeText,
+        color: look.textColor ?? sale.colorBasedOnBackground.toStyle(),
+        fontSize: 12,
+      },
+      onSale: { ...styles.badgeText, color: '#FFFFFF', fontSize: 12 },
+    }),
+  );
   return (
     <View
       style={[
-        { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+        looks.padding,
         look.margin,
-        percent ? (look.decoration ?? tab) : tab,
+        percent ? (look.decoration ?? looks.tab) : looks.tab,
+        style,
       ]}
       testID={`sale-badge-${product.id}`}
     >
-      <Text style={[styles.badgeText, { color: text.color, fontSize: text.size }]}>
-        {text.text}
+      <Text style={percent ? looks.percent : looks.onSale}>
+        {percent ? `${badge.percent}%` : s.onSale}
       </Text>
     </View>
   );
@@ -273,8 +320,12 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
     inStock: { text: s.inStock, color: colors.inStock },
     outOfStock: { text: s.outOfStock, color: colors.outOfStock },
   }[state];
+  const color = look.color.toStyle();
   return (
-    <Text style={[styles.stock, { color: look.color.toStyle() }]} testID={`stock-${product.id}`}>
+    <Text
+      style={madeStyle(styles, `stock ${color}`, () => ({ ...styles.stock, color }))}
+      testID={`stock-${product.id}`}
+    >
       {look.text}
     </Text>
   );
@@ -301,7 +352,15 @@ export function ProductRating({
       borderColor="#F39C12"
       mainAxisAlignment={mainAxisAlignment}
       label={
-        <Text style={{ fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7 }}>{count}</Text>
+        count ? (
+          <Text
+            style={madeStyle(theme, 'rating count', () => ({
+              fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7,
+            }))}
+          >
+            {count}
+          </Text>
+        ) : null
       }
       accessibilityLabel={`${product.averageRating ?? 0}/5`}
       testID={`rating-${product.id}`}
