@@ -100,7 +100,7 @@ describe('a recorded variable product', () => {
     expect(product.defaultAttributes.map(String)).toEqual(['ColourRed']);
   });
 
-  it('reads variations until one fails, and stays in stock with some', () => {
+  it('leaves out a variation it cannot read, and stays in stock with some', () => {
     expect(product.variationProducts?.map((v) => [v.id, v.inStock, v.imageFeature])).toEqual([
       ['611', false, 'https://shop.example.test/img/shoe-red.jpg'],
       ['612', true, 'https://shop.example.test/img/shoe-blue.jpg'],
@@ -132,6 +132,7 @@ describe('a recorded variable product', () => {
     ];
     expect(Product.fromJson({ attributesData: missing }).attributes?.map((a) => a.name)).toEqual([
       'a',
+      'c',
     ]);
   });
 });
@@ -177,7 +178,7 @@ describe('sale', () => {
     expect(Date.parse(product.dateOnSaleFrom ?? '')).toBe(Date.UTC(2030, 5, 1));
   });
 
-  it('a regular price without "price" stops the reading before stock and images', () => {
+  it('a regular price without "price" is no sale, and the rest still reads', () => {
     const product = Product.fromJson({
       id: 3,
       name: 'n',
@@ -193,10 +194,10 @@ describe('sale', () => {
       '',
     ]);
     expect([product.inStock, product.onSale, product.images, product.imageFeature]).toEqual([
-      undefined,
-      undefined,
-      [],
-      undefined,
+      true,
+      false,
+      ['a'],
+      'a',
     ]);
   });
 });
@@ -323,32 +324,73 @@ describe('wholesale prices', () => {
 });
 
 describe('faults', () => {
-  it('end the reading at their step and log a line naming the product', () => {
+  const noImage = 'assets/images/no_product_image.png';
+  const whole = {
+    id: 9,
+    name: 'Shirt',
+    sku: 'S-1',
+    price: '10',
+    regular_price: '12',
+    sale_price: '10',
+    in_stock: true,
+    featured: true,
+    average_rating: '4.5',
+    date_on_sale_to: '2030-06-30T20:59:59Z',
+    images: ['a', 'b'],
+    tags: [{ id: 1, name: 't' }],
+    grouped_products: [1, 2],
+    external_url: 'e',
+    meta_data: [{ key: '_wcmmq_max_qty', value: '6' }],
+  };
+
+  it.each<[string, unknown, Partial<Product>]>([
+    ['sku', { code: 's3cret' }, { sku: undefined }],
+    ['name', 7, { name: undefined }],
+    ['price', null, { price: '', onSale: false }],
+    ['in_stock', 'yes', { inStock: false }],
+    ['featured', 'yes', { isFeatured: false }],
+    ['average_rating', 'high', { averageRating: 0 }],
+    ['date_on_sale_to', 5, { dateOnSaleTo: undefined }],
+    ['images', 'a', { images: [noImage], imageFeature: noImage }],
+    ['images', ['a', { src: 5 }, 'b'], {}],
+    ['tags', [7, { id: 1, name: 't' }], {}],
+    ['grouped_products', [1, 'x', 2], {}],
+    ['meta_data', ['not a map', { key: '_wcmmq_max_qty', value: '6' }], {}],
+  ])('a bad "%s" (%p) loses that field or item only', (key, bad, lost) => {
     const lines: string[] = [];
     const restore = setLogSink((_level, line) => lines.push(line));
     try {
-      const product = Product.fromJson({
-        id: 9,
-        price: '1',
-        in_stock: true,
-        images: ['a'],
-        meta_data: ['not a map'],
-      });
-      expect([product.inStock, product.images, product.metaData]).toEqual([true, [], []]);
-      expect(lines.some((line) => line.startsWith('[Product]') && line.includes('9'))).toBe(true);
+      const expected = { ...Product.fromJson(whole), ...lost };
+      expect(Product.fromJson({ ...whole, [key]: bad })).toEqual(expected);
+      expect(lines.join('\n')).not.toContain('s3cret');
     } finally {
       restore();
     }
   });
 
-  it('inside one list end that list only', () => {
+  it('log the key, never the value', () => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    try {
+      Product.fromJson({ ...whole, sku: { code: 's3cret' }, tags: [7] });
+      expect(lines.some((line) => line.includes('"sku"'))).toBe(true);
+      expect(lines.some((line) => line.startsWith('[Product]') && line.includes('tags[0]'))).toBe(
+        true,
+      );
+      expect(lines.join('\n')).not.toContain('s3cret');
+    } finally {
+      restore();
+    }
+  });
+
+  it('inside one list lose that item only', () => {
     const product = Product.fromJson({
       price: '1',
       brands: [{ id: 1 }, 'x', { id: 3 }],
       tags: [{ id: 1, name: 'a' }, 7],
       external_url: 'e',
     });
-    expect([product.brands.length, product.tags.length, product.externalUrl]).toEqual([1, 1, 'e']);
+    expect([product.brands.length, product.tags.length, product.externalUrl]).toEqual([2, 1, 'e']);
   });
 
   it('a missing id gives the text "null", and a non-map gives the defaults', () => {

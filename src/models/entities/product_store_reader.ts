@@ -1,16 +1,11 @@
 import {
   createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readList,
-  readText,
-  type JsonMap,
-  requireRealFromText,
-  realFromText,
+  field,
+  fieldTable,
   intFromText,
-  asMap,
+  isJsonMap,
+  realFromText,
+  type JsonMap,
 } from '@orvo/foundation';
 
 import { Brand } from '@/models/entities/brand';
@@ -23,14 +18,7 @@ import { readSaleDate } from '@/models/entities/product_sale_date';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Tag } from '@/models/entities/tag';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import {
-  asListOfMaps,
-  asOptionalText,
-  isBlank,
-  optionalTextForm,
-  requireBool,
-  textForm,
-} from '@/models/serializers/json_values';
+import { isBlank, optionalTextForm, textForm } from '@/models/serializers/json_values';
 
 const log = createLogger('Product');
 
@@ -44,283 +32,273 @@ function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-/** Runs one list of the record on its own: a fault there ends that list, not the product. */
-function guardedList(product: Product, what: string, read: () => void): void {
-  try {
-    read();
-  } catch (error) {
-    log.error(error, `product ${product.id}: ${what} read in part:`);
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * The records of a list, in order: an item that is no map, or that its reader refuses, is left out
+ * with a line in the log; `read` gives undefined for an item it passes over on purpose.
+ */
+function eachRecord<T>(
+  list: readonly unknown[],
+  what: string,
+  read: (item: JsonMap) => T | undefined,
+): T[] {
+  const records: T[] = [];
+  list.forEach((item, index) => {
+    try {
+      const record = isJsonMap(item) ? read(item) : undefined;
+      if (record !== undefined) records.push(record);
+      else if (!isJsonMap(item)) log.log(`${what}[${index}] is no map; left out`);
+    } catch (error) {
+      log.error(error, `${what}[${index}] left out:`);
+    }
+  });
+  return records;
+}
+
+const records = <T>(key: string, read: (item: JsonMap) => T | undefined) =>
+  field.custom(
+    'a list of maps',
+    (value) => (Array.isArray(value) ? eachRecord(value, key, read) : undefined),
+    [] as T[],
+    { key },
+  );
+
+const text = (key?: string) => field.custom('a text', textOrNone, undefined, { key });
+
+/** Any value in the text form the stored product keeps ("null" for none). */
+const printed = <D extends string | undefined>(fallback: D, key?: string) =>
+  field.custom<string | D>('a value', (value) => textForm(value), fallback, { key });
+
+/** A count or a rating, written as a number or a numeric text; unreadable is 0. */
+const amount = (key: string, fromText: (text: string) => number | undefined) =>
+  field.custom('a number', (value) => fromText(textForm(value)), 0, { key });
+
+/** WooCommerce's pictures: a text, or a map with its "src"; a picture comes once. */
+function picturesOf(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const images: string[] = [];
+  for (const item of value) {
+    const address = isJsonMap(item) ? textOrNone(item.src) : typeof item === 'string' ? item : '';
+    if (address !== undefined && !images.includes(address)) images.push(address);
   }
+  return images;
 }
 
-function metaEntry(product: Product, key: string): JsonMap {
-  return product.metaData.find((entry) => entry.key === key) ?? {};
-}
+/** One key of each download; the downloads come as a list or as a map of them. */
+const downloads = (key: string) =>
+  field.custom(
+    'a list or a map',
+    (value) => {
+      const items = Array.isArray(value) ? value : isJsonMap(value) ? Object.values(value) : [];
+      return items.filter(isJsonMap).map((item) => textOrNone(item[key]));
+    },
+    [] as (string | undefined)[],
+    { key: 'downloads' },
+  );
 
-function metaValue(product: Product, key: string): unknown {
-  return metaEntry(product, key).value ?? undefined;
-}
+/** The product's keys in the store's JSON: each row fills the product property of its name. */
+const storeFields = {
+  id: printed('null'),
+  sku: text(),
+  status: text(),
+  // WooCommerce writes names with HTML character references ("Shirt &amp; Tie").
+  name: field.custom(
+    'a text',
+    (value) => (typeof value === 'string' ? decodeHtmlText(value) : undefined),
+    undefined,
+  ),
+  type: text(),
+  description: printed(''),
+  shortDescription: text('short_description'),
+  permalink: text(),
+  price: printed(''),
+  regularPrice: printed(undefined, 'regular_price'),
+  salePrice: printed(undefined, 'sale_price'),
+  manageStock: field.exactFlag(false, { key: 'manage_stock' }),
+  inStock: field.custom(
+    'a flag',
+    (value) => (typeof value === 'boolean' ? value : undefined),
+    undefined,
+    {
+      key: 'in_stock',
+    },
+  ),
+  backordered: field.flag(false),
+  backordersAllowed: field.flag(false, { key: 'backorders_allowed' }),
+  averageRating: amount('average_rating', realFromText),
+  ratingCount: amount('rating_count', intFromText),
+  totalSales: amount('total_sales', intFromText),
+  isPurchased: field.flag(false, { key: 'is_purchased' }),
+  isDownloadable: field.flag(false, { key: 'downloadable' }),
+  infors: records('attributes', (item) =>
+    item.visible === false ? undefined : ProductAttribute.fromLocalJson(item),
+  ),
+  brands: records('brands', (item) => Brand.fromJson(item)),
+  activeAttributes: records('attributesData', (item) => {
+    const attribute = ProductAttribute.fromJson(item);
+    attribute.isActive = true;
+    return attribute;
+  }),
+  defaultAttributes: records('default_attributes', (item) => Attribute.fromJson(item)),
+  images: field.custom('a list', picturesOf, [] as string[]),
+  metaData: field.custom(
+    'a list of maps',
+    (value) => (Array.isArray(value) ? value.filter(isJsonMap) : undefined),
+    [] as JsonMap[],
+    { key: 'meta_data' },
+  ),
+  tags: records('tags', (item) => Tag.fromJson(item)),
+  categories: records('categories', (item) =>
+    item.slug === 'uncategorized' ? undefined : Category.fromJson(item),
+  ),
+  isFeatured: field.flag(false, { key: 'featured' }),
+  categoryIds: field.custom(
+    'a list or a map',
+    (value) =>
+      Array.isArray(value)
+        ? value.map(textForm)
+        : isJsonMap(value)
+          ? Object.values(value).map(textForm)
+          : undefined,
+    [] as string[],
+    { key: 'category_ids' },
+  ),
+  externalUrl: text('external_url'),
+  groupedProducts: field.custom(
+    'a list of whole numbers',
+    (value) =>
+      Array.isArray(value)
+        ? value.filter((item): item is number => Number.isInteger(item))
+        : undefined,
+    [] as number[],
+    { key: 'grouped_products' },
+  ),
+  fileNames: downloads('name'),
+  files: downloads('file'),
+  minPrice: text('min_price'),
+  maxPrice: text('max_price'),
+} satisfies {
+  [K in Exclude<keyof Product, 'toString'>]?: {
+    read(value: unknown): Product[K] | undefined;
+    fallback: Product[K];
+  };
+};
 
-function hasWholesalePrice(product: Product, role: string, isSale: boolean): boolean {
-  const suffix = isSale ? '_have_wholesale_sale_price' : '_have_wholesale_price';
-  return metaValue(product, `${role}${suffix}`) === 'yes';
-}
+/** One product of the store's REST API, key by key; what depends on other keys follows it. */
+const storeTable = fieldTable('product', storeFields);
 
 /**
  * Fills `product` from one product of the store's REST API (WooCommerce with the companion
- * plugin's keys). Lenient: a fault ends the reading where it happens, the fields read so far
- * stay and a line is logged; nothing is thrown.
+ * plugin's keys). Lenient: a value of the wrong kind loses its field (an item of a list, that
+ * item), with a line in the log; nothing is thrown.
  */
 export function readStoreProduct(product: Product, input: unknown): void {
   try {
-    if (!isJsonMap(input)) throw new JsonTypeError('product', 'a map', jsonKind(input));
-    readSteps(product, input);
+    storeTable.read(input, product);
+    readDependentKeys(product, input as JsonMap);
   } catch (error) {
-    log.error(error, `could not read product ${product.id} whole:`);
+    log.error(error, `could not read product ${product.id}:`);
   }
 }
 
-function readSteps(product: Product, json: JsonMap): void {
+/** What no row can say: values that depend on other keys, the settings or the meta data. */
+function readDependentKeys(product: Product, json: JsonMap): void {
   const settings = entitySettings();
-  product.id = textForm(json.id);
-  product.sku = readText(json, 'sku');
-  product.status = readText(json, 'status');
-  product.name = isPresent(json.name)
-    ? decodeHtmlText(readText(json, 'name') ?? '')
-    : readText(json, 'post_title');
-  product.type = readText(json, 'type');
-  product.description = optionalTextForm(json.description) ?? '';
-  product.shortDescription = readText(json, 'short_description');
-  product.permalink = readText(json, 'permalink');
-
-  product.price = optionalTextForm(json.price) ?? '';
-  const regular = optionalTextForm(json.regular_price);
-  product.regularPrice = isBlank(regular) ? undefined : regular;
-  const sale = optionalTextForm(json.sale_price);
-  product.salePrice = isBlank(sale) ? undefined : sale;
-
-  if (product.type === 'variable') {
-    product.onSale = product.salePrice !== undefined && json.on_sale === true;
-  } else {
-    const priceText = textForm(json.price);
-    let onSale: boolean;
-    if (
-      product.regularPrice === undefined ||
-      product.regularPrice === 'null' ||
-      product.regularPrice === product.price
-    ) {
-      onSale = false;
-    } else {
-      onSale =
-        requireRealFromText(product.regularPrice, 'regular_price') >
-        requireRealFromText(priceText, 'price');
-    }
-    if (product.salePrice === undefined || isBlank(optionalTextForm(json.price))) onSale = false;
-    product.onSale = onSale;
-  }
-
-  product.manageStock = json.manage_stock === true;
-  product.inStock = readBool(json, 'in_stock') ?? json.stock_status === 'instock';
-  if (product.inStock && product.manageStock) {
-    product.inStock = (intFromText(optionalTextForm(json.stock_quantity) ?? '0') ?? 0) >= 1;
-  }
-  product.backordered = readBool(json, 'backordered', false);
-  product.backordersAllowed =
-    readBool(json, 'backorders_allowed', false) || (json.backorders ?? 'no') !== 'no';
-  if (!product.manageStock && !product.backordersAllowed) {
-    product.backordersAllowed = product.backordered;
-  }
-
-  product.averageRating = realFromText(optionalTextForm(json.average_rating) ?? '0.0') ?? 0;
-  product.ratingCount = intFromText(optionalTextForm(json.rating_count) ?? '0') ?? 0;
-  product.totalSales = intFromText(optionalTextForm(json.total_sales) ?? '0') ?? 0;
-
-  product.dateOnSaleFrom = readSaleDate(json, 'date_on_sale_from') ?? product.dateOnSaleFrom;
-  product.dateOnSaleTo = readSaleDate(json, 'date_on_sale_to') ?? product.dateOnSaleTo;
-
-  const categories = readList(json, 'categories');
-  product.categoryId =
-    categories && categories.length > 0 ? textForm(asMap(categories[0], 'categories[0]').id) : '0';
-
-  product.isPurchased = readBool(json, 'is_purchased', false);
-  product.isDownloadable = readBool(json, 'downloadable', false);
-
-  if (json.manage_stock === true) {
-    product.stockQuantity = intFromText(optionalTextForm(json.stock_quantity) ?? '0');
-  }
-
-  const plainAttributes = json.attributes;
-  if (Array.isArray(plainAttributes)) {
-    for (const item of plainAttributes) {
-      const attribute = asMap(item, 'attributes[]');
-      if (readBool(attribute, 'visible', true)) {
-        product.infors.push(ProductAttribute.fromLocalJson(attribute));
-      }
-    }
-  }
-
-  const brands = json.brands;
-  if (Array.isArray(brands)) {
-    guardedList(product, 'brands', () => {
-      for (const item of brands) product.brands.push(Brand.fromJson(asMap(item, 'brands[]')));
-    });
-  }
-
-  const attributesData = json.attributesData;
-  if (isPresent(attributesData)) {
-    guardedList(product, 'active attributes', () => {
-      for (const item of asListOfMaps(attributesData, 'attributesData')) {
-        const attribute = ProductAttribute.fromJson(item);
-        attribute.isActive = true;
-        product.activeAttributes.push(attribute);
-      }
-    });
-  }
-
-  const relatedIds = readList(json, 'related_ids');
-  if (relatedIds && relatedIds.length > 0) product.relatedIds = relatedIds.map(textForm).join(',');
-
+  if (!isPresent(json.name)) product.name = textOrNone(json.post_title);
+  readSale(product, json);
+  readStock(product, json);
+  readDerivedKeys(product, json);
   product.attributes = readVariationAttributes(
     product,
-    attributesData,
+    json.attributesData,
     settings.notStrictVisibleVariant(),
   );
-
-  if (isPresent(json.default_attributes)) {
-    try {
-      product.defaultAttributes = asListOfMaps(json.default_attributes, 'default_attributes').map(
-        (item) => Attribute.fromJson(item),
-      );
-    } catch (error) {
-      log.error(error, `product ${product.id}: default attributes left out:`);
-    }
-  }
-
-  readImages(product, json, settings.productMetaDataKey());
+  readGallery(product, settings.productMetaDataKey());
   prepareImage(product, settings.defaultImage());
+  readWholesalePrices(product);
+  readMetaData(product);
+  readVariations(product, json.variation_products);
+}
 
-  const tags = json.tags;
-  if (Array.isArray(tags) && tags.length > 0) {
-    guardedList(product, 'tags', () => {
-      for (const item of tags) product.tags.push(Tag.fromJson(asMap(item, 'tags[]')));
-    });
+function readSale(product: Product, json: JsonMap): void {
+  if (isBlank(product.regularPrice)) product.regularPrice = undefined;
+  if (isBlank(product.salePrice)) product.salePrice = undefined;
+  product.onSale = isOnSale(product, json);
+}
+
+function isOnSale(product: Product, json: JsonMap): boolean {
+  const { price, regularPrice, salePrice } = product;
+  if (product.type === 'variable') return salePrice !== undefined && json.on_sale === true;
+  if (salePrice === undefined || isBlank(price)) return false;
+  if (regularPrice === undefined || regularPrice === 'null' || regularPrice === price) return false;
+  const regular = realFromText(regularPrice);
+  const current = realFromText(price);
+  return regular !== undefined && current !== undefined && regular > current;
+}
+
+function readStock(product: Product, json: JsonMap): void {
+  product.inStock ??= json.stock_status === 'instock';
+  if (product.manageStock) {
+    product.stockQuantity = intFromText(optionalTextForm(json.stock_quantity) ?? '0');
+    if (product.inStock) product.inStock = (product.stockQuantity ?? 0) >= 1;
   }
-  if (Array.isArray(categories) && categories.length > 0) {
-    guardedList(product, 'categories', () => {
-      for (const item of categories) {
-        const category = asMap(item, 'categories[]');
-        if (category.slug !== 'uncategorized') product.categories.push(Category.fromJson(category));
-      }
-    });
+  product.backordersAllowed ||= (json.backorders ?? 'no') !== 'no';
+  if (!product.manageStock) product.backordersAllowed ||= product.backordered;
+}
+
+function saleDate(json: JsonMap, key: 'date_on_sale_from' | 'date_on_sale_to') {
+  try {
+    return readSaleDate(json, key);
+  } catch {
+    return undefined;
   }
+}
 
-  const user = settings.signedInUser();
-  if (settings.enableWooCommerceWholesalePrices() && settings.isWooPluginSupported() && user) {
-    const role = user.role ?? '';
-    const salePriceValue = metaValue(product, `${role}_wholesale_sale_price`);
-    if (hasWholesalePrice(product, role, true) && salePriceValue !== undefined) {
-      const value = asOptionalText(salePriceValue, 'wholesale sale price');
-      product.price = value;
-      product.wholesalePrice = value;
-    }
-    const priceValue = metaValue(product, `${role}_wholesale_price`);
-    if (
-      product.wholesalePrice === undefined &&
-      hasWholesalePrice(product, role, false) &&
-      priceValue !== undefined
-    ) {
-      product.price = asOptionalText(priceValue, 'wholesale price');
-    }
-  }
-
-  const featuredImage = readText(json, 'featured_image');
-  if (featuredImage !== undefined && featuredImage !== '') product.featuredImage = featuredImage;
-  const featured = readBool(json, 'featured');
-  if (featured !== undefined) product.isFeatured = featured;
-
-  const categoryIds = json.category_ids;
-  if (isJsonMap(categoryIds)) {
-    for (const value of Object.values(categoryIds)) product.categoryIds.push(textForm(value));
-  } else if (Array.isArray(categoryIds)) {
-    for (const value of categoryIds) product.categoryIds.push(textForm(value));
-  }
-
-  const videoEntry = product.metaData.find((entry) => videoKeys.includes(String(entry.key)));
-  if (videoEntry && isPresent(videoEntry.value)) {
-    const value = videoEntry.value;
-    product.videoUrl =
-      typeof value === 'string' ? value : readText(asMap(value, 'video_url'), 'url', '');
-  }
-  product.extraVideoUrl = readExtraVideo(product, '_pelmo_video_url') ?? product.extraVideoUrl;
-  product.extraVideoTitle =
-    readExtraVideo(product, '_pelmo_video_title') ?? product.extraVideoTitle;
-  product.extraVideoDescription =
-    readExtraVideo(product, '_pelmo_video_description') ?? product.extraVideoDescription;
-
-  product.externalUrl = readText(json, 'external_url');
-
-  product.groupedProducts = (readList(json, 'grouped_products') ?? []).map((item, i) => {
-    if (typeof item === 'number' && Number.isInteger(item)) return item;
-    throw new JsonTypeError(`grouped_products[${i}]`, 'a whole number', jsonKind(item));
-  });
-
-  readDownloads(product, json.downloads);
-  readPluginMetaData(product, json.meta_data);
-
-  product.minPrice = readText(json, 'min_price');
-  product.maxPrice = readText(json, 'max_price');
-
-  if (
-    (product.isVariableType || product.isPWGiftCardProduct) &&
-    isPresent(json.variation_products)
-  ) {
-    const variations: ProductVariation[] = [];
-    product.variationProducts = variations;
-    guardedList(product, 'variations', () => {
-      const items = readList(json, 'variation_products') ?? [];
-      items.forEach((item, i) => {
-        variations.push(ProductVariation.fromJson(asMap(item, `variation_products[${i}]`)));
-      });
-    });
-  }
-
-  if (product.isVariableType && (product.variationProducts?.length ?? 0) === 0) {
-    product.inStock = false;
+/** The keys read with another: the first category's id, the sale dates, related ids, the feature. */
+function readDerivedKeys(product: Product, json: JsonMap): void {
+  const categories = json.categories;
+  const first: unknown = Array.isArray(categories) ? categories[0] : undefined;
+  // The first category counts even when it is "uncategorized".
+  product.categoryId = isJsonMap(first) ? textForm(first.id) : '0';
+  product.dateOnSaleFrom = saleDate(json, 'date_on_sale_from') ?? product.dateOnSaleFrom;
+  product.dateOnSaleTo = saleDate(json, 'date_on_sale_to') ?? product.dateOnSaleTo;
+  const related = json.related_ids;
+  if (Array.isArray(related) && related.length > 0)
+    product.relatedIds = related.map(textForm).join(',');
+  const featuredImage = json.featured_image;
+  if (typeof featuredImage === 'string' && featuredImage !== '') {
+    product.featuredImage = featuredImage;
   }
 }
 
 /**
- * The attributes that make variations. Each element is judged by its own flags; with the
- * strict visibility setting, an element without "visible" (or, once visible, without
- * "variation") ends the list, as does any other fault in it.
+ * The attributes that make variations: each element is judged by its own flags, "variation"
+ * true and, with the strict visibility setting, "visible" true.
  */
 function readVariationAttributes(
   product: Product,
   attributesData: unknown,
   notStrictVisible: boolean,
 ): ProductAttribute[] {
-  const taken: ProductAttribute[] = [];
-  if (!isPresent(attributesData)) return taken;
-  guardedList(product, 'variation attributes', () => {
-    for (const item of asListOfMaps(attributesData, 'attributesData')) {
-      const visible = notStrictVisible || requireBool(item, 'visible');
-      if (!(visible && requireBool(item, 'variation'))) continue;
-      const attribute = ProductAttribute.fromJson(item);
-      taken.push(attribute);
-      if (attribute.options.length === 0) {
-        const info = findInformationAttribute(product.infors, attribute.name);
-        for (const option of info?.options ?? []) attribute.options.push({ name: option });
-      }
-      for (const option of attribute.options) {
-        if (!isJsonMap(option)) continue;
-        const slug = option.slug;
-        if (typeof slug === 'string' && slug !== '') {
-          product.attributeSlugMap.set(slug, textForm(option.name));
-        }
+  if (!Array.isArray(attributesData)) return [];
+  return eachRecord(attributesData, 'attributesData', (item) => {
+    if (!((notStrictVisible || item.visible === true) && item.variation === true)) return undefined;
+    const attribute = ProductAttribute.fromJson(item);
+    if (attribute.options.length === 0) {
+      const info = findInformationAttribute(product.infors, attribute.name);
+      for (const option of info?.options ?? []) attribute.options.push({ name: option });
+    }
+    for (const option of attribute.options) {
+      if (!isJsonMap(option)) continue;
+      const slug = option.slug;
+      if (typeof slug === 'string' && slug !== '') {
+        product.attributeSlugMap.set(slug, textForm(option.name));
       }
     }
+    return attribute;
   });
-  return taken;
 }
 
 /** The information attribute of the same name, spelled alike, in any case, or with "-" as blanks. */
@@ -339,30 +317,19 @@ function findInformationAttribute(
   );
 }
 
-function readImages(product: Product, json: JsonMap, metaImagesKey: string | undefined): void {
-  const images: string[] = [];
-  for (const item of readList(json, 'images') ?? []) {
-    let address = '';
-    if (typeof item === 'string') address = item;
-    else if (isJsonMap(item)) address = readText(item, 'src') ?? requireImageSource(item);
-    if (!images.includes(address)) images.push(address);
-  }
-  const meta = json.meta_data;
-  product.metaData = Array.isArray(meta) ? asListOfMaps(meta, 'meta_data') : [];
-  if (metaImagesKey !== undefined) {
-    const entry = product.metaData.find((item) => item.key === metaImagesKey);
-    if (entry && isPresent(entry.value)) {
-      for (const item of asListOfMaps(entry.value, metaImagesKey)) {
-        const url = readText(item, 'url');
-        if (url !== undefined) images.push(url);
-      }
-    }
-  }
-  product.images = images;
+function metaValue(product: Product, key: string): unknown {
+  return product.metaData.find((entry) => entry.key === key)?.value ?? undefined;
 }
 
-function requireImageSource(item: JsonMap): string {
-  throw new JsonTypeError('images[].src', 'a text', jsonKind(item.src));
+/** The pictures a gallery plugin keeps in the meta data entry the settings name. */
+function readGallery(product: Product, metaImagesKey: string | undefined): void {
+  if (metaImagesKey === undefined) return;
+  const gallery = metaValue(product, metaImagesKey);
+  if (!Array.isArray(gallery)) return;
+  for (const item of gallery) {
+    const url = isJsonMap(item) ? textOrNone(item.url) : undefined;
+    if (url !== undefined) product.images.push(url);
+  }
 }
 
 /** A product always has a picture to show, and its main image is one of its images. */
@@ -373,22 +340,27 @@ function prepareImage(product: Product, defaultImage: string | undefined): void 
   if (!product.imageFeature) product.imageFeature = product.images[0];
 }
 
-function readExtraVideo(product: Product, key: string): string | undefined {
-  return asOptionalText(metaValue(product, key), key);
+function hasWholesalePrice(product: Product, role: string, isSale: boolean): boolean {
+  const suffix = isSale ? '_have_wholesale_sale_price' : '_have_wholesale_price';
+  return metaValue(product, `${role}${suffix}`) === 'yes';
 }
 
-function readDownloads(product: Product, downloads: unknown): void {
-  product.fileNames = [];
-  product.files = [];
-  const items = Array.isArray(downloads)
-    ? downloads
-    : isJsonMap(downloads)
-      ? Object.values(downloads)
-      : [];
-  for (const item of items) {
-    const download = asMap(item, 'downloads[]');
-    product.fileNames.push(readText(download, 'name'));
-    product.files.push(readText(download, 'file'));
+/** The signed-in role's wholesale price, its sale price first, in place of the price. */
+function readWholesalePrices(product: Product): void {
+  const settings = entitySettings();
+  const user = settings.signedInUser();
+  if (!(settings.enableWooCommerceWholesalePrices() && settings.isWooPluginSupported() && user)) {
+    return;
+  }
+  const role = user.role ?? '';
+  const salePrice = textOrNone(metaValue(product, `${role}_wholesale_sale_price`));
+  if (hasWholesalePrice(product, role, true) && salePrice !== undefined) {
+    product.price = salePrice;
+    product.wholesalePrice = salePrice;
+  }
+  const price = textOrNone(metaValue(product, `${role}_wholesale_price`));
+  if (product.wholesalePrice === undefined && hasWholesalePrice(product, role, false)) {
+    if (price !== undefined) product.price = price;
   }
 }
 
@@ -402,11 +374,20 @@ function readQuantity(product: Product, key: string, value: unknown, current: nu
   return parsed === 0 ? undefined : parsed;
 }
 
-function readPluginMetaData(product: Product, meta: unknown): void {
-  if (!isPresent(meta)) return;
-  for (const entry of asListOfMaps(meta, 'meta_data')) {
-    const key = entry.key;
-    const value = entry.value;
+/** What the plugins keep in the meta data: videos, quantity limits, add-ons, gift-card amounts. */
+function readMetaData(product: Product): void {
+  const video: unknown = product.metaData.find((entry) =>
+    videoKeys.includes(String(entry.key)),
+  )?.value;
+  if (typeof video === 'string') product.videoUrl = video;
+  else if (isJsonMap(video)) product.videoUrl = isPresent(video.url) ? textOrNone(video.url) : '';
+  const extra = (key: string) => textOrNone(metaValue(product, key));
+  product.extraVideoUrl = extra('_pelmo_video_url') ?? product.extraVideoUrl;
+  product.extraVideoTitle = extra('_pelmo_video_title') ?? product.extraVideoTitle;
+  product.extraVideoDescription =
+    extra('_pelmo_video_description') ?? product.extraVideoDescription;
+
+  for (const { key, value } of product.metaData) {
     if (typeof key === 'string' && maxQuantityKeys.includes(key)) {
       product.maxQuantity = readQuantity(product, key, value, product.maxQuantity);
     } else if (typeof key === 'string' && minQuantityKeys.includes(key)) {
@@ -416,40 +397,43 @@ function readPluginMetaData(product: Product, meta: unknown): void {
     } else if (key === '_product_addons') {
       readAddons(product, value);
     } else if (key === '_gift_card_amounts' && Array.isArray(value)) {
-      try {
-        product.giftCardAmounts = value.map((item, i) => {
-          if (typeof item === 'string') return item;
-          throw new JsonTypeError(`_gift_card_amounts[${i}]`, 'a text', jsonKind(item));
-        });
-      } catch (error) {
-        log.error(error, `product ${product.id}: gift-card amounts left out:`);
-      }
+      // The amounts are offered together: one that is not a text loses them all.
+      if (value.every((item) => typeof item === 'string')) product.giftCardAmounts = [...value];
+      else log.log(`product ${product.id}: gift-card amounts left out`);
     }
+  }
+  if (product.metaData.length > 0) {
     product.compositePerItemPricing =
       metaValue(product, '_ywcp_options_product_per_item_pricing') === 'yes';
   }
 }
 
+/** The add-on groups, once per name; a group without options or a field name is passed over. */
 function readAddons(product: Product, value: unknown): void {
-  const addOns: ProductAddons[] = [];
-  product.addOns = addOns;
-  try {
-    const groups = isJsonMap(value) ? Object.values(value) : Array.isArray(value) ? value : [];
-    const names = new Set<string>();
-    for (const item of groups) {
-      const group = asMap(item, '_product_addons[]');
-      const type = group.type;
-      const withoutOptions =
-        !isPresent(group.options) &&
-        !(typeof type === 'string' && addonTypesWithoutOptions.includes(type));
-      if (withoutOptions || !isPresent(group.field_name)) continue;
-      const addon = ProductAddons.fromJson(group);
-      if (addon.name === undefined || names.has(addon.name)) continue;
-      names.add(addon.name);
-      addOns.push(addon);
-      product.defaultAddonsOptions.set(addon.name, addon.defaultOptions);
-    }
-  } catch (error) {
-    log.error(error, `product ${product.id}: add-ons read in part:`);
+  const groups = isJsonMap(value) ? Object.values(value) : Array.isArray(value) ? value : [];
+  const names = new Set<string>();
+  product.addOns = eachRecord(groups, '_product_addons', (group) => {
+    const type = group.type;
+    const withoutOptions =
+      !isPresent(group.options) &&
+      !(typeof type === 'string' && addonTypesWithoutOptions.includes(type));
+    if (withoutOptions || !isPresent(group.field_name)) return undefined;
+    const addon = ProductAddons.fromJson(group);
+    if (addon.name === undefined || names.has(addon.name)) return undefined;
+    names.add(addon.name);
+    product.defaultAddonsOptions.set(addon.name, addon.defaultOptions);
+    return addon;
+  });
+}
+
+/** A variable product is in stock only with variations to choose. */
+function readVariations(product: Product, variations: unknown): void {
+  if ((product.isVariableType || product.isPWGiftCardProduct) && isPresent(variations)) {
+    product.variationProducts = Array.isArray(variations)
+      ? eachRecord(variations, 'variation_products', (item) => ProductVariation.fromJson(item))
+      : [];
+  }
+  if (product.isVariableType && (product.variationProducts?.length ?? 0) === 0) {
+    product.inStock = false;
   }
 }
