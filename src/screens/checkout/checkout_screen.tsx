@@ -253,7 +253,8 @@ export function Checkout({ isModal }: CheckoutProps) {
         <CheckoutStepHeader step={tabIndex} switches={switches} onAddress={() => setTabIndex(0)} />
       )}
       <View style={styles.row}>
-        <View style={styles.fill}>{renderContent()}</View>
+        {/* The step takes the row's height, so its buttons end above the floating entry's room. */}
+        <View style={styles.step}>{renderContent()}</View>
         {isDesktop ? (
           <View style={styles.panel}>
             <OrderSummaryWidget
@@ -334,6 +335,7 @@ export function Checkout({ isModal }: CheckoutProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  step: { flex: 1, alignSelf: 'stretch' },
   panel: { width: 400, paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8 },
   cell: { flex: 1, minHeight: 48, justifyContent: 'flex-end', paddingHorizontal: 4 },
