@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openKitSection } from '../pages/kit_harness';
+import { catalogueText, shown } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
@@ -141,7 +142,11 @@ test.describe('a new vendor sets up the store', () => {
     page,
   }) => {
     await openKitSection(page, 'vendor');
-    const rows = page.getByTestId('store-cart-item');
+    // The dashboard's cart tab under the kit page heads the same lines; the kit's are on top.
+    const rows = page
+      .getByTestId('kit-harness')
+      .filter({ visible: true })
+      .getByTestId('store-cart-item');
     await expect(rows).toHaveText(['بن الصباح', 'Kettle & Co']);
     // The store without a picture shows its name alone.
     await expect(rows.nth(0).getByTestId('store-cart-item-picture')).toHaveCount(1);
@@ -157,8 +162,11 @@ test.describe('a new vendor sets up the store', () => {
       )
       .toBe(true);
     await shot(page, 'vendor-cart-stores');
+    // No store page is configured: the tap lands on the error page, in the app's Arabic.
     await rows.first().click();
-    await expect(page.getByText('Page not founds')).toBeVisible();
+    await expect(shown(page, 'error-screen-message')).toHaveText(
+      catalogueText('ar', 'pageNotFound'),
+    );
   });
 
   const english: Texts = {
