@@ -32,11 +32,9 @@ async function applyCode(cart: Locator, code: string) {
 }
 
 test.describe('the cart', () => {
-  test.beforeEach(async ({ demoSite, expectedErrors }) => {
+  test.beforeEach(async ({ demoSite }) => {
+    // The rows refresh the starter lines from the demo catalogue, which holds them.
     await demoSite.armStarterCart();
-    // The demo catalogue does not carry the starter lines yet: the rows' refresh of them is
-    // answered 404 and the saved products stay.
-    expectedErrors.push(/404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/50[12]\)/);
   });
 
   test('shows the starter lines, checks coupons, hands over to the checkout and clears', async ({

@@ -72,13 +72,8 @@ for (const size of sizes) {
     test.describe(`hosted checkouts, ${size.name}, ${language}`, () => {
       test.use({ viewport: size.viewport });
 
-      test.beforeEach(async ({ demoSite, expectedErrors }) => {
+      test.beforeEach(async ({ demoSite }) => {
         await demoSite.armStarterCart();
-        // The demo catalogue does not carry the starter lines yet: the rows' refresh of them is
-        // answered 404 and the saved products stay.
-        expectedErrors.push(
-          /404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/50[12]\)/,
-        );
       });
 
       test('PayPal: cancel comes back to the payment step, approve places a paid order', async ({
