@@ -37,10 +37,7 @@ const kViewFolders = [
  */
 const kSettingsReadersPending = [
   'src/frameworks/wordpress/register_views.ts',
-  'src/frameworks/wordpress/wordpress_hooks.ts',
   'src/frameworks/wordpress/wordpress_widget.tsx',
-  'src/menu/appbar/app_bar_item_action.ts',
-  'src/menu/side_bar_menu.tsx',
   'src/modules/vendor_on_boarding/model/vendor_on_boarding_model.ts',
   'src/modules/vendor_on_boarding/vendor_information/address_rules.ts',
   'src/modules/vendor_on_boarding/vendor_information/vendor_location_information_screen.tsx',
@@ -48,7 +45,6 @@ const kSettingsReadersPending = [
   'src/modules/vendor_on_boarding/widgets/store_cart_item.tsx',
   'src/screens/cart/cart_screen.tsx',
   'src/screens/cart/checkout_handoff.ts',
-  'src/screens/categories/widgets/category_widgets.tsx',
   'src/screens/checkout/payment/payment_method_list.tsx',
   'src/screens/checkout/shipping_address/shipping_address.tsx',
   'src/screens/checkout/store_checkout_parts.tsx',
@@ -60,18 +56,12 @@ const kSettingsReadersPending = [
   'src/screens/products/products_screen.tsx',
   'src/screens/search/widgets/filter_search.tsx',
   'src/screens/wishlist/product_wish_list_screen.tsx',
-  'src/widgets/common/orvo_image.tsx',
-  'src/widgets/common/place_picker/google_map_mixin.ts',
   'src/widgets/filter/web_filter.tsx',
-  'src/widgets/html/web_view_logic.ts',
-  'src/widgets/multi_site/multi_site_mixin.tsx',
-  'src/widgets/multi_site/multi_site_selection.tsx',
   'src/widgets/overlay/use_custom_overlay.tsx',
   'src/widgets/product/cart_item/shopping_cart_row.tsx',
   'src/widgets/product/product_rows.tsx',
   'src/widgets/product/widgets/cart_rules.ts',
   'src/widgets/product/widgets/tile_pieces.tsx',
-  'src/widgets/web_layout/footer_web.tsx',
 ];
 
 /** Framework and vendor files that still reach a back end's process-wide facade. */

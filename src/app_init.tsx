@@ -92,7 +92,12 @@ export function AppInit() {
         current.appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
         if (current.appConfig) {
           try {
-            prefetchHome(current.appConfig, () => Services.instance.widget, ServerConfig.instance);
+            prefetchHome(
+              current.appConfig,
+              () => Services.instance.widget,
+              ServerConfig.instance,
+              Configurations,
+            );
           } catch (error) {
             // The home fetches its content itself as it draws.
             log.error(error, 'the home content could not be asked for early:');

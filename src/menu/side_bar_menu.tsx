@@ -5,10 +5,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventCloseNativeDrawer } from '@/common/events/events';
 import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
@@ -37,8 +36,9 @@ export const kDrawerWebUrl = 'https://www.wikipedia.org';
 /** The layout's drawer, or the environment's default one. */
 export function drawerConfigOf(
   layoutDrawer: DrawerMenuConfig | null | undefined,
+  config: Pick<ConfigurationGetters, 'defaultDrawer'>,
 ): DrawerMenuConfig {
-  return layoutDrawer ?? DrawerMenuConfig.fromJson(Configurations.defaultDrawer);
+  return layoutDrawer ?? DrawerMenuConfig.fromJson(config.defaultDrawer);
 }
 
 /** Closes the drawer, then selects the tab of `name` (or opens it), or opens `screen`. */
@@ -189,7 +189,7 @@ function DrawerEntry({
   isMultivendor: boolean;
 }) {
   const s = useS();
-  const server = ServerConfig.instance;
+  const { server } = useSettings();
   const isEcommercePlatform = !(server.isListingType && server.isWordPress);
   const type = item.type ?? '';
   const row = builtInRow(type, s, { isEcommercePlatform, isMultivendor });
@@ -231,7 +231,8 @@ export function SideBarMenu() {
   const { appModel } = useModels();
   const layoutDrawer = useModel(appModel, (model) => model.appConfig?.drawer);
   const isMultivendor = useModel(appModel, (model) => model.isMultivendor);
-  const drawer = useMemo(() => drawerConfigOf(layoutDrawer), [layoutDrawer]);
+  const { config } = useSettings();
+  const drawer = useMemo(() => drawerConfigOf(layoutDrawer, config), [layoutDrawer, config]);
   const { background, textColor, iconColor } = useDrawerColors(drawer);
   const colors = useMemo(() => ({ iconColor, textColor }), [iconColor, textColor]);
 

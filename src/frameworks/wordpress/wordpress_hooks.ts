@@ -1,7 +1,6 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
 import { S } from '@/generated/l10n/s';
 import { Country } from '@/models/entities/country';
 import { User } from '@/models/entities/user';
@@ -97,9 +96,7 @@ export function lostPasswordUrl(siteUrl: string, login: string): string {
 }
 
 /** The configured shipping countries; none configured gives none (this site keeps no list). */
-export function loadCountries(
-  entries: readonly unknown[] = Configurations.defaultCountryShipping,
-): Country[] {
+export function loadCountries(entries: readonly unknown[]): Country[] {
   const countries: Country[] = [];
   for (const entry of entries) {
     if (!isJsonMap(entry)) continue;

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
+import { Configurations } from '@/common/config/configurations';
 import { buildSettings } from '@/common/config/build_settings';
 import { S } from '@/generated/l10n/s';
 import type { Country } from '@/models/entities/country';
@@ -183,7 +184,9 @@ export class WordPressWidget extends BaseFrameworks {
     const api = Services.instance.api;
     const fromStore = (await api.getCountries?.(api.languageCode)) ?? [];
     this.storeCountries = fromStore;
-    return fromStore.length > 0 ? [...fromStore] : loadCountries();
+    return fromStore.length > 0
+      ? [...fromStore]
+      : loadCountries(Configurations.defaultCountryShipping);
   }
 
   /** The states the store's country list carries; the site itself keeps none. */

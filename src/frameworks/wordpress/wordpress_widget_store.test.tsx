@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Configurations } from '@/common/config/configurations';
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { configureApp, environmentWith } from '@/testing/test_support';
@@ -59,7 +60,7 @@ describe('the countries of a post site', () => {
     ['has a store without countries', async () => []],
   ])('offers the configured countries when the site %s', async (_name, getCountries) => {
     const site = siteWith(getCountries);
-    const configured = loadCountries();
+    const configured = loadCountries(Configurations.defaultCountryShipping);
     expect(configured.length).toBeGreaterThan(0);
     expect(await site.loadCountries()).toEqual(configured);
     expect(await site.loadStates(configured[0].code ?? '')).toEqual([]);

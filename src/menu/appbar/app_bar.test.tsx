@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Configurations } from '@/common/config/configurations';
 import { ModelsProvider } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
@@ -204,7 +205,7 @@ describe('the item actions', () => {
     ['notification', 'notify'],
   ])('"%s" opens "%s"', async (action, route) => {
     const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
-    await onHandleItem(item({ action }), context);
+    await onHandleItem(item({ action }), context, Configurations);
     expect(push).toHaveBeenCalledWith(route);
   });
 
@@ -218,7 +219,7 @@ describe('the item actions', () => {
   ])('"%s" with link %p runs the tap action %j', async (action, actionLink, expected) => {
     const tap = jest.spyOn(NavigateTools, 'onTapNavigateOptions').mockResolvedValue(undefined);
     const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
-    await onHandleItem(item({ action, actionLink }), context);
+    await onHandleItem(item({ action, actionLink }), context, Configurations);
     if (expected) expect(tap).toHaveBeenCalledWith(expected, context);
     else expect(tap).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
@@ -227,8 +228,8 @@ describe('the item actions', () => {
   it('"menu" opens the drawer and "home" goes home', async () => {
     const open = jest.spyOn(NavigateTools, 'onTapOpenDrawerMenu').mockImplementation(() => {});
     const home = jest.spyOn(NavigateTools, 'navigateHome').mockImplementation(() => {});
-    await onHandleItem(item({ action: 'menu' }), context);
-    await onHandleItem(item({ action: 'home' }), context);
+    await onHandleItem(item({ action: 'menu' }), context, Configurations);
+    await onHandleItem(item({ action: 'home' }), context, Configurations);
     expect(open).toHaveBeenCalledTimes(1);
     expect(home).toHaveBeenCalledWith(context);
   });
@@ -237,7 +238,11 @@ describe('the item actions', () => {
     setPlacePicker({
       pick: async () => ({ latitude: 25.2048, longitude: 55.2708, city: 'Dubai', country: 'AE' }),
     });
-    const address = await onHandleItem(item({ type: 'location', action: 'location' }), context);
+    const address = await onHandleItem(
+      item({ type: 'location', action: 'location' }),
+      context,
+      Configurations,
+    );
     expect(address?.city).toBe('Dubai');
     expect(address?.isShow).toBe(true);
     expect(address?.mapUrl).toBe('https://maps.google.com/maps?q=25.2048,55.2708&output=embed');

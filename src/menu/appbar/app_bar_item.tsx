@@ -17,6 +17,7 @@ import { AvatarWidget } from './avatar_widget';
 import { onHandleItem } from './app_bar_item_action';
 import { cartAddress, defaultAddress } from './cart_address';
 import { htmlToPlainText, titleHtml } from './html_title';
+import { useSettings } from '@/services/services_provider';
 
 const colorOf = (text: string | null | undefined) =>
   text ? new HexColor(text).toStyle() : undefined;
@@ -340,6 +341,7 @@ const tapTypes = new Set(['search', 'text', 'location', 'welcome_text']);
 export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; isAtTop: boolean }) {
   const s = useS();
   const context = useNavigateContext();
+  const { config } = useSettings();
   const { appModel, userModel } = context.models;
   const [address, setAddress] = useState<Address>();
 
@@ -359,7 +361,7 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
   }, [appModel, userModel]);
 
   const onTapItem = async () => {
-    const result = await onHandleItem(item, context);
+    const result = await onHandleItem(item, context, config);
     if (item.type !== 'location') return;
     // A picker closed without a choice keeps the address the item and the cart hold.
     if (!result) return;

@@ -1,4 +1,4 @@
-import { Configurations } from '@/common/config/configurations';
+import type { ConfigurationGetters } from '@/services/services_provider';
 import type { NavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { Address } from '@/models/entities/address';
@@ -55,6 +55,7 @@ const routeActions = new Map([
 export async function onHandleItem(
   item: AppBarItemConfig,
   context: NavigateContext,
+  config: Pick<ConfigurationGetters, 'googleApiKey'>,
 ): Promise<Address | undefined> {
   const action = item.action ?? '';
   const link = item.actionLink ?? '';
@@ -71,7 +72,7 @@ export async function onHandleItem(
       NavigateTools.onTapOpenDrawerMenu();
       return undefined;
     case 'location': {
-      const picked = await placePicker().pick(Configurations.googleApiKey);
+      const picked = await placePicker().pick(config.googleApiKey);
       return picked ? addressOfPlace(picked) : undefined;
     }
     case 'launch_url':

@@ -57,7 +57,7 @@ describe("the home's content asked for with its layout", () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: tabs });
     const widget = new WordPressWidget();
-    prefetchHome(appConfig, () => widget, { isBuilder: false });
+    prefetchHome(appConfig, () => widget, { isBuilder: false }, { webProxy: '' });
     expect(asked).toEqual(expected);
     // The slider's first picture, not the ones after it.
     expect(prefetch.mock.calls).toEqual(
@@ -70,7 +70,7 @@ describe("the home's content asked for with its layout", () => {
       { logo: true, showNewAppBar: false, enableRefresh: true },
       () => undefined,
     );
-    prefetchSections(widgetData, phone, () => widget);
+    prefetchSections(widgetData, phone, () => widget, { webProxy: '' });
     expect(asked).toEqual(['190', '192']);
   });
 
@@ -83,6 +83,7 @@ describe("the home's content asked for with its layout", () => {
           throw new Error('[Services] widget was read before a framework was set up');
         },
         { isBuilder: false },
+        { webProxy: '' },
       ),
     ).not.toThrow();
     expect(asked).toEqual([]);

@@ -10,6 +10,7 @@ import type { SiteWidget } from '@/services/site_widget';
 import { type ServerConfig } from '@/common/config/server_config';
 
 import { homeTopOf } from './home_screen';
+import type { ConfigurationGetters } from '@/services/services_provider';
 
 /**
  * Starts the home's own requests as soon as its layout is loaded, before the first screen is
@@ -20,11 +21,12 @@ export function prefetchHome(
   appConfig: AppConfig,
   widget: () => SiteWidget,
   server: Pick<ServerConfig, 'isBuilder'>,
+  config: Pick<ConfigurationGetters, 'webProxy'>,
 ): void {
   if (!appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
   const top = homeTopOf(appConfig);
   const flags = { logo: top.isFirstLogo, showNewAppBar: top.showNewAppBar, enableRefresh: true };
   // The home reports a bad document when it draws.
   const { widgetData } = readHomeSections(appConfig.jsonData, flags, () => undefined);
-  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window'), server), widget);
+  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window'), server), widget, config);
 }

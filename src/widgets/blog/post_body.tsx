@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
 import { openSiteLink, siteLinkDeps } from './site_links';
@@ -17,9 +17,10 @@ export function PostBody({
   testID?: string;
 }) {
   const services = useServicesAccessor();
+  const { config } = useSettings();
   const onLink = useCallback(
-    (href: string) => openSiteLink(href, siteLinkDeps(services)),
-    [services],
+    (href: string) => openSiteLink(href, siteLinkDeps(services, config)),
+    [services, config],
   );
   return <HtmlWidget html={html} textStyle={style} testID={testID} onLink={onLink} />;
 }

@@ -6,7 +6,8 @@ import { Blog } from '@/models/entities/blog';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
 import type { Services } from '@/services/services';
-import { isOwnSite } from '@/widgets/html/web_view_logic';
+import { isOwnSite, siteOrigin } from '@/widgets/html/web_view_logic';
+import type { ConfigurationGetters } from '@/services/services_provider';
 
 const log = createLogger('SiteLinks');
 
@@ -20,7 +21,10 @@ export interface SiteLinkDeps {
 }
 
 /** The app's own way of following a site link, over the back end a view was given. */
-export function siteLinkDeps(services: () => Services): SiteLinkDeps {
+export function siteLinkDeps(
+  services: () => Services,
+  config: Pick<ConfigurationGetters, 'serverConfig'>,
+): SiteLinkDeps {
   return {
     web: Platform.OS === 'web',
     readPermalink: async (url) => {
@@ -32,7 +36,7 @@ export function siteLinkDeps(services: () => Services): SiteLinkDeps {
     openPost: (blog) =>
       OrvoNavigate.pushNamed('detail-blog', { arguments: new BlogDetailArguments({ blog }) }),
     launcher: expoUrlLauncher,
-    isOwnSite: (url) => isOwnSite(url),
+    isOwnSite: (url) => isOwnSite(url, siteOrigin(config)),
   };
 }
 

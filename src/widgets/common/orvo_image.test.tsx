@@ -30,7 +30,7 @@ describe('OrvoImage', () => {
     ['nothing for no address', '', false],
   ])('loads ahead %s', (_case, imageUrl, loaded) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    prefetchOrvoImage(imageUrl);
+    prefetchOrvoImage(imageUrl, { webProxy: '' });
     if (loaded) {
       render(<OrvoImage imageUrl={imageUrl} width={120} height={80} />);
       const shown = screen.UNSAFE_getByType(Image).props.source as { uri: string };

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { devImageUrl } from '@/common/tools/dev_image_url';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { kIsWeb } from '@/common/constants/constants';
 import type { AnimationFit } from '@/common/loading/animation_player';
 import { bundledAsset, loadingSource } from '@/common/loading/animation_source';
@@ -51,21 +51,22 @@ export interface OrvoImageProps {
   readonly testID?: string;
 }
 
-function webProxy(): string {
+/** The configured picture proxy of the web build, none when the configuration has none yet. */
+export function webProxyOf(config: Pick<ConfigurationGetters, 'webProxy'>): string {
   try {
-    return Configurations.webProxy;
+    return config.webProxy;
   } catch {
     return '';
   }
 }
 
-function planOf(imageUrl: string, width?: number, useCachedImage = true) {
+function planOf(webProxy: string, imageUrl: string, width?: number, useCachedImage = true) {
   return picturePlan({
     imageUrl: devImageUrl(imageUrl),
     width,
     useCachedImage,
     isWeb: kIsWeb,
-    webProxy: webProxy(),
+    webProxy,
   });
 }
 
@@ -73,8 +74,11 @@ function planOf(imageUrl: string, width?: number, useCachedImage = true) {
  * Starts loading a web picture that an `OrvoImage` will show, at the address that view asks
  * for, so it may be in the cache when the view draws. Other pictures are left to their views.
  */
-export function prefetchOrvoImage(imageUrl: string): void {
-  const plan = planOf(imageUrl);
+export function prefetchOrvoImage(
+  imageUrl: string,
+  config: Pick<ConfigurationGetters, 'webProxy'>,
+): void {
+  const plan = planOf(webProxyOf(config), imageUrl);
   if (plan.kind === 'raster' && plan.source === 'network') prefetchPictures([plan.uri]);
 }
 
@@ -92,7 +96,7 @@ export function OrvoImage({
   label,
   testID = 'orvo-image',
 }: OrvoImageProps) {
-  const plan = planOf(imageUrl, width, useCachedImage);
+  const plan = planOf(webProxyOf(useSettings().config), imageUrl, width, useCachedImage);
   const box = fill ? styles.fill : { width, height };
   switch (plan.kind) {
     case 'empty':

@@ -21,12 +21,14 @@ import {
   FirstOrigin,
   guardCookie,
   isOwnSite,
+  siteOrigin,
   loggableUrl,
   overrideWebNavigation,
   prepareWebViewUrl,
 } from './web_view_logic';
 import { WebToolbar } from './web_toolbar';
 import { WebViewInApp } from './web_view_in_app';
+import { useSettings } from '@/services/services_provider';
 
 const log = createLogger('WebView');
 
@@ -79,12 +81,14 @@ export function WebView({
   const s = useS();
   const navigator = usePageNavigator();
   const advanced = kAdvanceConfig();
+  const site = siteOrigin(useSettings().config);
   const [address] = useState(() =>
     guardCookie(
       prepareWebViewUrl(url, {
         alwaysClearCache: advanced.alwaysClearWebViewCache,
         now: Date.now(),
       }),
+      site,
     ),
   );
   const script = webViewScript !== '' ? webViewScript : advanced.webViewScript;
@@ -172,7 +176,7 @@ export function WebView({
         <WebEngine
           ref={engine}
           source={{ uri: address }}
-          trusted={isOwnSite(address)}
+          trusted={isOwnSite(address, site)}
           onLoadFinished={onLoadFinished}
           onNavigation={(next) => {
             if (next.startsWith('http') || next.startsWith('about:')) return true;

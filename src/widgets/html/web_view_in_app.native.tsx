@@ -12,12 +12,14 @@ import {
   addCacheBuster,
   FirstOrigin,
   guardCookie,
+  siteOrigin,
   PageHistory,
   loggableUrl,
 } from './web_view_logic';
 import { usePagePermissions } from './use_page_permissions';
 import { WebToolbar } from './web_toolbar';
 import type { WebViewInAppProps } from './web_view_in_app_types';
+import { useSettings } from '@/services/services_provider';
 
 const log = createLogger('WebViewInApp');
 
@@ -41,8 +43,12 @@ export function WebViewInApp({
   const [loadingIndex, setLoadingIndex] = useState(1);
   const [created, setCreated] = useState(false);
   // The address is made once: later rebuilds keep the same page.
+  const site = siteOrigin(useSettings().config);
   const [address] = useState(() =>
-    guardCookie(kAdvanceConfig().alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url),
+    guardCookie(
+      kAdvanceConfig().alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url,
+      site,
+    ),
   );
   const permissions = usePagePermissions(view, address);
 

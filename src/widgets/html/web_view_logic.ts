@@ -1,4 +1,4 @@
-import { Configurations } from '@/common/config/configurations';
+import type { ConfigurationGetters } from '@/services/services_provider';
 import { addUrlQuery } from '@/common/extensions/string_ext';
 import { Tools } from '@/common/tools/tools';
 import type { UrlLauncher } from '@/common/tools/url_launcher';
@@ -35,9 +35,10 @@ export function originOf(url: string): string | undefined {
   return match ? match[1].toLowerCase() : undefined;
 }
 
-function siteOrigin(): string | undefined {
+/** The origin of the build's own site, none when it has no usable address. */
+export function siteOrigin(config: Pick<ConfigurationGetters, 'serverConfig'>): string | undefined {
   try {
-    const url = Configurations.serverConfig.url;
+    const url = config.serverConfig.url;
     return typeof url === 'string' ? originOf(url) : undefined;
   } catch {
     return undefined;
@@ -45,13 +46,13 @@ function siteOrigin(): string | undefined {
 }
 
 /** True for the build's own site over HTTPS, the only place the session cookie may go. */
-export function isOwnSecureSite(url: string, site = siteOrigin()): boolean {
+export function isOwnSecureSite(url: string, site: string | undefined): boolean {
   const origin = originOf(url);
   return origin !== undefined && origin === site && origin.startsWith('https://');
 }
 
 /** True for the build's own site, whatever its scheme (the demo site runs on plain HTTP). */
-export function isOwnSite(url: string, site = siteOrigin()): boolean {
+export function isOwnSite(url: string, site: string | undefined): boolean {
   const origin = originOf(url);
   return origin !== undefined && origin === site;
 }
@@ -83,7 +84,7 @@ export function withoutCookie(url: string): string {
 }
 
 /** The cookie rides only to the own site over HTTPS. */
-export function guardCookie(url: string, site = siteOrigin()): string {
+export function guardCookie(url: string, site: string | undefined): string {
   return isOwnSecureSite(url, site) ? url : withoutCookie(url);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Configurations } from '@/common/config/configurations';
 import { renderSettings } from '@/screens/settings/testing/render_settings';
 import { configureApp, openBoxes } from '@/testing/test_support';
 
@@ -33,7 +34,7 @@ describe('the site sheet of the dashboard', () => {
     [undefined, false],
   ])('with the sites %j the site button shows: %p', (list, shown) => {
     configureApp(list === undefined ? {} : { multiSiteConfigs: list });
-    expect(hasMultiSites()).toBe(shown);
+    expect(hasMultiSites(Configurations)).toBe(shown);
   });
 
   it('opens over the dashboard and tells every opener once it is closed', async () => {

@@ -1,7 +1,7 @@
 import { registerSingletonReset } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 
-import { Configurations } from '@/common/config/configurations';
+import type { ConfigurationGetters } from '@/services/services_provider';
 import { viewOnDemand } from '@/common/tools/on_demand';
 
 // The sheet comes with the site screen's code, fetched the first time the sheet opens.
@@ -15,8 +15,8 @@ type Opener = () => Promise<void>;
 let opener: Opener | undefined;
 
 /** Whether the build serves several sites, so the site button has something to offer. */
-export function hasMultiSites(): boolean {
-  return (Configurations.multiSiteConfigs?.length ?? 0) > 0;
+export function hasMultiSites(config: Pick<ConfigurationGetters, 'multiSiteConfigs'>): boolean {
+  return (config.multiSiteConfigs?.length ?? 0) > 0;
 }
 
 /**

@@ -11,7 +11,7 @@ import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import type { MultiSiteConfig } from '@/common/config/models/multi_site_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
@@ -106,7 +106,7 @@ export function MultiSiteSelection({
   selected: MultiSiteConfig | undefined;
   onSelect: (site: MultiSiteConfig) => void;
 }) {
-  const sites = Configurations.multiSiteConfigs ?? [];
+  const sites = useSettings().config.multiSiteConfigs ?? [];
   return (
     <View accessibilityRole="radiogroup">
       {sites.map((site, index) => (

@@ -12,7 +12,7 @@ import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -103,7 +103,7 @@ export function FollowSocialWidget({
 }
 
 export function DownloadAppWidget({ onOpen }: { onOpen: (url: string) => void }) {
-  const rating = Configurations.appRatingConfig;
+  const rating = useSettings().config.appRatingConfig;
   return (
     <View style={[styles.row, { justifyContent: 'flex-end', gap: 16 }]}>
       {(

@@ -3,9 +3,9 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
+import type { ServerConfig } from '@/common/config/server_config';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
-import { ServerConfig } from '@/common/config/server_config';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
 import {
@@ -15,7 +15,11 @@ import {
 } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { SiteWidget } from '@/services/site_widget';
-import { useSiteWidget, useSettings } from '@/services/services_provider';
+import {
+  useSiteWidget,
+  useSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 import { prefetchOrvoImage } from '@/widgets/common/orvo_image';
 import { hasMultiSites, showMultiSiteSelection } from '@/widgets/multi_site/multi_site_mixin';
 
@@ -44,6 +48,7 @@ export function LogoSection({ section }: { section: Section }) {
   const notificationCount = useModel(notificationModel, (model) => model.unreadCount);
   const cartCount = useTotalCartQuantity();
   const siteIcon = useModel(appModel, (model) => model.multiSiteConfig?.icon);
+  const { config } = useSettings();
   return (
     <Logo
       config={LogoConfig.fromJson(section)}
@@ -55,7 +60,7 @@ export function LogoSection({ section }: { section: Section }) {
       onCartTap={() => void OrvoNavigate.pushNamed('cart')}
       onNotificationTap={() => void OrvoNavigate.pushNamed('notify')}
       onMenuTap={() => openDrawerMenu()}
-      onSiteTap={hasMultiSites() ? () => void showMultiSiteSelection() : undefined}
+      onSiteTap={hasMultiSites(config) ? () => void showMultiSiteSelection() : undefined}
     />
   );
 }
@@ -139,10 +144,12 @@ const kPrefetchedSections = 6;
 /** The lists of sections already prefetched, with the screen shapes they were for. */
 const prefetchedLists = new WeakMap<readonly Section[], Set<boolean>>();
 
+type PictureSettings = Pick<ConfigurationGetters, 'webProxy'>;
+
 /** The slider's first picture, often the largest thing the home's first frame shows. */
-function prefetchFirstBanner(section: Section): void {
+function prefetchFirstBanner(section: Section, config: PictureSettings): void {
   const first = BannerConfig.fromJson(section).items[0];
-  if (first) prefetchOrvoImage(first.image);
+  if (first) prefetchOrvoImage(first.image, config);
 }
 
 /**
@@ -156,6 +163,7 @@ export function prefetchSections(
   sections: readonly Section[],
   screen: DispatchScreen,
   widget: () => SiteWidget,
+  config: PictureSettings,
 ): void {
   const shapes = prefetchedLists.get(sections) ?? new Set<boolean>();
   if (shapes.has(screen.isDesktop)) return;
@@ -176,7 +184,7 @@ export function prefetchSections(
         .catch(() => undefined);
       if (index < kPrefetchedSections) {
         framework?.prefetchSection(dispatch.view, { ...dispatch.section });
-        if (dispatch.view === 'BannerSlider') prefetchFirstBanner(dispatch.section);
+        if (dispatch.view === 'BannerSlider') prefetchFirstBanner(dispatch.section, config);
       }
     } catch {
       // The section's own row reports what is wrong with it when it draws.

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
+import { webProxyOf } from '@/widgets/common/orvo_image';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
@@ -226,14 +227,6 @@ export function SubItem({
   );
 }
 
-function webProxy(): string {
-  try {
-    return Configurations.webProxy;
-  } catch {
-    return '';
-  }
-}
-
 /** The card's own proportions for a parallax picture, whatever the tab configures. */
 export const kCategoryParallaxRatio = 2.2;
 
@@ -255,6 +248,7 @@ export function CategoryCardItem({
   testID?: string;
 }) {
   const theme = useTheme();
+  const { config } = useSettings();
   const name = useCategoryName();
   const body = enableParallax ? (
     <View style={[styles.card, styles.parallaxCard]}>
@@ -273,7 +267,7 @@ export function CategoryCardItem({
       <CategoryImage
         uri={categoryCardImageUrl(category.image, width, {
           isWeb: Platform.OS === 'web',
-          webProxy: webProxy(),
+          webProxy: webProxyOf(config),
         })}
         label={name(category)}
         style={StyleSheet.absoluteFill}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
+import { useSettings } from '@/services/services_provider';
 import type { GoogleApiKeyConfig } from '@/common/config/models/google_api_key_config';
 
 /** The map looks of the two theme modes, as the map service's JSON style texts. */
@@ -50,16 +50,17 @@ export function mapStyleFor(themeMode: string | undefined, styles: MapStyles): s
  * (or a later theme change) leaves an open map as it is.
  */
 export function useGoogleMapMixin(
-  keys: Pick<GoogleApiKeyConfig, 'lightStyleJson' | 'darkStyleJson'> = Configurations.googleApiKey,
+  keys?: Pick<GoogleApiKeyConfig, 'lightStyleJson' | 'darkStyleJson'>,
   readAsset: StyleAssetReader = readStyleAsset,
 ): { mapStyle: string | undefined; setMapStyle: () => void } {
   // The app's theme is built from its theme mode, so its darkness is that mode.
   const dark = useTheme().dark;
+  const configured = useSettings().config.googleApiKey;
   const [holder] = useState(() => new StylesHolder());
   const [mapStyle, setStyle] = useState<string>();
   useEffect(() => {
     let live = true;
-    void loadMapStyles(keys, readAsset).then((styles) => {
+    void loadMapStyles(keys ?? configured, readAsset).then((styles) => {
       if (live) holder.set(styles);
     });
     return () => {

@@ -187,7 +187,7 @@ describe("a home's first post sections", () => {
   ])('"%s" fetches before it is built and draws that answer', async (layout, card) => {
     answers.push(async () => [post(7)]);
     const section = { layout, name: 'Latest', category: '190' };
-    prefetchSections([section], phone, () => new WordPressWidget());
+    prefetchSections([section], phone, () => new WordPressWidget(), { webProxy: '' });
     expect(fetches).toBe(1);
     await settle();
     await show(section);
@@ -202,7 +202,7 @@ describe("a home's first post sections", () => {
       async () => [post(8)],
     );
     const section = { layout: 'card' };
-    prefetchSections([section], phone, () => new WordPressWidget());
+    prefetchSections([section], phone, () => new WordPressWidget(), { webProxy: '' });
     await show(section);
     await act(async () => fail(new Error('No Internet Connection')));
     await settle();
@@ -216,16 +216,18 @@ describe("a home's first post sections", () => {
   it('fetches for the first six sections, once for each list of sections', () => {
     const sections = Array.from({ length: 8 }, (_, index) => ({ layout: 'card', category: index }));
     const widget = new WordPressWidget();
-    prefetchSections(sections, phone, () => widget);
-    prefetchSections(sections, phone, () => widget);
+    prefetchSections(sections, phone, () => widget, { webProxy: '' });
+    prefetchSections(sections, phone, () => widget, { webProxy: '' });
     expect(fetches).toBe(6);
-    prefetchSections([{ layout: 'card', category: 'other' }], phone, () => widget);
+    prefetchSections([{ layout: 'card', category: 'other' }], phone, () => widget, {
+      webProxy: '',
+    });
     expect(fetches).toBe(7);
   });
 
   it('leaves sections that are not post lists to fetch when they draw', () => {
     const sections = [{ layout: 'logo' }, { layout: 'bannerImage' }, { layout: 'blog' }];
-    prefetchSections(sections, phone, () => new WordPressWidget());
+    prefetchSections(sections, phone, () => new WordPressWidget(), { webProxy: '' });
     expect(fetches).toBe(0);
   });
 });

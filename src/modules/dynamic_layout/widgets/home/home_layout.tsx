@@ -19,7 +19,7 @@ import { viewOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { SectionBoundary } from '../common/section_boundary';
@@ -142,6 +142,7 @@ export function HomeLayout({
   scrollEnabled = true,
 }: HomeLayoutProps) {
   const services = useServicesAccessor();
+  const { config } = useSettings();
   const { appModel } = useModels();
   const screen = useDispatchScreen();
   const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
@@ -149,7 +150,7 @@ export function HomeLayout({
   const slivers = homeSlivers(sections, flags);
   // Before the sections are built, not after their first frame: their views and the first
   // ones' content travel while the home is laid out.
-  prefetchSections(sections.widgetData, screen, () => services().widget);
+  prefetchSections(sections.widgetData, screen, () => services().widget, config);
   // Once only the pull control stood above the list, the vertical part stays on its own.
   const [hasHorizontalContent, setHasHorizontalContent] = useState(true);
   if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);
