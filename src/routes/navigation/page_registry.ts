@@ -77,6 +77,12 @@ export const PageRegistry = {
   },
 };
 
+/** The entry id of the page on top of a stack's state. */
+export function topPageId(state: NavigationState | undefined): string | undefined {
+  const params = state?.routes[state.index]?.params as Partial<PageParams> | undefined;
+  return params?.page;
+}
+
 /** The route name of the page on top of a stack's state. */
 export function topPageName(state: NavigationState | undefined): string | undefined {
   const route = state?.routes[state.index];

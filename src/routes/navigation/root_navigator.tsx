@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTheme } from 'react-native-paper';
 import { Platform } from 'react-native';
 
@@ -17,7 +17,7 @@ import { MetaSeoService } from '@/modules/seo/meta_seo_service';
 import { linkingOptions } from '../linking';
 import { OverlayControlDelegate } from '../overlay_control_delegate';
 import type { OrvoRoute } from '../orvo_route';
-import { topPageName } from './page_registry';
+import { topPageId, topPageName } from './page_registry';
 import { OrvoStack } from './orvo_stack';
 import { quendleNavigatorKey, setCurrentRootRouteName } from './root_stack';
 
@@ -72,10 +72,16 @@ export function RootNavigator({
     [startRoute],
   );
 
+  const shownPage = useRef<string | undefined>(undefined);
   const onStateChange = (state: NavigationState | undefined) => {
     const name = topPageName(state);
     MetaSeoService.instance.updateMeta(name, models.appModel.appConfig?.metaSeo);
     setCurrentRootRouteName(name);
+    // The container reports changes inside the tabs too; the overlay hears those from the tabs,
+    // and from here only of a page that became current on the root.
+    const page = topPageId(state);
+    if (page === shownPage.current) return;
+    shownPage.current = page;
     OverlayControlDelegate.instance.onRootRouteChanged?.(name);
   };
 

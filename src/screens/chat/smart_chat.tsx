@@ -8,6 +8,7 @@ import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { kFloatingEntryMargin } from '@/widgets/overlay/custom_overlay';
 import { useServices, useSettings } from '@/services/services_provider';
 
 import { chatOptionContext, prepareChatUrl, runChatAction } from './chat_actions';
@@ -190,7 +191,8 @@ const styles = StyleSheet.create({
   centreRight: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   right: { right: 0 },
   left: { left: 0 },
-  space16: { margin: 16 },
+  // The room lists keep for the entry counts this margin.
+  space16: { margin: kFloatingEntryMargin },
   space14: { margin: 14 },
   fab: {
     width: 56,

@@ -84,11 +84,15 @@ describe('the floating overlay', () => {
   });
 
   it.each<[string, boolean, number, number, number]>([
-    // Over the bar the screen ends at the bar: only its paddings come on top of the band.
-    ['home', true, 48 + 34 + 23, 34, 56 + 23],
-    ['home', true, 48, 0, 56],
+    // The band and the button's margin above its bottom; over the bar the screen ends at the
+    // bar, so only the bar's paddings come on top.
+    ['home', true, 48 + 34 + 23, 34, 56 + 16 + 23],
+    ['home', true, 48, 0, 56 + 16],
+    ['dashboard', false, 48, 0, 56 + 16],
     // A pushed page runs to the window's bottom: the whole distance counts.
-    ['cart', false, 10 + 34, 34, 56 + 44],
+    ['cart', false, 10 + 34, 34, 56 + 16 + 44],
+    // A product page over the tabs keeps the bar's offset, but no bar is under it.
+    ['product?id=12', false, 48 + 34, 34, 56 + 16 + 48 + 34],
   ])(
     'on %p (tab %p) an entry %p above the bottom with a %p inset takes %p of the screen',
     (name, onBar, bottom, inset, room) => {

@@ -50,7 +50,8 @@ export class CustomOverlay {
     let screen = name;
     const beforeQuery = name?.split('?')[0];
     const tabBarShown = onBottomBar || (beforeQuery !== undefined && kTabScreens.has(beforeQuery));
-    this.overTabBar = tabBarShown;
+    // A product page opened over the tabs keeps the bar's offset but hides the bar itself.
+    this.overTabBar = onBottomBar || beforeQuery === 'dashboard';
     if (tabBarShown) {
       this.bottomOffset = 48 + (this.deps.isMounted() && this.deps.hasLabelInBottomBar() ? 20 : 0);
       if (name === 'dashboard') screen = this.deps.currentTabName();
@@ -84,10 +85,13 @@ export function overlayBottomEdge(
 /** The height of the entry's band, from its bottom edge up. */
 export const kFloatingEntryHeight = 56;
 
+/** The chat button's margin inside the band: it stands this much above the band's bottom. */
+export const kFloatingEntryMargin = 16;
+
 /**
- * How far the entry reaches into the screen under it, from that screen's bottom edge: over the
- * tab bar the screen ends at the bar, so only the bar's extra spacing counts; elsewhere the whole
- * distance from the window's bottom.
+ * How far the chat button reaches into the screen under it, from that screen's bottom edge: over
+ * the tab bar the screen ends at the bar, so only the bar's extra spacing counts; elsewhere the
+ * whole distance from the window's bottom.
  */
 export function floatingEntryRoom(
   overlay: Pick<CustomOverlay, 'bottomOffset' | 'overTabBar'>,
@@ -95,5 +99,5 @@ export function floatingEntryRoom(
   deviceBottomInset: number,
 ): number {
   const under = overlay.overTabBar ? bottom - overlay.bottomOffset - deviceBottomInset : bottom;
-  return kFloatingEntryHeight + Math.max(0, under);
+  return kFloatingEntryHeight + kFloatingEntryMargin + Math.max(0, under);
 }

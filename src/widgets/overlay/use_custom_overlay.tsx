@@ -8,6 +8,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventScreenChanged } from '@/common/events/events';
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
+import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
 import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 import { advertisementService } from '@/services/advertisement/advertisement';
@@ -17,6 +18,7 @@ import {
   floatingEntryRoom,
   kFloatingEntryHeight,
   overlayBottomEdge,
+  routePath,
 } from './custom_overlay';
 import { floatingRoom } from './floating_room';
 import { overlayLayer, type OverlayHandle } from './overlay_layer';
@@ -109,7 +111,16 @@ export function useCustomOverlay(appModel: AppModel, hasLabelInBottomBar: () => 
         <FloatingEntry overlay={overlay} refresh={refresh} tabBar={tabBar} />
       ));
       refresh.bump();
-      overlay.handleBottomBarHeight(MainTabControlDelegate.getInstance().currentTabName?.(), true);
+      // A page opened over the tabs before now (an address the app was started on) is on screen.
+      const overTabs = quendleNavigatorKey.topRoute?.settings.name;
+      if (overTabs !== undefined && routePath(overTabs) !== 'dashboard') {
+        overlay.handleBottomBarHeight(overTabs, false);
+      } else {
+        overlay.handleBottomBarHeight(
+          MainTabControlDelegate.getInstance().currentTabName?.(),
+          true,
+        );
+      }
     }, 2000);
     return () => {
       mounted = false;
