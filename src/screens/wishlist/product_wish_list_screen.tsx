@@ -4,7 +4,6 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Divider, useTheme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { mathSizeLayoutProductList } from '@/common/extensions/buildcontext_ext';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -17,7 +16,7 @@ import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { EmptyWishlist, EmptyWishlistWeb } from './empty_wishlist';
@@ -34,8 +33,9 @@ export function wishlistGridPadding(width: number): number {
 /** Cart buttons show where the framework sells the product and the server is no listing site. */
 function useRowButton(product: Product) {
   const services = useServicesAccessor();
+  const { server } = useSettings();
   try {
-    return services().widget.enableShoppingCart(product) && !ServerConfig.instance.isListingType;
+    return services().widget.enableShoppingCart(product) && !server.isListingType;
   } catch {
     return false;
   }

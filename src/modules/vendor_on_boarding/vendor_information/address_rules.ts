@@ -1,11 +1,8 @@
-import { PaymentConfig } from '@/common/config/models/payment_config';
-import { Configurations } from '@/common/config/configurations';
 import { dialCountries, type DialCountry } from '@/screens/users/country/dial_country';
 
 /** The configured default country, "US" without one; none when the table lacks the code. */
 export function defaultVendorCountry(
-  configured: string | undefined = PaymentConfig.fromJson(Configurations.paymentConfig)
-    .defaultCountryISOCode,
+  configured: string | undefined,
   table: readonly DialCountry[] = dialCountries(),
 ): DialCountry | undefined {
   const code = (configured ?? 'US').toUpperCase();

@@ -17,6 +17,8 @@ import { NavigationButtons } from '../widgets/navigation_buttons';
 import { addressComplete, defaultVendorCountry } from './address_rules';
 import { showStepMessage } from './step_messages';
 import { useVendorModel, type OnNavigate } from './vendor_deps';
+import { PaymentConfig } from '@/common/config/models/payment_config';
+import { useSettings } from '@/services/services_provider';
 
 function useController(initial: string): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial));
@@ -30,11 +32,14 @@ export function VendorAddressInformation({ onNavigate }: { onNavigate: OnNavigat
   const theme = useTheme<AppTheme>();
   const align = useReadingAlign();
   const model = useVendorModel();
+  const { config } = useSettings();
   const address = useController(model.address);
   const city = useController(model.city);
   const state = useController(model.stateProvince);
   const zip = useController(model.postalCode);
-  const [country, setCountry] = useState<DialCountry | undefined>(() => defaultVendorCountry());
+  const [country, setCountry] = useState<DialCountry | undefined>(() =>
+    defaultVendorCountry(PaymentConfig.fromJson(config.paymentConfig).defaultCountryISOCode),
+  );
   const [picking, setPicking] = useState(false);
 
   const onUpdate = () => {
