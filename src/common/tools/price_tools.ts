@@ -53,13 +53,26 @@ interface CurrencyNumberFormat {
   format(value: number): string;
 }
 
+const numberFormats = new Map<string, CurrencyNumberFormat>();
+
+/** The format of a locale and digits, made once: a list formats a price for every card it draws. */
+function currencyNumberFormat(locale: string, decimalDigits: number): CurrencyNumberFormat {
+  const key = `${locale}|${decimalDigits}`;
+  let made = numberFormats.get(key);
+  if (made === undefined) {
+    made = newCurrencyNumberFormat(locale, decimalDigits);
+    numberFormats.set(key, made);
+  }
+  return made;
+}
+
 /**
  * The locale's currency pattern (grouping, separators, direction marks) with an empty currency
  * sign. The narrow dollar stands in for the sign while formatting and is taken out with the
  * spacing the pattern puts beside it ("21.99 US$" in Arabic), which would otherwise be left
  * where the sign was once the shop's own symbol is put in front.
  */
-function currencyNumberFormat(locale: string, decimalDigits: number): CurrencyNumberFormat {
+function newCurrencyNumberFormat(locale: string, decimalDigits: number): CurrencyNumberFormat {
   const format = new Intl.NumberFormat(locale, {
     style: 'currency',
     currency: 'USD',
@@ -67,20 +80,32 @@ function currencyNumberFormat(locale: string, decimalDigits: number): CurrencyNu
     minimumFractionDigits: decimalDigits,
     maximumFractionDigits: decimalDigits,
   });
+  // The prices of a catalogue repeat: each is written once, up to a bound.
+  const written = new Map<number, string>();
   return {
     format: (value) => {
-      const parts = format.formatToParts(value);
-      return parts
-        .map((part, i) => {
-          if (part.type === 'currency') return '';
-          const besideSign =
-            part.type === 'literal' &&
-            (parts[i - 1]?.type === 'currency' || parts[i + 1]?.type === 'currency');
-          return besideSign ? part.value.replace(/\s+/g, '') : part.value;
-        })
-        .join('');
+      let text = written.get(value);
+      if (text === undefined) {
+        if (written.size >= 1000) written.clear();
+        text = writeParts(format.formatToParts(value));
+        written.set(value, text);
+      }
+      return text;
     },
   };
+}
+
+/** The parts of a price without the currency sign and the spacing beside it. */
+function writeParts(parts: Intl.NumberFormatPart[]): string {
+  return parts
+    .map((part, i) => {
+      if (part.type === 'currency') return '';
+      const besideSign =
+        part.type === 'literal' &&
+        (parts[i - 1]?.type === 'currency' || parts[i + 1]?.type === 'currency');
+      return besideSign ? part.value.replace(/\s+/g, '') : part.value;
+    })
+    .join('');
 }
 
 function withSymbol(number: string, currency: Currency): string {
