@@ -7,6 +7,7 @@ import {
 } from '@orvo/openai';
 import { Dimensions, Platform, View } from 'react-native';
 
+import { buildSettings } from '@/common/config/build_settings';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
 import { MainTabs } from '@/menu/main_tabs';
@@ -301,6 +302,64 @@ function blogsFromAddress(routing: RoutingData): BackDropArguments {
   });
 }
 
+/**
+ * A section marked as products on a post site lists products when a store is laid over the site
+ * (the demo store of a development build), as the home draws it.
+ */
+function isStoreSection(config: BackDropArguments['config']): boolean {
+  return config?.type === 'product' && Boolean(buildSettings().demoStore);
+}
+
+/** What of a section's settings picks its products; the rest only draws them. */
+const kProductQueryKeys = ['include', 'featured', 'onSale', 'orderby', 'order'] as const;
+
+/** The address of a product list: what picks its products, and its title. */
+function productsAddress(
+  config: JsonMap,
+  categoryIds: readonly string[],
+  tagIds: readonly string[],
+  name: string | null,
+): string {
+  const query: Record<string, string> = {};
+  if (categoryIds.length > 0) query.category = categoryIds.join(',');
+  if (tagIds.length > 0) query.tag = tagIds.join(',');
+  for (const key of kProductQueryKeys) {
+    // A sale-off section asks for the products on sale whatever its map says.
+    const value = key === 'onSale' && config.layout === 'saleOff' ? true : config[key];
+    if (Array.isArray(value) && value.length > 0) query[key] = value.join(',');
+    else if (typeof value === 'string' && value !== '') query[key] = value;
+    else if (value === true) query[key] = 'true';
+  }
+  if (name) query.name = name;
+  return withQuery('products', query);
+}
+
+/** A product list reopened from its address; none when the address names no list. */
+function productsFromAddress(routing: RoutingData): BackDropArguments | undefined {
+  const value = (key: string) => routing.queryParameters.get(key) || undefined;
+  const config: Record<string, unknown> = { type: 'product' };
+  for (const key of kProductQueryKeys) {
+    const text = value(key);
+    if (text === undefined) continue;
+    if (key === 'include') config.include = text.split(',').filter((id) => /^\d{1,12}$/.test(id));
+    else if (key === 'featured' || key === 'onSale') config[key] = text === 'true';
+    else config[key] = text;
+  }
+  const cateId = value('category');
+  const tag = value('tag');
+  const cateName = value('name');
+  const named = Object.keys(config).length > 1 || cateId || tag || cateName;
+  if (!named) return undefined;
+  return new BackDropArguments({
+    cateId,
+    tag,
+    cateName,
+    config,
+    showCountdown: false,
+    countdownDuration: 0,
+  });
+}
+
 /** Which list a "backdrop" opens, and with what; the lists themselves come later. */
 function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRoute {
   if (args.brandId !== undefined && args.brandId !== null) {
@@ -316,7 +375,7 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
   }
   const isPosts =
     args.config === undefined || ServerConfig.instance.isWordPress
-      ? ServerConfig.instance.isWordPress
+      ? ServerConfig.instance.isWordPress && !isStoreSection(args.config)
       : args.config.type === 'blog';
   const config = args.config ?? {};
   if (isPosts) {
@@ -352,11 +411,12 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     (id) => id !== '' && id !== '-1',
   );
   const tagIds = (splitIds(args.tag) ?? listOf(config.tag)).filter((id) => id !== '');
+  const name = typeof args.cateName === 'string' ? args.cateName : (textOf(config.name) ?? null);
   const productConfig = ProductConfig.fromJson({
     ...config,
     category: categoryIds.join(','),
     tag: tagIds.join(','),
-    name: args.cateName ?? config.name ?? null,
+    name,
   });
   return buildRoute(
     { name: 'products', arguments: args },
@@ -371,13 +431,14 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     {
       props: {
         categoryIds,
-        categoryName: args.cateName ?? config.name ?? null,
+        categoryName: name,
         tagIds,
         location: args.config?.location === undefined ? undefined : String(args.config.location),
         productType: config.productType ?? false,
         products: args.products,
         countdownDuration: args.countdownDuration,
       },
+      address: productsAddress(config, categoryIds, tagIds, name),
     },
   );
 }
@@ -652,7 +713,10 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ],
   [
     'products',
-    (s) => {
+    (s, routing) => {
+      // A section's list reopened from its address; else the products page with its search.
+      const list = s.arguments === undefined ? productsFromAddress(routing) : undefined;
+      if (list) return backdropRoute(s, list);
       const searchText = plainMap(s.arguments)?.searchText;
       const text = typeof searchText === 'string' ? searchText : undefined;
       return buildRoute(s, 'ProductsScreen', () => <ProductsScreen searchText={text} />, {

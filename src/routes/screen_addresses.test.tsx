@@ -1,3 +1,4 @@
+import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { environment } from '@/env';
@@ -126,4 +127,64 @@ describe('the address of a screen opened with an id', () => {
       expect(reopen(address).isError).toBe(true);
     },
   );
+});
+
+describe("the address of a store section's product list", () => {
+  beforeEach(() => overrideBuildSettingsForTests({ demoStore: 'http://store.test' }));
+
+  const section = (fields: Record<string, unknown>) =>
+    backdrop({ config: { type: 'product', layout: 'twoColumn', ...fields } });
+
+  it.each<[string, BackDropArguments, string, Record<string, unknown>]>([
+    [
+      'picked products',
+      section({ name: 'Featured', include: [601, 611], showHeart: true }),
+      '/products?include=601%2C611&name=Featured',
+      { categoryName: 'Featured', categoryIds: [] },
+    ],
+    [
+      'the products on sale',
+      section({ layout: 'saleOff', name: 'On sale' }),
+      '/products?onSale=true&name=On+sale',
+      { categoryName: 'On sale' },
+    ],
+    [
+      "a category's and a tag's products",
+      section({ category: '12,-1', tag: '4', name: 'Mugs' }),
+      '/products?category=12&tag=4&name=Mugs',
+      { categoryIds: ['12'], tagIds: ['4'], categoryName: 'Mugs' },
+    ],
+  ])('%s open the product list, whose address reopens it', (_, args, address, props) => {
+    const settings = { name: 'backdrop', arguments: args };
+    expect(Routes.getRouteGenerate(settings).screen).toBe('ProductsScreen');
+    const written = addressOf(settings);
+    expect(written).toBe(address);
+    const reopened = reopen(written);
+    expect([reopened.isError, reopened.screen]).toEqual([false, 'ProductsScreen']);
+    expect(reopened.props).toMatchObject(props);
+    expect(reopened.address && `/${reopened.address}`).toBe(address);
+  });
+
+  it('reopens the same products: the ids, the sale and the order the section asked for', () => {
+    const reopened = reopen('/products?include=601%2C611%2Cx&onSale=true&orderby=price&name=A');
+    const config = (reopened.settings.arguments as BackDropArguments).config;
+    expect(config).toEqual({
+      type: 'product',
+      include: ['601', '611'],
+      onSale: true,
+      orderby: 'price',
+    });
+  });
+
+  it('"/products" without a list is still the plain products page', () => {
+    const reopened = reopen('/products');
+    expect([reopened.isError, reopened.screen]).toEqual([false, 'ProductsScreen']);
+    expect(reopened.address).toBeUndefined();
+  });
+
+  it('without a store over the site a product section still lists posts', () => {
+    overrideBuildSettingsForTests({ demoStore: '' });
+    const route = Routes.getRouteGenerate({ name: 'backdrop', arguments: section({ name: 'A' }) });
+    expect(route.screen).toBe('BlogsPage');
+  });
 });
