@@ -107,10 +107,15 @@ describe('ProductDetailConfig', () => {
     expect(config).toMatchObject({ ...expected, boxFit: 'contain', safeArea: true });
   });
 
-  it('is rebuilt from the stored map at every read', () => {
+  it('is read again once the stored settings are set anew, and kept while they stay', () => {
     new Configurations().setConfigurationValues(environment());
-    expect(kProductDetail().layout).toBe('simpleType');
-    Configurations.productDetail.layout = 'flatStyle';
+    const first = kProductDetail();
+    expect(first.layout).toBe('simpleType');
+    expect(kProductDetail()).toBe(first);
+    new Configurations().setConfigurationValues({
+      ...environment(),
+      productDetail: { ...Configurations.productDetail, layout: 'flatStyle' },
+    });
     expect(kProductDetail().layout).toBe('flatStyle');
   });
 });

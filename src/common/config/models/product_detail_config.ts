@@ -194,7 +194,17 @@ export class ProductDetailConfig {
   }
 }
 
-/** The product detail settings, built from the stored "productDetail" map at every call. */
+/** The last product detail settings built, with the stored map they were built from. */
+let productDetail: { source: object; config: ProductDetailConfig } | undefined;
+
+/**
+ * The product detail settings, built from the stored "productDetail" map when that map is
+ * another one than last time: every product read and every list card asks for them.
+ */
 export function kProductDetail(): ProductDetailConfig {
-  return ProductDetailConfig.fromJson(Configurations.productDetail);
+  const source = Configurations.productDetail;
+  if (productDetail?.source !== source) {
+    productDetail = { source, config: ProductDetailConfig.fromJson(source) };
+  }
+  return productDetail.config;
 }
