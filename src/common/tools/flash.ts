@@ -27,6 +27,8 @@ export interface FlashMessageOptions {
   readonly messageStyle?: object;
   /** Persistent bars stay through page changes; the others go with the first back action. */
   readonly persistent: boolean;
+  /** The bar leaves early once this is aborted: what it told of is gone. */
+  readonly until?: AbortSignal;
 }
 
 /** Draws flash bars over the current screen; the UI kit registers one at the root. */
@@ -94,7 +96,12 @@ export const FlashHelper = {
   message(
     _context: unknown,
     message: string,
-    options: { durationMs?: number; isError?: boolean; messageStyle?: object } = {},
+    options: {
+      durationMs?: number;
+      isError?: boolean;
+      messageStyle?: object;
+      until?: AbortSignal;
+    } = {},
   ): Promise<void> | undefined {
     if (!presenter?.showMessage) return undefined;
     try {
@@ -104,6 +111,7 @@ export const FlashHelper = {
         isError: options.isError ?? false,
         messageStyle: options.messageStyle,
         persistent: !ServerConfig.instance.isBuilder,
+        until: options.until,
       });
     } catch (error) {
       log.log(`a flash message could not be shown: ${String(error)}`);
@@ -114,7 +122,7 @@ export const FlashHelper = {
   errorMessage(
     context: unknown,
     message: string,
-    options: { durationMs?: number } = {},
+    options: { durationMs?: number; until?: AbortSignal } = {},
   ): Promise<void> | undefined {
     return FlashHelper.message(context, message, { ...options, isError: true });
   },

@@ -7,12 +7,19 @@ import { cartProduct, memoryCartEnvironment } from '@/models/cart/testing/cart_f
 import { Routes } from '@/routes/route';
 import { CheckoutArguments } from '@/routes/route_arguments';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { Address } from '@/models/entities/address';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { overlayLayer } from '@/widgets/overlay/overlay_layer';
 
 import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
 
-async function checkout(paymentConfig: Record<string, unknown>, lines = 1) {
+async function checkout(
+  paymentConfig: Record<string, unknown>,
+  lines = 1,
+  options: { address?: Address; withNotices?: boolean } = {},
+) {
   const shell = await shellModels({ env: { paymentConfig } });
   registerFrameworkViews({ ShippingMethods });
   // A cart whose shipping answer follows the switch, as the app's does.
@@ -27,8 +34,19 @@ async function checkout(paymentConfig: Record<string, unknown>, lines = 1) {
   for (let i = 0; i < lines; i++) {
     models.cartModel.addProductToCart({ product: cartProduct(String(i + 1), { price: '50' }) });
   }
+  if (options.address) models.cartModel.setAddress(options.address);
   jest.useFakeTimers();
-  await renderWithModels(<Checkout />, models);
+  await renderWithModels(
+    options.withNotices ? (
+      <>
+        <Checkout />
+        <OverlayHost />
+      </>
+    ) : (
+      <Checkout />
+    ),
+    models,
+  );
   // The start-up turn and the first frame.
   await act(() => jest.advanceTimersByTimeAsync(40));
   return models;
@@ -92,6 +110,70 @@ describe('the checkout beside the floating entry', () => {
     expect(json.indexOf('"floating-room"')).toBeGreaterThan(json.indexOf(`"${id}"`));
     act(() => floatingRoom.set(0));
     expect(screen.queryByTestId('floating-room')).toBeNull();
+  });
+});
+
+describe("the address step's error notice", () => {
+  const saved = () =>
+    new Address({
+      firstName: 'Sara',
+      lastName: 'Ali',
+      phone: '0500000000',
+      email: 'sara@example.com',
+      city: 'Riyadh',
+      address1: 'King Fahd Rd',
+      postcode: '12345',
+      country: 'SA',
+    });
+  const notice = () => screen.queryAllByTestId('flash-bar-message').map((n) => n.props.children);
+
+  async function refusedPhone() {
+    overlayLayer.resetForTests();
+    await checkout({ EnableAddress: true, EnableShipping: false, EnableReview: true }, 1, {
+      address: saved(),
+      withNotices: true,
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('address-field-phoneNumber'), '05x1234');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
+    expect(notice()).toEqual(['A phone number takes only digits, spaces and + - ( )']);
+  }
+
+  // Well inside the notice's 3 s, past its 200 ms way out.
+  const aMoment = () => act(() => jest.advanceTimersByTimeAsync(400));
+
+  it('goes as soon as the refused field is fixed', async () => {
+    await refusedPhone();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('address-field-phoneNumber'), '0501234567');
+    });
+    await aMoment();
+    expect(notice()).toEqual([]);
+    expect(screen.getByTestId('shipping-address')).toBeTruthy();
+  });
+
+  it('is not left over the next step when the phone is fixed and the checkout moves on', async () => {
+    await refusedPhone();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('address-field-phoneNumber'), '0501234567');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
+    await aMoment();
+    expect(screen.getByTestId('review-screen')).toBeTruthy();
+    expect(notice()).toEqual([]);
+  });
+
+  it('stays while the field is still wrong, and a second refusal replaces it', async () => {
+    await refusedPhone();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('address-field-phoneNumber'), '05x12345');
+    });
+    await aMoment();
+    expect(notice()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
+    await aMoment();
+    expect(notice()).toHaveLength(1);
   });
 });
 

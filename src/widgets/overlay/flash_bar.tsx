@@ -87,6 +87,10 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: 250, useNativeDriver: false }).start();
     const timer = setTimeout(() => life.leave(), options.durationMs);
+    const until = options.until;
+    const leave = () => life.leave();
+    if (until?.aborted) leave();
+    until?.addEventListener('abort', leave);
     let back: { remove(): void } | undefined;
     if (!options.persistent) {
       back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -96,9 +100,10 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
     }
     return () => {
       clearTimeout(timer);
+      until?.removeEventListener('abort', leave);
       back?.remove();
     };
-  }, [options.durationMs, options.persistent, shown, life]);
+  }, [options.durationMs, options.persistent, options.until, shown, life]);
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10,

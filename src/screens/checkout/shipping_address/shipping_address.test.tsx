@@ -135,7 +135,9 @@ describe('the address step buttons', () => {
     const { store } = await form();
     fireEvent.changeText(screen.getByTestId('address-field-city'), 'Riyadh');
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
-    expect(errorMessage).toHaveBeenCalledWith(undefined, 'Please fill in the required fields');
+    expect(errorMessage).toHaveBeenCalledWith(undefined, 'Please fill in the required fields', {
+      until: expect.any(AbortSignal),
+    });
     expect(store.addresses).toEqual([]);
   });
 
@@ -164,7 +166,9 @@ describe('the address fields', () => {
     const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
     expect(screen.getByText('The first name field is required')).toBeTruthy();
-    expect(flash).toHaveBeenCalledWith(undefined, 'Please fill in the required fields');
+    expect(flash).toHaveBeenCalledWith(undefined, 'Please fill in the required fields', {
+      until: expect.any(AbortSignal),
+    });
     flash.mockRestore();
     expect(onNext).not.toHaveBeenCalled();
   });
@@ -179,7 +183,7 @@ describe('the address fields', () => {
     fireEvent.changeText(screen.getByTestId(`address-field-${type}`), value);
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
     expect(screen.getByText(message)).toBeTruthy();
-    expect(flash).toHaveBeenCalledWith(undefined, message);
+    expect(flash).toHaveBeenCalledWith(undefined, message, { until: expect.any(AbortSignal) });
     flash.mockRestore();
     expect(onNext).not.toHaveBeenCalled();
     expect(models.cartModel.address?.address1).toBe('King Fahd Rd');

@@ -241,8 +241,24 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartModel]);
 
-  const setText = (type: AddressFieldType, value: string) =>
+  /** The step's error notice and the fields it told of; it goes once they pass or the step goes. */
+  const notice = useRef<{ fields: Set<AddressFieldType>; done: AbortController } | undefined>(
+    undefined,
+  );
+  const dropNotice = () => {
+    notice.current?.done.abort();
+    notice.current = undefined;
+  };
+  useEffect(() => dropNotice, []);
+
+  const setText = (type: AddressFieldType, value: string) => {
     setTexts((old) => ({ ...old, [type]: value }));
+    const told = notice.current?.fields;
+    const config = configs.find((entry) => entry.type === type);
+    if (!told?.has(type) || !config || validateField(value, config, type, s)) return;
+    told.delete(type);
+    if (told.size === 0) dropNotice();
+  };
 
   const change = (fields: AddressFields) =>
     setAddress((old) => {
@@ -301,6 +317,7 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
   const validateForm = (): boolean => {
     if (!address) return false;
     const found: Partial<Record<number, string>> = {};
+    const fields = new Set<AddressFieldType>();
     let broken: string | undefined;
     configs.forEach((config, index) => {
       if (!config.visible) return;
@@ -309,14 +326,20 @@ export function ShippingAddress({ onNext, store = userBoxAddressStore }: Shippin
       if (type === 'state') value = stateValue();
       if (type === 'country') value = address.country;
       const message = validateField(value, config, type, s);
-      if (message) found[index] = message;
+      if (message) {
+        found[index] = message;
+        fields.add(type);
+      }
       broken ??= inputRuleMessage(value, type, s);
     });
     setErrors(found);
+    dropNotice();
     if (Object.keys(found).length > 0) {
       // A value the store cannot take says what is wrong with it; missing ones are named below
       // their fields.
-      void FlashHelper.errorMessage(undefined, broken ?? s.pleaseInput);
+      const done = new AbortController();
+      notice.current = { fields, done };
+      void FlashHelper.errorMessage(undefined, broken ?? s.pleaseInput, { until: done.signal });
       return false;
     }
     return true;
