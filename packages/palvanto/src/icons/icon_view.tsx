@@ -46,6 +46,8 @@ function Glyph(props: IconViewProps) {
       importantForAccessibility={
         props.accessibilityLabel !== undefined ? 'yes' : 'no-hide-descendants'
       }
+      // A browser reads the glyph as a letter of its control's name unless it is hidden.
+      aria-hidden={props.accessibilityLabel === undefined ? true : undefined}
     >
       <Text
         selectable={false}

@@ -2,6 +2,9 @@ import { isValidElement, useState, type ComponentProps, type ReactNode } from 'r
 import { View } from 'react-native';
 import { Menu as PaperMenu } from 'react-native-paper';
 
+import { readingAlign, useReadingDirection } from './direction_view';
+import { contentDirection } from './text_direction';
+
 export type MenuProps = ComponentProps<typeof PaperMenu>;
 
 function isPoint(anchor: MenuProps['anchor']): anchor is { x: number; y: number } {
@@ -36,4 +39,18 @@ function MenuView(props: MenuProps) {
   return <View collapsable={false}>{anchor}</View>;
 }
 
-export const Menu = Object.assign(MenuView, { Item: PaperMenu.Item });
+type MenuItemProps = ComponentProps<typeof PaperMenu.Item>;
+
+/** Paper's item, its title written from the side of its own first strong letter. */
+function MenuItem({ titleStyle, ...props }: MenuItemProps) {
+  const around = useReadingDirection();
+  const direction = contentDirection(props.title) ?? around;
+  return (
+    <PaperMenu.Item
+      titleStyle={[readingAlign(direction), { writingDirection: direction }, titleStyle]}
+      {...props}
+    />
+  );
+}
+
+export const Menu = Object.assign(MenuView, { Item: MenuItem });
