@@ -22,6 +22,11 @@ export function largeCardText(width: number, smaller = 0): number {
   return Math.max(12, width / 10 - smaller);
 }
 
+/** The room between a large card's edges and its texts: 8 on a narrow card, up to 30. */
+export function largeCardInset(width: number): number {
+  return Math.max(8, Math.min(30, width / 20));
+}
+
 /** A tall picture card of the large-card row; placeholders read "Loading ..." for the date. */
 export function LargeBlogCard({
   item,
@@ -56,7 +61,14 @@ export function LargeBlogCard({
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
           testID="large-blog-card-shade"
         />
-        <View style={[styles.largeTexts, { width: width - 30, minHeight: width * 0.4 }]}>
+        {/* Across the whole card: on a narrow one a word of the title keeps to one line. */}
+        <View
+          style={[
+            styles.largeTexts,
+            { paddingHorizontal: largeCardInset(width), minHeight: width * 0.4 },
+          ]}
+          testID="large-blog-card-texts"
+        >
           <Text style={[styles.largeTitle, { fontSize: largeCardText(width) }]} numberOfLines={2}>
             {title}
           </Text>
@@ -207,7 +219,7 @@ export function Skeleton({ width, height }: { width: number | `${number}%`; heig
 
 const styles = StyleSheet.create({
   largeCard: { marginStart: 10 },
-  largeTexts: { position: 'absolute', bottom: 5, start: 20, paddingHorizontal: 10 },
+  largeTexts: { position: 'absolute', bottom: 5, start: 0, end: 0 },
   largeTitle: { color: 'rgba(255,255,255,0.9)', fontWeight: '800' },
   largeDate: { color: 'rgba(255,255,255,0.7)' },
   heart: { position: 'absolute', top: 0, end: 0 },

@@ -115,11 +115,11 @@ describe('a home post section', () => {
 
   it.each([
     // The shipped layout's row: cards 100 wide, whose sizes would be 10 and 5.
-    [200, 12, 12],
-    [600, 30, 25],
+    [200, 12, 12, 8],
+    [600, 30, 25, 15],
   ])(
-    'a large card of a row %d wide reads at %d and %d, under a shade over its whole picture',
-    async (imageWidth, titleSize, dateSize) => {
+    'a large card of a row %d wide reads at %d and %d, under a shade over its whole picture, its texts %d in from its sides',
+    async (imageWidth, titleSize, dateSize, inset) => {
       answers.push(async () => [post(5)]);
       await show({ layout: 'largeCardHorizontalListItems', imageWidth, imageBorder: 20 });
       const title = await screen.findByText('Post 5');
@@ -131,6 +131,11 @@ describe('a home post section', () => {
       );
       expect(shade).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
       expect(shade.start ?? 0).toBe(0);
+      // The texts span the card but for a small inset, so a word of the title fits a line.
+      const texts = StyleSheet.flatten(
+        screen.getAllByTestId('large-blog-card-texts')[0].props.style,
+      );
+      expect(texts).toMatchObject({ start: 0, end: 0, paddingHorizontal: inset });
     },
   );
 
