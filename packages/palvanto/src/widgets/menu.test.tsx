@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Text } from './text';
 import { Menu } from './menu';
 
-function Harness({ onPick }: { onPick: (name: string) => void }) {
+function Harness({ onPick, title = 'Share' }: { onPick: (name: string) => void; title?: string }) {
   const [open, setOpen] = useState(false);
   return (
     <PaperProvider>
@@ -19,7 +19,7 @@ function Harness({ onPick }: { onPick: (name: string) => void }) {
           </Pressable>
         }
       >
-        <Menu.Item title="Share" onPress={() => onPick('share')} testID="item-share" />
+        <Menu.Item title={title} onPress={() => onPick('share')} testID="item-share" />
       </Menu>
     </PaperProvider>
   );
@@ -40,5 +40,16 @@ describe('Menu', () => {
     expect(picked).toEqual(['share']);
     expect(listen).toHaveBeenCalled();
     listen.mockRestore();
+  });
+
+  it.each([
+    ['مشاركة', 'right', 'rtl'],
+    ['Share', 'left', 'ltr'],
+  ])('writes the title %p from its own side, %p', async (title, textAlign, writingDirection) => {
+    render(<Harness onPick={() => undefined} title={title} />);
+    fireEvent.press(screen.getByTestId('anchor'));
+    await screen.findByTestId('item-share');
+    const text = screen.getByText(title, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ textAlign, writingDirection });
   });
 });
