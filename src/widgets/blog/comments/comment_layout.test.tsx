@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withTotalPages } from '@/frameworks/wordpress/services/blog_news_api';
 
@@ -35,5 +36,13 @@ describe('CommentLayout', () => {
     renderPostView(<CommentLayout postId={1} type="simpleType" api={apiAnswering(null)} />);
     await waitFor(() => expect(screen.getByText('Comment')).toBeTruthy());
     expect(screen.queryByText('Please write your comment')).toBeNull();
+  });
+
+  it('starts an English date on the left, as its comment does', async () => {
+    const api = apiAnswering(withTotalPages([row(1)], 1));
+    renderPostView(<CommentLayout postId={1} type="simpleType" api={api} />);
+    const comment = await screen.findByTestId('comment-1');
+    const date = within(comment).getByText(/2025/);
+    expect(StyleSheet.flatten(date.props.style)).toMatchObject({ textAlign: 'left' });
   });
 });

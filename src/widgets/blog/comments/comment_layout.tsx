@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontWeight: '700', marginTop: 5, textAlign: 'center' },
   body: { flex: 8, paddingStart: 5 },
   content: { fontSize: 14, lineHeight: 18 },
-  date: { fontSize: 12, marginTop: 5, textAlign: 'right', opacity: 0.7 },
+  date: { fontSize: 12, marginTop: 5, opacity: 0.7 },
 });
