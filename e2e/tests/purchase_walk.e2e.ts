@@ -25,6 +25,9 @@ const kBeansPrice = 55;
 const kCoupon = { code: 'save20', off: 20 };
 const kFlatRate = 'shipping-method-flat_rate-1';
 const kCartTab: Record<Language, string> = { ar: 'السلة', en: 'Cart' };
+// The home's product section of picked products, and the first of them.
+const kQuantitySection: Record<Language, string> = { ar: 'أضف بالكمية', en: 'Add by quantity' };
+const kQuantityList = /\/products\?include=612%2C604%2C602%2C609%2C608%2C610&name=/;
 
 /** The amount a price text shows, with whatever sign, separators and digits it is written in. */
 function amountOf(text: string): number {
@@ -149,21 +152,55 @@ class Walk {
     await expect(this.page.locator('html')).toHaveAttribute('dir', 'ltr');
   }
 
-  /** Scrolls the home until a product card of `id` is drawn, and opens it by its name. */
-  async openCardFromHome(id: number) {
+  /** The home, in the walk's language and direction. */
+  async home() {
     await this.shell.start('/');
     await expect(this.page.locator('html')).toHaveAttribute(
       'dir',
       this.lang === 'ar' ? 'rtl' : 'ltr',
     );
-    const title = this.shown(`product-title-${id}`);
+  }
+
+  /** Scrolls the page until `target` is drawn. */
+  async scrollTo(target: Locator) {
     const { width, height } = this.page.viewportSize()!;
     await this.page.mouse.move(width / 2, height / 2);
-    for (let i = 0; i < 60 && !(await title.isVisible()); i++) {
+    for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
       await this.page.mouse.wheel(0, height / 2);
     }
-    await title.scrollIntoViewIfNeeded();
+    await target.scrollIntoViewIfNeeded();
+  }
+
+  /** Scrolls the home until a product card of `id` is drawn, and opens it by its name. */
+  async openCardFromHome(id: number) {
+    await this.home();
+    const chat = this.page.getByTestId('smart-chat-button').filter({ visible: true });
+    // The chat's settings list the home, not the product page.
+    if (!this.wide) await expect(chat).toBeVisible();
+    const title = this.shown(`product-title-${id}`);
+    await this.scrollTo(title);
     await title.click();
+    await expect(this.shown('buy-controls')).toBeAttached();
+    await expect(chat).toHaveCount(0);
+  }
+
+  /** A product section's "see all" on the home opens its products, and its address them again. */
+  async seeAllFromHome() {
+    await this.home();
+    const header = this.page
+      .getByTestId('header-view')
+      .filter({ visible: true })
+      .filter({ has: this.page.getByText(kQuantitySection[this.lang], { exact: true }) })
+      .first();
+    await this.scrollTo(header);
+    await header.getByTestId('header-view-see-all').click();
+    await expect(this.page).toHaveURL(kQuantityList);
+    await expect(this.shown(`product-title-${kBeans}`)).toBeVisible();
+    const address = new URL(this.page.url());
+    await this.shell.start(`${address.pathname}${address.search}`);
+    await expect(this.page).toHaveURL(kQuantityList);
+    await expect(this.shown(`product-title-${kBeans}`)).toBeVisible();
+    await expect(this.page.getByTestId(/^blogs-page-(list|empty)$/)).toHaveCount(0);
   }
 
   /** The cart, the way the app's own menus lead there from the product page. */
@@ -276,8 +313,9 @@ for (const walk of kWalks) {
       test.setTimeout(240_000);
       const w = new Walk(page, demoSite, walk.lang, walk.size === 'desktop');
 
-      await test.step('home product section and card', async () => {
+      await test.step("home product section's see-all, then a card", async () => {
         await w.useLanguage();
+        await w.seeAllFromHome();
         await w.openCardFromHome(602);
       });
 
@@ -357,6 +395,11 @@ for (const walk of kWalks) {
         await expect(page.getByText(w.text('phoneNumberCharacters')).first()).toBeVisible();
         await expect(w.shown('address-field-firstName')).toBeVisible();
         await w.fillPhone('0501234567');
+        // Fixed, the phone's notice goes at once rather than after its 3 s over the next step.
+        const refused = page
+          .getByTestId('flash-bar-message')
+          .filter({ hasText: w.text('phoneNumberCharacters') });
+        await expect(refused).toHaveCount(0, { timeout: 1500 });
         reviewed = await w.addressToReview();
         // The lines, the flat rate and the tax on both.
         expect(reviewed).toBeCloseTo(cents((3 * kBlackPrice + 15) * 1.15), 2);
