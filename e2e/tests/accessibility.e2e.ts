@@ -9,6 +9,7 @@ import { CategoriesPage } from '../pages/categories_page';
 import { ChatDetailPage, replyTo } from '../pages/chat_detail_page';
 import { auditScreen } from '../pages/screen_audit';
 import { ShellPage } from '../pages/shell_page';
+import { signInShopper } from '../pages/shopper';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 const kPhone = { width: 412, height: 915 };
@@ -46,6 +47,15 @@ async function desktopAiTab(page: Page, item: AiTab) {
   await startAt(page, '/dashboard/dashboard', 'dashboard');
   await ai.openAiTab(item);
   return ai.shown(`dashboard.tab.${item}`);
+}
+
+/** The AI chat with a reply, as a reader reaches it. */
+async function chatWithReply(page: Page): Promise<ChatDetailPage> {
+  const chat = new ChatDetailPage(page);
+  await chat.open(0);
+  await chat.send('Hello');
+  await expect(chat.list.getByText(replyTo('Hello'))).toBeVisible();
+  return chat;
 }
 
 /** The store's screens, on the phone and the wide screen alike. */
@@ -112,16 +122,37 @@ const phoneStops: readonly Stop[] = [
   { name: 'AI key', open: (page) => aiTab(page, 'manageKey') },
   {
     name: 'AI chat',
-    open: async (page) => {
-      const chat = new ChatDetailPage(page);
-      await chat.open(0);
-      await chat.send('Hello');
-      await expect(chat.list.getByText(replyTo('Hello'))).toBeVisible();
-      return chat.screen;
-    },
+    open: async (page) => (await chatWithReply(page)).screen,
     screenshot: 'a11y-ai-chat-ar.png',
   },
+  {
+    name: 'AI chat menu',
+    open: async (page) => {
+      const chat = await chatWithReply(page);
+      await chat.menu.click();
+      return shown(page, 'chat.menu.share');
+    },
+  },
+  {
+    name: 'AI use cases',
+    open: async (page) => {
+      const tab = await aiTab(page, 'textGenerate');
+      await tab.getByTestId('textGenerate.useCase').click();
+      return shown(page, 'textGenerate.useCase.menu');
+    },
+  },
   ...storeStops,
+  {
+    // Last, as the sign-in outlives the stop. The phone's post page has the comments and their
+    // field (the wide one has none).
+    name: 'post with comments, signed in',
+    open: async (page) => {
+      await signInShopper(page);
+      const title = await startAt(page, '/detail-blog?id=2101', 'blog-detail-title');
+      await expect(shown(page, 'comment-layout').first()).toBeVisible();
+      return title;
+    },
+  },
 ];
 
 const desktopStops: readonly Stop[] = [
