@@ -11,6 +11,7 @@ import { registerStoreCartParts } from '@/screens/cart/store_cart_parts';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { ReviewScreen } from './review_screen';
 import { chosenShippingMethod } from './widgets/chosen_shipping_method';
@@ -92,6 +93,22 @@ describe('the wide cart and review', () => {
     expect(models.cartModel.cartQuantities.get('1')).toBe(3);
     expect(within(table).getByTestId('cart-line-total-1')).toHaveTextContent(/120/);
     expect(within(table).getByTestId('cart-remove-1')).toBeTruthy();
+  });
+
+  it('asks before a line leaves the cart table; keep leaves it', async () => {
+    const models = await show(
+      <>
+        <CartTable />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('cart-remove-1'));
+    fireEvent.press(await screen.findByTestId('cart-remove-keep'));
+    expect(models.cartModel.cartQuantities.has('1')).toBe(true);
+    fireEvent.press(screen.getByTestId('cart-remove-1'));
+    await act(async () => fireEvent.press(await screen.findByTestId('cart-remove-confirm')));
+    expect([...models.cartModel.cartQuantities.keys()]).toEqual(['2']);
+    expect(screen.queryByTestId('cart-row-1')).toBeNull();
   });
 
   it('reviews the address, the chosen shipping method and the lines without controls', async () => {

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -8,8 +8,8 @@ import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { CartModel } from '@/models/cart/cart_model';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { showAlertDialog } from '@/widgets/overlay/alert_dialog';
 import { cartItemFacts } from '@/widgets/product/cart_item/cart_item_state';
+import { CartRemoveButton } from '@/widgets/product/cart_item/cart_remove_button';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
@@ -55,19 +55,6 @@ export function WebCartRow({
   const unit = quantity > 0 ? total / quantity : 0;
   const secondary = theme.colors.secondary;
   const editable = enableQuantityInput && onChangeQuantity !== undefined;
-  const remove = onRemove
-    ? () =>
-        void showAlertDialog({
-          content: s.confirmRemoveProductInCart,
-          actions: [
-            { label: s.keep, result: false, testID: 'cart-remove-keep' },
-            { label: s.remove, result: true, testID: 'cart-remove-confirm' },
-          ],
-          testID: 'cart-remove-dialog',
-        }).then((confirmed) => {
-          if (confirmed) onRemove();
-        })
-    : undefined;
   return (
     <View style={styles.row} testID={`cart-row-${cartKey}`}>
       <View style={[styles.item, styles.cell]}>
@@ -127,17 +114,9 @@ export function WebCartRow({
       >
         {facts.isPWGiftCardProduct ? '' : format(total)}
       </Text>
-      {remove ? (
+      {onRemove ? (
         <View style={[column(4), styles.cell]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.remove}
-            onPress={remove}
-            style={styles.iconButton}
-            testID={`cart-remove-${cartKey}`}
-          >
-            <IconView name="close" size={18} color={secondary} />
-          </Pressable>
+          <CartRemoveButton cartKey={cartKey} onRemove={onRemove} color={secondary} />
         </View>
       ) : null}
     </View>
@@ -152,5 +131,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: '500' },
   store: { fontSize: 12, paddingTop: 4 },
   total: { fontWeight: '600' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,12 +11,12 @@ import { PriceTools } from '@/common/tools/price_tools';
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import type { Product } from '@/models/entities/product';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { showAlertDialog } from '@/widgets/overlay/alert_dialog';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
 import { cartItemFacts, type CartStyle } from './cart_item_state';
+import { CartRemoveButton } from './cart_remove_button';
 
 export interface ShoppingCartRowProps {
   /** The line's key in the cart. */
@@ -77,19 +77,6 @@ export function ShoppingCartRow({
   const price = facts.isPWGiftCardProduct
     ? undefined
     : PriceTools.getCurrencyFormatted(linePrice, rates, currency);
-  const remove = onRemove
-    ? () =>
-        void showAlertDialog({
-          content: s.confirmRemoveProductInCart,
-          actions: [
-            { label: s.keep, result: false, testID: 'cart-remove-keep' },
-            { label: s.remove, result: true, testID: 'cart-remove-confirm' },
-          ],
-          testID: 'cart-remove-dialog',
-        }).then((confirmed) => {
-          if (confirmed) onRemove();
-        })
-    : undefined;
   const open = () => actions.onTapProduct(product);
   const secondary = theme.colors.secondary;
   const storeName = product.store?.name;
@@ -195,16 +182,8 @@ export function ShoppingCartRow({
               <Text numberOfLines={2} style={[styles.flex, styles.medium, { color: secondary }]}>
                 {product.name ?? ''}
               </Text>
-              {remove ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={s.remove}
-                  onPress={remove}
-                  style={styles.iconButton}
-                  testID={`cart-remove-${cartKey}`}
-                >
-                  <IconView name="close" size={18} color={secondary} />
-                </Pressable>
+              {onRemove ? (
+                <CartRemoveButton cartKey={cartKey} onRemove={onRemove} color={secondary} />
               ) : null}
             </View>
             {priceText}
@@ -226,16 +205,14 @@ export function ShoppingCartRow({
     <View testID={`cart-row-${cartKey}`}>
       {showTopDivider ? divider(10) : null}
       <View style={styles.row} key={product.id}>
-        {remove ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.remove}
-            onPress={remove}
-            style={styles.iconButton}
-            testID={`cart-remove-${cartKey}`}
-          >
-            <IconView name="remove_circle_outline" size={24} color={secondary} />
-          </Pressable>
+        {onRemove ? (
+          <CartRemoveButton
+            cartKey={cartKey}
+            onRemove={onRemove}
+            color={secondary}
+            icon="remove_circle_outline"
+            size={24}
+          />
         ) : null}
         <View style={[styles.flex, styles.row]}>
           <Pressable
@@ -286,7 +263,6 @@ const styles = StyleSheet.create({
   store: { fontSize: 12, paddingTop: 5 },
   price: { fontWeight: '600' },
   medium: { fontWeight: '500' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   short: { flexDirection: 'row', height: 60, gap: 16 },
   shortText: { flex: 1, justifyContent: 'space-between' },
 });
