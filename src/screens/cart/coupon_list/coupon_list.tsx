@@ -10,9 +10,9 @@ import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { StoreCoupon } from '@/services/base_services';
-import { storeFailureText } from '@/services/store_error';
 import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { StoreFailure } from '@/widgets/common/store_failure';
 
 import { displayedCoupons } from './coupon_filter';
 
@@ -157,20 +157,12 @@ export function CouponList({ coupon, isModal, onPicked, source }: CouponListProp
         {kLoadingWidget()}
       </View>
     ) : shown.length === 0 && failure ? (
-      <View style={styles.center} testID="coupon-list-failed">
-        <Text style={styles.empty} accessibilityRole="alert">
-          {storeFailureText(failure.error, s)}
-        </Text>
-        <Button
-          mode="outlined"
-          onPress={() => void fetchCoupons(searchText.current.toLowerCase() || undefined)}
-          style={styles.retry}
-          accessibilityLabel={s.retry}
-          testID="coupon-list-retry"
-        >
-          {s.retry}
-        </Button>
-      </View>
+      <StoreFailure
+        error={failure.error}
+        onRetry={() => void fetchCoupons(searchText.current.toLowerCase() || undefined)}
+        style={styles.content}
+        testID="coupon-list"
+      />
     ) : shown.length > 0 ? (
       <FlatList
         data={shown}
@@ -354,7 +346,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { marginTop: 12, fontSize: 16, textAlign: 'center' },
-  retry: { minHeight: 48, justifyContent: 'center', marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,16 +2,15 @@ import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
-import { storeFailureText } from '@/services/store_error';
 import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { StoreFailure } from '@/widgets/common/store_failure';
 import { PagingList } from '@/widgets/common/paging_list';
 
 import { OrderDetailModelContext } from '../order_detail_model_context';
@@ -40,26 +39,15 @@ function EmptyOrders() {
   );
 }
 
-/** Why the orders could not be shown, in the shopper's language, with a way to ask again. */
+/** Why the orders could not be shown, with a way to ask again. */
 export function OrdersFailed({ model }: { model: ListOrderHistoryModel }) {
-  const s = useS();
-  const theme = useTheme();
   return (
-    <View style={styles.empty} testID="order-history-failed">
-      <Text style={styles.emptyMessage} accessibilityRole="alert">
-        {storeFailureText(model.error, s)}
-      </Text>
-      <Button
-        mode="outlined"
-        onPress={() => void model.getData()}
-        textColor={theme.colors.primary}
-        style={styles.retry}
-        accessibilityLabel={s.retry}
-        testID="order-history-retry"
-      >
-        {s.retry}
-      </Button>
-    </View>
+    <StoreFailure
+      error={model.error}
+      onRetry={() => void model.getData()}
+      style={styles.failed}
+      testID="order-history"
+    />
   );
 }
 
@@ -101,5 +89,5 @@ const styles = StyleSheet.create({
   leaves: { position: 'absolute', top: 0, end: 0 },
   emptyTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   emptyMessage: { fontSize: 14, textAlign: 'center' },
-  retry: { minHeight: 48, justifyContent: 'center', marginTop: 8 },
+  failed: { minHeight: 420 },
 });
