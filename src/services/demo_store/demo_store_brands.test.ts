@@ -1,4 +1,4 @@
-import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
+import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import type { BrandModelApi } from '@/models/brand_model';
 import { Brand } from '@/models/entities/brand';
 import { configureApp, environmentWith } from '@/testing/test_support';
@@ -8,21 +8,9 @@ import { DemoStoreServices } from './demo_store_services';
 
 /** The app's requests answered by a demo site in memory. */
 function demoStore() {
-  const demo = demoSiteForTest();
-  global.fetch = jest.fn(async (input: unknown) => {
-    const url = new URL(String(input));
-    const reply = await demo.site.handle({
-      method: 'GET',
-      url: `${url.pathname}${url.search}`,
-      headers: {},
-      body: Buffer.from(''),
-    });
-    const body = reply.body ?? '';
-    return new Response(typeof body === 'string' ? body : new Uint8Array(body), {
-      status: reply.status,
-    });
-  }) as unknown as typeof fetch;
-  return demoStoreBrands(new DemoStoreServices(testBase));
+  const { fetch, base } = demoSiteFetch();
+  global.fetch = fetch;
+  return demoStoreBrands(new DemoStoreServices(base));
 }
 
 beforeEach(() => configureApp(environmentWith({})));

@@ -1,7 +1,7 @@
 import { Product } from '@/models/entities/product';
 
 import { detailProducts } from '../../../tools/demo-site/store/demo_store_detail_products';
-import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
+import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import { demoStoreDetail } from './demo_store_detail';
 import { DemoStoreServices } from './demo_store_services';
 
@@ -107,22 +107,9 @@ describe("the product page's demo store over the wire", () => {
 
   /** The app's requests answered by a demo site in memory, or `fault` for every request. */
   function wired(fault?: Error) {
-    const demo = demoSiteForTest();
-    global.fetch = jest.fn(async (input: unknown) => {
-      if (fault) throw fault;
-      const url = new URL(String(input));
-      const reply = await demo.site.handle({
-        method: 'GET',
-        url: `${url.pathname}${url.search}`,
-        headers: {},
-        body: Buffer.from(''),
-      });
-      const body = reply.body ?? '';
-      return new Response(typeof body === 'string' ? body : new Uint8Array(body), {
-        status: reply.status,
-      });
-    }) as unknown as typeof fetch;
-    return demoStoreDetail(new DemoStoreServices(testBase));
+    const { fetch, base } = demoSiteFetch();
+    global.fetch = fault ? jest.fn().mockRejectedValue(fault) : fetch;
+    return demoStoreDetail(new DemoStoreServices(base));
   }
 
   it('takes the store’s 404 for an unknown id as no product', async () => {

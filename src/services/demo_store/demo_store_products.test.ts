@@ -1,4 +1,5 @@
-import { demoSiteForTest, testBase } from '../../../tools/demo-site/test_support';
+import { demoSiteForTest } from '../../../tools/demo-site/test_support';
+import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import { bookingCostBody } from '@/screens/detail/product_options/booking_request';
 import type { StoreOperations } from '@/models/store_operations';
 import { configureApp, environmentWith } from '@/testing/test_support';
@@ -8,23 +9,9 @@ import { DemoStoreServices } from './demo_store_services';
 
 /** The app's requests answered by a demo site in memory. */
 function demoStore() {
-  const demo = demoSiteForTest();
-  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const reply = await demo.site.handle({
-      method: init?.method ?? 'GET',
-      url: `${url.pathname}${url.search}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: Buffer.from(String(init?.body ?? '')),
-    });
-    const body = reply.body ?? '';
-    return new Response(typeof body === 'string' ? body : new Uint8Array(body), {
-      status: reply.status,
-    });
-  }) as unknown as typeof fetch;
-  return demoStoreProducts(new DemoStoreServices(testBase)) as ReturnType<
-    typeof demoStoreProducts
-  > &
+  const { fetch, base } = demoSiteFetch();
+  global.fetch = fetch;
+  return demoStoreProducts(new DemoStoreServices(base)) as ReturnType<typeof demoStoreProducts> &
     Pick<StoreOperations, 'getProductsByIds'>;
 }
 
