@@ -6,7 +6,6 @@ import { readStoreCoupon } from '@/models/cart/cart_coupon';
 import { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import { CartModelWoo } from '@/models/cart/cart_model_woo';
 import { cartProduct, memoryCartEnvironment } from '@/models/cart/testing/cart_fixture';
-import { Address } from '@/models/entities/address';
 import type { Order } from '@/models/entities/order';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { User } from '@/models/entities/user';
@@ -18,6 +17,7 @@ import { demoStorePayments } from '@/services/demo_store/demo_store_payments';
 import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
 
 import { CheckoutMixin, type CheckoutDeps, type CheckoutHost } from './checkout_mixin';
+import { hudaAddress } from './testing/checkout_addresses';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -71,16 +71,7 @@ async function filledCart(store: Awaited<ReturnType<typeof demoStore>>) {
   cart.shippingMethod = store.methods.find(
     (m) => (m as { method_id?: string }).method_id === 'flat_rate',
   );
-  cart.address = new Address({
-    firstName: 'Huda',
-    lastName: 'Saleh',
-    email: 'huda@ilm.test',
-    phone: '+966 50 000 0000',
-    address1: 'King Fahd Road 12',
-    city: 'Riyadh',
-    country: 'SA',
-    postcode: '12211',
-  });
+  cart.address = hudaAddress({ postcode: '12211' });
   cart.user = Object.assign(new User(), { id: '41', cookie: store.cookie });
   cart.paymentMethod = new PaymentMethod('cod', 'Cash on delivery');
   cart.notes = 'Ring twice';

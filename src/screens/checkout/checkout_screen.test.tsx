@@ -14,6 +14,7 @@ import { overlayLayer } from '@/widgets/overlay/overlay_layer';
 
 import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
+import { riyadhAddress } from './testing/checkout_addresses';
 
 async function checkout(
   paymentConfig: Record<string, unknown>,
@@ -114,23 +115,12 @@ describe('the checkout beside the floating entry', () => {
 });
 
 describe("the address step's error notice", () => {
-  const saved = () =>
-    new Address({
-      firstName: 'Sara',
-      lastName: 'Ali',
-      phone: '0500000000',
-      email: 'sara@example.com',
-      city: 'Riyadh',
-      address1: 'King Fahd Rd',
-      postcode: '12345',
-      country: 'SA',
-    });
   const notice = () => screen.queryAllByTestId('flash-bar-message').map((n) => n.props.children);
 
   async function refusedPhone() {
     overlayLayer.resetForTests();
     await checkout({ EnableAddress: true, EnableShipping: false, EnableReview: true }, 1, {
-      address: saved(),
+      address: riyadhAddress(),
       withNotices: true,
     });
     await act(async () => {

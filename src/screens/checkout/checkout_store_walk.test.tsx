@@ -9,7 +9,6 @@ import {
   dollarShopEnv,
   memoryCartEnvironment,
 } from '@/models/cart/testing/cart_fixture';
-import { Address } from '@/models/entities/address';
 import { User } from '@/models/entities/user';
 import {
   AbstractAnalyticTrigger,
@@ -23,6 +22,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
 import { registerStoreCheckoutParts } from './store_checkout_parts';
+import { hudaAddress } from './testing/checkout_addresses';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -86,15 +86,7 @@ async function shopper() {
   );
   cart.getCurrency();
   cart.addProductToCart({ product: cartProduct('604', { price: '45' }), quantity: 2 });
-  cart.address = new Address({
-    firstName: 'Huda',
-    lastName: 'Saleh',
-    email: 'huda@ilm.test',
-    phone: '+966 50 000 0000',
-    address1: 'King Fahd Road 12',
-    city: 'Riyadh',
-    country: 'SA',
-  });
+  cart.address = hudaAddress();
   cart.user = user;
   shell.models.userModel.user = user;
   const models = { ...shell.models, cartModel: cart };

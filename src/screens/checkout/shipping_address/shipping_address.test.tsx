@@ -8,6 +8,7 @@ import { User } from '@/models/entities/user';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import type { AddressStore } from '../address_book';
+import { riyadhAddress } from '../testing/checkout_addresses';
 import { ShippingAddress } from './shipping_address';
 
 const noKey = { web: '', android: '', ios: '' };
@@ -32,19 +33,6 @@ async function form(
 }
 
 const valueOf = (type: string) => screen.getByTestId(`address-field-${type}`).props.value;
-
-const riyadh = (fields: Partial<Address> = {}) =>
-  new Address({
-    firstName: 'Sara',
-    lastName: 'Ali',
-    phone: '0500000000',
-    email: 'sara@example.com',
-    city: 'Riyadh',
-    address1: 'King Fahd Rd',
-    postcode: '12345',
-    country: 'SA',
-    ...fields,
-  });
 
 const stored = (address: Address) => address.toJsonEncodable() as JsonMap;
 
@@ -77,7 +65,7 @@ describe('the address pre-fill', () => {
           { type: 'zipCode', visible: true, position: 4, defaultValue: '99999' },
         ],
       },
-      riyadh({ postcode: '' }),
+      riyadhAddress({ postcode: '' }),
     );
     expect(valueOf('city')).toBe('Jeddah');
     expect(valueOf('street')).toBe('King Fahd Rd');
@@ -95,8 +83,11 @@ describe('the address step buttons', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('Save of a new address puts it first, the earlier entries after it unchanged', async () => {
-    const earlier = [stored(riyadh({ city: 'Dammam' })), stored(riyadh({ city: 'Abha' }))];
-    const { models, store } = await form({}, riyadh(), { addresses: [...earlier] });
+    const earlier = [
+      stored(riyadhAddress({ city: 'Dammam' })),
+      stored(riyadhAddress({ city: 'Abha' })),
+    ];
+    const { models, store } = await form({}, riyadhAddress(), { addresses: [...earlier] });
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
     expect(store.addresses).toHaveLength(3);
     expect(store.addresses[0]).toMatchObject({ city: 'Riyadh', address_1: 'King Fahd Rd' });
@@ -115,8 +106,8 @@ describe('the address step buttons', () => {
     ['the same address saved without a state', 'Riyadh', undefined, 1],
     ['a trailing blank in the city', 'Riyadh ', '', 2],
   ])('Save with %s (city %p, state %p) keeps %d entries', async (_name, city, state, count) => {
-    const { models, store } = await form({}, riyadh({ firstName: 'Other' }), {
-      addresses: [stored(riyadh({ state }))],
+    const { models, store } = await form({}, riyadhAddress({ firstName: 'Other' }), {
+      addresses: [stored(riyadhAddress({ state }))],
     });
     fireEvent.changeText(screen.getByTestId('address-field-city'), city);
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
@@ -142,7 +133,7 @@ describe('the address step buttons', () => {
   });
 
   it('Continue hands the address to the cart and moves on once, leaving the book alone', async () => {
-    const { models, onNext, store } = await form({}, riyadh());
+    const { models, onNext, store } = await form({}, riyadhAddress());
     fireEvent.changeText(screen.getByTestId('address-field-street'), 'Olaya St');
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
     expect(onNext).toHaveBeenCalledTimes(1);
@@ -178,7 +169,7 @@ describe('the address fields', () => {
     ['street', 'x'.repeat(2000), 'The street name field takes at most 255 characters'],
     ['firstName', 'Sara 🌴', 'The first name field takes letters, not emoji or symbols'],
   ])('refuses %s %#, says why under it and sends nothing on', async (type, value, message) => {
-    const { models, onNext } = await form({}, riyadh());
+    const { models, onNext } = await form({}, riyadhAddress());
     const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
     fireEvent.changeText(screen.getByTestId(`address-field-${type}`), value);
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
@@ -261,7 +252,7 @@ describe('the address labels', () => {
     ['en', undefined],
   ])('in %s stand above the filled field at the reading side: %s', async (language, above) => {
     const { models } = await shellModels({ languageCode: language });
-    models.cartModel.setAddress(riyadh());
+    models.cartModel.setAddress(riyadhAddress());
     await renderWithModels(
       <ShippingAddress onNext={jest.fn()} store={{ addresses: [] }} />,
       models,
