@@ -83,6 +83,16 @@ export function bodyJson(request: DemoRequest): unknown {
   }
 }
 
+/** The JSON of a success another route answered; undefined for any other status or a body that is no JSON. */
+export function responseJson(response: DemoResponse): unknown {
+  if (response.status !== 200 || response.body === undefined) return undefined;
+  try {
+    return JSON.parse(response.body.toString()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export function jsonResponse(
   status: number,
   value: unknown,

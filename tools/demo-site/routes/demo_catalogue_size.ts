@@ -2,15 +2,14 @@ import {
   bodyJson,
   jsonResponse,
   QueryParams,
+  responseJson,
   type DemoResponse,
   type Route,
   type RouteContext,
 } from '../http';
 import { createRouter } from '../router';
-import { demoStoreProductApi } from './demo_store_product_api';
+import { demoStoreProductApi, kProduct, kProducts } from './demo_store_product_api';
 
-const kProducts = '/wp-json/wc/v3/products';
-const kProduct = `${kProducts}/:id`;
 const kCount = 'demoStore.catalogueCount';
 /** The ids of the products a sized catalogue makes start here, far above the seeded ones. */
 export const kSizedFirstId = 100_000;
@@ -46,12 +45,6 @@ const seededList = (context: RouteContext) => seeded(context, kProducts);
 const seededProduct = (context: RouteContext, id = context.params.id) =>
   seeded(context, `${kProducts}/${encodeURIComponent(id)}`);
 
-function bodyOf(response: DemoResponse): unknown {
-  if (response.status !== 200) return undefined;
-  const text = typeof response.body === 'string' ? response.body : response.body?.toString();
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-}
-
 function countOf(context: RouteContext): number | undefined {
   const count = context.site.store.areas.get(kCount);
   return typeof count === 'number' ? count : undefined;
@@ -60,7 +53,7 @@ function countOf(context: RouteContext): number | undefined {
 /** The seeded catalogue's unfiltered list, the pattern a sized catalogue repeats. */
 async function pattern(context: RouteContext): Promise<Row[]> {
   const query = new QueryParams(new URLSearchParams({ per_page: '100', page: '1' }));
-  const rows = bodyOf(await seededList({ ...context, query }));
+  const rows = responseJson(await seededList({ ...context, query }));
   return Array.isArray(rows) ? (rows as Row[]) : [];
 }
 
@@ -103,7 +96,7 @@ async function product(context: RouteContext): Promise<DemoResponse> {
   }
   const seeds = await pattern(context);
   const seed = seeds[index % seeds.length];
-  const full = bodyOf(await seededProduct(context, String(seed?.id)));
+  const full = responseJson(await seededProduct(context, String(seed?.id)));
   return typeof full === 'object' && full !== null
     ? jsonResponse(200, sizedRow(full as Row, index))
     : jsonResponse(404, { code: 'woocommerce_rest_product_invalid_id' });

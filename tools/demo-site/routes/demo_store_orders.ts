@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { jsonResponse, type Route, type RouteContext } from '../http';
+import { jsonResponse, responseJson, type Route, type RouteContext } from '../http';
 import { createRouter } from '../router';
 import type { DemoStore } from '../store';
 import { liveCoupons, recordCouponUse } from '../store/demo_store_coupons';
@@ -16,7 +16,7 @@ import { demoShippingZones } from '../store/demo_store_shipping';
 import { demoStoreTaxRates } from '../store/demo_store_taxes';
 import { wpError } from '../wordpress/wp_json';
 import { demoCatalogueSizeRoutes } from './demo_catalogue_size';
-import { findVariation } from './demo_store_product_api';
+import { findVariation, kProducts } from './demo_store_product_api';
 import { customerOf, jsonObjectBody } from './demo_store_session';
 
 /** The store's one currency: its prices, coupons and shipping costs are in it. */
@@ -173,17 +173,10 @@ const productRoute = createRouter(demoCatalogueSizeRoutes);
 
 /** The product JSON of an id, as the store's product route answers it; undefined for none. */
 async function findProduct(context: RouteContext, id: number): Promise<OrderMap | undefined> {
-  const path = `/wp-json/wc/v3/products/${id}`;
-  const match = productRoute('GET', path);
+  const match = productRoute('GET', `${kProducts}/${id}`);
   if (!match) return undefined;
-  const answer = await match.route.handle({ ...context, params: match.params });
-  if (answer.status !== 200 || answer.body === undefined) return undefined;
-  try {
-    const json = JSON.parse(answer.body.toString()) as unknown;
-    return Object.keys(asMap(json)).length > 0 ? asMap(json) : undefined;
-  } catch {
-    return undefined;
-  }
+  const json = asMap(responseJson(await match.route.handle({ ...context, params: match.params })));
+  return Object.keys(json).length > 0 ? json : undefined;
 }
 
 /** The store's products and variations the lines name, for the pricing. */

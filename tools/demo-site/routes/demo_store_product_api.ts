@@ -1,6 +1,7 @@
 import {
   jsonResponse,
   QueryParams,
+  responseJson,
   type DemoResponse,
   type Route,
   type RouteContext,
@@ -13,8 +14,9 @@ import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { demoStoreDetailRoutes } from './demo_store_detail';
 import { demoStoreProductRoutes } from './demo_store_products';
 
-const kProducts = '/wp-json/wc/v3/products';
-const kProduct = `${kProducts}/:id`;
+/** The store's product list and a product by id, which every catalogue route answers. */
+export const kProducts = '/wp-json/wc/v3/products';
+export const kProduct = `${kProducts}/:id`;
 
 /** The three catalogues of the demo store: the cards', the product page's and the filters'. */
 const catalogues = [demoStoreProductRoutes, demoStoreDetailRoutes, demoStoreCatalogueRoutes];
@@ -24,16 +26,6 @@ function handlersOf(path: string) {
     .map((routes) => routes.find((route) => route.method === 'GET' && route.path === path))
     .filter((route): route is Route => route !== undefined)
     .map((route) => route.handle);
-}
-
-async function jsonOf(response: DemoResponse): Promise<unknown> {
-  if (response.status !== 200) return undefined;
-  const body = typeof response.body === 'string' ? response.body : response.body?.toString();
-  try {
-    return body === undefined ? undefined : (JSON.parse(body) as unknown);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The products only asked for by id: the starter cart's and the order history's. */
@@ -164,7 +156,7 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
   if (context.query.get('include') !== undefined) {
     const found = new Map<string, unknown>();
     for (const handle of [cards, detail, filters]) {
-      const list = await jsonOf(await handle(context));
+      const list = responseJson(await handle(context));
       for (const item of Array.isArray(list) ? list : []) {
         const id = String((item as { id?: unknown }).id);
         if (!found.has(id)) found.set(id, item);
@@ -183,7 +175,7 @@ async function productList(context: RouteContext): Promise<DemoResponse> {
   const whole = wholeList(context);
   const answerOf = async (handle: Route['handle']) => {
     const response = await handle(whole);
-    return response.status === 200 ? rowsOf(await jsonOf(response)) : response;
+    return response.status === 200 ? rowsOf(responseJson(response)) : response;
   };
   let rows: Row[];
   if (asks(kOnlyFilters)) {
