@@ -108,6 +108,10 @@ export class S {
     return lookupOpenAiMessage('confirmRemoveKey', 'Are you sure to remove key?');
   }
 
+  get conversations(): string {
+    return lookupOpenAiMessage('conversations', 'Conversations');
+  }
+
   get copiedToClipboard(): string {
     return lookupOpenAiMessage('copiedToClipboard', 'Copied content to clipboard');
   }
@@ -209,6 +213,10 @@ export class S {
 
   get manage(): string {
     return lookupOpenAiMessage('manage', 'Manage');
+  }
+
+  get manageKey(): string {
+    return lookupOpenAiMessage('manageKey', 'Manage Key');
   }
 
   get medium(): string {
@@ -448,6 +456,7 @@ export const openAiMessageKeys = [
   'confirmDelete',
   'confirmDeleteItem',
   'confirmRemoveKey',
+  'conversations',
   'copiedToClipboard',
   'copy',
   'createChatFailed',
@@ -473,6 +482,7 @@ export const openAiMessageKeys = [
   'loadKeyFailed',
   'loadKeySuccess',
   'manage',
+  'manageKey',
   'medium',
   'mood',
   'moreOptions',

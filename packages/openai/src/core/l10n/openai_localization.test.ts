@@ -15,9 +15,9 @@ const keysOf = (table: Record<string, string>) =>
   Object.keys(table).filter((k) => !k.startsWith('@'));
 
 describe('catalogues', () => {
-  // The module's own texts, and the names of the chat's send and read-aloud buttons.
-  it('hold the 98 keys in English and in Arabic', () => {
-    expect(keysOf(english)).toHaveLength(98);
+  // The module's own texts, the names of the chat's send and read-aloud buttons, and of the dashboard's tabs.
+  it('hold the 100 keys in English and in Arabic', () => {
+    expect(keysOf(english)).toHaveLength(100);
     expect(keysOf(arabic)).toEqual(keysOf(english));
     expect(
       keysOf(arabic).filter((key) => (arabic as Record<string, string>)[key].trim() === ''),

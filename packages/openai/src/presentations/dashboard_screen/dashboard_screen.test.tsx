@@ -8,6 +8,8 @@ import { DashboardRepositoryImpl } from '../../data/repositories/generation_repo
 import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_configuration_usecase';
 import { DashboardBloc } from './bloc/dashboard_bloc';
 import { DashboardScreen } from './dashboard_screen';
+import { S } from '../../../generated/l10n';
+import { resetOpenAiLocalizationForTests } from '../../core/l10n/openai_lookup';
 import { floatingRoom, preloadEveryIconFont } from '@orvo/palvanto';
 
 // The icons are loaded before any view draws, so no load lands after a test.
@@ -51,16 +53,30 @@ async function back() {
 }
 
 beforeEach(() => {
+  resetOpenAiLocalizationForTests();
   jest.spyOn(BackHandler, 'addEventListener');
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('DashboardScreen', () => {
-  it('shows four tabs in order and opens on Image Generate', () => {
+  it.each([
+    ['en', ['Image generate', 'Text generate', 'Conversations', 'Manage Key']],
+    ['ar', ['توليد الصور', 'توليد النصوص', 'المحادثات', 'إدارة المفتاح']],
+  ])('shows four tabs in order in %s and opens on image generation', async (language, names) => {
+    await act(async () => void (await S.load({ languageCode: language })));
     mount();
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-    expect(labels).toEqual(['Image Generate', 'Text Generate', 'Conversations', 'Manage Key']);
+    expect(labels).toEqual(names);
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('page of image-generate')).toBeTruthy();
+  });
+
+  it('redraws its tab names when another language is loaded', async () => {
+    await act(async () => void (await S.load({ languageCode: 'en' })));
+    mount();
+    expect(screen.getByRole('tab', { name: 'Conversations' })).toBeTruthy();
+    await act(async () => void (await S.load({ languageCode: 'ar' })));
+    expect(screen.getByRole('tab', { name: 'المحادثات' })).toBeTruthy();
   });
 
   it.each([

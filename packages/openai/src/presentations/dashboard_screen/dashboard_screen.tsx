@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { S } from '../../../generated/l10n';
+import { useS } from '../../core/l10n/use_s';
 import { useAppCoordinator } from '../../core/navigation/app_coordinator';
 import { useOpenAiHostViews } from '../../core/navigation/host_views';
 import type { OpenAiRouteName } from '../../core/navigation/openai_routes';
@@ -14,17 +16,17 @@ import type { DashboardBloc } from './bloc/dashboard_bloc';
 
 interface DashboardTabItemWidget {
   readonly item: DashboardBottomNavigationBarItem;
-  readonly label: string;
+  /** Read on each draw, so the bar follows a change of language. */
+  readonly label: (s: S) => string;
   readonly icon: string;
   readonly route: OpenAiRouteName;
 }
 
-// The tab labels are fixed English texts.
 const tabOf: Record<DashboardBottomNavigationBarItem, Omit<DashboardTabItemWidget, 'item'>> = {
-  conversations: { label: 'Conversations', icon: 'chat_bubble_outline', route: 'chat-gpt' },
-  imageGenerate: { label: 'Image Generate', icon: 'image', route: 'image-generate' },
-  textGenerate: { label: 'Text Generate', icon: 'text_snippet', route: 'text-generate' },
-  manageKey: { label: 'Manage Key', icon: 'vpn_key', route: 'manage' },
+  conversations: { label: (s) => s.conversations, icon: 'chat_bubble_outline', route: 'chat-gpt' },
+  imageGenerate: { label: (s) => s.imageGenerate, icon: 'image', route: 'image-generate' },
+  textGenerate: { label: (s) => s.textGenerate, icon: 'text_snippet', route: 'text-generate' },
+  manageKey: { label: (s) => s.manageKey, icon: 'vpn_key', route: 'manage' },
 };
 
 /** The module's own home: four tabs, each with its own navigator, kept while another is shown. */
@@ -37,6 +39,7 @@ export function DashboardScreen({
   detachedTab: ComponentType<{ initialRoute: OpenAiRouteName }>;
 }) {
   const theme = useTheme();
+  const s = useS();
   const coordinator = useAppCoordinator();
   const { TabNavigator = detachedTab, bottomOverlap = 0 } = useOpenAiHostViews();
   // The app's floating chat entry stands over the page's foot too: the tabs stay above it.
@@ -91,19 +94,20 @@ export function DashboardScreen({
         >
           {dashboards.map((tab, index) => {
             const color = index === selected ? theme.colors.primary : theme.colors.onSurfaceVariant;
+            const label = tab.label(s);
             return (
               <Pressable
                 key={tab.item}
                 onPress={() => onTapBottomBarNav(index)}
                 accessibilityRole="tab"
-                accessibilityLabel={tab.label}
+                accessibilityLabel={label}
                 aria-selected={index === selected}
                 style={styles.item}
                 testID={`dashboard.bar.${tab.item}`}
               >
                 <IconView name={tab.icon} color={color} size={22} />
                 <Text variant="labelSmall" style={{ color }} numberOfLines={1}>
-                  {tab.label}
+                  {label}
                 </Text>
               </Pressable>
             );
