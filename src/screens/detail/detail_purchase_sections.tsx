@@ -1,9 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { useTheme } from 'react-native-paper';
 
 import type { Product } from '@/models/entities/product';
-import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
-import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
+import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small_quantity_stepper';
 import { HeartButton } from '@/widgets/product/widgets/heart_button';
 
 import type { CommonInfoProps, DetailSections, DetailTitleProps } from './detail_sections';
@@ -35,23 +33,12 @@ function BarBuyButton({ product, showQuantity }: { product: Product; showQuantit
 
 /** The flat price bar's quantity: it starts at the page's and writes every change back to it. */
 function BarQuantity() {
-  const theme = useTheme();
   const { variantModel } = useProductPageModels();
   const quantity = useModel(variantModel, (model) => model.quantity);
   return (
-    <QuantitySelection
+    <SmallQuantityStepper
       quantity={quantity}
-      limitSelectQuantity={maxAllowQuantity() ?? 100}
-      width={40}
-      height={30}
-      color={theme.colors.secondary}
-      showButtons
-      enabledTextBox
-      style="style01"
-      onChanged={(value) => {
-        variantModel.updateValues({ quantity: value });
-        return true;
-      }}
+      onChanged={(value) => variantModel.updateValues({ quantity: value })}
       testID="price-bar-quantity"
     />
   );

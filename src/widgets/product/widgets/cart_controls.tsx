@@ -9,10 +9,10 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
-import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
+import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small_quantity_stepper';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 
-import { cartEnabledFor, cartIconOpensSheet, maxAllowQuantity } from './cart_rules';
+import { cartEnabledFor, cartIconOpensSheet } from './cart_rules';
 
 /** The tile's add-to-cart icon. */
 export function CartIcon({
@@ -261,7 +261,6 @@ export function CartQuantity({
   config: ProductConfig;
   onChangeQuantity?: (quantity: number) => void;
 }) {
-  const theme = useTheme();
   const [quantity, setQuantity] = useState(1);
   if (
     !Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart) ||
@@ -272,19 +271,11 @@ export function CartQuantity({
   }
   return (
     <View style={styles.quantityRow}>
-      <QuantitySelection
+      <SmallQuantityStepper
         quantity={quantity}
-        limitSelectQuantity={maxAllowQuantity() ?? 100}
-        width={40}
-        height={30}
-        color={theme.colors.secondary}
-        showButtons
-        enabledTextBox
-        style="style01"
         onChanged={(value) => {
           setQuantity(value);
           onChangeQuantity?.(value);
-          return true;
         }}
         testID={`tile-quantity-${product.id}`}
       />
