@@ -1,0 +1,196 @@
+import { Text } from '@orvo/palvanto';
+import { Suspense } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+
+import { HexColor } from '@/common/extensions/hex_color';
+import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { lazyScreen } from '@/routes/lazy_screen';
+import { kitIcon } from '@/screens/cart/widgets/kit_icon';
+import { ShoppingCartSummary } from '@/screens/cart/widgets/shopping_cart_summary';
+
+import { PaymentMethodList } from './payment/payment_method_list';
+import type { PaymentPageViewProps } from './payment/payment_page_view';
+import type { StorePayment } from './use_store_payment';
+import { PriceRowItem } from './widgets/price_row_item';
+
+const LazyPaymentPage = lazyScreen<PaymentPageViewProps>(
+  'PaymentPageView',
+  async () => (await import('./payment/payment_page_view')).PaymentPageView,
+);
+
+interface Props {
+  payment: StorePayment;
+  onBack(): void;
+  isDesktop: boolean;
+}
+
+/** The payment step as drawn: the methods, the phone's totals, its buttons and its overlays. */
+export function StorePaymentView({ payment, onBack, isDesktop }: Props) {
+  const s = useS();
+  const theme = useTheme();
+  const align = useReadingAlign();
+  const { framework } = payment;
+  return (
+    <View style={styles.fill} testID="store-payment-step">
+      <ScrollView style={isDesktop ? null : styles.grow} contentContainerStyle={styles.scroll}>
+        <Text variant="titleMedium" style={[styles.title, align]}>
+          {s.paymentMethods}
+        </Text>
+        <Text style={[styles.hint, align, { color: `${theme.colors.secondary}99` }]}>
+          {s.chooseYourPaymentMethod}
+        </Text>
+        <PaymentMethodList
+          methods={payment.methods}
+          isLoading={payment.isLoading}
+          message={payment.message}
+          selectedId={payment.selectedId}
+          cartTotal={payment.totals.total}
+          walletBalance={0}
+          isDesktop={isDesktop}
+          onSelect={payment.select}
+          renderTitle={
+            framework ? (title) => framework.renderShippingPaymentTitle(title) : undefined
+          }
+        />
+        {isDesktop ? null : <PaymentTotalsView payment={payment} />}
+      </ScrollView>
+      <PaymentActions payment={payment} onBack={onBack} isDesktop={isDesktop} />
+      <Portal>
+        <BankTransferNotice payment={payment} />
+        {payment.page ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
+            <Suspense fallback={kLoadingWidget()}>
+              <LazyPaymentPage {...payment.page} onClose={payment.closePage} />
+            </Suspense>
+          </View>
+        ) : null}
+      </Portal>
+    </View>
+  );
+}
+
+/** The cart's summary and sums under the methods on a phone. */
+function PaymentTotalsView({ payment: { totals, framework } }: { payment: StorePayment }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View testID="payment-totals">
+      <ShoppingCartSummary
+        showTotals={false}
+        showFrameworkExtras={false}
+        cartStyle="normal"
+        orderSummaryStyle="normal"
+      />
+      <PriceRowItem
+        title={s.subtotal}
+        value={totals.subtotal}
+        style={{ color: theme.colors.outline }}
+      />
+      {framework?.renderShippingMethodInfo()}
+      {totals.coupon !== '' ? <PriceRowItem title={s.discount} text={totals.coupon} /> : null}
+      {framework?.renderTaxes({ taxes: totals.taxes })}
+      {framework?.renderRewardInfo()}
+      {framework?.renderCODExtraFee(totals.codFee)}
+      <PriceRowItem
+        title={s.total}
+        value={totals.total}
+        isTotal
+        titleStyle={styles.totalTitle}
+        style={styles.totalValue}
+      />
+    </View>
+  );
+}
+
+/** Back to the step before, when there is one, and on a phone the placement's button. */
+function PaymentActions({ payment, onBack, isDesktop }: Props) {
+  const s = useS();
+  const theme = useTheme();
+  const { steps } = payment;
+  const onPrimary = new HexColor(theme.colors.primary).colorBasedOnBackground.toStyle();
+  return (
+    <View style={styles.actions}>
+      {steps.enableShipping || steps.enableAddress || steps.enableReview ? (
+        <Button
+          mode="outlined"
+          onPress={onBack}
+          disabled={payment.busy}
+          style={[styles.button, styles.back]}
+          testID="payment-back"
+        >
+          {steps.enableReview
+            ? s.goBack.toUpperCase()
+            : steps.enableShipping
+              ? s.goBackToShipping
+              : s.goBackToAddress}
+        </Button>
+      ) : null}
+      {isDesktop ? null : (
+        <Button
+          mode="contained"
+          icon={kitIcon('check_circle')}
+          buttonColor={theme.colors.primary}
+          textColor={onPrimary}
+          onPress={payment.place}
+          disabled={Boolean(payment.message)}
+          loading={payment.busy}
+          style={[styles.button, styles.place, styles.grow]}
+          testID="payment-place-order"
+        >
+          {s.placeMyOrder.toUpperCase()}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+/** Where to pay by bank transfer, shown before the order is made. */
+function BankTransferNotice({ payment }: { payment: StorePayment }) {
+  const s = useS();
+  const { chosen } = payment;
+  return (
+    <Dialog
+      visible={payment.bankNotice}
+      onDismiss={payment.closeBankNotice}
+      testID="bank-transfer-notice"
+    >
+      <Dialog.Title>{chosen?.title ?? s.ourBankDetails}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{chosen?.description || s.ourBankDetails}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={payment.closeBankNotice}
+          style={styles.button}
+          testID="bank-transfer-cancel"
+        >
+          {s.cancel}
+        </Button>
+        <Button
+          mode="contained"
+          style={styles.button}
+          onPress={payment.confirmBankTransfer}
+          testID="bank-transfer-confirm"
+        >
+          {s.placeMyOrder}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 16, gap: 12 },
+  scroll: { gap: 12 },
+  hint: { fontSize: 12 },
+  back: { width: 130 },
+  title: { fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { minHeight: 48, justifyContent: 'center' },
+  grow: { flex: 1 },
+  place: { minHeight: 45 },
+  totalTitle: { fontSize: 16 },
+  totalValue: { fontSize: 20, fontWeight: '600', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,237 @@
+import { registerSingletonReset, useModel } from '@orvo/foundation';
+import { useEffect, useRef, useState } from 'react';
+
+import { PaymentConfig } from '@/common/config/models/payment_config';
+import { useS } from '@/common/l10n/locale_provider';
+import { AppMessenger } from '@/common/providers/app_messenger';
+import { useModels } from '@/common/providers/models_provider';
+import type { CartModel } from '@/models/cart/cart_model';
+import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_model';
+import { TaxModel } from '@/models/tax_model';
+import type { BaseFrameworks } from '@/frameworks/base_frameworks';
+import type { CodFeeCart, TaxLine } from '@/frameworks/product_detail_views';
+import { StripeServices } from '@/modules/native_payment/stripe_services';
+import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
+
+import type { CheckoutMixin, PaymentPage } from './checkout_mixin';
+import type { PaymentMethodsProps } from './checkout_parts';
+import type { PaymentPageViewProps } from './payment/payment_page_view';
+import { hostedContextOf, storePlacement } from './store_payment_placement';
+
+// The wide panel's "Place My Order" runs the placement of the payment step on screen.
+let shownPlacement: (() => void) | undefined;
+registerSingletonReset(() => {
+  shownPlacement = undefined;
+});
+
+export function useStorePlaceOrder(): (() => void) | undefined {
+  return () => shownPlacement?.();
+}
+
+/** The cart's sums the phone's payment step lists under the methods. */
+export interface PaymentTotals {
+  subtotal: number;
+  coupon: string;
+  taxes: TaxLine[];
+  codFee: CodFeeCart;
+  total: number;
+}
+
+/** The payment step's state and acts, for a view that only draws them. */
+export interface StorePayment {
+  methods: readonly PaymentMethod[];
+  isLoading: boolean;
+  message: string | undefined;
+  selectedId: string | undefined;
+  /** The chosen method's record, for the bank transfer's notice. */
+  chosen: PaymentMethod | undefined;
+  select(method: PaymentMethod): void;
+  steps: PaymentConfig;
+  totals: PaymentTotals;
+  framework: BaseFrameworks | undefined;
+  /** True while a placement runs. */
+  busy: boolean;
+  place(): void;
+  bankNotice: boolean;
+  closeBankNotice(): void;
+  confirmBankTransfer(): void;
+  page: Omit<PaymentPageViewProps, 'onClose'> | undefined;
+  closePage(): void;
+}
+
+/** The placement reads the chosen method from the cart. */
+function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method: PaymentMethod) {
+  cart.paymentMethod = method;
+}
+
+function frameworkOf(services: ReturnType<typeof useServicesAccessor>): BaseFrameworks | undefined {
+  try {
+    return services().widget;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The review step loads the taxes when it is shown; without it, this step does. */
+function useStepTaxes(cart: CartModel, enableReview: boolean, live: { current: boolean }) {
+  const services = useServicesAccessor();
+  useEffect(() => {
+    if (enableReview) return;
+    const taxes = new TaxModel();
+    void taxes.getTaxes(
+      (total, list, including) => {
+        if (live.current) cart.setTaxInfo(list, total, including);
+      },
+      { subtotal: cart.getSubTotal() },
+    );
+  }, [cart, services, enableReview, live]);
+}
+
+function useTotals(cart: CartModel, selectedId: string | undefined): PaymentTotals {
+  const s = useS();
+  const { appModel } = useModels();
+  const format = useCurrency(cart);
+  useModel(cart);
+  return {
+    subtotal: cart.getSubTotal(),
+    coupon: cart.getCoupon(),
+    taxes: cart.taxes.map((tax) => ({
+      label: tax.title ?? s.tax,
+      amount: format(tax.amount ?? 0),
+    })),
+    codFee: {
+      paymentMethodId: selectedId,
+      subTotal: cart.getSubTotal(),
+      currency: cart.currencyCode ?? appModel.currencyCode,
+      currencyRates: appModel.currencyRate,
+    },
+    total: cart.getTotal(),
+  };
+}
+
+type PlacementInput = Pick<PaymentMethodsProps, 'onFinish' | 'onLoading'> & {
+  primaryColor: string;
+};
+
+/** The placement of the step on screen, with what it shows: its progress, page and notice. */
+function usePlacement(
+  model: PaymentMethodModel,
+  { onFinish, onLoading, primaryColor }: PlacementInput,
+) {
+  const s = useS();
+  const { cartModel: cart, appModel } = useModels();
+  const services = useServicesAccessor();
+  const settings = useSettings();
+  const [page, setPage] = useState<PaymentPage>();
+  const [bankNotice, setBankNotice] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  const callbacks = useRef({ onFinish, onLoading });
+  useEffect(() => {
+    callbacks.current = { onFinish, onLoading };
+  });
+
+  const placement = useRef<CheckoutMixin | undefined>(undefined);
+  useEffect(() => {
+    live.current = true;
+    const mixin = storePlacement(
+      {
+        onLoading: (on) => {
+          if (live.current) setBusy(on);
+          callbacks.current.onLoading(on);
+        },
+        onFinish: (order) => callbacks.current.onFinish(order),
+        openPage: (next) => live.current && setPage(next),
+        showBankTransferNotice: () => live.current && setBankNotice(true),
+      },
+      {
+        cart,
+        appModel,
+        paymentMethods: () => model.paymentMethods,
+        services,
+        settings,
+        texts: s,
+        primaryColor,
+      },
+    );
+    placement.current = mixin;
+    void model.getPaymentMethods();
+    const place = () => void mixin.placeOrder();
+    shownPlacement = place;
+    return () => {
+      live.current = false;
+      if (shownPlacement === place) shownPlacement = undefined;
+    };
+  }, [cart, model, appModel, services, settings, s, primaryColor]);
+  return { placement, live, busy, page, setPage, bankNotice, setBankNotice };
+}
+
+/**
+ * The store's payment step: its methods, the chosen one and the placement, which may open a
+ * gateway's page or the bank transfer's notice. No method is chosen at first, whatever an earlier
+ * checkout left in the cart: the list's default pick applies to the methods offered now.
+ */
+export function useStorePayment(input: PlacementInput): StorePayment {
+  const s = useS();
+  const { cartModel: cart, appModel, userModel } = useModels();
+  const services = useServicesAccessor();
+  const settings = useSettings();
+  const [model] = useState(() => new PaymentMethodModel(() => services().api));
+  const methods = useModel(model, (m) => m.paymentMethods);
+  const isLoading = useModel(model, (m) => m.isLoading);
+  const message = useModel(model, (m) => m.message);
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const { placement, live, busy, page, setPage, bankNotice, setBankNotice } = usePlacement(
+    model,
+    input,
+  );
+  const steps = PaymentConfig.fromJson(settings.config.paymentConfig);
+  useStepTaxes(cart, steps.enableReview, live);
+  const totals = useTotals(cart, selectedId);
+  return {
+    methods,
+    isLoading,
+    message,
+    selectedId,
+    chosen: methods.find((method) => method.id === selectedId),
+    select: (method) => {
+      chooseMethod(cart, method);
+      setSelectedId(method.id);
+    },
+    steps,
+    totals,
+    framework: frameworkOf(services),
+    busy,
+    place: () => {
+      // A press while a placement runs, or with nothing picked, starts nothing.
+      if (busy || selectedId === undefined) AppMessenger.showSnackBar(s.orderStatusProcessing);
+      else void placement.current?.placeOrder();
+    },
+    bankNotice,
+    closeBankNotice: () => setBankNotice(false),
+    confirmBankTransfer: () => {
+      setBankNotice(false);
+      void placement.current?.createOrderOnWebsite(false, { bacs: true });
+    },
+    page: page && {
+      page,
+      hosted: hostedContextOf({
+        cart,
+        appModel,
+        userModel,
+        config: settings.config,
+        payment: steps,
+        texts: s,
+      }),
+      card: {
+        total: cart.getTotal(),
+        currencyRates: appModel.currencyRate,
+        currencyCode: cart.currencyCode,
+        email: userModel.user?.email,
+        services: new StripeServices(services().api),
+      },
+    },
+    closePage: () => setPage(undefined),
+  };
+}
