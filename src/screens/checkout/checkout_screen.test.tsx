@@ -92,6 +92,9 @@ describe('the checkout screen', () => {
       'checkout-step-payment',
     ]);
     expect(screen.getByTestId('checkout-step-address')).toHaveTextContent(/ADDRESS/);
+    // A tab is read as one of a set only inside a tab list.
+    expect(screen.getByTestId('checkout-step-header').props.role).toBe('tablist');
+    expect(cells.every((cell) => cell.props.accessibilityRole === 'tab')).toBe(true);
   });
 });
 

@@ -56,7 +56,7 @@ export function CheckoutStepHeader({
   const s = useS();
   const theme = useTheme();
   return (
-    <View style={styles.header} testID="checkout-step-header">
+    <View style={styles.header} role="tablist" testID="checkout-step-header">
       {CheckoutSteps.headerCells(switches).map((cell) => {
         const current = cell.step === step;
         const reached = step >= cell.step;
