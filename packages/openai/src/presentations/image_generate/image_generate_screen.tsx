@@ -109,13 +109,23 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
               onPress={() => carousel.current?.animateToPage(index)}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${images.length}`}
+              // A thumb-sized box around the small dot, its overhang taken back so the row keeps
+              // its spacing; hitSlop would not reach a browser.
               style={[
-                styles.dot,
-                index === page
-                  ? { width: 24, backgroundColor: theme.colors.primary }
-                  : { backgroundColor: theme.colors.outlineVariant },
+                styles.dotTarget,
+                { marginHorizontal: -(kDotTarget - (index === page ? kActiveDot : kDot)) / 2 },
               ]}
-            />
+            >
+              <View
+                testID={`imageGenerate.dot.${index}`}
+                style={[
+                  styles.dot,
+                  index === page
+                    ? { width: kActiveDot, backgroundColor: theme.colors.primary }
+                    : { backgroundColor: theme.colors.outlineVariant },
+                ]}
+              />
+            </Pressable>
           ))}
         </View>
       </View>
@@ -278,12 +288,23 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
   );
 }
 
+const kDot = 8;
+const kActiveDot = 24;
+const kDotTarget = 48;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { marginHorizontal: 12, marginBottom: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotTarget: {
+    width: kDotTarget,
+    height: kDotTarget,
+    marginVertical: -(kDotTarget - kDot) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: kDot, height: kDot, borderRadius: kDot / 2 },
   cell: { flex: 1, aspectRatio: 1 },
   bottom: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
   optionsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
