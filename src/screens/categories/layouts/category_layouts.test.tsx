@@ -111,6 +111,18 @@ describe('CardCategories', () => {
     ]);
   });
 
+  it("gives each row's open button a 48x48 target, laid out at the chevron's old width", async () => {
+    await renderWith(<CardCategories />, async () => threeLevels());
+    fireEvent.press(await screen.findByTestId('category-card-node-1'));
+    const buttons = screen.getAllByTestId(/^category-.*-open$/);
+    expect(buttons.length).toBeGreaterThan(1);
+    for (const button of buttons) {
+      const box = StyleSheet.flatten(button.props.style);
+      expect([box.width, box.height]).toEqual([48, 48]);
+      expect(box.width + 2 * box.marginHorizontal).toBe(32);
+    }
+  });
+
   it('a folded card keeps its rows while they shrink, then drops them', async () => {
     await renderWith(<CardCategories />, async () => threeLevels());
     fireEvent.press(await screen.findByTestId('category-card-node-1'));

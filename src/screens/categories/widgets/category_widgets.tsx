@@ -323,7 +323,14 @@ const styles = StyleSheet.create({
   },
   indent: { width: 12, height: 2, borderRadius: 1 },
   subItemText: { flex: 1, fontSize: 17 },
-  chevron: { padding: 6 },
+  // A thumb-sized box around the small chevron; its side overhang taken back so the row looks the same.
+  chevron: {
+    width: 48,
+    height: 48,
+    marginHorizontal: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { marginHorizontal: 10, marginBottom: 10, overflow: 'hidden', justifyContent: 'center' },
   parallaxCard: { borderRadius: 10 },
   cardShade: { backgroundColor: 'rgba(0,0,0,0.3)' },
