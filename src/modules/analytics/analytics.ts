@@ -1,4 +1,4 @@
-import { createLogger } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
@@ -166,3 +166,6 @@ export class Analytics {
     firebaseSink = () => new NoFirebaseAnalytic();
   }
 }
+
+// Events a test triggers before any sink listens would otherwise wait for the next test's sinks.
+registerSingletonReset(() => Analytics.resetForTests());
