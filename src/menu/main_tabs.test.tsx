@@ -1,28 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { User } from '@/models/entities/user';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { PageRegistry } from '@/routes/navigation/page_registry';
-import { registerRouteTable, type RouteTable } from '@/routes/navigation/route_table';
+import { registerRouteTable } from '@/routes/navigation/route_table';
+import { pageTable } from '@/routes/navigation/testing/page_table';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { makeRoute, type RouteSettings } from '@/routes/orvo_route';
 import type { AiRouteArguments } from '@/routes/route_list';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { MainTabs } from './main_tabs';
 
 // Each page says its route, so a test sees which tab's first page is on screen.
-const page = (settings: RouteSettings) =>
-  makeRoute(settings, settings.name ?? '', () => (
-    <Text testID={`page-${settings.name ?? ''}`}>{settings.name}</Text>
-  ));
-const table: RouteTable = {
-  rootRoute: page,
-  getRouteGenerate: page,
-  screenRoute: (name) => page({ name }),
-};
+const table = pageTable();
 
 const layout = {
   TabBar: [

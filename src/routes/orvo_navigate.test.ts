@@ -5,9 +5,10 @@ import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_c
 import { MainTabControlDelegate } from './navigation/main_tab_control_delegate';
 import { PageRegistry } from './navigation/page_registry';
 import { quendleNavigatorKey } from './navigation/root_stack';
-import { registerRouteTable, type RouteTable } from './navigation/route_table';
+import { registerRouteTable } from './navigation/route_table';
 import { StackHandle } from './navigation/stack_handle';
 import { FakeStack } from './navigation/testing/fake_navigation';
+import { pageTable } from './navigation/testing/page_table';
 import { OrvoNavigate } from './orvo_navigate';
 import { makeRoute, type RouteSettings } from './orvo_route';
 import { BlogDetailArguments } from './route_arguments';
@@ -17,11 +18,7 @@ const page = (settings: RouteSettings) =>
   makeRoute(settings, settings.name ?? '', () => null as never);
 
 // A table of plain pages: these tests are about where a push lands, not what it shows.
-const table: RouteTable = {
-  rootRoute: page,
-  getRouteGenerate: page,
-  screenRoute: (screen) => page({ name: screen }),
-};
+const table = pageTable(page);
 
 let root: FakeStack;
 

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MainTabs } from '@/menu/main_tabs';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { PageRegistry } from '@/routes/navigation/page_registry';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
-import { registerRouteTable, type RouteTable } from '@/routes/navigation/route_table';
+import { registerRouteTable } from '@/routes/navigation/route_table';
+import { namedPage, pageTable } from '@/routes/navigation/testing/page_table';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute, type RouteSettings } from '@/routes/orvo_route';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -21,14 +21,8 @@ jest.mock('expo-linking', () => ({ createURL: (path: string) => `app://${path}` 
 const page = (settings: RouteSettings) =>
   settings.name === 'dashboard'
     ? makeRoute(settings, 'MainTabs', () => <MainTabs />)
-    : makeRoute(settings, settings.name ?? '', () => (
-        <Text testID={`page-${settings.name ?? ''}`}>{settings.name}</Text>
-      ));
-const table: RouteTable = {
-  rootRoute: page,
-  getRouteGenerate: page,
-  screenRoute: (name) => page({ name }),
-};
+    : namedPage(settings);
+const table = pageTable(page);
 
 const layout = {
   TabBar: [
