@@ -182,17 +182,7 @@ describe('the address fields', () => {
   });
 
   it('saves the apartment as company and the block as the second line, then goes on', async () => {
-    const saved = new Address({
-      firstName: 'Sara',
-      lastName: 'Ali',
-      phone: '0500000000',
-      email: 'sara@example.com',
-      city: 'Riyadh',
-      address1: 'King Fahd Rd',
-      postcode: '12345',
-      country: 'SA',
-    });
-    const { models, onNext } = await form({}, saved);
+    const { models, onNext } = await form({}, riyadhAddress());
     fireEvent.changeText(screen.getByTestId('address-field-apartment'), '12B');
     fireEvent.changeText(screen.getByTestId('address-field-block'), 'Block 4');
     await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
