@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';
@@ -8,6 +9,7 @@ import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_scree
 import { BlogDetailScreen, initialPage } from './blog_detail_screen';
 import { BlogDetailScreenWeb } from './blog_detail_screen_web';
 import { detailLayoutFor } from './layouts/blog_detail_layouts';
+import { heartBoxSide } from '@/widgets/blog/blog_heart_button';
 
 const post = (id: number, fields: Partial<ConstructorParameters<typeof Blog>[0]> = {}) =>
   new Blog({
@@ -77,6 +79,19 @@ describe('BlogDetailScreen', () => {
       expect(readPost).toHaveBeenCalledTimes(2);
     },
   );
+
+  it("keeps the heart's whole touch area inside its place at the end of the action row", async () => {
+    const models = await blogScreenModels({}, { env: { blogDetail: { showHeart: true } } });
+    renderBlogScreen(<BlogDetailScreen blog={post(5)} />, models);
+    const touch = StyleSheet.flatten((await screen.findByTestId('blog-heart-5')).props.style);
+    const holder = StyleSheet.flatten(screen.getByTestId('blog-detail-heart').props.style);
+    const side = heartBoxSide(18, false, true);
+    // The heart's box sits in the middle of its holder; the touch area is placed from that box.
+    const from = (holder.width - side) / 2 + touch.start;
+    expect(from).toBeGreaterThanOrEqual(0);
+    expect(from + touch.width).toBeLessThanOrEqual(holder.width);
+    expect(holder.height).toBeGreaterThanOrEqual(touch.height);
+  });
 
   it('says a protected post is protected', async () => {
     const models = await blogScreenModels();

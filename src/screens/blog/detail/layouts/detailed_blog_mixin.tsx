@@ -12,7 +12,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { BlogHeartButton } from '@/widgets/blog/blog_heart_button';
+import { BlogHeartButton, kHeartTouchSide } from '@/widgets/blog/blog_heart_button';
 import {
   ShareButton,
   shareEnabled,
@@ -79,7 +79,7 @@ export function BlogFunctionButtons({ blog }: { blog: Blog }) {
       {settings.showTextAdjustment ? <TextAdjustmentButton /> : null}
       {shareEnabled(config) ? <ShareButton blog={blog} /> : null}
       {settings.showHeart && server.isWordPress && !blog.isEmpty ? (
-        <View style={styles.heartBox}>
+        <View style={styles.heartBox} testID="blog-detail-heart">
           <BlogHeartButton blog={blog} size={18} isTransparent />
         </View>
       ) : null}
@@ -175,7 +175,13 @@ const styles = StyleSheet.create({
   byLine: { fontSize: 14, fontWeight: '600' },
   date: { fontSize: 12, fontWeight: '600', marginTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  heartBox: { margin: 8 },
+  // Room for the heart's whole touch area: at the row's end it would reach past the window.
+  heartBox: {
+    width: kHeartTouchSide,
+    height: kHeartTouchSide,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 25, fontWeight: '800', marginTop: 30, marginBottom: 15 },
   notice: { marginTop: 24, fontSize: 15 },
   back: {
