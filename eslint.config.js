@@ -45,7 +45,6 @@ const kSettingsReadersPending = [
   'src/screens/cart/cart_screen.tsx',
   'src/screens/cart/checkout_handoff.ts',
   'src/screens/checkout/payment/payment_method_list.tsx',
-  'src/screens/checkout/shipping_address/shipping_address.tsx',
   'src/screens/kit_harness/kit_harness_more.tsx',
   'src/screens/kit_harness/kit_harness_screen.tsx',
   'src/screens/order_history/views/order_price.tsx',
