@@ -101,7 +101,7 @@ export function ProductsScreen(props: ProductsScreenProps) {
 }
 
 /** The phone form: a backdrop over the filter menu, or a flat page with a search field. */
-export function ProductsScreenMobile(props: ProductsScreenProps) {
+function ProductsScreenMobile(props: ProductsScreenProps) {
   const s = useS();
   const theme = useTheme();
   const screen = useWindowDimensions();

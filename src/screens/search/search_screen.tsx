@@ -140,7 +140,7 @@ const defaultFilterBar: NonNullable<SearchScreenProps['filterBar']> = (onFilterC
  * The product search: a field that searches once typing rests, the layout's suggestions while
  * it matches some, the history while nothing is searched, and the results.
  */
-export function SearchWidget({
+function SearchWidget({
   showBackControl,
   model: given,
   scanner,

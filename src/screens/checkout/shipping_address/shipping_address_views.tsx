@@ -204,7 +204,7 @@ function BookButton({
 }
 
 /** One configured field of the form, drawn as its type asks. */
-export function AddressField({ form, config, index, focus, onOpenCountry }: FieldProps) {
+function AddressField({ form, config, index, focus, onOpenCountry }: FieldProps) {
   const s = useS();
   const align = useReadingAlign();
   const type = config.type;
