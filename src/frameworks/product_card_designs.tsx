@@ -110,6 +110,40 @@ function Overlay({ place, children }: { place: ViewStyle; children: ReactNode })
   );
 }
 
+/** A card's picture with its one sale badge in a corner of it. */
+function BadgedPicture({
+  product,
+  config,
+  width,
+  ratio = config.imageRatio,
+  onTap,
+  place,
+  badge,
+}: {
+  product: Product;
+  config: ProductConfig;
+  width: number;
+  ratio?: number;
+  onTap: () => void;
+  place: ViewStyle;
+  badge: SaleBadgeLook;
+}) {
+  return (
+    <>
+      <ProductImage
+        product={product}
+        config={config}
+        width={width}
+        ratioProductImage={ratio}
+        onTapProduct={onTap}
+      />
+      <Overlay place={place}>
+        <ProductOnSale product={product} config={config} look={badge} />
+      </Overlay>
+    </>
+  );
+}
+
 function margins(config: ProductConfig): ViewStyle {
   return { marginHorizontal: config.hMargin, marginVertical: config.vMargin };
 }
@@ -178,16 +212,14 @@ export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
       />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.surface}80` }]} />
       <View style={[styles.clip, { borderRadius: radius * 0.7 }]}>
-        <ProductImage
+        <BadgedPicture
           product={product}
           config={config}
           width={inner}
-          ratioProductImage={config.imageRatio}
-          onTapProduct={tap}
+          onTap={tap}
+          place={{ bottom: 0, left: 0 }}
+          badge={badge}
         />
-        <Overlay place={{ bottom: 0, left: 0 }}>
-          <ProductOnSale product={product} config={config} look={badge} />
-        </Overlay>
         {config.showCartButtonWithQuantity ? (
           <Overlay place={{ bottom: 0, right: 0 }}>
             <CardCartStepper product={product} config={config} addsAtOnce />
@@ -365,16 +397,14 @@ export function ProductSimpleLayout({ product, width, maxWidth, config }: CardPr
       testID={`product-simple-card-${product.id}`}
     >
       <View>
-        <ProductImage
+        <BadgedPicture
           product={product}
           config={config}
           width={width}
-          ratioProductImage={config.imageRatio}
-          onTapProduct={tap}
+          onTap={tap}
+          place={{ top: 0, left: 0 }}
+          badge={badge}
         />
-        <Overlay place={{ top: 0, left: 0 }}>
-          <ProductOnSale product={product} config={config} look={badge} />
-        </Overlay>
       </View>
       <TapArea
         onPress={tap}
@@ -453,16 +483,15 @@ export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: Car
       testID={`product-simple-web-${product.id}`}
     >
       <View>
-        <ProductImage
+        <BadgedPicture
           product={product}
           config={config}
           width={width}
-          ratioProductImage={ratio}
-          onTapProduct={tap}
+          ratio={ratio}
+          onTap={tap}
+          place={{ top: 8, start: 8 }}
+          badge={badge}
         />
-        <Overlay place={{ top: 8, start: 8 }}>
-          <ProductOnSale product={product} config={config} look={badge} />
-        </Overlay>
         <Heart
           product={product}
           config={config}
@@ -673,16 +702,14 @@ export function ProductQuiltedCard({
     >
       <View>
         {product.onSale ? gap(12) : null}
-        <ProductImage
+        <BadgedPicture
           product={product}
           config={config}
           width={(width * 2) / 3}
-          ratioProductImage={config.imageRatio}
-          onTapProduct={tap}
+          onTap={tap}
+          place={{ top: 0, end: 8 }}
+          badge={badge}
         />
-        <Overlay place={{ top: 0, end: 8 }}>
-          <ProductOnSale product={product} config={config} look={badge} />
-        </Overlay>
       </View>
       {gap(8)}
       <TapArea onPress={tap} style={styles.centred}>
