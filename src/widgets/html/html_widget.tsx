@@ -429,6 +429,11 @@ function classesOf(element: HtmlElement): Set<string> {
   return new Set((element.attribs.get('class') ?? '').split(/\s+/).filter(Boolean));
 }
 
+/** The value of the first of the editor's classes, in the table's order, that the block carries. */
+function classValue<T>(classes: ReadonlySet<string>, table: readonly (readonly [string, T])[]) {
+  return table.find(([name]) => classes.has(name))?.[1];
+}
+
 function coreBlockOf(element: HtmlElement): CoreBlock | undefined {
   if (element.name === 'details') return 'details';
   if (!element.attribs.has('class')) return undefined;
@@ -608,13 +613,11 @@ function renderColumns(
   key: string,
 ) {
   const classes = classesOf(element);
-  const align = classes.has('are-vertically-aligned-center')
-    ? 'center'
-    : classes.has('are-vertically-aligned-bottom')
-      ? 'flex-end'
-      : classes.has('are-vertically-aligned-top')
-        ? 'flex-start'
-        : undefined;
+  const align = classValue(classes, [
+    ['are-vertically-aligned-center', 'center'],
+    ['are-vertically-aligned-bottom', 'flex-end'],
+    ['are-vertically-aligned-top', 'flex-start'],
+  ] as const);
   const columns = childElements(element).map((column, index) => {
     const basis = parseInlineStyle(column.attribs.get('style')).get('flex-basis');
     const percent = basis?.endsWith('%') ? Number.parseFloat(basis) : Number.NaN;
@@ -666,13 +669,11 @@ function renderButtons(
   key: string,
 ) {
   const classes = classesOf(element);
-  const justify = classes.has('is-content-justification-center')
-    ? 'center'
-    : classes.has('is-content-justification-right')
-      ? 'flex-end'
-      : classes.has('is-content-justification-space-between')
-        ? 'space-between'
-        : undefined;
+  const justify = classValue(classes, [
+    ['is-content-justification-center', 'center'],
+    ['is-content-justification-right', 'flex-end'],
+    ['is-content-justification-space-between', 'space-between'],
+  ] as const);
   return (
     <ButtonsBlock key={key} justify={justify}>
       {childElements(element).map((child, index) =>
