@@ -432,8 +432,10 @@ describe('the product list screen, as a shopper uses it', () => {
       // A store site: the menu offers sharing once it is opened.
       ServerConfig.instance.setConfig({ type: 'woo', url: 'https://shop.test' });
       fireEvent.press(await screen.findByTestId('product-flat-more'));
+      // Found before the press: a find inside act turns act's environment off while it waits.
+      const share = await screen.findByTestId('product-flat-menu-share');
       await act(async () => {
-        fireEvent.press(await screen.findByTestId('product-flat-menu-share'));
+        fireEvent.press(share);
       });
       expect(shared).toEqual(link ? [link] : []);
       expect(flashes).toContain(link ? 'Generating link...' : 'Failed to generate link');
