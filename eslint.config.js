@@ -68,6 +68,82 @@ const kFacadeReadersPending = [
   'src/modules/vendor_on_boarding/vendor_information/vendor_location_information_screen.tsx',
 ];
 
+/** View files that still call the process-wide settings getters (`kAdvanceConfig()` and the rest). */
+const kConfigGetterReadersPending = [
+  'src/frameworks/base_frameworks.tsx',
+  'src/frameworks/product_detail_views.tsx',
+  'src/frameworks/wordpress/presentation/widgets/vertical/menu_layout.tsx',
+  'src/frameworks/wordpress/presentation/widgets/vertical/vertical_layout.tsx',
+  'src/frameworks/wordpress/wordpress_hooks.ts',
+  'src/menu/appbar/cart_address.ts',
+  'src/menu/main_tabs_start.ts',
+  'src/modules/dynamic_layout/widgets/home/home_layout.tsx',
+  'src/screens/app_error/app_error.tsx',
+  'src/screens/blog/detail/blog_detail_screen.tsx',
+  'src/screens/blog/detail/layouts/detailed_blog_mixin.tsx',
+  'src/screens/cart/cart_screen.tsx',
+  'src/screens/cart/checkout_handoff.ts',
+  'src/screens/cart/coupon_list/coupon_list.tsx',
+  'src/screens/cart/rows/cart_rows.tsx',
+  'src/screens/cart/widgets/shopping_cart_summary.tsx',
+  'src/screens/categories/layouts/card_categories.tsx',
+  'src/screens/categories/layouts/column_categories.tsx',
+  'src/screens/categories/layouts/side_menu_categories.tsx',
+  'src/screens/checkout/checkout_screen.tsx',
+  'src/screens/checkout/order_confirmation/ordered_success.tsx',
+  'src/screens/checkout/review_screen.tsx',
+  'src/screens/checkout/shipping_methods.tsx',
+  'src/screens/checkout/widgets/price_row_item.tsx',
+  'src/screens/detail/layouts/detail_blocks.tsx',
+  'src/screens/detail/layouts/use_corner_cart.tsx',
+  'src/screens/detail/product_menu.tsx',
+  'src/screens/detail/product_options/product_title.tsx',
+  'src/screens/home/change_language_mixin.tsx',
+  'src/screens/home/privacy_term_screen.tsx',
+  'src/screens/order_history/views/order_items.tsx',
+  'src/screens/order_history/views/order_price.tsx',
+  'src/screens/pages/web_view_screen.tsx',
+  'src/screens/products/product_flat_view.tsx',
+  'src/screens/products/products_screen.tsx',
+  'src/screens/search/search_screen.tsx',
+  'src/screens/settings/delete_account_mixin.tsx',
+  'src/screens/settings/language_screen.tsx',
+  'src/screens/settings/use_setting_actions.ts',
+  'src/screens/settings/widgets/dynamic_setting_item_widget.tsx',
+  'src/screens/users/delete_account/delete_account_route.tsx',
+  'src/screens/users/login/login_screen.tsx',
+  'src/widgets/filter/filter_colors.ts',
+  'src/widgets/filter/product_category_menu.tsx',
+  'src/widgets/general/general_widgets.tsx',
+  'src/widgets/html/web_view.tsx',
+  'src/widgets/html/web_view_in_app.native.tsx',
+  'src/widgets/product/product_rows.tsx',
+  'src/widgets/product/widgets/cart_controls.tsx',
+  'src/widgets/product/widgets/cart_rules.ts',
+  'src/widgets/product/widgets/tile_pieces.tsx',
+  'src/widgets/web_layout/footer_web.tsx',
+];
+
+/**
+ * Each pending file with everything it may still read, in one entry: a later entry naming the
+ * same file would replace the earlier one's allowances. `ORVO_LINT_ALL=1` lints every file as if
+ * none were pending, to show what is left.
+ */
+function pendingAllowances() {
+  if (process.env.ORVO_LINT_ALL === '1') return [];
+  const allowances = new Map();
+  const allowIn = (files, names) => {
+    for (const file of files) allowances.set(file, [...(allowances.get(file) ?? []), ...names]);
+  };
+  allowIn(kSettingsReadersPending, ['ServerConfig', 'Configurations']);
+  allowIn(kFacadeReadersPending, ['Services', 'VendorOnBoardingServices']);
+  allowIn(kConfigGetterReadersPending, ['configGetters']);
+  return [...allowances].map(([file, names]) => ({
+    files: [file],
+    rules: { 'orvo-views/no-facade-singleton': ['error', { allow: [...new Set(names)] }] },
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -212,21 +288,7 @@ module.exports = defineConfig([
     },
     rules: { 'orvo-views/no-facade-singleton': 'error' },
   },
-  {
-    files: kSettingsReadersPending,
-    rules: {
-      'orvo-views/no-facade-singleton': ['error', { allow: ['ServerConfig', 'Configurations'] }],
-    },
-  },
-  {
-    files: kFacadeReadersPending,
-    rules: {
-      'orvo-views/no-facade-singleton': [
-        'error',
-        { allow: ['ServerConfig', 'Configurations', 'Services', 'VendorOnBoardingServices'] },
-      ],
-    },
-  },
+  ...pendingAllowances(),
   {
     // Tests wire real modules of any layer together, the route table included.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

@@ -1,6 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { advanceConfigOf, paymentConfigOf } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
+import type { PaymentConfig } from '@/common/config/models/payment_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';
 
@@ -77,6 +80,17 @@ export function useServicesAccessor(): () => Services {
  */
 export function useSettings(): AppSettings {
   return useContext(ServicesContext).settings ?? appSettings;
+}
+
+/** The advanced settings of the settings above: built once for each stored map. */
+export function useAdvanceConfig(): AdvancedConfig {
+  return advanceConfigOf(useSettings().config);
+}
+
+/** The checkout and address switches of the settings above. */
+export function usePaymentConfig(): PaymentConfig {
+  const source = useSettings().config.paymentConfig;
+  return useMemo(() => paymentConfigOf({ paymentConfig: source }), [source]);
 }
 
 /** The site client, whose optional members say what this back end offers beyond the rest. */

@@ -16,6 +16,21 @@ const singletons = new Map([
 /** Read as a class: every static member is a setting. */
 const settingsClasses = new Map([['Configurations', 'useSettings().config']]);
 
+/**
+ * The settings read through a function of the process's configuration, with the form a view reads
+ * from its settings instead. Allowed together as `configGetters`.
+ */
+const configGetters = new Map([
+  ['kAdvanceConfig', 'useAdvanceConfig(), or advanceConfigOf(useSettings().config)'],
+  ['kPaymentConfig', 'usePaymentConfig(), or paymentConfigOf(useSettings().config)'],
+  ['kEnableCustomerNote', 'usePaymentConfig().enableCustomerNote'],
+  ['kEnableLargeCategories', 'enableLargeCategoriesOf(useSettings().config)'],
+  ['kLayoutConfig', 'layoutConfigOf(useSettings().config)'],
+  ['getLanguages', 'languagesOf(useSettings().config)'],
+  ['apiPageSize', "the back end's page size"],
+]);
+const configGettersModule = /(^|\/)config_getters$/;
+
 const memberName = (node) => {
   const { property } = node;
   if (!node.computed && property.type === 'Identifier') return property.name;
@@ -32,6 +47,7 @@ module.exports = {
       facade: '{{name}}.instance in a view: use {{instead}}, a prop, or a model',
       settings: '{{name}}.{{member}} in a view: use {{instead}}, a prop, or a model',
       escape: '{{name}} handed on from a view: pass the value of useSettings().config',
+      getter: '{{name}}() in a view reads the process-wide settings: use {{instead}}',
     },
     schema: [
       {
@@ -47,6 +63,18 @@ module.exports = {
     const facadeOf = (name) => (allowed.has(name) ? undefined : singletons.get(name));
     const settingsOf = (name) => (allowed.has(name) ? undefined : settingsClasses.get(name));
     return {
+      ImportDeclaration(node) {
+        if (allowed.has('configGetters')) return;
+        if (!configGettersModule.test(String(node.source.value))) return;
+        if (node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          const instead = configGetters.get(name);
+          if (instead === undefined) continue;
+          context.report({ node: specifier, messageId: 'getter', data: { name, instead } });
+        }
+      },
       MemberExpression(node) {
         const { object } = node;
         if (object.type !== 'Identifier') return;

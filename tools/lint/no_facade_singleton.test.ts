@@ -27,6 +27,9 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     'type Getters = typeof Configurations; let s: ServerConfig;',
     'function pick(server: Pick<ServerConfig, "isWooType">) { return server.isWooType; }',
     'const settings = { Configurations: 1 }; settings.Configurations;',
+    // The settings' own forms of the derived settings.
+    "import { advanceConfigOf, readView } from '@/common/config/config_getters';",
+    "import type { SettingsSource } from '@/common/config/config_getters';",
     // A file still on its way names what it may read for now.
     {
       code: 'ServerConfig.instance.isWooType && Configurations.cartDetail;',
@@ -52,6 +55,16 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     invalid('const { cartDetail } = Configurations;', 'escape'),
     invalid('read(Configurations);', 'escape'),
     invalid('const config = Configurations;', 'escape'),
+    // The process-wide settings behind a getter.
+    invalid("import { kAdvanceConfig } from '@/common/config/config_getters';", 'getter'),
+    invalid(
+      "import { getLanguages as langs } from '../../common/config/config_getters';",
+      'getter',
+    ),
+    {
+      code: "import { kPaymentConfig, kLayoutConfig, readView } from './config_getters';",
+      errors: [{ messageId: 'getter' }, { messageId: 'getter' }],
+    },
     // Allowing the settings lets no facade through.
     {
       code: 'ServerConfig.instance.type; Services.instance.api;',

@@ -26,56 +26,79 @@ export function readView<T>(key: string, read: () => T): T {
   }
 }
 
-/** The last advanced settings built, with the stored map they were built from. */
-let advanced: { source: object; config: AdvancedConfig } | undefined;
+/** The stored maps the derived settings are built from: the configuration, or a test's. */
+export type SettingsSource = Pick<
+  typeof Configurations,
+  | 'advanceConfig'
+  | 'paymentConfig'
+  | 'serverConfig'
+  | 'appConfig'
+  | 'layoutDesign'
+  | 'languagesInfo'
+>;
+
+/** The advanced settings built from each stored map, while that map lives. */
+const advancedBySource = new WeakMap<object, AdvancedConfig>();
 
 /**
- * The advanced settings, built from the stored "advanceConfig" map when that map is another one
- * than last time: a list's cards each read them as they draw.
+ * The advanced settings, built once for each stored "advanceConfig" map: a list's cards each read
+ * them as they draw.
  */
-export function kAdvanceConfig(): AdvancedConfig {
-  const source = Configurations.advanceConfig;
-  if (advanced?.source !== source) {
-    const config = readView('advanceConfig', () => AdvancedConfig.fromJson(source));
-    advanced = { source, config };
-  }
-  return advanced.config;
+export function advanceConfigOf(settings: Pick<SettingsSource, 'advanceConfig'>): AdvancedConfig {
+  const source = settings.advanceConfig;
+  const built = advancedBySource.get(source);
+  if (built) return built;
+  const config = readView('advanceConfig', () => AdvancedConfig.fromJson(source));
+  advancedBySource.set(source, config);
+  return config;
 }
 
 /** The checkout and address switches, built from the stored "paymentConfig" map at every call. */
-export function kPaymentConfig(): PaymentConfig {
-  return readView('paymentConfig', () => PaymentConfig.fromJson(Configurations.paymentConfig));
-}
-
-export function kEnableCustomerNote(): boolean {
-  return kPaymentConfig().enableCustomerNote;
+export function paymentConfigOf(settings: Pick<SettingsSource, 'paymentConfig'>): PaymentConfig {
+  return readView('paymentConfig', () => PaymentConfig.fromJson(settings.paymentConfig));
 }
 
 const largeCategoryServers = ['woo', 'dokan', 'wcfm', 'bigCommerce', 'shopify', 'presta'];
 
 /** Large category trees load in parts, for the store back ends that support it. */
-export function kEnableLargeCategories(): boolean {
-  const type = Configurations.serverConfig.type;
+export function enableLargeCategoriesOf(
+  settings: Pick<SettingsSource, 'advanceConfig' | 'serverConfig'>,
+): boolean {
+  const type = settings.serverConfig.type;
   return (
-    kAdvanceConfig().categoryConfig.enableLargeCategories === true &&
+    advanceConfigOf(settings).categoryConfig.enableLargeCategories === true &&
     typeof type === 'string' &&
     largeCategoryServers.includes(type)
   );
 }
 
 /** A path-relative "appConfig" (an asset) lets a remote layout design replace the built-in layout. */
-export function kLayoutConfig(): Readonly<Record<string, unknown>> | undefined {
-  return hasAbsolutePath(Configurations.appConfig) ? undefined : Configurations.layoutDesign;
+export function layoutConfigOf(
+  settings: Pick<SettingsSource, 'appConfig' | 'layoutDesign'>,
+): Readonly<Record<string, unknown>> | undefined {
+  return hasAbsolutePath(settings.appConfig) ? undefined : settings.layoutDesign;
 }
+
+/** The language list for the pickers: a new list, the language maps themselves shared. */
+export function languagesOf(
+  settings: Pick<SettingsSource, 'languagesInfo'>,
+): Readonly<Record<string, unknown>>[] {
+  return [...settings.languagesInfo];
+}
+
+// The process-wide forms, for the layers below the views; a view reads the forms above through
+// its settings.
+export const kAdvanceConfig = (): AdvancedConfig => advanceConfigOf(Configurations);
+export const kPaymentConfig = (): PaymentConfig => paymentConfigOf(Configurations);
+export const kEnableCustomerNote = (): boolean => kPaymentConfig().enableCustomerNote;
+export const kEnableLargeCategories = (): boolean => enableLargeCategoriesOf(Configurations);
+export const kLayoutConfig = (): Readonly<Record<string, unknown>> | undefined =>
+  layoutConfigOf(Configurations);
+export const getLanguages = (): Readonly<Record<string, unknown>>[] => languagesOf(Configurations);
 
 function hasAbsolutePath(reference: string): boolean {
   const parts = /^(?:[a-zA-Z][a-zA-Z0-9+.-]*:)?(?:\/\/[^/?#]*)?([^?#]*)/.exec(reference);
   return (parts?.[1] ?? '').startsWith('/');
-}
-
-/** The language list for the pickers: a new list, the language maps themselves shared. */
-export function getLanguages(): Readonly<Record<string, unknown>>[] {
-  return [...Configurations.languagesInfo];
 }
 
 let pageSize: number | undefined;
