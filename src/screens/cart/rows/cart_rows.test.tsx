@@ -109,7 +109,16 @@ describe('cart rows', () => {
         </>
       );
     }
+    jest.useFakeTimers();
     await renderWithModels(<CartRows cart={cart} enableQuantityInput Row={CountingRow} />, models);
+    // The rows past the first screenful arrive frame by frame; all must be in before counting.
+    for (let frame = 0; frame < 100 && renders.size < 200; frame++) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    jest.useRealTimers();
+    expect(renders.size).toBe(200);
     renders.clear();
     const started = process.hrtime.bigint();
     fireEvent.press(screen.getByTestId('counting-plus'));
