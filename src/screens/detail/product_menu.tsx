@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { FlashHelper } from '@/common/tools/flash';
@@ -43,7 +43,7 @@ export function ProductMenu({
   const { productWishListModel } = useModels();
   const [gallery, setGallery] = useState(false);
   const settings = useSettings();
-  const showCart = kAdvanceConfig().enableCart && !settings.server.isListingType;
+  const showCart = advanceConfigOf(settings.config).enableCart && !settings.server.isListingType;
   const entries: { key: string; label: string; onPress: () => void }[] = [];
   if (showCart) {
     entries.push({

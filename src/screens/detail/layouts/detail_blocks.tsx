@@ -2,12 +2,12 @@ import { IconView } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { detailSections, type DetailTitleStyle } from '../detail_sections';
 import { useProductPageModels } from '../product_options';
@@ -26,10 +26,11 @@ import {
 /** Whether the cart is on for this product (the framework's rule, read at each use). */
 export function useCartEnabled(product: Product): boolean {
   const services = useServicesAccessor();
+  const { config } = useSettings();
   try {
     return services().widget.enableShoppingCart(product);
   } catch {
-    return kAdvanceConfig().enableCart;
+    return advanceConfigOf(config).enableCart;
   }
 }
 

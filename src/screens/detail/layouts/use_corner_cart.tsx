@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import type { Product } from '@/models/entities/product';
+import { useSettings } from '@/services/services_provider';
 
 import {
   ExpandingBottomSheet,
@@ -26,7 +27,8 @@ export function useCornerCart(cartEnabled: boolean) {
     stop.current?.();
     stop.current = controller.addStatusListener((opening) => setFixedBar(!opening));
   }, []);
-  const showCornerCart = cartEnabled && kAdvanceConfig().showBottomCornerCart;
+  const { config } = useSettings();
+  const showCornerCart = cartEnabled && advanceConfigOf(config).showBottomCornerCart;
 
   const cornerCart = (options: Omit<ExpandingBottomSheetProps, 'onInitController'> = {}) =>
     showCornerCart ? (

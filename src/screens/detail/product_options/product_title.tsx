@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
@@ -170,6 +170,7 @@ export function ProductTitle({
     ...theme.fonts.headlineSmall,
     fontSize: (theme.fonts.headlineSmall.fontSize ?? 24) * 0.9,
   };
+  const { config } = useSettings();
   const detail = kProductDetail();
   if (Layout.isDisplayDesktop(screen)) {
     return (
@@ -186,7 +187,7 @@ export function ProductTitle({
             <RegularPrice state={state} fontSize={14} />
           </View>
         </View>
-        <Rating product={product} gate={kAdvanceConfig().enableRating} />
+        <Rating product={product} gate={advanceConfigOf(config).enableRating} />
         <View style={styles.gap10} />
         {extraContent?.()}
       </View>
