@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Divider, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kEnableCustomerNote, kPaymentConfig } from '@/common/config/config_getters';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { frameworkViews } from '@/frameworks/framework_views';
@@ -14,7 +13,7 @@ import { TaxModel } from '@/models/tax_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { cartParts } from '@/screens/cart/cart_parts';
 import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
-import { useServicesAccessor } from '@/services/services_provider';
+import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
 
 import { PriceRowItem } from './widgets/price_row_item';
 import { ChosenShippingMethod } from './widgets/chosen_shipping_method';
@@ -36,9 +35,9 @@ function useFramework(): BaseFrameworks | undefined {
 }
 
 /** Whether shipping applies: the configuration first, the cart's own answer right after start. */
-function useEnabledShipping() {
+function useEnabledShipping(configured: boolean) {
   const { cartModel } = useModels();
-  const [enabled, setEnabled] = useState(() => kPaymentConfig().enableShipping);
+  const [enabled, setEnabled] = useState(configured);
   useEffect(() => {
     const timer = setTimeout(() => setEnabled(cartModel.isEnabledShipping()), 0);
     return () => clearTimeout(timer);
@@ -56,7 +55,8 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
   useModel(cart);
   const framework = useFramework();
   const format = useCurrency(cart);
-  const enabledShipping = useEnabledShipping();
+  const payment = usePaymentConfig();
+  const enabledShipping = useEnabledShipping(payment.enableShipping);
   const [note, setNote] = useState(() => cart.notes ?? '');
   const [taxModel] = useState(() => new TaxModel());
   useModel(taxModel);
@@ -138,7 +138,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         })}
         {framework?.renderRewardInfo()}
         <PriceRowItem title={s.total} value={cart.getTotal()} isTotal />
-        {kEnableCustomerNote() ? (
+        {payment.enableCustomerNote ? (
           <View style={styles.note}>
             <Text style={align}>{s.yourNote}</Text>
             <TextField
@@ -156,7 +156,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
         ) : null}
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        {enabledShipping || kPaymentConfig().enableAddress ? (
+        {enabledShipping || payment.enableAddress ? (
           <Button mode="outlined" onPress={onBack} style={styles.button} testID="review-back">
             {s.goBack.toUpperCase()}
           </Button>

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { kPaymentConfig } from '@/common/config/config_getters';
 import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
@@ -17,7 +16,7 @@ import type { StoreOperations } from '@/models/store_operations';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
-import { useServicesAccessor } from '@/services/services_provider';
+import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
 import { CommonSafeArea } from '@/widgets/common/common_safe_area';
 
 import { iconAtStart } from './widgets/icon_button_side';
@@ -95,7 +94,7 @@ export function ShippingMethods({
   useModel(cart, (c) => c.shippingMethod);
   const chosen = cart.chosenShipping();
   const format = useCurrency(cart);
-  const payment = kPaymentConfig();
+  const payment = usePaymentConfig();
   const iconSide = iconAtStart(useTextDirection() === 'rtl');
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
+import { advanceConfigOf, paymentConfigOf } from '@/common/config/config_getters';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { LoadingWidget } from '@/common/loading/loading_widget';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -14,7 +14,7 @@ import type { Order } from '@/models/entities/order';
 import { PointModel } from '@/models/point_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrderSummaryRows, useOrderMoney } from '@/screens/order_history/views/order_price';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { useOrderedSuccessState } from './ordered_success_state';
 
@@ -56,6 +56,7 @@ function PriceRow({
 
 function OrderSummary({ order }: { order: Order }) {
   const s = useS();
+  const { config } = useSettings();
   const walletTopup = isWalletTopup(order);
   const orderMoneyText = useOrderMoney(order);
   // A top-up is in the store's default currency whatever the order says.
@@ -64,7 +65,7 @@ function OrderSummary({ order }: { order: Order }) {
         PriceTools.getCurrencyFormatted(
           value,
           undefined,
-          kAdvanceConfig().defaultCurrency?.currencyCode,
+          advanceConfigOf(config).defaultCurrency?.currencyCode,
         ) ?? ''
     : orderMoneyText;
   return (
@@ -138,6 +139,7 @@ export function OrderedSuccess({
   const models = useModels();
   const context = useNavigateContext();
   const services = useServicesAccessor();
+  const { config } = useSettings();
   const user = useModel(models.userModel, (model) => model.user);
   const [points] = useState(() => pointModel ?? new PointModel(() => models.userModel.user));
   const { order, isLoading } = useOrderedSuccessState({
@@ -145,7 +147,7 @@ export function OrderedSuccess({
     orderNum,
     api: () => services().api,
     user: () => models.userModel.user,
-    enablePointReward: () => kAdvanceConfig().enablePointReward,
+    enablePointReward: () => advanceConfigOf(config).enablePointReward,
     refreshPoints: () => points.getMyPoint(),
   });
   const text = { textAlign: align.textAlign };
@@ -185,7 +187,9 @@ export function OrderedSuccess({
         <View testID="ordered-success-loading">
           <LoadingWidget />
         </View>
-      ) : order && kPaymentConfig().enableOrderDetailSuccessful && order.productItems.length > 0 ? (
+      ) : order &&
+        paymentConfigOf(config).enableOrderDetailSuccessful &&
+        order.productItems.length > 0 ? (
         <OrderSummary order={order} />
       ) : null}
       <View style={styles.section}>

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Configurations } from '@/common/config/configurations';
+import { ServerConfig } from '@/common/config/server_config';
 import { PaymentMethod } from '@/models/payment_method_model';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { defaultPaymentMethodId, PaymentMethodList } from './payment_method_list';
@@ -58,5 +61,29 @@ describe('the payment method list', () => {
     const onSelect = await show(props);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('shows the logos of the settings it is given, passing over a blank one', async () => {
+    const payments = { cod: 'assets/images/cod.png', bacs: '  ' };
+    const config = Object.create(Configurations, {
+      payments: { get: () => payments },
+    }) as AppSettings['config'];
+    const { models } = await shellModels();
+    await renderWithModels(
+      <ServicesProvider settings={{ server: ServerConfig.instance, config }}>
+        <PaymentMethodList
+          methods={methods('wallet', 'cod', 'bacs')}
+          isLoading={false}
+          selectedId="cod"
+          cartTotal={20}
+          walletBalance={5}
+          onSelect={jest.fn()}
+        />
+      </ServicesProvider>,
+      models,
+    );
+    expect(screen.getByTestId('payment-logo-cod')).toBeTruthy();
+    expect(screen.queryByTestId('payment-logo-bacs')).toBeNull();
+    expect(screen.queryByTestId('payment-logo-wallet')).toBeNull();
   });
 });

@@ -3,9 +3,9 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import type { PaymentMethod } from '@/models/payment_method_model';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 const kWallet = 'wallet';
@@ -37,11 +37,14 @@ export interface PaymentMethodListProps {
 }
 
 /** The configured logo of a method: a picture's path or address, or nothing. */
-export function paymentLogoOf(id: string | undefined): string | undefined {
+export function paymentLogoOf(
+  id: string | undefined,
+  config: Pick<ConfigurationGetters, 'payments'>,
+): string | undefined {
   if (!id) return undefined;
   let logos: unknown;
   try {
-    logos = Configurations.payments;
+    logos = config.payments;
   } catch {
     return undefined;
   }
@@ -126,8 +129,9 @@ function PaymentMethodItem({
   renderTitle?(title: string): ReactElement;
 }) {
   const theme = useTheme();
+  const { config } = useSettings();
   const title = method.title ?? method.id ?? '';
-  const logo = paymentLogoOf(method.id);
+  const logo = paymentLogoOf(method.id, config);
   const border = selected ? theme.colors.primary : `${theme.colors.secondary}33`;
   return (
     <View>

@@ -3,9 +3,10 @@ import { Text } from '@orvo/palvanto';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
+import { useSettings } from '@/services/services_provider';
 
 /** A label and a price at the two ends of a row; no value shows the zero price. */
 export function PriceRowItem({
@@ -28,13 +29,14 @@ export function PriceRowItem({
   isTotal?: boolean;
 }) {
   const theme = useTheme();
+  const { config } = useSettings();
   const { appModel, cartModel } = useModels();
   const rates = useModel(appModel, (model) => model.currencyRate);
   const cartCurrency = useModel(cartModel, (cart) => cart.currencyCode);
   const appCurrency = useModel(appModel, (model) => model.currencyCode);
   // A cart not yet told its currency prices in the app's.
   const code = useDefaultCurrency
-    ? kAdvanceConfig().defaultCurrency?.currencyCode
+    ? advanceConfigOf(config).defaultCurrency?.currencyCode
     : (cartCurrency ?? appCurrency);
   const price = text ?? PriceTools.getCurrencyFormatted(value ?? 0, rates, code) ?? '';
   const weight = isTotal ? styles.total : null;
