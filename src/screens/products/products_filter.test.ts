@@ -9,7 +9,7 @@ import {
   type ProductsFilterHost,
 } from './products_filter';
 
-function hostWith(categories?: readonly Category[]) {
+function hostWith(categories?: readonly Category[], serverType = 'gpt') {
   const calls: string[] = [];
   const attrs = {
     attributes: [{ id: '1', slug: 'pa_color' }] as { id?: string; slug?: string }[] | undefined,
@@ -30,6 +30,7 @@ function hostWith(categories?: readonly Category[]) {
     onCategorySelected: (name) => host.selected.push(name),
     onClearTextSearch: () => calls.push('clearSearch'),
     categories: () => categories,
+    serverType: () => serverType,
     filterAttrModel: attrs,
   };
   return { host, calls, attrs, filter: new ProductsFilter(host) };
@@ -90,8 +91,7 @@ describe('ProductsFilter.onFilter', () => {
     ['woo', true, 'tea', ['1'], []],
     ['gpt', false, 'tea', ['1'], []],
   ])('server %s with isSearch %p', (type, isSearch, search, categories, extra) => {
-    ServerConfig.instance.setConfig({ type });
-    const { filter, calls } = hostWith();
+    const { filter, calls } = hostWith(undefined, type);
     filter.categoryIds = ['1'];
     filter.onFilter({ search: 'tea', isSearch });
     expect([filter.search, filter.categoryIds]).toEqual([search, categories]);

@@ -1,4 +1,3 @@
-import { ServerConfig } from '@/common/config/server_config';
 import type { Category } from '@/models/entities/category';
 import { FilterProductParams } from '@/models/entities/filter_product_params';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
@@ -28,6 +27,8 @@ export interface ProductsFilterHost {
   onCategorySelected(name: string | undefined): void;
   onClearTextSearch(): void;
   readonly categories: () => readonly Category[] | undefined;
+  /** The back end's kind, read at each change: a site switch may replace it. */
+  readonly serverType: () => string | undefined;
   readonly filterAttrModel: Pick<
     FilterAttributeModel,
     'attributes' | 'indexSelectedAttr' | 'terms' | 'selectedTerms' | 'resetFilter'
@@ -148,7 +149,7 @@ export class ProductsFilter {
           : undefined;
       this.host.onCategorySelected(name);
     }
-    if (ServerConfig.instance.type === 'shopify' && change.isSearch !== undefined) {
+    if (this.host.serverType() === 'shopify' && change.isSearch !== undefined) {
       if (change.isSearch) {
         this.categoryIds = [];
       } else {

@@ -9,6 +9,7 @@ import { ProductPriceModel } from '@/models/product_price_model';
 import { searchWebModel, type SearchWebModel } from '@/models/search_web_model';
 import { Analytics } from '@/modules/analytics/analytics';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSettings } from '@/services/services_provider';
 import type { TextEditingController } from '@/widgets/common/text_controller';
 
 import { ProductsFilter, type ProductsFilterHost } from './products_filter';
@@ -37,6 +38,7 @@ export function useListState(
 ): ListState {
   const s = useS();
   const { categoryModel, filterAttributeModel, tagModel } = useModels();
+  const settings = useSettings();
   const [productModel] = useState(() => props.productModel ?? new ProductModel());
   const [priceModel] = useState(() => props.priceModel ?? new ProductPriceModel());
   const [config] = useState(() => props.config ?? ProductConfig.empty());
@@ -61,6 +63,7 @@ export function useListState(
       },
       onClearTextSearch: () => options.searchController?.clear(),
       categories: () => categoryModel.categories,
+      serverType: () => settings.server.type,
       filterAttrModel: filterAttributeModel,
     };
     const made = new ProductsFilter(host);

@@ -34,6 +34,7 @@ function setup(fields: Partial<ProductsFilter> = {}) {
     onCategorySelected: () => undefined,
     onClearTextSearch: () => undefined,
     categories: () => undefined,
+    serverType: () => 'gpt',
     filterAttrModel: attrs,
   });
   Object.assign(filter, fields);

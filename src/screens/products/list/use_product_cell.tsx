@@ -1,0 +1,167 @@
+import { useMirroredGrid } from '@orvo/palvanto';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { kProductCard } from '@/common/config/models/product_card_config';
+import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { kSaleOffProduct } from '@/common/config/models/store_feature_configs';
+import { useModels } from '@/common/providers/models_provider';
+import { Tools } from '@/common/tools/tools';
+import { frameworkViews } from '@/frameworks/framework_views';
+import { onTapProduct } from '@/frameworks/product_actions';
+import type { Product } from '@/models/entities/product';
+import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { PinterestCard } from '@/modules/dynamic_layout/widgets/vertical/pinterest_card';
+import { useServicesAccessor } from '@/services/services_provider';
+
+import {
+  cardTextHeight,
+  cellHeight,
+  listCardConfig,
+  listGeometry,
+  type ListGeometry,
+} from './product_list_rules';
+
+function switches() {
+  const read = <T,>(get: () => T, fallback: T): T => {
+    try {
+      return get();
+    } catch {
+      return fallback;
+    }
+  };
+  return {
+    showQuantityInList: read(() => kProductDetail().showQuantityInList, false),
+    showCartButton: read(() => kProductCard().showCartButton, false),
+    saleOffCountDown: read(() => kSaleOffProduct().showCountDown, false),
+  };
+}
+
+/**
+ * One card's settings per product while the list's settings stay, so a drawn card is not drawn
+ * again when a page is added or a load starts or ends.
+ */
+function cardConfigs(
+  layout: string,
+  ratioProductImage: number,
+  saleOffCountDown: boolean,
+): (product: Product) => ProductConfig {
+  const base = ProductConfig.empty();
+  const made = new WeakMap<Product, ProductConfig>();
+  return (product) => {
+    let config = made.get(product);
+    if (!config) {
+      config = listCardConfig(base, { layout, ratioProductImage, saleOffCountDown, product });
+      made.set(product, config);
+    }
+    return config;
+  };
+}
+
+export interface ProductCellInputs {
+  layout: string;
+  /** The list's width; the window's by default. */
+  maxWidth?: number;
+  ratioProductImage: number;
+  productListItemHeight: number;
+}
+
+export interface ProductCells {
+  geometry: ListGeometry;
+  /** The style that turns a grid back for a right-to-left language; none otherwise. */
+  mirror: ReturnType<typeof useMirroredGrid>;
+  renderItem: (info: { item: Product }) => ReactElement;
+}
+
+/** The list's shape for its layout and the one cell drawer its recycled cells share. */
+export function useProductCell({
+  layout,
+  maxWidth,
+  ratioProductImage,
+  productListItemHeight,
+}: ProductCellInputs): ProductCells {
+  const services = useServicesAccessor();
+  const window = useWindowDimensions();
+  const { recentModel } = useModels();
+  const width = maxWidth ?? window.width;
+  const geometry = listGeometry(layout, width, window.width, Tools.isTablet(window));
+  const flags = switches();
+  const height = cellHeight(
+    geometry.cardWidth,
+    ratioProductImage,
+    cardTextHeight(productListItemHeight, flags),
+  );
+  const mirror = useMirroredGrid(geometry.sliver === 'grid' || geometry.sliver === 'pinterest');
+
+  const { ProductSimpleView } = frameworkViews();
+  const { sliver, cardWidth } = geometry;
+  const cardConfig = useMemo(
+    () => cardConfigs(layout, ratioProductImage, flags.saleOffCountDown),
+    [layout, ratioProductImage, flags.saleOffCountDown],
+  );
+  const tileConfig = useMemo(() => {
+    const config = ProductConfig.empty().copyWith();
+    config.showHeart = true;
+    return config;
+  }, []);
+
+  // The list draws a cell again only when this changes: it depends on the list's settings, never
+  // on the products loaded or on the loading state.
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => {
+      const cell = (): ReactElement => {
+        switch (sliver) {
+          case 'listTile':
+            return (
+              <View style={styles.tileRow}>
+                {services().widget.renderProductItemTileView(tileConfig, item)}
+              </View>
+            );
+          case 'simpleList':
+            return <ProductSimpleView product={item} isFromSearchScreen showBackgroundColor />;
+          case 'pinterest':
+            return (
+              <View style={styles.masonryCell}>
+                <PinterestCard
+                  product={item}
+                  width={window.width / 2}
+                  config={cardConfig(item)}
+                  onTap={(product) => onTapProduct(product, { recentModel })}
+                />
+              </View>
+            );
+          default:
+            return (
+              <View style={{ width: cardWidth, height }} testID="product-list-cell">
+                {services().widget.renderProductCardView(cardConfig(item), item, cardWidth, {
+                  maxWidth: width,
+                  ratioProductImage,
+                })}
+              </View>
+            );
+        }
+      };
+      return mirror ? <View style={mirror}>{cell()}</View> : cell();
+    },
+    [
+      sliver,
+      cardWidth,
+      height,
+      width,
+      window.width,
+      ratioProductImage,
+      mirror,
+      services,
+      tileConfig,
+      cardConfig,
+      recentModel,
+      ProductSimpleView,
+    ],
+  );
+  return { geometry, mirror, renderItem };
+}
+
+const styles = StyleSheet.create({
+  tileRow: { marginBottom: 10 },
+  masonryCell: { paddingVertical: 2, paddingHorizontal: 4 },
+});
