@@ -8,7 +8,6 @@ import { kPaymentConfig } from '@/common/config/config_getters';
 import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { frameworkViews } from '@/frameworks/framework_views';
 import type { Order } from '@/models/entities/order';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -19,6 +18,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrderSummaryWidget } from '@/screens/cart/widgets/order_summary_widget';
 import { useServicesAccessor } from '@/services/services_provider';
 
+import { frameworkOf } from './framework_of';
 import { checkoutParts } from './checkout_parts';
 import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_steps';
 import { ReviewScreen } from './review_screen';
@@ -33,14 +33,6 @@ const titleCase = (text: string) =>
 export interface CheckoutProps {
   /** The phone bar shows a close button. */
   isModal?: boolean;
-}
-
-function frameworkOf(services: ReturnType<typeof useServicesAccessor>): BaseFrameworks | undefined {
-  try {
-    return services().widget;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The phone row of the shown steps' titles above the step. */

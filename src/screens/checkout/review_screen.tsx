@@ -8,13 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { frameworkViews } from '@/frameworks/framework_views';
-import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { TaxModel } from '@/models/tax_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { cartParts } from '@/screens/cart/cart_parts';
 import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
 
+import { frameworkOf } from './framework_of';
 import { PriceRowItem } from './widgets/price_row_item';
 import { ChosenShippingMethod } from './widgets/chosen_shipping_method';
 import { ShippingAddressInfo } from './widgets/shipping_address_info';
@@ -23,15 +23,6 @@ import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 export interface ReviewScreenProps {
   onBack(): void;
   onNext(): void;
-}
-
-function useFramework(): BaseFrameworks | undefined {
-  const services = useServicesAccessor();
-  try {
-    return services().widget;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Whether shipping applies: the configuration first, the cart's own answer right after start. */
@@ -53,7 +44,7 @@ export function ReviewScreen({ onBack, onNext }: ReviewScreenProps) {
   const screen = useWindowDimensions();
   const { cartModel: cart } = useModels();
   useModel(cart);
-  const framework = useFramework();
+  const framework = frameworkOf(useServicesAccessor());
   const format = useCurrency(cart);
   const payment = usePaymentConfig();
   const enabledShipping = useEnabledShipping(payment.enableShipping);

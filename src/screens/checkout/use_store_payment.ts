@@ -14,6 +14,7 @@ import { StripeServices } from '@/modules/native_payment/stripe_services';
 import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
+import { frameworkOf } from './framework_of';
 import type { CheckoutMixin, PaymentPage } from './checkout_mixin';
 import type { PaymentMethodsProps } from './checkout_parts';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
@@ -63,14 +64,6 @@ export interface StorePayment {
 /** The placement reads the chosen method from the cart. */
 function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method: PaymentMethod) {
   cart.paymentMethod = method;
-}
-
-function frameworkOf(services: ReturnType<typeof useServicesAccessor>): BaseFrameworks | undefined {
-  try {
-    return services().widget;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The review step loads the taxes when it is shown; without it, this step does. */

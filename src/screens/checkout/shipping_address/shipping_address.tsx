@@ -7,13 +7,13 @@ import { useLocale, useS } from '@/common/l10n/locale_provider';
 import type { AppLocalization } from '@/common/l10n';
 import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
-import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { placePicker } from '@/menu/appbar/place_picker';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { ChooseAddressArguments } from '@/routes/route_arguments';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
+import { frameworkOf } from '../framework_of';
 import type { AddressStore } from '../address_book';
 import { userBoxAddressStore } from '../choose_address_screen';
 import { regionName } from '../widgets/country_picker';
@@ -29,14 +29,6 @@ export interface ShippingAddressProps {
   onNext(): void;
   /** The device's address book that Save writes. */
   store?: AddressStore;
-}
-
-function frameworkOf(services: ReturnType<typeof useServicesAccessor>): BaseFrameworks | undefined {
-  try {
-    return services().widget;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The country's name: the store's for its code, else the language's name of the region. */
