@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
+import { useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { faded, useFilterColors } from './filter_colors';
@@ -150,6 +151,7 @@ export function ProductCategoryMenu({
 }: ProductCategoryMenuProps) {
   const s = useS();
   const { background } = useFilterColors();
+  const { config } = useSettings();
   const list = useRef<FlatList<StripEntry>>(null);
   const scrolledFor = useRef<string | undefined>(undefined);
   const strip = hidden || isLoading ? undefined : stripEntries(categories ?? [], selectedIds);
@@ -176,7 +178,7 @@ export function ProductCategoryMenu({
     );
   }
   if (!strip) return <View style={styles.fullWidth} />;
-  const images = kAdvanceConfig().categoryImageMenu && showImage;
+  const images = advanceConfigOf(config).categoryImageMenu && showImage;
   return (
     <View
       style={[styles.box, { backgroundColor: background, height: images ? 130 : 50 }, insets]}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import type { GeneralButton } from '@/common/config/models/general_button';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -17,6 +17,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { routeTable } from '@/routes/navigation/route_table';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useSettings } from '@/services/services_provider';
 import { WebView } from '@/widgets/html/web_view_on_demand';
 
 import {
@@ -250,6 +251,7 @@ export function GeneralWebWidget(props: GeneralWidgetProps) {
   const { userModel } = useModels();
   const loggedIn = useModel(userModel, (model) => model.loggedIn);
   const cookie = useModel(userModel, (model) => model.user?.cookie);
+  const { config } = useSettings();
   const navigation = useGeneralNavigation(props.onNavigate);
   const title = useTitle(props.item);
   const item = props.item;
@@ -260,7 +262,7 @@ export function GeneralWebWidget(props: GeneralWidgetProps) {
   const onTap = () => {
     if (!item) return;
     if (item.webViewMode) {
-      const script = item.script ? item.script : kAdvanceConfig().webViewScript;
+      const script = item.script ? item.script : advanceConfigOf(config).webViewScript;
       navigation.onPushScreen('WebView', () => (
         <WebView
           url={url}

@@ -2,7 +2,7 @@ import { createLogger } from '@orvo/foundation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -80,8 +80,9 @@ export function WebView({
 }: WebViewProps) {
   const s = useS();
   const navigator = usePageNavigator();
-  const advanced = kAdvanceConfig();
-  const site = siteOrigin(useSettings().config);
+  const { config } = useSettings();
+  const advanced = advanceConfigOf(config);
+  const site = siteOrigin(config);
   const [address] = useState(() =>
     guardCookie(
       prepareWebViewUrl(url, {
@@ -99,12 +100,12 @@ export function WebView({
 
   useEffect(() => {
     log.log(`opens ${loggableUrl(address)}`);
-    const clearCookies = kAdvanceConfig().alwaysClearWebViewCookie;
+    const clearCookies = advanceConfigOf(config).alwaysClearWebViewCookie;
     const handle = engine.current;
     return () => {
       if (clearCookies) handle?.clearCookies();
     };
-  }, [address]);
+  }, [address, config]);
 
   const page = (child: ReactNode) => (
     <AppBarPage screenName={routeName} hideAppBar={hideConfigAppBar}>

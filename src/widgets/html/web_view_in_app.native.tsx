@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { Tools } from '@/common/tools/tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -43,10 +43,11 @@ export function WebViewInApp({
   const [loadingIndex, setLoadingIndex] = useState(1);
   const [created, setCreated] = useState(false);
   // The address is made once: later rebuilds keep the same page.
-  const site = siteOrigin(useSettings().config);
+  const { config } = useSettings();
+  const site = siteOrigin(config);
   const [address] = useState(() =>
     guardCookie(
-      kAdvanceConfig().alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url,
+      advanceConfigOf(config).alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url,
       site,
     ),
   );

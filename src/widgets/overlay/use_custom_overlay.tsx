@@ -2,8 +2,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventScreenChanged } from '@/common/events/events';
 import { viewOnDemand } from '@/common/tools/on_demand';
@@ -12,6 +10,7 @@ import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
 import type { AppModel } from '@/models/app_model';
 import { OverlayControlDelegate } from '@/routes/overlay_control_delegate';
 import { advertisementService } from '@/services/advertisement/advertisement';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 import {
   CustomOverlay,
@@ -28,8 +27,8 @@ const SmartChat = viewOnDemand(() =>
   import('@/screens/chat/smart_chat').then((module) => module.SmartChat),
 );
 
-function chatSettings() {
-  const chat = Configurations.configChat;
+function chatSettingsOf(config: Pick<ConfigurationGetters, 'configChat'>) {
+  const chat = config.configChat;
   const screens = Array.isArray(chat.showOnScreens)
     ? chat.showOnScreens.filter((name): name is string => typeof name === 'string')
     : [];
@@ -86,6 +85,7 @@ function FloatingEntry({
  */
 export function useCustomOverlay(appModel: AppModel, hasLabelInBottomBar: () => boolean): void {
   const [refresh] = useState(() => new Refresh());
+  const settings = useSettings();
   useEffect(() => {
     let mounted = true;
     let handle: OverlayHandle | undefined;
@@ -93,8 +93,8 @@ export function useCustomOverlay(appModel: AppModel, hasLabelInBottomBar: () => 
       currentTabName: () => MainTabControlDelegate.getInstance().currentTabName?.(),
       hasLabelInBottomBar,
       isMounted: () => mounted,
-      chatSettings,
-      isVendorType: ServerConfig.instance.isVendorType,
+      chatSettings: () => chatSettingsOf(settings.config),
+      isVendorType: settings.server.isVendorType,
       fireScreenChanged: (name) => eventBus.fire(new EventScreenChanged(name)),
       handleAd: (path) => advertisementService().handleAd(path),
       refresh: () => refresh.bump(),

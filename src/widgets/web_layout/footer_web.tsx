@@ -11,8 +11,8 @@ import {
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { useSettings } from '@/services/services_provider';
+import { advanceConfigOf } from '@/common/config/config_getters';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -43,9 +43,10 @@ export function usePageUrl(
   key: 'aboutUS' | 'privacy' | 'faq' | 'news' | 'support' | 'downloadApp',
 ): string {
   const { appModel } = useModels();
+  const { config } = useSettings();
   const fromLayout = useModel(appModel, (model) => model.appConfig?.settings[key] ?? undefined);
   if (fromLayout !== undefined && fromLayout !== null) return fromLayout;
-  const advanced = kAdvanceConfig();
+  const advanced = advanceConfigOf(config);
   switch (key) {
     case 'aboutUS':
       return advanced.aboutUSPageUrl;
@@ -75,7 +76,7 @@ export function FollowSocialWidget({
   iconSize: number;
   padding?: number;
 }) {
-  const links = kAdvanceConfig().socialConnectUrl;
+  const links = useAdvanceConfig().socialConnectUrl;
   if (links.length === 0) return null;
   const shown = links.filter((link) => link.name && link.url && link.icon);
   return (
