@@ -1,10 +1,10 @@
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf, type SettingsSource } from '@/common/config/config_getters';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
 import { RawFramework, type BaseFrameworks } from '@/frameworks/base_frameworks';
-import { useSiteWidget } from '@/services/services_provider';
+import { useSettings, useSiteWidget } from '@/services/services_provider';
 
 /** A colour at an opacity; a colour written in another form than "#rrggbb" stays as it is. */
 export function faded(color: string, opacity: number): string {
@@ -19,12 +19,15 @@ export function faded(color: string, opacity: number): string {
  * The backdrop's white-on-colour look: any framework but the plain one, or the plain one when
  * product lists lie in the backdrop. Read at every build, never kept.
  */
-export function isBackdropStyle(widget: BaseFrameworks): boolean {
-  return !(widget instanceof RawFramework) || kAdvanceConfig().enableProductBackdrop;
+export function isBackdropStyle(
+  widget: BaseFrameworks,
+  settings: Pick<SettingsSource, 'advanceConfig'>,
+): boolean {
+  return !(widget instanceof RawFramework) || advanceConfigOf(settings).enableProductBackdrop;
 }
 
 export function useBackdropStyle(): boolean {
-  return isBackdropStyle(useSiteWidget());
+  return isBackdropStyle(useSiteWidget(), useSettings().config);
 }
 
 /** The colours the filter views share, from the app theme (Paper's own where a slot is missing). */

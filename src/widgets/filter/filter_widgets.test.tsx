@@ -49,9 +49,13 @@ describe('the option box colours', () => {
     expect(result.border).toBe(isSelected ? '#3366ff' : '#2222221a');
   });
 
-  it('backdrop style holds for any framework but the plain one', () => {
-    expect(isBackdropStyle(new WordPressWidget())).toBe(true);
-    expect(isBackdropStyle(new RawFramework())).toBe(false);
+  it.each([
+    ['any framework but the plain one', () => new WordPressWidget(), false, true],
+    ['the plain one', () => new RawFramework(), false, false],
+    ['the plain one with product lists in the backdrop', () => new RawFramework(), true, true],
+  ])('backdrop style: %s', (_, widget, enableProductBackdrop, expected) => {
+    const settings = { advanceConfig: { enableProductBackdrop } };
+    expect(isBackdropStyle(widget(), settings)).toBe(expected);
   });
 });
 

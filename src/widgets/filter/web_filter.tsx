@@ -1,25 +1,22 @@
-import { keyedDebouncer, useModel } from '@orvo/foundation';
 import { IconView, Text, TextInput } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import type { Category } from '@/models/entities/category';
-import type { FilterSortBy } from '@/models/entities/filter_sort_by';
-import type { Tag } from '@/models/entities/tag';
 import { FilterSortBySection } from '@/frameworks/filter_sort_by';
-import { useSiteWidget } from '@/services/services_provider';
 
 import { AttributeMenu } from './attribute_menu';
 import { CategoryMenu } from './category_menu';
-import { isBackdropStyle, useFilterColors } from './filter_colors';
+import { useBackdropStyle, useFilterColors } from './filter_colors';
 import { RangeSlider } from './range_slider';
 import { BackDropTagMenu } from './tag_menu';
-
-export const kPanelPriceMs = 1500;
+import {
+  kPanelPriceMs,
+  useWebFilter,
+  type WebFilterArguments,
+  type WebFilterWidgetProps,
+} from './use_web_filter';
 
 /** The sort keys the wide panel offers. */
 const kSupportedSortBy = ['onSale', 'featured', 'date', 'price'] as const;
@@ -91,89 +88,17 @@ export function PriceInputWidget({
   );
 }
 
-/** What the panel reports to the products screen. */
-export interface WebFilterArguments {
-  minPrice: number;
-  maxPrice: number;
-  sortBy: FilterSortBy | undefined;
-  categoryId: readonly string[];
-  categoryName: string;
-  tagId: readonly string[] | undefined;
-  isSearch: boolean | undefined;
-  listingLocationId: string | undefined;
-}
-
-export interface WebFilterWidgetProps {
-  onFilter: (args: WebFilterArguments) => void;
-  minPrice?: number;
-  maxPrice?: number;
-  filterSortBy?: FilterSortBy;
-  categoryIds?: readonly string[];
-  lowestProductPrice: number;
-  highestProductPrice: number;
-  categories?: readonly Category[];
-  currentListingLocation?: () => string | undefined;
-}
+export { kPanelPriceMs, type WebFilterArguments, type WebFilterWidgetProps };
 
 /**
  * The wide products screen's filter panel: price fields and slider, sort, and for store back
- * ends attributes, tags and categories, one at a time. Price changes wait 1.5 s; a price that
- * is already the current one filters nothing.
+ * ends attributes, tags and categories, one at a time.
  */
-export function WebFilterWidget({
-  onFilter,
-  minPrice: givenMin,
-  maxPrice: givenMax,
-  filterSortBy,
-  categoryIds,
-  lowestProductPrice,
-  highestProductPrice,
-  categories,
-  currentListingLocation,
-}: WebFilterWidgetProps) {
+export function WebFilterWidget(props: WebFilterWidgetProps) {
   const s = useS();
-  const widget = useSiteWidget();
   const { primary, secondary } = useFilterColors();
-  const { categoryModel, tagModel, filterAttributeModel } = useModels();
-  const modelCategories = useModel(categoryModel, (m) => m.categories);
-  const tagCount = useModel(tagModel, (m) => m.data.length);
-  const [minPrice, setMin] = useState(givenMin ?? 0);
-  const [maxPrice, setMax] = useState(givenMax ?? 0);
-  const [sort, setSort] = useState(filterSortBy);
-  const [tagIds, setTagIds] = useState<readonly string[] | undefined>(undefined);
-  const [categoryId, setCategoryId] = useState<readonly string[]>(categoryIds ?? []);
-  // The values as the handlers left them, ahead of the next draw.
-  const latest = useRef({ minPrice, maxPrice, sort, tagIds, categoryId });
-  const server = ServerConfig.instance;
-
-  useEffect(
-    () => () => {
-      keyedDebouncer.cancel('changeMinPrice');
-      keyedDebouncer.cancel('changeMaxPrice');
-    },
-    [],
-  );
-
-  const filter = (changes: { categoryName?: string; isSearch?: boolean } = {}) => {
-    const now = latest.current;
-    onFilter({
-      minPrice: now.minPrice,
-      maxPrice: now.maxPrice,
-      sortBy: now.sort,
-      categoryId: now.categoryId,
-      categoryName: changes.categoryName ?? '',
-      tagId: now.tagIds,
-      isSearch: changes.isSearch,
-      listingLocationId: currentListingLocation?.(),
-    });
-  };
-  const later = (tag: string) => keyedDebouncer.run(tag, kPanelPriceMs, () => filter());
-
-  const minFilterPrice = Math.min(lowestProductPrice, minPrice);
-  const maxFilterPrice = Math.max(highestProductPrice, maxPrice);
-  const accent = isBackdropStyle(widget) ? '#ffffff' : primary;
-  const storeFilters = !server.isListingType && !server.isShopify;
-
+  const accent = useBackdropStyle() ? '#ffffff' : primary;
+  const panel = useWebFilter(props);
   return (
     <ScrollView contentContainerStyle={styles.panel} testID="web-filter">
       <Text variant="titleLarge" style={styles.title}>
@@ -181,91 +106,67 @@ export function WebFilterWidget({
       </Text>
       <View style={styles.priceRow}>
         <PriceInputWidget
-          value={minPrice}
+          value={panel.minPrice}
           label={s.lowestPrice}
-          onChanged={(value) => {
-            if (value === latest.current.minPrice) return;
-            latest.current.minPrice = value;
-            setMin(value);
-            later('changeMinPrice');
-          }}
+          onChanged={(value) => panel.changePrice('minPrice', value)}
           testID="web-filter-min"
         />
         <IconView name="remove" size={20} color={secondary} />
         <PriceInputWidget
-          value={maxPrice}
+          value={panel.maxPrice}
           label={s.highestPrice}
-          onChanged={(value) => {
-            if (value === latest.current.maxPrice) return;
-            latest.current.maxPrice = value;
-            setMax(value);
-            later('changeMaxPrice');
-          }}
+          onChanged={(value) => panel.changePrice('maxPrice', value)}
           testID="web-filter-max"
         />
       </View>
       <RangeSlider
-        min={minFilterPrice}
-        max={maxFilterPrice}
-        values={[minPrice, maxPrice]}
-        onChange={([lo, hi]) => {
-          latest.current.minPrice = lo;
-          latest.current.maxPrice = hi;
-          setMin(lo);
-          setMax(hi);
-          later('slider');
-        }}
+        min={panel.minFilterPrice}
+        max={panel.maxFilterPrice}
+        values={[panel.minPrice, panel.maxPrice]}
+        onChange={panel.slide}
         activeColor={accent}
         thumbColor="#ffffff"
         labels={[s.lowestPrice, s.highestPrice]}
         testID="web-filter-slider"
       />
       <FilterSortBySection
-        sortBy={sort}
+        sortBy={panel.sort}
         isBlog={false}
         showDivider={false}
         supportedSortByOptions={kSupportedSortBy}
-        onFilterChanged={(next) => {
-          latest.current.sort = next;
-          setSort(next);
-          filter();
-        }}
+        onFilterChanged={panel.sortBy}
       />
-      {storeFilters ? (
+      {panel.storeFilters ? (
         <>
           <Text variant="titleLarge" style={styles.title}>
             {s.attributes}
           </Text>
-          <AttributeMenu model={filterAttributeModel} onFilter={() => filter()} showTitle={false} />
+          <AttributeMenu
+            model={panel.attributeModel}
+            onFilter={panel.filterAttributes}
+            showTitle={false}
+          />
           <Text variant="titleLarge" style={styles.title}>
             {s.tags}
           </Text>
           <BackDropTagMenu
-            tags={tagModel.data.slice(0, tagCount) as Tag[]}
-            tagId={tagIds}
+            tags={panel.tags}
+            tagId={panel.tagIds}
             allowMultiple={false}
             showTitle={false}
-            onTap={(ids) => {
-              latest.current.tagIds = ids;
-              setTagIds(ids);
-              filter();
-            }}
+            onTap={panel.pickTags}
           />
           <Text variant="titleLarge" style={styles.title}>
             {s.categories}
           </Text>
           <CategoryMenu
-            categories={categories ?? modelCategories}
-            categoryId={categoryId}
+            categories={panel.categories}
+            categoryId={panel.categoryId}
             allowMultiple={false}
             showTitle={false}
             itemPadding={{ padding: 10 }}
             itemMargin={{ marginVertical: 5, marginHorizontal: 15 }}
-            onTap={(ids) => {
-              latest.current.categoryId = ids;
-              setCategoryId(ids);
-              filter({ isSearch: false });
-            }}
+            onTap={panel.pickCategories}
           />
         </>
       ) : null}
