@@ -1,5 +1,8 @@
 export const kDoubleTapToFullScreenMs = 300;
 
+/** How long a finger rests on the video before hold-to-pause pauses it. */
+export const kHoldToPauseMs = 100;
+
 export type ReleaseAction = 'fullScreen' | 'toggle' | 'play' | 'none';
 
 /**
