@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Text } from '@orvo/palvanto';
 
-import { Configurations } from '@/common/config/configurations';
 import { placePicker } from '@/menu/appbar/place_picker';
 import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
+import { useSettings } from '@/services/services_provider';
 import { ClipImage } from '@/widgets/common/clip_image_view';
 import { DragHandler } from '@/widgets/common/drag_handler';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -18,15 +18,13 @@ import {
   type PagedSource,
 } from '@/widgets/common/sync_tab_bar/sync_tab_bar_with_list_view';
 
+import { useKitSite } from './kit_site';
+
 // More of the developer page's sections; fixed English labels on purpose.
 
-function site(): string {
-  return String(Configurations.serverConfig.url ?? '').replace(/\/+$/, '');
-}
-
 const kPictures = ['post-2101', 'post-2104', 'post-2107', 'post-2110'];
-const picture = (index: number) =>
-  `${site()}/wp-content/uploads/2025/06/${kPictures[index % kPictures.length]}.png`;
+const picture = (site: string, index: number) =>
+  `${site}/wp-content/uploads/2025/06/${kPictures[index % kPictures.length]}.png`;
 
 /** A fixed list, loaded from the start: the check page needs no store. */
 class FixtureSource<T> extends ChangeNotifier implements PagedSource<T> {
@@ -42,21 +40,22 @@ const kCategories = Array.from(
   (_, i) => new Category({ id: String(i + 1), name: `Shelf ${i + 1}` }),
 );
 
-function fixtureProducts(categoryId: string): Product[] {
+function fixtureProducts(site: string, categoryId: string): Product[] {
   return Array.from({ length: 6 }, (_, i) => {
     const product = Product.empty(`${categoryId}-${i + 1}`);
     product.name = `Item ${categoryId}.${i + 1}`;
-    product.imageFeature = picture(i);
+    product.imageFeature = picture(site, i);
     return product;
   });
 }
 
 export function KitTabs() {
+  const site = useKitSite();
   const [source] = useState(() => new FixtureSource(kCategories));
   return (
     <SyncTabBarWithListView
       model={source}
-      productModelOf={(id) => new FixtureSource(fixtureProducts(id))}
+      productModelOf={(id) => new FixtureSource(fixtureProducts(site, id))}
       renderProduct={(product, width) => (
         <View style={{ width }}>
           <OrvoImage
@@ -73,17 +72,18 @@ export function KitTabs() {
 }
 
 export function KitParallax() {
+  const site = useKitSite();
   return (
     <ParallaxScrollView testID="kit-parallax">
       <View style={styles.clipBox}>
         <ClipImage style={styles.fill} testID="kit-clip">
-          <OrvoImage imageUrl={picture(0)} width={300} height={200} fit="cover" />
+          <OrvoImage imageUrl={picture(site, 0)} width={300} height={200} fit="cover" />
         </ClipImage>
       </View>
       {Array.from({ length: 8 }, (_, i) => (
         <ParallaxImage
           key={i}
-          image={picture(i)}
+          image={picture(site, i)}
           parallaxImageRatio={2.2}
           name={`Card ${i + 1}`}
           height={320}
@@ -110,6 +110,7 @@ export function KitSheet() {
 
 /** Opens the map picker as the app bar does, and shows what it closed with. */
 export function KitPicker() {
+  const { config } = useSettings();
   const [picked, setPicked] = useState('none');
   return (
     <View style={styles.padded}>
@@ -118,7 +119,7 @@ export function KitPicker() {
         accessibilityLabel="Pick a place"
         onPress={() =>
           void placePicker()
-            .pick(Configurations.googleApiKey)
+            .pick(config.googleApiKey)
             .then((place) => setPicked(place ? JSON.stringify(place) : 'nothing'))
         }
         style={styles.button}

@@ -11,7 +11,6 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Configurations } from '@/common/config/configurations';
 import { RiveLoading } from '@/common/loading/rive_loading';
 import { SpinkitLoading } from '@/common/loading/spinkit_loading';
 import { LoadingConfig } from '@/common/config/models/loading_config';
@@ -35,13 +34,10 @@ import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
 import { KitVendor } from './kit_harness_vendor';
+import { useKitSite } from './kit_site';
 
 // A developer page of the demo build that puts the UI kit's views on screen for the browser
 // checks; its labels are fixed English on purpose.
-
-function site(): string {
-  return String(Configurations.serverConfig.url ?? '').replace(/\/+$/, '');
-}
 
 interface DemoPost {
   readonly id: number;
@@ -50,12 +46,18 @@ interface DemoPost {
 
 /** The demo site's posts, ten a page, as a paging model. */
 class DemoPostsModel extends PagingDataModel<DemoPost> {
+  constructor(private readonly site: string) {
+    super();
+  }
+
   protected override get cursorIsString(): boolean {
     return false;
   }
 
   protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<DemoPost>> {
-    const reply = await httpGet(`${site()}/wp-json/wp/v2/posts?per_page=10&page=${String(cursor)}`);
+    const reply = await httpGet(
+      `${this.site}/wp-json/wp/v2/posts?per_page=10&page=${String(cursor)}`,
+    );
     if (reply.statusCode !== 200) return new PagingResponse([]);
     const json: unknown = JSON.parse(reply.body);
     const posts = Array.isArray(json) ? json : [];
@@ -83,16 +85,17 @@ class ManyRowsModel extends PagingDataModel<DemoPost> {
 }
 
 function HostilePost() {
+  const site = useKitSite();
   const [html, setHtml] = useState<string>();
   const scroll = useRef<{ scrollTo(options: { y: number }): void } | null>(null);
   useEffect(() => {
-    httpGet(`${site()}/kit/hostile-post`)
+    httpGet(`${site}/kit/hostile-post`)
       .then((reply) => {
         const json: unknown = JSON.parse(reply.body);
         if (isJsonMap(json) && isJsonMap(json.content)) setHtml(String(json.content.rendered));
       })
       .catch(() => setHtml(''));
-  }, []);
+  }, [site]);
   return (
     <HtmlScrollContext.Provider value={{ scrollTo: (y) => scroll.current?.scrollTo({ y }) }}>
       <AppScrollView ref={scroll as never} testID="kit-post">
@@ -103,7 +106,8 @@ function HostilePost() {
 }
 
 function Posts() {
-  const [model] = useState(() => new DemoPostsModel());
+  const site = useKitSite();
+  const [model] = useState(() => new DemoPostsModel(site));
   return (
     <PagingList
       model={model}
@@ -141,25 +145,21 @@ function ManyRows() {
 }
 
 function Media() {
+  const site = useKitSite();
   return (
     <AppScrollView testID="kit-media">
       <Text>Lottie</Text>
       <OrvoImage
-        imageUrl={`${site()}/kit/media/loading.json`}
+        imageUrl={`${site}/kit/media/loading.json`}
         width={120}
         height={120}
         testID="kit-lottie"
       />
       <Text>SVG</Text>
-      <OrvoImage
-        imageUrl={`${site()}/kit/media/logo.svg`}
-        width={64}
-        height={64}
-        testID="kit-svg"
-      />
+      <OrvoImage imageUrl={`${site}/kit/media/logo.svg`} width={64} height={64} testID="kit-svg" />
       <Text>Video</Text>
       <BannerVideoItem
-        item={{ video: `${site()}/wp-content/uploads/videos/76979871-360.mp4`, padding: null }}
+        item={{ video: `${site}/wp-content/uploads/videos/76979871-360.mp4`, padding: null }}
         isSoundOn={false}
         autoPlayVideo={false}
         enableTimeIndicator
@@ -171,7 +171,7 @@ function Media() {
         <RiveLoading
           config={LoadingConfig.fromJson({
             layout: 'rive',
-            path: `${site()}/media/splash/splash.riv`,
+            path: `${site}/media/splash/splash.riv`,
           })}
         />
       </View>
@@ -183,8 +183,8 @@ function Media() {
   );
 }
 
-function demoImage(name: string): string {
-  return `${site()}/wp-content/uploads/2025/06/${name}.png`;
+function demoImage(site: string, name: string): string {
+  return `${site}/wp-content/uploads/2025/06/${name}.png`;
 }
 
 const kBannerFixture = SmartEngagementBannerConfig.fromJson({
@@ -200,6 +200,7 @@ const kBannerFixture = SmartEngagementBannerConfig.fromJson({
 
 /** Stands in for the home screen's section view of a banner's data. */
 function BannerContent({ data }: { data: BannerData }) {
+  const site = useKitSite();
   const [taps, setTaps] = useState(0);
   const map = isJsonMap(data) ? data : {};
   const title = typeof map.title === 'string' ? map.title : '';
@@ -211,7 +212,7 @@ function BannerContent({ data }: { data: BannerData }) {
       onPress={() => setTaps((n) => n + 1)}
       testID={`kit-banner-${title}`}
     >
-      <OrvoImage imageUrl={demoImage(image)} width={100} height={56} />
+      <OrvoImage imageUrl={demoImage(site, image)} width={100} height={56} />
       <Text>{`${title} ${taps}`}</Text>
     </Pressable>
   );
@@ -341,6 +342,7 @@ function ConfirmationButton() {
 
 /** The kit's views, one section at a time. */
 export function KitHarnessScreen() {
+  const site = useKitSite();
   const [section, setSection] = useState<Section>('post');
   const body: Record<Section, ReactNode> = {
     post: <HostilePost />,
@@ -369,9 +371,7 @@ export function KitHarnessScreen() {
         <Button
           label="page"
           onPress={() =>
-            void OrvoNavigate.push(
-              webViewRoute({ url: `${site()}/kit/pages/about`, title: 'About' }),
-            )
+            void OrvoNavigate.push(webViewRoute({ url: `${site}/kit/pages/about`, title: 'About' }))
           }
           testID="kit-open-page"
         />
