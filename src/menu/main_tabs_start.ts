@@ -1,7 +1,7 @@
 import { createLogger } from '@orvo/foundation';
 import { Platform } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
 import { checkStoreVersion } from '@/common/tools/store_version_check';
@@ -27,10 +27,16 @@ export interface MainTabsStartServices {
 /** The back end's parts the dashboard starts and stops: the link service and the chat providers. */
 export type MainTabsFacade = Pick<Services, 'chat' | 'firebase'>;
 
-const defaults = (facade: MainTabsFacade): MainTabsStartServices => ({
+/** The advanced settings that choose between the update check and the store version check. */
+export type MainTabsUpdateSettings = Pick<AdvancedConfig, 'inAppUpdateForAndroid' | 'versionCheck'>;
+
+const defaults = (
+  facade: MainTabsFacade,
+  settings: MainTabsUpdateSettings,
+): MainTabsStartServices => ({
   platform: Platform.OS,
   checkForUpdate: () => InAppUpdateForAndroid.checkForUpdate(),
-  checkStoreVersion: () => checkStoreVersion(kAdvanceConfig().versionCheck),
+  checkStoreVersion: () => checkStoreVersion(settings.versionCheck),
   requestTracking: () => AppTracking.requestAuthorization(),
   requestConsentInfoUpdate: () => advertisementService().requestConsentInfoUpdate(),
   initDynamicLinkService: () => facade.firebase.initDynamicLinkService(undefined),
@@ -44,13 +50,14 @@ const defaults = (facade: MainTabsFacade): MainTabsStartServices => ({
  */
 export function startMainTabsTasks(
   facade: MainTabsFacade,
+  settings: MainTabsUpdateSettings,
   services: Partial<MainTabsStartServices> = {},
 ): void {
-  const all = { ...defaults(facade), ...services };
-  runStartTasks(all);
+  const all = { ...defaults(facade, settings), ...services };
+  runStartTasks(all, settings);
 }
 
-function runStartTasks(services: MainTabsStartServices): void {
+function runStartTasks(services: MainTabsStartServices, settings: MainTabsUpdateSettings): void {
   const run = (step: string, task: () => unknown) => {
     try {
       void Promise.resolve(task()).catch((error: unknown) => log.error(error, `${step}:`));
@@ -58,9 +65,9 @@ function runStartTasks(services: MainTabsStartServices): void {
       log.error(error, `${step}:`);
     }
   };
-  if (services.platform === 'android' && kAdvanceConfig().inAppUpdateForAndroid.enable) {
+  if (services.platform === 'android' && settings.inAppUpdateForAndroid.enable) {
     run('update check', () => services.checkForUpdate());
-  } else if (kAdvanceConfig().versionCheck.enable) {
+  } else if (settings.versionCheck.enable) {
     run('store version check', () => services.checkStoreVersion());
   }
   run('chat providers', () => services.startChatServices());

@@ -27,7 +27,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
-import { useServices } from '@/services/services_provider';
+import { useAdvanceConfig, useServices } from '@/services/services_provider';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { shouldShowBranchOverlay } from './branch_overlay';
@@ -144,12 +144,13 @@ function useAgeQuestion(appConfig: AppConfig | undefined): void {
  */
 function useStartTasks(showRatingOnOpen: () => Promise<void>) {
   const services = useServices();
+  const advanced = useAdvanceConfig();
   const [branchOverlay, setBranchOverlay] = useState(false);
-  // Once per dashboard, with the back end and the prompt it opened with.
-  const [first] = useState(() => ({ showRating: showRatingOnOpen, services }));
+  // Once per dashboard, with the back end, the settings and the prompt it opened with.
+  const [first] = useState(() => ({ showRating: showRatingOnOpen, services, advanced }));
   useEffect(() => {
     const timer = setTimeout(() => {
-      startMainTabsTasks(first.services, { showRatingOnOpen: first.showRating });
+      startMainTabsTasks(first.services, first.advanced, { showRatingOnOpen: first.showRating });
       setBranchOverlay(shouldShowBranchOverlay());
     }, 0);
     return () => {

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { paymentConfigOf } from '@/common/config/config_getters';
 import { HexColor } from '@/common/extensions/hex_color';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -353,12 +354,12 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
     void cartAddress()
       .getAddress()
       .then((stored) => {
-        if (mounted) setAddress(stored ?? defaultAddress(userModel.user));
+        if (mounted) setAddress(stored ?? defaultAddress(userModel.user, paymentConfigOf(config)));
       });
     return () => {
       mounted = false;
     };
-  }, [appModel, userModel]);
+  }, [appModel, userModel, config]);
 
   const onTapItem = async () => {
     const result = await onHandleItem(item, context, config);

@@ -1,6 +1,6 @@
 import { type JsonMap } from '@orvo/foundation';
 
-import { kPaymentConfig } from '@/common/config/config_getters';
+import type { PaymentConfig } from '@/common/config/models/payment_config';
 import { UserBox } from '@/data/boxes/user_box';
 import { Address } from '@/models/entities/address';
 import type { User } from '@/models/entities/user';
@@ -29,8 +29,10 @@ export function cartAddress(): CartAddress {
 }
 
 /** The payment settings' country (and state), with the signed-in user's names and e-mail. */
-export function defaultAddress(user: User | undefined): Address {
-  const payment = kPaymentConfig();
+export function defaultAddress(
+  user: User | undefined,
+  payment: Pick<PaymentConfig, 'defaultCountryISOCode' | 'defaultStateISOCode'>,
+): Address {
   return new Address({
     country: payment.defaultCountryISOCode,
     state: payment.defaultStateISOCode || undefined,
