@@ -5,10 +5,11 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kLayoutConfig } from '@/common/config/config_getters';
+import { layoutConfigOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { useSettings } from '@/services/services_provider';
 
 /**
  * Shown when the layout document could not be loaded. It closes only once a retry has loaded
@@ -19,6 +20,7 @@ export function AppError() {
   const theme = useTheme();
   const navigator = usePageNavigator();
   const { appModel } = useModels();
+  const settings = useSettings();
   const isLoading = useModel(appModel, (model) => model.isLoading);
 
   useEffect(() => {
@@ -31,7 +33,7 @@ export function AppError() {
   }, [appModel, navigator]);
 
   const retry = async () => {
-    const config = await appModel.loadAppConfig({ config: kLayoutConfig() });
+    const config = await appModel.loadAppConfig({ config: layoutConfigOf(settings.config) });
     if (config) navigator.pop(config);
   };
 

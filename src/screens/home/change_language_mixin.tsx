@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getLanguages } from '@/common/config/config_getters';
+import { languagesOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { S } from '@/generated/l10n/s';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { useSettings } from '@/services/services_provider';
 
 export interface LanguageEntry {
   code: string;
@@ -22,7 +23,7 @@ const textOf = (value: unknown) =>
 
 /** The configured languages, each read from its map; an entry without a code is left out. */
 export function languageEntries(
-  list: readonly Readonly<Record<string, unknown>>[] = getLanguages(),
+  list: readonly Readonly<Record<string, unknown>>[],
 ): LanguageEntry[] {
   const entries: LanguageEntry[] = [];
   for (const map of list) {
@@ -56,7 +57,7 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
   const s = useS();
   const models = useModels();
   const current = useModel(models.appModel, (model) => model.langCode);
-  const entries = languageEntries();
+  const entries = languageEntries(languagesOf(useSettings().config));
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -119,7 +120,9 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
   const current = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
   // A code that is not in the list still shows, so the badge is never blank.
-  const entry = languageEntries().find((item) => isCurrentLanguage(item, current)) ?? {
+  const entry = languageEntries(languagesOf(useSettings().config)).find((item) =>
+    isCurrentLanguage(item, current),
+  ) ?? {
     code: current,
     text: current,
     icon: undefined,

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { UserBox } from '@/data/boxes/user_box';
 import { environment } from '@/env';
@@ -144,14 +145,18 @@ describe('the privacy terms screen', () => {
     ],
   ])('shows %s as %j', async (_, layout, source) => {
     await shellModels();
-    expect(privacySource(AppConfig.fromJson(layout), 'ar', wordpress)).toEqual(source);
+    expect(privacySource(AppConfig.fromJson(layout), 'ar', wordpress, kAdvanceConfig())).toEqual(
+      source,
+    );
   });
 
   it('takes the advanced setting when no layout is loaded, without "lang" off WordPress', async () => {
     await shellModels({
       env: advanced({ PrivacyPoliciesPageUrlOrId: 'https://shop.test/p' }),
     });
-    expect(privacySource(undefined, 'en', { isWooType: false, isWordPress: false })).toEqual({
+    expect(
+      privacySource(undefined, 'en', { isWooType: false, isWordPress: false }, kAdvanceConfig()),
+    ).toEqual({
       kind: 'web',
       url: 'https://shop.test/p',
     });

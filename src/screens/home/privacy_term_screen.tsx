@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { useSettings } from '@/services/services_provider';
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import type { ServerConfig } from '@/common/config/server_config';
 import { addUrlQuery } from '@/common/extensions/string_ext';
 import { useS } from '@/common/l10n/locale_provider';
@@ -14,6 +13,7 @@ import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { PostScreen } from '@/screens/blog/page/post_screen';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 
 import { PrivacyPage } from './privacy_page';
 
@@ -24,8 +24,8 @@ export function privacySource(
   appConfig: AppConfig | undefined,
   langCode: string,
   server: Pick<ServerConfig, 'isWooType' | 'isWordPress'>,
+  advanced: Pick<AdvancedConfig, 'privacyPoliciesPageId' | 'privacyPoliciesPageUrl'>,
 ): PrivacySource {
-  const advanced = kAdvanceConfig();
   const pageId = appConfig?.privacyPoliciesPageId ?? advanced.privacyPoliciesPageId;
   if (pageId !== undefined && pageId !== null) return { kind: 'post', pageId };
   let url = appConfig?.privacyPoliciesPageUrl || advanced.privacyPoliciesPageUrl;
@@ -41,7 +41,8 @@ export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolea
   const langCode = useModel(appModel, (model) => model.langCode);
   const goOn = useFirstRunExit('privacyTerms');
   const { server, config } = useSettings();
-  const source = privacySource(appConfig, langCode, server);
+  const advanced = useAdvanceConfig();
+  const source = privacySource(appConfig, langCode, server, advanced);
 
   const onTapAgree = () => {
     UserBox.instance.hasAgreedPrivacy = true;
@@ -56,7 +57,7 @@ export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolea
         <ScreenScaffold title={s.agreeWithPrivacy} testID="privacy-terms">
           <PrivacyPage
             url={source.url}
-            script={kAdvanceConfig().webViewScript}
+            script={advanced.webViewScript}
             siteUrl={config.mainSiteUrl}
             title={s.agreeWithPrivacy}
           />

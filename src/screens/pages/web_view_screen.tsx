@@ -2,8 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSettings } from '@/services/services_provider';
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -46,6 +45,7 @@ export function WebViewScreen({
   const { userModel } = useModels();
   const navigator = usePageNavigator();
   const { config } = useSettings();
+  const { webViewScript } = useAdvanceConfig();
   const signedIn = useModel(userModel, (model) => model.loggedIn);
   // A guest's generated cookie signs nobody in.
   const cookie = useModel(userModel, (model) => (model.loggedIn ? (model.user?.cookie ?? '') : ''));
@@ -64,7 +64,7 @@ export function WebViewScreen({
       key={`webview-${generation}`}
       url={address}
       title={title}
-      webViewScript={script ? script : kAdvanceConfig().webViewScript}
+      webViewScript={script ? script : webViewScript}
       enableBackward={enableBackward}
       enableForward={enableForward}
       enableClose={navigator.canGoBack()}

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
@@ -11,6 +10,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { DeleteAccountArguments } from '@/routes/route_arguments';
+import { useAdvanceConfig } from '@/services/services_provider';
 
 import { settingsServices } from './settings_services';
 import { DeleteIcon } from './widgets/setting_icons';
@@ -69,7 +69,7 @@ export function DeleteAccountItem({
   const user = useModel(userModel, (model) => model.user);
   const [asking, setAsking] = useState(false);
   const answer = useRef<(yes: boolean) => void>(undefined);
-  const gdpr = kAdvanceConfig().gdpr;
+  const { gdpr } = useAdvanceConfig();
   if (!user || !gdpr.showDeleteAccount) return null;
 
   const confirm = () =>
@@ -84,7 +84,7 @@ export function DeleteAccountItem({
   };
   const onTap = async () => {
     if (!(await confirm())) return;
-    void processDeleteAccount(kAdvanceConfig().gdpr.confirmCaptcha, userModel.user?.cookie, flow);
+    void processDeleteAccount(gdpr.confirmCaptcha, userModel.user?.cookie, flow);
   };
 
   return (

@@ -5,10 +5,10 @@ import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
-import { getLanguages, kAdvanceConfig } from '@/common/config/config_getters';
+import { getLanguages } from '@/common/config/config_getters';
 import { unsupportedLanguages } from '@/common/constants/constants';
 import type { ServerConfig } from '@/common/config/server_config';
-import { useSettings } from '@/services/services_provider';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppModel } from '@/models/app_model';
@@ -182,6 +182,7 @@ export function CurrenciesScreen() {
   const { appModel, cartModel } = useModels();
   const selected = useModel(appModel, (model) => model.currency);
   const [offered, setOffered] = useState<readonly Currency[] | undefined>();
+  const configured = useAdvanceConfig().currencies;
 
   useEffect(() => {
     let live = true;
@@ -201,7 +202,6 @@ export function CurrenciesScreen() {
     navigator.pop();
   };
 
-  const configured = kAdvanceConfig().currencies;
   const enabled = offered ? enabledCurrencies(configured, offered) : undefined;
   return (
     <PreferenceScaffold routeName="currencies" title={s.currencies} testID="currencies-screen">

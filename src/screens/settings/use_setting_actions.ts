@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { User } from '@/models/entities/user';
@@ -9,7 +8,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute, type AnyRouteName } from '@/routes/route_list';
-import { useSettings } from '@/services/services_provider';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 
 import { aboutTarget, privacyTarget, type PageTarget } from './setting_actions';
 import { logFailure, settingsServices, type PagePusher } from './settings_services';
@@ -68,6 +67,7 @@ export function useSettingActions() {
   const s = useS();
   const { appModel } = useModels();
   const { server } = useSettings();
+  const advanced = useAdvanceConfig();
   const navigation = useSettingNavigation();
   const window = useWindowDimensions();
   const desktop = Layout.isDisplayDesktop(window);
@@ -78,7 +78,7 @@ export function useSettingActions() {
           {
             item,
             layoutValue: appModel.appConfig?.privacyPoliciesPageUrlOrId,
-            advancedValue: kAdvanceConfig().privacyPoliciesPageUrlOrId,
+            advancedValue: advanced.privacyPoliciesPageUrlOrId,
           },
           {
             wide: navigation.wide,
@@ -91,7 +91,7 @@ export function useSettingActions() {
       openAboutUS(item?: { webUrl?: string }) {
         const target = aboutTarget(
           item?.webUrl,
-          kAdvanceConfig().aboutUSPageUrl,
+          advanced.aboutUSPageUrl,
           settingsServices().isWeb(),
         );
         // A desktop-sized screen keeps the page beside its menu; a phone shows it over the tabs.
@@ -103,6 +103,6 @@ export function useSettingActions() {
           : OrvoNavigate.pushNamed('orders', { arguments: user });
       },
     }),
-    [appModel, navigation, s, desktop, server],
+    [appModel, navigation, s, desktop, server, advanced],
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { AppLocalization } from '@/common/l10n';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -13,7 +12,7 @@ import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/servi
 import { Blog } from '@/models/entities/blog';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
-import { readerOf, useServices } from '@/services/services_provider';
+import { readerOf, useAdvanceConfig, useServices } from '@/services/services_provider';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useLoad } from '@/widgets/blog/use_load';
 
@@ -51,9 +50,10 @@ export function loadFailureText(s: AppLocalization, error: unknown): string {
 export function BlogDetailScreen({ blog, id, blogs, readPost }: BlogDetailScreenProps) {
   const services = useServices();
   const { appModel } = useModels();
+  const advanced = useAdvanceConfig();
   // A post opened by its address can come before the layout document: the environment decides then.
   const configured = useModel(appModel, (model) =>
-    model.appConfig ? model.blogDetailLayout : kAdvanceConfig().detailedBlogLayout,
+    model.appConfig ? model.blogDetailLayout : advanced.detailedBlogLayout,
   );
   const mixin = useAppBarMixin('detail-blog');
   // Under the configurable bar the post starts right below it, with no status-bar gap.

@@ -11,7 +11,7 @@ import { PostBody } from '@/widgets/blog/post_body';
 import { RelatedBlogList } from '@/widgets/blog/related_blog_list';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
-import { AuthorInfo, blogDetailSettings, detailTextLayout } from './layouts/detailed_blog_mixin';
+import { AuthorInfo, blogDetailSettings, useDetailTextLayout } from './layouts/detailed_blog_mixin';
 import { useSettings } from '@/services/services_provider';
 
 /**
@@ -24,6 +24,7 @@ export function BlogDetailScreenWeb({ blog, isProtected }: { blog: Blog; isProte
   const theme = useTheme();
   const mixin = useAppBarMixin('detail-blog');
   const { config } = useSettings();
+  const layout = useDetailTextLayout();
   const page = (
     <SliverWebLayout pathItems={[{ title: s.blog }]}>
       <LayoutLimitWidthScreen>
@@ -51,12 +52,7 @@ export function BlogDetailScreenWeb({ blog, isProtected }: { blog: Blog; isProte
       </LayoutLimitWidthScreen>
       <LayoutLimitWidthScreen>
         {blogDetailSettings(config).showRelatedBlog ? (
-          <RelatedBlogList
-            categoryId={blog.categoryId}
-            type={detailTextLayout()}
-            spacing={0}
-            inset={0}
-          />
+          <RelatedBlogList categoryId={blog.categoryId} type={layout} spacing={0} inset={0} />
         ) : null}
       </LayoutLimitWidthScreen>
     </SliverWebLayout>

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { kEnableLargeCategories } from '@/common/config/config_getters';
+import { enableLargeCategoriesOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
@@ -17,6 +17,7 @@ import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ParallaxViewportView, type ParallaxListHandlers } from '@/widgets/common/parallax_image';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+import { useSettings } from '@/services/services_provider';
 
 import { navigateToBackDrop, openCategory } from '../category_navigation';
 import { scrollHandlerOf } from '../category_scroll';
@@ -132,9 +133,10 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
   const { width, columns, onLayout } = useCardGrid();
   const { model, isFirstLoad, categories, tree, failed, reload } = useCategoryModel();
   const name = useCategoryName();
+  const large = enableLargeCategoriesOf(useSettings().config);
 
   if (failed) return <LoadFailed onRetry={reload} />;
-  if (kEnableLargeCategories()) {
+  if (large) {
     if (isFirstLoad) return <CardSkeletons count={6} width={width} />;
     return (
       <View style={styles.fill} onLayout={onLayout}>

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Category } from '@/models/entities/category';
@@ -20,6 +19,7 @@ import { entitySettings } from '@/models/entities/entity_settings';
 import type { CategoryLayoutProps, ScrollController } from '@/frameworks/framework_views';
 import { SiteRoutes } from '@/frameworks/wordpress/services/site_routes';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+import { useAdvanceConfig } from '@/services/services_provider';
 
 import { scrollHandlerOf } from '../category_scroll';
 
@@ -226,7 +226,7 @@ export function GridCategory({ scrollController }: CategoryLayoutProps) {
   const { appModel } = useModels();
   const images = useModel(appModel, (m) => m.categoryImages);
   const name = useCategoryName();
-  const columns = Math.max(1, kAdvanceConfig().gridCount || 3);
+  const columns = Math.max(1, useAdvanceConfig().gridCount || 3);
   return (
     <CategoryGrid
       columns={columns}

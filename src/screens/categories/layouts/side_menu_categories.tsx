@@ -11,13 +11,12 @@ import {
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kProductCard } from '@/common/config/models/product_card_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
-import { useServices } from '@/services/services_provider';
+import { useAdvanceConfig, useServices } from '@/services/services_provider';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { navigateToBackDrop } from '../category_navigation';
@@ -158,6 +157,7 @@ function TextEntry({
 
 /** The store's side menu: the selected category's products, sub-category after sub-category. */
 export function SideMenuCategories(_props: CategoryLayoutProps) {
+  const { ratioProductImage } = useAdvanceConfig();
   return (
     <SideMenuFrame
       flex={[2, 6]}
@@ -171,7 +171,7 @@ export function SideMenuCategories(_props: CategoryLayoutProps) {
           category={category}
           subCategories={tree.children(category.id)}
           layout="list"
-          ratioProductImage={kAdvanceConfig().ratioProductImage}
+          ratioProductImage={ratioProductImage}
         />
       )}
       testID="categories-side-menu"
@@ -232,7 +232,7 @@ function SubCategoryGrid({
   const name = useCategoryName();
   // The category's own picture comes first; the demo picture only fills in for none.
   const picture = defaultCategoryImage(category);
-  const columns = Math.max(1, kAdvanceConfig().gridCount || 3);
+  const columns = Math.max(1, useAdvanceConfig().gridCount || 3);
   const tile = Math.max(24, (paneWidth - 16) / columns - 8);
   return (
     <ScrollView contentContainerStyle={styles.subGrid}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { getLanguages, kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf, languagesOf } from '@/common/config/config_getters';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -53,7 +53,7 @@ export interface DynamicSettingItemProps {
 export function rowContext(
   user: User | undefined,
   walletEnabled: boolean | undefined,
-  server: AppSettings['server'],
+  { server, config }: AppSettings,
 ): SettingRowContext {
   return {
     signedIn: user !== undefined,
@@ -64,7 +64,7 @@ export function rowContext(
     multiVendorType: server.multiVendorType,
     walletEnabled,
     storedOrders: UserBox.instance.orders.length,
-    enablePointReward: kAdvanceConfig().enablePointReward,
+    enablePointReward: advanceConfigOf(config).enablePointReward,
     biometricsSupported: settingsServices().biometricsSupported(),
   };
 }
@@ -78,7 +78,7 @@ export function DynamicSettingItemWidget({
 }: DynamicSettingItemProps) {
   const { appModel } = useModels();
   const walletEnabled = useModel(appModel, (model) => model.multiSiteConfig?.walletEnabled);
-  const kind = settingRowKind(item, rowContext(user, walletEnabled, useSettings().server));
+  const kind = settingRowKind(item, rowContext(user, walletEnabled, useSettings()));
   const testID = `setting-item-${item}`;
   switch (kind.kind) {
     case 'general':
@@ -243,7 +243,7 @@ function LanguageTrailing() {
   const theme = useTheme<AppTheme>();
   const { appModel } = useModels();
   const code = useModel(appModel, (model) => model.langCode);
-  const entry = getLanguages().find((language) => language.code === code);
+  const entry = languagesOf(useSettings().config).find((language) => language.code === code);
   const text = typeof entry?.text === 'string' ? entry.text : '';
   return <TrailingText text={text} color={settingColors(theme).secondary} />;
 }

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { UserBox } from '@/data/boxes/user_box';
 import { User } from '@/models/entities/user';
 import { makeRoute, type OrvoRoute, type RouteSettings } from '@/routes/orvo_route';
@@ -20,7 +19,7 @@ function signedInCookie(): string | undefined {
 
 /**
  * The deletion page: from the settings with their arguments, or by its address, where the
- * confirmation text comes from "gdpr" and the cookie from the signed-in user. Undefined (the
+ * screen takes the confirmation text from "gdpr" and the cookie comes from the signed-in user. Undefined (the
  * error page) for any other argument, or by address with nobody signed in. The screen comes from
  * the route table, which loads it on demand.
  */
@@ -42,7 +41,6 @@ export function deleteAccountRoute(
   const cookie = signedInCookie();
   if (cookie === undefined) return undefined;
   const props = {
-    confirmText: kAdvanceConfig().gdpr.confirmCaptcha,
     userCookie: cookie,
     signOutAfter: true,
   };

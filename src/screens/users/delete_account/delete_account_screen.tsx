@@ -11,14 +11,15 @@ import { AppMessenger } from '@/common/providers/app_messenger';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import type { Services } from '@/services/services';
-import { useServices } from '@/services/services_provider';
+import { useAdvanceConfig, useServices } from '@/services/services_provider';
 import type { AccountDeletionApi } from '@/services/site_capabilities';
 
 import { AccountBody, useReadingText } from '../common/account_parts';
 import { deleteAccount, isConfirmed } from './delete_account_flow';
 
 export interface DeleteAccountScreenProps {
-  confirmText: string;
+  /** Without one (the page opened by its address), the settings' "gdpr" text. */
+  confirmText?: string;
   userCookie: string;
   /**
    * Opened by its address there is no settings page waiting for the result, so the screen signs
@@ -37,11 +38,13 @@ function siteOf(services: Services): AccountDeletionApi {
 
 /** Explains what deletion removes and deletes only after the confirmation text is typed. */
 export function DeleteAccountScreen({
-  confirmText,
+  confirmText: given,
   userCookie,
   signOutAfter,
 }: DeleteAccountScreenProps) {
   const services = useServices();
+  const { gdpr } = useAdvanceConfig();
+  const confirmText = given ?? gdpr.confirmCaptcha;
   const s = useS();
   const navigator = usePageNavigator();
   const insets = useSafeAreaInsets();

@@ -11,9 +11,8 @@ import {
 import { Button, useTheme } from 'react-native-paper';
 import { Text, IconButton, kTouchTarget } from '@orvo/palvanto';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
-import { useSettings } from '@/services/services_provider';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
 import { eventBus } from '@/common/events/event_bus';
 import { EventLoggedIn } from '@/common/events/events';
@@ -57,6 +56,7 @@ function useLoginPage() {
   const { userModel } = useModels();
   const navigator = usePageNavigator();
   const { server } = useSettings();
+  const { enableDigitsMobileLogin } = useAdvanceConfig();
   const context = useNavigateContext();
   const [busy, setBusy] = useState(false);
   const [username, setUsername] = useState('');
@@ -137,7 +137,7 @@ function useLoginPage() {
   };
 
   const loginWithSMS = () => {
-    if (kAdvanceConfig().enableDigitsMobileLogin) {
+    if (enableDigitsMobileLogin) {
       void OrvoNavigate.pushNamed('digitsMobileLogin' as never);
       return;
     }

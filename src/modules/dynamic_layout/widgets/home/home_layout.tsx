@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kLayoutConfig } from '@/common/config/config_getters';
+import { layoutConfigOf } from '@/common/config/config_getters';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
@@ -164,7 +164,7 @@ export function HomeLayout({
     refreshHome({
       setCleanCache,
       appModel,
-      layoutConfig: () => kLayoutConfig() as JsonMap | undefined,
+      layoutConfig: () => layoutConfigOf(config) as JsonMap | undefined,
       showNewAppConfig: async () => void (await showDialogNewAppConfig()),
     });
 

@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
+import {
+  useAdvanceConfig,
+  useSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -48,7 +51,7 @@ export function blogDetailSettings(config: Pick<ConfigurationGetters, 'blogDetai
 }
 
 /** The layout the related posts, comments and body colour follow: the environment's. */
-export const detailTextLayout = (): kBlogLayout => kAdvanceConfig().detailedBlogLayout;
+export const useDetailTextLayout = (): kBlogLayout => useAdvanceConfig().detailedBlogLayout;
 
 export function AuthorInfo({ blog, light = false }: { blog: Blog; light?: boolean }) {
   const s = useS();
@@ -104,7 +107,7 @@ export function BlogContent({ blog }: { blog: Blog }) {
   const theme = useTheme();
   const { textStyleModel } = useModels();
   const size = useModel(textStyleModel, (model) => model.textSize);
-  const color = detailTextLayout() === 'fullSizeImageType' ? 'white' : theme.colors.secondary;
+  const color = useDetailTextLayout() === 'fullSizeImageType' ? 'white' : theme.colors.secondary;
   return (
     <PostBody
       html={blog.content}
@@ -119,6 +122,7 @@ export function BlogExtras({ blog, isProtected }: { blog: Blog; isProtected?: bo
   const s = useS();
   const theme = useTheme();
   const settings = blogDetailSettings(useSettings().config);
+  const layout = useDetailTextLayout();
   const postId = typeof blog.id === 'number' || typeof blog.id === 'string' ? blog.id : undefined;
   return (
     <>
@@ -128,11 +132,11 @@ export function BlogExtras({ blog, isProtected }: { blog: Blog; isProtected?: bo
         </Text>
       ) : null}
       {settings.showRelatedBlog ? (
-        <RelatedBlogList categoryId={blog.categoryId} type={detailTextLayout()} />
+        <RelatedBlogList categoryId={blog.categoryId} type={layout} />
       ) : null}
       {settings.showComment && postId !== undefined && !isProtected ? (
         <>
-          <CommentLayout postId={postId} type={detailTextLayout()} />
+          <CommentLayout postId={postId} type={layout} />
           <CommentInput postId={postId} />
         </>
       ) : null}
