@@ -1,51 +1,17 @@
-import { keyedDebouncer, useModel } from '@orvo/foundation';
 import { IconView, Text, TextInput, Menu } from '@orvo/palvanto';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import { usePageNavigator } from '@/routes/navigation/page_context';
-import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { CartScreenArgument } from '@/routes/route_arguments';
 import type { TextEditingController } from '@/widgets/common/text_controller';
 
 import { ProductSearchView } from './product_search_view';
 import { kSearchDebounceKey, kSearchDebounceMs } from './search_debounce';
+import { useFlatPageModel, type MenuType } from './use_flat_page_model';
 
 export { kSearchDebounceKey, kSearchDebounceMs };
-
-export type MenuType = 'cart' | 'wishlist' | 'share' | 'login';
-
-/** The more menu's entries, in order, for the cart switch, the back end and the user. */
-export function moreMenuEntries(options: {
-  cartEnabled: boolean;
-  shareEnabled: boolean;
-  loggedIn: boolean;
-}): MenuType[] {
-  const server = ServerConfig.instance;
-  const entries: MenuType[] = [];
-  if (options.cartEnabled && !server.isListingType) entries.push('cart');
-  entries.push('wishlist');
-  if (options.shareEnabled) entries.push('share');
-  if (!options.loggedIn) entries.push('login');
-  return entries;
-}
-
-/** Dynamic links on, a store that can share, and no listing back end. */
-export function canShareList(): boolean {
-  const server = ServerConfig.instance;
-  return (
-    Configurations.firebaseDynamicLinkConfig.isEnabled === true &&
-    (server.isWooType || server.type === 'shopify') &&
-    !server.isListingType
-  );
-}
 
 export interface ProductFlatViewProps {
   list: ReactNode;
@@ -83,68 +49,12 @@ export function ProductFlatView(props: ProductFlatViewProps) {
   return <FlatPage {...props} />;
 }
 
-function FlatPage({
-  list,
-  cornerCart,
-  stickyFilter,
-  onSearch,
-  onShare,
-  onBack,
-  hasAppBar,
-  searchController,
-}: ProductFlatViewProps) {
+function FlatPage({ list, cornerCart, stickyFilter, hasAppBar, ...inputs }: ProductFlatViewProps) {
   const s = useS();
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const insets = useSafeAreaInsets();
-  const navigator = usePageNavigator();
-  const { userModel } = useModels();
-  const loggedIn = useModel(userModel, (model) => model.loggedIn);
-  const text = useModel(searchController, (controller) => controller.text);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const canPop = navigator.canGoBack();
-
-  useEffect(() => () => keyedDebouncer.cancel(kSearchDebounceKey), []);
-
-  const search = (value: string) => {
-    const trimmed = value.trim();
-    keyedDebouncer.run(kSearchDebounceKey, kSearchDebounceMs, () => onSearch(trimmed));
-  };
-
-  const entries = moreMenuEntries({
-    cartEnabled: kAdvanceConfig().enableCart,
-    shareEnabled: canShareList() && onShare !== undefined,
-    loggedIn,
-  });
-  const titles: Record<MenuType, [string, string]> = {
-    cart: [s.myCart, 'shopping_bag'],
-    wishlist: [s.myWishList, 'favorite_border'],
-    share: [s.share, 'share'],
-    login: [s.login, 'person'],
-  };
-  const choose = (type: MenuType) => {
-    setMenuOpen(false);
-    switch (type) {
-      case 'cart':
-        void OrvoNavigate.pushNamed('cart', {
-          arguments: new CartScreenArgument({
-            isModal: false,
-            isBuyNow: true,
-            hasNewAppBar: false,
-          }),
-        });
-        return;
-      case 'wishlist':
-        void OrvoNavigate.pushNamed('wishlist');
-        return;
-      case 'share':
-        onShare?.();
-        return;
-      case 'login':
-        void OrvoNavigate.pushNamed('login');
-        return;
-    }
-  };
+  const page = useFlatPageModel(inputs);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -152,11 +62,11 @@ function FlatPage({
         style={[styles.bar, { paddingTop: hasAppBar ? 0 : insets.top }]}
         testID="product-flat-bar"
       >
-        {canPop ? (
+        {page.canPop ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={s.back}
-            onPress={() => (onBack ? onBack() : navigator.pop())}
+            onPress={page.back}
             style={styles.icon}
             testID="product-flat-back"
           >
@@ -166,17 +76,14 @@ function FlatPage({
         <View
           style={[
             styles.field,
-            { backgroundColor: theme.colors.surfaceVariant, marginStart: canPop ? 0 : 15 },
+            { backgroundColor: theme.colors.surfaceVariant, marginStart: page.canPop ? 0 : 15 },
           ]}
         >
           <IconView name="search" size={18} color={theme.colors.onSurfaceVariant} />
           <TextInput
-            value={text}
-            onChangeText={(value) => {
-              searchController.setText(value);
-              search(value);
-            }}
-            onSubmitEditing={() => search(searchController.text)}
+            value={page.text}
+            onChangeText={page.changeText}
+            onSubmitEditing={page.submit}
             placeholder={s.searchForItems}
             placeholderTextColor={theme.colors.onSurfaceVariant}
             accessibilityLabel={s.searchForItems}
@@ -185,37 +92,13 @@ function FlatPage({
             testID="product-flat-search"
           />
         </View>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.more}
-              onPress={() => setMenuOpen(true)}
-              style={styles.icon}
-              testID="product-flat-more"
-            >
-              <IconView name="more_horiz" size={20} color={theme.colors.primary} />
-            </Pressable>
-          }
-        >
-          {entries.map((type) => (
-            <Pressable
-              key={type}
-              accessibilityRole="menuitem"
-              accessibilityLabel={titles[type][0]}
-              onPress={() => choose(type)}
-              style={styles.menuItem}
-              testID={`product-flat-menu-${type}`}
-            >
-              <IconView name={titles[type][1]} size={17} color={theme.colors.secondary} />
-              <Text style={[styles.menuText, { color: theme.colors.secondary }]}>
-                {titles[type][0]}
-              </Text>
-            </Pressable>
-          ))}
-        </Menu>
+        <MoreMenu
+          entries={page.entries}
+          open={page.menuOpen}
+          onOpen={page.openMenu}
+          onDismiss={page.closeMenu}
+          onChoose={page.choose}
+        />
         <View style={styles.end} />
       </View>
       <View style={styles.page}>
@@ -230,6 +113,63 @@ function FlatPage({
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** The bar's more button and the entries it opens. */
+function MoreMenu({
+  entries,
+  open,
+  onOpen,
+  onDismiss,
+  onChoose,
+}: {
+  entries: readonly MenuType[];
+  open: boolean;
+  onOpen: () => void;
+  onDismiss: () => void;
+  onChoose: (type: MenuType) => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const titles: Record<MenuType, [string, string]> = {
+    cart: [s.myCart, 'shopping_bag'],
+    wishlist: [s.myWishList, 'favorite_border'],
+    share: [s.share, 'share'],
+    login: [s.login, 'person'],
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={onDismiss}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.more}
+          onPress={onOpen}
+          style={styles.icon}
+          testID="product-flat-more"
+        >
+          <IconView name="more_horiz" size={20} color={theme.colors.primary} />
+        </Pressable>
+      }
+    >
+      {entries.map((type) => (
+        <Pressable
+          key={type}
+          accessibilityRole="menuitem"
+          accessibilityLabel={titles[type][0]}
+          onPress={() => onChoose(type)}
+          style={styles.menuItem}
+          testID={`product-flat-menu-${type}`}
+        >
+          <IconView name={titles[type][1]} size={17} color={theme.colors.secondary} />
+          <Text style={[styles.menuText, { color: theme.colors.secondary }]}>
+            {titles[type][0]}
+          </Text>
+        </Pressable>
+      ))}
+    </Menu>
   );
 }
 

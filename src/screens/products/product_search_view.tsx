@@ -1,18 +1,15 @@
-import { keyedDebouncer, useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import { SearchModel } from '@/models/search_model';
-import { FocusNode, type TextEditingController } from '@/widgets/common/text_controller';
+import type { TextEditingController } from '@/widgets/common/text_controller';
 import { SearchBox } from '@/widgets/filter/search_box';
 
-import { RecentSearchesCustom, suggestSearch } from '../search/widgets/recent_searches';
-import { kSearchDebounceKey, kSearchDebounceMs } from './search_debounce';
+import { RecentSearchesCustom } from '../search/widgets/recent_searches';
+import { useProductSearchModel } from './use_product_search_model';
 
 export interface ProductSearchViewProps {
   hasAppBar: boolean;
@@ -32,61 +29,17 @@ export function ProductSearchView({
   hasAppBar,
   list,
   cornerCart,
-  onSearch,
   autoFocusSearch,
   searchController,
+  onSearch,
 }: ProductSearchViewProps) {
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const insets = useSafeAreaInsets();
-  const { appModel } = useModels();
-  const keywords = useModel(appModel, (m) => m.appConfig?.searchSuggestion);
-  const text = useModel(searchController, (controller) => controller.text);
-  const [focusNode] = useState(() => new FocusNode());
-  const [history] = useState(() => new SearchModel());
-  const [showResult, setShowResult] = useState(false);
-  const [focused, setFocused] = useState(autoFocusSearch);
-  const hasFocus = useRef(autoFocusSearch);
-
-  useEffect(
-    () => () => {
-      keyedDebouncer.cancel(kSearchDebounceKey);
-      history.dispose();
-    },
-    [history],
-  );
-
-  const later = (value: string) =>
-    keyedDebouncer.run(kSearchDebounceKey, kSearchDebounceMs, () => onSearch(value));
-  const matching = suggestSearch(keywords, text.trim());
-
-  const submit = (value: string) => {
-    const trimmed = value.trim();
-    if (trimmed === '') return;
-    searchController.setText(trimmed);
-    setShowResult(true);
-    later(trimmed);
-    Keyboard.dismiss();
-  };
-  const onTextChange = (value: string) => {
-    if (!hasFocus.current) return;
-    const trimmed = value.trim();
-    if (suggestSearch(keywords, trimmed).length > 0) {
-      setShowResult(false);
-      return;
-    }
-    setShowResult(true);
-    later(trimmed);
-  };
-  const onFocusChange = (now: boolean) => {
-    hasFocus.current = now;
-    setFocused(now);
-    // Leaving the box shows the list when it holds a text, the history when it is empty.
-    setShowResult(!now && searchController.text.trim() !== '');
-  };
+  const search = useProductSearchModel({ onSearch, autoFocusSearch, searchController });
 
   let body: ReactNode;
-  if (showResult) {
+  if (search.body === 'results') {
     body = (
       <View style={styles.fill} testID="product-search-results">
         {list}
@@ -95,39 +48,10 @@ export function ProductSearchView({
         ) : null}
       </View>
     );
-  } else if (focused && matching.length > 0) {
-    body = (
-      <View
-        style={[styles.suggestions, { backgroundColor: theme.colors.primaryContainer }]}
-        testID="product-search-suggestions"
-      >
-        {matching.map((entry, index) =>
-          matching.length >= 2 && index === 0 ? (
-            <Text
-              key={`${entry}-${index}`}
-              variant="bodySmall"
-              style={[styles.caption, { color: theme.colors.secondary }]}
-              testID="product-search-caption"
-            >
-              {entry}
-            </Text>
-          ) : (
-            <Pressable
-              key={`${entry}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry}
-              onPress={() => submit(entry)}
-              style={styles.row}
-              testID={`product-search-suggestion-${index}`}
-            >
-              <Text>{entry}</Text>
-            </Pressable>
-          ),
-        )}
-      </View>
-    );
+  } else if (search.body === 'suggestions') {
+    body = <Suggestions matching={search.matching} onTap={search.submit} />;
   } else {
-    body = <RecentSearchesCustom model={history} onTap={submit} />;
+    body = <RecentSearchesCustom model={search.history} onTap={search.submit} />;
   }
 
   return (
@@ -140,17 +64,58 @@ export function ProductSearchView({
     >
       <SearchBox
         controller={searchController}
-        focusNode={focusNode}
+        focusNode={search.focusNode}
         autoFocus={autoFocusSearch}
         showBackButton
-        onChanged={onTextChange}
-        onSubmitted={submit}
-        onCancel={() => setShowResult(false)}
-        onFocusChange={onFocusChange}
+        onChanged={search.onTextChange}
+        onSubmitted={search.submit}
+        onCancel={search.onCancel}
+        onFocusChange={search.onFocusChange}
       />
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         {body}
       </Pressable>
+    </View>
+  );
+}
+
+/** The layout's suggestions that hold the text; of two or more, the first reads as a caption. */
+function Suggestions({
+  matching,
+  onTap,
+}: {
+  matching: readonly string[];
+  onTap: (entry: string) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.suggestions, { backgroundColor: theme.colors.primaryContainer }]}
+      testID="product-search-suggestions"
+    >
+      {matching.map((entry, index) =>
+        matching.length >= 2 && index === 0 ? (
+          <Text
+            key={`${entry}-${index}`}
+            variant="bodySmall"
+            style={[styles.caption, { color: theme.colors.secondary }]}
+            testID="product-search-caption"
+          >
+            {entry}
+          </Text>
+        ) : (
+          <Pressable
+            key={`${entry}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={entry}
+            onPress={() => onTap(entry)}
+            style={styles.row}
+            testID={`product-search-suggestion-${index}`}
+          >
+            <Text>{entry}</Text>
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }

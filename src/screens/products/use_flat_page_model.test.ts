@@ -1,9 +1,9 @@
 import { ServerConfig } from '@/common/config/server_config';
 
-import { moreMenuEntries } from './product_flat_view';
+import { moreMenuEntries } from './use_flat_page_model';
 
 describe('the more menu of the list page', () => {
-  it.each<[string, string, Parameters<typeof moreMenuEntries>[0], string[]]>([
+  it.each<[string, string, Parameters<typeof moreMenuEntries>[1], string[]]>([
     [
       'a guest on a store',
       'woo',
@@ -30,6 +30,6 @@ describe('the more menu of the list page', () => {
     ],
   ])('%s', (_name, type, options, entries) => {
     ServerConfig.instance.setConfig({ type });
-    expect(moreMenuEntries(options)).toEqual(entries);
+    expect(moreMenuEntries(ServerConfig.instance, options)).toEqual(entries);
   });
 });
