@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { Skeleton, Text } from '@orvo/palvanto';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -8,10 +8,11 @@ import {
   useWindowDimensions,
   View,
   type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import type { Order, ProductItem } from '@/models/entities/order';
 import type { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
@@ -19,7 +20,11 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrderDetailArguments } from '@/routes/route_arguments';
 import { OrderHistoryDetailScreen } from '@/screens/checkout/order_detail/order_history_detail_screen';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
+import {
+  useAdvanceConfig,
+  useSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 
 import { OrderDetailModelContext, useOrderDetailModel } from '../order_detail_model_context';
 import { kStatusColors, orderStatusText, orderStatusTone } from '../order_status';
@@ -74,9 +79,10 @@ export function OrderStatusWidget({
 /** The amounts of a card, in the order's currency. */
 function useAmounts(order: Order) {
   const money = useOrderMoney(order);
+  const { server } = useSettings();
   return {
     total: money(order.total),
-    tax: money(orderTax(order)),
+    tax: money(orderTax(order, server)),
     quantity: String(Math.trunc(order.quantity)),
   };
 }
@@ -84,6 +90,7 @@ function useAmounts(order: Order) {
 /** Opens the order: a dialog over the desktop list, the detail route on phones. */
 function useOpenOrder(model: OrderHistoryDetailModel, desktop: boolean) {
   const [dialog, setDialog] = useState(false);
+  const { enableRating } = useAdvanceConfig();
   const open = () => {
     if (desktop) {
       setDialog(true);
@@ -92,7 +99,7 @@ function useOpenOrder(model: OrderHistoryDetailModel, desktop: boolean) {
     void OrvoNavigate.pushNamed('order-detail', {
       arguments: new OrderDetailArguments({
         model,
-        disableReview: !kAdvanceConfig().enableRating,
+        disableReview: !enableRating,
       }),
     });
   };
@@ -160,91 +167,117 @@ function LineRow({ item }: { item: ProductItem }) {
   );
 }
 
-/** The classic card: the order's lines above, a strip with its total, tax and quantity below. */
-export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
+/** What both cards draw from: the provided order, its amounts, and what a tap on it opens. */
+function useOrderCard(desktop: boolean) {
   const model = useOrderDetailModel();
   useModel(model);
-  const order = model.order;
   const s = useS();
-  const theme = useTheme();
-  const align = useReadingAlign();
+  const order = model.order;
   const amounts = useAmounts(order);
   const { open, view } = useOpenOrder(model, desktop);
-  const title = `${s.orderNo} #${order.number ?? ''}`;
+  return { order, amounts, open, view, title: `${s.orderNo} #${order.number ?? ''}` };
+}
+
+type OrderCard = ReturnType<typeof useOrderCard>;
+
+/** The card's touch area, with the detail dialog it opens beside it. */
+function OrderCardFrame({
+  card,
+  style,
+  testID,
+  children,
+}: {
+  card: OrderCard;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
   return (
     <>
       <Pressable
-        onPress={open}
+        onPress={card.open}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[styles.card, { backgroundColor: theme.colors.surface }]}
-        testID={`order-card-${order.number ?? ''}`}
+        accessibilityLabel={card.title}
+        style={[style, { backgroundColor: theme.colors.surface }]}
+        testID={testID}
       >
-        <View style={styles.cardTop}>
-          <View style={styles.cardHeader}>
-            <Text style={[styles.cardTitle, { textAlign: align.textAlign }]}>{title}</Text>
-            <View style={styles.statusCell}>
-              <OrderStatusWidget title={s.status} value={order.status} testID="order-status" />
-            </View>
-          </View>
-          {order.productItems.slice(0, 2).map((item, index) => (
-            <LineRow key={`${item.id ?? ''}-${index}`} item={item} />
-          ))}
-          {order.productItems.length > 2 ? (
-            <Text
-              style={{ textAlign: align.textAlign }}
-            >{`+${order.productItems.length - 2}`}</Text>
-          ) : null}
-        </View>
-        <View style={[styles.strip, { backgroundColor: theme.colors.surfaceVariant }]}>
-          <View style={[styles.accent, { backgroundColor: theme.colors.primary }]} />
-          <OrderStatusWidget title={s.total} value={amounts.total} testID="order-total" />
-          <OrderStatusWidget title={s.tax} value={amounts.tax} testID="order-tax" />
-          <OrderStatusWidget title={s.qty} value={amounts.quantity} testID="order-qty" />
-        </View>
+        {children}
       </Pressable>
-      {view}
+      {card.view}
     </>
+  );
+}
+
+/** The order's number beside its status. */
+function OrderCardHeading({ card, style }: { card: OrderCard; style: StyleProp<ViewStyle> }) {
+  const s = useS();
+  const align = useReadingAlign();
+  return (
+    <View style={style}>
+      <Text style={[styles.cardTitle, { textAlign: align.textAlign }]}>{card.title}</Text>
+      <View style={styles.statusCell}>
+        <OrderStatusWidget title={s.status} value={card.order.status} testID="order-status" />
+      </View>
+    </View>
+  );
+}
+
+/** The total, tax and quantity cells. */
+function OrderAmountCells({ card }: { card: OrderCard }) {
+  const s = useS();
+  return (
+    <>
+      <OrderStatusWidget title={s.total} value={card.amounts.total} testID="order-total" />
+      <OrderStatusWidget title={s.tax} value={card.amounts.tax} testID="order-tax" />
+      <OrderStatusWidget title={s.qty} value={card.amounts.quantity} testID="order-qty" />
+    </>
+  );
+}
+
+/** The classic card: the order's lines above, a strip with its total, tax and quantity below. */
+export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
+  const card = useOrderCard(desktop);
+  const { order } = card;
+  const theme = useTheme();
+  const align = useReadingAlign();
+  return (
+    <OrderCardFrame card={card} style={styles.card} testID={`order-card-${order.number ?? ''}`}>
+      <View style={styles.cardTop}>
+        <OrderCardHeading card={card} style={styles.cardHeader} />
+        {order.productItems.slice(0, 2).map((item, index) => (
+          <LineRow key={`${item.id ?? ''}-${index}`} item={item} />
+        ))}
+        {order.productItems.length > 2 ? (
+          <Text style={{ textAlign: align.textAlign }}>{`+${order.productItems.length - 2}`}</Text>
+        ) : null}
+      </View>
+      <View style={[styles.strip, { backgroundColor: theme.colors.surfaceVariant }]}>
+        <View style={[styles.accent, { backgroundColor: theme.colors.primary }]} />
+        <OrderAmountCells card={card} />
+      </View>
+    </OrderCardFrame>
   );
 }
 
 /** The newer card: number and status, the first line with a product, the amounts. */
 export function OrderListItemNew() {
-  const model = useOrderDetailModel();
-  useModel(model);
-  const order = model.order;
-  const s = useS();
+  const card = useOrderCard(false);
   const theme = useTheme();
-  const align = useReadingAlign();
-  const amounts = useAmounts(order);
-  const { open, view } = useOpenOrder(model, false);
-  const first = order.productItems.find((item) => item.productId !== undefined);
-  const title = `${s.orderNo} #${order.number ?? ''}`;
+  const first = card.order.productItems.find((item) => item.productId !== undefined);
   return (
-    <>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[styles.cardNew, { backgroundColor: theme.colors.surface }]}
-        testID={`order-card-new-${order.number ?? ''}`}
-      >
-        <View style={styles.rowBetween}>
-          <Text style={[styles.cardTitle, { textAlign: align.textAlign }]}>{title}</Text>
-          <View style={styles.statusCell}>
-            <OrderStatusWidget title={s.status} value={order.status} testID="order-status" />
-          </View>
-        </View>
-        <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
-        {first ? <LineRow item={first} /> : null}
-        <View style={styles.rowBetween}>
-          <OrderStatusWidget title={s.total} value={amounts.total} testID="order-total" />
-          <OrderStatusWidget title={s.tax} value={amounts.tax} testID="order-tax" />
-          <OrderStatusWidget title={s.qty} value={amounts.quantity} testID="order-qty" />
-        </View>
-      </Pressable>
-      {view}
-    </>
+    <OrderCardFrame
+      card={card}
+      style={styles.cardNew}
+      testID={`order-card-new-${card.order.number ?? ''}`}
+    >
+      <OrderCardHeading card={card} style={styles.rowBetween} />
+      <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+      {first ? <LineRow item={first} /> : null}
+      <View style={styles.rowBetween}>
+        <OrderAmountCells card={card} />
+      </View>
+    </OrderCardFrame>
   );
 }
 

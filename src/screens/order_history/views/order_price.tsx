@@ -2,14 +2,21 @@ import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { ServerConfig } from '@/common/config/server_config';
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
+import type { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { CurrencyRates as Rates } from '@/common/tools/price_tools';
 import type { Currency } from '@/models/entities/currency';
 import type { Order } from '@/models/entities/order';
+import { useAdvanceConfig, useSettings } from '@/services/services_provider';
+
+/** The settings an order's currency is read against. */
+export type OrderCurrencySettings = Pick<
+  AdvancedConfig,
+  'defaultCurrency' | 'currencies' | 'defaultLanguage'
+>;
 
 /**
  * An order's amount in the order's own currency: the store wrote it in that currency, so no
@@ -18,6 +25,7 @@ import type { Order } from '@/models/entities/order';
  */
 export function orderMoney(
   order: Order,
+  advanced: OrderCurrencySettings,
   appCurrency: string | undefined,
   rates?: Rates,
 ): (value: number) => string {
@@ -25,7 +33,6 @@ export function orderMoney(
   if (code === '') {
     return (value) => PriceTools.getCurrencyFormatted(value, rates, appCurrency) ?? '';
   }
-  const advanced = kAdvanceConfig();
   const names = (currency: Currency | undefined) =>
     currency ? [currency.currencyCode.toUpperCase(), currency.currency.toUpperCase()] : [];
   // Without a default currency the price tool writes no sign at all.
@@ -56,22 +63,12 @@ export function useOrderMoney(order: Order): (value: number) => string {
   const { appModel } = useModels();
   const currency = useModel(appModel, (app) => app.currencyCode);
   const rates = useModel(appModel, (app) => app.currencyRate);
-  return orderMoney(order, currency, rates);
-}
-
-/** The tax or the total of an order, as text in the order's currency. */
-export function orderPriceText(
-  order: Order,
-  tax: boolean,
-  currencyCode: string | undefined,
-  rates?: Rates,
-): string {
-  return orderMoney(order, currencyCode, rates)(tax ? orderTax(order) : order.total);
+  return orderMoney(order, useAdvanceConfig(), currency, rates);
 }
 
 /** The order's tax; a multi-vendor store of this kind keeps it on the lines only. */
-export function orderTax(order: Order): number {
-  return ServerConfig.instance.type === 'wcfm'
+export function orderTax(order: Order, server: Pick<ServerConfig, 'type'>): number {
+  return server.type === 'wcfm'
     ? order.productItems.reduce((sum, item) => sum + item.totalTax, 0)
     : order.totalTax;
 }
@@ -85,14 +82,22 @@ export interface OrderPriceProps {
   readonly testID?: string;
 }
 
+/** The tax or the total of an order, in the order's currency. */
 export function OrderPrice({ rates, order, tax, currencyCode, style, testID }: OrderPriceProps) {
+  const advanced = useAdvanceConfig();
+  const { server } = useSettings();
   // The tax in the medium title style, the total at 16; both bold.
   const fallback: TextStyle = tax
     ? { fontSize: 16, fontWeight: '700', lineHeight: 24 }
     : { fontSize: 16, fontWeight: '700' };
   return (
     <Text style={style ?? fallback} testID={testID}>
-      {orderPriceText(order, tax, currencyCode, rates)}
+      {orderMoney(
+        order,
+        advanced,
+        currencyCode,
+        rates,
+      )(tax ? orderTax(order, server) : order.total)}
     </Text>
   );
 }
@@ -101,12 +106,15 @@ export function OrderPrice({ rates, order, tax, currencyCode, style, testID }: O
  * The rows of an order's summary as the store's amounts give them, so they add up to its
  * total: the lines before coupons, the discount, shipping, fees and tax.
  */
-export function orderSummaryRows(order: Order): { key: string; value: number }[] {
+export function orderSummaryRows(
+  order: Order,
+  server: Pick<ServerConfig, 'type'>,
+): { key: string; value: number }[] {
   const rows = [{ key: 'subtotal', value: order.subtotal }];
   if (order.discountTotal > 0) rows.push({ key: 'discount', value: -order.discountTotal });
   rows.push({ key: 'shipping', value: order.shippingTotal });
   order.feeItems.forEach((fee, index) => rows.push({ key: `fee-${index}`, value: fee.total }));
-  rows.push({ key: 'tax', value: orderTax(order) });
+  rows.push({ key: 'tax', value: orderTax(order, server) });
   return rows;
 }
 
@@ -124,6 +132,7 @@ export function OrderSummaryRows({
 }) {
   const s = useS();
   const money = useOrderMoney(order);
+  const { server } = useSettings();
   const titles: Record<string, string> = {
     subtotal: s.subtotal,
     discount: s.discount,
@@ -132,7 +141,7 @@ export function OrderSummaryRows({
   };
   return (
     <>
-      {orderSummaryRows(order).map((row) => {
+      {orderSummaryRows(order, server).map((row) => {
         const fee = row.key.startsWith('fee-')
           ? order.feeItems[Number(row.key.slice(4))]
           : undefined;
