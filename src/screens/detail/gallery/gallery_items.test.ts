@@ -4,6 +4,7 @@ import {
   autoPlayTarget,
   galleryItems,
   mergedVariationImages,
+  shownDots,
   viewerIndexOf,
 } from './gallery_items';
 
@@ -90,5 +91,17 @@ describe('the page list of a long gallery', () => {
       },
       { label: 'product gallery pages', n: 5_000 },
     );
+  });
+});
+
+describe('the dots in view', () => {
+  it.each([
+    ['fewer pages than dots show them all', 3, 2, [0, 1, 2]],
+    ['the first pages keep the window at the start', 9, 1, [0, 1, 2, 3, 4]],
+    ['a middle page sits in the middle', 9, 4, [2, 3, 4, 5, 6]],
+    ['the last pages keep the window at the end', 9, 8, [4, 5, 6, 7, 8]],
+    ['no pages, no dots', 0, 0, []],
+  ])('%s', (_, count, current, shown) => {
+    expect(shownDots(count, current)).toEqual(shown);
   });
 });

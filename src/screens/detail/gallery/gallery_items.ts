@@ -105,3 +105,9 @@ export class VariationFollower {
 export function itemIndexOfViewer(position: number, hasVideo: boolean): number {
   return hasVideo ? position + 1 : position;
 }
+
+/** The dots in view for a position: at most five, the active one kept in the middle. */
+export function shownDots(count: number, current: number): number[] {
+  const first = Math.max(0, Math.min(current - 2, count - 5));
+  return Array.from({ length: Math.min(5, count) }, (_, i) => first + i);
+}

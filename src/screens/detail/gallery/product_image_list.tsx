@@ -1,19 +1,16 @@
-import { KeyedDebouncer } from '@orvo/foundation';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { kProductDetail } from '@/common/config/models/product_detail_config';
-import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
-import { OrvoImage } from '@/widgets/common/orvo_image';
 
-import { FeatureVideoPlayer } from '../video/feature_video_player';
-import { galleryItems, itemIndexOfViewer, viewerIndexOf } from './gallery_items';
-import { ImageGalery } from './image_galery';
+import { shownDots } from './gallery_items';
 import { GalleryOverlays } from './gallery_overlays';
-import { useVariationFollower } from './use_variation_follower';
+import { GalleryPage, useGalleryItems } from './gallery_page';
+import { ImageGalery } from './image_galery';
+import { useImageList } from './use_image_list';
 
 export interface ProductImageListProps {
   readonly product: Product;
@@ -24,20 +21,15 @@ export interface ProductImageListProps {
   readonly variationImages?: readonly string[];
 }
 
-/** How long the position waits for the carousel to settle before it is told. */
-const kListSettleMs = 200;
-const kSettleTag = 'slider_page_change';
 const kMoveMs = 300;
 
 const dotMove = LinearTransition.duration(kMoveMs).easing(Easing.inOut(Easing.ease));
 
 /** The carousel's dots, in a column: at most five, the active one kept in the middle. */
 function ColumnDots({ count, current }: { count: number; current: number }) {
-  const first = Math.max(0, Math.min(current - 2, count - 5));
-  const shown = Array.from({ length: Math.min(5, count) }, (_, i) => first + i);
   return (
     <View style={styles.dotColumn} testID="list-dots">
-      {shown.map((index) => (
+      {shownDots(count, current).map((index) => (
         <Animated.View
           key={index}
           layout={dotMove}
@@ -54,43 +46,16 @@ export function ProductImageList({
   product,
   onChange,
   height,
-  variationImages = [],
+  variationImages,
 }: ProductImageListProps) {
-  const s = useS();
   const config = kProductDetail();
-  const { items, images, hasVideo } = useMemo(
-    () =>
-      galleryItems(
-        product.videoUrl,
-        product.images,
-        product.type === 'variable' ? variationImages : [],
-      ),
-    [product.videoUrl, product.images, product.type, variationImages],
-  );
-  const carousel = useRef<CarouselRef>(null);
-  const [debouncer] = useState(() => new KeyedDebouncer());
-  const [position, setPosition] = useState(0);
-  const [viewer, setViewer] = useState<number>();
+  const gallery = useGalleryItems(product, variationImages);
+  const { items, images, hasVideo } = gallery;
+  const { carouselRef, position, viewer, moveTo, settle, backToFirst, showGallery, closeGallery } =
+    useImageList(gallery, config.showSelectedImageVariant, onChange);
   const [width, setWidth] = useState(0);
-  const latestOnChange = useRef(onChange);
-  useEffect(() => {
-    latestOnChange.current = onChange;
-  });
-  // A settle still waiting when the view goes must not reach a view that is gone.
-  useEffect(() => () => debouncer.cancelAll(), [debouncer]);
-
-  const moveTo = (index: number) => carousel.current?.scrollTo({ index, animated: true });
-  useVariationFollower(config.showSelectedImageVariant, items, moveTo);
 
   if (items.length === 0) return null;
-
-  const onPageChange = (index: number) =>
-    debouncer.run(kSettleTag, kListSettleMs, () => {
-      setPosition(index);
-      latestOnChange.current(index);
-    });
-  const showGallery = (index: number) => setViewer(viewerIndexOf(index, hasVideo));
-  const indicator = config.sliderIndicatorType;
 
   return (
     <View
@@ -101,37 +66,29 @@ export function ProductImageList({
       <View style={[styles.fill, styles.centre, { marginTop: config.marginTop }]}>
         {width > 0 ? (
           <Carousel
-            ref={carousel}
+            ref={carouselRef}
             data={[...items]}
             orientation="vertical"
             loop
             itemSize={height}
             style={{ width, height }}
             animation={{ type: 'timing', duration: kMoveMs, easing: Easing.ease }}
-            onSnapToItem={onPageChange}
-            renderItem={({ item, index }) =>
-              hasVideo && index === 0 ? (
-                <View style={{ width, height }}>
-                  <FeatureVideoPlayer url={item} autoPlay showPlayButton />
-                </View>
-              ) : (
-                <Pressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`${s.showGallery} ${index + 1}`}
-                  onPress={() => showGallery(index)}
-                  style={{ width, height }}
-                  testID={`list-page-${index}`}
-                >
-                  <OrvoImage
-                    imageUrl={item}
-                    width={width}
-                    height={height}
-                    fit={config.boxFit === 'contain' ? 'contain' : 'cover'}
-                    label={product.name}
-                  />
-                </Pressable>
-              )
-            }
+            onSnapToItem={settle}
+            renderItem={({ item, index }) => (
+              <GalleryPage
+                url={item}
+                index={index}
+                hasVideo={hasVideo}
+                style={{ width, height }}
+                videoStyle={{ width, height }}
+                imageWidth={width}
+                imageHeight={height}
+                fit={config.boxFit === 'contain' ? 'contain' : 'cover'}
+                label={product.name}
+                onOpen={showGallery}
+                testID={`list-page-${index}`}
+              />
+            )}
             testID="image-list-carousel"
           />
         ) : null}
@@ -140,28 +97,20 @@ export function ProductImageList({
         items={items}
         position={position}
         width={width}
-        // The carousel stays where it is; only the layout hears of the first item.
-        onBack={() => latestOnChange.current(0)}
+        onBack={backToFirst}
         onSelect={({ index, fullScreen }) => {
           if (fullScreen) showGallery(index);
           moveTo(index);
         }}
         testIDPrefix="list"
       />
-      {!config.showImageGallery && indicator === 'dot' ? (
+      {!config.showImageGallery && config.sliderIndicatorType === 'dot' ? (
         <View style={styles.dotsBox} pointerEvents="none">
           <ColumnDots count={items.length} current={position} />
         </View>
       ) : null}
       {viewer === undefined ? null : (
-        <ImageGalery
-          images={images}
-          index={viewer}
-          onClose={(shown) => {
-            setViewer(undefined);
-            if (shown !== undefined) moveTo(itemIndexOfViewer(shown, hasVideo));
-          }}
-        />
+        <ImageGalery images={images} index={viewer} onClose={closeGallery} />
       )}
     </View>
   );

@@ -1,17 +1,15 @@
 import { DirectionView, Pager, type PagerHandle } from '@orvo/palvanto';
-import { useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kProductDetail } from '@/common/config/models/product_detail_config';
-import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
-import { OrvoImage } from '@/widgets/common/orvo_image';
 
-import { FeatureVideoPlayer } from '../video/feature_video_player';
-import { autoPlayTarget, galleryItems, kAutoPlayTickMs, viewerIndexOf } from './gallery_items';
-import { ImageGalery } from './image_galery';
+import { shownDots } from './gallery_items';
 import { GalleryOverlays } from './gallery_overlays';
-import { useVariationFollower } from './use_variation_follower';
+import { GalleryPage, useGalleryItems } from './gallery_page';
+import { ImageGalery } from './image_galery';
+import { useImageSlider } from './use_image_slider';
 
 export interface SliderLayout {
   readonly pages: ReactElement;
@@ -40,11 +38,9 @@ export function PageDots({
   current: number;
   testID?: string;
 }) {
-  const first = Math.max(0, Math.min(current - 2, count - 5));
-  const shown = Array.from({ length: Math.min(5, count) }, (_, i) => first + i);
   return (
     <DirectionView direction="ltr" style={styles.dots} testID={testID}>
-      {shown.map((index) => (
+      {shownDots(count, current).map((index) => (
         <View
           key={index}
           style={[styles.dot, index === current ? styles.dotActive : styles.dotInactive]}
@@ -60,58 +56,17 @@ export function ProductImageSlider({
   product,
   onChange,
   layoutBuilder,
-  variationImages = [],
+  variationImages,
 }: ProductImageSliderProps) {
-  const s = useS();
   const { width } = useWindowDimensions();
   const config = kProductDetail();
-  const { items, images, hasVideo } = useMemo(
-    () =>
-      galleryItems(
-        product.videoUrl,
-        product.images,
-        product.type === 'variable' ? variationImages : [],
-      ),
-    [product.videoUrl, product.images, product.type, variationImages],
-  );
-  const pager = useRef<PagerHandle>(null);
-  const [current, setCurrent] = useState(0);
-  const [viewer, setViewer] = useState<number>();
+  const gallery = useGalleryItems(product, variationImages);
+  const { items, images, hasVideo } = gallery;
+  const { pagerRef, current, setCurrent, viewer, goTo, showGallery, closeGallery, touched } =
+    useImageSlider(gallery, config);
   const [pageHeight, setPageHeight] = useState(0);
-  const lastInteraction = useRef(0);
-  const position = useRef({ current, count: items.length, hasVideo });
-  useEffect(() => {
-    position.current = { current, count: items.length, hasVideo };
-  });
-
-  useEffect(() => {
-    if (!config.autoPlayGallery) return undefined;
-    const timer = setInterval(() => {
-      const next = autoPlayTarget({
-        ...position.current,
-        nowMs: Date.now(),
-        lastInteractionMs: lastInteraction.current,
-      });
-      if (next !== undefined) {
-        pager.current?.animateToPage(next);
-        setCurrent(next);
-      }
-    }, kAutoPlayTickMs);
-    return () => clearInterval(timer);
-  }, [config.autoPlayGallery]);
-
-  const goTo = (page: number) => {
-    pager.current?.animateToPage(page);
-    setCurrent(page);
-  };
-  useVariationFollower(config.showSelectedImageVariant, items, goTo);
 
   if (items.length === 0) return null;
-
-  const showGallery = (page: number) => setViewer(viewerIndexOf(page, hasVideo));
-  const touched = () => {
-    lastInteraction.current = Date.now();
-  };
 
   const pages = (
     <View
@@ -123,35 +78,28 @@ export function ProductImageSlider({
       testID="image-slider-pages"
     >
       <Pager
-        ref={pager}
+        ref={pagerRef}
         data={items}
         preload={1}
         onPageChanged={(page) => {
           setCurrent(page);
           onChange?.(page);
         }}
-        renderPage={(url, index) =>
-          hasVideo && index === 0 ? (
-            <FeatureVideoPlayer url={url} autoPlay showPlayButton />
-          ) : (
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`${s.showGallery} ${index + 1}`}
-              onPress={() => showGallery(index)}
-              // A page's own height: a horizontal list gives its items none to fill.
-              style={{ width, height: pageHeight }}
-              testID={`slider-page-${index}`}
-            >
-              <OrvoImage
-                imageUrl={url}
-                width={width}
-                height={pageHeight}
-                fit={config.boxFit === 'contain' ? 'contain' : 'cover'}
-                label={product.name}
-              />
-            </Pressable>
-          )
-        }
+        renderPage={(url, index) => (
+          <GalleryPage
+            url={url}
+            index={index}
+            hasVideo={hasVideo}
+            // A page's own height: a horizontal list gives its items none to fill.
+            style={{ width, height: pageHeight }}
+            imageWidth={width}
+            imageHeight={pageHeight}
+            fit={config.boxFit === 'contain' ? 'contain' : 'cover'}
+            label={product.name}
+            onOpen={showGallery}
+            testID={`slider-page-${index}`}
+          />
+        )}
         testID="image-slider"
       />
     </View>
@@ -159,19 +107,18 @@ export function ProductImageSlider({
 
   const viewerView =
     viewer === undefined ? null : (
-      <ImageGalery images={images} index={viewer} onClose={() => setViewer(undefined)} />
+      <ImageGalery images={images} index={viewer} onClose={closeGallery} />
     );
 
   if (layoutBuilder) {
     return (
       <>
-        {layoutBuilder({ pages, pager, items, hasVideo, current })}
+        {layoutBuilder({ pages, pager: pagerRef, items, hasVideo, current })}
         {viewerView}
       </>
     );
   }
 
-  const indicator = config.sliderIndicatorType;
   return (
     <View style={styles.fill} testID="product-image-slider">
       <View style={[styles.fill, { marginTop: config.marginTop }]}>{pages}</View>
@@ -189,7 +136,7 @@ export function ProductImageSlider({
         }}
         testIDPrefix="slider"
       />
-      {!config.showImageGallery && indicator === 'dot' ? (
+      {!config.showImageGallery && config.sliderIndicatorType === 'dot' ? (
         <View style={styles.dotsBox}>
           <PageDots count={items.length} current={current} />
         </View>

@@ -1,6 +1,6 @@
 import { Pager, Text, type PagerHandle } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -15,9 +15,9 @@ import { SliverWebLayout, type PathHeaderItem } from '@/widgets/web_layout/slive
 
 import { detailSections } from '../detail_sections';
 import { galleryItems, viewerIndexOf } from '../gallery/gallery_items';
+import { GalleryPage } from '../gallery/gallery_page';
 import { ImageGalery } from '../gallery/image_galery';
 import { DoubleTapPressable } from '../gallery/product_image_thumbnail';
-import { FeatureVideoPlayer } from '../video/feature_video_player';
 import {
   DetailTitle,
   PurchaseOrShortDescription,
@@ -80,27 +80,20 @@ function ProductImageWeb({
             setCurrent(page);
             onChange(page);
           }}
-          renderPage={(url, index) =>
-            hasVideo && index === 0 ? (
-              <FeatureVideoPlayer url={url} autoPlay showPlayButton />
-            ) : (
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`${s.showGallery} ${index + 1}`}
-                onPress={() => setViewer(viewerIndexOf(index, hasVideo))}
-                style={{ height: pageHeight }}
-                testID={`web-page-${index}`}
-              >
-                <OrvoImage
-                  imageUrl={url}
-                  width={width * 0.75}
-                  height={pageHeight}
-                  fit="cover"
-                  label={product.name}
-                />
-              </Pressable>
-            )
-          }
+          renderPage={(url, index) => (
+            <GalleryPage
+              url={url}
+              index={index}
+              hasVideo={hasVideo}
+              style={{ height: pageHeight }}
+              imageWidth={width * 0.75}
+              imageHeight={pageHeight}
+              fit="cover"
+              label={product.name}
+              onOpen={(page) => setViewer(viewerIndexOf(page, hasVideo))}
+              testID={`web-page-${index}`}
+            />
+          )}
           testID="web-pager"
         />
       </View>
