@@ -5,7 +5,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type {
   CategoryConfig,
@@ -33,6 +33,13 @@ import {
 
 export type ShowProductList = (item: CategoryItemConfig) => void;
 
+/** What a category section that opens a product list is drawn from. */
+export interface CategorySectionProps {
+  config: CategoryConfig;
+  onShowProductList: ShowProductList;
+  categoryNames: CategoryNames;
+}
+
 const margins = (config: CategoryConfig) => ({
   marginLeft: config.marginLeft,
   marginRight: config.marginRight,
@@ -48,9 +55,39 @@ export const sectionInsets = (config: CategoryConfig) => ({
   paddingBottom: config.marginBottom,
 });
 
-function useDevice() {
+export function useDevice() {
   const screen = useWindowDimensions();
   return { screen, device: deviceClassOf(Layout.screenClass(screen)) };
+}
+
+/** A scrolling row of the section's items, `gap` between each two. */
+export function SpacedRow<T>({
+  items,
+  render,
+  gap,
+  style,
+  contentStyle,
+}: {
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+  gap: number;
+  style?: object;
+  contentStyle: object;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentStyle}
+    >
+      {items.map((item, index) => (
+        <View key={index} style={index < items.length - 1 ? { marginEnd: gap } : null}>
+          {render(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
 
 /** Category icons in a scrolling row, or in rows of columns when wrapped. */
@@ -83,17 +120,12 @@ export function CategoryIcons({
         enable={config.enableBackground === true}
         testID="category-icons"
         child={
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.topRow, sectionInsets(config)]}
-          >
-            {config.items.map((item, index) => (
-              <View key={index} style={index < config.items.length - 1 ? { marginEnd: gap } : null}>
-                {tile(item)}
-              </View>
-            ))}
-          </ScrollView>
+          <SpacedRow
+            items={config.items}
+            render={tile}
+            gap={gap}
+            contentStyle={[styles.topRow, sectionInsets(config)]}
+          />
         }
       />
     );
@@ -185,24 +217,14 @@ export function CategoryImages({ config }: { config: CategoryConfig }) {
 }
 
 /** Text chips in a scrolling row or a wrap. */
-export function CategoryTexts({
-  config,
-  onShowProductList,
-  categoryNames,
-}: {
-  config: CategoryConfig;
-  onShowProductList: ShowProductList;
-  categoryNames: CategoryNames;
-}) {
+export function CategoryTexts({ config, onShowProductList, categoryNames }: CategorySectionProps) {
   const { screen, device } = useDevice();
-  const chip = (item: CategoryItemConfig, index: number, style?: object) => (
-    <View key={index} style={style}>
-      <CategoryTextItem
-        name={chipName(item, config.commonItemConfig, categoryNames)}
-        commonConfig={config.commonItemConfig}
-        onTap={() => onShowProductList(item)}
-      />
-    </View>
+  const chip = (item: CategoryItemConfig) => (
+    <CategoryTextItem
+      name={chipName(item, config.commonItemConfig, categoryNames)}
+      commonConfig={config.commonItemConfig}
+      onTap={() => onShowProductList(item)}
+    />
   );
   if (!config.wrap && config.items.length > 0) {
     const gap = byDevice(device, 24, 36, 48);
@@ -212,15 +234,12 @@ export function CategoryTexts({
         width={screen.width}
         testID="category-texts"
         child={
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.topRow, sectionInsets(config)]}
-          >
-            {config.items.map((item, index) =>
-              chip(item, index, index < config.items.length - 1 ? { marginEnd: gap } : undefined),
-            )}
-          </ScrollView>
+          <SpacedRow
+            items={config.items}
+            render={chip}
+            gap={gap}
+            contentStyle={[styles.topRow, sectionInsets(config)]}
+          />
         }
       />
     );
@@ -238,7 +257,9 @@ export function CategoryTexts({
             { columnGap: config.commonItemConfig.marginX, rowGap: config.commonItemConfig.marginY },
           ]}
         >
-          {config.items.map((item, index) => chip(item, index))}
+          {config.items.map((item, index) => (
+            <View key={index}>{chip(item)}</View>
+          ))}
         </View>
       }
     />
