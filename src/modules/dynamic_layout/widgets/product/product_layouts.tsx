@@ -1,172 +1,17 @@
-import { useModel } from '@orvo/foundation';
 import { Pager } from '@orvo/palvanto';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { useModels } from '@/common/providers/models_provider';
-import { ImageTools } from '@/common/tools/image_tools';
 import { frameworkViews } from '@/frameworks/framework_views';
 import type { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
-import { OrvoImage } from '@/widgets/common/orvo_image';
 import { useServicesAccessor } from '@/services/services_provider';
 
-import { layoutColor } from '../common/section_style';
-import { useIsDisplayDesktop } from '../common/use_is_desktop';
-
 import { ProductRow } from './product_row';
-import {
-  configWith,
-  desktopStripProducts,
-  gridCellAspect,
-  gridGeometry,
-  staggeredShape,
-  stripGeometry,
-  tilePages,
-} from './product_rules';
+import { gridCellAspect, gridGeometry, staggeredShape, tilePages } from './product_rules';
 
 const keyOf = (product: Product, index: number) => `${product.id ?? ''}-${index}`;
-
-/** One sideways strip of cards, with an optional coloured or pictured background under it. */
-export function ProductListDefault({
-  width,
-  products,
-  config: section,
-}: {
-  width: number;
-  products: readonly Product[] | null;
-  config: ProductConfig;
-}) {
-  const services = useServicesAccessor();
-  const theme = useTheme();
-  const screen = useWindowDimensions();
-  const isDesktop = useIsDisplayDesktop();
-  const { appModel } = useModels();
-  // The desktop cards show their heart; the section's own record stays as it is.
-  const config = isDesktop ? configWith(section, { showHeart: true }) : section;
-  // Before the layout document is there, the section's own ratio stands in.
-  const appRatio = useModel(appModel, (model) =>
-    model.appConfig ? model.ratioProductImage : section.imageRatio,
-  );
-  if (!products) return null;
-  const hasBackground = config.backgroundImage !== null || config.backgroundColor !== null;
-  const geometry = stripGeometry(config, width, { hasBackground, isDesktop });
-  const ratio = config.rows === 1 ? config.imageRatio : appRatio;
-  const backgroundHeight = config.backgroundHeight ?? undefined;
-  const backgroundWidth = config.backgroundWidthMode
-    ? width
-    : (config.backgroundWidth ?? undefined);
-  const card = (product: Product, desktop: boolean) =>
-    services().widget.renderProductCardView(config, product, geometry.itemWidth, {
-      maxWidth: width,
-      ratioProductImage: ratio,
-      useDesktopStyle: desktop,
-    });
-
-  let strip;
-  if (isDesktop) {
-    strip = (
-      <View style={styles.desktopRow} testID="product-strip-desktop">
-        {desktopStripProducts(products).map((product, index) => (
-          <View key={keyOf(product, index)} style={styles.fill}>
-            {card(product, true)}
-          </View>
-        ))}
-      </View>
-    );
-  } else {
-    const lead = hasBackground ? [{ spacer: true as const }] : [];
-    const items: ({ spacer: true } | Product)[] = [...lead, ...products];
-    strip = (
-      <View
-        style={{
-          minHeight: config.productListItemHeight,
-          marginLeft: geometry.leadingInset,
-          backgroundColor: hasBackground ? 'transparent' : theme.colors.background,
-        }}
-        testID="product-strip"
-      >
-        <ProductRow
-          items={items}
-          config={config}
-          snapInterval={config.isSnapping ? geometry.snapWidth : undefined}
-          contentContainerStyle={styles.stripInsets}
-          keyOf={(item, index) => ('spacer' in item ? 'spacer' : keyOf(item, index))}
-          renderItem={(item, index) =>
-            'spacer' in item ? (
-              <View style={{ width: config.spaceWidth ?? geometry.itemWidth }} />
-            ) : (
-              <View style={index < items.length - 1 ? styles.stripGap : null}>
-                {card(item, false)}
-              </View>
-            )
-          }
-        />
-      </View>
-    );
-  }
-  const body = hasBackground ? (
-    <View>
-      {config.backgroundColor ? (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              height: backgroundHeight ?? Layout.buildProductHeight(width, config.layout),
-              width: backgroundWidth,
-              backgroundColor: layoutColor(config.backgroundColor),
-              borderRadius: config.backgroundRadius,
-              ...bgpMargin(config),
-            },
-          ]}
-          testID="product-strip-background"
-        />
-      ) : null}
-      {config.backgroundImage ? (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            { borderRadius: config.backgroundRadius, overflow: 'hidden', ...bgpMargin(config) },
-          ]}
-        >
-          <OrvoImage
-            imageUrl={config.backgroundImage}
-            width={backgroundWidth ?? screen.width}
-            height={backgroundHeight}
-            fit={ImageTools.boxFit(config.backgroundBoxFit, { defaultValue: 'cover' })}
-            alignment="center"
-          />
-        </View>
-      ) : null}
-      <View style={bgpPadding(config)}>{strip}</View>
-    </View>
-  ) : (
-    strip
-  );
-  return <BackgroundColorWidget enable={config.enableBackground === true} child={body} />;
-}
-
-const bgpMargin = (config: ProductConfig) =>
-  config.marginBGP
-    ? {
-        marginLeft: config.marginBGP.left,
-        marginTop: config.marginBGP.top,
-        marginRight: config.marginBGP.right,
-        marginBottom: config.marginBGP.bottom,
-      }
-    : {};
-
-const bgpPadding = (config: ProductConfig) =>
-  config.paddingBGP
-    ? {
-        paddingLeft: config.paddingBGP.left,
-        paddingTop: config.paddingBGP.top,
-        paddingRight: config.paddingBGP.right,
-        paddingBottom: config.paddingBGP.bottom,
-      }
-    : {};
 
 /** Rows of cards scrolling sideways: as many rows as fit, one when the products fit. */
 export function ProductGrid({
@@ -376,16 +221,6 @@ export function ProductQuiltedGridTile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  desktopRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  stripInsets: { padding: 8 },
-  stripGap: { marginEnd: 16 },
   tilePage: { justifyContent: 'flex-start' },
   staggered: { flexDirection: 'column', flexWrap: 'wrap', gap: 4 },
   quiltedInsets: { paddingHorizontal: 12, paddingVertical: 18, gap: 20 },

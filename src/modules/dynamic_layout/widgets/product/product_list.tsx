@@ -12,12 +12,12 @@ import { sharedBrandLayoutModel } from '../brand/shared_brand_model';
 import { ProductFutureBuilder } from './product_future_builder';
 import {
   ProductGrid,
-  ProductListDefault,
   ProductListTitle,
   ProductQuiltedGridTile,
   ProductStaggered,
 } from './product_layouts';
 import { configWith, getCountDownDuration, isShowCountDown } from './product_rules';
+import { ProductListDefault } from './product_strip';
 import type { Product } from '@/models/entities/product';
 
 import { useHeaderTexts } from './use_header_texts';
