@@ -8,6 +8,7 @@ import { Routes } from '@/routes/route';
 import { CheckoutArguments } from '@/routes/route_arguments';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { Address } from '@/models/entities/address';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/widgets/overlay/overlay_layer';
@@ -15,11 +16,12 @@ import { overlayLayer } from '@/widgets/overlay/overlay_layer';
 import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
 import { riyadhAddress } from './testing/checkout_addresses';
+import { settingsWith } from './testing/checkout_settings';
 
 async function checkout(
   paymentConfig: Record<string, unknown>,
   lines = 1,
-  options: { address?: Address; withNotices?: boolean } = {},
+  options: { address?: Address; withNotices?: boolean; settings?: AppSettings } = {},
 ) {
   const shell = await shellModels({ env: { paymentConfig } });
   registerFrameworkViews({ ShippingMethods });
@@ -37,14 +39,19 @@ async function checkout(
   }
   if (options.address) models.cartModel.setAddress(options.address);
   jest.useFakeTimers();
-  await renderWithModels(
-    options.withNotices ? (
-      <>
-        <Checkout />
-        <OverlayHost />
-      </>
-    ) : (
+  const shown = options.withNotices ? (
+    <>
       <Checkout />
+      <OverlayHost />
+    </>
+  ) : (
+    <Checkout />
+  );
+  await renderWithModels(
+    options.settings ? (
+      <ServicesProvider settings={options.settings}>{shown}</ServicesProvider>
+    ) : (
+      shown
     ),
     models,
   );
@@ -79,6 +86,23 @@ describe('the checkout screen', () => {
     expect(screen.queryByTestId('checkout-step-header')).toBeNull();
     // The payment step's back move finds no step to go to and stays.
     await act(async () => fireEvent.press(screen.getByTestId('payment-back')));
+    expect(screen.getByTestId('payment-step')).toBeTruthy();
+  });
+
+  it('opens and heads the steps by the settings it is given, not the process-wide ones', async () => {
+    const given = settingsWith({
+      paymentConfig: { EnableAddress: false, EnableShipping: false, EnableReview: true },
+    });
+    await checkout({ EnableAddress: true, EnableShipping: false, EnableReview: false }, 1, {
+      settings: given,
+    });
+    expect(screen.getByTestId('review-screen')).toBeTruthy();
+    const cells = screen.getAllByTestId(/^checkout-step-(address|shipping|preview|payment)$/);
+    expect(cells.map((cell) => cell.props.testID)).toEqual([
+      'checkout-step-preview',
+      'checkout-step-payment',
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('review-next')));
     expect(screen.getByTestId('payment-step')).toBeTruthy();
   });
 

@@ -1,26 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { PaymentMethod } from '@/models/payment_method_model';
 import { TaxModel } from '@/models/tax_model';
 import type { Services } from '@/services/services';
-import { ServicesProvider, type AppSettings } from '@/services/services_provider';
+import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import { settingsWith } from './testing/checkout_settings';
 import { useStorePayment, type StorePayment } from './use_store_payment';
 
 const kMethods = [new PaymentMethod('cod', 'Cash'), new PaymentMethod('bacs', 'Bank', 'IBAN')];
-
-/** Settings whose payment switches differ from the process's. */
-function settingsWith(paymentConfig: Record<string, unknown>): AppSettings {
-  const config = Object.create(Configurations, {
-    paymentConfig: { get: () => paymentConfig },
-  }) as AppSettings['config'];
-  return { server: ServerConfig.instance, config };
-}
 
 async function mount(paymentConfig: Record<string, unknown>) {
   const { models } = await shellModels({ env: { paymentConfig: { EnableReview: false } } });
@@ -39,7 +30,7 @@ async function mount(paymentConfig: Record<string, unknown>) {
     return null;
   }
   await renderWithModels(
-    <ServicesProvider services={() => services} settings={settingsWith(paymentConfig)}>
+    <ServicesProvider services={() => services} settings={settingsWith({ paymentConfig })}>
       <Probe />
     </ServicesProvider>,
     models,

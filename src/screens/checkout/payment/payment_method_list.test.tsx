@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import { PaymentMethod } from '@/models/payment_method_model';
-import { ServicesProvider, type AppSettings } from '@/services/services_provider';
+import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import { settingsWith } from '../testing/checkout_settings';
 import { defaultPaymentMethodId, PaymentMethodList } from './payment_method_list';
 
 const methods = (...ids: string[]) => ids.map((id) => new PaymentMethod(id, `Pay by ${id}`));
@@ -65,12 +64,9 @@ describe('the payment method list', () => {
 
   it('shows the logos of the settings it is given, passing over a blank one', async () => {
     const payments = { cod: 'assets/images/cod.png', bacs: '  ' };
-    const config = Object.create(Configurations, {
-      payments: { get: () => payments },
-    }) as AppSettings['config'];
     const { models } = await shellModels();
     await renderWithModels(
-      <ServicesProvider settings={{ server: ServerConfig.instance, config }}>
+      <ServicesProvider settings={settingsWith({ payments })}>
         <PaymentMethodList
           methods={methods('wallet', 'cod', 'bacs')}
           isLoading={false}
