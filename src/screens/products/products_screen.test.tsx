@@ -40,12 +40,8 @@ import type { Services } from '@/services/services';
 import { PageContext, type PageScope } from '@/routes/navigation/page_context';
 import { ServicesProvider } from '@/services/services_provider';
 
-import {
-  countItemText,
-  productMenuServices,
-  ProductsScreen,
-  type ProductsScreenProps,
-} from './products_screen';
+import { countItemText, ProductsScreen, type ProductsScreenProps } from './products_screen';
+import { productMenuServices } from './use_products_screen_model';
 
 // A phone-sized viewport, so the list draws its cells as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -552,12 +548,13 @@ describe('the filter menu of a product list', () => {
 
   it("sorts by the store's keys on a post site, and by the site framework's elsewhere", () => {
     const site = { widget: new WordPressWidget(), api: {} } as unknown as Services;
+    const menuOf = () => productMenuServices(() => site, ServerConfig.instance.isWordPress);
     ServerConfig.instance.setConfig({ type: 'gpt' });
     expect(sortKeys(() => site)).not.toContain('price');
-    expect(sortKeys(productMenuServices(() => site))).toContain('price');
+    expect(sortKeys(menuOf())).toContain('price');
     // Everything else of the site stays.
-    expect(productMenuServices(() => site)().api).toBe(site.api);
+    expect(menuOf()().api).toBe(site.api);
     ServerConfig.instance.setConfig({ type: 'woo' });
-    expect(productMenuServices(() => site)().widget).toBe(site.widget);
+    expect(menuOf()().widget).toBe(site.widget);
   });
 });

@@ -1,42 +1,25 @@
-import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import { useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
-import { ServerConfig } from '@/common/config/server_config';
-import { eventBus } from '@/common/events/event_bus';
-import { EventOpenCustomDrawer } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import type { S } from '@/generated/l10n/s';
 import type { Product } from '@/models/entities/product';
-import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { CountDownTimer } from '@/modules/dynamic_layout/helper/count_down_timer';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
-import type { Services } from '@/services/services';
-import { ServicesProvider, useServicesAccessor } from '@/services/services_provider';
-import { TextEditingController } from '@/widgets/common/text_controller';
+import { ServicesProvider } from '@/services/services_provider';
 import { useIsDisplayDesktop } from '@/modules/dynamic_layout/widgets/common/use_is_desktop';
-import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
 
 import { Backdrop } from '../blog/backdrop/backdrop';
-import { BackdropMenu, type FilterArguments } from '../blog/backdrop/backdrop_menu';
-import { BackdropController } from '../blog/backdrop/backdrop_motion';
-import { useCornerCart } from '../detail/layouts/use_corner_cart';
+import { BackdropMenu } from '../blog/backdrop/backdrop_menu';
 import { ProductList } from './list/product_list';
 import { ProductFlatView } from './product_flat_view';
-import type { ProductsFilter } from './products_filter';
 import { ProductsScreenWeb } from './products_screen_web';
-import { shareProductsLink } from './products_share';
-import { useListState } from './use_list_state';
+import { menuFilter, useProductsScreenModel } from './use_products_screen_model';
 import { FilterBar } from './widgets/filter_bar';
 import { openFilterSheet } from './widgets/filter_sheet';
 
@@ -63,34 +46,6 @@ export interface ProductsScreenProps {
 }
 
 /**
- * The services of the filter menu: on a post site the framework sorts posts only, so the store's
- * list sorts by the store framework's keys (price among them).
- */
-export function productMenuServices(services: () => Services): () => Services {
-  if (!ServerConfig.instance.isWordPress) return services;
-  const store = new BaseFrameworks();
-  return () => {
-    const base = services();
-    const widget = Object.create(base.widget, {
-      renderFilterSortBy: { value: store.renderFilterSortBy.bind(store) },
-    }) as Services['widget'];
-    return Object.create(base, { widget: { value: widget } }) as Services;
-  };
-}
-
-const menuFilter = (filter: ProductsFilter, args: FilterArguments) =>
-  filter.onFilter({
-    minPrice: args.minPrice,
-    maxPrice: args.maxPrice,
-    // The menu hands no sort once its choice is cleared.
-    sortBy: args.sortBy ?? FilterSortBy.initial,
-    categoryId: args.categoryId,
-    tagId: args.tagId,
-    listingLocationId: args.listingLocationId,
-    isSearch: args.isSearch,
-  });
-
-/**
  * One filtered, paged product list: of a category, a tag, a section's "see all" or a search.
  * A desktop-sized window shows the desktop form, with a search model of its own.
  */
@@ -103,52 +58,90 @@ export function ProductsScreen(props: ProductsScreenProps) {
 /** The phone form: a backdrop over the filter menu, or a flat page with a search field. */
 function ProductsScreenMobile(props: ProductsScreenProps) {
   const s = useS();
-  const theme = useTheme();
-  const screen = useWindowDimensions();
-  const { appModel, categoryModel } = useModels();
-  const navigator = usePageNavigator();
-  const [searchController] = useState(() => new TextEditingController(props.searchText ?? ''));
-  const [backdrop] = useState(() => new BackdropController());
-  const { filter, productModel, priceModel, config, storedTitle, search } = useListState(props, {
-    searchController,
-    reportSearches: true,
-  });
-  const searchMode = props.searchMode ?? false;
   const mixin = useAppBarMixin(props.routeName ?? 'backdrop');
-  const services = useServicesAccessor();
-  const [menuServices] = useState(() => productMenuServices(services));
-  // The corner cart, when the cart is on, the back end sells and the settings show it.
-  const { cornerCart } = useCornerCart(
-    services().widget.enableShoppingCart() && !ServerConfig.instance.isListingType,
-  );
-  const share = () =>
-    shareProductsLink({
-      productModel,
-      firebase: services().firebase,
-      texts: { generatingLink: s.generatingLink, failedToGenerateLink: s.failedToGenerateLink },
-    });
-  // On the web the page's back opens the side menu as it closes the list.
-  const back = () => {
-    if (Platform.OS === 'web') eventBus.fire(EventOpenCustomDrawer.instance);
-    navigator.pop();
-  };
+  const screen = useProductsScreenModel(props);
+  const { filter, listProps } = screen;
+  const countdown = props.countdownDuration ?? 0;
 
-  useModel(productModel);
-  const lowest = useModel(priceModel, (model) => model.minPrice);
-  const highest = useModel(priceModel, (model) => model.maxPrice);
-  const categories = useModel(categoryModel, (model) => model.categories);
-  const appLayout = useModel(
-    appModel,
-    (model) => model.appConfig?.settings.productListLayout ?? 'list',
-  );
-  const layout = searchMode ? 'simpleList' : appLayout;
-  const products = productModel.productsList ?? [];
-  const title = filter.search !== undefined ? s.results : storedTitle || s.results;
-  const server = ServerConfig.instance;
-  const countDown = config.showCountDown === true;
+  if (screen.withBackdrop) {
+    const cart = screen.cornerCart();
+    return mixin.renderScaffold(
+      <View style={styles.fill}>
+        <Backdrop
+          frontLayer={
+            <View style={styles.fill}>
+              {screen.countDown ? (
+                <View style={styles.backdropCountDown} testID="products-backdrop-count-down">
+                  <CountDownTimer duration={countdown} />
+                </View>
+              ) : null}
+              <ProductList {...listProps} />
+            </View>
+          }
+          backLayer={<ProductsMenu screen={screen} inSheet={false} />}
+          frontTitle={screen.title}
+          backTitle={s.filter}
+          categoryStrip={<CategoryRow screen={screen} showImage={false} />}
+          controller={screen.backdrop}
+          showFilter
+          isBlog={false}
+          hasAppBar={mixin.showAppBar}
+          onShare={screen.share}
+          testID="products-backdrop"
+        />
+        {cart ? <View style={styles.backdropCart}>{cart}</View> : null}
+      </View>,
+    );
+  }
 
-  const menu = (options: { inSheet: boolean }) => (
-    <ServicesProvider services={menuServices}>
+  const horizontal = listProps.layout === 'horizontal';
+  const filterBar = (
+    <FilterBar
+      filter={filter}
+      onOpenFilter={() =>
+        openFilterSheet(() => <ProductsMenu screen={screen} inSheet />, 'products-filter-sheet')
+      }
+      testID="products-filter-bar"
+    />
+  );
+  return mixin.renderScaffold(
+    <ProductFlatView
+      list={
+        <ProductList
+          {...listProps}
+          header={
+            horizontal
+              ? undefined
+              : [
+                  <View key="header">
+                    <ProductsHeader screen={screen} countdown={countdown} />
+                  </View>,
+                ]
+          }
+          appBar={horizontal ? undefined : <View style={styles.pinned}>{filterBar}</View>}
+        />
+      }
+      stickyFilter={horizontal ? filterBar : undefined}
+      cornerCart={screen.cornerCart()}
+      onSearch={screen.search}
+      onShare={screen.share}
+      onBack={screen.back}
+      searchMode={screen.searchMode}
+      autoFocusSearch={props.autoFocusSearch ?? false}
+      hasAppBar={mixin.showAppBar}
+      searchController={screen.searchController}
+    />,
+    { safeAreaTop: false },
+  );
+}
+
+type ScreenModel = ReturnType<typeof useProductsScreenModel>;
+
+/** The filter menu of the backdrop's back layer or of the sheet, with the store's sort keys. */
+function ProductsMenu({ screen, inSheet }: { screen: ScreenModel; inSheet: boolean }) {
+  const { filter, menu } = screen;
+  return (
+    <ServicesProvider services={screen.menuServices}>
       <BackdropMenu
         onFilter={(args) => menuFilter(filter, args)}
         categoryId={filter.categoryIds}
@@ -160,133 +153,65 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
         showPrice
         showTag
         showSort
-        showLayout={!searchMode}
+        showLayout={!screen.searchMode}
         showAttribute
         isBlog={false}
-        allowMultipleCategory={server.allowMultipleCategory}
-        allowMultipleTag={server.allowMultipleTag}
-        lowerPriceBound={lowest}
-        upperPriceBound={highest}
-        onCloseFilter={() => backdrop.forward()}
-        testID={options.inSheet ? 'products-sheet-menu' : 'products-backdrop-menu'}
+        allowMultipleCategory={menu.server.allowMultipleCategory}
+        allowMultipleTag={menu.server.allowMultipleTag}
+        lowerPriceBound={menu.lowest}
+        upperPriceBound={menu.highest}
+        onCloseFilter={() => screen.backdrop.forward()}
+        testID={inSheet ? 'products-sheet-menu' : 'products-backdrop-menu'}
       />
     </ServicesProvider>
   );
+}
 
-  const filterBar = (
-    <FilterBar
-      filter={filter}
-      onOpenFilter={() => openFilterSheet(() => menu({ inSheet: true }), 'products-filter-sheet')}
-      testID="products-filter-bar"
-    />
-  );
-
-  const categoryRow = (showImage: boolean) => (
+function CategoryRow({ screen, showImage }: { screen: ScreenModel; showImage: boolean }) {
+  return (
     <ProductCategoryMenu
-      hidden={searchMode}
+      hidden={screen.searchMode}
       showImage={showImage}
-      selectedIds={filter.categoryIds}
-      onTap={(id) => filter.onTapCategory(id)}
-      categories={categories}
+      selectedIds={screen.filter.categoryIds}
+      onTap={(id) => screen.filter.onTapCategory(id)}
+      categories={screen.categories}
     />
   );
+}
 
-  const header = (
+/** The flat list's head: the category row, the title with the count, and a sale's count-down. */
+function ProductsHeader({ screen, countdown }: { screen: ScreenModel; countdown: number }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
     <View>
-      {categoryRow(true)}
+      <CategoryRow screen={screen} showImage />
       <View style={styles.titleBlock}>
         <View style={styles.titleRow}>
           <Text variant="titleLarge" numberOfLines={2} style={styles.title} testID="products-title">
-            {title}
+            {screen.title}
           </Text>
           <View style={styles.spacer} />
-          {products.length > 0 ? (
+          {screen.count > 0 ? (
             <Text
               variant="bodySmall"
               style={{ color: theme.colors.onSurfaceVariant }}
               testID="products-count"
             >
-              {countItemText(s, products.length)}
+              {countItemText(s, screen.count)}
             </Text>
           ) : null}
         </View>
-        {countDown ? (
+        {screen.countDown ? (
           <View style={styles.countDown} testID="products-count-down">
             <Text variant="titleMedium" style={[styles.endsIn, { color: theme.colors.secondary }]}>
               {s.endsIn('').toUpperCase()}
             </Text>
-            <CountDownTimer duration={props.countdownDuration ?? 0} />
+            <CountDownTimer duration={countdown} />
           </View>
         ) : null}
       </View>
     </View>
-  );
-
-  const listProps = {
-    products,
-    isFetching: productModel.isFetching,
-    isEnd: productModel.isEnd,
-    errMsg: productModel.errMsg,
-    maxWidth: screen.width,
-    layout,
-    onRefresh: () => filter.onRefresh(),
-    onLoadMore: () => filter.onLoadMore(),
-    ratioProductImage: appModel.ratioProductImage,
-    productListItemHeight: kProductDetail().productListItemHeight,
-  };
-  const horizontal = layout === 'horizontal';
-
-  if (kAdvanceConfig().enableProductBackdrop) {
-    const cart = cornerCart();
-    return mixin.renderScaffold(
-      <View style={styles.fill}>
-        <Backdrop
-          frontLayer={
-            <View style={styles.fill}>
-              {countDown ? (
-                <View style={styles.backdropCountDown} testID="products-backdrop-count-down">
-                  <CountDownTimer duration={props.countdownDuration ?? 0} />
-                </View>
-              ) : null}
-              <ProductList {...listProps} />
-            </View>
-          }
-          backLayer={menu({ inSheet: false })}
-          frontTitle={title}
-          backTitle={s.filter}
-          categoryStrip={categoryRow(false)}
-          controller={backdrop}
-          showFilter
-          isBlog={false}
-          hasAppBar={mixin.showAppBar}
-          onShare={share}
-          testID="products-backdrop"
-        />
-        {cart ? <View style={styles.backdropCart}>{cart}</View> : null}
-      </View>,
-    );
-  }
-
-  return mixin.renderScaffold(
-    <ProductFlatView
-      list={
-        <ProductList
-          {...listProps}
-          header={horizontal ? undefined : [<View key="header">{header}</View>]}
-          appBar={horizontal ? undefined : <View style={styles.pinned}>{filterBar}</View>}
-        />
-      }
-      stickyFilter={horizontal ? filterBar : undefined}
-      cornerCart={cornerCart()}
-      onSearch={search}
-      onShare={share}
-      onBack={back}
-      searchMode={searchMode}
-      autoFocusSearch={props.autoFocusSearch ?? false}
-      hasAppBar={mixin.showAppBar}
-      searchController={searchController}
-    />,
-    { safeAreaTop: false },
   );
 }
 

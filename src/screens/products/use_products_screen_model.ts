@@ -1,0 +1,137 @@
+import { useModel } from '@orvo/foundation';
+import { useState } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { advanceConfigOf } from '@/common/config/config_getters';
+import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { eventBus } from '@/common/events/event_bus';
+import { EventOpenCustomDrawer } from '@/common/events/events';
+import { useS } from '@/common/l10n/locale_provider';
+import { useModels } from '@/common/providers/models_provider';
+import { BaseFrameworks } from '@/frameworks/base_frameworks';
+import { FilterSortBy } from '@/models/entities/filter_sort_by';
+import { usePageNavigator } from '@/routes/navigation/page_context';
+import type { Services } from '@/services/services';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
+import { TextEditingController } from '@/widgets/common/text_controller';
+
+import type { FilterArguments } from '../blog/backdrop/backdrop_menu';
+import { BackdropController } from '../blog/backdrop/backdrop_motion';
+import { useCornerCart } from '../detail/layouts/use_corner_cart';
+import type { ProductListProps } from './list/product_list';
+import type { ProductsFilter } from './products_filter';
+import type { ProductsScreenProps } from './products_screen';
+import { shareProductsLink } from './products_share';
+import { useListState } from './use_list_state';
+
+/**
+ * The services of the filter menu: on a post site the framework sorts posts only, so the store's
+ * list sorts by the store framework's keys (price among them).
+ */
+export function productMenuServices(
+  services: () => Services,
+  isWordPress: boolean,
+): () => Services {
+  if (!isWordPress) return services;
+  const store = new BaseFrameworks();
+  return () => {
+    const base = services();
+    const widget = Object.create(base.widget, {
+      renderFilterSortBy: { value: store.renderFilterSortBy.bind(store) },
+    }) as Services['widget'];
+    return Object.create(base, { widget: { value: widget } }) as Services;
+  };
+}
+
+/** The filter menu's choice, as the list's filter takes it. */
+export function menuFilter(filter: ProductsFilter, args: FilterArguments): void {
+  filter.onFilter({
+    minPrice: args.minPrice,
+    maxPrice: args.maxPrice,
+    // The menu hands no sort once its choice is cleared.
+    sortBy: args.sortBy ?? FilterSortBy.initial,
+    categoryId: args.categoryId,
+    tagId: args.tagId,
+    listingLocationId: args.listingLocationId,
+    isSearch: args.isSearch,
+  });
+}
+
+/**
+ * The phone form's state: the list's filter and models, the search field, the backdrop, the
+ * filter menu's services and bounds, sharing and the way back.
+ */
+export function useProductsScreenModel(props: ProductsScreenProps) {
+  const s = useS();
+  const settings = useSettings();
+  const screen = useWindowDimensions();
+  const { appModel, categoryModel } = useModels();
+  const navigator = usePageNavigator();
+  const [searchController] = useState(() => new TextEditingController(props.searchText ?? ''));
+  const [backdrop] = useState(() => new BackdropController());
+  const { filter, productModel, priceModel, config, storedTitle, search } = useListState(props, {
+    searchController,
+    reportSearches: true,
+  });
+  const searchMode = props.searchMode ?? false;
+  const services = useServicesAccessor();
+  const [menuServices] = useState(() => productMenuServices(services, settings.server.isWordPress));
+  const server = settings.server;
+  // The corner cart, when the cart is on, the back end sells and the settings show it.
+  const { cornerCart } = useCornerCart(
+    services().widget.enableShoppingCart() && !server.isListingType,
+  );
+  const share = () =>
+    shareProductsLink({
+      productModel,
+      firebase: services().firebase,
+      texts: { generatingLink: s.generatingLink, failedToGenerateLink: s.failedToGenerateLink },
+    });
+  // On the web the page's back opens the side menu as it closes the list.
+  const back = () => {
+    if (Platform.OS === 'web') eventBus.fire(EventOpenCustomDrawer.instance);
+    navigator.pop();
+  };
+
+  useModel(productModel);
+  const lowest = useModel(priceModel, (model) => model.minPrice);
+  const highest = useModel(priceModel, (model) => model.maxPrice);
+  const categories = useModel(categoryModel, (model) => model.categories);
+  const appLayout = useModel(
+    appModel,
+    (model) => model.appConfig?.settings.productListLayout ?? 'list',
+  );
+  const layout = searchMode ? 'simpleList' : appLayout;
+  const products = productModel.productsList ?? [];
+
+  const listProps: ProductListProps = {
+    products,
+    isFetching: productModel.isFetching,
+    isEnd: productModel.isEnd,
+    errMsg: productModel.errMsg,
+    maxWidth: screen.width,
+    layout,
+    onRefresh: () => filter.onRefresh(),
+    onLoadMore: () => filter.onLoadMore(),
+    ratioProductImage: appModel.ratioProductImage,
+    productListItemHeight: kProductDetail().productListItemHeight,
+  };
+  return {
+    filter,
+    search,
+    searchMode,
+    searchController,
+    backdrop,
+    menuServices,
+    menu: { server, lowest, highest },
+    categories,
+    cornerCart,
+    share,
+    back,
+    listProps,
+    count: products.length,
+    title: filter.search !== undefined ? s.results : storedTitle || s.results,
+    countDown: config.showCountDown === true,
+    withBackdrop: advanceConfigOf(settings.config).enableProductBackdrop,
+  };
+}
