@@ -32,6 +32,67 @@ export function galleryTiles(options: {
   return { video: videoUrl !== undefined && videoUrl !== '', pictures };
 }
 
+/** The video's tile: the feature picture dimmed under a play mark. */
+function VideoTile({
+  product,
+  size,
+  onPress,
+}: {
+  product: Product;
+  size: number;
+  onPress: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.video}
+      onPress={onPress}
+      style={[
+        styles.video,
+        { width: size, height: size * 0.8, backgroundColor: theme.colors.primaryContainer },
+      ]}
+      testID="product-gallery-video"
+    >
+      {product.imageFeature ? (
+        <View style={StyleSheet.absoluteFill}>
+          <OrvoImage imageUrl={product.imageFeature} fill fit="cover" />
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+        </View>
+      ) : null}
+      <IconView name="play_circle_outline" size={40} color={theme.colors.secondary} />
+      <Text style={{ color: theme.colors.secondary }}>{s.video}</Text>
+    </Pressable>
+  );
+}
+
+/** The video's page in a dialog over the product. */
+function VideoPageDialog({ url, onClose }: { url: string; onClose: () => void }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Modal visible transparent onRequestClose={onClose}>
+      <View style={styles.dialogBack}>
+        <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.close}
+            onPress={onClose}
+            style={styles.close}
+            testID="video-page-close"
+          >
+            <IconView name="close" size={24} color={theme.colors.onBackground} />
+          </Pressable>
+          <View style={styles.fill}>
+            <VideoPageFrame url={url} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 /** The row of small pictures with the video's tile in front; a picture opens the viewer. */
 export function ProductGallery({
   product,
@@ -65,25 +126,11 @@ export function ProductGallery({
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.gap} />
         {tiles.video ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.video}
+          <VideoTile
+            product={product}
+            size={size}
             onPress={() => setVideo(videoPageAddress(product.videoUrl))}
-            style={[
-              styles.video,
-              { width: size, height: size * 0.8, backgroundColor: theme.colors.primaryContainer },
-            ]}
-            testID="product-gallery-video"
-          >
-            {product.imageFeature ? (
-              <View style={StyleSheet.absoluteFill}>
-                <OrvoImage imageUrl={product.imageFeature} fill fit="cover" />
-                <View style={[StyleSheet.absoluteFill, styles.dim]} />
-              </View>
-            ) : null}
-            <IconView name="play_circle_outline" size={40} color={theme.colors.secondary} />
-            <Text style={{ color: theme.colors.secondary }}>{s.video}</Text>
-          </Pressable>
+          />
         ) : null}
         {tiles.pictures.map((index) => (
           <DoubleTapPressable
@@ -114,24 +161,7 @@ export function ProductGallery({
         <ImageGalery images={product.images} index={viewer} onClose={() => setViewer(undefined)} />
       )}
       {video === undefined ? null : (
-        <Modal visible transparent onRequestClose={() => setVideo(undefined)}>
-          <View style={styles.dialogBack}>
-            <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={s.close}
-                onPress={() => setVideo(undefined)}
-                style={styles.close}
-                testID="video-page-close"
-              >
-                <IconView name="close" size={24} color={theme.colors.onBackground} />
-              </Pressable>
-              <View style={styles.fill}>
-                <VideoPageFrame url={video} />
-              </View>
-            </View>
-          </View>
-        </Modal>
+        <VideoPageDialog url={video} onClose={() => setVideo(undefined)} />
       )}
     </View>
   );
