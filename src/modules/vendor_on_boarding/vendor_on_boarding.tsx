@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppLocalization } from '@/generated/overrides/app_localization';
 import type { User } from '@/models/entities/user';
 import { makeRoute } from '@/routes/orvo_route';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { VendorIndex } from './vendor_information/vendor_information_screen';
@@ -79,7 +79,8 @@ export function vendorOnBoardingRoute(props: VendorOnBoardingProps) {
 /** A new vendor's introduction slides, then the steps that set up the store. */
 export function VendorOnBoarding({ user, onComplete, slides }: VendorOnBoardingProps) {
   const s = useS();
-  const [entries] = useState(() => getSlides(slides ?? Configurations.vendorOnBoardingData, s));
+  const { config } = useSettings();
+  const [entries] = useState(() => getSlides(slides ?? config.vendorOnBoardingData, s));
   const cookie = user.cookie ?? '';
   if (entries.length === 0) return <VendorIndex cookie={cookie} onComplete={onComplete} />;
   return <Slides entries={entries} cookie={cookie} onComplete={onComplete} />;

@@ -3,9 +3,9 @@ import { ChangeNotifier } from '@orvo/foundation';
 import { ImageTools, type PickedImage } from '@/common/tools/image_tools';
 
 import { expoImagePlatform } from '@/common/tools/expo_image_platform';
-import {
+import type {
   VendorOnBoardingServices,
-  type VendorUpdateResult,
+  VendorUpdateResult,
 } from '../services/vendor_on_boarding_services';
 
 export type VendorOnboardingState = 'loading' | 'loaded';
@@ -16,8 +16,14 @@ export interface PickedPicture {
   readonly image: PickedImage;
 }
 
+/** The calls the flow makes: the profile request and the map position's address. */
+export type VendorCalls = Pick<
+  VendorOnBoardingServices,
+  'updateVendorInformation' | 'getAddressFromLocation'
+>;
+
 export interface VendorModelDeps {
-  readonly services?: VendorOnBoardingServices;
+  readonly services: VendorCalls;
   readonly compress?: (image: PickedImage) => Promise<string>;
 }
 
@@ -47,16 +53,16 @@ export class VendorOnBoardingModel extends ChangeNotifier {
   readonly data: Record<string, unknown> = {};
   state: VendorOnboardingState = 'loaded';
 
-  private readonly services: () => VendorOnBoardingServices;
+  private readonly services: VendorCalls;
   private readonly compress: (image: PickedImage) => Promise<string>;
   private readonly compressions = new Set<Promise<void>>();
 
   constructor(
     readonly cookie: string,
-    deps: VendorModelDeps = {},
+    deps: VendorModelDeps,
   ) {
     super();
-    this.services = () => deps.services ?? VendorOnBoardingServices.instance;
+    this.services = deps.services;
     this.compress = deps.compress ?? defaultCompress;
   }
 
@@ -137,9 +143,14 @@ export class VendorOnBoardingModel extends ChangeNotifier {
     this.updateState('loading');
     while (this.compressions.size > 0) await Promise.all([...this.compressions]);
     if (Object.keys(this.data).length === 0) return 'updateSuccess';
-    const result = await this.services().updateVendorInformation(this.cookie, { ...this.data });
+    const result = await this.services.updateVendorInformation(this.cookie, { ...this.data });
     if (result === 'updateFailed') this.updateState('loaded');
     return result;
+  }
+
+  /** The address text of a map position; a failed look-up reaches the caller. */
+  addressOf(latitude: number, longitude: number): Promise<string> {
+    return this.services.getAddressFromLocation(latitude, longitude);
   }
 
   onFinish(): void {

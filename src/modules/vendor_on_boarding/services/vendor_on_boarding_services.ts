@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
 import type { ErrorType } from '@/common/error_codes/error_codes';
 import { mayCarryCredentials } from '@/frameworks/wordpress/services/site_routes';
 import { EncodeUtils } from '@/services/http/encode_utils';
@@ -33,24 +32,11 @@ function platformKey(): string {
   return Platform.OS === 'ios' ? keys.ios : keys.android;
 }
 
-/** Sends the new vendor's profile and turns a map position into an address text. */
+/**
+ * Sends the new vendor's profile and turns a map position into an address text. The site and
+ * server type are the ones given: a later site change does not reach the instance.
+ */
 export class VendorOnBoardingServices {
-  private static onBoardingServices: VendorOnBoardingServices | undefined;
-
-  /** The site and server type are read once: a later site change does not reach the instance. */
-  static get instance(): VendorOnBoardingServices {
-    VendorOnBoardingServices.onBoardingServices ??= new VendorOnBoardingServices({
-      url: ServerConfig.instance.url,
-      platform: String(ServerConfig.instance.type),
-    });
-    return VendorOnBoardingServices.onBoardingServices;
-  }
-
-  /** Tests start from a fresh instance. */
-  static resetForTests(): void {
-    VendorOnBoardingServices.onBoardingServices = undefined;
-  }
-
   private readonly url: string;
   private readonly platform: string;
   private readonly send: (request: HttpRequest) => Promise<HttpReply>;

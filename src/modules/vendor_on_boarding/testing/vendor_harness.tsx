@@ -10,8 +10,7 @@ import { PageContext, type PageScope } from '@/routes/navigation/page_context';
 import { Prediction } from '@/services/base_services';
 import { renderKit } from '@/widgets/testing/render_kit';
 
-import { VendorOnBoardingModel } from '../model/vendor_on_boarding_model';
-import type { VendorOnBoardingServices } from '../services/vendor_on_boarding_services';
+import { VendorOnBoardingModel, type VendorCalls } from '../model/vendor_on_boarding_model';
 import {
   defaultVendorDeps,
   VendorDepsContext,
@@ -69,15 +68,21 @@ export function fakePlaces() {
   };
 }
 
+/** Profiles sent and positions looked up; every position is on "Marina Walk". */
 export function fakeServices(result: 'updateSuccess' | 'updateFailed' = 'updateSuccess') {
   const sent: Record<string, unknown>[] = [];
-  const services = {
-    updateVendorInformation: async (_cookie: string, data: Record<string, unknown>) => {
-      sent.push(data);
+  const asked: [number, number][] = [];
+  const services: VendorCalls = {
+    updateVendorInformation: async (_cookie, data) => {
+      sent.push({ ...data });
       return result;
     },
-  } as unknown as VendorOnBoardingServices;
-  return { services, sent };
+    getAddressFromLocation: async (latitude, longitude) => {
+      asked.push([latitude, longitude]);
+      return 'Marina Walk';
+    },
+  };
+  return { services, sent, asked };
 }
 
 /** A page scope whose pushes are recorded, so a test can draw the pushed page itself. */

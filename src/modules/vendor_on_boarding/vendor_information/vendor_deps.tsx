@@ -1,11 +1,18 @@
+import { useModel } from '@orvo/foundation';
 import { randomUUID } from 'expo-crypto';
 import * as ImagePicker from 'expo-image-picker';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import type { Prediction } from '@/services/base_services';
+import { useSettings } from '@/services/services_provider';
+import { TextEditingController } from '@/widgets/common/text_controller';
 
-import type { PickedPicture, VendorOnBoardingModel } from '../model/vendor_on_boarding_model';
-import type { VendorOnBoardingServices } from '../services/vendor_on_boarding_services';
+import type {
+  PickedPicture,
+  VendorCalls,
+  VendorOnBoardingModel,
+} from '../model/vendor_on_boarding_model';
+import { VendorOnBoardingServices } from '../services/vendor_on_boarding_services';
 import { VendorMap } from '../widgets/vendor_map';
 import type { VendorMapProps } from '../widgets/vendor_map_types';
 
@@ -19,8 +26,8 @@ export interface VendorDeps {
     getAutoCompletePlaces(input: string, token: string): Promise<Prediction[]>;
     getPlaceDetail(prediction: Prediction, token: string): Promise<Prediction>;
   };
-  /** The profile request of the flow's model; the process-wide services otherwise. */
-  readonly services?: VendorOnBoardingServices;
+  /** The profile request of the flow's model; the chosen site's otherwise. */
+  readonly services?: VendorCalls;
   /** The reverse geocoder; the on-boarding services' otherwise. */
   readonly addressOf?: (latitude: number, longitude: number) => Promise<string>;
 }
@@ -44,6 +51,37 @@ export const VendorDepsContext = createContext<VendorDeps>(defaultVendorDeps);
 
 export function useVendorDeps(): VendorDeps {
   return useContext(VendorDepsContext);
+}
+
+/**
+ * The flow's calls: the deps' when given, else the site's the settings name at the flow's first
+ * call, made then and kept for the flow.
+ */
+export function useVendorServices(): VendorCalls {
+  const { services } = useVendorDeps();
+  const settings = useSettings();
+  const [calls] = useState<VendorCalls>(() => {
+    if (services) return services;
+    let site: VendorOnBoardingServices | undefined;
+    const made = () =>
+      (site ??= new VendorOnBoardingServices({
+        url: settings.server.url,
+        platform: String(settings.server.type),
+      }));
+    return {
+      updateVendorInformation: (cookie, data) => made().updateVendorInformation(cookie, data),
+      getAddressFromLocation: (latitude, longitude) =>
+        made().getAddressFromLocation(latitude, longitude),
+    };
+  });
+  return calls;
+}
+
+/** A step's text field, drawn again as its text changes. */
+export function useTextField(initial: string): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initial));
+  useModel(controller, (c) => c.text);
+  return controller;
 }
 
 /** The flow's one model, read without listening; the loading layer listens itself. */

@@ -18,7 +18,8 @@ import {
 import { VendorOnBoarding } from '../vendor_on_boarding';
 import { kTypewriterBlinkSteps, kTypewriterStepMs } from '../widgets/typewriter_text';
 import { kGetStartedDelayMs } from './vendor_finish_screen';
-import { kCloseDelayMs, kFinishDelayMs, VendorInformation } from './vendor_information_screen';
+import { kCloseDelayMs, kFinishDelayMs } from './use_vendor_steps';
+import { VendorInformation } from './vendor_information_screen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/testing/flash_list_layout').phoneListLayout(412, 48),

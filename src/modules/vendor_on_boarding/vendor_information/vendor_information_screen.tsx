@@ -1,33 +1,29 @@
 import { useModel } from '@orvo/foundation';
 import { kUseNativeDriver, Text } from '@orvo/palvanto';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
-import { FlashHelper } from '@/common/tools/flash';
-import { Tools } from '@/common/tools/tools';
-import { usePageNavigator } from '@/routes/navigation/page_context';
 
 import { VendorOnBoardingModel } from '../model/vendor_on_boarding_model';
-import { useNoBack } from '../widgets/no_back';
 import { ProgressRing } from '../widgets/progress_ring';
+import { kPageCount, useVendorSteps } from './use_vendor_steps';
 import { VendorAddressInformation } from './vendor_address_information_screen';
 import { VendorBasicInformation } from './vendor_basic_information_screen';
-import { VendorModelContext, useVendorDeps, useVendorModel, type OnNavigate } from './vendor_deps';
+import {
+  VendorModelContext,
+  useVendorModel,
+  useVendorServices,
+  type OnNavigate,
+} from './vendor_deps';
 import { VendorFinish } from './vendor_finish_screen';
 import { VendorLocationInformation } from './vendor_location_information_screen';
 
-const kPageCount = 4;
-/** After the request has ended well, before the layer goes and the flow is left. */
-export const kFinishDelayMs = 2000;
-/** After the flow was left, before the page closes itself if it is still shown. */
-export const kCloseDelayMs = 1000;
-
 /** Holds the flow's one model for the steps below it; it goes with the page. */
 export function VendorIndex({ cookie, onComplete }: { cookie: string; onComplete: () => void }) {
-  const { services } = useVendorDeps();
+  const services = useVendorServices();
   const [model] = useState(() => new VendorOnBoardingModel(cookie, { services }));
   useEffect(() => () => model.dispose(), [model]);
   return (
@@ -37,99 +33,28 @@ export function VendorIndex({ cookie, onComplete }: { cookie: string; onComplete
   );
 }
 
+// Only the page in view is built: a step's own state lasts while it is shown.
+const kStepPages: readonly ((onNavigate: OnNavigate) => ReactElement)[] = [
+  (onNavigate) => <VendorBasicInformation onNavigate={() => onNavigate(false)} />,
+  (onNavigate) => <VendorAddressInformation onNavigate={onNavigate} />,
+  (onNavigate) => <VendorLocationInformation onNavigate={onNavigate} />,
+  (onNavigate) => <VendorFinish onNavigate={onNavigate} />,
+];
+
 /** The four step pages, the progress ring, and the sending of the profile. */
 export function VendorInformation({ onComplete }: { onComplete: () => void }) {
   const s = useS();
   const theme = useTheme();
-  const navigator = usePageNavigator();
   const model = useVendorModel();
-  const [index, setIndex] = useState(0);
-  const [previousPage, setPreviousPage] = useState(1);
-  const submitting = useRef(false);
-  const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useNoBack();
-  useEffect(
-    () => () => {
-      live.current = false;
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-
-  const submit = async () => {
-    // One request at a time: a second tap while it runs does nothing.
-    if (submitting.current) return;
-    submitting.current = true;
-    const result = await model.updateProfile();
-    if (!live.current) return;
-    if (result === 'updateFailed') {
-      submitting.current = false;
-      void FlashHelper.errorMessage(undefined, s.updateFailed);
-      return;
-    }
-    // No animation file is shipped: the loading widget plays, and the close starts now.
-    later(kFinishDelayMs, () => {
-      model.onFinish();
-      later(kCloseDelayMs, () => {
-        if (live.current) navigator.pop();
-      });
-      onComplete();
-    });
-  };
-
-  const updatePage: OnNavigate = (isPrev) => {
-    Tools.hideKeyboard();
-    if (!isPrev && index >= kPageCount - 1) {
-      void submit();
-      return;
-    }
-    const next = isPrev ? index - 1 : index + 1;
-    if (next < 0 || next >= kPageCount) return;
-    setPreviousPage(index + 1);
-    setIndex(next);
-  };
-
+  const { index, previousPage, updatePage } = useVendorSteps(model, onComplete);
   const titles = [s.basicInformation, s.storeAddress, s.storeLocation, ''];
   const page = index + 1;
-  // Only the page in view is built: a step's own state lasts while it is shown.
-  const steps: (() => ReactElement)[] = [
-    () => <VendorBasicInformation onNavigate={() => updatePage(false)} />,
-    () => <VendorAddressInformation onNavigate={updatePage} />,
-    () => <VendorLocationInformation onNavigate={updatePage} />,
-    () => <VendorFinish onNavigate={updatePage} />,
-  ];
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="vendor-steps">
-      <View style={styles.bar}>
-        <View style={styles.leading} />
-        <Text
-          variant="headlineSmall"
-          style={styles.title}
-          numberOfLines={1}
-          accessibilityRole="header"
-          testID="vendor-steps-title"
-        >
-          {titles[page - 1]}
-        </Text>
-        <Pressable
-          onPress={onComplete}
-          accessibilityRole="button"
-          accessibilityLabel={s.skip}
-          style={styles.skip}
-          testID="vendor-steps-skip"
-        >
-          <Text style={{ color: theme.colors.primary }}>{s.skip}</Text>
-        </Pressable>
-      </View>
+      <StepsBar title={titles[index]} onSkip={onComplete} />
       <View style={[styles.body, styles.clip]}>
         <StepPage key={index} from={previousPage < page ? 1 : -1} testID={`vendor-step-${page}`}>
-          {steps[index]()}
+          {kStepPages[index](updatePage)}
         </StepPage>
         <View style={styles.ring} pointerEvents="none">
           <ProgressRing
@@ -141,6 +66,35 @@ export function VendorInformation({ onComplete }: { onComplete: () => void }) {
         </View>
       </View>
       <LoadingLayer />
+    </View>
+  );
+}
+
+/** The step's title, and "Skip", which leaves the flow without a request. */
+function StepsBar({ title, onSkip }: { title: string; onSkip: () => void }) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.leading} />
+      <Text
+        variant="headlineSmall"
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID="vendor-steps-title"
+      >
+        {title}
+      </Text>
+      <Pressable
+        onPress={onSkip}
+        accessibilityRole="button"
+        accessibilityLabel={s.skip}
+        style={styles.skip}
+        testID="vendor-steps-skip"
+      >
+        <Text style={{ color: theme.colors.primary }}>{s.skip}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,9 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeMap, fakePlaces, MapProbe, renderVendor, settle } from '../testing/vendor_harness';
+import { VendorOnBoardingModel } from '../model/vendor_on_boarding_model';
+import {
+  fakeMap,
+  fakePlaces,
+  fakeServices,
+  MapProbe,
+  renderVendor,
+  settle,
+} from '../testing/vendor_harness';
+import type { VendorDeps } from './vendor_deps';
 import { VendorLocationInformation } from './vendor_location_information_screen';
 
-async function openStep(addressOf = async () => 'Corniche Road, Abu Dhabi') {
+/** Without an `addressOf` of the step's own, the flow's services look the address up. */
+async function openStep(
+  { addressOf, model }: { addressOf?: VendorDeps['addressOf']; model?: VendorOnBoardingModel } = {
+    addressOf: async () => 'Corniche Road, Abu Dhabi',
+  },
+) {
   jest.useFakeTimers();
   const probe = new MapProbe();
   const places = fakePlaces();
@@ -11,6 +25,7 @@ async function openStep(addressOf = async () => 'Corniche Road, Abu Dhabi') {
   const tokens = ['first', 'second', 'third'];
   const view = await renderVendor(<VendorLocationInformation onNavigate={onNavigate} />, {
     deps: { Map: fakeMap(probe), places, addressOf, newToken: () => tokens.shift() ?? 'more' },
+    model,
   });
   fireEvent(screen.getByTestId('fake-map'), 'layout', { nativeEvent: { layout: {} } });
   await settle(20);
@@ -59,7 +74,7 @@ describe('the location step', () => {
 
   it('a tap moves the marker and writes the geocoded address; a failed look-up keeps the text', async () => {
     let answer: () => Promise<string> = async () => 'Corniche Road, Abu Dhabi';
-    const { probe, field, model, onNavigate } = await openStep(() => answer());
+    const { probe, field, model, onNavigate } = await openStep({ addressOf: () => answer() });
     act(() => probe.tap({ latitude: 95, longitude: 190 }));
     await settle();
     expect(probe.props?.marker?.id).toBe('90--170');
@@ -76,6 +91,17 @@ describe('the location step', () => {
       store_lng: 106.25,
     });
     expect(onNavigate).toHaveBeenCalledWith(false);
+  });
+
+  it("without a look-up of the step's own, a tap asks the flow's services", async () => {
+    const { services, asked } = fakeServices();
+    const { probe, field } = await openStep({
+      model: new VendorOnBoardingModel('cookie', { services }),
+    });
+    act(() => probe.tap({ latitude: 24.4, longitude: 54.4 }));
+    await settle();
+    expect(asked).toEqual([[24.4, 54.4]]);
+    expect(field.props.value).toBe('Marina Walk');
   });
 
   it('moving on without a position sends only the text', async () => {

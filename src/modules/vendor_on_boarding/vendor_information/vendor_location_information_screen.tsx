@@ -1,28 +1,14 @@
-import { keyedDebouncer, useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { Tools } from '@/common/tools/tools';
 import type { Prediction } from '@/services/base_services';
-import { useServicesAccessor } from '@/services/services_provider';
-import { TextEditingController } from '@/widgets/common/text_controller';
 import { useGoogleMapMixin } from '@/widgets/common/place_picker/google_map_mixin';
 import { EditProductInfoWidget } from '@/widgets/product/edit_product_info_widget';
 
-import { VendorOnBoardingServices } from '../services/vendor_on_boarding_services';
 import { NavigationButtons } from '../widgets/navigation_buttons';
-import type { MapPosition, VendorMapController } from '../widgets/vendor_map_types';
-import {
-  kFirstZoom,
-  kPlacesDebounceMs,
-  kPlacesTag,
-  markerIdOf,
-  normalisedPosition,
-  positionOfTexts,
-} from './location_rules';
-import { useVendorDeps, useVendorModel, type OnNavigate } from './vendor_deps';
+import { useVendorLocation } from './use_vendor_location';
+import { useVendorDeps, type OnNavigate } from './vendor_deps';
 
 /** One suggestion of the place search. */
 export function LocationSuggestion({ text, onTap }: { text: string; onTap: () => void }) {
@@ -45,107 +31,20 @@ export function LocationSuggestion({ text, onTap }: { text: string; onTap: () =>
 /** The store on the map, by a picked suggestion or a tap; no device position is asked for. */
 export function VendorLocationInformation({ onNavigate }: { onNavigate: OnNavigate }) {
   const s = useS();
-  const model = useVendorModel();
-  const deps = useVendorDeps();
-  const servicesOf = useServicesAccessor();
-  const places = deps.places ?? servicesOf().api;
-  const addressOf =
-    deps.addressOf ??
-    ((lat: number, lng: number) =>
-      VendorOnBoardingServices.instance.getAddressFromLocation(lat, lng));
+  const { Map } = useVendorDeps();
+  const location = useVendorLocation(onNavigate);
   const { mapStyle, setMapStyle } = useGoogleMapMixin();
-  const [controller] = useState(() => new TextEditingController());
-  const text = useModel(controller, (c) => c.text);
-  const [predictions, setPredictions] = useState<Prediction[]>([]);
-  const [marker, setMarker] = useState<{ id: string; position: MapPosition }>();
-  const position = useRef<{ latitude?: number; longitude?: number }>({});
-  const zoom = useRef(kFirstZoom);
-  const token = useRef(deps.newToken());
-  const map = useRef<VendorMapController>(undefined);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    // After the first frame, as the page is drawn empty and then filled from the model.
-    const frame = requestAnimationFrame(() => {
-      if (!live.current) return;
-      controller.setText(model.location);
-      position.current = { latitude: model.latitude, longitude: model.longitude };
-    });
-    return () => {
-      live.current = false;
-      cancelAnimationFrame(frame);
-      keyedDebouncer.cancel(kPlacesTag);
-    };
-  }, [controller, model]);
-
-  const getPlaces = (next: string) => {
-    keyedDebouncer.cancel(kPlacesTag);
-    if (next.trim() === '') {
-      setPredictions([]);
-      return;
-    }
-    keyedDebouncer.run(kPlacesTag, kPlacesDebounceMs, () => {
-      void places.getAutoCompletePlaces(controller.text, token.current).then((found) => {
-        if (live.current) setPredictions(found);
-      });
-    });
-  };
-
-  const updatePosition = async (at: MapPosition, isTapOnMap = false) => {
-    Tools.hideKeyboard();
-    const normal = normalisedPosition(at.latitude, at.longitude);
-    position.current = { latitude: normal.latitude, longitude: normal.longitude };
-    setMarker({ id: markerIdOf(normal), position: normal });
-    if (!isTapOnMap) setPredictions([]);
-    await map.current?.animateTo(normal, zoom.current);
-    if (!isTapOnMap) return;
-    let address: string;
-    try {
-      address = await addressOf(normal.latitude, normal.longitude);
-    } catch {
-      // A failed look-up leaves the field as it was.
-      return;
-    }
-    if (live.current) controller.setText(address);
-  };
-
-  const getLocationFromPlace = async (index: number) => {
-    const prediction = predictions[index];
-    if (!prediction) return;
-    controller.setText(prediction.description ?? '');
-    const detailed = await places.getPlaceDetail(prediction, token.current);
-    token.current = deps.newToken();
-    const at = positionOfTexts(detailed.lat, detailed.long);
-    if (!at || !live.current) return;
-    await updatePosition(at);
-  };
-
-  const onUpdate = () => {
-    Tools.hideKeyboard();
-    model.updateLocation({
-      location: controller.text,
-      lat: position.current.latitude,
-      long: position.current.longitude,
-    });
-    onNavigate(false);
-  };
-
-  const { Map } = deps;
+  const { mapEvents } = location;
   return (
     <View style={styles.page} testID="vendor-location">
       <EditProductInfoWidget
-        controller={controller}
+        controller={location.controller}
         label={s.location}
-        onChanged={getPlaces}
+        onChanged={location.getPlaces}
         suffixIcon={
-          text !== '' ? (
+          location.text !== '' ? (
             <Pressable
-              onPress={() => {
-                controller.clear();
-                keyedDebouncer.cancel(kPlacesTag);
-                setPredictions([]);
-              }}
+              onPress={location.clear}
               accessibilityRole="button"
               accessibilityLabel={s.clear}
               style={styles.clear}
@@ -160,34 +59,44 @@ export function VendorLocationInformation({ onNavigate }: { onNavigate: OnNaviga
       <View style={styles.gap} />
       <View style={styles.map}>
         <Map
-          marker={marker}
+          marker={location.marker}
           mapStyle={mapStyle}
           onMapCreated={(created) => {
-            map.current = created;
+            mapEvents.onMapCreated(created);
             setMapStyle();
           }}
-          onCameraMove={(next) => {
-            zoom.current = next;
-          }}
-          onTap={(at) => void updatePosition(at, true)}
+          onCameraMove={mapEvents.onCameraMove}
+          onTap={mapEvents.onTap}
         />
-        {predictions.length > 0 ? (
-          <View style={styles.suggestions} testID="vendor-location-suggestions">
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {predictions.map((prediction, index) => (
-                <LocationSuggestion
-                  key={`${prediction.placeId ?? ''}-${index}`}
-                  text={prediction.description ?? ''}
-                  onTap={() => void getLocationFromPlace(index)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <Suggestions predictions={location.predictions} onPick={location.pickSuggestion} />
         <View style={styles.arrows}>
-          <NavigationButtons onPrevious={() => onNavigate(true)} onNext={onUpdate} />
+          <NavigationButtons onPrevious={() => onNavigate(true)} onNext={location.onNext} />
         </View>
       </View>
+    </View>
+  );
+}
+
+/** The place search's answers over the top of the map, while there are any. */
+function Suggestions({
+  predictions,
+  onPick,
+}: {
+  predictions: readonly Prediction[];
+  onPick: (index: number) => Promise<void>;
+}) {
+  if (predictions.length === 0) return null;
+  return (
+    <View style={styles.suggestions} testID="vendor-location-suggestions">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {predictions.map((prediction, index) => (
+          <LocationSuggestion
+            key={`${prediction.placeId ?? ''}-${index}`}
+            text={prediction.description ?? ''}
+            onTap={() => void onPick(index)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

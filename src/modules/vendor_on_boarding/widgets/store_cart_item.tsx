@@ -2,12 +2,12 @@ import { Text } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Configurations } from '@/common/config/configurations';
 import { ImageResize } from '@/common/tools/image_resize';
 import { ImageTools, kSize } from '@/common/tools/image_tools';
 import type { Store } from '@/models/entities/store';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { configuredRoute } from '@/routes/route_list';
+import { useSettings } from '@/services/services_provider';
 
 /** The argument of the store page: the store to show. */
 export class StoreDetailArgument {
@@ -24,7 +24,7 @@ export function StoreCartItem({ store }: StoreCartItemProps) {
   const theme = useTheme();
   const navigator = usePageNavigator();
   const picture = store.image?.trim() ? store.image : undefined;
-  const fit = ImageTools.boxFit(Configurations.vendorConfig.bannerFit);
+  const fit = ImageTools.boxFit(useSettings().config.vendorConfig.bannerFit);
   return (
     <Pressable
       onPress={() =>
