@@ -1,4 +1,3 @@
-import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,21 +9,14 @@ import { Tools } from '@/common/tools/tools';
 import { CountrySheet } from '@/screens/users/country/country_sheet';
 import type { DialCountry } from '@/screens/users/country/dial_country';
 import { FlagView } from '@/screens/users/country/flag_view';
-import { TextEditingController } from '@/widgets/common/text_controller';
 import { EditProductInfoWidget } from '@/widgets/product/edit_product_info_widget';
 
 import { NavigationButtons } from '../widgets/navigation_buttons';
 import { addressComplete, defaultVendorCountry } from './address_rules';
 import { showStepMessage } from './step_messages';
-import { useVendorModel, type OnNavigate } from './vendor_deps';
+import { useTextField, useVendorModel, type OnNavigate } from './vendor_deps';
 import { PaymentConfig } from '@/common/config/models/payment_config';
 import { useSettings } from '@/services/services_provider';
-
-function useController(initial: string): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initial));
-  useModel(controller, (c) => c.text);
-  return controller;
-}
 
 /** The shop's postal address and its country from the searchable list. */
 export function VendorAddressInformation({ onNavigate }: { onNavigate: OnNavigate }) {
@@ -33,10 +25,10 @@ export function VendorAddressInformation({ onNavigate }: { onNavigate: OnNavigat
   const align = useReadingAlign();
   const model = useVendorModel();
   const { config } = useSettings();
-  const address = useController(model.address);
-  const city = useController(model.city);
-  const state = useController(model.stateProvince);
-  const zip = useController(model.postalCode);
+  const address = useTextField(model.address);
+  const city = useTextField(model.city);
+  const state = useTextField(model.stateProvince);
+  const zip = useTextField(model.postalCode);
   const [country, setCountry] = useState<DialCountry | undefined>(() =>
     defaultVendorCountry(PaymentConfig.fromJson(config.paymentConfig).defaultCountryISOCode),
   );

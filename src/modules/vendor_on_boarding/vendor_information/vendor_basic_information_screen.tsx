@@ -1,100 +1,49 @@
-import { useModel } from '@orvo/foundation';
 import { IconView, RasterPicture, Text } from '@orvo/palvanto';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS, useReadingAlign } from '@/common/l10n/locale_provider';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
-import { Tools } from '@/common/tools/tools';
-import { TextEditingController } from '@/widgets/common/text_controller';
 import { EditProductInfoWidget } from '@/widgets/product/edit_product_info_widget';
 
 import type { PickedPicture } from '../model/vendor_on_boarding_model';
 import { NavigationButtons } from '../widgets/navigation_buttons';
-import { basicInformationProblem } from './basic_information_rules';
-import { showStepMessage } from './step_messages';
-import { useVendorDeps, useVendorModel, type OnNavigate } from './vendor_deps';
-
-function useController(initial: string): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initial));
-  useModel(controller, (c) => c.text);
-  return controller;
-}
+import { useBasicInformation, type PictureSource } from './use_basic_information';
+import type { OnNavigate } from './vendor_deps';
 
 /** The shop's name, slug, phone, e-mail and its optional logo and banner. */
 export function VendorBasicInformation({ onNavigate }: { onNavigate: OnNavigate }) {
   const s = useS();
   const theme = useTheme<AppTheme>();
   const align = useReadingAlign();
-  const model = useVendorModel();
-  const { pickPicture } = useVendorDeps();
-  const name = useController(model.storeName);
-  const slug = useController(model.storeSlug);
-  const phone = useController(model.storePhone);
-  const email = useController(model.storeEmail);
-  const [logo, setLogo] = useState(model.logoImage);
-  const [banner, setBanner] = useState(model.bannerImage);
-  const [sheetFor, setSheetFor] = useState<'logo' | 'banner'>();
-
-  const choose = async (source: 'camera' | 'gallery') => {
-    const target = sheetFor;
-    setSheetFor(undefined);
-    let picked: PickedPicture | undefined;
-    try {
-      picked = await pickPicture(source);
-    } catch {
-      picked = undefined;
-    }
-    if (!picked) return;
-    if (target === 'logo') {
-      setLogo(picked);
-      model.updateImages({ logoImage: picked });
-    } else {
-      setBanner(picked);
-      model.updateImages({ bannerImage: picked });
-    }
-  };
-
-  const onNext = () => {
-    const form = {
-      storeName: name.text,
-      storeSlug: slug.text,
-      storePhone: phone.text,
-      storeEmail: email.text,
-    };
-    const problem = basicInformationProblem(form);
-    if (problem) {
-      showStepMessage(s[problem]);
-      return;
-    }
-    Tools.hideKeyboard();
-    model.updateBasicInformation(form);
-    onNavigate(false);
-  };
-
+  const form = useBasicInformation(() => onNavigate(false));
+  const { name, slug, phone, email } = form.fields;
+  const { logo, banner } = form.pictures;
+  const pictureBox = { backgroundColor: theme.primaryColorLight };
   return (
     <View style={styles.page} testID="vendor-basic">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={() => setSheetFor('logo')}
-          accessibilityRole="button"
-          accessibilityLabel={s.storeLogo}
-          style={[styles.logo, { backgroundColor: theme.primaryColorLight }]}
+        <PictureButton
+          label={s.storeLogo}
+          picture={logo}
+          onPress={() => form.openSheet('logo')}
+          style={[styles.logo, pictureBox]}
+          frame={styles.logoPicture}
           testID="vendor-logo"
         >
-          {logo ? (
-            <View style={styles.logoPicture}>
-              <PickedPictureView picture={logo} label={s.storeLogo} testID="vendor-logo-picture" />
-            </View>
-          ) : (
-            <>
-              <IconView name="add" size={30} color={theme.colors.primary} />
-              <Text style={{ color: theme.colors.primary }}>{s.storeLogo}</Text>
-            </>
-          )}
-        </Pressable>
+          <IconView name="add" size={30} color={theme.colors.primary} />
+          <Text style={{ color: theme.colors.primary }}>{s.storeLogo}</Text>
+        </PictureButton>
         <EditProductInfoWidget controller={name} label={s.shopName} testID="vendor-shop-name" />
         <EditProductInfoWidget controller={slug} label={s.shopSlug} testID="vendor-shop-slug" />
         <EditProductInfoWidget
@@ -112,34 +61,54 @@ export function VendorBasicInformation({ onNavigate }: { onNavigate: OnNavigate 
         <Text variant="titleMedium" style={[styles.heading, align]}>
           {s.storeBanner}
         </Text>
-        <Pressable
-          onPress={() => setSheetFor('banner')}
-          accessibilityRole="button"
-          accessibilityLabel={s.storeBanner}
-          style={[styles.banner, { backgroundColor: theme.primaryColorLight }]}
+        <PictureButton
+          label={s.storeBanner}
+          picture={banner}
+          onPress={() => form.openSheet('banner')}
+          style={[styles.banner, pictureBox]}
           testID="vendor-banner"
         >
-          {banner ? (
-            <PickedPictureView
-              picture={banner}
-              label={s.storeBanner}
-              testID="vendor-banner-picture"
-            />
-          ) : (
-            <IconView name="image" size={80} color={withOpacity(theme.colors.secondary, 0.5)} />
-          )}
-        </Pressable>
+          <IconView name="image" size={80} color={withOpacity(theme.colors.secondary, 0.5)} />
+        </PictureButton>
         <View style={styles.clearance} />
       </ScrollView>
       <View style={styles.arrows}>
-        <NavigationButtons onNext={onNext} />
+        <NavigationButtons onNext={form.onNext} />
       </View>
       <PictureSourceSheet
-        visible={sheetFor !== undefined}
-        onChoose={(source) => void choose(source)}
-        onCancel={() => setSheetFor(undefined)}
+        visible={form.sheetFor !== undefined}
+        onChoose={(source) => void form.choose(source)}
+        onCancel={form.closeSheet}
       />
     </View>
+  );
+}
+
+/** A picture slot: the chosen picture, or what asks for one (`children`) until there is one. */
+function PictureButton(props: {
+  label: string;
+  picture: PickedPicture | undefined;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  /** The picture's own frame inside the slot, when it has one. */
+  frame?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { picture, label, testID, frame } = props;
+  const shown = picture ? (
+    <PickedPictureView picture={picture} label={label} testID={`${testID}-picture`} />
+  ) : undefined;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={props.style}
+      testID={testID}
+    >
+      {shown && frame ? <View style={frame}>{shown}</View> : (shown ?? props.children)}
+    </Pressable>
   );
 }
 
@@ -164,7 +133,7 @@ function PictureSourceSheet({
   onCancel,
 }: {
   visible: boolean;
-  onChoose: (source: 'camera' | 'gallery') => void;
+  onChoose: (source: PictureSource) => void;
   onCancel: () => void;
 }) {
   const s = useS();

@@ -1,5 +1,5 @@
 import { IconView } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -16,34 +16,31 @@ export function NavigationButtons({ onPrevious, onNext }: NavigationButtonsProps
   const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const circle = [styles.circle, { backgroundColor: withOpacity(theme.colors.secondary, 0.2) }];
+  // Drawn in place, not as a component of its own: the row's children are the arrows and gaps.
+  const arrow = (
+    onPress: (() => void) | undefined,
+    label: string,
+    icon: 'arrow_back' | 'arrow_forward',
+    gap: ViewStyle,
+    testID: string,
+  ) =>
+    onPress ? (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={circle}
+        testID={testID}
+      >
+        <IconView name={icon} size={24} color="#ffffff" rtl={rtl} />
+      </Pressable>
+    ) : (
+      <View style={gap} testID={`${testID}-gap`} />
+    );
   return (
     <View style={styles.row} testID="vendor-navigation">
-      {onPrevious ? (
-        <Pressable
-          onPress={onPrevious}
-          accessibilityRole="button"
-          accessibilityLabel={s.back}
-          style={circle}
-          testID="vendor-previous"
-        >
-          <IconView name="arrow_back" size={24} color="#ffffff" rtl={rtl} />
-        </Pressable>
-      ) : (
-        <View style={styles.previousGap} testID="vendor-previous-gap" />
-      )}
-      {onNext ? (
-        <Pressable
-          onPress={onNext}
-          accessibilityRole="button"
-          accessibilityLabel={s.next}
-          style={circle}
-          testID="vendor-next"
-        >
-          <IconView name="arrow_forward" size={24} color="#ffffff" rtl={rtl} />
-        </Pressable>
-      ) : (
-        <View style={styles.nextGap} testID="vendor-next-gap" />
-      )}
+      {arrow(onPrevious, s.back, 'arrow_back', styles.previousGap, 'vendor-previous')}
+      {arrow(onNext, s.next, 'arrow_forward', styles.nextGap, 'vendor-next')}
     </View>
   );
 }
