@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
+
+import { Configurations } from '@/common/config/configurations';
+import type { ServerConfig } from '@/common/config/server_config';
 
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { readStoreCoupon } from '@/models/cart/cart_coupon';
@@ -12,7 +15,9 @@ import {
 import { environmentWith, configureApp } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 
+import { registerCartParts } from './cart_parts';
 import { CartScreen } from './cart_screen';
 import { placeOrderAction } from './widgets/order_summary_widget';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
@@ -253,4 +258,42 @@ describe('the coupon field', () => {
     const label = screen.queryByTestId('coupon-field-label', { includeHiddenElements: true });
     expect(label !== null).toBe(above);
   });
+
+  it.each([
+    ['woo', true, true],
+    ['shopify', true, false],
+    ['woo', false, false],
+  ])(
+    'for a %s store with the coupon list %p in the settings given, opens the list: %p',
+    async (type, showList, opens) => {
+      const { models } = await shellModels();
+      models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }) });
+      registerCartParts({ CouponList: () => <View testID="store-coupons" /> });
+      const settings: AppSettings = {
+        server: { type } as ServerConfig,
+        config: Object.create(Configurations, {
+          advanceConfig: {
+            value: { ...Configurations.advanceConfig, ShowCouponList: showList },
+          },
+        }) as AppSettings['config'],
+      };
+      await renderWithModels(
+        <ServicesProvider settings={settings}>
+          <ShoppingCartSummary
+            showTotals
+            showFrameworkExtras
+            cartStyle="normal"
+            orderSummaryStyle="normal"
+          />
+        </ServicesProvider>,
+        models,
+      );
+      const field = screen.queryByTestId('coupon-field-list');
+      expect(field !== null).toBe(opens);
+      if (field) {
+        fireEvent.press(field);
+        expect(screen.getByTestId('store-coupons')).toBeTruthy();
+      }
+    },
+  );
 });
