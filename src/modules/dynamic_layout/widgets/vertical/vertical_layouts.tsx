@@ -111,6 +111,34 @@ function SectionHeader({ config }: { config: ProductConfig }) {
 const sectionHeader = (config: ProductConfig, show: boolean) =>
   show ? <SectionHeader config={config} /> : null;
 
+/** The section's pages of products, the first on mount and the next near the list's end. */
+function usePagedProducts(config: ProductConfig, source: ProductPageSource | undefined) {
+  const services = useServicesAccessor();
+  return usePager(() => new ProductPager(config, source ?? facadeSource(services)));
+}
+
+/** What the paged lists share: the products, the footer, the next page near the end, the padding. */
+function pagedListProps(config: ProductConfig, { pager, loadMore }: PagedProducts) {
+  return {
+    data: pager.products,
+    keyExtractor: (product: Product) => product.id,
+    ListFooterComponent: (
+      <>
+        <LoadingFooter isEnd={pager.isEnd} />
+        <FloatingRoomSpacer />
+      </>
+    ),
+    onEndReached: loadMore,
+    onEndReachedThreshold: 0.5,
+    contentContainerStyle: {
+      paddingHorizontal: config.hPadding,
+      paddingVertical: config.vPadding,
+    },
+  };
+}
+
+type PagedProducts = ReturnType<typeof usePagedProducts>;
+
 /** Products in a masonry grid of cards as tall as their pictures. */
 export function PinterestLayout({
   config,
@@ -119,20 +147,16 @@ export function PinterestLayout({
   config: ProductConfig;
   source?: ProductPageSource;
 }) {
-  const services = useServicesAccessor();
   const window = useWindowDimensions();
-  const { pager, loadMore } = usePager(
-    () => new ProductPager(config, source ?? facadeSource(services)),
-  );
+  const paged = usePagedProducts(config, source);
   const columns = Tools.isTablet(window) ? 3 : 2;
   const header = Boolean(config.name) || config.showSeeAll;
   return (
     <SectionScrollBox enable={config.enableBackground} testID="pinterest-layout">
       <FlashList
-        data={pager.products}
+        {...pagedListProps(config, paged)}
         masonry
         numColumns={columns}
-        keyExtractor={(product) => product.id}
         renderItem={({ item }) => (
           <View style={styles.masonryCell}>
             <PinterestCard
@@ -144,18 +168,6 @@ export function PinterestLayout({
           </View>
         )}
         ListHeaderComponent={sectionHeader(config, header)}
-        ListFooterComponent={
-          <>
-            <LoadingFooter isEnd={pager.isEnd} />
-            <FloatingRoomSpacer />
-          </>
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={{
-          paddingHorizontal: config.hPadding,
-          paddingVertical: config.vPadding,
-        }}
         testID="pinterest-list"
       />
     </SectionScrollBox>
@@ -170,33 +182,17 @@ export function TopProductLayout({
   config: ProductConfig;
   source?: ProductPageSource;
 }) {
-  const services = useServicesAccessor();
   const window = useWindowDimensions();
-  const { pager, loadMore } = usePager(
-    () => new ProductPager(config, source ?? facadeSource(services)),
-  );
+  const paged = usePagedProducts(config, source);
   return (
     <SectionScrollBox enable={config.enableBackground} testID="top-product-layout">
       <FlashList
-        data={pager.products}
-        keyExtractor={(product) => product.id}
+        {...pagedListProps(config, paged)}
         renderItem={({ item, index }) => (
           <View style={{ height: 0.19 * window.height }}>
             <TopProductCard product={item} rank={index + 1} config={config} />
           </View>
         )}
-        ListFooterComponent={
-          <>
-            <LoadingFooter isEnd={pager.isEnd} />
-            <FloatingRoomSpacer />
-          </>
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={{
-          paddingHorizontal: config.hPadding,
-          paddingVertical: config.vPadding,
-        }}
         testID="top-product-list"
       />
     </SectionScrollBox>
