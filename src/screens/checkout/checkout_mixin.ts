@@ -322,7 +322,6 @@ export class CheckoutMixin implements RazorDelegate {
   }
 
   private async run(route: GatewayRoute, methodId: string): Promise<void> {
-    const { configs } = this.deps;
     if (
       (route === 'paypalPage' || route === 'mercadoPago' || route === 'tap') &&
       this.withoutServer()
@@ -335,74 +334,13 @@ export class CheckoutMixin implements RazorDelegate {
         this.host.showBankTransferNotice();
         return;
       case 'paypalNative':
-        this.deps.payPalNative().checkout(
-          payPalOrderOf({
-            address: this.cart.address,
-            total: this.cart.getTotal(),
-            currencyCode: this.deps.app.currency,
-          }),
-          {
-            onSuccess: (captureId) => {
-              this.paidOrder({
-                transactionId: captureId,
-                proof: { gateway: 'paypal', paymentId: captureId },
-              }).catch(() => this.loading(false));
-            },
-            onError: () => this.loading(false),
-            onCancel: () => this.loading(false),
-          },
-        );
-        return;
+        return this.payPalNative();
       case 'paypalPage':
-        this.host.openPage({
-          kind: 'paypal',
-          onFinish: (payerId, _token, paymentId) => {
-            if (!payerId) {
-              this.loading(false);
-              return;
-            }
-            void this.paidOrder({ proof: { gateway: 'paypal', paymentId } });
-          },
-          onError: (message) => this.failedPage(message),
-        });
-        return;
+        return this.payPalPage();
       case 'mercadoPago':
-        this.host.openPage({
-          kind: 'mercadoPago',
-          onFinish: (orderId, approved) => {
-            if (!orderId) {
-              this.loading(false);
-              return;
-            }
-            void this.createOrder(approved, {
-              proof: { gateway: 'mercadoPago', orderId },
-            }).finally(() => this.loading(false));
-          },
-          onError: (message) => this.failedPage(message),
-        });
-        return;
+        return this.mercadoPago();
       case 'tap':
-        this.host.openPage({
-          kind: 'tap',
-          amount: PriceTools.getPriceByRate(
-            this.cart.getTotal(),
-            this.deps.app.currencyRate,
-            this.cart.currencyCode,
-          ),
-          currencyCode: this.cart.currencyCode,
-          address: this.cart.address,
-          onFinish: (chargeId) => {
-            void this.paidOrder({
-              transactionId: chargeId,
-              proof: { gateway: 'tap', paymentId: chargeId },
-            });
-          },
-          onClose: (error) => {
-            this.loading(false);
-            if (error) this.host.flash(error);
-          },
-        });
-        return;
+        return this.tap();
       case 'stripe':
         return this.stripe(methodId);
       case 'razorpay':
@@ -413,57 +351,133 @@ export class CheckoutMixin implements RazorDelegate {
         return this.createOrderOnWebsite(false);
       case 'midtrans':
         return this.createOrderOnWebsite(false, { hideLoading: false });
-      case 'payStack': {
-        const supported = configs().payStack.supportedCurrencies;
-        const code = (this.cart.currencyCode ?? '').toLowerCase();
-        const accepted =
-          Array.isArray(supported) &&
-          supported.some((entry) => String(entry).toLowerCase() === code);
-        if (!accepted) return this.notSupported();
-        return this.createOrderOnWebsite(false);
-      }
-      case 'xendit': {
-        const code = (this.cart.currencyCode ?? '').toUpperCase();
-        if (code !== 'IDR' && code !== 'PHP') return this.notSupported();
-        const message = checkXenditAmount(
-          this.cart.getTotal(),
-          this.cart.currencyCode ?? '',
-          this.texts,
-        );
-        if (message) {
-          this.loading(false);
-          this.host.snack(message);
-          return;
-        }
-        return this.createOrderOnWebsite(false, { hideLoading: false });
-      }
-      case 'expressPay': {
-        const message = checkExpressPayCurrency(this.cart.currencyCode, this.texts);
-        if (message) {
-          this.loading(false);
-          this.host.snack(message);
-          return;
-        }
-        return this.createOrderOnWebsite(false, { hideLoading: false });
-      }
+      case 'payStack':
+        return this.payStack();
+      case 'xendit':
+        return this.xendit();
+      case 'expressPay':
+        return this.checkedOnWebsite(checkExpressPayCurrency(this.cart.currencyCode, this.texts));
       case 'framework':
-        try {
-          await this.deps.framework.placeOrder({
-            api: this.deps.api,
-            cart: this.cart,
-            methodId,
-            checkoutKey: this.cart.checkoutKey(),
-            onLoading: (on) => this.loading(on),
-            onFinish: (order) => this.host.onFinish(order),
-          });
-        } catch (error) {
-          const placed = await this.placedAfterAll();
-          if (!placed) throw error;
-          this.host.onFinish(placed);
-        }
-        this.loading(false);
-        return;
+        return this.frameworkOrder(methodId);
     }
+  }
+
+  private payPalNative(): void {
+    this.deps.payPalNative().checkout(
+      payPalOrderOf({
+        address: this.cart.address,
+        total: this.cart.getTotal(),
+        currencyCode: this.deps.app.currency,
+      }),
+      {
+        onSuccess: (captureId) => {
+          this.paidOrder({
+            transactionId: captureId,
+            proof: { gateway: 'paypal', paymentId: captureId },
+          }).catch(() => this.loading(false));
+        },
+        onError: () => this.loading(false),
+        onCancel: () => this.loading(false),
+      },
+    );
+  }
+
+  private payPalPage(): void {
+    this.host.openPage({
+      kind: 'paypal',
+      onFinish: (payerId, _token, paymentId) => {
+        if (!payerId) {
+          this.loading(false);
+          return;
+        }
+        void this.paidOrder({ proof: { gateway: 'paypal', paymentId } });
+      },
+      onError: (message) => this.failedPage(message),
+    });
+  }
+
+  private mercadoPago(): void {
+    this.host.openPage({
+      kind: 'mercadoPago',
+      onFinish: (orderId, approved) => {
+        if (!orderId) {
+          this.loading(false);
+          return;
+        }
+        void this.createOrder(approved, {
+          proof: { gateway: 'mercadoPago', orderId },
+        }).finally(() => this.loading(false));
+      },
+      onError: (message) => this.failedPage(message),
+    });
+  }
+
+  private tap(): void {
+    this.host.openPage({
+      kind: 'tap',
+      amount: PriceTools.getPriceByRate(
+        this.cart.getTotal(),
+        this.deps.app.currencyRate,
+        this.cart.currencyCode,
+      ),
+      currencyCode: this.cart.currencyCode,
+      address: this.cart.address,
+      onFinish: (chargeId) => {
+        void this.paidOrder({
+          transactionId: chargeId,
+          proof: { gateway: 'tap', paymentId: chargeId },
+        });
+      },
+      onClose: (error) => {
+        this.loading(false);
+        if (error) this.host.flash(error);
+      },
+    });
+  }
+
+  private payStack(): Promise<void> | void {
+    const supported = this.deps.configs().payStack.supportedCurrencies;
+    const code = (this.cart.currencyCode ?? '').toLowerCase();
+    const accepted =
+      Array.isArray(supported) && supported.some((entry) => String(entry).toLowerCase() === code);
+    if (!accepted) return this.notSupported();
+    return this.createOrderOnWebsite(false);
+  }
+
+  private xendit(): Promise<void> | void {
+    const code = (this.cart.currencyCode ?? '').toUpperCase();
+    if (code !== 'IDR' && code !== 'PHP') return this.notSupported();
+    return this.checkedOnWebsite(
+      checkXenditAmount(this.cart.getTotal(), this.cart.currencyCode ?? '', this.texts),
+    );
+  }
+
+  /** A refusal of the gateway's own check stops here; else the site's page takes the cart. */
+  private checkedOnWebsite(message: string | undefined): Promise<void> | void {
+    if (message) {
+      this.loading(false);
+      this.host.snack(message);
+      return;
+    }
+    return this.createOrderOnWebsite(false, { hideLoading: false });
+  }
+
+  private async frameworkOrder(methodId: string): Promise<void> {
+    try {
+      await this.deps.framework.placeOrder({
+        api: this.deps.api,
+        cart: this.cart,
+        methodId,
+        checkoutKey: this.cart.checkoutKey(),
+        onLoading: (on) => this.loading(on),
+        onFinish: (order) => this.host.onFinish(order),
+      });
+    } catch (error) {
+      const placed = await this.placedAfterAll();
+      if (!placed) throw error;
+      this.host.onFinish(placed);
+    }
+    this.loading(false);
   }
 
   private async stripe(methodId: string): Promise<void> {
