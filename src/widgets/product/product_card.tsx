@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSettings } from '@/services/services_provider';
 
 import { useActionButtons } from './use_action_buttons';
 import { CardCartStepper, CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
@@ -93,6 +94,7 @@ export function ProductCard({
 }: ProductCardProps) {
   const theme = useTheme();
   const actions = useActionButtons();
+  const settings = useSettings().config;
   const [quantity, setQuantity] = useState(1);
   const imageWidth = maxWidth === undefined ? width : Math.min(width, maxWidth);
   const tap = () => actions.onTapProduct(product, config);
@@ -106,7 +108,7 @@ export function ProductCard({
     />
   );
   if (imageOnly) return image;
-  const cartOn = cartEnabledFor(product);
+  const cartOn = cartEnabledFor(product, settings);
   const fromList = Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart);
   const quantityRow = config.showQuantity === true && fromList && cartOn;
   const cartButton = config.showCartButton === true && cartOn;

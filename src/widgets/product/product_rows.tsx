@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
-import { ServerConfig } from '@/common/config/server_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { ImageTools } from '@/common/tools/image_tools';
@@ -15,10 +13,12 @@ import type { SimpleType } from '@/frameworks/framework_views';
 import { onTapProduct } from '@/frameworks/product_actions';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
 import { CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
+import { advancedOrNone } from './widgets/card_settings';
 import { cartEnabledFor } from './widgets/cart_rules';
 import { HeartButton } from './widgets/heart_button';
 import {
@@ -45,14 +45,6 @@ function detailSwitches() {
     };
   } catch {
     return { showQuantity: false, showAddInSearch: false };
-  }
-}
-
-function ratioProductImage(): number {
-  try {
-    return kAdvanceConfig().ratioProductImage || 1.2;
-  } catch {
-    return 1.2;
   }
 }
 
@@ -188,9 +180,9 @@ export function ProductSimpleView({
   );
 }
 
-function enabledCart(product: Product): boolean {
+function enabledCart(product: Product, settings: ConfigurationGetters): boolean {
   try {
-    return cartEnabledFor(product);
+    return cartEnabledFor(product, settings);
   } catch {
     return false;
   }
@@ -199,7 +191,7 @@ function enabledCart(product: Product): boolean {
 /** The text column beside the list tile's picture, each piece by the section's switches. */
 function ProductDescription({ config, product }: { config: ProductConfig; product: Product }) {
   const theme = useTheme();
-  const cart = enabledCart(product);
+  const cart = enabledCart(product, useSettings().config);
   return (
     <ScrollView
       scrollEnabled={false}
@@ -277,6 +269,7 @@ export function ProductItemTileView({
   const s = useS();
   const rtl = useTextDirection() === 'rtl';
   const { recentModel } = useModels();
+  const ratio = advancedOrNone(useSettings().config)?.ratioProductImage || 1.2;
   const [rowWidth, setRowWidth] = useStateWidth();
   const off = percentOff(product);
   const open = () => onTapProduct(product, { recentModel, config });
@@ -297,7 +290,7 @@ export function ProductItemTileView({
         <OrvoImage
           imageUrl={mediumImage(product.imageFeature)}
           width={pictureWidth}
-          height={pictureWidth * ratioProductImage()}
+          height={pictureWidth * ratio}
           fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
           label={product.name}
           useCachedImage
@@ -346,20 +339,15 @@ export function ProductColumnCard({
   const { fontScale } = useWindowDimensions();
   const { recentModel, cartModel, appModel } = useModels();
   const rates = useModel(appModel, (model) => model.currencyRate);
-  const advanced = (() => {
-    try {
-      return kAdvanceConfig();
-    } catch {
-      return undefined;
-    }
-  })();
+  const { config: settings, server } = useSettings();
+  const advanced = advancedOrNone(settings);
   const imageHeight = imageAspectRatio > 0 ? width / imageAspectRatio : width;
   const price = product ? PriceTools.getPriceProduct(product, rates, appModel.currency) : '';
   const canAdd =
     product !== undefined &&
-    !ServerConfig.instance.isListingType &&
+    !server.isListingType &&
     Product.canBeAddedToCartFromList(product, advanced?.enableBottomAddToCart ?? false) &&
-    enabledCart(product);
+    enabledCart(product, settings);
   const heartAtBottom = advanced?.showOpeningStatus === true;
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
+import { useMaxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
 import { QuantitySelection } from './quantity_selection';
 
@@ -18,10 +18,11 @@ export function SmallQuantityStepper({
   testID: string;
 }) {
   const theme = useTheme();
+  const limit = useMaxAllowQuantity() ?? 100;
   return (
     <QuantitySelection
       quantity={quantity}
-      limitSelectQuantity={maxAllowQuantity() ?? 100}
+      limitSelectQuantity={limit}
       width={40}
       height={30}
       color={theme.colors.secondary}

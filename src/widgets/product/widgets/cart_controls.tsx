@@ -1,18 +1,20 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSettings } from '@/services/services_provider';
 import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small_quantity_stepper';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 
 import { cartEnabledFor, cartIconOpensSheet } from './cart_rules';
+import { useCartStepper } from './use_cart_stepper';
 
 /** The tile's add-to-cart icon. */
 export function CartIcon({
@@ -27,8 +29,12 @@ export function CartIcon({
   const s = useS();
   const theme = useTheme();
   const actions = useActionButtons();
-  if (!config.showCartIcon || product.isEmptyProduct || !cartEnabledFor(product)) return null;
-  const opensSheet = cartIconOpensSheet(product, config, kAdvanceConfig().enableBottomAddToCart);
+  const settings = useSettings().config;
+  if (!config.showCartIcon || product.isEmptyProduct || !cartEnabledFor(product, settings)) {
+    return null;
+  }
+  const appWide = advanceConfigOf(settings).enableBottomAddToCart;
+  const opensSheet = cartIconOpensSheet(product, config, appWide);
   const press = () => actions.addToCart(product, quantity, opensSheet);
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
   if (config.showCartIconColor) {
@@ -98,12 +104,34 @@ export function CartButton({
   );
 }
 
-/**
- * The image's stepper: a plus while the product is not in the cart, its count once it is, and a
- * minus / count / plus row while open. Opening one closes any other.
- */
-let closeOpenStepper: (() => void) | undefined;
+/** One of the open stepper's ends. */
+function StepButton({
+  label,
+  icon,
+  onPress,
+  color,
+  testID,
+}: {
+  label: string;
+  icon: 'add' | 'remove';
+  onPress: () => void;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.stepButton}
+      testID={testID}
+    >
+      <IconView name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
 
+/** The image's stepper; opening one closes any other. */
 export function CartButtonWithQuantity({
   quantity,
   borderRadius,
@@ -119,37 +147,9 @@ export function CartButtonWithQuantity({
 }) {
   const s = useS();
   const theme = useTheme();
-  const [expanded, setExpanded] = useState(false);
-  const latest = useRef(quantity);
-  useEffect(() => {
-    latest.current = quantity;
-  });
-  const collapse = useCallback(() => setExpanded(false), []);
-  const expand = () => {
-    if (closeOpenStepper && closeOpenStepper !== collapse) closeOpenStepper();
-    closeOpenStepper = collapse;
-    setExpanded(true);
-  };
-  useEffect(
-    () => () => {
-      if (closeOpenStepper === collapse) closeOpenStepper = undefined;
-    },
-    [collapse],
-  );
-  const increase = () => {
-    increaseQuantityFunction();
-    // A refused add, or one that opened the sheet, leaves the plus in place.
-    requestAnimationFrame(() => {
-      if (latest.current === 0) setExpanded(false);
-    });
-  };
-  const decrease = () => {
-    decreaseQuantityFunction();
-    if (latest.current <= 1) setExpanded(false);
-  };
+  const stepper = useCartStepper(quantity, increaseQuantityFunction, decreaseQuantityFunction);
   const radius = { borderRadius };
-  // A count of 0 always shows the plus.
-  if (expanded && quantity !== 0) {
+  if (stepper.face === 'open') {
     return (
       <View
         style={[
@@ -159,41 +159,37 @@ export function CartButtonWithQuantity({
         ]}
         testID={testID}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="−"
-          onPress={decrease}
-          style={styles.stepButton}
+        <StepButton
+          label="−"
+          icon="remove"
+          onPress={stepper.decrease}
+          color={theme.colors.primary}
           testID={`${testID}-minus`}
-        >
-          <IconView name="remove" size={20} color={theme.colors.primary} />
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${s.quantity} ${quantity}`}
-          onPress={collapse}
+          onPress={stepper.collapse}
           style={styles.stepCount}
         >
           <Text testID={`${testID}-count`}>{quantity}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="+"
-          onPress={increase}
-          style={styles.stepButton}
+        <StepButton
+          label="+"
+          icon="add"
+          onPress={stepper.increase}
+          color={theme.colors.primary}
           testID={`${testID}-plus`}
-        >
-          <IconView name="add" size={20} color={theme.colors.primary} />
-        </Pressable>
+        />
       </View>
     );
   }
-  if (quantity !== 0) {
+  if (stepper.face === 'count') {
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${s.quantity} ${quantity}`}
-        onPress={expand}
+        onPress={stepper.expand}
         style={[
           styles.square,
           radius,
@@ -210,10 +206,7 @@ export function CartButtonWithQuantity({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.addToCart.trim()}
-      onPress={() => {
-        expand();
-        increase();
-      }}
+      onPress={stepper.add}
       style={[styles.square, radius, { backgroundColor: theme.colors.primary }]}
       testID={`${testID}-add`}
     >
@@ -262,10 +255,11 @@ export function CartQuantity({
   onChangeQuantity?: (quantity: number) => void;
 }) {
   const [quantity, setQuantity] = useState(1);
+  const settings = useSettings().config;
   if (
     !Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart) ||
     config.showQuantity !== true ||
-    !cartEnabledFor(product)
+    !cartEnabledFor(product, settings)
   ) {
     return null;
   }

@@ -2,7 +2,7 @@ import { Product } from '@/models/entities/product';
 import { ProductAddons } from '@/models/entities/product_addons';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
-import { cartIconOpensSheet } from './cart_rules';
+import { cartEnabledFor, cartIconOpensSheet, maxAllowQuantityOf } from './cart_rules';
 
 function product(fields: Partial<Product>): Product {
   return Object.assign(new Product({ id: '1' }), {
@@ -41,5 +41,26 @@ describe('whether the cart icon opens the add-to-cart sheet', () => {
   ])('%s', (_, fields, section, appWide, opens) => {
     const item = product(fields as Partial<Product>);
     expect(cartIconOpensSheet(item, { enableBottomAddToCart: section }, appWide)).toBe(opens);
+  });
+});
+
+describe('the cart settings a card reads', () => {
+  it.each([
+    [5, 5],
+    [0, 0],
+    [2.5, undefined],
+    ['5', undefined],
+    [undefined, undefined],
+  ])('a most per line of %p reads as %p', (maxAllowQuantity, expected) => {
+    expect(maxAllowQuantityOf({ cartDetail: { maxAllowQuantity } })).toBe(expected);
+  });
+
+  it.each([
+    ['the cart on', true, true, false],
+    ['a listing, with the cart on', false, true, true],
+    ['the cart off', false, false, false],
+  ])('with %s, cart controls show: %p', (_, shown, enableCart, listingType) => {
+    const settings = { advanceConfig: { EnableCart: enableCart } };
+    expect(cartEnabledFor(product({ listingType }), settings)).toBe(shown);
   });
 });

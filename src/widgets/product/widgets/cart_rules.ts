@@ -1,17 +1,33 @@
 import { Configurations } from '@/common/config/configurations';
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf, type SettingsSource } from '@/common/config/config_getters';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 /** The cart setting "maxAllowQuantity", when it is a whole number. */
-export function maxAllowQuantity(): number | undefined {
-  const value = Configurations.cartDetail.maxAllowQuantity;
+export function maxAllowQuantityOf(
+  settings: Pick<ConfigurationGetters, 'cartDetail'>,
+): number | undefined {
+  const value = settings.cartDetail.maxAllowQuantity;
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
+/** The most a cart line may hold by the settings above, when they set one. */
+export function useMaxAllowQuantity(): number | undefined {
+  return maxAllowQuantityOf(useSettings().config);
+}
+
+/** The process's form, for the views that have not moved to `useMaxAllowQuantity()` yet. */
+export function maxAllowQuantity(): number | undefined {
+  return maxAllowQuantityOf(Configurations);
+}
+
 /** Cart controls show only with the cart on, and never for a listing. */
-export function cartEnabledFor(product: Product): boolean {
-  return kAdvanceConfig().enableCart && product.listingType !== true;
+export function cartEnabledFor(
+  product: Product,
+  settings: Pick<SettingsSource, 'advanceConfig'>,
+): boolean {
+  return advanceConfigOf(settings).enableCart && product.listingType !== true;
 }
 
 /**

@@ -3,7 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { Store } from '@/models/entities/store';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { settingsWith } from '@/widgets/testing/settings_with';
 
 import { ProductRating, RatingItem, StockStatus, StoreName } from './tile_pieces';
 
@@ -41,6 +43,17 @@ describe('the tile pieces', () => {
     const shown = screen.queryByTestId('stock-7');
     if (text === undefined) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(text);
+  });
+
+  it('draws the stock in the colours of the settings it is given', async () => {
+    const config = ProductConfig.fromJson({ layout: 'twoColumn', showStockStatus: true });
+    const settings = settingsWith({ colorOverrideConfig: { stockColor: { inStock: '#010203' } } });
+    await show(
+      <ServicesProvider settings={settings}>
+        <StockStatus product={cartProduct('7', { inStock: true })} config={config} />
+      </ServicesProvider>,
+    );
+    expect(screen.getByTestId('stock-7')).toHaveStyle({ color: '#010203ff' });
   });
 
   it.each([

@@ -11,37 +11,19 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
-import { ServerConfig } from '@/common/config/server_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { ColorOverrideConfig } from '@/common/theme/color_override_config';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
 
+import { advancedOrNone, stockColorsOf } from './card_settings';
 import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
-
-type StockColors = ColorOverrideConfig['stockColor'];
-let readStockColors: { source: object; colors: StockColors } | undefined;
-
-/** The configured stock colours, read again only when the configuration changes. */
-function stockColors(): StockColors {
-  try {
-    const source = Configurations.colorOverrideConfig;
-    if (readStockColors?.source === source) return readStockColors.colors;
-    const colors = ColorOverrideConfig.fromJson(source).stockColor;
-    readStockColors = { source, colors };
-    return colors;
-  } catch {
-    return new ColorOverrideConfig().stockColor;
-  }
-}
 
 // A browser has no picture-button role: there the picture is a button named by the product.
 const kPictureRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
@@ -132,13 +114,9 @@ export function ProductTitle({
   isCenter: boolean;
 }) {
   const theme = useTheme();
+  const settings = useSettings().config;
   if (hide) return null;
-  let pinned: readonly string[] = [];
-  try {
-    pinned = kAdvanceConfig().pinnedProductTags;
-  } catch {
-    pinned = [];
-  }
+  const pinned = advancedOrNone(settings)?.pinnedProductTags ?? [];
   const label = pinnedTagLabel(product, pinned);
   const base =
     style ??
@@ -207,12 +185,13 @@ export function ProductPricing({
   const s = useS();
   const theme = useTheme();
   const { appModel } = useModels();
+  const { server } = useSettings();
   const rates = useModel(appModel, (model) => model.currencyRate);
   if (hide || product.isEmptyProduct) return null;
   const texts = pricingTexts(product, {
     rates,
     currency: appModel.currency,
-    isListing: ServerConfig.instance.isListingType,
+    isListing: server.isListingType,
     hideRegularPrice,
     fromText: s.from,
   });
@@ -311,10 +290,11 @@ export function ProductOnSale({
 
 export function StockStatus({ product, config }: { product: Product; config: ProductConfig }) {
   const s = useS();
+  const settings = useSettings().config;
   if (config.showStockStatus !== true) return null;
   const state = stockState(product);
   if (!state) return null;
-  const colors = stockColors();
+  const colors = stockColorsOf(settings);
   const look = {
     backorder: { text: s.backOrder, color: colors.backorder },
     inStock: { text: s.inStock, color: colors.inStock },
@@ -382,12 +362,13 @@ export function SaleProgressBar({
 }) {
   const s = useS();
   const theme = useTheme();
+  const settings = useSettings().config;
   if (!show) return null;
   const progress = saleProgress(product, width, variation);
   if (!progress) return null;
   let color: string = theme.colors.primary;
   try {
-    color = SaleoffProductConfig.fromJson(Configurations.saleOffProduct).color ?? color;
+    color = SaleoffProductConfig.fromJson(settings.saleOffProduct).color ?? color;
   } catch {
     // The theme's colour stands in for an unreadable one.
   }
