@@ -2,26 +2,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import type { Product } from '@/models/entities/product';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { settingsWith } from '@/widgets/testing/settings_with';
 
 import { ShoppingCartRow } from './shopping_cart_row';
 
-async function show(item: Product, quantity: number, handlers: { onRemove?: () => void } = {}) {
+async function show(
+  item: Product,
+  quantity: number,
+  given: { onRemove?: () => void; settings?: AppSettings } = {},
+) {
   const { models } = await shellModels();
   models.cartModel.addProductToCart({ product: item, quantity: 1 });
   await renderWithModels(
-    <>
+    <ServicesProvider settings={given.settings}>
       <ShoppingCartRow
         cartKey={item.id}
         product={item}
         quantity={quantity}
         onChangeQuantity={() => true}
-        onRemove={handlers.onRemove}
+        onRemove={given.onRemove}
         showStoreName
       />
       <OverlayHost />
-    </>,
+    </ServicesProvider>,
     models,
   );
   return models;
@@ -43,6 +49,15 @@ describe('a cart row', () => {
     const shown = screen.queryByTestId('cart-stock-7');
     if (note === undefined) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(note);
+  });
+
+  it.each([
+    ['the stock colours it is given', { stockColor: { backorder: '#123456' } }, '#123456ff'],
+    ['the built-in colour without any', {}, '#eaa601ff'],
+  ])('notes a back-order in %s', async (_, colorOverrideConfig, color) => {
+    const settings = settingsWith({ colorOverrideConfig });
+    await show(cartProduct('7', { backordersAllowed: true }), 1, { settings });
+    expect(screen.getByTestId('cart-stock-7')).toHaveStyle({ color });
   });
 
   it("shows the line's price from the cart", async () => {

@@ -1,0 +1,122 @@
+import { Text } from '@orvo/palvanto';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useS } from '@/common/l10n/locale_provider';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
+
+import type { CartItemFacts, CartStyle } from './cart_item_state';
+import type { CartRowState } from './use_cart_row';
+
+/** The line's picture; a tap opens the product. */
+export function LinePicture({
+  line,
+  width,
+  height,
+}: {
+  line: CartRowState;
+  width: number;
+  height: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={line.product.name}
+      onPress={line.open}
+    >
+      <OrvoImage
+        imageUrl={line.facts.imageFeature ?? ''}
+        width={width}
+        height={height}
+        fit="cover"
+        label={line.product.name}
+      />
+    </Pressable>
+  );
+}
+
+export function LinePrice({ cartKey, price }: { cartKey: string; price?: string }) {
+  if (!price) return null;
+  return (
+    <Text style={pieceStyles.price} testID={`cart-price-${cartKey}`}>
+      {price}
+    </Text>
+  );
+}
+
+/** Back-ordered, out of stock, or more than the stock holds; nothing for a line in stock. */
+export function StockNote({ cartKey, line }: { cartKey: string; line: CartRowState }) {
+  const s = useS();
+  const note = line.facts.stockNote;
+  if (note === undefined) return null;
+  const text = {
+    backorder: s.backOrder,
+    outOfStock: s.outOfStock,
+    exceed: s.quantityProductExceedInStock,
+  }[note];
+  return (
+    <View style={pieceStyles.stock}>
+      <Text style={{ color: line.stockColor }} testID={`cart-stock-${cartKey}`}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function Divider({ padding }: { padding: number }) {
+  return (
+    <View style={{ paddingVertical: padding }}>
+      <View style={pieceStyles.divider} />
+    </View>
+  );
+}
+
+/** The line's quantity selector, compact in the "style01" rows; none for a gift card. */
+export function LineQuantity({
+  cartKey,
+  facts,
+  quantity,
+  quantityStep,
+  cartStyle,
+  enabledTextBox,
+  color,
+  onChangeQuantity,
+}: {
+  cartKey: string;
+  facts: CartItemFacts;
+  quantity: number;
+  quantityStep?: number;
+  cartStyle: CartStyle;
+  enabledTextBox: boolean;
+  color: string;
+  onChangeQuantity?: (quantity: number) => boolean | void;
+}) {
+  if (facts.isPWGiftCardProduct) return null;
+  const compact = cartStyle === 'style01';
+  return (
+    <QuantitySelection
+      quantity={quantity}
+      limitSelectQuantity={facts.selectorLimit}
+      width={compact ? 25 : 60}
+      height={compact ? 25 : 32}
+      color={color}
+      style={compact ? 'style02' : 'normal'}
+      quantityStep={compact ? quantityStep : undefined}
+      showButtons={
+        onChangeQuantity !== undefined &&
+        (compact ? facts.inStock || facts.backordersAllowed : facts.inStock)
+      }
+      enabledTextBox={compact ? enabledTextBox : true}
+      onChanged={
+        onChangeQuantity ? (value) => onChangeQuantity(value === -1 ? 1 : value) : undefined
+      }
+      testID={`cart-quantity-${cartKey}`}
+    />
+  );
+}
+
+export const pieceStyles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  stock: { paddingTop: 5 },
+  price: { fontWeight: '600' },
+});
