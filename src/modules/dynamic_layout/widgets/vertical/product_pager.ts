@@ -20,14 +20,12 @@ function inlineProducts(config: ProductConfig, source: ProductPageSource): Produ
 }
 
 /**
- * Pages of 10 for the pinterest and ranked layouts. A page shorter than 10 ends the list; a page
- * that starts with a product already held is dropped; a failed page changes nothing but lets the
- * next request through.
+ * A section's pages, one request at a time: the first page may be the section's inline products;
+ * a failed page changes nothing but lets the next request through.
  */
-export class ProductPager {
+abstract class SectionPager {
   products: readonly Product[] = [];
   page = 0;
-  isEnd = false;
   loading = false;
 
   constructor(
@@ -35,23 +33,25 @@ export class ProductPager {
     private readonly source: ProductPageSource,
   ) {}
 
+  protected abstract get ended(): boolean;
+  protected abstract request(
+    section: Readonly<Record<string, unknown>>,
+    page: number,
+  ): Readonly<Record<string, unknown>>;
+  /** Takes a page that came; true when the products changed. */
+  protected abstract take(list: Product[] | undefined): boolean;
+
   /** Requests the next page unless one is on its way; true when the products changed. */
   async loadNext(): Promise<boolean> {
-    if (this.loading || this.isEnd) return false;
+    if (this.loading || this.ended) return false;
     this.loading = true;
     try {
       const page = this.page + 1;
       this.page = page;
-      const request = { ...this.config.toJson(), page, limit: kPinterestPageSize };
       const list =
         (page === 1 ? inlineProducts(this.config, this.source) : undefined) ??
-        (await this.source.fetchProductsLayout(request)) ??
-        [];
-      const held = new Set(this.products.map((product) => product.id));
-      if (list.length > 0 && held.has(list[0].id)) return false;
-      this.products = [...this.products, ...list];
-      if (list.length < kPinterestPageSize) this.isEnd = true;
-      return list.length > 0;
+        (await this.source.fetchProductsLayout(this.request(this.config.toJson(), page)));
+      return this.take(list);
     } catch {
       return false;
     } finally {
@@ -60,39 +60,49 @@ export class ProductPager {
   }
 }
 
+/**
+ * Pages of 10 for the pinterest and ranked layouts. A page shorter than 10 ends the list; a page
+ * that starts with a product already held is dropped.
+ */
+export class ProductPager extends SectionPager {
+  isEnd = false;
+
+  protected get ended(): boolean {
+    return this.isEnd;
+  }
+
+  protected request(section: Readonly<Record<string, unknown>>, page: number) {
+    return { ...section, page, limit: kPinterestPageSize };
+  }
+
+  protected take(list: Product[] = []): boolean {
+    const held = new Set(this.products.map((product) => product.id));
+    if (list.length > 0 && held.has(list[0].id)) return false;
+    this.products = [...this.products, ...list];
+    if (list.length < kPinterestPageSize) this.isEnd = true;
+    return list.length > 0;
+  }
+}
+
 /** The plain vertical layout's paging: any length of page; the first empty one ends it. */
-export class OpenEndedPager {
-  products: readonly Product[] = [];
-  page = 0;
+export class OpenEndedPager extends SectionPager {
   canLoad = true;
-  loading = false;
 
-  constructor(
-    private readonly config: ProductConfig,
-    private readonly source: ProductPageSource,
-  ) {}
+  protected get ended(): boolean {
+    return !this.canLoad;
+  }
 
-  async loadNext(): Promise<boolean> {
-    if (this.loading || !this.canLoad) return false;
-    this.loading = true;
-    try {
-      const page = this.page + 1;
-      this.page = page;
-      const request = { ...this.config.toJson(), page };
-      const list =
-        (page === 1 ? inlineProducts(this.config, this.source) : undefined) ??
-        (await this.source.fetchProductsLayout(request));
-      if (!list || list.length === 0) {
-        this.canLoad = false;
-        return false;
-      }
-      this.products = [...this.products, ...list];
-      return true;
-    } catch {
+  protected request(section: Readonly<Record<string, unknown>>, page: number) {
+    return { ...section, page };
+  }
+
+  protected take(list: Product[] | undefined): boolean {
+    if (!list || list.length === 0) {
+      this.canLoad = false;
       return false;
-    } finally {
-      this.loading = false;
     }
+    this.products = [...this.products, ...list];
+    return true;
   }
 }
 
