@@ -59,16 +59,23 @@ describe('the search history', () => {
   });
 });
 
+/** A search over a store that finds the given products by name; what it asked for is kept. */
+const found = (names: Record<string, Product[]> = {}) => {
+  const asked: string[] = [];
+  const model = new SearchModel(() => ({
+    searchProducts: async (query) => {
+      asked.push(query.name);
+      // One page each: the list asks for the next one as it reaches its end.
+      return query.page === 1 ? (names[query.name] ?? []) : [];
+    },
+  }));
+  return { asked, model };
+};
+
 describe('the search screen', () => {
   it('a submitted keyword shows its results, or "No Product"', async () => {
     const { models } = await shellModels();
-    const asked: string[] = [];
-    const model = new SearchModel(() => ({
-      searchProducts: async (query) => {
-        asked.push(query.name);
-        return [];
-      },
-    }));
+    const { asked, model } = found();
     await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
     fireEvent.changeText(screen.getByTestId('search-box-input'), 'shoe');
     await act(async () => {
@@ -80,13 +87,7 @@ describe('the search screen', () => {
 
   it('a burst of typing while focused sends one search, 800 ms after the last key', async () => {
     const { models } = await shellModels();
-    const asked: string[] = [];
-    const model = new SearchModel(() => ({
-      searchProducts: async (query) => {
-        asked.push(query.name);
-        return [];
-      },
-    }));
+    const { asked, model } = found();
     await renderWithModels(withFramework(<SearchScreen showBackControl model={model} />), models);
     jest.useFakeTimers();
     try {
@@ -110,17 +111,6 @@ describe('the search screen', () => {
 describe('the search route as a shopper opens it', () => {
   afterEach(() => Analytics.resetForTests());
 
-  const found = (names: Record<string, Product[]>) => {
-    const asked: string[] = [];
-    const model = new SearchModel(() => ({
-      searchProducts: async (query) => {
-        asked.push(query.name);
-        // One page each: the list asks for the next one as it reaches its end.
-        return query.page === 1 ? (names[query.name] ?? []) : [];
-      },
-    }));
-    return { asked, model };
-  };
   const lamp = () => Object.assign(Product.empty('9'), { name: 'Lamp', price: '9' });
 
   async function submit(keyword: string) {

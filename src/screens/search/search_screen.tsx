@@ -1,31 +1,22 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { frameworkViews } from '@/frameworks/framework_views';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { SearchModel } from '@/models/search_model';
-import { Analytics } from '@/modules/analytics/analytics';
-import { useSiteWidget } from '@/services/services_provider';
+import { useSettings, useSiteWidget } from '@/services/services_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { routeTable } from '@/routes/navigation/route_table';
-import { FocusNode, TextEditingController } from '@/widgets/common/text_controller';
 import { SearchBox } from '@/widgets/filter/search_box';
 
+import { useSearchWidgetModel } from './use_search_widget_model';
 import { FilterSearch } from './widgets/filter_search';
 import {
   RecentProductsCustom,
@@ -35,8 +26,6 @@ import {
 
 export { kShownKeywords } from './widgets/recent_searches';
 export { RecentProductsCustom, RecentSearchesCustom, suggestSearch };
-
-export const kFocusSettleMs = 120;
 
 /** What other search views show when nothing matched. */
 export function EmptySearch({ text }: { text?: string }) {
@@ -120,7 +109,11 @@ export interface SearchScreenProps {
  */
 export function SearchScreen(props: SearchScreenProps) {
   const widget = useSiteWidget();
-  if (widget.constructor === RawFramework && kAdvanceConfig().enableProductBackdrop !== true) {
+  const { config } = useSettings();
+  if (
+    widget.constructor === RawFramework &&
+    advanceConfigOf(config).enableProductBackdrop !== true
+  ) {
     // The products screen belongs to another screen group: the route table builds it.
     return routeTable()
       .screenRoute('ProductsSearch', {
@@ -148,79 +141,25 @@ function SearchWidget({
   recentProducts,
 }: SearchScreenProps) {
   const s = useS();
-  const rtl = useTextDirection() === 'rtl';
-  const navigator = usePageNavigator();
   const screen = useWindowDimensions();
-  const { appModel, userModel } = useModels();
-  const suggestions = useModel(appModel, (m) => m.appConfig?.searchSuggestion);
-  const userId = useModel(userModel, (m) =>
-    m.user?.id === undefined ? undefined : String(m.user.id),
-  );
   const mixin = useAppBarMixin('search');
-  const [model] = useState(() => given ?? new SearchModel());
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
-  const keyword = useModel(controller, (c) => c.text);
-  const [focused, setFocused] = useState(false);
-  const focusedNow = useRef(false);
-  const [showResult, setShowResult] = useState(false);
-  const [isFocused, setIsFocused] = useState(false);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-      if (!given) model.dispose();
-    },
-    [given, model],
-  );
-
-  const search = async () => {
-    const text = controller.text;
-    await model.loadProduct({ name: text, userId });
-    Analytics.triggerSearchProduct(text, !model.products || model.products.length === 0);
-  };
-  const submit = async (text: string) => {
-    if (text !== controller.text) controller.setText(text);
-    await search();
-    setShowResult(true);
-    Keyboard.dismiss();
-  };
-  const onFocusChange = (now: boolean) => {
-    focusedNow.current = now;
-    setFocused(now);
-    setShowResult(controller.text !== '' && !now);
-    if (focusTimer.current) clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => setIsFocused(focusedNow.current), kFocusSettleMs);
-  };
-  const onSettled = async (text: string) => {
-    if (text === '') {
-      setShowResult(false);
-      return;
-    }
-    if (!focusedNow.current) return;
-    if (suggestSearch(suggestions, text).length > 0) {
-      setShowResult(false);
-      return;
-    }
-    await search();
-    setShowResult(true);
-  };
-
-  const matching = suggestSearch(suggestions, keyword);
+  const search = useSearchWidgetModel(given);
   const headerWidth = Math.min(screen.width, screen.width / (2 / (screen.height / screen.width)));
+
   let body: ReactNode;
-  if (showResult) {
-    body = <SearchResultsCustom model={model} name={keyword} userId={userId} />;
-  } else if (focused && matching.length > 0) {
+  if (search.body === 'results') {
+    body = (
+      <SearchResultsCustom model={search.model} name={search.keyword} userId={search.userId} />
+    );
+  } else if (search.body === 'suggestions') {
     body = (
       <View style={styles.suggestions} testID="search-suggestions">
-        {matching.map((entry, index) => (
+        {search.matching.map((entry, index) => (
           <Pressable
             key={`${entry}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={entry}
-            onPress={() => void submit(entry)}
+            onPress={() => search.submit(entry)}
             style={styles.row}
             testID={`search-suggestion-${index}`}
           >
@@ -232,8 +171,8 @@ function SearchWidget({
   } else {
     body = (
       <RecentSearchesCustom
-        model={model}
-        onTap={(text) => void submit(text)}
+        model={search.model}
+        onTap={search.submit}
         recentProducts={recentProducts ?? <RecentProductsCustom />}
       />
     );
@@ -243,31 +182,13 @@ function SearchWidget({
     <View style={styles.page} testID="search-screen">
       {!showBackControl && mixin.showAppBar ? mixin.appBarWidget : null}
       {showBackControl ? (
-        <View style={styles.bar}>
-          {navigator.canGoBack() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.back}
-              onPress={() => navigator.pop()}
-              style={styles.button}
-              testID="search-screen-back"
-            >
-              <IconView name="arrow_back" rtl={rtl} color="#808080" />
-            </Pressable>
-          ) : null}
-          <Text variant="titleMedium" style={styles.bold}>
-            {s.search}
-          </Text>
-        </View>
-      ) : null}
-      {showBackControl ? (
-        <View style={styles.gap} />
+        <BackBar />
       ) : (
         <View
-          style={[styles.header, { width: headerWidth, height: isFocused ? 0.1 : 58 }]}
+          style={[styles.header, { width: headerWidth, height: search.isFocused ? 0.1 : 58 }]}
           testID="search-screen-header"
         >
-          {isFocused ? null : (
+          {search.isFocused ? null : (
             <Text variant="headlineSmall" style={styles.bold} accessibilityRole="header">
               {s.search}
             </Text>
@@ -275,29 +196,50 @@ function SearchWidget({
         </View>
       )}
       <SearchBox
-        controller={controller}
-        focusNode={focusNode}
+        controller={search.controller}
+        focusNode={search.focusNode}
         showBackButton
         scanner={scanner}
-        onChanged={(text) => void onSettled(text)}
-        onSubmitted={(text) => void submit(text)}
-        onCancel={() => setIsFocused(false)}
-        onFocusChange={onFocusChange}
+        onChanged={search.onChanged}
+        onSubmitted={search.submit}
+        onCancel={search.onCancel}
+        onFocusChange={search.onFocusChange}
       />
       {filterBar ? (
         <View style={styles.filterBar} testID="search-screen-filters">
-          {filterBar(
-            (filters) =>
-              void model.searchByFilter(
-                filters as ReadonlyMap<string, readonly { id?: unknown; name?: unknown }[]>,
-                controller.text,
-                userId,
-              ),
-          )}
+          {filterBar(search.onFilterChange)}
         </View>
       ) : null}
       <View style={styles.body}>{body}</View>
     </View>
+  );
+}
+
+/** The pushed page's bar: a back arrow when there is a page to go back to, and "Search". */
+function BackBar() {
+  const s = useS();
+  const rtl = useTextDirection() === 'rtl';
+  const navigator = usePageNavigator();
+  return (
+    <>
+      <View style={styles.bar}>
+        {navigator.canGoBack() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.back}
+            onPress={() => navigator.pop()}
+            style={styles.button}
+            testID="search-screen-back"
+          >
+            <IconView name="arrow_back" rtl={rtl} color="#808080" />
+          </Pressable>
+        ) : null}
+        <Text variant="titleMedium" style={styles.bold}>
+          {s.search}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+    </>
   );
 }
 
