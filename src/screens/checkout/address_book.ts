@@ -1,5 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 
+import { UserBox } from '@/data/boxes/user_box';
 import { Address } from '@/models/entities/address';
 import type { User } from '@/models/entities/user';
 
@@ -7,6 +8,16 @@ import type { User } from '@/models/entities/user';
 export interface AddressStore {
   addresses: readonly JsonMap[];
 }
+
+/** The user box's address book. */
+export const userBoxAddressStore: AddressStore = {
+  get addresses() {
+    return UserBox.instance.addresses;
+  },
+  set addresses(value) {
+    UserBox.instance.addresses = value;
+  },
+};
 
 /** The stored entries in order; one with a value of the wrong kind is left out rather than shown half read. */
 export function readStoredAddresses(store: AddressStore): Address[] {

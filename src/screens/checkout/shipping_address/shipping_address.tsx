@@ -14,8 +14,7 @@ import { ChooseAddressArguments } from '@/routes/route_arguments';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { frameworkOf } from '../framework_of';
-import type { AddressStore } from '../address_book';
-import { userBoxAddressStore } from '../choose_address_screen';
+import { userBoxAddressStore, type AddressStore } from '../address_book';
 import { regionName } from '../widgets/country_picker';
 import { countryNameShown } from './address_form';
 import { ShippingAddressModel } from './shipping_address_model';

@@ -8,7 +8,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
 
-import { ChooseAddressItemWidget } from '../choose_address_screen';
+import { ChooseAddressItemWidget } from '../address_book_views';
 
 type InfoKey =
   | 'firstName'
