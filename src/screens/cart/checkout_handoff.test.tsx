@@ -1,12 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { Configurations } from '@/common/config/configurations';
+import { VendorConfig } from '@/common/config/models/vendor_config';
 import { S } from '@/generated/l10n/s';
 import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
 import { Store } from '@/models/entities/store';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 
 import {
   checkoutDecision,
   checkoutLabel,
+  configuredCheckoutRules,
   useCheckoutHandOff,
   type CheckoutHandOffHost,
   type CheckoutRules,
@@ -76,6 +81,38 @@ describe('the checkout decision', () => {
     [1, false, 'Checkout'],
   ])('%s lines, loading %s: %s', (quantity, loading, label) => {
     expect(checkoutLabel(quantity, loading, texts)).toBe(label);
+  });
+});
+
+describe('the checkout rules', () => {
+  const settings = (given: {
+    min?: unknown;
+    singleStore?: boolean;
+    vendorSite?: boolean;
+    guests?: boolean;
+  }) => ({
+    server: { isVendorType: given.vendorSite ?? false },
+    config: {
+      cartDetail: { minAllowTotalCartValue: given.min },
+      vendorConfig: VendorConfig.fromJson({ DisableMultiVendorCheckout: given.singleStore }),
+      paymentConfig: { GuestCheckout: given.guests ?? false },
+    },
+  });
+  const currency = { rates: undefined, code: 'USD' };
+
+  it.each([
+    ['no minimum', {}, { minTotal: undefined, singleStoreOnly: false, guestCheckout: false }],
+    ['a minimum of 50', { min: 50 }, { minTotal: 50 }],
+    ['a minimum written as text', { min: '50' }, { minTotal: undefined }],
+    [
+      'one store per checkout on a vendor site',
+      { singleStore: true, vendorSite: true },
+      { singleStoreOnly: true },
+    ],
+    ['one store per checkout on a plain store', { singleStore: true }, { singleStoreOnly: false }],
+    ['guests allowed', { guests: true }, { guestCheckout: true }],
+  ])('are read from the settings given: %s', (_, given, expected) => {
+    expect(configuredCheckoutRules(currency, settings(given))).toMatchObject(expected);
   });
 });
 
@@ -163,4 +200,28 @@ describe('the hand-off', () => {
     expect(h.flashError).toHaveBeenCalledWith("Total order's value must be at least $100.00");
     expect(h.doCheckout).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the tab bar always shown %p in the settings given, turns to the cart tab %d times',
+    async (always, turns) => {
+      const changeToCartTab = jest.fn();
+      const { h } = host({ changeToCartTab, doCheckout: jest.fn(async () => undefined) });
+      const given: AppSettings = {
+        server: {} as AppSettings['server'],
+        config: Object.create(Configurations, {
+          advanceConfig: { value: { ...Configurations.advanceConfig, AlwaysShowTabBar: always } },
+        }) as AppSettings['config'],
+      };
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ServicesProvider settings={given}>{children}</ServicesProvider>
+      );
+      const { result } = renderHook(() => useCheckoutHandOff(h), { wrapper });
+      await act(() => result.current.onCheckout());
+      expect(changeToCartTab).toHaveBeenCalledTimes(turns);
+      expect(h.doCheckout).toHaveBeenCalledTimes(1);
+    },
+  );
 });

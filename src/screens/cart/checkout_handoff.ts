@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
-import { ServerConfig } from '@/common/config/server_config';
+import { advanceConfigOf, paymentConfigOf } from '@/common/config/config_getters';
+import type { ServerConfig } from '@/common/config/server_config';
 import type { AppLocalization } from '@/common/l10n';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
 import { FlashHelper } from '@/common/tools/flash';
@@ -10,6 +9,11 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { CartModel } from '@/models/cart/cart_model';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
+import {
+  useSettings,
+  type AppSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 
 /** What a tap on a checkout button leads to. */
 export type CheckoutDecision =
@@ -63,17 +67,25 @@ export function checkoutDecision(
   return { kind: 'shop' };
 }
 
-/** The rules of this build's settings. */
-export function configuredCheckoutRules(currency: {
-  rates: Readonly<Record<string, unknown>> | undefined;
-  code: string | undefined;
-}): CheckoutRules {
-  const min = Configurations.cartDetail.minAllowTotalCartValue;
+/** The settings the checkout rules are read from. */
+export interface CheckoutSettings {
+  readonly server: Pick<ServerConfig, 'isVendorType'>;
+  readonly config: Pick<ConfigurationGetters, 'cartDetail' | 'vendorConfig' | 'paymentConfig'>;
+}
+
+/** The rules of the given settings. */
+export function configuredCheckoutRules(
+  currency: {
+    rates: Readonly<Record<string, unknown>> | undefined;
+    code: string | undefined;
+  },
+  { server, config }: CheckoutSettings,
+): CheckoutRules {
+  const min = config.cartDetail.minAllowTotalCartValue;
   return {
     minTotal: typeof min === 'number' ? min : undefined,
-    singleStoreOnly:
-      Configurations.vendorConfig.disableMultiVendorCheckout && ServerConfig.instance.isVendorType,
-    guestCheckout: kPaymentConfig().guestCheckout,
+    singleStoreOnly: config.vendorConfig.disableMultiVendorCheckout && server.isVendorType,
+    guestCheckout: paymentConfigOf(config).guestCheckout,
     formatPrice: (amount) =>
       PriceTools.getCurrencyFormatted(amount, currency.rates as never, currency.code) ??
       String(amount),
@@ -95,7 +107,8 @@ export interface CheckoutHandOffHost {
   cart: CheckoutCart;
   isModal: boolean;
   loggedIn(): boolean;
-  rules(): CheckoutRules;
+  /** The rules of the settings the button is drawn with. */
+  rules(settings: AppSettings): CheckoutRules;
   texts(): HandOffTexts;
   flashError(message: string): void;
   /** The framework's checkout: opens "checkout" and ends as it closes. */
@@ -120,8 +133,11 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
   const [errMsg, setErrMsg] = useState('');
   const loading = useRef(false);
   const hostRef = useRef(host);
+  const settings = useSettings();
+  const settingsRef = useRef(settings);
   useEffect(() => {
     hostRef.current = host;
+    settingsRef.current = settings;
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -155,11 +171,12 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
 
   const onCheckout = useCallback(async () => {
     const h = hostRef.current;
-    if (kAdvanceConfig().alwaysShowTabBar) h.changeToCartTab?.();
+    const given = settingsRef.current;
+    if (advanceConfigOf(given.config).alwaysShowTabBar) h.changeToCartTab?.();
     const decision = checkoutDecision(
       h.cart,
       { isLoading: loading.current, loggedIn: h.loggedIn() },
-      h.rules(),
+      h.rules(given),
       h.texts(),
     );
     switch (decision.kind) {
@@ -202,7 +219,7 @@ export function appCheckoutHost(options: {
     cart: options.cart,
     isModal: options.isModal,
     loggedIn: () => options.userModel.loggedIn,
-    rules: () => configuredCheckoutRules(options.currency),
+    rules: (settings) => configuredCheckoutRules(options.currency, settings),
     texts: () => options.texts,
     flashError: (message) => void FlashHelper.errorMessage(undefined, message),
     doCheckout: options.doCheckout,
