@@ -5,28 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import { FlashHelper } from '@/common/tools/flash';
 import { expoUrlLauncher } from '@/common/tools/url_launcher';
-import { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import type { Product } from '@/models/entities/product';
-import type { ProductVariation } from '@/models/entities/product_variation';
-import { Analytics } from '@/modules/analytics/analytics';
-import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { CartScreenArgument } from '@/routes/route_arguments';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 
 import { useProductPageModels } from './page_models';
 import type { BuyControlsRequest } from './purchase_registry';
+import { useStoreAddToCart } from './use_store_add_to_cart';
 import { choiceAttributes, choose, chosenOption, matchVariation, withOption } from './variations';
-
-/** Whether what is chosen can be bought: the variation's stock once one is chosen, else the product's. */
-export function canBuy(product: Product, variation: ProductVariation | undefined): boolean {
-  if (variation) return variation.inStock === true || variation.backordersAllowed;
-  // A variable product is judged once a variation is chosen.
-  if (product.type === 'variable') return true;
-  return product.inStock === true || product.backordersAllowed === true;
-}
 
 /** The selectors of the product's variation attributes: one row of options per attribute. */
 export function StoreVariantSelectors({ product }: { product: Product }) {
@@ -87,54 +73,40 @@ export function StoreVariantSelectors({ product }: { product: Product }) {
   );
 }
 
-/** The store's buy controls: the quantity, add to cart and buy now, for the chosen variation. */
-export function StoreBuyControls({
-  product,
+/** An outside product's one button, to the shop that sells it. */
+function ExternalBuyButton({ url }: { url: string | undefined }) {
+  const s = useS();
+  return (
+    <View style={styles.controls} testID="buy-controls">
+      <Button
+        mode="contained"
+        contentStyle={styles.buttonContent}
+        disabled={!url}
+        onPress={() => {
+          if (url) {
+            void expoUrlLauncher.launch(url, 'platformDefault').catch(() => false);
+          }
+        }}
+        testID="detail-buy-now"
+      >
+        {s.buyNow}
+      </Button>
+    </View>
+  );
+}
+
+function QuantityRow({
+  quantity,
   maxQuantity,
-  quantitySelector,
-  showQuantity,
-}: BuyControlsRequest) {
+  onChanged,
+}: {
+  quantity: number;
+  maxQuantity: number;
+  onChanged: (value: number) => void;
+}) {
   const s = useS();
   const theme = useTheme();
-  const { cartModel } = useModels();
-  const { variantModel } = useProductPageModels();
-  const quantity = useModel(variantModel, (model) => model.quantity);
-  const variation = useModel(variantModel, (model) => model.productVariation);
-  const choice = useModel(variantModel, (model) => model.mapAttribute);
-  const setQuantity = (value: number) => variantModel.updateValues({ quantity: value });
-  const available = canBuy(product, variation);
-  const external = product.type === 'external';
-
-  const add = (buyNow: boolean) => {
-    if (product.type === 'variable' && !variation) {
-      void FlashHelper.errorMessage(undefined, s.pleaseSelectAllAttributes);
-      return;
-    }
-    const message = cartModel.addProductToCart({
-      product,
-      quantity,
-      cartItemMetaData: new CartItemMetaData({ variation, options: choice }),
-    });
-    if (message !== '') {
-      void FlashHelper.errorMessage(undefined, message);
-      return;
-    }
-    Analytics.triggerAddToCart(product, quantity);
-    if (buyNow) {
-      void OrvoNavigate.pushNamed('cart', {
-        arguments: new CartScreenArgument({ isBuyNow: true }),
-      });
-      return;
-    }
-    void FlashHelper.message(
-      undefined,
-      product.name ? s.productAddToCart(product.name) : s.addToCartSucessfully,
-    );
-  };
-
-  const quantityView = !showQuantity ? null : quantitySelector ? (
-    quantitySelector(setQuantity, maxQuantity)
-  ) : (
+  return (
     <View style={styles.quantityRow}>
       <Text style={theme.fonts.titleSmall}>{s.quantity}</Text>
       <QuantitySelection
@@ -146,36 +118,32 @@ export function StoreBuyControls({
         showButtons
         enabledTextBox
         style="style03"
-        onChanged={setQuantity}
+        onChanged={onChanged}
         testID="detail-quantity"
       />
     </View>
   );
+}
 
-  if (external) {
-    return (
-      <View style={styles.controls} testID="buy-controls">
-        <Button
-          mode="contained"
-          contentStyle={styles.buttonContent}
-          disabled={!product.externalUrl}
-          onPress={() => {
-            if (product.externalUrl) {
-              void expoUrlLauncher
-                .launch(product.externalUrl, 'platformDefault')
-                .catch(() => false);
-            }
-          }}
-          testID="detail-buy-now"
-        >
-          {s.buyNow}
-        </Button>
-      </View>
-    );
-  }
+/** The store's buy controls: the quantity, add to cart and buy now, for the chosen variation. */
+export function StoreBuyControls({
+  product,
+  maxQuantity,
+  quantitySelector,
+  showQuantity,
+}: BuyControlsRequest) {
+  const s = useS();
+  const theme = useTheme();
+  const { quantity, setQuantity, available, add } = useStoreAddToCart(product);
+
+  if (product.type === 'external') return <ExternalBuyButton url={product.externalUrl} />;
   return (
     <View style={showQuantity ? styles.controls : null} testID="buy-controls">
-      {quantityView}
+      {!showQuantity ? null : quantitySelector ? (
+        quantitySelector(setQuantity, maxQuantity)
+      ) : (
+        <QuantityRow quantity={quantity} maxQuantity={maxQuantity} onChanged={setQuantity} />
+      )}
       {/* A bar with a quantity of its own has no room for the line: its buttons are off. */}
       {available || !showQuantity ? null : (
         <Text style={{ color: theme.colors.error }} testID="detail-out-of-stock">
