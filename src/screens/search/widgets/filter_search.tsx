@@ -1,6 +1,5 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { useEffect, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -12,16 +11,14 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ServerConfig } from '@/common/config/server_config';
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
-import type { Category } from '@/models/entities/category';
 import type { FilterAttributeModel } from '@/models/filter_attribute_model';
-import { FilterTagModel } from '@/models/filter_tag_model';
-import { ListingLocationModel } from '@/models/listing_location_model';
+import type { FilterTagModel } from '@/models/filter_tag_model';
+import type { ListingLocationModel } from '@/models/listing_location_model';
 import type { FilterValue } from '@/models/search_model';
 
-import { filterSheetHeight, SearchFilterState, tapCategory } from './search_filter_state';
+import type { SearchFilterState } from './search_filter_state';
+import { useFilterSearchModel } from './use_filter_search_model';
 
 export interface FilterSearchProps {
   /** Gets the chosen filters 300 ms after the last change. */
@@ -139,71 +136,142 @@ function FilterSearchAttributes({
   );
 }
 
+/** The tappable chips of one row of choices. */
+function ChoiceRow<T extends FilterValue>({
+  items,
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  items: readonly T[];
+  label: (item: T) => string;
+  selected: (item: T) => boolean;
+  onPress: (item: T) => void;
+  testID: string;
+}) {
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.row}>
+      {items.map((item) => (
+        <Choice
+          key={String(item.id)}
+          label={label(item)}
+          selected={selected(item)}
+          onPress={() => onPress(item)}
+          testID={`${testID}-${String(item.id ?? '')}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The chosen values under one key, each removed by a tap; nothing when none is chosen. */
+function Chips({
+  name,
+  values,
+  prefix = '',
+  onRemove,
+  testID,
+}: {
+  name: string;
+  values: readonly FilterValue[];
+  prefix?: string;
+  onRemove: (key: string, value: FilterValue) => void;
+  testID: string;
+}) {
+  const theme = useTheme();
+  if (values.length === 0) return null;
+  return (
+    <>
+      <View style={styles.space} />
+      {values.map((value, index) => (
+        <Pressable
+          key={`${name}-${String(value.id)}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${prefix}${String(value.name ?? '')}`}
+          onPress={() => onRemove(name, value)}
+          style={[styles.chip, { backgroundColor: theme.colors.primaryContainer }]}
+          testID={`${testID}-chip-${name}-${String(value.id)}`}
+        >
+          <Text style={[styles.chipText, { color: theme.colors.primary }]}>
+            {`${prefix}${String(value.name ?? '')}`}
+          </Text>
+          <IconView name="cancel" size={15} color={theme.colors.primary} />
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+type FilterSearchModel = ReturnType<typeof useFilterSearchModel>;
+
+/** The sheet's sections: tags, top-level categories, places on a listing site, attributes. */
+function FilterSheetBody({ filter, testID }: { filter: FilterSearchModel; testID: string }) {
+  const s = useS();
+  const { state } = filter;
+  return (
+    <ScrollView>
+      {filter.tagsLoading ? (
+        <ActivityIndicator />
+      ) : filter.tagList ? (
+        <View>
+          <Heading text={s.tags} />
+          <ChoiceRow
+            items={filter.tagList}
+            label={(tag) => tag.name ?? tag.id ?? ''}
+            selected={(tag) => state.tags.some((entry) => entry.id === tag.id)}
+            onPress={filter.toggleTag}
+            testID={`${testID}-tag`}
+          />
+        </View>
+      ) : null}
+      <Heading text={s.categories} />
+      {filter.categoriesLoading ? (
+        <ActivityIndicator />
+      ) : (
+        <ChoiceRow
+          items={filter.topLevel}
+          label={(category) => category.name ?? ''}
+          selected={(category) =>
+            filter.chosenCategories.some((entry) => entry.name === category.name)
+          }
+          onPress={filter.tapCategory}
+          testID={`${testID}-category`}
+        />
+      )}
+      {filter.listing ? (
+        <View>
+          <Heading text={s.location} />
+          <ChoiceRow
+            items={filter.placeList}
+            label={(place) => place.name ?? ''}
+            selected={(place) => state.locations.some((entry) => entry.id === place.id)}
+            onPress={filter.toggleLocation}
+            testID={`${testID}-location`}
+          />
+        </View>
+      ) : null}
+      <FilterSearchAttributes
+        model={filter.attributeModel}
+        state={state}
+        onChanged={filter.redraw}
+      />
+    </ScrollView>
+  );
+}
+
 /**
  * The filter row of the product search: a "Filter" button opening a sheet of tags, categories,
  * places and attribute terms, and the chosen ones as chips, each removed by a tap. The search
  * hears of every change 300 ms later; closing the sheet reports once.
  */
-export function FilterSearch({
-  onFilterChange,
-  filterTagModel,
-  listingLocationModel,
-  testID = 'filter-search',
-}: FilterSearchProps) {
+export function FilterSearch({ testID = 'filter-search', ...inputs }: FilterSearchProps) {
   const s = useS();
   const theme = useTheme();
   const screen = useWindowDimensions();
-  const { categoryModel, filterAttributeModel } = useModels();
-  const [state] = useState(() => new SearchFilterState((filters) => onFilterChange(filters)));
-  const [tags] = useState(() => filterTagModel ?? new FilterTagModel());
-  const [places] = useState(() => listingLocationModel ?? new ListingLocationModel());
-  const [open, setOpen] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const categories = useModel(categoryModel, (m) => m.categories);
-  const categoriesLoading = useModel(categoryModel, (m) => m.isLoading);
-  const tagList = useModel(tags, (m) => m.tags);
-  const tagsLoading = useModel(tags, (m) => m.isLoading);
-  const placeList = useModel(places, (m) => m.locations);
-  const server = ServerConfig.instance;
-  const height = filterSheetHeight(server.type);
-
-  useEffect(() => {
-    state.firstLayout(filterAttributeModel.attributes);
-    redraw();
-    return () => state.dispose();
-  }, [state, filterAttributeModel]);
-
-  const close = () => {
-    setOpen(false);
-    state.onChange();
-  };
-  const chips = (key: string, values: readonly FilterValue[], prefix = '') =>
-    values.length === 0
-      ? []
-      : [
-          <View key={`${key}-space`} style={styles.space} />,
-          ...values.map((value, index) => (
-            <Pressable
-              key={`${key}-${String(value.id)}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${prefix}${String(value.name ?? '')}`}
-              onPress={() => {
-                state.remove(key, value);
-                redraw();
-              }}
-              style={[styles.chip, { backgroundColor: theme.colors.primaryContainer }]}
-              testID={`${testID}-chip-${key}-${String(value.id)}`}
-            >
-              <Text style={[styles.chipText, { color: theme.colors.primary }]}>
-                {`${prefix}${String(value.name ?? '')}`}
-              </Text>
-              <IconView name="cancel" size={15} color={theme.colors.primary} />
-            </Pressable>
-          )),
-        ];
-
-  const topLevel = (categories ?? []).filter((category) => category.parent === '0');
-  const chosenCategories = state.categories as Category[];
+  const filter = useFilterSearchModel(inputs);
+  const { state } = filter;
+  const chips = { onRemove: filter.removeChip, testID };
 
   return (
     <View testID={testID}>
@@ -211,26 +279,22 @@ export function FilterSearch({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.filter}
-          onPress={() => {
-            if (tags.tags === undefined && !tags.isLoading) void tags.getFilterTags();
-            if (server.isListingType && placeList.length === 0) void places.getLocations();
-            setOpen(true);
-          }}
+          onPress={filter.openSheet}
           style={styles.button}
           testID={`${testID}-open`}
         >
           <IconView name="add" size={15} color={theme.colors.secondary} />
           <Text style={{ color: theme.colors.secondary }}>{s.filter}</Text>
         </Pressable>
-        {chips('tags', state.tags, '#')}
-        {chips('categories', state.categories)}
-        {chips('listingLocation', state.locations)}
-        {chips(state.attributeKey, state.attributeTerms)}
+        <Chips name="tags" values={state.tags} prefix="#" {...chips} />
+        <Chips name="categories" values={state.categories} {...chips} />
+        <Chips name="listingLocation" values={state.locations} {...chips} />
+        <Chips name={state.attributeKey} values={state.attributeTerms} {...chips} />
       </ScrollView>
-      <Modal transparent visible={open} onRequestClose={close} animationType="slide">
+      <Modal transparent visible={filter.open} onRequestClose={filter.close} animationType="slide">
         <Pressable
           style={styles.outside}
-          onPress={close}
+          onPress={filter.close}
           accessibilityRole="button"
           accessibilityLabel={s.close}
           testID={`${testID}-outside`}
@@ -238,74 +302,15 @@ export function FilterSearch({
         <View
           style={[
             styles.sheet,
-            { height, width: screen.width, backgroundColor: theme.colors.background },
+            {
+              height: filter.height,
+              width: screen.width,
+              backgroundColor: theme.colors.background,
+            },
           ]}
           testID={`${testID}-sheet`}
         >
-          <ScrollView>
-            {tagsLoading ? (
-              <ActivityIndicator />
-            ) : tagList ? (
-              <View>
-                <Heading text={s.tags} />
-                <ScrollView horizontal contentContainerStyle={styles.row}>
-                  {tagList.map((tag) => (
-                    <Choice
-                      key={tag.id}
-                      label={tag.name ?? tag.id ?? ''}
-                      selected={state.tags.some((entry) => entry.id === tag.id)}
-                      onPress={() => {
-                        state.toggle('tags', tag);
-                        redraw();
-                      }}
-                      testID={`${testID}-tag-${tag.id ?? ''}`}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            ) : null}
-            <Heading text={s.categories} />
-            {categoriesLoading ? (
-              <ActivityIndicator />
-            ) : (
-              <ScrollView horizontal contentContainerStyle={styles.row}>
-                {topLevel.map((category) => (
-                  <Choice
-                    key={category.id}
-                    label={category.name ?? ''}
-                    selected={chosenCategories.some((entry) => entry.name === category.name)}
-                    onPress={() => {
-                      state.selectCategories(
-                        tapCategory(chosenCategories, category, server.allowMultipleCategory),
-                      );
-                      redraw();
-                    }}
-                    testID={`${testID}-category-${category.id ?? ''}`}
-                  />
-                ))}
-              </ScrollView>
-            )}
-            {server.isListingType ? (
-              <View>
-                <Heading text={s.location} />
-                <ScrollView horizontal contentContainerStyle={styles.row}>
-                  {placeList.map((place) => (
-                    <Choice
-                      key={place.id}
-                      label={place.name ?? ''}
-                      selected={state.locations.some((entry) => entry.id === place.id)}
-                      onPress={() => {
-                        state.toggleLocation(place);
-                        redraw();
-                      }}
-                      testID={`${testID}-location-${place.id ?? ''}`}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            ) : null}
-            <FilterSearchAttributes model={filterAttributeModel} state={state} onChanged={redraw} />
-          </ScrollView>
+          <FilterSheetBody filter={filter} testID={testID} />
         </View>
       </Modal>
     </View>
