@@ -22,7 +22,7 @@ import { useServicesAccessor } from '@/services/services_provider';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
-import { boxShadowStyle } from '../common/section_style';
+import { boxShadowStyle, screenSideMargins } from '../common/section_style';
 import { HeaderText } from '../header/header_text';
 import { placeholderProducts } from '../product/product_rules';
 
@@ -170,10 +170,7 @@ export function BannerGroupItems({ config, onTap }: { config: BannerConfig; onTa
           <View
             style={{
               height: rowHeight,
-              marginLeft: config.marginLeft,
-              marginRight: config.marginRight,
-              marginTop: config.marginTop,
-              marginBottom: config.marginBottom,
+              ...screenSideMargins(config),
             }}
             testID="banner-group-row"
           >

@@ -13,6 +13,7 @@ import { BackgroundColorWidget } from '@/widgets/common/background_color_widget'
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { HeaderText } from '../header/header_text';
+import { screenSideMargins } from '../common/section_style';
 
 import { BannerAutoPlayer, bannerIntervalSeconds } from './banner_auto_play';
 import { BannerItemWidget, type BannerTap } from './banner_image_item';
@@ -286,15 +287,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
         items.length === 0 ? (
           title
         ) : (
-          <View
-            style={{
-              marginLeft: config.marginLeft,
-              marginRight: config.marginRight,
-              marginTop: config.marginTop,
-              marginBottom: config.marginBottom,
-            }}
-            onLayout={onLayout}
-          >
+          <View style={screenSideMargins(config)} onLayout={onLayout}>
             {config.showBackground ? (
               <BackgroundPicture
                 position={position}

@@ -14,6 +14,8 @@ import type {
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 
+import { screenSideMargins } from '../common/section_style';
+
 import {
   CategoryIconGradientItem,
   CategoryIconItem,
@@ -39,13 +41,6 @@ export interface CategorySectionProps {
   onShowProductList: ShowProductList;
   categoryNames: CategoryNames;
 }
-
-const margins = (config: CategoryConfig) => ({
-  marginLeft: config.marginLeft,
-  marginRight: config.marginRight,
-  marginTop: config.marginTop,
-  marginBottom: config.marginBottom,
-});
 
 /** The section margins as the inner inset of its scrolling row. */
 export const sectionInsets = (config: CategoryConfig) => ({
@@ -133,7 +128,7 @@ export function CategoryIcons({
   return (
     <BackgroundColorWidget
       enable={config.enableBackground !== false}
-      margin={margins(config)}
+      margin={screenSideMargins(config)}
       decoration={{
         borderRadius: 6,
         ...(config.shadow
@@ -205,7 +200,7 @@ export function CategoryImages({ config }: { config: CategoryConfig }) {
   return (
     <BackgroundColorWidget
       enable={config.enableBackground === true}
-      margin={margins(config)}
+      margin={screenSideMargins(config)}
       testID="category-images"
       child={
         <View onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}>

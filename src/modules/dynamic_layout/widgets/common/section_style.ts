@@ -18,16 +18,28 @@ export function alignmentStyle(name: unknown, fallback: Alignment = Alignment.ce
   };
 }
 
-/** A section record's four margins; left and right follow the reading direction. */
-export function sectionMargins(config: {
+interface MarginRecord {
   readonly marginLeft?: number;
   readonly marginRight?: number;
   readonly marginTop?: number;
   readonly marginBottom?: number;
-}): ViewStyle {
+}
+
+/** A section record's four margins; left and right follow the reading direction. */
+export function sectionMargins(config: MarginRecord): ViewStyle {
   return {
     marginStart: config.marginLeft,
     marginEnd: config.marginRight,
+    marginTop: config.marginTop,
+    marginBottom: config.marginBottom,
+  };
+}
+
+/** A section record's four margins, left and right on the screen's own sides in any language. */
+export function screenSideMargins(config: MarginRecord) {
+  return {
+    marginLeft: config.marginLeft,
+    marginRight: config.marginRight,
     marginTop: config.marginTop,
     marginBottom: config.marginBottom,
   };

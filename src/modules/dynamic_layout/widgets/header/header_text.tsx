@@ -16,7 +16,13 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
-import { alignmentStyle, boxShadowStyle, layoutColor, withOpacity } from '../common/section_style';
+import {
+  alignmentStyle,
+  boxShadowStyle,
+  layoutColor,
+  screenSideMargins,
+  withOpacity,
+} from '../common/section_style';
 
 import { AnimatedTexts } from './animated_text_item';
 import { isAnimatedTextKind } from './animated_text_sequence';
@@ -63,13 +69,6 @@ const insets = (config: HeaderConfig) => ({
   paddingBottom: config.paddingBottom,
 });
 
-const margins = (config: HeaderConfig) => ({
-  marginLeft: config.marginLeft,
-  marginTop: config.marginTop,
-  marginRight: config.marginRight,
-  marginBottom: config.marginBottom,
-});
-
 /** The title, static or animated, in the header's own type. */
 export function HeaderType({ config }: { config: HeaderConfig }) {
   const style = useHeaderTextStyle(config);
@@ -113,7 +112,7 @@ export function HeaderText({ config }: { config: HeaderConfig }) {
         }
         height={headerTextHeight(config, screen.height)}
         padding={insets(config)}
-        margin={margins(config)}
+        margin={screenSideMargins(config)}
         testID="header-text-box"
         child={
           <View style={styles.row}>
@@ -181,7 +180,9 @@ export function HeaderSearch({
       ]}
       testID="header-search-background"
     >
-      <View style={[margins(config), { paddingTop: config.isSafeArea ? safeArea.top : 0 }]}>
+      <View
+        style={[screenSideMargins(config), { paddingTop: config.isSafeArea ? safeArea.top : 0 }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title || s.search}

@@ -11,6 +11,7 @@ import type { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_confi
 import type { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
 import { SectionBoundary } from '../common/section_boundary';
+import { screenSideMargins } from '../common/section_style';
 
 import { badgeText, floatingSlotIndex, indicatorShape } from './tab_bar_logic';
 import { TabStrip, type StripTab } from './tab_strip';
@@ -196,10 +197,7 @@ export function TabBarCustom({
               paddingTop: config.paddingTop,
               paddingRight: config.paddingRight,
               paddingBottom: config.paddingBottom,
-              marginLeft: config.marginLeft,
-              marginTop: config.marginTop,
-              marginRight: config.marginRight,
-              marginBottom: config.marginBottom,
+              ...screenSideMargins(config),
               borderTopLeftRadius: config.radiusTopLeft,
               borderTopRightRadius: config.radiusTopRight,
               borderBottomLeftRadius: config.radiusBottomLeft,

@@ -11,7 +11,7 @@ import type { TestimonialConfig } from '@/modules/dynamic_layout/config/testimon
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
-import { sectionMargins } from '../common/section_style';
+import { screenSideMargins, sectionMargins } from '../common/section_style';
 import { bubbleTailPoints, cardBoxPath, testimonialBandHeight } from './testimonial_geometry';
 
 const hex = (value: string | null) => colorStyle(new HexColor(value).value);
@@ -90,10 +90,7 @@ export function TestimonialCard({ config }: { config: TestimonialConfig }) {
   return (
     <View
       style={{
-        marginLeft: config.marginLeft,
-        marginRight: config.marginRight,
-        marginTop: config.marginTop,
-        marginBottom: config.marginBottom,
+        ...screenSideMargins(config),
         backgroundColor: theme.colors.background,
         borderRadius: config.borderRadius,
         borderWidth: config.borderWidth > 0 ? config.borderWidth : 0,

@@ -18,6 +18,7 @@ import { makeRoute } from '@/routes/orvo_route';
 import { fadeColor } from '../common/fade_color';
 import { StoryTile } from '../common/story_tile';
 import { StoryViewerFrame } from '../common/story_viewer_frame';
+import { screenSideMargins } from '../common/section_style';
 import { FeatureVideoPlayer } from '@/screens/detail/video/feature_video_player';
 import { kTikTokFeed, tiktokPlayerAddress, type TikTokFeedSource } from './tiktok_feed_source';
 
@@ -55,10 +56,7 @@ export function TikTokVideos({ config, source = kTikTokFeed }: TikTokVideosProps
       showsHorizontalScrollIndicator={false}
       style={{
         height: config.itemHeight,
-        marginLeft: config.marginLeft,
-        marginRight: config.marginRight,
-        marginTop: config.marginTop,
-        marginBottom: config.marginBottom,
+        ...screenSideMargins(config),
       }}
       testID="tiktok-videos"
     >
