@@ -1,0 +1,71 @@
+import { useModel } from '@orvo/foundation';
+import { useEffect, useState } from 'react';
+
+import type { PaymentConfig } from '@/common/config/models/payment_config';
+import { useModels } from '@/common/providers/models_provider';
+import type { BaseFrameworks } from '@/frameworks/base_frameworks';
+import type { CartModel } from '@/models/cart/cart_model';
+import { TaxModel } from '@/models/tax_model';
+import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
+
+import { frameworkOf } from './framework_of';
+
+/** Whether shipping applies: the configuration first, the cart's own answer right after start. */
+function useEnabledShipping(cart: CartModel, configured: boolean) {
+  const [enabled, setEnabled] = useState(configured);
+  useEffect(() => {
+    const timer = setTimeout(() => setEnabled(cart.isEnabledShipping()), 0);
+    return () => clearTimeout(timer);
+  }, [cart]);
+  return enabled;
+}
+
+/** The store's tax rates for the cart, loaded after the step's first frame. */
+function useReviewTaxes(cart: CartModel) {
+  const [taxModel] = useState(() => new TaxModel());
+  useModel(taxModel);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void taxModel.getTaxes(
+        (total, taxes, including) => cart.setTaxInfo(taxes, total, including),
+        cart.taxCheckout(),
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [cart, taxModel]);
+}
+
+/** The review step's state and acts, for views that only draw them. */
+export interface Review {
+  cart: CartModel;
+  framework: BaseFrameworks | undefined;
+  payment: PaymentConfig;
+  enabledShipping: boolean;
+  note: string;
+  setNote(note: string): void;
+  /** On to the payment, keeping a note that was typed. */
+  next(): void;
+}
+
+/** The review step over the cart, which draws again at each of the cart's changes. */
+export function useReview(onNext: () => void): Review {
+  const { cartModel: cart } = useModels();
+  useModel(cart);
+  const framework = frameworkOf(useServicesAccessor());
+  const payment = usePaymentConfig();
+  const enabledShipping = useEnabledShipping(cart, payment.enableShipping);
+  const [note, setNote] = useState(() => cart.notes ?? '');
+  useReviewTaxes(cart);
+  return {
+    cart,
+    framework,
+    payment,
+    enabledShipping,
+    note,
+    setNote,
+    next: () => {
+      onNext();
+      if (note !== '') cart.setOrderNotes(note);
+    },
+  };
+}
