@@ -139,14 +139,13 @@ function pagedListProps(config: ProductConfig, { pager, loadMore }: PagedProduct
 
 type PagedProducts = ReturnType<typeof usePagedProducts>;
 
-/** Products in a masonry grid of cards as tall as their pictures. */
-export function PinterestLayout({
-  config,
-  source,
-}: {
+interface PagedLayoutProps {
   config: ProductConfig;
   source?: ProductPageSource;
-}) {
+}
+
+/** Products in a masonry grid of cards as tall as their pictures. */
+export function PinterestLayout({ config, source }: PagedLayoutProps) {
   const window = useWindowDimensions();
   const paged = usePagedProducts(config, source);
   const columns = Tools.isTablet(window) ? 3 : 2;
@@ -175,13 +174,7 @@ export function PinterestLayout({
 }
 
 /** A ranked list of wide cards, each with its place in a badge. */
-export function TopProductLayout({
-  config,
-  source,
-}: {
-  config: ProductConfig;
-  source?: ProductPageSource;
-}) {
+export function TopProductLayout({ config, source }: PagedLayoutProps) {
   const window = useWindowDimensions();
   const paged = usePagedProducts(config, source);
   return (
