@@ -114,7 +114,7 @@ describe('CategoryTwoRow', () => {
     expect(screen.getByText('T8')).toBeTruthy();
   });
 
-  it('with eight items on a desktop screen is one page with both arrows grey', async () => {
+  async function renderDesktopTwoRow(count: number) {
     jest.spyOn(layout, 'currentLayoutPlatform').mockReturnValue({
       isWeb: true,
       isMobile: false,
@@ -124,10 +124,14 @@ describe('CategoryTwoRow', () => {
     setWindowForTests(1280, 800);
     await renderSection(
       <CategoryTwoRow
-        config={CategoryConfig.fromJson({ type: 'twoRow', items: items(8) })}
+        config={CategoryConfig.fromJson({ type: 'twoRow', items: items(count) })}
         onShowProductList={() => undefined}
       />,
     );
+  }
+
+  it('with eight items on a desktop screen is one page with both arrows grey', async () => {
+    await renderDesktopTwoRow(8);
     expect(screen.queryByTestId('two-row-page-1')).toBeNull();
     for (const id of ['two-row-back', 'two-row-forward']) {
       const arrow = screen.getByTestId(id);
@@ -139,19 +143,7 @@ describe('CategoryTwoRow', () => {
   });
 
   it('on a desktop screen turns the page by its arrows, each grey at its end', async () => {
-    jest.spyOn(layout, 'currentLayoutPlatform').mockReturnValue({
-      isWeb: true,
-      isMobile: false,
-      isDesktop: true,
-      isBuilder: false,
-    } as never);
-    setWindowForTests(1280, 800);
-    await renderSection(
-      <CategoryTwoRow
-        config={CategoryConfig.fromJson({ type: 'twoRow', items: items(12) })}
-        onShowProductList={() => undefined}
-      />,
-    );
+    await renderDesktopTwoRow(12);
     const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
     expect([disabled('two-row-back'), disabled('two-row-forward')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('two-row-forward'));
