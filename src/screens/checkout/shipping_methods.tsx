@@ -1,24 +1,17 @@
-import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { useModels } from '@/common/providers/models_provider';
-import {
-  sameShipping,
-  ShippingMethodModel,
-  type ShippingOption,
-} from '@/models/shipping_method_model';
-import type { StoreOperations } from '@/models/store_operations';
+import type { ShippingMethodModel, ShippingOption } from '@/models/shipping_method_model';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
-import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
+import { usePaymentConfig } from '@/services/services_provider';
 import { CommonSafeArea } from '@/widgets/common/common_safe_area';
 
+import { useShippingMethods, type ShippingChoice } from './use_shipping_methods';
 import { iconAtStart } from './widgets/icon_button_side';
 
 /** One method to choose, with its cost when it has one. */
@@ -65,59 +58,31 @@ function MethodRow({
   );
 }
 
-/**
- * The shipping-method step: the store's methods for the cart's address to choose one of; the
- * chosen one is the cart's, so the summary and the order carry it. A back end without shipping
- * methods keeps the step loading, with only its way back.
- */
-export function ShippingMethods({
-  onBack,
-  onNext,
-  model: given,
-}: {
-  onBack: () => void;
-  /** Moves on once a method is chosen. */
-  onNext?: () => void;
-  model?: ShippingMethodModel;
-}) {
+/** The loading spinner, the reason there is nothing to choose, or the methods to choose from. */
+function MethodList({ choice }: { choice: ShippingChoice }) {
   const s = useS();
-  const theme = useTheme();
   const align = useReadingAlign();
-  const wide = Layout.isDisplayDesktop(useWindowDimensions());
-  const { cartModel: cart } = useModels();
-  const services = useServicesAccessor();
-  const [own] = useState(() => new ShippingMethodModel((): StoreOperations => services().api));
-  const model = given ?? own;
-  const loading = useModel(model, (m) => m.isLoading);
-  const options = useModel(model, (m) => m.shippingMethods);
-  const failed = useModel(model, (m) => m.error !== undefined);
-  useModel(cart, (c) => c.shippingMethod);
-  const chosen = cart.chosenShipping();
-  const format = useCurrency(cart);
-  const payment = usePaymentConfig();
-  const iconSide = iconAtStart(useTextDirection() === 'rtl');
-
-  useEffect(() => {
-    // After a zero delay, as the step opens: the methods of the address the cart holds now.
-    const timer = setTimeout(() => void model.getShippingMethods(cart.shippingCheckout()), 0);
-    return () => clearTimeout(timer);
-  }, [cart, model]);
-
-  const selected = options.find((option) => sameShipping(chosen, option.method));
-  useEffect(() => {
-    // A method of another address, or none yet: the first one offered stands chosen.
-    if (!loading && options.length > 0 && !selected) cart.setShippingMethod(options[0].record);
-  }, [cart, loading, options, selected]);
-
-  const body = loading ? (
-    <View style={styles.loading} testID="shipping-methods-loading">
-      {kLoadingWidget()}
-    </View>
-  ) : options.length === 0 ? (
-    <Text style={[styles.message, align]} accessibilityRole="alert" testID="shipping-methods-none">
-      {failed ? s.canNotGetShipping : s.emptyShippingMsg}
-    </Text>
-  ) : (
+  const format = useCurrency(choice.cart);
+  const { loading, options, failed, selected } = choice;
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="shipping-methods-loading">
+        {kLoadingWidget()}
+      </View>
+    );
+  }
+  if (options.length === 0) {
+    return (
+      <Text
+        style={[styles.message, align]}
+        accessibilityRole="alert"
+        testID="shipping-methods-none"
+      >
+        {failed ? s.canNotGetShipping : s.emptyShippingMsg}
+      </Text>
+    );
+  }
+  return (
     <View accessibilityRole="radiogroup" style={styles.list} testID="shipping-methods-list">
       {options.map((option, index) => (
         <MethodRow
@@ -125,12 +90,30 @@ export function ShippingMethods({
           option={option}
           selected={option === selected}
           price={option.method.cost > 0 ? format(option.method.cost) : undefined}
-          onPress={() => cart.setShippingMethod(option.record)}
+          onPress={() => choice.choose(option)}
         />
       ))}
     </View>
   );
-  const bottom = (
+}
+
+/** Back to the address when it is on; on to the review or the payment once a method is chosen. */
+function MethodsBar({
+  choice,
+  wide,
+  onBack,
+  onNext,
+}: {
+  choice: ShippingChoice;
+  wide: boolean;
+  onBack: () => void;
+  onNext?: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const payment = usePaymentConfig();
+  const iconSide = iconAtStart(useTextDirection() === 'rtl');
+  return (
     <CommonSafeArea
       child={
         <View style={styles.bar}>
@@ -150,7 +133,7 @@ export function ShippingMethods({
             icon={kitIcon('checklist')}
             // Without a chosen method there is nothing to move on with.
             onPress={() => {
-              if (selected) onNext?.();
+              if (choice.selected) onNext?.();
             }}
             style={[styles.next, wide ? null : styles.fill, iconSide.style]}
             contentStyle={iconSide.contentStyle}
@@ -162,14 +145,36 @@ export function ShippingMethods({
       }
     />
   );
+}
+
+/**
+ * The shipping-method step: the store's methods for the cart's address to choose one of; the
+ * chosen one is the cart's, so the summary and the order carry it. A back end without shipping
+ * methods keeps the step loading, with only its way back.
+ */
+export function ShippingMethods({
+  onBack,
+  onNext,
+  model,
+}: {
+  onBack: () => void;
+  /** Moves on once a method is chosen. */
+  onNext?: () => void;
+  model?: ShippingMethodModel;
+}) {
+  const s = useS();
+  const align = useReadingAlign();
+  const wide = Layout.isDisplayDesktop(useWindowDimensions());
+  const choice = useShippingMethods(model);
+  const bar = <MethodsBar choice={choice} wide={wide} onBack={onBack} onNext={onNext} />;
   if (wide) {
     return (
       <View testID="shipping-methods">
         <Text style={[styles.wideTitle, align]} accessibilityRole="header">
           {s.shippingMethod}
         </Text>
-        {body}
-        {bottom}
+        <MethodList choice={choice} />
+        {bar}
       </View>
     );
   }
@@ -179,9 +184,9 @@ export function ShippingMethods({
         <Text style={[styles.title, align]} accessibilityRole="header">
           {s.shippingMethod}
         </Text>
-        {body}
+        <MethodList choice={choice} />
       </ScrollView>
-      {bottom}
+      {bar}
     </View>
   );
 }
