@@ -86,3 +86,5 @@ export function useFilterSearchModel({
     toggleLocation: then((place: ListingLocation) => state.toggleLocation(place)),
   };
 }
+
+export type FilterSearchModel = ReturnType<typeof useFilterSearchModel>;
