@@ -1,6 +1,6 @@
 import { ServerConfig } from '@/common/config/server_config';
 
-import { moreMenuEntries } from './use_flat_page_model';
+import { canShareList, moreMenuEntries } from './use_flat_page_model';
 
 describe('the more menu of the list page', () => {
   it.each<[string, string, Parameters<typeof moreMenuEntries>[1], string[]]>([
@@ -31,5 +31,20 @@ describe('the more menu of the list page', () => {
   ])('%s', (_name, type, options, entries) => {
     ServerConfig.instance.setConfig({ type });
     expect(moreMenuEntries(ServerConfig.instance, options)).toEqual(entries);
+  });
+});
+
+describe('sharing a listed category or tag', () => {
+  it.each<[string, boolean, boolean]>([
+    ['woo', true, true],
+    ['shopify', true, true],
+    ['dokan', true, true],
+    ['woo', false, false],
+    ['listeo', true, false],
+    ['gpt', true, false],
+  ])('a %s site with dynamic links %s can share: %s', (type, isEnabled, shared) => {
+    ServerConfig.instance.setConfig({ type });
+    const config = { firebaseDynamicLinkConfig: { isEnabled } };
+    expect(canShareList({ server: ServerConfig.instance, config })).toBe(shared);
   });
 });

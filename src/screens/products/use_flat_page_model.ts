@@ -28,7 +28,13 @@ export function moreMenuEntries(
 }
 
 /** Dynamic links on, a store that can share, and no listing back end. */
-export function canShareList({ server, config }: AppSettings): boolean {
+export function canShareList({
+  server,
+  config,
+}: {
+  server: Pick<ServerConfig, 'isWooType' | 'isListingType' | 'type'>;
+  config: Pick<AppSettings['config'], 'firebaseDynamicLinkConfig'>;
+}): boolean {
   return (
     config.firebaseDynamicLinkConfig.isEnabled === true &&
     (server.isWooType || server.type === 'shopify') &&
