@@ -1,5 +1,6 @@
 import {
-  createLogger,
+  field,
+  fieldTable,
   readBool,
   readInt,
   readList,
@@ -8,8 +9,14 @@ import {
 } from '@orvo/foundation';
 
 import { optionalTextForm, requireText, textForm } from '@/models/serializers/json_values';
+import { isText, isWholeNumber, optionalRow, printedRow } from '@/models/serializers/record_rows';
 
-const log = createLogger('ProductAttribute');
+/** A chosen option as it is stored, absent values as null. */
+const storedOptionTable = fieldTable('stored attribute option', {
+  id: optionalRow('a whole number', isWholeNumber),
+  name: optionalRow('a text', isText),
+  option: optionalRow('a text', isText),
+});
 
 /** The option one variation (or a default selection) takes for one attribute. */
 export class Attribute {
@@ -19,12 +26,19 @@ export class Attribute {
     public option?: string,
   ) {}
 
+  /** The store's REST shape; a value of the wrong kind fails the read. */
   static fromJson(json: JsonMap): Attribute {
     return new Attribute(readInt(json, 'id'), readText(json, 'name'), readText(json, 'option'));
   }
 
+  /** The stored form; a value of the wrong kind loses its field only. */
+  static fromLocalJson(json: JsonMap): Attribute {
+    const { id, name, option } = storedOptionTable.read(json);
+    return new Attribute(id, name, option);
+  }
+
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, name: this.name ?? null, option: this.option ?? null };
+    return storedOptionTable.write({ id: this.id, name: this.name, option: this.option });
   }
 
   toString(): string {
@@ -84,6 +98,13 @@ export class VariableAttribute {
   }
 }
 
+/** What the stored form of an attribute keeps. */
+const storedAttributeTable = fieldTable('stored attribute', {
+  id: printedRow(undefined),
+  name: optionalRow('a text', isText),
+  options: field.list([] as unknown[]),
+});
+
 /** One attribute of a product with its options: for building variations and for information. */
 export class ProductAttribute {
   id?: string;
@@ -114,17 +135,14 @@ export class ProductAttribute {
     return attribute;
   }
 
-  /** The stored form (and the store's plain "attributes" list): id, name and options only. */
+  /**
+   * The stored form (and the store's plain "attributes" list): id, name and options only, the name
+   * as the label. A value of the wrong kind loses its field only.
+   */
   static fromLocalJson(json: JsonMap): ProductAttribute {
     const attribute = new ProductAttribute();
-    try {
-      attribute.id = optionalTextForm(json.id);
-      attribute.name = readText(json, 'name');
-      attribute.options = [...(readList(json, 'options') ?? [])];
-      attribute.label = attribute.name;
-    } catch (error) {
-      log.error(error, 'stored attribute read in part:');
-    }
+    const { id, name, options } = storedAttributeTable.read(json);
+    Object.assign(attribute, { id, name, options, label: name });
     return attribute;
   }
 

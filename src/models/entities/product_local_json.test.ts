@@ -6,6 +6,7 @@ import { Product } from '@/models/entities/product';
 import { Store } from '@/models/entities/store';
 
 import simpleFixture from './fixtures/woo_simple_product.json';
+import savedFixture from './fixtures/stored_product.json';
 import variableFixture from './fixtures/woo_variable_product.json';
 
 /** Through the box: the stored map is a JSON value. */
@@ -101,17 +102,6 @@ describe('reading stored maps', () => {
     ]).toEqual([4, 12, 2, 'simple']);
   });
 
-  it('a member of the wrong kind ends the reading but the id and earlier members survive', () => {
-    const product = Product.fromLocalJson(stored({ ratingCount: '12' }));
-    expect([product.id, product.name, product.price, product.averageRating]).toEqual([
-      '501',
-      'Linen Shirt & Tie',
-      '15',
-      4.5,
-    ]);
-    expect([product.ratingCount, product.images, product.type]).toEqual([undefined, [], undefined]);
-  });
-
   it('drops a stored add-on group without "field_name"', () => {
     const product = Product.fromLocalJson(
       stored({ addOns: [{ name: 'A', field_name: 'f' }, { name: 'B' }] }),
@@ -166,13 +156,91 @@ describe('a booking product', () => {
     expect(StaffBookingModel.fromJson({ id: 1, displayname: 'Ann' }).displayName).toBe('Ann');
   });
 
-  it('Store.fromLocalJson keeps the fields before a fault', () => {
+  it('Store.fromLocalJson loses only the field of the wrong kind', () => {
     const store = Store.fromLocalJson({ id: 1, name: 'S', email: 3, rating: 4 });
-    expect([store.id, store.name, store.email, store.rating]).toEqual([
-      1,
-      'S',
-      undefined,
-      undefined,
+    expect([store.id, store.name, store.email, store.rating]).toEqual([1, 'S', undefined, 4]);
+  });
+});
+
+describe('a product saved by an earlier version', () => {
+  const saved = savedFixture as JsonMap;
+  const product = Product.fromLocalJson(saved);
+  const written = product.toJson();
+
+  it('loads its prices, variations, store, booking and listing members', () => {
+    expect(product).toMatchObject({
+      id: '610',
+      name: 'Trail Shoe',
+      type: 'variable',
+      listingType: true,
+      phone: '+1',
+      lat: 1.5,
+      totalReview: 3,
+      prices: [1, 2],
+    });
+    expect(
+      product.variations?.map((v) => [v.id, v.price, v.inStock, v.stockQuantity, v.imageFeature]),
+    ).toEqual([
+      ['611', '80', false, 0, 'https://shop.example.test/img/shoe-red.jpg'],
+      ['612', '85', true, 3, 'https://shop.example.test/img/shoe-blue.jpg'],
     ]);
+    expect(product.variations?.[0].attributeMap.get('Colour')?.option).toBe('Red');
+    expect([product.store?.name, product.store?.rating]).toEqual(['Shop', 4.5]);
+    expect(product.bookingInfo?.timeStart?.toISOString()).toBe('2024-05-01T09:00:00.000Z');
+    expect(product.infors.map((a) => [a.name, a.options])).toEqual([
+      ['Shoe-Size', ['40', '41']],
+      ['Colour', ['Red', 'Blue']],
+    ]);
+  });
+
+  it('writes back the same map, key for key, but for what attributes never keep', () => {
+    const attributes = (saved.attributes as JsonMap[]).map((a) => ({
+      ...a,
+      label: a.name,
+      slugs: [],
+      visible: null,
+      variation: null,
+      default: null,
+      slug: null,
+    }));
+    expect(written).toEqual({ ...saved, attributes });
+    expect(Object.keys(written)).toEqual(Object.keys(saved));
+  });
+
+  const variation = (saved.variations as JsonMap[])[1];
+  const variationsWritten = written.variations as JsonMap[];
+  const store = saved.store as JsonMap;
+
+  // Each bad value loses its own field (an item of a list, that item); the rest reads as before.
+  it.each<[string, unknown, unknown]>([
+    ['name', 7, null],
+    ['onSale', 'yes', false],
+    ['inStock', 1, null],
+    ['averageRating', '4.5', null],
+    ['ratingCount', 1.5, null],
+    ['stock_quantity', '7', null],
+    ['images', 'front.jpg', []],
+    ['images', ['front.jpg', 3], ['front.jpg']],
+    ['store', 'Shop', null],
+    ['store', { ...store, email: 3 }, { ...store, email: null }],
+    ['bookingInfo', { ...(saved.bookingInfo as JsonMap), timeStart: 'soon' }, null],
+    ['variations', {}, []],
+    [
+      'variations',
+      ['a variation', { ...variation, sku: 5 }],
+      [{ ...variationsWritten[1], sku: null }],
+    ],
+    ['infors', [7, ...(written.infors as JsonMap[])], written.infors],
+    ['pureTaxonomies', [1], null],
+    ['reviews', 'good', null],
+    ['lat', 'north', null],
+    ['options', 3, null],
+    ['options', [{ x: 1 }, 'y'], [{ x: 1 }]],
+    ['metaData', 'x', []],
+  ])('a stored "%s" of %j loses only itself', (key, bad, kept) => {
+    expect(Product.fromLocalJson({ ...saved, [key]: bad }).toJson()).toEqual({
+      ...written,
+      [key]: kept,
+    });
   });
 });

@@ -19,6 +19,13 @@ import { ProductVariation } from '@/models/entities/product_variation';
 import { Tag } from '@/models/entities/tag';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 import { isBlank, optionalTextForm, textForm } from '@/models/serializers/json_values';
+import {
+  eachRecord,
+  isText,
+  optionalRow,
+  printedRow,
+  recordsRow,
+} from '@/models/serializers/record_rows';
 
 const log = createLogger('Product');
 
@@ -35,41 +42,17 @@ function isPresent(value: unknown): boolean {
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/**
- * The records of a list, in order: an item that is no map, or that its reader refuses, is left out
- * with a line in the log; `read` gives undefined for an item it passes over on purpose.
- */
-function eachRecord<T>(
+/** The records of a list, a bad one left out with a line in this reader's log. */
+const eachOf = <T>(
   list: readonly unknown[],
   what: string,
   read: (item: JsonMap) => T | undefined,
-): T[] {
-  const records: T[] = [];
-  list.forEach((item, index) => {
-    try {
-      const record = isJsonMap(item) ? read(item) : undefined;
-      if (record !== undefined) records.push(record);
-      else if (!isJsonMap(item)) log.log(`${what}[${index}] is no map; left out`);
-    } catch (error) {
-      log.error(error, `${what}[${index}] left out:`);
-    }
-  });
-  return records;
-}
+) => eachRecord(list, what, read, log);
 
 const records = <T>(key: string, read: (item: JsonMap) => T | undefined) =>
-  field.custom(
-    'a list of maps',
-    (value) => (Array.isArray(value) ? eachRecord(value, key, read) : undefined),
-    [] as T[],
-    { key },
-  );
+  recordsRow(key, read, [] as T[], { log });
 
-const text = (key?: string) => field.custom('a text', textOrNone, undefined, { key });
-
-/** Any value in the text form the stored product keeps ("null" for none). */
-const printed = <D extends string | undefined>(fallback: D, key?: string) =>
-  field.custom<string | D>('a value', (value) => textForm(value), fallback, { key });
+const text = (key?: string) => optionalRow('a text', isText, key);
 
 /** A count or a rating, written as a number or a numeric text; unreadable is 0. */
 const amount = (key: string, fromText: (text: string) => number | undefined) =>
@@ -100,7 +83,7 @@ const downloads = (key: string) =>
 
 /** The product's keys in the store's JSON: each row fills the product property of its name. */
 const storeFields = {
-  id: printed('null'),
+  id: printedRow('null'),
   sku: text(),
   status: text(),
   // WooCommerce writes names with HTML character references ("Shirt &amp; Tie").
@@ -110,12 +93,12 @@ const storeFields = {
     undefined,
   ),
   type: text(),
-  description: printed(''),
+  description: printedRow(''),
   shortDescription: text('short_description'),
   permalink: text(),
-  price: printed(''),
-  regularPrice: printed(undefined, 'regular_price'),
-  salePrice: printed(undefined, 'sale_price'),
+  price: printedRow(''),
+  regularPrice: printedRow(undefined, 'regular_price'),
+  salePrice: printedRow(undefined, 'sale_price'),
   manageStock: field.exactFlag(false, { key: 'manage_stock' }),
   inStock: field.custom(
     'a flag',
@@ -283,7 +266,7 @@ function readVariationAttributes(
   notStrictVisible: boolean,
 ): ProductAttribute[] {
   if (!Array.isArray(attributesData)) return [];
-  return eachRecord(attributesData, 'attributesData', (item) => {
+  return eachOf(attributesData, 'attributesData', (item) => {
     if (!((notStrictVisible || item.visible === true) && item.variation === true)) return undefined;
     const attribute = ProductAttribute.fromJson(item);
     if (attribute.options.length === 0) {
@@ -412,7 +395,7 @@ function readMetaData(product: Product): void {
 function readAddons(product: Product, value: unknown): void {
   const groups = isJsonMap(value) ? Object.values(value) : Array.isArray(value) ? value : [];
   const names = new Set<string>();
-  product.addOns = eachRecord(groups, '_product_addons', (group) => {
+  product.addOns = eachOf(groups, '_product_addons', (group) => {
     const type = group.type;
     const withoutOptions =
       !isPresent(group.options) &&
@@ -430,7 +413,7 @@ function readAddons(product: Product, value: unknown): void {
 function readVariations(product: Product, variations: unknown): void {
   if ((product.isVariableType || product.isPWGiftCardProduct) && isPresent(variations)) {
     product.variationProducts = Array.isArray(variations)
-      ? eachRecord(variations, 'variation_products', (item) => ProductVariation.fromJson(item))
+      ? eachOf(variations, 'variation_products', (item) => ProductVariation.fromJson(item))
       : [];
   }
   if (product.isVariableType && (product.variationProducts?.length ?? 0) === 0) {

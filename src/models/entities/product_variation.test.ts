@@ -132,17 +132,23 @@ describe('the stored variation', () => {
     expect(ProductVariation.fromLocalJson(stored).stockQuantity).toBe(0);
   });
 
-  it('stops quietly at a missing stock flag or image', () => {
+  // Each bad or missing value loses its own field (an attribute of the list, that attribute).
+  it.each<[string, unknown, JsonMap]>([
+    ['in_stock', undefined, { in_stock: null, stock_quantity: 0 }],
+    ['image', undefined, { image: { src: null } }],
+    ['image', { src: 3 }, { image: { src: null } }],
+    ['sku', 5, { sku: null }],
+    ['on_sale', 'yes', { on_sale: false }],
+    ['stock_quantity', '4', { stock_quantity: null }],
+    [
+      'attributes',
+      ['Colour', { id: 'x', name: 'Colour', option: 'Red' }],
+      { attributes: [{ id: null, name: 'Colour', option: 'Red' }] },
+    ],
+  ])('a stored "%s" of %j loses only itself', (key, bad, change) => {
     const stored = ProductVariation.fromJson(rest).toJson();
-    const noStock = ProductVariation.fromLocalJson({ ...stored, in_stock: undefined });
-    expect([noStock.dateOnSaleTo, noStock.inStock, noStock.imageFeature]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect(noStock.price).toBe('80');
-    const noImage = ProductVariation.fromLocalJson({ ...stored, image: undefined });
-    expect([noImage.stockQuantity, noImage.imageFeature]).toEqual([4, undefined]);
+    const back = ProductVariation.fromLocalJson({ ...stored, [key]: bad });
+    expect(back.toJson()).toEqual({ ...stored, ...change });
   });
 });
 
@@ -230,5 +236,19 @@ describe('ProductAttribute', () => {
       undefined,
       false,
     ]);
+  });
+
+  it.each<[string, JsonMap, unknown[]]>([
+    ['options that are no list', { options: 'Red' }, ['3', 'Colour', 'Colour', []]],
+    ['a name that is no text', { name: 3 }, ['3', undefined, undefined, ['Red']]],
+    ['a numeric id', { id: 3.5 }, ['3.5', 'Colour', 'Colour', ['Red']]],
+  ])('a stored attribute with %s loses only that field', (_, change, expected) => {
+    const back = ProductAttribute.fromLocalJson({
+      id: '3',
+      name: 'Colour',
+      options: ['Red'],
+      ...change,
+    });
+    expect([back.id, back.name, back.label, back.options]).toEqual(expected);
   });
 });

@@ -1,11 +1,13 @@
 import {
-  createLogger,
+  field,
+  fieldTable,
   isJsonMap,
   readBool,
   readInt,
   readList,
   readNumber,
   readText,
+  type FieldValues,
   type JsonMap,
   asMap,
 } from '@orvo/foundation';
@@ -14,8 +16,47 @@ import { entitySettings } from '@/models/entities/entity_settings';
 import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';
 import { readSaleDate } from '@/models/entities/product_sale_date';
 import { asOptionalText, requireBool, textForm } from '@/models/serializers/json_values';
+import {
+  isFlag,
+  isText,
+  isWholeNumber,
+  optionalRow,
+  orNull,
+  recordsRow,
+} from '@/models/serializers/record_rows';
 
-const log = createLogger('ProductVariation');
+const text = (key?: string) => optionalRow('a text', isText, key);
+
+/** The picture of the stored form, `{ src }`; a missing address is no fault. */
+function pictureOf(value: unknown): string | null | undefined {
+  if (!isJsonMap(value)) return undefined;
+  const src = value.src;
+  if (src === null || src === undefined) return null;
+  return isText(src) ? src : undefined;
+}
+
+/** The stored form, keys in the order they are written, absent values as null. */
+const storedTable = fieldTable('stored variation', {
+  id: text(),
+  sku: text(),
+  price: text(),
+  regularPrice: text(),
+  salePrice: text('sale_price'),
+  wholesalePrice: text('wholesale_price'),
+  dateOnSaleFrom: text('date_on_sale_from'),
+  dateOnSaleTo: text('date_on_sale_to'),
+  onSale: field.flag(false, { key: 'on_sale', write: orNull }),
+  inStock: optionalRow('a flag', isFlag, 'in_stock'),
+  stockQuantity: optionalRow('a whole number', isWholeNumber, 'stock_quantity'),
+  image: field.custom('a picture', pictureOf, null as string | null, {
+    write: (src) => ({ src }),
+  }),
+  attributes: recordsRow('attributes', (item) => Attribute.fromLocalJson(item), [] as Attribute[], {
+    write: (list) => list.map((attribute) => attribute.toJson()),
+  }),
+});
+
+type StoredValues = FieldValues<typeof storedTable.fields>;
 
 /** One purchasable variation of a variable product. */
 export class ProductVariation {
@@ -110,56 +151,25 @@ export class ProductVariation {
     this.wholesalePrice = value;
   }
 
-  /** The stored form; a failure ends the read and keeps what was read. */
+  /**
+   * The stored form; a value of the wrong kind loses its field only (an attribute of the list,
+   * that attribute). An out-of-stock variation has no units.
+   */
   static fromLocalJson(json: JsonMap): ProductVariation {
     const variation = new ProductVariation();
-    try {
-      variation.id = readText(json, 'id');
-      variation.sku = readText(json, 'sku');
-      variation.price = readText(json, 'price');
-      variation.regularPrice = readText(json, 'regularPrice');
-      variation.onSale = readBool(json, 'on_sale', false);
-      variation.salePrice = readText(json, 'sale_price');
-      variation.wholesalePrice = readText(json, 'wholesale_price');
-      variation.dateOnSaleFrom = readText(json, 'date_on_sale_from');
-      variation.dateOnSaleTo = readText(json, 'date_on_sale_to');
-      variation.inStock = requireBool(json, 'in_stock');
-      variation.stockQuantity = variation.inStock ? readInt(json, 'stock_quantity') : 0;
-      const image = json.image;
-      variation.imageFeature = readText(asMap(image, 'image'), 'src');
-      for (const item of readList(json, 'attributes') ?? []) {
-        const attribute = asMap(item, 'attributes[]');
-        variation.addAttribute(
-          new Attribute(
-            readInt(attribute, 'id'),
-            readText(attribute, 'name'),
-            readText(attribute, 'option'),
-          ),
-        );
-      }
-    } catch (error) {
-      log.error(error, 'stored variation read in part:');
-    }
+    const { image, attributes, ...values } = storedTable.read(json);
+    Object.assign(variation, values);
+    variation.imageFeature = image ?? undefined;
+    for (const attribute of attributes) variation.addAttribute(attribute);
+    if (!variation.inStock) variation.stockQuantity = 0;
     return variation;
   }
 
   /** The stored form: stock management, back orders and the plugin's choice are not kept. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      sku: this.sku ?? null,
-      price: this.price ?? null,
-      regularPrice: this.regularPrice ?? null,
-      sale_price: this.salePrice ?? null,
-      wholesale_price: this.wholesalePrice ?? null,
-      date_on_sale_from: this.dateOnSaleFrom ?? null,
-      date_on_sale_to: this.dateOnSaleTo ?? null,
-      on_sale: this.onSale ?? null,
-      in_stock: this.inStock ?? null,
-      stock_quantity: this.stockQuantity ?? null,
-      image: { src: this.imageFeature ?? null },
-      attributes: this.attributes.map((attribute) => attribute.toJson()),
-    };
+    // Absent members are absent values; the table writes them as null.
+    const values = { ...this, image: this.imageFeature ?? null } as StoredValues;
+    return storedTable.write(values);
   }
 
   /** Variations are the same choice when their plugin descriptions match element by element. */
