@@ -42,6 +42,11 @@ function padding(item: AppBarItemConfig): ViewStyle {
   };
 }
 
+/** An item's own size; without a height it is as tall as the bar. */
+function itemSize(item: AppBarItemConfig): ViewStyle {
+  return { height: item.height ?? 56, width: item.width ?? undefined };
+}
+
 /** Flex alignment of a box from a point of it (-1 start, 1 end). */
 function alignStyle(alignment: Alignment): ViewStyle {
   const place = (v: number) => (v < 0 ? 'flex-start' : v > 0 ? 'flex-end' : 'center');
@@ -140,25 +145,42 @@ function AvatarItem({ item }: { item: AppBarItemConfig }) {
   );
 }
 
+/** The item's title in its own colour, size and weight; it may name the signed-in user. */
+function TitleLine({
+  item,
+  userName,
+  testID,
+}: {
+  item: AppBarItemConfig;
+  userName?: string;
+  testID: string;
+}) {
+  const secondary = useTheme().colors.secondary;
+  return (
+    <TextLine
+      html={titleHtml(item.title, userName)}
+      color={colorOf(item.textColor) ?? secondary}
+      opacity={item.textOpacity}
+      size={item.fontSize}
+      weight={Tools.getFontWeight(item.fontWeight, '300')}
+      testID={testID}
+    />
+  );
+}
+
 /** The greeting over its header line; both may name the signed-in user. */
 function WelcomeTextItem({ item, userName }: { item: AppBarItemConfig; userName?: string }) {
   const secondary = useTheme().colors.secondary;
   return (
     <View
       style={[
-        { height: item.height ?? 56, width: item.width ?? undefined, gap: item.spacingText },
+        itemSize(item),
+        { gap: item.spacingText },
         alignStyle(Tools.getAlignment(item.alignment, { x: -1, y: 0 })),
         padding(item),
       ]}
     >
-      <TextLine
-        html={titleHtml(item.title, userName)}
-        color={colorOf(item.textColor) ?? secondary}
-        opacity={item.textOpacity}
-        size={item.fontSize}
-        weight={Tools.getFontWeight(item.fontWeight, '300')}
-        testID="app-bar-welcome-title"
-      />
+      <TitleLine item={item} userName={userName} testID="app-bar-welcome-title" />
       <TextLine
         html={titleHtml(item.headerText, userName)}
         color={colorOf(item.headerTextColor) ?? secondary}
@@ -183,13 +205,7 @@ function LocationItem({
   const s = useS();
   const secondary = useTheme().colors.secondary;
   return (
-    <View
-      style={[
-        { height: item.height ?? 56, width: item.width ?? undefined },
-        styles.location,
-        padding(item),
-      ]}
-    >
+    <View style={[itemSize(item), styles.location, padding(item)]}>
       {item.hideTitle ? null : (
         <View style={styles.captionRow}>
           <Text style={styles.caption}>{item.title ?? s.selectAddress}</Text>
@@ -207,23 +223,9 @@ function LocationItem({
 }
 
 function TextItem({ item, userName }: { item: AppBarItemConfig; userName?: string }) {
-  const secondary = useTheme().colors.secondary;
   return (
-    <View
-      style={[
-        { height: item.height ?? 56, width: item.width ?? undefined },
-        alignStyle(Tools.getAlignment(item.alignment)),
-        padding(item),
-      ]}
-    >
-      <TextLine
-        html={titleHtml(item.title, userName)}
-        color={colorOf(item.textColor) ?? secondary}
-        opacity={item.textOpacity}
-        size={item.fontSize}
-        weight={Tools.getFontWeight(item.fontWeight, '300')}
-        testID="app-bar-text"
-      />
+    <View style={[itemSize(item), alignStyle(Tools.getAlignment(item.alignment)), padding(item)]}>
+      <TitleLine item={item} userName={userName} testID="app-bar-text" />
     </View>
   );
 }
@@ -232,13 +234,7 @@ function TextItem({ item, userName }: { item: AppBarItemConfig; userName?: strin
 function SearchItem({ item, icon }: { item: AppBarItemConfig; icon: ReactNode }) {
   const secondary = useTheme().colors.secondary;
   return (
-    <View
-      style={[
-        styles.searchRow,
-        { height: item.height ?? 56, width: item.width ?? undefined },
-        padding(item),
-      ]}
-    >
+    <View style={[styles.searchRow, itemSize(item), padding(item)]}>
       {icon}
       <View style={styles.searchGap} />
       {item.hideTitle ? null : (
