@@ -12,7 +12,8 @@ import { fakeWebViews } from '../../../../jest/fake_webview';
 
 import { PaymentPageView } from './payment_page_view';
 import type { HostedContext } from './use_hosted_checkout';
-import { areFieldsValid, stripeChargeOf, StripePayment } from './stripe_payment';
+import { StripePayment } from './stripe_payment';
+import { areFieldsValid, stripeChargeOf } from './use_stripe_payment';
 import { MercadoPagoPayment, PaypalPayment, TapPayment } from './web_payment_pages';
 
 type BackListener = () => boolean;
