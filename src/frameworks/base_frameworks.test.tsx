@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { PaymentConfig } from '@/common/config/models/payment_config';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { Category } from '@/models/entities/category';
@@ -338,8 +339,8 @@ describe('checkout', () => {
     [{ ...smartCod, extraFee: 0 }, 'cod', 40, undefined],
     [{ ...smartCod, enabled: false }, 'cod', 40, undefined],
   ])('the fee line of %j, payment %s and subtotal %d shows %p', (config, method, subTotal, fee) => {
-    configure({ paymentConfig: { SmartCOD: config } });
-    expect(codExtraFee({ paymentMethodId: method, subTotal })).toBe(fee);
+    const payment = PaymentConfig.fromJson({ SmartCOD: config });
+    expect(codExtraFee({ paymentMethodId: method, subTotal }, payment)).toBe(fee);
   });
 
   it('shows the fee line in the cart’s currency', async () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import type { OrderByType } from '@/common/enums/service_enums';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { FilterSortBy } from '@/models/entities/filter_sort_by';
@@ -108,6 +109,9 @@ function configWithRatio(config: ProductConfig, ratio: number): ProductConfig {
 }
 
 export class BaseFrameworks {
+  /** `advanced`: the advanced settings the framework's own code reads, the app's unless given. */
+  constructor(protected readonly advanced: () => AdvancedConfig = kAdvanceConfig) {}
+
   /** Frameworks that keep country and state lists give them here. */
   loadCountries?(): Promise<unknown[]>;
   loadStates?(countryCode: string): Promise<unknown[]>;
@@ -129,7 +133,7 @@ export class BaseFrameworks {
 
   /** Cart buttons show only with the cart on, and never for a listing. */
   enableShoppingCart(product?: Product): boolean {
-    return kAdvanceConfig().enableCart && product?.listingType !== true;
+    return this.advanced().enableCart && product?.listingType !== true;
   }
 
   renderFilterSortBy(options: RenderFilterSortByOptions): ReactElement {

@@ -3,13 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kPaymentConfig } from '@/common/config/config_getters';
+import type { PaymentConfig } from '@/common/config/models/payment_config';
 import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { withPageSchemeSources } from '@/common/tools/image_address';
 import { PriceTools, type CurrencyRates } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
 import type { Product } from '@/models/entities/product';
+import { usePaymentConfig } from '@/services/services_provider';
 
 import { frameworkActions, frameworkViews, type DetailLayoutProps } from './framework_views';
 
@@ -111,8 +112,11 @@ export interface CodFeeCart {
 }
 
 /** The cash-on-delivery surcharge to show for the cart, or undefined when there is none. */
-export function codExtraFee(cart: CodFeeCart): number | undefined {
-  const config = kPaymentConfig().smartCOD;
+export function codExtraFee(
+  cart: CodFeeCart,
+  payment: Pick<PaymentConfig, 'smartCOD'>,
+): number | undefined {
+  const config = payment.smartCOD;
   if (!config?.enabled) return undefined;
   const method = cart.paymentMethodId ?? '';
   if (!method.includes('cod') && !method.includes('cashondelivery')) return undefined;
@@ -125,7 +129,7 @@ export function codExtraFee(cart: CodFeeCart): number | undefined {
 export function CODExtraFee({ cart }: { cart: CodFeeCart }) {
   const s = useS();
   const theme = useTheme();
-  const fee = codExtraFee(cart);
+  const fee = codExtraFee(cart, usePaymentConfig());
   if (fee === undefined) return <View style={styles.empty} testID="cod-extra-fee-none" />;
   const color = theme.colors.secondary;
   return (

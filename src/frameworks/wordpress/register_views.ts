@@ -1,8 +1,12 @@
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { registerFrameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
-import { Services } from '@/services/services';
+import { siteApi } from '@/services/site_api';
 
-import { registerPostScreenViews, type PostScreenViews } from './presentation/post_screen_views';
+import {
+  registerPostScreenViews,
+  type PostScreenViews,
+  type SiteForHooks,
+} from './presentation/post_screen_views';
 import { registerPostSectionViews } from './presentation/post_section_views';
 import { BlogListLayout } from './presentation/widgets/blog_list_layout';
 import {
@@ -23,8 +27,14 @@ export const PostVerticalLayout = viewOnDemand(() =>
 export type WordPressScreens = Pick<FrameworkViews, 'BlogSearchScreen' | 'HomeBlogSearchScreen'> &
   Pick<PostScreenViews, 'PostManagementScreen' | 'BlogWishListScreen'>;
 
-/** The post views this framework fills into the shared slots and its own hooks. */
-export function registerWordPressViews(screens: WordPressScreens): void {
+/**
+ * The post views this framework fills into the shared slots and its own hooks; `site` is the
+ * client the hooks call, the set-up site's unless given.
+ */
+export function registerWordPressViews(
+  screens: WordPressScreens,
+  site: () => SiteForHooks | undefined = siteApi,
+): void {
   const { BlogSearchScreen, HomeBlogSearchScreen, PostManagementScreen, BlogWishListScreen } =
     screens;
   registerFrameworkViews({
@@ -35,7 +45,7 @@ export function registerWordPressViews(screens: WordPressScreens): void {
   registerPostScreenViews({
     PostManagementScreen,
     BlogWishListScreen,
-    site: () => Services.instance.api,
+    site,
   });
   registerPostSectionViews({
     LargeCardHorizontalListItems,

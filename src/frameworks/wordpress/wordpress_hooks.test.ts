@@ -5,6 +5,7 @@ import { User } from '@/models/entities/user';
 import {
   loadCountries,
   lostPasswordUrl,
+  onLoadedAppConfig,
   profileFields,
   resetPassword,
   updateUserInfo,
@@ -151,5 +152,27 @@ describe('resetPassword', () => {
     await expect(resetPassword(page, 'huda')).rejects.toThrow(text);
     expect(page.showMessage).not.toHaveBeenCalled();
     expect(page.close).not.toHaveBeenCalled();
+  });
+});
+
+describe("the site's copy of the layout", () => {
+  const kCopy = { HorizonLayout: [] };
+  it.each<[string, boolean, () => Promise<unknown>, unknown[]]>([
+    ['caching on, a map', true, async () => kCopy, [kCopy]],
+    ['caching off', false, async () => kCopy, []],
+    ['caching on, no map', true, async () => 'cached', []],
+    ['caching on, a failed read', true, () => Promise.reject(new Error('offline')), []],
+  ])('with %s replaces the layout with what it read', async (_case, caching, read, given) => {
+    const callback = jest.fn();
+    const getHomeCache = jest.fn(read);
+    await onLoadedAppConfig({ getHomeCache }, 'ar', callback, caching);
+    expect(callback.mock.calls.map(([layout]) => layout)).toEqual(given);
+    expect(getHomeCache.mock.calls).toEqual(caching ? [['ar']] : []);
+  });
+
+  it('is nothing for a site that keeps no copy', async () => {
+    const callback = jest.fn();
+    await onLoadedAppConfig({}, 'en', callback, true);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { S } from '@/generated/l10n/s';
 import { Country } from '@/models/entities/country';
 import { User } from '@/models/entities/user';
@@ -111,13 +110,14 @@ export interface HomeCacheSite {
   getHomeCache?(lang: string): Promise<unknown>;
 }
 
-/** With layout caching on, the site's copy of the layout replaces the app's. */
+/** With layout caching on (`caching`), the site's copy of the layout replaces the app's. */
 export async function onLoadedAppConfig(
   site: HomeCacheSite,
   languageCode: string,
   callback: (config: JsonMap) => void,
+  caching: boolean,
 ): Promise<void> {
-  if (!kAdvanceConfig().isCaching || typeof site.getHomeCache !== 'function') return;
+  if (!caching || typeof site.getHomeCache !== 'function') return;
   try {
     const copy = await site.getHomeCache(languageCode);
     if (isJsonMap(copy)) callback(copy);

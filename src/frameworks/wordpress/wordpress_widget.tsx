@@ -1,12 +1,14 @@
 import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { Configurations } from '@/common/config/configurations';
 import { buildSettings } from '@/common/config/build_settings';
 import { S } from '@/generated/l10n/s';
 import type { Country } from '@/models/entities/country';
 import type { User } from '@/models/entities/user';
-import { Services } from '@/services/services';
+import type { BaseServices } from '@/services/base_services';
+import { siteApi } from '@/services/site_api';
 
 import type { OrderByType } from '@/common/enums/service_enums';
 import { BaseFrameworks, type VerticalLayoutOptions } from '@/frameworks/base_frameworks';
@@ -60,8 +62,27 @@ const kPostListViews: ReadonlySet<string> = new Set([
   'SliderItem',
 ]);
 
+/** What the site framework's own calls read; the app's site and settings stand for what is not given. */
+export interface WordPressEnvironment {
+  /** The client the framework's calls go to. */
+  readonly site: () => BaseServices;
+  readonly advanced: () => AdvancedConfig;
+  /** The configured shipping countries, for a site without a store. */
+  readonly shippingCountries: () => readonly unknown[];
+}
+
 /** The site framework's views: posts in place of products where the two differ. */
 export class WordPressWidget extends BaseFrameworks {
+  private readonly site: () => BaseServices;
+  private readonly shippingCountries: () => readonly unknown[];
+
+  constructor(environment: Partial<WordPressEnvironment> = {}) {
+    super(environment.advanced);
+    this.site = environment.site ?? siteApi;
+    this.shippingCountries =
+      environment.shippingCountries ?? (() => Configurations.defaultCountryShipping);
+  }
+
   override get supportedSortByOptions(): readonly OrderByType[] {
     return ['date', 'title'];
   }
@@ -174,19 +195,17 @@ export class WordPressWidget extends BaseFrameworks {
     callback: (config: unknown) => void,
   ): Promise<void> {
     const site = postScreenViews().site();
-    if (site) await onLoadedAppConfig(site, languageCode, callback);
+    if (site) await onLoadedAppConfig(site, languageCode, callback, this.advanced().isCaching);
   }
 
   private storeCountries: readonly Country[] = [];
 
   /** The store's countries where the site has a store, else the configured ones. */
   override async loadCountries(): Promise<unknown[]> {
-    const api = Services.instance.api;
+    const api = this.site();
     const fromStore = (await api.getCountries?.(api.languageCode)) ?? [];
     this.storeCountries = fromStore;
-    return fromStore.length > 0
-      ? [...fromStore]
-      : loadCountries(Configurations.defaultCountryShipping);
+    return fromStore.length > 0 ? [...fromStore] : loadCountries(this.shippingCountries());
   }
 
   /** The states the store's country list carries; the site itself keeps none. */

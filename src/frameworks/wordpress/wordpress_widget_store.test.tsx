@@ -8,7 +8,6 @@ import { configureApp, environmentWith } from '@/testing/test_support';
 
 import { Country } from '@/models/entities/country';
 import type { BaseServices } from '@/services/base_services';
-import { Services } from '@/services/services';
 
 import { WordPressWidget } from './wordpress_widget';
 import { loadCountries } from './wordpress_hooks';
@@ -39,8 +38,7 @@ describe('the countries of a post site', () => {
   function siteWith(getCountries?: (lang?: string) => Promise<Country[] | undefined>) {
     configureApp(environmentWith({ DefaultCountryShipping: [{ iosCode: 'JO', name: 'Jordan' }] }));
     const api = { languageCode: 'ar', getCountries } as unknown as BaseServices;
-    jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api);
-    return new WordPressWidget();
+    return new WordPressWidget({ site: () => api });
   }
 
   it("offers a store's countries, in the app's language, and their states", async () => {

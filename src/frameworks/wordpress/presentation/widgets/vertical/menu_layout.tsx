@@ -5,14 +5,13 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { BlogSelectCard } from '@/widgets/blog/blog_cards';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useAdvanceConfig, useServicesAccessor } from '@/services/services_provider';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 /** The tabs: each root's children in list order, or the root itself when it has none. */
@@ -35,6 +34,7 @@ export function MenuLayout({ header }: { header: ReactElement }) {
   const screen = useWindowDimensions();
   const { categoryModel } = useModels();
   const services = useServicesAccessor();
+  const ratio = useAdvanceConfig().ratioProductImage;
   const categories = menuCategories(useModel(categoryModel, (model) => model.categories));
   const [lists, setLists] = useState<readonly (readonly Blog[])[]>([]);
   const [selected, setSelected] = useState(0);
@@ -103,7 +103,6 @@ export function MenuLayout({ header }: { header: ReactElement }) {
       ) : null}
     </View>
   );
-  const ratio = kAdvanceConfig().ratioProductImage;
   return (
     <FlashList
       key={categories[selected]?.id ?? 'none'}

@@ -4,12 +4,12 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@orvo/palvanto';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
+import { useAdvanceConfig } from '@/services/services_provider';
 import { siteApi } from '@/services/site_api';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
@@ -104,7 +104,7 @@ function PinterestLayout({ config, header }: ListPartProps) {
   const screen = useWindowDimensions();
   const pager = usePager(config);
   const posts = useModel(pager, (p) => p.posts);
-  const ratio = kAdvanceConfig().ratioProductImage;
+  const ratio = useAdvanceConfig().ratioProductImage;
   return (
     <FlashList
       data={posts}
