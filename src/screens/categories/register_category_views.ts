@@ -1,20 +1,21 @@
 import { registerFrameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
 
-export type CategoryLayoutViews = Pick<
-  FrameworkViews,
-  | 'CardCategories'
-  | 'ColumnCategories'
-  | 'GridCategory'
-  | 'HorizonMenu'
-  | 'SubCategories'
-  | 'PostSubCategories'
-  | 'SideMenuCategories'
-  | 'PostSideMenuCategories'
-  | 'SideMenuSubCategories'
-  | 'SideMenuGroupCategories'
-  | 'MultiLevelCategories'
-  | 'FancyScrollCategories'
->;
+const kCategoryLayoutNames = [
+  'CardCategories',
+  'ColumnCategories',
+  'GridCategory',
+  'HorizonMenu',
+  'SubCategories',
+  'PostSubCategories',
+  'SideMenuCategories',
+  'PostSideMenuCategories',
+  'SideMenuSubCategories',
+  'SideMenuGroupCategories',
+  'MultiLevelCategories',
+  'FancyScrollCategories',
+] as const;
+
+export type CategoryLayoutViews = Pick<FrameworkViews, (typeof kCategoryLayoutNames)[number]>;
 
 /**
  * Hands the frameworks the category layouts they build by name. Only the categories screen draws
@@ -22,32 +23,8 @@ export type CategoryLayoutViews = Pick<
  * screen's chunk rather than with the dashboard.
  */
 export function registerCategoryViews(layouts: CategoryLayoutViews): void {
-  const {
-    CardCategories,
-    ColumnCategories,
-    GridCategory,
-    HorizonMenu,
-    SubCategories,
-    PostSubCategories,
-    SideMenuCategories,
-    PostSideMenuCategories,
-    SideMenuSubCategories,
-    SideMenuGroupCategories,
-    MultiLevelCategories,
-    FancyScrollCategories,
-  } = layouts;
-  registerFrameworkViews({
-    CardCategories,
-    ColumnCategories,
-    GridCategory,
-    HorizonMenu,
-    SubCategories,
-    PostSubCategories,
-    SideMenuCategories,
-    PostSideMenuCategories,
-    SideMenuSubCategories,
-    SideMenuGroupCategories,
-    MultiLevelCategories,
-    FancyScrollCategories,
-  });
+  // Only these names: the groups the start-up hands in hold every other screen as well.
+  const picked: Partial<FrameworkViews> = {};
+  for (const name of kCategoryLayoutNames) Object.assign(picked, { [name]: layouts[name] });
+  registerFrameworkViews(picked);
 }
