@@ -82,7 +82,7 @@ describe('AppBarConfig', () => {
   it('keeps absent item lists absent, which the writer leaves out', () => {
     const bar = AppBarConfig.fromJson({ enable: true });
     expect(bar.items).toBeNull();
-    expect(Object.keys(bar.toJson())).toEqual([
+    const barKeys = [
       'showOnScreens',
       'enable',
       'snap',
@@ -90,15 +90,10 @@ describe('AppBarConfig', () => {
       'floating',
       'elevation',
       'alwaysShowAppBar',
-    ]);
+    ];
+    expect(Object.keys(bar.toJson())).toEqual(barKeys);
     expect(Object.keys(AppBarConfig.fromJson({ items: [], expandedItems: [] }).toJson())).toEqual([
-      'showOnScreens',
-      'enable',
-      'snap',
-      'pinned',
-      'floating',
-      'elevation',
-      'alwaysShowAppBar',
+      ...barKeys,
       'items',
       'expandedItems',
     ]);

@@ -152,7 +152,8 @@ describe('BannerSlider', () => {
     expect(bannerBoxHeight(BannerConfig.fromJson(keys), width, screenHeight)).toBeCloseTo(height);
   });
 
-  it('draws the page view 200 high for 400 wide on 800, and "showNumber" counts pages', async () => {
+  /** Four pages, 400 wide on a screen 800 high, numbered. */
+  async function renderNumberedSlider() {
     setWindowForTests(400, 800);
     await renderSection(
       <BannerSlider
@@ -160,6 +161,10 @@ describe('BannerSlider', () => {
         onTap={() => undefined}
       />,
     );
+  }
+
+  it('draws the page view 200 high for 400 wide on 800, and "showNumber" counts pages', async () => {
+    await renderNumberedSlider();
     expect(StyleSheet.flatten(screen.getByTestId('banner-box').props.style).height).toBe(200);
     expect(screen.getByTestId('banner-number')).toHaveTextContent('1/4');
     swipeTo(400, 4);
@@ -173,13 +178,7 @@ describe('BannerSlider', () => {
 
   it('a page change re-renders the badge and indicator, not the pages', async () => {
     const widget = jest.spyOn(itemsModule, 'BannerItemWidget');
-    setWindowForTests(400, 800);
-    await renderSection(
-      <BannerSlider
-        config={BannerConfig.fromJson({ isSlider: true, showNumber: true, items: items(4) })}
-        onTap={() => undefined}
-      />,
-    );
+    await renderNumberedSlider();
     const drawn = widget.mock.calls.length;
     expect(drawn).toBeGreaterThanOrEqual(4);
     swipeTo(800, 4);
