@@ -24,7 +24,9 @@ import {
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { FollowSocialWidget, UnderlineWidget, useOnTapOpenUrl, usePageUrl } from './footer_web';
-import { CategoriesOverlayButton, MyCartButtonWebWidget } from './web_overlays';
+import { roundButtonStyles } from './round_button';
+import { MyCartButtonWebWidget } from './web_cart_button';
+import { CategoriesOverlayButton } from './web_overlays';
 import {
   darkenChannels,
   onSearchChanged,
@@ -119,7 +121,7 @@ export function AppBarWeb({
             accessibilityRole="button"
             accessibilityLabel={s.myWishList}
             onPress={() => void OrvoNavigate.pushNamed('wishlist')}
-            style={styles.circle}
+            style={roundButtonStyles.circle}
           >
             <FavoriteIcon size={13} color={theme.colors.onSurface} />
           </Pressable>
@@ -313,16 +315,6 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
     borderRadius: 22,
     paddingHorizontal: 16,
-  },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    padding: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   actions: {
     height: 48,

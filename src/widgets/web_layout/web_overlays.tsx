@@ -1,26 +1,16 @@
 import { createLogger, useModel } from '@orvo/foundation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Portal, useTheme } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { ModelsProvider, useModels } from '@/common/providers/models_provider';
-import { FlashHelper } from '@/common/tools/flash';
-import { PriceTools } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { BackDropArguments } from '@/routes/route_arguments';
-import {
-  appCheckoutHost,
-  checkoutLabel,
-  useCheckoutHandOff,
-} from '@/screens/cart/checkout_handoff';
-import { CartRows, toastDurationMs } from '@/screens/cart/rows/cart_rows';
-import { settingsServices, type SettingsCart } from '@/screens/settings/settings_services';
-import { ArrowDownIcon, CartIcon, CloseIcon } from '@/screens/settings/widgets/setting_icons';
-import { ServicesProvider, useServices, useServicesAccessor } from '@/services/services_provider';
+import { ArrowDownIcon } from '@/screens/settings/widgets/setting_icons';
+import { ServicesProvider, useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { UnderlineWidget } from './footer_web';
 import { categoryColumns, overlayPlacement, type OverlayPlacement } from './web_layout_logic';
@@ -72,14 +62,16 @@ export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlace
     }, 1000);
   }, [open, place, hideOverlay]);
 
-  // The portal draws above the app's providers: the panel gets the models and services again.
+  // The portal draws above the app's providers: the panel gets the models, services and
+  // settings again.
   const models = useModels();
   const services = useServicesAccessor();
+  const settings = useSettings();
   const s = useS();
   const entry = (body: ReactNode) =>
     open ? (
       <Portal>
-        <ServicesProvider services={services}>
+        <ServicesProvider services={services} settings={settings}>
           <ModelsProvider models={models}>
             <Pressable
               accessibilityRole="button"
@@ -253,136 +245,6 @@ export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
   );
 }
 
-function useCart(): SettingsCart {
-  const cart = settingsServices().cart;
-  const [, rebuild] = useState(0);
-  useEffect(() => {
-    const listener = () => rebuild((n) => n + 1);
-    cart.addListener?.(listener);
-    return () => cart.removeListener?.(listener);
-  }, [cart]);
-  return cart;
-}
-
-export function MyCartButtonWebWidget({ width }: { width: number }) {
-  const s = useS();
-  const theme = useTheme();
-  const cart = useCart();
-  const { appModel, cartModel, userModel } = useModels();
-  const services = useServices();
-  const { setAnchor, showOverlay, hideOverlay, entry } = useOverlay();
-  const count = cart.totalCartQuantity;
-  const { isLoading, onCheckout } = useCheckoutHandOff(
-    appCheckoutHost({
-      cart: cartModel,
-      isModal: false,
-      texts: s,
-      userModel,
-      currency: { rates: appModel.currencyRate, code: cart.currencyCode },
-      doCheckout: (options) => services.widget.doCheckout(options),
-      toShop: () => MainTabControlDelegate.getInstance().changeToDefaultTab?.(),
-    }),
-  );
-  const subtotal =
-    PriceTools.getCurrencyFormatted(
-      cart.subTotal,
-      appModel.currencyRate as never,
-      cart.currencyCode,
-    ) ?? '';
-  return (
-    <>
-      <Pressable
-        ref={setAnchor}
-        accessibilityRole="button"
-        accessibilityLabel={s.myCart}
-        onPress={showOverlay}
-        style={styles.circle}
-        testID="web-cart-button"
-      >
-        <CartIcon size={13} color={theme.colors.onSurface} />
-        {count !== 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{String(count)}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-      {entry(
-        <View
-          style={[styles.cartPanel, { width, backgroundColor: theme.colors.background }]}
-          testID="web-cart-panel"
-        >
-          <View style={styles.row}>
-            <Text style={{ flex: 1, fontWeight: '600' }}>
-              {count >= 1 ? `${s.myCart} (${count})` : s.myCart}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.close}
-              onPress={hideOverlay}
-            >
-              <CloseIcon size={18} color={theme.colors.onSurface} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.cartBody}>
-            {count < 1 ? (
-              <>
-                <CartIcon size={30} color="#9E9E9E" />
-                <View style={{ height: 10 }} />
-                <Text style={{ fontSize: 18, fontWeight: '600', textAlign: 'center' }}>
-                  {s.emptyCart}
-                </Text>
-                <View style={{ height: 20 }} />
-                <Text style={{ fontSize: 14, textAlign: 'center' }}>{s.emptyCartSubtitle02}</Text>
-              </>
-            ) : (
-              <CartRows
-                cart={cartModel}
-                enableQuantityInput
-                cartStyle="short"
-                api={services.api}
-                onMessage={(message) =>
-                  void FlashHelper.errorMessage(undefined, message, {
-                    durationMs: toastDurationMs(),
-                  })
-                }
-              />
-            )}
-          </ScrollView>
-          <View style={[styles.row, { marginTop: 8 }]}>
-            <Text style={{ flex: 1 }}>{s.subtotal}</Text>
-            <Text>{subtotal}</Text>
-          </View>
-          <View style={[styles.row, { marginTop: 15, gap: 15 }]}>
-            <Button
-              mode="outlined"
-              style={{ flex: 1 }}
-              onPress={() => {
-                hideOverlay();
-                void OrvoNavigate.pushNamed('cart');
-              }}
-              testID="web-cart-view"
-            >
-              {s.viewCart}
-            </Button>
-            <Button
-              mode="contained"
-              style={{ flex: 1 }}
-              disabled={cart.calculatingDiscount || count < 1}
-              onPress={() => {
-                hideOverlay();
-                void onCheckout();
-              }}
-              testID="web-cart-checkout"
-            >
-              {checkoutLabel(count, isLoading, s).toUpperCase()}
-            </Button>
-          </View>
-        </View>,
-      )}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // A thumb's height for each entry; the text starts at the reading side.
@@ -394,36 +256,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '1px 4px 3px 2px rgba(158, 158, 158, 0.2)',
   },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    padding: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    padding: 2,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 9 },
-  cartPanel: {
-    height: 400,
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'rgba(128, 128, 128, 0.4)',
-    boxShadow: '0 5px 10px 10px rgba(128, 128, 128, 0.2)',
-  },
-  cartBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });
