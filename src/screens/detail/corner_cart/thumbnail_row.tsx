@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Reanimated, {
+  Easing as ReEasing,
+  LayoutAnimationConfig,
+  withDelay,
+  withTiming,
+  type EntryExitAnimationFunction,
+} from 'react-native-reanimated';
+
+import { useModels } from '@/common/providers/models_provider';
+import { Product } from '@/models/entities/product';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+
+import { nextThumbnailKeys } from './corner_cart_math';
+
+const kThumbnailInsertMs = 225;
+const kThumbnailRemoveMs = 300;
+
+// A new thumbnail grows from 0.8 and fades in over the last two thirds of its 225 ms.
+const thumbnailEntering: EntryExitAnimationFunction = () => {
+  'worklet';
+  const delay = kThumbnailInsertMs * 0.33;
+  const duration = kThumbnailInsertMs - delay;
+  return {
+    initialValues: { opacity: 0, transform: [{ scale: 0.8 }] },
+    animations: {
+      opacity: withDelay(delay, withTiming(1, { duration })),
+      transform: [
+        {
+          scale: withDelay(
+            delay,
+            withTiming(1, { duration, easing: ReEasing.bezier(0.42, 0, 1, 1) }),
+          ),
+        },
+      ],
+    },
+  };
+};
+
+// A leaving thumbnail shrinks and fades together.
+const thumbnailExiting: EntryExitAnimationFunction = () => {
+  'worklet';
+  return {
+    initialValues: { opacity: 1, transform: [{ scale: 1 }] },
+    animations: {
+      opacity: withTiming(0, { duration: kThumbnailRemoveMs }),
+      transform: [{ scale: withTiming(0, { duration: kThumbnailRemoveMs }) }],
+    },
+  };
+};
+
+/**
+ * The collapsed tab's pictures, newest first. Made afresh after each close, when all of the
+ * cart's lines show at once; while it lives, lines that come and go animate in and out.
+ */
+export function ProductThumbnailRow({ cartKeys }: { cartKeys: readonly string[] }) {
+  const { cartModel } = useModels();
+  const signature = cartKeys.join('\n');
+  const [seen, setSeen] = useState(signature);
+  const [shown, setShown] = useState(() => nextThumbnailKeys([], cartKeys));
+  if (seen !== signature) {
+    setSeen(signature);
+    setShown(nextThumbnailKeys(shown, cartKeys));
+  }
+  return (
+    <LayoutAnimationConfig skipEntering>
+      <View style={styles.thumbRow}>
+        {shown.map((key) => {
+          const product = cartModel.getProductById(Product.cleanProductID(key));
+          if (!product) return null;
+          const image =
+            cartModel.getProductVariationById(key)?.imageFeature ?? product.imageFeature ?? '';
+          return (
+            <Reanimated.View
+              key={key}
+              entering={thumbnailEntering}
+              exiting={thumbnailExiting}
+              style={styles.thumb}
+              testID="corner-cart-thumbnail"
+            >
+              <OrvoImage imageUrl={image} width={40} height={40} fit="cover" />
+            </Reanimated.View>
+          );
+        })}
+      </View>
+    </LayoutAnimationConfig>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbRow: { flexDirection: 'row' },
+  thumb: { width: 40, height: 40, marginStart: 14, borderRadius: 4, overflow: 'hidden' },
+});
