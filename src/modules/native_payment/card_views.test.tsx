@@ -49,23 +49,24 @@ describe('the card form', () => {
   });
 });
 
-describe('the card preview', () => {
-  async function preview(props: Partial<Parameters<typeof CreditCardWidget>[0]>) {
-    const { models } = await shellModels();
-    await renderWithModels(
-      <CreditCardWidget
-        cardNumber=""
-        expiryDate=""
-        cardHolderName=""
-        cvvCode=""
-        cardBgColor="#6200EE"
-        showBackView={false}
-        {...props}
-      />,
-      models,
-    );
-  }
+/** The card's front, empty but for what a test gives. */
+async function preview(props: Partial<Parameters<typeof CreditCardWidget>[0]>) {
+  const { models } = await shellModels();
+  await renderWithModels(
+    <CreditCardWidget
+      cardNumber=""
+      expiryDate=""
+      cardHolderName=""
+      cvvCode=""
+      cardBgColor="#6200EE"
+      showBackView={false}
+      {...props}
+    />,
+    models,
+  );
+}
 
+describe('the card preview', () => {
   it('shows placeholders for an empty card', async () => {
     await preview({});
     expect(screen.getByText('XXXX XXXX XXXX XXXX')).toBeTruthy();
@@ -138,18 +139,7 @@ describe('the network marks', () => {
     ['3782 822463 10005', 'americanExpress', 'American Express'],
     ['6011 1111 1111 1117', 'discover', 'Discover'],
   ])('%s shows a drawn mark labelled %s', async (cardNumber, type, name) => {
-    const { models } = await shellModels();
-    await renderWithModels(
-      <CreditCardWidget
-        cardNumber={cardNumber}
-        expiryDate=""
-        cardHolderName=""
-        cvvCode=""
-        cardBgColor="#6200EE"
-        showBackView={false}
-      />,
-      models,
-    );
+    await preview({ cardNumber });
     const mark = screen.getByTestId(`card-logo-${type}`);
     expect(mark).toHaveProp('accessibilityRole', 'image');
     expect(mark).toHaveAccessibleName(name);
@@ -158,18 +148,7 @@ describe('the network marks', () => {
   });
 
   it('leaves an unknown network unlabelled and empty', async () => {
-    const { models } = await shellModels();
-    await renderWithModels(
-      <CreditCardWidget
-        cardNumber="9999 9999"
-        expiryDate=""
-        cardHolderName=""
-        cvvCode=""
-        cardBgColor="#6200EE"
-        showBackView={false}
-      />,
-      models,
-    );
+    await preview({ cardNumber: '9999 9999' });
     const mark = screen.getByTestId('card-logo-otherBrand');
     expect(mark.props.accessibilityLabel).toBeUndefined();
     expect(mark.children).toHaveLength(0);

@@ -129,18 +129,7 @@ describe('VideosScreen', () => {
         (calls += 1) === 1 ? firstPage : new Promise<Product[]>((resolve) => (answer = resolve)),
       ),
     );
-    await renderKit(
-      <VideosScreen
-        model={model}
-        isWeb={false}
-        createController={(url) => new FakeVideoController(url)}
-      />,
-    );
-    await act(async () => {
-      fireEvent(await screen.findByTestId('videos-feed'), 'layout', {
-        nativeEvent: { layout: { width: 412, height: 800 } },
-      });
-    });
+    await showFeed(model);
     expect(screen.getByText('Corner shop')).toBeOnTheScreen();
     // Three videos: the third from the end is the first page, so the next page is asked for.
     expect(screen.getByTestId('video-page-2')).toContainElement(
