@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform, View } from 'react-native';
 
-import { Configurations } from '@/common/config/configurations';
 import type { ServerConfig } from '@/common/config/server_config';
 
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -15,10 +14,11 @@ import {
 import { environmentWith, configureApp } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
-import { ServicesProvider, type AppSettings } from '@/services/services_provider';
+import { ServicesProvider } from '@/services/services_provider';
 
 import { registerCartParts } from './cart_parts';
 import { CartScreen } from './cart_screen';
+import { givenSettings } from './testing/given_settings';
 import { placeOrderAction } from './widgets/order_summary_widget';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 
@@ -259,7 +259,7 @@ describe('the coupon field', () => {
     expect(label !== null).toBe(above);
   });
 
-  it.each([
+  it.each<[ServerConfig['type'], boolean, boolean]>([
     ['woo', true, true],
     ['shopify', true, false],
     ['woo', false, false],
@@ -269,16 +269,8 @@ describe('the coupon field', () => {
       const { models } = await shellModels();
       models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }) });
       registerCartParts({ CouponList: () => <View testID="store-coupons" /> });
-      const settings: AppSettings = {
-        server: { type } as ServerConfig,
-        config: Object.create(Configurations, {
-          advanceConfig: {
-            value: { ...Configurations.advanceConfig, ShowCouponList: showList },
-          },
-        }) as AppSettings['config'],
-      };
       await renderWithModels(
-        <ServicesProvider settings={settings}>
+        <ServicesProvider settings={givenSettings({ ShowCouponList: showList }, { type })}>
           <ShoppingCartSummary
             showTotals
             showFrameworkExtras

@@ -1,12 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { Configurations } from '@/common/config/configurations';
 import { VendorConfig } from '@/common/config/models/vendor_config';
 import { S } from '@/generated/l10n/s';
 import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
 import { Store } from '@/models/entities/store';
-import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 
 import {
   checkoutDecision,
@@ -16,6 +13,7 @@ import {
   type CheckoutHandOffHost,
   type CheckoutRules,
 } from './checkout_handoff';
+import { givenSettings, settingsWrapper } from './testing/given_settings';
 
 const texts = new S();
 const rules = (more: Partial<CheckoutRules> = {}): CheckoutRules => ({
@@ -209,16 +207,9 @@ describe('the hand-off', () => {
     async (always, turns) => {
       const changeToCartTab = jest.fn();
       const { h } = host({ changeToCartTab, doCheckout: jest.fn(async () => undefined) });
-      const given: AppSettings = {
-        server: {} as AppSettings['server'],
-        config: Object.create(Configurations, {
-          advanceConfig: { value: { ...Configurations.advanceConfig, AlwaysShowTabBar: always } },
-        }) as AppSettings['config'],
-      };
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <ServicesProvider settings={given}>{children}</ServicesProvider>
-      );
-      const { result } = renderHook(() => useCheckoutHandOff(h), { wrapper });
+      const { result } = renderHook(() => useCheckoutHandOff(h), {
+        wrapper: settingsWrapper(givenSettings({ AlwaysShowTabBar: always })),
+      });
       await act(() => result.current.onCheckout());
       expect(changeToCartTab).toHaveBeenCalledTimes(turns);
       expect(h.doCheckout).toHaveBeenCalledTimes(1);

@@ -4,7 +4,6 @@ import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { FlashHelper } from '@/common/tools/flash';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { Store } from '@/models/entities/store';
 import { StoreCartItem } from '@/modules/vendor_on_boarding/widgets/store_cart_item';
@@ -27,10 +26,10 @@ import {
   CartRows,
   ListCartBodyWidget,
   PlainStoreHeader,
-  toastDurationMs,
   type StoreHeaderProps,
 } from './rows/cart_rows';
 import { ProductCartRow } from './rows/product_cart_row';
+import { useRefusalFlash } from './rows/use_cart_rows';
 import { WebCartRow } from './rows/web_cart_row';
 
 const hasName = (store: Store): store is Store & { name: string } =>
@@ -42,13 +41,7 @@ export function StoreBandHeader({ store }: StoreHeaderProps) {
 }
 
 function useRowServices() {
-  const services = useServices();
-  const onMessage = useMemo(
-    () => (message: string) =>
-      void FlashHelper.errorMessage(undefined, message, { durationMs: toastDurationMs() }),
-    [],
-  );
-  return { api: services.api, onMessage };
+  return { api: useServices().api, onMessage: useRefusalFlash() };
 }
 
 function StoreCartRows({ cart, cartStyle, enableQuantityInput, readOnly }: CartRowsProps) {

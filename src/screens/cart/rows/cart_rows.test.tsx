@@ -1,12 +1,16 @@
 import { benchFigure } from '@orvo/foundation/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { FlashHelper } from '@/common/tools/flash';
 
 import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
 import { Store } from '@/models/entities/store';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import { givenSettings, settingsWrapper } from '../testing/given_settings';
 import { cartRowGroups, groupCartItems } from './cart_row_groups';
 import { CartRows, ListCartBodyWidget, type ShoppingCartRowProps } from './cart_rows';
+import { useRefusalFlash } from './use_cart_rows';
 
 function store(id: number, name: string): Store {
   return Object.assign(new Store(), { id, name });
@@ -252,6 +256,21 @@ describe('cart rows', () => {
     await renderWithModels(<ListCartBodyWidget cart={cart} enableQuantityInput editable />, models);
     expect(screen.queryAllByTestId('cart-table-divider')).toHaveLength(dividers);
     expect(screen.getByText('Total price')).toBeTruthy();
+  });
+});
+
+describe('a refusal of the cart', () => {
+  it.each([
+    [2500, 2500],
+    [0, 1000],
+  ])('with %p ms in the settings given stays %p ms', (configured, shown) => {
+    const flash = jest.spyOn(FlashHelper, 'errorMessage').mockResolvedValue(undefined);
+    const { result } = renderHook(() => useRefusalFlash(), {
+      wrapper: settingsWrapper(givenSettings({ TimeShowToastMessage: configured })),
+    });
+    result.current('Only 1 left');
+    expect(flash).toHaveBeenCalledWith(undefined, 'Only 1 left', { durationMs: shown });
+    flash.mockRestore();
   });
 });
 

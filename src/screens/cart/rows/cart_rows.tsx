@@ -1,16 +1,6 @@
-import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -18,15 +8,10 @@ import type { CartStyle } from '@/common/enums/layout_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
-import { productIdOfKey } from '@/models/cart/cart_key';
 import type { Product } from '@/models/entities/product';
-import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
-import { AnalyticContext, type AnalyticCartEntry } from '@/modules/analytics/analytic_context';
-import { Analytics } from '@/modules/analytics/analytics';
-import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
-import { cartRowGroups } from './cart_row_groups';
+import { toastDurationOf, useCartRows, type CartRowsApi, type RowActions } from './use_cart_rows';
 
 /** What a cart row is drawn from: the product cards' `ShoppingCartRow` takes these props. */
 export interface ShoppingCartRowProps {
@@ -50,11 +35,7 @@ export interface StoreHeaderProps {
   store: Store;
 }
 
-/** The back-end reads that refresh the cart's lines when the rows first show. */
-export interface CartRowsApi {
-  getProduct(id: string): Promise<Product | undefined>;
-  getVariationProduct(product: Product, variation: unknown): Promise<ProductVariation | undefined>;
-}
+export type { CartRowsApi } from './use_cart_rows';
 
 export interface CartRowsProps {
   cart: CartModel;
@@ -71,71 +52,6 @@ export interface CartRowsProps {
   separator?: ReactElement;
   /** The lines are only shown: no quantity change and no removal. */
   readOnly?: boolean;
-}
-
-function defaultStyle(config: ConfigurationGetters): CartStyle {
-  const style = config.cartDetail.style;
-  return style !== undefined && style !== null && String(style) === 'style01'
-    ? 'style01'
-    : 'normal';
-}
-
-/**
- * Refreshes every line from the back end. The answers are applied together once all are in, so
- * the page draws once for them rather than once per line; a failed read keeps its line as it was.
- */
-function refreshLines(cart: CartModel, api: CartRowsApi): void {
-  if (cart.isWalletCart()) return;
-  const reads = [...cart.cartQuantities.keys()].map(
-    async (key): Promise<(() => void) | undefined> => {
-      const id = productIdOfKey(key);
-      const metaData = cart.cartMetaData.get(key);
-      if (!metaData?.variation) {
-        const product = await api.getProduct(id);
-        return product ? () => cart.updateProduct(id, product) : undefined;
-      }
-      const product = cart.cartProducts.get(id);
-      const variation = product
-        ? await api.getVariationProduct(product, metaData.variation)
-        : undefined;
-      return variation ? () => cart.updateProductVariant(key, variation) : undefined;
-    },
-  );
-  void Promise.allSettled(reads).then((answers) => {
-    for (const answer of answers) if (answer.status === 'fulfilled') answer.value?.();
-    cart.updateStateCheckoutButton();
-  });
-}
-
-/** The shortest row a cart draws; the first frame holds as many as a screen of them. */
-const kShortestRowPx = 80;
-
-/**
- * How many of `total` rows are drawn: a screenful in the first frame, a screenful more after
- * each frame is shown, so a long cart shows its first rows as soon as a short one does.
- */
-function useRowsShown(total: number): number {
-  const { height } = useWindowDimensions();
-  const step = Math.max(4, Math.ceil(height / kShortestRowPx));
-  const [shown, setShown] = useState(step);
-  useEffect(() => {
-    if (shown >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows the rows drawn so far, not before it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((count) => count + step), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, total, step]);
-  return Math.min(shown, total);
-}
-
-interface RowActions {
-  change(product: Product, key: string, quantity: number): boolean;
-  remove(product: Product, key: string): void;
 }
 
 /** The line's row; it renders again only when its own line changes. */
@@ -189,54 +105,7 @@ export function CartRows({
   separator,
   readOnly = false,
 }: CartRowsProps) {
-  useModel(cart);
-  const { config } = useSettings();
-  const style = cartStyle ?? defaultStyle(config);
-  const message = useRef(onMessage);
-  useEffect(() => {
-    message.current = onMessage;
-  }, [onMessage]);
-
-  const actions = useMemo<RowActions>(
-    () => ({
-      change(product, key, quantity) {
-        const refusal = cart.updateQuantity(product, key, quantity);
-        if (refusal === '') return true;
-        setTimeout(() => message.current?.(refusal), 300);
-        return false;
-      },
-      remove(product, key) {
-        Analytics.triggerRemoveProductFromCart(product);
-        cart.removeItemFromCart(key);
-      },
-    }),
-    [cart],
-  );
-
-  // Once per opening, not per render: the lines' refresh and the view-cart event.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    if (api) refreshLines(cart, api);
-    const entries = new Map<string, AnalyticCartEntry>();
-    for (const [key, quantity] of cart.cartQuantities) {
-      const product = cart.productOfKey(key);
-      if (product) entries.set(key, { id: key, product, quantity: quantity ?? 0 });
-    }
-    Analytics.triggerViewCart(
-      entries,
-      new AnalyticContext({
-        cartSubtotal: () => cart.getSubTotal(),
-        currency: () => cart.currencyCode,
-      }),
-    );
-  }, [cart, api]);
-
-  const groups = cartRowGroups(cart);
-  const grouped = groups.length > 1;
-  const shown = useRowsShown(cart.cartQuantities.size);
-  const drawn = new Set(groups.flatMap((group) => group.keys).slice(0, shown));
+  const { style, actions, groups, drawn } = useCartRows({ cart, cartStyle, api, onMessage });
   const row = useCallback(
     (key: string, inStoreGroup: boolean, index: number) => {
       const product = cart.productOfKey(key);
@@ -261,7 +130,7 @@ export function CartRows({
     [cart, separator, enableQuantityInput, style, actions, readOnly, Row],
   );
 
-  if (!grouped) {
+  if (groups.length < 2) {
     return (
       <View testID="cart-rows">
         {groups[0].keys.filter((key) => drawn.has(key)).map((key, i) => row(key, false, i))}
@@ -285,9 +154,9 @@ export function CartRows({
   );
 }
 
-/** The milliseconds a refusal stays on screen. */
+/** The milliseconds a refusal stays on screen, by the process's settings; views use `useRefusalFlash()`. */
 export function toastDurationMs(): number {
-  return kAdvanceConfig().timeShowToastMessage || 1000;
+  return toastDurationOf(kAdvanceConfig());
 }
 
 /** The store's name over its band. */

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { Configurations } from '@/common/config/configurations';
+import type { ServerConfig } from '@/common/config/server_config';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
+
+/**
+ * The app's configuration with some stored advanced settings of the test's, and a server with
+ * the given switches: settings a view can only have read from its provider.
+ */
+export function givenSettings(
+  advanced: Record<string, unknown>,
+  server: Partial<ServerConfig> = {},
+): AppSettings {
+  return {
+    server: server as ServerConfig,
+    config: Object.create(Configurations, {
+      advanceConfig: { value: { ...Configurations.advanceConfig, ...advanced } },
+    }) as AppSettings['config'],
+  };
+}
+
+/** A hook wrapper that hands the views below the given settings. */
+export function settingsWrapper(settings: AppSettings) {
+  return function SettingsWrapper({ children }: { children: ReactNode }) {
+    return <ServicesProvider settings={settings}>{children}</ServicesProvider>;
+  };
+}
