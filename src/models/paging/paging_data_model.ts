@@ -1,7 +1,7 @@
 import { CANCELLED, createLogger, LatestOperation } from '@orvo/foundation';
 
 import { entitySettings } from '@/models/entities/entity_settings';
-import { PagingDataBase, wait } from '@/models/paging/paging_data_base';
+import { LoadingPagingData, wait } from '@/models/paging/paging_data_base';
 import type { PagingResponse } from '@/models/paging/paging_response';
 
 const log = createLogger('PagingDataModel');
@@ -16,14 +16,10 @@ const textCursorServers = ['shopify', 'notion'];
  * request runs at a time; `refresh` drops the request in flight, so a page that arrives late is
  * never appended to the fresh list.
  */
-export abstract class PagingDataModel<T> extends PagingDataBase<T> {
-  private _data?: T[];
-  private _isLoading = false;
+export abstract class PagingDataModel<T> extends LoadingPagingData<T> {
   private _cursor: PagingCursor;
   private _hasNext = true;
   private readonly request = new LatestOperation<PagingResponse<T>>();
-  /** Grows on every refresh: work begun before it must not touch the fresh list. */
-  private generation = 0;
 
   constructor() {
     super();
@@ -41,24 +37,12 @@ export abstract class PagingDataModel<T> extends PagingDataBase<T> {
     return textCursorServers.includes(entitySettings().serverType());
   }
 
-  get data(): readonly T[] {
-    return this._data ?? [];
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
   get hasNext(): boolean {
     return this._hasNext;
   }
 
   get isFirstLoad(): boolean {
-    return this._data === undefined;
-  }
-
-  get isLoadMore(): boolean {
-    return this._isLoading && this.data.length > 0;
+    return this.hasNoList;
   }
 
   private initCursor(): void {
@@ -70,47 +54,28 @@ export abstract class PagingDataModel<T> extends PagingDataBase<T> {
   }
 
   async getData(): Promise<void> {
-    if (this._isLoading) return;
-    const generation = this.generation;
-    const current = () => generation === this.generation;
-    this._isLoading = true;
-    this.updateState();
-    if (!this._hasNext) {
-      await wait(500);
-      if (!current()) return;
-      this._isLoading = false;
-      this.updateState();
-      return;
-    }
-    try {
-      const cursor = this._cursor;
-      const response = await this.request.run((signal) => this.requestApi(cursor, signal));
-      if (response === CANCELLED || !current()) return;
-      this.updateCursor();
-      let page: readonly T[] = [];
-      if (response.data && response.data.length > 0) page = response.data;
-      else this._hasNext = false;
-      this._data = [...(this._data ?? []), ...page];
-      await wait(300);
-      if (!current()) return;
-      this._isLoading = false;
-      this.updateState();
-    } catch (error) {
-      if (!current()) return;
-      this._isLoading = false;
-      log.error(error);
-    }
+    await this.loadPage(
+      this._hasNext,
+      async (current) => {
+        const cursor = this._cursor;
+        const response = await this.request.run((signal) => this.requestApi(cursor, signal));
+        if (response === CANCELLED || !current()) return CANCELLED;
+        this.updateCursor();
+        if (response.data && response.data.length > 0) return response.data;
+        this._hasNext = false;
+        return [];
+      },
+      (error) => log.error(error),
+    );
   }
 
   /** Starts over: first cursor, no list, and the first page 300 ms later. */
   async refresh(_autoGetData = true): Promise<void> {
-    this.generation += 1;
+    this.startOver();
     this.request.cancel();
-    this._isLoading = false;
     this._hasNext = true;
     this._cursor = undefined;
     this.initCursor();
-    this._data = undefined;
     this.updateState();
     void wait(300).then(() => this.getData());
   }
