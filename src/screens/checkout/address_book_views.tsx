@@ -117,17 +117,18 @@ export function ChooseAddressItemWidget({
   const wide = Layout.isDisplayDesktop(useWindowDimensions());
   const tap = onTap ? () => onTap(address) : undefined;
   const remove = onDelete ? () => onDelete(address) : undefined;
+  const pressable = {
+    onPress: tap,
+    disabled: !tap,
+    accessibilityRole: 'button',
+    accessibilityLabel: address.fullName,
+    accessibilityState: { selected: isSelected },
+    testID: 'address-book-item',
+  } as const;
   if (wide) {
     return (
       <View style={[styles.itemBox, width !== undefined ? { width } : null]}>
-        <Pressable
-          onPress={tap}
-          disabled={!tap}
-          accessibilityRole="button"
-          accessibilityLabel={address.fullName}
-          accessibilityState={{ selected: isSelected }}
-          testID="address-book-item"
-        >
+        <Pressable {...pressable}>
           <ChooseAddressLayout isSelected={isSelected} height={remove ? 150 : 115}>
             <View style={styles.wideColumn}>
               <Text style={[styles.itemName, align]}>{address.fullName}</Text>
@@ -151,13 +152,8 @@ export function ChooseAddressItemWidget({
   }
   return (
     <Pressable
-      onPress={tap}
-      disabled={!tap}
-      accessibilityRole="button"
-      accessibilityLabel={address.fullName}
-      accessibilityState={{ selected: isSelected }}
+      {...pressable}
       style={[styles.narrowCard, { backgroundColor: appTheme.primaryColorLight }]}
-      testID="address-book-item"
     >
       <IconView name="home" size={18} color={theme.colors.primary} />
       <View style={styles.fill}>

@@ -67,6 +67,32 @@ describe('leaving a hosted checkout', () => {
   });
 });
 
+/** The card page for a charge of 19.99 EUR, its system back held for the test to press. */
+async function openPage(
+  executePayment: jest.Mock,
+  OwnCardField?: ComponentType<OwnCardFieldProps>,
+) {
+  const systemBack = holdSystemBack();
+  const { models } = await shellModels();
+  const onFinish = jest.fn();
+  const onClose = jest.fn();
+  await renderWithModels(
+    <StripePayment
+      total={19.99}
+      currencyRates={{}}
+      currencyCode="EUR"
+      email="a@b.c"
+      services={{ executePayment, OwnCardField }}
+      onFinish={onFinish}
+      onClose={onClose}
+    />,
+    models,
+  );
+  const type = (testID: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  return { onFinish, onClose, type, systemBack };
+}
+
 describe('the Stripe card page', () => {
   it.each([
     [{ cardNumber: '4242', expiryDate: '12/30', cvvCode: '123', cardHolderName: 'A' }, true],
@@ -83,31 +109,6 @@ describe('the Stripe card page', () => {
   ])('charges %s %s as %j', (total, code, charge) => {
     expect(stripeChargeOf(total, {}, code)).toEqual(charge);
   });
-
-  async function openPage(
-    executePayment: jest.Mock,
-    OwnCardField?: ComponentType<OwnCardFieldProps>,
-  ) {
-    const systemBack = holdSystemBack();
-    const { models } = await shellModels();
-    const onFinish = jest.fn();
-    const onClose = jest.fn();
-    await renderWithModels(
-      <StripePayment
-        total={19.99}
-        currencyRates={{}}
-        currencyCode="EUR"
-        email="a@b.c"
-        services={{ executePayment, OwnCardField }}
-        onFinish={onFinish}
-        onClose={onClose}
-      />,
-      models,
-    );
-    const type = (testID: string, text: string) =>
-      fireEvent.changeText(screen.getByTestId(testID), text);
-    return { onFinish, onClose, type, systemBack };
-  }
 
   function fillCard(type: (testID: string, text: string) => void) {
     type('card-number-input', '4242424242424242');
@@ -198,21 +199,8 @@ describe('the Stripe card page with the SDK reading the card', () => {
   }
 
   it('shows the SDK field in place of the app form and pays without card details', async () => {
-    const { models } = await shellModels();
     const executePayment = jest.fn(async () => true);
-    const onFinish = jest.fn();
-    await renderWithModels(
-      <StripePayment
-        total={19.99}
-        currencyRates={{}}
-        currencyCode="EUR"
-        email="a@b.c"
-        services={{ executePayment, OwnCardField: SdkField }}
-        onFinish={onFinish}
-        onClose={jest.fn()}
-      />,
-      models,
-    );
+    const { onFinish } = await openPage(executePayment, SdkField);
     const field = await screen.findByTestId('sdk-card-field');
     expect(screen.queryByTestId('card-number-input')).toBeNull();
     expect(screen.queryByTestId('credit-card-number')).toBeNull();
