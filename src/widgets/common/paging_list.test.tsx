@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PagingDataBase } from '@/models/paging/paging_data_base';
 import { renderKit } from '@/widgets/testing/render_kit';
 
-import { PagingList } from './paging_list';
+import { PagingList, type PagingListProps } from './paging_list';
 import {
   scrollMetricsOf,
   shouldLoadMore,
@@ -86,6 +86,17 @@ function scroll(y: number) {
 
 describe('PagingList', () => {
   const row = (item: string) => <Text>{item}</Text>;
+  /** The list as most tests draw it: one placeholder, no load on start, pull to refresh. */
+  const list = (model: ScriptedModel, props: Partial<PagingListProps<string>> = {}) => (
+    <PagingList
+      model={model}
+      itemBuilder={row}
+      loadingItemCount={1}
+      loadOnStart={false}
+      enableRefresh
+      {...props}
+    />
+  );
 
   it('asks for the first page after the first frame when told to', async () => {
     jest.useFakeTimers();
@@ -103,68 +114,29 @@ describe('PagingList', () => {
 
   it('shows the fixed spinner on the first load without a placeholder, and the placeholders with one', async () => {
     const model = new ScriptedModel();
-    const view = await renderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={8}
-        loadOnStart={false}
-        enableRefresh
-      />,
-    );
+    const view = await renderKit(list(model, { loadingItemCount: 8 }));
     expect(screen.getByTestId('paging-first-load')).toBeTruthy();
-    view.rerenderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItem={<Text>placeholder</Text>}
-        loadingItemCount={8}
-        loadOnStart={false}
-        enableRefresh
-      />,
-    );
+    view.rerenderKit(list(model, { loadingItem: <Text>placeholder</Text>, loadingItemCount: 8 }));
     expect(screen.getAllByText('placeholder')).toHaveLength(8);
   });
 
   it('says "No more Data" for an empty list, or shows the empty view given', async () => {
     const model = new ScriptedModel();
-    const view = await renderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={1}
-        loadOnStart={false}
-        enableRefresh
-      />,
-    );
+    const view = await renderKit(list(model));
     act(() => model.set({ isFirstLoad: false, data: [] }));
     expect(screen.getByTestId('sliver-empty-data')).toBeTruthy();
     expect(screen.getByText('No more Data')).toBeTruthy();
-    view.rerenderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={1}
-        loadOnStart={false}
-        enableRefresh
-        emptyWidget={<Text>nothing yet</Text>}
-      />,
-    );
+    view.rerenderKit(list(model, { emptyWidget: <Text>nothing yet</Text> }));
     expect(screen.getByText('nothing yet')).toBeTruthy();
   });
 
   it("shows the model's items when the getter gives none, with separators between rows", async () => {
     const model = new ScriptedModel();
     await renderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={1}
-        loadOnStart={false}
-        enableRefresh
-        dataGetter={() => null}
-        separatorBuilder={(index) => <Text>{`sep ${index}`}</Text>}
-      />,
+      list(model, {
+        dataGetter: () => null,
+        separatorBuilder: (index) => <Text>{`sep ${index}`}</Text>,
+      }),
     );
     act(() => model.set({ isFirstLoad: false, data: ['a', 'b', 'c'] }));
     expect(screen.getByText('a')).toBeTruthy();
@@ -175,15 +147,7 @@ describe('PagingList', () => {
 
   it('shows the loading footer only past 200 px, and "No more Data" when the last page is passed', async () => {
     const model = new ScriptedModel();
-    await renderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={1}
-        loadOnStart={false}
-        enableRefresh
-      />,
-    );
+    await renderKit(list(model));
     act(() => model.set({ isFirstLoad: false, data: ['a'], isLoadMore: true }));
     scroll(150);
     act(() => model.set({}));
@@ -197,15 +161,7 @@ describe('PagingList', () => {
 
   it('asks for the next page near the end while scrolling on, and shows the button scrolling back', async () => {
     const model = new ScriptedModel();
-    await renderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={1}
-        loadOnStart={false}
-        enableRefresh
-      />,
-    );
+    await renderKit(list(model));
     act(() => model.set({ isFirstLoad: false, data: ['a'] }));
     scroll(3800);
     expect(model.getData).toHaveBeenCalledTimes(1);
@@ -227,16 +183,7 @@ describe('PagingList', () => {
       () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
     );
     const onRefresh = jest.fn();
-    await renderKit(
-      <PagingList
-        model={model}
-        itemBuilder={row}
-        loadingItemCount={1}
-        loadOnStart={false}
-        enableRefresh
-        onRefresh={onRefresh}
-      />,
-    );
+    await renderKit(list(model, { onRefresh }));
     const control = screen.getByTestId('paging-list').findByProps({ scrollEventThrottle: 16 })
       .props.refreshControl;
     let done: Promise<void> | undefined;
