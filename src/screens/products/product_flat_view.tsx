@@ -35,16 +35,7 @@ export interface ProductFlatViewProps {
  */
 export function ProductFlatView(props: ProductFlatViewProps) {
   if (props.searchMode) {
-    return (
-      <ProductSearchView
-        hasAppBar={props.hasAppBar}
-        list={props.list}
-        cornerCart={props.cornerCart}
-        onSearch={props.onSearch}
-        autoFocusSearch={props.autoFocusSearch ?? false}
-        searchController={props.searchController}
-      />
-    );
+    return <ProductSearchView {...props} autoFocusSearch={props.autoFocusSearch ?? false} />;
   }
   return <FlatPage {...props} />;
 }

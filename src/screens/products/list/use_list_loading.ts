@@ -32,28 +32,30 @@ export function useListLoading({ isFetching, isEnd, onRefresh, onLoadMore }: Lis
     wasFetching.current = isFetching;
   }, [isFetching]);
 
+  // A failed pull is only logged: the list shows the screen's own error for it.
+  const pull = async (
+    setFlag: (on: boolean) => void,
+    load: () => Promise<unknown>,
+    what: string,
+  ) => {
+    setFlag(true);
+    try {
+      await load();
+    } catch (error) {
+      printError(error, `[ProductList] ${what} failed`);
+    } finally {
+      if (mounted.current) setFlag(false);
+    }
+  };
+
   const refresh = async () => {
     if (isFetching) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch (error) {
-      printError(error, '[ProductList] refresh failed');
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    await pull(setRefreshing, onRefresh, 'refresh');
   };
 
   const loadMore = async () => {
     if (isFetching || isEnd !== false) return;
-    setLoadingMore(true);
-    try {
-      await onLoadMore();
-    } catch (error) {
-      printError(error, '[ProductList] load more failed');
-    } finally {
-      if (mounted.current) setLoadingMore(false);
-    }
+    await pull(setLoadingMore, onLoadMore, 'load more');
   };
 
   return { refreshing, loadingMore, refresh, loadMore };
