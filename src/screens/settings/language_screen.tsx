@@ -5,7 +5,7 @@ import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
-import { getLanguages } from '@/common/config/config_getters';
+import { getLanguages, languagesOf } from '@/common/config/config_getters';
 import { unsupportedLanguages } from '@/common/constants/constants';
 import type { ServerConfig } from '@/common/config/server_config';
 import { useAdvanceConfig, useSettings } from '@/services/services_provider';
@@ -33,12 +33,17 @@ export interface LanguageEntry {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The configured languages the pickers show; the vendor-admin app leaves out the unsupported. */
-export function shownLanguages(server: Pick<ServerConfig, 'type'>): {
+/**
+ * The configured languages the pickers show; the vendor-admin app leaves out the unsupported.
+ * The process's list stands in only until every picker hands in its settings' list.
+ */
+export function shownLanguages(
+  server: Pick<ServerConfig, 'type'>,
+  all: readonly Readonly<Record<string, unknown>>[] = getLanguages(),
+): {
   entries: LanguageEntry[];
   configured: number;
 } {
-  const all = getLanguages();
   const vendorAdmin = server.type === 'vendorAdmin';
   const entries = all
     .map((entry, index) => ({
@@ -109,7 +114,8 @@ export function LanguageScreen() {
   useEffect(() => {
     if (takePendingClose()) navigator.pop();
   }, [navigator]);
-  const { entries, configured } = shownLanguages(useSettings().server);
+  const settings = useSettings();
+  const { entries, configured } = shownLanguages(settings.server, languagesOf(settings.config));
   const current = appModel.langCode;
 
   const onTap = async (entry: LanguageEntry) => {
