@@ -1,25 +1,12 @@
-import { IconView, Text } from '@orvo/palvanto';
-import { useModel } from '@orvo/foundation';
 import { BlurView } from 'expo-blur';
-import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
+import type { Product } from '@/models/entities/product';
 
-import { detailSections } from '../detail_sections';
 import { PageDots, ProductImageSlider } from '../gallery/product_image_slider';
 import { ProductMenu } from '../product_menu';
 import {
@@ -31,109 +18,13 @@ import {
   useCartEnabled,
   useCloseProduct,
 } from './detail_blocks';
+import { CartButton, DraggableSheet, type SheetSizes } from './image_sheet';
 
-interface SheetSizes {
-  readonly start: number;
-  readonly min: number;
-  readonly max: number;
-}
-
-/** Where the sheet's top edge rests between drags. */
-class SheetTop {
-  constructor(private value: number) {}
-  moved(dy: number, height: number, sizes: SheetSizes): number {
-    return Math.min(height * (1 - sizes.min), Math.max(height * (1 - sizes.max), this.value + dy));
-  }
-  settle(dy: number, height: number, sizes: SheetSizes): void {
-    this.value = this.moved(dy, height, sizes);
-  }
-}
-
-/** A panel over the pictures that the finger drags between its smallest and largest height. */
-function DraggableSheet({
-  sizes,
-  height,
-  children,
-}: {
-  sizes: SheetSizes;
-  height: number;
-  children: React.ReactNode;
-}) {
+/** The round buttons over the pictures: close, the menu and, on the half-size page, the cart. */
+function PictureButtons({ half, onMenu }: { half: boolean; onMenu: () => void }) {
   const s = useS();
-  const [top] = useState(() => new Animated.Value(height * (1 - sizes.start)));
-  const [current] = useState(() => new SheetTop(height * (1 - sizes.start)));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderMove: (_, g) => top.setValue(current.moved(g.dy, height, sizes)),
-        onPanResponderRelease: (_, g) => current.settle(g.dy, height, sizes),
-      }),
-    [height, sizes, top, current],
-  );
-  return (
-    <Animated.View style={[styles.sheet, { top }]} testID="detail-sheet">
-      <View
-        {...responder.panHandlers}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={s.description}
-        style={styles.handleBox}
-        testID="detail-sheet-handle"
-      >
-        <View style={styles.handle} />
-      </View>
-      {children}
-    </Animated.View>
-  );
-}
-
-function CartButton() {
-  const s = useS();
-  const theme = useTheme();
-  const { cartModel } = useModels();
-  const quantity = useModel(cartModel, (cart) => cart.totalCartQuantity);
-  const [open, setOpen] = useState(false);
-  const { CartScreen } = detailSections();
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.shoppingCartItems(quantity)}
-        onPress={() => setOpen(true)}
-        style={styles.cartButton}
-        testID="half-size-cart"
-      >
-        <IconView name="shopping_cart" size={22} color="#ffffff" />
-      </Pressable>
-      <View style={styles.badge} pointerEvents="none" testID="half-size-cart-badge">
-        <Text style={styles.badgeText}>{String(quantity)}</Text>
-      </View>
-      {open ? (
-        <Modal visible onRequestClose={() => setOpen(false)}>
-          <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-            <CartScreen isModal onClose={() => setOpen(false)} />
-          </SafeAreaView>
-        </Modal>
-      ) : null}
-    </>
-  );
-}
-
-function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: boolean }) {
-  const s = useS();
-  const theme = useTheme();
-  const window = useWindowDimensions();
   const close = useCloseProduct();
-  const [menu, setMenu] = useState(false);
-  const cartEnabled = useCartEnabled(product);
-  const [area, setArea] = useState({ width: window.width, height: window.height });
-  const showPictures = !half || product.imageFeature !== undefined;
-  const sizes: SheetSizes = half
-    ? { start: 0.5, min: 0.2, max: 0.9 }
-    : { start: 0.3, min: 0.2, max: 0.9 };
-
-  const buttons = (
+  return (
     <>
       <View style={styles.close}>
         <RoundButton
@@ -150,20 +41,30 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
           icon="more_vert"
           label={s.options}
           dark
-          onPress={() => setMenu(true)}
+          onPress={onMenu}
           testID="detail-menu"
         />
       </View>
       {half ? <CartButton /> : null}
     </>
   );
+}
 
-  const panelContent = (
+/** The sections of the panel; the half-size page adds the title and the closing strips. */
+function PanelContent({
+  product,
+  isLoading,
+  half,
+}: {
+  product: Product;
+  isLoading: boolean;
+  half: boolean;
+}) {
+  const cartEnabled = useCartEnabled(product);
+  return (
     <>
       {half ? <DetailTitle product={product} /> : null}
-      {cartEnabled ? (
-        <PurchaseOrShortDescription product={product} isLoading={isLoading} />
-      ) : half ? (
+      {cartEnabled || half ? (
         <PurchaseOrShortDescription product={product} isLoading={isLoading} />
       ) : null}
       <DescriptionBlock product={product} />
@@ -173,6 +74,54 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
       <View style={{ height: half ? 100 : 20 }} />
     </>
   );
+}
+
+/** The full-size page's blurred panel: the title on top, the sections scrolling below it. */
+function FullPanel({
+  product,
+  marginStart,
+  children,
+}: {
+  product: Product;
+  marginStart: number;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  return (
+    <View style={[styles.fullPanel, { height: window.height * 0.55, marginStart }]}>
+      <BlurView intensity={50} style={StyleSheet.absoluteFill} />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: theme.colors.background, opacity: 0.7 },
+        ]}
+      />
+      <View style={[styles.fill, styles.fullPanelContent]}>
+        {product.type === 'grouped' ? null : (
+          <View
+            style={[styles.fullTitle, { height: fullPanelTitleHeight(window.height * 0.55 - 60) }]}
+            testID="full-panel-title"
+          >
+            <DetailTitle product={product} />
+          </View>
+        )}
+        <ScrollView style={styles.fill}>{children}</ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: boolean }) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [menu, setMenu] = useState(false);
+  const [area, setArea] = useState({ width: window.width, height: window.height });
+  const showPictures = !half || product.imageFeature !== undefined;
+  const sizes: SheetSizes = half
+    ? { start: 0.5, min: 0.2, max: 0.9 }
+    : { start: 0.3, min: 0.2, max: 0.9 };
+  const content = <PanelContent product={product} isLoading={isLoading} half={half} />;
 
   return (
     <View
@@ -198,40 +147,15 @@ function ImageLayout({ product, isLoading, half }: DetailLayoutProps & { half: b
       <DraggableSheet sizes={sizes} height={area.height}>
         {half ? (
           <View style={[styles.halfPanel, { backgroundColor: `${theme.colors.background}CC` }]}>
-            <ScrollView contentContainerStyle={styles.halfPanelContent}>{panelContent}</ScrollView>
+            <ScrollView contentContainerStyle={styles.halfPanelContent}>{content}</ScrollView>
           </View>
         ) : (
-          <View
-            style={[
-              styles.fullPanel,
-              { height: window.height * 0.55, marginStart: area.width * 0.2 },
-            ]}
-          >
-            <BlurView intensity={50} style={StyleSheet.absoluteFill} />
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: theme.colors.background, opacity: 0.7 },
-              ]}
-            />
-            <View style={[styles.fill, styles.fullPanelContent]}>
-              {product.type === 'grouped' ? null : (
-                <View
-                  style={[
-                    styles.fullTitle,
-                    { height: fullPanelTitleHeight(window.height * 0.55 - 60) },
-                  ]}
-                  testID="full-panel-title"
-                >
-                  <DetailTitle product={product} />
-                </View>
-              )}
-              <ScrollView style={styles.fill}>{panelContent}</ScrollView>
-            </View>
-          </View>
+          <FullPanel product={product} marginStart={area.width * 0.2}>
+            {content}
+          </FullPanel>
         )}
       </DraggableSheet>
-      {buttons}
+      <PictureButtons half={half} onMenu={() => setMenu(true)} />
       <ProductMenu
         product={product}
         isLoading={false}
@@ -273,9 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  handleBox: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.3)' },
   halfPanel: {
     flex: 1,
     shadowColor: '#000000',
@@ -289,29 +210,4 @@ const styles = StyleSheet.create({
   fullTitle: { marginBottom: 5, overflow: 'hidden' },
   close: { position: 'absolute', left: 20, top: 40 },
   more: { position: 'absolute', top: 30 },
-  cartButton: {
-    position: 'absolute',
-    top: 30,
-    right: 56,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-  },
-  badge: {
-    position: 'absolute',
-    top: 30,
-    right: 52,
-    minWidth: 18,
-    minHeight: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    backgroundColor: '#ff0000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });
