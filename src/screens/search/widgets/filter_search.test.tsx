@@ -6,6 +6,7 @@ import { Category } from '@/models/entities/category';
 import { Tag } from '@/models/entities/tag';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { FilterTagModel } from '@/models/filter_tag_model';
+import { ListingLocationModel } from '@/models/listing_location_model';
 import type { FilterValue } from '@/models/search_model';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
 import { withFramework } from '@/widgets/filter/testing/with_framework';
@@ -98,10 +99,14 @@ describe('the search filter state', () => {
 describe('the search filter row', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('closing the sheet without changes reports the map once; a chip tap removes its tag', async () => {
+  /** The row over a store of two tags, a category tree and one place; what it reports is kept. */
+  async function showRow(serverType?: string) {
     const reports: Report[] = [];
     const filterTagModel = new FilterTagModel(() => ({
       getFilterTags: async () => [new Tag('81', 'new'), new Tag('82', 'sale')],
+    }));
+    const listingLocationModel = new ListingLocationModel(() => ({
+      getLocations: async () => [{ id: '31', name: 'Riyadh' }],
     }));
     const base = await blogScreenModels({
       filterAttributeModel: new FilterAttributeModel(
@@ -119,23 +124,31 @@ describe('the search filter row', () => {
     });
     const models = { ...base, categoryModel };
     await act(() => models.categoryModel.getCategories());
-    expect(ServerConfig.instance.type).toBe('gpt');
+    if (serverType) ServerConfig.instance.setConfig({ type: serverType });
     jest.useFakeTimers();
     renderBlogScreen(
       withFramework(
         <FilterSearch
           onFilterChange={(map) => reports.push(map)}
           filterTagModel={filterTagModel}
+          listingLocationModel={listingLocationModel}
         />,
         new BaseFrameworks(),
       ),
       models,
     );
+    return reports;
+  }
+
+  it('closing the sheet without changes reports the map once; a chip tap removes its tag', async () => {
+    const reports = await showRow();
+    expect(ServerConfig.instance.type).toBe('gpt');
     fireEvent.press(await screen.findByTestId('filter-search-open'));
     expect(await screen.findByTestId('filter-search-tag-81')).toBeTruthy();
-    // Only top-level categories are offered.
+    // Only top-level categories are offered, and no places off a listing site.
     expect(screen.getByTestId('filter-search-category-5')).toBeTruthy();
     expect(screen.queryByTestId('filter-search-category-6')).toBeNull();
+    expect(screen.queryByTestId('filter-search-location-31')).toBeNull();
     expect(screen.getByTestId('filter-search-sheet').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: 500 })]),
     );
@@ -153,5 +166,20 @@ describe('the search filter row', () => {
     expect(reports).toHaveLength(2);
     expect(snapshot(reports[1]).tags).toEqual([]);
     expect(screen.queryByTestId('filter-search-chip-tags-81')).toBeNull();
+  });
+
+  it('on a listing site the sheet offers the places; a chosen place and category become chips', async () => {
+    const reports = await showRow('listeo');
+    fireEvent.press(await screen.findByTestId('filter-search-open'));
+    fireEvent.press(await screen.findByTestId('filter-search-location-31'));
+    fireEvent.press(screen.getByTestId('filter-search-category-5'));
+    expect(screen.getByTestId('filter-search-location-31')).toBeSelected();
+    fireEvent.press(screen.getByTestId('filter-search-outside'));
+    await act(() => jest.advanceTimersByTimeAsync(kFilterReportMs));
+    expect(snapshot(reports[0])).toMatchObject({ listingLocation: ['31'], categories: ['5'] });
+    expect(screen.getByTestId('filter-search-chip-listingLocation-31')).toHaveTextContent(/Riyadh/);
+    fireEvent.press(screen.getByTestId('filter-search-chip-listingLocation-31'));
+    expect(screen.queryByTestId('filter-search-chip-listingLocation-31')).toBeNull();
+    expect(screen.getByTestId('filter-search-chip-categories-5')).toBeTruthy();
   });
 });
