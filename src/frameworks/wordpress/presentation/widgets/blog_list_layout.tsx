@@ -8,11 +8,10 @@ import { StaggeredBlogCard } from '@/widgets/blog/blog_cards';
 
 import { AutoSlidingRow } from './auto_sliding_row';
 import {
-  EmptySectionBox,
   loadedPosts,
   SectionBackground,
+  SectionBody,
   SectionHeader,
-  SectionRetry,
   useSectionPosts,
 } from './section_parts';
 import {
@@ -50,49 +49,54 @@ export function BlogListLayout({ config }: { config: BlogConfig }) {
   const width = blogCardWidth(config.layout, screen.width);
   const testID = `blog-list-layout-${config.layout ?? ''}`;
 
-  let body;
-  if (section.state === 'failed') {
-    body = <SectionRetry onRetry={retry} testID={`${testID}-retry`} />;
-  } else if (!posts) {
-    body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-loading`}>
-        <View style={styles.rowStart} />
-        {placeholders.map((blog) => (
-          <BlogCard key={String(blog.id)} item={blog} width={width} config={config} />
-        ))}
-      </ScrollView>
-    );
-  } else if (posts.length === 0) {
-    body = <EmptySectionBox />;
-  } else if (config.layout === 'staggered') {
-    body = <BlogStaggered posts={posts} config={config} />;
-  } else {
-    body = (
-      <SectionBackground enabled={config.enableBackground}>
-        <AutoSlidingRow
-          config={config}
-          count={posts.length}
-          snapInterval={config.isSnapping ? width : undefined}
-          testID={`${testID}-row`}
-        >
-          <View style={styles.rowStart} />
-          {posts.map((item) => (
-            <BlogCard
-              key={String(item.id)}
-              item={item}
-              width={width}
-              config={config}
-              onTap={() => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: posts })}
-            />
-          ))}
-        </AutoSlidingRow>
-      </SectionBackground>
-    );
-  }
   return (
     <View testID={testID}>
       <SectionHeader config={config} posts={posts ?? []} />
-      {body}
+      <SectionBody
+        section={section}
+        retry={retry}
+        testID={testID}
+        loading={
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID={`${testID}-loading`}
+          >
+            <View style={styles.rowStart} />
+            {placeholders.map((blog) => (
+              <BlogCard key={String(blog.id)} item={blog} width={width} config={config} />
+            ))}
+          </ScrollView>
+        }
+      >
+        {(loaded) =>
+          config.layout === 'staggered' ? (
+            <BlogStaggered posts={loaded} config={config} />
+          ) : (
+            <SectionBackground enabled={config.enableBackground}>
+              <AutoSlidingRow
+                config={config}
+                count={loaded.length}
+                snapInterval={config.isSnapping ? width : undefined}
+                testID={`${testID}-row`}
+              >
+                <View style={styles.rowStart} />
+                {loaded.map((item) => (
+                  <BlogCard
+                    key={String(item.id)}
+                    item={item}
+                    width={width}
+                    config={config}
+                    onTap={() =>
+                      void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: loaded })
+                    }
+                  />
+                ))}
+              </AutoSlidingRow>
+            </SectionBackground>
+          )
+        }
+      </SectionBody>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
@@ -14,11 +15,10 @@ import { BlogHeartButton } from '@/widgets/blog/blog_heart_button';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 
 import {
-  EmptySectionBox,
   loadedPosts,
   SectionBackground,
+  SectionBody,
   SectionHeader,
-  SectionRetry,
   useSectionPosts,
 } from './section_parts';
 import { AutoSlidingPages, AutoSlidingRow } from './auto_sliding_row';
@@ -38,47 +38,73 @@ const largePlaceholders = [1, 2, 3].map((id) => Blog.placeholder(id));
 /** A row of tall picture cards. */
 export function LargeCardHorizontalListItems({ config }: { config: BlogConfig }) {
   const screen = useWindowDimensions();
-  const { section, retry } = useSectionPosts(config);
-  const posts = loadedPosts(section);
   const width = largeCardWidth(config.imageWidth, screen.width, Layout.isDisplayDesktop(screen));
-  let body;
-  if (section.state === 'failed') {
-    body = <SectionRetry onRetry={retry} testID="large-card-list-retry" />;
-  } else if (!posts) {
-    body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.largeRow}>
-        {largePlaceholders.map((blog) => (
-          <LargeBlogCard
-            key={String(blog.id)}
-            item={blog}
-            width={width}
-            radius={config.imageBorder}
-          />
-        ))}
-      </ScrollView>
-    );
-  } else if (posts.length === 0) {
-    body = <View style={styles.largeRow} />;
-  } else {
-    body = (
-      <AutoSlidingRow config={config} count={posts.length} style={styles.largeRow}>
-        {posts.map((blog) => (
-          <LargeBlogCard
-            key={String(blog.id)}
-            item={blog}
-            width={width}
-            radius={config.imageBorder}
-            onTap={open(blog, posts)}
-          />
-        ))}
-      </AutoSlidingRow>
-    );
-  }
+  const card = (blog: Blog, onTap?: () => void) => (
+    <LargeBlogCard
+      key={String(blog.id)}
+      item={blog}
+      width={width}
+      radius={config.imageBorder}
+      onTap={onTap}
+    />
+  );
+  return (
+    <PostSection
+      config={config}
+      testID="large-card-list"
+      loading={
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.largeRow}>
+          {largePlaceholders.map((blog) => card(blog))}
+        </ScrollView>
+      }
+      empty={<View style={styles.largeRow} />}
+    >
+      {(posts) => (
+        <AutoSlidingRow config={config} count={posts.length} style={styles.largeRow}>
+          {posts.map((blog) => card(blog, open(blog, posts)))}
+        </AutoSlidingRow>
+      )}
+    </PostSection>
+  );
+}
+
+/**
+ * A post section in its background: its header over what the state of its posts gives. The
+ * header's "see all" hands the page the loaded posts, or none (`withPosts` false): the page then
+ * loads its own.
+ */
+function PostSection({
+  config,
+  testID,
+  withPosts = true,
+  verticalMargin,
+  loading,
+  empty,
+  children,
+}: {
+  config: BlogConfig;
+  testID: string;
+  withPosts?: boolean;
+  verticalMargin?: number;
+  loading: ReactElement;
+  empty?: ReactElement;
+  children: (posts: readonly Blog[]) => ReactElement;
+}) {
+  const { section, retry } = useSectionPosts(config);
+  const posts = withPosts ? loadedPosts(section) : undefined;
   return (
     <SectionBackground enabled={config.enableBackground}>
-      <View testID="large-card-list">
-        <SectionHeader config={config} posts={posts} />
-        {body}
+      <View testID={testID}>
+        <SectionHeader config={config} posts={posts} verticalMargin={verticalMargin} />
+        <SectionBody
+          section={section}
+          retry={retry}
+          testID={testID}
+          loading={loading}
+          empty={empty}
+        >
+          {children}
+        </SectionBody>
       </View>
     </SectionBackground>
   );
@@ -143,51 +169,41 @@ function SliderListItemSkeleton() {
 
 /** Pages of three post rows, turned sideways. */
 export function HorizontalSliderList({ config }: { config: BlogConfig }) {
-  const { section, retry } = useSectionPosts(config);
-  const posts = loadedPosts(section);
-  let body;
-  if (section.state === 'failed') {
-    body = <SectionRetry onRetry={retry} testID="slider-list-retry" />;
-  } else if (!posts) {
-    body = (
-      <View testID="slider-list-loading">
-        <SliderListItemSkeleton />
-        <SliderListItemSkeleton />
-        <SliderListItemSkeleton />
-      </View>
-    );
-  } else if (posts.length === 0) {
-    body = <EmptySectionBox />;
-  } else {
-    body = (
-      <View style={styles.sliderListBox}>
-        <AutoSlidingPages
-          config={config}
-          pages={pagesOf(posts, 3)}
-          testID="slider-list-pager"
-          renderPage={(page, index) => (
-            <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
-              {page.map((blog) => (
-                <SliderListItem
-                  key={String(blog.id)}
-                  item={blog}
-                  blogs={posts}
-                  radius={config.imageBorder}
-                />
-              ))}
-            </View>
-          )}
-        />
-      </View>
-    );
-  }
   return (
-    <SectionBackground enabled={config.enableBackground}>
-      <View testID="slider-list">
-        <SectionHeader config={config} posts={posts} verticalMargin={4} />
-        {body}
-      </View>
-    </SectionBackground>
+    <PostSection
+      config={config}
+      testID="slider-list"
+      verticalMargin={4}
+      loading={
+        <View testID="slider-list-loading">
+          <SliderListItemSkeleton />
+          <SliderListItemSkeleton />
+          <SliderListItemSkeleton />
+        </View>
+      }
+    >
+      {(posts) => (
+        <View style={styles.sliderListBox}>
+          <AutoSlidingPages
+            config={config}
+            pages={pagesOf(posts, 3)}
+            testID="slider-list-pager"
+            renderPage={(page, index) => (
+              <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
+                {page.map((blog) => (
+                  <SliderListItem
+                    key={String(blog.id)}
+                    item={blog}
+                    blogs={posts}
+                    radius={config.imageBorder}
+                  />
+                ))}
+              </View>
+            )}
+          />
+        </View>
+      )}
+    </PostSection>
   );
 }
 
@@ -236,47 +252,36 @@ function SliderItemPage({
   );
 }
 
-/** One large post to a page. */
+/** One large post to a page; its "see all" page loads its own posts. */
 export function SliderItem({ config }: { config: BlogConfig }) {
-  const { section, retry } = useSectionPosts(config);
-  const posts = loadedPosts(section);
-  let body;
-  if (section.state === 'failed') {
-    body = <SectionRetry onRetry={retry} testID="slider-item-retry" />;
-  } else if (!posts) {
-    body = (
-      <View style={styles.sliderSkeleton} testID="slider-item-loading">
-        <Skeleton width="100%" height={205} />
-        <Skeleton width={250} height={15} />
-        <Skeleton width={100} height={12} />
-        <Skeleton width="100%" height={12} />
-      </View>
-    );
-  } else if (posts.length === 0) {
-    body = <EmptySectionBox />;
-  } else {
-    body = (
-      <View style={styles.sliderItemBox}>
-        <AutoSlidingPages
-          config={config}
-          pages={posts}
-          keyOf={(blog) => String(blog.id)}
-          testID="slider-item-pager"
-          renderPage={(blog) => (
-            <SliderItemPage item={blog} blogs={posts} radius={config.imageBorder} />
-          )}
-        />
-      </View>
-    );
-  }
   return (
-    <SectionBackground enabled={config.enableBackground}>
-      <View testID="slider-item">
-        {/* The posts page loads its own posts from here. */}
-        <SectionHeader config={config} posts={undefined} />
-        {body}
-      </View>
-    </SectionBackground>
+    <PostSection
+      config={config}
+      testID="slider-item"
+      withPosts={false}
+      loading={
+        <View style={styles.sliderSkeleton} testID="slider-item-loading">
+          <Skeleton width="100%" height={205} />
+          <Skeleton width={250} height={15} />
+          <Skeleton width={100} height={12} />
+          <Skeleton width="100%" height={12} />
+        </View>
+      }
+    >
+      {(posts) => (
+        <View style={styles.sliderItemBox}>
+          <AutoSlidingPages
+            config={config}
+            pages={posts}
+            keyOf={(blog) => String(blog.id)}
+            testID="slider-item-pager"
+            renderPage={(blog) => (
+              <SliderItemPage item={blog} blogs={posts} radius={config.imageBorder} />
+            )}
+          />
+        </View>
+      )}
+    </PostSection>
   );
 }
 

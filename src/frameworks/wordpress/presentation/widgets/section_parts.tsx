@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
@@ -103,6 +103,34 @@ export function SectionRetry({ onRetry, testID }: { onRetry: () => void; testID:
 /** The space a section keeps when the site has no posts for it. */
 export function EmptySectionBox() {
   return <View style={styles.empty} testID="blog-section-empty" />;
+}
+
+/**
+ * What a section draws for the state of its posts: a retry (`<testID>-retry`) when the fetch
+ * failed, `loading` until the posts come, `empty` when there are none, else the posts drawn.
+ */
+export function SectionBody({
+  section,
+  retry,
+  testID,
+  loading,
+  empty = <EmptySectionBox />,
+  children,
+}: {
+  section: SectionPosts;
+  retry: () => void;
+  testID: string;
+  loading: ReactElement;
+  empty?: ReactElement;
+  children: (posts: readonly Blog[]) => ReactElement;
+}) {
+  if (section.state === 'failed') {
+    return <SectionRetry onRetry={retry} testID={`${testID}-retry`} />;
+  }
+  const posts = loadedPosts(section);
+  if (!posts) return loading;
+  if (posts.length === 0) return empty;
+  return children(posts);
 }
 
 /** Paints the theme's background behind a section when its settings ask for it. */
