@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '@orvo/foundation';
 
+import { currentTexts } from '@/common/l10n/current_texts';
 import { S } from '@/generated/l10n/s';
 import { parseIsoDateTime } from '@/models/serializers/date_text';
 
@@ -29,16 +30,6 @@ export function formatStoredDate(date: Date): string {
     `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}` +
     `.${pad(date.getUTCMilliseconds(), 3)}Z`
   );
-}
-
-function textsOf(texts: S | undefined): S {
-  if (texts) return texts;
-  try {
-    return S.current;
-  } catch {
-    // Before the first catalogue load the English texts stand in.
-    return new S();
-  }
 }
 
 /** One received push message. */
@@ -108,7 +99,7 @@ export class QuendleNotificationItem {
 
   displayDateAt(now: number, texts?: S): string {
     if (!this.date) return '';
-    return relativeTime(this.date.getTime(), now, textsOf(texts));
+    return relativeTime(this.date.getTime(), now, currentTexts(texts));
   }
 }
 

@@ -6,6 +6,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventLoadedAppConfig } from '@/common/events/events';
 import { UserBox } from '@/data/boxes/user_box';
 import { secureRandomBytes } from '@/data/secure_storage/secure_random';
+import { currentTexts } from '@/common/l10n/current_texts';
 import { S } from '@/generated/l10n/s';
 import { User } from '@/models/entities/user';
 
@@ -37,16 +38,6 @@ export interface SocialSignInOptions {
 function errorText(error: unknown): string {
   if (error instanceof Error && error.toString === Error.prototype.toString) return error.message;
   return String(error);
-}
-
-function textsOf(texts: S | undefined): S {
-  if (texts) return texts;
-  try {
-    return S.current;
-  } catch {
-    // Before the first catalogue load the English texts stand in.
-    return new S();
-  }
 }
 
 /** Work that is started and not awaited: its failure is logged, never lost. */
@@ -227,7 +218,7 @@ export class UserModel extends ChangeNotifier {
 
   async loginGoogle(options: SocialSignInOptions = {}): Promise<void> {
     const { success, fail } = options;
-    const texts = textsOf(options.texts);
+    const texts = currentTexts(options.texts);
     try {
       const google = this.services.googleSignIn(['email']);
       try {
@@ -254,7 +245,7 @@ export class UserModel extends ChangeNotifier {
 
   async loginFB(options: SocialSignInOptions = {}): Promise<void> {
     const { success, fail } = options;
-    const texts = textsOf(options.texts);
+    const texts = currentTexts(options.texts);
     try {
       const facebook = this.services.facebook();
       const result = await facebook.login();
@@ -280,7 +271,7 @@ export class UserModel extends ChangeNotifier {
 
   async loginApple(options: SocialSignInOptions = {}): Promise<void> {
     const { success, fail } = options;
-    const texts = textsOf(options.texts);
+    const texts = currentTexts(options.texts);
     try {
       const result = await this.services.apple().authorize(['email', 'fullName']);
       if (result.status === 'error') {
@@ -322,7 +313,7 @@ export class UserModel extends ChangeNotifier {
       success(user);
       this.notifyListeners();
     } catch (error) {
-      fail(errorText(error) || textsOf(undefined).loginFailed);
+      fail(errorText(error) || currentTexts().loginFailed);
     }
   }
 

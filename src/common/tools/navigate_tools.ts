@@ -6,7 +6,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventLoggedIn } from '@/common/events/events';
 import { addWooCookieToUrl } from '@/common/extensions/string_ext';
 import { AppMessenger } from '@/common/providers/app_messenger';
-import { S } from '@/generated/l10n/s';
+import { currentTexts } from '@/common/l10n/current_texts';
 import type { Product } from '@/models/entities/product';
 import type { User } from '@/models/entities/user';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
@@ -91,15 +91,6 @@ let services: TapActionServices = defaultServices;
 /** Product ids whose fetch is running, so a second tap does not fetch and push again. */
 const pendingAction = new Map<string, boolean>();
 
-/** The current texts; the English ones before the first catalogue has loaded. */
-function texts(): S {
-  try {
-    return S.current;
-  } catch {
-    return new S();
-  }
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
 
 function contextNavigator(context: NavigateContext | undefined): StackHandle {
@@ -149,7 +140,7 @@ function tabList(models: NavigateModels): TabBarMenuConfig[] {
 }
 
 async function onTapProduct(value: unknown): Promise<void> {
-  AppMessenger.showSnackBar(texts().loading, { durationMs: 1000 });
+  AppMessenger.showSnackBar(currentTexts().loading, { durationMs: 1000 });
   const id = String(value);
   if (pendingAction.get(id)) return;
   pendingAction.set(id, true);
@@ -318,7 +309,7 @@ export const NavigateTools = {
   /** What follows a sign-in: a welcome, then back to the page the user came from or the dashboard. */
   async navigateAfterLogin(user: User, context: NavigateContext): Promise<void> {
     eventBus.fire(EventLoggedIn.instance);
-    AppMessenger.showSnackBar(`${texts().welcome} ${user.name ?? ''} !`);
+    AppMessenger.showSnackBar(`${currentTexts().welcome} ${user.name ?? ''} !`);
     const navigator = contextNavigator(context);
     if (!kLoginSetting().isRequiredLogin) {
       const isTarget = (route: OrvoRoute | undefined) => {
