@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useS } from '@/common/l10n/locale_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 
 import type { ProductSheetOptions, SheetContent } from './product_sheet';
-import { openSheetIn, SheetDialog, sheetStyles } from './product_sheet_frame';
+import { openSheetIn, SheetDialog, SheetOverlay } from './product_sheet_frame';
 
 function SheetFrame({
   content,
@@ -17,8 +15,6 @@ function SheetFrame({
   options: ProductSheetOptions;
   onClosed: () => void;
 }) {
-  const s = useS();
-  const theme = useTheme();
   const screen = useWindowDimensions();
   const close = () => onClosed();
   const body: ReactNode = content(close);
@@ -28,26 +24,9 @@ function SheetFrame({
   // In a browser the sheet is a plain panel from the bottom: the gesture sheet's animation
   // there kept the page from taking taps.
   return (
-    <View style={sheetStyles.backdrop} testID={options.testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={s.close}
-      />
-      <View
-        accessibilityViewIsModal
-        style={[
-          styles.panel,
-          {
-            backgroundColor: theme.colors.background,
-            height: options.heightShare ? screen.height * options.heightShare : undefined,
-          },
-        ]}
-      >
-        {options.heightShare ? body : <ScrollView>{body}</ScrollView>}
-      </View>
-    </View>
+    <SheetOverlay options={options} close={close} panelStyle={styles.panel}>
+      {options.heightShare ? body : <ScrollView>{body}</ScrollView>}
+    </SheetOverlay>
   );
 }
 

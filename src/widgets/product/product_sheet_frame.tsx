@@ -1,5 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -13,15 +20,20 @@ export interface SheetFrameProps {
   onClosed: () => void;
 }
 
-/** On a wide screen the sheet is a dialog of at most 700 over a dimmed page, on every platform. */
-export function SheetDialog({
-  body,
+/**
+ * A panel over a dimmed page: a tap on the page closes it. `heightShare` of the options gives
+ * the panel that share of the window's height.
+ */
+export function SheetOverlay({
   options,
   close,
+  panelStyle,
+  children,
 }: {
-  body: ReactNode;
   options: ProductSheetOptions;
   close: () => void;
+  panelStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -37,16 +49,33 @@ export function SheetDialog({
       <View
         accessibilityViewIsModal
         style={[
-          styles.dialog,
+          panelStyle,
           {
             backgroundColor: theme.colors.background,
             height: options.heightShare ? screen.height * options.heightShare : undefined,
           },
         ]}
       >
-        {body}
+        {children}
       </View>
     </View>
+  );
+}
+
+/** On a wide screen the sheet is a dialog of at most 700 over a dimmed page, on every platform. */
+export function SheetDialog({
+  body,
+  options,
+  close,
+}: {
+  body: ReactNode;
+  options: ProductSheetOptions;
+  close: () => void;
+}) {
+  return (
+    <SheetOverlay options={options} close={close} panelStyle={styles.dialog}>
+      {body}
+    </SheetOverlay>
   );
 }
 
@@ -62,7 +91,7 @@ export function openSheetIn(
   ));
 }
 
-export const sheetStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -75,4 +104,3 @@ export const sheetStyles = StyleSheet.create({
   },
   dialog: { width: 700, maxWidth: '100%', borderRadius: 10, overflow: 'hidden' },
 });
-const styles = sheetStyles;
