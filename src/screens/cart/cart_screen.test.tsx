@@ -99,6 +99,27 @@ describe('the cart screen', () => {
     act(() => floatingRoom.set(0));
   });
 
+  it.each([
+    ['the style01 design', {}, { cartDetail: { style: 'style01' } }, 'cart-style01', undefined],
+    [
+      'a checkout button at the top start',
+      { cartCheckoutButtonLocation: 'startTop' },
+      {},
+      'cart-normal',
+      { top: 8, start: 16 },
+    ],
+  ])('draws %s from the settings it is given', async (_, advanced, sections, id, place) => {
+    const models = await cartWith([['1', 1]]);
+    await renderWithModels(
+      <ServicesProvider settings={givenSettings(advanced, {}, sections)}>
+        <CartScreen />
+      </ServicesProvider>,
+      models,
+    );
+    expect(screen.getByTestId(id)).toBeTruthy();
+    if (place) expect(screen.getByTestId('cart-checkout-place')).toHaveStyle(place);
+  });
+
   it('covers the cart and locks its controls while a coupon is checked', async () => {
     const models = await cartWith([['1', 1]], { cartDetail: { style: 'style01' } });
     await renderWithModels(<CartScreen />, models);
