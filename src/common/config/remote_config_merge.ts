@@ -117,146 +117,192 @@ function decode(text: string): unknown {
 }
 
 /**
- * The stored values the remote map replaces, in the load's order. A key the map lacks (or holds
- * no value for) keeps its stored value, so only remote values need checking here.
+ * The changes of one merge and its readers: each reads one remote key into the changes and names
+ * that key for a failure. A key the map lacks (or holds no value for) keeps its stored value, so
+ * only remote values need checking here.
  */
-function mergeWithMap(remote: JsonMap): Changes {
-  const next: Changes = {};
-  let key = '';
-  const row = (name: string, merge: () => void) => {
-    key = name;
-    merge();
-  };
-  const set = <K extends Field>(field: K, value: ConfigurationValues[K] | undefined) => {
-    if (value !== undefined) next[field] = value;
-  };
-  const text = (field: FieldOf<string>, name: string = field) =>
-    row(name, () => set(field, readText(remote, name)));
-  const flag = (field: FieldOf<boolean>) => row(field, () => set(field, readBool(remote, field)));
-  const map = (field: FieldOf<JsonMap>) => row(field, () => set(field, readMap(remote, field)));
-  const list = (field: FieldOf<readonly unknown[]>) =>
-    row(field, () => set(field, readList(remote, field)));
+class RemoteMerge {
+  readonly next: Changes = {};
+  /** The key being read, for the failure's name. */
+  key = '';
 
-  try {
-    text('environment');
-    text('baseUrl');
-    text('webProxy');
-    text('appName', 'app_name');
-    flag('enableCrashAnalytics');
-    flag('enableRemoteConfigFirebase');
-    flag('enableFirebaseAnalytics');
-    text('defaultLanguage');
-    text('appConfig');
-    map('serverConfig');
-    flag('defaultDarkTheme');
-    row('appRatingConfig', () => {
-      const rating = isJsonMap(remote.appRatingConfig)
-        ? remote.appRatingConfig
-        : isJsonMap(remote.storeIdentifier)
-          ? remote.storeIdentifier
-          : undefined;
-      if (rating) next.appRatingConfig = AppRatingConfig.fromMap(rating);
-    });
-    row('advanceConfig', () => {
-      if (!isJsonMap(remote.advanceConfig)) return;
-      const advance: RawMap = { ...remote.advanceConfig };
-      // Every read of the advanced settings builds from this map: one that cannot be read is
-      // refused now instead of failing each of those reads for the rest of the run.
-      AdvancedConfig.fromJson(advance);
-      next.advanceConfig = advance;
-    });
-    list('defaultSettings');
-    map('loginSetting');
-    map('defaultDrawer');
-    map('oneSignalKey');
-    map('onBoardingConfig');
-    list('vendorOnBoardingData');
-    map('productDetail');
-    map('blogDetail');
-    map('productVariantLayout');
-    map('adConfig');
-    map('firebaseDynamicLinkConfig');
-    row('languagesInfo', () => set('languagesInfo', readMapList(remote, 'languagesInfo')));
-    map('paymentConfig');
-    map('payments');
-    row('stripeConfig', () => {
-      const given = readMap(remote, 'stripeConfig');
-      if (!given) return;
-      const stripe: RawMap = { ...given };
-      const methodId = stripe.paymentMethodId;
-      if (methodId !== null && methodId !== undefined) {
-        stripe.paymentMethodIds = [...(readList(stripe, 'paymentMethodIds') ?? []), methodId];
-      }
-      next.stripeConfig = stripe;
-    });
-    for (const gateway of gateways) map(gateway);
-    map('afterShip');
-    map('productAddons');
-    map('cartDetail');
-    map('productVariantLanguage');
-    map('saleOffProduct');
-    flag('notStrictVisibleVariant');
-    map('configChat');
-    row('smartChat', () => {
-      if (!Array.isArray(remote.smartChat)) return;
-      next.smartChat = ConfigurationUtils.loadSmartChat(readMapList(remote, 'smartChat') ?? []);
-    });
-    text('adminEmail');
-    text('adminName');
-    row('vendorConfig', () => {
-      if (isJsonMap(remote.vendorConfig))
-        next.vendorConfig = VendorConfig.fromJson(remote.vendorConfig);
-    });
-    row('addressFields', () => {
-      // An empty list keeps the stored fields; the merge never falls back to the built-in ones.
-      const given = remote.addressFields;
-      if (!Array.isArray(given) || given.length === 0) return;
-      next.addressFields = (readMapList(remote, 'addressFields') ?? [])
-        .map((entry) => AddressFieldConfig.fromMap(entry))
-        .filter((field) => field.type !== 'unknown')
-        .sort((a, b) => a.position - b.position);
-    });
-    list('defaultCountryShipping');
-    map('loadingIcon');
-    map('productCard');
-    map('loginSMSConstants');
-    row('phoneNumberConfig', () => {
-      if (isJsonMap(remote.phoneNumberConfig))
-        next.phoneNumberConfig = PhoneNumberConfig.fromJson(remote.phoneNumberConfig);
-    });
-    map('darkConfig');
-    map('lightConfig');
-    text('version');
-    row('subGeneralSetting', () => {
-      if (isJsonMap(remote.subGeneralSetting))
-        next.subGeneralSetting = ConfigurationUtils.loadSubGeneralSetting(remote.subGeneralSetting);
-    });
-    map('splashScreen');
-    map('colorOverrideConfig');
-    row('googleApiKey', () => {
-      if (isJsonMap(remote.googleApiKey))
-        next.googleApiKey = GoogleApiKeyConfig.fromMap(remote.googleApiKey);
-    });
-    for (const name of optionalMaps) map(name);
-    row('multiSiteConfigs', () => {
-      const given = remote.multiSiteConfigs;
-      if (Array.isArray(given)) {
-        next.multiSiteConfigs = given.map((entry: unknown, index) => {
-          const entryKey = `multiSiteConfigs[${index}]`;
-          if (!isJsonMap(entry)) throw new JsonTypeError(entryKey, 'a map', jsonKind(entry));
-          return MultiSiteConfig.fromJson(entry, entryKey);
-        });
-      }
-      // With a site list the first site's server is the one the app starts on.
-      const sites = next.multiSiteConfigs ?? Configurations.multiSiteConfigs;
-      if (sites && sites.length > 0) next.serverConfig = { ...sites[0].serverConfig };
-    });
-    row('orderConfig', () => {
-      const order = readMap(remote, 'orderConfig');
-      if (order) next.orderConfig = OrderConfig.fromJson(order);
-    });
-  } catch (error) {
-    throw failure(key, error);
+  constructor(readonly remote: JsonMap) {}
+
+  row(name: string, merge: () => void): void {
+    this.key = name;
+    merge();
   }
-  return next;
+
+  set<K extends Field>(field: K, value: ConfigurationValues[K] | undefined): void {
+    if (value !== undefined) this.next[field] = value;
+  }
+
+  text(field: FieldOf<string>, name: string = field): void {
+    this.row(name, () => this.set(field, readText(this.remote, name)));
+  }
+
+  flag(field: FieldOf<boolean>): void {
+    this.row(field, () => this.set(field, readBool(this.remote, field)));
+  }
+
+  map(field: FieldOf<JsonMap>): void {
+    this.row(field, () => this.set(field, readMap(this.remote, field)));
+  }
+
+  list(field: FieldOf<readonly unknown[]>): void {
+    this.row(field, () => this.set(field, readList(this.remote, field)));
+  }
+
+  /** A record built from the key's map; a value that is no map keeps the stored one. */
+  record<K extends Field>(field: K, read: (map: JsonMap) => ConfigurationValues[K]): void {
+    this.row(field, () => {
+      const given = this.remote[field];
+      if (isJsonMap(given)) this.next[field] = read(given);
+    });
+  }
+}
+
+/** The stored values the remote map replaces, in the load's order. */
+function mergeWithMap(remote: JsonMap): Changes {
+  const merge = new RemoteMerge(remote);
+  try {
+    mergeApp(merge);
+    mergeScreens(merge);
+    mergeCheckout(merge);
+    mergeChatAndVendors(merge);
+    mergeLookAndSites(merge);
+  } catch (error) {
+    throw failure(merge.key, error);
+  }
+  return merge.next;
+}
+
+/** The app's addresses, switches, language, server and advanced settings. */
+function mergeApp(merge: RemoteMerge): void {
+  const { remote, next } = merge;
+  merge.text('environment');
+  merge.text('baseUrl');
+  merge.text('webProxy');
+  merge.text('appName', 'app_name');
+  merge.flag('enableCrashAnalytics');
+  merge.flag('enableRemoteConfigFirebase');
+  merge.flag('enableFirebaseAnalytics');
+  merge.text('defaultLanguage');
+  merge.text('appConfig');
+  merge.map('serverConfig');
+  merge.flag('defaultDarkTheme');
+  merge.row('appRatingConfig', () => {
+    const rating = isJsonMap(remote.appRatingConfig)
+      ? remote.appRatingConfig
+      : isJsonMap(remote.storeIdentifier)
+        ? remote.storeIdentifier
+        : undefined;
+    if (rating) next.appRatingConfig = AppRatingConfig.fromMap(rating);
+  });
+  merge.row('advanceConfig', () => {
+    if (!isJsonMap(remote.advanceConfig)) return;
+    const advance: RawMap = { ...remote.advanceConfig };
+    // Every read of the advanced settings builds from this map: one that cannot be read is
+    // refused now instead of failing each of those reads for the rest of the run.
+    AdvancedConfig.fromJson(advance);
+    next.advanceConfig = advance;
+  });
+}
+
+/** The screens' settings: sign-in, drawer, first run, detail pages, ads, links, languages. */
+function mergeScreens(merge: RemoteMerge): void {
+  merge.list('defaultSettings');
+  merge.map('loginSetting');
+  merge.map('defaultDrawer');
+  merge.map('oneSignalKey');
+  merge.map('onBoardingConfig');
+  merge.list('vendorOnBoardingData');
+  merge.map('productDetail');
+  merge.map('blogDetail');
+  merge.map('productVariantLayout');
+  merge.map('adConfig');
+  merge.map('firebaseDynamicLinkConfig');
+  merge.row('languagesInfo', () =>
+    merge.set('languagesInfo', readMapList(merge.remote, 'languagesInfo')),
+  );
+}
+
+/** The payments and gateways, and what the cart and product pages offer beside them. */
+function mergeCheckout(merge: RemoteMerge): void {
+  merge.map('paymentConfig');
+  merge.map('payments');
+  merge.row('stripeConfig', () => {
+    const given = readMap(merge.remote, 'stripeConfig');
+    if (!given) return;
+    const stripe: RawMap = { ...given };
+    const methodId = stripe.paymentMethodId;
+    if (methodId !== null && methodId !== undefined) {
+      stripe.paymentMethodIds = [...(readList(stripe, 'paymentMethodIds') ?? []), methodId];
+    }
+    merge.next.stripeConfig = stripe;
+  });
+  for (const gateway of gateways) merge.map(gateway);
+  merge.map('afterShip');
+  merge.map('productAddons');
+  merge.map('cartDetail');
+  merge.map('productVariantLanguage');
+  merge.map('saleOffProduct');
+  merge.flag('notStrictVisibleVariant');
+}
+
+/** The chat, the shop's admin, the vendors and the address form. */
+function mergeChatAndVendors(merge: RemoteMerge): void {
+  const { remote, next } = merge;
+  merge.map('configChat');
+  merge.row('smartChat', () => {
+    if (!Array.isArray(remote.smartChat)) return;
+    next.smartChat = ConfigurationUtils.loadSmartChat(readMapList(remote, 'smartChat') ?? []);
+  });
+  merge.text('adminEmail');
+  merge.text('adminName');
+  merge.record('vendorConfig', (map) => VendorConfig.fromJson(map));
+  merge.row('addressFields', () => {
+    // An empty list keeps the stored fields; the merge never falls back to the built-in ones.
+    const given = remote.addressFields;
+    if (!Array.isArray(given) || given.length === 0) return;
+    next.addressFields = (readMapList(remote, 'addressFields') ?? [])
+      .map((entry) => AddressFieldConfig.fromMap(entry))
+      .filter((field) => field.type !== 'unknown')
+      .sort((a, b) => a.position - b.position);
+  });
+  merge.list('defaultCountryShipping');
+}
+
+/** The look (icons, cards, themes, splash), the phone sign-in, the sites and the orders. */
+function mergeLookAndSites(merge: RemoteMerge): void {
+  const { remote, next } = merge;
+  merge.map('loadingIcon');
+  merge.map('productCard');
+  merge.map('loginSMSConstants');
+  merge.record('phoneNumberConfig', (map) => PhoneNumberConfig.fromJson(map));
+  merge.map('darkConfig');
+  merge.map('lightConfig');
+  merge.text('version');
+  merge.record('subGeneralSetting', (map) => ConfigurationUtils.loadSubGeneralSetting(map));
+  merge.map('splashScreen');
+  merge.map('colorOverrideConfig');
+  merge.record('googleApiKey', (map) => GoogleApiKeyConfig.fromMap(map));
+  for (const name of optionalMaps) merge.map(name);
+  merge.row('multiSiteConfigs', () => {
+    const given = remote.multiSiteConfigs;
+    if (Array.isArray(given)) {
+      next.multiSiteConfigs = given.map((entry: unknown, index) => {
+        const entryKey = `multiSiteConfigs[${index}]`;
+        if (!isJsonMap(entry)) throw new JsonTypeError(entryKey, 'a map', jsonKind(entry));
+        return MultiSiteConfig.fromJson(entry, entryKey);
+      });
+    }
+    // With a site list the first site's server is the one the app starts on.
+    const sites = next.multiSiteConfigs ?? Configurations.multiSiteConfigs;
+    if (sites && sites.length > 0) next.serverConfig = { ...sites[0].serverConfig };
+  });
+  merge.row('orderConfig', () => {
+    const order = readMap(remote, 'orderConfig');
+    if (order) next.orderConfig = OrderConfig.fromJson(order);
+  });
 }
