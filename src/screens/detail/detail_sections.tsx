@@ -1,7 +1,7 @@
 import { registerSingletonReset, useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useModels } from '@/common/providers/models_provider';
@@ -9,6 +9,8 @@ import { useS } from '@/common/l10n/locale_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import { salePercent } from '@/frameworks/product_card_designs';
 import type { Product } from '@/models/entities/product';
+
+import { CloseButton } from './close_button';
 
 export type DetailTitleStyle = 'normal' | 'style01';
 
@@ -114,15 +116,7 @@ function DefaultCartScreen({ onClose }: CartScreenSlotProps) {
         <Text style={[theme.fonts.titleLarge, styles.grow]} accessibilityRole="header">
           {s.myCart}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.close}
-          onPress={onClose}
-          style={styles.close}
-          testID="detail-cart-close"
-        >
-          <IconView name="close" size={24} color={theme.colors.onBackground} />
-        </Pressable>
+        <CloseButton onPress={onClose} style={styles.close} testID="detail-cart-close" />
       </View>
       <ScrollView>
         {lines.length === 0 ? <Text style={styles.cartLine}>{s.yourBagIsEmpty}</Text> : null}

@@ -1,10 +1,11 @@
 import { DirectionView, IconView, Text, ZoomPage, ZoomPager } from '@orvo/palvanto';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
+import { CloseButton } from '../close_button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '@/common/l10n/locale_provider';
 import { ImageTools, kSize } from '@/common/tools/image_tools';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -68,7 +69,6 @@ function GaleryPage({
 
 /** The full-screen viewer of a product's pictures: zoomable pages, the position, a close button. */
 export function ImageGalery({ images, index, onClose, visible = true }: ImageGaleryProps) {
-  const s = useS();
   const theme = useTheme();
   const count = images.length;
   const start = Math.min(Math.max(0, index), Math.max(0, count - 1));
@@ -109,15 +109,11 @@ export function ImageGalery({ images, index, onClose, visible = true }: ImageGal
               <Text style={styles.barText}>{galleryPositionText(current, count)}</Text>
             </DirectionView>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.close}
+          <CloseButton
             onPress={() => onClose(current)}
             style={styles.close}
             testID="galery-close"
-          >
-            <IconView name="close" size={24} color={theme.colors.onBackground} />
-          </Pressable>
+          />
         </View>
       </SafeAreaView>
     </Modal>

@@ -10,6 +10,8 @@ import { ImageTools } from '@/common/tools/image_tools';
 import type { Product } from '@/models/entities/product';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
+import { CloseButton } from '../close_button';
+
 import { videoPageAddress } from '../video/video_page_address';
 import { VideoPageFrame } from '../video/video_page_frame';
 import { ImageGalery } from './image_galery';
@@ -69,21 +71,12 @@ function VideoTile({
 
 /** The video's page in a dialog over the product. */
 function VideoPageDialog({ url, onClose }: { url: string; onClose: () => void }) {
-  const s = useS();
   const theme = useTheme();
   return (
     <Modal visible transparent onRequestClose={onClose}>
       <View style={styles.dialogBack}>
         <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.close}
-            onPress={onClose}
-            style={styles.close}
-            testID="video-page-close"
-          >
-            <IconView name="close" size={24} color={theme.colors.onBackground} />
-          </Pressable>
+          <CloseButton onPress={onClose} style={styles.close} testID="video-page-close" />
           <View style={styles.fill}>
             <VideoPageFrame url={url} />
           </View>
