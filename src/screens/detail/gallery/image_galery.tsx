@@ -2,12 +2,12 @@ import { DirectionView, IconView, Text, ZoomPage, ZoomPager } from '@orvo/palvan
 import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-
-import { CloseButton } from '../close_button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageTools, kSize } from '@/common/tools/image_tools';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+
+import { CloseButton } from '../close_button';
 
 export interface ImageGaleryProps {
   readonly images: readonly (string | undefined)[];

@@ -11,7 +11,6 @@ import type { Product } from '@/models/entities/product';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { CloseButton } from '../close_button';
-
 import { videoPageAddress } from '../video/video_page_address';
 import { VideoPageFrame } from '../video/video_page_frame';
 import { ImageGalery } from './image_galery';
