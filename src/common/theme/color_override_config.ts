@@ -1,67 +1,43 @@
-import { readBool, readMap, readNumber, readText, type JsonMap } from '@orvo/foundation';
+import {
+  field,
+  fieldTable,
+  readBool,
+  readMap,
+  readNumber,
+  readText,
+  tableRecord,
+  type JsonMap,
+} from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
 import { withoutAbsent } from '@/common/config/models/general_button';
 import { HexColor } from '@/common/extensions/hex_color';
 
 /** A key's colour, or its default text; a value that is not a text parses as white. */
-function colorOf(json: JsonMap, key: string, fallback: string): HexColor {
-  const value = json[key];
-  return new HexColor(value === null || value === undefined ? fallback : value);
-}
+const color = (fallback: string) =>
+  field.custom('a colour', (value) => new HexColor(value), undefined as unknown as HexColor, {
+    defaultOf: () => new HexColor(fallback),
+    write: (value) => value.toJson(),
+  });
 
 /** Label colours of the stock states. */
-export class StockColor {
-  constructor(
-    readonly inStock = new HexColor('#3fc1be'),
-    readonly outOfStock = new HexColor('#e74c3c'),
-    readonly backorder = new HexColor('#eaa601'),
-  ) {}
-
-  static fromJson(json: JsonMap): StockColor {
-    return new StockColor(
-      colorOf(json, 'inStock', '#3fc1be'),
-      colorOf(json, 'outOfStock', '#e74c3c'),
-      colorOf(json, 'backorder', '#eaa601'),
-    );
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      inStock: this.inStock.toJson(),
-      outOfStock: this.outOfStock.toJson(),
-      backorder: this.backorder.toJson(),
-    };
-  }
-}
+export class StockColor extends tableRecord(
+  fieldTable('stock colour', {
+    inStock: color('#3fc1be'),
+    outOfStock: color('#e74c3c'),
+    backorder: color('#eaa601'),
+  }),
+) {}
 
 /** Colours of rating stars and of the rating distribution bars. */
-export class RatingColor {
-  constructor(
-    readonly primaryStar = new HexColor('f39c12'),
-    readonly borderStar = new HexColor('3fc1be'),
-    readonly primaryLinearProgress = new HexColor('f39c12'),
-    readonly backgroundLinearProgress = new HexColor('F1F2F3'),
-  ) {}
-
-  static fromJson(json: JsonMap): RatingColor {
-    return new RatingColor(
-      colorOf(json, 'primaryStar', 'f39c12'),
-      colorOf(json, 'borderStar', '3fc1be'),
-      colorOf(json, 'primaryLinearProgress', 'f39c12'),
-      colorOf(json, 'backgroundLinearProgress', 'F1F2F3'),
-    );
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      primaryStar: this.primaryStar.toJson(),
-      borderStar: this.borderStar.toJson(),
-      primaryLinearProgress: this.primaryLinearProgress.toJson(),
-      backgroundLinearProgress: this.backgroundLinearProgress.toJson(),
-    };
-  }
-}
+export class RatingColor extends tableRecord(
+  fieldTable('rating colour', {
+    primaryStar: color('f39c12'),
+    borderStar: color('3fc1be'),
+    primaryLinearProgress: color('f39c12'),
+    backgroundLinearProgress: color('F1F2F3'),
+  }),
+) {}
 
 /** Colours of the product filter panel; an explicit background wins over both switches. */
 export class ProductFilterColor {
