@@ -8,7 +8,7 @@ import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
-import { BlogHeartButton } from './blog_heart_button';
+import { CornerHeart } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
 import { BlogImage, postPicture } from './blog_image';
 
@@ -107,11 +107,7 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
             borderRadius={10}
           />
         </Pressable>
-        {heart && !item.isEmpty ? (
-          <View style={styles.heart}>
-            <BlogHeartButton blog={item} size={18} isTransparent={false} />
-          </View>
-        ) : null}
+        <CornerHeart blog={item} shown={heart} size={18} />
       </View>
       <View style={styles.simpleText}>
         <Text
@@ -147,5 +143,4 @@ const styles = StyleSheet.create({
   authorGap: { marginStart: 2 },
   simpleText: { paddingHorizontal: 8, paddingVertical: 10, gap: 6 },
   titleWeight: { fontWeight: '600' },
-  heart: { position: 'absolute', top: 0, end: 0 },
 });

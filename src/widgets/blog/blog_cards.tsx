@@ -1,5 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -8,7 +15,7 @@ import type { Blog } from '@/models/entities/blog';
 
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
-import { BlogHeartButton } from './blog_heart_button';
+import { CornerHeart } from './blog_heart_button';
 import { BlogImage, postPicture } from './blog_image';
 import { useSettings } from '@/services/services_provider';
 
@@ -79,11 +86,7 @@ export function LargeBlogCard({
           </Text>
         </View>
       </Pressable>
-      {heart && !item.isEmpty ? (
-        <View style={styles.heart}>
-          <BlogHeartButton blog={item} size={23} isTransparent={false} />
-        </View>
-      ) : null}
+      <CornerHeart blog={item} shown={heart} size={23} />
     </View>
   );
 }
@@ -108,21 +111,25 @@ export function StaggeredBlogCard({
       >
         <BlogImage {...postPicture(item)} width={width} height={height} />
       </Pressable>
-      {heart && !item.isEmpty ? (
-        <View style={styles.heart}>
-          <BlogHeartButton blog={item} size={18} isTransparent={false} />
-        </View>
-      ) : null}
+      <CornerHeart blog={item} shown={heart} size={18} />
     </View>
   );
 }
 
 /** The title and date block under a picture, as the masonry cards show it. */
-function TitleBlock({ item }: { item: Blog }) {
+function TitleBlock({
+  item,
+  style = styles.titleBlock,
+  titleStyle = styles.pinterestTitle,
+}: {
+  item: Blog;
+  style?: ViewStyle;
+  titleStyle?: TextStyle;
+}) {
   const theme = useTheme();
   return (
-    <View style={styles.titleBlock}>
-      <Text style={[styles.pinterestTitle, { color: theme.colors.onSurface }]} numberOfLines={2}>
+    <View style={style}>
+      <Text style={[titleStyle, { color: theme.colors.onSurface }]} numberOfLines={2}>
         {plainTitle(item)}
       </Text>
       <Text style={[styles.pinterestDate, { color: theme.colors.secondary }]} numberOfLines={2}>
@@ -194,14 +201,7 @@ export function SimpleListView({ item, blogs }: ListCardProps) {
         testID={`simple-list-view-${String(item.id)}`}
       >
         <BlogImage {...postPicture(item)} width={60} height={60} borderRadius={10} />
-        <View style={styles.listTexts}>
-          <Text style={[styles.listTitle, { color: theme.colors.onSurface }]} numberOfLines={2}>
-            {plainTitle(item)}
-          </Text>
-          <Text style={[styles.pinterestDate, { color: theme.colors.secondary }]} numberOfLines={2}>
-            {item.date}
-          </Text>
-        </View>
+        <TitleBlock item={item} style={styles.listTexts} titleStyle={styles.listTitle} />
       </Pressable>
     </View>
   );
@@ -222,7 +222,6 @@ const styles = StyleSheet.create({
   largeTexts: { position: 'absolute', bottom: 5, start: 0, end: 0 },
   largeTitle: { color: 'rgba(255,255,255,0.9)', fontWeight: '800' },
   largeDate: { color: 'rgba(255,255,255,0.7)' },
-  heart: { position: 'absolute', top: 0, end: 0 },
   staggered: { marginEnd: 2 },
   masonryCard: { margin: 5 },
   titleBlock: { paddingStart: 8, paddingTop: 10, paddingEnd: 8, paddingBottom: 20, gap: 10 },

@@ -66,7 +66,18 @@ export function BlogHeartButton({
   );
 }
 
+/** The heart over a card's top end corner; none where hearts are off or for a placeholder post. */
+export function CornerHeart({ blog, shown, size }: { blog: Blog; shown: boolean; size: number }) {
+  if (!shown || blog.isEmpty) return null;
+  return (
+    <View style={styles.corner}>
+      <BlogHeartButton blog={blog} size={size} isTransparent={false} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, end: 0 },
   box: { alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5 },
   touch: {
     position: 'absolute',
