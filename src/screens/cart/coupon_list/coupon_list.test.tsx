@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StoreCoupon } from '@/services/base_services';
 import { StoreError } from '@/services/store_error';
 import type { Services } from '@/services/services';
-import { ServicesProvider } from '@/services/services_provider';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import { givenSettings } from '../testing/given_settings';
 import { displayedCoupons } from './coupon_filter';
 import { CouponList, type CouponSource } from './coupon_list';
 
@@ -46,12 +47,12 @@ describe('the coupon list', () => {
   async function open(
     source?: CouponSource,
     props: { coupon?: string; onPicked?: jest.Mock } = {},
-    options: { api?: object; languageCode?: string } = {},
+    options: { api?: object; languageCode?: string; settings?: AppSettings } = {},
   ) {
     const { models } = await shellModels();
     const store = () => ({ api: options.api ?? {} }) as unknown as Services;
     await renderWithModels(
-      <ServicesProvider services={store}>
+      <ServicesProvider services={store} settings={options.settings}>
         <CouponList isModal={false} source={source} {...props} />
       </ServicesProvider>,
       models,
@@ -116,6 +117,20 @@ describe('the coupon list', () => {
       expect(screen.getByTestId('coupon-save20')).toBeTruthy();
     },
   );
+
+  it.each([
+    [{ ShowAllCoupons: true, ShowExpiredCoupons: true }, ['save20', 'vip15', 'summer10']],
+    [{ ShowAllCoupons: false, ShowExpiredCoupons: false }, ['save20']],
+  ])('with %j in the settings given shows %j', async (advanced, codes) => {
+    const source = async () => [
+      coupon('save20'),
+      coupon('vip15', { emailRestrictions: ['vip@orvo-demo.app'] }),
+      coupon('summer10', { dateExpires: '2020-09-01T00:00:00' }),
+    ];
+    await open(source, {}, { settings: givenSettings(advanced) });
+    const all = ['save20', 'vip15', 'summer10'];
+    expect(all.filter((code) => screen.queryByTestId(`coupon-${code}`) !== null)).toEqual(codes);
+  });
 
   it('hands a tapped coupon code back', async () => {
     const onPicked = jest.fn();

@@ -1,29 +1,17 @@
-import { keyedDebouncer } from '@orvo/foundation';
 import { IconView, Text, TextInput } from '@orvo/palvanto';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { useModels } from '@/common/providers/models_provider';
-import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { StoreCoupon } from '@/services/base_services';
-import { useServicesAccessor } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { StoreFailure } from '@/widgets/common/store_failure';
 
-import { displayedCoupons } from './coupon_filter';
+import { useCouponList, type CouponSource } from './use_coupon_list';
 
-const kSearchTag = 'searchCoupon';
-const kSearchDelayMs = 500;
-
-/** The coupon calls the list uses; absent on a back end without a store. */
-export type CouponSource = (query: {
-  page: number;
-  search?: string;
-}) => Promise<readonly StoreCoupon[]>;
+export type { CouponSource } from './use_coupon_list';
 
 export interface CouponListProps {
   /** The code to start the search with. */
@@ -39,127 +27,26 @@ export interface CouponListProps {
 /** The store's coupons with a search box, as a page or a dialog panel. */
 export function CouponList({ coupon, isModal, onPicked, source }: CouponListProps) {
   const s = useS();
-  const servicesOf = useServicesAccessor();
-  const { userModel } = useModels();
-  const navigator = usePageNavigator();
-  const fetchPage = useMemo<CouponSource | undefined>(() => {
-    if (source) return source;
-    const api = servicesOf().api;
-    return api.getCoupons ? (query) => api.getCoupons!(query) : undefined;
-  }, [source, servicesOf]);
-
-  const [search, setSearch] = useState(coupon ?? '');
-  const [loading, setLoading] = useState(fetchPage !== undefined);
-  const [shown, setShown] = useState<StoreCoupon[]>([]);
-  // Why the last page could not be loaded; none once one comes.
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
-  const coupons = useRef(new Map<string, StoreCoupon>());
-  const page = useRef(1);
-  const preFilled = useRef(coupon !== undefined);
-  const searchText = useRef(search);
-  const alive = useRef(true);
-  const request = useRef(0);
-
-  const display = useCallback(() => {
-    const advanced = kAdvanceConfig();
-    setShown(
-      displayedCoupons(coupons.current.values(), {
-        search: searchText.current.toLowerCase(),
-        userEmail: userModel.user?.email,
-        showAll: advanced.showAllCoupons,
-        showExpired: advanced.showExpiredCoupons,
-        now: Date.now(),
-      }),
-    );
-  }, [userModel]);
-
-  const fetchCoupons = useCallback(
-    async (text: string | undefined, nextPage = 1) => {
-      // No coupon call: the list ends on its empty state instead of spinning on.
-      if (!fetchPage) {
-        display();
-        return;
-      }
-      const id = ++request.current;
-      setLoading(true);
-      try {
-        const answer = await fetchPage({ page: nextPage, search: text || undefined });
-        if (!alive.current || id !== request.current) return;
-        for (const item of answer) coupons.current.set(item.code, item);
-        setFailure(undefined);
-      } catch (error) {
-        // A failed page keeps what was loaded before, and says why when that is nothing.
-        if (alive.current && id === request.current) setFailure({ error });
-      }
-      if (!alive.current || id !== request.current) return;
-      display();
-      setLoading(false);
-    },
-    [fetchPage, display],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    // After the first frame, as the list opens.
-    void Promise.resolve().then(() => fetchCoupons(coupon));
-    return () => {
-      alive.current = false;
-      keyedDebouncer.cancel(kSearchTag);
-    };
-    // Once, as the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onChangeText = (text: string) => {
-    setSearch(text);
-    searchText.current = text;
-    if (preFilled.current) {
-      preFilled.current = false;
-      page.current = 1;
-    }
-    keyedDebouncer.run(kSearchTag, kSearchDelayMs, () => void fetchCoupons(text.toLowerCase()));
-  };
-
-  const onClear = () => {
-    setSearch('');
-    searchText.current = '';
-    keyedDebouncer.cancel(kSearchTag);
-    if (preFilled.current) {
-      preFilled.current = false;
-      page.current = 1;
-    }
-    display();
-  };
-
-  const onEndReached = () => {
-    if (loading || !fetchPage || shown.length === 0) return;
-    page.current += 1;
-    void fetchCoupons(searchText.current.toLowerCase() || undefined, page.current);
-  };
-
-  const pick = (code: string) => {
-    onPicked?.(code);
-    navigator.pop(code);
-  };
-
+  const list = useCouponList({ coupon, onPicked, source });
+  const { shown } = list;
   const field = (
     <SearchField
-      value={search}
-      onChangeText={onChangeText}
-      onClear={onClear}
+      value={list.search}
+      onChangeText={list.onChangeText}
+      onClear={list.onClear}
       hint={s.couponCode}
       clearLabel={s.clear}
     />
   );
   const content =
-    loading && shown.length === 0 ? (
+    list.loading && shown.length === 0 ? (
       <View style={styles.center} testID="coupon-list-loading">
         {kLoadingWidget()}
       </View>
-    ) : shown.length === 0 && failure ? (
+    ) : shown.length === 0 && list.failure ? (
       <StoreFailure
-        error={failure.error}
-        onRetry={() => void fetchCoupons(searchText.current.toLowerCase() || undefined)}
+        error={list.failure.error}
+        onRetry={list.retry}
         style={styles.content}
         testID="coupon-list"
       />
@@ -167,8 +54,8 @@ export function CouponList({ coupon, isModal, onPicked, source }: CouponListProp
       <FlatList
         data={shown}
         keyExtractor={(item) => item.code}
-        onEndReached={onEndReached}
-        renderItem={({ item }) => <CouponRow coupon={item} onPress={() => pick(item.code)} />}
+        onEndReached={list.onEndReached}
+        renderItem={({ item }) => <CouponRow coupon={item} onPress={() => list.pick(item.code)} />}
         testID="coupon-list"
       />
     ) : (
@@ -176,11 +63,11 @@ export function CouponList({ coupon, isModal, onPicked, source }: CouponListProp
     );
 
   return isModal ? (
-    <ListCouponLayoutModal field={field} onCancel={() => navigator.pop()}>
+    <ListCouponLayoutModal field={field} onCancel={list.close}>
       {content}
     </ListCouponLayoutModal>
   ) : (
-    <ListCouponLayoutScreen field={field} onBack={() => navigator.pop()}>
+    <ListCouponLayoutScreen field={field} onBack={list.close}>
       {content}
     </ListCouponLayoutScreen>
   );
