@@ -5,6 +5,14 @@ import type { User } from '@/models/entities/user';
 // The account calls and sign-in providers as the services give them, so the site client and the
 // providers' adapters need nothing of the user model that drives them.
 
+/** What a new account is made of, as the site's sign-up takes it. */
+export interface NewAccount {
+  firstName: string;
+  lastName: string;
+  username: string;
+  password: string;
+}
+
 /**
  * What the user model needs of the site client. The WordPress client implements it; the user model
  * checks the facade's `api` for these operations at each call.
@@ -14,12 +22,7 @@ export interface UserSiteService {
   login(username: string, password: string): Promise<User | undefined>;
   /** Undefined when the site answers that the cookie is invalid; other failures throw. */
   getUserInfo(cookie: string): Promise<User | undefined>;
-  createUser(params: {
-    firstName: string;
-    lastName: string;
-    username: string;
-    password: string;
-  }): Promise<User | undefined>;
+  createUser(params: NewAccount): Promise<User | undefined>;
   /** The social and SMS sign-ins throw the site's message when it gives no user. */
   loginGoogle(token: string): Promise<User>;
   loginFacebook(token: string): Promise<User>;

@@ -4,6 +4,7 @@ import type { PostForReading } from '@/frameworks/wordpress/services/post_readin
 import type { UserPoints } from '@/frameworks/wordpress/services/user_points';
 import type { Blog } from '@/models/entities/blog';
 import type { User } from '@/models/entities/user';
+import type { NewAccount } from '@/services/sign_in_contracts';
 
 /**
  * What a back end may offer beyond the operations every back end answers. Each is an optional
@@ -20,12 +21,7 @@ export interface PostAuthoringApi {
 export interface SmsSignInApi {
   isUserExisted(phoneOrUsername: string): Promise<boolean>;
   loginSMS(phone: string): Promise<User>;
-  createUser(params: {
-    firstName: string;
-    lastName: string;
-    username: string;
-    password: string;
-  }): Promise<User | undefined>;
+  createUser(params: NewAccount): Promise<User | undefined>;
 }
 
 /** Reading one post or page, and a category's posts, each failing with its kind. */
