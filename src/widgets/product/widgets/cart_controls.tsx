@@ -37,16 +37,18 @@ export function CartIcon({
   const opensSheet = cartIconOpensSheet(product, config, appWide);
   const press = () => actions.addToCart(product, quantity, opensSheet);
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
-  if (config.showCartIconColor) {
-    return (
-      // A 48-point target drawn as a 36-point square: the 6 points around it take taps too.
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={press}
-        style={styles.colouredTarget}
-        testID={`cart-icon-${product.id}`}
-      >
+  const coloured = config.showCartIconColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+      // The coloured one is a 48-point target drawn as a 36-point square: the 6 points around
+      // it take taps too.
+      style={coloured ? styles.colouredTarget : styles.plainIcon}
+      testID={`cart-icon-${product.id}`}
+    >
+      {coloured ? (
         <IconView
           name="add"
           size={18}
@@ -56,18 +58,9 @@ export function CartIcon({
             { backgroundColor: theme.colors.primary, borderRadius: config.cartIconRadius ?? 12 },
           ]}
         />
-      </Pressable>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={press}
-      style={styles.plainIcon}
-      testID={`cart-icon-${product.id}`}
-    >
-      <IconView name="add_shopping_cart" size={18} color={theme.colors.onSurface} />
+      ) : (
+        <IconView name="add_shopping_cart" size={18} color={theme.colors.onSurface} />
+      )}
     </Pressable>
   );
 }
