@@ -17,6 +17,64 @@ export type CouponSource = (query: {
   search?: string;
 }) => Promise<readonly StoreCoupon[]>;
 
+/** The page call: the test's, or the back end's, absent on a back end without coupons. */
+function useCouponSource(source: CouponSource | undefined): CouponSource | undefined {
+  const servicesOf = useServicesAccessor();
+  return useMemo<CouponSource | undefined>(() => {
+    if (source) return source;
+    const api = servicesOf().api;
+    return api.getCoupons ? (query) => api.getCoupons!(query) : undefined;
+  }, [source, servicesOf]);
+}
+
+/**
+ * Asks for a page of coupons and hands its answer on; only the latest request's answer counts,
+ * and none after the list has closed.
+ */
+function useCouponLoader(
+  fetchPage: CouponSource | undefined,
+  keep: (answer: readonly StoreCoupon[]) => void,
+  display: () => void,
+) {
+  const [loading, setLoading] = useState(fetchPage !== undefined);
+  // Why the last page could not be loaded; none once one comes.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const alive = useRef(true);
+  const request = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchCoupons = useCallback(
+    async (text: string | undefined, nextPage = 1) => {
+      // No coupon call: the list ends on its empty state instead of spinning on.
+      if (!fetchPage) {
+        display();
+        return;
+      }
+      const id = ++request.current;
+      setLoading(true);
+      try {
+        const answer = await fetchPage({ page: nextPage, search: text || undefined });
+        if (!alive.current || id !== request.current) return;
+        keep(answer);
+        setFailure(undefined);
+      } catch (error) {
+        // A failed page keeps what was loaded before, and says why when that is nothing.
+        if (alive.current && id === request.current) setFailure({ error });
+      }
+      if (!alive.current || id !== request.current) return;
+      display();
+      setLoading(false);
+    },
+    [fetchPage, keep, display],
+  );
+  return { loading, failure, fetchCoupons };
+}
+
 /**
  * The coupon list's state: the search text, the coupons shown, the loading and failure, and what
  * typing, clearing, scrolling to the end and picking do. A burst of typing asks once, for its
@@ -31,7 +89,6 @@ export function useCouponList({
   onPicked?(code: string): void;
   source?: CouponSource;
 }) {
-  const servicesOf = useServicesAccessor();
   const { userModel } = useModels();
   const navigator = usePageNavigator();
   const advanced = useAdvanceConfig();
@@ -39,23 +96,13 @@ export function useCouponList({
   useEffect(() => {
     settings.current = advanced;
   });
-  const fetchPage = useMemo<CouponSource | undefined>(() => {
-    if (source) return source;
-    const api = servicesOf().api;
-    return api.getCoupons ? (query) => api.getCoupons!(query) : undefined;
-  }, [source, servicesOf]);
-
+  const fetchPage = useCouponSource(source);
   const [search, setSearch] = useState(coupon ?? '');
-  const [loading, setLoading] = useState(fetchPage !== undefined);
   const [shown, setShown] = useState<StoreCoupon[]>([]);
-  // Why the last page could not be loaded; none once one comes.
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const coupons = useRef(new Map<string, StoreCoupon>());
   const page = useRef(1);
   const preFilled = useRef(coupon !== undefined);
   const searchText = useRef(search);
-  const alive = useRef(true);
-  const request = useRef(0);
 
   const display = useCallback(() => {
     setShown(
@@ -68,40 +115,15 @@ export function useCouponList({
       }),
     );
   }, [userModel]);
-
-  const fetchCoupons = useCallback(
-    async (text: string | undefined, nextPage = 1) => {
-      // No coupon call: the list ends on its empty state instead of spinning on.
-      if (!fetchPage) {
-        display();
-        return;
-      }
-      const id = ++request.current;
-      setLoading(true);
-      try {
-        const answer = await fetchPage({ page: nextPage, search: text || undefined });
-        if (!alive.current || id !== request.current) return;
-        for (const item of answer) coupons.current.set(item.code, item);
-        setFailure(undefined);
-      } catch (error) {
-        // A failed page keeps what was loaded before, and says why when that is nothing.
-        if (alive.current && id === request.current) setFailure({ error });
-      }
-      if (!alive.current || id !== request.current) return;
-      display();
-      setLoading(false);
-    },
-    [fetchPage, display],
-  );
+  const keep = useCallback((answer: readonly StoreCoupon[]) => {
+    for (const item of answer) coupons.current.set(item.code, item);
+  }, []);
+  const { loading, failure, fetchCoupons } = useCouponLoader(fetchPage, keep, display);
 
   useEffect(() => {
-    alive.current = true;
     // After the first frame, as the list opens.
     void Promise.resolve().then(() => fetchCoupons(coupon));
-    return () => {
-      alive.current = false;
-      keyedDebouncer.cancel(kSearchTag);
-    };
+    return () => keyedDebouncer.cancel(kSearchTag);
     // Once, as the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,6 +136,7 @@ export function useCouponList({
       page.current = 1;
     }
   };
+  const current = () => searchText.current.toLowerCase() || undefined;
 
   return {
     search,
@@ -132,9 +155,9 @@ export function useCouponList({
     onEndReached() {
       if (loading || !fetchPage || shown.length === 0) return;
       page.current += 1;
-      void fetchCoupons(searchText.current.toLowerCase() || undefined, page.current);
+      void fetchCoupons(current(), page.current);
     },
-    retry: () => void fetchCoupons(searchText.current.toLowerCase() || undefined),
+    retry: () => void fetchCoupons(current()),
     pick(code: string) {
       onPicked?.(code);
       navigator.pop(code);
