@@ -1,6 +1,5 @@
 import { frameworkViews, resetFrameworkViewsForTests } from '@/frameworks/framework_views';
 
-import { postScreenViews } from './presentation/post_screen_views';
 import { BlogListLayout } from './presentation/widgets/blog_list_layout';
 import {
   HorizontalSliderList,
@@ -34,12 +33,6 @@ describe('the WordPress framework hooks', () => {
     registerWordPressViews(screens);
     const element = new WordPressWidget()[hook]({ layout: 'card', name: 'Posts' });
     expect(element.type).toBe(view);
-  });
-
-  it('hands the post hooks the site it is given', () => {
-    const site = { siteUrl: 'https://posts.test' };
-    registerWordPressViews(screens, () => site);
-    expect(postScreenViews().site()).toBe(site);
   });
 
   it('fills the post list slot of the shared views', () => {

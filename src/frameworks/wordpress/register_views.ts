@@ -1,12 +1,7 @@
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { registerFrameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
-import { siteApi } from '@/services/site_api';
 
-import {
-  registerPostScreenViews,
-  type PostScreenViews,
-  type SiteForHooks,
-} from './presentation/post_screen_views';
+import { registerPostScreenViews, type PostScreenViews } from './presentation/post_screen_views';
 import { registerPostSectionViews } from './presentation/post_section_views';
 import { BlogListLayout } from './presentation/widgets/blog_list_layout';
 import {
@@ -27,14 +22,8 @@ export const PostVerticalLayout = viewOnDemand(() =>
 export type WordPressScreens = Pick<FrameworkViews, 'BlogSearchScreen' | 'HomeBlogSearchScreen'> &
   Pick<PostScreenViews, 'PostManagementScreen' | 'BlogWishListScreen'>;
 
-/**
- * The post views this framework fills into the shared slots and its own hooks; `site` is the
- * client the hooks call, the set-up site's unless given.
- */
-export function registerWordPressViews(
-  screens: WordPressScreens,
-  site: () => SiteForHooks | undefined = siteApi,
-): void {
+/** The post views this framework fills into the shared slots and its own hooks. */
+export function registerWordPressViews(screens: WordPressScreens): void {
   const { BlogSearchScreen, HomeBlogSearchScreen, PostManagementScreen, BlogWishListScreen } =
     screens;
   registerFrameworkViews({
@@ -45,7 +34,6 @@ export function registerWordPressViews(
   registerPostScreenViews({
     PostManagementScreen,
     BlogWishListScreen,
-    site,
   });
   registerPostSectionViews({
     LargeCardHorizontalListItems,

@@ -62,7 +62,7 @@ const kPostListViews: ReadonlySet<string> = new Set([
   'SliderItem',
 ]);
 
-/** What the site framework's own calls read; the app's site and settings stand for what is not given. */
+/** What the site framework's own calls read; the app's site and settings stand in for the rest. */
 export interface WordPressEnvironment {
   /** The client the framework's calls go to. */
   readonly site: () => BaseServices;
@@ -173,8 +173,8 @@ export class WordPressWidget extends BaseFrameworks {
       (text: string) => void,
       (user: User) => void,
     ];
-    const site = postScreenViews().site();
-    if (typeof site?.updateUserInfo !== 'function') {
+    const site = this.site();
+    if (typeof site.updateUserInfo !== 'function') {
       onError(S.current.canNotUpdateInfo);
       return undefined;
     }
@@ -194,8 +194,7 @@ export class WordPressWidget extends BaseFrameworks {
     languageCode: string,
     callback: (config: unknown) => void,
   ): Promise<void> {
-    const site = postScreenViews().site();
-    if (site) await onLoadedAppConfig(site, languageCode, callback, this.advanced().isCaching);
+    await onLoadedAppConfig(this.site(), languageCode, callback, this.advanced().isCaching);
   }
 
   private storeCountries: readonly Country[] = [];

@@ -1,12 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
+import { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
+import { Locale } from '@/common/l10n/locale';
+import { S } from '@/generated/l10n/s';
 import { Country } from '@/models/entities/country';
+import { User } from '@/models/entities/user';
 import type { BaseServices } from '@/services/base_services';
 
 import { WordPressWidget } from './wordpress_widget';
@@ -62,5 +66,44 @@ describe('the countries of a post site', () => {
     expect(configured.length).toBeGreaterThan(0);
     expect(await site.loadCountries()).toEqual(configured);
     expect(await site.loadStates(configured[0].code ?? '')).toEqual([]);
+  });
+});
+
+describe('the calls of a post site', () => {
+  beforeEach(() => S.load(new Locale('en')));
+  const advanced = (isCaching: boolean) => () => AdvancedConfig.fromJson({ isCaching });
+
+  it.each([
+    ['with caching on', true, [[{ HorizonLayout: [] }]]],
+    ['with caching off', false, []],
+  ])("take the site's layout copy %s", async (_case, isCaching, given) => {
+    const getHomeCache = jest.fn(async () => ({ HorizonLayout: [] }));
+    const site = () => ({ getHomeCache }) as unknown as BaseServices;
+    const callback = jest.fn();
+    await new WordPressWidget({ site, advanced: advanced(isCaching) }).onLoadedAppConfig(
+      'ar',
+      callback,
+    );
+    expect(callback.mock.calls).toEqual(given);
+  });
+
+  it('send a profile change to the site it is built with, and refuse one it cannot take', async () => {
+    const sent: unknown[] = [];
+    const updateUserInfo = jest.fn(async (json: unknown) => {
+      sent.push(json);
+      return { id: 7, displayname: 'Huda' };
+    });
+    const user = User.fromWordpressUser({ id: 7, displayname: 'Huda' }, 'c|1');
+    const change = { user, currentPassword: '', displayName: 'Huda', email: '', niceName: '' };
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    const profile = { ...change, newPassword: '', url: '' };
+    for (const api of [{ updateUserInfo }, {}]) {
+      const widget = new WordPressWidget({ site: () => api as unknown as BaseServices });
+      await widget.updateUserInfo(profile, onError, onSuccess);
+    }
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(sent).toEqual([expect.objectContaining({ user_id: '7', display_name: 'Huda' })]);
+    expect(onError.mock.calls).toEqual([[S.current.canNotUpdateInfo]]);
   });
 });

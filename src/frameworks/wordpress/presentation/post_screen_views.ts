@@ -1,4 +1,3 @@
-import type { JsonMap } from '@orvo/foundation';
 import type { ComponentType } from 'react';
 
 /**
@@ -8,14 +7,6 @@ import type { ComponentType } from 'react';
 export interface PostScreenViews {
   PostManagementScreen: ComponentType<object>;
   BlogWishListScreen: ComponentType<object>;
-  /** The site client of the facade, for the hooks that call the site. */
-  site: () => SiteForHooks | undefined;
-}
-
-export interface SiteForHooks {
-  readonly siteUrl: string;
-  getHomeCache?(lang: string): Promise<unknown>;
-  updateUserInfo?(json: JsonMap, cookie: string | undefined): Promise<unknown>;
 }
 
 const nothing = () => null;
@@ -23,7 +14,6 @@ const nothing = () => null;
 let views: PostScreenViews = {
   PostManagementScreen: nothing,
   BlogWishListScreen: nothing,
-  site: () => undefined,
 };
 
 export function postScreenViews(): PostScreenViews {
