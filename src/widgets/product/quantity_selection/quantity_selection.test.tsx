@@ -22,6 +22,19 @@ afterEach(() => {
 
 const field = (id = 'quantity-selection') => screen.getByTestId(`${id}-text`);
 
+/** A selector that steps by 6 from 6, with buttons and no text box. */
+const stepped = (onChanged: (value: number) => boolean | void, testID?: string) => (
+  <QuantitySelection
+    quantity={6}
+    limitSelectQuantity={100}
+    showButtons
+    style="style02"
+    quantityStep={6}
+    onChanged={onChanged}
+    testID={testID}
+  />
+);
+
 describe('the quantity selector', () => {
   it.each([
     [100, 40, 50],
@@ -88,16 +101,7 @@ describe('the quantity selector', () => {
 
   it('with a step of 6 shows 7 at once, reports it after the quiet time and rounds a refusal to 6', async () => {
     const onChanged = jest.fn((value: number) => value % 6 === 0);
-    await show(
-      <QuantitySelection
-        quantity={6}
-        limitSelectQuantity={100}
-        showButtons
-        style="style02"
-        quantityStep={6}
-        onChanged={onChanged}
-      />,
-    );
+    await show(stepped(onChanged));
     fireEvent.press(screen.getByTestId('quantity-selection-plus'));
     expect(field().props.value).toBe('7');
     act(() => jest.advanceTimersByTime(1499));
@@ -112,24 +116,8 @@ describe('the quantity selector', () => {
     const second = jest.fn();
     await show(
       <>
-        <QuantitySelection
-          quantity={6}
-          limitSelectQuantity={100}
-          showButtons
-          style="style02"
-          quantityStep={6}
-          onChanged={first}
-          testID="a"
-        />
-        <QuantitySelection
-          quantity={6}
-          limitSelectQuantity={100}
-          showButtons
-          style="style02"
-          quantityStep={6}
-          onChanged={second}
-          testID="b"
-        />
+        {stepped(first, 'a')}
+        {stepped(second, 'b')}
       </>,
     );
     fireEvent.press(screen.getByTestId('a-plus'));
