@@ -2,6 +2,8 @@ import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { kAndroidApplicationId, kAppStoreId } from '@/common/constants/app_identity';
 
+import { optionalFlag } from './config_rows';
+
 const ratingFields = fieldTable('appRatingConfig', {
   minDays: field.wholeNumber(7),
   minLaunches: field.wholeNumber(10),
@@ -9,19 +11,11 @@ const ratingFields = fieldTable('appRatingConfig', {
   remindLaunches: field.wholeNumber(10),
   googlePlayIdentifier: field.text(undefined),
   appStoreIdentifier: field.text(undefined),
-  showOnOpen: field.custom<boolean | undefined>(
-    'a flag',
-    (value) => (typeof value === 'boolean' ? value : undefined),
-    undefined,
-  ),
+  showOnOpen: optionalFlag(),
   // The older "storeIdentifier" map's names.
   android: field.text(undefined),
   ios: field.text(undefined),
-  disable: field.custom<boolean | undefined>(
-    'a flag',
-    (value) => (typeof value === 'boolean' ? value : undefined),
-    undefined,
-  ),
+  disable: optionalFlag(),
 });
 
 /**

@@ -1,6 +1,7 @@
 import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { ConfigurationError } from '../configuration_error';
+import { optionalFlag } from './config_rows';
 
 const log = createLogger('MultiSiteConfig');
 
@@ -11,11 +12,7 @@ const siteFields = fieldTable('multiSiteConfigs', {
   icon: field.text(undefined),
   languageCode: field.text(undefined),
   currencyCode: field.text(undefined),
-  walletEnabled: field.custom<boolean | undefined>(
-    'a flag',
-    (value) => (typeof value === 'boolean' ? value : undefined),
-    undefined,
-  ),
+  walletEnabled: optionalFlag(),
 });
 
 /** One site of the site list: its name, its server map and a few per-site defaults. */

@@ -9,6 +9,8 @@ import {
 } from '@/common/enums/layout_enums';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 
+import { optionalFlag } from './config_rows';
+
 /** Only exact names select a member; anything else, of any kind, is the first member. */
 function byTextForm<T extends string | undefined>(
   key: string,
@@ -100,12 +102,7 @@ const productDetailFields = fieldTable('productDetail', {
     (value) => (typeof value === 'string' ? (value === 'list' ? 'list' : 'page') : undefined),
     'page',
   ),
-  _showStockStatus: field.custom<boolean | undefined>(
-    'a flag',
-    (value) => (typeof value === 'boolean' ? value : undefined),
-    undefined,
-    { key: 'showStockStatus' },
-  ),
+  _showStockStatus: optionalFlag({ key: 'showStockStatus' }),
   alwaysShowBuyButton: field.flag(true),
   // "buyButtonStyle" wins; without it the older switch pins the button only when exactly true.
   buyButtonStyle: byTextForm<BuyButtonStyle | undefined>(
