@@ -4,8 +4,10 @@ import {
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
@@ -191,6 +193,33 @@ const directed = StyleSheet.create({
   },
 });
 
+/** What both field kinds hand the kit's input alike: focus, selection, label and look. */
+function useFieldInput(
+  controller: TextEditingController,
+  focusNode: FocusNode | undefined,
+  decoration: InputDecoration,
+  error: boolean,
+) {
+  const [focused, setFocused] = useState(false);
+  const dir = useDirected(decoration.labelText, { focused, error });
+  return {
+    frame: dir.frame,
+    input: {
+      ref: (input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input),
+      onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+        controller.setSelection(event.nativeEvent.selection);
+      },
+      label: dir.label,
+      contentStyle: dir.contentStyle,
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      placeholder: decoration.hintText,
+      mode: decoration.mode ?? 'flat',
+      accessibilityLabel: decoration.labelText ?? decoration.hintText,
+    },
+  };
+}
+
 function useLabels() {
   const s = useS();
   return { clear: s.clear, show: s.showPassword, hide: s.hidePassword };
@@ -225,27 +254,17 @@ export function CustomTextField({
   useEffect(() => () => (active === own ? own.dispose() : undefined), [active, own]);
   const { showCancel, hidden, toggleHidden } = useFieldState(active, showEyeIcon, showCancelIcon);
   const isHidden = hidden ?? obscureText;
-  const [focused, setFocused] = useState(false);
-  const dir = useDirected(decoration.labelText, { focused, error: false });
+  const field = useFieldInput(active, focusNode, decoration, false);
   return (
-    <DirectedFrame frame={dir.frame}>
+    <DirectedFrame frame={field.frame}>
       <TextField
-        ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
+        {...field.input}
         value={active.text}
         onChangeText={(text) => {
           const filtered = (inputFormatters ?? []).reduce((value, format) => format(value), text);
           active.setText(filtered);
           onChanged?.(filtered);
         }}
-        onSelectionChange={(event) => {
-          active.setSelection(event.nativeEvent.selection);
-        }}
-        label={dir.label}
-        contentStyle={dir.contentStyle}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={decoration.hintText}
-        mode={decoration.mode ?? 'flat'}
         right={suffixOf({
           showCancel,
           showEyeIcon,
@@ -276,7 +295,6 @@ export function CustomTextField({
           nextNode?.requestFocus();
           onSubmitted?.(active.text);
         }}
-        accessibilityLabel={decoration.labelText ?? decoration.hintText}
         testID={testID}
       />
     </DirectedFrame>
@@ -305,28 +323,18 @@ export function CustomTextFormField({
   const { showCancel, hidden, toggleHidden } = useFieldState(own, showEyeIcon, showCancelIcon);
   const isHidden = hidden ?? obscureText;
   const error = touched ? validator?.(own.text) : undefined;
-  const [focused, setFocused] = useState(false);
-  const dir = useDirected(decoration.labelText, { focused, error: error !== undefined });
+  const field = useFieldInput(own, focusNode, decoration, error !== undefined);
   return (
     <>
-      <DirectedFrame frame={dir.frame}>
+      <DirectedFrame frame={field.frame}>
         <TextField
-          ref={(input: Parameters<FocusNode['attach']>[0]) => focusNode?.attach(input)}
+          {...field.input}
           value={own.text}
           onChangeText={(text) => {
             setTouched(true);
             own.setText(text);
             onChanged?.(text);
           }}
-          onSelectionChange={(event) => {
-            own.setSelection(event.nativeEvent.selection);
-          }}
-          label={dir.label}
-          contentStyle={dir.contentStyle}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder={decoration.hintText}
-          mode={decoration.mode ?? 'flat'}
           error={error !== undefined}
           right={suffixOf({
             showCancel,
@@ -349,7 +357,6 @@ export function CustomTextFormField({
           multiline={false}
           cursorColor={theme.colors.primary}
           onSubmitEditing={() => nextNode?.requestFocus()}
-          accessibilityLabel={decoration.labelText ?? decoration.hintText}
           testID={testID}
         />
       </DirectedFrame>
