@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -170,7 +177,7 @@ function SliderListItemSkeleton() {
 /** Pages of three post rows, turned sideways. */
 export function HorizontalSliderList({ config }: { config: BlogConfig }) {
   return (
-    <PostSection
+    <PagedPostSection
       config={config}
       testID="slider-list"
       verticalMargin={4}
@@ -181,25 +188,52 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
           <SliderListItemSkeleton />
         </View>
       }
-    >
+      box={styles.sliderListBox}
+      pagesOf={(posts) => pagesOf(posts, 3)}
+      renderPage={(page, index, posts) => (
+        <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
+          {page.map((blog) => (
+            <SliderListItem
+              key={String(blog.id)}
+              item={blog}
+              blogs={posts}
+              radius={config.imageBorder}
+            />
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+/** A post section whose posts turn by themselves, as pages in a box of its own size. */
+function PagedPostSection<T>({
+  box,
+  pagesOf: pagesOfPosts,
+  keyOf,
+  renderPage,
+  ...section
+}: {
+  config: BlogConfig;
+  testID: string;
+  withPosts?: boolean;
+  verticalMargin?: number;
+  loading: ReactElement;
+  box: ViewStyle;
+  pagesOf: (posts: readonly Blog[]) => readonly T[];
+  keyOf?: (page: T) => string;
+  renderPage: (page: T, index: number, posts: readonly Blog[]) => ReactElement;
+}) {
+  return (
+    <PostSection {...section}>
       {(posts) => (
-        <View style={styles.sliderListBox}>
+        <View style={box}>
           <AutoSlidingPages
-            config={config}
-            pages={pagesOf(posts, 3)}
-            testID="slider-list-pager"
-            renderPage={(page, index) => (
-              <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
-                {page.map((blog) => (
-                  <SliderListItem
-                    key={String(blog.id)}
-                    item={blog}
-                    blogs={posts}
-                    radius={config.imageBorder}
-                  />
-                ))}
-              </View>
-            )}
+            config={section.config}
+            pages={pagesOfPosts(posts)}
+            keyOf={keyOf}
+            testID={`${section.testID}-pager`}
+            renderPage={(page, index) => renderPage(page, index, posts)}
           />
         </View>
       )}
@@ -255,7 +289,7 @@ function SliderItemPage({
 /** One large post to a page; its "see all" page loads its own posts. */
 export function SliderItem({ config }: { config: BlogConfig }) {
   return (
-    <PostSection
+    <PagedPostSection
       config={config}
       testID="slider-item"
       withPosts={false}
@@ -267,21 +301,13 @@ export function SliderItem({ config }: { config: BlogConfig }) {
           <Skeleton width="100%" height={12} />
         </View>
       }
-    >
-      {(posts) => (
-        <View style={styles.sliderItemBox}>
-          <AutoSlidingPages
-            config={config}
-            pages={posts}
-            keyOf={(blog) => String(blog.id)}
-            testID="slider-item-pager"
-            renderPage={(blog) => (
-              <SliderItemPage item={blog} blogs={posts} radius={config.imageBorder} />
-            )}
-          />
-        </View>
+      box={styles.sliderItemBox}
+      pagesOf={(posts) => posts}
+      keyOf={(blog) => String(blog.id)}
+      renderPage={(blog, _index, posts) => (
+        <SliderItemPage item={blog} blogs={posts} radius={config.imageBorder} />
       )}
-    </PostSection>
+    />
   );
 }
 
