@@ -14,9 +14,10 @@ import {
 import { environmentWith, configureApp } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
-import { ServicesProvider } from '@/services/services_provider';
+import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 
 import { registerCartParts } from './cart_parts';
+import type { OrderSummaryStyle } from './cart_logic';
 import { CartScreen } from './cart_screen';
 import { givenSettings } from './testing/given_settings';
 import { placeOrderAction } from './widgets/order_summary_widget';
@@ -36,6 +37,26 @@ async function cartWith(lines: [string, number][], env: Record<string, unknown> 
     models.cartModel.addProductToCart({ product: cartProduct(id, { price: '40' }), quantity });
   }
   return models;
+}
+
+type Models = Awaited<ReturnType<typeof shellModels>>['models'];
+
+/** The summary of the cart page's lines, drawn alone; `style` picks a wide one. */
+function renderSummary(
+  models: Models,
+  { style = 'normal', settings }: { style?: OrderSummaryStyle; settings?: AppSettings } = {},
+) {
+  return renderWithModels(
+    <ServicesProvider settings={settings}>
+      <ShoppingCartSummary
+        showTotals
+        showFrameworkExtras
+        cartStyle="normal"
+        orderSummaryStyle={style}
+      />
+    </ServicesProvider>,
+    models,
+  );
 }
 
 describe('the cart screen', () => {
@@ -166,15 +187,7 @@ describe('the summaries', () => {
 
   it('the phone summary shows the total less shipping', async () => {
     const models = await priced();
-    await renderWithModels(
-      <ShoppingCartSummary
-        showTotals
-        showFrameworkExtras
-        cartStyle="normal"
-        orderSummaryStyle="normal"
-      />,
-      models,
-    );
+    await renderSummary(models);
     expect(screen.getByTestId('summary-total')).toHaveTextContent(/100/);
     expect(screen.getByTestId('summary-count')).toHaveTextContent('x3');
   });
@@ -221,15 +234,7 @@ describe('the summaries', () => {
     'the web summary on %s shows the whole total, shipping row %p',
     async (style, shipping) => {
       const models = await priced();
-      await renderWithModels(
-        <ShoppingCartSummary
-          showTotals
-          showFrameworkExtras
-          cartStyle="normal"
-          orderSummaryStyle={style}
-        />,
-        models,
-      );
+      await renderSummary(models, { style });
       expect(screen.getByTestId('order-summary-web')).toBeTruthy();
       expect(screen.getByTestId('summary-total')).toHaveTextContent(/120/);
       expect(screen.queryByTestId('summary-shipping') !== null).toBe(shipping);
@@ -239,15 +244,7 @@ describe('the summaries', () => {
   it('hides the coupon block when coupon codes are off', async () => {
     const models = await cartWith([['1', 1]]);
     configureApp(environmentWith({ advanceConfig: { EnableCouponCode: false } }));
-    await renderWithModels(
-      <ShoppingCartSummary
-        showTotals
-        showFrameworkExtras
-        cartStyle="normal"
-        orderSummaryStyle="normal"
-      />,
-      models,
-    );
+    await renderSummary(models);
     expect(screen.queryByTestId('coupon-row')).toBeNull();
   });
 
@@ -290,17 +287,9 @@ describe('the coupon field', () => {
       const { models } = await shellModels();
       models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }) });
       registerCartParts({ CouponList: () => <View testID="store-coupons" /> });
-      await renderWithModels(
-        <ServicesProvider settings={givenSettings({ ShowCouponList: showList }, { type })}>
-          <ShoppingCartSummary
-            showTotals
-            showFrameworkExtras
-            cartStyle="normal"
-            orderSummaryStyle="normal"
-          />
-        </ServicesProvider>,
-        models,
-      );
+      await renderSummary(models, {
+        settings: givenSettings({ ShowCouponList: showList }, { type }),
+      });
       const field = screen.queryByTestId('coupon-field-list');
       expect(field !== null).toBe(opens);
       if (field) {

@@ -24,11 +24,12 @@ function fakeServices(api: Record<string, unknown> = {}) {
   return { services, accessor: () => services as unknown as Services };
 }
 
-async function cartPage(lines: [string, Store | undefined][]) {
+async function cartPage(lines: [string, Store | undefined][], { signedIn = false } = {}) {
   const { models } = await shellModels();
   for (const [id, seller] of lines) {
     models.cartModel.addProductToCart({ product: cartProduct(id, { price: '40', store: seller }) });
   }
+  if (signedIn) Object.defineProperty(models.userModel, 'loggedIn', { get: () => true });
   const { services, accessor } = fakeServices();
   await renderWithModels(
     <ServicesProvider services={accessor}>
@@ -69,16 +70,7 @@ describe("the cart page with the store's pieces", () => {
   });
 
   it('hands a signed-in checkout to the framework, which opens the checkout', async () => {
-    const { models } = await shellModels();
-    models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }) });
-    Object.defineProperty(models.userModel, 'loggedIn', { get: () => true });
-    const { services, accessor } = fakeServices();
-    await renderWithModels(
-      <ServicesProvider services={accessor}>
-        <CartScreen />
-      </ServicesProvider>,
-      models,
-    );
+    const { services } = await cartPage([['1', undefined]], { signedIn: true });
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
     expect(services.widget.doCheckout).toHaveBeenCalledWith({ isModal: false });
   });

@@ -9,8 +9,6 @@ import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_mod
 import { PagingResponse } from '@/models/paging/paging_response';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrderDetailArguments } from '@/routes/route_arguments';
-import { BaseFrameworks } from '@/frameworks/base_frameworks';
-import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { StoreError } from '@/services/store_error';
 import { environment } from '@/env';
@@ -18,6 +16,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { OrderDetailModelContext } from './order_detail_model_context';
 import { kStatusColors } from './order_status';
+import { orderServices } from './testing/order_services';
 import { ListOrderHistoryScreen } from './views/list_order_history_screen';
 import { OrderItem, OrderListItem, OrderLoadingItem, OrderStatusWidget } from './views/order_items';
 import { WebListOrderHistoryScreen } from './views/web_list_order_history_screen';
@@ -44,14 +43,7 @@ function listOf(pageSizes: number[]) {
 }
 
 const lineRequests = jest.fn(async (_id: string): Promise<unknown[]> => []);
-const services = {
-  api: {
-    getListProductItemByOrderId: lineRequests,
-    getOrderNote: async () => [],
-    getProduct: async () => undefined,
-  },
-  widget: new BaseFrameworks(),
-} as unknown as Services;
+const services = orderServices(lineRequests);
 
 async function render(ui: React.ReactElement, env: Record<string, unknown> = {}) {
   const { models } = await shellModels({ env });

@@ -2,15 +2,14 @@ import { benchFigure } from '@orvo/foundation/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { PagingResponse } from '@/models/paging/paging_response';
-import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ListOrderHistoryScreen } from './views/list_order_history_screen';
+import { orderServices } from './testing/order_services';
 
 // A phone-sized viewport and cards 240 high with their gap, so the list windows as on a device.
 const kRow = 248;
@@ -26,14 +25,7 @@ const kPerPage = 10;
 const lineRequests = jest.fn(async (_id: string): Promise<unknown[]> => [
   { name: 'Kettle', quantity: 1, total: '10' },
 ]);
-const services = {
-  api: {
-    getListProductItemByOrderId: lineRequests,
-    getOrderNote: async () => [],
-    getProduct: async () => undefined,
-  },
-  widget: new BaseFrameworks(),
-} as unknown as Services;
+const services = orderServices(lineRequests);
 
 function history() {
   const getMyOrders = async (_user: unknown, page: unknown) => {
