@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { framePlan, reportedHeight, type HtmlFrameProps } from './html_frame_document';
+import { frameBox, framePlan, reportedHeight, type HtmlFrameProps } from './html_frame_document';
 
 /** An iframe or player of a post, in an embedded page of its own that may only tell its height. */
 export function HtmlFrame(props: HtmlFrameProps) {
@@ -18,14 +18,7 @@ export function HtmlFrame(props: HtmlFrameProps) {
     return false;
   };
   return (
-    <View
-      style={
-        (height ?? plan.height) !== undefined
-          ? { width: '100%', height: height ?? plan.height }
-          : { width: '100%', aspectRatio: plan.aspectRatio }
-      }
-      testID="html-frame"
-    >
+    <View style={frameBox(plan, height)} testID="html-frame">
       <WebView
         source={{ html: plan.document }}
         originWhitelist={['about:*', 'https://*', 'http://*', 'data:*']}

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { framePlan, reportedHeight, type HtmlFrameProps } from './html_frame_document';
+import { frameBox, framePlan, reportedHeight, type HtmlFrameProps } from './html_frame_document';
 
 /**
  * An iframe or player of a post, in a frame of its own with an opaque origin: it can reach
@@ -28,14 +28,7 @@ export function HtmlFrame(props: HtmlFrameProps) {
     ? 'allow-scripts allow-popups allow-presentation'
     : 'allow-presentation';
   return (
-    <View
-      style={
-        (height ?? plan.height) !== undefined
-          ? { width: '100%', height: height ?? plan.height }
-          : { width: '100%', aspectRatio: plan.aspectRatio }
-      }
-      testID="html-frame"
-    >
+    <View style={frameBox(plan, height)} testID="html-frame">
       {createElement('iframe', {
         ref: frame,
         srcDoc: plan.document,

@@ -68,6 +68,17 @@ export function framePlan(
   };
 }
 
+/** The frame's box: the height it reported or its player's own, else its ratio, full width. */
+export function frameBox(
+  plan: Pick<FramePlan, 'aspectRatio' | 'height'>,
+  reported: number | undefined,
+): { width: '100%'; height: number } | { width: '100%'; aspectRatio: number } {
+  const height = reported ?? plan.height;
+  return height !== undefined
+    ? { width: '100%', height }
+    : { width: '100%', aspectRatio: plan.aspectRatio };
+}
+
 /** A height the frame reported, when it is a plain number in range. */
 export function reportedHeight(data: unknown): number | undefined {
   const value =

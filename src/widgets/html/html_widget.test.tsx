@@ -8,7 +8,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { renderKit } from '@/widgets/testing/render_kit';
 
-import { framePlan, reportedHeight } from './html_frame_document';
+import { frameBox, framePlan, reportedHeight } from './html_frame_document';
 import { HtmlScrollContext } from './html_scroll_context';
 import {
   frameAddress,
@@ -140,6 +140,14 @@ describe('frames', () => {
     expect(framePlan({ kind: 'iframe', attribs: attribs(entries), sources: [] })).toMatchObject(
       plan,
     );
+  });
+
+  it.each([
+    ['its ratio without any height', undefined, undefined, { aspectRatio: 2 }],
+    ["its player's own height", 54, undefined, { height: 54 }],
+    ['the height it reported over any other', 54, 320, { height: 320 }],
+  ])('a frame takes %s, across the whole width', (_, own, reported, box) => {
+    expect(frameBox({ aspectRatio: 2, height: own }, reported)).toEqual({ width: '100%', ...box });
   });
 
   it('takes only a plain height in range from the frame', () => {
