@@ -1,4 +1,4 @@
-import { field, fieldTable, isJsonMap, readInt, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { PriceTools } from '@/common/tools/price_tools';
 import type { AddonsOption } from '@/models/entities/product_addons';
@@ -8,8 +8,30 @@ import { ProductComponent } from '@/models/entities/product_component';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { PWGiftCardInfo } from '@/models/entities/pw_gift_card_info';
 import { textForm } from '@/models/serializers/json_values';
+import { isWholeNumber, optionalRow, recordRow } from '@/models/serializers/record_rows';
 
 import { readPrice } from './cart_prices';
+
+/** A saved component choice, keys in the order they are written. */
+const componentChoiceTable = fieldTable('saved component choice', {
+  component: field.custom(
+    'a component',
+    (value) => (isJsonMap(value) ? ProductComponent.fromJson(value) : undefined),
+    undefined as unknown as ProductComponent,
+    { defaultOf: () => new ProductComponent(), write: (component) => component.toJson() },
+  ),
+  product: field.custom(
+    'a product',
+    (value) => (isJsonMap(value) ? Product.fromLocalJson(value) : undefined),
+    undefined as unknown as Product,
+    { defaultOf: () => new Product(), write: (product) => product.toJson() },
+  ),
+  variant: recordRow('a variation', (value) => ProductVariation.fromLocalJson(value), {
+    write: (variant) => variant?.toJson() ?? null,
+  }),
+  quantity: optionalRow('a whole number', isWholeNumber),
+  cpPerItemPricing: field.exactFlag(false),
+});
 
 /** One chosen component of a composite product. */
 export class SelectedProductComponent {
@@ -22,24 +44,15 @@ export class SelectedProductComponent {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      component: this.component.toJson(),
-      product: this.product.toJson(),
-      variant: this.variant?.toJson() ?? null,
-      quantity: this.quantity ?? null,
-      cpPerItemPricing: this.cpPerItemPricing,
-    };
+    const { component, product, variant, quantity, cpPerItemPricing } = this;
+    return componentChoiceTable.write({ component, product, variant, quantity, cpPerItemPricing });
   }
 
+  /** A damaged part of the saved form loses that part only. */
   static fromLocalJson(json: JsonMap): SelectedProductComponent {
-    const variant = json.variant;
-    return new SelectedProductComponent(
-      ProductComponent.fromJson(isJsonMap(json.component) ? json.component : {}),
-      Product.fromLocalJson(json.product),
-      isJsonMap(variant) ? ProductVariation.fromLocalJson(variant) : undefined,
-      readInt(json, 'quantity'),
-      json.cpPerItemPricing === true,
-    );
+    const { component, product, variant, quantity, cpPerItemPricing } =
+      componentChoiceTable.read(json);
+    return new SelectedProductComponent(component, product, variant, quantity, cpPerItemPricing);
   }
 
   /** One cart unit's worth of this component; 0 unless it is priced on its own. */

@@ -2,11 +2,13 @@ import { UserBox } from '@/data/boxes/user_box';
 import { S } from '@/generated/l10n/s';
 import { Address } from '@/models/entities/address';
 import { configureApp, environmentWith, kTestSite, openBoxes } from '@/testing/test_support';
+import { Product } from '@/models/entities/product';
+import { ProductComponent } from '@/models/entities/product_component';
 import { ProductVariation } from '@/models/entities/product_variation';
 
 import { appCartEnvironment } from './cart_environment';
 import { CartInject } from './cart_inject';
-import { CartItemMetaData } from './cart_item_meta_data';
+import { CartItemMetaData, SelectedProductComponent } from './cart_item_meta_data';
 import { CartModelBigCommerce } from './cart_model_big_commerce';
 import { CartModelOpencart, CartModelPresta, CartModelStrapi } from './cart_model_light';
 import { CartModelMagento } from './cart_model_magento';
@@ -224,6 +226,40 @@ describe("a line's saved choices", () => {
     ],
   ])('read %s leniently, losing that part only', (_, json, expected) => {
     expect(CartItemMetaData.fromLocalJson(json)).toMatchObject(expected);
+  });
+
+  const choice = new SelectedProductComponent(
+    new ProductComponent('c1', 'Base'),
+    cartProduct('40'),
+    variant('41'),
+    2,
+    true,
+  );
+  // Read once: the saved product's absent lists come back as empty ones.
+  const saved = SelectedProductComponent.fromLocalJson(
+    JSON.parse(JSON.stringify(choice.toJson())),
+  ).toJson();
+
+  it('read a component choice back whole', () => {
+    const back = SelectedProductComponent.fromLocalJson(saved);
+    expect([back.component.name, back.product.id, back.variant?.id, back.quantity]).toEqual([
+      'Base',
+      '40',
+      '41',
+      2,
+    ]);
+    expect(back.cpPerItemPricing).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a quantity that is a text', { quantity: '2' }, { quantity: null }],
+    ['a variant that is no map', { variant: 'v' }, { variant: null }],
+    ['a product that is no map', { product: 7 }, { product: new Product().toJson() }],
+    ['a pricing flag that is a text', { cpPerItemPricing: 'yes' }, { cpPerItemPricing: false }],
+  ])('a saved component choice with %s loses only that part', (_, change, written) => {
+    const json = { selectedComponents: { c1: { ...saved, ...change } } };
+    const back = CartItemMetaData.fromLocalJson(json).selectedComponents?.get('c1');
+    expect(back?.toJson()).toEqual({ ...saved, ...written });
   });
 });
 
