@@ -1,8 +1,7 @@
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { registerFrameworkViews, type FrameworkViews } from '@/frameworks/framework_views';
 
-import { registerPostScreenViews, type PostScreenViews } from './presentation/post_screen_views';
-import { registerPostSectionViews } from './presentation/post_section_views';
+import { registerPostViews, type PostViews } from './presentation/post_views';
 import { BlogListLayout } from './presentation/widgets/blog_list_layout';
 import {
   HorizontalSliderList,
@@ -20,7 +19,7 @@ export const PostVerticalLayout = viewOnDemand(() =>
  * in from the route table's groups, which sit above every view.
  */
 export type WordPressScreens = Pick<FrameworkViews, 'BlogSearchScreen' | 'HomeBlogSearchScreen'> &
-  Pick<PostScreenViews, 'PostManagementScreen' | 'BlogWishListScreen'>;
+  Pick<PostViews, 'PostManagementScreen' | 'BlogWishListScreen'>;
 
 /** The post views this framework fills into the shared slots and its own hooks. */
 export function registerWordPressViews(screens: WordPressScreens): void {
@@ -31,14 +30,12 @@ export function registerWordPressViews(screens: WordPressScreens): void {
     BlogSearchScreen,
     HomeBlogSearchScreen,
   });
-  registerPostScreenViews({
-    PostManagementScreen,
-    BlogWishListScreen,
-  });
-  registerPostSectionViews({
+  registerPostViews({
     LargeCardHorizontalListItems,
     HorizontalSliderList,
     SliderItem,
     VerticalLayout: PostVerticalLayout,
+    PostManagementScreen,
+    BlogWishListScreen,
   });
 }

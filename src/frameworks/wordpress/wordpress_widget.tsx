@@ -16,9 +16,8 @@ import { frameworkViews, type FrameworkViews } from '@/frameworks/framework_view
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
-import { postScreenViews } from './presentation/post_screen_views';
 import { prefetchSectionPosts } from './presentation/section_posts';
-import { postSectionViews } from './presentation/post_section_views';
+import { postViews } from './presentation/post_views';
 import {
   loadCountries,
   onLoadedAppConfig,
@@ -111,7 +110,7 @@ export class WordPressWidget extends BaseFrameworks {
   }
 
   override renderLargeCardHorizontalListItems(section: Record<string, unknown>): ReactElement {
-    const { LargeCardHorizontalListItems } = postSectionViews();
+    const { LargeCardHorizontalListItems } = postViews();
     return (
       <LargeCardHorizontalListItems
         key={sectionKey(section)}
@@ -121,12 +120,12 @@ export class WordPressWidget extends BaseFrameworks {
   }
 
   override renderSliderList(section: Record<string, unknown>): ReactElement {
-    const { HorizontalSliderList } = postSectionViews();
+    const { HorizontalSliderList } = postViews();
     return <HorizontalSliderList key={sectionKey(section)} config={BlogConfig.fromJson(section)} />;
   }
 
   override renderSliderItem(section: Record<string, unknown>): ReactElement {
-    const { SliderItem } = postSectionViews();
+    const { SliderItem } = postViews();
     return <SliderItem key={sectionKey(section)} config={BlogConfig.fromJson(section)} />;
   }
 
@@ -135,7 +134,7 @@ export class WordPressWidget extends BaseFrameworks {
     map: Record<string, unknown>,
     options: VerticalLayoutOptions = {},
   ): ReactElement {
-    const { VerticalLayout } = postSectionViews();
+    const { VerticalLayout } = postViews();
     return <VerticalLayout map={map as JsonMap} header={options.header} />;
   }
 
@@ -158,12 +157,12 @@ export class WordPressWidget extends BaseFrameworks {
   }
 
   renderPostManagementScreen(): ReactElement {
-    const { PostManagementScreen } = postScreenViews();
+    const { PostManagementScreen } = postViews();
     return <PostManagementScreen />;
   }
 
   renderWishListScreen(): ReactElement {
-    const { BlogWishListScreen } = postScreenViews();
+    const { BlogWishListScreen } = postViews();
     return <BlogWishListScreen />;
   }
 

@@ -4,29 +4,33 @@ import type { ComponentType, ReactElement } from 'react';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
 /**
- * The post section views the framework hooks hand out. They are filled in at start-up rather
- * than imported by the hooks, whose module the services layer loads before any view.
+ * The post sections and screens the framework hooks hand out. They are filled in at start-up
+ * rather than imported by the hooks, whose module the services layer loads before any view.
  */
-export interface PostSectionViews {
+export interface PostViews {
   LargeCardHorizontalListItems: ComponentType<{ config: BlogConfig }>;
   HorizontalSliderList: ComponentType<{ config: BlogConfig }>;
   SliderItem: ComponentType<{ config: BlogConfig }>;
   VerticalLayout: ComponentType<{ map: JsonMap; header?: ReactElement }>;
+  PostManagementScreen: ComponentType<object>;
+  BlogWishListScreen: ComponentType<object>;
 }
 
 const nothing = () => null;
 
-let views: PostSectionViews = {
+let views: PostViews = {
   LargeCardHorizontalListItems: nothing,
   HorizontalSliderList: nothing,
   SliderItem: nothing,
   VerticalLayout: nothing,
+  PostManagementScreen: nothing,
+  BlogWishListScreen: nothing,
 };
 
-export function postSectionViews(): PostSectionViews {
+export function postViews(): PostViews {
   return views;
 }
 
-export function registerPostSectionViews(next: PostSectionViews): void {
+export function registerPostViews(next: PostViews): void {
   views = next;
 }
