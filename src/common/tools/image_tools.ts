@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
-import type { BoxFit } from '@/modules/dynamic_layout/helper/helper';
+import { kBoxFits, type BoxFit } from '@/modules/dynamic_layout/helper/helper';
 
 /** The size variants the back ends serve. */
 export const kSize = { small: 'small', medium: 'medium', large: 'large' } as const;
@@ -27,15 +27,6 @@ const resizedSuffixes: Readonly<Record<kSize, string>> = {
 };
 
 const shopifySizePattern = /(?:[-_]?[0-9]+x[0-9]+)+/;
-
-const boxFits: readonly BoxFit[] = [
-  'contain',
-  'fill',
-  'fitHeight',
-  'fitWidth',
-  'scaleDown',
-  'cover',
-];
 
 /**
  * Shown where an image has no address: a light grey pixel written into the address itself, so
@@ -195,7 +186,7 @@ export const ImageTools = {
 
   /** The fit of a configured name; `defaultValue` (else cover) for any other. */
   boxFit(name: string | null | undefined, options: { defaultValue?: BoxFit } = {}): BoxFit {
-    return boxFits.find((fit) => fit === name) ?? options.defaultValue ?? 'cover';
+    return kBoxFits.find((fit) => fit === name) ?? options.defaultValue ?? 'cover';
   },
 
   /** The medium variant as an image source, the placeholder when there is none. */
