@@ -139,10 +139,76 @@ function LogoImage({ config, defaultLogo }: { config: LogoConfig; defaultLogo: s
 
 /** The bar at the top of the home screen: menu, logo and title, then search, cart and bell. */
 export function Logo(props: LogoProps) {
+  const { config } = props;
+  const theme = useTheme();
+  const s = useS();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: config.color
+            ? colorStyle(config.color.value)
+            : withOpacity(theme.colors.background, config.opacity),
+        },
+      ]}
+      testID="logo-bar"
+    >
+      {config.showMenu === true ? (
+        <LogoIcon
+          config={config}
+          onTap={props.onMenuTap}
+          menuIcon={config.menuIcon}
+          label={s.menus}
+          testID="logo-menu"
+        />
+      ) : null}
+      <LogoMiddle config={config} defaultLogo={props.defaultLogo} />
+      <LogoEnd {...props} />
+    </View>
+  );
+}
+
+/** The logo and the title beside it. */
+function LogoMiddle({ config, defaultLogo }: { config: LogoConfig; defaultLogo: string }) {
+  const theme = useTheme();
+  const title = config.textConfig;
+  const titleAlign: ViewStyle = title
+    ? {
+        alignItems: flexPlace(title.alignment.x),
+        justifyContent: flexPlace(title.alignment.y),
+      }
+    : {};
+  return (
+    <View style={styles.middle} testID="logo-middle">
+      {config.showLogo ? (
+        <View style={styles.center}>
+          <LogoImage config={config} defaultLogo={defaultLogo} />
+        </View>
+      ) : null}
+      {title ? (
+        <View style={[styles.title, titleAlign, config.showLogo ? styles.titleGap : null]}>
+          <Text
+            style={{
+              fontSize: title.fontSize,
+              fontWeight: '700',
+              color: theme.colors.onBackground,
+            }}
+            testID="logo-title"
+          >
+            {title.text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bar's end: search, the cart's count and icon, the bell and the site, as configured. */
+function LogoEnd(props: LogoProps) {
   const { config, cartCount, notificationCount } = props;
   const theme = useTheme();
   const s = useS();
-  const title = config.textConfig;
   const end: ReactNode[] = [];
   if (config.showSearch)
     end.push(
@@ -219,58 +285,7 @@ export function Logo(props: LogoProps) {
       </Pressable>,
     );
   if (end.length === 0) end.push(<View key="space" style={styles.flex1} testID="logo-end-space" />);
-
-  const titleAlign: ViewStyle = title
-    ? {
-        alignItems: flexPlace(title.alignment.x),
-        justifyContent: flexPlace(title.alignment.y),
-      }
-    : {};
-  return (
-    <View
-      style={[
-        styles.bar,
-        {
-          backgroundColor: config.color
-            ? colorStyle(config.color.value)
-            : withOpacity(theme.colors.background, config.opacity),
-        },
-      ]}
-      testID="logo-bar"
-    >
-      {config.showMenu === true ? (
-        <LogoIcon
-          config={config}
-          onTap={props.onMenuTap}
-          menuIcon={config.menuIcon}
-          label={s.menus}
-          testID="logo-menu"
-        />
-      ) : null}
-      <View style={styles.middle} testID="logo-middle">
-        {config.showLogo ? (
-          <View style={styles.center}>
-            <LogoImage config={config} defaultLogo={props.defaultLogo} />
-          </View>
-        ) : null}
-        {title ? (
-          <View style={[styles.title, titleAlign, config.showLogo ? styles.titleGap : null]}>
-            <Text
-              style={{
-                fontSize: title.fontSize,
-                fontWeight: '700',
-                color: theme.colors.onBackground,
-              }}
-              testID="logo-title"
-            >
-              {title.text}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      {end}
-    </View>
-  );
+  return <>{end}</>;
 }
 
 function namedIcon(name: string): MenuIcon {
