@@ -28,8 +28,20 @@ const configGetters = new Map([
   ['kLayoutConfig', 'layoutConfigOf(useSettings().config)'],
   ['getLanguages', 'languagesOf(useSettings().config)'],
   ['apiPageSize', "the back end's page size"],
+  ['kProductDetail', 'productDetailOf(useSettings().config)'],
+  ['kProductCard', 'productCardOf(useSettings().config)'],
+  ['kLoginSetting', 'loginSettingOf(useSettings().config)'],
+  ['kSplashScreen', 'splashScreenOf(useSettings().config)'],
+  ['kOnBoardingConfig', 'onBoardingConfigOf(useSettings().config)'],
+  ['kNotificationRequestScreenConfig', 'notificationRequestScreenConfigOf(useSettings().config)'],
+  ['kReviewConfig', 'reviewConfigOf(useSettings().config)'],
+  ['kBranchConfig', 'branchConfigOf(useSettings().config)'],
+  ['kBoostEngineConfig', 'boostEngineConfigOf(useSettings().config)'],
+  ['kSaleOffProduct', 'saleOffProductOf(useSettings().config)'],
+  ['kConfigChat', 'configChatOf(useSettings().config)'],
+  ['kSubGeneralSetting', 'subGeneralSettingOf(useSettings().config)'],
 ]);
-const configGettersModule = /(^|\/)config_getters$/;
+const configGettersModule = /(^|\/)(config_getters|config\/models\/[a-z_]+)$/;
 
 const memberName = (node) => {
   const { property } = node;

@@ -47,6 +47,11 @@ export class LoginConfig extends tableRecord(
 ) {}
 
 /** The sign-in settings, built from the stored "loginSetting" map at every call. */
+export function loginSettingOf(settings: Pick<typeof Configurations, 'loginSetting'>): LoginConfig {
+  return readView('loginSetting', () => LoginConfig.fromJson(settings.loginSetting));
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kLoginSetting(): LoginConfig {
-  return readView('loginSetting', () => LoginConfig.fromJson(Configurations.loginSetting));
+  return loginSettingOf(Configurations);
 }

@@ -36,8 +36,15 @@ export class NotificationRequestScreenConfig {
 }
 
 /** The notification-request screen's settings, read afresh from the store at every call. */
-export function kNotificationRequestScreenConfig(): NotificationRequestScreenConfig {
+export function notificationRequestScreenConfigOf(
+  settings: Pick<typeof Configurations, 'notificationRequestScreen'>,
+): NotificationRequestScreenConfig {
   return readView('notificationRequestScreen', () =>
-    NotificationRequestScreenConfig.fromJson(Configurations.notificationRequestScreen ?? {}),
+    NotificationRequestScreenConfig.fromJson(settings.notificationRequestScreen ?? {}),
   );
+}
+
+/** The process-wide form, for the layers below the views. */
+export function kNotificationRequestScreenConfig(): NotificationRequestScreenConfig {
+  return notificationRequestScreenConfigOf(Configurations);
 }

@@ -82,8 +82,13 @@ export class OnBoardingConfig {
 }
 
 /** The environment's introduction pages, built from the stored "onBoardingConfig" map at every call. */
+export function onBoardingConfigOf(
+  settings: Pick<typeof Configurations, 'onBoardingConfig'>,
+): OnBoardingConfig {
+  return readView('onBoardingConfig', () => OnBoardingConfig.fromJson(settings.onBoardingConfig));
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kOnBoardingConfig(): OnBoardingConfig {
-  return readView('onBoardingConfig', () =>
-    OnBoardingConfig.fromJson(Configurations.onBoardingConfig),
-  );
+  return onBoardingConfigOf(Configurations);
 }

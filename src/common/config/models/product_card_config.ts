@@ -45,6 +45,13 @@ export class ProductCardConfig extends tableRecord(
 ) {}
 
 /** The product card settings, built from the stored "productCard" map at every call. */
+export function productCardOf(
+  settings: Pick<typeof Configurations, 'productCard'>,
+): ProductCardConfig {
+  return readView('productCard', () => ProductCardConfig.fromJson(settings.productCard));
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kProductCard(): ProductCardConfig {
-  return readView('productCard', () => ProductCardConfig.fromJson(Configurations.productCard));
+  return productCardOf(Configurations);
 }

@@ -192,16 +192,26 @@ export class ProductDetailConfig {
 }
 
 /** The last product detail settings built, with the stored map they were built from. */
-let productDetail: { source: object; config: ProductDetailConfig } | undefined;
+/** The product detail settings built from each stored "productDetail" map, while that map lives. */
+const productDetailBySource = new WeakMap<object, ProductDetailConfig>();
 
 /**
- * The product detail settings, built from the stored "productDetail" map when that map is
- * another one than last time: every product read and every list card asks for them.
+ * The product detail settings, built once for each stored "productDetail" map: every product read
+ * and every list card asks for them.
  */
-export function kProductDetail(): ProductDetailConfig {
-  const source = Configurations.productDetail;
-  if (productDetail?.source !== source) {
-    productDetail = { source, config: ProductDetailConfig.fromJson(source) };
+export function productDetailOf(
+  settings: Pick<typeof Configurations, 'productDetail'>,
+): ProductDetailConfig {
+  const source = settings.productDetail;
+  let config = productDetailBySource.get(source);
+  if (!config) {
+    config = ProductDetailConfig.fromJson(source);
+    productDetailBySource.set(source, config);
   }
-  return productDetail.config;
+  return config;
+}
+
+/** The process-wide form, for the layers below the views. */
+export function kProductDetail(): ProductDetailConfig {
+  return productDetailOf(Configurations);
 }

@@ -120,6 +120,13 @@ export class ReviewConfig {
 }
 
 /** The review settings, built from the stored "reviewConfig" map (or none) at every call. */
+export function reviewConfigOf(
+  settings: Pick<typeof Configurations, 'reviewConfig'>,
+): ReviewConfig {
+  return readView('reviewConfig', () => ReviewConfig.fromJson(settings.reviewConfig ?? {}));
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kReviewConfig(): ReviewConfig {
-  return readView('reviewConfig', () => ReviewConfig.fromJson(Configurations.reviewConfig ?? {}));
+  return reviewConfigOf(Configurations);
 }

@@ -27,6 +27,13 @@ export class SplashScreenConfig extends tableRecord(
 ) {}
 
 /** The splash settings, built from the stored "splashScreen" map at every call. */
+export function splashScreenOf(
+  settings: Pick<typeof Configurations, 'splashScreen'>,
+): SplashScreenConfig {
+  return readView('splashScreen', () => SplashScreenConfig.fromJson(settings.splashScreen));
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kSplashScreen(): SplashScreenConfig {
-  return readView('splashScreen', () => SplashScreenConfig.fromJson(Configurations.splashScreen));
+  return splashScreenOf(Configurations);
 }

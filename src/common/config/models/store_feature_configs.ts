@@ -149,26 +149,59 @@ export class ConfigChat {
 }
 
 /** Built from the stored "branchConfig" map at every call (an empty map when there is none). */
+export function branchConfigOf(
+  settings: Pick<typeof Configurations, 'branchConfig'>,
+): BranchConfig {
+  return BranchConfig.fromJson(settings.branchConfig ?? {});
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kBranchConfig(): BranchConfig {
-  return BranchConfig.fromJson(Configurations.branchConfig ?? {});
+  return branchConfigOf(Configurations);
 }
 
 /** Built from the stored "boostEngine" map at every call (an empty map when there is none). */
+export function boostEngineConfigOf(
+  settings: Pick<typeof Configurations, 'boostEngine'>,
+): BoostEngineConfig {
+  return BoostEngineConfig.fromJson(settings.boostEngine ?? {});
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kBoostEngineConfig(): BoostEngineConfig {
-  return BoostEngineConfig.fromJson(Configurations.boostEngine ?? {});
+  return boostEngineConfigOf(Configurations);
 }
 
 /** Built from the stored "saleOffProduct" map at every call. */
+export function saleOffProductOf(
+  settings: Pick<typeof Configurations, 'saleOffProduct'>,
+): SaleoffProductConfig {
+  return SaleoffProductConfig.fromJson(settings.saleOffProduct);
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kSaleOffProduct(): SaleoffProductConfig {
-  return SaleoffProductConfig.fromJson(Configurations.saleOffProduct);
+  return saleOffProductOf(Configurations);
 }
 
 /** Built from the stored "configChat" map at every call. */
+export function configChatOf(settings: Pick<typeof Configurations, 'configChat'>): ConfigChat {
+  return ConfigChat.fromJson(settings.configChat);
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kConfigChat(): ConfigChat {
-  return ConfigChat.fromJson(Configurations.configChat);
+  return configChatOf(Configurations);
 }
 
 /** A fresh copy of the prepared table, so a caller's changes never reach the store. */
+export function subGeneralSettingOf(
+  settings: Pick<typeof Configurations, 'subGeneralSetting'>,
+): Record<string, GeneralSettingItem> {
+  return { ...settings.subGeneralSetting };
+}
+
+/** The process-wide form, for the layers below the views. */
 export function kSubGeneralSetting(): Record<string, GeneralSettingItem> {
-  return { ...Configurations.subGeneralSetting };
+  return subGeneralSettingOf(Configurations);
 }
