@@ -32,8 +32,16 @@ const text = (key?: string) => optionalRow('a text', isText, key);
 const number = () => optionalRow('a number', isFiniteNumber);
 const wholeNumber = (key?: string) => optionalRow('a whole number', isWholeNumber, key);
 
-const writeAll = (list: readonly { toJson(): unknown }[] | undefined) =>
-  list?.map((item) => item.toJson()) ?? null;
+/** A list of records, written by their own writers (null when absent); a bad item is left out. */
+const records = <T extends { toJson(): unknown }, D extends T[] | undefined>(
+  key: string,
+  read: (item: JsonMap) => T | undefined,
+  fallback: D,
+) =>
+  recordsRow<T, D>(key, read, fallback, {
+    write: (list) => list?.map((item) => item.toJson()) ?? null,
+    log,
+  });
 
 /** A list kept as it was stored; `items` picks the items it keeps. */
 const storedList = <T>(
@@ -76,46 +84,36 @@ const storedFields = {
   dateOnSaleTo: text('date_on_sale_to'),
   images: field.textList(),
   imageFeature: text(),
-  attributes: recordsRow<ProductAttribute, ProductAttribute[] | undefined>(
+  attributes: records<ProductAttribute, ProductAttribute[] | undefined>(
     'attributes',
     (item) => ProductAttribute.fromLocalJson(item),
     [],
-    { write: writeAll, log },
   ),
   // A group without a field name cannot be chosen.
-  addOns: recordsRow(
+  addOns: records(
     'addOns',
     (item) =>
       item.field_name === null || item.field_name === undefined
         ? undefined
         : ProductAddons.fromJson(item),
     undefined,
-    { write: writeAll, log },
   ),
-  addonsOptions: recordsRow('addonsOptions', (item) => AddonsOption.fromJson(item), undefined, {
-    write: writeAll,
-    log,
-  }),
+  addonsOptions: records('addonsOptions', (item) => AddonsOption.fromJson(item), undefined),
   categoryId: printedRow<string | undefined>('null'),
   stockQuantity: wholeNumber('stock_quantity'),
   idShop: text(),
   store: recordRow('a store', (item) => Store.fromLocalJson(item), {
     write: (store) => store?.toJson() ?? null,
   }),
-  variations: recordsRow<ProductVariation, ProductVariation[] | undefined>(
+  variations: records<ProductVariation, ProductVariation[] | undefined>(
     'variations',
     (item) => ProductVariation.fromLocalJson(item),
     [],
-    { write: writeAll, log },
   ),
-  infors: recordsRow<ProductAttribute>(
+  infors: records<ProductAttribute, ProductAttribute[]>(
     'infors',
     (item) => ProductAttribute.fromLocalJson(item),
     [],
-    {
-      write: writeAll,
-      log,
-    },
   ),
   distance: text(),
   pureTaxonomies: field.map(undefined as JsonMap | undefined, { write: orNull }),
@@ -155,9 +153,7 @@ const storedFields = {
     'a list of maps',
     (value) => (Array.isArray(value) ? mapsIn(value) : undefined),
     [] as JsonMap[],
-    {
-      write: (list) => [...list],
-    },
+    { write: (list) => [...list] },
   ),
 } satisfies {
   [K in Exclude<keyof StoredForm, 'toString'>]?: {
