@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { overlayLayer } from './overlay_layer';
+import { dialogOverlayStyles, showDialog } from './dialog_overlay';
 
 export interface AlertAction<T> {
   readonly label: string;
@@ -21,7 +21,7 @@ interface AlertDialogProps<T> {
 function AlertDialog<T>({ title, content, actions, onClose, testID }: AlertDialogProps<T>) {
   const theme = useTheme();
   return (
-    <View style={styles.backdrop} testID={testID}>
+    <View style={dialogOverlayStyles.backdrop} testID={testID}>
       <View
         style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
         accessibilityRole="alert"
@@ -52,30 +52,10 @@ function AlertDialog<T>({ title, content, actions, onClose, testID }: AlertDialo
 
 /** A modal question over every page; settles with the result of the action pressed. */
 export function showAlertDialog<T>(dialog: Omit<AlertDialogProps<T>, 'onClose'>): Promise<T> {
-  return new Promise((resolve) => {
-    const handle = overlayLayer.insert('dialog', () => (
-      <AlertDialog
-        {...dialog}
-        onClose={(result) => {
-          handle.remove();
-          resolve(result);
-        }}
-      />
-    ));
-  });
+  return showDialog<T>((close) => <AlertDialog {...dialog} onClose={close} />);
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { width: '80%', maxWidth: 400, borderRadius: 24, padding: 24, gap: 16 },
   title: { fontSize: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

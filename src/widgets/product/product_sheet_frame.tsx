@@ -10,6 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { dialogOverlayStyles } from '@/widgets/overlay/dialog_overlay';
 import { overlayLayer, type OverlayHandle } from '@/widgets/overlay/overlay_layer';
 
 import type { ProductSheetOptions, SheetContent } from './product_sheet';
@@ -39,7 +40,7 @@ export function SheetOverlay({
   const theme = useTheme();
   const screen = useWindowDimensions();
   return (
-    <View style={styles.backdrop} testID={options.testID}>
+    <View style={dialogOverlayStyles.backdrop} testID={options.testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -92,15 +93,5 @@ export function openSheetIn(
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { width: 700, maxWidth: '100%', borderRadius: 10, overflow: 'hidden' },
 });
