@@ -7,12 +7,12 @@ import { useTheme } from 'react-native-paper';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import type { Product } from '@/models/entities/product';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { ensureDetailViews } from './register_detail_views';
 import { ProductPageModelsProvider } from './product_options';
@@ -95,11 +95,12 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   const { product, isLoading } = useDetailProduct(props);
   const services = useServicesAccessor();
   const { appModel } = useModels();
+  const { config } = useSettings();
   const layoutName = useModel(appModel, (model) => {
     try {
       return model.productDetailLayout;
     } catch {
-      return kProductDetail().layout;
+      return productDetailOf(config).layout;
     }
   });
   const window = useWindowDimensions();

@@ -3,9 +3,9 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { ProductImageThumbnail, type ThumbnailSelect } from './product_image_thumbnail';
 
 /**
@@ -30,7 +30,7 @@ export function GalleryOverlays({
 }) {
   const s = useS();
   const theme = useTheme();
-  const config = kProductDetail();
+  const config = useDetailSettings();
   const indicator = config.sliderIndicatorType;
   return (
     <>

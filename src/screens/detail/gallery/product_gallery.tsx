@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { kIsWeb } from '@/common/constants/constants';
 import { useS } from '@/common/l10n/locale_provider';
 import { ImageTools } from '@/common/tools/image_tools';
 import type { Product } from '@/models/entities/product';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { CloseButton } from '../close_button';
 import { videoPageAddress } from '../video/video_page_address';
 import { VideoPageFrame } from '../video/video_page_frame';
@@ -101,11 +101,12 @@ export function ProductGallery({
   const window = useWindowDimensions();
   const [viewer, setViewer] = useState<number>();
   const [video, setVideo] = useState<string>();
+  const detail = useDetailSettings();
   const tiles = galleryTiles({
     imageCount: product.images.length,
     videoUrl: product.videoUrl,
     isWeb,
-    showThumbnailAtLeast: kProductDetail().showThumbnailAtLeast,
+    showThumbnailAtLeast: detail.showThumbnailAtLeast,
   });
   if (!tiles) return null;
   const size = 0.15 * (available > 0 ? available : window.width);

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import type { Product } from '@/models/entities/product';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { shownDots } from './gallery_items';
 import { GalleryOverlays } from './gallery_overlays';
 import { GalleryPage, useGalleryItems } from './gallery_page';
@@ -48,7 +48,7 @@ export function ProductImageList({
   height,
   variationImages,
 }: ProductImageListProps) {
-  const config = kProductDetail();
+  const config = useDetailSettings();
   const gallery = useGalleryItems(product, variationImages);
   const { items, images, hasVideo } = gallery;
   const { carouselRef, position, viewer, moveTo, settle, backToFirst, showGallery, closeGallery } =

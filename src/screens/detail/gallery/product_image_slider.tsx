@@ -2,9 +2,9 @@ import { DirectionView, Pager, type PagerHandle } from '@orvo/palvanto';
 import { useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import type { Product } from '@/models/entities/product';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { shownDots } from './gallery_items';
 import { GalleryOverlays } from './gallery_overlays';
 import { GalleryPage, useGalleryItems } from './gallery_page';
@@ -59,7 +59,7 @@ export function ProductImageSlider({
   variationImages,
 }: ProductImageSliderProps) {
   const { width } = useWindowDimensions();
-  const config = kProductDetail();
+  const config = useDetailSettings();
   const gallery = useGalleryItems(product, variationImages);
   const { items, images, hasVideo } = gallery;
   const { pagerRef, current, setCurrent, viewer, goTo, showGallery, closeGallery, touched } =

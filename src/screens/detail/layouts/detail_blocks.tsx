@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { detailSections, type DetailTitleStyle } from '../detail_sections';
 import { useProductPageModels } from '../product_options';
 import {
@@ -79,7 +79,7 @@ export function PurchaseOrShortDescription({
 
 /** The texts of the page: description, categories and tags, as the settings switch them. */
 export function DescriptionBlock({ product }: { product: Product }) {
-  const config = kProductDetail();
+  const config = useDetailSettings();
   return (
     <View style={styles.indent}>
       <ProductDescription product={product} />
@@ -99,7 +99,7 @@ export function StripsBlock({
   isLoading: boolean;
   relatedWaitsForLoading: boolean;
 }) {
-  const config = kProductDetail();
+  const config = useDetailSettings();
   return (
     <View>
       {config.showRelatedProductFromSameStore && product.store?.id !== undefined ? (

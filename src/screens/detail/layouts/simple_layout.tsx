@@ -14,7 +14,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { kIsWeb } from '@/common/constants/constants';
 import { eventBus } from '@/common/events/event_bus';
 import { EventChangeSelectedVariation } from '@/common/events/events';
@@ -23,7 +23,9 @@ import { viewOnDemand } from '@/common/tools/on_demand';
 import type { DetailLayoutProps } from '@/frameworks/framework_views';
 import { Product } from '@/models/entities/product';
 import { IconCart } from '@/modules/dynamic_layout/widgets/tabbar/tab_bar_custom';
+import { useSettings } from '@/services/services_provider';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { detailSections } from '../detail_sections';
 import { ProductDetailPrice } from '../product_options';
 import { ProductGallery } from '../gallery/product_gallery';
@@ -65,7 +67,7 @@ function PictureArea({
   height: number;
   onIndex: (index: number) => void;
 }) {
-  const config = kProductDetail();
+  const config = useDetailSettings();
   const gallery = Product.cloneFrom(product);
   if (!config.showVideo) gallery.videoUrl = undefined;
   return (
@@ -164,7 +166,7 @@ function MobilePage({
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const config = kProductDetail();
+  const config = useDetailSettings();
   const pictureHeight = window.height * config.height;
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.setValue(event.nativeEvent.contentOffset.y);
@@ -314,14 +316,15 @@ export function FlatStyleDetailLayout({
   const autoHide = autoHidesBuyBar(product.type);
   const [offset] = useState(() => new Animated.Value(0));
   const bar = useRef({ value: 0, lastY: 0, dragging: false });
+  const { config } = useSettings();
   // A newly chosen variation brings the bar back into view.
   useEffect(() => {
-    if (!kProductDetail().showSelectedImageVariant) return undefined;
+    if (!productDetailOf(config).showSelectedImageVariant) return undefined;
     return eventBus.on(EventChangeSelectedVariation, () => {
       bar.current.value = 0;
       offset.setValue(0);
     });
-  }, [offset]);
+  }, [config, offset]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;

@@ -4,10 +4,10 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import type { Product } from '@/models/entities/product';
 import { useSettings } from '@/services/services_provider';
 
+import { useDetailSettings } from '../use_detail_settings';
 import {
   ExpandingBottomSheet,
   type CornerCartController,
@@ -42,7 +42,8 @@ export function useCornerCart(cartEnabled: boolean) {
 export function FixedBuyBar({ product, shown }: { product: Product; shown: boolean }) {
   const theme = useTheme();
   const { BuyButton } = detailSections();
-  if (!shown || kProductDetail().buyButtonStyle !== 'fixedBottom') return null;
+  const detail = useDetailSettings();
+  if (!shown || detail.buyButtonStyle !== 'fixedBottom') return null;
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.background }]} testID="fixed-buy-bar">
       <SafeAreaView edges={['bottom']}>

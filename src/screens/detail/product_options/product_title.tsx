@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -171,7 +171,7 @@ export function ProductTitle({
     fontSize: (theme.fonts.headlineSmall.fontSize ?? 24) * 0.9,
   };
   const { config } = useSettings();
-  const detail = kProductDetail();
+  const detail = productDetailOf(config);
   if (Layout.isDisplayDesktop(screen)) {
     return (
       <View testID="detail-title-web">

@@ -3,7 +3,6 @@ import { Text } from '@orvo/palvanto';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -12,6 +11,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useSiteWidget, useSettings } from '@/services/services_provider';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { BuyButtonWidget } from './buy_button_widget';
 import { useProductPageModels } from './page_models';
 import { registeredVariantPicker } from './purchase_registry';
@@ -99,7 +99,7 @@ export function ProductVariant({
     !otherServer &&
     product.type === 'variable' &&
     (product.variationProducts?.length ?? 0) === 0;
-  const detail = kProductDetail();
+  const detail = useDetailSettings();
   const inline = showInlineBuyButton({
     showBuyButton,
     forceInlineBuyButton,

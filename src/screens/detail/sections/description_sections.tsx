@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Portal, Snackbar, useTheme } from 'react-native-paper';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { useLocale, useS } from '@/common/l10n/locale_provider';
 import { withPageSchemeSources } from '@/common/tools/image_address';
 import { frameworkActions, frameworkViews } from '@/frameworks/framework_views';
@@ -16,6 +15,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
+import { useDetailSettings } from '../use_detail_settings';
 import { swatchColour } from './colour_names';
 import { attributeLabel, isStripedRow, revealedPass } from './description_rules';
 
@@ -64,7 +64,7 @@ export function ProductDescription({ product }: { product: Product }) {
   const s = useS();
   const theme = useTheme();
   const { ExpansionInfo } = frameworkViews();
-  const config = kProductDetail();
+  const config = useDetailSettings();
   const fontSize = (theme.fonts.bodyMedium.fontSize ?? 14) * 1.1;
   const description = product.description ?? '';
   return (
@@ -204,11 +204,12 @@ export function ProductTag({ product }: { product: Product }) {
   const s = useS();
   const { width } = useWindowDimensions();
   const { ExpansionInfo } = frameworkViews();
+  const detail = useDetailSettings();
   if (product.tags.length === 0) return null;
   return (
     <ExpansionInfo
       title={<Text>{s.tags.toUpperCase()}</Text>}
-      initiallyExpanded={kProductDetail().expandTags}
+      initiallyExpanded={detail.expandTags}
     >
       <View style={[styles.wrap, { width }]} testID="product-tags">
         {product.tags.map((tag, index) => (
@@ -232,11 +233,12 @@ export function ProductDetailCategories({ product }: { product: Product }) {
   const { width } = useWindowDimensions();
   const { ExpansionInfo } = frameworkViews();
   const categories = product.distinctCategories;
+  const detail = useDetailSettings();
   if (categories.length === 0) return null;
   return (
     <ExpansionInfo
       title={<Text>{s.categories.toUpperCase()}</Text>}
-      initiallyExpanded={kProductDetail().expandCategories}
+      initiallyExpanded={detail.expandCategories}
     >
       <View style={[styles.wrap, { width }]} testID="product-categories">
         {categories.map((category, index) => (
