@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventOpenCustomDrawer } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
@@ -114,7 +114,7 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     onRefresh: () => filter.onRefresh(),
     onLoadMore: () => filter.onLoadMore(),
     ratioProductImage: appModel.ratioProductImage,
-    productListItemHeight: kProductDetail().productListItemHeight,
+    productListItemHeight: productDetailOf(settings.config).productListItemHeight,
   };
   return {
     filter,

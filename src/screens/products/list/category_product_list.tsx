@@ -1,11 +1,12 @@
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import type { ProductListViewProps } from '@/frameworks/framework_views';
+import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
 import { ProductList } from './product_list';
 
-function itemHeight(): number {
+function itemHeight(config: ConfigurationGetters): number {
   try {
-    return kProductDetail().productListItemHeight;
+    return productDetailOf(config).productListItemHeight;
   } catch {
     return 125;
   }
@@ -22,6 +23,7 @@ export function CategoryProductList({
   ratioProductImage,
   maxWidth,
 }: ProductListViewProps) {
+  const { config } = useSettings();
   return (
     <ProductList
       products={products}
@@ -32,7 +34,7 @@ export function CategoryProductList({
       layout={layout ?? 'list'}
       ratioProductImage={ratioProductImage}
       maxWidth={maxWidth}
-      productListItemHeight={itemHeight()}
+      productListItemHeight={itemHeight(config)}
     />
   );
 }

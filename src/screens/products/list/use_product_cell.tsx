@@ -2,9 +2,9 @@ import { useMirroredGrid } from '@orvo/palvanto';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kProductCard } from '@/common/config/models/product_card_config';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
-import { kSaleOffProduct } from '@/common/config/models/store_feature_configs';
+import { productCardOf } from '@/common/config/models/product_card_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
+import { saleOffProductOf } from '@/common/config/models/store_feature_configs';
 import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
 import { frameworkViews } from '@/frameworks/framework_views';
@@ -12,7 +12,11 @@ import { onTapProduct } from '@/frameworks/product_actions';
 import type { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { PinterestCard } from '@/modules/dynamic_layout/widgets/vertical/pinterest_card';
-import { useServicesAccessor } from '@/services/services_provider';
+import {
+  useServicesAccessor,
+  useSettings,
+  type ConfigurationGetters,
+} from '@/services/services_provider';
 
 import {
   cardTextHeight,
@@ -22,7 +26,7 @@ import {
   type ListGeometry,
 } from './product_list_rules';
 
-function switches() {
+function switches(config: ConfigurationGetters) {
   const read = <T,>(get: () => T, fallback: T): T => {
     try {
       return get();
@@ -31,9 +35,9 @@ function switches() {
     }
   };
   return {
-    showQuantityInList: read(() => kProductDetail().showQuantityInList, false),
-    showCartButton: read(() => kProductCard().showCartButton, false),
-    saleOffCountDown: read(() => kSaleOffProduct().showCountDown, false),
+    showQuantityInList: read(() => productDetailOf(config).showQuantityInList, false),
+    showCartButton: read(() => productCardOf(config).showCartButton, false),
+    saleOffCountDown: read(() => saleOffProductOf(config).showCountDown, false),
   };
 }
 
@@ -85,7 +89,7 @@ export function useProductCell({
   const { recentModel } = useModels();
   const width = maxWidth ?? window.width;
   const geometry = listGeometry(layout, width, window.width, Tools.isTablet(window));
-  const flags = switches();
+  const flags = switches(useSettings().config);
   const height = cellHeight(
     geometry.cardWidth,
     ratioProductImage,
