@@ -111,6 +111,43 @@ describe('Address stored forms', () => {
   });
 });
 
+describe("an order's address", () => {
+  it("names every key in the order's order, absent ones as empty texts", () => {
+    expect(street.toOrderJson({ withEmail: true })).toEqual({
+      first_name: 'Sara',
+      last_name: 'Ali',
+      company: '',
+      address_1: '12 Palm Road',
+      address_2: '',
+      city: 'Austin',
+      state: 'TX',
+      postcode: '73301',
+      country: 'US',
+      phone: '555',
+      email: '',
+    });
+    expect(Object.keys(street.toOrderJson({ withEmail: true }))).toEqual([
+      'first_name',
+      'last_name',
+      'company',
+      'address_1',
+      'address_2',
+      'city',
+      'state',
+      'postcode',
+      'country',
+      'phone',
+      'email',
+    ]);
+  });
+
+  it('leaves the e-mail out of the shipping address', () => {
+    const address = new Address({ email: 'a@b.c', city: 'Austin' });
+    expect(address.toOrderJson({ withEmail: true }).email).toBe('a@b.c');
+    expect('email' in address.toOrderJson({ withEmail: false })).toBe(false);
+  });
+});
+
 describe('Address texts and comparisons', () => {
   it('fullInfoAddress names the country and ends with the postcode', () => {
     expect(street.fullInfoAddress).toBe('12 Palm Road, Austin, United States - 73301');

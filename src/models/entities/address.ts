@@ -55,6 +55,27 @@ export const billingFields = {
   phone: addressFields.phone,
 };
 
+/** A key as a text the order takes: absent is empty. */
+const asOrderText = <F extends { write?: unknown }>(row: F) => ({
+  ...row,
+  write: (value: string | undefined) => value ?? '',
+});
+
+/** An order's billing or shipping address as WooCommerce's REST API takes it: every key a text. */
+const orderTable = fieldTable('order address', {
+  firstName: asOrderText(addressFields.firstName),
+  lastName: asOrderText(addressFields.lastName),
+  company: asOrderText(addressFields.company),
+  address1: asOrderText(addressFields.address1),
+  address2: asOrderText(addressFields.address2),
+  city: asOrderText(addressFields.city),
+  state: asOrderText(addressFields.state),
+  postcode: asOrderText(addressFields.postcode),
+  country: asOrderText(addressFields.country),
+  phone: asOrderText(addressFields.phone),
+  email: asOrderText(addressFields.email),
+});
+
 export type AddressFields = Partial<FieldValues<typeof addressFields>>;
 
 /** A postal address of checkout, the address book and the cart's shipping choice. */
@@ -74,6 +95,12 @@ export class Address extends tableRecord(bookTable) {
   /** The form kept in the address book. */
   toJsonEncodable(): Record<string, unknown> {
     return bookTable.write(this);
+  }
+
+  /** The form an order takes, every key a text; the shipping address has no e-mail. */
+  toOrderJson({ withEmail }: { withEmail: boolean }): Record<string, string> {
+    const { email: given, ...rest } = orderTable.write(this) as Record<string, string>;
+    return withEmail ? { ...rest, email: given } : rest;
   }
 
   /** Either stored form; a value of the wrong kind loses its field only. */

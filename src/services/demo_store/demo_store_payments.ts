@@ -4,7 +4,7 @@ import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_route
 import { Order } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
-import type { Address } from '@/models/entities/address';
+import { Address } from '@/models/entities/address';
 import type { PaymentMethod } from '@/models/entities/payment_method';
 import type { User } from '@/models/entities/user';
 import type { StoreCoupon } from '@/services/base_services';
@@ -65,19 +65,7 @@ function storeId(id: string | undefined): number | undefined {
 }
 
 function addressOf(address: Address | undefined, withEmail: boolean): JsonMap {
-  const fields: JsonMap = {
-    first_name: address?.firstName ?? '',
-    last_name: address?.lastName ?? '',
-    company: address?.company ?? '',
-    address_1: address?.address1 ?? '',
-    address_2: address?.address2 ?? '',
-    city: address?.city ?? '',
-    state: address?.state ?? '',
-    postcode: address?.postcode ?? '',
-    country: address?.country ?? '',
-    phone: address?.phone ?? '',
-  };
-  return withEmail ? { ...fields, email: address?.email ?? '' } : fields;
+  return (address ?? new Address()).toOrderJson({ withEmail });
 }
 
 /** What the order reads of the cart it is handed (the app's cart model). */
