@@ -22,13 +22,11 @@ import { registerCartParts } from './cart_parts';
 import { appCheckoutHost, useCheckoutHandOff } from './checkout_handoff';
 import { ClearCartDialog, closeAction } from './checkout_handoff_views';
 import type { CouponListProps } from './coupon_list/coupon_list';
-import {
-  CartRows,
-  ListCartBodyWidget,
-  PlainStoreHeader,
-  type StoreHeaderProps,
-} from './rows/cart_rows';
+import { CartRows } from './rows/cart_rows';
+import { ListCartBodyWidget } from './rows/list_cart_body';
+import { PlainStoreHeader } from './rows/plain_cart_row';
 import { ProductCartRow } from './rows/product_cart_row';
+import type { StoreHeaderProps } from './rows/row_props';
 import { useRefusalFlash } from './rows/use_cart_rows';
 import { WebCartRow } from './rows/web_cart_row';
 

@@ -9,7 +9,9 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { givenSettings, settingsWrapper } from '../testing/given_settings';
 import { cartRowGroups, groupCartItems } from './cart_row_groups';
-import { CartRows, ListCartBodyWidget, type ShoppingCartRowProps } from './cart_rows';
+import { CartRows } from './cart_rows';
+import { ListCartBodyWidget } from './list_cart_body';
+import type { ShoppingCartRowProps } from './row_props';
 import { useRefusalFlash } from './use_cart_rows';
 
 function store(id: number, name: string): Store {

@@ -1,6 +1,6 @@
 import { ShoppingCartRow } from '@/widgets/product/cart_item/shopping_cart_row';
 
-import type { ShoppingCartRowProps } from './cart_rows';
+import type { ShoppingCartRowProps } from './row_props';
 
 /** A cart line drawn by the product cards' row, with its picture, price and quantity steps. */
 export function ProductCartRow(props: ShoppingCartRowProps) {

@@ -14,7 +14,8 @@ import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
-import { sizeRowCartItem, type ShoppingCartRowProps } from './cart_rows';
+import { sizeRowCartItem } from './list_cart_body';
+import type { ShoppingCartRowProps } from './row_props';
 
 /** What a line costs in all, as the subtotal counts it: the product, its add-ons and parts. */
 export function lineTotal(cart: CartModel, key: string): number {
