@@ -52,12 +52,15 @@ function usePlaceSearch(controller: TextEditingController, places: Places, newTo
     return detailed;
   };
 
+  /** Hides the suggestions; a search still waiting may bring new ones. */
+  const hide = () => setPredictions([]);
+
   const clear = () => {
     keyedDebouncer.cancel(kPlacesTag);
-    setPredictions([]);
+    hide();
   };
 
-  return { predictions, search, detailOf, clear };
+  return { predictions, search, detailOf, hide, clear };
 }
 
 /**
@@ -98,7 +101,7 @@ export function useVendorLocation(onNavigate: OnNavigate) {
     const normal = normalisedPosition(at.latitude, at.longitude);
     position.current = { latitude: normal.latitude, longitude: normal.longitude };
     setMarker({ id: markerIdOf(normal), position: normal });
-    if (!isTapOnMap) search.clear();
+    if (!isTapOnMap) search.hide();
     await map.current?.animateTo(normal, zoom.current);
     if (!isTapOnMap) return;
     let address: string;
