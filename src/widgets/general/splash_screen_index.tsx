@@ -1,6 +1,7 @@
-import { kSplashScreen } from '@/common/config/models/splash_screen_config';
+import { splashScreenOf } from '@/common/config/models/splash_screen_config';
 import { HexColor } from '@/common/extensions/hex_color';
 import { ImageTools } from '@/common/tools/image_tools';
+import { useSettings } from '@/services/services_provider';
 
 import {
   AnimatedSplash,
@@ -28,7 +29,7 @@ export function SplashScreenIndex({
   imageName,
   duration,
 }: SplashScreenIndexProps) {
-  const config = kSplashScreen();
+  const config = splashScreenOf(useSettings().config);
   if (!config.enable) return <EmptySplashScreen onNext={onNext} />;
   const frame: SplashFrame = {
     backgroundColor: new HexColor(config.backgroundColor).toStyle(),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { Product } from '@/models/entities/product';
-import { useSiteWidget } from '@/services/services_provider';
+import { useSettings, useSiteWidget } from '@/services/services_provider';
 
 /** The product detail's own views that the wide block places; the detail screen hands them in. */
 export interface ProductInfoViews {
@@ -41,8 +41,9 @@ export function ProductInfoWidget({ product, notifier, isLoading, views }: Produ
   const { height } = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
   const canAddToCart = useSiteWidget().enableShoppingCart(product);
+  const settings = useSettings().config;
   const grouped = product.type === 'grouped';
-  const gallery = galleryProduct(product, kProductDetail().showVideo);
+  const gallery = galleryProduct(product, productDetailOf(settings).showVideo);
   const commonInfo = () => views.commonInfo(product, isLoading);
   return (
     <View style={styles.row} testID="product-info">

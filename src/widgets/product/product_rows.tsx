@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { ImageTools } from '@/common/tools/image_tools';
@@ -36,9 +36,9 @@ function mediumImage(url: string | undefined): string {
   return ImageTools.formatImage(url, 'medium') ?? '';
 }
 
-function detailSwitches() {
+function detailSwitches(settings: ConfigurationGetters) {
   try {
-    const detail = kProductDetail();
+    const detail = productDetailOf(settings);
     return {
       showQuantity: detail.showQuantityInList,
       showAddInSearch: detail.showAddToCartInSearchResult,
@@ -100,6 +100,7 @@ export function ProductSimpleView({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { recentModel } = useModels();
+  const settings = useSettings().config;
   if (!product || product.name === undefined) return null;
   if (product.isEmptyProduct) {
     return (
@@ -114,7 +115,7 @@ export function ProductSimpleView({
     );
   }
   const config = ProductConfig.empty();
-  const { showQuantity, showAddInSearch } = detailSwitches();
+  const { showQuantity, showAddInSearch } = detailSwitches(settings);
   const onRight = type === 'priceOnTheRight';
   const filled = type === 'backgroundColor' && showBackgroundColor;
   const showIcon = showAddInSearch && canAddFromRow(product) && !showQuantity;
@@ -191,7 +192,8 @@ function enabledCart(product: Product, settings: ConfigurationGetters): boolean 
 /** The text column beside the list tile's picture, each piece by the section's switches. */
 function ProductDescription({ config, product }: { config: ProductConfig; product: Product }) {
   const theme = useTheme();
-  const cart = enabledCart(product, useSettings().config);
+  const settings = useSettings().config;
+  const cart = enabledCart(product, settings);
   return (
     <ScrollView
       scrollEnabled={false}
@@ -269,7 +271,8 @@ export function ProductItemTileView({
   const s = useS();
   const rtl = useTextDirection() === 'rtl';
   const { recentModel } = useModels();
-  const ratio = advancedOrNone(useSettings().config)?.ratioProductImage || 1.2;
+  const settings = useSettings().config;
+  const ratio = advancedOrNone(settings)?.ratioProductImage || 1.2;
   const [rowWidth, setRowWidth] = useStateWidth();
   const off = percentOff(product);
   const open = () => onTapProduct(product, { recentModel, config });
