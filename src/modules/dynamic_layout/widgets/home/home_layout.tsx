@@ -1,13 +1,10 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
 import { printLog, type JsonMap } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +17,7 @@ import { useModels } from '@/common/providers/models_provider';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
+import type { SiteWidget } from '@/services/site_widget';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { SectionBoundary } from '../common/section_boundary';
@@ -39,13 +37,8 @@ import {
 } from './home_sections';
 import { PreviewOverlay } from './preview_overlay';
 import { PullToRefresh } from './pull_to_refresh';
+import { useFloatingBar, type FloatingBar } from './use_floating_bar';
 
-const kToolbarHeight = 56;
-const kSnap = {
-  duration: 150,
-  easing: Easing.inOut(Easing.quad),
-  useNativeDriver: kUseNativeDriver,
-};
 // Sections just off screen stay built, so a short scroll back shows them at once.
 const kDrawDistance = 2000;
 
@@ -127,6 +120,25 @@ function useSections(configs: JsonMap | undefined, flags: HomeFlags): HomeSectio
 }
 
 /**
+ * A pull reloads the layout document, the sections drawn afresh meanwhile, unless the screen
+ * reloads in its own way.
+ */
+function useHomeRefresh(onRefresh: (() => Promise<void>) | undefined) {
+  const { config } = useSettings();
+  const { appModel } = useModels();
+  const [cleanCache, setCleanCache] = useState(false);
+  const refresh = () =>
+    onRefresh?.() ??
+    refreshHome({
+      setCleanCache,
+      appModel,
+      layoutConfig: () => layoutConfigOf(config) as JsonMap | undefined,
+      showNewAppConfig: async () => void (await showDialogNewAppConfig()),
+    });
+  return { cleanCache, refresh };
+}
+
+/**
  * The home tab's body: the layout's sections one below the other under a floating, snapping
  * logo bar, the vertical part after them, and a pull from the top that reloads the layout.
  */
@@ -143,7 +155,6 @@ export function HomeLayout({
 }: HomeLayoutProps) {
   const services = useServicesAccessor();
   const { config } = useSettings();
-  const { appModel } = useModels();
   const screen = useDispatchScreen();
   const flags: HomeFlags = { logo: isShowAppbar, showNewAppBar, enableRefresh };
   const sections = useSections(configs, flags);
@@ -155,24 +166,8 @@ export function HomeLayout({
   const [hasHorizontalContent, setHasHorizontalContent] = useState(true);
   if (hasHorizontalContent && onlyRefresh(slivers, flags)) setHasHorizontalContent(false);
 
-  const [cleanCache, setCleanCache] = useState(false);
-  // Read by the handlers only: the offset, how far the bar is out, and its height.
-  const motion = useRef({ scrollY: 0, hidden: 0, barHeight: kToolbarHeight });
+  const { cleanCache, refresh } = useHomeRefresh(onRefresh);
 
-  const refresh = () =>
-    onRefresh?.() ??
-    refreshHome({
-      setCleanCache,
-      appModel,
-      layoutConfig: () => layoutConfigOf(config) as JsonMap | undefined,
-      showNewAppConfig: async () => void (await showDialogNewAppConfig()),
-    });
-
-  // The floating bar slides away with the scroll and snaps fully in or out when it stops.
-  const [hidden] = useState(() => new Animated.Value(0));
-  const [barStyle] = useState(() => ({
-    transform: [{ translateY: Animated.multiply(hidden, -1) }],
-  }));
   const placement = showNewAppBar && appBar ? appBar.placement : undefined;
   // The floating slot holds the logo bar, or the app bar when it floats.
   // A desktop screen has no logo bar: its web frame heads the page.
@@ -180,64 +175,24 @@ export function HomeLayout({
     !screen.isDesktop &&
     (slivers.some((sliver) => sliver.kind === 'logoBar') || placement === 'floating');
   const snap = placement === 'floating' ? (appBar?.snap ?? true) : true;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = motion.current;
-      const y = event.nativeEvent.contentOffset.y;
-      const delta = y - now.scrollY;
-      now.scrollY = y;
-      const out =
-        isPinAppBar || y <= 0 ? 0 : Math.min(now.barHeight, Math.max(0, now.hidden + delta));
-      if (out !== now.hidden) {
-        now.hidden = out;
-        hidden.setValue(out);
-      }
-      onScrollReport?.(event);
-    },
-    [hidden, isPinAppBar, onScrollReport],
-  );
-  const onScrollEnd = useCallback(() => {
-    const now = motion.current;
-    if (!snap) return;
-    const out = now.hidden > now.barHeight / 2 && now.scrollY > now.barHeight;
-    now.hidden = out ? now.barHeight : 0;
-    Animated.timing(hidden, { toValue: now.hidden, ...kSnap }).start();
-  }, [hidden, snap]);
-  const [barSpace, setBarSpace] = useState(kToolbarHeight);
-  const onBarLayout = (event: LayoutChangeEvent) => {
-    const height = Math.max(kToolbarHeight, event.nativeEvent.layout.height);
-    motion.current.barHeight = height;
-    setBarSpace(height);
-  };
-
-  const renderItem = ({ item, index }: { item: Section; index: number }) => (
-    <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
-  );
-  const extraData = useMemo(() => ({ cleanCache }), [cleanCache]);
+  const bar = useFloatingBar({ isPinAppBar, snap, onScrollReport });
 
   if (!configs) return <View style={styles.fill} testID="home-layout-empty" />;
 
   const header = (
     <>
       {placement === 'scroll' ? appBar?.bar : null}
-      {floating ? <View style={{ height: barSpace }} /> : null}
+      {floating ? <View style={{ height: bar.barSpace }} /> : null}
     </>
   );
   const list = (
-    <FlashList
-      data={sections.widgetData as Section[]}
-      renderItem={renderItem}
-      keyExtractor={sectionKeyOf}
-      extraData={extraData}
-      drawDistance={kDrawDistance}
-      ListHeaderComponent={header}
-      ListFooterComponent={<FloatingRoomSpacer />}
-      onScroll={onScroll}
+    <SectionList
+      sections={sections.widgetData as Section[]}
+      flags={flags}
+      cleanCache={cleanCache}
+      header={header}
+      bar={bar}
       scrollEnabled={scrollEnabled}
-      scrollEventThrottle={16}
-      onScrollEndDrag={onScrollEnd}
-      onMomentumScrollEnd={onScrollEnd}
-      testID="home-layout-list"
     />
   );
   const vertical = sections.vertical;
@@ -253,37 +208,16 @@ export function HomeLayout({
         cleanCache={cleanCache}
       />
     ));
-  let body: ReactElement;
-  if (screen.isDesktop) {
-    // The sections in the wide-screen frame (header, path, footer); no vertical part there.
-    body = (
-      <DesktopFrame>
-        {header}
-        {allRows()}
-      </DesktopFrame>
-    );
-  } else if (!vertical) {
-    body = list;
-  } else if (options.standAlone) {
-    body = services().widget.renderVerticalLayout(
-      { ...vertical },
-      { standAlone: true, onRefresh: options.withRefresh ? refresh : undefined },
-    );
-  } else {
-    // The post list scrolls the sections above it as its own header.
-    body = services().widget.renderVerticalLayout(
-      { ...vertical },
-      {
-        standAlone: false,
-        header: (
-          <View>
-            {header}
-            {allRows()}
-          </View>
-        ),
-      },
-    );
-  }
+  const body = homeBody({
+    isDesktop: screen.isDesktop,
+    header,
+    allRows,
+    list,
+    vertical,
+    standAlone: options.standAlone,
+    renderVertical: (section, given) => services().widget.renderVerticalLayout(section, given),
+    onRefresh: options.withRefresh ? refresh : undefined,
+  });
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']} testID="home-layout">
@@ -292,32 +226,133 @@ export function HomeLayout({
         <PullToRefresh
           enabled={enableRefresh && !(vertical && options.standAlone)}
           onRefresh={refresh}
-          atTop={() => motion.current.scrollY <= 0}
+          atTop={bar.atTop}
           testID="home-pull"
         >
           {body}
         </PullToRefresh>
         {floating ? (
-          <Animated.View
-            style={[styles.bar, barStyle]}
-            onLayout={onBarLayout}
-            testID={placement === 'floating' ? 'home-floating-app-bar' : 'home-logo-bar'}
-          >
-            {placement === 'floating' ? (
-              appBar?.bar
-            ) : (
-              <SectionBoundary where="logo bar">
-                <PreviewOverlay
-                  index={0}
-                  config={sections.logoSection}
-                  builder={(config) => <LogoSection section={config} />}
-                />
-              </SectionBoundary>
-            )}
-          </Animated.View>
+          <FloatingSlot
+            bar={bar}
+            appBar={placement === 'floating' ? appBar : undefined}
+            logoSection={sections.logoSection}
+          />
         ) : null}
       </View>
     </SafeAreaView>
+  );
+}
+
+/**
+ * What the pull holds: the sections in the wide-screen frame, their list, or the vertical part,
+ * alone or with the sections as its header.
+ */
+function homeBody(parts: {
+  isDesktop: boolean;
+  header: ReactElement;
+  allRows: () => ReactElement[];
+  list: ReactElement;
+  vertical: Section | undefined;
+  standAlone: boolean;
+  renderVertical: SiteWidget['renderVerticalLayout'];
+  onRefresh: (() => Promise<void>) | undefined;
+}): ReactElement {
+  const { header, allRows, vertical } = parts;
+  if (parts.isDesktop) {
+    // The sections in the wide-screen frame (header, path, footer); no vertical part there.
+    return (
+      <DesktopFrame>
+        {header}
+        {allRows()}
+      </DesktopFrame>
+    );
+  }
+  if (!vertical) return parts.list;
+  if (parts.standAlone) {
+    return parts.renderVertical({ ...vertical }, { standAlone: true, onRefresh: parts.onRefresh });
+  }
+  // The post list scrolls the sections above it as its own header.
+  return parts.renderVertical(
+    { ...vertical },
+    {
+      standAlone: false,
+      header: (
+        <View>
+          {header}
+          {allRows()}
+        </View>
+      ),
+    },
+  );
+}
+
+/** The sections, built as they scroll in, under the header and above the floating room. */
+function SectionList({
+  sections,
+  flags,
+  cleanCache,
+  header,
+  bar,
+  scrollEnabled,
+}: {
+  sections: Section[];
+  flags: HomeFlags;
+  cleanCache: boolean;
+  header: ReactElement;
+  bar: FloatingBar;
+  scrollEnabled: boolean;
+}) {
+  const renderItem = ({ item, index }: { item: Section; index: number }) => (
+    <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
+  );
+  const extraData = useMemo(() => ({ cleanCache }), [cleanCache]);
+  return (
+    <FlashList
+      data={sections}
+      renderItem={renderItem}
+      keyExtractor={sectionKeyOf}
+      extraData={extraData}
+      drawDistance={kDrawDistance}
+      ListHeaderComponent={header}
+      ListFooterComponent={<FloatingRoomSpacer />}
+      onScroll={bar.onScroll}
+      scrollEnabled={scrollEnabled}
+      scrollEventThrottle={16}
+      onScrollEndDrag={bar.onScrollEnd}
+      onMomentumScrollEnd={bar.onScrollEnd}
+      testID="home-layout-list"
+    />
+  );
+}
+
+/** Over the list's top: the app bar when it floats, else the layout's logo bar. */
+function FloatingSlot({
+  bar,
+  appBar,
+  logoSection,
+}: {
+  bar: FloatingBar;
+  appBar: SliverAppBar | undefined;
+  logoSection: HomeSections['logoSection'];
+}) {
+  return (
+    <Animated.View
+      style={[styles.bar, bar.barStyle]}
+      onLayout={bar.onBarLayout}
+      testID={appBar ? 'home-floating-app-bar' : 'home-logo-bar'}
+    >
+      {appBar ? (
+        appBar.bar
+      ) : (
+        <SectionBoundary where="logo bar">
+          <PreviewOverlay
+            index={0}
+            config={logoSection}
+            builder={(config) => <LogoSection section={config} />}
+          />
+        </SectionBoundary>
+      )}
+    </Animated.View>
   );
 }
 
