@@ -18,7 +18,8 @@ import { OrderDetailModelContext } from './order_detail_model_context';
 import { kStatusColors } from './order_status';
 import { orderServices } from './testing/order_services';
 import { ListOrderHistoryScreen } from './views/list_order_history_screen';
-import { OrderItem, OrderListItem, OrderLoadingItem, OrderStatusWidget } from './views/order_items';
+import { OrderItem, OrderListItem, OrderStatusWidget } from './views/order_items';
+import { OrderLoadingItem } from './views/order_loading_items';
 import { WebListOrderHistoryScreen } from './views/web_list_order_history_screen';
 
 const user = Object.assign(new User(), { id: '41' });

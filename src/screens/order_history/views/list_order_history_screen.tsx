@@ -15,7 +15,8 @@ import { PagingList } from '@/widgets/common/paging_list';
 
 import { OrderDetailModelContext } from '../order_detail_model_context';
 import { useOrderCardCache } from './order_card_cache';
-import { OrderItem, OrderLoadingItem } from './order_items';
+import { OrderItem } from './order_items';
+import { OrderLoadingItem } from './order_loading_items';
 
 export const kLeavesImage = 'assets/images/leaves.png';
 

@@ -15,7 +15,8 @@ import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 import { OrderDetailModelContext } from '../order_detail_model_context';
 import { OrdersFailed, type ListOrderHistoryScreenProps } from './list_order_history_screen';
 import { useOrderCardCache } from './order_card_cache';
-import { OrderListItem, OrderListLoadingItem } from './order_items';
+import { OrderListItem } from './order_items';
+import { OrderListLoadingItem } from './order_loading_items';
 
 /** The user's orders in the wide page frame; a card opens its detail in a dialog. */
 export function WebListOrderHistoryScreen({ user, model: given }: ListOrderHistoryScreenProps) {
