@@ -113,31 +113,18 @@ describe('Address stored forms', () => {
 
 describe("an order's address", () => {
   it("names every key in the order's order, absent ones as empty texts", () => {
-    expect(street.toOrderJson({ withEmail: true })).toEqual({
-      first_name: 'Sara',
-      last_name: 'Ali',
-      company: '',
-      address_1: '12 Palm Road',
-      address_2: '',
-      city: 'Austin',
-      state: 'TX',
-      postcode: '73301',
-      country: 'US',
-      phone: '555',
-      email: '',
-    });
-    expect(Object.keys(street.toOrderJson({ withEmail: true }))).toEqual([
-      'first_name',
-      'last_name',
-      'company',
-      'address_1',
-      'address_2',
-      'city',
-      'state',
-      'postcode',
-      'country',
-      'phone',
-      'email',
+    expect(Object.entries(street.toOrderJson({ withEmail: true }))).toEqual([
+      ['first_name', 'Sara'],
+      ['last_name', 'Ali'],
+      ['company', ''],
+      ['address_1', '12 Palm Road'],
+      ['address_2', ''],
+      ['city', 'Austin'],
+      ['state', 'TX'],
+      ['postcode', '73301'],
+      ['country', 'US'],
+      ['phone', '555'],
+      ['email', ''],
     ]);
   });
 
