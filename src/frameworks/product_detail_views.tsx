@@ -4,13 +4,13 @@ import { Button, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import type { PaymentConfig } from '@/common/config/models/payment_config';
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { withPageSchemeSources } from '@/common/tools/image_address';
 import { PriceTools, type CurrencyRates } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
 import type { Product } from '@/models/entities/product';
-import { usePaymentConfig } from '@/services/services_provider';
+import { usePaymentConfig, useSettings } from '@/services/services_provider';
 
 import { frameworkActions, frameworkViews, type DetailLayoutProps } from './framework_views';
 
@@ -81,10 +81,11 @@ export function ProductDetailCategories({ product }: { product: Product }) {
   const s = useS();
   const { width } = useWindowDimensions();
   const { ExpansionInfo } = frameworkViews();
+  const { expandCategories } = productDetailOf(useSettings().config);
   return (
     <ExpansionInfo
       title={<Text>{s.categories}</Text>}
-      initiallyExpanded={kProductDetail().expandCategories}
+      initiallyExpanded={expandCategories}
     >
       <View style={[styles.wrap, { width }]}>
         {categoriesById(product.categories).map((category) => (
