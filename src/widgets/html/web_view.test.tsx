@@ -250,6 +250,24 @@ describe('WebViewInApp', () => {
     expect(override).toHaveBeenCalledWith('tel:+1');
   });
 
+  it.each([
+    ['with its spinner', true, 1],
+    ['without a spinner when none is asked for', false, 0],
+  ])('covers the page until its first load ends, %s', async (_, showLoading, spinners) => {
+    await renderKit(
+      <WebViewInApp url="https://site.test/a" {...props} showLoading={showLoading} />,
+    );
+    const cover = screen.getByTestId('web-view-in-app-loading');
+    expect(cover.children).toHaveLength(spinners);
+    const page = fakeWebViews.at(-1)!;
+    act(() =>
+      (page.props.onLoadEnd as (e: object) => void)({
+        nativeEvent: { url: 'https://site.test/a' },
+      }),
+    );
+    expect(screen.queryByTestId('web-view-in-app-loading')).toBeNull();
+  });
+
   it('loads the address as given, or with one "dummy=" when caches are cleared', async () => {
     configure({ AlwaysClearWebViewCache: true });
     await renderKit(<WebViewInApp url="https://site.test/a?dummy=1" {...props} />);

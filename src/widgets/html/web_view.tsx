@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
-import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { S } from '@/generated/l10n/s';
 import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
@@ -15,6 +14,7 @@ import { confirmLeavingApp } from '@/widgets/overlay/new_app_config_dialog';
 
 import { HtmlScrollContext } from './html_scroll_context';
 import { HtmlWidget } from './html_widget_on_demand';
+import { PageLoadingCover } from './page_loading_cover';
 import { WebEngine } from './web_engine';
 import type { WebEngineHandle } from './web_engine_types';
 import {
@@ -186,11 +186,11 @@ export function WebView({
           }}
           testID="web-view-engine"
         />
-        {loadingIndex === 1 ? (
-          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-view-loading">
-            {showLoading ? kLoadingWidget() : null}
-          </View>
-        ) : null}
+        <PageLoadingCover
+          loading={loadingIndex === 1}
+          spinner={showLoading}
+          testID="web-view-loading"
+        />
       </View>
     </View>,
   );
@@ -243,5 +243,4 @@ export function WebviewHtml({ html, script }: { html: string; script?: string })
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });

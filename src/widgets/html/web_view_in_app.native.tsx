@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
-import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { Tools } from '@/common/tools/tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
@@ -16,12 +15,38 @@ import {
   PageHistory,
   loggableUrl,
 } from './web_view_logic';
+import { PageLoadingCover } from './page_loading_cover';
 import { usePagePermissions } from './use_page_permissions';
 import { WebToolbar } from './web_toolbar';
 import type { WebViewInAppProps } from './web_view_in_app_types';
 import { useSettings } from '@/services/services_provider';
 
 const log = createLogger('WebViewInApp');
+
+/** How the full engine behaves on every page: gestures, inline media, no zoom buttons. */
+const kEngineProps = {
+  pullToRefreshEnabled: true,
+  mediaPlaybackRequiresUserAction: false,
+  allowsInlineMediaPlayback: true,
+  allowsPictureInPictureMediaPlayback: true,
+  allowsBackForwardNavigationGestures: true,
+  allowsLinkPreview: true,
+  setBuiltInZoomControls: false,
+} as const;
+
+/** Web addresses load; any other goes to the app's handler, when there is one. */
+function allowsLoad(
+  request: WebViewNavigation,
+  overrideNavigation: WebViewInAppProps['overrideNavigation'],
+): boolean {
+  log.log(`should OverrideUrlLoading: ${loggableUrl(request.url)}`);
+  if (!overrideNavigation || request.url.startsWith('http') || request.url.startsWith('about:')) {
+    return true;
+  }
+  // The engine wants its answer at once: the decision runs on and this load is held back.
+  void overrideNavigation(request.url).catch(() => undefined);
+  return false;
+}
 
 /** A page on the device's full engine: pull to refresh, a decision on every navigation. */
 export function WebViewInApp({
@@ -57,15 +82,6 @@ export function WebViewInApp({
     if (created && history.canGoBack) view.current?.goBack();
     else if (!enableClose && navigator.canGoBack()) navigator.pop();
   };
-  const decide = (request: WebViewNavigation) => {
-    log.log(`should OverrideUrlLoading: ${loggableUrl(request.url)}`);
-    if (!overrideNavigation || request.url.startsWith('http') || request.url.startsWith('about:')) {
-      return true;
-    }
-    // The engine wants its answer at once: the decision runs on and this load is held back.
-    void overrideNavigation(request.url).catch(() => undefined);
-    return false;
-  };
   const toolbar: ReactNode = appBar ?? (
     <WebToolbar
       title={title}
@@ -84,13 +100,7 @@ export function WebViewInApp({
           ref={view}
           source={{ uri: address }}
           style={styles.fill}
-          pullToRefreshEnabled
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          allowsPictureInPictureMediaPlayback
-          allowsBackForwardNavigationGestures
-          allowsLinkPreview
-          setBuiltInZoomControls={false}
+          {...kEngineProps}
           // Camera, microphone and location only once the user agreed for the site.
           {...permissions.engineProps}
           allowFileAccess={false}
@@ -113,7 +123,7 @@ export function WebViewInApp({
             permissions.onPageUrl(next.url);
             onUrlChanged?.(next.url);
           }}
-          onShouldStartLoadWithRequest={decide}
+          onShouldStartLoadWithRequest={(request) => allowsLoad(request, overrideNavigation)}
           onFileDownload={({ nativeEvent }) => {
             // The engine does not save files: the platform opens the address and downloads it.
             const target = nativeEvent.downloadUrl;
@@ -123,11 +133,11 @@ export function WebViewInApp({
           }}
           testID="web-view-in-app-engine"
         />
-        {loadingIndex === 1 ? (
-          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-view-in-app-loading">
-            {showLoading ? kLoadingWidget() : null}
-          </View>
-        ) : null}
+        <PageLoadingCover
+          loading={loadingIndex === 1}
+          spinner={showLoading}
+          testID="web-view-in-app-loading"
+        />
       </View>
     </View>
   );
@@ -135,5 +145,4 @@ export function WebViewInApp({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });
