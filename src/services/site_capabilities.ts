@@ -45,10 +45,19 @@ export interface UserPointsApi {
   getUserPoints(userId: string): Promise<UserPoints>;
 }
 
+/** A booking choice whose cost the store works out. */
+export interface BookingCostRequest {
+  productId: string;
+  /** The start date; its local calendar day is the one asked. */
+  date: Date;
+  /** The duration as submitted: digits, or empty before one is. */
+  duration: string;
+}
+
 /** The store's bookings extension: a booking product's settings and the cost of a choice. */
 export interface BookingApi {
   /** The product's settings as the extension gives them; none for what is no store id. */
   bookingSettings(productId: string): Promise<unknown>;
-  /** The store's cost text for the booking form's body; throws when it gives none. */
-  bookingCost(body: string): Promise<string>;
+  /** The store's cost text for the choice; throws when it gives none. */
+  bookingCost(request: BookingCostRequest): Promise<string>;
 }

@@ -1,6 +1,6 @@
 import { demoSiteForTest } from '../../../tools/demo-site/test_support';
+import { bookingCostBody } from '@/frameworks/wordpress/services/booking_calls';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
-import { bookingCostBody } from '@/screens/detail/product_options/booking_request';
 import type { StoreOperations } from '@/models/store_operations';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
@@ -94,7 +94,9 @@ describe('the demo bookings extension', () => {
       method: 'POST',
       url: '/wp-admin/admin-ajax.php',
       headers: {},
-      body: Buffer.from(bookingCostBody(duration, new Date(2030, 2, 5), '607')),
+      body: Buffer.from(
+        bookingCostBody({ productId: '607', date: new Date(2030, 2, 5), duration }),
+      ),
     });
     expect(JSON.parse(String(answer.body)).html).toBe(html);
   });

@@ -1,9 +1,26 @@
 import { isJsonMap } from '@orvo/foundation';
 
 import { httpGet, httpPost } from '@/services/http/http_client';
-import type { BookingApi } from '@/services/site_capabilities';
+import type { BookingApi, BookingCostRequest } from '@/services/site_capabilities';
 
 import { restItem, type SiteRoutes } from './site_routes';
+
+/**
+ * The cost request's body. The booking form is built field by field, so a typed duration can
+ * never add fields of its own; none submitted yet is sent empty.
+ */
+export function bookingCostBody({ productId, date, duration }: BookingCostRequest): string {
+  const form = new URLSearchParams();
+  form.set('wc_bookings_field_duration', duration);
+  form.set('wc_bookings_field_start_date_month', String(date.getMonth() + 1));
+  form.set('wc_bookings_field_start_date_day', String(date.getDate()));
+  form.set('wc_bookings_field_start_date_year', String(date.getFullYear()));
+  form.set('add-to-cart', productId);
+  const body = new URLSearchParams();
+  body.set('action', 'wc_bookings_calculate_costs');
+  body.set('form', form.toString());
+  return body.toString();
+}
 
 /** The bookings extension's calls on the site of `routes`. */
 export function bookingCalls(routes: SiteRoutes): BookingApi {
@@ -14,8 +31,8 @@ export function bookingCalls(routes: SiteRoutes): BookingApi {
       if (reply.statusCode !== 200) return undefined;
       return JSON.parse(reply.body) as unknown;
     },
-    async bookingCost(body) {
-      const reply = await httpPost(routes.adminAjax(), body, {
+    async bookingCost(request) {
+      const reply = await httpPost(routes.adminAjax(), bookingCostBody(request), {
         headers: {
           Accept: 'application/json',
           'Content-Type': 'application/x-www-form-urlencoded',

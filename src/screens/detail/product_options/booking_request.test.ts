@@ -1,4 +1,4 @@
-import { bookingCostBody, bookingWindow, isDurationText, supportDate } from './booking_request';
+import { bookingWindow, isDurationText, supportDate } from './booking_request';
 
 const now = new Date(2030, 0, 15, 10, 0, 0, 0);
 
@@ -29,21 +29,17 @@ describe('the booking window', () => {
   });
 });
 
-describe('the cost form', () => {
-  it('sends an empty duration before one is submitted, never "null"', () => {
-    const form = new URLSearchParams(
-      new URLSearchParams(bookingCostBody('', now, '607')).get('form') ?? '',
-    );
-    expect(form.get('wc_bookings_field_duration')).toBe('');
-  });
-
-  it.each([['1&x=2'], ['a'], ['-1'], ['1.5']])('refuses the typed duration %p', (typed) => {
-    expect(isDurationText(typed)).toBe(false);
-    // Even a duration that got through stays one field.
-    const form = new URLSearchParams(
-      new URLSearchParams(bookingCostBody(typed, now, '607')).get('form') ?? '',
-    );
-    expect(form.has('x')).toBe(false);
-    expect(form.get('wc_bookings_field_duration')).toBe(typed);
+describe('a typed duration', () => {
+  it.each([
+    ['', true],
+    ['12', true],
+    ['1234', true],
+    ['12345', false],
+    ['1&x=2', false],
+    ['a', false],
+    ['-1', false],
+    ['1.5', false],
+  ])('%p is taken: %p', (typed, taken) => {
+    expect(isDurationText(typed)).toBe(taken);
   });
 });

@@ -37,23 +37,6 @@ export function isDurationText(text: string): boolean {
   return /^\d{0,4}$/.test(text);
 }
 
-/**
- * The cost request's body. The booking form is built field by field, so a typed duration can
- * never add fields of its own; none submitted yet is sent empty.
- */
-export function bookingCostBody(duration: string, date: Date, productId: string): string {
-  const form = new URLSearchParams();
-  form.set('wc_bookings_field_duration', duration);
-  form.set('wc_bookings_field_start_date_month', String(date.getMonth() + 1));
-  form.set('wc_bookings_field_start_date_day', String(date.getDate()));
-  form.set('wc_bookings_field_start_date_year', String(date.getFullYear()));
-  form.set('add-to-cart', productId);
-  const body = new URLSearchParams();
-  body.set('action', 'wc_bookings_calculate_costs');
-  body.set('form', form.toString());
-  return body.toString();
-}
-
 /** The date as the booking box shows it: "2024-05-03 00:00:00.000", in local time. */
 export function bookingDateText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

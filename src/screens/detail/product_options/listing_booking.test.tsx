@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
+import type { BookingCostRequest } from '@/services/site_capabilities';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { detailProduct } from '../testing/detail_fixture';
@@ -14,16 +15,6 @@ const settings = {
   max_date_unit: 'month',
   max_date_value: 2,
 };
-
-/** The duration and start date of a cost request's booking form. */
-function costForm(body: string) {
-  const form = new URLSearchParams(new URLSearchParams(body).get('form') ?? '');
-  return {
-    duration: form.get('wc_bookings_field_duration'),
-    day: form.get('wc_bookings_field_start_date_day'),
-    month: form.get('wc_bookings_field_start_date_month'),
-  };
-}
 
 async function renderBooking(bookings: object | undefined) {
   const { models } = await shellModels();
@@ -56,7 +47,7 @@ describe("a booking product's section", () => {
       asked.push(request);
       return request.last;
     });
-    const bookingCost = jest.fn(async (_body: string) => 'Booking cost: 300');
+    const bookingCost = jest.fn(async (_request: BookingCostRequest) => 'Booking cost: 300');
     await renderBooking({ bookingSettings: async () => settings, bookingCost });
     const duration = await screen.findByTestId('booking-duration');
     fireEvent.changeText(duration, '3');
@@ -69,22 +60,15 @@ describe("a booking product's section", () => {
     const [window] = asked;
     expect(window.initial.getTime()).toBe(window.first.getTime());
     expect(window.last.getTime()).toBeGreaterThan(window.first.getTime());
-    const [first, second] = bookingCost.mock.calls.map(([body]) => costForm(body));
-    expect(first).toEqual({
-      duration: '3',
-      day: String(window.first.getDate()),
-      month: String(window.first.getMonth() + 1),
-    });
-    expect(second).toEqual({
-      duration: '3',
-      day: String(window.last.getDate()),
-      month: String(window.last.getMonth() + 1),
-    });
+    expect(bookingCost.mock.calls.map(([request]) => request)).toEqual([
+      { productId: '607', date: window.first, duration: '3' },
+      { productId: '607', date: window.last, duration: '3' },
+    ]);
   });
 
   it('shows a failed cost in place of the last one, and a later cost again', async () => {
     const bookingCost = jest
-      .fn<Promise<string>, [string]>()
+      .fn<Promise<string>, [BookingCostRequest]>()
       .mockResolvedValueOnce('Booking cost: 300')
       .mockRejectedValueOnce(new Error('the cost request answered 500'))
       .mockResolvedValueOnce('Booking cost: 450');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
+import type { BookingCostRequest } from '@/services/site_capabilities';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { DatePicker } from './date_picker';
@@ -40,7 +41,7 @@ describe('the add-to-cart sheet', () => {
         max_date_unit: 'month',
         max_date_value: 2,
       })),
-      bookingCost: jest.fn(async (_body: string) => '300 SAR'),
+      bookingCost: jest.fn(async (_request: BookingCostRequest) => '300 SAR'),
     };
     const services = { api: { bookings }, widget: Services.instance.widget } as unknown as Services;
     await renderWithModels(
@@ -58,10 +59,8 @@ describe('the add-to-cart sheet', () => {
     fireEvent.changeText(duration, '2');
     fireEvent(duration, 'submitEditing');
     expect(await screen.findByText('300 SAR')).toBeTruthy();
-    const form = new URLSearchParams(
-      new URLSearchParams(bookings.bookingCost.mock.calls[0][0]).get('form') ?? '',
+    expect(bookings.bookingCost).toHaveBeenCalledWith(
+      expect.objectContaining({ productId: '607', date: expect.any(Date), duration: '2' }),
     );
-    expect(form.get('wc_bookings_field_duration')).toBe('2');
-    expect(form.get('add-to-cart')).toBe('607');
   });
 });

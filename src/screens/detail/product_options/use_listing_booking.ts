@@ -6,12 +6,7 @@ import type { Services } from '@/services/services';
 import { useServicesAccessor } from '@/services/services_provider';
 import type { BookingApi } from '@/services/site_capabilities';
 
-import {
-  bookingCostBody,
-  bookingWindow,
-  isDurationText,
-  type BookingWindow,
-} from './booking_request';
+import { bookingWindow, isDurationText, type BookingWindow } from './booking_request';
 import { DatePicker } from './date_picker';
 
 const log = createLogger('ListingBooking');
@@ -56,7 +51,7 @@ export function useListingBooking(product: Product) {
   const calculate = (date: Date, submitted: string) => {
     const api = bookingsOf(services);
     if (!api) return;
-    api.bookingCost(bookingCostBody(submitted, date, product.id)).then(
+    api.bookingCost({ productId: product.id, date, duration: submitted }).then(
       (text) => {
         setCost(text);
         setFailed(false);
