@@ -13,6 +13,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { cartParts } from './cart_parts';
 import { CartScreen } from './cart_screen';
 import { registerStoreCartParts } from './store_cart_parts';
+import { givenSettings } from './testing/given_settings';
 
 const store = (id: number, name: string) => Object.assign(new Store(), { id, name });
 
@@ -73,6 +74,35 @@ describe("the cart page with the store's pieces", () => {
     const { services } = await cartPage([['1', undefined]], { signedIn: true });
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
     expect(services.widget.doCheckout).toHaveBeenCalledWith({ isModal: false });
+  });
+});
+
+describe("the cart sheet's close", () => {
+  it.each([
+    ['simpleType', 'closes the sheet for the shop', 0, 1],
+    ['halfSizeImageType', 'pops the page', 1, 0],
+  ])('with the product layout %p in the settings given %s', async (layout, _, pops, toShop) => {
+    const shop = jest.spyOn(NavigateTools, 'navigateToDefaultTab').mockReturnValue(undefined);
+    const pop = jest.fn();
+    const stack = { pop, indexOfKey: () => 1 } as unknown as StackHandle;
+    const page = { stack, routeKey: 'cart', route: {} } as unknown as PageScope;
+    const { models } = await shellModels();
+    models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }) });
+    const { accessor } = fakeServices();
+    await renderWithModels(
+      <ServicesProvider
+        services={accessor}
+        settings={givenSettings({}, {}, { productDetail: { layout } })}
+      >
+        <PageContext.Provider value={page}>
+          <CartScreen isModal />
+        </PageContext.Provider>
+      </ServicesProvider>,
+      models,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('cart-close')));
+    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(shop).toHaveBeenCalledTimes(toShop);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Suspense, useMemo, useState, type ComponentType } from 'react';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
@@ -15,7 +15,7 @@ import {
   type PageScope,
 } from '@/routes/navigation/page_context';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
-import { useServices } from '@/services/services_provider';
+import { useServices, useSettings } from '@/services/services_provider';
 
 import type { CartHandoff, CartHandoffOptions, CartParts, CartRowsProps } from './cart_parts';
 import { registerCartParts } from './cart_parts';
@@ -82,6 +82,7 @@ function useStoreCartHandoff({ cart, isModal, popOnClose }: CartHandoffOptions):
   const navigator = usePageNavigator();
   const context = useNavigateContext();
   const [asking, setAsking] = useState(false);
+  const { config } = useSettings();
   const toShop = () => NavigateTools.navigateToDefaultTab(context);
   const { isLoading, errMsg, onCheckout } = useCheckoutHandOff(
     appCheckoutHost({
@@ -105,7 +106,7 @@ function useStoreCartHandoff({ cart, isModal, popOnClose }: CartHandoffOptions):
       const action = closeAction({
         popOnClose,
         canPop: navigator.canGoBack(),
-        layout: kProductDetail().layout,
+        layout: productDetailOf(config).layout,
       });
       if (action === 'pop' && navigator.canGoBack()) navigator.pop();
       else toShop();
