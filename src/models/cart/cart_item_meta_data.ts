@@ -16,7 +16,7 @@ import { readPrice } from './cart_prices';
 const componentChoiceTable = fieldTable('saved component choice', {
   component: field.custom(
     'a component',
-    (value) => (isJsonMap(value) ? ProductComponent.fromJson(value) : undefined),
+    (value) => (isJsonMap(value) ? ProductComponent.fromLocalJson(value) : undefined),
     undefined as unknown as ProductComponent,
     { defaultOf: () => new ProductComponent(), write: (component) => component.toJson() },
   ),

@@ -1,3 +1,5 @@
+import type { JsonMap } from '@orvo/foundation';
+
 import { UserBox } from '@/data/boxes/user_box';
 import { S } from '@/generated/l10n/s';
 import { Address } from '@/models/entities/address';
@@ -260,6 +262,72 @@ describe("a line's saved choices", () => {
     const json = { selectedComponents: { c1: { ...saved, ...change } } };
     const back = CartItemMetaData.fromLocalJson(json).selectedComponents?.get('c1');
     expect(back?.toJson()).toEqual({ ...saved, ...written });
+  });
+});
+
+describe("a component choice's option products", () => {
+  const priced = (id: string) =>
+    cartProduct(id, { regularPrice: '12', salePrice: '9', price: '9', onSale: true });
+  const prices = (products: readonly Product[] | undefined) =>
+    products?.map(({ id, price, regularPrice, salePrice, onSale }) => ({
+      id,
+      price,
+      regularPrice,
+      salePrice,
+      onSale,
+    }));
+  const onSale = (id: string) => ({
+    id,
+    price: '9',
+    regularPrice: '12',
+    salePrice: '9',
+    onSale: true,
+  });
+  const componentWith = (products: readonly Product[]) =>
+    new ProductComponent('c1', 'Base', undefined, 'product_ids', undefined, 1, 1, undefined, true, [
+      ...products,
+    ]);
+
+  it('come back from a restarted cart with the prices they were saved with', async () => {
+    const storage = new MemoryCartStorage();
+    const options = [priced('51'), priced('52')];
+    const choice = new SelectedProductComponent(
+      componentWith(options),
+      options[0],
+      undefined,
+      1,
+      true,
+    );
+    const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+    cart.addProductToCart({
+      product: cartProduct('50', { type: 'composite' }),
+      cartItemMetaData: new CartItemMetaData({ selectedComponents: new Map([['c1', choice]]) }),
+    });
+    const again = await restarted(storage);
+    const back = [...again.cartMetaData.values()][0]?.selectedComponents?.get('c1');
+    expect(prices(back?.component.optionTypeProducts)).toEqual([onSale('51'), onSale('52')]);
+    expect(prices(back && [back.product])).toEqual([onSale('51')]);
+  });
+
+  // The saved form as the cart writes it, and an option product in the store's form.
+  it.each<[string, JsonMap, ReturnType<typeof onSale>]>([
+    ['the saved form', priced('61').toJson(), onSale('61')],
+    [
+      "the store's form",
+      { id: 62, price: '9', regular_price: '12', sale_price: '9', on_sale: true },
+      onSale('62'),
+    ],
+  ])('read from %s keep their prices', (_, product, expected) => {
+    const saved = JSON.parse(
+      JSON.stringify(new SelectedProductComponent(componentWith([]), priced('61')).toJson()),
+    ) as JsonMap;
+    const json = {
+      ...saved,
+      component: { ...(saved.component as JsonMap), option_type_products: [product, 'no map'] },
+    };
+    const back = SelectedProductComponent.fromLocalJson(json);
+    expect(prices(back.component.optionTypeProducts)).toEqual([expected]);
+    expect([back.component.name, back.component.required]).toEqual(['Base', true]);
   });
 });
 
