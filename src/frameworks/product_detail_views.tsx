@@ -83,10 +83,7 @@ export function ProductDetailCategories({ product }: { product: Product }) {
   const { ExpansionInfo } = frameworkViews();
   const { expandCategories } = productDetailOf(useSettings().config);
   return (
-    <ExpansionInfo
-      title={<Text>{s.categories}</Text>}
-      initiallyExpanded={expandCategories}
-    >
+    <ExpansionInfo title={<Text>{s.categories}</Text>} initiallyExpanded={expandCategories}>
       <View style={[styles.wrap, { width }]}>
         {categoriesById(product.categories).map((category) => (
           <Button
