@@ -195,6 +195,21 @@ describe('the shipping address', () => {
     expect((await other.getAddress())?.city).toBe('Jeddah');
     expect(getUserInfo).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, unknown]>([
+    ['without a vendor flag', undefined],
+    ['with a vendor flag that is a text', 'no'],
+  ])('is built from a saved user %s, billing and all', async (_, isVender) => {
+    const storage = new MemoryCartStorage();
+    storage.userInfo = {
+      isVender,
+      cookie: 'c',
+      firstName: 'Sara',
+      billing: { city: 'Riyadh', phone: '0500000000' },
+    };
+    const built = await new CartModelWoo(memoryCartEnvironment({ storage })).getAddress();
+    expect(built).toMatchObject({ firstName: 'Sara', city: 'Riyadh', phone: '0500000000' });
+  });
 });
 
 describe("a line's saved choices", () => {

@@ -1,6 +1,7 @@
 import { setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { Billing } from './billing';
+import storedUser from './fixtures/stored_user.json';
 import { User } from './user';
 
 const siteUser: JsonMap = {
@@ -128,22 +129,48 @@ describe('the stored form', () => {
     expect(User.fromLocalJson(new User().toJson() as JsonMap)).toMatchObject({ isVender: false });
   });
 
-  it('without "isVender" keeps id to url and isSocial, and drops token, billing and role', () => {
-    const { isVender: _isVender, ...stored } = fullUser().toJson();
-    const user = User.fromLocalJson(stored);
-    expect(user).toMatchObject({
-      id: '7',
-      name: 'Sara Ali',
-      cookie: 'wp_session=abc',
-      url: 'https://ilm.orvo-demo.app/author/sara',
-      isSocial: true,
-    });
-    expect([user.jwtToken, user.billing, user.role, user.isVender]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      false,
-    ]);
+  it('reads what the app stores today as the user it was written from, and writes it back', () => {
+    const user = User.fromLocalJson(storedUser);
+    expect(user).toEqual(fullUser());
+    expect(user.toJson()).toEqual(storedUser);
+  });
+
+  it.each<[string, unknown, Partial<Record<keyof User, unknown>>]>([
+    ['isVender', undefined, { isVender: false }],
+    ['isVender', 'yes', { isVender: false }],
+    ['isSocial', 1, { isSocial: undefined }],
+    ['loggedIn', 'true', { loggedIn: undefined }],
+    ['id', undefined, { id: 'null' }],
+    ['id', 7, { id: '7' }],
+    ['name', 12, { name: undefined }],
+    ['cookie', ['c'], { cookie: undefined }],
+    ['email', false, { email: undefined }],
+    ['jwtToken', 5, { jwtToken: undefined }],
+    ['billing', 'Riyadh', { billing: undefined }],
+    [
+      'billing',
+      { city: 3, phone: '0500000000' },
+      { billing: new Billing({ phone: '0500000000' }) },
+    ],
+    ['role', { a: 'editor' }, { role: undefined }],
+  ])('a stored "%s" of %p changes that field only', (key, bad, lost) => {
+    const stored: Record<string, unknown> = { ...storedUser, [key]: bad };
+    if (bad === undefined) delete stored[key];
+    expect(User.fromLocalJson(stored)).toEqual(Object.assign(fullUser(), lost));
+  });
+
+  it('logs the key of a value of the wrong kind, never a stored value', () => {
+    const lines: string[] = [];
+    setLogSink((_, line) => lines.push(line));
+    User.fromLocalJson({ ...storedUser, isVender: 'yes-secret', cookie: ['wp_session=xyz'] });
+    const log = lines.join('\n');
+    expect(log).toContain('"isVender"');
+    expect(log).toContain('"cookie"');
+    expect(log).not.toMatch(/secret|wp_session|jwt-token/);
+  });
+
+  it('gives a signed-out user for a stored value that is no map, without throwing', () => {
+    expect(User.fromLocalJson([] as unknown as JsonMap)).toEqual(new User());
   });
 
   it('shows who the user is in logs, never the cookie', () => {

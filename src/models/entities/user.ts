@@ -1,17 +1,20 @@
 import {
   createLogger,
+  field,
+  fieldTable,
   isJsonMap,
   jsonKind,
   JsonTypeError,
   parseJsonOrdered,
   plainJson,
-  readBool,
-  readMap,
   readText,
   readTextForm,
+  type FieldValues,
   type JsonMap,
   type OrderedJson,
 } from '@orvo/foundation';
+
+import { isFlag, isText, optionalRow, orNull, recordRow } from '@/models/serializers/record_rows';
 
 import { Billing } from './billing';
 
@@ -29,6 +32,43 @@ function firstRole(value: unknown): string | undefined {
   if (roles.length === 0) return undefined;
   return readText({ role: roles[0] }, 'role');
 }
+
+const text = () => optionalRow('a text', isText);
+const flag = () => optionalRow('a flag', isFlag);
+
+/**
+ * The stored form, one row a key in the order it is written; absent values are written as null,
+ * so the stored map always reads back whole.
+ */
+const storedFields = {
+  // As the site client has it: an absent id reads as the text "null".
+  id: field.textForm<string | undefined>('null', { write: orNull }),
+  loggedIn: flag(),
+  name: text(),
+  firstName: text(),
+  lastName: text(),
+  username: text(),
+  phoneNumber: text(),
+  email: text(),
+  picture: text(),
+  cookie: text(),
+  nicename: text(),
+  url: text(),
+  isSocial: flag(),
+  isVender: field.flag(false),
+  billing: recordRow('a map', (item) => Billing.fromJson(item), {
+    write: (billing) => billing?.toJson() ?? null,
+  }),
+  jwtToken: text(),
+  role: text(),
+} satisfies {
+  [K in Exclude<keyof User, 'toString' | 'toJson'>]: {
+    read(value: unknown): User[K] | undefined;
+    fallback: User[K];
+  };
+};
+
+const storedTable = fieldTable('stored user', storedFields);
 
 /**
  * The signed-in account: who the user is on the site, the session cookie of the site's user
@@ -105,30 +145,15 @@ export class User {
     return User.fromWordpressUser({ ...json, ...roles }, cookie);
   }
 
-  /** The stored form written by `toJson`; a damaged map gives what could be read, logged. */
+  /**
+   * The stored form written by `toJson`. A value of the wrong kind loses its field only, with a
+   * line in the log naming the key; a stored value that is no map gives a signed-out user. Never
+   * throws.
+   */
   static fromLocalJson(json: JsonMap): User {
     const user = new User();
     try {
-      user.loggedIn = readBool(json, 'loggedIn');
-      user.id = idText(json);
-      user.name = readText(json, 'name');
-      user.cookie = readText(json, 'cookie');
-      user.username = readText(json, 'username');
-      user.phoneNumber = readText(json, 'phoneNumber');
-      user.firstName = readText(json, 'firstName');
-      user.lastName = readText(json, 'lastName');
-      user.email = readText(json, 'email');
-      user.picture = readText(json, 'picture');
-      user.nicename = readText(json, 'nicename');
-      user.url = readText(json, 'url');
-      user.isSocial = readBool(json, 'isSocial');
-      const isVender = readBool(json, 'isVender');
-      if (isVender === undefined) throw new JsonTypeError('isVender', 'a flag', 'null');
-      user.isVender = isVender;
-      user.jwtToken = readText(json, 'jwtToken');
-      const billing = readMap(json, 'billing');
-      if (billing) user.billing = Billing.fromJson(billing);
-      user.role = readText(json, 'role');
+      storedTable.read(json, user);
     } catch (error) {
       log.error(error, 'fromLocalJson:');
     }
@@ -137,25 +162,7 @@ export class User {
 
   /** Every field, absent ones as null, so the stored map always reads back whole. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      loggedIn: this.loggedIn ?? null,
-      name: this.name ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      username: this.username ?? null,
-      phoneNumber: this.phoneNumber ?? null,
-      email: this.email ?? null,
-      picture: this.picture ?? null,
-      cookie: this.cookie ?? null,
-      nicename: this.nicename ?? null,
-      url: this.url ?? null,
-      isSocial: this.isSocial ?? null,
-      isVender: this.isVender,
-      billing: this.billing?.toJson() ?? null,
-      jwtToken: this.jwtToken ?? null,
-      role: this.role ?? null,
-    };
+    return storedTable.write(this as FieldValues<typeof storedFields>);
   }
 
   /** For log lines: who, never the cookie or the token. */
