@@ -36,12 +36,7 @@ const kViewFolders = [
  * grew (cart_screen.tsx, web_filter.tsx, tile_pieces.tsx); the rest wait on their turn.
  */
 const kSettingsReadersPending = [
-  'src/frameworks/wordpress/register_views.ts',
   'src/frameworks/wordpress/wordpress_widget.tsx',
-  'src/modules/vendor_on_boarding/model/vendor_on_boarding_model.ts',
-  'src/modules/vendor_on_boarding/vendor_information/vendor_location_information_screen.tsx',
-  'src/modules/vendor_on_boarding/vendor_on_boarding.tsx',
-  'src/modules/vendor_on_boarding/widgets/store_cart_item.tsx',
   'src/screens/kit_harness/kit_harness_more.tsx',
   'src/screens/kit_harness/kit_harness_screen.tsx',
   'src/widgets/filter/web_filter.tsx',
@@ -52,24 +47,12 @@ const kSettingsReadersPending = [
   'src/widgets/product/widgets/tile_pieces.tsx',
 ];
 
-/** Framework and vendor files that still reach a back end's process-wide facade. */
-const kFacadeReadersPending = [
-  'src/frameworks/wordpress/register_views.ts',
-  'src/frameworks/wordpress/wordpress_widget.tsx',
-  'src/modules/vendor_on_boarding/model/vendor_on_boarding_model.ts',
-  'src/modules/vendor_on_boarding/vendor_information/vendor_location_information_screen.tsx',
-];
-
 /**
  * View files that still call the process-wide settings getters (`kAdvanceConfig()`,
  * `kProductDetail()` and the rest).
  */
 const kConfigGetterReadersPending = [
   'src/frameworks/base_frameworks.tsx',
-  'src/frameworks/product_detail_views.tsx',
-  'src/frameworks/wordpress/presentation/widgets/vertical/menu_layout.tsx',
-  'src/frameworks/wordpress/presentation/widgets/vertical/vertical_layout.tsx',
-  'src/frameworks/wordpress/wordpress_hooks.ts',
   'src/menu/appbar/cart_address.ts',
   'src/menu/branch_overlay.tsx',
   'src/menu/main_tabs_start.ts',
@@ -129,7 +112,6 @@ function pendingAllowances() {
     for (const file of files) allowances.set(file, [...(allowances.get(file) ?? []), ...names]);
   };
   allowIn(kSettingsReadersPending, ['ServerConfig', 'Configurations']);
-  allowIn(kFacadeReadersPending, ['Services', 'VendorOnBoardingServices']);
   allowIn(kConfigGetterReadersPending, ['configGetters']);
   return [...allowances].map(([file, names]) => ({
     files: [file],
