@@ -1,5 +1,5 @@
 import { createLogger } from '@orvo/foundation';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
@@ -64,6 +64,74 @@ export function appNavigationOverride(url: string): Promise<boolean> {
   });
 }
 
+/**
+ * The page's address, made once with the site's cookie rule, its script and the way it is shown;
+ * the page's cookies go with it when the settings say so.
+ */
+function useWebPage(
+  url: string | undefined,
+  webViewScript: string,
+  engine: RefObject<WebEngineHandle | null>,
+) {
+  const { config } = useSettings();
+  const advanced = advanceConfigOf(config);
+  const site = siteOrigin(config);
+  const [address] = useState(() =>
+    guardCookie(
+      prepareWebViewUrl(url, {
+        alwaysClearCache: advanced.alwaysClearWebViewCache,
+        now: Date.now(),
+      }),
+      site,
+    ),
+  );
+  useEffect(() => {
+    log.log(`opens ${loggableUrl(address)}`);
+    const clearCookies = advanceConfigOf(config).alwaysClearWebViewCookie;
+    const handle = engine.current;
+    return () => {
+      if (clearCookies) handle?.clearCookies();
+    };
+  }, [address, config, engine]);
+  return {
+    address,
+    site,
+    script: webViewScript !== '' ? webViewScript : advanced.webViewScript,
+    path: webViewPath(Platform.OS, advanced.inAppWebView),
+  };
+}
+
+/**
+ * The bar's back and forward: through the engine's history, else out of the page or a note that
+ * there is none. A desktop page has no history of its own: back only leaves the app's page.
+ */
+function useHistoryMoves(
+  engine: RefObject<WebEngineHandle | null>,
+  options: { enableClose: boolean; desktop: boolean },
+): { back: () => void; forward: () => void } {
+  const s = useS();
+  const navigator = usePageNavigator();
+  if (options.desktop) {
+    return {
+      back: () => {
+        if (navigator.canGoBack()) navigator.pop();
+      },
+      forward: () => undefined,
+    };
+  }
+  return {
+    back: () => {
+      if (engine.current?.canGoBack()) engine.current.goBack();
+      else if (!options.enableClose && navigator.canGoBack()) navigator.pop();
+      else AppMessenger.showSnackBar(s.noBackHistoryItem);
+    },
+    forward: () => {
+      if (engine.current?.canGoForward()) engine.current.goForward();
+      else AppMessenger.showSnackBar(s.noForwardHistoryItem);
+    },
+  };
+}
+
 /** A web page inside the app, under a bar with back, forward and close. */
 export function WebView({
   url,
@@ -78,34 +146,12 @@ export function WebView({
   showAppBar = true,
   showLoading = true,
 }: WebViewProps) {
-  const s = useS();
   const navigator = usePageNavigator();
-  const { config } = useSettings();
-  const advanced = advanceConfigOf(config);
-  const site = siteOrigin(config);
-  const [address] = useState(() =>
-    guardCookie(
-      prepareWebViewUrl(url, {
-        alwaysClearCache: advanced.alwaysClearWebViewCache,
-        now: Date.now(),
-      }),
-      site,
-    ),
-  );
-  const script = webViewScript !== '' ? webViewScript : advanced.webViewScript;
-  const path = webViewPath(Platform.OS, advanced.inAppWebView);
   const engine = useRef<WebEngineHandle>(null);
+  const { address, site, script, path } = useWebPage(url, webViewScript, engine);
+  const moves = useHistoryMoves(engine, { enableClose, desktop: path === 'desktop' });
   const [loadingIndex, setLoadingIndex] = useState(1);
   const [firstOrigin] = useState(() => new FirstOrigin());
-
-  useEffect(() => {
-    log.log(`opens ${loggableUrl(address)}`);
-    const clearCookies = advanceConfigOf(config).alwaysClearWebViewCookie;
-    const handle = engine.current;
-    return () => {
-      if (clearCookies) handle?.clearCookies();
-    };
-  }, [address, config]);
 
   const page = (child: ReactNode) => (
     <AppBarPage screenName={routeName} hideAppBar={hideConfigAppBar}>
@@ -129,29 +175,14 @@ export function WebView({
     );
   }
 
-  const onBack = () => {
-    if (engine.current?.canGoBack()) engine.current.goBack();
-    else if (!enableClose && navigator.canGoBack()) navigator.pop();
-    else AppMessenger.showSnackBar(s.noBackHistoryItem);
-  };
-  const onForward = () => {
-    if (engine.current?.canGoForward()) engine.current.goForward();
-    else AppMessenger.showSnackBar(s.noForwardHistoryItem);
-  };
   const toolbar = !showAppBar
     ? null
     : (appBar ?? (
         <WebToolbar
           title={title}
           leadingWidth={100}
-          onBack={
-            enableBackward
-              ? path === 'desktop'
-                ? () => navigator.canGoBack() && navigator.pop()
-                : onBack
-              : undefined
-          }
-          onForward={enableForward ? (path === 'desktop' ? () => undefined : onForward) : undefined}
+          onBack={enableBackward ? moves.back : undefined}
+          onForward={enableForward ? moves.forward : undefined}
           onClose={enableClose ? () => navigator.pop() : undefined}
         />
       ));
