@@ -1,30 +1,24 @@
-import { useModel } from '@orvo/foundation';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import { Tools } from '@/common/tools/tools';
-import type { Category } from '@/models/entities/category';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useServicesAccessor } from '@/services/services_provider';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
-import { FilterPager } from './filter_pager';
-import { menuCategories } from './menu_categories';
 import { productRows, type ProductPageSource } from './product_pager';
 import { SectionScrollBox } from './section_scroll_box';
+import { useFilterLayout, type FilterLayout } from './use_filter_layout';
 
-type Item =
-  | { kind: 'header' }
-  | { kind: 'row'; row: ReturnType<typeof productRows>[number] }
-  | { kind: 'empty' };
+type ProductRowCells = ReturnType<typeof productRows>[number];
+
+type Item = { kind: 'header' } | { kind: 'row'; row: ProductRowCells } | { kind: 'empty' };
 
 /** A product grid under a header that sticks while it scrolls, with category chips. */
 export function VerticalViewLayoutWithFilter({
@@ -34,42 +28,12 @@ export function VerticalViewLayoutWithFilter({
   config: ProductConfig;
   source: ProductPageSource;
 }) {
-  const services = useServicesAccessor();
   const s = useS();
-  const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
-  const { categoryModel } = useModels();
-  const categories = useModel(categoryModel, (model) => model.categories);
-  const [pager] = useState(() => new FilterPager(config, source));
-  const [selected, setSelected] = useState(-1);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const chips = config.showCategory ? menuCategories(categories ?? []) : [];
+  const layout = useFilterLayout(config, source);
+  const { pager } = layout;
 
-  useEffect(() => {
-    if (!config.showCategory) {
-      void pager.reload().finally(rebuild);
-      return;
-    }
-    if (categories === undefined) void categoryModel.getCategories();
-  }, [config.showCategory, categories, categoryModel, pager]);
-
-  useEffect(() => {
-    // The first chip is chosen once the categories are in; without any the section's own ids load.
-    if (!config.showCategory || categories === undefined || selected !== -1) return;
-    const first = menuCategories(categories)[0];
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSelected(first ? 0 : -2);
-    void (first?.id ? pager.selectCategory(first.id) : pager.reload()).finally(rebuild);
-  }, [config.showCategory, categories, selected, pager]);
-
-  const choose = (index: number, category: Category) => {
-    if (!category.id) return;
-    setSelected(index);
-    void pager.selectCategory(category.id).finally(rebuild);
-    rebuild();
-  };
-
-  if (config.showCategory && categories === undefined) {
+  if (layout.waiting) {
     return (
       <View style={[styles.wait, { height: 0.7 * window.height }]} testID="filter-layout-loading">
         {kLoadingWidget()}
@@ -83,7 +47,6 @@ export function VerticalViewLayoutWithFilter({
     ...rows.map((row) => ({ kind: 'row' as const, row })),
     ...(rows.length === 0 && !pager.loading ? [{ kind: 'empty' as const }] : []),
   ];
-  const rowHeight = config.height ?? config.productListItemHeight + 180;
   const cellWidth = (window.width - 2 * config.hPadding) / columns;
   return (
     <SectionScrollBox enable={config.enableBackground} testID="filter-layout">
@@ -95,50 +58,7 @@ export function VerticalViewLayoutWithFilter({
           item.kind === 'row' ? (item.row[0]?.id ?? String(index)) : item.kind
         }
         renderItem={({ item }) => {
-          if (item.kind === 'header') {
-            return (
-              <View style={{ backgroundColor: theme.colors.background }} testID="filter-header">
-                {config.name !== null && !config.useSort ? (
-                  <HeaderView title={config.name} showSeeAll={false} verticalMargin={6} />
-                ) : null}
-                {config.useSort ? <Text style={styles.sortTitle}>{config.name ?? ''}</Text> : null}
-                {config.showCategory ? (
-                  <ScrollView
-                    horizontal
-                    showsHorizontalScrollIndicator={false}
-                    contentContainerStyle={styles.chips}
-                  >
-                    {chips.map((category, index) => (
-                      <Pressable
-                        key={category.id ?? index}
-                        onPress={() => choose(index, category)}
-                        accessibilityRole="tab"
-                        accessibilityState={{ selected: index === selected }}
-                        accessibilityLabel={category.name ?? ''}
-                        style={[
-                          styles.chip,
-                          { backgroundColor: theme.cardColor ?? theme.colors.surface },
-                        ]}
-                        testID={`filter-chip-${index}`}
-                      >
-                        <Text
-                          style={[
-                            styles.chipText,
-                            {
-                              color:
-                                index === selected ? theme.colors.primary : theme.colors.secondary,
-                            },
-                          ]}
-                        >
-                          {(category.name ?? '').toUpperCase()}
-                        </Text>
-                      </Pressable>
-                    ))}
-                  </ScrollView>
-                ) : null}
-              </View>
-            );
-          }
+          if (item.kind === 'header') return <FilterHeader config={config} layout={layout} />;
           if (item.kind === 'empty') {
             return (
               <View
@@ -149,19 +69,7 @@ export function VerticalViewLayoutWithFilter({
               </View>
             );
           }
-          return (
-            <View style={[styles.row, { height: rowHeight, paddingHorizontal: config.hPadding }]}>
-              {item.row.map((product, j) => (
-                <View key={j} style={styles.cell}>
-                  {product
-                    ? services().widget.renderProductCardView(config, product, cellWidth, {
-                        ratioProductImage: config.imageRatio,
-                      })
-                    : null}
-                </View>
-              ))}
-            </View>
-          );
+          return <ProductGridRow row={item.row} config={config} cellWidth={cellWidth} />;
         }}
         ListFooterComponent={
           <>
@@ -173,11 +81,81 @@ export function VerticalViewLayoutWithFilter({
             <FloatingRoomSpacer />
           </>
         }
-        onEndReached={() => void pager.load().finally(rebuild)}
+        onEndReached={layout.loadMore}
         onEndReachedThreshold={0.5}
         testID="filter-list"
       />
     </SectionScrollBox>
+  );
+}
+
+/** The section's title, or its sort title, over the category chips. */
+function FilterHeader({ config, layout }: { config: ProductConfig; layout: FilterLayout }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={{ backgroundColor: theme.colors.background }} testID="filter-header">
+      {config.name !== null && !config.useSort ? (
+        <HeaderView title={config.name} showSeeAll={false} verticalMargin={6} />
+      ) : null}
+      {config.useSort ? <Text style={styles.sortTitle}>{config.name ?? ''}</Text> : null}
+      {config.showCategory ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {layout.chips.map((category, index) => (
+            <Pressable
+              key={category.id ?? index}
+              onPress={() => layout.choose(index, category)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === layout.selected }}
+              accessibilityLabel={category.name ?? ''}
+              style={[styles.chip, { backgroundColor: theme.cardColor ?? theme.colors.surface }]}
+              testID={`filter-chip-${index}`}
+            >
+              <Text
+                style={[
+                  styles.chipText,
+                  {
+                    color:
+                      index === layout.selected ? theme.colors.primary : theme.colors.secondary,
+                  },
+                ]}
+              >
+                {(category.name ?? '').toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function ProductGridRow({
+  row,
+  config,
+  cellWidth,
+}: {
+  row: ProductRowCells;
+  config: ProductConfig;
+  cellWidth: number;
+}) {
+  const services = useServicesAccessor();
+  const rowHeight = config.height ?? config.productListItemHeight + 180;
+  return (
+    <View style={[styles.row, { height: rowHeight, paddingHorizontal: config.hPadding }]}>
+      {row.map((product, j) => (
+        <View key={j} style={styles.cell}>
+          {product
+            ? services().widget.renderProductCardView(config, product, cellWidth, {
+                ratioProductImage: config.imageRatio,
+              })
+            : null}
+        </View>
+      ))}
+    </View>
   );
 }
 

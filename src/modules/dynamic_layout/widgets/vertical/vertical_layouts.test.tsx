@@ -1,8 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
+import { Category } from '@/models/entities/category';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import { Services } from '@/services/services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
 
@@ -147,5 +149,74 @@ describe('the vertical product layouts', () => {
     ];
     expect(menuCategories(all).map((c) => c.id)).toEqual(['2', '3', '4']);
     expect(matchCategories(all, ['4', '1', '4', '7']).map((c) => c.id)).toEqual(['1', '4']);
+  });
+});
+
+describe('the product grid with category chips', () => {
+  // The cards come from the framework the start-up sets up.
+  beforeEach(() => {
+    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+  });
+
+  /** One page of two products, each named by the category the request asked for. */
+  const byCategory = () => {
+    const asked: string[] = [];
+    const source: ProductPageSource = {
+      fetchProductsLayout: async (request) => {
+        const category = String(request.category);
+        asked.push(`${category}#${String(request.page)}`);
+        if (request.page !== 1) return [];
+        return [0, 1].map((i) => {
+          const product = Product.empty(`${category}-${i}`);
+          product.name = `${category === '' ? 'own' : category} item ${i}`;
+          product.imageFeature = `https://cdn.test/${category}-${i}.jpg`;
+          return product;
+        });
+      },
+    };
+    return { asked, source };
+  };
+
+  it('chooses the first chip once the categories are in, and a tap loads another', async () => {
+    const { models } = await shellModels();
+    const categories = [
+      new Category({ id: '1', name: 'Shoes', parent: '0' }),
+      new Category({ id: '2', name: 'Hats', parent: '0' }),
+    ];
+    const categoryModel = new CategoryModelImpl({
+      api: () => ({ getCategories: async () => categories }),
+    });
+    const { asked, source } = byCategory();
+    await renderWithModels(
+      <VerticalLayout
+        config={{ layout: 'columnsWithFilter', showCategory: true }}
+        source={source}
+      />,
+      { ...models, categoryModel },
+    );
+    expect(await screen.findAllByText('1 item 0')).not.toHaveLength(0);
+    // The sticky header is drawn twice; both copies carry the same chips.
+    const chip = (index: number) => screen.getAllByTestId(`filter-chip-${index}`)[0];
+    expect(chip(0)).toHaveTextContent('SHOES');
+    expect(chip(0).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(chip(1));
+    expect(await screen.findAllByText('2 item 1')).not.toHaveLength(0);
+    expect(screen.queryAllByText('1 item 0')).toHaveLength(0);
+    expect(chip(1).props.accessibilityState).toEqual({ selected: true });
+    expect(asked.map((ask) => ask.split('#')[0])).toEqual(expect.arrayContaining(['1', '2']));
+    expect(asked[0]).toBe('1#1');
+  });
+
+  it("without chips loads the section's own products", async () => {
+    const { models } = await shellModels();
+    const { asked, source } = byCategory();
+    await renderWithModels(
+      <VerticalLayout config={{ layout: 'columnsWithFilter', category: '7' }} source={source} />,
+      models,
+    );
+    expect(await screen.findAllByText('7 item 1')).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('filter-chip-0')).toHaveLength(0);
+    expect(asked[0]).toBe('7#1');
+    expect(asked.every((ask) => ask.startsWith('7#'))).toBe(true);
   });
 });
