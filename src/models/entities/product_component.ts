@@ -1,8 +1,16 @@
-import { readText, type JsonMap, realFromText, intFromText } from '@orvo/foundation';
+import {
+  field,
+  fieldTable,
+  intFromText,
+  readText,
+  realFromText,
+  type FieldValues,
+  type JsonMap,
+} from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
 import { asListOfMaps, textForm } from '@/models/serializers/json_values';
-import { eachRecord } from '@/models/serializers/record_rows';
+import { eachRecord, isText, optionalRow, orNull } from '@/models/serializers/record_rows';
 
 /** Absent, empty or not a number all mean "no limit". */
 function readLimit(
@@ -23,6 +31,37 @@ function savedOptionProduct(item: JsonMap): Product {
     ? Product.fromLocalJson(item)
     : Product.fromJson(item);
 }
+
+const text = (key?: string) => optionalRow('a text', isText, key);
+const limit = (key: string, parse: (text: string) => number | undefined) =>
+  field.custom('a number', (value) => readLimit(value, parse), undefined as number | undefined, {
+    key,
+    write: orNull,
+  });
+
+/** The saved form, one row a key in the order `toJson` writes them. */
+const savedFields = {
+  id: text(),
+  name: text(),
+  description: text(),
+  optionType: text('option_type'),
+  optionStyle: text('option_style'),
+  minQuantity: limit('min_quantity', intFromText),
+  maxQuantity: limit('max_quantity', intFromText),
+  discount: limit('discount', realFromText),
+  required: field.exactFlag(false),
+  optionTypeProducts: field.custom(
+    'a list of maps',
+    (value) =>
+      Array.isArray(value)
+        ? eachRecord(value, 'option_type_products', savedOptionProduct)
+        : undefined,
+    [] as readonly Product[],
+    { key: 'option_type_products', write: (products) => products.map((item) => item.toJson()) },
+  ),
+};
+
+const savedTable = fieldTable('saved product component', savedFields);
 
 /** One component of a composite product, with the products that can fill it. */
 export class ProductComponent {
@@ -46,19 +85,6 @@ export class ProductComponent {
       products === null || products === undefined
         ? []
         : asListOfMaps(products, 'option_type_products').map((item) => Product.fromJson(item));
-    return ProductComponent.withProducts(json, optionTypeProducts);
-  }
-
-  /** The form `toJson` writes; an option product that is no map is left out. */
-  static fromLocalJson(json: JsonMap): ProductComponent {
-    const products = json.option_type_products;
-    const optionTypeProducts = Array.isArray(products)
-      ? eachRecord(products, 'option_type_products', savedOptionProduct)
-      : [];
-    return ProductComponent.withProducts(json, optionTypeProducts);
-  }
-
-  private static withProducts(json: JsonMap, optionTypeProducts: Product[]): ProductComponent {
     return new ProductComponent(
       readText(json, 'id'),
       readText(json, 'name'),
@@ -73,18 +99,27 @@ export class ProductComponent {
     );
   }
 
+  /**
+   * The form `toJson` writes. A value of the wrong kind loses its field only (an option product
+   * that is no map, that product); a stored form that is no map throws.
+   */
+  static fromLocalJson(json: JsonMap): ProductComponent {
+    const read = savedTable.read(json);
+    return new ProductComponent(
+      read.id,
+      read.name,
+      read.description,
+      read.optionType,
+      read.optionStyle,
+      read.minQuantity,
+      read.maxQuantity,
+      read.discount,
+      read.required,
+      read.optionTypeProducts,
+    );
+  }
+
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      option_type: this.optionType ?? null,
-      option_style: this.optionStyle ?? null,
-      min_quantity: this.minQuantity ?? null,
-      max_quantity: this.maxQuantity ?? null,
-      discount: this.discount ?? null,
-      required: this.required,
-      option_type_products: this.optionTypeProducts.map((product) => product.toJson()),
-    };
+    return savedTable.write(this as FieldValues<typeof savedFields>);
   }
 }

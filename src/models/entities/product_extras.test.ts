@@ -5,6 +5,7 @@ import { JsonTypeError, type JsonMap } from '@orvo/foundation';
 import { BookingModel } from '@/models/booking/booking_model';
 import { StaffBookingModel } from '@/models/booking/staff_booking_model';
 import { B2BKingTiredPrice } from '@/models/entities/b2bking_tired_price';
+import { Product } from '@/models/entities/product';
 import { AddonsOption, ProductAddons } from '@/models/entities/product_addons';
 import { ProductComponent } from '@/models/entities/product_component';
 import { PWGiftCardInfo, PWGiftExt } from '@/models/entities/pw_gift_card_info';
@@ -103,6 +104,56 @@ describe('ProductComponent', () => {
     const json = component.toJson();
     expect((json.option_type_products as JsonMap[])[0].id).toBe('5');
     expect(ProductComponent.fromJson({ required: 'true' }).required).toBe(false);
+  });
+
+  describe('in the saved form', () => {
+    // Read once: a saved product's absent lists and flags come back in their read form.
+    const option = Product.fromLocalJson(
+      Object.assign(new Product({ id: '5' }), { name: 'P', price: '1' }).toJson(),
+    );
+    const saved = new ProductComponent(
+      'c1',
+      'Base',
+      'The base',
+      'product_ids',
+      'dropdowns',
+      1,
+      3,
+      12.5,
+      true,
+      [option],
+    ).toJson();
+    const readBack = (json: JsonMap) => ProductComponent.fromLocalJson(json).toJson();
+
+    it('reads back what it wrote, every key in its place', () => {
+      const json = JSON.parse(JSON.stringify(saved)) as JsonMap;
+      expect(readBack(json)).toEqual(saved);
+      expect(Object.keys(saved)).toEqual([
+        'id',
+        'name',
+        'description',
+        'option_type',
+        'option_style',
+        'min_quantity',
+        'max_quantity',
+        'discount',
+        'required',
+        'option_type_products',
+      ]);
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['id', 1, null],
+      ['name', 12, null],
+      ['description', ['x'], null],
+      ['option_type', {}, null],
+      ['min_quantity', 'one', null],
+      ['discount', 'some', null],
+      ['required', 'true', false],
+      ['option_type_products', 'P', []],
+    ])('a "%s" of %p loses that field only', (key, bad, written) => {
+      expect(readBack({ ...saved, [key]: bad })).toEqual({ ...saved, [key]: written });
+    });
   });
 });
 
