@@ -140,6 +140,22 @@ describe('the product list section', () => {
   });
 });
 
+describe('the product strip', () => {
+  it.each([
+    ['no background', false, {}],
+    ['a background colour', true, { backgroundColor: '#ff0000' }],
+  ])('with %s draws every card, a background under them: %p', async (_, background, keys) => {
+    fakeStore(async () => [product('1'), product('2'), product('3')]);
+    await renderSection(section({ layout: 'threeColumn', name: 'A', ...keys }));
+    await act(async () => undefined);
+    const strip = screen.getByTestId('product-strip');
+    for (const name of ['P1', 'P2', 'P3']) {
+      expect(within(strip).queryAllByText(name)).not.toHaveLength(0);
+    }
+    expect(screen.queryByTestId('product-strip-background') !== null).toBe(background);
+  });
+});
+
 describe('strip and grid sizes', () => {
   it('a "threeColumn" strip 360 wide: cards 120, leading inset 12, snapping every 116', () => {
     const config = ProductConfig.fromJson({ layout: 'threeColumn', isSnapping: true });
