@@ -1,12 +1,10 @@
-import { ChangeNotifier, useModel } from '@orvo/foundation';
+import { useModel } from '@orvo/foundation';
 import { BlurView } from 'expo-blur';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pager, Text, type PagerHandle } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
-import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
@@ -15,49 +13,11 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { HeaderText } from '../header/header_text';
 import { screenSideMargins } from '../common/section_style';
 
-import { BannerAutoPlayer, bannerIntervalSeconds } from './banner_auto_play';
-import { BannerItemWidget, type BannerTap } from './banner_image_item';
+import { bannerIntervalSeconds } from './banner_auto_play';
+import { BannerItemWidget, type BannerItemWidgetProps, type BannerTap } from './banner_image_item';
 import { carouselItemWidth, isCarouselDesign } from './carousel_design';
 import { OrvoCarouselOnDemand } from './carousel_on_demand';
-
-/** The index of the item shown; only the views that show it listen. */
-class PositionNotifier extends ChangeNotifier {
-  value = 0;
-  set(value: number): void {
-    if (value === this.value) return;
-    this.value = value;
-    this.notifyListeners();
-  }
-}
-
-/** The page view's pager as the auto-play drives it; detached while no pager is on screen. */
-class PagerPages implements AutoSlidePageController {
-  private pager: PagerHandle | null = null;
-  private pageWidth = 0;
-
-  constructor(private readonly position: PositionNotifier) {}
-
-  /** For the pager's `ref`. */
-  readonly attach = (pager: PagerHandle | null) => {
-    this.pager = pager;
-  };
-
-  setPageWidth(width: number): void {
-    this.pageWidth = width;
-  }
-
-  get page(): number | null {
-    return this.pager ? this.position.value : null;
-  }
-
-  animateToPage(page: number): void {
-    this.pager?.animateToPage(page);
-  }
-
-  jumpTo(offset: number): void {
-    this.pager?.jumpToPage(this.pageWidth > 0 ? Math.round(offset / this.pageWidth) : 0);
-  }
-}
+import { useBannerSlider, type PositionNotifier } from './use_banner_slider';
 
 /** Room the page view leaves under its pages, in the banner's box. */
 const kPageViewInset = 5;
@@ -160,6 +120,12 @@ function BackgroundPicture({
   );
 }
 
+/** What every item of the slider is drawn with, whatever the design. */
+type BannerItemProps = Pick<
+  BannerItemWidgetProps,
+  'config' | 'padding' | 'boxFit' | 'radius' | 'onTap' | 'label'
+>;
+
 export interface BannerSliderProps {
   config: BannerConfig;
   onTap: BannerTap;
@@ -169,40 +135,11 @@ export interface BannerSliderProps {
 export function BannerSlider({ config, onTap }: BannerSliderProps) {
   const s = useS();
   const screen = useWindowDimensions();
-  const [width, setWidth] = useState(() => screen.width - config.marginLeft - config.marginRight);
-  const position = useMemo(() => new PositionNotifier(), []);
-  const [controller] = useState(() => new PagerPages(position));
-  useEffect(() => {
-    controller.setPageWidth(width);
-  }, [controller, width]);
+  const { width, onLayout, position, controller } = useBannerSlider(config);
   const items = config.items;
-  const latest = useRef({ config, count: items.length });
-  const [intervalSeconds] = useState(() => bannerIntervalSeconds(config.intervalTime));
-  const player = useRef<BannerAutoPlayer | null>(null);
-  useEffect(() => {
-    const current = new BannerAutoPlayer(intervalSeconds * 1000, controller, () => ({
-      design: latest.current.config.design,
-      autoPlay: latest.current.config.autoPlay,
-      itemCount: latest.current.count,
-      position: position.value,
-    }));
-    player.current = current;
-    current.start();
-    return () => {
-      current.dispose();
-      player.current = null;
-    };
-  }, [controller, intervalSeconds, position]);
-  // Every build re-reads "autoPlay": off stops the timer, on again restarts it.
-  useEffect(() => {
-    latest.current = { config, count: items.length };
-    player.current?.onBuild();
-  });
-
   const bannerHeight = bannerBoxHeight(config, width, screen.height);
   const titleAllowance = config.title ? 0.12 * screen.height : 0;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const itemProps = (item: BannerItemConfig, index: number) => ({
+  const itemProps = (item: BannerItemConfig, index: number): BannerItemProps => ({
     config: item,
     padding: config.padding,
     boxFit: config.fit,
@@ -241,40 +178,15 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
         />
       );
     }
-    const showPage = (page: number) =>
-      position.set(Math.min(Math.max(Math.round(page), 0), items.length - 1));
-    // The pages fill the page view, which stops short of the box's bottom.
-    const pageHeight = bannerHeight - kPageViewInset;
     return (
-      <View style={styles.pageView} testID="banner-page-view">
-        <Pager
-          ref={controller.attach}
-          data={items}
-          pageLength={width}
-          onScrollPage={showPage}
-          onPageChanged={showPage}
-          testID="banner-pager"
-          renderPage={(item, index) => (
-            <View style={{ width, height: pageHeight }} testID={`banner-page-${index}`}>
-              <BannerItemWidget
-                {...itemProps(item, index)}
-                width={width}
-                pageHeight={pageHeight}
-                isSoundOn={config.isSoundOn}
-                autoPlayVideo={config.autoPlayVideo}
-                enableTimeIndicator={config.enableTimeIndicator}
-                doubleTapToFullScreen={config.doubleTapToFullScreen}
-              />
-            </View>
-          )}
-        />
-        <PageIndicator
-          position={position}
-          count={items.length}
-          circle={config.pageIndicatorType === 'circle'}
-        />
-        {config.showNumber ? <NumberBadge position={position} count={items.length} /> : null}
-      </View>
+      <BannerPages
+        config={config}
+        width={width}
+        bannerHeight={bannerHeight}
+        position={position}
+        attach={controller.attach}
+        itemProps={itemProps}
+      />
     );
   };
 
@@ -306,6 +218,60 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
         )
       }
     />
+  );
+}
+
+/** The items as pages of a page view, with its indicator and, when asked, its page number. */
+function BannerPages({
+  config,
+  width,
+  bannerHeight,
+  position,
+  attach,
+  itemProps,
+}: {
+  config: BannerConfig;
+  width: number;
+  bannerHeight: number;
+  position: PositionNotifier;
+  attach: (pager: PagerHandle | null) => void;
+  itemProps: (item: BannerItemConfig, index: number) => BannerItemProps;
+}) {
+  const items = config.items;
+  const showPage = (page: number) =>
+    position.set(Math.min(Math.max(Math.round(page), 0), items.length - 1));
+  // The pages fill the page view, which stops short of the box's bottom.
+  const pageHeight = bannerHeight - kPageViewInset;
+  return (
+    <View style={styles.pageView} testID="banner-page-view">
+      <Pager
+        ref={attach}
+        data={items}
+        pageLength={width}
+        onScrollPage={showPage}
+        onPageChanged={showPage}
+        testID="banner-pager"
+        renderPage={(item, index) => (
+          <View style={{ width, height: pageHeight }} testID={`banner-page-${index}`}>
+            <BannerItemWidget
+              {...itemProps(item, index)}
+              width={width}
+              pageHeight={pageHeight}
+              isSoundOn={config.isSoundOn}
+              autoPlayVideo={config.autoPlayVideo}
+              enableTimeIndicator={config.enableTimeIndicator}
+              doubleTapToFullScreen={config.doubleTapToFullScreen}
+            />
+          </View>
+        )}
+      />
+      <PageIndicator
+        position={position}
+        count={items.length}
+        circle={config.pageIndicatorType === 'circle'}
+      />
+      {config.showNumber ? <NumberBadge position={position} count={items.length} /> : null}
+    </View>
   );
 }
 
