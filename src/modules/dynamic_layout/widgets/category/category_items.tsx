@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -19,6 +19,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { colorStyle } from '@/common/theme/colors';
 import { ImageTools } from '@/common/tools/image_tools';
 import type { Category } from '@/models/entities/category';
+import type { LayoutColor, LayoutGradient } from '@/modules/dynamic_layout/config/layout_color';
 import type {
   CategoryItemConfig,
   CommonItemConfig,
@@ -154,6 +155,50 @@ function IconImage({
   );
 }
 
+/** The tile's box: its colour or gradient under the icon, rounded, with its shadow. */
+function IconFill({
+  common,
+  fill,
+  gradient,
+  radius,
+  shadowColor,
+  children,
+}: {
+  common: CommonItemConfig;
+  fill: LayoutColor | null | undefined;
+  gradient: LayoutGradient | null | undefined;
+  radius: number;
+  shadowColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.fill,
+        styles.centered,
+        {
+          borderRadius: radius,
+          backgroundColor: fill ? layoutColor(fill) : undefined,
+          paddingHorizontal: common.paddingX,
+          paddingVertical: common.paddingY,
+          overflow: 'hidden',
+        },
+        boxShadowStyle(common.boxShadow, shadowColor, { spread: false }),
+      ]}
+    >
+      {gradient ? (
+        <LinearGradient
+          colors={gradient.colors.map(layoutColor) as [string, string, ...string[]]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
 /** An icon tile: the picture in a coloured box, its title under or beside it. */
 export function CategoryIconItem({
   iconSize,
@@ -214,28 +259,13 @@ export function CategoryIconItem({
           },
         ]}
       >
-        <View
-          style={[
-            styles.fill,
-            styles.centered,
-            {
-              borderRadius: radius,
-              backgroundColor: fill ? layoutColor(fill) : undefined,
-              paddingHorizontal: common.paddingX,
-              paddingVertical: common.paddingY,
-              overflow: 'hidden',
-            },
-            boxShadowStyle(common.boxShadow, theme.colors.secondary, { spread: false }),
-          ]}
+        <IconFill
+          common={common}
+          fill={fill}
+          gradient={gradient}
+          radius={radius}
+          shadowColor={theme.colors.secondary}
         >
-          {gradient ? (
-            <LinearGradient
-              colors={gradient.colors.map(layoutColor) as [string, string, ...string[]]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
           {horizontalItem ? (
             <View style={styles.row}>
               <IconImage image={image} size={iconSize} tint={tint} spacing={common.spacing} />
@@ -244,7 +274,7 @@ export function CategoryIconItem({
           ) : (
             <IconImage image={image} size={iconSize} tint={tint} spacing={common.spacing} />
           )}
-        </View>
+        </IconFill>
         {decoration.dashed ? <DashedOutline common={common} /> : null}
         {isSelected ? (
           <View
