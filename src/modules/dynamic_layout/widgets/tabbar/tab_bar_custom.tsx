@@ -118,6 +118,70 @@ export function TabBarIcon({
   );
 }
 
+/**
+ * The strip's tabs, one a configured tab, the floating button's slot left empty; the tap handler
+ * stays the same while the main tabs hand in a new one at every render.
+ */
+function useStripTabs({
+  onTap,
+  tabData,
+  config,
+  totalCart,
+}: Pick<TabBarCustomProps, 'onTap' | 'tabData' | 'config' | 'totalCart'>) {
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tap = useCallback((index: number) => latestTap.current(index), []);
+  const floatingSlot = config.showFloating ? floatingSlotIndex(config, tabData.length) : -1;
+  const tabs = useMemo<StripTab[]>(
+    () =>
+      tabData.map((item, i) => ({
+        hidden: !item.visible || item.groupLayout,
+        label: item.label ?? '',
+        render: (color: string) => (
+          <TabBarIcon
+            item={item}
+            index={i}
+            totalCart={totalCart}
+            isEmptySlot={i === floatingSlot}
+            config={config}
+            color={color}
+          />
+        ),
+      })),
+    [tabData, totalCart, floatingSlot, config],
+  );
+  return { tap, tabs };
+}
+
+/** The bar's padding, margins and corners; a bar that does not float has its colour and shadow. */
+function barFrameStyle(config: TabBarConfig, background: string) {
+  const shadow = config.boxShadow;
+  return [
+    {
+      paddingLeft: config.paddingLeft,
+      paddingTop: config.paddingTop,
+      paddingRight: config.paddingRight,
+      paddingBottom: config.paddingBottom,
+      ...screenSideMargins(config),
+      borderTopLeftRadius: config.radiusTopLeft,
+      borderTopRightRadius: config.radiusTopRight,
+      borderBottomLeftRadius: config.radiusBottomLeft,
+      borderBottomRightRadius: config.radiusBottomRight,
+    },
+    config.showFloating
+      ? null
+      : {
+          backgroundColor: config.color ? colorStyle(config.color.value) : background,
+          shadowColor: '#9e9e9e',
+          shadowOpacity: shadow?.colorOpacity ?? 0,
+          shadowRadius: shadow?.blurRadius ?? 0,
+          shadowOffset: { width: shadow?.x ?? 0, height: shadow?.y ?? 0 },
+        },
+  ];
+}
+
 export interface TabBarCustomProps {
   controller: TabBarController;
   onTap: (index: number) => void;
@@ -147,35 +211,9 @@ export function TabBarCustom({
     : theme.colors.primary;
   const unselected = config.colorIcon ? colorStyle(config.colorIcon.value) : theme.colors.secondary;
 
-  // The main tabs hand in a new handler on every render; the tabs keep one.
-  const latestTap = useRef(onTap);
-  useEffect(() => {
-    latestTap.current = onTap;
-  });
-  const tap = useCallback((index: number) => latestTap.current(index), []);
-
-  const floatingSlot = config.showFloating ? floatingSlotIndex(config, tabData.length) : -1;
-  const tabs = useMemo<StripTab[]>(
-    () =>
-      tabData.map((item, i) => ({
-        hidden: !item.visible || item.groupLayout,
-        label: item.label ?? '',
-        render: (color: string) => (
-          <TabBarIcon
-            item={item}
-            index={i}
-            totalCart={totalCart}
-            isEmptySlot={i === floatingSlot}
-            config={config}
-            color={color}
-          />
-        ),
-      })),
-    [tabData, totalCart, floatingSlot, config],
-  );
+  const { tap, tabs } = useStripTabs({ onTap, tabData, config, totalCart });
 
   if (hideTabBar) return <View testID="tab-bar-hidden" />;
-  const shadow = config.boxShadow;
   const keepBottomInset = hasBannerAd ? false : config.isSafeArea;
   const divider = config.enableDivider
     ? {
@@ -190,32 +228,7 @@ export function TabBarCustom({
         testID="tab-bar"
         role="tablist"
       >
-        <View
-          style={[
-            {
-              paddingLeft: config.paddingLeft,
-              paddingTop: config.paddingTop,
-              paddingRight: config.paddingRight,
-              paddingBottom: config.paddingBottom,
-              ...screenSideMargins(config),
-              borderTopLeftRadius: config.radiusTopLeft,
-              borderTopRightRadius: config.radiusTopRight,
-              borderBottomLeftRadius: config.radiusBottomLeft,
-              borderBottomRightRadius: config.radiusBottomRight,
-            },
-            config.showFloating
-              ? null
-              : {
-                  backgroundColor: config.color
-                    ? colorStyle(config.color.value)
-                    : theme.colors.background,
-                  shadowColor: '#9e9e9e',
-                  shadowOpacity: shadow?.colorOpacity ?? 0,
-                  shadowRadius: shadow?.blurRadius ?? 0,
-                  shadowOffset: { width: shadow?.x ?? 0, height: shadow?.y ?? 0 },
-                },
-          ]}
-        >
+        <View style={barFrameStyle(config, theme.colors.background)}>
           <View
             style={[
               { paddingLeft: insets.left, paddingRight: insets.right },
