@@ -39,12 +39,6 @@ const kSettingsReadersPending = [
   'src/frameworks/wordpress/wordpress_widget.tsx',
   'src/screens/kit_harness/kit_harness_more.tsx',
   'src/screens/kit_harness/kit_harness_screen.tsx',
-  'src/widgets/filter/web_filter.tsx',
-  'src/widgets/overlay/use_custom_overlay.tsx',
-  'src/widgets/product/cart_item/shopping_cart_row.tsx',
-  'src/widgets/product/product_rows.tsx',
-  'src/widgets/product/widgets/cart_rules.ts',
-  'src/widgets/product/widgets/tile_pieces.tsx',
 ];
 
 /**
@@ -63,7 +57,6 @@ const kConfigGetterReadersPending = [
   'src/screens/blog/detail/blog_detail_screen.tsx',
   'src/screens/blog/detail/layouts/detailed_blog_mixin.tsx',
   'src/screens/brand/brand_page.tsx',
-  'src/screens/cart/rows/cart_rows.tsx',
   'src/screens/categories/layouts/card_categories.tsx',
   'src/screens/categories/layouts/column_categories.tsx',
   'src/screens/categories/layouts/side_menu_categories.tsx',
@@ -86,18 +79,6 @@ const kConfigGetterReadersPending = [
   'src/screens/users/login/social_login_button_row.tsx',
   'src/screens/users/login_sms/login_sms_screen.tsx',
   'src/screens/users/registration/registration_screen.tsx',
-  'src/widgets/filter/filter_colors.ts',
-  'src/widgets/filter/product_category_menu.tsx',
-  'src/widgets/general/general_widgets.tsx',
-  'src/widgets/general/splash_screen_index.tsx',
-  'src/widgets/html/web_view.tsx',
-  'src/widgets/html/web_view_in_app.native.tsx',
-  'src/widgets/product/product_info_widget.tsx',
-  'src/widgets/product/product_rows.tsx',
-  'src/widgets/product/widgets/cart_controls.tsx',
-  'src/widgets/product/widgets/cart_rules.ts',
-  'src/widgets/product/widgets/tile_pieces.tsx',
-  'src/widgets/web_layout/footer_web.tsx',
 ];
 
 /**

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { FlashHelper } from '@/common/tools/flash';
 import { PriceTools } from '@/common/tools/price_tools';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
@@ -11,7 +10,7 @@ import {
   checkoutLabel,
   useCheckoutHandOff,
 } from '@/screens/cart/checkout_handoff';
-import { toastDurationMs } from '@/screens/cart/rows/cart_rows';
+import { useRefusalFlash } from '@/screens/cart/rows/use_cart_rows';
 import { settingsServices, type SettingsCart } from '@/screens/settings/settings_services';
 import { useServices } from '@/services/services_provider';
 
@@ -33,6 +32,7 @@ export function useWebCart() {
   const cart = useSettingsCart();
   const { appModel, cartModel, userModel } = useModels();
   const services = useServices();
+  const showMessage = useRefusalFlash();
   const count = cart.totalCartQuantity;
   const { isLoading, onCheckout } = useCheckoutHandOff(
     appCheckoutHost({
@@ -60,8 +60,7 @@ export function useWebCart() {
     services,
     viewCart: () => void OrvoNavigate.pushNamed('cart'),
     checkout: () => void onCheckout(),
-    showMessage: (message: string) =>
-      void FlashHelper.errorMessage(undefined, message, { durationMs: toastDurationMs() }),
+    showMessage,
   };
 }
 

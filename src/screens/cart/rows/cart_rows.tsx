@@ -1,7 +1,6 @@
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { CartStyle } from '@/common/enums/layout_enums';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
@@ -9,7 +8,7 @@ import type { Product } from '@/models/entities/product';
 
 import { PlainCartRow, PlainStoreHeader } from './plain_cart_row';
 import type { ShoppingCartRowProps, StoreHeaderProps } from './row_props';
-import { toastDurationOf, useCartRows, type CartRowsApi, type RowActions } from './use_cart_rows';
+import { useCartRows, type CartRowsApi, type RowActions } from './use_cart_rows';
 
 export interface CartRowsProps {
   cart: CartModel;
@@ -126,11 +125,6 @@ export function CartRows({
       })}
     </View>
   );
-}
-
-/** The milliseconds a refusal stays on screen, by the process's settings; views use `useRefusalFlash()`. */
-export function toastDurationMs(): number {
-  return toastDurationOf(kAdvanceConfig());
 }
 
 const styles = StyleSheet.create({

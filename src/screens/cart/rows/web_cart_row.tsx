@@ -12,7 +12,7 @@ import { cartItemFacts } from '@/widgets/product/cart_item/cart_item_state';
 import { CartRemoveButton } from '@/widgets/product/cart_item/cart_remove_button';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
-import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
+import { useMaxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
 import { sizeRowCartItem } from './list_cart_body';
 import type { ShoppingCartRowProps } from './row_props';
@@ -51,7 +51,8 @@ export function WebCartRow({
   const currency = useModel(appModel, (model) => model.currency);
   const product = useModel(cartModel, (cart) => cart.getProductById(given.id)) ?? given;
   const total = useModel(cartModel, (cart) => lineTotal(cart, cartKey));
-  const facts = cartItemFacts(product, cartItemMetaData, quantity, maxAllowQuantity());
+  const maxAllowQuantity = useMaxAllowQuantity();
+  const facts = cartItemFacts(product, cartItemMetaData, quantity, maxAllowQuantity);
   const format = (amount: number) => PriceTools.getCurrencyFormatted(amount, rates, currency) ?? '';
   const unit = quantity > 0 ? total / quantity : 0;
   const secondary = theme.colors.secondary;

@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/models/entities/product';
-import { maxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
+import { useMaxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
 import { maxBuyQuantity } from './detail_price_state';
 import { useProductPageModels } from './page_models';
@@ -23,7 +23,7 @@ export function BuyButtonWidget({
   const { variantModel, productModel } = useProductPageModels();
   const variation = useModel(variantModel, (model) => model.productVariation);
   useModel(productModel, (model) => model.productVariations);
-  const maxQuantity = maxBuyQuantity(product, variation, maxAllowQuantity());
+  const maxQuantity = maxBuyQuantity(product, variation, useMaxAllowQuantity());
   return (
     <View style={styles.column} testID={`buy-buttons-max-${maxQuantity}`}>
       {registeredBuyControls()({ flag, product, maxQuantity, quantitySelector, showQuantity })}

@@ -1,4 +1,3 @@
-import { Configurations } from '@/common/config/configurations';
 import { advanceConfigOf, type SettingsSource } from '@/common/config/config_getters';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -15,11 +14,6 @@ export function maxAllowQuantityOf(
 /** The most a cart line may hold by the settings above, when they set one. */
 export function useMaxAllowQuantity(): number | undefined {
   return maxAllowQuantityOf(useSettings().config);
-}
-
-/** The process's form, for the views that have not moved to `useMaxAllowQuantity()` yet. */
-export function maxAllowQuantity(): number | undefined {
-  return maxAllowQuantityOf(Configurations);
 }
 
 /** Cart controls show only with the cart on, and never for a listing. */
