@@ -16,7 +16,7 @@ import { overlayLayer } from '@/widgets/overlay/overlay_layer';
 import { Checkout } from './checkout_screen';
 import { ShippingMethods } from './shipping_methods';
 import { riyadhAddress } from './testing/checkout_addresses';
-import { settingsWith } from './testing/checkout_settings';
+import { settingsWith } from '@/testing/settings_with';
 
 async function checkout(
   paymentConfig: Record<string, unknown>,

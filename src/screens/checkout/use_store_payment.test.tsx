@@ -8,7 +8,7 @@ import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { settingsWith } from './testing/checkout_settings';
+import { settingsWith } from '@/testing/settings_with';
 import { useStorePayment, type StorePayment } from './use_store_payment';
 
 const kMethods = [new PaymentMethod('cod', 'Cash'), new PaymentMethod('bacs', 'Bank', 'IBAN')];

@@ -4,7 +4,7 @@ import type { ServerConfig } from '@/common/config/server_config';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
-import { settingsWith } from '@/widgets/testing/settings_with';
+import { settingsWith } from '@/testing/settings_with';
 
 import { ProductMenu } from './product_menu';
 import { detailProduct } from './testing/detail_fixture';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Configurations } from '@/common/config/configurations';
 import type { ServerConfig } from '@/common/config/server_config';
 import { ServicesProvider, type AppSettings } from '@/services/services_provider';
+import { settingsWith } from '@/testing/settings_with';
 
 /**
  * The app's configuration with some stored advanced settings of the test's (and other sections
@@ -14,14 +15,11 @@ export function givenSettings(
   server: Partial<ServerConfig> = {},
   sections: Partial<Record<keyof AppSettings['config'], unknown>> = {},
 ): AppSettings {
-  const replaced: PropertyDescriptorMap = {
-    advanceConfig: { value: { ...Configurations.advanceConfig, ...advanced } },
-  };
-  for (const [name, value] of Object.entries(sections)) replaced[name] = { value };
-  return {
-    server: server as ServerConfig,
-    config: Object.create(Configurations, replaced) as AppSettings['config'],
-  };
+  const { config } = settingsWith({
+    advanceConfig: { ...Configurations.advanceConfig, ...advanced },
+    ...sections,
+  });
+  return { server: server as ServerConfig, config };
 }
 
 /** A hook wrapper that hands the views below the given settings. */

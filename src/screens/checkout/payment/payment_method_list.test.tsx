@@ -4,7 +4,7 @@ import { PaymentMethod } from '@/models/payment_method_model';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { settingsWith } from '../testing/checkout_settings';
+import { settingsWith } from '@/testing/settings_with';
 import { defaultPaymentMethodId, PaymentMethodList } from './payment_method_list';
 
 const methods = (...ids: string[]) => ids.map((id) => new PaymentMethod(id, `Pay by ${id}`));

@@ -5,7 +5,7 @@ import type { Product } from '@/models/entities/product';
 import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
-import { settingsWith } from '@/widgets/testing/settings_with';
+import { settingsWith } from '@/testing/settings_with';
 
 import { ShoppingCartRow } from './shopping_cart_row';
 

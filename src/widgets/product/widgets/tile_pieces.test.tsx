@@ -5,7 +5,7 @@ import { Store } from '@/models/entities/store';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
-import { settingsWith } from '@/widgets/testing/settings_with';
+import { settingsWith } from '@/testing/settings_with';
 
 import { ProductRating, RatingItem, StockStatus, StoreName } from './tile_pieces';
 
