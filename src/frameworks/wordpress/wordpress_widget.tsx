@@ -91,7 +91,7 @@ export class WordPressWidget extends BaseFrameworks {
     if (!kPostListViews.has(view)) return;
     if (section.type === 'product' && buildSettings().demoStore) return;
     try {
-      prefetchSectionPosts(BlogConfig.fromJson(section));
+      prefetchSectionPosts(BlogConfig.fromJson(section), this.site());
     } catch {
       // A section whose settings do not read reports it when it draws.
     }

@@ -2,16 +2,19 @@ import { registerSingletonReset } from '@orvo/foundation';
 
 import type { Blog } from '@/models/entities/blog';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
-import { siteApi } from '@/services/site_api';
+import type { BaseServices } from '@/services/base_services';
 
 /** What a section holds: nothing yet, its posts (maybe none), or a failed fetch to retry. */
 export type SectionPosts =
   { state: 'loading' } | { state: 'loaded'; posts: readonly Blog[] } | { state: 'failed' };
 
 /** The fetch of a section's posts; a failed read is a section to retry. */
-export async function fetchSectionPosts(config: BlogConfig): Promise<SectionPosts> {
+export async function fetchSectionPosts(
+  config: BlogConfig,
+  site: BaseServices,
+): Promise<SectionPosts> {
   try {
-    const posts = await siteApi().fetchBlogLayout(config.toJson());
+    const posts = await site.fetchBlogLayout(config.toJson());
     if (posts === undefined) return { state: 'failed' };
     return { state: 'loaded', posts };
   } catch {
@@ -32,26 +35,26 @@ const kEarlyPostsLifeMs = 60_000;
 /** By `earlyKey`; each is taken by the first section drawn with the same settings. */
 const early = new Map<string, EarlyPosts>();
 
-function earlyKey(config: BlogConfig): string {
-  return `${siteApi().languageCode} ${JSON.stringify(config.toJson())}`;
+function earlyKey(config: BlogConfig, site: BaseServices): string {
+  return `${site.languageCode} ${JSON.stringify(config.toJson())}`;
 }
 
 /**
  * Starts a section's fetch as soon as the layout names it, so its posts travel while the home is
  * still being built; the section then takes them in place of asking again.
  */
-export function prefetchSectionPosts(config: BlogConfig): void {
-  const key = earlyKey(config);
+export function prefetchSectionPosts(config: BlogConfig, site: BaseServices): void {
+  const key = earlyKey(config, site);
   if (early.has(key)) return;
   const entry: EarlyPosts = {
     startedAt: Date.now(),
-    posts: fetchSectionPosts(config).then((section) => (entry.settled = section)),
+    posts: fetchSectionPosts(config, site).then((section) => (entry.settled = section)),
   };
   early.set(key, entry);
 }
 
-export function takeEarlyPosts(config: BlogConfig): EarlyPosts | undefined {
-  const key = earlyKey(config);
+export function takeEarlyPosts(config: BlogConfig, site: BaseServices): EarlyPosts | undefined {
+  const key = earlyKey(config, site);
   const entry = early.get(key);
   early.delete(key);
   return entry && Date.now() - entry.startedAt < kEarlyPostsLifeMs ? entry : undefined;

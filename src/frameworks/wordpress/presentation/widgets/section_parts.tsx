@@ -9,6 +9,7 @@ import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { fetchSectionPosts, takeEarlyPosts, type SectionPosts } from '../section_posts';
 
@@ -20,12 +21,13 @@ export function useSectionPosts(config: BlogConfig): {
   section: SectionPosts;
   retry: () => void;
 } {
-  const [taken] = useState(() => takeEarlyPosts(config));
+  const services = useServicesAccessor();
+  const [taken] = useState(() => takeEarlyPosts(config, services().api));
   const [section, setSection] = useState<SectionPosts>(taken?.settled ?? { state: 'loading' });
   const mounted = useRef(true);
   const load = useCallback((fetched?: Promise<SectionPosts>) => {
     setSection({ state: 'loading' });
-    void (fetched ?? fetchSectionPosts(config)).then((next) => {
+    void (fetched ?? fetchSectionPosts(config, services().api)).then((next) => {
       if (mounted.current) setSection(next);
     });
     // The section keeps the settings it was made with.

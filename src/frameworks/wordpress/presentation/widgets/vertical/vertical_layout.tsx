@@ -9,8 +9,7 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
-import { useAdvanceConfig } from '@/services/services_provider';
-import { siteApi } from '@/services/site_api';
+import { useAdvanceConfig, useServicesAccessor } from '@/services/services_provider';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
 import { PinterestCard, SimpleListView } from '@/widgets/blog/blog_cards';
@@ -28,8 +27,9 @@ export function verticalItemWidth(layout: string | null, width: number, tablet: 
 }
 
 function usePager(config: BlogConfig): VerticalPager {
+  const services = useServicesAccessor();
   const pager = useMemo(
-    () => new VerticalPager((page) => siteApi().fetchBlogLayout({ ...config.toJson(), page })),
+    () => new VerticalPager((page) => services().api.fetchBlogLayout({ ...config.toJson(), page })),
     // One pager for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
