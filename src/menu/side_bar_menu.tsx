@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
-import { kLoginSetting } from '@/common/config/models/login_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventCloseNativeDrawer } from '@/common/events/events';
 import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
@@ -88,10 +88,11 @@ function LoginRow(props: Omit<RowProps, 'title' | 'icon' | 'onPress' | 'type'>) 
   const s = useS();
   const { userModel } = useModels();
   const loggedIn = useModel(userModel, (model) => model.loggedIn);
+  const { config } = useSettings();
   const onPress = () => {
     if (loggedIn) {
       void userModel.logout().then(() => {
-        if (kLoginSetting().isRequiredLogin) {
+        if (loginSettingOf(config).isRequiredLogin) {
           void NavigateTools.navigateToLogin({ replacement: true });
         }
       });

@@ -27,7 +27,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
-import { useAdvanceConfig, useServices } from '@/services/services_provider';
+import { useAdvanceConfig, useServices, useSettings } from '@/services/services_provider';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { shouldShowBranchOverlay } from './branch_overlay';
@@ -145,13 +145,14 @@ function useAgeQuestion(appConfig: AppConfig | undefined): void {
 function useStartTasks(showRatingOnOpen: () => Promise<void>) {
   const services = useServices();
   const advanced = useAdvanceConfig();
+  const { config } = useSettings();
   const [branchOverlay, setBranchOverlay] = useState(false);
   // Once per dashboard, with the back end, the settings and the prompt it opened with.
-  const [first] = useState(() => ({ showRating: showRatingOnOpen, services, advanced }));
+  const [first] = useState(() => ({ showRating: showRatingOnOpen, services, advanced, config }));
   useEffect(() => {
     const timer = setTimeout(() => {
       startMainTabsTasks(first.services, first.advanced, { showRatingOnOpen: first.showRating });
-      setBranchOverlay(shouldShowBranchOverlay());
+      setBranchOverlay(shouldShowBranchOverlay(first.config));
     }, 0);
     return () => {
       clearTimeout(timer);

@@ -2,6 +2,7 @@ import { redactUrl } from '@orvo/foundation';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
+import { Configurations } from '@/common/config/configurations';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
 import { createReviewService, JudgeReviewService } from './review_service';
@@ -23,13 +24,13 @@ function recording(service: JudgeReviewService) {
 describe('review service choice', () => {
   it('is the site itself without a review configuration', () => {
     useReviewConfig();
-    expect(createReviewService().kind).toBe('native');
+    expect(createReviewService(Configurations).kind).toBe('native');
   });
 
   it('is the outside service for "judge", whose every request carries the token', async () => {
     useReviewConfig({ service: 'judge', judgeConfig: { apiKey: 'k-123' } });
     overrideBuildSettingsForTests({ judgeReviewHost: 'reviews.test' });
-    const service = createReviewService() as JudgeReviewService;
+    const service = createReviewService(Configurations) as JudgeReviewService;
     const sent = recording(service);
     await service.client.get('/reviews', { params: { page: 2, api_token: 'old' } });
     await service.client.get('products');
@@ -59,6 +60,6 @@ describe('review service choice', () => {
 
   it('takes a service name in another letter case for none: the site itself', () => {
     useReviewConfig({ service: 'Judge', judgeConfig: { apiKey: 'k-123' } });
-    expect(createReviewService().kind).toBe('native');
+    expect(createReviewService(Configurations).kind).toBe('native');
   });
 });

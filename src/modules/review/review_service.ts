@@ -1,7 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { buildSettings } from '@/common/config/build_settings';
-import { kReviewConfig } from '@/common/config/models/review_config';
+import { reviewConfigOf } from '@/common/config/models/review_config';
+import type { ConfigurationGetters } from '@/services/services_provider';
 
 /** Where product reviews come from. */
 export interface ReviewService {
@@ -53,9 +54,11 @@ export class JudgeReviewService implements ReviewService {
 }
 
 /** The review back end the configuration names; an unknown service name fails here. */
-export function createReviewService(): ReviewService {
-  const config = kReviewConfig();
+export function createReviewService(
+  settings: Pick<ConfigurationGetters, 'reviewConfig'>,
+): ReviewService {
+  const config = reviewConfigOf(settings);
   if (config.service === 'native') return nativeReviewService;
-  const token = buildSettings().judgeReviewToken || kReviewConfig().judgeConfig.apiKey;
+  const token = buildSettings().judgeReviewToken || config.judgeConfig.apiKey;
   return new JudgeReviewService(token);
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kLoginSetting } from '@/common/config/models/login_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -54,7 +54,7 @@ export function SettingUserInfoWidget({ cardStyle, onLogout, padding }: SettingU
   const signInRow = () => {
     if (userModel.loggedIn) {
       void userModel.logout().then(() => {
-        if (kLoginSetting().isRequiredLogin)
+        if (loginSettingOf(config).isRequiredLogin)
           void NavigateTools.navigateToLogin({ replacement: true });
       });
     } else {

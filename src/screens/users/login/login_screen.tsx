@@ -11,7 +11,7 @@ import {
 import { Button, useTheme } from 'react-native-paper';
 import { Text, IconButton, kTouchTarget } from '@orvo/palvanto';
 
-import { kLoginSetting } from '@/common/config/models/login_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
 import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 import { BiometricsBox } from '@/data/boxes/biometrics_box';
 import { eventBus } from '@/common/events/event_bus';
@@ -172,7 +172,7 @@ type LoginPage = ReturnType<typeof useLoginPage>;
 function LoginForm({ page, wide }: { page: LoginPage; wide: boolean }) {
   const { s, busy } = page;
   const theme = useTheme();
-  const setting = kLoginSetting();
+  const setting = loginSettingOf(useSettings().config);
   const biometrics = useMemo(() => BiometricsTools.instance.isLoginSupported, []);
   return (
     <View pointerEvents={busy ? 'none' : 'auto'} style={styles.form} testID="login-form">
@@ -288,7 +288,7 @@ export function LoginScreenMobile() {
   // As wide as half the screen's height, at most 700 and never wider than the screen (less the
   // page's margins).
   const contentWidth = Math.min(window.height / 2, 700, window.width - 40);
-  const showClose = !kLoginSetting().isRequiredLogin && !page.canGoBack;
+  const showClose = !loginSettingOf(useSettings().config).isRequiredLogin && !page.canGoBack;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-screen">
       <View style={styles.bar}>

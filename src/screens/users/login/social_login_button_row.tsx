@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { SvgXml } from 'react-native-svg';
 
 import { useSettings } from '@/services/services_provider';
-import { kLoginSetting } from '@/common/config/models/login_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { isAppleSignInAvailable } from '@/services/social/apple_sign_in';
@@ -101,8 +101,8 @@ function SignInButtonSms({ onPress }: { onPress: () => void }) {
 
 /** The small sign-in buttons under the password form, each switched by the login settings. */
 export function SocialLoginButtonRow(props: SocialLoginButtonRowProps) {
-  const setting = kLoginSetting();
-  const { server } = useSettings();
+  const { server, config } = useSettings();
+  const setting = loginSettingOf(config);
   const defaultAvailable = Platform.OS === 'ios' || server.isBuilder;
   const [checking, setChecking] = useState(defaultAvailable);
   const [available, setAvailable] = useState(defaultAvailable);

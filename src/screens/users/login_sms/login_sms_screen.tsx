@@ -12,7 +12,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import { Text, TextField, IconButton } from '@orvo/palvanto';
 
-import { kLoginSetting } from '@/common/config/models/login_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
@@ -121,7 +121,7 @@ export function LoginSMSScreen({ firebase: given }: { firebase?: SmsFirebase }) 
     });
   };
 
-  const showClose = !kLoginSetting().isRequiredLogin && !navigator.canGoBack();
+  const showClose = !loginSettingOf(config).isRequiredLogin && !navigator.canGoBack();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="login-sms">
       <View style={styles.bar}>

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Button, RadioButton, useTheme } from 'react-native-paper';
 import { Text, kTouchTarget } from '@orvo/palvanto';
 
-import { kLoginSetting } from '@/common/config/models/login_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
 import { useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -31,20 +31,24 @@ const isTarget = (name: string | undefined) =>
  */
 export function greetNewUser(
   user: User,
-  { s, navigator, wide }: { s: { welcome: string }; navigator: PageNavigator; wide: boolean },
+  {
+    s,
+    navigator,
+    wide,
+    requiredLogin,
+  }: { s: { welcome: string }; navigator: PageNavigator; wide: boolean; requiredLogin: boolean },
 ): void {
   const popToTarget = () => {
     const index = navigator.stack?.popUntil((route) => isTarget(route?.settings.name));
     return index !== undefined && isTarget(navigator.stack?.routes()[index]?.settings.name);
   };
   flashBar(`${s.welcome} ${user.email ?? ''}!`, { isError: false });
-  const required = kLoginSetting().isRequiredLogin;
   // The wide page stops at the first page when no page of the shop is found below it.
-  if (wide && !required) {
+  if (wide && !requiredLogin) {
     popToTarget();
     return;
   }
-  if (!required && popToTarget()) return;
+  if (!requiredLogin && popToTarget()) return;
   void OrvoNavigate.pushReplacementNamed('dashboard');
 }
 
@@ -71,7 +75,7 @@ function useRegistrationPage(wide: boolean) {
   const loading = useModel(userModel, (model) => model.loading);
   const navigator = usePageNavigator();
   const { server, config } = useSettings();
-  const setting = kLoginSetting();
+  const setting = loginSettingOf(config);
   // Read once, when the page opens.
   const [phone] = useState(() => ({
     show: setting.showPhoneNumberWhenRegister,
@@ -97,12 +101,18 @@ function useRegistrationPage(wide: boolean) {
       void navigator.replace(
         vendorOnBoardingRoute({
           user,
-          onComplete: vendorOnBoardingCompletion(user, { userModel, s, navigator, wide }),
+          onComplete: vendorOnBoardingCompletion(user, {
+            userModel,
+            s,
+            navigator,
+            wide,
+            requiredLogin: setting.isRequiredLogin,
+          }),
         }),
       );
       return;
     }
-    greetNewUser(user, { s, navigator, wide });
+    greetNewUser(user, { s, navigator, wide, requiredLogin: setting.isRequiredLogin });
   };
 
   const submit = async () => {

@@ -38,6 +38,7 @@ describe("the end of a new vendor's store set-up", () => {
       s: { welcome: 'Welcome' },
       navigator,
       wide: false,
+      requiredLogin: false,
     })();
     expect(getUser).toHaveBeenCalledTimes(1);
     expect(snack).toHaveBeenCalledWith('Welcome v@shop.test!', expect.anything());
