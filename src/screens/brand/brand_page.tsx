@@ -3,7 +3,7 @@ import { Text } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kProductDetail } from '@/common/config/models/product_detail_config';
+import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
@@ -12,11 +12,12 @@ import { Backdrop } from '@/screens/blog/backdrop/backdrop';
 import { BackdropMenu } from '@/screens/blog/backdrop/backdrop_menu';
 import { BackdropController } from '@/screens/blog/backdrop/backdrop_motion';
 import { ProductList } from '@/screens/products/list/product_list';
+import { useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
-function itemHeight(): number {
+function itemHeight(config: Parameters<typeof productDetailOf>[0]): number {
   try {
-    return kProductDetail().productListItemHeight;
+    return productDetailOf(config).productListItemHeight;
   } catch {
     return 125;
   }
@@ -48,6 +49,7 @@ export interface BrandPageProps {
 /** The products of one brand, in front of a reduced filter menu. */
 export function BrandPage({ model, brandId, config }: BrandPageProps) {
   const s = useS();
+  const settings = useSettings();
   const window = useWindowDimensions();
   const mixin = useAppBarMixin('backdrop');
   const [backdrop] = useState(() => new BackdropController());
@@ -85,7 +87,7 @@ export function BrandPage({ model, brandId, config }: BrandPageProps) {
       errMsg={errMsg}
       layout="list"
       maxWidth={window.width}
-      productListItemHeight={itemHeight()}
+      productListItemHeight={itemHeight(settings.config)}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       header={[<BrandTitle key="brand" name={model.brandName} image={model.brandImage} />]}

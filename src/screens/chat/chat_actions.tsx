@@ -1,6 +1,6 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
 
-import { kConfigChat } from '@/common/config/models/store_feature_configs';
+import { configChatOf } from '@/common/config/models/store_feature_configs';
 import { S } from '@/generated/l10n/s';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { Tools } from '@/common/tools/tools';
@@ -20,12 +20,12 @@ export type ChatServicesOf = Pick<Services, 'chat' | 'firebase'>;
 /** The switches that decide the options, read afresh at each build. */
 export function chatOptionContext(
   services: ChatServicesOf,
-  config: Pick<ConfigurationGetters, 'serverConfig'>,
+  config: Pick<ConfigurationGetters, 'serverConfig' | 'configChat'>,
 ): ChatOptionContext {
   return {
     firebaseEnabled: services.firebase.isEnabled,
     isBuilder: readFlagTrue(config.serverConfig, 'isBuilder'),
-    useRealtimeChat: kConfigChat().useRealtimeChat,
+    useRealtimeChat: configChatOf(config).useRealtimeChat,
     providerChatOn: (app) => {
       const provider = providerOf(app);
       return provider ? services.chat.isChatOn(provider) : undefined;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kConfigChat } from '@/common/config/models/store_feature_configs';
+import { configChatOf } from '@/common/config/models/store_feature_configs';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -182,7 +182,8 @@ function FabCircleSmartChat({ margin }: { margin: EdgeInsets }) {
  * form: "2" a button with a sheet of options, anything else a ring of them.
  */
 export function SmartChat({ margin = noMargin }: { margin?: EdgeInsets }) {
-  const [version] = useState(() => kConfigChat().version);
+  const { config } = useSettings();
+  const [version] = useState(() => configChatOf(config).version);
   return version === '2' ? <BottomSheetSmartChat /> : <FabCircleSmartChat margin={margin} />;
 }
 

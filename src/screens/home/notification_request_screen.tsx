@@ -4,11 +4,12 @@ import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  kNotificationRequestScreenConfig,
+  notificationRequestScreenConfigOf,
   type NotificationRequestScreenConfig,
 } from '@/common/config/models/notification_request_screen_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { useSettings } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
 
@@ -31,7 +32,7 @@ export function NotificationRequestScreen() {
   const theme = useTheme();
   const { notificationModel } = useModels();
   const goOn = useFirstRunExit('notificationRequest');
-  const config = kNotificationRequestScreenConfig();
+  const config = notificationRequestScreenConfigOf(useSettings().config);
   const { icon, image } = notificationPictures(config);
 
   // The system's question comes from this tap, as browsers require.

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kLoginSetting } from '@/common/config/models/login_config';
-import { kOnBoardingConfig } from '@/common/config/models/on_boarding_config';
+import { loginSettingOf } from '@/common/config/models/login_config';
+import { onBoardingConfigOf } from '@/common/config/models/on_boarding_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type {
@@ -17,15 +17,17 @@ import { ClipImage } from '@/widgets/common/clip_image_view';
 import { MultiLanguageTextButton } from '@/widgets/common/multi_language_text_button';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { ChangeLanguageButton } from '@/screens/home/change_language_mixin';
+import { useSettings } from '@/services/services_provider';
 
 import { useOnBoardingMixin } from './on_boarding_mixin';
 
 /** The layout's introduction block, else the environment's. */
 export function useOnBoardingConfig(): OnBoardingSettings {
   const { appModel } = useModels();
+  const { config } = useSettings();
   // Subscribes to every change of the model: a new language brings its own layout and texts.
   useModel(appModel);
-  return appModel.appConfig?.onBoardingConfig ?? kOnBoardingConfig();
+  return appModel.appConfig?.onBoardingConfig ?? onBoardingConfigOf(config);
 }
 
 /** Whole pages across in the kit's pager; the owner's moves show at once in the dots. */
@@ -125,7 +127,7 @@ export function OnBoardingV1({ config }: { config: OnBoardingSettings }) {
   const pager = usePager(pages.length, pagerRef);
   const last = pages.length - 1;
   const onLast = pager.index >= last;
-  const requiredLogin = kLoginSetting().isRequiredLogin;
+  const requiredLogin = loginSettingOf(useSettings().config).isRequiredLogin;
   // A page of a horizontal list has no height to share out, so the picture takes a fixed part.
   const pictureHeight = useWindowDimensions().height * 0.5;
 

@@ -11,12 +11,12 @@ import {
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { kProductCard } from '@/common/config/models/product_card_config';
+import { productCardOf } from '@/common/config/models/product_card_config';
 import { useS } from '@/common/l10n/locale_provider';
 import type { CategoryLayoutProps } from '@/frameworks/framework_views';
 import type { CategoryTree } from '@/models/category/category_tree';
 import type { Category } from '@/models/entities/category';
-import { useAdvanceConfig, useServices } from '@/services/services_provider';
+import { useAdvanceConfig, useServices, useSettings } from '@/services/services_provider';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { navigateToBackDrop } from '../category_navigation';
@@ -304,6 +304,7 @@ export function SideMenuSubCategories(_props: CategoryLayoutProps) {
 /** One list section per sub-category, or one for the category itself without any. */
 export function SideMenuGroupCategories(_props: CategoryLayoutProps) {
   const services = useServices();
+  const { config } = useSettings();
   const theme = useTheme();
   return (
     <SideMenuFrame
@@ -323,7 +324,7 @@ export function SideMenuGroupCategories(_props: CategoryLayoutProps) {
       pane={(category, tree) => {
         const children = tree.children(category.id);
         const sections = children.length > 0 ? children : [category];
-        const card = kProductCard();
+        const card = productCardOf(config);
         return (
           <ScrollView
             style={[styles.groups, { backgroundColor: theme.colors.primaryContainer }]}

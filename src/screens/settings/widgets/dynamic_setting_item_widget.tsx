@@ -78,14 +78,15 @@ export function DynamicSettingItemWidget({
 }: DynamicSettingItemProps) {
   const { appModel } = useModels();
   const walletEnabled = useModel(appModel, (model) => model.multiSiteConfig?.walletEnabled);
-  const kind = settingRowKind(item, rowContext(user, walletEnabled, useSettings()));
+  const settings = useSettings();
+  const kind = settingRowKind(item, rowContext(user, walletEnabled, settings));
   const testID = `setting-item-${item}`;
   switch (kind.kind) {
     case 'general':
       return (
         <GeneralSettingView
           view={kind.view}
-          item={generalItemFor(item, subGeneralSetting)}
+          item={generalItemFor(item, subGeneralSetting, settings.config)}
           cardStyle={cardStyle}
           testID={testID}
         />
@@ -131,6 +132,7 @@ function FixedRow({ fixed, user, cardStyle, subGeneralSetting, testID }: FixedRo
   const navigation = useSettingNavigation();
   const actions = useSettingActions();
   const rating = useRateMyApp();
+  const { config } = useSettings();
   const { appModel } = useModels();
   const dark = useModel(appModel, (model) => model.themeMode === 'dark');
   const secondary = { color: colors.secondary };
@@ -155,7 +157,7 @@ function FixedRow({ fixed, user, cardStyle, subGeneralSetting, testID }: FixedRo
   );
   const push = (name: Parameters<typeof navigation.pushNear>[0], args?: unknown) => () =>
     void navigation.pushNear(name, args);
-  const item = () => generalItemFor(fixed, subGeneralSetting);
+  const item = () => generalItemFor(fixed, subGeneralSetting, config);
 
   switch (fixed) {
     case 'products':

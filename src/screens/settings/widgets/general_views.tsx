@@ -5,10 +5,11 @@ import { Text } from '@orvo/palvanto';
 
 import { ConfigurationUtils } from '@/common/config/configuration_utils';
 import type { GeneralSettingItem } from '@/common/config/models/general_setting_item';
-import { kSubGeneralSetting } from '@/common/config/models/store_feature_configs';
+import { subGeneralSettingOf } from '@/common/config/models/store_feature_configs';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
+import type { ConfigurationGetters } from '@/services/services_provider';
 
 import { openPageTarget } from '../use_setting_actions';
 import { settingsServices } from '../settings_services';
@@ -25,8 +26,9 @@ const log = createLogger('DynamicSettingItem');
 export function generalItemFor(
   key: string,
   raw: JsonMap | undefined,
+  config: Pick<ConfigurationGetters, 'subGeneralSetting'>,
 ): GeneralSettingItem | undefined {
-  if (!raw) return new Map(Object.entries(kSubGeneralSetting())).get(key);
+  if (!raw) return new Map(Object.entries(subGeneralSettingOf(config))).get(key);
   if (!Object.prototype.hasOwnProperty.call(raw, key)) return undefined;
   const value = raw[key];
   if (!isJsonMap(value)) {
