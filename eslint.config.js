@@ -94,6 +94,8 @@ function pendingAllowances() {
   };
   allowIn(kSettingsReadersPending, ['ServerConfig', 'Configurations']);
   allowIn(kConfigGetterReadersPending, ['configGetters']);
+  // Its default site, for a framework built without one (tests); the app hands it its own.
+  allowIn(['src/frameworks/wordpress/wordpress_widget.tsx'], ['siteApi']);
   return [...allowances].map(([file, names]) => ({
     files: [file],
     rules: { 'orvo-views/no-facade-singleton': ['error', { allow: [...new Set(names)] }] },

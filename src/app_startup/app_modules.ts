@@ -48,7 +48,11 @@ const kImageGenerateBackground = 'assets/images/image_generate_background.png';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
-  bindFrameworkViews();
+  bindFrameworkViews({
+    site: () => Services.instance.api,
+    advanced: kAdvanceConfig,
+    shippingCountries: () => Configurations.defaultCountryShipping,
+  });
   setImagePlatform(
     lazyImagePlatform(async () =>
       (await import('@/common/tools/expo_image_platform')).expoImagePlatform(),

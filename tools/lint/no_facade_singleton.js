@@ -43,6 +43,19 @@ const configGetters = new Map([
 ]);
 const configGettersModule = /(^|\/)(config_getters|config\/models\/[a-z_]+)$/;
 
+/** The functions that hand out a process-wide reader, by the module that exports them. */
+const importedReaders = [
+  { module: configGettersModule, allowance: 'configGetters', names: configGetters },
+  {
+    // The site client for code the framework builds before any provider exists.
+    module: /(^|\/)services\/site_api$/,
+    allowance: 'siteApi',
+    names: new Map([
+      ['siteApi', 'useSiteApi() / useServicesAccessor(), or the site a model is given'],
+    ]),
+  },
+];
+
 const memberName = (node) => {
   const { property } = node;
   if (!node.computed && property.type === 'Identifier') return property.name;
@@ -59,7 +72,7 @@ module.exports = {
       facade: '{{name}}.instance in a view: use {{instead}}, a prop, or a model',
       settings: '{{name}}.{{member}} in a view: use {{instead}}, a prop, or a model',
       escape: '{{name}} handed on from a view: pass the value of useSettings().config',
-      getter: '{{name}}() in a view reads the process-wide settings: use {{instead}}',
+      getter: '{{name}}() in a view reads a process-wide reader: use {{instead}}',
     },
     schema: [
       {
@@ -76,13 +89,16 @@ module.exports = {
     const settingsOf = (name) => (allowed.has(name) ? undefined : settingsClasses.get(name));
     return {
       ImportDeclaration(node) {
-        if (allowed.has('configGetters')) return;
-        if (!configGettersModule.test(String(node.source.value))) return;
         if (node.importKind === 'type') return;
+        const from = String(node.source.value);
+        const table = importedReaders.find(
+          ({ module, allowance }) => module.test(from) && !allowed.has(allowance),
+        );
+        if (table === undefined) return;
         for (const specifier of node.specifiers) {
           if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
           const name = specifier.imported.name ?? specifier.imported.value;
-          const instead = configGetters.get(name);
+          const instead = table.names.get(name);
           if (instead === undefined) continue;
           context.report({ node: specifier, messageId: 'getter', data: { name, instead } });
         }

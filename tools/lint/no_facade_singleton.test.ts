@@ -30,6 +30,7 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     // The settings' own forms of the derived settings.
     "import { advanceConfigOf, readView } from '@/common/config/config_getters';",
     "import type { SettingsSource } from '@/common/config/config_getters';",
+    "import { registerSiteApi } from '@/services/site_api';",
     "import { productDetailOf, ProductDetailConfig } from '@/common/config/models/product_detail_config';",
     // A file still on its way names what it may read for now.
     {
