@@ -31,76 +31,16 @@ const kViewFolders = [
 ];
 
 /**
- * View files that still read the settings singletons: each moves to useSettings() (or takes the
- * settings as a parameter) and leaves this list. Some were being edited by others when the rule
- * grew (cart_screen.tsx, web_filter.tsx, tile_pieces.tsx); the rest wait on their turn.
+ * The site frameworks' defaults, for a framework built without its environment (tests build them
+ * bare); the app hands them its site and settings at start-up (src/app_startup/app_modules.ts).
  */
-const kSettingsReadersPending = [
-  'src/frameworks/wordpress/wordpress_widget.tsx',
-  'src/screens/kit_harness/kit_harness_more.tsx',
-  'src/screens/kit_harness/kit_harness_screen.tsx',
+const kFrameworkDefaults = [
+  { files: ['src/frameworks/base_frameworks.tsx'], allow: ['configGetters'] },
+  {
+    files: ['src/frameworks/wordpress/wordpress_widget.tsx'],
+    allow: ['Configurations', 'siteApi'],
+  },
 ];
-
-/**
- * View files that still call the process-wide settings getters (`kAdvanceConfig()`,
- * `kProductDetail()` and the rest).
- */
-const kConfigGetterReadersPending = [
-  'src/frameworks/base_frameworks.tsx',
-  'src/menu/appbar/cart_address.ts',
-  'src/menu/branch_overlay.tsx',
-  'src/menu/main_tabs_start.ts',
-  'src/menu/side_bar_menu.tsx',
-  'src/modules/dynamic_layout/widgets/home/home_layout.tsx',
-  'src/modules/review/review_service.ts',
-  'src/screens/app_error/app_error.tsx',
-  'src/screens/blog/detail/blog_detail_screen.tsx',
-  'src/screens/blog/detail/layouts/detailed_blog_mixin.tsx',
-  'src/screens/brand/brand_page.tsx',
-  'src/screens/categories/layouts/card_categories.tsx',
-  'src/screens/categories/layouts/column_categories.tsx',
-  'src/screens/categories/layouts/side_menu_categories.tsx',
-  'src/screens/chat/chat_actions.tsx',
-  'src/screens/chat/realtime/realtime_chat.tsx',
-  'src/screens/chat/smart_chat.tsx',
-  'src/screens/home/change_language_mixin.tsx',
-  'src/screens/home/notification_request_screen.tsx',
-  'src/screens/home/privacy_term_screen.tsx',
-  'src/screens/onboarding/on_boarding_screen.tsx',
-  'src/screens/pages/web_view_screen.tsx',
-  'src/screens/settings/delete_account_mixin.tsx',
-  'src/screens/settings/language_screen.tsx',
-  'src/screens/settings/use_setting_actions.ts',
-  'src/screens/settings/widgets/dynamic_setting_item_widget.tsx',
-  'src/screens/settings/widgets/general_views.tsx',
-  'src/screens/settings/widgets/setting_user_info_widget.tsx',
-  'src/screens/users/delete_account/delete_account_route.tsx',
-  'src/screens/users/login/login_screen.tsx',
-  'src/screens/users/login/social_login_button_row.tsx',
-  'src/screens/users/login_sms/login_sms_screen.tsx',
-  'src/screens/users/registration/registration_screen.tsx',
-];
-
-/**
- * Each pending file with everything it may still read, in one entry: a later entry naming the
- * same file would replace the earlier one's allowances. `ORVO_LINT_ALL=1` lints every file as if
- * none were pending, to show what is left.
- */
-function pendingAllowances() {
-  if (process.env.ORVO_LINT_ALL === '1') return [];
-  const allowances = new Map();
-  const allowIn = (files, names) => {
-    for (const file of files) allowances.set(file, [...(allowances.get(file) ?? []), ...names]);
-  };
-  allowIn(kSettingsReadersPending, ['ServerConfig', 'Configurations']);
-  allowIn(kConfigGetterReadersPending, ['configGetters']);
-  // Its default site, for a framework built without one (tests); the app hands it its own.
-  allowIn(['src/frameworks/wordpress/wordpress_widget.tsx'], ['siteApi']);
-  return [...allowances].map(([file, names]) => ({
-    files: [file],
-    rules: { 'orvo-views/no-facade-singleton': ['error', { allow: [...new Set(names)] }] },
-  }));
-}
 
 module.exports = defineConfig([
   expoConfig,
@@ -246,7 +186,10 @@ module.exports = defineConfig([
     },
     rules: { 'orvo-views/no-facade-singleton': 'error' },
   },
-  ...pendingAllowances(),
+  ...kFrameworkDefaults.map(({ files, allow }) => ({
+    files,
+    rules: { 'orvo-views/no-facade-singleton': ['error', { allow }] },
+  })),
   {
     // Tests wire real modules of any layer together, the route table included.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

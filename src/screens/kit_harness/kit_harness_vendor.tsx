@@ -3,6 +3,7 @@ import { Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { loginSettingOf } from '@/common/config/models/login_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Store } from '@/models/entities/store';
@@ -10,6 +11,7 @@ import { vendorOnBoardingRoute } from '@/modules/vendor_on_boarding/vendor_on_bo
 import { StoreCartItem } from '@/modules/vendor_on_boarding/widgets/store_cart_item';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
+import { useSettings } from '@/services/services_provider';
 import { vendorOnBoardingCompletion } from '@/screens/users/registration/registration_screen';
 
 /**
@@ -30,6 +32,7 @@ export function KitVendor() {
   const s = useS();
   const { userModel } = useModels();
   const navigator = usePageNavigator();
+  const { config } = useSettings();
   const [problem, setProblem] = useState('');
   // Signs the account in and opens the set-up as the registration does.
   const open = async () => {
@@ -50,6 +53,7 @@ export function KitVendor() {
               s,
               navigator,
               wide: false,
+              requiredLogin: loginSettingOf(config).isRequiredLogin,
             }),
           }),
         );

@@ -5,7 +5,7 @@ import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
-import { getLanguages, languagesOf } from '@/common/config/config_getters';
+import { languagesOf } from '@/common/config/config_getters';
 import { unsupportedLanguages } from '@/common/constants/constants';
 import type { ServerConfig } from '@/common/config/server_config';
 import { useAdvanceConfig, useSettings } from '@/services/services_provider';
@@ -39,7 +39,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function shownLanguages(
   server: Pick<ServerConfig, 'type'>,
-  all: readonly Readonly<Record<string, unknown>>[] = getLanguages(),
+  all: readonly Readonly<Record<string, unknown>>[],
 ): {
   entries: LanguageEntry[];
   configured: number;

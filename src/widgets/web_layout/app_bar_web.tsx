@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text, TextInput } from '@orvo/palvanto';
 
+import { languagesOf } from '@/common/config/config_getters';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { argbOfStyle } from '@/common/theme/colors';
@@ -167,7 +168,8 @@ function ButtonChooseLanguage({ color }: { color: string }) {
   const { appModel, categoryModel, filterAttributeModel } = useModels();
   const code = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
-  const { entries } = shownLanguages(useSettings().server);
+  const settings = useSettings();
+  const { entries } = shownLanguages(settings.server, languagesOf(settings.config));
   const selected = entries.find((entry) => entry.code === code);
   return (
     <View>
