@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { overlayLayer } from '@/widgets/overlay/overlay_layer';
+import { dialogOverlayStyles, showDialog } from '@/widgets/overlay/dialog_overlay';
 
 import type { DatePickRequest } from './date_picker';
 
@@ -31,7 +31,7 @@ function DateDialog({
     onClose(date < request.first || date > request.last ? undefined : date);
   };
   return (
-    <View style={styles.backdrop} testID="date-picker">
+    <View style={dialogOverlayStyles.backdrop} testID="date-picker">
       <View
         style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
         accessibilityViewIsModal
@@ -73,30 +73,10 @@ function DateDialog({
 
 /** A browser's own date field in a small dialog. */
 export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
-  return new Promise((resolve) => {
-    const handle = overlayLayer.insert('dialog', () => (
-      <DateDialog
-        request={request}
-        onClose={(date) => {
-          handle.remove();
-          resolve(date);
-        }}
-      />
-    ));
-  });
+  return showDialog<Date | undefined>((close) => <DateDialog request={request} onClose={close} />);
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { padding: 24, borderRadius: 16, gap: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
