@@ -30,18 +30,6 @@ const kViewFolders = [
   'src/frameworks/**',
 ];
 
-/**
- * The site frameworks' defaults, for a framework built without its environment (tests build them
- * bare); the app hands them its site and settings at start-up (src/app_startup/app_modules.ts).
- */
-const kFrameworkDefaults = [
-  { files: ['src/frameworks/base_frameworks.tsx'], allow: ['configGetters'] },
-  {
-    files: ['src/frameworks/wordpress/wordpress_widget.tsx'],
-    allow: ['Configurations', 'siteApi'],
-  },
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -186,10 +174,6 @@ module.exports = defineConfig([
     },
     rules: { 'orvo-views/no-facade-singleton': 'error' },
   },
-  ...kFrameworkDefaults.map(({ files, allow }) => ({
-    files,
-    rules: { 'orvo-views/no-facade-singleton': ['error', { allow }] },
-  })),
   {
     // Tests wire real modules of any layer together, the route table included.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

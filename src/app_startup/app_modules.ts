@@ -12,6 +12,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { localeModel } from '@/common/l10n/locale_model';
 import { lazyImagePlatform, setImagePlatform } from '@/common/tools/image_tools';
 import { bindFrameworkViews } from '@/frameworks/framework_registry';
+import { appFrameworkEnvironment } from './framework_environment';
 import { registerWordPressViews } from '@/frameworks/wordpress/register_views';
 import { registerMessageFamily } from '@/common/l10n/localization_families';
 import { openModuleEncryptedBox } from '@/data/boxes/module_boxes';
@@ -48,11 +49,7 @@ const kImageGenerateBackground = 'assets/images/image_generate_background.png';
 
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
-  bindFrameworkViews({
-    site: () => Services.instance.api,
-    advanced: kAdvanceConfig,
-    shippingCountries: () => Configurations.defaultCountryShipping,
-  });
+  bindFrameworkViews(appFrameworkEnvironment);
   setImagePlatform(
     lazyImagePlatform(async () =>
       (await import('@/common/tools/expo_image_platform')).expoImagePlatform(),

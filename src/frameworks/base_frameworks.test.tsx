@@ -17,6 +17,7 @@ import { frameworkViews, registerFrameworkActions, type FrameworkViews } from '.
 import { categoriesById, codExtraFee, detailPriceText } from './product_detail_views';
 import { WordPressWidget } from './wordpress/wordpress_widget';
 import { configureApp } from '@/testing/test_support';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 function configure(env: Record<string, unknown> = {}) {
   configureApp(env);
@@ -42,13 +43,13 @@ describe('sort keys', () => {
   it.each([
     [
       'the default framework',
-      new BaseFrameworks(),
+      new BaseFrameworks(appFrameworkEnvironment.advanced),
       ['onSale', 'featured'],
       ['date-desc', 'date-asc', 'price-asc', 'price-desc'],
     ],
     [
       'the site framework',
-      new WordPressWidget(),
+      new WordPressWidget(appFrameworkEnvironment),
       [],
       ['date-desc', 'date-asc', 'title-asc', 'title-desc'],
     ],
@@ -125,7 +126,7 @@ describe('the sort section', () => {
   it('shows the sale group and the four date and price keys by default, and reports choices', async () => {
     const changes: (FilterSortBy | undefined)[] = [];
     inLocale(
-      new BaseFrameworks().renderFilterSortBy({
+      new BaseFrameworks(appFrameworkEnvironment.advanced).renderFilterSortBy({
         sortBy: new FilterSortBy(undefined, undefined, undefined, true),
         isBlog: false,
         onFilterChanged: (sort) => void changes.push(sort),
@@ -159,7 +160,7 @@ describe('the sort section', () => {
 
   it('shows only the date and title keys for the site framework', async () => {
     inLocale(
-      new WordPressWidget().renderFilterSortBy({
+      new WordPressWidget(appFrameworkEnvironment).renderFilterSortBy({
         isBlog: true,
         onFilterChanged: () => undefined,
         showDivider: false,
@@ -180,12 +181,14 @@ describe('cart availability', () => {
     [false, undefined, false],
   ])('with "EnableCart" %p and %p is %p', (enableCart, item, expected) => {
     configure({ advanceConfig: { EnableCart: enableCart } });
-    expect(new BaseFrameworks().enableShoppingCart(item)).toBe(expected);
+    expect(new BaseFrameworks(appFrameworkEnvironment.advanced).enableShoppingCart(item)).toBe(
+      expected,
+    );
   });
 });
 
 describe('product cards', () => {
-  const framework = new BaseFrameworks();
+  const framework = new BaseFrameworks(appFrameworkEnvironment.advanced);
 
   function listConfig(cardDesign: string): ProductConfig {
     const config = ProductConfig.fromJson({ layout: 'twoColumn', cardDesign });
@@ -252,8 +255,8 @@ describe('layouts by name', () => {
   ] as const)('the category layout %p', (layout, base, site) => {
     const scrollController = { id: 'screen' };
     for (const [framework, [view, parallax]] of [
-      [new BaseFrameworks(), base],
-      [new WordPressWidget(), site],
+      [new BaseFrameworks(appFrameworkEnvironment.advanced), base],
+      [new WordPressWidget(appFrameworkEnvironment), site],
     ] as const) {
       const element = framework.renderCategoryLayout({
         layout,
@@ -270,14 +273,17 @@ describe('layouts by name', () => {
   });
 
   it('shows a post section or a product section, and only post sections on the site', () => {
-    const base = new BaseFrameworks();
+    const base = new BaseFrameworks(appFrameworkEnvironment.advanced);
     expect(base.renderHorizontalListItem({ type: 'blog', layout: 'list' }).type).toBe(
       viewOf('BlogListLayout'),
     );
     const products = base.renderHorizontalListItem({ layout: 'list' }, { cleanCache: true });
     expect(products.type).toBe(viewOf('ProductList'));
     expect((products.props as { cleanCache: boolean }).cleanCache).toBe(true);
-    const posts = new WordPressWidget().renderHorizontalListItem({ layout: 'list', key: 'news' });
+    const posts = new WordPressWidget(appFrameworkEnvironment).renderHorizontalListItem({
+      layout: 'list',
+      key: 'news',
+    });
     expect(posts.type).toBe(viewOf('BlogListLayout'));
     expect(posts.key).toBe('news');
   });
@@ -295,7 +301,9 @@ describe('product detail', () => {
       ],
     });
     expect(categoriesById(item.categories).map((c) => c.id)).toEqual(['3', '4']);
-    inLocale(new BaseFrameworks().renderProductDetailCategories(item));
+    inLocale(
+      new BaseFrameworks(appFrameworkEnvironment.advanced).renderProductDetailCategories(item),
+    );
     fireEvent.press(await screen.findByTestId('detail-category-4'));
     expect(screen.getAllByText(' TEA  ')).toHaveLength(2);
     expect(showProductList).toHaveBeenCalledWith('Tea', '4');
@@ -315,7 +323,7 @@ describe('product detail', () => {
     registerFrameworkActions({ triggerViewProduct });
     const item = product();
     render(
-      new BaseFrameworks().renderDetailScreen({
+      new BaseFrameworks(appFrameworkEnvironment.advanced).renderDetailScreen({
         product: item,
         layoutType: 'halfSizeImageType',
         isLoading: false,
@@ -348,13 +356,18 @@ describe('checkout', () => {
       advanceConfig: { DefaultLanguage: 'en', DefaultCurrency: { symbol: '$' } },
       paymentConfig: { SmartCOD: smartCod },
     });
-    inLocale(new BaseFrameworks().renderCODExtraFee({ paymentMethodId: 'cod', subTotal: 10 }));
+    inLocale(
+      new BaseFrameworks(appFrameworkEnvironment.advanced).renderCODExtraFee({
+        paymentMethodId: 'cod',
+        subTotal: 10,
+      }),
+    );
     expect(await screen.findByText('COD Extra Fee')).toBeTruthy();
     expect(screen.getByText('$5.00')).toBeTruthy();
   });
 
   it('creates no order over a back end without orders and applies no coupon', async () => {
-    const framework = new BaseFrameworks();
+    const framework = new BaseFrameworks(appFrameworkEnvironment.advanced);
     const onFinish = jest.fn();
     const request = { api: {}, cart: undefined, paid: true, bacs: false, cod: false, onFinish };
     for (const step of [
@@ -375,7 +388,9 @@ describe('checkout', () => {
       .spyOn(OrvoNavigate, 'pushNamed')
       .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     let ended = false;
-    const checkout = new BaseFrameworks().doCheckout({ isModal: true }).then(() => (ended = true));
+    const checkout = new BaseFrameworks(appFrameworkEnvironment.advanced)
+      .doCheckout({ isModal: true })
+      .then(() => (ended = true));
     expect(push).toHaveBeenCalledWith('checkout', {
       arguments: expect.objectContaining({ fields: { isModal: true } }),
     });
@@ -393,7 +408,7 @@ describe('checkout', () => {
     const order = Order.ofNumber(7);
     const createOrder = jest.fn(async () => order);
     const onFinish = jest.fn();
-    await new BaseFrameworks().placeOrder({
+    await new BaseFrameworks(appFrameworkEnvironment.advanced).placeOrder({
       api: { createOrder },
       cart: 'cart',
       methodId,
@@ -404,7 +419,7 @@ describe('checkout', () => {
   });
 
   it('shows no taxes, rewards or shipping summary while there are none', () => {
-    const framework = new BaseFrameworks();
+    const framework = new BaseFrameworks(appFrameworkEnvironment.advanced);
     render(
       <>
         {framework.renderTaxes({ taxes: [] })}
@@ -420,8 +435,12 @@ describe('checkout', () => {
 
 describe('the web-page framework', () => {
   it('has no countries or states to give', async () => {
-    await expect(new RawFramework().loadCountries()).rejects.toThrow('unimplemented');
-    await expect(new RawFramework().loadStates()).rejects.toThrow('unimplemented');
+    await expect(
+      new RawFramework(appFrameworkEnvironment.advanced).loadCountries(),
+    ).rejects.toThrow('unimplemented');
+    await expect(new RawFramework(appFrameworkEnvironment.advanced).loadStates()).rejects.toThrow(
+      'unimplemented',
+    );
   });
 });
 
@@ -435,12 +454,14 @@ describe('section rows that depend on the back end', () => {
   ] as const;
 
   it('large cards: the product framework draws its large-card product row', () => {
-    const row = new RawFramework().renderLargeCardHorizontalListItems(section);
+    const row = new RawFramework(
+      appFrameworkEnvironment.advanced,
+    ).renderLargeCardHorizontalListItems(section);
     expect((row.props as { config: { name: string } }).config.name).toBe('Latest');
   });
 
   it.each(ops.slice(1))('%s: the product framework draws an empty box', async (_name, render) => {
-    inLocale(render(new RawFramework()));
+    inLocale(render(new RawFramework(appFrameworkEnvironment.advanced)));
     expect(
       await screen.findByTestId(/^(framework-empty|framework-view-|section-pending-)/),
     ).toHaveStyle({
@@ -450,9 +471,10 @@ describe('section rows that depend on the back end', () => {
   });
 
   it.each(ops.slice(0, 3))('%s: the post framework keys its view by "key"', (_name, render) => {
-    expect(render(new WordPressWidget()).key).toBe('k-1');
-    expect((render(new WordPressWidget()).props as { config: { name: string } }).config.name).toBe(
-      'Latest',
-    );
+    expect(render(new WordPressWidget(appFrameworkEnvironment)).key).toBe('k-1');
+    expect(
+      (render(new WordPressWidget(appFrameworkEnvironment)).props as { config: { name: string } })
+        .config.name,
+    ).toBe('Latest');
   });
 });

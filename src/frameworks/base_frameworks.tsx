@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import type { OrderByType } from '@/common/enums/service_enums';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -109,8 +108,8 @@ function configWithRatio(config: ProductConfig, ratio: number): ProductConfig {
 }
 
 export class BaseFrameworks {
-  /** `advanced`: the advanced settings the framework's own code reads, the app's unless given. */
-  constructor(protected readonly advanced: () => AdvancedConfig = kAdvanceConfig) {}
+  /** `advanced`: the advanced settings the framework's own code reads. */
+  constructor(protected readonly advanced: () => AdvancedConfig) {}
 
   /** Frameworks that keep country and state lists give them here. */
   loadCountries?(): Promise<unknown[]>;

@@ -5,10 +5,11 @@ import { frameworkBindings } from '@/services/framework_bindings';
 
 import { RawFramework } from './base_frameworks';
 import { bindFrameworkViews, PendingSiteWidget } from './framework_registry';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 describe('the framework views bound at start-up', () => {
   it('give the services a fresh set of site views and of web-page views', () => {
-    bindFrameworkViews();
+    bindFrameworkViews(appFrameworkEnvironment);
     const bindings = frameworkBindings();
     const site = bindings.createWordPressWidget();
     expect(site).toBeInstanceOf(PendingSiteWidget);
@@ -24,6 +25,7 @@ describe('the framework views bound at start-up', () => {
       bindFrameworkViews({
         site: () => api as unknown as BaseServices,
         advanced: () => advanced,
+        shippingCountries: () => [],
       });
       const { createWordPressWidget, createRawFramework } = frameworkBindings();
       const site = createWordPressWidget();

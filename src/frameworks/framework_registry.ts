@@ -8,10 +8,9 @@ export class PendingSiteWidget extends WordPressWidget {}
 
 /**
  * Binds the framework views into the services, which know them only by their interface. The
- * views' own calls go to the site and read the settings of `environment`, the app's for what it
- * leaves out.
+ * views' own calls go to the site and read the settings of `environment`.
  */
-export function bindFrameworkViews(environment: Partial<WordPressEnvironment> = {}): void {
+export function bindFrameworkViews(environment: WordPressEnvironment): void {
   bindFrameworks({
     createWordPressWidget: () => new PendingSiteWidget(environment),
     createRawFramework: () => new RawFramework(environment.advanced),

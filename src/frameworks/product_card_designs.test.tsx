@@ -18,6 +18,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import type { BaseServices } from '@/services/base_services';
 import { Services } from '@/services/services';
 import { holdAnimationFrames } from '@/testing/animation_frames';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 holdAnimationFrames();
 
@@ -30,7 +31,9 @@ function storeOf(products: Product[]) {
     getBrands: async () => undefined,
   };
   jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api as unknown as BaseServices);
-  jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+  jest
+    .spyOn(Services.instance, 'widget', 'get')
+    .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
 }
 
 /** On sale from 100 to 79.99, with a vendor, stars, stock and sales: every piece has its data. */
@@ -196,7 +199,7 @@ describe('the desktop card of the product list', () => {
   it('a 400-wide card has a 395-high picture and one black badge', async () => {
     storeOf([lamp()]);
     await renderSection(
-      new RawFramework().renderProductCardView(
+      new RawFramework(appFrameworkEnvironment.advanced).renderProductCardView(
         Object.assign(new ProductConfig(), everything),
         lamp(),
         400,
@@ -221,9 +224,14 @@ describe('the desktop card under the mouse', () => {
   it('grows to 103 % within 100 ms as the pointer enters and shrinks back as it leaves', async () => {
     storeOf([lamp()]);
     await renderSection(
-      new RawFramework().renderProductCardView(new ProductConfig(), lamp(), 400, {
-        useDesktopStyle: true,
-      }),
+      new RawFramework(appFrameworkEnvironment.advanced).renderProductCardView(
+        new ProductConfig(),
+        lamp(),
+        400,
+        {
+          useDesktopStyle: true,
+        },
+      ),
     );
     await act(async () => undefined);
     jest.useFakeTimers();

@@ -7,6 +7,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { productCardSlots as webSlots } from './product_card_slots.web';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const lamp = Object.assign(new Product({ id: '9' }), {
   name: 'Lamp',
@@ -27,7 +28,7 @@ describe("the product card slots' views", () => {
     await renderWithModels(
       withFramework(
         <Card product={lamp} width={300} config={new ProductConfig()} />,
-        new RawFramework(),
+        new RawFramework(appFrameworkEnvironment.advanced),
       ),
       models,
     );

@@ -29,6 +29,7 @@ import { Services } from '@/services/services';
 import { bindFrameworkViews } from '@/frameworks/framework_registry';
 
 import { configureApp, environmentWith, openBoxes } from './test_support';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 /** A push service that grants what the test says, and counts the requests. */
 export class FakeNotificationSwitch implements NotificationSwitch {
@@ -58,7 +59,7 @@ export async function shellModels(
   await openBoxes();
   configureApp(environmentWith(options.env ?? {}), { type: 'gpt', url: 'https://site.test' });
   // As the start-up does: the site's views are bound before anything draws.
-  bindFrameworkViews();
+  bindFrameworkViews(appFrameworkEnvironment);
   const appModel = new AppModel(options.languageCode ?? 'en');
   if (options.layout) appModel.appConfig = AppConfig.fromJson(options.layout);
   const push = new FakeNotificationSwitch();

@@ -101,7 +101,6 @@ describe('the lint configuration', () => {
     'src/frameworks/product_card_designs.tsx',
     'src/frameworks/wordpress/wordpress_widget.tsx',
     'src/frameworks/wordpress/presentation/widgets/vertical/menu_layout.tsx',
-    // A framework's defaults are allowed their own readers and held to the rest of the rule.
     'src/frameworks/base_frameworks.tsx',
     'src/widgets/product/product_rows.tsx',
   ])('holds %s to the rule', async (file) => {

@@ -12,6 +12,7 @@ import {
   type WordPressScreens,
 } from './register_views';
 import { WordPressWidget } from './wordpress_widget';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 afterAll(resetFrameworkViewsForTests);
 
@@ -31,7 +32,10 @@ describe('the WordPress framework hooks', () => {
     ['renderVerticalLayout', PostVerticalLayout],
   ] as const)('%s gives its post view once the views are registered', (hook, view) => {
     registerWordPressViews(screens);
-    const element = new WordPressWidget()[hook]({ layout: 'card', name: 'Posts' });
+    const element = new WordPressWidget(appFrameworkEnvironment)[hook]({
+      layout: 'card',
+      name: 'Posts',
+    });
     expect(element.type).toBe(view);
   });
 

@@ -2,13 +2,11 @@ import type { JsonMap } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
-import { Configurations } from '@/common/config/configurations';
 import { buildSettings } from '@/common/config/build_settings';
 import { S } from '@/generated/l10n/s';
 import type { Country } from '@/models/entities/country';
 import type { User } from '@/models/entities/user';
 import type { BaseServices } from '@/services/base_services';
-import { siteApi } from '@/services/site_api';
 
 import type { OrderByType } from '@/common/enums/service_enums';
 import { BaseFrameworks, type VerticalLayoutOptions } from '@/frameworks/base_frameworks';
@@ -61,7 +59,7 @@ const kPostListViews: ReadonlySet<string> = new Set([
   'SliderItem',
 ]);
 
-/** What the site framework's own calls read; the app's site and settings stand in for the rest. */
+/** What the site framework's own calls read. */
 export interface WordPressEnvironment {
   /** The client the framework's calls go to. */
   readonly site: () => BaseServices;
@@ -75,11 +73,10 @@ export class WordPressWidget extends BaseFrameworks {
   private readonly site: () => BaseServices;
   private readonly shippingCountries: () => readonly unknown[];
 
-  constructor(environment: Partial<WordPressEnvironment> = {}) {
+  constructor(environment: WordPressEnvironment) {
     super(environment.advanced);
-    this.site = environment.site ?? siteApi;
-    this.shippingCountries =
-      environment.shippingCountries ?? (() => Configurations.defaultCountryShipping);
+    this.site = environment.site;
+    this.shippingCountries = environment.shippingCountries;
   }
 
   override get supportedSortByOptions(): readonly OrderByType[] {

@@ -15,6 +15,7 @@ import type { BaseServices } from '@/services/base_services';
 
 import { WordPressWidget } from './wordpress_widget';
 import { loadCountries } from './wordpress_hooks';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 describe('a post site with a store laid over it', () => {
   beforeEach(() => {
@@ -31,7 +32,12 @@ describe('a post site with a store laid over it', () => {
     ['an unmarked section with the demo store', undefined, 'http://127.0.0.1:8787', 'posts'],
   ])('draws %s as the list it names', (_, type, demoStore, shown) => {
     overrideBuildSettingsForTests({ demoStore });
-    render(new WordPressWidget().renderHorizontalListItem({ layout: 'twoColumn', type }));
+    render(
+      new WordPressWidget(appFrameworkEnvironment).renderHorizontalListItem({
+        layout: 'twoColumn',
+        type,
+      }),
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
@@ -42,7 +48,7 @@ describe('the countries of a post site', () => {
   function siteWith(getCountries?: (lang?: string) => Promise<Country[] | undefined>) {
     configureApp(environmentWith({ DefaultCountryShipping: [{ iosCode: 'JO', name: 'Jordan' }] }));
     const api = { languageCode: 'ar', getCountries } as unknown as BaseServices;
-    return new WordPressWidget({ site: () => api });
+    return new WordPressWidget({ ...appFrameworkEnvironment, site: () => api });
   }
 
   it("offers a store's countries, in the app's language, and their states", async () => {
@@ -80,10 +86,11 @@ describe('the calls of a post site', () => {
     const getHomeCache = jest.fn(async () => ({ HorizonLayout: [] }));
     const site = () => ({ getHomeCache }) as unknown as BaseServices;
     const callback = jest.fn();
-    await new WordPressWidget({ site, advanced: advanced(isCaching) }).onLoadedAppConfig(
-      'ar',
-      callback,
-    );
+    await new WordPressWidget({
+      ...appFrameworkEnvironment,
+      site,
+      advanced: advanced(isCaching),
+    }).onLoadedAppConfig('ar', callback);
     expect(callback.mock.calls).toEqual(given);
   });
 
@@ -99,7 +106,10 @@ describe('the calls of a post site', () => {
     const onSuccess = jest.fn();
     const profile = { ...change, newPassword: '', url: '' };
     for (const api of [{ updateUserInfo }, {}]) {
-      const widget = new WordPressWidget({ site: () => api as unknown as BaseServices });
+      const widget = new WordPressWidget({
+        ...appFrameworkEnvironment,
+        site: () => api as unknown as BaseServices,
+      });
       await widget.updateUserInfo(profile, onError, onSuccess);
     }
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));

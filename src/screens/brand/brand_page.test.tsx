@@ -8,6 +8,7 @@ import { holdAnimationFrames } from '@/testing/animation_frames';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { BrandPage } from './brand_page';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 holdAnimationFrames();
 
@@ -30,7 +31,9 @@ async function open(options: {
   failOnce?: number[];
 }) {
   const { models } = await shellModels();
-  jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+  jest
+    .spyOn(Services.instance, 'widget', 'get')
+    .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
   const asked: number[] = [];
   let fail = options.fail === true;
   const failOnce = new Set(options.failOnce);

@@ -16,6 +16,7 @@ import * as lazyScreens from '@/routes/lazy_screens';
 
 import { CategoriesScreen } from './categories_screen';
 import { registerCategoryViews } from './register_category_views';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 beforeEach(() => {
   useServerType('gpt');
@@ -25,7 +26,7 @@ beforeEach(() => {
 async function show(layout: string, showSearch = true, appBar?: Record<string, unknown>) {
   const { models } = await shellModels({ layout: appBar ? { AppBar: appBar } : undefined });
   bindFrameworks({ aiModuleConfiguration: () => ({}), startAiModule: async () => undefined });
-  bindFrameworkViews();
+  bindFrameworkViews(appFrameworkEnvironment);
   Services.instance.setAppConfig(
     { type: 'gpt', url: 'https://site.test' },
     { ignoreInitCart: true },

@@ -18,6 +18,7 @@ import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
 
 import { CheckoutMixin, type CheckoutDeps, type CheckoutHost } from './checkout_mixin';
 import { hudaAddress } from './testing/checkout_addresses';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -93,7 +94,7 @@ function placement(cart: CartModelWoo, api: CheckoutDeps['api']) {
     openPage: () => undefined,
     showBankTransferNotice: () => undefined,
   } as unknown as CheckoutHost;
-  const framework = new BaseFrameworks();
+  const framework = new BaseFrameworks(appFrameworkEnvironment.advanced);
   const mixin = new CheckoutMixin(host, {
     cart,
     api,

@@ -15,10 +15,11 @@ import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { ReviewScreen } from './review_screen';
 import { chosenShippingMethod } from './widgets/chosen_shipping_method';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const services = {
   api: { getProduct: async () => undefined },
-  widget: new BaseFrameworks(),
+  widget: new BaseFrameworks(appFrameworkEnvironment.advanced),
 } as unknown as Services;
 
 /** A browser window of the given size, for the screens' wide layouts. */

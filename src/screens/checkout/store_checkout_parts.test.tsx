@@ -12,6 +12,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { Checkout } from './checkout_screen';
 import { registerStoreCheckoutParts, StorePaymentMethods } from './store_checkout_parts';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const kMethods = [
   new PaymentMethod('cod', 'Cash on delivery'),
@@ -36,7 +37,10 @@ async function paymentStep(
   models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }), quantity: 2 });
   if (options.earlierMethod) models.cartModel.paymentMethod = options.earlierMethod;
   const api = { getPaymentMethods: async () => kMethods, createOrder: jest.fn(createOrder) };
-  const services = { api, widget: new BaseFrameworks() } as unknown as Services;
+  const services = {
+    api,
+    widget: new BaseFrameworks(appFrameworkEnvironment.advanced),
+  } as unknown as Services;
   jest.useFakeTimers();
   await renderWithModels(
     <ServicesProvider services={() => services}>
@@ -139,7 +143,7 @@ describe('the payment step on its own', () => {
     models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }), quantity: 2 });
     const services = {
       api: { getPaymentMethods: async () => kMethods, ...api },
-      widget: new BaseFrameworks(),
+      widget: new BaseFrameworks(appFrameworkEnvironment.advanced),
     } as unknown as Services;
     const onBack = jest.fn();
     jest.useFakeTimers();

@@ -10,6 +10,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { settingsWith } from '@/testing/settings_with';
 import { useStorePayment, type StorePayment } from './use_store_payment';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const kMethods = [new PaymentMethod('cod', 'Cash'), new PaymentMethod('bacs', 'Bank', 'IBAN')];
 
@@ -18,7 +19,7 @@ async function mount(paymentConfig: Record<string, unknown>) {
   models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }), quantity: 1 });
   const services = {
     api: { getPaymentMethods: async () => kMethods },
-    widget: new BaseFrameworks(),
+    widget: new BaseFrameworks(appFrameworkEnvironment.advanced),
   } as unknown as Services;
   const seen: { current?: StorePayment } = {};
   function Probe() {

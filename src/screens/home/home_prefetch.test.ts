@@ -11,6 +11,7 @@ import type { BaseServices } from '@/services/base_services';
 import { Services } from '@/services/services';
 
 import { prefetchHome } from './home_prefetch';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const phone: DispatchScreen = {
   isDesktop: false,
@@ -56,7 +57,7 @@ describe("the home's content asked for with its layout", () => {
   ])('with %s, asks for the first sections once', (_case, tabs, expected) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: tabs });
-    const widget = new WordPressWidget();
+    const widget = new WordPressWidget(appFrameworkEnvironment);
     prefetchHome(appConfig, () => widget, { isBuilder: false }, { webProxy: '' });
     expect(asked).toEqual(expected);
     // The slider's first picture, not the ones after it.

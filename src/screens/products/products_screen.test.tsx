@@ -42,6 +42,7 @@ import { ServicesProvider } from '@/services/services_provider';
 
 import { countItemText, ProductsScreen, type ProductsScreenProps } from './products_screen';
 import { productMenuServices } from './use_products_screen_model';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 // A phone-sized viewport, so the list draws its cells as on a device.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -148,7 +149,7 @@ async function show(
     Object.assign(models, { categoryModel });
   }
   const services = {
-    widget: new WordPressWidget(),
+    widget: new WordPressWidget(appFrameworkEnvironment),
     api: {},
     firebase: options.firebase ?? {},
   } as unknown as Services;
@@ -547,8 +548,16 @@ describe('the filter menu of a product list', () => {
   };
 
   it("sorts by the store's keys on a post site, and by the site framework's elsewhere", () => {
-    const site = { widget: new WordPressWidget(), api: {} } as unknown as Services;
-    const menuOf = () => productMenuServices(() => site, ServerConfig.instance.isWordPress);
+    const site = {
+      widget: new WordPressWidget(appFrameworkEnvironment),
+      api: {},
+    } as unknown as Services;
+    const menuOf = () =>
+      productMenuServices(
+        () => site,
+        ServerConfig.instance.isWordPress,
+        appFrameworkEnvironment.advanced,
+      );
     ServerConfig.instance.setConfig({ type: 'gpt' });
     expect(sortKeys(() => site)).not.toContain('price');
     expect(sortKeys(menuOf())).toContain('price');

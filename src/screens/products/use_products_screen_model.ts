@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
+import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventOpenCustomDrawer } from '@/common/events/events';
@@ -31,9 +32,10 @@ import { useListState } from './use_list_state';
 export function productMenuServices(
   services: () => Services,
   isWordPress: boolean,
+  advanced: () => AdvancedConfig,
 ): () => Services {
   if (!isWordPress) return services;
-  const store = new BaseFrameworks();
+  const store = new BaseFrameworks(advanced);
   return () => {
     const base = services();
     const widget = Object.create(base.widget, {
@@ -75,7 +77,11 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
   });
   const searchMode = props.searchMode ?? false;
   const services = useServicesAccessor();
-  const [menuServices] = useState(() => productMenuServices(services, settings.server.isWordPress));
+  const [menuServices] = useState(() =>
+    productMenuServices(services, settings.server.isWordPress, () =>
+      advanceConfigOf(settings.config),
+    ),
+  );
   const server = settings.server;
   // The corner cart, when the cart is on, the back end sells and the settings show it.
   const { cornerCart } = useCornerCart(

@@ -17,6 +17,7 @@ import { Routes } from '@/routes/route';
 import { environmentWith } from '@/testing/test_support';
 
 import { RecentSearchesCustom, SearchScreen, suggestSearch } from './search_screen';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 describe('the search suggestions', () => {
   it.each([
@@ -185,7 +186,10 @@ describe('the search route on a site without a framework of its own', () => {
     });
     UserBox.instance.recentSearches = ['lamp'];
     await renderWithModels(
-      withFramework(<SearchScreen showBackControl />, new RawFramework()),
+      withFramework(
+        <SearchScreen showBackControl />,
+        new RawFramework(appFrameworkEnvironment.advanced),
+      ),
       models,
     );
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -196,7 +200,10 @@ describe('the search route on a site without a framework of its own', () => {
     const { models } = await shellModels({ layout: {} });
     UserBox.instance.recentSearches = ['lamp'];
     await renderWithModels(
-      withFramework(<SearchScreen showBackControl />, new RawFramework()),
+      withFramework(
+        <SearchScreen showBackControl />,
+        new RawFramework(appFrameworkEnvironment.advanced),
+      ),
       models,
     );
     await screen.findByTestId('product-search-view');

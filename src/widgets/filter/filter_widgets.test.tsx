@@ -19,6 +19,7 @@ import { SettledText, kSearchSettleMs } from './search_box';
 import { BackDropTagMenu } from './tag_menu';
 import { formatPrice, kPanelPriceMs, WebFilterWidget } from './web_filter';
 import { withFramework } from './testing/with_framework';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 /** Draws a view as the app does and lets the language load before the test looks. */
 async function mount(element: React.ReactElement) {
@@ -50,9 +51,19 @@ describe('the option box colours', () => {
   });
 
   it.each([
-    ['any framework but the plain one', () => new WordPressWidget(), false, true],
-    ['the plain one', () => new RawFramework(), false, false],
-    ['the plain one with product lists in the backdrop', () => new RawFramework(), true, true],
+    [
+      'any framework but the plain one',
+      () => new WordPressWidget(appFrameworkEnvironment),
+      false,
+      true,
+    ],
+    ['the plain one', () => new RawFramework(appFrameworkEnvironment.advanced), false, false],
+    [
+      'the plain one with product lists in the backdrop',
+      () => new RawFramework(appFrameworkEnvironment.advanced),
+      true,
+      true,
+    ],
   ])('backdrop style: %s', (_, widget, enableProductBackdrop, expected) => {
     const settings = { advanceConfig: { enableProductBackdrop } };
     expect(isBackdropStyle(widget(), settings)).toBe(expected);

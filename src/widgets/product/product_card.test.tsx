@@ -20,6 +20,7 @@ import { holdAnimationFrames } from '@/testing/animation_frames';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductCard } from './product_card';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 function product(id: string, fields: Partial<Product> = {}): Product {
   return cartProduct(id, {
@@ -140,7 +141,9 @@ describe('the default card in a home section, in Arabic', () => {
       getBrands: async () => undefined,
     };
     jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api as unknown as BaseServices);
-    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+    jest
+      .spyOn(Services.instance, 'widget', 'get')
+      .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
     const { models } = await shellModels();
     await renderWithModels(
       Services.instance.widget.renderHorizontalListItem({

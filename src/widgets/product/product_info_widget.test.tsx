@@ -14,6 +14,7 @@ import { MultiLanguageTextButton } from '@/widgets/common/multi_language_text_bu
 
 import { EditProductInfoWidget } from './edit_product_info_widget';
 import { galleryHeight, ProductInfoWidget, type ProductInfoViews } from './product_info_widget';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 function product(fields: Partial<Product> = {}): Product {
   return Object.assign(new Product({ id: '5' }), { name: 'Lamp', images: ['a.png'], ...fields });
@@ -54,7 +55,7 @@ async function show(
       productDetail: { showVideo: options.showVideo ?? true },
     }),
   );
-  bindFrameworkViews();
+  bindFrameworkViews(appFrameworkEnvironment);
   Services.instance.configWebView();
   const { seen, views } = recordingViews();
   const notifier = {

@@ -13,6 +13,7 @@ import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { OrderDetailRoute } from './order_detail_route';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const getOrderNote = jest.fn(async (): Promise<unknown[]> => []);
 const api = {
@@ -23,7 +24,10 @@ const api = {
       ? Object.assign(new Product(), { id, images: ['https://shop.test/idea.png'] })
       : undefined,
 };
-const services = { api, widget: new BaseFrameworks() } as unknown as Services;
+const services = {
+  api,
+  widget: new BaseFrameworks(appFrameworkEnvironment.advanced),
+} as unknown as Services;
 
 /** A euro order as WooCommerce answers it: a coupon, shipping and tax, names with references. */
 const euroOrder = () => ({

@@ -5,6 +5,7 @@ import { Product } from '@/models/entities/product';
 import type { BaseServices } from '@/services/base_services';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 /** A product of the page's tests. */
 export function detailProduct(id: string, fields: Partial<Product> = {}): Product {
@@ -46,7 +47,7 @@ export function fakeStoreApi(answers: Partial<BaseServices> = {}) {
 
 /** `ui` under a facade of the given client and this build's framework views. */
 export function withServices(ui: ReactElement, api: BaseServices): ReactElement {
-  const widget = new BaseFrameworks();
+  const widget = new BaseFrameworks(appFrameworkEnvironment.advanced);
   const facade = { api, widget } as unknown as Services;
   return <ServicesProvider services={() => facade}>{ui}</ServicesProvider>;
 }

@@ -20,6 +20,7 @@ import {
   listCardConfig,
   listGeometry,
 } from './product_list_rules';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 function product(id: string, fields: Partial<Product> = {}): Product {
   return cartProduct(id, {
@@ -99,7 +100,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 async function show(props: Partial<ProductListProps>) {
   const { models } = await shellModels();
-  jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+  jest
+    .spyOn(Services.instance, 'widget', 'get')
+    .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
   const calls = { refresh: 0, more: 0 };
   const all: ProductListProps = {
     isFetching: false,
@@ -204,7 +207,9 @@ describe('the desktop list', () => {
     ['false', false, true],
   ])('"View more" follows isEnd %s', async (_name, isEnd, shown) => {
     const { models } = await shellModels();
-    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+    jest
+      .spyOn(Services.instance, 'widget', 'get')
+      .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
     let more = 0;
     await renderWithModels(
       <ProductListWeb

@@ -19,6 +19,7 @@ import {
   SearchFilterState,
   tapCategory,
 } from './search_filter_state';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 type Report = ReadonlyMap<string, readonly FilterValue[]>;
 const snapshot = (map: Report) =>
@@ -133,7 +134,7 @@ describe('the search filter row', () => {
           filterTagModel={filterTagModel}
           listingLocationModel={listingLocationModel}
         />,
-        new BaseFrameworks(),
+        new BaseFrameworks(appFrameworkEnvironment.advanced),
       ),
       models,
     );

@@ -19,6 +19,7 @@ import { PostVerticalLayout, registerWordPressViews } from '../../register_views
 import { WordPressWidget } from '../../wordpress_widget';
 
 import { renderPostSection } from './post_sections';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const post = (id: number, fields: Partial<Blog> = {}) =>
   new Blog({ ...Blog.placeholder(id), date: '1 May 2025', title: `Post ${id}`, ...fields });
@@ -167,7 +168,7 @@ describe("the home's endless post list", () => {
     ['pinterest', 'pinterest-layout'],
   ])('"%s" ends %s with room for the floating chat while it shows', async (layout, list) => {
     answers.push(async () => [post(8), post(9)]);
-    renderPostView(new WordPressWidget().renderVerticalLayout({ layout }));
+    renderPostView(new WordPressWidget(appFrameworkEnvironment).renderVerticalLayout({ layout }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     await screen.findByText('Post 9');
     expect(screen.queryByTestId('floating-room')).toBeNull();
@@ -192,7 +193,9 @@ describe("a home's first post sections", () => {
   ])('"%s" fetches before it is built and draws that answer', async (layout, card) => {
     answers.push(async () => [post(7)]);
     const section = { layout, name: 'Latest', category: '190' };
-    prefetchSections([section], phone, () => new WordPressWidget(), { webProxy: '' });
+    prefetchSections([section], phone, () => new WordPressWidget(appFrameworkEnvironment), {
+      webProxy: '',
+    });
     expect(fetches).toBe(1);
     await settle();
     await show(section);
@@ -207,7 +210,9 @@ describe("a home's first post sections", () => {
       async () => [post(8)],
     );
     const section = { layout: 'card' };
-    prefetchSections([section], phone, () => new WordPressWidget(), { webProxy: '' });
+    prefetchSections([section], phone, () => new WordPressWidget(appFrameworkEnvironment), {
+      webProxy: '',
+    });
     await show(section);
     await act(async () => fail(new Error('No Internet Connection')));
     await settle();
@@ -220,7 +225,7 @@ describe("a home's first post sections", () => {
 
   it('fetches for the first six sections, once for each list of sections', () => {
     const sections = Array.from({ length: 8 }, (_, index) => ({ layout: 'card', category: index }));
-    const widget = new WordPressWidget();
+    const widget = new WordPressWidget(appFrameworkEnvironment);
     prefetchSections(sections, phone, () => widget, { webProxy: '' });
     prefetchSections(sections, phone, () => widget, { webProxy: '' });
     expect(fetches).toBe(6);
@@ -232,7 +237,9 @@ describe("a home's first post sections", () => {
 
   it('leaves sections that are not post lists to fetch when they draw', () => {
     const sections = [{ layout: 'logo' }, { layout: 'bannerImage' }, { layout: 'blog' }];
-    prefetchSections(sections, phone, () => new WordPressWidget(), { webProxy: '' });
+    prefetchSections(sections, phone, () => new WordPressWidget(appFrameworkEnvironment), {
+      webProxy: '',
+    });
     expect(fetches).toBe(0);
   });
 });

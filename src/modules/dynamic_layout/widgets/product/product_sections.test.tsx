@@ -31,6 +31,7 @@ import {
 import { productSectionViews, registerProductSectionViews } from './register_product_views';
 import { SimpleVerticalProductList } from './simple_vertical_product_list';
 import { holdAnimationFrames } from '@/testing/animation_frames';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 // Its views animate on every frame; frames move only when the test moves them.
 holdAnimationFrames();
@@ -44,7 +45,9 @@ function fakeStore(fetch: (request: Readonly<Record<string, unknown>>) => Promis
     getBrands: async () => undefined,
   };
   jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api as unknown as BaseServices);
-  jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+  jest
+    .spyOn(Services.instance, 'widget', 'get')
+    .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
   return api;
 }
 

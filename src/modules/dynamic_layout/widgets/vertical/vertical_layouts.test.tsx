@@ -15,6 +15,7 @@ import { menuGrid, readMenuCategoryConfig } from './menu_layout';
 import { menuCategories, matchCategories } from './menu_categories';
 import type { ProductPageSource } from './product_pager';
 import { topProductCorners, verticalColumns, VerticalLayout } from './vertical_layouts';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => {
@@ -81,7 +82,9 @@ describe('the vertical product layouts', () => {
     const { models } = await shellModels();
     registerVerticalViews();
     await renderWithModels(
-      new RawFramework().renderVerticalLayout({ layout: 'topProducts' }),
+      new RawFramework(appFrameworkEnvironment.advanced).renderVerticalLayout({
+        layout: 'topProducts',
+      }),
       models,
     );
     expect(await screen.findByTestId('top-product-layout')).toBeTruthy();
@@ -155,7 +158,9 @@ describe('the vertical product layouts', () => {
 describe('the product grid with category chips', () => {
   // The cards come from the framework the start-up sets up.
   beforeEach(() => {
-    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(new RawFramework());
+    jest
+      .spyOn(Services.instance, 'widget', 'get')
+      .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
   });
 
   /** One page of two products, each named by the category the request asked for. */
