@@ -59,6 +59,8 @@ export function useFilterLayout(config: ProductConfig, source: ProductPageSource
       void pager.selectCategory(category.id).finally(rebuild);
       rebuild();
     },
-    loadMore: () => void pager.load().finally(rebuild),
+    // Drawn again only for a page taken: a refused or failed load changes nothing, and drawing
+    // again would reach the end again and ask once more, without end on an empty grid.
+    loadMore: () => void pager.load().then((taken) => taken && rebuild()),
   };
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { Category } from '@/models/entities/category';
@@ -223,5 +224,29 @@ describe('the product grid with category chips', () => {
     expect(screen.queryAllByTestId('filter-chip-0')).toHaveLength(0);
     expect(asked[0]).toBe('7#1');
     expect(asked.every((ask) => ask.startsWith('7#'))).toBe(true);
+  });
+
+  it('stops asking once a page comes back empty, however often the end is reached', async () => {
+    const { models } = await shellModels();
+    const asked: number[] = [];
+    const source: ProductPageSource = {
+      fetchProductsLayout: async (request) => {
+        asked.push(Number(request.page));
+        return [];
+      },
+    };
+    const { unmount } = await renderWithModels(
+      <VerticalLayout config={{ layout: 'columnsWithFilter', category: '7' }} source={source} />,
+      models,
+    );
+    await waitFor(() => expect(asked).toEqual([1]));
+    const grid = screen.UNSAFE_getByType(FlashList);
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        grid.props.onEndReached?.({ distanceFromEnd: 0 });
+      });
+    }
+    expect(asked).toEqual([1]);
+    unmount();
   });
 });
