@@ -330,6 +330,11 @@ for (const walk of kWalks) {
         await expect(box.locator('input').first()).toHaveValue('2');
         await w.screenshot('buy-box');
         await box.getByTestId('detail-add-to-cart').click();
+        // The "added" notice slides in over the page's top bar: closed before the bar is pressed.
+        const notice = w.page.getByTestId('flash-bar-message');
+        await expect(notice).toBeVisible();
+        await w.shown('flash-bar-close').click();
+        await expect(notice).toHaveCount(0);
         const heart = w.shown('heart-602');
         await expect(heart).toHaveAttribute('aria-label', w.text('addToWishlist'));
         await heart.click();
