@@ -46,7 +46,7 @@ function AddressCard({ address }: { address: Address }) {
 }
 
 /** The wide item's frame: its border marks the address in use. */
-export function ChooseAddressLayout({
+function ChooseAddressLayout({
   isSelected,
   height,
   children,

@@ -21,7 +21,7 @@ const titleCase = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_all, gap: string, letter: string) => gap + letter.toUpperCase());
 
 /** The phone row of the shown steps' titles above the step. */
-export function CheckoutStepHeader({
+function CheckoutStepHeader({
   step,
   switches,
   onAddress,

@@ -12,6 +12,7 @@ import { OrderDetailArguments } from '@/routes/route_arguments';
 import { ServicesProvider } from '@/services/services_provider';
 import { StoreError } from '@/services/store_error';
 import { environment } from '@/env';
+import { settingsWith } from '@/testing/settings_with';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { OrderDetailModelContext } from './order_detail_model_context';
@@ -189,6 +190,18 @@ describe('the order history lists', () => {
       0,
     );
     expect(screen.queryByText('Your order is empty')).toBeNull();
+  });
+
+  it('draws the newer card when the settings name the second order layout', async () => {
+    await render(
+      <ServicesProvider settings={settingsWith({ orderConfig: { version: 2 } })}>
+        <ListOrderHistoryScreen user={user} model={listOf([2])} />
+      </ServicesProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('order-card-new-100')).toBeTruthy();
+    expect(screen.getByTestId('order-card-new-101')).toBeTruthy();
+    expect(screen.queryByTestId('order-card-100')).toBeNull();
   });
 
   it("asks for each order's lines once, and again for all after a refresh", async () => {

@@ -260,7 +260,7 @@ export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
 }
 
 /** The newer card: number and status, the first line with a product, the amounts. */
-export function OrderListItemNew() {
+function OrderListItemNew() {
   const card = useOrderCard(false);
   const theme = useTheme();
   const first = card.order.productItems.find((item) => item.productId !== undefined);

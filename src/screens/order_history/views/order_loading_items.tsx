@@ -57,7 +57,7 @@ export function OrderListLoadingItem() {
 }
 
 /** The newer card's placeholder. */
-export function OrderListLoadingItemNew() {
+function OrderListLoadingItemNew() {
   const theme = useTheme();
   return (
     <View

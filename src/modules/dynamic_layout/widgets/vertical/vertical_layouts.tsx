@@ -174,7 +174,7 @@ export function PinterestLayout({ config, source }: PagedLayoutProps) {
 }
 
 /** A ranked list of wide cards, each with its place in a badge. */
-export function TopProductLayout({ config, source }: PagedLayoutProps) {
+function TopProductLayout({ config, source }: PagedLayoutProps) {
   const window = useWindowDimensions();
   const paged = usePagedProducts(config, source);
   return (
