@@ -37,20 +37,27 @@ export type SettingsSource = Pick<
   | 'languagesInfo'
 >;
 
-/** The advanced settings built from each stored map, while that map lives. */
-const advancedBySource = new WeakMap<object, AdvancedConfig>();
+/** A view of a stored map built once for each map, while that map lives: cards read them as they draw. */
+export function perStoredMap<S extends object, T>(build: (source: S) => T): (source: S) => T {
+  const built = new WeakMap<S, T>();
+  return (source) => {
+    if (built.has(source)) return built.get(source) as T;
+    const value = build(source);
+    built.set(source, value);
+    return value;
+  };
+}
+
+const advancedOf = perStoredMap((source: SettingsSource['advanceConfig']) =>
+  readView('advanceConfig', () => AdvancedConfig.fromJson(source)),
+);
 
 /**
  * The advanced settings, built once for each stored "advanceConfig" map: a list's cards each read
  * them as they draw.
  */
 export function advanceConfigOf(settings: Pick<SettingsSource, 'advanceConfig'>): AdvancedConfig {
-  const source = settings.advanceConfig;
-  const built = advancedBySource.get(source);
-  if (built) return built;
-  const config = readView('advanceConfig', () => AdvancedConfig.fromJson(source));
-  advancedBySource.set(source, config);
-  return config;
+  return advancedOf(settings.advanceConfig);
 }
 
 /** The checkout and address switches, built from the stored "paymentConfig" map at every call. */

@@ -1,6 +1,7 @@
 import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
+import { perStoredMap } from '@/common/config/config_getters';
 import {
   ProductDetailAttributeLayout,
   SliderIndicatorType,
@@ -192,8 +193,9 @@ export class ProductDetailConfig {
 }
 
 /** The last product detail settings built, with the stored map they were built from. */
-/** The product detail settings built from each stored "productDetail" map, while that map lives. */
-const productDetailBySource = new WeakMap<object, ProductDetailConfig>();
+const productDetailFrom = perStoredMap((source: (typeof Configurations)['productDetail']) =>
+  ProductDetailConfig.fromJson(source),
+);
 
 /**
  * The product detail settings, built once for each stored "productDetail" map: every product read
@@ -202,13 +204,7 @@ const productDetailBySource = new WeakMap<object, ProductDetailConfig>();
 export function productDetailOf(
   settings: Pick<typeof Configurations, 'productDetail'>,
 ): ProductDetailConfig {
-  const source = settings.productDetail;
-  let config = productDetailBySource.get(source);
-  if (!config) {
-    config = ProductDetailConfig.fromJson(source);
-    productDetailBySource.set(source, config);
-  }
-  return config;
+  return productDetailFrom(settings.productDetail);
 }
 
 /** The process-wide form, for the layers below the views. */

@@ -1,4 +1,4 @@
-import { advanceConfigOf, type SettingsSource } from '@/common/config/config_getters';
+import { advanceConfigOf, perStoredMap, type SettingsSource } from '@/common/config/config_getters';
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { ColorOverrideConfig } from '@/common/theme/color_override_config';
 import type { ConfigurationGetters } from '@/services/services_provider';
@@ -19,20 +19,17 @@ export function advancedOrNone(
 
 export type StockColors = ColorOverrideConfig['stockColor'];
 
-/** The stock colours built from each stored "colorOverrideConfig" map, while that map lives. */
-const stockColorsBySource = new WeakMap<object, StockColors>();
+const stockColorsFrom = perStoredMap(
+  (source: ConfigurationGetters['colorOverrideConfig']) =>
+    ColorOverrideConfig.fromJson(source).stockColor,
+);
 
 /** The configured stock colours, the built-in ones when the stored ones cannot be read. */
 export function stockColorsOf(
   settings: Pick<ConfigurationGetters, 'colorOverrideConfig'>,
 ): StockColors {
   try {
-    const source = settings.colorOverrideConfig;
-    const built = stockColorsBySource.get(source);
-    if (built) return built;
-    const colors = ColorOverrideConfig.fromJson(source).stockColor;
-    stockColorsBySource.set(source, colors);
-    return colors;
+    return stockColorsFrom(settings.colorOverrideConfig);
   } catch {
     return new ColorOverrideConfig().stockColor;
   }
