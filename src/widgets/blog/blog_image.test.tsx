@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { afterFirstContent, resetFirstContent } from '@/common/performance/first_content';
 
-import { BlogImage } from './blog_image';
+import { Blog } from '@/models/entities/blog';
+
+import { BlogImage, postPicture } from './blog_image';
 
 const sizes = [
   { url: 'https://site.test/a-300x169.png', width: 300, height: 169 },
@@ -86,6 +88,31 @@ describe('BlogImage', () => {
     // The waiting work runs after the frame that shows the card.
     await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
     cancel();
+    resetFirstContent();
+  });
+
+  it('tells nothing for a loading card, and tells once the post without a picture replaces it', () => {
+    resetFirstContent();
+    // Once the first content is drawn, a wait for it returns at once.
+    const drawnAlready = () => {
+      const probe = jest.fn();
+      afterFirstContent(probe, 60_000)();
+      return probe.mock.calls.length > 0;
+    };
+    const skeleton = Blog.placeholder(1);
+    const post = new Blog({ ...skeleton, title: 'A post', date: '2026-01-02' });
+    const card = (blog: Blog) => (
+      <PaperProvider>
+        <BlogImage {...postPicture(blog)} width={150} height={84} testID="picture" />
+      </PaperProvider>
+    );
+    const layout = { nativeEvent: { layout: { width: 150, height: 84 } } };
+    const view = render(card(skeleton));
+    fireEvent(screen.getByTestId('picture-empty'), 'layout', layout);
+    expect(drawnAlready()).toBe(false);
+    view.rerender(card(post));
+    fireEvent(screen.getByTestId('picture-empty'), 'layout', layout);
+    expect(drawnAlready()).toBe(true);
     resetFirstContent();
   });
 });

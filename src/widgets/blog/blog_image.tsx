@@ -16,6 +16,8 @@ export interface BlogImageProps {
   sizes?: readonly ImageSize[];
   /** The post's title for a post's picture; without it the picture is decoration. */
   label?: string;
+  /** A loading skeleton's box: no post is drawn yet. */
+  placeholder?: boolean;
   testID?: string;
 }
 
@@ -24,8 +26,12 @@ export interface BlogImageProps {
  * post has none, so rows keep their shape while placeholders stand in.
  */
 /** A post's picture: its feature image, told to screen readers by the post's title. */
-export function postPicture(post: Blog): { uri: string; label: string } {
-  return { uri: post.imageFeature, label: htmlToPlainText(post.title) };
+export function postPicture(post: Blog): { uri: string; label: string; placeholder: boolean } {
+  return {
+    uri: post.imageFeature,
+    label: htmlToPlainText(post.title),
+    placeholder: post.isEmpty,
+  };
 }
 
 export function BlogImage({
@@ -35,6 +41,7 @@ export function BlogImage({
   borderRadius = 0,
   sizes = [],
   label,
+  placeholder = false,
   testID,
 }: BlogImageProps) {
   const theme = useTheme();
@@ -47,8 +54,8 @@ export function BlogImage({
     return (
       <View
         style={[box, { backgroundColor: theme.colors.surfaceVariant }]}
-        // A post without a picture is a card drawn all the same.
-        onLayout={markFirstContentDrawn}
+        // A post without a picture is a card drawn all the same; a skeleton is not.
+        onLayout={placeholder ? undefined : markFirstContentDrawn}
         testID={testID ? `${testID}-empty` : undefined}
       />
     );
