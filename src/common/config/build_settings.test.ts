@@ -174,6 +174,22 @@ describe('the client build', () => {
     ).toEqual([]);
   });
 
+  // The scan itself: each gateway's server secret, under the key its API names it by, is found.
+  it.each([
+    ['myFatoorahConfig', 'apiToken'],
+    ['mercadoPagoConfig', 'accessToken'],
+    ['tapConfig', 'SecretKey'],
+    ['razorpayConfig', 'keySecret'],
+    ['xenditConfig', 'secretApiKey'],
+    ['expressPayConfig', 'merchantPassword'],
+  ])('finds a value kept in %s under %s', (gateway, key) => {
+    const client = JSON.parse(clientOf(everySetting())) as { gateways: object[] };
+    const names = Object.keys(DefaultConfig).filter((name) => name.endsWith('Config'));
+    const at = names.indexOf(gateway);
+    client.gateways[at] = { ...client.gateways[at], [key]: `canary-${key}` };
+    expect(serverSecretsIn(client)).toEqual([`.gateways[${at}].${key}`]);
+  });
+
   it('holds no server secret in the environment map or the gateway defaults', () => {
     const gateways = Object.fromEntries(
       Object.keys(DefaultConfig)
