@@ -439,6 +439,20 @@ describe('the product list screen, as a shopper uses it', () => {
       await screen.findByText('2 items');
       FlashHelper.setPresenter(undefined);
     });
+
+    it.each<[string, string, boolean]>([
+      ['a post site', 'gpt', true],
+      ['a store with its links switched off', 'woo', false],
+    ])('on %s the menu holds no Share', async (_case, type, isEnabled) => {
+      await show({
+        env: { firebaseDynamicLinkConfig: { isEnabled } },
+        props: { config: ProductConfig.fromJson({ category: '5' }) },
+      });
+      ServerConfig.instance.setConfig({ type, url: 'https://shop.test' });
+      fireEvent.press(await screen.findByTestId('product-flat-more'));
+      expect(await screen.findByTestId('product-flat-menu-wishlist')).toBeTruthy();
+      expect(screen.queryByTestId('product-flat-menu-share')).toBeNull();
+    });
   });
 
   it('with the backdrop, a sale list counts down under the title', async () => {
