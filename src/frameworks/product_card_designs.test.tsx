@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
 import { RawFramework } from '@/frameworks/base_frameworks';
+import { salePercent } from '@/frameworks/product_card_designs';
 import { Product } from '@/models/entities/product';
 import { Store } from '@/models/entities/store';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -172,6 +173,16 @@ describe('a home section in each card design', () => {
     screen.unmount();
     await showSection({ cardDesign: 'simpleCard', hidePrice: true });
     expect(screen.queryByTestId('card-price-pill-9')).toBeNull();
+  });
+});
+
+describe("the product page's sale percentage", () => {
+  it.each<[string, string, number | undefined]>([
+    ['100', '79.99', 20],
+    ['100', '86.4', 13],
+    ['100', '100', undefined],
+  ])('from %s down to %s is %p, as on the cards', (regularPrice, price, percent) => {
+    expect(salePercent(lamp({ regularPrice, price, salePrice: price }))).toBe(percent);
   });
 });
 

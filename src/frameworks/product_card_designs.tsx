@@ -41,14 +41,14 @@ import { stockState } from '@/widgets/product/widgets/tile_rules';
 
 import { onTapProduct } from './product_actions';
 
-/** The sale's rounded percentage off the regular price, or none when it is not on sale. */
+/** The sale's percentage off the regular price, its fraction dropped as the tiles' badge does. */
 export function salePercent(product: Product): number | undefined {
   const regular = Number.parseFloat(product.regularPrice ?? '');
   const price = Number.parseFloat(product.price ?? product.salePrice ?? '');
   if (!Number.isFinite(regular) || !Number.isFinite(price) || regular <= 0 || price >= regular) {
     return undefined;
   }
-  return Math.round(((regular - price) / regular) * 100);
+  return Math.trunc(((regular - price) / regular) * 100);
 }
 
 interface CardProps {
