@@ -152,9 +152,17 @@ test.describe('the product page on a wide screen', () => {
   });
 });
 
-/** The shipped layout with the product page in the layout given. */
-function layoutWithDetail(name: string) {
-  const layout = shippedLayout();
+/** The shipped layout of a language with the product page in the layout given. */
+function layoutWithDetail(name: string, lang: 'ar' | 'en' = 'ar') {
+  const layout =
+    lang === 'ar'
+      ? shippedLayout()
+      : (JSON.parse(
+          readFileSync(
+            join(__dirname, '..', '..', 'assets', 'config', `config_${lang}.json`),
+            'utf8',
+          ),
+        ) as ReturnType<typeof shippedLayout>);
   layout.Setting = { ...(layout.Setting as Record<string, unknown>), ProductDetail: name };
   return layout;
 }
@@ -223,28 +231,53 @@ for (const width of kWidths) {
   }
 }
 
-test.describe('the flat-style page on a phone', () => {
-  test.use({ viewport: { width: 412, height: 915 } });
-  test.beforeEach(({ expectedErrors }) => {
-    expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
-  });
+for (const language of kLanguages) {
+  test.describe(`the flat-style page on a phone, ${language.lang}`, () => {
+    test.use({ viewport: { width: 412, height: 915 } });
+    test.beforeEach(({ expectedErrors }) => {
+      expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
+    });
 
-  test('keeps its price bar and buy button inside the window', async ({ page, demoSite }) => {
-    await demoSite.useLayout(layoutWithDetail('flatStyle'));
-    const shell = new ShellPage(page);
-    await shell.start('/product?id=602');
-    const detail = visible(page.getByTestId('flat-layout'));
-    const bar = visible(detail.getByTestId('flat-price-bar'));
-    await expect(bar).toBeVisible();
-    const buy = visible(bar.getByTestId('detail-add-to-cart'));
-    await expect(buy).toBeVisible();
-    const box = await buy.boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(915);
-    await expect(visible(bar.getByTestId('price-bar-quantity'))).toBeVisible();
-    await expect(visible(detail.getByTestId('detail-close'))).toBeVisible();
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: join(artifacts, 'product-flat-style-phone-rtl.png') });
+    test('keeps its price bar and buy button inside the window, and the bar adds to the cart', async ({
+      page,
+      demoSite,
+    }) => {
+      await demoSite.useLayout(layoutWithDetail('flatStyle', language.lang), language.lang);
+      const shell = new ShellPage(page);
+      if (language.lang === 'en') await useEnglish(page, shell);
+      await shell.start('/product?id=602');
+      await expect(page.locator('html')).toHaveAttribute('dir', language.dir);
+      const detail = visible(page.getByTestId('flat-layout'));
+      const bar = visible(detail.getByTestId('flat-price-bar'));
+      await expect(bar).toBeVisible();
+      const buy = visible(bar.getByTestId('detail-add-to-cart'));
+      await expect(buy).toBeVisible();
+      // The bar's pieces and the corner cart's tile all stand inside the 412x915 window.
+      const tile = visible(detail.getByTestId('cart-tile'));
+      for (const piece of [buy, visible(bar.getByTestId('price-bar-quantity')), tile]) {
+        const box = (await piece.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(915);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(412);
+      }
+      await expect(visible(detail.getByTestId('detail-close'))).toBeVisible();
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({
+        path: join(artifacts, `product-flat-style-phone-${language.dir}.png`),
+      });
+
+      const count = async () => Number((await tile.textContent())?.replace(/\D/g, '') || '0');
+      const before = await count();
+      const black = visible(detail.getByTestId(`variant-option-اللون-${kBlack}`));
+      await black.click();
+      await expect(black).toHaveAttribute('aria-checked', 'true');
+      await expect(visible(bar.getByTestId('detail-price'))).toContainText('40');
+      await buy.click();
+      await expect(
+        page.getByTestId('flash-bar-message').filter({ hasText: kCup }).first(),
+      ).toBeVisible();
+      await expect.poll(count).toBeGreaterThan(before);
+    });
   });
-});
+}
