@@ -195,6 +195,7 @@ function BookButton({
       mode="outlined"
       icon={kitIcon(icon)}
       style={styles.wideButton}
+      contentStyle={styles.thumb}
       onPress={onPress}
       testID={testID}
     >
@@ -343,7 +344,7 @@ function AddressButtons({ form }: { form: AddressForm }) {
             onPress={form.onSave}
             disabled={!form.address}
             style={[styles.barButton, styles.saveButton, iconSide.style]}
-            contentStyle={iconSide.contentStyle}
+            contentStyle={[iconSide.contentStyle, styles.thumb]}
             testID="address-save"
           >
             {s.saveAddress.toUpperCase()}
@@ -354,7 +355,7 @@ function AddressButtons({ form }: { form: AddressForm }) {
             onPress={form.onContinue}
             disabled={!form.address}
             style={[styles.barButton, form.wide ? null : styles.grow, iconSide.style]}
-            contentStyle={iconSide.contentStyle}
+            contentStyle={[iconSide.contentStyle, styles.thumb]}
             testID="address-continue"
           >
             {form.continueLabel.toUpperCase()}
@@ -596,6 +597,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexShrink: 0 },
   bottomStart: { alignSelf: 'flex-start' },
   barButton: { minHeight: 48, justifyContent: 'center' },
+  // The touch area is the button's content, which Paper draws 40 high.
+  thumb: { minHeight: 48 },
   saveButton: { minWidth: 150 },
   loading: { height: 100, justifyContent: 'center' },
   countryOnly: { fontSize: 17, paddingVertical: 12 },
