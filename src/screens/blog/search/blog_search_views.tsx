@@ -126,6 +126,7 @@ export function BlogList({ model }: { model: BlogSearchModel }) {
           <Button
             onPress={() => void model.refresh()}
             accessibilityLabel={s.refresh}
+            contentStyle={styles.reload}
             testID="blog-search-reload"
           >
             {s.refresh}
@@ -139,6 +140,8 @@ export function BlogList({ model }: { model: BlogSearchModel }) {
 }
 
 const styles = StyleSheet.create({
+  // Paper's button is 40 high: a thumb needs 48.
+  reload: { minHeight: 48 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   emptyText: { width: 250, textAlign: 'center', color: '#90A4AE', marginTop: 10 },
   historyHeader: {
