@@ -56,6 +56,47 @@ test.describe('the home tab posts', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('each featured card reads at 12 px or more, under a shade over its whole picture', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const featured = shell.homeSections(shell.tabView(0)).getByTestId(largeCards);
+    const cards = featured.getByTestId(/^large-blog-card-21\d\d$/);
+    await expect(cards.first()).toBeVisible();
+    const drawn = await cards.evaluateAll((found) =>
+      found.map((card) => {
+        const box = card.getBoundingClientRect();
+        const shade = card.querySelector('[data-testid="large-blog-card-shade"]');
+        const texts = card.querySelector('[data-testid="large-blog-card-texts"]');
+        const lines = Array.from(texts?.children ?? []);
+        const cover = shade?.getBoundingClientRect();
+        return {
+          card: card.getAttribute('data-testid'),
+          sizes: lines.map((line) => parseFloat(getComputedStyle(line).fontSize)),
+          // The shade's edges, each off the picture's by this much.
+          off: cover
+            ? Math.max(
+                Math.abs(cover.left - box.left),
+                Math.abs(cover.right - box.right),
+                Math.abs(cover.top - box.top),
+                Math.abs(cover.bottom - box.bottom),
+              )
+            : Infinity,
+          // A title cut at its sides loses letters.
+          clipped: lines.some((line) => line.scrollWidth > line.clientWidth + 1),
+        };
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(1);
+    for (const card of drawn) {
+      expect(card.sizes, card.card ?? '').toHaveLength(2);
+      expect(Math.min(...card.sizes), card.card ?? '').toBeGreaterThanOrEqual(12);
+      expect(card.off, card.card ?? '').toBeLessThan(1);
+      expect(card.clipped, card.card ?? '').toBe(false);
+    }
+  });
+
   test('when the posts fail, the sections offer a retry that then shows them', async ({
     page,
     demoSite,

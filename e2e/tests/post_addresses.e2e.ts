@@ -30,6 +30,32 @@ test.describe('addresses and lists that continue', () => {
     await expect(shown(page, 'blog-detail-title')).toHaveText(opened ?? '');
   });
 
+  test('"See all" of a section of no category writes an address that a reload reopens', async ({
+    page,
+    demoSite,
+  }) => {
+    const layout = shippedLayout();
+    layout.HorizonLayout = [
+      { layout: 'sliderList', name: 'Latest (20)', limit: 20, type: 'imageOnTheLeft' },
+    ];
+    await demoSite.useLayout(layout);
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const section = shell.homeSections(shell.tabView(0)).getByTestId('slider-list');
+    await section.getByTestId('header-view-see-all').click();
+    const card = shown(page, /^blogs-page-card-\d+$/);
+    await expect(card).toBeVisible();
+    const first = await card.getAttribute('data-testid');
+    const address = page.url();
+    expect(new URL(address).pathname).toBe('/blogs');
+
+    await page.reload();
+    await expect(shown(page, 'blogs-page')).toBeVisible();
+    await expect(shown(page, /^blogs-page-card-\d+$/)).toHaveAttribute('data-testid', first ?? '');
+    expect(page.url()).toBe(address);
+    await expect(page.getByTestId('error-screen').filter({ visible: true })).toHaveCount(0);
+  });
+
   test('"See all" of a section of 5 shows every post of its category once', async ({
     page,
     demoSite,
