@@ -10,6 +10,7 @@ import { BlogDetailScreen, initialPage } from './blog_detail_screen';
 import { BlogDetailScreenWeb } from './blog_detail_screen_web';
 import { detailLayoutFor } from './layouts/blog_detail_layouts';
 import { heartBoxSide } from '@/widgets/blog/blog_heart_button';
+import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 const post = (id: number, fields: Partial<ConstructorParameters<typeof Blog>[0]> = {}) =>
   new Blog({
@@ -91,6 +92,28 @@ describe('BlogDetailScreen', () => {
     expect(from).toBeGreaterThanOrEqual(0);
     expect(from + touch.width).toBeLessThanOrEqual(holder.width);
     expect(holder.height).toBeGreaterThanOrEqual(touch.height);
+  });
+
+  it('ends the page under the comment field with room for the floating chat while it shows', async () => {
+    const models = await blogScreenModels({}, { env: { blogDetail: { showComment: true } } });
+    renderBlogScreen(<BlogDetailScreen blog={post(5)} />, models);
+    await screen.findByTestId('comment-layout');
+    act(() => floatingRoom.set(63.2));
+    const drawn = screen.toJSON();
+    const order: string[] = [];
+    const visit = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(visit);
+      const { props, children } = node as { props: { testID?: string }; children?: unknown };
+      if (props.testID === 'comment-layout' || props.testID === 'floating-room') {
+        order.push(props.testID);
+      }
+      visit(children);
+    };
+    visit(drawn);
+    expect(order).toEqual(['comment-layout', 'floating-room']);
+    expect(screen.getByTestId('floating-room').props.style).toEqual({ height: 64 });
+    act(() => floatingRoom.set(0));
   });
 
   it('says a protected post is protected', async () => {
