@@ -1,8 +1,10 @@
 import { benchFigure } from '@orvo/foundation/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { ProductCard } from '@/widgets/product/product_card';
 
 import { kColumnImageRatio, twoCardColumnGeometry } from './product_card_columns';
 import { ProductWishListScreen, wishlistGridPadding } from './product_wish_list_screen';
@@ -60,6 +62,23 @@ describe('the product wish list', () => {
     benchFigure('wish list: rows mounted of 500', mounted, 'rows');
     expect(mounted).toBeGreaterThan(5);
     expect(mounted).toBeLessThan(60);
+  });
+
+  it("keeps the strip cards' settings when the page under the cart draws again", async () => {
+    const models = await wished(3);
+    let redraw = () => undefined as void;
+    function Host() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount(count + 1);
+      return <WishList />;
+    }
+    await renderWithModels(<Host />, models);
+    const configs = () => screen.UNSAFE_getAllByType(ProductCard).map((card) => card.props.config);
+    const first = configs();
+    expect(first).toHaveLength(3);
+    expect(new Set(first).size).toBe(1);
+    await act(async () => redraw());
+    expect(configs()[0]).toBe(first[0]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useModel } from '@orvo/foundation';
+import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -17,12 +18,16 @@ export function WishList() {
   const screen = useWindowDimensions();
   const { productWishListModel } = useModels();
   const products = useModel(productWishListModel, (model) => model.products);
-  if (products.length === 0) return null;
   const desktop = Layout.isDisplayDesktop(screen);
-  const config = ProductConfig.empty();
-  config.showCartIcon = true;
-  config.enableBottomAddToCart = true;
-  config.cardDesign = desktop ? 'simpleForWeb' : 'card';
+  // Made once per look: the cards' styles are made once per settings object.
+  const config = useMemo(() => {
+    const made = ProductConfig.empty();
+    made.showCartIcon = true;
+    made.enableBottomAddToCart = true;
+    made.cardDesign = desktop ? 'simpleForWeb' : 'card';
+    return made;
+  }, [desktop]);
+  if (products.length === 0) return null;
   const width = screen.width * 0.35;
   const { ProductCard } = frameworkViews();
   return (

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -103,7 +103,7 @@ export function ProductListWeb({
     ...(searchText ? [{ title: s.search }] : currentTitle ? [{ title: currentTitle }] : []),
   ];
   const shown = shownProducts(products, isFetching);
-  const config = webCardConfig();
+  const config = useMemo(() => webCardConfig(), []);
   let body: ReactNode;
   if (nothingLoaded && isNoConnectionError(errMsg)) {
     body = <NoInternetConnection onRefresh={refresh} />;
