@@ -25,13 +25,17 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-/** The demo store with Huda signed in; `loseReplies` drops the store's answer to order creates. */
-async function demoStore(options: { loseReplies?: boolean } = {}) {
+/**
+ * The demo store with Huda signed in; `loseReplies` drops the store's answer to order creates,
+ * `createReply` answers them in the store's place.
+ */
+async function demoStore(options: { loseReplies?: boolean; createReply?: () => Response } = {}) {
   const { demo, fetch, base } = demoSiteFetch();
   const sent: unknown[] = [];
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const create = init?.method === 'POST' && String(input).endsWith('/wp-json/wc/v3/orders');
     if (create) sent.push(JSON.parse(String(init?.body)));
+    if (create && options.createReply) return options.createReply();
     const reply = await fetch(input, init);
     if (create && options.loseReplies) throw new TypeError('fetch failed');
     return reply;
@@ -179,5 +183,20 @@ describe('the order the checkout sends', () => {
     await mixin.createOrderOnWebsite(false);
     expect(finished).toEqual([]);
     expect(flashes).toEqual(['Invalid payment method.']);
+  });
+
+  it('tells of a store that failed with an HTML page in words of its own, and finds no order', async () => {
+    const page =
+      '<!DOCTYPE html><html><body><h1>There has been a critical error</h1></body></html>';
+    const store = await demoStore({
+      createReply: () =>
+        new Response(page, { status: 500, headers: { 'content-type': 'text/html' } }),
+    });
+    const cart = await filledCart(store);
+    const { mixin, finished, flashes } = placement(cart, store.client);
+    await mixin.createOrderOnWebsite(false, { cod: true });
+    expect(finished).toEqual([]);
+    expect(flashes).toEqual(['Transaction failed']);
+    expect(store.sent).toHaveLength(1);
   });
 });
