@@ -1,12 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** What an audit of one screen found: axe's serious and critical hits, and misplaced lines. */
+/**
+ * What an audit of one screen found: axe's serious and critical hits, misplaced lines and fields,
+ * controls too small to hit, and a page wider than its window.
+ */
 export interface ScreenFindings {
   readonly violations: string[];
   readonly misplacedLines: string[];
   readonly misplacedFields: string[];
   readonly smallTargets: string[];
+  /** How many visible controls and keyboard stops were measured. */
+  readonly measured: number;
+  readonly overflow: string[];
 }
 
 /** axe-core over the page, keeping the serious and critical rule hits, one line per node. */
@@ -118,7 +124,7 @@ export async function misplacedFields(page: Page, language: 'ar' | 'en'): Promis
  * with a tab stop) under 44 px either way. Links inside running text are sized by the text and
  * left out.
  */
-export async function smallTargets(page: Page): Promise<string[]> {
+export async function smallTargets(page: Page): Promise<{ found: string[]; measured: number }> {
   return page.evaluate(() => {
     const controls = [
       'button',
@@ -141,6 +147,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
     ].join(', ');
     const found: string[] = [];
     const seen = new Set<Element>();
+    let measured = 0;
     for (const [selector, min] of [
       [controls, 47.5],
       [focusable, 43.5],
@@ -158,6 +165,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
         if (style.display === 'inline' || control.closest('p, li, blockquote, figcaption, td')) {
           continue;
         }
+        measured += 1;
         if (box.width >= min && box.height >= min) continue;
         const id = control.closest('[data-testid]')?.getAttribute('data-testid') ?? control.tagName;
         const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
@@ -166,15 +174,27 @@ export async function smallTargets(page: Page): Promise<string[]> {
         );
       }
     }
-    return found;
+    return { found, measured };
   });
 }
 
+/** A page that scrolls sideways: its content is wider than the window. */
+export async function overflow(page: Page): Promise<string[]> {
+  const [content, window] = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.clientWidth,
+  ]);
+  return content > window ? [`the page is ${content - window} px wider than the window`] : [];
+}
+
 export async function auditScreen(page: Page, language: 'ar' | 'en'): Promise<ScreenFindings> {
+  const targets = await smallTargets(page);
   return {
     violations: await seriousViolations(page),
     misplacedLines: await misplacedLines(page, language),
     misplacedFields: await misplacedFields(page, language),
-    smallTargets: await smallTargets(page),
+    smallTargets: targets.found,
+    measured: targets.measured,
+    overflow: await overflow(page),
   };
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, type DemoSiteHandle } from '../fixtures';
 import { AiDashboardPage } from '../pages/ai_pages';
 import { CategoriesPage } from '../pages/categories_page';
 import { ChatDetailPage, replyTo } from '../pages/chat_detail_page';
@@ -20,7 +20,7 @@ type Language = 'ar' | 'en';
 /** A screen to audit: how to reach it from a fresh start, and a view that says it is there. */
 interface Stop {
   readonly name: string;
-  readonly open: (page: Page) => Promise<Locator>;
+  readonly open: (page: Page, site: DemoSiteHandle) => Promise<Locator>;
   /** Saved under e2e/artifacts in Arabic. */
   readonly screenshot?: string;
 }
@@ -108,6 +108,17 @@ const phoneStops: readonly Stop[] = [
     screenshot: 'a11y-drawer-ar.png',
   },
   { name: 'search', open: (page) => startAt(page, '/dashboard/search', 'blog-search') },
+  {
+    // The results, with the field's cancel button.
+    name: 'search results',
+    open: async (page) => {
+      const screen = await startAt(page, '/dashboard/search', 'blog-search');
+      await shown(page, 'blog-search-field').first().fill('Photosynthesis');
+      await expect(shown(page, 'blog-search-result-2113').first()).toBeVisible();
+      await expect(shown(page, 'blog-search-cancel').first()).toBeVisible();
+      return screen;
+    },
+  },
   { name: 'sign-in', open: (page) => startAt(page, '/login', 'login-screen') },
   { name: 'registration', open: (page) => startAt(page, '/register', 'register-screen') },
   { name: 'settings', open: (page) => startAt(page, '/dashboard/profile', 'setting-screen') },
@@ -151,6 +162,18 @@ const phoneStops: readonly Stop[] = [
       const title = await startAt(page, '/detail-blog?id=2101', 'blog-detail-title');
       await expect(shown(page, 'comment-layout').first()).toBeVisible();
       return title;
+    },
+  },
+  {
+    // The signed-in shopper's checkout, from the starter cart: its step tabs and address form.
+    name: 'checkout',
+    open: async (page, site) => {
+      await site.armStarterCart();
+      await startAt(page, '/cart', 'cart-screen');
+      await shown(page, 'cart-checkout').first().click();
+      const form = shown(page, 'shipping-address').first();
+      await expect(shown(page, 'address-field-firstName').first()).toBeVisible();
+      return form;
     },
   },
 ];
@@ -229,11 +252,27 @@ async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }
 
-async function walk(page: Page, stops: readonly Stop[], language: Language) {
+/** What a walk met: one line per finding, and how much it looked at. */
+interface Walked {
+  readonly report: string[];
+  readonly screens: number;
+  readonly measured: number;
+  readonly serious: number;
+}
+
+async function walk(
+  page: Page,
+  site: DemoSiteHandle,
+  stops: readonly Stop[],
+  language: Language,
+): Promise<Walked> {
   const report: string[] = [];
+  let screens = 0;
+  let measured = 0;
+  let serious = 0;
   for (const stop of stops) {
     try {
-      const view = await stop.open(page);
+      const view = await stop.open(page, site);
       await expect(view).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     } catch (error) {
@@ -244,16 +283,31 @@ async function walk(page: Page, stops: readonly Stop[], language: Language) {
     // Pictures and texts that arrive a moment later are part of the screen.
     await page.waitForLoadState('networkidle');
     const findings = await auditScreen(page, language);
+    screens += 1;
+    measured += findings.measured;
+    serious += findings.violations.length;
     report.push(...findings.violations.map((line) => `[${stop.name}] ${line}`));
     report.push(...findings.misplacedLines.map((line) => `[${stop.name}] wrong side: ${line}`));
     report.push(...findings.misplacedFields.map((line) => `[${stop.name}] wrong side: ${line}`));
     report.push(...findings.smallTargets.map((line) => `[${stop.name}] small target: ${line}`));
+    report.push(...findings.overflow.map((line) => `[${stop.name}] ${line}`));
     if (stop.screenshot && language === 'ar') {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, stop.screenshot) });
     }
   }
-  return report;
+  return { report, screens, measured, serious };
+}
+
+/** Walks the stops, prints what it looked at and fails on any finding. */
+async function audit(page: Page, site: DemoSiteHandle, stops: readonly Stop[], language: Language) {
+  const walked = await walk(page, site, stops, language);
+  console.log(
+    `audit ${language} ${page.viewportSize()?.width} px: ${walked.screens} of ${stops.length} screens, ` +
+      `${walked.measured} controls and keyboard stops measured, ` +
+      `${walked.report.length} findings, ${walked.serious} axe serious or critical`,
+  );
+  expect(walked.report).toEqual([]);
 }
 
 test.describe('every main screen reads from its language side and passes axe', () => {
@@ -266,18 +320,18 @@ test.describe('every main screen reads from its language side and passes axe', (
   });
 
   for (const language of ['ar', 'en'] as const) {
-    test(`at phone width in ${language}`, async ({ page }) => {
+    test(`at phone width in ${language}`, async ({ page, demoSite }) => {
       test.setTimeout(360_000);
       await page.setViewportSize(kPhone);
       if (language === 'en') await switchToEnglish(page);
-      expect(await walk(page, phoneStops, language)).toEqual([]);
+      await audit(page, demoSite, phoneStops, language);
     });
 
-    test(`the main tabs at desktop width in ${language}`, async ({ page }) => {
+    test(`the main tabs at desktop width in ${language}`, async ({ page, demoSite }) => {
       test.setTimeout(300_000);
       await page.setViewportSize(kDesktop);
       if (language === 'en') await switchToEnglish(page);
-      expect(await walk(page, desktopStops, language)).toEqual([]);
+      await audit(page, demoSite, desktopStops, language);
     });
   }
 });
