@@ -68,3 +68,39 @@ test('a failed send shows the banner, outlasts a reload, and retrying it brings 
   await expect(chat.message('Will this arrive?')).toHaveCount(1);
   await expect(chat.message(replyTo('Will this arrive?'))).toBeVisible();
 });
+
+test('in the Arabic app an English reply reads from the left with its full stop at its end, an Arabic message from the right', async ({
+  page,
+}) => {
+  const chat = new ChatDetailPage(page);
+  await chat.open(0);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const asked = 'اشرح لي الكسور';
+  await chat.send(asked);
+  const reply = chat.message(replyTo(asked));
+  await expect(reply).toBeVisible();
+  /** The text's direction, and which end of its first line its last character sits at. */
+  const layout = (text: typeof reply) =>
+    text.evaluate((element) => {
+      const node = element.firstChild;
+      if (!node?.textContent) throw new Error('no text');
+      const last = document.createRange();
+      last.setStart(node, node.textContent.length - 1);
+      last.setEnd(node, node.textContent.length);
+      const mark = last.getBoundingClientRect();
+      // The glyphs of the line the last character is on.
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const line = Array.from(whole.getClientRects()).filter(
+        (rect) => rect.width > 0 && Math.abs(rect.top - mark.top) < 2,
+      );
+      const left = Math.min(...line.map((rect) => rect.left));
+      const right = Math.max(...line.map((rect) => rect.right));
+      return {
+        direction: getComputedStyle(element).direction,
+        end: right - mark.right < mark.left - left ? 'right' : 'left',
+      };
+    });
+  expect(await layout(reply)).toEqual({ direction: 'ltr', end: 'right' });
+  expect((await layout(chat.message(asked))).direction).toBe('rtl');
+});
