@@ -256,3 +256,71 @@ for (const run of [
     });
   });
 }
+
+/** The phone products screen's own search field, with the filter bar's sort under it. */
+for (const run of [
+  {
+    lang: 'ar',
+    dir: 'rtl',
+    all: '10 عناصر',
+    keyword: 'قميص',
+    found: 'عنصر واحد',
+    card: 'product-card-1501',
+    title: 'النتائج',
+    sort: 'السعر: من الأقل إلى الأعلى',
+  },
+  {
+    lang: 'en',
+    dir: 'ltr',
+    all: '10 items',
+    keyword: 'shoes',
+    found: '1 item',
+    card: 'product-card-1503',
+    title: 'Results',
+    sort: 'Price: Low to High',
+  },
+] as const) {
+  test.describe(`the phone products screen's search at 412x915 in ${run.lang}`, () => {
+    test('lists what the typed word finds and keeps that word under a sort from the filter bar', async ({
+      page,
+      demoSite,
+      consoleErrors,
+    }) => {
+      await demoSite.useLayout(shippedLayout(run.lang), run.lang);
+      const asked = listRequests(page);
+      const shell = new ShellPage(page);
+      if (run.lang === 'en') {
+        await shell.start('/language');
+        await shown(page, 'language-screen').getByTestId('language-en').click();
+      }
+      await shell.start('/products');
+      await expect(page.locator('html')).toHaveAttribute('dir', run.dir);
+      await expect(shown(page, 'products-count')).toHaveText(run.all);
+
+      await shown(page, 'product-flat-search').fill(run.keyword);
+      await expect.poll(() => asked.at(-1)?.get('search')).toBe(run.keyword);
+      await expect(shown(page, 'products-count')).toHaveText(run.found);
+      await expect(shown(page, 'products-title')).toHaveText(run.title);
+      await expect(shown(page, run.card)).toBeVisible();
+      await expect(shown(page, 'product-list').getByTestId(/^product-card-\d+$/)).toHaveCount(1);
+
+      await shown(page, 'products-filter-bar-open').click();
+      const sheet = shown(page, 'products-filter-sheet');
+      await sheet.getByText(run.sort, { exact: true }).click();
+      await shown(page, 'products-filter-sheet-outside').click({ position: { x: 200, y: 60 } });
+      await expect(page.getByTestId('products-filter-sheet')).toHaveCount(0);
+      await expect(shown(page, 'products-filter-bar-chip-order')).toBeVisible();
+      await expect
+        .poll(() => {
+          const last = asked.at(-1);
+          return [last?.get('search'), last?.get('orderby'), last?.get('order')];
+        })
+        .toEqual([run.keyword, 'price', 'asc']);
+      await expect(shown(page, 'products-count')).toHaveText(run.found);
+      await expect(shown(page, 'product-flat-search')).toHaveValue(run.keyword);
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, `products-search-phone-${run.dir}.png`) });
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
