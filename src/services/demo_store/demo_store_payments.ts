@@ -187,8 +187,14 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
     }
     return isJsonMap(json) ? orderOfJson(json) : undefined;
   },
+  // WooCommerce's order search does not look into meta, so the key is matched among the
+  // shopper's newest orders: a lost reply's order is among the last few placed.
   findOrderByCheckoutKey: async (key) => {
-    const path = storeRoute('orders', [['search', key]]);
+    const path = storeRoute('orders', [
+      ['orderby', 'date'],
+      ['order', 'desc'],
+      ['per_page', '20'],
+    ]);
     const rows = await store.storeJson('GET', path);
     const found = (Array.isArray(rows) ? rows : []).filter(isJsonMap).find((row) => {
       const meta = Array.isArray(row.meta_data) ? row.meta_data : [];

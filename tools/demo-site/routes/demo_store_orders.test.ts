@@ -133,7 +133,7 @@ describe('one order per checkout key', () => {
   const keyed = (key: string) =>
     order('cod', { meta_data: [{ key: '_checkout_key', value: key }] });
 
-  it('refuses a second order with the key and names the first, which a search finds', async () => {
+  it('refuses a second order with the key and names the first, newest in the list', async () => {
     const { place, read } = await signedIn();
     const first = await place(keyed('ck-7f3a'));
     const again = await place(keyed('ck-7f3a'));
@@ -143,9 +143,13 @@ describe('one order per checkout key', () => {
       message: expect.any(String),
       data: { status: 409, order_id: first.json.id },
     });
-    const found = await read(`${kOrders}?search=ck-7f3a`);
-    expect(found.json.map((o: { id: number }) => o.id)).toEqual([first.json.id]);
-    expect((await read(`${kOrders}?search=ck-none`)).json).toEqual([]);
+    const newest = await read(`${kOrders}?orderby=date&order=desc&per_page=20`);
+    expect(newest.json[0]).toMatchObject({
+      id: first.json.id,
+      meta_data: [expect.objectContaining({ key: '_checkout_key', value: 'ck-7f3a' })],
+    });
+    // As WooCommerce's, the search reads no meta.
+    expect((await read(`${kOrders}?search=ck-7f3a`)).json).toEqual([]);
     // Another key is another checkout.
     expect((await place(keyed('ck-8b21'))).status).toBe(201);
   });
@@ -154,10 +158,10 @@ describe('one order per checkout key', () => {
     const demo = await signedIn();
     await demo.place(keyed('ck-huda'));
     const sara = await demo.signIn('author@ilm.test');
-    const search = await demo.call('GET', `${kOrders}?search=ck-huda`, {
+    const theirs = await demo.call('GET', `${kOrders}?per_page=100`, {
       headers: { 'user-cookie': sara },
     });
-    expect(search.json).toEqual([]);
+    expect(JSON.stringify(theirs.json)).not.toContain('ck-huda');
   });
 });
 

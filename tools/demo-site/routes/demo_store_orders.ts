@@ -110,7 +110,7 @@ function ownOrder(context: RouteContext, customer: number): OrderMap | undefined
   );
 }
 
-/** Every text of an order a search may find: its number, names, addresses, lines and meta. */
+/** Every text of an order WooCommerce's search finds: its number, addresses and line names. */
 function searchable(order: OrderMap): string {
   const parts: string[] = [text(order.id), text(order.number)];
   for (const address of [order.billing, order.shipping]) {
@@ -118,9 +118,6 @@ function searchable(order: OrderMap): string {
   }
   for (const line of Array.isArray(order.line_items) ? order.line_items : []) {
     parts.push(text(asMap(line).name));
-  }
-  for (const meta of Array.isArray(order.meta_data) ? order.meta_data : []) {
-    parts.push(text(asMap(meta).value));
   }
   return parts.join('\n').toLowerCase();
 }
@@ -405,7 +402,7 @@ async function createOrder(context: RouteContext) {
 
 /**
  * WooCommerce's order routes, each for the signed-in customer of the request's cookie alone: the
- * customer's pages of orders (searchable, so a checkout finds the order its key placed), one
+ * customer's pages of orders, newest first (a checkout finds the order its key placed there), one
  * order and its notes, a new order priced by the store, and a pending order given up on.
  */
 export const demoStoreOrderRoutes: Route[] = [
