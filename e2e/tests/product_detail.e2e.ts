@@ -278,6 +278,28 @@ for (const language of kLanguages) {
         page.getByTestId('flash-bar-message').filter({ hasText: kCup }).first(),
       ).toBeVisible();
       await expect.poll(count).toBeGreaterThan(before);
+
+      // Scrolled down, the page keeps close and menu where they were, in its 56-high bar.
+      const close = visible(detail.getByTestId('detail-close'));
+      const start = (await close.boundingBox())!;
+      const title = visible(detail.getByText(kCup));
+      const top = (await title.boundingBox())!.y;
+      await page.mouse.move(206, 450);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 600);
+            return (await title.boundingBox())?.y ?? 0;
+          },
+          { timeout: 15_000, intervals: [300] },
+        )
+        .toBeLessThan(top - 50);
+      for (const id of ['detail-close', 'detail-menu']) {
+        const box = (await visible(detail.getByTestId(id)).boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(56);
+      }
+      expect((await close.boundingBox())!.y).toBeCloseTo(start.y, 0);
     });
   });
 }
