@@ -1,3 +1,4 @@
+import { JsonTypeError } from '@orvo/foundation';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -391,7 +392,9 @@ export class BaseFrameworks {
       proof: request.additionalPaymentInfo?.proof,
       checkoutKey: request.checkoutKey,
     });
-    if (order) request.onFinish(order);
+    // A reply that names no order is no order placed; the caller looks its key up or says so.
+    if (!order) throw new JsonTypeError('order', 'an order', 'null');
+    request.onFinish(order);
   }
 
   /** Opens the checkout; ends as the checkout closes. */

@@ -185,6 +185,18 @@ describe('the order the checkout sends', () => {
     expect(flashes).toEqual(['Invalid payment method.']);
   });
 
+  it('tells of a store that took the order with a reply that is no order, once the key finds none', async () => {
+    const store = await demoStore({
+      createReply: () =>
+        new Response('[]', { status: 201, headers: { 'content-type': 'application/json' } }),
+    });
+    const cart = await filledCart(store);
+    const { mixin, finished, flashes } = placement(cart, store.client);
+    await mixin.createOrderOnWebsite(false, { cod: true });
+    expect(finished).toEqual([]);
+    expect(flashes).toEqual(['Transaction failed']);
+  });
+
   it('tells of a store that failed with an HTML page in words of its own, and finds no order', async () => {
     const page =
       '<!DOCTYPE html><html><body><h1>There has been a critical error</h1></body></html>';
