@@ -9,6 +9,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { kNoInternetConnection } from '@/services/http/http_client';
 import { Services } from '@/services/services';
 import { holdAnimationFrames } from '@/testing/animation_frames';
+import { ProductCard } from '@/widgets/product/product_card';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductList, type ProductListProps } from './product_list';
@@ -179,6 +180,21 @@ describe('the product list', () => {
   it('says "No Product" when an empty page came without an error', async () => {
     await show({ products: [] });
     expect(screen.getByText('No Product')).toBeTruthy();
+  });
+
+  it('hands every card of one kind the same settings, so a recycled cell keeps the styles made for them', async () => {
+    const variable = product('9', { type: 'variable' });
+    await show({ products: [...products(3), variable], isEnd: true });
+    const configs = new Map(
+      screen
+        .UNSAFE_getAllByType(ProductCard)
+        .map((card) => [card.props.product.id as string, card.props.config as ProductConfig]),
+    );
+    expect([...configs.keys()].sort()).toEqual(['1', '2', '3', '9']);
+    expect(configs.get('2')).toBe(configs.get('1'));
+    expect(configs.get('3')).toBe(configs.get('1'));
+    expect(configs.get('9')).not.toBe(configs.get('1'));
+    expect(configs.get('9')?.showCartIcon).toBe(false);
   });
 
   it.each(['list', 'pinterest'])(

@@ -9,7 +9,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
 import { frameworkViews } from '@/frameworks/framework_views';
 import { onTapProduct } from '@/frameworks/product_actions';
-import type { Product } from '@/models/entities/product';
+import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { PinterestCard } from '@/modules/dynamic_layout/widgets/vertical/pinterest_card';
 import {
@@ -42,8 +42,9 @@ function switches(config: ConfigurationGetters) {
 }
 
 /**
- * One card's settings per product while the list's settings stay, so a drawn card is not drawn
- * again when a page is added or a load starts or ends.
+ * The cards' settings while the list's settings stay: one for the products added to the cart from
+ * the list and one for the others, so a recycled cell bound to another product keeps the styles
+ * made for its settings instead of making new ones.
  */
 function cardConfigs(
   layout: string,
@@ -51,12 +52,13 @@ function cardConfigs(
   saleOffCountDown: boolean,
 ): (product: Product) => ProductConfig {
   const base = ProductConfig.empty();
-  const made = new WeakMap<Product, ProductConfig>();
+  const made = new Map<boolean, ProductConfig>();
   return (product) => {
-    let config = made.get(product);
+    const fromList = Product.canBeAddedToCartFromList(product);
+    let config = made.get(fromList);
     if (!config) {
       config = listCardConfig(base, { layout, ratioProductImage, saleOffCountDown, product });
-      made.set(product, config);
+      made.set(fromList, config);
     }
     return config;
   };
