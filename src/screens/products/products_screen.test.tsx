@@ -12,6 +12,7 @@ import { Category } from '@/models/entities/category';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { Analytics } from '@/modules/analytics/analytics';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
+import type { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import {
   restoreWindowForTests,
@@ -355,10 +356,12 @@ describe('the product list screen, as a shopper uses it', () => {
 
   class Recorder extends AbstractAnalyticTrigger {
     events: unknown[][] = [];
-    override onViewListProduct(products: readonly Product[]) {
+    override onViewListProduct(products: readonly Product[], context?: AnalyticContext) {
       this.events.push(['viewList', products.map((item) => item.id)]);
+      this.lists.push([context?.productListIds(), context?.productListName()]);
       return undefined;
     }
+    lists: unknown[][] = [];
     override onSearchProduct(search: string, isEmptyResult: boolean) {
       this.events.push(['search', search, isEmptyResult]);
       return undefined;
@@ -385,6 +388,17 @@ describe('the product list screen, as a shopper uses it', () => {
     });
     await waitFor(() => expect(recorder.events).toContainEqual(['search', 'tea', false]));
     expect(recorder.events).toContainEqual(['viewList', ['1']]);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['a category', { category: '5', name: 'Shoes' }, ['5', 'Shoes']],
+    ['two categories', { category: '5,6' }, ['5,6', undefined]],
+    ['a tag', { tag: '81' }, ['81', undefined]],
+  ])('names %s it opened on in its list view report', async (_case, keys, list) => {
+    const recorder = record();
+    await show({ props: { products: [product(1)], config: ProductConfig.fromJson(keys) } });
+    await screen.findByText('2 items');
+    await waitFor(() => expect(recorder.lists).toEqual([list]));
   });
 
   it('a category tapped in its row names the list and the shared list model', async () => {

@@ -7,6 +7,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';
 import { searchWebModel, type SearchWebModel } from '@/models/search_web_model';
+import { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings } from '@/services/services_provider';
@@ -22,6 +23,19 @@ export interface ListState {
   config: ProductConfig;
   storedTitle: string;
   search: (text: string) => void;
+}
+
+/**
+ * The list's categories, else its tags, joined: the ones the model last asked for, or before the
+ * first load the ones the route put in the list's settings.
+ */
+function listIds(productModel: ProductModel, config: ProductConfig): string | undefined {
+  const either = (asked?: readonly string[], set?: readonly string[] | null) =>
+    asked && asked.length > 0 ? asked : (set ?? []);
+  const categories = either(productModel.categoryIds, config.category);
+  const tags = either(productModel.tagIds, config.tag);
+  const ids = categories.length > 0 ? categories : tags;
+  return ids.length > 0 ? ids.join(',') : undefined;
 }
 
 /**
@@ -102,7 +116,13 @@ export function useListState(
       if (alive && text !== undefined) search(text);
     };
     (web ?? searchWebModel).addListener(onWebSearch);
-    Analytics.triggerViewListProduct(props.products);
+    Analytics.triggerViewListProduct(
+      props.products,
+      new AnalyticContext({
+        productListIds: () => listIds(productModel, config),
+        productListName: () => productModel.categoryName || config.name || undefined,
+      }),
+    );
     void priceModel.getMinMaxPrices().catch(() => undefined);
     if (tagModel.data.length === 0) void tagModel.getData().catch(() => undefined);
     return () => {
