@@ -24,6 +24,8 @@ const kBeans = 612;
 const kBeansPrice = 55;
 const kCoupon = { code: 'save20', off: 20 };
 const kFlatRate = 'shipping-method-flat_rate-1';
+const kFlatRateCost = 15;
+const kFlatRateTitle = 'شحن بسعر ثابت';
 const kCartTab: Record<Language, string> = { ar: 'السلة', en: 'Cart' };
 // The home's product section of picked products, and the first of them.
 const kQuantitySection: Record<Language, string> = { ar: 'أضف بالكمية', en: 'Add by quantity' };
@@ -145,6 +147,53 @@ class Walk {
     await this.expectClearOfChat(button);
   }
 
+  /** From the next page load on, keeps the message of every error page the app draws. */
+  async watchErrorPages() {
+    await this.page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { errorPages: string[] }).errorPages = seen;
+      new MutationObserver(() => {
+        for (const node of Array.from(
+          document.querySelectorAll('[data-testid="error-screen-message"]'),
+        )) {
+          const text = node.textContent ?? '';
+          if (!seen.includes(text)) seen.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  /** No error page, in any language, since the page last loaded. */
+  async expectNoErrorPage() {
+    const seen = await this.page.evaluate(
+      () => (window as unknown as { errorPages?: string[] }).errorPages,
+    );
+    expect(seen, 'the error pages met on the way').toEqual([]);
+  }
+
+  /** The phone review's amounts end on one line, the shipping's among them. */
+  async expectReviewAmountsAligned() {
+    const review = this.shown('review-screen');
+    const amounts = review.locator(
+      [
+        '[data-testid="price-row"] > :last-child',
+        '[data-testid="price-row-total"] > :last-child',
+        '[data-testid="chosen-shipping-method"] > :last-child',
+      ].join(', '),
+    );
+    await expect(review.getByTestId('chosen-shipping-method')).toBeVisible();
+    const ends = await amounts.evaluateAll(
+      (nodes, rtl) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return Math.round(rtl ? box.left : box.right);
+        }),
+      this.lang === 'ar',
+    );
+    expect(ends.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(ends).size, `the amounts' ends ${ends.join(', ')}`).toBe(1);
+  }
+
   async useLanguage() {
     if (this.lang === 'ar') return;
     await this.shell.start('/language');
@@ -259,7 +308,15 @@ class Walk {
     await expect(shipping.getByTestId(kFlatRate)).toHaveAttribute('aria-checked', 'true');
     await this.shown('shipping-methods-next').click();
     await expect(this.shown(this.wide ? 'review-wide' : 'review-screen')).toBeVisible();
-    if (!this.wide) await this.expectReachable('review-next');
+    if (this.wide) {
+      // The wide review names the chosen method and its cost in its shipping section.
+      const method = this.shown('review-wide').getByTestId('chosen-shipping-method');
+      await expect(method).toContainText(kFlatRateTitle);
+      await expectAmount(method, kFlatRateCost);
+    } else {
+      await this.expectReachable('review-next');
+      await this.expectReviewAmountsAligned();
+    }
     return amountIn(this.reviewTotal());
   }
 
@@ -312,6 +369,7 @@ for (const walk of kWalks) {
     }) => {
       test.setTimeout(240_000);
       const w = new Walk(page, demoSite, walk.lang, walk.size === 'desktop');
+      await w.watchErrorPages();
 
       await test.step("home product section's see-all, then a card", async () => {
         await w.useLanguage();
@@ -407,7 +465,7 @@ for (const walk of kWalks) {
         await expect(refused).toHaveCount(0, { timeout: 1500 });
         reviewed = await w.addressToReview();
         // The lines, the flat rate and the tax on both.
-        expect(reviewed).toBeCloseTo(cents((3 * kBlackPrice + 15) * 1.15), 2);
+        expect(reviewed).toBeCloseTo(cents((3 * kBlackPrice + kFlatRateCost) * 1.15), 2);
         await w.screenshot('review');
       });
 
@@ -432,7 +490,13 @@ for (const walk of kWalks) {
         const detail = w.shown('order-detail');
         await expect(detail).toContainText(`#${order.number}`);
         await expectAmount(w.shown('order-detail-total'), Number(order.total));
+        // The line's picture comes from the store and is drawn, not left an empty box.
+        const picture = detail.getByTestId('order-detail-line').first().locator('img').first();
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
         await w.screenshot('order-detail');
+        await w.expectNoErrorPage();
       });
 
       await test.step('pay through a gateway with a coupon on', async () => {
@@ -444,10 +508,19 @@ for (const walk of kWalks) {
         await expectAmount(w.shown('summary-total'), kBeansPrice);
         await w.applyCoupon(kCoupon.code);
         await expectAmount(w.shown('summary-total'), kBeansPrice - kCoupon.off);
+        // The applied coupon is kept with the cart: a reload still takes it off.
+        await w.expectNoErrorPage();
+        await page.reload();
+        await expect(cart).toBeVisible();
+        await expectAmount(w.shown('summary-total'), kBeansPrice - kCoupon.off);
+        await expect(w.shown('coupon-apply')).toContainText(w.text('remove'));
         await w.checkout();
         await expect(cart).toBeHidden();
         const reviewedAgain = await w.addressToReview();
-        expect(reviewedAgain).toBeCloseTo(cents((kBeansPrice - kCoupon.off + 15) * 1.15), 2);
+        expect(reviewedAgain).toBeCloseTo(
+          cents((kBeansPrice - kCoupon.off + kFlatRateCost) * 1.15),
+          2,
+        );
         const paying = await w.toPayment('paypal');
         expect(paying).toBeCloseTo(reviewedAgain, 2);
         await w.placeOrder();
@@ -461,6 +534,7 @@ for (const walk of kWalks) {
         expect(order.coupon_lines).toEqual([expect.objectContaining({ code: kCoupon.code })]);
         expect(Number(order.total)).toBeCloseTo(reviewedAgain, 2);
         expect(confirmed).toBeCloseTo(Number(order.total), 2);
+        await w.expectNoErrorPage();
       });
     });
   });

@@ -66,7 +66,7 @@ function ReviewTotals({ review: { cart, framework } }: { review: Review }) {
     <>
       <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
       {framework?.renderShippingMethodInfo()}
-      <View style={styles.method}>
+      <View style={styles.totalsMethod}>
         <ChosenShippingMethod />
       </View>
       {coupon !== '' ? (
@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
   },
   note: { padding: 15, gap: 8 },
   method: { paddingHorizontal: 10 },
+  // In line with the price rows around it.
+  totalsMethod: { paddingHorizontal: 20 },
   bottom: { flexDirection: 'row', gap: 10, padding: 12 },
   button: { minHeight: 48, justifyContent: 'center' },
 });
