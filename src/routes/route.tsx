@@ -412,10 +412,11 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
   );
   const tagIds = (splitIds(args.tag) ?? listOf(config.tag)).filter((id) => id !== '');
   const name = typeof args.cateName === 'string' ? args.cateName : (textOf(config.name) ?? null);
+  // No ids is no filter: an empty text would read as one empty id.
   const productConfig = ProductConfig.fromJson({
     ...config,
-    category: categoryIds.join(','),
-    tag: tagIds.join(','),
+    category: categoryIds.length > 0 ? categoryIds.join(',') : undefined,
+    tag: tagIds.length > 0 ? tagIds.join(',') : undefined,
     name,
   });
   return buildRoute(

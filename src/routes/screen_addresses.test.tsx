@@ -3,6 +3,7 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { environment } from '@/env';
 import { Blog } from '@/models/entities/blog';
+import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { configureApp } from '@/testing/test_support';
 
@@ -163,6 +164,12 @@ describe("the address of a store section's product list", () => {
     expect([reopened.isError, reopened.screen]).toEqual([false, 'ProductsScreen']);
     expect(reopened.props).toMatchObject(props);
     expect(reopened.address && `/${reopened.address}`).toBe(address);
+    // The list asks by the ids it names and no empty one, which would show an empty filter chip.
+    const { config } = reopened.build().props as { config: ProductConfig };
+    expect([config.category, config.tag]).toEqual([
+      (props.categoryIds as string[] | undefined)?.length ? props.categoryIds : null,
+      (props.tagIds as string[] | undefined)?.length ? props.tagIds : null,
+    ]);
   });
 
   it('reopens the same products: the ids, the sale and the order the section asked for', () => {
