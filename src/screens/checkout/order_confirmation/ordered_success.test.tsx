@@ -87,6 +87,18 @@ describe('OrderedSuccess', () => {
     expect(screen.queryByTestId('ordered-success-bank')).toBeNull();
   });
 
+  it('starts a line named in Arabic at the left of the English interface', async () => {
+    const order = Order.fromJson({
+      number: '5',
+      total: '40',
+      line_items: [{ name: 'كوب سيراميك - أسود', quantity: 1, total: '40' }],
+    });
+    await show({ order });
+    await start();
+    const line = screen.getByText('كوب سيراميك - أسود × 1');
+    expect(line).toHaveStyle({ textAlign: 'left' });
+  });
+
   it('shows a wallet top-up with the total row alone', async () => {
     const topup = Order.fromJson({
       number: '3',

@@ -56,6 +56,7 @@ function PriceRow({
 
 function OrderSummary({ order }: { order: Order }) {
   const s = useS();
+  const align = useReadingAlign();
   const { config } = useSettings();
   const walletTopup = isWalletTopup(order);
   const orderMoneyText = useOrderMoney(order);
@@ -72,7 +73,8 @@ function OrderSummary({ order }: { order: Order }) {
     <ExpansionInfo title={s.orderDetail} expand testID="ordered-success-summary">
       {order.productItems.map((item, index) => (
         <View key={`${item.id ?? ''}-${index}`} style={styles.priceRow} testID="ordered-line">
-          <Text style={styles.lineName}>{`${item.name} × ${item.quantity}`}</Text>
+          {/* A name in the other script still starts where the interface reads from. */}
+          <Text style={[styles.lineName, align]}>{`${item.name} × ${item.quantity}`}</Text>
           <Text>{money(item.amountBeforeDiscount)}</Text>
         </View>
       ))}
