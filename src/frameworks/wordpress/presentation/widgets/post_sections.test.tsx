@@ -5,6 +5,7 @@ import { Configurations } from '@/common/config/configurations';
 import { resetFrameworkViewsForTests } from '@/frameworks/framework_views';
 import { ServerConfig } from '@/common/config/server_config';
 import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { afterFirstContent, resetFirstContent } from '@/common/performance/first_content';
 import { Blog } from '@/models/entities/blog';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
@@ -144,6 +145,43 @@ describe('a home post section', () => {
     'draws nothing for %j',
     (section) => {
       expect(renderPostSection(section)).toBeNull();
+    },
+  );
+});
+
+describe('the first card of a home whose first posts have no picture', () => {
+  // The layout pass, as the page runs it: every view that asked for its layout gets one.
+  const layOutAll = () =>
+    act(() => {
+      for (const view of screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.onLayout === 'function',
+      ))
+        view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 90 } } });
+    });
+  // Once it is drawn, a wait for it returns at once.
+  const drawnAlready = () => {
+    const probe = jest.fn();
+    afterFirstContent(probe, 60_000)();
+    return probe.mock.calls.length > 0;
+  };
+
+  it.each(['card', 'sliderList', 'largeCardHorizontalListItems', 'sliderItem'])(
+    '"%s" is marked once its posts are drawn, and not by its loading cards',
+    async (layout) => {
+      resetFirstContent();
+      let arrive: (posts: Blog[]) => void = () => undefined;
+      answers.push(() => new Promise<Blog[]>((resolve) => (arrive = resolve)));
+      await show({ layout, name: 'Latest' });
+      layOutAll();
+      expect(drawnAlready()).toBe(false);
+      await act(async () => {
+        arrive([post(7), post(8)]);
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(await screen.findByText('Post 7')).toBeTruthy();
+      layOutAll();
+      expect(drawnAlready()).toBe(true);
+      resetFirstContent();
     },
   );
 });
