@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Reanimated, {
   Easing as ReEasing,
+  Keyframe,
   LayoutAnimationConfig,
-  withDelay,
-  withTiming,
-  type EntryExitAnimationFunction,
 } from 'react-native-reanimated';
 
 import { useModels } from '@/common/providers/models_provider';
@@ -17,38 +15,18 @@ import { nextThumbnailKeys } from './corner_cart_math';
 const kThumbnailInsertMs = 225;
 const kThumbnailRemoveMs = 300;
 
-// A new thumbnail grows from 0.8 and fades in over the last two thirds of its 225 ms.
-const thumbnailEntering: EntryExitAnimationFunction = () => {
-  'worklet';
-  const delay = kThumbnailInsertMs * 0.33;
-  const duration = kThumbnailInsertMs - delay;
-  return {
-    initialValues: { opacity: 0, transform: [{ scale: 0.8 }] },
-    animations: {
-      opacity: withDelay(delay, withTiming(1, { duration })),
-      transform: [
-        {
-          scale: withDelay(
-            delay,
-            withTiming(1, { duration, easing: ReEasing.bezier(0.42, 0, 1, 1) }),
-          ),
-        },
-      ],
-    },
-  };
-};
+// A new thumbnail grows from 0.8 and fades in over the last two thirds of its 225 ms; a leaving
+// one shrinks and fades together. Keyframes, as a browser plays no animation made in a worklet.
+const thumbnailEntering = new Keyframe({
+  0: { opacity: 0, transform: [{ scale: 0.8 }] },
+  33: { opacity: 0, transform: [{ scale: 0.8 }] },
+  100: { opacity: 1, transform: [{ scale: 1 }], easing: ReEasing.ease },
+}).duration(kThumbnailInsertMs);
 
-// A leaving thumbnail shrinks and fades together.
-const thumbnailExiting: EntryExitAnimationFunction = () => {
-  'worklet';
-  return {
-    initialValues: { opacity: 1, transform: [{ scale: 1 }] },
-    animations: {
-      opacity: withTiming(0, { duration: kThumbnailRemoveMs }),
-      transform: [{ scale: withTiming(0, { duration: kThumbnailRemoveMs }) }],
-    },
-  };
-};
+const thumbnailExiting = new Keyframe({
+  0: { opacity: 1, transform: [{ scale: 1 }] },
+  100: { opacity: 0, transform: [{ scale: 0 }] },
+}).duration(kThumbnailRemoveMs);
 
 /**
  * The collapsed tab's pictures, newest first. Made afresh after each close, when all of the
