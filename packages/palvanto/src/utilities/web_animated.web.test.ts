@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import './web_animated.web';
+
 const mockRuns: [string, unknown, unknown][] = [];
 
 jest.mock('react-native', () => {
@@ -14,8 +16,6 @@ jest.mock('react-native', () => {
     },
   };
 });
-
-import './web_animated.web';
 
 describe('animations in a browser', () => {
   it.each<['timing' | 'spring' | 'decay' | 'event', object | undefined, object | undefined]>([
