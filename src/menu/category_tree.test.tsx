@@ -12,11 +12,15 @@ import { benchFigure, expectGrowthWithin } from '@orvo/foundation/testing';
 
 const colors = { textColor: '#000000', iconColor: '#111111' };
 
-async function open(list: Category[], remapCategories?: Record<string, unknown>[]) {
-  const { models } = await shellModels({ languageCode: 'en' });
+async function open(
+  list: Category[],
+  remapCategories?: Record<string, unknown>[],
+  languageCode = 'en',
+) {
+  const { models } = await shellModels({ languageCode });
   const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: async () => list }) });
   await categoryModel.getCategories({ remapCategories });
-  await renderWithModels(<CategoryTree {...colors} />, { ...models, categoryModel });
+  await renderWithModels(<CategoryTree {...colors} />, { ...models, categoryModel }, languageCode);
 }
 
 const indentOf = (testID: string) =>
@@ -36,6 +40,16 @@ describe('the drawer category tree', () => {
     expect(screen.getByTestId('category-root-1').props.style).not.toBeNull();
     expect(screen.getByTestId('category-root-4').props.style).toBeNull();
     expect(screen.getByTestId('category-4')).toHaveTextContent(/0 items/);
+  });
+
+  it.each([
+    ['en', 1, '1 item'],
+    ['ar', 0, 'لا عناصر'],
+    ['ar', 2, 'عنصران'],
+    ['ar', 7, '7 عناصر'],
+  ])('in %s counts a root of %d products as %s', async (language, totalProduct, text) => {
+    await open([category('9', '0', { name: 'Maps', totalProduct })], undefined, language);
+    expect(screen.getByTestId('category-9')).toHaveTextContent(new RegExp(`${text}$`));
   });
 
   it('opens a root on "See All" first, then its children 10 further in per level', async () => {

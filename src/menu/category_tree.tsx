@@ -115,7 +115,7 @@ function Row({
 
 function Count({ count, colors }: { count: number; colors: Colors }) {
   const s = useS();
-  return <Text style={[styles.count, { color: colors.textColor }]}>{s.nItems(count)}</Text>;
+  return <Text style={[styles.count, { color: colors.textColor }]}>{s.countItems(count)}</Text>;
 }
 
 /** One level under `parent`: "See all" first, then each child, one step further in. */

@@ -29,9 +29,9 @@ export function cartLayoutOf(
 }
 
 /** " (1 item)" or " (3 items)" after the desktop title; nothing for an empty cart. */
-export function countItemText(count: number, s: Pick<S, 'countItem' | 'nItems'>): string {
+export function countItemText(count: number, s: Pick<S, 'countItems'>): string {
   if (count <= 0) return '';
-  return count === 1 ? ` (${s.countItem(1)})` : ` (${s.nItems(count)})`;
+  return ` (${s.countItems(count)})`;
 }
 
 /** The phone summaries show the total without shipping; the web summary shows `getTotal`. */

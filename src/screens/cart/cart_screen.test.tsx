@@ -31,8 +31,12 @@ function windowOf(width: number, height: number) {
   return () => Dimensions.set({ window });
 }
 
-async function cartWith(lines: [string, number][], env: Record<string, unknown> = {}) {
-  const { models } = await shellModels({ env });
+async function cartWith(
+  lines: [string, number][],
+  env: Record<string, unknown> = {},
+  languageCode = 'en',
+) {
+  const { models } = await shellModels({ env, languageCode });
   for (const [id, quantity] of lines) {
     models.cartModel.addProductToCart({ product: cartProduct(id, { price: '40' }), quantity });
   }
@@ -72,13 +76,17 @@ describe('the cart screen', () => {
   });
 
   it.each([
-    [[['1', 3]] as [string, number][], '3 items'],
-    [[['1', 1]] as [string, number][], '1 items'],
-  ])('counts %p as %s in the normal header', async (lines, text) => {
-    const models = await cartWith(lines);
-    await renderWithModels(<CartScreen />, models);
-    expect(screen.getByTestId('cart-header-count')).toHaveTextContent(text, { exact: false });
-    expect(screen.getByTestId('cart-checkout')).toHaveTextContent(/CHECKOUT/);
+    ['en', 3, '3 items'],
+    ['en', 1, '1 item'],
+    ['ar', 1, 'عنصر واحد'],
+    ['ar', 2, 'عنصران'],
+    ['ar', 5, '5 عناصر'],
+    ['ar', 11, '11 عنصرًا'],
+  ])('in %s counts %d as %s in the normal header', async (language, quantity, text) => {
+    const models = await cartWith([['1', quantity]], {}, language);
+    await renderWithModels(<CartScreen />, models, language);
+    expect(screen.getByTestId('cart-header-count')).toHaveTextContent(text);
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
   });
 
   it.each([

@@ -74,7 +74,7 @@ export function MyCartNormalLayout({ cart, isModal, popOnClose, onScroll }: Layo
             <View style={styles.header} testID="cart-header">
               <Text style={styles.headerTotal}>{s.total.toUpperCase()}</Text>
               <Text style={styles.headerCount} testID="cart-header-count">
-                {`${count} ${s.items}`}
+                {s.countItems(count)}
               </Text>
               <View style={styles.fill} />
               <Button

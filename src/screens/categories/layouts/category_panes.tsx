@@ -174,7 +174,7 @@ function SubCategoryRow({ detail, label }: { detail: DetailCategoryModel; label:
           {count === undefined ? (
             <Skeleton height={13} width={50} />
           ) : count >= 1 ? (
-            <Text variant="bodySmall">{s.nItems(count)}</Text>
+            <Text variant="bodySmall">{s.countItems(count)}</Text>
           ) : null}
         </View>
         <IconView name="chevron_right" color={theme.colors.onSurfaceVariant} rtl={rtl} />

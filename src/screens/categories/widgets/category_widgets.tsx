@@ -205,12 +205,12 @@ export function SubItem({
       {count > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={s.nItems(count)}
+          accessibilityLabel={s.countItems(count)}
           onPress={onOpen}
           hitSlop={8}
         >
           <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-            {s.nItems(count)}
+            {s.countItems(count)}
           </Text>
         </Pressable>
       ) : null}
