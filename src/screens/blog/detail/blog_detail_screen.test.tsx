@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';
@@ -8,7 +8,7 @@ import { Blog } from '@/models/entities/blog';
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
 import { BlogDetailScreen, initialPage } from './blog_detail_screen';
 import { BlogDetailScreenWeb } from './blog_detail_screen_web';
-import { detailLayoutFor } from './layouts/blog_detail_layouts';
+import { detailLayoutFor, halfSheetUnderBar } from './layouts/blog_detail_layouts';
 import { heartBoxSide } from '@/widgets/blog/blog_heart_button';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
 
@@ -20,6 +20,16 @@ const post = (id: number, fields: Partial<ConstructorParameters<typeof Blog>[0]>
     date: 'June 1, 2025',
     ...fields,
   });
+
+/** The opacity of a "#rrggbbaa" or "rgba()" colour; 1 for an opaque one, 0 for none. */
+function alphaOf(color: unknown): number {
+  if (color === undefined) return 0;
+  const text = String(color);
+  const hex = /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.exec(text);
+  if (hex) return hex[1] === undefined ? 1 : Number.parseInt(hex[1], 16) / 255;
+  const rgba = /^rgba\(.*,\s*([\d.]+)\)$/.exec(text);
+  return rgba ? Number(rgba[1]) : text === 'transparent' ? 0 : 1;
+}
 
 describe('detailLayoutFor', () => {
   it.each<[string, string, kBlogLayout, kBlogLayout]>([
@@ -92,6 +102,39 @@ describe('BlogDetailScreen', () => {
     expect(from).toBeGreaterThanOrEqual(0);
     expect(from + touch.width).toBeLessThanOrEqual(holder.width);
     expect(holder.height).toBeGreaterThanOrEqual(touch.height);
+  });
+
+  it('keeps a round fill behind the floating back and heart once the text scrolls under them', async () => {
+    const models = await blogScreenModels({}, { env: { blogDetail: { showHeart: true } } });
+    renderBlogScreen(<BlogDetailScreen blog={post(5)} />, models);
+    await screen.findByTestId('blog-heart-5');
+    const fills = () =>
+      ['blog-detail-back', 'blog-detail-heart'].map((id) => {
+        const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+        return { alpha: alphaOf(style.backgroundColor), round: style.borderRadius >= 24 };
+      });
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('blog-detail-half-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 4000 },
+          layoutMeasurement: { width: 412, height: 915 },
+        },
+      });
+    // Over the picture a faint fill; the sheet reaches the bar at 0.35 of the screen less the bar.
+    const under = halfSheetUnderBar(Dimensions.get('window').height, 0);
+    for (const [y, alpha] of [
+      [0, 0.3],
+      [under + 1, 0.9],
+      [under - 1, 0.3],
+      [3000, 0.9],
+    ] as const) {
+      scroll(y);
+      expect(fills()).toEqual([
+        { alpha: expect.closeTo(alpha, 2), round: true },
+        { alpha: expect.closeTo(alpha, 2), round: true },
+      ]);
+    }
   });
 
   it('ends the page under the comment field with room for the floating chat while it shows', async () => {

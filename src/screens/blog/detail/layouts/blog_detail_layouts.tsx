@@ -81,10 +81,37 @@ export function FullImageType({ blog, isProtected, topInset }: DetailLayoutProps
   );
 }
 
+/** `color` (a "#rrggbb" or "rgb()" text, as themes give it) at `opacity`; others unchanged. */
+export function faded(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(color);
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(color);
+  const channels = hex
+    ? hex.slice(1, 4).map((part) => Number.parseInt(part, 16))
+    : rgb
+      ? rgb.slice(1, 4).map(Number)
+      : undefined;
+  return channels ? `rgba(${channels.join(', ')}, ${opacity})` : color;
+}
+
+/** The height of the floating bar of back button and actions: 48 and its margins. */
+const kFloatingBarHeight = 68;
+
+/**
+ * Where the sheet reaches the floating bar, a scroll offset from which the back button and the
+ * heart stand over the text, not over the picture.
+ */
+export function halfSheetUnderBar(screenHeight: number, topInset: number): number {
+  return screenHeight * 0.35 - topInset - kFloatingBarHeight;
+}
+
 /** "halfSizeImageType": a rounded sheet scrolls up over the picture, which stays in place. */
 export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
+  const [overText, setOverText] = useState(false);
+  // A faint fill reads over the picture; over the text the buttons need a nearly solid one.
+  const backing = faded(theme.colors.background, overText ? 0.9 : 0.3);
+  const under = halfSheetUnderBar(height, topInset);
   return (
     <View
       style={[styles.flex, { backgroundColor: theme.colors.background }]}
@@ -94,6 +121,9 @@ export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps
       <ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={{ paddingTop: height * 0.35 }}
+        scrollEventThrottle={16}
+        onScroll={(event) => setOverText(event.nativeEvent.contentOffset.y > under)}
+        testID="blog-detail-half-scroll"
       >
         <View style={[styles.sheet, styles.padded, { backgroundColor: theme.colors.background }]}>
           <BlogTitle blog={blog} color={theme.colors.secondary} />
@@ -103,8 +133,8 @@ export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps
         </View>
       </ScrollView>
       <View style={[styles.overlayBar, { paddingTop: topInset }]}>
-        <TopBar blog={blog}>
-          <BackButton color={theme.colors.secondary} background="rgba(255,255,255,0.3)" />
+        <TopBar blog={blog} backing={backing}>
+          <BackButton color={theme.colors.secondary} background={backing} />
         </TopBar>
       </View>
     </View>

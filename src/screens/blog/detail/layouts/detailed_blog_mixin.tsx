@@ -74,7 +74,11 @@ export function AuthorInfo({ blog, light = false }: { blog: Blog; light?: boolea
   );
 }
 
-export function BlogFunctionButtons({ blog }: { blog: Blog }) {
+/**
+ * `backing`: a round fill behind the heart, where the row floats over the text, so the heart
+ * stays readable over whatever scrolls under it.
+ */
+export function BlogFunctionButtons({ blog, backing }: { blog: Blog; backing?: string }) {
   const { server, config } = useSettings();
   const settings = blogDetailSettings(config);
   return (
@@ -82,7 +86,10 @@ export function BlogFunctionButtons({ blog }: { blog: Blog }) {
       {settings.showTextAdjustment ? <TextAdjustmentButton /> : null}
       {shareEnabled(config) ? <ShareButton blog={blog} /> : null}
       {settings.showHeart && server.isWordPress && !blog.isEmpty ? (
-        <View style={styles.heartBox} testID="blog-detail-heart">
+        <View
+          style={[styles.heartBox, backing ? { backgroundColor: backing } : null]}
+          testID="blog-detail-heart"
+        >
           <BlogHeartButton blog={blog} size={18} isTransparent />
         </View>
       ) : null}
@@ -163,11 +170,19 @@ export function BackButton({ color, background }: { color: string; background: s
 }
 
 /** The row of back button and actions over a layout's picture. */
-export function TopBar({ blog, children }: { blog: Blog; children: ReactNode }) {
+export function TopBar({
+  blog,
+  backing,
+  children,
+}: {
+  blog: Blog;
+  backing?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.topBar}>
       {children}
-      <BlogFunctionButtons blog={blog} />
+      <BlogFunctionButtons blog={blog} backing={backing} />
     </View>
   );
 }
@@ -183,6 +198,7 @@ const styles = StyleSheet.create({
   heartBox: {
     width: kHeartTouchSide,
     height: kHeartTouchSide,
+    borderRadius: kHeartTouchSide / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
