@@ -245,6 +245,8 @@ class Walk {
     await header.getByTestId('header-view-see-all').click();
     await expect(this.page).toHaveURL(kQuantityList);
     await expect(this.shown(`product-title-${kBeans}`)).toBeVisible();
+    // The picked products are no category or tag: no filter chip of an empty one.
+    await expect(this.page.getByTestId(/-chip-(tag|category)-$/)).toHaveCount(0);
     const address = new URL(this.page.url());
     await this.shell.start(`${address.pathname}${address.search}`);
     await expect(this.page).toHaveURL(kQuantityList);
