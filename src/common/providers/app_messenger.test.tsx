@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
@@ -63,5 +63,46 @@ describe('the app messenger', () => {
       paddingLeft: style('app-snack-bar').paddingLeft,
       marginEnd: style('app-snack-bar-outer-layer').marginEnd,
     }).toEqual(wants);
+  });
+
+  it.each<[string, string, object]>([
+    // A name in the other script leads the sentence; the sentence still reads from its side.
+    [
+      'en',
+      'كوب سيراميك have been added to cart successfully',
+      { writingDirection: 'ltr', textAlign: 'left' },
+    ],
+    ['ar', 'Tap: تحذير: رمز القسيمة غير صالح', { writingDirection: 'rtl', textAlign: 'right' }],
+  ])('in %p reads %p from the interface side', async (lang, text, wants) => {
+    render(
+      <LocaleProvider languageCode={lang} model={new LocaleModel()}>
+        <PaperProvider>
+          <MessengerHost />
+          <View testID="language-ready" />
+        </PaperProvider>
+      </LocaleProvider>,
+    );
+    await screen.findByTestId('language-ready');
+    act(() => AppMessenger.showSnackBar(text, { action: { label: 'Close' } }));
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject(wants);
+  });
+
+  it("draws its button in the notice's light ink, a thumb's size either way", () => {
+    render(
+      <PaperProvider>
+        <MessengerHost />
+      </PaperProvider>,
+    );
+    act(() => AppMessenger.showSnackBar('Invalid code', { action: { label: 'Close' } }));
+    const label = StyleSheet.flatten(screen.getByText('Close').props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('app-snack-bar').props.style);
+    // Paper's notice is dark grey; its own button colour was a darker grey on it.
+    expect(label.color).toBe(MD3LightTheme.colors.inverseOnSurface);
+    expect(bar.backgroundColor).toBe(MD3LightTheme.colors.inverseSurface);
+    // The box Paper lays the label in: the label's nearest host view with a height of its own.
+    let box = screen.getByText('Close').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.minHeight === undefined) box = box.parent;
+    const content = StyleSheet.flatten(box?.props.style);
+    expect(content).toMatchObject({ minHeight: 48, minWidth: 48 });
   });
 });

@@ -1,6 +1,7 @@
+import { readingAlign, Text } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 
@@ -39,7 +40,12 @@ const kActionPull = 12;
  * that much of the bar's end side clear, for a floating button standing in that corner.
  */
 export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
-  const rtl = useTextDirection() === 'rtl';
+  const direction = useTextDirection();
+  const rtl = direction === 'rtl';
+  const theme = useTheme();
+  // The notice is the app's own sentence: it reads from the interface's side, whatever script a
+  // name inside it is written in, and its button wears the notice's own light ink.
+  const ink = theme.colors.inverseOnSurface;
   const [message, setMessage] = useState<Message | undefined>();
   useEffect(() => {
     show = setMessage;
@@ -55,7 +61,12 @@ export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
       duration={message?.durationMs}
       action={
         message?.action
-          ? { label: message.action.label, onPress: () => message.action?.onPress?.() }
+          ? {
+              label: message.action.label,
+              onPress: () => message.action?.onPress?.(),
+              textColor: ink,
+              contentStyle: styles.thumb,
+            }
           : undefined
       }
       style={[
@@ -65,11 +76,19 @@ export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
       ]}
       testID="app-snack-bar"
     >
-      {message?.text ?? ''}
+      <Text
+        style={[styles.text, readingAlign(direction), { color: ink, writingDirection: direction }]}
+        testID="app-snack-bar-text"
+      >
+        {message?.text ?? ''}
+      </Text>
     </Snackbar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { marginBottom: 72 },
+  text: { fontSize: 14, lineHeight: 20 },
+  // Paper draws a notice's button 40 high; a thumb needs 48 either way.
+  thumb: { minHeight: 48, minWidth: 48 },
 });
