@@ -97,6 +97,31 @@ describe('FlashHelper.message', () => {
     expect(messages()).toEqual([]);
   });
 
+  it.each<[string, string, object]>([
+    // A product's name in the other script leads the sentence; it still reads from its side.
+    [
+      'en',
+      'كوب سيراميك have been added to cart successfully',
+      { writingDirection: 'ltr', textAlign: 'left' },
+    ],
+    ['ar', 'Mug تمت إضافته إلى السلة', { writingDirection: 'rtl', textAlign: 'right' }],
+  ])(
+    'in %p reads %p from the interface side, its Close a thumb high',
+    async (lang, text, wants) => {
+      await renderKit(<OverlayHost />, lang);
+      act(() => {
+        void FlashHelper.message(undefined, text);
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('flash-bar-message').props.style)).toMatchObject(
+        wants,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('flash-bar-close').props.style)).toMatchObject({
+        minWidth: 48,
+        minHeight: 48,
+      });
+    },
+  );
+
   it.each<[number, boolean, boolean]>([
     [120, false, true],
     [-120, false, false],

@@ -1,4 +1,4 @@
-import { CyclePiece, useCycleClock, type CycleFrame, Text } from '@orvo/palvanto';
+import { CyclePiece, readingAlign, useCycleClock, type CycleFrame, Text } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -81,7 +81,8 @@ interface FlashBarProps {
 export function FlashBar({ options, onGone }: FlashBarProps) {
   const theme = useTheme();
   const s = useS();
-  const rtl = useTextDirection() === 'rtl';
+  const direction = useTextDirection();
+  const rtl = direction === 'rtl';
   const [life] = useState(() => new BarLife(onGone));
   const shown = life.shown;
   useEffect(() => {
@@ -135,7 +136,17 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
       testID={options.isError ? 'flash-bar-error' : 'flash-bar'}
     >
       <Pulsing>{options.isError ? <ErrorOutlineIcon /> : <CheckIcon />}</Pulsing>
-      <Text style={[styles.message, textStyle]} testID="flash-bar-message">
+      {/* The app's own sentence, read from the interface's side even when a name in another
+          script leads it. */}
+      <Text
+        style={[
+          styles.message,
+          readingAlign(direction),
+          { writingDirection: direction },
+          textStyle,
+        ]}
+        testID="flash-bar-message"
+      >
         {options.message}
       </Text>
       <Pressable
@@ -216,13 +227,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 4,
     borderRadius: 8,
     gap: 12,
     elevation: 4,
   },
   message: { flex: 1 },
-  close: { paddingHorizontal: 8, paddingVertical: 4 },
+  close: { paddingHorizontal: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' },
   closeText: { color: '#ffffff', fontSize: 15 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   errorBar: {
