@@ -33,14 +33,19 @@ function windowOf(width: number, height: number) {
 async function show(
   view: React.ReactElement,
   setUp?: (models: Awaited<ReturnType<typeof shellModels>>['models']) => void,
+  languageCode = 'en',
 ) {
-  const { models } = await shellModels({ env: { paymentConfig: { EnableShipping: true } } });
+  const { models } = await shellModels({
+    env: { paymentConfig: { EnableShipping: true } },
+    languageCode,
+  });
   models.cartModel.addProductToCart({ product: cartProduct('1', { price: '40' }), quantity: 2 });
   models.cartModel.addProductToCart({ product: cartProduct('2', { price: '15' }) });
   setUp?.(models);
   await renderWithModels(
     <ServicesProvider services={() => services}>{view}</ServicesProvider>,
     models,
+    languageCode,
   );
   await act(async () => undefined);
   return models;
@@ -110,6 +115,19 @@ describe('the wide cart and review', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('cart-remove-confirm')));
     expect([...models.cartModel.cartQuantities.keys()]).toEqual(['2']);
     expect(screen.queryByTestId('cart-row-1')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Country :Saudi Arabia'],
+    ['ar', 'الدولة :المملكة العربية السعودية'],
+  ])('names the address country in %s, not by its code', async (language, line) => {
+    await show(
+      review,
+      (models) => models.cartModel.setAddress(new Address({ firstName: 'Huda', country: 'SA' })),
+      language,
+    );
+    const rows = within(screen.getByTestId('review-wide')).getAllByTestId('address-info-row');
+    expect(rows[1]).toHaveTextContent(line);
   });
 
   it('reviews the address, the chosen shipping method and the lines without controls', async () => {

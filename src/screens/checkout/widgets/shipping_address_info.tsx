@@ -3,12 +3,13 @@ import { Text } from '@orvo/palvanto';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { useLocale, useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
 
 import { ChooseAddressItemWidget } from '../address_book_views';
+import { regionName } from './country_picker';
 
 type InfoKey =
   | 'firstName'
@@ -41,9 +42,16 @@ const rows: readonly [InfoKey, (address: Address) => string | undefined][] = [
 export function addressInfoRows(
   address: Address,
   s: Pick<S, InfoKey>,
+  languageCode?: string,
 ): { label: string; value: string }[] {
   return rows
-    .map(([key, read]) => ({ label: s[key], value: read(address) ?? '' }))
+    .map(([key, read]) => {
+      const value = read(address) ?? '';
+      // The cart keeps the country's code; the shopper picked it by its name.
+      const shown =
+        key === 'country' && /^[A-Za-z]{2}$/.test(value) ? regionName(value, languageCode) : value;
+      return { label: s[key], value: shown };
+    })
     .filter((row) => row.value !== '');
 }
 
@@ -52,13 +60,14 @@ export function ShippingAddressInfo({ isCard = false }: { isCard?: boolean }) {
   const s = useS();
   const theme = useTheme();
   const align = useReadingAlign();
+  const languageCode = useLocale()?.languageCode;
   const { cartModel } = useModels();
   const address = useModel(cartModel, (cart) => cart.address);
   if (!address) return null;
   if (isCard) return <ChooseAddressItemWidget address={address} isSelected={false} />;
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.surface }]} testID="address-info">
-      {addressInfoRows(address, s).map((row) => (
+      {addressInfoRows(address, s, languageCode).map((row) => (
         <View key={row.label} style={styles.row} testID="address-info-row">
           <Text style={[styles.label, align, { color: theme.colors.secondary }]}>
             {`${row.label} :`}
