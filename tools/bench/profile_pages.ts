@@ -1,0 +1,373 @@
+// `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
+// scroll|home]`: where the time of the benchmark's slow pages goes. Loads an unminified export
+// (made into --app-dir, against a demo site on --demo-port, when the folder has none) in headless
+// Chromium at 4x CPU and records Chromium's sampling profiler while the product list of 600
+// products is wheel-scrolled as perf_floor.ts scrolls it, and while the home opens with 100 ms
+// added to each request. For each it prints the functions with the most time, and each long task
+// with the own frames it spent most in; for the scroll also the page's tree changes and the
+// components each React commit drew, and for the home its requests. The profiles are written to
+// --out as .cpuprofile files for DevTools.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
+import { startStaticServer } from '../../e2e/static_server';
+import { startDemoSite } from '../demo-site/demo_site';
+import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
+
+const root = resolve(__dirname, '../..');
+const viewport = { width: 412, height: 915 };
+
+const { values: options } = parseArgs({
+  options: {
+    'app-dir': { type: 'string', default: join(tmpdir(), 'orvo-profile-app') },
+    'demo-port': { type: 'string', default: '47168' },
+    out: { type: 'string', default: join(tmpdir(), 'orvo-profiles') },
+    'scroll-ms': { type: 'string', default: '6000' },
+    only: { type: 'string' },
+  },
+});
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+function exportUnminified(dir: string, siteUrl: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir],
+      {
+        cwd: root,
+        env: { ...process.env, ...demoSettings(siteUrl), ...webExportEnv, CI: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    child.on('error', fail);
+    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`export failed: ${code}`))));
+  });
+}
+
+const where = (node: ProfileNode) => {
+  const { functionName, url, lineNumber } = node.callFrame;
+  const file = url.split('/').pop() ?? '';
+  return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+};
+
+/** Self time by function, and the total time under each function (each once per sample). */
+function summarise(profile: CpuProfile, top = 30): string {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let all = 0;
+  profile.samples.forEach((id, i) => {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const node = byId.get(id)!;
+    const name = node.callFrame.functionName;
+    if (name === '(idle)' || name === '(program)') return;
+    all += dt;
+    self.set(where(node), (self.get(where(node)) ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const key = where(byId.get(at)!);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + dt);
+    }
+  });
+  const rows = (map: Map<string, number>) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([key, value]) => `${value.toFixed(0).padStart(7)} ms  ${key}`)
+      .join('\n');
+  return `busy ${all.toFixed(0)} ms\n-- self --\n${rows(self)}\n-- total --\n${rows(total)}`;
+}
+
+/** React's and the engine's own frames, which say nothing of whose work it is. */
+const kMachinery =
+  /^(\(root\)|\(program\)|\(idle\)|\(anonymous\)|performWork|performSyncWork|performUnitOfWork|render|begin|complete|commit|recursively|flush|update[A-Z]|work|process|reconcile|dispatch|batched|run|callCallback|invoke|exports\.)/;
+
+/** The main thread's busy stretches of over `minMs`, each with the own frames it spent most in. */
+function longTasks(profile: CpuProfile, minMs = 50, top = 12): string {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const idle = (id: number) => /^\((idle|program)\)$/.test(byId.get(id)!.callFrame.functionName);
+  const tasks: { start: number; end: number; ids: number[] }[] = [];
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (idle(id)) return;
+    const last = tasks[tasks.length - 1];
+    // Samples less than 5 ms apart are one task.
+    if (last && at - last.end <= 5000) {
+      last.end = at;
+      last.ids.push(id);
+    } else tasks.push({ start: at, end: at, ids: [id] });
+  });
+  const out: string[] = [];
+  for (const task of tasks) {
+    const ms = (task.end - task.start) / 1000;
+    if (ms < minMs) continue;
+    const per = ms / task.ids.length;
+    const under = new Map<string, number>();
+    for (const id of task.ids) {
+      const seen = new Set<string>();
+      for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+        const frame = byId.get(node)!;
+        const key = where(frame);
+        if (kMachinery.test(frame.callFrame.functionName) || seen.has(key)) continue;
+        seen.add(key);
+        under.set(key, (under.get(key) ?? 0) + per);
+      }
+    }
+    out.push(
+      `task at ${((task.start - profile.startTime) / 1000).toFixed(0)} ms, ${ms.toFixed(0)} ms:`,
+      ...[...under]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, top)
+        .map(([key, value]) => `${value.toFixed(0).padStart(7)} ms  ${key}`),
+    );
+  }
+  return out.join('\n');
+}
+
+async function profiled(page: Page, name: string, work: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  await work();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  mkdirSync(options.out, { recursive: true });
+  writeFileSync(join(options.out, `${name}.cpuprofile`), JSON.stringify(profile));
+  console.log(`\n=== ${name} ===\n${summarise(profile)}\n-- long tasks --\n${longTasks(profile)}`);
+}
+
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * Counts, per React commit, the components that rendered in it (by name, as the unminified
+ * export keeps them), through the hook React offers its developer tools.
+ */
+const kCommitCounter = `(() => {
+  const commits = [];
+  window.benchCommits = commits;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onCommitFiberRoot(_id, root) {
+      if (!window.benchCounting) return;
+      const names = {};
+      let rendered = 0;
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (fiber.sibling) stack.push(fiber.sibling);
+        // A subtree React did not visit keeps the children of the last commit.
+        const visited = !fiber.alternate || fiber.child !== fiber.alternate.child;
+        if (fiber.child && visited) stack.push(fiber.child);
+        // PerformedWork: the component's function ran in this commit.
+        if ((fiber.flags & 1) === 0 || typeof fiber.type === 'string' || fiber.type == null) continue;
+        const type = fiber.type.type ?? fiber.type.render ?? fiber.type;
+        const name = type.displayName || type.name || 'anonymous';
+        names[name] = (names[name] ?? 0) + 1;
+        rendered++;
+      }
+      commits.push({ at: Math.round(performance.now()), rendered, names });
+    },
+  };
+})()`;
+
+async function scroll(browser: Browser, appUrl: string) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript({ content: kCommitCounter });
+  await page.goto(`${appUrl}/products`);
+  await page.locator('[data-testid^="product-card-"]').filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(1000);
+  await throttle(page);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.evaluate(`(() => {
+    window.benchCounting = true;
+    window.benchFrames = [];
+    const tick = (at) => { window.benchFrames.push(at); requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+    // What the page's tree goes through: a recycled card changes its texts and pictures, a
+    // card drawn anew adds its whole subtree.
+    window.benchMutations = { added: 0, moved: 0, removed: 0, attributes: 0, texts: 0, roots: {} };
+    Object.defineProperty(window.benchMutations, 'seen', { value: new WeakSet(document.querySelectorAll('*')) });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const count = window.benchMutations;
+        if (record.type === 'childList') {
+          for (const node of record.addedNodes) {
+            if (count.seen.has(node)) count.moved++;
+            count.seen.add(node);
+            const size = 1 + (node.querySelectorAll?.('*').length ?? 0);
+            count.added += size;
+            let near = record.target;
+            while (near && !near.dataset?.testid) near = near.parentElement;
+            const inner = node.querySelector?.('[data-testid]')?.dataset.testid ?? '';
+            const name = (node.tagName ?? '#text') + ' ' + (node.dataset?.testid ?? inner) + ' in ' + (near?.dataset?.testid ?? '-');
+            const key = name.replace(/[0-9]+/g, 'N');
+            count.roots[key] = (count.roots[key] ?? 0) + size;
+          }
+          count.removed += record.removedNodes.length;
+        } else if (record.type === 'attributes') count.attributes++;
+        else count.texts++;
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+  await profiled(page, 'scroll-4x', async () => {
+    const started = Date.now();
+    while (Date.now() - started < Number(options['scroll-ms'])) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+  });
+  // The profiler's start holds the page once: the longest gap here is no figure of the app.
+  const frames = (await page.evaluate('window.benchFrames')) as number[];
+  const span = frames[frames.length - 1] - frames[0];
+  const gaps = frames
+    .slice(1)
+    .map((at, i) => at - frames[i])
+    .sort((a, b) => a - b);
+  console.log(
+    `frames ${frames.length} of ${Math.round(span / (1000 / 60))}, p95 gap ${gaps[Math.floor(gaps.length * 0.95)].toFixed(0)} ms, longest ${gaps[gaps.length - 1].toFixed(0)} ms; cards mounted ${await page.locator('[data-testid^="product-card-"]').count()}`,
+  );
+  console.log(
+    `tree changes while scrolling: ${JSON.stringify(await page.evaluate('window.benchMutations'))}`,
+  );
+  const commits = (await page.evaluate('window.benchCommits')) as {
+    at: number;
+    rendered: number;
+    names: Record<string, number>;
+  }[];
+  console.log(`${commits.length} commits while scrolling; the three that rendered most:`);
+  for (const commit of [...commits].sort((a, b) => b.rendered - a.rendered).slice(0, 3)) {
+    const names = Object.entries(commit.names)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 40)
+      .map(([name, count]) => `${name} ${count}`)
+      .join(', ');
+    console.log(`  at ${commit.at} ms: ${commit.rendered} components (${names})`);
+  }
+  const cards = commits.reduce((sum, commit) => sum + (commit.names.ProductCard ?? 0), 0);
+  console.log(`ProductCard drawn ${cards} times in all`);
+  console.log(
+    `product pages fetched at: ${JSON.stringify(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/products'))
+          .map(
+            (entry) => `${Math.round(entry.startTime)} ${new URL(entry.name).search.slice(0, 60)}`,
+          ),
+      ),
+    )}`,
+  );
+  await context.close();
+}
+
+/** The home opened cold at 4x CPU with 100 ms added to each request, until its first card. */
+async function home(browser: Browser, appUrl: string) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await throttle(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await profiled(page, 'home-4x-100ms', async () => {
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-content-drawn').length > 0,
+      undefined,
+      { timeout: 90_000, polling: 50 },
+    );
+  });
+  const seen = await page.evaluate(() => ({
+    at: performance.getEntriesByName('first-content-drawn')[0].startTime,
+    requests: performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return `${timing.startTime.toFixed(0).padStart(6)} → ${timing.responseEnd.toFixed(0).padStart(6)}  ${new URL(timing.name).pathname}`;
+    }),
+  }));
+  console.log(
+    `first card at ${seen.at.toFixed(0)} ms; requests (start → end):\n${seen.requests.join('\n')}`,
+  );
+  await context.close();
+}
+
+async function main() {
+  const appDir = resolve(options['app-dir']);
+  const token = randomBytes(24).toString('hex');
+  const app = await startStaticServer(appDir);
+  const site = await startDemoSite({
+    port: Number(options['demo-port']),
+    allowedOrigins: [app.url],
+    controlToken: token,
+  });
+  try {
+    if (!existsSync(join(appDir, 'index.html'))) {
+      console.log('[profile] exporting the app unminified ...');
+      await exportUnminified(appDir, site.url);
+    }
+    await fetch(`${site.url}/__demo/store/catalogue?count=600`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
+      body: '{}',
+    });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs(), kLoopbackOnly],
+    });
+    try {
+      const wanted = (name: string) => options.only === undefined || options.only === name;
+      if (wanted('scroll')) await scroll(browser, app.url);
+      if (wanted('home')) await home(browser, app.url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await site.close();
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('[profile] failed:', error);
+  process.exit(1);
+});
