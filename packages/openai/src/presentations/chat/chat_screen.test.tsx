@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import {
@@ -89,5 +89,19 @@ describe('ChatScreen', () => {
     await press('chat.list.item.0');
     expect(pushed).toEqual([['/chat-detail', 0]]);
     expect(screen.getByTestId('chat.list.item.0.confirm')).toBeTruthy();
+  });
+
+  it("keeps a row's rename and delete buttons, and its rename field, out of its open button", async () => {
+    await mount(['A']);
+    const open = () => screen.getByTestId('chat.list.item.0');
+    expect(open().props.accessibilityRole).toBe('button');
+    for (const button of ['edit', 'delete']) {
+      expect(screen.getByTestId(`chat.list.item.0.${button}`)).toBeTruthy();
+      expect(within(open()).queryByTestId(`chat.list.item.0.${button}`)).toBeNull();
+    }
+    await press('chat.list.item.0.edit');
+    // While renaming the field stands in the open button's place, inside no button.
+    expect(open().props.accessibilityRole).toBeUndefined();
+    expect(within(open()).getByTestId('chat.list.item.0.field')).toBeTruthy();
   });
 });

@@ -36,28 +36,31 @@ export const ThreadItem = memo(function ThreadItem({
     setAction('none');
   };
 
+  // The row holds the open, rename and delete buttons side by side: a button holds no other.
   return (
-    <Pressable
-      onPress={select}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.row, { borderColor: theme.colors.outlineVariant }]}
-      testID={testID}
-    >
+    <View style={[styles.row, { borderColor: theme.colors.outlineVariant }]}>
       {action === 'edit' ? (
-        <TextField
-          dense
-          value={editor}
-          onChangeText={setEditor}
-          style={styles.field}
-          accessibilityLabel={s.edit}
-          autoFocus
-          testID={`${testID}.field`}
-        />
+        <View style={styles.title} testID={testID}>
+          <TextField
+            dense
+            value={editor}
+            onChangeText={setEditor}
+            style={styles.field}
+            accessibilityLabel={s.edit}
+            autoFocus
+            testID={`${testID}.field`}
+          />
+        </View>
       ) : (
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Pressable
+          onPress={select}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={styles.open}
+          testID={testID}
+        >
+          <Text numberOfLines={1}>{title}</Text>
+        </Pressable>
       )}
       {action === 'none' ? (
         <View style={styles.buttons}>
@@ -94,7 +97,7 @@ export const ThreadItem = memo(function ThreadItem({
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -108,6 +111,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { flex: 1 },
+  // The whole height of the row, so a tap anywhere beside the buttons opens the conversation.
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   field: { flex: 1 },
   buttons: { flexDirection: 'row' },
 });
