@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DirectionView } from '@orvo/palvanto';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,8 +10,9 @@ import { generationWorld } from '../../core/testing/generation_fixtures';
 import { ImageGenerateBloc } from './bloc/image_generate_bloc';
 import { ImageGenerateScreen } from './image_generate_screen';
 import { initialImageGenerateOptionPayload } from './image_generate_option_controller';
+import { pageForKey } from './widgets/image_gallery';
 
-async function showPage(imageUrls: readonly string[] = []) {
+async function showPage(imageUrls: readonly string[] = [], direction: 'ltr' | 'rtl' = 'ltr') {
   const world = await generationWorld();
   world.api.imageEnvelope = { data: imageUrls.map((url) => ({ url })), error: null };
   const bloc = new ImageGenerateBloc(world.imageGenerate);
@@ -22,7 +24,9 @@ async function showPage(imageUrls: readonly string[] = []) {
       }}
     >
       <PaperProvider theme={MD3LightTheme}>
-        <ImageGenerateScreen bloc={bloc} />
+        <DirectionView direction={direction}>
+          <ImageGenerateScreen bloc={bloc} />
+        </DirectionView>
       </PaperProvider>
     </SafeAreaProvider>,
   );
@@ -80,4 +84,39 @@ describe('the image generation page', () => {
       expect([dot.width, dot.height]).toEqual([drawn, 8]);
     },
   );
+
+  it('opens the viewer from a tile named for it, in a named dialog with 48-point Share and Download', async () => {
+    await showPage(['https://x.test/1.png', 'https://x.test/2.png'], 'rtl');
+    // The tiles are buttons that say what they open; the dots keep the bare counter.
+    fireEvent.press(screen.getByRole('button', { name: 'View 2 / 2' }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Image generate');
+    for (const name of ['Share', 'Download']) {
+      const button = screen.getByRole('button', { name });
+      const box = StyleSheet.flatten(button.props.style);
+      expect([box.minWidth, box.minHeight]).toEqual([48, 48]);
+    }
+    // In a right-to-left page the counter still reads "2 / 2" from the left.
+    const counter = screen.getByTestId('viewer.counter');
+    expect(counter).toHaveTextContent('2 / 2');
+    expect(StyleSheet.flatten(counter.props.style).writingDirection).toBe('ltr');
+    // Each page of the viewer is a named picture the keyboard can reach.
+    const page = screen.getByRole('image', { name: 'View 2 / 2' });
+    expect(page.props.focusable).toBe(true);
+  });
+});
+
+describe('pageForKey', () => {
+  it.each([
+    ['ArrowRight', 0, 'ltr', 1],
+    ['ArrowLeft', 1, 'ltr', 0],
+    ['ArrowLeft', 0, 'rtl', 1],
+    ['ArrowRight', 1, 'rtl', 0],
+    // Never past either end, nor for other keys.
+    ['ArrowRight', 2, 'ltr', undefined],
+    ['ArrowLeft', 0, 'ltr', undefined],
+    ['ArrowRight', 0, 'rtl', undefined],
+    ['Enter', 0, 'ltr', undefined],
+  ] as const)('%s on picture %d of three, %s, turns to %p', (key, page, direction, expected) => {
+    expect(pageForKey(key, page, 3, direction)).toBe(expected);
+  });
 });

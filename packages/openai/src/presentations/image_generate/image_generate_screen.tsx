@@ -17,7 +17,7 @@ import {
   optionalImageOptions,
 } from './image_generate_option_controller';
 import { AutoPlayImagePageView, type PageController } from './widgets/auto_play_image_page_view';
-import { ImageGallery } from './widgets/image_gallery';
+import { ImageGallery, pictureCounter } from './widgets/image_gallery';
 import { ImageGenerateOptionWidget, optionName } from './widgets/image_generate_option_widget';
 import { ImageItem } from './widgets/image_item';
 
@@ -97,7 +97,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
             <ImageItem
               url={url}
               onTap={() => setViewer(index)}
-              label={`${index + 1} / ${images.length}`}
+              label={`${s.view} ${pictureCounter(index, images.length)}`}
               testID={`imageGenerate.image.${index}`}
             />
           )}
@@ -143,7 +143,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
             <ImageItem
               url={item}
               onTap={() => setViewer(index)}
-              label={`${index + 1} / ${images.length}`}
+              label={`${s.view} ${pictureCounter(index, images.length)}`}
               testID={`imageGenerate.image.${index}`}
             />
           </View>

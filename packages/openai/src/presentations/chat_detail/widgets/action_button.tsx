@@ -8,10 +8,13 @@ type Look = 'idle' | 'running' | 'done' | 'failed';
 /** A button for an asynchronous action: progress while it runs, then a check or an error mark. */
 export function ActionButton({
   child,
+  label,
   action,
   testID,
 }: {
   child: ReactNode;
+  /** What the button does, for screen readers; its text when it shows one. */
+  label: string;
   action: () => Promise<unknown>;
   testID?: string;
 }) {
@@ -68,7 +71,14 @@ export function ActionButton({
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
   return (
-    <Pressable onPress={run} testID={testID} accessibilityState={{ busy: look === 'running' }}>
+    <Pressable
+      onPress={run}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: look === 'running' }}
+      style={styles.target}
+      testID={testID}
+    >
       <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>
         {content}
       </Animated.View>
@@ -76,4 +86,14 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({ content: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  // A finger's size whatever the label's.
+  target: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { alignItems: 'center', justifyContent: 'center' },
+});

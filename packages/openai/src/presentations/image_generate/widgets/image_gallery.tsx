@@ -1,7 +1,16 @@
-import { IconButton, IconView, Pager, Picture, Text } from '@orvo/palvanto';
+import {
+  DirectionView,
+  IconButton,
+  IconView,
+  Pager,
+  Picture,
+  Text,
+  useReadingDirection,
+  type PagerHandle,
+} from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
-import { useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, {
@@ -24,6 +33,27 @@ const log = createLogger('ImageGallery');
 /** A slid picture further than this closes the viewer. */
 const kCloseDistance = 140;
 
+/** "2 / 4" on the second of four: numbers read left to right in every language. */
+export function pictureCounter(index: number, count: number): string {
+  return `${index + 1} / ${count}`;
+}
+
+/**
+ * The page an arrow key turns to: the next picture lies in the reading direction, so to the
+ * left in a right-to-left page; none past either end or for another key.
+ */
+export function pageForKey(
+  key: string,
+  page: number,
+  count: number,
+  direction: 'ltr' | 'rtl',
+): number | undefined {
+  const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const back = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+  const next = key === forward ? page + 1 : key === back ? page - 1 : undefined;
+  return next !== undefined && next >= 0 && next < count ? next : undefined;
+}
+
 /**
  * The full-screen viewer over the page that opened it: swipe between the pictures, pinch or
  * double-tap to zoom, slide one away to close; share or save the one shown.
@@ -41,6 +71,22 @@ export function ImageGallery({
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(index);
   const [overlay, setOverlay] = useState(true);
+  const pager = useRef<PagerHandle>(null);
+  const direction = useReadingDirection();
+
+  // A keyboard turns the pictures with the arrow keys, as a finger swipes them.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      const page = pageForKey(event.key, current, images.length, direction);
+      if (page === undefined) return;
+      event.preventDefault();
+      pager.current?.animateToPage(page);
+      setCurrent(page);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [current, images.length, direction]);
 
   const withFile = async (action: (url: string, name: string) => Promise<unknown>) => {
     const url = images[current];
@@ -55,18 +101,27 @@ export function ImageGallery({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onClose(current)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => onClose(current)}
+      // A browser draws the viewer as a dialog, named here for screen readers.
+      {...({ 'aria-label': s.imageGenerate } as object)}
+    >
       <GestureHandlerRootView style={styles.surface}>
         <View style={styles.surface} testID="viewer">
           <Pager
+            ref={pager}
             data={images}
             initialPage={index}
             keyOf={(url, i) => `${i}-${url}`}
             onPageChanged={setCurrent}
             testID="viewer-pager"
-            renderPage={(url) => (
+            renderPage={(url, page) => (
               <ZoomablePicture
                 url={url}
+                label={`${s.view} ${pictureCounter(page, images.length)}`}
                 page={{ width, height }}
                 onSliding={setOverlay}
                 onSlideOut={() => onClose(current)}
@@ -77,6 +132,7 @@ export function ImageGallery({
             <SafeAreaView edges={['bottom']} style={styles.bottom}>
               <View style={styles.actions}>
                 <ActionButton
+                  label={s.share}
                   child={
                     <ActionLabel
                       label={s.share}
@@ -87,6 +143,7 @@ export function ImageGallery({
                   testID="viewer.share"
                 />
                 <ActionButton
+                  label={s.download}
                   child={
                     <ActionLabel
                       label={s.download}
@@ -97,9 +154,11 @@ export function ImageGallery({
                   testID="viewer.download"
                 />
               </View>
-              <Text style={styles.counter} testID="viewer.counter">
-                {`${current + 1} / ${images.length}`}
-              </Text>
+              <DirectionView direction="ltr" style={styles.counterBar}>
+                <Text style={styles.counter} testID="viewer.counter">
+                  {pictureCounter(current, images.length)}
+                </Text>
+              </DirectionView>
             </SafeAreaView>
           ) : null}
           <SafeAreaView edges={['top']} style={styles.close}>
@@ -118,7 +177,7 @@ export function ImageGallery({
 
 function ActionLabel({ label, icon }: { label: string; icon: React.ReactNode }) {
   return (
-    <View style={styles.actionLabel} accessible accessibilityLabel={label}>
+    <View style={styles.actionLabel}>
       {icon}
       <Text style={styles.white}>{label}</Text>
     </View>
@@ -127,11 +186,13 @@ function ActionLabel({ label, icon }: { label: string; icon: React.ReactNode }) 
 
 function ZoomablePicture({
   url,
+  label,
   page,
   onSliding,
   onSlideOut,
 }: {
   url: string;
+  label: string;
   page: { width: number; height: number };
   onSliding: (overlay: boolean) => void;
   onSlideOut: () => void;
@@ -197,8 +258,15 @@ function ZoomablePicture({
     transform: [{ translateX: slideX.value }, { translateY: slideY.value }, { scale: scale.value }],
   }));
 
+  // Each picture takes the keyboard's focus, so the pager's scrolling strip can be reached.
   return (
-    <View style={[styles.page, page]}>
+    <View
+      style={[styles.page, page]}
+      focusable
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    >
       {failed ? (
         <View style={[styles.error, { backgroundColor: theme.colors.background }]}>
           <IconView name="error" color={theme.colors.error} size={40} />
@@ -229,6 +297,7 @@ const styles = StyleSheet.create({
   error: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 16, paddingBottom: 8 },
+  counterBar: { alignSelf: 'stretch' },
   counter: {
     alignSelf: 'stretch',
     textAlign: 'center',

@@ -20,7 +20,7 @@ export function ImageItem({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.frame, { borderColor: theme.colors.outlineVariant }]}
       testID={testID}
