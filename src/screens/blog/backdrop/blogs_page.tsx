@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { Text } from '@orvo/palvanto';
+import { Text, useMirroredGrid } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -84,6 +84,7 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const grid = backdropGrid(layout, width, tablet);
   const itemWidth = (width - 16) / grid.columns - 12;
   const failed = model.errMsg !== undefined;
+  const mirror = useMirroredGrid(grid.columns > 1 || grid.masonry);
 
   const list =
     shown.length === 0 && !failed ? (
@@ -97,19 +98,22 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
         data={shown}
         numColumns={grid.columns}
         masonry={grid.masonry}
+        style={mirror}
         contentContainerStyle={styles.list}
         keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
         renderItem={({ item }) => (
-          <BlogCard
-            item={item}
-            width={itemWidth}
-            testID={`blogs-page-card-${String(item.id)}`}
-            onTap={
-              item.isEmpty
-                ? undefined
-                : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs })
-            }
-          />
+          <View style={mirror}>
+            <BlogCard
+              item={item}
+              width={itemWidth}
+              testID={`blogs-page-card-${String(item.id)}`}
+              onTap={
+                item.isEmpty
+                  ? undefined
+                  : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs })
+              }
+            />
+          </View>
         )}
         // Pull-up on a device; in the browser the footer's button asks, so a short list does
         // not page on its own.
@@ -121,12 +125,14 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
           )
         }
         ListFooterComponent={
-          <ListFooter
-            testID="blogs-page-footer"
-            state={footerState({ loading: model.isFetching, failed, ended: model.isEnd })}
-            onRetry={() => void controller.loadMore()}
-            onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
-          />
+          <View style={mirror}>
+            <ListFooter
+              testID="blogs-page-footer"
+              state={footerState({ loading: model.isFetching, failed, ended: model.isEnd })}
+              onRetry={() => void controller.loadMore()}
+              onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
+            />
+          </View>
         }
       />
     );

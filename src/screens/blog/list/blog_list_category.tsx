@@ -1,4 +1,5 @@
 import { useModel } from '@orvo/foundation';
+import { useMirroredGrid } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
@@ -57,6 +58,7 @@ export function BlogListCategory({ id, fetchPage }: BlogListCategoryProps) {
 
   const { posts } = controller;
   const loadMore = () => void controller.loadMore();
+  const mirror = useMirroredGrid(true);
   const body = (
     <ScreenScaffold title={s.blog} testID="blog-list-category">
       {controller.isFirstLoad ? (
@@ -69,9 +71,10 @@ export function BlogListCategory({ id, fetchPage }: BlogListCategoryProps) {
             data={posts}
             extraData={width}
             numColumns={2}
+            style={mirror}
             keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
             renderItem={({ item }) => (
-              <View style={styles.cell}>
+              <View style={[styles.cell, mirror]}>
                 <BlogCard
                   item={item}
                   width={width / 2}
@@ -89,16 +92,18 @@ export function BlogListCategory({ id, fetchPage }: BlogListCategoryProps) {
               )
             }
             ListFooterComponent={
-              <ListFooter
-                testID="blog-list-category-footer"
-                state={footerState({
-                  loading: controller.isLoading,
-                  failed: controller.failed,
-                  ended: controller.isEnd,
-                })}
-                onRetry={loadMore}
-                onLoadMore={Platform.OS === 'web' ? loadMore : undefined}
-              />
+              <View style={mirror}>
+                <ListFooter
+                  testID="blog-list-category-footer"
+                  state={footerState({
+                    loading: controller.isLoading,
+                    failed: controller.failed,
+                    ended: controller.isEnd,
+                  })}
+                  onRetry={loadMore}
+                  onLoadMore={Platform.OS === 'web' ? loadMore : undefined}
+                />
+              </View>
             }
             testID="blog-list-category-list"
           />
