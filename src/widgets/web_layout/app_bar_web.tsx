@@ -90,8 +90,16 @@ export function AppBarWeb({
         accessibilityLabel={s.home}
         onPress={() => void OrvoNavigate.pushNamed('home')}
         style={{ width: 0.1 * w, height: 58, alignItems: 'center', justifyContent: 'center' }}
+        testID="web-header-logo"
       >
-        <OrvoImage imageUrl="assets/images/logo.png" width={58} height={58} fit="contain" />
+        {/* The bundled logo is white: it takes the header's ink, to show on its background. */}
+        <OrvoImage
+          imageUrl="assets/images/logo.png"
+          width={58}
+          height={58}
+          fit="contain"
+          color={theme.colors.onSurface}
+        />
       </Pressable>
       <View style={{ width: 24 }} />
       {headerBuilder ? (

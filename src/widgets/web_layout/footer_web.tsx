@@ -178,12 +178,15 @@ export function FooterWeb() {
             accessibilityLabel={s.home}
             onPress={() => void OrvoNavigate.pushNamed('home')}
             style={{ paddingVertical: 10 }}
+            testID="footer-logo"
           >
+            {/* White as bundled: in the footer's ink, so it shows on the light footer. */}
             <OrvoImage
               imageUrl="assets/images/logo.png"
               width={Math.min(width * 0.2, 58)}
               height={58}
               fit="contain"
+              color={theme.colors.onBackground}
             />
           </Pressable>
           <MyAccountWidget />
@@ -294,9 +297,10 @@ export function MouseHoverTransition({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  link: { paddingVertical: 5 },
+  // The links sit in a row of words: each keeps a thumb's height and width around its word.
+  link: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
-    height: 40,
+    height: 48,
     paddingHorizontal: 12,
     borderRadius: 6,
     backgroundColor: '#000000',

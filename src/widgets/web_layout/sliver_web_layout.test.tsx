@@ -1,10 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderSettings, settingsModels } from '@/screens/settings/testing/render_settings';
 import { openBoxes, useServerType } from '@/testing/test_support';
+import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { SliverWebLayout } from './sliver_web_layout';
+
+/** A colour dark enough to read on white: under a third of white's brightness. */
+function darkInk(color: string | undefined): boolean {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(color ?? '');
+  if (!match) return false;
+  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 0.33;
+}
 
 beforeEach(async () => {
   await openBoxes();
@@ -62,5 +71,23 @@ describe('the web frame', () => {
     );
     await screen.findByText('Content');
     expect(screen.queryByTestId('web-path-header')).toBeNull();
+  });
+
+  it('draws the bundled white logo in the ink of the header and the footer it stands on', async () => {
+    renderSettings(
+      <SliverWebLayout>
+        <Text>Content</Text>
+      </SliverWebLayout>,
+      settingsModels(),
+    );
+    await screen.findByText('Content');
+    const header = StyleSheet.flatten(screen.getByTestId('app-bar-web').props.style);
+    const logo = (id: string) =>
+      within(screen.getByTestId(id)).UNSAFE_getByType(OrvoImage).props.color as string | undefined;
+    // On the white header a white logo was not there to see.
+    expect(header.backgroundColor).toMatch(/^#f{6}$|rgba\(255, 255, 255/i);
+    for (const id of ['web-header-logo', 'footer-logo']) {
+      expect([id, darkInk(logo(id))]).toEqual([id, true]);
+    }
   });
 });

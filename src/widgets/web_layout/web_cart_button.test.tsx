@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { setSettingsServices, type SettingsCart } from '@/screens/settings/settings_services';
@@ -61,8 +62,11 @@ describe("the wide app bar's cart", () => {
   it('shows the count on its badge and follows the cart', async () => {
     const { change, listeners, view } = await show(0);
     expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByTestId('web-cart-button')).toHaveProp('accessibilityLabel', 'My Cart');
     act(() => change(3));
     expect(within(screen.getByTestId('web-cart-button')).getByText('3')).toBeTruthy();
+    // Its name holds the count it shows, so what a reader hears matches what is seen.
+    expect(screen.getByTestId('web-cart-button')).toHaveProp('accessibilityLabel', 'My Cart (3)');
     view.unmount();
     expect(listeners.size).toBe(0);
   });
@@ -99,5 +103,21 @@ describe("the wide app bar's cart", () => {
     fireEvent.press(await screen.findByTestId('web-cart-view'));
     expect(push).toHaveBeenCalledWith('cart');
     expect(screen.queryByTestId('web-cart-panel')).toBeNull();
+  });
+
+  it('gives its close, "view cart" and checkout a thumb\'s size', async () => {
+    await show(1);
+    fireEvent.press(screen.getByTestId('web-cart-button'));
+    await screen.findByTestId('web-cart-panel');
+    expect(StyleSheet.flatten(screen.getByTestId('web-cart-close').props.style)).toMatchObject({
+      minWidth: 48,
+      minHeight: 48,
+    });
+    for (const id of ['web-cart-view', 'web-cart-checkout']) {
+      // Paper lays a button's label in a box 40 high unless its content style says otherwise.
+      let box = within(screen.getByTestId(id)).getByTestId(`${id}-text`).parent;
+      while (box && StyleSheet.flatten(box.props.style)?.minHeight === undefined) box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ minHeight: 48 });
+    }
   });
 });

@@ -21,7 +21,8 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
       <Pressable
         ref={setAnchor}
         accessibilityRole="button"
-        accessibilityLabel={s.myCart}
+        // The count it shows is part of its name, so what a reader hears matches what is seen.
+        accessibilityLabel={cart.count !== 0 ? `${s.myCart} (${cart.count})` : s.myCart}
         onPress={showOverlay}
         style={roundButtonStyles.circle}
         testID="web-cart-button"
@@ -60,7 +61,13 @@ function WebCartPanel({
         <Text style={{ flex: 1, fontWeight: '600' }}>
           {count >= 1 ? `${s.myCart} (${count})` : s.myCart}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={s.close} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.close}
+          onPress={onClose}
+          style={styles.thumb}
+          testID="web-cart-close"
+        >
           <CloseIcon size={18} color={theme.colors.onSurface} />
         </Pressable>
       </View>
@@ -85,6 +92,7 @@ function WebCartPanel({
         <Button
           mode="outlined"
           style={{ flex: 1 }}
+          contentStyle={styles.thumb}
           onPress={() => {
             onClose();
             cart.viewCart();
@@ -96,6 +104,7 @@ function WebCartPanel({
         <Button
           mode="contained"
           style={{ flex: 1 }}
+          contentStyle={styles.thumb}
           disabled={!cart.canCheckout}
           onPress={() => {
             onClose();
@@ -125,6 +134,8 @@ function EmptyCartNote() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Paper draws its buttons 40 high, and an icon is only its own size: a thumb needs 48.
+  thumb: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 0,
