@@ -32,7 +32,8 @@ describe('StaggerAnimation with a 3 s controller', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('submit-progress')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
-    expect(screen.getByTestId('submit-progress')).toBeTruthy();
+    // A reader hears what the spinner stands for.
+    expect(screen.getByTestId('submit-progress').props.accessibilityLabel).toBe('Loading...');
     act(() => jest.advanceTimersByTime(40));
     expect(
       submitButtonWidth((controller as unknown as { __getValue(): number }).__getValue()),

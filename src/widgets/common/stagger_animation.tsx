@@ -3,6 +3,8 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
+import { currentTexts } from '@/common/l10n/current_texts';
+
 const kFullWidth = 320;
 const kCircle = 50;
 const kShrinkEnd = 0.15;
@@ -68,7 +70,12 @@ export function StaggerAnimation({
         {showTitle ? (
           <Text style={[styles.title, { color: textOn(theme.colors.primary) }]}>{titleButton}</Text>
         ) : (
-          <ActivityIndicator color="#FFFFFF" size="small" testID="submit-progress" />
+          <ActivityIndicator
+            color="#FFFFFF"
+            size="small"
+            accessibilityLabel={currentTexts().loading}
+            testID="submit-progress"
+          />
         )}
       </Animated.View>
     </Pressable>

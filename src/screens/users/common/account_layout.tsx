@@ -63,7 +63,7 @@ export function AccountLogo({
       accessibilityRole="link"
       accessibilityLabel={s.home}
       onPress={() => void OrvoNavigate.pushNamed('home')}
-      style={styles.start}
+      style={[styles.start, styles.thumb]}
       testID="account-logo-home"
     >
       {picture}
@@ -192,6 +192,7 @@ export function JumpingDots({
   color: string;
   testID?: string;
 }) {
+  const s = useS();
   const clock = useSharedValue(0);
   useEffect(() => {
     clock.value = withRepeat(
@@ -205,7 +206,12 @@ export function JumpingDots({
     return () => cancelAnimation(clock);
   }, [clock]);
   return (
-    <View style={styles.dots} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={styles.dots}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={s.loading}
+    >
       {[0, 1, 2].map((index) => (
         <JumpingDot key={index} clock={clock} index={index} color={color} />
       ))}
@@ -216,6 +222,8 @@ export function JumpingDots({
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   start: { alignSelf: 'flex-start' },
+  // A logo drawn lower than a thumb still takes a thumb's height to tap.
+  thumb: { minHeight: 48, justifyContent: 'center' },
   wideContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   panel: { width: '100%', flexDirection: 'row', gap: 24 },
   column: { flex: 1, flexBasis: 0 },

@@ -346,7 +346,8 @@ const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   gap: { height: 50 },
-  wideSubmit: { height: 40 },
+  // A thumb's height, not Paper's 40.
+  wideSubmit: { height: 48 },
   center: { alignSelf: 'center' },
   logoBox: { alignItems: 'center', justifyContent: 'center', width: '100%' },
   or: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

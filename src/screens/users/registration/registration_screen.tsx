@@ -146,18 +146,20 @@ type RegistrationPage = ReturnType<typeof useRegistrationPage>;
 function TermsLine({ onOpen }: { onOpen: () => void }) {
   const s = useS();
   const theme = useTheme();
+  // The link stands beside its sentence with a thumb's room around it, not as a run inside it.
   return (
-    <Text numberOfLines={2}>
-      {s.bySignup}
-      <Text
+    <View style={styles.row}>
+      <Text>{s.bySignup}</Text>
+      <Pressable
         accessibilityRole="link"
+        accessibilityLabel={s.agreeWithPrivacy}
         onPress={onOpen}
-        style={[styles.link, { color: theme.colors.primary }]}
+        style={kTouchTarget}
         testID="register-privacy"
       >
-        {s.agreeWithPrivacy}
-      </Text>
-    </Text>
+        <Text style={[styles.link, { color: theme.colors.primary }]}>{s.agreeWithPrivacy}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -347,6 +349,7 @@ export function RegistrationScreenWeb() {
             accessibilityRole="link"
             accessibilityLabel={s.signIn}
             onPress={page.backToLogin}
+            style={kTouchTarget}
             testID="register-login"
           >
             <Text style={[styles.bold, { color: theme.colors.primary }]}>{s.signIn}</Text>
