@@ -54,6 +54,10 @@ async function expectAmount(locator: Locator, amount: number) {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
+/** What the store charged for the lines, after their coupons and before shipping and tax. */
+const linesCharged = (order: RecordedOrder) =>
+  order.line_items.reduce((sum, line) => sum + Number(line.total), 0);
+
 /** An order as the demo store recorded it, read with the shopper's own cookie. */
 type RecordedOrder = {
   id: number;
@@ -64,7 +68,7 @@ type RecordedOrder = {
   shipping_total: string;
   discount_total: string;
   payment_method: string;
-  line_items: { product_id: number; variation_id: number; quantity: number }[];
+  line_items: { product_id: number; variation_id: number; quantity: number; total: string }[];
   coupon_lines: { code: string }[];
   shipping_lines: { method_id: string }[];
 };
@@ -254,6 +258,16 @@ class Walk {
     await expect(this.page.getByTestId(/^blogs-page-(list|empty)$/)).toHaveCount(0);
   }
 
+  /** Adds from the page's buy box and closes the "added" notice. */
+  async addToCart(box: Locator) {
+    await box.getByTestId('detail-add-to-cart').click();
+    // The notice slides in over the page's top bar: closed before the bar is pressed.
+    const notice = this.page.getByTestId('flash-bar-message');
+    await expect(notice).toBeVisible();
+    await this.shown('flash-bar-close').click();
+    await expect(notice).toHaveCount(0);
+  }
+
   /** The cart, the way the app's own menus lead there from the product page. */
   async openCart(): Promise<Locator> {
     if (this.wide) {
@@ -389,12 +403,7 @@ for (const walk of kWalks) {
         await box.locator('[data-testid$="-plus"]').first().click();
         await expect(box.locator('input').first()).toHaveValue('2');
         await w.screenshot('buy-box');
-        await box.getByTestId('detail-add-to-cart').click();
-        // The "added" notice slides in over the page's top bar: closed before the bar is pressed.
-        const notice = w.page.getByTestId('flash-bar-message');
-        await expect(notice).toBeVisible();
-        await w.shown('flash-bar-close').click();
-        await expect(notice).toHaveCount(0);
+        await w.addToCart(box);
         const heart = w.shown('heart-602');
         await expect(heart).toHaveAttribute('aria-label', w.text('addToWishlist'));
         await heart.click();
@@ -402,6 +411,7 @@ for (const walk of kWalks) {
       });
 
       const line = '[data-testid^="cart-quantity-602-622"]';
+      let carted = 0;
       await test.step('cart: a quantity, a coupon on and off', async () => {
         const cart = await w.openCart();
         await expect(cart.getByText(kMug).first()).toBeVisible();
@@ -442,6 +452,7 @@ for (const walk of kWalks) {
         await expect(w.shown('coupon-apply')).toContainText(w.text('remove'));
         await w.shown('coupon-apply').click();
         await expectAmount(total, 3 * kBlackPrice);
+        carted = await amountIn(total);
       });
 
       await test.step('checkout: sign in from it and come back', async () => {
@@ -482,6 +493,7 @@ for (const walk of kWalks) {
         ]);
         expect(order.shipping_lines).toEqual([expect.objectContaining({ method_id: 'flat_rate' })]);
         expect(order.coupon_lines).toEqual([]);
+        expect(linesCharged(order)).toBeCloseTo(carted, 2);
         expect(Number(order.total)).toBeCloseTo(reviewed, 2);
         expect(confirmed).toBeCloseTo(Number(order.total), 2);
 
@@ -505,7 +517,7 @@ for (const walk of kWalks) {
         await w.shell.start(`/product?id=${kBeans}`);
         const box = w.shown('buy-controls');
         await box.scrollIntoViewIfNeeded();
-        await box.getByTestId('detail-add-to-cart').click();
+        await w.addToCart(box);
         const cart = await w.openCart();
         await expectAmount(w.shown('summary-total'), kBeansPrice);
         await w.applyCoupon(kCoupon.code);
@@ -516,6 +528,7 @@ for (const walk of kWalks) {
         await expect(cart).toBeVisible();
         await expectAmount(w.shown('summary-total'), kBeansPrice - kCoupon.off);
         await expect(w.shown('coupon-apply')).toContainText(w.text('remove'));
+        const cartedAgain = await amountIn(w.shown('summary-total'));
         await w.checkout();
         await expect(cart).toBeHidden();
         const reviewedAgain = await w.addressToReview();
@@ -534,6 +547,8 @@ for (const walk of kWalks) {
         // Paid: the gateway captured exactly the order's total.
         expect(order).toMatchObject({ payment_method: 'paypal', status: 'processing' });
         expect(order.coupon_lines).toEqual([expect.objectContaining({ code: kCoupon.code })]);
+        expect(Number(order.discount_total)).toBeCloseTo(kCoupon.off, 2);
+        expect(linesCharged(order)).toBeCloseTo(cartedAgain, 2);
         expect(Number(order.total)).toBeCloseTo(reviewedAgain, 2);
         expect(confirmed).toBeCloseTo(Number(order.total), 2);
         await w.expectNoErrorPage();
