@@ -214,6 +214,9 @@ export interface S {
   /** "Attributes" */
   get attributes(): string;
 
+  /** "Audio" */
+  get audio(): string;
+
   /** "Audio item(s) detected. Do you want to add to Audio Player?" */
   get audioDetected(): string;
 
