@@ -2,11 +2,21 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { frameBox, framePlan, reportedHeight, type HtmlFrameProps } from './html_frame_document';
+import { useMaybeS } from '@/common/l10n/locale_provider';
+import { currentTexts } from '@/common/l10n/current_texts';
+
+import {
+  frameBox,
+  framePlan,
+  frameTitle,
+  reportedHeight,
+  type HtmlFrameProps,
+} from './html_frame_document';
 
 /** An iframe or player of a post, in an embedded page of its own that may only tell its height. */
 export function HtmlFrame(props: HtmlFrameProps) {
-  const plan = framePlan(props);
+  const title = frameTitle(props.kind, props.attribs, currentTexts(useMaybeS()));
+  const plan = framePlan(props, title);
   const [height, setHeight] = useState<number>();
   if (plan === undefined) return null;
   const onNavigation = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -34,6 +44,7 @@ export function HtmlFrame(props: HtmlFrameProps) {
         allowUniversalAccessFromFileURLs={false}
         geolocationEnabled={false}
         incognito
+        accessibilityLabel={title}
         style={{ backgroundColor: 'transparent' }}
       />
     </View>

@@ -1,14 +1,24 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { frameBox, framePlan, reportedHeight, type HtmlFrameProps } from './html_frame_document';
+import { useMaybeS } from '@/common/l10n/locale_provider';
+import { currentTexts } from '@/common/l10n/current_texts';
+
+import {
+  frameBox,
+  framePlan,
+  frameTitle,
+  reportedHeight,
+  type HtmlFrameProps,
+} from './html_frame_document';
 
 /**
  * An iframe or player of a post, in a frame of its own with an opaque origin: it can reach
  * neither the app's storage nor its page, and it may only tell its height.
  */
 export function HtmlFrame(props: HtmlFrameProps) {
-  const plan = framePlan(props);
+  const title = frameTitle(props.kind, props.attribs, currentTexts(useMaybeS()));
+  const plan = framePlan(props, title);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState<number>();
   const measured = plan?.measured ?? false;
@@ -36,7 +46,7 @@ export function HtmlFrame(props: HtmlFrameProps) {
         referrerPolicy: 'no-referrer',
         allow: 'fullscreen; picture-in-picture',
         style: { border: 0, width: '100%', height: '100%' },
-        title: props.kind,
+        title,
         'data-testid': 'html-frame-document',
       })}
     </View>

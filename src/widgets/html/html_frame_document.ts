@@ -15,6 +15,24 @@ export const kFrameHeightMessage = 'orvo-frame-height';
 /** Heights outside this range are ignored: the frame cannot make the page arbitrarily long. */
 const kMaxFrameHeight = 4000;
 
+/** The words a frame is named by where the post gives it no title of its own. */
+export interface FrameTitles {
+  readonly embeddedPage: string;
+  readonly video: string;
+  readonly audio: string;
+}
+
+/** The frame's name for screen readers: the element's own title, else the word for its kind. */
+export function frameTitle(
+  kind: HtmlFrameProps['kind'],
+  attribs: ReadonlyMap<string, string>,
+  titles: FrameTitles,
+): string {
+  const own = attribs.get('title')?.trim();
+  if (own) return own;
+  return kind === 'iframe' ? titles.embeddedPage : titles[kind];
+}
+
 export interface FramePlan {
   readonly src: string;
   /** Width over height; 16:9 without both sizes. */
@@ -38,6 +56,7 @@ export const kAudioHeight = 54;
 /** How an iframe, video or audio element of a post is shown; none when it has no usable address. */
 export function framePlan(
   props: Pick<HtmlFrameProps, 'kind' | 'attribs' | 'sources'>,
+  title = '',
 ): FramePlan | undefined {
   const { kind, attribs } = props;
   const src =
@@ -50,14 +69,17 @@ export function framePlan(
   const sandbox = attribs.get('sandbox');
   const scriptsAllowed = sandbox === undefined || sandbox.split(/\s+/).includes('allow-scripts');
   const measured = kind === 'iframe' && !sized && scriptsAllowed;
+  // The frame inside is named as the outer one: a screen reader meets both.
+  const named = title === '' ? '' : ` title="${attr(title)}"`;
+  const labelled = title === '' ? '' : ` aria-label="${attr(title)}"`;
   const inner =
     kind === 'iframe'
-      ? `<iframe src="${attr(src)}"${sandbox !== undefined ? ` sandbox="${attr(sandbox)}"` : ''} allowfullscreen style="border:0;width:100%;height:100%"></iframe>`
-      : `<${kind} src="${attr(src)}" controls playsinline style="width:100%;height:100%"></${kind}>`;
+      ? `<iframe src="${attr(src)}"${named}${sandbox !== undefined ? ` sandbox="${attr(sandbox)}"` : ''} allowfullscreen style="border:0;width:100%;height:100%"></iframe>`
+      : `<${kind} src="${attr(src)}"${labelled} controls playsinline style="width:100%;height:100%"></${kind}>`;
   const report = measured
     ? `<script>(function(){function send(){parent.postMessage({type:"${kFrameHeightMessage}",height:document.documentElement.scrollHeight},"*");if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));}}send();setTimeout(send,1000);setTimeout(send,2000);})();</script>`
     : '';
-  const document = `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}</style></head><body>${inner}${report}</body></html>`;
+  const document = `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">${title === '' ? '' : `<title>${attr(title)}</title>`}<style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}</style></head><body>${inner}${report}</body></html>`;
   return {
     src,
     aspectRatio: sized ? width / height : 16 / 9,

@@ -7,6 +7,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { renderKit } from '@/widgets/testing/render_kit';
+import { WebView } from 'react-native-webview';
 
 import { frameBox, framePlan, reportedHeight } from './html_frame_document';
 import { HtmlScrollContext } from './html_scroll_context';
@@ -148,6 +149,29 @@ describe('frames', () => {
     ['the height it reported over any other', 54, 320, { height: 320 }],
   ])('a frame takes %s, across the whole width', (_, own, reported, box) => {
     expect(frameBox({ aspectRatio: 2, height: own }, reported)).toEqual({ width: '100%', ...box });
+  });
+
+  it.each([
+    [
+      'its own title',
+      '<iframe src="https://map.test/e" title=" Route map "></iframe>',
+      'Route map',
+    ],
+    ['an untitled page', '<iframe src="https://map.test/e"></iframe>', 'Embedded page'],
+    ['a sound', '<audio src="https://site.test/a.mp3"></audio>', 'Audio'],
+    ['a video', '<video src="https://site.test/v.mp4"></video>', 'Video'],
+  ])("names a frame of %s in the reader's words, inside and out", (_, html, title) => {
+    show(html);
+    const { props } = screen.UNSAFE_getByType(WebView);
+    expect(props.accessibilityLabel).toBe(title);
+    const document = (props.source as { html: string }).html;
+    expect(document).toContain(`<title>${title}</title>`);
+    expect(document).toMatch(
+      new RegExp(
+        html.startsWith('<iframe') ? `<iframe [^>]*title="${title}"` : `aria-label="${title}"`,
+      ),
+    );
+    expect(document).not.toMatch(/title="(iframe|audio|video)"/);
   });
 
   it('takes only a plain height in range from the frame', () => {
