@@ -5,11 +5,12 @@ import {
   Pager,
   Picture,
   Text,
+  useMirroredGrid,
   useReadingDirection,
   type PagerHandle,
 } from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
@@ -73,6 +74,7 @@ export function ImageGallery({
   const [overlay, setOverlay] = useState(true);
   const pager = useRef<PagerHandle>(null);
   const direction = useReadingDirection();
+  const mirror = useMirroredGrid(true);
 
   // A keyboard turns the pictures with the arrow keys, as a finger swipes them.
   useEffect(() => {
@@ -111,23 +113,27 @@ export function ImageGallery({
     >
       <GestureHandlerRootView style={styles.surface}>
         <View style={styles.surface} testID="viewer">
-          <Pager
-            ref={pager}
-            data={images}
-            initialPage={index}
-            keyOf={(url, i) => `${i}-${url}`}
-            onPageChanged={setCurrent}
-            testID="viewer-pager"
-            renderPage={(url, page) => (
-              <ZoomablePicture
-                url={url}
-                label={`${s.view} ${pictureCounter(page, images.length)}`}
-                page={{ width, height }}
-                onSliding={setOverlay}
-                onSlideOut={() => onClose(current)}
-              />
-            )}
-          />
+          <PagerStrip mirror={mirror}>
+            <Pager
+              ref={pager}
+              data={images}
+              initialPage={index}
+              keyOf={(url, i) => `${i}-${url}`}
+              onPageChanged={setCurrent}
+              testID="viewer-pager"
+              renderPage={(url, page) => (
+                <View style={mirror}>
+                  <ZoomablePicture
+                    url={url}
+                    label={`${s.view} ${pictureCounter(page, images.length)}`}
+                    page={{ width, height }}
+                    onSliding={setOverlay}
+                    onSlideOut={() => onClose(current)}
+                  />
+                </View>
+              )}
+            />
+          </PagerStrip>
           {overlay ? (
             <SafeAreaView edges={['bottom']} style={styles.bottom}>
               <View style={styles.actions}>
@@ -175,7 +181,27 @@ export function ImageGallery({
   );
 }
 
-function ActionLabel({ label, icon }: { label: string; icon: React.ReactNode }) {
+/**
+ * A browser scrolls a right-to-left strip from negative offsets, which the pager does not count
+ * in: there the strip runs left to right, mirrored (each page mirrored back) so the next picture
+ * still lies to the left. A device pages either way itself.
+ */
+function PagerStrip({
+  mirror,
+  children,
+}: {
+  mirror: ReturnType<typeof useMirroredGrid>;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <DirectionView direction="ltr" style={[styles.strip, mirror]}>
+      {children}
+    </DirectionView>
+  );
+}
+
+function ActionLabel({ label, icon }: { label: string; icon: ReactNode }) {
   return (
     <View style={styles.actionLabel}>
       {icon}
@@ -298,6 +324,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 16, paddingBottom: 8 },
   counterBar: { alignSelf: 'stretch' },
+  strip: { flex: 1 },
   counter: {
     alignSelf: 'stretch',
     textAlign: 'center',
