@@ -70,9 +70,8 @@ function ReviewTotals({ review: { cart, framework } }: { review: Review }) {
         <ChosenShippingMethod />
       </View>
       {coupon !== '' ? (
-        <View style={styles.spread} testID="review-discount">
-          <Text>{s.discount}</Text>
-          <Text>{coupon}</Text>
+        <View testID="review-discount">
+          <PriceRowItem title={s.discount} text={coupon} />
         </View>
       ) : null}
       {framework?.renderTaxes({
@@ -103,7 +102,7 @@ function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {
           </ExpansionInfo>
         ) : null}
         <Divider />
-        <Text variant="titleMedium" style={[styles.section, align]}>
+        <Text variant="titleMedium" style={[styles.phoneSection, align]}>
           {s.orderDetail}
         </Text>
         <CartRows cart={cart} cartStyle="normal" enableQuantityInput readOnly />
@@ -154,16 +153,12 @@ function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 24 },
+  // The payment step's inset, so the lines and sums stand where they will there.
+  content: { paddingBottom: 24, paddingHorizontal: 16 },
   wide: { padding: 16, gap: 8 },
   section: { fontWeight: '700', paddingHorizontal: 15, paddingVertical: 12 },
-  spread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-  },
-  note: { padding: 15, gap: 8 },
+  phoneSection: { fontWeight: '700', paddingVertical: 12 },
+  note: { paddingVertical: 15, gap: 8 },
   method: { paddingHorizontal: 10 },
   // In line with the price rows around it.
   totalsMethod: { paddingHorizontal: 20 },

@@ -7,8 +7,8 @@ export function RadioButton({ isSelected, testID }: { isSelected: boolean; testI
   return (
     <View
       style={[styles.ring, { borderColor: isSelected ? theme.colors.primary : '#9E9E9E' }]}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // Only a picture of the row's state: a second radio inside the row would be unnamed.
+      aria-hidden
       testID={testID}
     >
       {isSelected ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}

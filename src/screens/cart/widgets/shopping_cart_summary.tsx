@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { CartStyle } from '@/common/enums/layout_enums';
-import { useS } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { CartModel } from '@/models/cart/cart_model';
+import { iconAtStart } from '@/screens/checkout/widgets/icon_button_side';
 import { useAdvanceConfig } from '@/services/services_provider';
 
 import { OrderSummaryStyles, phoneTotal, type OrderSummaryStyle } from '../cart_logic';
@@ -36,6 +37,7 @@ function PhoneCouponRow({
 }) {
   const theme = useTheme();
   const controls = useCouponControls(cart, entry);
+  const iconSide = iconAtStart(useTextDirection() === 'rtl');
   return (
     <View
       style={[
@@ -56,7 +58,8 @@ function PhoneCouponRow({
         disabled={controls.calculating}
         textColor={theme.colors.primary}
         buttonColor={theme.colors.primaryContainer}
-        style={styles.couponButton}
+        style={[styles.couponButton, iconSide.style]}
+        contentStyle={iconSide.contentStyle}
         accessibilityLabel={controls.label}
         onPress={() => (entry.isApplied ? entry.remove() : entry.apply(entry.code))}
         testID="coupon-apply"

@@ -138,7 +138,9 @@ function PaymentMethodItem({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ selected, checked: selected }}
+        accessibilityState={{ checked: selected }}
+        // A browser reads the state from here only.
+        aria-checked={selected}
         onPress={onSelect}
         style={[
           styles.item,
@@ -179,7 +181,8 @@ const styles = StyleSheet.create({
   },
   desktopItem: { borderWidth: 2, borderRadius: 10 },
   title: { fontSize: 16 },
-  grow: { flex: 1 },
+  // A Latin name in an Arabic row keeps beside its radio instead of at the far end.
+  grow: { flex: 1, alignItems: 'flex-start' },
   logo: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
   divider: { height: 1 },
