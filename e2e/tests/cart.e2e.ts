@@ -132,6 +132,16 @@ test.describe('the cart', () => {
       page.getByTestId('order-summary-panel').filter({ visible: true }).getByText('Order Summary'),
     ).toBeVisible();
     await page.screenshot({ path: join(artifacts, 'cart-desktop-en.png') });
+    // Narrower than the page's widest, the heading keeps the breadcrumb's inset from the edge.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const crumbs = page.getByTestId('web-path-header').filter({ visible: true });
+    const title = page.getByTestId('cart-web-title').filter({ visible: true });
+    await expect(title).toBeVisible();
+    const [crumbsBox, titleBox] = [await crumbs.boundingBox(), await title.boundingBox()];
+    expect(crumbsBox!.x).toBeGreaterThanOrEqual(16);
+    expect(Math.abs(titleBox!.x - crumbsBox!.x), 'the heading under the breadcrumb').toBeLessThan(
+      2,
+    );
   });
 
   test.describe('on a desktop-wide browser', () => {

@@ -19,23 +19,28 @@ export function MyCartNormalLayoutWeb({ cart, isModal }: LayoutProps) {
   const { ListCartBody } = cartParts();
   return (
     <DesktopFrame pathItems={[{ title: s.myCart }]}>
-      <LayoutLimitWidthScreen>
-        <Text style={styles.webTitle} testID="cart-web-title">
-          {s.myCart}
-          {count > 0 ? <Text style={styles.webCount}>{countItemText(count, s)}</Text> : null}
-        </Text>
-      </LayoutLimitWidthScreen>
-      {count !== 0 ? (
+      {/* The breadcrumb's inset, which keeps a narrower window's edge and side menu clear. */}
+      <View style={styles.inset}>
         <LayoutLimitWidthScreen>
-          <View style={styles.webRow} testID="cart-web-row">
-            <View style={styles.webTable}>
-              <ListCartBody cart={cart} cartStyle="web" enableQuantityInput />
-            </View>
-            <View style={styles.webPanel}>
-              <OrderSummaryWidget isModal={isModal} orderSummaryStyle="webMyCart" />
-            </View>
-          </View>
+          <Text style={styles.webTitle} testID="cart-web-title">
+            {s.myCart}
+            {count > 0 ? <Text style={styles.webCount}>{countItemText(count, s)}</Text> : null}
+          </Text>
         </LayoutLimitWidthScreen>
+      </View>
+      {count !== 0 ? (
+        <View style={styles.inset}>
+          <LayoutLimitWidthScreen>
+            <View style={styles.webRow} testID="cart-web-row">
+              <View style={styles.webTable}>
+                <ListCartBody cart={cart} cartStyle="web" enableQuantityInput />
+              </View>
+              <View style={styles.webPanel}>
+                <OrderSummaryWidget isModal={isModal} orderSummaryStyle="webMyCart" />
+              </View>
+            </View>
+          </LayoutLimitWidthScreen>
+        </View>
       ) : (
         <EmptyCart forDesktop />
       )}
@@ -47,6 +52,7 @@ export function MyCartNormalLayoutWeb({ cart, isModal }: LayoutProps) {
 }
 
 const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 16 },
   webTitle: { fontSize: 28, fontWeight: '700', paddingVertical: 16 },
   webCount: { fontSize: 20, fontWeight: '400', color: '#607D8B' },
   webRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 24 },
