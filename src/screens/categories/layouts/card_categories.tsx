@@ -28,6 +28,7 @@ import {
   LoadFailed,
   NoData,
   Parent,
+  type NodeToggle,
   Skeleton,
   SubItem,
   useCategoryName,
@@ -43,19 +44,23 @@ interface TreeProps {
 export function ChildCategoryList({ category, tree, open }: TreeProps & { category: Category }) {
   const s = useS();
   const name = useCategoryName();
-  const row = (item: Category, level: 0 | 1 | 2) => (
-    <SubItem
-      category={item}
-      text=""
-      level={level}
-      onOpen={() => open(item)}
-      testID={categoryTestId('category-row', item)}
-    />
-  );
+  const row = (item: Category, level: 0 | 1 | 2) =>
+    function CategoryRow(toggle: NodeToggle) {
+      return (
+        <SubItem
+          category={item}
+          text=""
+          level={level}
+          onOpen={() => open(item)}
+          toggle={toggle}
+          testID={categoryTestId('category-row', item)}
+        />
+      );
+    };
   const node = (item: Category, level: 0 | 1, children: readonly Category[]) => (
     <Parent
       key={item.id}
-      head={row(item, level)}
+      renderHead={row(item, level)}
       label={name(item)}
       // A parent only unfolds; a category without children opens its list.
       onTap={children.length === 0 ? () => open(item) : undefined}
@@ -67,7 +72,7 @@ export function ChildCategoryList({ category, tree, open }: TreeProps & { catego
         ) : (
           <Parent
             key={child.id}
-            head={row(child, 2)}
+            renderHead={row(child, 2)}
             label={name(child)}
             onTap={() => open(child)}
             testID={categoryTestId('category-node', child)}

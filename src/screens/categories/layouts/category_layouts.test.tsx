@@ -5,6 +5,7 @@ import {
   render,
   screen,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
@@ -121,6 +122,29 @@ describe('CardCategories', () => {
       expect([box.width, box.height]).toEqual([48, 48]);
       expect(box.width + 2 * box.marginHorizontal).toBe(32);
     }
+  });
+
+  it('folds a row with a button on its name alone, its count and chevron beside it', async () => {
+    await renderWith(<CardCategories />, async () => [
+      category('1', '0', { name: 'Science' }),
+      category('11', '1', { name: 'Physics', totalProduct: 2 }),
+      category('111', '11', { name: 'Mechanics', totalProduct: 1 }),
+    ]);
+    fireEvent.press(await screen.findByTestId('category-card-node-1'));
+    const toggle = screen.getByTestId('category-node-11');
+    // What the button says is what it shows.
+    expect(toggle.props.accessibilityLabel).toBe('Physics');
+    expect(toggle).toHaveTextContent('Physics', { exact: true });
+    const row = screen.getByTestId('category-row-11');
+    const buttons = within(row)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Physics', '2 items', 'Physics']);
+    expect(within(toggle).queryByText('2 items')).toBeNull();
+    expect(within(toggle).queryByTestId('category-row-11-open')).toBeNull();
+    fireEvent.press(toggle);
+    expect(toggle.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByTestId('category-node-111')).toHaveTextContent('Mechanics', { exact: true });
   });
 
   it('a folded card keeps its rows while they shrink, then drops them', async () => {

@@ -131,39 +131,55 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** What a node's head is given to fold and unfold it, where the head holds the button itself. */
+export interface NodeToggle {
+  readonly label: string;
+  readonly expanded: boolean;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
 /**
  * A tree node: its head in a tappable area and its children below while unfolded, growing and
  * shrinking over the tree's 300 ms. A tap tells `onTap` the state before the tap, then flips
- * it; a node starts folded.
+ * it; a node starts folded. A head with buttons of its own is built by `renderHead` and places
+ * the toggle beside them, as a button holds no other.
  */
 export function Parent({
   head,
+  renderHead,
   label,
   onTap,
   children,
   testID,
 }: {
-  head: ReactNode;
+  head?: ReactNode;
+  renderHead?: (toggle: NodeToggle) => ReactNode;
   label: string;
   onTap?: (wasExpanded: boolean) => void;
   children?: ReactNode;
   testID?: string;
 }) {
   const [expanded, setExpanded] = useState(false);
+  const onPress = () => {
+    onTap?.(expanded);
+    setExpanded((value) => !value);
+  };
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded }}
-        onPress={() => {
-          onTap?.(expanded);
-          setExpanded((value) => !value);
-        }}
-        testID={testID}
-      >
-        {head}
-      </Pressable>
+      {renderHead ? (
+        renderHead({ label, expanded, onPress, testID })
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded }}
+          onPress={onPress}
+          testID={testID}
+        >
+          {head}
+        </Pressable>
+      )}
       <Unfold open={expanded} durationMs={kTreeToggleMs} easeIn={false}>
         <View testID={testID && `${testID}-children`}>{children}</View>
       </Unfold>
@@ -177,12 +193,15 @@ export function SubItem({
   text,
   level,
   onOpen,
+  toggle,
   testID,
 }: {
   category: Category;
   text: string;
   level: 0 | 1 | 2;
   onOpen: () => void;
+  /** The node's fold button, on the name; none for a row that only opens. */
+  toggle?: NodeToggle;
   testID?: string;
 }) {
   const s = useS();
@@ -191,6 +210,7 @@ export function SubItem({
   const name = useCategoryName();
   const count = category.totalProduct ?? 0;
   const border = level === 0 && text !== '' ? { borderTopWidth: StyleSheet.hairlineWidth } : null;
+  const title = text === '' ? name(category) : text;
   return (
     <View
       style={[styles.subItem, border, { borderColor: theme.colors.outlineVariant }]}
@@ -199,15 +219,30 @@ export function SubItem({
       {Array.from({ length: level }, (_, index) => (
         <View key={index} style={[styles.indent, { backgroundColor: theme.colors.outline }]} />
       ))}
-      <Text style={styles.subItemText} numberOfLines={2}>
-        {text === '' ? name(category) : text}
-      </Text>
+      {toggle ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toggle.label}
+          accessibilityState={{ expanded: toggle.expanded }}
+          onPress={toggle.onPress}
+          style={styles.toggle}
+          testID={toggle.testID}
+        >
+          <Text style={styles.subItemName} numberOfLines={2}>
+            {title}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.subItemText} numberOfLines={2}>
+          {title}
+        </Text>
+      )}
       {count > 0 ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.countItems(count)}
           onPress={onOpen}
-          hitSlop={8}
+          style={styles.count}
         >
           <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
             {s.countItems(count)}
@@ -216,7 +251,7 @@ export function SubItem({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text === '' ? name(category) : text}
+        accessibilityLabel={title}
         onPress={onOpen}
         style={styles.chevron}
         testID={testID && `${testID}-open`}
@@ -323,6 +358,10 @@ const styles = StyleSheet.create({
   },
   indent: { width: 12, height: 2, borderRadius: 1 },
   subItemText: { flex: 1, fontSize: 17 },
+  // The row's whole height beside the count and the chevron.
+  toggle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  subItemName: { fontSize: 17 },
+  count: { minHeight: 48, justifyContent: 'center' },
   // A thumb-sized box around the small chevron; its side overhang taken back so the row looks the same.
   chevron: {
     width: 48,
