@@ -115,6 +115,44 @@ test.describe('the home sections, part two', () => {
     await expect(page.getByTestId('brand-list-screen').filter({ visible: true })).toBeVisible();
   });
 
+  test("the category icons' titles break between words, never inside one", async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/');
+    const home = shell.homeSections(shell.tabView(0));
+    const tile = home.getByTestId('category-icon-603');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toContainText('إكسسوارات');
+    // Each word of every title on one line: a word split over two lines draws two boxes.
+    const split = await home.getByTestId(/^category-icon-\d+$/).evaluateAll((tiles) =>
+      tiles.flatMap((tile) => {
+        const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+        const broken: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set(
+              Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+            );
+            if (lines.size > 1) broken.push(match[0]);
+          }
+        }
+        return broken;
+      }),
+    );
+    expect(split).toEqual([]);
+    // The tiles still stand apart.
+    const boxes = await home
+      .getByTestId(/^category-icon-60\d$/)
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().toJSON()));
+    for (let i = 1; i < boxes.length; i++) {
+      const [a, b] = [boxes[i - 1], boxes[i]];
+      expect(a.right <= b.left || b.right <= a.left).toBe(true);
+    }
+  });
+
   test("a pager's pages fill its frame, so their percentage heights resolve", async ({
     page,
     demoSite,

@@ -2,6 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -199,6 +200,12 @@ function IconFill({
   );
 }
 
+/**
+ * A browser breaks a word longer than the tile inside it; the tile grows to its longest word
+ * instead, so a title breaks only between words.
+ */
+const kWholeWords = (Platform.OS === 'web' ? { minWidth: 'min-content' } : {}) as ViewStyle;
+
 /** An icon tile: the picture in a coloured box, its title under or beside it. */
 export function CategoryIconItem({
   iconSize,
@@ -237,6 +244,7 @@ export function CategoryIconItem({
       style={[
         styles.column,
         !horizontalItem && { maxWidth: iconSize * 1.2 },
+        !horizontalItem && kWholeWords,
         common.border
           ? {
               borderRightWidth: common.border,
