@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
 import { AiDashboardPage } from '../pages/ai_pages';
+import { seriousViolations } from '../pages/screen_audit';
 import { replyTo } from '../pages/chat_detail_page';
 
 const artifacts = join(__dirname, '..', 'artifacts');
@@ -56,6 +57,53 @@ test.describe('the AI dashboard in Arabic', () => {
     await expect(ai.shown('imageGenerate.carousel')).toBeVisible();
   });
 
+  test('the viewer is a named dialog read from the left, turned by the keyboard from the right', async ({
+    page,
+  }) => {
+    const ai = new AiDashboardPage(page);
+    await ai.openDashboard();
+    await ai.shown('imageGenerate.prompt').fill('a fox in the snow');
+    await ai.shown('imageGenerate.generate').click();
+    // Two pictures on pages by default; each tile is a button that says what it opens.
+    const tile = page.getByRole('button', { name: 'عرض 1 / 2', exact: true });
+    await expect(tile).toBeVisible();
+    await tile.click();
+    const viewer = page.getByRole('dialog', { name: 'توليد الصور' });
+    await expect(viewer).toBeVisible();
+    const counter = page.getByTestId('viewer.counter');
+    await expect(counter).toHaveText('1 / 2');
+    // Drawn "1 / 2" from the left, not "2 / 1".
+    expect(await counter.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+    for (const name of ['مشاركة', 'تنزيل']) {
+      const box = (await viewer.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+    // The next picture lies to the left; the arrow key brings it into view, and back again.
+    const second = viewer.getByRole('img', { name: 'عرض 2 / 2', exact: true });
+    const inView = async () => {
+      const box = await second.boundingBox();
+      return box !== null && Math.abs(box.x) < 2;
+    };
+    expect(await inView()).toBe(false);
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText('2 / 2');
+    await expect.poll(inView).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect(counter).toHaveText('1 / 2');
+    await expect.poll(inView).toBe(false);
+    // The strip's pictures take the focus, so the keyboard reaches it.
+    await page.keyboard.press('Tab');
+    await expect(viewer.getByRole('img', { name: 'عرض 1 / 2', exact: true })).toBeFocused();
+    const hits = (await seriousViolations(page)).filter((hit) =>
+      /^(aria-dialog-name|scrollable-region-focusable|aria-prohibited-attr|nested-interactive):/.test(
+        hit,
+      ),
+    );
+    expect(hits).toEqual([]);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'ai-viewer-rtl.png') });
+  });
+
   test('a cover letter is written from its fields; a library prompt fills the field', async ({
     page,
   }) => {
@@ -92,6 +140,9 @@ test.describe('the AI dashboard in Arabic', () => {
     await ai.shown('chat.list.newChat').click();
     await ai.shown('chat.list.newChat').click();
     await expect(list.getByTestId(/^chat\.list\.item\.\d+$/)).toHaveCount(2);
+    // A row's open button holds its title alone; rename and delete stand beside it.
+    await expect(ai.shown('chat.list.item.1').getByRole('button')).toHaveCount(0);
+    expect((await seriousViolations(page)).filter((hit) => hit.startsWith('nested-'))).toEqual([]);
 
     await ai.shown('chat.list.item.1.edit').click();
     await ai.shown('chat.list.item.1.field').fill('Trip plans');

@@ -143,3 +143,41 @@ test.describe('the post list backdrop in English', () => {
     });
   }
 });
+
+test.describe("a category's post grid", () => {
+  for (const { language, width, height } of [
+    { language: 'ar', width: 412, height: 915 },
+    { language: 'ar', width: 1440, height: 900 },
+    { language: 'en', width: 412, height: 915 },
+  ] as const) {
+    test(`runs in the reading direction, ${language} at ${width}x${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const shell = new ShellPage(page);
+      if (language === 'en') {
+        await shell.start('/language');
+        await shown(page, 'language-screen').getByTestId('language-en').click();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      }
+      await shell.start('/blogs?category=157');
+      await expect(shown(page, /^blogs-page-card-21\d\d$/)).toBeVisible();
+      // The cards in the list's order, where they are drawn.
+      const cards = await page
+        .getByTestId(/^blogs-page-card-\d+$/)
+        .filter({ visible: true })
+        .evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const box = node.getBoundingClientRect();
+            return { x: Math.round(box.x), y: Math.round(box.y), right: Math.round(box.right) };
+          }),
+        );
+      const firstRow = cards.filter((card) => card.y === cards[0].y);
+      expect(firstRow.length).toBeGreaterThan(1);
+      const lefts = firstRow.map((card) => card.x);
+      const ordered = [...lefts].sort((a, b) => (language === 'ar' ? b - a : a - b));
+      expect(lefts).toEqual(ordered);
+      // The last row starts on the same side as the first.
+      const last = cards.filter((card) => card.y === cards[cards.length - 1].y);
+      expect(last[0].x).toBe(cards[0].x);
+    });
+  }
+});

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
 import { CategoriesPage } from '../pages/categories_page';
+import { seriousViolations } from '../pages/screen_audit';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
@@ -44,6 +45,16 @@ for (const size of [
       // A child with children unfolds in turn.
       await categories.node(161).click();
       await expect(categories.node(164)).toBeVisible();
+      // Its fold button is its name alone; the count and the chevron stand beside it.
+      for (const id of [161, 162, 164]) {
+        const node = categories.node(id);
+        expect(await node.getAttribute('aria-label')).toBe((await node.innerText()).trim());
+        await expect(node.getByRole('button')).toHaveCount(0);
+      }
+      const tree = (await seriousViolations(page)).filter((hit) =>
+        /^(nested-interactive|label-content-name-mismatch):.*category-/.test(hit),
+      );
+      expect(tree).toEqual([]);
 
       // Another tab and back (the phone's tab bar): the tab kept its unfolded cards.
       if (size.width === 412) {

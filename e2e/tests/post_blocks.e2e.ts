@@ -119,6 +119,23 @@ for (const setup of setups) {
       await page.screenshot({ path: join(artifacts, `post-blocks-${setup.language}.png`) });
     });
 
+    test("names its embed by its own title and its sound in the reader's words, inside and out", async ({
+      page,
+    }) => {
+      const content = await openPost(page, setup.language, setup.post);
+      const frames = content.getByTestId('html-frame-document');
+      await expect(frames).toHaveCount(2);
+      const sound = setup.language === 'ar' ? 'مقطع صوتي' : 'Audio';
+      expect(
+        await frames.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('title'))),
+      ).toEqual(['News', sound]);
+      const [embed, player] = [0, 1].map((index) =>
+        page.frameLocator('[data-testid="html-frame-document"]').nth(index),
+      );
+      await expect(embed.locator('iframe')).toHaveAttribute('title', 'News');
+      await expect(player.locator('audio')).toHaveAttribute('aria-label', sound);
+    });
+
     test('a link to another post of the site opens it in the app, and Back returns', async ({
       page,
     }) => {

@@ -41,6 +41,37 @@ test.describe('reading posts', () => {
     await expect(shown(page, `blog-wishlist-item-${id}`)).toBeVisible();
   });
 
+  test('the floating back button and heart keep a round fill as the text scrolls under them', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.start('/detail-blog?id=2194');
+    await expect(shown(page, 'blog-detail-title')).not.toHaveText('');
+    const fills = () =>
+      Promise.all(
+        ['blog-detail-back', 'blog-detail-heart'].map((id) =>
+          shown(page, id).evaluate((node) => {
+            const style = getComputedStyle(node);
+            const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor);
+            const box = node.getBoundingClientRect();
+            return {
+              alpha: style.backgroundColor.startsWith('rgb(') ? 1 : Number(alpha?.[1] ?? 0),
+              round: parseFloat(style.borderTopLeftRadius) >= box.height / 2 - 1,
+            };
+          }),
+        ),
+      );
+    // Over the picture a faint fill, the picture showing through.
+    for (const fill of await fills()) expect(fill).toEqual({ alpha: 0.3, round: true });
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 1400);
+    await expect
+      .poll(async () => (await fills()).map((fill) => fill.alpha >= 0.85 && fill.round))
+      .toEqual([true, true]);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'post-floating-buttons.png') });
+  });
+
   test('a signed-in reader comments on a post; it is held for approval', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.start('/login');
