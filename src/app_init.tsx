@@ -116,6 +116,9 @@ export function AppInit() {
             // The first loads run beside the decision; none is waited for.
             void models.tagModel.getData();
             void models.listBlogModel.getData();
+            void models.filterAttributeModel
+              .getFilterAttributes()
+              .catch((error: unknown) => log.error(error, 'the product attributes did not load:'));
             void appModel.loadCurrency();
           }, 0);
         }, 0);
