@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { demoStorePriceRange } from '../../tools/demo-site/store/demo_store_catalogue';
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
 
@@ -234,8 +235,74 @@ for (const run of [
         expect(box.x).toBeGreaterThanOrEqual(panelBox.x);
         expect(box.x + box.width).toBeLessThanOrEqual(panelBox.x + panelBox.width);
       }
+      // The store's attributes stand under their heading, with the first one's terms.
+      const attributes = panel.getByTestId('attribute-menu');
+      await expect(attributes.getByTestId('attribute-menu-item-1')).toBeVisible();
+      await expect(attributes.getByTestId('attribute-menu-term-900')).toBeVisible();
+      // No price bound is set, so both fields read 0 and the slider spans 0 to the store's top
+      // price, its white thumbs raised off the white panel.
+      await expect(panel.getByTestId('web-filter-min')).toHaveValue('0.0');
+      await expect(panel.getByTestId('web-filter-max')).toHaveValue('0.0');
+      const thumb = panel.getByTestId('web-filter-slider-thumb-high');
+      await expect(thumb).toHaveAttribute('aria-valuemin', '0');
+      await expect(thumb).toHaveAttribute('aria-valuemax', String(demoStorePriceRange()[1]));
+      for (const end of ['low', 'high']) {
+        const knob = panel.getByTestId(`web-filter-slider-thumb-${end}`).locator('div').first();
+        expect(await knob.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+      }
+      // Every sort choice reads whole inside its chip.
+      const sortChips = panel.getByTestId(/^group-check-box-/);
+      await expect(sortChips).toHaveCount(6);
+      const cut = await sortChips.evaluateAll((chips) =>
+        chips.flatMap((chip) => {
+          const label = chip.firstElementChild as HTMLElement;
+          const [outer, inner] = [chip.getBoundingClientRect(), label.getBoundingClientRect()];
+          const whole =
+            label.scrollWidth <= label.clientWidth + 1 &&
+            label.scrollHeight <= label.clientHeight + 1 &&
+            inner.top >= outer.top - 1 &&
+            inner.bottom <= outer.bottom + 1 &&
+            inner.left >= outer.left - 1 &&
+            inner.right <= outer.right + 1;
+          return whole ? [] : [label.textContent];
+        }),
+      );
+      expect(cut).toEqual([]);
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `products-desktop-filter-${run.dir}.png`) });
+
+      // The wheel brings what lies under the panel's edge into it: the tags, then the categories.
+      const inPanel = async (testID: string | RegExp) => {
+        const box = await panel.getByTestId(testID).first().boundingBox();
+        return (
+          !!box && box.y >= panelBox.y - 1 && box.y + box.height <= panelBox.y + panelBox.height + 1
+        );
+      };
+      await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
+      await expect
+        .poll(
+          async () => {
+            if (await inPanel('tag-menu')) return true;
+            await page.mouse.wheel(0, 60);
+            return false;
+          },
+          { timeout: 10_000, intervals: [100] },
+        )
+        .toBe(true);
+      await expect(panel.getByTestId(/^tag-menu-item-/).first()).toBeVisible();
+      await page.screenshot({
+        path: join(artifacts, `products-desktop-filter-tags-${run.dir}.png`),
+      });
+      await expect
+        .poll(
+          async () => {
+            if (await inPanel(/^category-menu-row-/)) return true;
+            await page.mouse.wheel(0, 60);
+            return false;
+          },
+          { timeout: 10_000, intervals: [100] },
+        )
+        .toBe(true);
 
       // A sort chosen in the panel reloads the searched list in that order.
       const before = asked.length;
@@ -252,6 +319,28 @@ for (const run of [
             ),
         )
         .toBe(true);
+
+      // The one product found fills a page that is not empty, so "View more" asks for the next;
+      // that one comes back empty and the button goes.
+      await shown(page, 'overlay-scrim').click();
+      await expect(panel).toHaveCount(0);
+      const more = shown(page, 'product-list-view-more');
+      await expect(more).toBeVisible();
+      const beforeMore = asked.length;
+      await more.click();
+      await expect
+        .poll(() =>
+          asked
+            .slice(beforeMore)
+            .some((query) => query.get('page') === '2' && query.get('search') === run.keyword),
+        )
+        .toBe(true);
+      await expect(
+        page.getByTestId('product-list-view-more').filter({ visible: true }),
+      ).toHaveCount(0);
+      await expect(page.getByTestId('product-list-web-cell').filter({ visible: true })).toHaveCount(
+        1,
+      );
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -20,8 +20,12 @@ export function GroupCheckBoxWidget({ items, selected, onChanged, isBlog }: Grou
     selected === undefined ? undefined : items.find((item) => item.key === selected),
   );
   const tint = isBlog ? theme.colors.secondary : theme.colors.primary;
+  // A cell is four times as wide as high, and higher when its label takes two lines.
+  const [cellHeight, setCellHeight] = useState<number>();
+  const measure = (event: LayoutChangeEvent) =>
+    setCellHeight((event.nativeEvent.layout.width - 2 * kInset - kGap) / 2 / kRatio);
   return (
-    <View style={styles.grid} accessibilityRole="radiogroup">
+    <View style={styles.grid} accessibilityRole="radiogroup" onLayout={measure}>
       {items.map((item, i) => {
         const chosen = sameItem(item, choice);
         return (
@@ -37,6 +41,7 @@ export function GroupCheckBoxWidget({ items, selected, onChanged, isBlog }: Grou
             }}
             style={[
               styles.chip,
+              cellHeight === undefined ? styles.ratio : { minHeight: cellHeight },
               {
                 borderColor: chosen ? tint : theme.colors.outlineVariant,
                 backgroundColor: chosen ? tint : 'transparent',
@@ -45,8 +50,10 @@ export function GroupCheckBoxWidget({ items, selected, onChanged, isBlog }: Grou
             testID={`group-check-box-${item.key}`}
           >
             <Text
-              numberOfLines={1}
-              style={{ color: chosen ? theme.colors.onPrimary : theme.colors.onSurface }}
+              style={[
+                styles.label,
+                { color: chosen ? theme.colors.onPrimary : theme.colors.onSurface },
+              ]}
             >
               {item.label}
             </Text>
@@ -57,16 +64,22 @@ export function GroupCheckBoxWidget({ items, selected, onChanged, isBlog }: Grou
   );
 }
 
+const kInset = 12;
+const kGap = 10;
+const kRatio = 4;
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: kGap, padding: kInset },
   chip: {
     flexBasis: '45%',
     flexGrow: 1,
-    aspectRatio: 4,
     borderWidth: 1,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
+  ratio: { aspectRatio: kRatio },
+  label: { textAlign: 'center' },
 });

@@ -77,7 +77,9 @@ function Thumb({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min, max, now: value }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => onStep(event.nativeEvent.actionName === 'increment')}
         style={[styles.touch, style]}
@@ -186,5 +188,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thumb: { width: kThumb, height: kThumb, borderRadius: kThumb / 2, borderWidth: 2 },
+  // Raised as a slider's thumb is, so a white one still shows on a white panel.
+  thumb: {
+    width: kThumb,
+    height: kThumb,
+    borderRadius: kThumb / 2,
+    borderWidth: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.4)',
+  },
 });
