@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { ShellPage } from '../pages/shell_page';
 import { fillAddress, passShippingStep, shown, signInShopper } from '../pages/shopper';
 
 type Box = {
@@ -55,9 +56,7 @@ test.describe('the checkout steps in Arabic', () => {
   test.describe('on a phone', () => {
     test.use({ viewport: { width: 412, height: 915 } });
 
-    test('keeps the coupon icon in its pill, the review on the payment step inset, and one checked radio per method', async ({
-      page,
-    }) => {
+    test("keeps the coupon button's icon inside its pill", async ({ page }) => {
       const shell = await signInShopper(page);
       await shell.start('/cart');
       // Nothing of the coupon button, its icon among it, stands out of its pill.
@@ -71,12 +70,12 @@ test.describe('the checkout steps in Arabic', () => {
           .map((box) => `${Math.round(box.left)}..${Math.round(box.right)}`);
       });
       expect(outside, 'parts of the coupon button out of its pill').toEqual([]);
+    });
 
-      await shown(page, 'cart-checkout').click();
-      await expect(shown(page, 'address-field-firstName')).toBeVisible();
-      await fillAddress(page);
-      await shown(page, 'address-continue').click();
-      await passShippingStep(page);
+    test("sets the review's sums on the payment step's inset, then one checked radio per method", async ({
+      page,
+    }) => {
+      await toReview(page, false);
       const review = shown(page, 'review-screen');
       await expect(review.getByTestId('chosen-shipping-method')).toBeVisible();
       const reviewEnds = await amountEnds(review);
@@ -99,6 +98,8 @@ test.describe('the checkout steps in Arabic', () => {
       const radios = methods.getByRole('radio');
       const rows = methods.locator('[data-testid^="payment-method-"]');
       await expect(radios).toHaveCount(await rows.count());
+      // No second, unnamed radio inside a row, which the row's own role would hide here.
+      await expect(methods.locator('[role="radio"]')).toHaveCount(await rows.count());
       await expect(methods.getByRole('radio', { checked: true })).toHaveCount(1);
       for (const radio of await radios.all()) {
         expect(await radio.getAttribute('aria-label')).toBeTruthy();
@@ -125,10 +126,78 @@ test.describe('the checkout steps in Arabic', () => {
       for (const name of ['PayPal', 'Tap']) {
         const row = methods.getByRole('radio', { name });
         const title = row.getByText(name, { exact: true });
-        const [rowBox, titleBox] = [await boxOf(row), await boxOf(title)];
+        // The drawn letters, not the text's box, which may fill the row.
+        const titleBox = await title.evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return range.getBoundingClientRect();
+        });
+        const rowBox = await boxOf(row);
         // The radio mark stands at the row's right end: 10 in, 28 wide, 12 before the title.
         expect(rowBox.right - titleBox.right, `${name} from its row's start`).toBeLessThan(70);
       }
     });
   });
+});
+
+test.describe('the desktop home', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`in ${lang} keeps each product card inside its section's inset`, async ({ page }) => {
+      const shell = new ShellPage(page);
+      if (lang === 'en') {
+        await shell.start('/language');
+        await shown(page, 'language-screen').getByTestId('language-en').click();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      }
+      await shell.start('/');
+      const strips = shown(page, 'product-strip-desktop');
+      // The store's sections come after the posts, drawn as the page scrolls to them.
+      await page.mouse.move(400, 450);
+      await expect
+        .poll(async () => {
+          if ((await strips.count()) === 0) await page.mouse.wheel(0, 450);
+          return strips.count();
+        })
+        .toBeGreaterThan(0);
+      await expect(
+        strips.first().locator('[data-testid^="product-simple-web-"]').first(),
+      ).toBeVisible();
+      for (const row of await strips.all()) {
+        const edge = await boxOf(row);
+        const cards = row.locator('[data-testid^="product-simple-web-"]');
+        for (const card of await cards.all()) {
+          const box = await boxOf(card);
+          expect(box.left, "a card off its section's start").toBeGreaterThanOrEqual(edge.left + 15);
+          expect(box.right, "a card off its section's end").toBeLessThanOrEqual(edge.right - 15);
+        }
+      }
+    });
+  }
+});
+
+test.describe('the products screen on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`in ${lang} keeps its grid's outer cards off the window's edges`, async ({ page }) => {
+      const shell = new ShellPage(page);
+      if (lang === 'en') {
+        await shell.start('/language');
+        await shown(page, 'language-screen').getByTestId('language-en').click();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      }
+      await shell.start('/products');
+      const cards = shown(page, 'product-list').locator('[data-testid^="product-card-"]');
+      await expect(cards.first()).toBeVisible();
+      const boxes = await Promise.all((await cards.all()).map(boxOf));
+      const lefts = boxes.map((box) => box.left);
+      const rights = boxes.map((box) => box.right);
+      expect(Math.min(...lefts), 'the leftmost card from the edge').toBeGreaterThanOrEqual(15);
+      expect(Math.max(...rights), 'the rightmost card from the edge').toBeLessThanOrEqual(412 - 15);
+      // As far from one edge as from the other.
+      expect(Math.abs(Math.min(...lefts) - (412 - Math.max(...rights)))).toBeLessThan(2);
+    });
+  }
 });

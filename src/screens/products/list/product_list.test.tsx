@@ -1,6 +1,7 @@
 import { benchFigure } from '@orvo/foundation/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
@@ -141,6 +142,25 @@ describe('the product list', () => {
     await rerender({ isFetching: false, products: products(2) });
     expect(screen.getAllByTestId('product-list-cell')).toHaveLength(2);
   });
+
+  it.each([
+    ['columns', 3],
+    ['list', 2],
+  ])(
+    '"%s" sets %d cards a row, each with its margins inside its cell, in from the edges',
+    async (layout, columns) => {
+      await show({ layout, products: products(columns) });
+      const cells = screen.getAllByTestId('product-list-cell');
+      expect(cells).toHaveLength(columns);
+      const cellWidth = StyleSheet.flatten(cells[0].props.style).width as number;
+      const card = StyleSheet.flatten(screen.getByTestId('product-card-1').props.style);
+      expect(card.width + 2 * card.marginHorizontal).toBeCloseTo(cellWidth, 5);
+      const list = StyleSheet.flatten(
+        screen.getByTestId('product-list').props.contentContainerStyle,
+      );
+      expect(list).toMatchObject({ paddingHorizontal: 10 });
+    },
+  );
 
   it.each<[string, Partial<ProductListProps>, number]>([
     ['isEnd absent', { products: products(4) }, 0],

@@ -12,7 +12,7 @@ import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { isNoConnectionError, shownProducts } from './product_list_rules';
 import { useListLoading } from './use_list_loading';
-import { useProductCell } from './use_product_cell';
+import { kGridInset, useProductCell } from './use_product_cell';
 
 export interface ProductListProps {
   products?: readonly Product[];
@@ -146,7 +146,9 @@ export function ProductList({
         }}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        contentContainerStyle={geometry.sliver === 'pinterest' ? styles.masonry : undefined}
+        contentContainerStyle={
+          geometry.sliver === 'pinterest' ? styles.masonry : grid ? styles.grid : undefined
+        }
         refreshControl={
           onDevice ? (
             <RefreshControl
@@ -207,6 +209,7 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   retry: { marginTop: 16, minHeight: 48, justifyContent: 'center' },
   masonry: { paddingLeft: 8, paddingRight: 8, paddingBottom: 32 },
+  grid: { paddingHorizontal: kGridInset },
   footer: { paddingVertical: 16 },
   bar: {
     height: 44,

@@ -64,6 +64,9 @@ function cardConfigs(
   };
 }
 
+/** A grid's inset at each side: with a card's margin of 6, the outer cards stand 16 from the edge. */
+export const kGridInset = 10;
+
 export interface ProductCellInputs {
   layout: string;
   /** The list's width; the window's by default. */
@@ -90,10 +93,16 @@ export function useProductCell({
   const window = useWindowDimensions();
   const { recentModel } = useModels();
   const width = maxWidth ?? window.width;
-  const geometry = listGeometry(layout, width, window.width, Tools.isTablet(window));
+  const whole = listGeometry(layout, width, window.width, Tools.isTablet(window));
+  const geometry: ListGeometry =
+    whole.sliver === 'grid'
+      ? { ...whole, cardWidth: Math.max(0, width - 2 * kGridInset) / whole.columns }
+      : whole;
   const flags = switches(useSettings().config);
+  // A row keeps the height of a share of the whole width, so a page fills the screen as before
+  // and the next one is asked for only on a scroll.
   const height = cellHeight(
-    geometry.cardWidth,
+    whole.cardWidth,
     ratioProductImage,
     cardTextHeight(productListItemHeight, flags),
   );
@@ -136,15 +145,19 @@ export function useProductCell({
                 />
               </View>
             );
-          default:
+          default: {
+            const card = cardConfig(item);
+            // The card's own margins stay inside its cell, so neighbours and edges keep clear.
+            const inner = Math.max(0, cardWidth - 2 * (card.hMargin ?? 0));
             return (
               <View style={{ width: cardWidth, height }} testID="product-list-cell">
-                {services().widget.renderProductCardView(cardConfig(item), item, cardWidth, {
+                {services().widget.renderProductCardView(card, item, inner, {
                   maxWidth: width,
                   ratioProductImage,
                 })}
               </View>
             );
+          }
         }
       };
       return mirror ? <View style={mirror}>{cell()}</View> : cell();

@@ -41,6 +41,9 @@ export interface StripGeometry {
   snapWidth: number;
 }
 
+/** The wide screen's row of cards: how many, the row's inset at each end and the gap between. */
+export const kDesktopStrip = { columns: 3, inset: 16, gap: 24 } as const;
+
 /** The one-row strip: cards from the whole width, snapping from the width less the inset. */
 export function stripGeometry(
   config: ProductConfig,
@@ -53,7 +56,16 @@ export function stripGeometry(
       : 12;
   return {
     leadingInset,
-    itemWidth: options.isDesktop ? width * 0.32 : Layout.buildProductWidth(config.layout, width),
+    // A wide card and its own margins fill its share of the row and no more, so the outer ones
+    // keep the row's inset.
+    itemWidth: options.isDesktop
+      ? Math.max(
+          0,
+          (width - 2 * kDesktopStrip.inset - (kDesktopStrip.columns - 1) * kDesktopStrip.gap) /
+            kDesktopStrip.columns -
+            2 * (config.hMargin ?? 0),
+        )
+      : Layout.buildProductWidth(config.layout, width),
     snapWidth: Layout.buildProductWidth(config.layout, width - leadingInset),
   };
 }
@@ -106,7 +118,8 @@ export function staggeredShape(index: number): { across: number; along: number }
 }
 
 /** The desktop strip shows at most three cards, and only for the products it has. */
-export const desktopStripProducts = (products: readonly Product[]) => products.slice(0, 3);
+export const desktopStripProducts = (products: readonly Product[]) =>
+  products.slice(0, kDesktopStrip.columns);
 
 /** Pages of three list tiles. */
 export function tilePages<T>(items: readonly T[]): T[][] {

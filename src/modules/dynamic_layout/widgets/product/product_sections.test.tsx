@@ -172,6 +172,15 @@ describe('strip and grid sizes', () => {
     );
   });
 
+  it.each([1190, 1400, 980])(
+    'a wide strip %d across sets three cards, their margins and gaps inside its 16 of inset',
+    (width) => {
+      const config = ProductConfig.fromJson({ layout: 'twoColumn', hMargin: 6 });
+      const { itemWidth } = stripGeometry(config, width, { hasBackground: false, isDesktop: true });
+      expect(3 * (itemWidth + 2 * 6) + 2 * 24 + 2 * 16).toBeCloseTo(width, 5);
+    },
+  );
+
   it('a grid of "rows" 3 in 400 of height with items 180 high keeps two rows', () => {
     // 372 less the inset is 360: cards 120 wide, 120 tall pictures and 60 below them.
     const config = ProductConfig.fromJson({

@@ -12,7 +12,7 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { layoutColor } from '../common/section_style';
 
 import { ProductRow } from './product_row';
-import { desktopStripProducts } from './product_rules';
+import { desktopStripProducts, kDesktopStrip } from './product_rules';
 import { useProductStrip, type ProductStrip } from './use_product_strip';
 
 const keyOf = (product: Product, index: number) => `${product.id ?? ''}-${index}`;
@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: 24,
-    paddingHorizontal: 16,
+    gap: kDesktopStrip.gap,
+    paddingHorizontal: kDesktopStrip.inset,
     paddingVertical: 12,
   },
   stripInsets: { padding: 8 },
