@@ -5,7 +5,6 @@ import {
   Pager,
   Picture,
   Text,
-  useMirroredGrid,
   useReadingDirection,
   type PagerHandle,
 } from '@orvo/palvanto';
@@ -28,6 +27,7 @@ import { imageFileName } from '../../../core/extensions/image_saver_types';
 import { useS } from '../../../core/l10n/use_s';
 import { ActionButton } from '../../chat_detail/widgets/action_button';
 import { doubleTapTarget, initialScale } from './image_gallery_math';
+import { PagerStrip, StripPage } from './pager_strip';
 
 const log = createLogger('ImageGallery');
 
@@ -74,7 +74,6 @@ export function ImageGallery({
   const [overlay, setOverlay] = useState(true);
   const pager = useRef<PagerHandle>(null);
   const direction = useReadingDirection();
-  const mirror = useMirroredGrid(true);
 
   // A keyboard turns the pictures with the arrow keys, as a finger swipes them.
   useEffect(() => {
@@ -113,7 +112,7 @@ export function ImageGallery({
     >
       <GestureHandlerRootView style={styles.surface}>
         <View style={styles.surface} testID="viewer">
-          <PagerStrip mirror={mirror}>
+          <PagerStrip>
             <Pager
               ref={pager}
               data={images}
@@ -122,7 +121,7 @@ export function ImageGallery({
               onPageChanged={setCurrent}
               testID="viewer-pager"
               renderPage={(url, page) => (
-                <View style={mirror}>
+                <StripPage>
                   <ZoomablePicture
                     url={url}
                     label={`${s.view} ${pictureCounter(page, images.length)}`}
@@ -130,7 +129,7 @@ export function ImageGallery({
                     onSliding={setOverlay}
                     onSlideOut={() => onClose(current)}
                   />
-                </View>
+                </StripPage>
               )}
             />
           </PagerStrip>
@@ -178,26 +177,6 @@ export function ImageGallery({
         </View>
       </GestureHandlerRootView>
     </Modal>
-  );
-}
-
-/**
- * A browser scrolls a right-to-left strip from negative offsets, which the pager does not count
- * in: there the strip runs left to right, mirrored (each page mirrored back) so the next picture
- * still lies to the left. A device pages either way itself.
- */
-function PagerStrip({
-  mirror,
-  children,
-}: {
-  mirror: ReturnType<typeof useMirroredGrid>;
-  children: ReactNode;
-}) {
-  if (Platform.OS !== 'web') return <>{children}</>;
-  return (
-    <DirectionView direction="ltr" style={[styles.strip, mirror]}>
-      {children}
-    </DirectionView>
   );
 }
 
@@ -324,7 +303,6 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 16, paddingBottom: 8 },
   counterBar: { alignSelf: 'stretch' },
-  strip: { flex: 1 },
   counter: {
     alignSelf: 'stretch',
     textAlign: 'center',
