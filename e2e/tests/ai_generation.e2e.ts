@@ -65,35 +65,63 @@ test.describe('the AI dashboard in Arabic', () => {
     await ai.shown('imageGenerate.prompt').fill('a fox in the snow');
     await ai.shown('imageGenerate.generate').click();
     // Two pictures on pages by default; each tile is a button that says what it opens.
-    const tile = page.getByRole('button', { name: 'عرض 1 / 2', exact: true });
-    await expect(tile).toBeVisible();
-    await tile.click();
+    await expect(page.getByRole('button', { name: 'عرض 1 / 2', exact: true })).toBeVisible();
+    // The second dot brings the second page, which lies to the left of the first. The pages
+    // also turn by themselves, so a turn between the tap and the look has the tap tried again.
+    const carousel = (await ai.shown('imageGenerate.carousel').boundingBox())!;
+    const tileAt = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox())!.x;
+    // The second page opens the viewer on the second picture.
+    await expect(async () => {
+      await page.getByRole('button', { name: '2 / 2', exact: true }).click();
+      await expect
+        .poll(() => tileAt('عرض 2 / 2'), { timeout: 1500 })
+        .toBeGreaterThanOrEqual(carousel.x - 1);
+      expect(await tileAt('عرض 1 / 2')).toBeGreaterThan(carousel.x + carousel.width - 2);
+      await page.getByRole('button', { name: 'عرض 2 / 2', exact: true }).click({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
     const viewer = page.getByRole('dialog', { name: 'توليد الصور' });
     await expect(viewer).toBeVisible();
     const counter = page.getByTestId('viewer.counter');
-    await expect(counter).toHaveText('1 / 2');
-    // Drawn "1 / 2" from the left, not "2 / 1".
+    await expect(counter).toHaveText('2 / 2');
+    // Drawn "2 / 2" from the left: the picture's number stands left of the count.
     expect(await counter.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+    const drawnOrder = () =>
+      counter.evaluate((node) => {
+        const text = node.firstChild!;
+        const at = (index: number) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().x;
+        };
+        const content = text.textContent ?? '';
+        return at(0) < at(content.length - 1) ? 'number first' : 'count first';
+      });
     for (const name of ['مشاركة', 'تنزيل']) {
       const box = (await viewer.getByRole('button', { name, exact: true }).boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
     }
-    // The next picture lies to the left; the arrow key brings it into view, and back again.
-    const second = viewer.getByRole('img', { name: 'عرض 2 / 2', exact: true });
+    // The first picture lies to the right; the arrow keys bring it into view and back again.
+    const first = viewer.getByRole('img', { name: 'عرض 1 / 2', exact: true });
     const inView = async () => {
-      const box = await second.boundingBox();
+      const box = await first.boundingBox();
       return box !== null && Math.abs(box.x) < 2;
     };
     expect(await inView()).toBe(false);
-    await page.keyboard.press('ArrowLeft');
-    await expect(counter).toHaveText('2 / 2');
-    await expect.poll(inView).toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect(counter).toHaveText('1 / 2');
+    await expect.poll(inView).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText('2 / 2');
     await expect.poll(inView).toBe(false);
+    await page.keyboard.press('ArrowRight');
+    await expect(counter).toHaveText('1 / 2');
+    await expect.poll(inView).toBe(true);
+    expect(await drawnOrder()).toBe('number first');
     // The strip's pictures take the focus, so the keyboard reaches it.
     await page.keyboard.press('Tab');
-    await expect(viewer.getByRole('img', { name: 'عرض 1 / 2', exact: true })).toBeFocused();
+    await expect(first).toBeFocused();
     const hits = (await seriousViolations(page)).filter((hit) =>
       /^(aria-dialog-name|scrollable-region-focusable|aria-prohibited-attr|nested-interactive):/.test(
         hit,
