@@ -91,6 +91,14 @@ describe('buying from the product page', () => {
     expect(shown).toEqual(['Cup have been added to cart successfully']);
   });
 
+  it("isolates a name in the other script in the added notice, as the tiles' notice does", async () => {
+    const { shown } = await open(
+      detailProduct('603', { name: 'كوب سيراميك', type: 'simple', inStock: true }),
+    );
+    fireEvent.press(await screen.findByTestId('detail-add-to-cart'));
+    expect(shown).toEqual(['\u2068كوب سيراميك\u2069 have been added to cart successfully']);
+  });
+
   it('asks for a colour before adding a variable product with none chosen', async () => {
     const { models, shown } = await open(cup());
     await screen.findByTestId('variant-option-Colour-White');

@@ -10,6 +10,11 @@ const texts = {
   productAddToCart: (name: string) => `${name} have been added to cart successfully`,
 };
 
+const arabic = {
+  addToCartSucessfully: 'تمت الإضافة إلى السلة بنجاح',
+  productAddToCart: (name: string) => `تمت إضافة ${name} إلى السلة بنجاح`,
+};
+
 function withFlashes() {
   const shown: { message: string; isError: boolean }[] = [];
   FlashHelper.setPresenter({
@@ -25,12 +30,21 @@ beforeEach(() => configureApp(environmentWith({})));
 
 describe('the tile operations', () => {
   it.each([
-    ['Mug', 'Mug have been added to cart successfully'],
-    ['', 'Added to cart successfully'],
-  ])('confirms an add of a product named %p with %p', (name, message) => {
+    ['en', 'Mug', 'Mug have been added to cart successfully'],
+    ['en', '', 'Added to cart successfully'],
+    // A name in the other script is isolated, so the sentence keeps the interface's order.
+    ['en', 'كوب سيراميك', '\u2068كوب سيراميك\u2069 have been added to cart successfully'],
+    ['ar', 'كوب سيراميك', 'تمت إضافة كوب سيراميك إلى السلة بنجاح'],
+    ['ar', 'Tap Mug 2', 'تمت إضافة \u2068Tap Mug 2\u2069 إلى السلة بنجاح'],
+    // Digits alone lean to no side: nothing to isolate.
+    ['en', '1984', '1984 have been added to cart successfully'],
+  ] as const)('confirms an add in %s of a product named %p with %p', (language, name, message) => {
     const shown = withFlashes();
     const cart = memoryCart();
-    actionButtons({ cartModel: cart, texts }).addToCart(cartProduct('7', { name }), 2);
+    actionButtons({ cartModel: cart, texts: language === 'ar' ? arabic : texts }).addToCart(
+      cartProduct('7', { name }),
+      2,
+    );
     expect(cart.cartQuantities.get('7')).toBe(2);
     expect(shown).toEqual([{ message, isError: false }]);
   });

@@ -1,4 +1,5 @@
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
+import { strongDirection } from '@orvo/palvanto';
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 
@@ -58,6 +59,18 @@ export interface ActionTexts {
   productAddToCart(productName: string): string;
 }
 
+/**
+ * "<name> have been added to cart successfully", or the plain sentence for a nameless product. A
+ * name in the other script is set apart with first-strong isolates, so it cannot turn the
+ * sentence around it to its own direction.
+ */
+export function addedToCartText(texts: ActionTexts, name: string | undefined): string {
+  if (!name) return texts.addToCartSucessfully;
+  const own = strongDirection(name);
+  const around = strongDirection(texts.productAddToCart(''));
+  return texts.productAddToCart(own && around && own !== around ? `\u2068${name}\u2069` : name);
+}
+
 export interface ActionDeps {
   cartModel: Pick<CartModel, 'addProductToCart' | 'updateQuantity' | 'removeItemFromCart'>;
   recentModel?: Pick<RecentModel, 'addRecentProduct'>;
@@ -84,12 +97,9 @@ export function actionButtons({ cartModel, recentModel, texts }: ActionDeps) {
         return;
       }
       Analytics.triggerAddToCart(product, quantity);
-      const name = product.name;
-      void FlashHelper.message(
-        undefined,
-        name ? texts.productAddToCart(name) : texts.addToCartSucessfully,
-        { messageStyle: kSuccessStyle },
-      );
+      void FlashHelper.message(undefined, addedToCartText(texts, product.name), {
+        messageStyle: kSuccessStyle,
+      });
     },
 
     /**

@@ -9,6 +9,7 @@ import type { ProductVariation } from '@/models/entities/product_variation';
 import { Analytics } from '@/modules/analytics/analytics';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { CartScreenArgument } from '@/routes/route_arguments';
+import { addedToCartText } from '@/widgets/product/action_button_mixin';
 
 import { useProductPageModels } from './page_models';
 
@@ -53,10 +54,7 @@ export function useStoreAddToCart(product: Product) {
       });
       return;
     }
-    void FlashHelper.message(
-      undefined,
-      product.name ? s.productAddToCart(product.name) : s.addToCartSucessfully,
-    );
+    void FlashHelper.message(undefined, addedToCartText(s, product.name));
   };
 
   return {
