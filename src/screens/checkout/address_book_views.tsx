@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useLocale, useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import type { AppTheme } from '@/common/theme/theme';
 import type { Address } from '@/models/entities/address';
@@ -19,6 +19,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { bookItemWidth } from './address_book';
+import { countryShown } from './widgets/country_picker';
 import type { AddressBook } from './use_address_book';
 
 /** The five labelled lines of a saved address. */
@@ -26,11 +27,12 @@ function AddressCard({ address }: { address: Address }) {
   const s = useS();
   const theme = useTheme();
   const align = useReadingAlign();
+  const languageCode = useLocale()?.languageCode;
   const rows: [string, string | undefined][] = [
     [s.streetName, address.address1],
     [s.city, address.city],
     [s.stateProvince, address.state],
-    [s.country, address.country],
+    [s.country, address.country && countryShown(address.country, languageCode)],
     [s.zipCode, address.postcode],
   ];
   return (

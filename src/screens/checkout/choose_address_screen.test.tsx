@@ -62,6 +62,18 @@ describe('the address book start', () => {
     expect(fetchUser).not.toHaveBeenCalled();
   });
 
+  it('names a saved country by its name, not its code', async () => {
+    const { models } = await shellModels();
+    const saudi = { ...entry('Riyadh'), country: 'SA' };
+    await renderWithModels(
+      <ChooseAddressScreen store={{ addresses: [saudi] }} fetchUser={jest.fn()} />,
+      models,
+    );
+    await started();
+    expect(screen.getByText(/Saudi Arabia|السعودية/)).toBeTruthy();
+    expect(screen.queryByText('SA')).toBeNull();
+  });
+
   it('says nothing is saved when the device holds no address and no one is signed in', async () => {
     const { models } = await shellModels();
     await renderWithModels(<ChooseAddressScreen store={{ addresses: [] }} />, models);

@@ -14,6 +14,11 @@ export function flagOf(isoCode: string): string {
   );
 }
 
+/** A stored country as a shopper reads it: a two-letter code by its name, any other text as it is. */
+export function countryShown(value: string, languageCode: string | undefined): string {
+  return /^[A-Za-z]{2}$/.test(value) ? regionName(value, languageCode) : value;
+}
+
 /** A country's name in the app's language, the English table's where the runtime has none. */
 export function regionName(isoCode: string, languageCode: string | undefined): string {
   try {

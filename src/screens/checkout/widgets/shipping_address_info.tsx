@@ -9,7 +9,7 @@ import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
 
 import { ChooseAddressItemWidget } from '../address_book_views';
-import { regionName } from './country_picker';
+import { countryShown } from './country_picker';
 
 type InfoKey =
   | 'firstName'
@@ -48,8 +48,7 @@ export function addressInfoRows(
     .map(([key, read]) => {
       const value = read(address) ?? '';
       // The cart keeps the country's code; the shopper picked it by its name.
-      const shown =
-        key === 'country' && /^[A-Za-z]{2}$/.test(value) ? regionName(value, languageCode) : value;
+      const shown = key === 'country' ? countryShown(value, languageCode) : value;
       return { label: s[key], value: shown };
     })
     .filter((row) => row.value !== '');
