@@ -14,13 +14,16 @@ import {
 import { environmentWith, configureApp } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { floatingRoom } from '@/widgets/overlay/floating_room';
+import type { Services } from '@/services/services';
 import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 
 import { registerCartParts } from './cart_parts';
 import type { OrderSummaryStyle } from './cart_logic';
 import { CartScreen } from './cart_screen';
+import { registerStoreCartParts } from './store_cart_parts';
 import { givenSettings } from './testing/given_settings';
-import { placeOrderAction } from './widgets/order_summary_widget';
+import { pressedSize } from './testing/pressed_size';
+import { OrderSummaryWidget, placeOrderAction } from './widgets/order_summary_widget';
 import { ShoppingCartSummary } from './widgets/shopping_cart_summary';
 
 /** A browser window of the given size, for the wide layouts. */
@@ -185,6 +188,63 @@ describe('the cart screen', () => {
   });
 });
 
+describe("the cart's controls take a thumb's size", () => {
+  const thumb = (id: string) => expect(pressedSize(id).height).toBeGreaterThanOrEqual(48);
+
+  it.each([
+    ['normal', {}, ['cart-clear', 'coupon-apply', 'cart-checkout']],
+    ['style01', { style: 'style01' }, ['cart-clear', 'coupon-apply', 'cart-checkout']],
+  ])('on the %s phone cart', async (_n, cartDetail, ids) => {
+    const models = await cartWith([['1', 1]], { cartDetail });
+    await renderWithModels(<CartScreen />, models);
+    ids.forEach(thumb);
+  });
+
+  it("in the clear cart question's Keep and Clear", async () => {
+    const models = await cartWith([['1', 1]]);
+    await renderWithModels(<CartScreen />, models);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-clear')));
+    ['clear-cart-keep', 'clear-cart-clear'].forEach(thumb);
+  });
+
+  it("on the desktop cart: each line's steps either way, and the checkout", async () => {
+    // The store's parts draw the desktop table's lines.
+    registerStoreCartParts();
+    const models = await cartWith([['1', 2]]);
+    const restore = windowOf(1440, 900);
+    try {
+      // The store is slow to answer the lines' refresh: the page stays as first drawn.
+      const services = {
+        api: { getProduct: () => new Promise(() => undefined) },
+        widget: {},
+      } as unknown as Services;
+      await renderWithModels(
+        <ServicesProvider services={() => services}>
+          <CartScreen />
+        </ServicesProvider>,
+        models,
+      );
+      for (const id of ['cart-quantity-1-minus', 'cart-quantity-1-plus']) {
+        // A browser gives no touch slop: the step's own box is what a pointer hits.
+        const { width, height } = pressedSize(id);
+        expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
+      }
+      thumb('checkout-button');
+    } finally {
+      act(() => restore());
+    }
+  });
+
+  it('on a checkout step\'s "Place My Order"', async () => {
+    const models = await cartWith([['1', 1]]);
+    await renderWithModels(
+      <OrderSummaryWidget isModal={false} orderSummaryStyle="webCheckoutPayment" />,
+      models,
+    );
+    thumb('place-my-order');
+  });
+});
+
 describe('the summaries', () => {
   async function priced() {
     const models = await cartWith([['1', 3]]);
@@ -230,7 +290,6 @@ describe('the summaries', () => {
       ]);
       expect(within(panel).getByTestId('summary-total')).toHaveTextContent('$132.25');
     } finally {
-      jest.useRealTimers();
       act(() => restore());
     }
   });

@@ -34,6 +34,7 @@ export function CheckoutButton({
       disabled={!enabled}
       onPress={onCheckout}
       style={styles.button}
+      contentStyle={styles.content}
       labelStyle={styles.label}
       testID="checkout-button"
     >
@@ -60,12 +61,13 @@ export function ClearCartDialog({
           <Text>{s.confirmClearTheCart}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss} testID="clear-cart-keep">
+          <Button onPress={onDismiss} contentStyle={styles.thumb} testID="clear-cart-keep">
             {s.keep}
           </Button>
           <Button
             mode="contained"
             textColor="#FFFFFF"
+            contentStyle={styles.thumb}
             onPress={() => {
               onDismiss();
               cart.clearCart();
@@ -94,6 +96,10 @@ export function closeAction(options: {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 10, paddingHorizontal: 10, minHeight: 48, justifyContent: 'center' },
+  button: { borderRadius: 10 },
+  // Paper lays a button's touch area 40 high around its label: the content box is what is
+  // pressed, so it takes the thumb's height and the side room.
+  content: { minHeight: 48, paddingHorizontal: 10 },
+  thumb: { minHeight: 48 },
   label: { fontSize: 11, fontWeight: '600', letterSpacing: 0.8 },
 });

@@ -7,6 +7,7 @@ import { ServicesProvider, type AppSettings } from '@/services/services_provider
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { givenSettings } from '../testing/given_settings';
+import { pressedSize } from '../testing/pressed_size';
 import { displayedCoupons } from './coupon_filter';
 import { CouponList, type CouponSource } from './coupon_list';
 
@@ -46,14 +47,14 @@ describe('the coupon list', () => {
 
   async function open(
     source?: CouponSource,
-    props: { coupon?: string; onPicked?: jest.Mock } = {},
+    props: { coupon?: string; onPicked?: jest.Mock; isModal?: boolean } = {},
     options: { api?: object; languageCode?: string; settings?: AppSettings } = {},
   ) {
     const { models } = await shellModels();
     const store = () => ({ api: options.api ?? {} }) as unknown as Services;
     await renderWithModels(
       <ServicesProvider services={store} settings={options.settings}>
-        <CouponList isModal={false} source={source} {...props} />
+        <CouponList isModal={props.isModal ?? false} source={source} {...props} />
       </ServicesProvider>,
       models,
       options.languageCode,
@@ -130,6 +131,11 @@ describe('the coupon list', () => {
     await open(source, {}, { settings: givenSettings(advanced) });
     const all = ['save20', 'vip15', 'summer10'];
     expect(all.filter((code) => screen.queryByTestId(`coupon-${code}`) !== null)).toEqual(codes);
+  });
+
+  it("gives the dialog's Cancel a thumb's height", async () => {
+    await open(async () => [coupon('save20')], { isModal: true });
+    expect(pressedSize('coupon-list-cancel').height).toBeGreaterThanOrEqual(48);
   });
 
   it('hands a tapped coupon code back', async () => {

@@ -215,7 +215,12 @@ function ListCouponLayoutModal({
       <Text style={styles.description}>{s.descriptionEnterVoucher}</Text>
       <View style={[styles.bordered, { borderColor: theme.colors.outline }]}>{field}</View>
       <View style={styles.content}>{children}</View>
-      <Button mode="outlined" onPress={onCancel} testID="coupon-list-cancel">
+      <Button
+        mode="outlined"
+        onPress={onCancel}
+        contentStyle={styles.thumb}
+        testID="coupon-list-cancel"
+      >
         {s.cancel}
       </Button>
     </View>
@@ -226,6 +231,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Paper lays a button's touch area 40 high around its label; a thumb needs 48.
+  thumb: { minHeight: 48 },
   pill: { flex: 1, borderRadius: 24, paddingHorizontal: 12 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },

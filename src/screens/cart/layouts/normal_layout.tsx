@@ -79,7 +79,7 @@ export function MyCartNormalLayout({ cart, isModal, popOnClose, onScroll }: Layo
               <View style={styles.fill} />
               <Button
                 onPress={handoff.onClearCart}
-                style={styles.minTouch}
+                contentStyle={styles.thumb}
                 accessibilityLabel={s.clearCart}
                 testID="cart-clear"
               >
@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   },
   headerTotal: { fontSize: 14, fontWeight: '600' },
   headerCount: { fontSize: 14, color: '#607D8B' },
-  minTouch: { minHeight: 48, justifyContent: 'center' },
+  // Paper lays a button's touch area 40 high around its label; a thumb needs 48.
+  thumb: { minHeight: 48 },
   floating: { position: 'absolute' },
   fab: {
     flexDirection: 'row',

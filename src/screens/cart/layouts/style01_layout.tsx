@@ -78,6 +78,7 @@ export function MyCartStyle01Layout({ cart, isModal, popOnClose, onScroll }: Lay
             disabled={!enabled}
             onPress={handoff.onCheckout}
             style={styles.stadium}
+            contentStyle={styles.thumb}
             accessibilityLabel={label}
             testID="cart-checkout"
           >
@@ -105,5 +106,7 @@ const styles = StyleSheet.create({
   productsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bigPrice: { fontSize: 22, fontWeight: '700' },
-  stadium: { borderRadius: 24, minHeight: 48, justifyContent: 'center' },
+  stadium: { borderRadius: 24 },
+  // Paper lays a button's touch area 40 high around its label; a thumb needs 48.
+  thumb: { minHeight: 48 },
 });

@@ -91,7 +91,8 @@ export function WebCartRow({
             quantity={quantity}
             limitSelectQuantity={facts.selectorLimit}
             width={40}
-            height={32}
+            // The steps' own box is what a pointer hits: a browser takes no touch slop.
+            height={48}
             color={secondary}
             style="style02"
             quantityStep={product.quantityStep}

@@ -63,7 +63,7 @@ export function OrderSummaryWidget({
             mode="contained"
             disabled={action === undefined}
             onPress={action}
-            style={styles.button}
+            contentStyle={styles.thumb}
             accessibilityLabel={s.placeMyOrder}
             testID="place-my-order"
           >
@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   action: { padding: 16 },
-  button: { minHeight: 48, justifyContent: 'center' },
+  // Paper lays a button's touch area 40 high around its label; a thumb needs 48.
+  thumb: { minHeight: 48 },
 });

@@ -59,7 +59,7 @@ function PhoneCouponRow({
         textColor={theme.colors.primary}
         buttonColor={theme.colors.primaryContainer}
         style={[styles.couponButton, iconSide.style]}
-        contentStyle={iconSide.contentStyle}
+        contentStyle={[iconSide.contentStyle, styles.thumb]}
         accessibilityLabel={controls.label}
         onPress={() => (entry.isApplied ? entry.remove() : entry.apply(entry.code))}
         testID="coupon-apply"
@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
   },
-  couponButton: { minHeight: 48, justifyContent: 'center' },
+  couponButton: { justifyContent: 'center' },
+  // Paper lays a button's touch area 40 high around its label; a thumb needs 48.
+  thumb: { minHeight: 48 },
   totals: { marginHorizontal: 15, marginVertical: 10, paddingHorizontal: 15, paddingVertical: 12 },
   totalRow: {
     flexDirection: 'row',
