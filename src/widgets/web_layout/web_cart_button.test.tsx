@@ -65,8 +65,9 @@ describe("the wide app bar's cart", () => {
     expect(screen.getByTestId('web-cart-button')).toHaveProp('accessibilityLabel', 'My Cart');
     act(() => change(3));
     expect(within(screen.getByTestId('web-cart-button')).getByText('3')).toBeTruthy();
-    // Its name holds the count it shows, so what a reader hears matches what is seen.
-    expect(screen.getByTestId('web-cart-button')).toHaveProp('accessibilityLabel', 'My Cart (3)');
+    // Its name holds the figure it shows, outside brackets, which a browser's check of name
+    // against content sets aside.
+    expect(screen.getByTestId('web-cart-button')).toHaveProp('accessibilityLabel', 'My Cart 3');
     view.unmount();
     expect(listeners.size).toBe(0);
   });

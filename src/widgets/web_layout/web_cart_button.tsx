@@ -21,8 +21,9 @@ export function MyCartButtonWebWidget({ width }: { width: number }) {
       <Pressable
         ref={setAnchor}
         accessibilityRole="button"
-        // The count it shows is part of its name, so what a reader hears matches what is seen.
-        accessibilityLabel={cart.count !== 0 ? `${s.myCart} (${cart.count})` : s.myCart}
+        // Its name holds the badge's figure as a word of its own: a figure in brackets reads as
+        // an aside, and the name would no longer say what the button shows.
+        accessibilityLabel={cart.count !== 0 ? `${s.myCart} ${cart.count}` : s.myCart}
         onPress={showOverlay}
         style={roundButtonStyles.circle}
         testID="web-cart-button"
