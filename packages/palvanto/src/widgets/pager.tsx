@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { usePageTimer } from './page_timer';
+import { pagerScrollComponent } from './pager_scroll';
 
 /** What a pager's owner can do with it. */
 export interface PagerHandle {
@@ -181,6 +182,7 @@ function PagerView<T>(
     >
       <FlatList
         ref={list}
+        renderScrollComponent={pagerScrollComponent}
         data={data}
         horizontal={!vertical}
         pagingEnabled={pageSnapping}
