@@ -2,7 +2,6 @@ import { Pager, prefetchPictures, type PagerHandle } from '@orvo/palvanto';
 import { forwardRef, useEffect, type ReactNode } from 'react';
 
 import { preloadRange } from './image_gallery_math';
-import { PagerStrip, StripPage } from './pager_strip';
 
 export type PageController = PagerHandle;
 
@@ -24,19 +23,17 @@ export const AutoPlayImagePageView = forwardRef<
     prefetchPictures(preloadRange(0, count).map((i) => images[i]));
   }, [images, count]);
   return (
-    <PagerStrip>
-      <Pager
-        ref={ref}
-        data={images}
-        autoAdvance={{ intervalMs: interval, loop: true }}
-        onPageChanged={(page) => {
-          onPageChanged?.(page);
-          prefetchPictures(preloadRange(page, count).map((i) => images[i]));
-        }}
-        keyOf={(url, index) => `${index}-${url}`}
-        renderPage={(url, index) => <StripPage>{pageBuilder(index, url)}</StripPage>}
-        testID="imageGenerate.carousel"
-      />
-    </PagerStrip>
+    <Pager
+      ref={ref}
+      data={images}
+      autoAdvance={{ intervalMs: interval, loop: true }}
+      onPageChanged={(page) => {
+        onPageChanged?.(page);
+        prefetchPictures(preloadRange(page, count).map((i) => images[i]));
+      }}
+      keyOf={(url, index) => `${index}-${url}`}
+      renderPage={(url, index) => pageBuilder(index, url)}
+      testID="imageGenerate.carousel"
+    />
   );
 });

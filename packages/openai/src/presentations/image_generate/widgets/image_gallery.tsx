@@ -27,7 +27,6 @@ import { imageFileName } from '../../../core/extensions/image_saver_types';
 import { useS } from '../../../core/l10n/use_s';
 import { ActionButton } from '../../chat_detail/widgets/action_button';
 import { doubleTapTarget, initialScale } from './image_gallery_math';
-import { PagerStrip, StripPage } from './pager_strip';
 
 const log = createLogger('ImageGallery');
 
@@ -112,27 +111,23 @@ export function ImageGallery({
     >
       <GestureHandlerRootView style={styles.surface}>
         <View style={styles.surface} testID="viewer">
-          <PagerStrip>
-            <Pager
-              ref={pager}
-              data={images}
-              initialPage={index}
-              keyOf={(url, i) => `${i}-${url}`}
-              onPageChanged={setCurrent}
-              testID="viewer-pager"
-              renderPage={(url, page) => (
-                <StripPage>
-                  <ZoomablePicture
-                    url={url}
-                    label={`${s.view} ${pictureCounter(page, images.length)}`}
-                    page={{ width, height }}
-                    onSliding={setOverlay}
-                    onSlideOut={() => onClose(current)}
-                  />
-                </StripPage>
-              )}
-            />
-          </PagerStrip>
+          <Pager
+            ref={pager}
+            data={images}
+            initialPage={index}
+            keyOf={(url, i) => `${i}-${url}`}
+            onPageChanged={setCurrent}
+            testID="viewer-pager"
+            renderPage={(url, page) => (
+              <ZoomablePicture
+                url={url}
+                label={`${s.view} ${pictureCounter(page, images.length)}`}
+                page={{ width, height }}
+                onSliding={setOverlay}
+                onSlideOut={() => onClose(current)}
+              />
+            )}
+          />
           {overlay ? (
             <SafeAreaView edges={['bottom']} style={styles.bottom}>
               <View style={styles.actions}>
