@@ -44,9 +44,12 @@ test.describe('engagement banners and small controls', () => {
 
   test('a colour swatch shows its name when touched', async ({ page }) => {
     await openSection(page, 'controls');
-    await page.getByTestId('kit-swatch-green').click();
+    // Held down, so the bubble's fade a moment after the finger lifts cannot beat a slow check.
+    await page.getByTestId('kit-swatch-green').hover();
+    await page.mouse.down();
     await expect(page.getByTestId('tooltip-bubble')).toBeVisible();
     await expect(page.getByTestId('tooltip-bubble')).toHaveText('green');
     await shot(page, 'tooltip');
+    await page.mouse.up();
   });
 });
