@@ -58,8 +58,22 @@ async function chatWithReply(page: Page): Promise<ChatDetailPage> {
   return chat;
 }
 
+/** A refused coupon's notice over the starter cart: its text and its close button. */
+async function couponNotice(page: Page, site: DemoSiteHandle): Promise<Locator> {
+  await site.armStarterCart();
+  const cart = await startAt(page, '/cart', 'cart-screen');
+  await cart.getByTestId('coupon-field').fill('nosuchcode');
+  await cart.getByTestId('coupon-apply').click();
+  const notice = shown(page, 'app-snack-bar').first();
+  await expect(notice.getByRole('button')).toBeVisible();
+  // The notice grows into place from nine tenths of its size: measure it once it stands.
+  await expect(notice).toHaveCSS('opacity', '1');
+  return notice;
+}
+
 /** The store's screens, on the phone and the wide screen alike. */
 const storeStops: readonly Stop[] = [
+  { name: 'coupon notice', open: couponNotice },
   { name: 'products', open: (page) => startAt(page, '/products', 'product-card-601') },
   {
     name: 'product',
@@ -243,6 +257,32 @@ const desktopStops: readonly Stop[] = [
     screenshot: 'a11y-desktop-product-ar.png',
   },
   { name: 'cart', open: (page) => startAt(page, '/cart', 'cart-screen') },
+  { name: 'coupon notice', open: couponNotice },
+  {
+    // The header's cart panel over the starter cart: its close, its lines and its two ways on.
+    name: 'mini-cart',
+    open: async (page, site) => {
+      await site.armStarterCart();
+      await startAt(page, '/', 'web-cart-button');
+      await shown(page, 'web-cart-button').click();
+      const panel = shown(page, 'web-cart-panel');
+      await expect(panel.getByTestId('web-cart-checkout')).toBeVisible();
+      return panel;
+    },
+  },
+  {
+    // The page's foot: the footer's links, store badges and logo.
+    name: 'footer',
+    open: async (page, site) => {
+      await site.armStarterCart();
+      await startAt(page, '/cart', 'cart-screen');
+      const footer = shown(page, 'footer-web').first();
+      await footer.scrollIntoViewIfNeeded();
+      return footer;
+    },
+  },
+  { name: 'sign-in', open: (page) => startAt(page, '/login', 'login-screen') },
+  { name: 'registration', open: (page) => startAt(page, '/register', 'register-screen') },
 ];
 
 /** Turns the app to English through its language page; the choice outlives a reload. */
@@ -267,6 +307,14 @@ async function walk(
   language: Language,
 ): Promise<Walked> {
   const report: string[] = [];
+  // A browser plays no worklet-made layout animation, and has no native animation thread.
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'warning') return;
+    if (/useNativeDriver|entering\/exiting animation/.test(message.text())) {
+      warnings.push(message.text().slice(0, 90));
+    }
+  });
   let screens = 0;
   let measured = 0;
   let serious = 0;
@@ -296,6 +344,7 @@ async function walk(
       await page.screenshot({ path: join(artifacts, stop.screenshot) });
     }
   }
+  report.push(...[...new Set(warnings)].map((line) => `console warning: ${line}`));
   return { report, screens, measured, serious };
 }
 
