@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { countScrollToFromStart, scrollEventFromStart } from './pager_scroll.web';
+import { countScrollToFromStart, scrollEventFromStart } from './pager_scroll_offsets';
 
 type ScrollTo = (options?: { x?: number; y?: number; animated?: boolean }) => void;
 
