@@ -7,9 +7,6 @@ import {
 } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
-import { WebPicture } from './web_picture';
-import { isWebPicturePosition } from './web_picture_props';
-
 /**
  * What a picture is drawn from: a web or file address (decoded `width` pixels wide, where given),
  * a bundled asset module, or nothing yet.
@@ -60,30 +57,6 @@ export function Picture({
   testID,
 }: PictureProps) {
   const named = label !== undefined && label !== '';
-  const position_ = position ?? 'center';
-  if (
-    WebPicture &&
-    typeof source === 'object' &&
-    source !== null &&
-    tintColor === undefined &&
-    transitionMs === undefined &&
-    onLoadStart === undefined &&
-    isWebPicturePosition(position_)
-  ) {
-    return (
-      <WebPicture
-        uri={source.uri}
-        style={style}
-        fit={fit}
-        position={position_}
-        onLoad={onLoad}
-        onLoadEnd={onLoadEnd}
-        onError={onError}
-        label={label}
-        testID={testID}
-      />
-    );
-  }
   return (
     <Image
       source={source ?? null}
