@@ -78,7 +78,7 @@ export function AuthorInfo({ blog, light = false }: { blog: Blog; light?: boolea
  * `backing`: a round fill behind the heart, where the row floats over the text, so the heart
  * stays readable over whatever scrolls under it.
  */
-export function BlogFunctionButtons({ blog, backing }: { blog: Blog; backing?: string }) {
+function BlogFunctionButtons({ blog, backing }: { blog: Blog; backing?: string }) {
   const { server, config } = useSettings();
   const settings = blogDetailSettings(config);
   return (
