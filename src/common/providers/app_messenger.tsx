@@ -1,4 +1,4 @@
-import { readingAlign, Text } from '@orvo/palvanto';
+import { Text, writtenIn } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
@@ -77,7 +77,7 @@ export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
       testID="app-snack-bar"
     >
       <Text
-        style={[styles.text, readingAlign(direction), { color: ink, writingDirection: direction }]}
+        style={[styles.text, ...writtenIn(direction), { color: ink }]}
         testID="app-snack-bar-text"
       >
         {message?.text ?? ''}

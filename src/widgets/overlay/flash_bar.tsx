@@ -1,4 +1,4 @@
-import { CyclePiece, readingAlign, useCycleClock, type CycleFrame, Text } from '@orvo/palvanto';
+import { CyclePiece, useCycleClock, type CycleFrame, Text, writtenIn } from '@orvo/palvanto';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -138,15 +138,7 @@ export function FlashBar({ options, onGone }: FlashBarProps) {
       <Pulsing>{options.isError ? <ErrorOutlineIcon /> : <CheckIcon />}</Pulsing>
       {/* The app's own sentence, read from the interface's side even when a name in another
           script leads it. */}
-      <Text
-        style={[
-          styles.message,
-          readingAlign(direction),
-          { writingDirection: direction },
-          textStyle,
-        ]}
-        testID="flash-bar-message"
-      >
+      <Text style={[styles.message, ...writtenIn(direction), textStyle]} testID="flash-bar-message">
         {options.message}
       </Text>
       <Pressable

@@ -2,7 +2,8 @@ import { isValidElement, useState, type ComponentProps, type ReactNode } from 'r
 import { View } from 'react-native';
 import { Menu as PaperMenu } from 'react-native-paper';
 
-import { readingAlign, useReadingDirection } from './direction_view';
+import { useReadingDirection } from './direction_view';
+import { writtenIn } from './text';
 import { contentDirection } from './text_direction';
 
 export type MenuProps = ComponentProps<typeof PaperMenu>;
@@ -45,12 +46,7 @@ type MenuItemProps = ComponentProps<typeof PaperMenu.Item>;
 function MenuItem({ titleStyle, ...props }: MenuItemProps) {
   const around = useReadingDirection();
   const direction = contentDirection(props.title) ?? around;
-  return (
-    <PaperMenu.Item
-      titleStyle={[readingAlign(direction), { writingDirection: direction }, titleStyle]}
-      {...props}
-    />
-  );
+  return <PaperMenu.Item titleStyle={[...writtenIn(direction), titleStyle]} {...props} />;
 }
 
 export const Menu = Object.assign(MenuView, { Item: MenuItem });

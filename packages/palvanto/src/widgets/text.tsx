@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 import type { TextProps as PaperTextProps } from 'react-native-paper';
 
-import { readingAlign, useReadingDirection } from './direction_view';
+import { readingAlign, useReadingDirection, type LayoutDirection } from './direction_view';
 import { contentDirection } from './text_direction';
 
 export type TextProps = PaperTextProps<never>;
@@ -16,6 +16,14 @@ const kWriting = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
 });
+
+/**
+ * The style of a text written in `direction` whatever its letters: a sentence of the app's own,
+ * which reads in the interface's order even when a name in another script leads it.
+ */
+export function writtenIn(direction: LayoutDirection) {
+  return [readingAlign(direction), kWriting[direction]] as const;
+}
 
 /**
  * The one text view of the app: Paper's, written in the direction of its own first strong letter
@@ -32,11 +40,7 @@ export function Text({ style, variant, ...props }: TextProps) {
   const direction = contentDirection(props.children) ?? around;
   return (
     <InsideText.Provider value>
-      <PaperText
-        variant={variant}
-        style={[readingAlign(direction), kWriting[direction], style]}
-        {...props}
-      />
+      <PaperText variant={variant} style={[...writtenIn(direction), style]} {...props} />
     </InsideText.Provider>
   );
 }
