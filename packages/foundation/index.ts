@@ -20,6 +20,7 @@ export * from './src/storage/box';
 export * from './src/use_bloc';
 export * from './src/use_model';
 export * from './src/value_equality';
+export * from './src/value_hash';
 export * from './src/storage/app_storage';
 export * from './src/storage/base64';
 export * from './src/storage/memory_box_store';

@@ -1,4 +1,12 @@
-import { isJsonMap, JsonMap, readBool, readText } from '@orvo/foundation';
+import {
+  combineHashes,
+  hashOf,
+  isJsonMap,
+  JsonMap,
+  readBool,
+  readText,
+  valueEquals,
+} from '@orvo/foundation';
 
 import { kSupabaseHostingDomains } from './constants';
 
@@ -46,6 +54,19 @@ export class ChatGPT {
       supabaseUrl: this.supabaseUrl,
       enableInputKey: this.enableInputKey,
     };
+  }
+
+  /** Same type and the same fields: a record read again from the same settings equals this one. */
+  equals(other: unknown): boolean {
+    return other instanceof ChatGPT && valueEquals(this.fields(), other.fields());
+  }
+
+  get hashCode(): number {
+    return combineHashes([hashOf('ChatGPT'), ...this.fields().map(hashOf)]);
+  }
+
+  private fields(): readonly unknown[] {
+    return [this.enableChat, this.supabaseAnonKey, this.supabaseUrl, this.enableInputKey];
   }
 
   /** The anon key shows only whether it is set, so a logged record gives nothing away. */
