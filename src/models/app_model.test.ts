@@ -14,6 +14,7 @@ import type { HttpReply } from '@/services/http/http_client';
 import {
   AppModel,
   defaultAppModelServices,
+  NoBundledLayoutError,
   type AppModelContext,
   type AppModelServices,
 } from './app_model';
@@ -48,7 +49,8 @@ function services(): Partial<AppModelServices> {
   return {
     asset: (path) => {
       assetPaths.push(path);
-      if (missingAssets.has(path)) throw new Error(`no layout document is bundled at "${path}"`);
+      if (missingAssets.has(path))
+        throw new NoBundledLayoutError(`no layout is bundled at "${path}"`);
       return defaultAppModelServices.asset(path);
     },
     httpGet: async (url) => {
@@ -547,12 +549,8 @@ describe('sites', () => {
       'Fann',
       'https://fann.orvo-demo.app',
     ]);
-    // The site bundles no layout of its own: after its two paths the build's layout is shown,
-    // in the site's language (English here), not the build's default document.
-    expect(assetPaths).toEqual([
-      'lib/config/fann/config_en.json',
-      'lib/config/fann/config_en.json',
-      'lib/config/config_en.json',
-    ]);
+    // The site bundles no layout of its own: after its path the build's layout is shown, in the
+    // site's language (English here), not the build's default document.
+    expect(assetPaths).toEqual(['lib/config/fann/config_en.json', 'lib/config/config_en.json']);
   });
 });

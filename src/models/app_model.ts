@@ -86,10 +86,13 @@ export interface AppModelContext {
   filterAttributeModel: { getFilterAttributes(): Promise<unknown> };
 }
 
+/** Thrown for a layout path the bundle does not hold, which a site may leave out on purpose. */
+export class NoBundledLayoutError extends Error {}
+
 /** A bundled document, copied so no reader can change what the bundle holds. */
 function bundledAsset(path: string): unknown {
   if (!Object.prototype.hasOwnProperty.call(kAssetManifest, path)) {
-    throw new Error(`no layout document is bundled at "${path}"`);
+    throw new NoBundledLayoutError(`no layout document is bundled at "${path}"`);
   }
   return JSON.parse(JSON.stringify(kAssetManifest[path]()));
 }
@@ -312,32 +315,28 @@ export class AppModel extends ChangeNotifier {
         return this.fetchCloudAppConfig(source);
       }
     }
-    const path = folder
-      ? `lib/config/${folder}/config_${this.langCode}.json`
-      : `lib/config/config_${this.langCode}.json`;
-    try {
-      return AppConfig.fromJson(this.services.asset(path));
-    } catch (error) {
-      const fallback = folder
-        ? `lib/config/${folder}/config_${this.multiSiteConfig?.languageCode || 'en'}.json`
-        : source;
-      log.log(`no usable layout at ${path}; loading ${fallback} instead`);
-      log.error(error, `${path}:`);
-      if (!folder) return AppConfig.fromJson(this.services.asset(fallback));
+    // The site's own document, then the build's, each in the current language before the
+    // site's; a document that is not bundled is passed over quietly, one that is bundled but
+    // unreadable is reported.
+    const candidates = folder
+      ? [
+          `lib/config/${folder}/config_${this.langCode}.json`,
+          `lib/config/${folder}/config_${this.multiSiteConfig?.languageCode || 'en'}.json`,
+          `lib/config/config_${this.langCode}.json`,
+          source,
+        ]
+      : [`lib/config/config_${this.langCode}.json`, source];
+    let failure: unknown;
+    for (const path of new Set(candidates)) {
       try {
-        return AppConfig.fromJson(this.services.asset(fallback));
-      } catch (siteError) {
-        // A site that brings no layout of its own shows the build's, in the current language.
-        log.error(siteError, `${fallback}:`);
-        const own = `lib/config/config_${this.langCode}.json`;
-        try {
-          return AppConfig.fromJson(this.services.asset(own));
-        } catch (languageError) {
-          log.error(languageError, `${own}:`);
-          return AppConfig.fromJson(this.services.asset(source));
-        }
+        return AppConfig.fromJson(this.services.asset(path));
+      } catch (error) {
+        failure = error;
+        if (error instanceof NoBundledLayoutError) log.log(`no layout is bundled at ${path}`);
+        else log.error(error, `${path}:`);
       }
     }
+    throw failure;
   }
 
   /**
