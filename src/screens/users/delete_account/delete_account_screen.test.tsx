@@ -1,5 +1,5 @@
 import type { JsonMap } from '@orvo/foundation';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { environment } from '@/env';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -26,5 +26,40 @@ describe('the delete-account screen', () => {
     );
     expect(screen.getAllByText(new RegExp(shown)).length).toBeGreaterThan(0);
     if (shown !== 'ERASE ME') expect(screen.queryByText(/ERASE ME/)).toBeNull();
+  });
+});
+
+describe('the confirmation field', () => {
+  const open = async () => {
+    const { models } = await shellModels({ env: gdpr('PERMANENTLY DELETE') });
+    await renderWithModels(<DeleteAccountScreen userCookie="c|1" />, models);
+    return screen.getByTestId('delete-account-field');
+  };
+
+  it.each([
+    ['the phrase in small letters', 'permanently delete', 'PERMANENTLY DELETE', false],
+    ['one letter more', 'permanently deletes', 'PERMANENTLY DELETES', true],
+    ['one letter less', 'permanently delet', 'PERMANENTLY DELET', true],
+    ['nothing', '', '', true],
+  ])(
+    'shows %s in capitals and enables delete only for the phrase',
+    async (_, typed, shown, off) => {
+      const field = await open();
+      fireEvent.changeText(field, typed);
+      expect(field).toHaveProp('value', shown);
+      expect(screen.getByTestId('delete-account-button')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: off }),
+      );
+    },
+  );
+
+  it('keeps the caret where a paste in the middle left it', async () => {
+    const field = await open();
+    fireEvent.changeText(field, 'delete');
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    fireEvent.changeText(field, 'delAb-1ete');
+    expect(field).toHaveProp('value', 'DELAB-1ETE');
+    expect(field).toHaveProp('selection', { start: 7, end: 7 });
   });
 });

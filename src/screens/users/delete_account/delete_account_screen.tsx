@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, TextField } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
+import { UpperCaseTextInput } from '@/modules/dynamic_layout/widgets/upper_case/upper_case_text_input';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import type { Services } from '@/services/services';
@@ -90,12 +91,9 @@ export function DeleteAccountScreen({
         <Text style={reading}>{s.emailDeleteDescription}</Text>
         <Text style={[styles.bold, reading]}>{s.confirmAccountDeletion}</Text>
         <Text style={reading}>{s.enterCaptcha(confirmText)}</Text>
-        <TextField
+        <UpperCaseTextInput
           mode="outlined"
-          value={typed}
-          // What is typed shows upper-cased, as the confirmation is matched.
-          onChangeText={(text) => setTyped(text.toUpperCase())}
-          autoCorrect={false}
+          onChangeText={setTyped}
           autoCapitalize="characters"
           accessibilityLabel={s.enterCaptcha(confirmText)}
           testID="delete-account-field"

@@ -1,6 +1,5 @@
-import { TextInput } from '@orvo/palvanto';
+import { TextField, type TextFieldProps } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
-import { type TextInputProps } from 'react-native';
 
 import {
   upperCaseFormatEditUpdate,
@@ -9,7 +8,7 @@ import {
 } from './upper_case_text_formatter';
 
 export interface UpperCaseTextInputProps extends Omit<
-  TextInputProps,
+  TextFieldProps,
   'value' | 'onChangeText' | 'selection' | 'autoCorrect' | 'multiline'
 > {
   /** Told the text as the field shows it: in capitals. */
@@ -29,7 +28,7 @@ export function UpperCaseTextInput({ onChangeText, ...props }: UpperCaseTextInpu
   });
   const selection = useRef(value.selection);
   return (
-    <TextInput
+    <TextField
       {...props}
       value={value.text}
       selection={value.selection}
