@@ -39,6 +39,9 @@ describe('the button, divider and spacer sections', () => {
       paddingLeft: 10,
       paddingRight: 6,
     });
+    // 276 less 10 and 6 of padding: the face stays inside the box.
+    expect(screen.getByTestId('button-item-1-face')).toHaveStyle({ width: 260 });
+    expect(screen.getByTestId('button-item-0-face')).toHaveStyle({ width: 120 });
     expect(screen.getByText('one')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-item-0'));
     expect(tap).toHaveBeenCalledWith({ tab: 'home' }, expect.anything());

@@ -53,11 +53,13 @@ function ButtonItem({ item, index }: { item: ButtonItemConfig; index: number }) 
       </View>
     );
   }
-  // Full-width buttons share what the row leaves free.
+  // Full-width buttons share what the row leaves free; the face fills the box inside its padding.
+  const inside = (event: LayoutChangeEvent) =>
+    Math.max(0, event.nativeEvent.layout.width - item.marginLeft - item.marginRight);
   return (
     <View
       style={[styles.expanded, { paddingLeft: item.marginLeft, paddingRight: item.marginRight }]}
-      onLayout={(event: LayoutChangeEvent) => setMaxWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => setMaxWidth(inside(event))}
       testID={`button-item-${index}-box`}
     >
       {maxWidth !== undefined ? <ButtonFace item={item} index={index} maxWidth={maxWidth} /> : null}
@@ -86,7 +88,7 @@ function ButtonFace({
       testID={`button-item-${index}`}
     >
       {item.image !== null ? (
-        <View style={[box, styles.clip]}>
+        <View style={[box, styles.clip]} testID={`button-item-${index}-face`}>
           <OrvoImage
             imageUrl={item.image}
             width={width}
@@ -95,7 +97,10 @@ function ButtonFace({
           />
         </View>
       ) : (
-        <View style={[box, styles.center, { backgroundColor: colorOf(item.backgroundColor) }]}>
+        <View
+          style={[box, styles.center, { backgroundColor: colorOf(item.backgroundColor) }]}
+          testID={`button-item-${index}-face`}
+        >
           <Text style={{ color: colorOf(item.textColor), fontSize: item.textFontSize }}>
             {item.text ?? ''}
           </Text>
