@@ -162,9 +162,9 @@ describe('the hand-off', () => {
   });
 
   it.each([
-    ['signs in goes on to the checkout', true, 1],
+    ['signs in is greeted and stays on the cart', true, 1],
     ['leaves the sign-in unsigned stays on the cart', false, 0],
-  ])('a guest who %s', async (_name, signsIn, checkouts) => {
+  ])('a guest who %s', async (_name, signsIn, greetings) => {
     let signedIn = false;
     const { h } = host({
       loggedIn: () => signedIn,
@@ -177,10 +177,14 @@ describe('the hand-off', () => {
     const { result } = renderHook(() => useCheckoutHandOff(h));
     await act(() => result.current.onCheckout());
     expect(h.login).toHaveBeenCalledTimes(1);
-    expect(h.greet).toHaveBeenCalledTimes(checkouts);
-    expect(h.doCheckout).toHaveBeenCalledTimes(checkouts);
-    if (checkouts) expect(h.doCheckout).toHaveBeenCalledWith({ isModal: true });
+    expect(h.greet).toHaveBeenCalledTimes(greetings);
+    expect(h.doCheckout).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
+    // Signed in now, the next tap goes on to the checkout.
+    if (signsIn) {
+      await act(() => result.current.onCheckout());
+      expect(h.doCheckout).toHaveBeenCalledWith({ isModal: true });
+    }
   });
 
   it('greets a user the sign-in names even when it did not sign in, and stays on the cart', async () => {

@@ -192,8 +192,7 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
         await h.login();
         const name = h.userName();
         if (name) h.greet(name);
-        // Signed in from the checkout button: the shopper came to check out, so go on there.
-        if (h.loggedIn()) await checkout(h);
+        // The shopper sees the cart again signed in, with its prices, before choosing to go on.
         return;
       }
       case 'checkout':
