@@ -62,8 +62,15 @@ function CartTable() {
   return <ListCartBody cart={cartModel} cartStyle="web" enableQuantityInput />;
 }
 
+/** The phone cart page's lines, as the store's cart pieces draw them there. */
+function PhoneCartRows() {
+  const { CartRows } = cartParts();
+  const { cartModel } = useModels();
+  return <CartRows cart={cartModel} cartStyle="normal" enableQuantityInput />;
+}
+
 describe('the review on a phone', () => {
-  it('shows the lines without quantity steps or removal, and reports the cart viewed once', async () => {
+  it('shows the lines without quantity steps or removal, and reports no view of the cart', async () => {
     const viewCart = jest.spyOn(Analytics, 'triggerViewCart');
     const models = await show(review);
     const rows = screen.getByTestId('cart-rows');
@@ -71,6 +78,13 @@ describe('the review on a phone', () => {
     expect(within(rows).queryByTestId('cart-remove-1')).toBeNull();
     expect(within(rows).queryByTestId('cart-quantity-1-plus')).toBeNull();
     expect(within(rows).queryByTestId('cart-quantity-1-minus')).toBeNull();
+    await act(async () => models.cartModel.setOrderNotes('a rebuild'));
+    expect(viewCart).not.toHaveBeenCalled();
+  });
+
+  it("the cart's own lines report the cart viewed once per opening", async () => {
+    const viewCart = jest.spyOn(Analytics, 'triggerViewCart');
+    const models = await show(<PhoneCartRows />);
     await act(async () => models.cartModel.setOrderNotes('a rebuild'));
     expect(viewCart).toHaveBeenCalledTimes(1);
     const [entries, context] = viewCart.mock.calls[0];

@@ -78,7 +78,13 @@ export function CartRows({
   separator,
   readOnly = false,
 }: CartRowsProps) {
-  const { style, actions, groups, drawn } = useCartRows({ cart, cartStyle, api, onMessage });
+  const { style, actions, groups, drawn } = useCartRows({
+    cart,
+    cartStyle,
+    api,
+    onMessage,
+    readOnly,
+  });
   const row = useCallback(
     (key: string, inStoreGroup: boolean, index: number) => {
       const product = cart.productOfKey(key);

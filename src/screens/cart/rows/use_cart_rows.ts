@@ -109,19 +109,22 @@ function useRowsShown(total: number): number {
 
 /**
  * The rows' state: the style they draw in, what their controls do, their store bands and the
- * lines drawn so far. As the rows first show, the lines are refreshed and the cart's view is
- * reported, once per opening.
+ * lines drawn so far. As the cart's rows first show, the lines are refreshed and the cart's view
+ * is reported, once per opening; read-only rows (the order's review) do neither.
  */
 export function useCartRows({
   cart,
   cartStyle,
   api,
   onMessage,
+  readOnly = false,
 }: {
   cart: CartModel;
   cartStyle?: CartStyle;
   api?: CartRowsApi;
   onMessage?(message: string): void;
+  /** The lines as the order shows them: no refresh, and no view of the cart to report. */
+  readOnly?: boolean;
 }) {
   useModel(cart);
   const { config } = useSettings();
@@ -149,11 +152,11 @@ export function useCartRows({
 
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current) return;
+    if (opened.current || readOnly) return;
     opened.current = true;
     if (api) refreshLines(cart, api);
     reportViewCart(cart);
-  }, [cart, api]);
+  }, [cart, api, readOnly]);
 
   const groups = cartRowGroups(cart);
   const shown = useRowsShown(cart.cartQuantities.size);
