@@ -74,7 +74,21 @@ describe('BlogGrid', () => {
     const list = new FakePostList([]);
     renderGrid(<BlogGrid config={BlogConfig.fromJson({ layout: 'blog', name: 'News' })} />, list);
     expect(await screen.findByTestId('blog-grid-skeleton')).toBeTruthy();
+    // Three post-row outlines, each with its shimmering boxes.
+    expect(screen.getAllByTestId('blog-view-skeleton')).toHaveLength(3);
+    expect(screen.getAllByTestId('blog-view-skeleton-title-band')).toHaveLength(3);
     expect(list.pagesAsked).toBe(0);
+  });
+
+  it.each([
+    [{}, false],
+    [{ enableAutoSliding: false, durationAutoSliding: 5 }, false],
+    [{ enableAutoSliding: true }, true],
+  ])('with %j the row moves by itself: %s', async (fields, slides) => {
+    const config = BlogConfig.fromJson({ layout: 'blog', ...fields });
+    renderGrid(<BlogGrid config={config} />, new FakePostList(posts(4)));
+    expect(await screen.findByTestId('blog-grid-row')).toBeTruthy();
+    expect(screen.queryByTestId('auto-slide-list') !== null).toBe(slides);
   });
 
   it('lays 7 posts out as 3, 3 and 1; a record without padding keeps 15 leading, 48 trailing', async () => {

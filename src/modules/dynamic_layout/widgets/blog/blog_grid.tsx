@@ -8,14 +8,14 @@ import { useModels } from '@/common/providers/models_provider';
 import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
 import type { Blog } from '@/models/entities/blog';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
-import { HandleAutoSlideForList } from '@/modules/dynamic_layout/helper/handle_auto_slide';
+import { HandleAutoSlide } from '@/modules/dynamic_layout/helper/handle_auto_slide';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
-import { Skeleton } from '@/widgets/blog/blog_cards';
 import { BlogGridItem, BlogGridItemWeb } from '@/widgets/blog/blog_grid_item';
+import { BlogViewSkeleton } from '@/widgets/common/blog_view_skeleton';
 
 export const kGridPosts = 12;
 const kPostsPerColumn = 3;
@@ -80,11 +80,7 @@ function GridSkeleton({ config, height }: { config: BlogConfig; height: number }
       <GridHeader config={config} padding={10} />
       {[0, 1, 2].map((row) => (
         <View key={row} style={styles.skeletonRow}>
-          <Skeleton width={80} height={64} />
-          <View style={styles.skeletonTexts}>
-            <Skeleton width="90%" height={14} />
-            <Skeleton width="60%" height={12} />
-          </View>
+          <BlogViewSkeleton />
         </View>
       ))}
     </View>
@@ -128,10 +124,11 @@ export function BlogGrid({ config }: { config: BlogConfig }) {
       : { paddingHorizontal: config.padding };
   return (
     <View style={{ minHeight: height }} testID="blog-grid">
-      <HandleAutoSlideForList
-        controller={controller}
+      <HandleAutoSlide
+        scrollController={controller}
+        enable={config.enableAutoSliding}
         numberOfItems={posts.length}
-        durationInSeconds={config.enableAutoSliding ? config.durationAutoSliding : null}
+        durationAutoSliding={config.durationAutoSliding}
       >
         <GridHeader config={config} padding={config.padding ?? 8} />
         <GridBackground config={config}>
@@ -163,7 +160,7 @@ export function BlogGrid({ config }: { config: BlogConfig }) {
             ))}
           </ScrollView>
         </GridBackground>
-      </HandleAutoSlideForList>
+      </HandleAutoSlide>
     </View>
   );
 }
@@ -215,8 +212,7 @@ export function BlogGridWeb({ config }: { config: BlogConfig }) {
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  skeletonRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  skeletonTexts: { flex: 1, gap: 8 },
+  skeletonRow: { flex: 1, justifyContent: 'center' },
   webMin: { minHeight: 350 },
   webGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
 });
