@@ -17,6 +17,10 @@ import { kNotificationService } from '@/services/service_tokens';
 
 import { AppState, getTheme, localeOf } from './app';
 import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { ScreenScaffold } from '@/screens/common/screen_scaffold';
+import { screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 
 function configure(overrides: Record<string, unknown> = {}) {
   configureApp(environmentWith(overrides));
@@ -49,6 +53,61 @@ describe('getTheme', () => {
     expect(getTheme(layout, 'light').colors.primary).toBe('#ff0000ff');
     expect(getTheme(layout, 'dark').dark).toBe(true);
     expect(getTheme(undefined, 'dark').dark).toBe(false);
+  });
+
+  const colours = {
+    MainColor: '#102030',
+    backgroundColor: '#a1a2a3',
+    primaryColorLight: '#b1b2b3',
+    textColor: '#c1c2c3',
+    secondaryColor: '#d1d2d3',
+  };
+  const layout = () => AppConfig.fromJson({ Setting: {} });
+
+  it.each([
+    ['light', 'lightConfig'],
+    ['dark', 'darkConfig'],
+  ] as const)('takes every configured colour of the %s mode', (mode, key) => {
+    configure({ [key]: colours });
+    const theme = getTheme(layout(), mode);
+    expect(theme.colors.primary).toBe('#102030ff');
+    expect(theme.colorScheme.primary).toBe('#102030ff');
+    expect(theme.primaryColor).toBe('#102030ff');
+    expect([theme.primaryColorLight, theme.cardColor]).toEqual(['#b1b2b3ff', '#b1b2b3ff']);
+    expect([theme.colorScheme.secondary, theme.colors.secondary]).toEqual([
+      '#d1d2d3ff',
+      '#d1d2d3ff',
+    ]);
+    expect([theme.colorScheme.background, theme.colors.background]).toEqual([
+      '#a1a2a3ff',
+      '#a1a2a3ff',
+    ]);
+    for (const style of ['bodyMedium', 'displayLarge', 'titleSmall'] as const) {
+      expect(theme.textTheme[style].color).toBe('#c1c2c3ff');
+      expect(theme.fonts[style].color).toBe('#c1c2c3ff');
+    }
+  });
+
+  it('keeps the built colours where the mode configures none, and the other mode untouched', () => {
+    configure({ darkConfig: colours });
+    const plain = getTheme(layout(), 'light');
+    configure();
+    expect(getTheme(layout(), 'light')).toEqual(plain);
+    expect(plain.colorScheme.background).toBe('#ffffff');
+    expect(plain.cardColor).toBe('#ffffff');
+  });
+
+  it('paints a page in the configured background', async () => {
+    configure({ lightConfig: colours });
+    const theme = getTheme(layout(), 'light');
+    const { models } = await shellModels({ env: { lightConfig: colours } });
+    await renderWithModels(
+      <PaperProvider theme={theme}>
+        <ScreenScaffold title="Page" testID="page" />
+      </PaperProvider>,
+      models,
+    );
+    expect(screen.getByTestId('page')).toHaveStyle({ backgroundColor: '#a1a2a3ff' });
   });
 });
 

@@ -10,13 +10,12 @@ import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
-import { HexColor } from '@/common/extensions/hex_color';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { MessengerHost } from '@/common/providers/app_messenger';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/common/theme/theme';
-import { kDarkConfig, kLightConfig } from '@/common/theme/theme_config';
+import { withConfiguredColors } from '@/common/theme/configured_theme';
 import { AppTracking } from '@/common/tools/app_tracking';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
@@ -79,9 +78,7 @@ export function getTheme(
   const base = dark
     ? buildDarkTheme(setting.fontFamily, setting.fontHeader, setting.useMaterial3)
     : buildLightTheme(setting.fontFamily, setting.fontHeader, setting.useMaterial3);
-  const mainColor = setting.mainColor || (dark ? kDarkConfig() : kLightConfig()).mainColor;
-  const primary = new HexColor(mainColor).toStyle();
-  return { ...base, colors: { ...base.colors, primary } };
+  return withConfiguredColors(base, setting.mainColor);
 }
 
 /** The push service registered at start, when there is one. */

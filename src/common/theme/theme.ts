@@ -187,7 +187,7 @@ const bodyStyles: Partial<
   bodyMedium: {},
 };
 
-function withColor(theme: TextTheme, color: string): TextTheme {
+export function withColor(theme: TextTheme, color: string): TextTheme {
   const styles = Object.fromEntries(
     Object.entries(theme).map(([name, style]) =>
       name === 'default' ? [name, style] : [name, { ...style, color }],
@@ -234,7 +234,7 @@ export function customIconTheme(base: IconThemeData): IconThemeData {
   return { ...base, color: colorStyle(kColors.lightText) };
 }
 
-function paperColors(base: MD3Theme, scheme: ColorScheme): MD3Theme['colors'] {
+export function paperColors(base: MD3Theme, scheme: ColorScheme): MD3Theme['colors'] {
   return {
     ...base.colors,
     primary: scheme.primary,

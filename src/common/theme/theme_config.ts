@@ -67,3 +67,6 @@ export const lightSecondaryColor = () => optionalColor(kLightConfig().secondaryC
 export const lightTextColor = () => optionalColor(kLightConfig().textColor);
 export const lightPrimaryColorLight = () => optionalColor(kLightConfig().primaryColorLight);
 export const darkBackgroundColor = () => optionalColor(kDarkConfig().backgroundColor);
+export const darkSecondaryColor = () => optionalColor(kDarkConfig().secondaryColor);
+export const darkTextColor = () => optionalColor(kDarkConfig().textColor);
+export const darkPrimaryColorLight = () => optionalColor(kDarkConfig().primaryColorLight);

@@ -11,10 +11,11 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { useReadingDirection } from '@orvo/palvanto';
 
+import { kRatingColor } from '@/common/theme/color_override_config';
+
 export type StarKind = 'empty' | 'half' | 'full';
 
 export const kStarCount = 5;
-const kStarOrange = '#F39C12';
 
 /** The five stars of a rating: with halves on, any fraction is a half star. */
 export function starKinds(rating: number, allowHalfRating = true): StarKind[] {
@@ -190,13 +191,23 @@ export interface SmoothStarRatingProps {
   readonly testID?: string;
 }
 
+/** The configured rating colours where none are given, read at each draw. */
+function starColors(color?: string, borderColor?: string) {
+  if (color !== undefined && borderColor !== undefined) return { color, borderColor };
+  const configured = kRatingColor();
+  return {
+    color: color ?? configured.primaryStar.toStyle(),
+    borderColor: borderColor ?? configured.borderStar.toStyle(),
+  };
+}
+
 /** Five stars with halves, for showing a rating or, given a callback, taking one. */
 export function SmoothStarRating({
   rating,
   size,
   allowHalfRating = true,
-  color = kStarOrange,
-  borderColor = kStarOrange,
+  color: givenColor,
+  borderColor: givenBorderColor,
   spacing = 0,
   label,
   mainAxisAlignment = 'flex-start',
@@ -206,6 +217,7 @@ export function SmoothStarRating({
   testID = 'star-rating',
 }: SmoothStarRatingProps) {
   if (hideEmpty && rating === 0 && !onRatingChanged) return <View testID={testID} />;
+  const { color, borderColor } = starColors(givenColor, givenBorderColor);
   const kinds = starKinds(rating, allowHalfRating);
   if (!onRatingChanged) {
     const strip = (

@@ -133,7 +133,7 @@ describe('the default card in a home section, in Arabic', () => {
       store: Store.fromLocalJson({ name: 'الواحة' }),
     });
 
-  async function showSection(keys: Record<string, unknown>) {
+  async function showSection(keys: Record<string, unknown>, env?: Record<string, unknown>) {
     const api = {
       fetchProductsLayout: jest.fn(async () => [lamp()]),
       productsFromSectionData: () => undefined,
@@ -144,7 +144,7 @@ describe('the default card in a home section, in Arabic', () => {
     jest
       .spyOn(Services.instance, 'widget', 'get')
       .mockReturnValue(new RawFramework(appFrameworkEnvironment.advanced));
-    const { models } = await shellModels();
+    const { models } = await shellModels({ env });
     await renderWithModels(
       Services.instance.widget.renderHorizontalListItem({
         layout: 'threeColumn',
@@ -229,5 +229,16 @@ describe('the default card in a home section, in Arabic', () => {
     const stars = within(card).getByRole('image', { name: '4.5/5' });
     expect(stars.props.testID).toBe('rating-9-stars');
     expect(within(card).getByTestId('rating-9')).toHaveTextContent('12');
+  });
+
+  it('draws its stars in the configured rating colours', async () => {
+    const { card } = await showSection(
+      {},
+      { colorOverrideConfig: { ratingColor: { primaryStar: '#112233', borderStar: '#445566' } } },
+    );
+    const stars = within(card).getByTestId('rating-9-stars');
+    const fills = stars.findAll((node) => typeof node.props.fill === 'string', { deep: true });
+    // 4.5 stars: four full and a half in the star colour; no empty star, so no outline colour.
+    expect(new Set(fills.map((node) => node.props.fill))).toEqual(new Set(['#112233ff']));
   });
 });

@@ -328,8 +328,6 @@ export function ProductRating({
     <SmoothStarRating
       rating={product.averageRating ?? 0}
       size={10}
-      color="#F39C12"
-      borderColor="#F39C12"
       mainAxisAlignment={mainAxisAlignment}
       label={
         count ? (
