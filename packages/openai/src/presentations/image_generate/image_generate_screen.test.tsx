@@ -40,6 +40,7 @@ async function showPage(imageUrls: readonly string[] = [], direction: 'ltr' | 'r
       }),
     );
   }
+  return bloc;
 }
 
 afterEach(() => Configurations.resetForTests());
@@ -102,6 +103,46 @@ describe('the image generation page', () => {
     // Each page of the viewer is a named picture the keyboard can reach.
     const page = screen.getByRole('image', { name: 'View 2 / 2' });
     expect(page.props.focusable).toBe(true);
+  });
+});
+
+describe('the grid of pictures', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const showGrid = async () => {
+    const bloc = await showPage(['https://x.test/1.png', 'https://x.test/2.png']);
+    await act(() => bloc.add({ type: 'imageViewChanged', viewType: 'grid' }));
+    await screen.findByTestId('imageGenerate.grid');
+  };
+
+  it('lays its square cells edge to edge', async () => {
+    await showGrid();
+    const tile = StyleSheet.flatten(screen.getByTestId('imageGenerate.image.0').props.style);
+    expect([tile.margin, tile.marginHorizontal, tile.marginVertical]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('asks again for a picture that failed, three times, a tenth of a second apart', async () => {
+    await showGrid();
+    jest.useFakeTimers();
+    const picture = () => screen.getByTestId('imageGenerate.image.0.picture');
+    for (let retry = 0; retry < 3; retry += 1) {
+      const failed = picture();
+      fireEvent(failed, 'error', { nativeEvent: { error: 'gone' } });
+      act(() => jest.advanceTimersByTime(99));
+      expect(picture()).toBe(failed);
+      act(() => jest.advanceTimersByTime(1));
+      // A new picture view is a new request for the same address.
+      expect(picture()).not.toBe(failed);
+      expect(picture().props.source).toMatchObject([{ uri: 'https://x.test/1.png' }]);
+    }
+    const last = picture();
+    fireEvent(last, 'error', { nativeEvent: { error: 'gone' } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(picture()).toBe(last);
   });
 });
 

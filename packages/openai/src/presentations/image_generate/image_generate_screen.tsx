@@ -23,6 +23,9 @@ import { ImageItem } from './widgets/image_item';
 
 export const kAutoPlayIntervalMs = 5000;
 
+// A grid picture that fails to load is asked for again a few times, soon after.
+const kGridRetries = { count: 3, delayMs: 100 };
+
 /** Pictures from a prompt and its options, as a turning carousel or a grid. */
 export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
   const s = useS();
@@ -144,6 +147,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
               url={item}
               onTap={() => setViewer(index)}
               label={`${s.view} ${pictureCounter(index, images.length)}`}
+              retries={kGridRetries}
               testID={`imageGenerate.image.${index}`}
             />
           </View>
