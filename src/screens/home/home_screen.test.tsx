@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -86,6 +87,21 @@ describe('the home screen', () => {
     });
     await renderWithModels(<HomeScreen />, models);
     expect(screen.getByTestId('orvo-app-bar')).toBeTruthy();
+  });
+
+  it('draws the layout\'s "Background" band behind the sections, its height a share of the screen', async () => {
+    const { models } = await shellModels({
+      layout: { Background: { color: '#FFEEDD', height: 0.25 } },
+    });
+    await renderWithModels(<HomeScreen />, models);
+    const band = screen.getByTestId('home-background');
+    expect(band).toHaveStyle({
+      backgroundColor: '#ffeeddff',
+      height: Dimensions.get('window').height * 0.25,
+    });
+    // Behind the sections, under the page's own bar: the list is drawn after it.
+    const page = screen.getByTestId('home-post-sections');
+    expect(within(page).getByTestId('home-background')).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { LoadingWidget } from '@/common/loading/loading_widget';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { DynamicLayout } from '@/modules/dynamic_layout/widgets/dynamic_layout';
+import { HomeBackground } from '@/screens/dynamic/home_background';
 import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
 
 import { HomeSections } from './home_sections';
@@ -72,18 +73,18 @@ export function HomeScreen({
   const background = appConfig.background;
   const backgroundView =
     background && !Layout.isDisplayDesktop(screenSize) ? (
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
-        testID="home-background"
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {stickyHeader ? (
+          <SafeAreaView edges={['top', 'left', 'right']}>
+            <HomeBackground config={background} />
+          </SafeAreaView>
+        ) : (
+          <HomeBackground config={background} />
+        )}
+      </View>
     ) : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="home-screen">
-      {backgroundView && stickyHeader ? (
-        <SafeAreaView style={StyleSheet.absoluteFill}>{backgroundView}</SafeAreaView>
-      ) : (
-        backgroundView
-      )}
       <HomeSections
         // A new language or country starts the sections afresh.
         key={`${langCode}${countryCode ?? ''}`}
@@ -91,6 +92,7 @@ export function HomeScreen({
         stickyHeader={stickyHeader}
         {...homeTopOf(appConfig)}
         title={title}
+        background={backgroundView}
       />
       <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={bannerSection} />
     </View>

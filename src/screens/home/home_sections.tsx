@@ -1,4 +1,5 @@
 import type { JsonMap } from '@orvo/foundation';
+import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
@@ -19,6 +20,8 @@ export interface HomeSectionsProps {
   showNewAppBar: boolean;
   /** The tab's label, for the page bar shown when the layout has no bar here. */
   title?: string;
+  /** The layout's "Background", drawn behind the sections under the page's own bar. */
+  background?: ReactNode;
 }
 
 /**
@@ -26,12 +29,12 @@ export interface HomeSectionsProps {
  * menu in reach; the tab bar follows their scroll.
  */
 export function HomeSections(props: HomeSectionsProps) {
-  const { configs, stickyHeader, isFirstLogo, showNewAppBar, title } = props;
+  const { configs, stickyHeader, isFirstLogo, showNewAppBar, title, background } = props;
   const mixin = useAppBarMixin('home');
   const onScroll = useTabScrollReport(mixin.onScroll);
   const navigator = usePageNavigator();
   const screen = useWindowDimensions();
-  const layout = (
+  const sections = (
     <HomeLayout
       configs={configs}
       isPinAppBar={stickyHeader}
@@ -41,6 +44,14 @@ export function HomeSections(props: HomeSectionsProps) {
       enableRefresh
       onScrollReport={onScroll}
     />
+  );
+  const layout = background ? (
+    <View style={{ flex: 1 }}>
+      {background}
+      {sections}
+    </View>
+  ) : (
+    sections
   );
   if (showNewAppBar) {
     return (
