@@ -21,7 +21,7 @@ export {
   useReadingDirection,
   type LayoutDirection,
 } from './src/widgets/direction_view';
-export { Text, writtenIn, type TextProps } from './src/widgets/text';
+export { Text, textSide, writtenIn, type TextKind, type TextProps } from './src/widgets/text';
 export { contentDirection, strongDirection } from './src/widgets/text_direction';
 export { Menu, type MenuProps } from './src/widgets/menu';
 export {

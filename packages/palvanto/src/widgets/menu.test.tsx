@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { DirectionView } from './direction_view';
 import { Text } from './text';
 import { Menu } from './menu';
 
@@ -43,13 +44,24 @@ describe('Menu', () => {
   });
 
   it.each([
-    ['مشاركة', 'right', 'rtl'],
-    ['Share', 'left', 'ltr'],
-  ])('writes the title %p from its own side, %p', async (title, textAlign, writingDirection) => {
-    render(<Harness onPick={() => undefined} title={title} />);
-    fireEvent.press(screen.getByTestId('anchor'));
-    await screen.findByTestId('item-share');
-    const text = screen.getByText(title, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ textAlign, writingDirection });
-  });
+    ['an Arabic title in an Arabic menu', 'rtl', 'مشاركة', 'right'],
+    ['an English title in an Arabic menu', 'rtl', 'Share', 'right'],
+    ['an Arabic title in an English menu', 'ltr', 'مشاركة', 'left'],
+  ] as const)(
+    'places %s at the menu’s reading side',
+    async (_name, direction, title, textAlign) => {
+      render(
+        <DirectionView direction={direction}>
+          <Harness onPick={() => undefined} title={title} />
+        </DirectionView>,
+      );
+      fireEvent.press(screen.getByTestId('anchor'));
+      await screen.findByTestId('item-share');
+      const text = screen.getByText(title, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        textAlign,
+        writingDirection: 'auto',
+      });
+    },
+  );
 });

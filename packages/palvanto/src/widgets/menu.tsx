@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { Menu as PaperMenu } from 'react-native-paper';
 
 import { useReadingDirection } from './direction_view';
-import { writtenIn } from './text';
-import { contentDirection } from './text_direction';
+import { textSide } from './text';
 
 export type MenuProps = ComponentProps<typeof PaperMenu>;
 
@@ -42,11 +41,15 @@ function MenuView(props: MenuProps) {
 
 type MenuItemProps = ComponentProps<typeof PaperMenu.Item>;
 
-/** Paper's item, its title written from the side of its own first strong letter. */
+/** Paper's item, its title a label: at the menu's reading side, in its own letters' order. */
 function MenuItem({ titleStyle, ...props }: MenuItemProps) {
   const around = useReadingDirection();
-  const direction = contentDirection(props.title) ?? around;
-  return <PaperMenu.Item titleStyle={[...writtenIn(direction), titleStyle]} {...props} />;
+  return (
+    <PaperMenu.Item
+      titleStyle={[...textSide('label', around, props.title), titleStyle]}
+      {...props}
+    />
+  );
 }
 
 export const Menu = Object.assign(MenuView, { Item: MenuItem });

@@ -32,23 +32,40 @@ describe('Text', () => {
   );
 
   it.each([
-    ['an English title in an Arabic page', 'rtl', 'Photosynthesis, Explained', 'ltr'],
-    ['an Arabic title in an English page', 'ltr', 'كل مكوّنات المحرر', 'rtl'],
+    ['an English name in an Arabic row', 'rtl', 'Pour-over kettle', 'right'],
+    ['an Arabic name in an English row', 'ltr', 'كل مكوّنات المحرر', 'left'],
+    ['a price without letters', 'rtl', '12.50 $', 'right'],
+  ] as const)(
+    'a label: %s stands at the row’s reading side, in its letters’ own order',
+    (_name, page, words, side) => {
+      inside(page, <Text testID="text">{words}</Text>);
+      expect(styleOf('text')).toMatchObject({ textAlign: side, writingDirection: 'auto' });
+    },
+  );
+
+  it.each([
+    ['an English reply in an Arabic page', 'rtl', 'Photosynthesis, Explained', 'ltr'],
+    ['an Arabic comment in an English page', 'ltr', 'كل مكوّنات المحرر', 'rtl'],
     ['a reply that opens with digits, then English', 'rtl', '3 steps. Read it twice.', 'ltr'],
-    ['a price without letters', 'rtl', '12.50 $', 'rtl'],
+    ['a number alone', 'rtl', '12.50 $', 'rtl'],
     ['punctuation before Arabic', 'ltr', '«اسأل الروبوت»', 'rtl'],
-  ] as const)('%s takes the direction of its first letter', (_name, page, words, own) => {
-    inside(page, <Text testID="text">{words}</Text>);
+  ] as const)('content: %s takes the side of its first letter', (_name, page, words, own) => {
+    inside(
+      page,
+      <Text testID="text" kind="content">
+        {words}
+      </Text>,
+    );
     expect(styleOf('text')).toMatchObject({
       textAlign: own === 'rtl' ? 'right' : 'left',
       writingDirection: own,
     });
   });
 
-  it('reads its direction through the runs nested in it', () => {
+  it('reads a content’s direction through the runs nested in it', () => {
     inside(
       'rtl',
-      <Text testID="text">
+      <Text testID="text" kind="content">
         {7}
         <Text>
           <Text>Grammar</Text> قواعد
