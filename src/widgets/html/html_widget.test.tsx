@@ -362,6 +362,37 @@ describe('block markup of the editor', () => {
     },
   );
 
+  const kEnglishPost =
+    '<p>Read the handbook first.</p><figure class="wp-block-image"><img src="https://site.test/1.png" alt="Lab" width="800" height="600"/><figcaption>Our lab</figcaption></figure><details><summary>More</summary><p>Inside</p></details><div class="wp-block-file"><a href="https://site.test/h.pdf">handbook.pdf</a><a href="https://site.test/h.pdf" class="wp-block-file__button" download>Download</a></div>';
+
+  it.each<[string, string, string | undefined, 'content' | 'label', string, string]>([
+    ['an English post in the Arabic app', 'ar', undefined, 'content', kEnglishPost, 'ltr'],
+    ['an English post its lang calls Arabic', 'en', 'ar', 'content', kEnglishPost, 'rtl'],
+    [
+      'a post that opens with an Arabic block',
+      'en',
+      undefined,
+      'content',
+      `<p>مرحبا</p>${kEnglishPost}`,
+      'rtl',
+    ],
+    ['an English name as a label in the Arabic app', 'ar', undefined, 'label', kEnglishPost, 'rtl'],
+  ])(
+    '%s lays every block, picture and file row too, in one direction',
+    async (_name, language, lang, kind, html, direction) => {
+      await renderKit(<HtmlWidget html={html} lang={lang} kind={kind} />, language);
+      for (const node of [
+        screen.getByText('Read the handbook first.'),
+        screen.getByText('Our lab'),
+        screen.getByTestId('html-image'),
+        screen.getByTestId('html-details-summary'),
+        screen.getByTestId('html-file'),
+      ]) {
+        expect(directionOf(node) ?? 'none').toBe(direction);
+      }
+    },
+  );
+
   it.each<[string, string | undefined, boolean]>([
     ['https://other.test/a', 'https://other.test/a', false],
     ['//cdn.test/a', 'https://cdn.test/a', false],

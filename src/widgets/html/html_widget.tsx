@@ -1,10 +1,12 @@
 import { createLogger } from '@orvo/foundation';
 import {
   DirectionView,
+  isRtlLocale,
   Picture,
   readingAlign,
   strongDirection,
   type LayoutDirection,
+  type TextKind,
 } from '@orvo/palvanto';
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import {
@@ -59,6 +61,13 @@ export interface HtmlWidgetProps {
    * itself (a link to the site's own post, in the app).
    */
   readonly onLink?: (href: string) => boolean;
+  /**
+   * A post or a comment is content (the default): all its blocks lie in its own direction, from
+   * `lang` or its first letter. A label (a product's name in markup) lies in the interface's.
+   */
+  readonly kind?: TextKind;
+  /** The language the markup is written in, when its source says. */
+  readonly lang?: string;
   readonly testID?: string;
 }
 
@@ -150,7 +159,7 @@ interface Inherited {
   readonly list?: ListCounter;
 }
 
-/** Blocks that take their own writing direction from their text. */
+/** Blocks whose lines start at the side of their direction, whatever the style around them. */
 const kDirectional = new Set([
   'p',
   'div',
@@ -182,20 +191,39 @@ function firstStrongDirection(nodes: readonly HtmlNode[]): LayoutDirection | und
       if (found) return found;
       continue;
     }
-    const dir = node.attribs.get('dir')?.toLowerCase();
-    if (dir === 'rtl' || dir === 'ltr') return dir;
+    const marked = markedDirection(node);
+    if (marked) return marked;
     const inner = firstStrongDirection(node.children);
     if (inner) return inner;
   }
   return undefined;
 }
 
-/** A block's direction: its "dir", else its first strong letter, else the one around it. */
-function blockDirection(element: HtmlElement, around: LayoutDirection): LayoutDirection {
+/** The direction a "dir" or "lang" attribute sets; none without either. */
+function markedDirection(element: HtmlElement): LayoutDirection | undefined {
   const dir = element.attribs.get('dir')?.toLowerCase();
   if (dir === 'rtl' || dir === 'ltr') return dir;
-  if (!kDirectional.has(element.name)) return around;
-  return firstStrongDirection(element.children) ?? around;
+  const lang = element.attribs.get('lang');
+  return lang ? (isRtlLocale(lang) ? 'rtl' : 'ltr') : undefined;
+}
+
+/**
+ * A block's direction: the one its markup sets, else the post's. The blocks of a post lie in one
+ * direction together, as the site shows them, so a picture, a caption and a file row of one post
+ * never stand at different sides.
+ */
+function blockDirection(element: HtmlElement, around: LayoutDirection): LayoutDirection {
+  return markedDirection(element) ?? around;
+}
+
+/** The direction of the whole markup: `lang`, else its first strong letter, else `around`. */
+function documentDirection(
+  nodes: readonly HtmlNode[],
+  lang: string | undefined,
+  around: LayoutDirection,
+): LayoutDirection {
+  if (lang) return isRtlLocale(lang) ? 'rtl' : 'ltr';
+  return firstStrongDirection(nodes) ?? around;
 }
 
 function listCounter(element: HtmlElement): ListCounter {
@@ -986,15 +1014,22 @@ export function HtmlWidget({
   elementBuilder,
   maxLines,
   onLink,
+  kind = 'content',
+  lang,
   testID = 'html-widget',
 }: HtmlWidgetProps) {
   const theme = useTheme();
-  const direction = useTextDirection();
+  const interfaceDirection = useTextDirection();
   const scrollHost = useHtmlScrollHost();
   // Where the anchors were laid out; filled by layout, read by taps.
   const [layout] = useState(() => new AnchorLayout());
   const anchors = layout.anchors;
   const nodes = useMemo(() => parseHtml(prepareHtml(html, maxLines)), [html, maxLines]);
+  const direction = useMemo(
+    () =>
+      kind === 'label' ? interfaceDirection : documentDirection(nodes, lang, interfaceDirection),
+    [kind, nodes, lang, interfaceDirection],
+  );
   const baseStyle: TextStyle = {
     color: theme.colors.onSurface,
     ...theme.fonts.bodyLarge,
@@ -1021,14 +1056,15 @@ export function HtmlWidget({
   };
   return (
     <HtmlErrorBoundary fallback={plainText(nodes)}>
-      <View
+      <DirectionView
+        direction={direction}
         testID={testID}
         onLayout={(event) => {
           layout.setTop(event.nativeEvent.layout.y);
         }}
       >
         {renderFlow(nodes, renderer, { text: baseStyle, direction }, 'h', 'body')}
-      </View>
+      </DirectionView>
     </HtmlErrorBoundary>
   );
 }
