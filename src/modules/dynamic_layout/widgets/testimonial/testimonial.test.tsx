@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Path } from 'react-native-svg';
 
 import {
   SliderTestimonialConfig,
   TestimonialConfig,
 } from '@/modules/dynamic_layout/config/testimonial_config';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { SmoothStarRating, starKinds } from '@/widgets/common/smooth_star_rating';
 
 import { SliderTestimonial } from './slider_testimonial';
 import {
@@ -51,6 +54,20 @@ describe('the testimonial views', () => {
     [-2, 3000],
   ])('"intervalTime" %d turns every %d ms', (interval, ms) => {
     expect(testimonialIntervalMs(interval)).toBe(ms);
+  });
+
+  it("a card rated 3.2 draws the kit's five stars for 3.2: three full and a half", async () => {
+    const { models } = await shellModels();
+    const drawn = (view: ReactElement) =>
+      renderWithModels(view, models).then(() => {
+        const paths = screen.UNSAFE_getAllByType(Path).map((path) => path.props.d as string);
+        screen.unmount();
+        return paths;
+      });
+    const card = await drawn(<TestimonialLayout config={quote({ name: 'Ann', rating: 3.2 })} />);
+    const kit = await drawn(<SmoothStarRating rating={3.2} size={10} accessibilityLabel="" />);
+    expect(starKinds(3.2)).toEqual(['full', 'full', 'full', 'half', 'empty']);
+    expect(card.slice(-kit.length)).toEqual(kit);
   });
 
   it('a chat quote on the right has its bubble margin on the right and white text without a colour', async () => {

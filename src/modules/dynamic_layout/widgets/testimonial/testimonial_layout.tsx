@@ -10,6 +10,7 @@ import type { AppTheme } from '@/common/theme/theme';
 import type { TestimonialConfig } from '@/modules/dynamic_layout/config/testimonial_config';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
 
 import { screenSideMargins, sectionMargins } from '../common/section_style';
 import { bubbleTailPoints, cardBoxPath, testimonialBandHeight } from './testimonial_geometry';
@@ -41,18 +42,16 @@ function Avatar({ avatar }: { avatar: string | null }) {
   );
 }
 
+/** The author's rating between two equal spaces, in the kit's stars. */
 function Stars({ rating }: { rating: number }) {
-  const theme = useTheme();
   return (
-    <View style={styles.stars} accessibilityLabel={`${rating} / 5`} testID="testimonial-rating">
-      {[1, 2, 3, 4, 5].map((star) => (
-        <IconView
-          key={star}
-          name={rating >= star ? 'star' : rating >= star - 0.5 ? 'star_half' : 'star_border'}
-          size={10}
-          color={theme.colors.primary}
-        />
-      ))}
+    <View style={styles.stars}>
+      <SmoothStarRating
+        rating={rating}
+        size={10}
+        accessibilityLabel={`${rating}/5`}
+        testID="testimonial-rating"
+      />
     </View>
   );
 }
