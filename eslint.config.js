@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const { layerTable } = require('./tools/lint/layer_table');
+const { layerTable, navigationContract } = require('./tools/lint/layer_table');
 const layers = require('./tools/lint/layers');
 
 // The web export's tree shaking keeps the writes to an exported `let` but can drop its
@@ -21,6 +21,11 @@ const kRestrictedSyntax = [
   },
 ];
 
+/** The route table and the screen groups it reaches, which rank above the views. */
+const compositionFiles = layerTable
+  .find((row) => row.name === 'composition')
+  .folders.flatMap((folder) => [`${folder}.*`, `${folder}/**`]);
+
 /** Every folder that holds views, the frameworks' views included. */
 const kViewFolders = [
   'src/screens/**',
@@ -28,6 +33,7 @@ const kViewFolders = [
   'src/modules/**',
   'src/widgets/**',
   'src/frameworks/**',
+  'src/routes/**',
 ];
 
 module.exports = defineConfig([
@@ -166,6 +172,9 @@ module.exports = defineConfig([
       'src/modules/dynamic_layout/config/**',
       'src/modules/dynamic_layout/helper/**',
       'src/frameworks/*/services/**',
+      // The navigation contract ranks with the base, the route table above the views.
+      ...navigationContract.map((file) => `${file}.*`),
+      ...compositionFiles,
     ],
     plugins: {
       'orvo-views': {
@@ -173,6 +182,46 @@ module.exports = defineConfig([
       },
     },
     rules: { 'orvo-views/no-facade-singleton': 'error' },
+  },
+  {
+    // Views still moving their box reads to useBoxes(), and the first-run decision to settings
+    // it is handed.
+    files: [
+      'src/menu/appbar/cart_address.ts',
+      'src/menu/branch_overlay.tsx',
+      'src/menu/use_main_tabs.ts',
+      'src/routes/first_run.ts',
+      'src/routes/navigation/root_navigator.tsx',
+      'src/screens/chat/realtime/realtime_chat.tsx',
+      'src/screens/checkout/address_book.ts',
+      'src/screens/checkout/use_address_book.ts',
+      'src/screens/home/privacy_term_screen.tsx',
+      'src/screens/onboarding/on_boarding_mixin.ts',
+      'src/screens/settings/biometrics_screen.tsx',
+      'src/screens/settings/use_rate_my_app.tsx',
+      'src/screens/settings/widgets/dynamic_setting_item_widget.tsx',
+      'src/screens/users/age_restriction/age_restriction_screen.tsx',
+      'src/screens/users/delete_account/delete_account_route.tsx',
+      'src/screens/users/login/login_screen.tsx',
+      'src/screens/users/login/social_login_button_row.tsx',
+      'src/widgets/common/engagement_banner_layer.tsx',
+    ],
+    rules: {
+      'orvo-views/no-facade-singleton': [
+        'error',
+        {
+          allow: [
+            'SettingsBox',
+            'UserBox',
+            'CacheBox',
+            'BiometricsBox',
+            'Configurations',
+            'configGetters',
+            'MetaSeoService',
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests wire real modules of any layer together, the route table included.

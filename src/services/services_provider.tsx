@@ -5,6 +5,10 @@ import { Configurations } from '@/common/config/configurations';
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import type { PaymentConfig } from '@/common/config/models/payment_config';
 import { ServerConfig } from '@/common/config/server_config';
+import { BiometricsBox } from '@/data/boxes/biometrics_box';
+import { CacheBox } from '@/data/boxes/cache_box';
+import { SettingsBox } from '@/data/boxes/settings_box';
+import { UserBox } from '@/data/boxes/user_box';
 import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';
 
 import type { BaseServices } from './base_services';
@@ -30,9 +34,34 @@ const appSettings: AppSettings = {
   config: Configurations,
 };
 
+/** The storage boxes views read and write: the saved settings, the user, the cache, biometrics. */
+export interface AppBoxes {
+  readonly settings: SettingsBox;
+  readonly user: UserBox;
+  readonly cache: CacheBox;
+  readonly biometrics: BiometricsBox;
+}
+
+/** The process's boxes, read when asked. */
+const appBoxes: AppBoxes = {
+  get settings() {
+    return SettingsBox.instance;
+  },
+  get user() {
+    return UserBox.instance;
+  },
+  get cache() {
+    return CacheBox.instance;
+  },
+  get biometrics() {
+    return BiometricsBox.instance;
+  },
+};
+
 interface Provided {
   readonly services?: () => Services;
   readonly settings?: AppSettings;
+  readonly boxes?: AppBoxes;
 }
 
 const ServicesContext = createContext<Provided>({});
@@ -41,17 +70,23 @@ const ServicesContext = createContext<Provided>({});
 export function ServicesProvider({
   services,
   settings,
+  boxes,
   children,
 }: {
   services?: () => Services;
   settings?: AppSettings;
+  boxes?: AppBoxes;
   children: ReactNode;
 }) {
   const above = useContext(ServicesContext);
   const shown = services ?? above.services;
   const read = settings ?? above.settings;
+  const stored = boxes ?? above.boxes;
   // A new value would draw every reader again at each of the provider's draws.
-  const value = useMemo(() => ({ services: shown, settings: read }), [shown, read]);
+  const value = useMemo(
+    () => ({ services: shown, settings: read, boxes: stored }),
+    [shown, read, stored],
+  );
   return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
 }
 
@@ -80,6 +115,14 @@ export function useServicesAccessor(): () => Services {
  */
 export function useSettings(): AppSettings {
   return useContext(ServicesContext).settings ?? appSettings;
+}
+
+/**
+ * The storage boxes for views, the application's unless a provider above gives others. A view
+ * reads them here, never from a box's process-wide `instance`; code outside React is handed them.
+ */
+export function useBoxes(): AppBoxes {
+  return useContext(ServicesContext).boxes ?? appBoxes;
 }
 
 /** The advanced settings of the settings above: built once for each stored map. */

@@ -99,4 +99,4 @@ const layerTable = [
   },
 ];
 
-module.exports = { layerTable };
+module.exports = { layerTable, navigationContract };

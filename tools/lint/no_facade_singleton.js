@@ -11,6 +11,11 @@ const singletons = new Map([
   ['ServerConfig', 'useSettings().server of @/services/services_provider'],
   ['CartInject', 'useModels().cartModel'],
   ['MetaSeoService', 'a prop or the page host'],
+  // The storage boxes: a view that reads one cannot be shown a test's or a second user's.
+  ['SettingsBox', 'useBoxes().settings of @/services/services_provider'],
+  ['UserBox', 'useBoxes().user of @/services/services_provider'],
+  ['CacheBox', 'useBoxes().cache of @/services/services_provider'],
+  ['BiometricsBox', 'useBoxes().biometrics of @/services/services_provider'],
 ]);
 
 /** Read as a class: every static member is a setting. */
@@ -56,6 +61,38 @@ const importedReaders = [
   },
 ];
 
+/**
+ * What an identifier stands for, following its binding: the exported name of the import it was
+ * bound by (`import { Services as Facade }` makes `Facade` stand for `Services`), nothing for a
+ * local of the same name, and the name itself where nothing binds it in the file.
+ */
+function boundName(context, identifier) {
+  let scope = context.sourceCode.getScope(identifier);
+  while (scope) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) {
+      const definition = variable.defs[0];
+      if (definition?.type !== 'ImportBinding') return undefined;
+      const specifier = definition.node;
+      if (specifier.type !== 'ImportSpecifier') return undefined;
+      return specifier.imported.name ?? specifier.imported.value;
+    }
+    scope = scope.upper;
+  }
+  return identifier.name;
+}
+
+/** Whether an identifier is bound by a namespace import (`import * as services from …`). */
+function isNamespace(context, identifier) {
+  let scope = context.sourceCode.getScope(identifier);
+  while (scope) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) return variable.defs[0]?.node?.type === 'ImportNamespaceSpecifier';
+    scope = scope.upper;
+  }
+  return false;
+}
+
 const memberName = (node) => {
   const { property } = node;
   if (!node.computed && property.type === 'Identifier') return property.name;
@@ -87,8 +124,17 @@ module.exports = {
     const allowed = new Set(context.options[0]?.allow ?? []);
     const facadeOf = (name) => (allowed.has(name) ? undefined : singletons.get(name));
     const settingsOf = (name) => (allowed.has(name) ? undefined : settingsClasses.get(name));
+    // Names worth resolving: the classes' own, and what this file's imports bind them or a
+    // namespace to (imports come first in the file, so they are known before any use).
+    const watched = new Set([...singletons.keys(), ...settingsClasses.keys()]);
     return {
       ImportDeclaration(node) {
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportNamespaceSpecifier') watched.add(specifier.local.name);
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (singletons.has(name) || settingsClasses.has(name)) watched.add(specifier.local.name);
+        }
         if (node.importKind === 'type') return;
         const from = String(node.source.value);
         const table = importedReaders.find(
@@ -105,33 +151,42 @@ module.exports = {
       },
       MemberExpression(node) {
         const { object } = node;
-        if (object.type !== 'Identifier') return;
+        const root = object.type === 'MemberExpression' ? object.object : object;
+        if (root.type !== 'Identifier' || !watched.has(root.name)) return;
+        // `services.Services.instance` through a namespace import reads the same singleton.
+        const name =
+          object.type === 'Identifier'
+            ? boundName(context, object)
+            : object.type === 'MemberExpression' &&
+                object.object.type === 'Identifier' &&
+                isNamespace(context, object.object)
+              ? memberName(object)
+              : undefined;
+        if (name === undefined) return;
         const member = memberName(node);
-        const facade = facadeOf(object.name);
+        const facade = facadeOf(name);
         if (facade !== undefined && member === 'instance') {
-          context.report({
-            node,
-            messageId: 'facade',
-            data: { name: object.name, instead: facade },
-          });
+          context.report({ node, messageId: 'facade', data: { name, instead: facade } });
           return;
         }
-        const settings = settingsOf(object.name);
-        if (settings !== undefined) {
+        const settings = settingsOf(name);
+        if (settings !== undefined && object.type === 'Identifier') {
           context.report({
             node,
             messageId: 'settings',
-            data: { name: object.name, member: member ?? '[…]', instead: settings },
+            data: { name, member: member ?? '[…]', instead: settings },
           });
         }
       },
       // The class itself passed on (`read(Configurations)`, `const c = Configurations`) reads it
       // out of sight.
       Identifier(node) {
-        if (settingsOf(node.name) === undefined) return;
         const { parent } = node;
-        if (parent.type === 'MemberExpression' && parent.object === node) return;
+        if (!watched.has(node.name)) return;
         if (parent.type === 'ImportSpecifier' || parent.type === 'ImportDefaultSpecifier') return;
+        const name = boundName(context, node);
+        if (name === undefined || settingsOf(name) === undefined) return;
+        if (parent.type === 'MemberExpression' && parent.object === node) return;
         if (parent.type === 'TSTypeQuery' || parent.type === 'TSQualifiedName') return;
         if (parent.type === 'TSTypeReference') return;
         if (parent.type === 'ExportSpecifier') return;
@@ -139,7 +194,7 @@ module.exports = {
           return;
         }
         if (parent.type === 'Property' && parent.key === node && !parent.computed) return;
-        context.report({ node, messageId: 'escape', data: { name: node.name } });
+        context.report({ node, messageId: 'escape', data: { name } });
       },
     };
   },

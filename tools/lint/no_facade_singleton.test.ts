@@ -32,6 +32,9 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     "import type { SettingsSource } from '@/common/config/config_getters';",
     "import { registerSiteApi } from '@/services/site_api';",
     "import { productDetailOf, ProductDetailConfig } from '@/common/config/models/product_detail_config';",
+    // The rule follows the binding: a local of the same name is no singleton.
+    'function draw(Services: { instance: number }) { return Services.instance; }',
+    'const UserBox = { instance: 1 }; UserBox.instance;',
     // A file still on its way names what it may read for now.
     {
       code: 'ServerConfig.instance.isWooType && Configurations.cartDetail;',
@@ -47,6 +50,25 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     invalid('const { api } = Services.instance;'),
     invalid('VendorOnBoardingServices.instance.getAddressFromLocation(1, 2);'),
     invalid('MetaSeoService.instance.updateMeta("home");'),
+    // Renamed on import, or reached through a namespace import, it is still the singleton.
+    invalid("import { Services as Facade } from '@/services/services'; Facade.instance.api;"),
+    invalid("import * as services from '@/services/services'; services.Services.instance.api;"),
+    invalid(
+      "import { Configurations as Settings } from '@/common/config/configurations'; Settings.appConfig;",
+      'settings',
+    ),
+    invalid(
+      "import { Configurations as Settings } from '@/common/config/configurations'; read(Settings);",
+      'escape',
+    ),
+    // The storage boxes, the saved password's among them.
+    invalid(
+      "import { BiometricsBox } from '@/data/boxes/biometrics_box'; BiometricsBox.instance.password;",
+    ),
+    invalid('SettingsBox.instance.hasFinishedOnboarding = true;'),
+    invalid(
+      "import { UserBox as Saved } from '@/data/boxes/user_box'; const { orders } = Saved.instance;",
+    ),
     // The cart has one way in.
     invalid('CartInject.instance.model.clearCart();'),
     // The settings.
@@ -103,6 +125,8 @@ describe('the lint configuration', () => {
     'src/frameworks/wordpress/presentation/widgets/vertical/menu_layout.tsx',
     'src/frameworks/base_frameworks.tsx',
     'src/widgets/product/product_rows.tsx',
+    'src/routes/first_run.ts',
+    'src/routes/navigation/root_navigator.tsx',
   ])('holds %s to the rule', async (file) => {
     expect(await ruleOn(file)).toBe(true);
   });
@@ -113,6 +137,8 @@ describe('the lint configuration', () => {
     'src/frameworks/wordpress/services/wordpress_service.ts',
     'src/modules/vendor_on_boarding/services/vendor_on_boarding_services.ts',
     'src/screens/cart/cart_screen.test.tsx',
+    'src/routes/route_list.ts',
+    'src/routes/route.tsx',
   ])('leaves %s alone', async (file) => {
     expect(await ruleOn(file)).toBe(false);
   });
