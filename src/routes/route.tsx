@@ -5,9 +5,11 @@ import {
   OpenAiRoutePage,
   type OpenAiRouteName,
 } from '@orvo/openai';
+import { useEffect, type ComponentProps } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 
 import { buildSettings } from '@/common/config/build_settings';
+import { closeDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
 import { MainTabs } from '@/menu/main_tabs';
@@ -360,6 +362,12 @@ function productsFromAddress(routing: RoutingData): BackDropArguments | undefine
   });
 }
 
+/** A section's product list: the side menu it was opened from closes as it opens. */
+function ProductListRoutePage(props: ComponentProps<typeof ProductsScreen>) {
+  useEffect(() => closeDrawerMenu(), []);
+  return <ProductsScreen {...props} />;
+}
+
 /** Which list a "backdrop" opens, and with what; the lists themselves come later. */
 function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRoute {
   if (args.brandId !== undefined && args.brandId !== null) {
@@ -423,7 +431,7 @@ function backdropRoute(settings: RouteSettings, args: BackDropArguments): OrvoRo
     { name: 'products', arguments: args },
     'ProductsScreen',
     () => (
-      <ProductsScreen
+      <ProductListRoutePage
         config={productConfig}
         products={args.products as readonly Product[] | undefined}
         countdownDuration={args.countdownDuration}

@@ -4,6 +4,8 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import {
+  EventCloseCustomDrawer,
+  EventCloseNativeDrawer,
   EventDrawerSettings,
   EventLoggedIn,
   EventOpenNativeDrawer,
@@ -27,7 +29,7 @@ import { Routes } from '@/routes/route';
 import { parsedScheme } from './link_scheme';
 import { isOwnSiteAddress, NavigateTools, OrvoNavigate } from './navigate_tools';
 import { configureApp } from '@/testing/test_support';
-import { openDrawerMenu } from './open_drawer_menu';
+import { closeDrawerMenu, openDrawerMenu } from './open_drawer_menu';
 
 const site = 'https://ilm.example.app/ilm';
 
@@ -308,5 +310,24 @@ describe('opening the drawer', () => {
     openDrawerMenu('android', { width: 1280, height: 800 });
     await eventBus.flush();
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('closing the side menu as a list opens', () => {
+  const web = { isMobile: false, isWeb: true, isBuilder: false };
+  const android = { isMobile: true, isWeb: false, isBuilder: false };
+
+  it.each([
+    ['a browser at desktop width', { width: 1440, height: 900 }, web, ['custom']],
+    ['a browser at phone width', { width: 412, height: 915 }, web, ['custom', 'native']],
+    ['an Android phone', { width: 412, height: 915 }, android, ['native']],
+    ['an Android tablet held sideways', { width: 1280, height: 800 }, android, ['native']],
+  ])('on %s', async (_, screen, platform, closed) => {
+    const seen: string[] = [];
+    eventBus.on(EventCloseCustomDrawer, () => seen.push('custom'));
+    eventBus.on(EventCloseNativeDrawer, () => seen.push('native'));
+    closeDrawerMenu(screen, platform);
+    await eventBus.flush();
+    expect(seen).toEqual(closed);
   });
 });

@@ -2,11 +2,17 @@ import { Dimensions, Platform } from 'react-native';
 
 import { eventBus } from '@/common/events/event_bus';
 import {
+  EventCloseCustomDrawer,
+  EventCloseNativeDrawer,
   EventDrawerSettings,
   EventOpenNativeDrawer,
   EventSwitchStateCustomDrawer,
 } from '@/common/events/events';
-import { Layout } from '@/modules/dynamic_layout/helper/layout';
+import {
+  currentLayoutPlatform,
+  Layout,
+  type LayoutPlatform,
+} from '@/modules/dynamic_layout/helper/layout';
 
 /**
  * Opens the side menu: the tablet's left menu, or the drawer. The drawer opens in a browser
@@ -22,4 +28,18 @@ export function openDrawerMenu(
     eventBus.fire(EventDrawerSettings.instance);
     eventBus.fire(EventOpenNativeDrawer.instance);
   }
+}
+
+/**
+ * Closes whichever side menu is open as a page opens from it: the desktop's left menu, else the
+ * drawer. A browser at phone width has the drawer too, so it is told to close as well.
+ */
+export function closeDrawerMenu(
+  screen: { width: number; height: number } = Dimensions.get('window'),
+  platform: LayoutPlatform = currentLayoutPlatform(),
+): void {
+  const desktop =
+    Layout.isDisplayDesktop(screen, platform) && !Layout.isDisplayTablet(screen, platform);
+  if (platform.isWeb || desktop) eventBus.fire(EventCloseCustomDrawer.instance);
+  if (!desktop) eventBus.fire(EventCloseNativeDrawer.instance);
 }
