@@ -18,6 +18,7 @@ import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import type { SiteWidget } from '@/services/site_widget';
+import { ParallaxViewportView } from '@/widgets/common/parallax_image';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { SectionBoundary } from '../common/section_boundary';
@@ -306,22 +307,31 @@ function SectionList({
     <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
   );
   const extraData = useMemo(() => ({ cleanCache }), [cleanCache]);
+  // The banners' parallax pictures follow this list's scrolling.
   return (
-    <FlashList
-      data={sections}
-      renderItem={renderItem}
-      keyExtractor={sectionKeyOf}
-      extraData={extraData}
-      drawDistance={kDrawDistance}
-      ListHeaderComponent={header}
-      ListFooterComponent={<FloatingRoomSpacer />}
-      onScroll={bar.onScroll}
-      scrollEnabled={scrollEnabled}
-      scrollEventThrottle={16}
-      onScrollEndDrag={bar.onScrollEnd}
-      onMomentumScrollEnd={bar.onScrollEnd}
-      testID="home-layout-list"
-    />
+    <ParallaxViewportView>
+      {(parallax) => (
+        <FlashList
+          data={sections}
+          renderItem={renderItem}
+          keyExtractor={sectionKeyOf}
+          extraData={extraData}
+          drawDistance={kDrawDistance}
+          ListHeaderComponent={header}
+          ListFooterComponent={<FloatingRoomSpacer />}
+          onScroll={(event) => {
+            bar.onScroll(event);
+            parallax.onScroll(event);
+          }}
+          onContentSizeChange={parallax.onContentSizeChange}
+          scrollEnabled={scrollEnabled}
+          scrollEventThrottle={16}
+          onScrollEndDrag={bar.onScrollEnd}
+          onMomentumScrollEnd={bar.onScrollEnd}
+          testID="home-layout-list"
+        />
+      )}
+    </ParallaxViewportView>
   );
 }
 
