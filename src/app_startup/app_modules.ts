@@ -1,5 +1,10 @@
 import { getAppStorage } from '@orvo/foundation';
-import { ChatGPT, OpenaiAppFactory, registerOpenAiLocalization } from '@orvo/openai';
+import {
+  ChatGPT,
+  OpenaiAppFactory,
+  registerOpenAiLocalization,
+  type OpenAiHost,
+} from '@orvo/openai';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
@@ -47,6 +52,20 @@ import { registerStorePurchase } from '@/screens/detail/product_options/store_pu
 /** The image generation page's decorative picture, one of the app's packaged files. */
 const kImageGenerateBackground = 'assets/images/image_generate_background.png';
 
+/** The environment's AI settings, with the server's project settings over them; read anew each time. */
+function openAIConfig(): Record<string, unknown> {
+  return { ...Configurations.openAIConfig, ...ServerConfig.instance.openAIConfig };
+}
+
+/** What the AI module takes from the app: its storage (chosen at start, so read late) and pictures. */
+const aiHost: OpenAiHost = {
+  get boxStore() {
+    return getAppStorage().boxStore;
+  },
+  openEncryptedBox: (name) => openModuleEncryptedBox(name),
+  pictures: { imageGenerateBackgroundUrl: kImageGenerateBackground },
+};
+
 /** Binds the modules that are part of this build into the framework set-ups. */
 export function bindAppModules(): void {
   bindFrameworkViews(appFrameworkEnvironment);
@@ -60,23 +79,14 @@ export function bindAppModules(): void {
       const ready = CartInject.instance.init(serverConfig);
       void addStarterCart(CartInject.instance.model, ready);
     },
-    // The environment's AI settings, with the server's project settings over them.
-    aiModuleConfiguration: () =>
-      ChatGPT.fromJson({
-        ...Configurations.openAIConfig,
-        ...ServerConfig.instance.openAIConfig,
-      }).toConfigurationJson(),
+    aiModuleConfiguration: () => ChatGPT.fromJson(openAIConfig()).toConfigurationJson(),
     startAiModule: async (configuration) => {
-      await OpenaiAppFactory.initialized(configuration, {
-        boxStore: getAppStorage().boxStore,
-        openEncryptedBox: (name) => openModuleEncryptedBox(name),
-        pictures: { imageGenerateBackgroundUrl: kImageGenerateBackground },
-      });
+      await OpenaiAppFactory.initialized(configuration, aiHost);
     },
   });
   FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   bindFirebaseModules();
-  registerChatProviders(Services.instance, () => ServerConfig.instance);
+  registerChatProviders(Services.instance, () => ServerConfig.instance, aiHost, openAIConfig);
   bindSettingsBackEnd(
     settingsBackEnd(
       () => Services.instance,

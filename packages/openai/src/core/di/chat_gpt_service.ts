@@ -31,6 +31,11 @@ export class ChatGPTService {
     }
   }
 
+  /** Whether the settings switch the chat on, so its entries show. */
+  isChatOn(): boolean {
+    return ChatGPT.fromJson(this.host.openAIConfig()).enableChat;
+  }
+
   async showChatScreen(): Promise<void> {
     const config = ChatGPT.fromJson(this.host.openAIConfig());
     if (config.enableChat && this.isReady) await this.host.pushNamed('chat-gpt');
