@@ -10,6 +10,7 @@ import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import { CartHostContext, type CartHost } from './cart_host';
 import { cartParts } from './cart_parts';
 import { CartScreen } from './cart_screen';
 import { registerStoreCartParts } from './store_cart_parts';
@@ -78,11 +79,13 @@ describe("the cart page with the store's pieces", () => {
 });
 
 describe("the cart sheet's close", () => {
-  it.each([
-    ['simpleType', 'closes the sheet for the shop', 0, 1],
-    ['halfSizeImageType', 'pops the page', 1, 0],
-  ])('with the product layout %p in the settings given %s', async (layout, _, pops, toShop) => {
+  it.each<[string, CartHost['kind'], string, number, number]>([
+    ['simpleType', 'sheet', 'closes the sheet', 0, 1],
+    ['halfSizeImageType', 'sheet', 'pops the page under the sheet', 1, 0],
+    ['halfSizeImageType', 'page', "closes the layout's cart page", 0, 1],
+  ])('with the product layout %p in a %s %s', async (layout, kind, _, pops, closes) => {
     const shop = jest.spyOn(NavigateTools, 'navigateToDefaultTab').mockReturnValue(undefined);
+    const close = jest.fn();
     const pop = jest.fn();
     const stack = { pop, indexOfKey: () => 1 } as unknown as StackHandle;
     const page = { stack, routeKey: 'cart', route: {} } as unknown as PageScope;
@@ -95,14 +98,17 @@ describe("the cart sheet's close", () => {
         settings={givenSettings({}, {}, { productDetail: { layout } })}
       >
         <PageContext.Provider value={page}>
-          <CartScreen isModal />
+          <CartHostContext.Provider value={{ kind, close }}>
+            <CartScreen isModal />
+          </CartHostContext.Provider>
         </PageContext.Provider>
       </ServicesProvider>,
       models,
     );
     await act(async () => fireEvent.press(screen.getByTestId('cart-close')));
     expect(pop).toHaveBeenCalledTimes(pops);
-    expect(shop).toHaveBeenCalledTimes(toShop);
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(shop).not.toHaveBeenCalled();
   });
 });
 

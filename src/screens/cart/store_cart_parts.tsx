@@ -19,6 +19,7 @@ import { useServices, useSettings } from '@/services/services_provider';
 
 import type { CartHandoff, CartHandoffOptions, CartParts, CartRowsProps } from './cart_parts';
 import { registerCartParts } from './cart_parts';
+import { useCartHost } from './cart_host';
 import { appCheckoutHost, useCheckoutHandOff } from './checkout_handoff';
 import { ClearCartDialog, closeAction } from './checkout_handoff_views';
 import type { CouponListProps } from './coupon_list/coupon_list';
@@ -83,7 +84,12 @@ function useStoreCartHandoff({ cart, isModal, popOnClose }: CartHandoffOptions):
   const context = useNavigateContext();
   const [asking, setAsking] = useState(false);
   const { config } = useSettings();
-  const toShop = () => NavigateTools.navigateToDefaultTab(context);
+  const host = useCartHost();
+  // A sheet closes onto its product page; a cart page or tab leaves for the shop.
+  const toShop = () => {
+    host?.close();
+    if (host?.kind !== 'sheet') NavigateTools.navigateToDefaultTab(context);
+  };
   const { isLoading, errMsg, onCheckout } = useCheckoutHandOff(
     appCheckoutHost({
       cart,
@@ -91,7 +97,11 @@ function useStoreCartHandoff({ cart, isModal, popOnClose }: CartHandoffOptions):
       texts: s,
       userModel,
       currency: { rates: appModel.currencyRate, code: cart.currencyCode },
-      doCheckout: (options) => services.widget.doCheckout(options),
+      doCheckout: (options) => {
+        // The half-size layout's cart page covers the stack, so it gives way to the checkout.
+        if (host?.kind === 'page') host.close();
+        return services.widget.doCheckout(options);
+      },
       toShop,
     }),
   );
@@ -108,8 +118,9 @@ function useStoreCartHandoff({ cart, isModal, popOnClose }: CartHandoffOptions):
         canPop: navigator.canGoBack(),
         layout: productDetailOf(config).layout,
       });
-      if (action === 'pop' && navigator.canGoBack()) navigator.pop();
-      else toShop();
+      if (action === 'closeSheet') host?.close();
+      else if (host?.kind === 'page') host.close();
+      else if (navigator.canGoBack()) navigator.pop();
     },
     dialogs: <ClearCartDialog visible={asking} cart={cart} onDismiss={() => setAsking(false)} />,
   };

@@ -1,10 +1,19 @@
 import { useModel } from '@orvo/foundation';
+import { useMemo } from 'react';
+
+import { frameworkViews } from '@/frameworks/framework_views';
 
 import type { Product } from '@/models/entities/product';
+import { CartHostContext, type CartHost } from '@/screens/cart/cart_host';
 import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small_quantity_stepper';
 import { HeartButton } from '@/widgets/product/widgets/heart_button';
 
-import type { CommonInfoProps, DetailSections, DetailTitleProps } from './detail_sections';
+import type {
+  CartScreenSlotProps,
+  CommonInfoProps,
+  DetailSections,
+  DetailTitleProps,
+} from './detail_sections';
 import {
   BuyButtonWidget,
   GroupedProduct,
@@ -44,11 +53,23 @@ function BarQuantity() {
   );
 }
 
-/** The product page's title, purchase section, buy buttons, quantity and heart. */
+/** The app's cart screen in a frame over the product page, which its close and shop reach. */
+function HostedCartScreen({ isModal, onClose, host }: CartScreenSlotProps) {
+  const { CartScreen } = frameworkViews();
+  const frame = useMemo<CartHost>(() => ({ kind: host, close: onClose }), [host, onClose]);
+  return (
+    <CartHostContext.Provider value={frame}>
+      <CartScreen isModal={isModal} popOnClose={false} hideAppBar={host === 'sheet'} />
+    </CartHostContext.Provider>
+  );
+}
+
+/** The product page's title, purchase section, buy buttons, quantity, heart and cart. */
 export const purchaseSections: Partial<DetailSections> = {
   Title: PurchaseTitle,
   CommonInfo: PurchaseSection,
   BuyButton: BarBuyButton,
   Quantity: BarQuantity,
   Heart: HeartButton,
+  CartScreen: HostedCartScreen,
 };

@@ -29,6 +29,8 @@ export interface CartScreenSlotProps {
   /** Shown over the page: its close button closes that frame. */
   readonly isModal: boolean;
   readonly onClose: () => void;
+  /** The corner cart's sheet draws the cart without its app bar; the half-size page with it. */
+  readonly host: 'sheet' | 'page';
 }
 
 /**

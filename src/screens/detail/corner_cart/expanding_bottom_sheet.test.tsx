@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { CartScreen } from '@/screens/cart/cart_screen';
+import { registerStoreCartParts } from '@/screens/cart/store_cart_parts';
+import type { Services } from '@/services/services';
+import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
+import { ensureDetailViews } from '../register_detail_views';
 import { ExpandingBottomSheet } from './expanding_bottom_sheet';
 
 let setHidden: (hidden: boolean) => void = () => undefined;
@@ -26,7 +32,13 @@ async function show(lines: number, quantity = 1, hidden = false) {
     });
   }
   const onInit = jest.fn();
-  const view = await renderWithModels(<Host start={hidden} onInit={onInit} />, models);
+  const services = { api: { getProduct: async () => undefined } } as unknown as Services;
+  const view = await renderWithModels(
+    <ServicesProvider services={() => services}>
+      <Host start={hidden} onInit={onInit} />
+    </ServicesProvider>,
+    models,
+  );
   return { models, onInit, view };
 }
 
@@ -48,10 +60,19 @@ describe('the corner cart', () => {
     ).toBeNull();
   });
 
-  it('opens the cart screen on a tap', async () => {
-    await show(2);
-    fireEvent.press(screen.getByTestId('corner-cart-tab'));
-    expect(screen.getByTestId('detail-cart-screen')).toBeTruthy();
+  it("opens the app's cart on a tap, with its prices, total and checkout, and closes it", async () => {
+    registerFrameworkViews({ CartScreen });
+    registerStoreCartParts();
+    ensureDetailViews();
+    await show(2, 2);
+    await act(async () => fireEvent.press(screen.getByTestId('corner-cart-tab')));
+    const cart = screen.getByTestId('cart-screen');
+    expect(within(cart).getByTestId('summary-total')).toHaveTextContent(/40/);
+    expect(within(cart).getByTestId('cart-checkout')).toBeTruthy();
+    expect(screen.queryByTestId('detail-cart-screen')).toBeNull();
+    await act(async () => fireEvent.press(within(cart).getByTestId('cart-close')));
+    await waitFor(() => expect(screen.getByTestId('corner-cart-tab')).toBeTruthy());
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
   });
 
   describe('its controller', () => {

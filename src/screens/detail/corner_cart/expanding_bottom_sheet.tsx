@@ -101,7 +101,7 @@ export function ExpandingBottomSheet({
       >
         {open ? (
           <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-            <CartScreen isModal onClose={() => run(false)} />
+            <CartScreen isModal host="sheet" onClose={() => run(false)} />
           </View>
         ) : (
           <Pressable

@@ -90,7 +90,7 @@ export function CartButton() {
       {open ? (
         <Modal visible onRequestClose={() => setOpen(false)}>
           <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-            <CartScreen isModal onClose={() => setOpen(false)} />
+            <CartScreen isModal host="page" onClose={() => setOpen(false)} />
           </SafeAreaView>
         </Modal>
       ) : null}
