@@ -1,14 +1,25 @@
 import { timingSafeEqual } from 'node:crypto';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { capConnectionsPerClient, readBody } from './body_reader';
 import { FailureRules } from './failures';
-import { QueryParams, type DemoRequest, type DemoResponse, type SiteContext } from './http';
+import {
+  bodyKindOf,
+  bodyLimitOf,
+  bodyTypeFits,
+  parsedJson,
+  QueryParams,
+  type DemoRequest,
+  type DemoResponse,
+  type Route,
+  type SiteContext,
+} from './http';
 import { createRouter } from './router';
 import { allRoutes } from './routes';
 import { invalidJson } from './routes/demo_store_session';
 import { DemoStore } from './store';
-import { noRoute, wpResponse } from './wordpress/wp_json';
+import { noRoute, wpError, wpResponse } from './wordpress/wp_json';
 
 /**
  * A local stand-in for the outside services the app talks to: the WordPress site now, the AI
@@ -18,6 +29,8 @@ import { noRoute, wpResponse } from './wordpress/wp_json';
 export type DemoSite = {
   store: DemoStore;
   handle: (request: DemoRequest) => Promise<DemoResponse>;
+  /** The most bytes of body the request's route reads, known from its method and address. */
+  bodyLimit: (method: string, url: string) => number;
 };
 
 const wordpressAllowHeaders =
@@ -59,21 +72,21 @@ function corsHeaders(request: DemoRequest, allowed: ReadonlySet<string>): Record
 }
 
 /**
- * WordPress reads a REST request's body as JSON when it says it is JSON, and refuses one it
- * cannot parse before any route sees it.
+ * A body the route cannot take is refused before the route sees it: one past the route's bound,
+ * one of another type than it reads, and JSON it cannot parse, which WordPress refuses first.
  */
-function sendsBadJson(request: DemoRequest, path: string): boolean {
-  if (!path.startsWith('/wp-json/') || request.method === 'GET') return false;
-  if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) return false;
-  const text = request.body.toString('utf8').trim();
-  if (text === '') return false;
-  try {
-    JSON.parse(text);
-    return false;
-  } catch {
-    return true;
+function refusedBody(route: Route, request: DemoRequest): DemoResponse | undefined {
+  if (request.body.length > bodyLimitOf(route)) return tooLarge();
+  if (!bodyTypeFits(route, request)) {
+    const kind =
+      bodyKindOf(route) === 'form' ? 'application/x-www-form-urlencoded' : 'application/json';
+    return wpError(415, 'rest_unsupported_media_type', `The body must be sent as ${kind}.`);
   }
+  if (bodyKindOf(route) === 'json' && 'broken' in parsedJson(request)) return invalidJson();
+  return undefined;
 }
+
+export const tooLarge = () => wpError(413, 'rest_body_too_large', 'The request body is too large.');
 
 function tokenFits(given: string | undefined, expected: string | undefined): boolean {
   if (!expected || given === undefined) return false;
@@ -81,6 +94,9 @@ function tokenFits(given: string | undefined, expected: string | undefined): boo
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
 }
+
+/** What a request to no route may carry: its answer is a 404 whatever it sends. */
+const kNoRouteBodyBytes = 4 * 1024;
 
 /** Where the second fixture site of the site list lives on the same server. */
 export const kSecondSitePath = '/fann';
@@ -93,13 +109,19 @@ export function createDemoSite(
   const failures = new FailureRules();
   const route = createRouter(allRoutes(failures));
 
-  async function answer(request: DemoRequest): Promise<DemoResponse> {
-    if (request.method === 'OPTIONS') return { status: 204 };
-    const url = new URL(request.url, 'http://demo.invalid');
+  /** The path a request names on this site, and its route. */
+  function resolve(method: string, address: string) {
+    const url = new URL(address, 'http://demo.invalid');
     // The second fixture site of the site list answers under its own base path.
     const path = url.pathname.startsWith(kSecondSitePath + '/')
       ? url.pathname.slice(kSecondSitePath.length)
       : url.pathname;
+    return { url, path, match: route(method, path) };
+  }
+
+  async function answer(request: DemoRequest): Promise<DemoResponse> {
+    if (request.method === 'OPTIONS') return { status: 204 };
+    const { url, path, match } = resolve(request.method, request.url);
     // The demo store's fixture answers are read by the app itself; changing them needs the token.
     const publicFixture = request.method === 'GET' && path.startsWith('/__demo/store/');
     if (path.startsWith('/__demo/') && !publicFixture) {
@@ -110,9 +132,9 @@ export function createDemoSite(
       const failure = failures.take(request.method, path);
       if (failure) return failure;
     }
-    const match = route(request.method, path);
     if (!match) return noRoute();
-    if (sendsBadJson(request, path)) return invalidJson();
+    const refused = refusedBody(match.route, request);
+    if (refused) return refused;
     const site: SiteContext = {
       store,
       baseUrl: options.baseUrl(),
@@ -128,6 +150,10 @@ export function createDemoSite(
 
   return {
     store,
+    bodyLimit: (method, address) => {
+      const { match } = resolve(method, address);
+      return match ? bodyLimitOf(match.route) : kNoRouteBodyBytes;
+    },
     handle: async (request) => {
       let response: DemoResponse;
       try {
@@ -146,21 +172,6 @@ export function createDemoSite(
   };
 }
 
-const maxBodyBytes = 20 * 1024 * 1024;
-
-function readBody(message: IncomingMessage): Promise<Buffer | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    message.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= maxBodyBytes) chunks.push(chunk);
-    });
-    message.on('end', () => resolve(size <= maxBodyBytes ? Buffer.concat(chunks) : undefined));
-    message.on('error', reject);
-  });
-}
-
 function send(out: ServerResponse, response: DemoResponse): void {
   out.statusCode = response.status;
   for (const [name, value] of Object.entries(response.headers ?? {})) out.setHeader(name, value);
@@ -172,22 +183,41 @@ function send(out: ServerResponse, response: DemoResponse): void {
  * in its answers when it stands in for a site known by another (the browser tests' workers).
  */
 export async function startDemoSite(
-  options: { port?: number; store?: DemoStore; publicUrl?: string } & DemoSiteAccess = {},
+  options: {
+    port?: number;
+    store?: DemoStore;
+    publicUrl?: string;
+    /** How long a body may take to arrive. */
+    bodyTimeoutMs?: number;
+    /** How many sockets one client address may hold open. */
+    maxConnectionsPerClient?: number;
+  } & DemoSiteAccess = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   let url = '';
   const site = createDemoSite({ ...options, baseUrl: () => options.publicUrl ?? url });
-  const server = createServer((message, out) => {
-    readBody(message)
-      .then(async (body) => {
-        if (body === undefined) {
-          send(out, wpResponse(413, { code: 'too_large', message: 'Request body too large.' }));
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? 5000;
+  // Node checks its own request timeout once a second, not every 30.
+  const server = createServer({ connectionsCheckingInterval: 1000 }, (message, out) => {
+    const method = message.method ?? 'GET';
+    const address = message.url ?? '/';
+    readBody(message, site.bodyLimit(method, address), bodyTimeoutMs)
+      .then(async (read) => {
+        if ('refused' in read) {
+          // The rest of the body is never read: the socket closes once the answer is out.
+          out.setHeader('Connection', 'close');
+          out.once('finish', () => message.socket.destroy());
+          send(
+            out,
+            read.refused === 'too large'
+              ? tooLarge()
+              : wpError(408, 'rest_request_timeout', 'The request body took too long.'),
+          );
           return;
         }
         const headers: Record<string, string | undefined> = {};
         for (const [name, value] of Object.entries(message.headers))
           headers[name] = Array.isArray(value) ? value.join(', ') : value;
-        const request = { method: message.method ?? 'GET', url: message.url ?? '/', headers, body };
-        send(out, await site.handle(request));
+        send(out, await site.handle({ method, url: address, headers, body: read.body }));
       })
       .catch((error: unknown) => {
         console.error('[DemoSite] request failed:', error);
@@ -195,6 +225,9 @@ export async function startDemoSite(
         out.end();
       });
   });
+  server.headersTimeout = 10_000;
+  server.requestTimeout = bodyTimeoutMs + 10_000;
+  capConnectionsPerClient(server, options.maxConnectionsPerClient ?? 128);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {

@@ -33,12 +33,41 @@ export type RouteContext = {
   site: SiteContext;
 };
 
+/** What a route reads of a body: JSON, form fields, or nothing. */
+export type BodyKind = 'json' | 'form' | 'none';
+
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** "/wp-json/wp/v2/posts", "/wp-json/wp/v2/posts/:id" or "/wp-content/uploads/*". */
   path: string;
   handle: (context: RouteContext) => DemoResponse | Promise<DemoResponse>;
+  /** The body it takes: JSON for a POST, PUT or PATCH, none for a GET or DELETE, unless said. */
+  body?: BodyKind;
+  /** The most bytes of body it reads; a larger one is refused before it is read whole. */
+  maxBodyBytes?: number;
 };
+
+const kDefaultBodyBytes = { json: 64 * 1024, form: 64 * 1024, none: 4 * 1024 } as const;
+
+export function bodyKindOf(route: Route): BodyKind {
+  return route.body ?? (route.method === 'GET' || route.method === 'DELETE' ? 'none' : 'json');
+}
+
+export function bodyLimitOf(route: Route): number {
+  return route.maxBodyBytes ?? kDefaultBodyBytes[bodyKindOf(route)];
+}
+
+const kContentTypes: Record<Exclude<BodyKind, 'none'>, RegExp> = {
+  json: /^application\/json\s*(;|$)/i,
+  form: /^application\/x-www-form-urlencoded\s*(;|$)/i,
+};
+
+/** Whether the body is of the kind the route reads, by its content type; an empty body is. */
+export function bodyTypeFits(route: Route, request: DemoRequest): boolean {
+  const kind = bodyKindOf(route);
+  if (kind === 'none' || request.body.length === 0) return true;
+  return kContentTypes[kind].test((request.headers['content-type'] ?? '').trim());
+}
 
 /**
  * Query parameters read the way PHP reads them, since WordPress sees them through PHP:
@@ -73,14 +102,29 @@ export function bodyText(request: DemoRequest): string {
   return request.body.toString('utf8');
 }
 
-export function bodyJson(request: DemoRequest): unknown {
-  const text = bodyText(request).trim();
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
+type Parsed = { value: unknown } | { broken: true };
+
+// A body is parsed once, however many readers ask for it.
+const parsedBodies = new WeakMap<DemoRequest, Parsed>();
+
+/** The body's JSON: `{ value }` (undefined for an empty body), or `{ broken }` when it is none. */
+export function parsedJson(request: DemoRequest): Parsed {
+  let parsed = parsedBodies.get(request);
+  if (!parsed) {
+    const text = bodyText(request).trim();
+    try {
+      parsed = { value: text === '' ? undefined : (JSON.parse(text) as unknown) };
+    } catch {
+      parsed = { broken: true };
+    }
+    parsedBodies.set(request, parsed);
   }
+  return parsed;
+}
+
+export function bodyJson(request: DemoRequest): unknown {
+  const parsed = parsedJson(request);
+  return 'value' in parsed ? parsed.value : undefined;
 }
 
 /** The JSON of a success another route answered; undefined for any other status or a body that is no JSON. */

@@ -22,14 +22,22 @@ export function demoSiteForTest() {
         : options.body === undefined
           ? Buffer.alloc(0)
           : Buffer.from(JSON.stringify(options.body));
-    const response = await site.handle({ method, url, headers: options.headers ?? {}, body });
+    // A client names what it sends: JSON for a value, form fields for a raw text, unless told.
+    const type =
+      options.raw !== undefined
+        ? 'application/x-www-form-urlencoded'
+        : options.body !== undefined
+          ? 'application/json'
+          : undefined;
+    const headers = { ...(type ? { 'content-type': type } : {}), ...options.headers };
+    const response = await site.handle({ method, url, headers, body });
     const raw = response.body ?? '';
     const text = Buffer.isBuffer(raw) ? raw.toString('latin1') : raw;
-    const headers = response.headers ?? {};
-    const contentType = String(headers['Content-Type'] ?? '');
+    const answered = response.headers ?? {};
+    const contentType = String(answered['Content-Type'] ?? '');
     return {
       status: response.status,
-      headers,
+      headers: answered,
       raw,
       text,
       // Tests read JSON the way a client does; the shape checks below say what it holds.

@@ -137,6 +137,8 @@ export const aiFunctionRoutes: Route[] = [
   {
     method: 'POST',
     path: `${kFunctionsBase}/chat`,
+    // A chat sends its history along.
+    maxBodyBytes: 256 * 1024,
     handle: ({ request }) => answerChat(bodyJson(request)),
   },
 ];

@@ -67,6 +67,7 @@ export const demoStoreRoutes: Route[] = [
   {
     method: 'POST',
     path: '/__demo/store/cart',
+    maxBodyBytes: 1024 * 1024,
     handle: ({ request, site }) => {
       const lines = bodyJson(request);
       if (!Array.isArray(lines))

@@ -23,7 +23,7 @@ function site(storeLayout: boolean) {
     const reply = await demo.handle({
       method,
       url,
-      headers: { 'x-demo-token': testControlToken },
+      headers: { 'x-demo-token': testControlToken, 'content-type': 'application/json' },
       body: Buffer.from(body === undefined ? '' : JSON.stringify(body)),
     });
     return {

@@ -206,15 +206,36 @@ describe("the order routes act for the cookie's user alone", () => {
 
 describe('a JSON route refuses a body that is not JSON', () => {
   it.each([
-    ['broken JSON said to be JSON', 'application/json', '{"payment_method": "cod",'],
-    ['form fields', 'application/x-www-form-urlencoded', 'payment_method=cod&set_paid=true'],
-    ['a JSON list', 'application/json', '[1, 2]'],
-  ])('%s', async (_, type, raw) => {
-    const { call, signIn } = demoSiteForTest();
-    const headers = { 'user-cookie': await signIn(), 'content-type': type };
+    ['broken JSON said to be JSON', 'application/json', '{"payment_method": "cod",', 400],
+    ['a JSON list', 'application/json', '[1, 2]', 400],
+    ['form fields', 'application/x-www-form-urlencoded', 'payment_method=cod&set_paid=true', 415],
+    ['JSON said to be text', 'text/plain', JSON.stringify(order('cod')), 415],
+    ['JSON of no stated type', '', JSON.stringify(order('cod')), 415],
+  ])('%s', async (_, type, raw, status) => {
+    const { call, cookie } = await signedIn();
+    const headers = { 'user-cookie': cookie, 'content-type': type };
     const reply = await call('POST', kOrders, { raw, headers });
-    expect(reply.status).toBe(400);
-    expect(reply.json).toMatchObject({ code: 'rest_invalid_json', data: { status: 400 } });
+    expect(reply.status).toBe(status);
+    expect(reply.json).toMatchObject({
+      code: status === 400 ? 'rest_invalid_json' : 'rest_unsupported_media_type',
+      data: { status },
+    });
+  });
+
+  it('takes form fields where WordPress reads a form, and refuses JSON there', async () => {
+    const { call, signIn } = demoSiteForTest();
+    const token = Buffer.from(await signIn()).toString('base64');
+    const comment = (raw: string, type: string) =>
+      call('POST', '/wp-json/api/flutter_blog/blog/comment', {
+        raw,
+        headers: { 'content-type': type },
+      });
+    const form = `post_id=2101&content=hello&token=${encodeURIComponent(token)}`;
+    expect((await comment(form, 'application/x-www-form-urlencoded; charset=UTF-8')).status).toBe(
+      200,
+    );
+    const json = JSON.stringify({ post_id: 2101, content: 'hello', token });
+    expect((await comment(json, 'application/json')).status).toBe(415);
   });
 
   it('refuses broken JSON on any WordPress route, before the route reads it', async () => {
@@ -226,10 +247,9 @@ describe('a JSON route refuses a body that is not JSON', () => {
     expect(reply.json.code).toBe('rest_invalid_json');
   });
 
-  it('refuses broken JSON at the payment server', async () => {
+  it('refuses form fields at the payment server', async () => {
     const { call } = demoSiteForTest();
     const reply = await call('POST', '/payments/stripe/paypal/payment', { raw: 'total=5' });
-    expect(reply.status).toBe(400);
-    expect(reply.json.code).toBe('rest_invalid_json');
+    expect(reply.status).toBe(415);
   });
 });

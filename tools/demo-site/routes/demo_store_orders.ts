@@ -455,7 +455,8 @@ export const demoStoreOrderRoutes: Route[] = [
       return order ? jsonResponse(200, demoOrderNotes(Number(order.id))) : kNoOrder();
     },
   },
-  { method: 'POST', path: '/wp-json/wc/v3/orders', handle: createOrder },
+  // An order is a few lines, two addresses and its meta: a few KB.
+  { method: 'POST', path: '/wp-json/wc/v3/orders', handle: createOrder, maxBodyBytes: 16 * 1024 },
   {
     method: 'DELETE',
     path: '/wp-json/wc/v3/orders/:id',

@@ -129,6 +129,7 @@ export const demoStorePaymentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/payments/stripe/v1/payment_intents/:id/confirm',
+    body: 'form',
     handle: ({ params, request, site }) => {
       const form = new URLSearchParams(bodyText(request));
       const intent = paymentOf(site.store, 'stripe', params.id);
@@ -170,6 +171,7 @@ export const demoStorePaymentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/payments/razorpay/order',
+    body: 'form',
     handle: ({ request, site }) => {
       const form = new URLSearchParams(bodyText(request));
       const amount = wholeAmount(form.get('amount'));

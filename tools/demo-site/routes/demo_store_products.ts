@@ -118,6 +118,7 @@ export const demoStoreProductRoutes: Route[] = [
   {
     method: 'POST',
     path: '/wp-admin/admin-ajax.php',
+    body: 'form',
     handle: ({ request, site }) => {
       const fields = formFields(bodyText(request));
       if (fields.get('action') !== 'wc_bookings_calculate_costs') return jsonResponse(400, 0);

@@ -1,4 +1,4 @@
-import { bodyText, type DemoRequest, type RouteContext } from '../http';
+import { parsedJson, type DemoRequest, type RouteContext } from '../http';
 import { wpError } from '../wordpress/wp_json';
 import { accountOfCookie, accountsOf, type Account } from './plugin_user';
 
@@ -42,15 +42,12 @@ export const invalidJson = () =>
 export function jsonObjectBody(
   request: DemoRequest,
 ): { body: Record<string, unknown> } | { refused: ReturnType<typeof invalidJson> } {
-  const text = bodyText(request).trim();
-  if (text === '') return { body: {} };
-  try {
-    const value = JSON.parse(text) as unknown;
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-      return { body: value as Record<string, unknown> };
-    }
-  } catch {
-    // Falls through to the refusal.
+  const parsed = parsedJson(request);
+  if (!('value' in parsed)) return { refused: invalidJson() };
+  const value = parsed.value;
+  if (value === undefined) return { body: {} };
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return { body: value as Record<string, unknown> };
   }
   return { refused: invalidJson() };
 }

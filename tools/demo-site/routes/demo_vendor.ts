@@ -63,6 +63,7 @@ export const demoVendorRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/wp-json/vendor-admin/profile',
+    body: 'form',
     handle: ({ request, site }) => {
       const form = new URLSearchParams(bodyText(request));
       const cookie = fromBase64(form.get('token'));

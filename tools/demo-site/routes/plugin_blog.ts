@@ -32,6 +32,8 @@ export const pluginBlogRoutes: Route[] = [
   {
     method: 'POST',
     path: '/wp-json/api/flutter_blog/blog/create',
+    // The post's picture travels inside, compressed by the app.
+    maxBodyBytes: 4 * 1024 * 1024,
     handle: ({ request, site }) => {
       const fields = asMap(bodyJson(request));
       const token = typeof fields.token === 'string' ? fields.token : '';
@@ -112,6 +114,7 @@ export const pluginBlogRoutes: Route[] = [
   {
     method: 'POST',
     path: '/__demo/layout-copy',
+    maxBodyBytes: 4 * 1024 * 1024,
     handle: ({ request, site }) => {
       const { lang, layout } = asMap(bodyJson(request));
       if (typeof lang !== 'string' || layout === undefined)

@@ -88,6 +88,7 @@ export const wpPostReadingRoutes: Route[] = [
   {
     method: 'POST',
     path: '/wp-json/api/flutter_blog/blog/comment',
+    body: 'form',
     handle: ({ request, site }) => {
       const form = new URLSearchParams(bodyText(request));
       const cookie = Buffer.from(form.get('token') ?? '', 'base64').toString('utf8');
