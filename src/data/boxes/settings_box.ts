@@ -39,6 +39,14 @@ export class SettingsBox extends OrvoBox {
     this.writeOrRemove('selectedSiteConfig', value);
   }
 
+  /** The demo store's starter lines went into the cart: they belong to the first start only. */
+  get demoStarterCartGiven(): boolean {
+    return this.readFlag('demoStarterCartGiven') ?? false;
+  }
+  set demoStarterCartGiven(value: boolean) {
+    this.write('demoStarterCartGiven', value);
+  }
+
   /** The popup banner's `updatedTime` when the user last closed it. */
   get popupBannerLastUpdatedTime(): number {
     return this.readIntValue('popupBannerLastUpdatedTime') ?? 0;

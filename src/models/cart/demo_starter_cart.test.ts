@@ -1,11 +1,15 @@
+import { resetSingletons } from '@orvo/foundation';
+
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
+import { openBoxes } from '@/testing/test_support';
 import { cartProduct, memoryCart } from './testing/cart_fixture';
 
 import { testControlToken } from '../../../tools/demo-site/test_support';
 import { addStarterCart } from './demo_starter_cart';
 
 const realFetch = global.fetch;
+beforeEach(() => openBoxes());
 afterEach(() => {
   global.fetch = realFetch;
   overrideBuildSettingsForTests(undefined);
@@ -32,6 +36,21 @@ describe('the demo store starter cart', () => {
     const again = memoryCart();
     await addStarterCart(again, Promise.resolve());
     expect(again.totalCartQuantity).toBe(0);
+  });
+
+  it('gives the lines on the first start only: a later start with an emptied cart stays empty', async () => {
+    await demoStore(true).armed;
+    const settings = { demoStarterCartGiven: false };
+    const first = memoryCart();
+    await addStarterCart(first, Promise.resolve(), settings);
+    expect(first.totalCartQuantity).toBe(3);
+    expect(settings.demoStarterCartGiven).toBe(true);
+    // The next start of the app: a new run, the same stored settings, the cart emptied.
+    resetSingletons();
+    await demoStore(true).armed;
+    const later = memoryCart();
+    await addStarterCart(later, Promise.resolve(), settings);
+    expect(later.totalCartQuantity).toBe(0);
   });
 
   it('leaves a cart that already holds lines', async () => {

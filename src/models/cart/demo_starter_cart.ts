@@ -1,5 +1,6 @@
 import { createLogger, isJsonMap, lenientInt, registerSingletonReset } from '@orvo/foundation';
 
+import { SettingsBox } from '@/data/boxes/settings_box';
 import { Product } from '@/models/entities/product';
 import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
 
@@ -11,17 +12,24 @@ const log = createLogger('DemoStore');
 let starterCartRead = false;
 
 /**
- * Fills an empty cart once per run from the demo store's starter cart, through the cart's own
- * add, so every rule applies as if the shopper had added the lines.
+ * Fills the cart of the app's first start from the demo store's starter cart, through the
+ * cart's own add, so every rule applies as if the shopper had added the lines. A cart emptied
+ * later (an order, a sign-out, the lines removed) stays empty.
  */
-export async function addStarterCart(cart: CartModel, ready: Promise<void>): Promise<void> {
+export async function addStarterCart(
+  cart: CartModel,
+  ready: Promise<void>,
+  settings: Pick<SettingsBox, 'demoStarterCartGiven'> = SettingsBox.instance,
+): Promise<void> {
   const store = DemoStoreServices.fromSettings();
   if (!store || starterCartRead) return;
   starterCartRead = true;
   try {
     await ready;
-    if (cart.cartQuantities.size > 0) return;
-    for (const line of await store.starterCart()) {
+    if (settings.demoStarterCartGiven) return;
+    const lines = cart.cartQuantities.size > 0 ? [] : await store.starterCart();
+    settings.demoStarterCartGiven = true;
+    for (const line of lines) {
       if (!isJsonMap(line)) continue;
       const meta = line.cartItemMetaData;
       cart.addProductToCart({
