@@ -152,7 +152,7 @@ export function ProductSimpleView({
         <View style={styles.simpleMiddle}>
           <View style={styles.nameRow}>
             <View style={styles.fill}>
-              <HtmlWidget html={product.name} textStyle={styles.simpleName} />
+              <HtmlWidget html={product.name} textStyle={styles.simpleName} kind="label" />
             </View>
             {product.verified ? (
               <IconView name="verified_user" size={18} color={theme.colors.secondary} />

@@ -1,5 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
+import { useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -94,17 +95,27 @@ export function RecentlyViewedBlogs({ model }: { model: BlogSearchModel }) {
   );
 }
 
+/** The room the two columns leave between and beside their cards. */
+const kColumnsRoom = 48;
+
+/** A card's width in two columns across a list `listWidth` wide. */
+export function resultCardWidth(listWidth: number): number {
+  return Math.max(0, (listWidth - kColumnsRoom) / 2);
+}
+
 /**
  * The found posts in two columns, a page more as the list nears its end; the button asks for the
  * search again.
  */
 export function BlogList({ model }: { model: BlogSearchModel }) {
   const s = useS();
-  const { width } = useWindowDimensions();
+  // The list's own width: on a wide window it is the page's content area, narrower than the window.
+  const [width, setWidth] = useState(0);
   const posts = useModel(model, (m) => m.blogs);
   const loadingMore = useModel(model, (m) => m.isLoadingMore);
   return (
     <FlatList
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       data={posts}
       keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
       numColumns={2}
@@ -115,7 +126,7 @@ export function BlogList({ model }: { model: BlogSearchModel }) {
       renderItem={({ item: blog }) => (
         <BlogCard
           item={blog}
-          width={(width - 48) / 2}
+          width={resultCardWidth(width)}
           testID={`blog-search-result-${String(blog.id)}`}
           onTap={() => void BlogActionButtonMixin.onTapBlog({ blog, blogs: posts })}
         />

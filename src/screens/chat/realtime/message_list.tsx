@@ -294,7 +294,7 @@ export function ChatMessageBubble({ placement }: { placement: BubblePlacement })
             </Text>
           ) : null}
           <View style={[styles.bubble, radius, { backgroundColor: background }]}>
-            <Text style={[styles.bubbleText, { color: theme.colors.onSurface }]}>
+            <Text kind="content" style={[styles.bubbleText, { color: theme.colors.onSurface }]}>
               {message.text}
             </Text>
           </View>

@@ -376,7 +376,7 @@ function ResultView({
         accessibilityRole="text"
         testID="textGenerate.result"
       >
-        <Text>{typed.text}</Text>
+        <Text kind="content">{typed.text}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -50,6 +50,7 @@ export function TextContainer({ message, selectable }: { message: Message; selec
     >
       <ScrollView style={styles.scroll} nestedScrollEnabled>
         <Text
+          kind="content"
           style={[styles.text, { color }]}
           selectable={selectable}
           selectionColor={selectable ? theme.colors.onSurfaceVariant : undefined}
