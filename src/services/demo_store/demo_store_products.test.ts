@@ -93,7 +93,7 @@ describe('the demo bookings extension', () => {
     const answer = await demo.site.handle({
       method: 'POST',
       url: '/wp-admin/admin-ajax.php',
-      headers: {},
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: Buffer.from(
         bookingCostBody({ productId: '607', date: new Date(2030, 2, 5), duration }),
       ),
