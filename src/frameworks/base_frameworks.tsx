@@ -7,6 +7,7 @@ import type { OrderByType } from '@/common/enums/service_enums';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { FilterSortBy } from '@/models/entities/filter_sort_by';
 import type { Order } from '@/models/entities/order';
+import type { User as Shopper } from '@/models/entities/user';
 import type { Product } from '@/models/entities/product';
 import type { OrderCreation, PaymentProof } from '@/services/store_contracts';
 import { CheckoutArguments } from '@/routes/route_arguments';
@@ -439,8 +440,11 @@ export type { OrderCreation, PaymentProof };
 /** The back end's order calls; a back end without a store has none. */
 export interface OrderApi {
   createOrder?(order: OrderCreation): Promise<Order | undefined>;
-  /** The order placed with this checkout key, or none. */
-  findOrderByCheckoutKey?(key: string): Promise<Order | undefined>;
+  /**
+   * The order placed with this checkout key among the shopper's own orders, or none; throws when
+   * the store could not be asked.
+   */
+  findOrderByCheckoutKey?(key: string, shopper?: Shopper): Promise<Order | undefined>;
 }
 
 export interface OrderRequest {

@@ -42,6 +42,7 @@ import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
 import { Category } from '@/models/entities/category';
 import type { Order } from '@/models/entities/order';
+import type { User as Shopper } from '@/models/entities/user';
 import type { Country } from '@/models/entities/country';
 import type { PaymentMethod } from '@/models/entities/payment_method';
 import type { Product } from '@/models/entities/product';
@@ -725,8 +726,11 @@ export class BaseServices {
   /** The order of the cart, made on the store; absent without a store. */
   createOrder?(order: OrderCreation): Promise<Order | undefined>;
 
-  /** The order placed with this checkout key (kept in its meta data), or none. */
-  findOrderByCheckoutKey?(key: string): Promise<Order | undefined>;
+  /**
+   * The order placed with this checkout key (kept in its meta data) among the shopper's own
+   * orders, or none; throws when the store could not be asked.
+   */
+  findOrderByCheckoutKey?(key: string, shopper?: Shopper): Promise<Order | undefined>;
 
   /** Drops the order a failed card payment left pending; absent without a store. */
   deletePendingOrder?(user: unknown): Promise<void>;

@@ -99,6 +99,15 @@ export class UserBox extends OrvoBox {
     this.writeOrRemove('appliedCoupon', value);
   }
 
+  /** The saved cart's own id, which its checkout key is made from; renewed once it is emptied. */
+  get cartId(): string | undefined {
+    const id = this.readMapValue('checkoutCart')?.id;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  }
+  set cartId(value: string | undefined) {
+    this.writeOrRemove('checkoutCart', value === undefined ? undefined : { id: value });
+  }
+
   get orders(): JsonMap[] {
     return this.readMapList('orders');
   }

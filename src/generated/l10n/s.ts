@@ -661,17 +661,47 @@ export interface S {
   /** "Coupon code" */
   get couponCode(): string;
 
+  /** "Sorry, this coupon is not applicable to the categories of some products in your cart." */
+  get couponExcludedCategories(): string;
+
+  /** "Sorry, this coupon is not applicable to some of the products in your cart." */
+  get couponExcludedProducts(): string;
+
+  /** "This coupon has expired." */
+  get couponExpired(): string;
+
   /** "Coupon has been saved successfully." */
   get couponHasBeenSavedSuccessfully(): string;
 
+  /** "Sorry, the coupon {code} cannot be used with other coupons." */
+  couponIndividualUse(code: MessageValue): string;
+
   /** "Your coupon code is invalid" */
   get couponInvalid(): string;
+
+  /** "The maximum spend for this coupon is {amount}." */
+  couponMaximumSpend(amount: MessageValue): string;
+
+  /** "The minimum spend for this coupon is {amount}." */
+  couponMinimumSpend(amount: MessageValue): string;
 
   /** "Congratulations! Coupon code applied successfully" */
   get couponMsgSuccess(): string;
 
   /** "The coupon {code} no longer applies to this cart and was removed." */
   couponNoLongerApplies(code: MessageValue): string;
+
+  /** "Sorry, this coupon is not applicable to the products in your cart." */
+  get couponNotApplicable(): string;
+
+  /** "Sorry, this coupon is not valid for sale items." */
+  get couponNotForSaleItems(): string;
+
+  /** "Sorry, it seems this coupon is not yours." */
+  get couponNotYours(): string;
+
+  /** "Coupon usage limit has been reached." */
+  get couponUsageLimitReached(): string;
 
   /** "Create an account" */
   get createAnAccount(): string;
@@ -1807,6 +1837,9 @@ export interface S {
   /** "Order ID" */
   get orderIdWithoutColon(): string;
 
+  /** "We could not reach the store to check whether this order was already placed, so nothing was ordered. Tap Place My Order to check again." */
+  get orderLookupFailed(): string;
+
   /** "Order No" */
   get orderNo(): string;
 
@@ -1903,7 +1936,7 @@ export interface S {
   /** "This page could not be loaded. Check your connection and try again." */
   get pageCouldNotLoad(): string;
 
-  /** "Page not founds" */
+  /** "Page not found" */
   get pageNotFound(): string;
 
   /** "Page View" */
@@ -3313,6 +3346,9 @@ defineMessageMembers(S.prototype, englishTexts, {
   countItem: ['count'],
   countItems: ['count'],
   countryIsNotSupported: ['country'],
+  couponIndividualUse: ['code'],
+  couponMaximumSpend: ['amount'],
+  couponMinimumSpend: ['amount'],
   couponNoLongerApplies: ['code'],
   currencyIsNotSupported: ['currency'],
   daysAgo: ['count'],

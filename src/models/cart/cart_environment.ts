@@ -23,6 +23,8 @@ export interface CartStorage {
   appliedCoupon: JsonMap | undefined;
   readonly userInfo: JsonMap | undefined;
   readonly currencyCode: string | undefined;
+  /** The saved cart's id, kept with its lines, so a reload and every tab share its checkout. */
+  cartId?: string;
 }
 
 /** What the cart asks of the site; every call may fail. */
@@ -84,6 +86,12 @@ const boxStorage: CartStorage = {
   },
   get currencyCode() {
     return SettingsBox.instance.currencyCode;
+  },
+  get cartId() {
+    return UserBox.instance.cartId;
+  },
+  set cartId(value) {
+    UserBox.instance.cartId = value;
   },
 };
 

@@ -1,7 +1,6 @@
 import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
 
 import { PriceTools } from '@/common/tools/price_tools';
-import { secureRandomBytes } from '@/data/secure_storage/secure_random';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -11,6 +10,7 @@ import type { ShippingCheckout } from '@/models/shipping_method_model';
 import type { Tax, TaxCheckout } from '@/models/tax_model';
 
 import { shippingAddressOf } from './cart_address';
+import { checkoutKeyOf, renewCartId, savedCartId } from './cart_checkout_key';
 import {
   couponDiscount,
   fitsSpend,
@@ -405,20 +405,28 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   }
 
   /**
-   * The key the order of this checkout carries: the same for every try, so the store can tell a
-   * retry from a new order; a new one once the cart is emptied.
+   * The key the order of this checkout carries: the saved cart's id with what the order would
+   * hold, so every try, a reload and a second tab over the same cart send the same key, and a
+   * cart changed after a failed try sends another.
    */
   checkoutKey(): string {
-    this.orderKey ??= [...secureRandomBytes(16)]
-      .map((byte) => byte.toString(16).padStart(2, '0'))
-      .join('');
-    return this.orderKey;
+    const shipping = this.chosenShipping();
+    const address = this.address;
+    return checkoutKeyOf(savedCartId(this.env.storage, this.heldCartId), {
+      lines: [...this.cartQuantities].map(([key, quantity]) => [key, quantity ?? 0]),
+      coupon: this.couponObj?.code ?? null,
+      shipping: shipping ? [shipping.methodId, shipping.instanceId ?? '', shipping.cost] : null,
+      payment: this.paymentMethod?.id ?? null,
+      address: address
+        ? [address.country, address.state, address.city, address.postcode, address.email]
+        : null,
+      currency: this.currencyCode ?? null,
+    });
   }
 
-  private orderKey: string | undefined;
+  private readonly heldCartId: { id?: string } = {};
 
   protected emptyLines(): void {
-    this.orderKey = undefined;
     this.lineChoices.clear();
     this.cartQuantities.clear();
     this.cartProducts.clear();
@@ -446,6 +454,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   protected clearCartLocal(): void {
     clearCartLocal(this.env.storage);
+    renewCartId(this.env.storage, this.heldCartId);
   }
 
   /**

@@ -40,7 +40,12 @@ export type PlacementTexts = Pick<
   | 'maxAmountForPayment'
   | 'featureNotAvailable'
   | 'orderStatusProcessing'
+  | 'orderLookupFailed'
 >;
+
+/** The store could not be asked whether this checkout's order is already placed. */
+const kUnknown = Symbol('unknown');
+type Lookup = Order | undefined | typeof kUnknown;
 
 type GatewayMap = Readonly<Record<string, unknown>>;
 
@@ -150,6 +155,8 @@ export interface CheckoutCart {
 export type PaymentPage =
   | {
       kind: 'paypal';
+      /** The order's checkout key: one PayPal payment per key, reused on a retry. */
+      checkoutKey?: string;
       onFinish(payerId?: string, token?: string, paymentId?: string): void;
       /** The payment server did not confirm the payment. */
       onError(message: string): void;
@@ -300,6 +307,8 @@ export class CheckoutMixin implements RazorDelegate {
     const methodId = chosen.id ?? '';
     const route = chooseGateway(methodId, hasSubscription, this.deps.configs());
     try {
+      // Nothing is paid or created for a checkout the store already holds, or may hold.
+      if (await this.endedByLookup()) return;
       await this.run(route, methodId);
     } catch (error) {
       log.error(`placing the order stopped: ${error instanceof Error ? error.name : 'error'}`);
@@ -385,6 +394,7 @@ export class CheckoutMixin implements RazorDelegate {
   private payPalPage(): void {
     this.host.openPage({
       kind: 'paypal',
+      checkoutKey: this.cart.checkoutKey(),
       onFinish: (payerId, _token, paymentId) => {
         if (!payerId) {
           this.loading(false);
@@ -463,6 +473,7 @@ export class CheckoutMixin implements RazorDelegate {
   }
 
   private async frameworkOrder(methodId: string): Promise<void> {
+    if (await this.endedByLookup()) return;
     try {
       await this.deps.framework.placeOrder({
         api: this.deps.api,
@@ -473,7 +484,8 @@ export class CheckoutMixin implements RazorDelegate {
         onFinish: (order) => this.host.onFinish(order),
       });
     } catch (error) {
-      const placed = await this.placedAfterAll();
+      const placed = await this.lookUp();
+      if (placed === kUnknown) return this.lookupFailed();
       if (!placed) throw error;
       this.host.onFinish(placed);
     }
@@ -655,7 +667,11 @@ export class CheckoutMixin implements RazorDelegate {
     await this.createOrderOnWebsite(paid, { additionalPaymentInfo });
   }
 
-  /** The framework makes the order; a failure turns loading off and says so. */
+  /**
+   * The framework makes the order; a failure turns loading off and says so. An unpaid order is
+   * made only once the store said it holds none under this checkout's key; a paid one is made
+   * whatever the lookup says, since its money is already taken.
+   */
   async createOrderOnWebsite(
     paid: boolean,
     options: {
@@ -668,6 +684,13 @@ export class CheckoutMixin implements RazorDelegate {
   ): Promise<void> {
     this.loading(true);
     const onFinish = options.onFinish ?? ((order: Order) => this.host.onFinish(order));
+    const before = await this.lookUp();
+    if (before === kUnknown && !paid) return this.lookupFailed();
+    if (before !== undefined && before !== kUnknown) {
+      onFinish(before);
+      if (options.hideLoading ?? true) this.loading(false);
+      return;
+    }
     try {
       await this.deps.framework.createOrder({
         api: this.deps.api,
@@ -684,7 +707,8 @@ export class CheckoutMixin implements RazorDelegate {
     } catch (error) {
       // The store may have taken the order and only its reply was lost: that order is shown,
       // and no second one is offered.
-      const placed = await this.placedAfterAll();
+      const placed = await this.lookUp();
+      if (placed === kUnknown) return this.lookupFailed();
       if (!placed) {
         this.loading(false);
         this.host.flash(textOf(error, this.texts.transactionFailded));
@@ -695,14 +719,36 @@ export class CheckoutMixin implements RazorDelegate {
     if (options.hideLoading ?? true) this.loading(false);
   }
 
-  /** The order the store holds under this checkout's key, after a create that failed. */
-  private async placedAfterAll(): Promise<Order | undefined> {
+  /** True when the lookup ended the placement: the order is placed already, or may be. */
+  private async endedByLookup(): Promise<boolean> {
+    const placed = await this.lookUp();
+    if (placed === undefined) return false;
+    if (placed === kUnknown) {
+      this.lookupFailed();
+      return true;
+    }
+    this.loading(false);
+    this.host.onFinish(placed);
+    return true;
+  }
+
+  /** Nothing is created while the store cannot say; the next press asks it again. */
+  private lookupFailed(): void {
+    this.loading(false);
+    this.host.flash(this.texts.orderLookupFailed);
+  }
+
+  /**
+   * The order the store holds under this checkout's key, among the shopper's own orders; none
+   * when the back end keeps no keys.
+   */
+  private async lookUp(): Promise<Lookup> {
     const find = this.deps.api.findOrderByCheckoutKey;
     if (!find) return undefined;
     try {
-      return await find.call(this.deps.api, this.cart.checkoutKey());
+      return await find.call(this.deps.api, this.cart.checkoutKey(), this.cart.user);
     } catch {
-      return undefined;
+      return kUnknown;
     }
   }
 }

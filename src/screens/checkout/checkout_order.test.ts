@@ -120,7 +120,6 @@ describe('the order the checkout sends', () => {
     expect(store.sent).toEqual([
       expect.objectContaining({
         payment_method: 'cod',
-        currency: 'USD',
         customer_note: 'Ring twice',
         line_items: [
           { product_id: 604, variation_id: 0, quantity: 2 },
@@ -139,6 +138,8 @@ describe('the order the checkout sends', () => {
         meta_data: [{ key: '_checkout_key', value: cart.checkoutKey() }],
       }),
     ]);
+    // Placed in the store's own currency, whatever the shopper views prices in.
+    expect(store.sent[0]).not.toHaveProperty('currency');
     const [order] = finished;
     expect(order.total.toFixed(2)).toBe(cart.getTotal().toFixed(2));
     expect(order.totalTax.toFixed(2)).toBe(cart.taxesTotal.toFixed(2));

@@ -80,9 +80,14 @@ interface OrderCart {
   productOfKey(key: string): Product | undefined;
   getProductVariationById(key: string): ProductVariation | undefined;
   isEnabledShipping(): boolean;
+  /** The cash-on-delivery fee the total holds, in the store's currency. */
+  getCODExtraFee?(): number;
   chosenShipping():
     { methodId: string; title: string; cost: number; instanceId?: string } | undefined;
 }
+
+/** The name of the cash-on-delivery fee line, as the store's admin and e-mails show it. */
+export const kCodFeeName = 'COD Extra Fee';
 
 /** The meta data entry the order's checkout key travels in. */
 export const kCheckoutKeyMeta = '_checkout_key';
@@ -90,7 +95,7 @@ export const kCheckoutKeyMeta = '_checkout_key';
 /**
  * The order WooCommerce's wc/v3 API takes for the cart: each line by product, variation and
  * quantity (the store prices them from its catalogue), both addresses, the chosen shipping
- * method, the applied coupon, the note and the currency. The checkout key and the gateway's
+ * method, the applied coupon, the cash-on-delivery fee and the note. The checkout key and the gateway's
  * proof go in the meta data for the server.
  */
 export function orderBody(order: OrderCreation): JsonMap {
@@ -103,7 +108,7 @@ export function orderBody(order: OrderCreation): JsonMap {
   });
   const shipping = cart.isEnabledShipping() ? cart.chosenShipping() : undefined;
   const coupon = cart.couponObj?.code;
-  const currency = (cart.currencyCode ?? '').toUpperCase();
+  const fee = cart.getCODExtraFee?.() ?? 0;
   const meta: JsonMap[] = [];
   if (order.checkoutKey) meta.push({ key: kCheckoutKeyMeta, value: order.checkoutKey });
   if (order.proof) meta.push({ key: '_payment_proof', value: { ...order.proof } });
@@ -114,7 +119,8 @@ export function orderBody(order: OrderCreation): JsonMap {
     payment_method_title: cart.paymentMethod?.title ?? '',
     set_paid: order.paid,
     transaction_id: order.transactionId ?? '',
-    ...(currency !== '' ? { currency } : {}),
+    // The lines are priced in the store's currency whatever the shopper views prices in, so the
+    // order is left in the store's own (WooCommerce's default when none is named).
     customer_note: cart.notes ?? '',
     billing: addressOf(cart.address, true),
     shipping: addressOf(cart.address, false),
@@ -130,6 +136,11 @@ export function orderBody(order: OrderCreation): JsonMap {
         ]
       : [],
     coupon_lines: coupon ? [{ code: coupon }] : [],
+    // The fee the total showed is charged as the store's own fee line.
+    fee_lines:
+      Number.isFinite(fee) && fee > 0
+        ? [{ name: kCodFeeName, total: fee.toFixed(2), tax_status: 'none' }]
+        : [],
     meta_data: meta,
   };
 }
@@ -188,15 +199,19 @@ export const demoStorePayments: DemoStoreArea = (store) => ({
     return isJsonMap(json) ? orderOfJson(json) : undefined;
   },
   // WooCommerce's order search does not look into meta, so the key is matched among the
-  // shopper's newest orders: a lost reply's order is among the last few placed.
-  findOrderByCheckoutKey: async (key) => {
+  // shopper's own newest orders (`customer=`, never the store's newest): a lost reply's order is
+  // among the last placed. A reply that is no list is a lookup that could not be made.
+  findOrderByCheckoutKey: async (key, shopper) => {
     const path = storeRoute('orders', [
+      ['customer', String(storeId(shopper?.id) ?? 0)],
       ['orderby', 'date'],
       ['order', 'desc'],
-      ['per_page', '20'],
+      ['per_page', '100'],
     ]);
-    const rows = await store.storeJson('GET', path);
-    const found = (Array.isArray(rows) ? rows : []).filter(isJsonMap).find((row) => {
+    const rows = await store.storeJson('GET', path, { cookie: shopper?.cookie });
+    if (!Array.isArray(rows))
+      throw new StoreError('The orders could not be read.', 200, 'orvo_unreadable_orders');
+    const found = rows.filter(isJsonMap).find((row) => {
       const meta = Array.isArray(row.meta_data) ? row.meta_data : [];
       return meta.some(
         (entry) => isJsonMap(entry) && entry.key === kCheckoutKeyMeta && entry.value === key,

@@ -15,6 +15,7 @@ export class MemoryCartStorage implements CartStorage {
   private couponJson: JsonMap | undefined;
   userInfo: JsonMap | undefined;
   currencyCode: string | undefined;
+  cartId: string | undefined;
 
   get productsInCart(): readonly unknown[] | undefined {
     return this.saved === undefined ? undefined : structuredClone(this.saved);

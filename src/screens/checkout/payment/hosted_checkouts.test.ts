@@ -56,6 +56,41 @@ describe('the PayPal checkout', () => {
     expect(seen).toEqual(['show https://pp.test/approve', 'busy true', 'close']);
   });
 
+  it('a retry of the same checkout reuses its payment, and one executed is never paid again', async () => {
+    const services = {
+      createPayment: jest.fn(async () => ({
+        approvalUrl: 'https://pp.test/approve',
+        paymentId: 'PAY-1',
+      })),
+      executePayment: jest.fn(async () => true),
+    };
+    const open = async (checkoutKey: string) => {
+      const onFinish = jest.fn();
+      const { page, seen } = control();
+      const checkout = new PaypalCheckout(
+        { kind: 'paypal', checkoutKey, onFinish, onError: jest.fn() },
+        { services, body: () => ({ intent: 'sale' }), markers, failed: 'Transaction failed' },
+        page,
+      );
+      await checkout.start();
+      return { checkout, onFinish, seen };
+    };
+    const left = await open('key-1');
+    left.checkout.leave();
+    const approved = await open('key-1');
+    expect(approved.seen).toEqual(['show https://pp.test/approve']);
+    approved.checkout.navigate(`${markers.paypalReturn}?paymentId=PAY-1&token=EC-1&PayerID=P1`);
+    await flush();
+    // The order's create failed after the payment: the retry reports the payment made.
+    const retry = await open('key-1');
+    expect(retry.onFinish.mock.calls).toEqual([['P1', 'EC-1', 'PAY-1']]);
+    expect(retry.seen).toEqual(['close']);
+    expect(services.createPayment).toHaveBeenCalledTimes(1);
+    expect(services.executePayment).toHaveBeenCalledTimes(1);
+    await open('key-2');
+    expect(services.createPayment).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['another payment', `${markers.paypalReturn}?paymentId=PAY-2&token=EC-2&PayerID=P1`],
     [

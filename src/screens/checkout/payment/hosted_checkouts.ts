@@ -1,3 +1,5 @@
+import { registerSingletonReset } from '@orvo/foundation';
+
 import type { PaymentPage } from '@/screens/checkout/checkout_mixin';
 
 import {
@@ -50,9 +52,22 @@ class Outcome {
   }
 }
 
+/** A PayPal payment made for one checkout key: the page it is approved on, and its execution. */
+interface HeldPayment {
+  paymentId: string;
+  approvalUrl: string;
+  /** Set once the server executed it: the payer and token it was executed for. */
+  executed?: { payerId: string; token: string | undefined };
+}
+
+// One payment per order: a retry of the same checkout shows the payment made before, and one
+// already executed is reported again rather than paid a second time.
+const heldPayments = new Map<string, HeldPayment>();
+registerSingletonReset(() => heldPayments.clear());
+
 export class PaypalCheckout implements HostedSession {
   private readonly outcome = new Outcome();
-  private paymentId: string | undefined;
+  private held: HeldPayment | undefined;
 
   constructor(
     private readonly page: Page<'paypal'>,
@@ -66,9 +81,25 @@ export class PaypalCheckout implements HostedSession {
   ) {}
 
   async start(): Promise<void> {
+    const key = this.page.checkoutKey;
+    const earlier = key !== undefined ? heldPayments.get(key) : undefined;
+    if (earlier?.executed) {
+      this.held = earlier;
+      if (this.outcome.claim()) {
+        this.page.onFinish(earlier.executed.payerId, earlier.executed.token, earlier.paymentId);
+      }
+      this.control.close();
+      return;
+    }
+    if (earlier) {
+      this.held = earlier;
+      this.control.show(earlier.approvalUrl);
+      return;
+    }
     try {
       const payment = await this.deps.services.createPayment(this.deps.body());
-      this.paymentId = payment.paymentId;
+      this.held = { paymentId: payment.paymentId, approvalUrl: payment.approvalUrl };
+      if (key !== undefined) heldPayments.set(key, this.held);
       this.control.show(payment.approvalUrl);
     } catch (error) {
       this.control.fail(messageOf(error, this.deps.failed));
@@ -91,21 +122,23 @@ export class PaypalCheckout implements HostedSession {
       return true;
     }
     const token = markerQuery(url, 'token');
-    const paymentId = this.paymentId;
+    const held = this.held;
     const named = markerQuery(url, 'paymentId');
     // A return naming another payment is not this checkout's: nothing is executed for it.
-    if (paymentId === undefined || (named !== undefined && named !== paymentId)) {
+    if (held === undefined || (named !== undefined && named !== held.paymentId)) {
       this.page.onError(this.deps.failed);
       this.control.close();
       return true;
     }
     this.control.busy(true);
     void this.deps.services
-      .executePayment(paymentId, payerId)
+      .executePayment(held.paymentId, payerId)
       .catch(() => false)
       .then((approved) => {
-        if (approved) this.page.onFinish(payerId, token, paymentId);
-        else this.page.onError(this.deps.failed);
+        if (approved) {
+          held.executed = { payerId, token };
+          this.page.onFinish(payerId, token, held.paymentId);
+        } else this.page.onError(this.deps.failed);
         this.control.close();
       });
     return true;

@@ -1,0 +1,173 @@
+import { BaseFrameworks } from '@/frameworks/base_frameworks';
+import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
+import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
+import { S } from '@/generated/l10n/s';
+import { CartModelWoo } from '@/models/cart/cart_model_woo';
+import {
+  cartProduct,
+  memoryCartEnvironment,
+  MemoryCartStorage,
+} from '@/models/cart/testing/cart_fixture';
+import type { Order } from '@/models/entities/order';
+import { User } from '@/models/entities/user';
+import { PaymentMethod } from '@/models/payment_method_model';
+import { BaseServices } from '@/services/base_services';
+import { demoStorePayments } from '@/services/demo_store/demo_store_payments';
+import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
+import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
+
+import { CheckoutMixin, type CheckoutDeps, type CheckoutHost } from './checkout_mixin';
+import { hudaAddress } from './testing/checkout_addresses';
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+const english = new S();
+const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+/**
+ * A store that places every create it receives, as WooCommerce does (no refusal of a repeated
+ * key), and lists a customer's own orders by `customer=`. The rest of the site is the demo's.
+ * `lose.create` drops the next creates' replies; `lose.lookups` says, lookup by lookup from the
+ * next, whether its reply is lost.
+ */
+function placingStore() {
+  const { fetch, base } = demoSiteFetch();
+  const orders: Record<string, unknown>[] = [];
+  const lookups: URLSearchParams[] = [];
+  const lose = { create: 0, lookups: [] as boolean[] };
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    if (url.pathname !== '/wp-json/wc/v3/orders') return fetch(input, init);
+    if (init?.method === 'POST') {
+      const body = JSON.parse(String(init.body)) as Record<string, unknown>;
+      const order = { ...body, id: 5000 + orders.length, status: 'processing', total: '10.00' };
+      orders.push(order);
+      if (lose.create > 0 && lose.create--) throw new TypeError('fetch failed');
+      return json(201, order);
+    }
+    lookups.push(url.searchParams);
+    if (lose.lookups.shift() === true) throw new TypeError('fetch failed');
+    const customer = url.searchParams.get('customer');
+    return json(
+      200,
+      [...orders].reverse().filter((order) => String(order.customer_id) === customer),
+    );
+  }) as typeof fetch;
+  const client = new DemoStoreServices(base, () => 'session').over(
+    new BaseServices(base, new BlogNewsApi(base)),
+    [demoStorePayments],
+  );
+  return { client, orders, lookups, lose };
+}
+
+/** The saved cart of a shopper, as a tab restores it from the shared storage. */
+async function savedCart(storage: MemoryCartStorage) {
+  const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+  await cart.initData();
+  cart.address = hudaAddress();
+  cart.user = Object.assign(new User(), { id: '41', cookie: 'session' });
+  cart.paymentMethod = new PaymentMethod('cod', 'Cash on delivery');
+  return cart;
+}
+
+async function filledStorage() {
+  const storage = new MemoryCartStorage();
+  const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+  cart.addProductToCart({ product: cartProduct('604', { price: '45' }), quantity: 2 });
+  return storage;
+}
+
+/** The real placement over a cart, with a host that records what the shopper sees. */
+function checkout(cart: CartModelWoo, api: CheckoutDeps['api']) {
+  const finished: Order[] = [];
+  const flashes: string[] = [];
+  const host = {
+    onFinish: (order: Order) => finished.push(order),
+    flash: (text: string) => flashes.push(text),
+    snack: () => undefined,
+    openPage: () => undefined,
+    showBankTransferNotice: () => undefined,
+  } as unknown as CheckoutHost;
+  const mixin = new CheckoutMixin(host, {
+    cart,
+    api,
+    framework: new BaseFrameworks(appFrameworkEnvironment.advanced),
+    texts: () => english,
+  } as unknown as CheckoutDeps);
+  const press = () => mixin.createOrderOnWebsite(false, { cod: true });
+  return { press, finished, flashes };
+}
+
+describe('one order per checkout, against a store that places every create', () => {
+  it('a lost reply with a lost lookup places nothing more, says so, and the next press finds the order', async () => {
+    const store = placingStore();
+    const cart = await savedCart(await filledStorage());
+    const tab = checkout(cart, store.client);
+    // The reply and the lookup after it are lost; so is the second press's lookup.
+    store.lose.create = 1;
+    store.lose.lookups = [false, true, true];
+    await tab.press();
+    expect(store.orders).toHaveLength(1);
+    expect(tab.finished).toEqual([]);
+    expect(tab.flashes).toEqual([english.orderLookupFailed]);
+    await tab.press();
+    expect(tab.flashes).toEqual([english.orderLookupFailed, english.orderLookupFailed]);
+    await tab.press();
+    expect(store.orders).toHaveLength(1);
+    expect(tab.finished.map((order) => order.id)).toEqual(['5000']);
+  });
+
+  it.each([
+    ['a reload of the page', false],
+    ['a second tab over the same saved cart', true],
+  ])('%s finds the order the first placed', async (_, bothOpen) => {
+    const store = placingStore();
+    const storage = await filledStorage();
+    const first = await savedCart(storage);
+    const second = bothOpen ? await savedCart(storage) : undefined;
+    store.lose.create = 1;
+    await checkout(first, store.client).press();
+    const again = checkout(second ?? (await savedCart(storage)), store.client);
+    await again.press();
+    expect(store.orders).toHaveLength(1);
+    expect(again.finished.map((order) => order.id)).toEqual(['5000']);
+  });
+
+  it("looks the key up among the shopper's own orders, not the store's newest", async () => {
+    const store = placingStore();
+    await checkout(await savedCart(await filledStorage()), store.client).press();
+    expect(store.lookups.length).toBeGreaterThan(0);
+    for (const query of store.lookups) expect(query.get('customer')).toBe('41');
+  });
+
+  it("never shows an older cart's order as placed once the cart changed after a failed try", async () => {
+    const store = placingStore();
+    const storage = await filledStorage();
+    const cart = await savedCart(storage);
+    const tab = checkout(cart, store.client);
+    store.lose.create = 1;
+    store.lose.lookups = [false, true];
+    await tab.press();
+    expect(store.orders).toHaveLength(1);
+    const before = cart.checkoutKey();
+    cart.addProductToCart({ product: cartProduct('610', { price: '12' }), quantity: 1 });
+    expect(cart.checkoutKey()).not.toBe(before);
+    await tab.press();
+    expect(tab.finished.map((order) => order.id)).toEqual(['5001']);
+    const lines = (store.orders[1] as { line_items: unknown[] }).line_items;
+    expect(lines).toHaveLength(2);
+  });
+
+  it('an emptied cart starts a checkout of its own, even with the same lines again', async () => {
+    const storage = await filledStorage();
+    const cart = await savedCart(storage);
+    const placed = cart.checkoutKey();
+    cart.clearCart();
+    cart.addProductToCart({ product: cartProduct('604', { price: '45' }), quantity: 2 });
+    expect(cart.checkoutKey()).not.toBe(placed);
+  });
+});
