@@ -93,6 +93,8 @@ describe('Routes.getRouteGenerate', () => {
     ['vendor-admin', new User(), 'vendorAdmin', {}],
     ['onBoarding', undefined, 'OnBoardingScreen', {}],
     ['user-point', undefined, 'UserPointScreen', {}],
+    // A reload at a checkout step comes without arguments.
+    ['checkout', undefined, 'Checkout', { isModal: false }],
   ])('%s with %p opens %s', (name, args, screen, props) => {
     const route = Routes.getRouteGenerate({ name, arguments: args });
     expect(route.isError).toBe(false);
@@ -115,7 +117,6 @@ describe('Routes.getRouteGenerate', () => {
     ['postScreen', undefined],
     ['story', 'text'],
     ['vendor-admin', undefined],
-    ['checkout', undefined],
     ['subcategories', { cateId: '3' }],
     ['subcategories', undefined],
     ['subcategories?id=abc&level=2', undefined],
@@ -135,7 +136,7 @@ describe('Routes.getRouteGenerate', () => {
     ['%E0%A4%A', undefined],
     ['digitsMobileLogin', undefined],
     ['memberShipUltimatePlans', undefined],
-  ])('%s with %p is the error route "Page not founds"', (name, args) => {
+  ])('%s with %p is the error route', (name, args) => {
     const route = Routes.getRouteGenerate({ name, arguments: args });
     expect(route.isError).toBe(true);
     expect(route.settings.name).toBeUndefined();

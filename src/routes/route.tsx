@@ -754,8 +754,8 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     'checkout',
     (s) => {
-      if (!(s.arguments instanceof CheckoutArguments)) return errorRoute();
-      const isModal = s.arguments.fields.isModal;
+      // A reload at any step comes without arguments: the checkout opens at its first open step.
+      const isModal = s.arguments instanceof CheckoutArguments ? s.arguments.fields.isModal : false;
       return buildRoute(s, 'Checkout', () => <Checkout isModal={isModal} />, {
         props: { isModal },
       });
