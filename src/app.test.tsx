@@ -1,9 +1,11 @@
 import { eventBus } from '@/common/events/event_bus';
-import { EventExpiredCookie } from '@/common/events/events';
+import { EventExpiredCookie, EventRefreshProductsList } from '@/common/events/events';
+import { Configurations } from '@/common/config/configurations';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { UserBox } from '@/data/boxes/user_box';
 import { frameworkActions } from '@/frameworks/framework_views';
 import { Blog } from '@/models/entities/blog';
+import { User } from '@/models/entities/user';
 import { Product } from '@/models/entities/product';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 import type { AnalyticContext } from '@/modules/analytics/analytic_context';
@@ -12,6 +14,7 @@ import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 
 import { appLinkService } from '@/services/firebase/app_links';
 import { injector } from '@/services/injector';
+import { Services } from '@/services/services';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { kNotificationService } from '@/services/service_tokens';
 
@@ -208,6 +211,85 @@ describe('AppState start', () => {
     expect(state.models.bottomBarModel.bottomBarStyle).toBe('slideEffect');
     expect(state.models.bottomBarModel).toBe(state.models.bottomBarModel);
     state.dispose();
+  });
+});
+
+describe('AppState when a user is loaded', () => {
+  const signedIn = () =>
+    Object.assign(new User(), { id: 4, username: 'mona', cookie: 'c', loggedIn: true });
+
+  type Steps = Record<'refreshes' | 'pulls' | 'pushes' | 'points' | 'status', number>;
+
+  async function load(advanced: Record<string, unknown>, user: User | undefined): Promise<Steps> {
+    configure({ advanceConfig: { ...Configurations.advanceConfig, ...advanced } });
+    const push: NotificationService = {
+      kind: 'firebase',
+      isGranted: async () => true,
+      requestPermission: async () => true,
+    };
+    injector.registerSingleton(kNotificationService, push);
+    // A framework that keeps the cart on the site as well.
+    const site = {
+      syncCartFromWebsite: jest.fn(async () => undefined),
+      syncCartToWebsite: jest.fn(async () => undefined),
+    };
+    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(site);
+    const state = new AppState('en');
+    const refreshes: unknown[] = [];
+    eventBus.on(EventRefreshProductsList, (event) => refreshes.push(event));
+    const points = jest.spyOn(state.pointModel, 'getMyPoint').mockResolvedValue();
+    const status = jest
+      .spyOn(state.models.notificationModel, 'updateNotificationStatus')
+      .mockResolvedValue();
+    await state.onLoaded(user);
+    await eventBus.flush();
+    state.dispose();
+    return {
+      refreshes: refreshes.length,
+      pulls: site.syncCartFromWebsite.mock.calls.length,
+      pushes: site.syncCartToWebsite.mock.calls.length,
+      points: points.mock.calls.length,
+      status: status.mock.calls.length,
+    };
+  }
+
+  const sync = { EnableSyncCartFromWebsite: true, EnableSyncCartToWebsite: true };
+  it.each<[string, Record<string, unknown>, boolean, Steps]>([
+    [
+      'signed in, nothing on',
+      {},
+      true,
+      { refreshes: 0, pulls: 0, pushes: 0, points: 0, status: 1 },
+    ],
+    [
+      'signed in, cart sync on',
+      sync,
+      true,
+      { refreshes: 0, pulls: 1, pushes: 1, points: 0, status: 1 },
+    ],
+    [
+      'signed in, rewards on',
+      { EnablePointReward: true },
+      true,
+      { refreshes: 0, pulls: 0, pushes: 0, points: 1, status: 1 },
+    ],
+    [
+      'wholesale prices on',
+      { EnableWooCommerceWholesalePrices: true },
+      true,
+      { refreshes: 1, pulls: 0, pushes: 0, points: 0, status: 1 },
+    ],
+    [
+      'signed out, B2B and everything on',
+      { ...sync, b2bKingConfig: { enabled: true }, EnablePointReward: true },
+      false,
+      { refreshes: 1, pulls: 0, pushes: 0, points: 0, status: 0 },
+    ],
+  ])('%s', async (_, advanced, withUser, expected) => {
+    const off = { EnableSyncCartFromWebsite: false, EnableSyncCartToWebsite: false };
+    expect(await load({ ...off, ...advanced }, withUser ? signedIn() : undefined)).toEqual(
+      expected,
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
-import { EventExpiredCookie } from '@/common/events/events';
+import { EventExpiredCookie, EventRefreshProductsList } from '@/common/events/events';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { MessengerHost } from '@/common/providers/app_messenger';
@@ -28,6 +28,8 @@ import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
 import { BranchModel } from '@/models/branch_model';
 import { CartInject } from '@/models/cart/cart_inject';
+import type { CartModel } from '@/models/cart/cart_model';
+import { PointModel } from '@/models/point_model';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { NotificationModel } from '@/models/notification_model';
 import { QuendleNotificationItem } from '@/models/quendle_notification';
@@ -81,6 +83,12 @@ export function getTheme(
   return withConfiguredColors(base, setting.mainColor);
 }
 
+/** A framework that keeps the cart on the site too; the WordPress one does not. */
+interface SiteCartSync {
+  syncCartFromWebsite?(user: User, cart: CartModel): Promise<void>;
+  syncCartToWebsite?(user: User, cart: CartModel): Promise<void>;
+}
+
 /** The push service registered at start, when there is one. */
 function notificationService(): NotificationService | undefined {
   return injector.isRegistered(kNotificationService)
@@ -105,6 +113,8 @@ const storedItem = (item: PushItem) =>
 export class AppState implements PushDelegate {
   readonly appModel: AppModel;
   readonly userModel = new UserModel();
+  /** The signed-in user's reward points, asked for at each sign-in when rewards are on. */
+  readonly pointModel = new PointModel(() => this.userModel.user);
   private bottomBar: BottomBarModel | undefined;
   // The signed-in user's device-state lists, each made on first read.
   private recent: RecentModel | undefined;
@@ -223,10 +233,22 @@ export class AppState implements PushDelegate {
   }
 
   async onLoaded(user: User | undefined): Promise<void> {
+    if (!ServerConfig.instance.isShopify) void this.updateDeviceToken(user);
+    const advanced = kAdvanceConfig();
+    // Wholesale and B2B prices depend on who is signed in: the open lists load again.
+    if (advanced.enableWooCommerceWholesalePrices || advanced.b2bKingConfig.enabled) {
+      eventBus.fire(EventRefreshProductsList.instance);
+    }
     const cart = CartInject.instance.model;
     cart.changeCurrencyRates(this.appModel.currencyRate);
     cart.user = user;
-    void this.updateDeviceToken(user);
+    if (user?.cookie && user.loggedIn) {
+      const site = Services.instance.widget as SiteCartSync;
+      if (advanced.enableSyncCartFromWebsite) await site.syncCartFromWebsite?.(user, cart);
+      if (advanced.enableSyncCartToWebsite) await site.syncCartToWebsite?.(user, cart);
+      if (advanced.enablePointReward) await this.pointModel.getMyPoint();
+      await this.models.notificationModel.updateNotificationStatus();
+    }
     await cart.getAddress();
   }
 
