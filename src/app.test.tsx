@@ -233,7 +233,9 @@ describe('AppState when a user is loaded', () => {
       syncCartFromWebsite: jest.fn(async () => undefined),
       syncCartToWebsite: jest.fn(async () => undefined),
     };
-    jest.spyOn(Services.instance, 'widget', 'get').mockReturnValue(site);
+    jest
+      .spyOn(Services.instance, 'widget', 'get')
+      .mockReturnValue(site as unknown as typeof Services.instance.widget);
     const state = new AppState('en');
     const refreshes: unknown[] = [];
     eventBus.on(EventRefreshProductsList, (event) => refreshes.push(event));
