@@ -387,7 +387,7 @@ async function createOrder(context: RouteContext) {
     line_items: withIds(amounts.line_items),
     tax_lines: withIds(amounts.tax_lines),
     shipping_lines: withIds(amounts.shipping_lines),
-    fee_lines: [],
+    fee_lines: withIds(amounts.fee_lines),
     coupon_lines: withIds(amounts.coupon_lines),
     refunds: [],
     is_editable: status === 'pending',

@@ -450,3 +450,37 @@ describe('the demo store prices an order from its own catalogue', () => {
     expect('order' in priced && priced.order.discount_total).toBe('5.00');
   });
 });
+
+describe('the demo store keeps its money in whole cents', () => {
+  const rich = new Map(products);
+  rich.set(7, product(7, 9_000_000_000_000));
+  const richWorld = { ...world, products: rich };
+
+  it.each([
+    ['a quantity past what cents hold', [{ product_id: 1, quantity: 999_999_999_999 }]],
+    ['lines whose sum passes it', [7, 7].map((id) => ({ product_id: id, quantity: 1 }))],
+  ])('refuses %s, and a percent coupon on it ends', (_, lines) => {
+    const priced = priceOrder(order(lines, { coupons: ['pct10'] }), richWorld);
+    expect('error' in priced && priced.error.status).toBe(400);
+  });
+
+  it('spreads a percent coupon on a large line to the cent', () => {
+    const priced = priceOrder(
+      order([{ product_id: 7, quantity: 1 }], { coupons: ['pct10'], country: 'US' }),
+      richWorld,
+    );
+    expect('order' in priced && priced.order.discount_total).toBe('9000000000.00');
+  });
+
+  it('charges the fee lines it is sent, untaxed', () => {
+    const body = {
+      ...order([{ product_id: 1, quantity: 2 }]),
+      fee_lines: [{ name: 'COD', total: '7.50' }],
+    };
+    const priced = priceOrder(body, world);
+    expect('order' in priced && priced.order.total).toBe('30.50');
+    expect('order' in priced && priced.order.fee_lines).toEqual([
+      { name: 'COD', tax_status: 'none', total: '7.50', total_tax: '0.00' },
+    ]);
+  });
+});

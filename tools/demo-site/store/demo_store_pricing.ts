@@ -5,6 +5,14 @@
  * zone, and the tax rates of the address's country. Amounts are worked out in cents and written
  * as two-decimal strings.
  */
+import {
+  centsOf as moneyCentsOf,
+  centsText,
+  isCents,
+  percentOfCents,
+  spreadCents,
+  sumCents,
+} from '../../../src/common/store_rules/money';
 import type { DemoCoupon } from './demo_store_coupons';
 import { zoneFor, type DemoShippingMethod, type DemoShippingZone } from './demo_store_shipping';
 import { taxRateCode, taxRatesFor, type DemoTaxRate } from './demo_store_taxes';
@@ -73,6 +81,7 @@ export interface PricedOrder {
     total_tax: string;
     taxes: { id: number; total: string }[];
   }[];
+  fee_lines: { name: string; tax_status: string; total: string; total_tax: string }[];
   tax_lines: {
     rate_code: string;
     rate_id: number;
@@ -93,6 +102,20 @@ export interface PricedOrder {
   couponCodes: string[];
 }
 
+/** The order's fees (a cash-on-delivery fee) as WooCommerce keeps them: untaxed, at their total. */
+function readFees(body: Json): { name: string; cents: number }[] | { error: PricingError } {
+  const given = Array.isArray(body.fee_lines) ? body.fee_lines.map(asMap) : [];
+  const fees: { name: string; cents: number }[] = [];
+  for (const fee of given) {
+    const cents = centsOf(fee.total);
+    if (cents === undefined || cents < 0) {
+      return refuse(400, 'woocommerce_rest_invalid_fee', 'Fee total must be an amount.');
+    }
+    fees.push({ name: text(fee.name) || 'Fee', cents });
+  }
+  return fees;
+}
+
 export type PricingResult = { order: PricedOrder } | { error: PricingError };
 
 const asMap = (value: unknown): Json =>
@@ -102,14 +125,10 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Cents of a decimal amount ("79.99", 12.5); undefined for anything that is no amount. */
-export function centsOf(value: unknown): number | undefined {
-  const written = text(value).trim();
-  if (!/^-?\d+(\.\d+)?$/.test(written)) return undefined;
-  return Math.round(Number(written) * 100);
-}
+export const centsOf = moneyCentsOf;
 
 /** "12.50" for 1250. */
-export const money = (cents: number) => (cents / 100).toFixed(2);
+export const money = centsText;
 
 /** A whole number of the request: a JSON number or a numeric text, as PHP's intval reads. */
 function wholeOf(value: unknown): number | undefined {
@@ -214,7 +233,16 @@ function readLines(body: Json, world: PricingWorld): WorkLine[] | { error: Prici
       );
     }
     const parent = product.parentId > 0 ? world.products.get(product.parentId) : undefined;
-    lines.push({ product, parent, quantity, subtotal: product.price * quantity, discount: 0 });
+    const subtotal = product.price * quantity;
+    // An amount past what cents hold exactly is no order the store can price.
+    if (!isCents(subtotal)) {
+      return refuse(
+        400,
+        'woocommerce_rest_invalid_product_quantity',
+        'Product quantity must be a positive whole number.',
+      );
+    }
+    lines.push({ product, parent, quantity, subtotal, discount: 0 });
   }
   return lines;
 }
@@ -282,23 +310,7 @@ function applicableLines(coupon: DemoCoupon, lines: readonly WorkLine[]): WorkLi
   });
 }
 
-/**
- * Spreads `amount` cents over the lines in proportion to `weights`: each line's share rounded
- * down, the cents left over given one at a time from the first line, as WooCommerce does.
- */
-function spread(amount: number, weights: readonly number[]): number[] {
-  const whole = weights.reduce((sum, weight) => sum + weight, 0);
-  if (whole <= 0 || amount <= 0) return weights.map(() => 0);
-  const shares = weights.map((weight) => Math.floor((amount * weight) / whole));
-  let left = amount - shares.reduce((sum, share) => sum + share, 0);
-  for (let i = 0; left > 0; i = (i + 1) % shares.length) {
-    if (shares[i] < weights[i]) {
-      shares[i] += 1;
-      left -= 1;
-    }
-  }
-  return shares;
-}
+const spread = spreadCents;
 
 /** What the coupon takes off each of its lines, never more than is left of a line. */
 function applyCoupon(coupon: DemoCoupon, lines: readonly WorkLine[]): number {
@@ -394,8 +406,7 @@ function readShipping(
 
 const percentOf = (rate: DemoTaxRate) => Number(rate.rate) || 0;
 /** The tax of `cents` at a rate, rounded to the cent. */
-const taxAt = (cents: number, rate: DemoTaxRate) =>
-  Math.round((cents * Math.round(percentOf(rate) * 10000)) / 1e6);
+const taxAt = (cents: number, rate: DemoTaxRate) => percentOfCents(cents, percentOf(rate));
 
 /** The order's amounts and lines, or the error WooCommerce answers for what it cannot price. */
 export function priceOrder(body: Json, world: PricingWorld): PricingResult {
@@ -425,6 +436,9 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
   const shipping = readShipping(body, zoneFor(world.zones, location), afterDiscounts, applied);
   if ('error' in shipping) return shipping;
 
+  const fees = readFees(body);
+  if ('error' in fees) return fees;
+
   const rates = taxRatesFor(world.taxes, location.country, location.state);
   const lineTaxes = lines.map((line) =>
     rates.map((rate) => ({
@@ -446,6 +460,11 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
   const itemsTotal = sum(lines.map((line) => line.subtotal - line.discount));
   // A coupon's share of the tax is the tax its discount took off.
   const discountTax = sum(lineTaxes.flat().map((tax) => tax.subtotal - tax.total));
+  const feeTotal = sum(fees.map((fee) => fee.cents));
+  const total = sumCents([itemsTotal, shippingTotal, cartTax, shippingTax, feeTotal]);
+  if (total === undefined) {
+    return refuse(400, 'woocommerce_rest_invalid_order_total', 'The order total is too large.');
+  }
 
   return {
     order: {
@@ -488,6 +507,12 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
         total_tax: money(sum(shippingTaxes[i].map((tax) => tax.total))),
         taxes: shippingTaxes[i].map((tax) => ({ id: tax.rate.id, total: money(tax.total) })),
       })),
+      fee_lines: fees.map((fee) => ({
+        name: fee.name,
+        tax_status: 'none',
+        total: money(fee.cents),
+        total_tax: '0.00',
+      })),
       tax_lines: rates.map((rate) => ({
         rate_code: taxRateCode(rate),
         rate_id: rate.id,
@@ -506,7 +531,7 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
       shipping_total: money(shippingTotal),
       shipping_tax: money(shippingTax),
       cart_tax: money(cartTax),
-      total: money(itemsTotal + shippingTotal + cartTax + shippingTax),
+      total: money(total),
       total_tax: money(cartTax + shippingTax),
       couponCodes: applied.map((coupon) => coupon.code),
     },

@@ -1,0 +1,86 @@
+/**
+ * Money as the store's rules work it: whole cents, each amount checked finite and within what a
+ * double holds exactly, so no sum or share is ever off by a rounding the shopper cannot see.
+ * Pure: the app's cart and the demo store both import it.
+ */
+
+/** The largest amount in cents an order may carry: far above any real order, far below 2^53. */
+export const kMaxCents = 1e13;
+
+/** Whether a number is a whole amount of cents the rules can work with. */
+export function isCents(value: number): boolean {
+  return Number.isSafeInteger(value) && Math.abs(value) <= kMaxCents;
+}
+
+/** The cents of a decimal amount ("79.99", 12.5, "1e3" is none); undefined for no amount. */
+export function centsOf(value: unknown): number | undefined {
+  const written =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? String(value)
+        : ''
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
+  if (!/^-?\d{1,15}(\.\d{1,12})?$/.test(written)) return undefined;
+  const cents = Math.round(Number(written) * 100);
+  return isCents(cents) ? cents : undefined;
+}
+
+/** Cents of an amount already held as a number of money (a price the app read). */
+export function toCents(amount: number): number | undefined {
+  if (!Number.isFinite(amount)) return undefined;
+  const cents = Math.round(amount * 100);
+  return isCents(cents) ? cents : undefined;
+}
+
+/** "12.50" for 1250. */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(cents);
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** The sum of amounts in cents; undefined once it leaves what the rules may carry. */
+export function sumCents(amounts: readonly number[]): number | undefined {
+  let total = 0;
+  for (const amount of amounts) {
+    if (!isCents(amount)) return undefined;
+    total += amount;
+    if (!isCents(total)) return undefined;
+  }
+  return total;
+}
+
+/** `cents` times `percent` / 100, rounded half away from zero, exact for any amount in range. */
+export function percentOfCents(cents: number, percent: number): number {
+  // Rates have at most four decimals (WooCommerce's "15.0000"), so they are whole in 1e4ths.
+  const scaled = BigInt(Math.round(percent * 1e4));
+  const product = BigInt(cents) * scaled;
+  const divisor = 1_000_000n;
+  const half = divisor / 2n;
+  const rounded = product >= 0n ? (product + half) / divisor : -((-product + half) / divisor);
+  return Number(rounded);
+}
+
+/**
+ * Spreads `amount` cents over the lines in proportion to `weights` (what is left of each line):
+ * each share rounded down, then the cents left over one each from the first line with room, as
+ * WooCommerce does. The cents left are fewer than the lines, so one pass over them ends it.
+ */
+export function spreadCents(amount: number, weights: readonly number[]): number[] {
+  const whole = weights.reduce((sum, weight) => sum + Math.max(weight, 0), 0);
+  if (whole <= 0 || amount <= 0) return weights.map(() => 0);
+  const wanted = Math.min(amount, whole);
+  const shares = weights.map((weight) =>
+    Number((BigInt(wanted) * BigInt(Math.max(weight, 0))) / BigInt(whole)),
+  );
+  let left = wanted - shares.reduce((sum, share) => sum + share, 0);
+  for (let i = 0; i < shares.length && left > 0; i += 1) {
+    if (shares[i] < weights[i]) {
+      shares[i] += 1;
+      left -= 1;
+    }
+  }
+  return shares;
+}
