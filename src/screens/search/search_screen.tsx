@@ -3,7 +3,6 @@ import { IconView, Text } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -25,20 +24,8 @@ import {
 } from './widgets/recent_searches';
 
 export { kShownKeywords } from './widgets/recent_searches';
+export { EmptySearch } from '@/widgets/common/empty_search';
 export { RecentProductsCustom, RecentSearchesCustom, suggestSearch };
-
-/** What other search views show when nothing matched. */
-export function EmptySearch({ text }: { text?: string }) {
-  const s = useS();
-  const theme = useTheme();
-  return (
-    <View style={styles.empty} testID="empty-search">
-      <IconView name="search_off" size={120} color={theme.colors.outlineVariant} />
-      <View style={styles.gap30} />
-      <Text style={styles.centreText}>{text ?? s.notFindResult}</Text>
-    </View>
-  );
-}
 
 /** The matching products, page by page, or "No Product". */
 export function SearchResultsCustom({
@@ -254,8 +241,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   suggestions: { margin: 8 },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center' },
-  gap30: { height: 30 },
 });

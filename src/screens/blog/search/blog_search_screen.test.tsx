@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { UserBox } from '@/data/boxes/user_box';
 import { BlogSearchModel } from '@/models/blog_search_model';
@@ -13,11 +14,12 @@ const post = (id: number) =>
 
 async function setUp(
   answer: (text: string, boostEngine?: boolean, page?: number) => Promise<Blog[]>,
+  showBackControl?: boolean,
 ) {
   const models = await blogScreenModels();
   const searchBlog = jest.fn(answer);
   const model = new BlogSearchModel(() => ({ searchBlog }), UserBox.instance);
-  renderBlogScreen(<BlogSearchScreen model={model} />, models);
+  renderBlogScreen(<BlogSearchScreen model={model} showBackControl={showBackControl} />, models);
   await screen.findByTestId('blog-search-field');
   return { searchBlog, model };
 }
@@ -84,5 +86,51 @@ describe('BlogSearchScreen', () => {
     await act(async () => jest.advanceTimersByTime(500));
     jest.useRealTimers();
     expect(await screen.findByTestId(testID)).toBeTruthy();
+    // Nothing found is the search views' shared picture and text; a failure is not.
+    expect(screen.queryByTestId('empty-search') !== null).toBe(testID === 'blog-search-no-result');
+  });
+
+  it('at the root of a tab, folds the large heading while the field has focus', async () => {
+    await setUp(async () => [post(1)]);
+    expect(screen.queryByTestId('blog-search-app-bar')).toBeNull();
+    const heading = screen.getByTestId('blog-search-heading');
+    expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
+    expect(getAnimatedStyle(heading).height).toBe(40);
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('blog-search-field'), 'focus');
+    await act(async () => jest.advanceTimersByTime(125));
+    expect(getAnimatedStyle(heading).height).toBeCloseTo(20, 0);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(getAnimatedStyle(heading).height).toBe(0);
+    fireEvent(screen.getByTestId('blog-search-field'), 'blur');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(getAnimatedStyle(heading).height).toBe(40);
+  });
+
+  it('slides Cancel in once a text is searched, and Cancel empties the field and the result', async () => {
+    await setUp(async () => [post(1)]);
+    const box = screen.getByTestId('blog-search-cancel-box');
+    expect(getAnimatedStyle(box).width).toBe(0);
+    expect(screen.queryByTestId('blog-search-cancel')).toBeNull();
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('blog-search-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('blog-search-field'), 'moon');
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(getAnimatedStyle(box).width).toBeCloseTo(25, 0);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(getAnimatedStyle(box).width).toBe(50);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(getAnimatedStyle(box).width).toBe(0);
+    expect(screen.getByTestId('blog-search-field').props.value).toBe('');
+    // The field lost its focus with the text, so the heading is back.
+    expect(getAnimatedStyle(screen.getByTestId('blog-search-heading')).height).toBe(40);
+  });
+
+  it('opened over another page, has its own bar with the title and no large heading', async () => {
+    await setUp(async () => [], true);
+    expect(screen.getByTestId('blog-search-app-bar')).toBeTruthy();
+    expect(screen.queryByTestId('blog-search-heading')).toBeNull();
   });
 });
