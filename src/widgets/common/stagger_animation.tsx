@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -28,6 +28,27 @@ function textOn(colour: string): string {
     return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.179 ? '#000000' : '#FFFFFF';
+}
+
+/** How long a form's submit button takes to shrink, and to grow back. */
+export const kSubmitRunMs = 3000;
+
+/**
+ * A form's run of its submit button: `play` shrinks it, `stop` grows it back; each settles once
+ * its run has ended, or was cut short by the next one.
+ */
+export function useSubmitButtonRun(durationMs = kSubmitRunMs) {
+  const [controller] = useState(() => new Animated.Value(0));
+  const run = (toValue: number) =>
+    new Promise<void>((resolve) =>
+      Animated.timing(controller, {
+        toValue,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(() => resolve()),
+    );
+  return { controller, play: () => run(1), stop: () => run(0) };
 }
 
 export interface StaggerAnimationProps {

@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { IconView, Picture, Text, TextInput } from '@orvo/palvanto';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, useTheme } from 'react-native-paper';
+import { Chip, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -11,6 +11,7 @@ import { decodeHtmlText } from '@/models/serializers/html_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import type { PostAuthoringApi } from '@/services/site_capabilities';
+import { StaggerAnimation, useSubmitButtonRun } from '@/widgets/common/stagger_animation';
 
 import { galleryPhotoPicker } from './gallery_photo_picker';
 import { missingFields, newPostMap } from './new_post_form';
@@ -38,8 +39,9 @@ export function NewPostScreen({
   const [content, setContent] = useState('');
   const [categoryId, setCategoryId] = useState<number | undefined>();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
-  const [loading, setLoading] = useState(false);
+  // Set from the tap that sends until the button has grown back.
   const sending = useRef(false);
+  const button = useSubmitButtonRun();
   const noCategories = categories !== undefined && categories.length === 0;
 
   const askedAgain = useRef(false);
@@ -64,18 +66,23 @@ export function NewPostScreen({
       return;
     }
     sending.current = true;
-    setLoading(true);
+    void button.play();
     try {
       await api.createBlog(cookie, newPostMap(fields, user.id ?? ''), photo?.image);
-      AppMessenger.showSnackBar(s.postSuccessfully, { durationMs: 3000 });
-      navigator.pop();
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      AppMessenger.showSnackBar(s.warning(`${s.postFail} ${message}`), { durationMs: 30000 });
-    } finally {
+      AppMessenger.showSnackBar(s.warning(`${s.postFail} ${message}`), {
+        durationMs: 30000,
+        action: { label: s.close },
+      });
+      await button.stop();
       sending.current = false;
-      setLoading(false);
+      return;
     }
+    AppMessenger.showSnackBar(s.postSuccessfully, { durationMs: 3000 });
+    await button.stop();
+    sending.current = false;
+    navigator.pop();
   };
 
   const fieldStyle = [
@@ -142,14 +149,14 @@ export function NewPostScreen({
             <IconView name="camera_alt" color={theme.colors.onSurface} />
           </Pressable>
         )}
-        <Button
-          mode="contained"
-          loading={loading}
-          onPress={() => void submit()}
-          testID="new-post-submit"
-        >
-          {s.submit}
-        </Button>
+        <View style={styles.submit}>
+          <StaggerAnimation
+            buttonController={button.controller}
+            onTap={() => void submit()}
+            titleButton={s.submit}
+            testID="new-post-submit"
+          />
+        </View>
       </ScrollView>
     </ScreenScaffold>
   );
@@ -161,4 +168,5 @@ const styles = StyleSheet.create({
   content: { minHeight: 120, textAlign: 'justify', textAlignVertical: 'top' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pick: { alignSelf: 'flex-start', padding: 12 },
+  submit: { alignItems: 'center', marginTop: 10 },
 });

@@ -1,10 +1,11 @@
 import { useModel } from '@orvo/foundation';
-import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, View, Pressable, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, FAB, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
+import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -15,6 +16,7 @@ import type { PostAuthoringApi } from '@/services/site_capabilities';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 import { useLoad } from '@/widgets/blog/use_load';
+import { Illustration, type IllustrationKind } from '@/widgets/common/illustrations';
 
 import { canCreatePost } from './new_post_form';
 import { NewPostScreen } from './new_post_screen';
@@ -49,6 +51,7 @@ export function PostManagementScreen({ api: given }: { api?: PostAuthoringApi })
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
+  const context = useNavigateContext();
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
   const allowed = canCreatePost(user?.role ?? undefined);
@@ -58,18 +61,30 @@ export function PostManagementScreen({ api: given }: { api?: PostAuthoringApi })
 
   let body: React.ReactElement;
   if (!allowed || !api) {
-    body = <Notice text={s.noPermissionToCreatePost} testID="post-management-no-permission" />;
+    body = (
+      <Notice
+        kind="noPermission"
+        text={s.noPermissionToCreatePost}
+        testID="post-management-no-permission"
+      />
+    );
   } else if (state.status === 'loading') {
     body = <ActivityIndicator style={styles.center} />;
   } else if (state.status === 'failed') {
     body = (
-      <View style={styles.center} testID="post-management-error">
-        <Text>{s.errorOnGettingPost}</Text>
-        <Button onPress={() => navigator.pop()}>{s.goBackHomePage}</Button>
-      </View>
+      <Notice kind="loadError" text={s.errorOnGettingPost} testID="post-management-error">
+        <Button
+          onPress={() => NavigateTools.navigateHome(context)}
+          contentStyle={styles.thumb}
+          accessibilityLabel={s.goBackHomePage}
+          testID="post-management-home"
+        >
+          {s.goBackHomePage}
+        </Button>
+      </Notice>
     );
   } else if (state.value.length === 0) {
-    body = <Notice text={s.youHaveNoPosts} testID="post-management-empty" />;
+    body = <Notice kind="noPosts" text={s.youHaveNoPosts} testID="post-management-empty" />;
   } else {
     const posts = state.value;
     body = (
@@ -99,16 +114,32 @@ export function PostManagementScreen({ api: given }: { api?: PostAuthoringApi })
   );
 }
 
-function Notice({ text, testID }: { text: string; testID: string }) {
+/** The picture across the page above a centred text, and what may follow it. */
+function Notice({
+  kind,
+  text,
+  testID,
+  children,
+}: {
+  kind: IllustrationKind;
+  text: string;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.center} testID={testID}>
-      <Text>{text}</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.center} testID={testID}>
+      <Illustration kind={kind} width={Math.min(width - 32, 600)} height={200} />
+      <Text style={styles.noticeText}>{text}</Text>
+      {children}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  noticeText: { textAlign: 'center' },
+  thumb: { minHeight: 48 },
   row: { flexDirection: 'row', gap: 12, padding: 12 },
   texts: { flex: 1, gap: 4 },
   bold: { fontWeight: '700' },
