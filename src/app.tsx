@@ -89,6 +89,9 @@ interface SiteCartSync {
   syncCartToWebsite?(user: User, cart: CartModel): Promise<void>;
 }
 
+/** Screen views for analytics: the Firebase observers once Firebase has started. */
+export const rootRouteObservers = () => FirebaseServices.instance.getMNavigatorObservers();
+
 /** The push service registered at start, when there is one. */
 function notificationService(): NotificationService | undefined {
   return injector.isRegistered(kNotificationService)
@@ -362,7 +365,7 @@ export function App({ languageCode }: { languageCode: string }) {
               fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
               testID="app-root"
             >
-              <RootNavigator startRoute={appInitRoute} />
+              <RootNavigator startRoute={appInitRoute} routeObservers={rootRouteObservers} />
               {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
               <RoomyMessengerHost />
               <OverlayHost />

@@ -39,12 +39,20 @@ export function siteLinkPrefixes(siteUrl: string, platform: string = Platform.OS
   }
 }
 
+/** Told the name of each page that becomes current on the root navigator. */
+export interface RootRouteObserver {
+  onRouteChange(routeName: string | undefined): void;
+}
+
 export function RootNavigator({
   startRoute,
   documentTitle,
+  routeObservers,
 }: {
   startRoute: () => OrvoRoute;
   documentTitle?: string;
+  /** Asked at each change, so observers that start later (analytics) hear the next one. */
+  routeObservers?: () => readonly RootRouteObserver[];
 }) {
   const paper = useTheme();
   const models = useModels();
@@ -83,6 +91,7 @@ export function RootNavigator({
     if (page === shownPage.current) return;
     shownPage.current = page;
     OverlayControlDelegate.instance.onRootRouteChanged?.(name);
+    for (const observer of routeObservers?.() ?? []) observer.onRouteChange(name);
   };
 
   return (
