@@ -23,9 +23,14 @@ class AnalyticsBackend extends FakeFirebaseBackend {
   }
 }
 
-async function showRoot(enableFirebaseAnalytics: boolean) {
-  const backend = new AnalyticsBackend();
+let backend: AnalyticsBackend;
+
+beforeEach(() => {
+  backend = new AnalyticsBackend();
   FirebaseServices.useInstance(new FirebaseServices(backend));
+});
+
+async function showRoot(enableFirebaseAnalytics: boolean) {
   bindFirebaseModules();
   await FirebaseServices.instance.init({
     enableFirebase: true,
