@@ -1,5 +1,6 @@
-import { floatingRoom } from '@orvo/palvanto';
+import { DirectionView, floatingRoom } from '@orvo/palvanto';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AiBackendError } from '../../core/exceptions';
@@ -13,15 +14,20 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function showPrompts(world: Awaited<ReturnType<typeof generationWorld>>) {
+async function showPrompts(
+  world: Awaited<ReturnType<typeof generationWorld>>,
+  direction: 'ltr' | 'rtl' = 'ltr',
+) {
   const popped: unknown[] = [];
   render(
     <PaperProvider>
-      <OpenAiNavigatorProvider
-        navigator={{ push: async () => undefined, pop: (result) => void popped.push(result) }}
-      >
-        <PromptScreen bloc={new PromptBloc(world.prompts)} />
-      </OpenAiNavigatorProvider>
+      <DirectionView direction={direction}>
+        <OpenAiNavigatorProvider
+          navigator={{ push: async () => undefined, pop: (result) => void popped.push(result) }}
+        >
+          <PromptScreen bloc={new PromptBloc(world.prompts)} />
+        </OpenAiNavigatorProvider>
+      </DirectionView>
     </PaperProvider>,
   );
   await settle();
@@ -69,3 +75,20 @@ it('ends its list with room for the floating chat while it shows', async () => {
     act(() => floatingRoom.set(0));
   }
 });
+
+it.each([
+  ['an English title in the Arabic app', 'rtl', 'Poem', 'right'],
+  ['an Arabic title in the English app', 'ltr', 'قصيدة', 'left'],
+] as const)(
+  'places %s at the app’s side, and names the card by all it shows',
+  async (_name, direction, title, side) => {
+    const world = await generationWorld();
+    world.api.promptEnvelope = { data: [{ id: 1, title, content: 'Write a poem' }], error: null };
+    await showPrompts(world, direction);
+    expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
+      textAlign: side,
+    });
+    // A name that left the description out would not hold the card's visible text.
+    expect(screen.getByTestId('prompt.card.1').props.accessibilityLabel).toBeUndefined();
+  },
+);

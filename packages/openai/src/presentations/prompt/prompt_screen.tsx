@@ -2,7 +2,7 @@ import { useBlocState } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Card, useTheme } from 'react-native-paper';
-import { Text, FloatingRoomSpacer } from '@orvo/palvanto';
+import { FloatingRoomSpacer, Text, textSide, useReadingDirection } from '@orvo/palvanto';
 
 import { useS } from '../../core/l10n/use_s';
 import { SearchField } from '../../core/widgets/search_field';
@@ -85,16 +85,18 @@ export function PromptScreen({ bloc }: { bloc: PromptBloc }) {
   );
 }
 
+/** A prompt's card; its spoken name is what it shows, its title and then its description. */
 function PromptCard({ prompt, onPress }: { prompt: Prompt; onPress: () => void }) {
+  // Paper draws the card's title with its own text, which knows no reading side.
+  const titleSide = textSide('label', useReadingDirection(), prompt.title);
   return (
     <Card
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={prompt.title}
       testID={`prompt.card.${prompt.id}`}
     >
-      <Card.Title title={prompt.title} titleNumberOfLines={2} />
+      <Card.Title title={prompt.title} titleNumberOfLines={2} titleStyle={titleSide} />
       <Card.Content>
         <Text variant="bodyMedium">{prompt.description}</Text>
       </Card.Content>
