@@ -5,6 +5,7 @@ import {
   buildTabData,
   currentTabName,
   floatingTabIndex,
+  kScrollToTopMs,
   ScrollToTopController,
 } from './tab_data';
 
@@ -90,5 +91,45 @@ describe('bottomBarScrollReaction', () => {
     [undefined, 100, undefined],
   ])('a step of %p at %p pixels: %p', (delta, pixels, expected) => {
     expect(bottomBarScrollReaction(delta, pixels)).toBe(expected);
+  });
+});
+
+describe('ScrollToTopController', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('glides its page from where it is to the top in half a second, quick at first', () => {
+    const controller = new ScrollToTopController();
+    const jumps: number[] = [];
+    controller.attach((offset) => jumps.push(offset));
+    controller.report(1000);
+    controller.animateToTop();
+    jest.advanceTimersByTime(kScrollToTopMs / 2);
+    // Half the time has covered far more than half the way.
+    expect(controller.offset).toBeLessThan(300);
+    expect(controller.offset).toBeGreaterThan(0);
+    jest.advanceTimersByTime(kScrollToTopMs / 2 + 20);
+    expect(jumps.at(-1)).toBe(0);
+    const count = jumps.length;
+    jest.advanceTimersByTime(1000);
+    expect(jumps).toHaveLength(count);
+  });
+
+  it('a touch on the page stops the glide where it is, and a detached page is not moved', () => {
+    const controller = new ScrollToTopController();
+    const jumps: number[] = [];
+    controller.attach((offset) => jumps.push(offset));
+    controller.report(800);
+    controller.animateToTop();
+    jest.advanceTimersByTime(100);
+    controller.stop();
+    const where = controller.offset;
+    jest.advanceTimersByTime(1000);
+    expect(controller.offset).toBe(where);
+    controller.detach();
+    controller.animateToTop();
+    jest.advanceTimersByTime(1000);
+    expect(controller.isAttached).toBe(false);
+    expect(jumps.at(-1)).toBe(where);
   });
 });

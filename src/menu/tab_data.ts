@@ -1,3 +1,5 @@
+import { Easing } from 'react-native';
+
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { kTabSupportScrollToTop } from '@/routes/route_list';
 
@@ -23,25 +25,55 @@ export interface TabData {
   readonly hasDefaultTab: boolean;
 }
 
-/** Marks a tab whose first page scrolls to the top on a second tap. */
+/** A re-tap's glide to the top: half a second, quick at first and settling gently. */
+export const kScrollToTopMs = 500;
+const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
+const kFrameMs = 16;
+
+/**
+ * The scroll position of a tab's first page that scrolls to the top on a second tap: the page's
+ * list reports its offset and how to jump, the tab bar asks for the glide.
+ */
 export class ScrollToTopController {
-  private scrollToTop: (() => void) | undefined;
+  private jumpTo: ((offset: number) => void) | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
   offset = 0;
 
-  attach(scrollToTop: () => void): void {
-    this.scrollToTop = scrollToTop;
+  attach(jumpTo: (offset: number) => void): void {
+    this.jumpTo = jumpTo;
   }
 
   detach(): void {
-    this.scrollToTop = undefined;
+    this.stop();
+    this.jumpTo = undefined;
   }
 
   get isAttached(): boolean {
-    return this.scrollToTop !== undefined;
+    return this.jumpTo !== undefined;
+  }
+
+  /** The list scrolled, by the user or by the glide. */
+  report(offset: number): void {
+    this.offset = offset;
   }
 
   animateToTop(): void {
-    this.scrollToTop?.();
+    this.stop();
+    const from = this.offset;
+    const started = Date.now();
+    this.timer = setInterval(() => {
+      const t = Math.min(1, (Date.now() - started) / kScrollToTopMs);
+      const offset = from * (1 - linearToEaseOut(t));
+      this.offset = offset;
+      this.jumpTo?.(offset);
+      if (t >= 1) this.stop();
+    }, kFrameMs);
+  }
+
+  /** A touch on the list takes it over from the glide. */
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
   }
 }
 

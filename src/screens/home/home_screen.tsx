@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModels } from '@/common/providers/models_provider';
 import { LoadingWidget } from '@/common/loading/loading_widget';
+import { ScrollToTopController } from '@/menu/tab_data';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { DynamicLayout } from '@/modules/dynamic_layout/widgets/dynamic_layout';
@@ -49,9 +50,10 @@ interface HomeInputs {
 
 /** The home tab: the composed home layout, its background and the engagement banners. */
 export function HomeScreen({
+  scrollController,
   title,
 }: {
-  /** Kept for the route table's call; the section list keeps its own scroll position. */
+  /** The tab's scroll-to-top controller, when the home is a tab's first page. */
   scrollController?: unknown;
   title?: string;
 }) {
@@ -93,6 +95,9 @@ export function HomeScreen({
         {...homeTopOf(appConfig)}
         title={title}
         background={backgroundView}
+        scrollController={
+          scrollController instanceof ScrollToTopController ? scrollController : undefined
+        }
       />
       <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={bannerSection} />
     </View>

@@ -5,6 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { useTabScrollReport } from '@/menu/dynamic_opacity_bottom_bar';
+import type { ScrollToTopController } from '@/menu/tab_data';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { HomeLayout } from '@/modules/dynamic_layout/widgets/home/home_layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -22,6 +23,7 @@ export interface HomeSectionsProps {
   title?: string;
   /** The layout's "Background", drawn behind the sections under the page's own bar. */
   background?: ReactNode;
+  scrollController?: ScrollToTopController;
 }
 
 /**
@@ -29,7 +31,8 @@ export interface HomeSectionsProps {
  * menu in reach; the tab bar follows their scroll.
  */
 export function HomeSections(props: HomeSectionsProps) {
-  const { configs, stickyHeader, isFirstLogo, showNewAppBar, title, background } = props;
+  const { configs, stickyHeader, isFirstLogo, showNewAppBar, title, background, scrollController } =
+    props;
   const mixin = useAppBarMixin('home');
   const onScroll = useTabScrollReport(mixin.onScroll);
   const navigator = usePageNavigator();
@@ -43,6 +46,7 @@ export function HomeSections(props: HomeSectionsProps) {
       appBar={showNewAppBar ? mixin.sliverAppBarWidget : undefined}
       enableRefresh
       onScrollReport={onScroll}
+      scrollController={scrollController}
     />
   );
   const layout = background ? (

@@ -13,6 +13,7 @@ import { ModelsProvider, type AppModels } from '@/common/providers/models_provid
 
 import { configureApp, environmentWith } from '@/testing/test_support';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { ScrollToTopController } from '@/menu/tab_data';
 
 import * as layoutViews from '../dynamic_layout';
 import * as dispatch from '../section_dispatch';
@@ -171,6 +172,23 @@ describe('HomeLayout', () => {
       // The app bar replaces the floating logo bar.
       expect(screen.queryByTestId('home-logo-bar')).toBeNull();
     });
+  });
+
+  it("follows its tab's scroll-to-top controller while it is on screen", async () => {
+    const controller = new ScrollToTopController();
+    setUp({ configs: { HorizonLayout: spacers(40) }, scrollController: controller });
+    const list = await screen.findByTestId('home-layout-list');
+    expect(controller.isAttached).toBe(true);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 640 },
+        contentSize: { width: 412, height: 5000 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
+    });
+    expect(controller.offset).toBe(640);
+    screen.unmount();
+    expect(controller.isAttached).toBe(false);
   });
 
   describe('the floating bar over the list', () => {

@@ -1,6 +1,6 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
-import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState, type ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -15,6 +15,7 @@ import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { viewOnDemand } from '@/common/tools/on_demand';
 import { useModels } from '@/common/providers/models_provider';
 import type { SliverAppBar } from '@/menu/appbar/app_bar_mixin';
+import type { ScrollToTopController } from '@/menu/tab_data';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import type { SiteWidget } from '@/services/site_widget';
@@ -62,6 +63,8 @@ export interface HomeLayoutProps {
   onScrollReport?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Off while a sheet around the list takes the drags instead. */
   scrollEnabled?: boolean;
+  /** The tab's controller: a second tap on the tab glides the section list back to its top. */
+  scrollController?: ScrollToTopController;
 }
 
 function sectionKeyOf(section: Section, index: number): string {
@@ -153,6 +156,7 @@ export function HomeLayout({
   onRefresh,
   onScrollReport,
   scrollEnabled = true,
+  scrollController,
 }: HomeLayoutProps) {
   const services = useServicesAccessor();
   const { config } = useSettings();
@@ -194,6 +198,7 @@ export function HomeLayout({
       header={header}
       bar={bar}
       scrollEnabled={scrollEnabled}
+      scrollController={scrollController}
     />
   );
   const vertical = sections.vertical;
@@ -295,6 +300,7 @@ function SectionList({
   header,
   bar,
   scrollEnabled,
+  scrollController,
 }: {
   sections: Section[];
   flags: HomeFlags;
@@ -302,7 +308,16 @@ function SectionList({
   header: ReactElement;
   bar: FloatingBar;
   scrollEnabled: boolean;
+  scrollController: ScrollToTopController | undefined;
 }) {
+  const listRef = useRef<FlashListRef<Section>>(null);
+  useEffect(() => {
+    if (!scrollController) return;
+    scrollController.attach((offset) =>
+      listRef.current?.scrollToOffset({ offset, animated: false }),
+    );
+    return () => scrollController.detach();
+  }, [scrollController]);
   const renderItem = ({ item, index }: { item: Section; index: number }) => (
     <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
   );
@@ -312,6 +327,7 @@ function SectionList({
     <ParallaxViewportView>
       {(parallax) => (
         <FlashList
+          ref={listRef}
           data={sections}
           renderItem={renderItem}
           keyExtractor={sectionKeyOf}
@@ -322,7 +338,9 @@ function SectionList({
           onScroll={(event) => {
             bar.onScroll(event);
             parallax.onScroll(event);
+            scrollController?.report(event.nativeEvent.contentOffset.y);
           }}
+          onScrollBeginDrag={() => scrollController?.stop()}
           onContentSizeChange={parallax.onContentSizeChange}
           scrollEnabled={scrollEnabled}
           scrollEventThrottle={16}
