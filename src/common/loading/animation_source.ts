@@ -45,6 +45,7 @@ export function bundledAsset(path: string): number | undefined {
  */
 const bundledAnimations = new Map<string, () => Record<string, unknown>>([
   ['assets/images/get_notified.json', () => require('../../../assets/images/get_notified.json')],
+  ['assets/images/Oops.json', () => require('../../../assets/images/Oops.json')],
 ]);
 
 export function bundledAnimation(path: string): Record<string, unknown> | undefined {

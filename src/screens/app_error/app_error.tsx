@@ -10,6 +10,11 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { useSettings } from '@/services/services_provider';
+import { OrvoImage } from '@/widgets/common/orvo_image';
+
+/** The app's own animation of a face that failed, drawn at its own size. */
+const kOopsAnimation = 'assets/images/Oops.json';
+const kOopsSize = 200;
 
 /**
  * Shown when the layout document could not be loaded. It closes only once a retry has loaded
@@ -43,6 +48,12 @@ export function AppError() {
       testID="app-error"
     >
       <View style={styles.column}>
+        <OrvoImage
+          imageUrl={kOopsAnimation}
+          width={kOopsSize}
+          height={kOopsSize}
+          testID="app-error-animation"
+        />
         <Text variant="displayMedium" style={styles.center}>
           Opps!
         </Text>
