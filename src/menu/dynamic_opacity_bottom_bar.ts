@@ -1,20 +1,17 @@
 import { useCallback, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useModels } from '@/common/providers/models_provider';
+import type { ScrollUpdate } from '@/widgets/common/scroll_notification_types';
 
-export interface ScrollUpdate {
-  /** How far this update moved, down positive. */
-  delta: number;
-  /** The offset after it. */
-  pixels: number;
-  horizontal?: boolean;
-}
+export type { ScrollUpdate };
 
 export interface BottomBarMotion {
   activeOpacityAndSlide(): void;
   deactiveOpacityAndSlide(): void;
 }
+
+const kStackHearsScrolling = Platform.OS === 'web';
 
 /** The tab bar hides on a scroll down past the first 30 px and comes back on a clear scroll up. */
 export function onScrollNotification(bar: BottomBarMotion, update: ScrollUpdate): boolean {
@@ -25,8 +22,9 @@ export function onScrollNotification(bar: BottomBarMotion, update: ScrollUpdate)
 }
 
 /**
- * What a page in a tab hands its vertical scroll view, so scrolling anywhere moves the tab bar;
- * `next` gets the same event (the app bar's at-top switch, for one).
+ * What a page in a tab hands its vertical scroll view on a device, where scroll views send no
+ * event up to the tab stack; `next` gets the same event (the app bar's at-top switch, for one).
+ * In a browser the listener around the tab stack hears the page already.
  */
 export function useTabScrollReport(
   next?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
@@ -38,7 +36,7 @@ export function useTabScrollReport(
       const pixels = event.nativeEvent.contentOffset.y;
       const delta = pixels - last.current;
       last.current = pixels;
-      onScrollNotification(bottomBarModel, { delta, pixels });
+      if (!kStackHearsScrolling) onScrollNotification(bottomBarModel, { delta, pixels });
       next?.(event);
     },
     [bottomBarModel, next],

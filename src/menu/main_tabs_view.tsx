@@ -12,6 +12,7 @@ import type { StackHandle } from '@/routes/navigation/stack_handle';
 import { BranchOverlay } from './branch_overlay';
 import { DesktopTabList } from './desktop_tab_list';
 import { LayoutLeftMenu } from './layout_left_menu';
+import { DynamicOpacityBottomBarListener } from './dynamic_opacity_bottom_bar_listener';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
 import { SideBarMenu } from './side_bar_menu';
 import { SideMenu } from './side_menu';
@@ -136,7 +137,7 @@ export function MainTabsView(props: MainTabsViewProps) {
         </View>
       ) : (
         <LayoutLeftMenu menu={props.isDisplayTablet ? <SideBarMenu /> : undefined}>
-          {content}
+          <DynamicOpacityBottomBarListener>{content}</DynamicOpacityBottomBarListener>
           {barShown && tabBarConfig.showMinimize ? (
             <View style={styles.minimized} pointerEvents="box-none">
               <TabMinimize

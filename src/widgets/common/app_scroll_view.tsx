@@ -2,14 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { appScrollProps } from './app_scroll_behavior';
-import { useMouseDragScroll } from './mouse_drag_scroll';
 
 /** A scroll view with the app's scroll behaviour; its own props still win. */
 export const AppScrollView = forwardRef<ScrollView, ScrollViewProps>(
   function AppScrollView(props, ref) {
     const inner = useRef<ScrollView>(null);
     useImperativeHandle(ref, () => inner.current as ScrollView);
-    useMouseDragScroll(inner, props.horizontal ?? false);
     return <ScrollView ref={inner} {...appScrollProps()} {...props} />;
   },
 );

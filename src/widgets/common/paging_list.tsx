@@ -9,7 +9,6 @@ import { LoadingWidget } from '@/common/loading/loading_widget';
 import type { PagingDataBase } from '@/models/paging/paging_data_base';
 
 import { appScrollProps } from './app_scroll_behavior';
-import { useMouseDragScroll } from './mouse_drag_scroll';
 import { usePagingMixin } from './paging_mixin';
 
 /** A paging model as the list reads it. */
@@ -92,7 +91,6 @@ export function PagingList<T>({
   testID = 'paging-list',
 }: PagingListProps<T>) {
   const listRef = useRef<FlashListRef<Row<T>>>(null);
-  const scrollRef = useRef<unknown>(null);
   const viewport = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   // The list redraws on every notification of the model.
@@ -104,7 +102,6 @@ export function PagingList<T>({
     getData: () => model.getData(),
     scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
   });
-  useMouseDragScroll(scrollRef as never);
 
   useEffect(() => {
     if (!loadOnStart) return;
@@ -150,7 +147,6 @@ export function PagingList<T>({
       <FlashList<Row<T>>
         ref={(list: FlashListRef<Row<T>> | null) => {
           listRef.current = list;
-          scrollRef.current = list?.getNativeScrollRef?.() ?? null;
         }}
         data={rows}
         extraData={version}

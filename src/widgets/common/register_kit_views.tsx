@@ -2,6 +2,7 @@ import { ExpansionInfo, ExpansionWidget } from '@orvo/palvanto';
 
 import { registerFrameworkViews, type ExpansionProps } from '@/frameworks/framework_views';
 
+import { installAppScrollHost } from './app_scroll_host';
 import { GroupCheckBoxWidget } from './group_check_box';
 
 function KitExpansion({
@@ -31,8 +32,12 @@ function KitExpansionInfo({ title, children, initiallyExpanded }: ExpansionProps
   );
 }
 
-/** The kit's choice grid and folding sections in place of the frameworks' plain stand-ins. */
+/**
+ * The kit's choice grid and folding sections in place of the frameworks' plain stand-ins, and
+ * its scroll behaviour for every scroll view of the app.
+ */
 export function registerKitViews(): void {
+  installAppScrollHost();
   registerFrameworkViews({
     GroupCheckBoxWidget,
     ExpansionWidget: KitExpansion,
