@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { Share } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { PaperProvider } from 'react-native-paper';
 
 import { resetOpenAiLocalizationForTests } from '../../core/l10n/openai_lookup';
@@ -71,7 +73,7 @@ it('sends the field as it is and empties it; a blank send adds nothing', async (
   expect(screen.getByText('Echo: Hello')).toBeTruthy();
 });
 
-it('shows the typing indicator while the reply loads', async () => {
+it('shows the typing indicator while the reply loads, and fades from it to the reply in its row', async () => {
   const { api } = await mount();
   api.manual = true;
   fireEvent.changeText(screen.getByTestId('chat.input.field'), 'Hi');
@@ -80,8 +82,33 @@ it('shows the typing indicator while the reply loads', async () => {
   expect(screen.getByTestId('chat.typingIndicator')).toBeTruthy();
   await act(async () => api.answer('Hello!'));
   await settle();
+  const hidden = { includeHiddenElements: true };
+  // Half way through, the dots (out of the screen reader's way) fade out over the bubble fading in.
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const row = within(screen.getByTestId('chat.message.assistant.success'));
+  expect(row.getByText('Hello!')).toBeTruthy();
+  expect(row.getByTestId('chat.typingIndicator', hidden)).toBeTruthy();
   expect(screen.queryByTestId('chat.typingIndicator')).toBeNull();
-  expect(screen.getByText('Hello!')).toBeTruthy();
+  expect(getAnimatedStyle(row.getByTestId('chat.crossFade.in')).opacity).toBeCloseTo(0.5, 1);
+  expect(getAnimatedStyle(row.getByTestId('chat.crossFade.out', hidden)).opacity).toBeCloseTo(
+    0.5,
+    1,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.queryByTestId('chat.typingIndicator', hidden)).toBeNull();
+  expect(getAnimatedStyle(row.getByTestId('chat.crossFade.in')).opacity).toBe(1);
+});
+
+it("blurs the conversation behind a bubble's pop-up", async () => {
+  await mount([['assistant', 'Hello there']]);
+  fireEvent(screen.getByTestId('chat.message.bubble'), 'longPress');
+  const blur = screen.UNSAFE_getByType(BlurView);
+  expect(blur.props.tint).toBe('dark');
+  // Pointed at the page itself: a device blurs only the view it is told to read.
+  const page = screen.UNSAFE_getByType(BlurTargetView);
+  expect(within(page).getByTestId('chat.detail')).toBeTruthy();
+  expect(blur.props.blurTarget).toBe(page.props.ref);
+  expect(blur.props.blurTarget.current).toBeTruthy();
 });
 
 it('keeps a message typed while a reply loads in the field, to send once it is in', async () => {

@@ -24,7 +24,9 @@ import { chatTranscript } from './chat_transcript';
 import { ChatMessage } from './widgets/chat_message';
 import { DismissFocusOverlay } from './widgets/dismiss_focus_overlay';
 import { followsNewest } from './widgets/follow_newest';
+import { useRowKeys } from './row_keys';
 import { FrameScrollView } from './widgets/frame_scroll_view';
+import { PopupBlurTarget } from './widgets/popup_blur';
 import { InputWidget } from './widgets/input_widget';
 
 /** The app-bar menu, in its order of declaration. */
@@ -101,6 +103,7 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   const listening = state.type === 'listeningSpeak';
   // The list runs oldest first and starts at its bottom, where the newest message is.
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const rowKey = useRowKeys(messages);
 
   const listRef = useRef<FlashListRef<Message>>(null);
   // The list opens at its newest end; the user's own scrolling moves it from there.
@@ -175,113 +178,119 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   return (
     <DismissFocusOverlay>
       <WillPopScopeWidget onWillPop={onWillPop}>
-        <View
-          style={[styles.page, { backgroundColor: theme.colors.background }]}
-          testID="chat.detail"
-        >
-          {background ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <CustomImage location={background} fit="cover" testID="chat.background" />
-            </View>
-          ) : null}
+        <PopupBlurTarget style={styles.page}>
           <View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.wash,
-              { backgroundColor: theme.colors.primary },
-            ]}
-            pointerEvents="none"
-          />
-          <View style={[styles.appBar, { backgroundColor: theme.colors.surface }]}>
-            <Text variant="titleLarge" style={styles.title} testID="chat.title">
-              {s.chatDetail}
-            </Text>
-            <Menu
-              visible={menuOpen}
-              onDismiss={() => setMenuOpen(false)}
-              overlayAccessibilityLabel={s.closeMenu}
-              anchor={
-                <IconButton
-                  icon={({ size }) => (
-                    <IconView name="more_vert" size={size} color={theme.colors.onSurface} />
-                  )}
-                  onPress={() => setMenuOpen(true)}
-                  accessibilityLabel={s.moreOptions}
-                  testID="chat.menu"
-                />
-              }
-            >
-              <Menu.Item
-                title={s.regenerateResponse}
-                onPress={() => void onSelect('regenerate')}
-                testID="chat.menu.regenerate"
-              />
-              <Menu.Item
-                title={s.share}
-                onPress={() => void onSelect('share')}
-                testID="chat.menu.share"
-              />
-              <Menu.Item
-                title={s.clearConversation}
-                onPress={() => void onSelect('clear')}
-                testID="chat.menu.clear"
-              />
-            </Menu>
-          </View>
-          {banner ? (
-            // Mounted only while shown: a hidden banner would keep its button in the page.
-            <Banner
-              key={banner.key}
-              visible
-              actions={[
-                { label: s.ok, onPress: () => setBanner(undefined), testID: 'chat.errorBanner.ok' },
+            style={[styles.page, { backgroundColor: theme.colors.background }]}
+            testID="chat.detail"
+          >
+            {background ? (
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <CustomImage location={background} fit="cover" testID="chat.background" />
+              </View>
+            ) : null}
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.wash,
+                { backgroundColor: theme.colors.primary },
               ]}
-              testID="chat.errorBanner"
-            >
-              {banner.message}
-            </Banner>
-          ) : null}
-          <View style={styles.list} testID="chat.messages">
-            <FlashList
-              ref={listRef}
-              data={oldestFirst}
-              keyExtractor={(message) => String(message.id)}
-              renderItem={renderItem}
-              extraData={speaking}
-              getItemType={cellType}
-              // Cells are drawn ahead of a fling or a jump by about two screens, so no blank
-              // row shows while new ones are laid out.
-              drawDistance={kMessageDrawDistance}
-              // Browsers otherwise report a scroll only at its start and end, so the list
-              // would not know where a fling is and would draw nothing in between.
-              scrollEventThrottle={16}
-              renderScrollComponent={FrameScrollView}
-              onScroll={onListScroll}
-              maintainVisibleContentPosition={{
-                startRenderingFromBottom: true,
-                autoscrollToBottomThreshold: kNewestEndSlack,
+              pointerEvents="none"
+            />
+            <View style={[styles.appBar, { backgroundColor: theme.colors.surface }]}>
+              <Text variant="titleLarge" style={styles.title} testID="chat.title">
+                {s.chatDetail}
+              </Text>
+              <Menu
+                visible={menuOpen}
+                onDismiss={() => setMenuOpen(false)}
+                overlayAccessibilityLabel={s.closeMenu}
+                anchor={
+                  <IconButton
+                    icon={({ size }) => (
+                      <IconView name="more_vert" size={size} color={theme.colors.onSurface} />
+                    )}
+                    onPress={() => setMenuOpen(true)}
+                    accessibilityLabel={s.moreOptions}
+                    testID="chat.menu"
+                  />
+                }
+              >
+                <Menu.Item
+                  title={s.regenerateResponse}
+                  onPress={() => void onSelect('regenerate')}
+                  testID="chat.menu.regenerate"
+                />
+                <Menu.Item
+                  title={s.share}
+                  onPress={() => void onSelect('share')}
+                  testID="chat.menu.share"
+                />
+                <Menu.Item
+                  title={s.clearConversation}
+                  onPress={() => void onSelect('clear')}
+                  testID="chat.menu.clear"
+                />
+              </Menu>
+            </View>
+            {banner ? (
+              // Mounted only while shown: a hidden banner would keep its button in the page.
+              <Banner
+                key={banner.key}
+                visible
+                actions={[
+                  {
+                    label: s.ok,
+                    onPress: () => setBanner(undefined),
+                    testID: 'chat.errorBanner.ok',
+                  },
+                ]}
+                testID="chat.errorBanner"
+              >
+                {banner.message}
+              </Banner>
+            ) : null}
+            <View style={styles.list} testID="chat.messages">
+              <FlashList
+                ref={listRef}
+                data={oldestFirst}
+                keyExtractor={rowKey}
+                renderItem={renderItem}
+                extraData={speaking}
+                getItemType={cellType}
+                // Cells are drawn ahead of a fling or a jump by about two screens, so no blank
+                // row shows while new ones are laid out.
+                drawDistance={kMessageDrawDistance}
+                // Browsers otherwise report a scroll only at its start and end, so the list
+                // would not know where a fling is and would draw nothing in between.
+                scrollEventThrottle={16}
+                renderScrollComponent={FrameScrollView}
+                onScroll={onListScroll}
+                maintainVisibleContentPosition={{
+                  startRenderingFromBottom: true,
+                  autoscrollToBottomThreshold: kNewestEndSlack,
+                }}
+                keyboardShouldPersistTaps="handled"
+              />
+            </View>
+            <InputWidget
+              editor={{
+                text,
+                setText: (typed) => {
+                  setSelection(undefined);
+                  setText(typed);
+                },
+                selection,
+                releaseSelection: () => setSelection(undefined),
               }}
-              keyboardShouldPersistTaps="handled"
+              inputRef={inputRef}
+              onSend={onSendMessage}
+              listening={listening}
+              onVoiceStart={() => void bloc.add(ChatDetailEvent.startListenSpeech())}
+              onVoiceStop={() => void bloc.add(ChatDetailEvent.stopListenSpeak())}
+              micAvailable={state.data.micAvailable}
             />
           </View>
-          <InputWidget
-            editor={{
-              text,
-              setText: (typed) => {
-                setSelection(undefined);
-                setText(typed);
-              },
-              selection,
-              releaseSelection: () => setSelection(undefined),
-            }}
-            inputRef={inputRef}
-            onSend={onSendMessage}
-            listening={listening}
-            onVoiceStart={() => void bloc.add(ChatDetailEvent.startListenSpeech())}
-            onVoiceStop={() => void bloc.add(ChatDetailEvent.stopListenSpeak())}
-            micAvailable={state.data.micAvailable}
-          />
-        </View>
+        </PopupBlurTarget>
       </WillPopScopeWidget>
     </DismissFocusOverlay>
   );
@@ -292,8 +301,8 @@ const kMessageDrawDistance = 1800;
 const kNewestEndSlack = 0.2;
 
 /** Rows are recycled among their own kind: a typing card never becomes a long reply's cell. */
+// The typing indicator shares the replies' cells: its reply is drawn in the same row.
 function cellType(message: Message): string {
-  if (message.type === 'assistant' && message.status === 'loading') return 'typing';
   return message.type;
 }
 

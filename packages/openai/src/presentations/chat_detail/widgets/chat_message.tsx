@@ -7,6 +7,7 @@ import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
 import { useS } from '../../../core/l10n/use_s';
 import type { Message } from '../../../domain/entities/message';
 import { Avatar } from './avatar';
+import { CrossFade } from './cross_fade';
 import { LoadedCard2 } from './loaded_card';
 import { LoadingCard } from './loading_card';
 import { SpeakingIcon } from './pulse_icons';
@@ -72,16 +73,21 @@ export const ChatMessage = memo(function ChatMessage({
     key: 'bubble',
     node: (
       <View style={styles.bubble}>
-        {typing ? (
-          <LoadingCard />
-        ) : (
-          <LoadedCard2
-            message={message}
-            copy={() => void ext.copyText(message.content)}
-            share={() => void ext.shareText(message.content)}
-            deleteMessage={() => void mixin.remove(remove)}
-          />
-        )}
+        <CrossFade
+          contentKey={typing ? 'typing' : 'loaded'}
+          render={(kind) =>
+            kind === 'typing' ? (
+              <LoadingCard />
+            ) : (
+              <LoadedCard2
+                message={message}
+                copy={() => void ext.copyText(message.content)}
+                share={() => void ext.shareText(message.content)}
+                deleteMessage={() => void mixin.remove(remove)}
+              />
+            )
+          }
+        />
       </View>
     ),
   });

@@ -4,10 +4,12 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
+import { PopupBackdrop } from './popup_blur';
 
 const duration = 200;
 /**
- * The pop-up a long press on a bubble opens: the message over a dark veil, and an action panel.
+ * The pop-up a long press on a bubble opens: the message over the page blurred behind a dark veil,
+ * and an action panel.
  * Copy and Delete act once the pop-up has closed; Share starts at once, while it closes.
  */
 export function Popup({
@@ -59,6 +61,7 @@ export function Popup({
   return (
     <Modal transparent visible onRequestClose={() => close()} animationType="none">
       <View style={styles.fill} testID="chat.popup">
+        <PopupBackdrop opacity={progress} />
         <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: progress }]}>
           <Pressable style={styles.fill} onPress={() => close()} testID="chat.popup.veil" />
         </Animated.View>
