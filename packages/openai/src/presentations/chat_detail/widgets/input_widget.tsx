@@ -1,7 +1,7 @@
-import { IconView, TextInput, type TextInputHandle, IconButton } from '@orvo/palvanto';
-import type { RefObject } from 'react';
+import { IconView, TextInput, type TextInputHandle, IconButton, Text } from '@orvo/palvanto';
+import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Tooltip, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBuildContextExt } from '../../../core/extensions/build_context_ext';
@@ -17,7 +17,14 @@ export interface InputEditor {
   releaseSelection(): void;
 }
 
-/** The input bar: microphone, text field and send button in one rounded bar. */
+/** How long the microphone's hint stays after a tap. */
+export const kMicHintMs = 2500;
+
+/**
+ * The input bar: microphone, text field and send button in one rounded bar. A tap on a
+ * microphone that cannot listen says why in a hint over the bar's start, inside the window
+ * whichever way the page reads (a tooltip placed by the pointer would fall off its edge).
+ */
 export function InputWidget({
   editor,
   inputRef,
@@ -39,6 +46,13 @@ export function InputWidget({
   const s = useS();
   const { isRTL } = useBuildContextExt();
   const iconColor = theme.colors.onSurfaceVariant;
+  const [hint, setHint] = useState(false);
+  useEffect(() => {
+    if (!hint) return;
+    const timer = setTimeout(() => setHint(false), kMicHintMs);
+    return () => clearTimeout(timer);
+  }, [hint]);
+  const micLabel = micAvailable ? s.tapTheMicToTalk : s.speechNotAvailable;
 
   const micIcon = listening ? (
     <ListeningIcon />
@@ -51,14 +65,25 @@ export function InputWidget({
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']}>
       <View style={[styles.bar, { backgroundColor: theme.colors.surfaceVariant }]}>
-        <Tooltip title={micAvailable ? s.tapTheMicToTalk : s.speechNotAvailable}>
-          <IconButton
-            icon={() => micIcon}
-            onPress={listening ? onVoiceStop : onVoiceStart}
-            accessibilityLabel={micAvailable ? s.tapTheMicToTalk : s.speechNotAvailable}
-            testID="chat.input.mic"
-          />
-        </Tooltip>
+        {hint ? (
+          <View
+            style={[styles.hint, { backgroundColor: theme.colors.inverseSurface }]}
+            pointerEvents="none"
+            accessibilityLiveRegion="polite"
+            testID="chat.input.mic.hint"
+          >
+            <Text style={{ color: theme.colors.inverseOnSurface }}>{micLabel}</Text>
+          </View>
+        ) : null}
+        <IconButton
+          icon={() => micIcon}
+          onPress={() => {
+            if (!micAvailable) setHint(true);
+            (listening ? onVoiceStop : onVoiceStart)();
+          }}
+          accessibilityLabel={micLabel}
+          testID="chat.input.mic"
+        />
         <TextInput
           ref={inputRef}
           value={editor.text}
@@ -103,6 +128,18 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 24,
     paddingHorizontal: 4,
+  },
+  // Over the bar, from its start, no wider than it.
+  hint: {
+    position: 'absolute',
+    bottom: '100%',
+    start: 4,
+    maxWidth: '90%',
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    zIndex: 1,
   },
   field: {
     flex: 1,
