@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Platform, RefreshControl } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -266,6 +267,60 @@ describe('WebViewInApp', () => {
       }),
     );
     expect(screen.queryByTestId('web-view-in-app-loading')).toBeNull();
+  });
+
+  describe('pulled down on Android', () => {
+    let platform: { restore(): void } | undefined;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => platform?.restore());
+
+    const control = () =>
+      screen.UNSAFE_getByType(RefreshControl).props as {
+        enabled: boolean;
+        refreshing: boolean;
+        onRefresh: () => void;
+      };
+
+    it('reloads the page from its top, and the indicator goes when the load stops', async () => {
+      await renderKit(<WebViewInApp url="https://site.test/a" {...props} />);
+      expect(control().enabled).toBe(false);
+      act(() => (fakeWebViews.at(-1)!.props.onLoadStart as () => void)());
+      expect(control().enabled).toBe(true);
+      act(() => control().onRefresh());
+      // The fake hands out a new controller at each draw; one of them reloaded, once.
+      expect(fakeWebViews.flatMap((view) => view.handle.reload.mock.calls)).toHaveLength(1);
+      expect(control().refreshing).toBe(true);
+      const progress = fakeWebViews.at(-1)!.props.onLoadProgress as (e: object) => void;
+      act(() => progress({ nativeEvent: { progress: 0.5 } }));
+      expect(control().refreshing).toBe(true);
+      act(() => progress({ nativeEvent: { progress: 1 } }));
+      expect(control().refreshing).toBe(false);
+    });
+
+    it('leaves a pull to the page while it is scrolled down, and ends on a load error', async () => {
+      await renderKit(<WebViewInApp url="https://site.test/a" {...props} />);
+      act(() => (fakeWebViews.at(-1)!.props.onLoadStart as () => void)());
+      const scroll = (y: number) =>
+        act(() =>
+          (fakeWebViews.at(-1)!.props.onScroll as (e: object) => void)({
+            nativeEvent: { contentOffset: { y } },
+          }),
+        );
+      scroll(300);
+      expect(control().enabled).toBe(false);
+      scroll(0);
+      act(() => control().onRefresh());
+      act(() => (fakeWebViews.at(-1)!.props.onError as () => void)());
+      expect(control().refreshing).toBe(false);
+    });
+  });
+
+  it('draws no refresh control of its own on iOS, where the engine pulls to refresh', async () => {
+    await renderKit(<WebViewInApp url="https://site.test/a" {...props} />);
+    expect(screen.queryByTestId('web-view-in-app-pull')).toBeNull();
+    expect(fakeWebViews.at(-1)!.props.pullToRefreshEnabled).toBe(true);
   });
 
   it('loads the address as given, or with one "dummy=" when caches are cleared', async () => {

@@ -16,6 +16,7 @@ import {
   loggableUrl,
 } from './web_view_logic';
 import { PageLoadingCover } from './page_loading_cover';
+import { usePagePullToRefresh } from './page_pull_to_refresh';
 import { usePagePermissions } from './use_page_permissions';
 import { WebToolbar } from './web_toolbar';
 import type { WebViewInAppProps } from './web_view_in_app_types';
@@ -77,6 +78,8 @@ export function WebViewInApp({
     ),
   );
   const permissions = usePagePermissions(view, address);
+  // Nothing to reload until the engine has made its page.
+  const pull = usePagePullToRefresh(created ? () => view.current?.reload() : undefined);
 
   const onBack = () => {
     if (created && history.canGoBack) view.current?.goBack();
@@ -96,43 +99,51 @@ export function WebViewInApp({
     <View style={styles.fill} testID="web-view-in-app">
       {toolbar}
       <View style={styles.fill}>
-        <WebView
-          ref={view}
-          source={{ uri: address }}
-          style={styles.fill}
-          {...kEngineProps}
-          // Camera, microphone and location only once the user agreed for the site.
-          {...permissions.engineProps}
-          allowFileAccess={false}
-          allowUniversalAccessFromFileURLs={false}
-          setSupportMultipleWindows={false}
-          onLoadStart={() => {
-            if (created) return;
-            setCreated(true);
-            view.current?.clearCache?.(true);
-          }}
-          onLoadEnd={(event) => {
-            setLoadingIndex(0);
-            // The configured script is for the first page's site, not for pages it links to.
-            if (script && firstOrigin.allows(event.nativeEvent.url)) {
-              view.current?.injectJavaScript(`${script}\ntrue;`);
-            }
-          }}
-          onNavigationStateChange={(next) => {
-            history.update(next.canGoBack, next.canGoForward);
-            permissions.onPageUrl(next.url);
-            onUrlChanged?.(next.url);
-          }}
-          onShouldStartLoadWithRequest={(request) => allowsLoad(request, overrideNavigation)}
-          onFileDownload={({ nativeEvent }) => {
-            // The engine does not save files: the platform opens the address and downloads it.
-            const target = nativeEvent.downloadUrl;
-            Tools.launchURL(target).catch(() =>
-              log.log(`could not hand on the download ${loggableUrl(target)}`),
-            );
-          }}
-          testID="web-view-in-app-engine"
-        />
+        {pull.wrap(
+          <WebView
+            ref={view}
+            source={{ uri: address }}
+            style={styles.fill}
+            {...kEngineProps}
+            // Camera, microphone and location only once the user agreed for the site.
+            {...permissions.engineProps}
+            allowFileAccess={false}
+            allowUniversalAccessFromFileURLs={false}
+            setSupportMultipleWindows={false}
+            onLoadStart={() => {
+              if (created) return;
+              setCreated(true);
+              view.current?.clearCache?.(true);
+            }}
+            onLoadEnd={(event) => {
+              setLoadingIndex(0);
+              pull.end();
+              // The configured script is for the first page's site, not for pages it links to.
+              if (script && firstOrigin.allows(event.nativeEvent.url)) {
+                view.current?.injectJavaScript(`${script}\ntrue;`);
+              }
+            }}
+            onNavigationStateChange={(next) => {
+              history.update(next.canGoBack, next.canGoForward);
+              permissions.onPageUrl(next.url);
+              onUrlChanged?.(next.url);
+            }}
+            onShouldStartLoadWithRequest={(request) => allowsLoad(request, overrideNavigation)}
+            onFileDownload={({ nativeEvent }) => {
+              // The engine does not save files: the platform opens the address and downloads it.
+              const target = nativeEvent.downloadUrl;
+              Tools.launchURL(target).catch(() =>
+                log.log(`could not hand on the download ${loggableUrl(target)}`),
+              );
+            }}
+            onScroll={({ nativeEvent }) => pull.onPageScroll(nativeEvent.contentOffset.y)}
+            onLoadProgress={({ nativeEvent }) => {
+              if (nativeEvent.progress >= 1) pull.end();
+            }}
+            onError={pull.end}
+            testID="web-view-in-app-engine"
+          />,
+        )}
         <PageLoadingCover
           loading={loadingIndex === 1}
           spinner={showLoading}
