@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import { PostLoadError, type PostForReading } from '@/frameworks/wordpress/services/post_reading';
@@ -170,5 +171,76 @@ describe('BlogDetailScreen', () => {
     const models = await blogScreenModels();
     renderBlogScreen(<BlogDetailScreenWeb blog={post(8, { content: '' })} isProtected />, models);
     expect(await screen.findByTestId('blog-protected')).toBeTruthy();
+  });
+});
+
+describe('the full-image and quarter-image layouts as the reader scrolls', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const scrollTo = (testID: string, y: number) =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 4000 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
+    });
+
+  async function open(layout: string, blogDetail: Record<string, boolean> = {}) {
+    const models = await blogScreenModels(
+      {},
+      { env: { blogDetail }, layout: { Setting: { BlogDetail: layout } } },
+    );
+    renderBlogScreen(<BlogDetailScreen blog={post(5, { author: 'Sara' })} />, models);
+  }
+
+  it('lays a shade from the foot to the middle over the full picture, which blurs in 600 ms once scrolled and clears at the top', async () => {
+    await open('fullSizeImageType');
+    const shade = await screen.findByTestId('blog-detail-full-shade');
+    expect(shade.props).toMatchObject({
+      colors: ['rgba(0,0,0,0.87)', 'rgba(0,0,0,0.54)', 'rgba(0,0,0,0.45)'].map((colour) =>
+        processColor(colour),
+      ),
+      locations: [0.05, 0.15, 0.25],
+      startPoint: [0.5, 1],
+      endPoint: [0.5, 0],
+    });
+    const blur = screen.getByTestId('blog-detail-full-blur');
+    expect(getAnimatedStyle(blur).opacity).toBe(0);
+    jest.useFakeTimers();
+    scrollTo('blog-detail-full-scroll', 40);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(getAnimatedStyle(blur).opacity).toBeCloseTo(0.5, 1);
+    await act(async () => jest.advanceTimersByTime(320));
+    expect(getAnimatedStyle(blur).opacity).toBe(1);
+    scrollTo('blog-detail-full-scroll', 0);
+    await act(async () => jest.advanceTimersByTime(620));
+    expect(getAnimatedStyle(blur).opacity).toBe(0);
+  });
+
+  it('floats the author card over the quarter layout at the top, fading it out in 500 ms once scrolled', async () => {
+    await open('oneQuarterImageType', { showAuthorInfo: true });
+    const card = await screen.findByTestId('blog-detail-author-card');
+    expect(screen.getByText('by Sara')).toBeTruthy();
+    // Placed 90 in from both sides at the foot of the page, and only there.
+    expect(card).toHaveStyle({ position: 'absolute', bottom: 0, left: 90, right: 90 });
+    expect(screen.getAllByTestId('blog-author-info')).toHaveLength(1);
+    expect(getAnimatedStyle(card).opacity).toBe(1);
+    jest.useFakeTimers();
+    scrollTo('blog-detail-quarter-scroll', 120);
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(getAnimatedStyle(card).opacity).toBeCloseTo(0.5, 1);
+    await act(async () => jest.advanceTimersByTime(270));
+    expect(getAnimatedStyle(card).opacity).toBe(0);
+    expect(card.props.pointerEvents).toBe('none');
+    scrollTo('blog-detail-quarter-scroll', 0);
+    await act(async () => jest.advanceTimersByTime(520));
+    expect(getAnimatedStyle(card).opacity).toBe(1);
+  });
+
+  it("shows no author card where this build's switch keeps the author line off", async () => {
+    await open('oneQuarterImageType', { showAuthorInfo: false });
+    expect(await screen.findByTestId('blog-detail-quarter')).toBeTruthy();
+    expect(screen.queryByTestId('blog-detail-author-card')).toBeNull();
   });
 });

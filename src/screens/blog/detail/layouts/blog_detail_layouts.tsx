@@ -1,15 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { kBlogLayout } from '@/common/enums/settings_enums';
 import type { Blog } from '@/models/entities/blog';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 import { PostVideo } from '@/widgets/blog/post_video';
+import { useSettings } from '@/services/services_provider';
+import { PictureBlur } from '@/widgets/common/picture_blur';
+import { useTimedValue } from '@/widgets/common/timed_value';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import {
   AuthorInfo,
+  blogDetailSettings,
   BackButton,
   BlogContent,
   BlogExtras,
@@ -54,14 +67,39 @@ export function BlogDetail({ blog, topInset }: DetailLayoutProps) {
   );
 }
 
+/** Whether a list has left its top: the full image blurs, the quarter layout's author card goes. */
+const pastTop = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  event.nativeEvent.contentOffset.y > 0;
+
+/** The full image's blur comes and goes in this time. */
+export const kFullImageBlurMs = 600;
+
+/**
+ * Black rising from the foot of the page to its middle (87 %, 54 %, 45 %), and 45 % above: the
+ * stops of a shade from the bottom centre to the centre, laid on the page's whole height.
+ */
+export const kFullImageShade = {
+  colors: ['rgba(0,0,0,0.87)', 'rgba(0,0,0,0.54)', 'rgba(0,0,0,0.45)'] as const,
+  locations: [0.05, 0.15, 0.25] as const,
+  start: { x: 0.5, y: 1 },
+  end: { x: 0.5, y: 0 },
+};
+
 /** "fullSizeImageType": texts over the whole picture, which blurs once the reader scrolls. */
 export function FullImageType({ blog, isProtected, topInset }: DetailLayoutProps) {
   const { width, height } = useWindowDimensions();
   const [scrolled, setScrolled] = useState(false);
   return (
     <View style={styles.flex} testID="blog-detail-full">
-      <BlogImage {...postPicture(blog)} width={width} height={height} />
-      <View style={[StyleSheet.absoluteFill, styles.shade, { opacity: scrolled ? 1 : 0.6 }]} />
+      <PictureBlur blurred={scrolled} durationMs={kFullImageBlurMs} testID="blog-detail-full-blur">
+        <BlogImage {...postPicture(blog)} width={width} height={height} />
+      </PictureBlur>
+      <LinearGradient
+        {...kFullImageShade}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        testID="blog-detail-full-shade"
+      />
       <View style={[StyleSheet.absoluteFill, { paddingTop: topInset }]}>
         <TopBar blog={blog}>
           <BackButton color="rgba(255,255,255,0.8)" background="transparent" />
@@ -69,7 +107,8 @@ export function FullImageType({ blog, isProtected, topInset }: DetailLayoutProps
         <ScrollView
           contentContainerStyle={styles.padded}
           scrollEventThrottle={16}
-          onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+          onScroll={(event) => setScrolled(pastTop(event))}
+          testID="blog-detail-full-scroll"
         >
           <BlogTitle blog={blog} color="white" style={{ marginTop: height * 0.6 }} />
           <AuthorInfo blog={blog} light />
@@ -141,10 +180,37 @@ export function HalfImageType({ blog, isProtected, topInset }: DetailLayoutProps
   );
 }
 
+/** The quarter layout's author card fades in and out in this time. */
+export const kAuthorCardFadeMs = 500;
+
+/** The author line on a card floating at the foot of the page, shown only at the list's top. */
+function FloatingAuthorCard({ blog, shown }: { blog: Blog; shown: boolean }) {
+  const theme = useTheme();
+  const opacity = useTimedValue(shown ? 1 : 0, kAuthorCardFadeMs);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.authorCard,
+        { backgroundColor: theme.colors.surface, shadowColor: theme.colors.secondary },
+        fade,
+      ]}
+      testID="blog-detail-author-card"
+    >
+      <AuthorInfo blog={blog} />
+    </Animated.View>
+  );
+}
+
 /** "oneQuarterImageType": a media box on top (the video, when the post has one), then the text. */
 export function OneQuarterImageType({ blog, isProtected, topInset }: DetailLayoutProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
+  const { config } = useSettings();
+  const [atTop, setAtTop] = useState(true);
   const boxWidth = width - 30;
   const boxHeight = height / 3;
   return (
@@ -155,7 +221,12 @@ export function OneQuarterImageType({ blog, isProtected, topInset }: DetailLayou
       <TopBar blog={blog}>
         <BackButton color={theme.colors.secondary} background={theme.colors.background} />
       </TopBar>
-      <ScrollView contentContainerStyle={styles.padded}>
+      <ScrollView
+        contentContainerStyle={styles.padded}
+        scrollEventThrottle={16}
+        onScroll={(event) => setAtTop(!pastTop(event))}
+        testID="blog-detail-quarter-scroll"
+      >
         <View style={[styles.media, { width: boxWidth, height: boxHeight }]}>
           {blog.videoUrl !== '' ? (
             <PostVideo link={blog.videoUrl} width={boxWidth} height={boxHeight} />
@@ -164,10 +235,12 @@ export function OneQuarterImageType({ blog, isProtected, topInset }: DetailLayou
           )}
         </View>
         <BlogTitle blog={blog} color={theme.colors.secondary} style={styles.quarterTitle} />
-        <AuthorInfo blog={blog} />
         <BlogContent blog={blog} />
         <BlogExtras blog={blog} isProtected={isProtected} />
       </ScrollView>
+      {blogDetailSettings(config).showAuthorInfo ? (
+        <FloatingAuthorCard blog={blog} shown={atTop} />
+      ) : null}
     </View>
   );
 }
@@ -192,9 +265,20 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   padded: { paddingHorizontal: 15, paddingBottom: 40 },
   simpleTitle: { marginTop: 8, fontWeight: '600', opacity: 0.8 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: { minHeight: 400, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   media: { marginTop: 10, borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
   quarterTitle: { marginTop: 15, marginBottom: 5, opacity: 0.8 },
+  authorCard: {
+    position: 'absolute',
+    bottom: 0,
+    left: 90,
+    right: 90,
+    padding: 10,
+    borderRadius: 12,
+    elevation: 4,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });
