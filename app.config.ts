@@ -168,6 +168,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { merchantIdentifier: settings.stripeMerchantIdentifier, enableGooglePay: true },
       ],
       ['expo-camera', { cameraPermission: 'The camera scans the codes of your orders.' }],
+      // Older Androids lack the root that many sites' certificates chain to.
+      [
+        './tools/expo_plugins/with_root_certificate',
+        {
+          certificate: 'assets/certificates/isrg_root_x1.pem',
+          cleartext: settings.allowInsecureSite === 'true',
+        },
+      ],
       [
         'react-native-google-mobile-ads',
         { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
