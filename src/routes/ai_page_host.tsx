@@ -14,6 +14,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useServices } from '@/services/services_provider';
 
+import { BackGuard } from './navigation/back_guard';
 import { usePageNavigator } from './navigation/page_context';
 import { OrvoStack } from './navigation/orvo_stack';
 import { StackHandle } from './navigation/stack_handle';
@@ -83,7 +84,7 @@ export function AiPageHost({ children }: { children: ReactNode }) {
   const page = usePageNavigator();
   const bottomOverlap = useDockedButtonOverlap();
   const hostViews = useMemo<OpenAiHostViews>(
-    () => ({ TabNavigator: AiTabNavigator, bottomOverlap }),
+    () => ({ TabNavigator: AiTabNavigator, bottomOverlap, BackGuard }),
     [bottomOverlap],
   );
   const navigator = useMemo<OpenAiNavigator>(

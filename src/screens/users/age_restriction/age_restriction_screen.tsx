@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { UserBox } from '@/data/boxes/user_box';
 import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
+import { BackGuard } from '@/routes/navigation/back_guard';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -21,13 +22,9 @@ export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSetting
   const [verdict, setVerdict] = useState<AgeVerdict>('typing');
   const [entryKey, setEntryKey] = useState(0);
   const shown = useRef(true);
-  const eligible = verdict === 'eligible';
+  // Set before the gate closes itself: no back action closes it until then.
+  const passed = useRef(false);
 
-  useEffect(() => {
-    // Back leaves the gate only for an eligible year.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !eligible);
-    return () => subscription.remove();
-  }, [eligible]);
   useEffect(
     () => () => {
       shown.current = false;
@@ -46,6 +43,7 @@ export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSetting
       flashBar(s.invalidYearOfBirth);
     } else if (next === 'eligible') {
       UserBox.instance.hasAnswerAgeRestriction = true;
+      passed.current = true;
       navigator.pop();
     }
   };
@@ -58,6 +56,8 @@ export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSetting
   const picture = !config.useLogo && config.imageUrl !== '' ? config.imageUrl : undefined;
   return (
     <View style={styles.page} testID="age-restriction">
+      {/* The device's back button and the browser's Back leave it only for an eligible year. */}
+      <BackGuard decide={() => passed.current} />
       {config.backgroundImageUrl !== '' ? (
         <View style={StyleSheet.absoluteFill}>
           <OrvoImage imageUrl={config.backgroundImageUrl} fill fit="cover" />

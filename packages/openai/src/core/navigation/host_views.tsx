@@ -11,6 +11,11 @@ export interface OpenAiHostViews {
    * on the host's tab bar); the dashboard's bar keeps that much room under its tabs.
    */
   readonly bottomOverlap?: number;
+  /**
+   * Holds the page it is drawn in on every way of closing it (the device's back button, the
+   * browser's Back), asking `decide` first; without it the module listens to the back button.
+   */
+  readonly BackGuard?: ComponentType<{ decide: () => Promise<boolean> }>;
 }
 
 const HostViewsContext = createContext<OpenAiHostViews>({});

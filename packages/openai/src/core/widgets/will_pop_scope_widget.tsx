@@ -2,10 +2,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppCoordinator } from '../navigation/app_coordinator';
+import { useOpenAiHostViews } from '../navigation/host_views';
 
 /**
- * Takes the platform's back action away from the page: the decision callback runs, and only when
- * it answers true is the page closed.
+ * Takes the back action away from the page: the decision callback runs, and only when it answers
+ * true is the page closed. The host's guard holds every way of closing it, the browser's Back
+ * included; drawn without one, the device's back button is all there is to hold.
  */
 export function WillPopScopeWidget({
   onWillPop,
@@ -15,12 +17,15 @@ export function WillPopScopeWidget({
   children: ReactNode;
 }) {
   const coordinator = useAppCoordinator();
+  const { BackGuard } = useOpenAiHostViews();
   const decide = useRef(onWillPop);
   useEffect(() => {
     decide.current = onWillPop;
   });
 
+  const guarded = BackGuard !== undefined;
   useEffect(() => {
+    if (guarded) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       void decide.current().then((leave) => {
         if (leave) coordinator.pop();
@@ -28,7 +33,12 @@ export function WillPopScopeWidget({
       return true;
     });
     return () => subscription.remove();
-  }, [coordinator]);
+  }, [coordinator, guarded]);
 
-  return <>{children}</>;
+  return (
+    <>
+      {BackGuard ? <BackGuard decide={() => decide.current()} /> : null}
+      {children}
+    </>
+  );
 }

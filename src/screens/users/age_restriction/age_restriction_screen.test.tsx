@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { UserBox } from '@/data/boxes/user_box';
+import { PageRegistry } from '@/routes/navigation/page_registry';
+import { RootNavigator } from '@/routes/navigation/root_navigator';
+import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
+import { registerRouteTable } from '@/routes/navigation/route_table';
+import { namedPage, pageTable } from '@/routes/navigation/testing/page_table';
+import { makeRoute } from '@/routes/orvo_route';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { AgeRestrictionScreen } from './age_restriction_screen';
+
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `app://${path}` }));
+
+const config = {
+  enable: true,
+  imageUrl: '',
+  backgroundImageUrl: '',
+  title: 'Year of birth',
+  deniedMessage: 'Not allowed',
+  hintMessage: '',
+  minimumAge: 18,
+  useLogo: false,
+  alwaysShowUponOpen: false,
+};
+
+/** The gate opened over the dashboard, as the main tabs open it. */
+async function openGate() {
+  const { models } = await shellModels();
+  await renderWithModels(
+    <RootNavigator startRoute={() => namedPage({ name: 'dashboard' })} />,
+    models,
+  );
+  await act(async () => {
+    void quendleNavigatorKey.push(
+      makeRoute({ name: 'age' }, 'AgeRestrictionScreen', () => (
+        <AgeRestrictionScreen config={config} />
+      )),
+    );
+  });
+  expect(await screen.findByTestId('age-restriction')).toBeTruthy();
+}
+
+/** The device's back button, as the navigator hears it: the last listener added answers first. */
+async function pressBack() {
+  const listeners = jest
+    .mocked(BackHandler.addEventListener)
+    .mock.calls.filter(([name]) => name === 'hardwareBackPress')
+    .map(([, listener]) => listener);
+  await act(async () => {
+    listeners[listeners.length - 1]?.();
+  });
+}
+
+async function typeYear(year: number) {
+  for (const [index, digit] of [...String(year)].entries()) {
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId(`age-restriction-year-${index}`), digit),
+    );
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener');
+  PageRegistry.resetForTests();
+  registerRouteTable(pageTable());
+});
+afterEach(() => {
+  registerRouteTable(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('the age gate', () => {
+  it.each([
+    ['the back button', pressBack],
+    ['a pop of its navigator', () => act(async () => quendleNavigatorKey.pop())],
+  ])('stays over the dashboard on %s until an old enough year is typed', async (_, back) => {
+    await openGate();
+    await back();
+    expect(screen.getByTestId('age-restriction')).toBeTruthy();
+    await typeYear(new Date().getFullYear() - 5);
+    await back();
+    expect(screen.getByTestId('age-restriction-denied')).toBeTruthy();
+    await typeYear(1990);
+    expect(screen.queryByTestId('age-restriction')).toBeNull();
+    expect(screen.getByTestId('page-dashboard')).toBeTruthy();
+    expect(UserBox.instance.hasAnswerAgeRestriction).toBe(true);
+  });
+});
