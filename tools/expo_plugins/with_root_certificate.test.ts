@@ -2,7 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { compileModsAsync, type ExpoConfig } from 'expo/config-plugins';
+import type { ExpoConfig } from 'expo/config';
+import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from '../../app.config';
 
