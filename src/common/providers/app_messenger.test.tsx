@@ -88,8 +88,16 @@ describe('the app messenger', () => {
   });
 
   it("draws its button in the notice's light ink, a thumb's size either way", () => {
+    // The app's type carries a dark colour of its own, as its theme's label type does.
+    const inked = {
+      ...MD3LightTheme,
+      fonts: {
+        ...MD3LightTheme.fonts,
+        labelLarge: { ...MD3LightTheme.fonts.labelLarge, color: '#263238' },
+      },
+    };
     render(
-      <PaperProvider>
+      <PaperProvider theme={inked}>
         <MessengerHost />
       </PaperProvider>,
     );

@@ -65,6 +65,9 @@ export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
               label: message.action.label,
               onPress: () => message.action?.onPress?.(),
               textColor: ink,
+              // The theme's label type carries a dark colour of its own, which Paper lays over
+              // the button's text colour: only a label style reaches the label.
+              labelStyle: { color: ink },
               contentStyle: styles.thumb,
             }
           : undefined
