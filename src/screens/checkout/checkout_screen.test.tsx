@@ -198,11 +198,15 @@ describe('the checkout route', () => {
   it.each<[unknown, string | undefined]>([
     [new CheckoutArguments({ isModal: true }), 'Checkout'],
     [new CheckoutArguments(), 'Checkout'],
-    [{ isModal: true }, undefined],
-    ['checkout', undefined],
+    // A reload at a step keeps no arguments, nor anything unread from a link.
+    [undefined, 'Checkout'],
+    [{ isModal: true }, 'Checkout'],
+    ['checkout', 'Checkout'],
   ])('with %p opens %p', (argument, screenName) => {
     const route = Routes.getRouteGenerate({ name: 'checkout', arguments: argument });
-    expect(route.isError).toBe(screenName === undefined);
-    if (screenName) expect(route.screen).toBe(screenName);
+    expect(route.isError).toBe(false);
+    expect(route.screen).toBe(screenName);
+    const modal = argument instanceof CheckoutArguments && argument.fields.isModal === true;
+    expect(Boolean((route.props as { isModal?: boolean }).isModal)).toBe(modal);
   });
 });

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
+import { useModels } from '@/common/providers/models_provider';
 import { frameworkViews } from '@/frameworks/framework_views';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { OrderSummaryWidget } from '@/screens/cart/widgets/order_summary_widget';
@@ -13,6 +14,7 @@ import { checkoutParts } from './checkout_parts';
 import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_steps';
 import { frameworkOf } from './framework_of';
 import { ReviewScreen } from './review_screen';
+import { useCartTaxes } from './use_cart_taxes';
 import { ShippingAddress } from './shipping_address/shipping_address';
 import type { CheckoutFlow } from './use_checkout';
 import { StepperCheckoutWidget } from './widgets/stepper_checkout';
@@ -139,6 +141,9 @@ export function CheckoutStepsView({
   isDesktop: boolean;
   height: number;
 }) {
+  const { cartModel } = useModels();
+  // The wide summary stands beside every step, so its total carries the taxes from the first.
+  useCartTaxes(cartModel, isDesktop);
   return (
     <View style={[styles.fill, isDesktop ? { minHeight: height * 0.8 } : null]}>
       {flow.isPaymentOnly || isDesktop ? (

@@ -8,11 +8,11 @@ import { frameworkViews } from '@/frameworks/framework_views';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { cartParts } from '@/screens/cart/cart_parts';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
-import { ShoppingCartSummary, useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
+import { ShoppingCartSummary } from '@/screens/cart/widgets/shopping_cart_summary';
 
 import { useReview, type Review } from './use_review';
 import { ChosenShippingMethod } from './widgets/chosen_shipping_method';
-import { PriceRowItem } from './widgets/price_row_item';
+import { CheckoutTotals, useCheckoutTotals } from './widgets/checkout_totals';
 import { ShippingAddressInfo } from './widgets/shipping_address_info';
 
 export interface ReviewScreenProps {
@@ -57,34 +57,8 @@ function WideReview({ review: { cart, framework } }: { review: Review }) {
   );
 }
 
-/** The phone's sums under the lines: subtotal, shipping, discount, taxes, rewards and total. */
-function ReviewTotals({ review: { cart, framework } }: { review: Review }) {
-  const s = useS();
-  const format = useCurrency(cart);
-  const coupon = cart.getCoupon();
-  return (
-    <>
-      <PriceRowItem title={s.subtotal} value={cart.getSubTotal()} />
-      {framework?.renderShippingMethodInfo()}
-      <View style={styles.totalsMethod}>
-        <ChosenShippingMethod />
-      </View>
-      {coupon !== '' ? (
-        <View testID="review-discount">
-          <PriceRowItem title={s.discount} text={coupon} />
-        </View>
-      ) : null}
-      {framework?.renderTaxes({
-        // The cart's own, which follow its lines once the store gave the rates.
-        taxes: cart.taxes.map((tax) => ({
-          label: tax.title ?? s.tax,
-          amount: format(tax.amount),
-        })),
-      })}
-      {framework?.renderRewardInfo()}
-      <PriceRowItem title={s.total} value={cart.getTotal()} isTotal />
-    </>
-  );
+function ReviewTotals({ review }: { review: Review }) {
+  return <CheckoutTotals totals={useCheckoutTotals(review.cart)} framework={review.framework} />;
 }
 
 function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {

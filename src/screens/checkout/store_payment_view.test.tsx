@@ -21,6 +21,7 @@ function payment(over: Partial<StorePayment> = {}): StorePayment {
     totals: {
       subtotal: 80,
       coupon: '',
+      discount: '',
       taxes: [],
       codFee: { paymentMethodId: 'cod', subTotal: 80, currency: 'USD', currencyRates: {} },
       total: 95,

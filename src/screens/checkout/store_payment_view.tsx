@@ -13,7 +13,7 @@ import { ShoppingCartSummary } from '@/screens/cart/widgets/shopping_cart_summar
 import { PaymentMethodList } from './payment/payment_method_list';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
 import type { StorePayment } from './use_store_payment';
-import { PriceRowItem } from './widgets/price_row_item';
+import { CheckoutTotals } from './widgets/checkout_totals';
 
 const LazyPaymentPage = lazyScreen<PaymentPageViewProps>(
   'PaymentPageView',
@@ -73,7 +73,6 @@ export function StorePaymentView({ payment, onBack, isDesktop }: Props) {
 
 /** The cart's summary and sums under the methods on a phone. */
 function PaymentTotalsView({ payment: { totals, framework } }: { payment: StorePayment }) {
-  const s = useS();
   const theme = useTheme();
   return (
     <View testID="payment-totals">
@@ -83,22 +82,12 @@ function PaymentTotalsView({ payment: { totals, framework } }: { payment: StoreP
         cartStyle="normal"
         orderSummaryStyle="normal"
       />
-      <PriceRowItem
-        title={s.subtotal}
-        value={totals.subtotal}
-        style={{ color: theme.colors.outline }}
-      />
-      {framework?.renderShippingMethodInfo()}
-      {totals.coupon !== '' ? <PriceRowItem title={s.discount} text={totals.coupon} /> : null}
-      {framework?.renderTaxes({ taxes: totals.taxes })}
-      {framework?.renderRewardInfo()}
-      {framework?.renderCODExtraFee(totals.codFee)}
-      <PriceRowItem
-        title={s.total}
-        value={totals.total}
-        isTotal
-        titleStyle={styles.totalTitle}
-        style={styles.totalValue}
+      <CheckoutTotals
+        totals={totals}
+        framework={framework}
+        subtotalStyle={{ color: theme.colors.outline }}
+        totalTitleStyle={styles.totalTitle}
+        totalStyle={styles.totalValue}
       />
     </View>
   );

@@ -5,10 +5,10 @@ import type { PaymentConfig } from '@/common/config/models/payment_config';
 import { useModels } from '@/common/providers/models_provider';
 import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import type { CartModel } from '@/models/cart/cart_model';
-import { TaxModel } from '@/models/tax_model';
 import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
 
 import { frameworkOf } from './framework_of';
+import { useCartTaxes } from './use_cart_taxes';
 
 /** Whether shipping applies: the configuration first, the cart's own answer right after start. */
 function useEnabledShipping(cart: CartModel, configured: boolean) {
@@ -18,21 +18,6 @@ function useEnabledShipping(cart: CartModel, configured: boolean) {
     return () => clearTimeout(timer);
   }, [cart]);
   return enabled;
-}
-
-/** The store's tax rates for the cart, loaded after the step's first frame. */
-function useReviewTaxes(cart: CartModel) {
-  const [taxModel] = useState(() => new TaxModel());
-  useModel(taxModel);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void taxModel.getTaxes(
-        (total, taxes, including) => cart.setTaxInfo(taxes, total, including),
-        cart.taxCheckout(),
-      );
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [cart, taxModel]);
 }
 
 /** The review step's state and acts, for views that only draw them. */
@@ -55,7 +40,7 @@ export function useReview(onNext: () => void): Review {
   const payment = usePaymentConfig();
   const enabledShipping = useEnabledShipping(cart, payment.enableShipping);
   const [note, setNote] = useState(() => cart.notes ?? '');
-  useReviewTaxes(cart);
+  useCartTaxes(cart);
   return {
     cart,
     framework,

@@ -7,18 +7,18 @@ import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels } from '@/common/providers/models_provider';
 import type { CartModel } from '@/models/cart/cart_model';
 import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_model';
-import { TaxModel } from '@/models/tax_model';
 import type { BaseFrameworks } from '@/frameworks/base_frameworks';
-import type { CodFeeCart, TaxLine } from '@/frameworks/product_detail_views';
+import type { CodFeeCart } from '@/frameworks/product_detail_views';
 import { StripeServices } from '@/modules/native_payment/stripe_services';
-import { useCurrency } from '@/screens/cart/widgets/shopping_cart_summary';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { frameworkOf } from './framework_of';
+import { useCartTaxes } from './use_cart_taxes';
 import type { CheckoutMixin, PaymentPage } from './checkout_mixin';
 import type { PaymentMethodsProps } from './checkout_parts';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
 import { hostedContextOf, storePlacement } from './store_payment_placement';
+import { useCheckoutTotals, type CheckoutTotalsValues } from './widgets/checkout_totals';
 
 // The wide panel's "Place My Order" runs the placement of the payment step on screen.
 let shownPlacement: (() => void) | undefined;
@@ -31,13 +31,7 @@ export function useStorePlaceOrder(): (() => void) | undefined {
 }
 
 /** The cart's sums the phone's payment step lists under the methods. */
-export interface PaymentTotals {
-  subtotal: number;
-  coupon: string;
-  taxes: TaxLine[];
-  codFee: CodFeeCart;
-  total: number;
-}
+export type PaymentTotals = CheckoutTotalsValues & { codFee: CodFeeCart };
 
 /** The payment step's state and acts, for a view that only draws them. */
 export interface StorePayment {
@@ -66,40 +60,17 @@ function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method
   cart.paymentMethod = method;
 }
 
-/** The review step loads the taxes when it is shown; without it, this step does. */
-function useStepTaxes(cart: CartModel, enableReview: boolean, live: { current: boolean }) {
-  const services = useServicesAccessor();
-  useEffect(() => {
-    if (enableReview) return;
-    const taxes = new TaxModel();
-    void taxes.getTaxes(
-      (total, list, including) => {
-        if (live.current) cart.setTaxInfo(list, total, including);
-      },
-      { subtotal: cart.getSubTotal() },
-    );
-  }, [cart, services, enableReview, live]);
-}
-
 function useTotals(cart: CartModel, selectedId: string | undefined): PaymentTotals {
-  const s = useS();
   const { appModel } = useModels();
-  const format = useCurrency(cart);
-  useModel(cart);
+  const totals = useCheckoutTotals(cart);
   return {
-    subtotal: cart.getSubTotal(),
-    coupon: cart.getCoupon(),
-    taxes: cart.taxes.map((tax) => ({
-      label: tax.title ?? s.tax,
-      amount: format(tax.amount ?? 0),
-    })),
+    ...totals,
     codFee: {
       paymentMethodId: selectedId,
-      subTotal: cart.getSubTotal(),
+      subTotal: totals.subtotal,
       currency: cart.currencyCode ?? appModel.currencyCode,
       currencyRates: appModel.currencyRate,
     },
-    total: cart.getTotal(),
   };
 }
 
@@ -175,12 +146,10 @@ export function useStorePayment(input: PlacementInput): StorePayment {
   const isLoading = useModel(model, (m) => m.isLoading);
   const message = useModel(model, (m) => m.message);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
-  const { placement, live, busy, page, setPage, bankNotice, setBankNotice } = usePlacement(
-    model,
-    input,
-  );
+  const { placement, busy, page, setPage, bankNotice, setBankNotice } = usePlacement(model, input);
   const steps = PaymentConfig.fromJson(settings.config.paymentConfig);
-  useStepTaxes(cart, steps.enableReview, live);
+  // The review step loads the taxes when it is shown; without it, this step does.
+  useCartTaxes(cart, !steps.enableReview);
   const totals = useTotals(cart, selectedId);
   return {
     methods,

@@ -9,26 +9,9 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { OrderSummaryStyles, type OrderSummaryStyle } from '../cart_logic';
 import { cartParts } from '../cart_parts';
 import { Amount, CouponField, CouponListDialog, PriceRow } from './summary_pieces';
+import { SummaryRows } from './summary_rows';
 import { useCouponControls, type CouponEntry } from './use_coupon_entry';
 import { useCurrency } from './use_currency';
-
-/**
- * The wide summary's rows above its total, from what the total is made of, so that they add up
- * to it: shipping on the steps that show it, else once a method costs something; the discount,
- * taxes and fee when there are any.
- */
-export function webSummaryRows(
-  cart: CartModel,
-  showShippingFee: boolean,
-): { key: 'subtotal' | 'discount' | 'shipping' | 'tax' | 'codExtraFee'; value: number }[] {
-  const parts = cart.totalParts();
-  const rows: ReturnType<typeof webSummaryRows> = [{ key: 'subtotal', value: parts.subtotal }];
-  if (parts.discount > 0) rows.push({ key: 'discount', value: -parts.discount });
-  if (showShippingFee || parts.shipping > 0) rows.push({ key: 'shipping', value: parts.shipping });
-  if (parts.tax > 0) rows.push({ key: 'tax', value: parts.tax });
-  if (parts.codFee > 0) rows.push({ key: 'codExtraFee', value: parts.codFee });
-  return rows;
-}
 
 const titleCase = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
@@ -103,15 +86,11 @@ export function OrderSummaryWebWidget({
       {showCoupon ? <WebCouponBlock cart={cart} entry={entry} /> : null}
       {showPrices ? (
         <View style={styles.webPrices}>
-          {webSummaryRows(cart, OrderSummaryStyles.showShippingFee(orderSummaryStyle)).map(
-            (row) => (
-              <PriceRow key={row.key} label={titleCase(s[row.key])} testID={`summary-${row.key}`}>
-                <Text testID={`summary-${row.key}-value`}>
-                  {row.value < 0 ? `-${format(-row.value)}` : format(row.value)}
-                </Text>
-              </PriceRow>
-            ),
-          )}
+          <SummaryRows
+            cart={cart}
+            shipping={OrderSummaryStyles.showShippingFee(orderSummaryStyle) ? 'always' : 'charged'}
+            label={titleCase}
+          />
           <Divider />
           <PriceRow label={titleCase(s.totalPrice)}>
             <Amount cart={cart} value={format(cart.getTotal())} size={18} />

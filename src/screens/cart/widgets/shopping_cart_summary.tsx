@@ -14,6 +14,7 @@ import { OrderSummaryStyles, phoneTotal, type OrderSummaryStyle } from '../cart_
 import { kitIcon } from './kit_icon';
 import { OrderSummaryWebWidget } from './order_summary_web';
 import { Amount, CouponField, CouponListDialog, summaryStyles } from './summary_pieces';
+import { SummaryRows } from './summary_rows';
 import { useCouponControls, useCouponEntry, type CouponEntry } from './use_coupon_entry';
 import { useCurrency } from './use_currency';
 
@@ -115,6 +116,8 @@ export function ShoppingCartSummary({
             <Text>{s.products}</Text>
             <Text testID="summary-count">{`x${cart.totalCartQuantity}`}</Text>
           </View>
+          {/* The phone's total leaves shipping to the checkout. */}
+          <SummaryRows cart={cart} shipping="never" />
           <View style={styles.totalRow}>
             <Text style={{ color: theme.colors.secondary, fontSize: 20 }}>{`${s.total}:`}</Text>
             <Amount cart={cart} value={format(phoneTotal(cart))} />
