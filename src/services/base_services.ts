@@ -865,8 +865,11 @@ export class BaseServices {
     return [];
   }
 
-  /** Every coupon of the store in its REST shape, which a typed code is checked against; none here. */
-  async getCouponRecords(): Promise<readonly StoreRecord[]> {
+  /**
+   * Every coupon of the store in its REST shape (those of `code` alone when given), which a typed
+   * code is checked against; none here.
+   */
+  async getCouponRecords(_query?: { code?: string }): Promise<readonly StoreRecord[]> {
     return [];
   }
 

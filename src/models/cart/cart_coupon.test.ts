@@ -40,14 +40,14 @@ describe('a coupon follows the cart it applies to', () => {
     [
       '10 % on 41.48, then a line of 100',
       [add('1', '41.48'), apply(coupons.tenPercent), add('2', '100')],
-      127.332,
+      127.33,
       'ten',
       0,
     ],
     [
       '10 % on 41.48, then that line doubled',
       [add('1', '41.48'), apply(coupons.tenPercent), setQuantity('1', 2)],
-      74.664,
+      74.66,
       'ten',
       0,
     ],

@@ -1,4 +1,18 @@
-import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
+
+import {
+  couponRefusal as ruleRefusal,
+  couponShares,
+  readRuleCoupon,
+  ruleCouponJson,
+  type CouponRefusal,
+  type RuleCoupon,
+  type RuleLine,
+} from '@/common/store_rules/coupon_rules';
+import { toCents } from '@/common/store_rules/money';
+import type { S } from '@/generated/l10n/s';
+
+export type { CouponRefusal } from '@/common/store_rules/coupon_rules';
 
 /**
  * A coupon applied to the cart, with the rules its discount is worked out by. A store that works
@@ -20,13 +34,14 @@ export interface Coupon {
   readonly freeShipping?: boolean;
 }
 
-/** A coupon whose discount the cart works out from its own lines. */
+/** A coupon whose discount the cart works out from its own lines, by the store's rules. */
 export interface PricedCoupon extends Coupon {
   readonly code: string;
   readonly amount: number;
   readonly discountType: string;
   readonly minimumAmount: number;
   readonly maximumAmount: number;
+  readonly rules: RuleCoupon;
 }
 
 export function isPricedCoupon(coupon: Coupon | undefined): coupon is PricedCoupon {
@@ -34,108 +49,122 @@ export function isPricedCoupon(coupon: Coupon | undefined): coupon is PricedCoup
     coupon !== undefined &&
     typeof coupon.code === 'string' &&
     typeof coupon.amount === 'number' &&
-    typeof coupon.discountType === 'string'
+    typeof coupon.discountType === 'string' &&
+    'rules' in coupon
   );
-}
-
-function dateOf(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** A coupon of the store's REST answer (wc/v3 coupons); one without a code is none. */
 export function readStoreCoupon(json: unknown): PricedCoupon | undefined {
-  if (!isJsonMap(json)) return undefined;
-  const code = readTextForm(json, 'code');
-  if (!code) return undefined;
-  const restrictions = Array.isArray(json.email_restrictions)
-    ? json.email_restrictions.filter((item): item is string => typeof item === 'string')
-    : [];
-  const amount = lenientReal(json.amount) ?? 0;
+  const rules = readRuleCoupon(json);
+  if (!rules) return undefined;
+  const money = (cents: number) => cents / 100;
   return {
-    code,
-    amount: Number.isFinite(amount) ? amount : 0,
-    discountType: readTextForm(json, 'discount_type') ?? 'fixed_cart',
-    expires: dateOf(readTextForm(json, 'date_expires')),
-    emailRestrictions: restrictions,
-    minimumAmount: lenientReal(json.minimum_amount) ?? 0,
-    maximumAmount: lenientReal(json.maximum_amount) ?? 0,
-    freeShipping: json.free_shipping === true,
+    code: rules.code,
+    amount: rules.discountType === 'percent' ? rules.amount : money(rules.amount),
+    discountType: rules.discountType,
+    expires: rules.expiresAt === null ? undefined : new Date(rules.expiresAt),
+    emailRestrictions: rules.emailRestrictions,
+    minimumAmount: money(rules.minimumCents),
+    maximumAmount: money(rules.maximumCents),
+    freeShipping: rules.freeShipping,
+    rules,
   };
 }
 
 /** The coupon in the store's own shape, as the saved cart keeps it. */
 export function storeCouponJson(coupon: PricedCoupon): JsonMap {
+  return ruleCouponJson(coupon.rules) as JsonMap;
+}
+
+/** One line as the discount reads it: its amount with what the coupon rules ask of it. */
+export interface DiscountLine {
+  readonly quantity: number;
+  readonly amount: number;
+  readonly productId?: string;
+  /** The variable product of a variation. */
+  readonly parentId?: string;
+  readonly categoryIds?: readonly string[];
+  readonly onSale?: boolean;
+}
+
+const storeId = (id: string | undefined): number => {
+  const number = Number(id);
+  return id !== undefined && Number.isSafeInteger(number) && number > 0 ? number : 0;
+};
+
+/** A cart line as the shared rules read it; an amount cents cannot hold is worth nothing. */
+function ruleLine(line: DiscountLine): RuleLine {
+  const quantity = Number.isSafeInteger(line.quantity) && line.quantity > 0 ? line.quantity : 0;
+  const cents = toCents(Math.max(line.amount, 0)) ?? 0;
   return {
-    code: coupon.code,
-    amount: String(coupon.amount),
-    discount_type: coupon.discountType,
-    date_expires: coupon.expires ? coupon.expires.toISOString() : null,
-    email_restrictions: [...coupon.emailRestrictions],
-    minimum_amount: String(coupon.minimumAmount),
-    maximum_amount: String(coupon.maximumAmount),
-    free_shipping: coupon.freeShipping === true,
+    productId: storeId(line.productId),
+    parentId: storeId(line.parentId),
+    categoryIds: (line.categoryIds ?? []).map(storeId).filter((id) => id > 0),
+    onSale: line.onSale === true,
+    quantity,
+    unitCents: quantity > 0 ? Math.round(cents / quantity) : 0,
   };
 }
 
-export type CouponRefusal = 'expired' | 'email' | 'minimum' | 'maximum';
-
-/** Why the coupon does not apply to a cart of this subtotal, or none when it does. */
+/** Why the store would refuse the coupon for these lines and this shopper, or none. */
 export function couponRefusal(
   coupon: PricedCoupon,
-  subtotal: number,
-  email: string | undefined,
+  lines: readonly DiscountLine[],
+  shopper: { id?: string; email?: string },
   now: Date,
 ): CouponRefusal | undefined {
-  if (coupon.expires && coupon.expires.getTime() <= now.getTime()) return 'expired';
-  if (coupon.emailRestrictions.length > 0) {
-    const mail = email?.trim().toLowerCase();
-    if (!mail || !coupon.emailRestrictions.some((item) => item.toLowerCase() === mail)) {
-      return 'email';
-    }
-  }
-  return spendRefusal(coupon, subtotal);
+  return ruleRefusal(coupon.rules, lines.map(ruleLine), {
+    shopper: { id: storeId(shopper.id), email: shopper.email ?? '' },
+    now: now.getTime(),
+  });
 }
 
-function spendRefusal(coupon: PricedCoupon, subtotal: number): CouponRefusal | undefined {
-  if (subtotal < coupon.minimumAmount) return 'minimum';
-  if (coupon.maximumAmount > 0 && subtotal > coupon.maximumAmount) return 'maximum';
-  return undefined;
+/** The refusal in the shopper's language, naming the rule. */
+export function couponRefusalText(
+  refusal: CouponRefusal,
+  texts: S,
+  money: (cents: number) => string,
+): string {
+  switch (refusal.reason) {
+    case 'alreadyApplied':
+      return texts.couponInvalid;
+    case 'usageLimit':
+      return texts.couponUsageLimitReached;
+    case 'individualUse':
+      return texts.couponIndividualUse(refusal.code);
+    case 'expired':
+      return texts.couponExpired;
+    case 'minimum':
+      return texts.couponMinimumSpend(money(refusal.cents ?? 0));
+    case 'maximum':
+      return texts.couponMaximumSpend(money(refusal.cents ?? 0));
+    case 'email':
+      return texts.couponNotYours;
+    case 'notApplicable':
+      return texts.couponNotApplicable;
+    case 'excludedProducts':
+      return texts.couponExcludedProducts;
+    case 'excludedCategories':
+      return texts.couponExcludedCategories;
+    case 'saleItems':
+      return texts.couponNotForSaleItems;
+  }
 }
 
 /** Whether a cart of this subtotal is within the coupon's minimum and maximum spend. */
 export function fitsSpend(coupon: PricedCoupon, subtotal: number): boolean {
-  return spendRefusal(coupon, subtotal) === undefined;
-}
-
-/** One line as the discount reads it. */
-export interface DiscountLine {
-  readonly quantity: number;
-  readonly amount: number;
+  const cents = toCents(subtotal) ?? 0;
+  const { minimumCents, maximumCents } = coupon.rules;
+  return cents >= minimumCents && (maximumCents === 0 || cents <= maximumCents);
 }
 
 /**
- * The discount the coupon gives on these lines, as the store works it out: a percentage of each
- * line, a fixed amount per unit (never more than the line), or a fixed amount on the cart; never
- * more than the lines are worth.
+ * The discount the coupon gives on these lines, as the store works it out (the shared rules):
+ * a percentage of the lines it applies to, a fixed amount per unit of them, or a fixed amount
+ * over the cart; never more than the lines are worth.
  */
 export function couponDiscount(coupon: PricedCoupon, lines: readonly DiscountLine[]): number {
-  const subtotal = lines.reduce((sum, line) => sum + Math.max(line.amount, 0), 0);
-  const amount = Math.max(coupon.amount, 0);
-  let discount: number;
-  switch (coupon.discountType) {
-    case 'percent':
-      discount = (subtotal * Math.min(amount, 100)) / 100;
-      break;
-    case 'fixed_product':
-      discount = lines.reduce(
-        (sum, line) => sum + Math.min(amount * line.quantity, Math.max(line.amount, 0)),
-        0,
-      );
-      break;
-    default:
-      discount = amount;
-  }
-  return Math.min(discount, subtotal);
+  const shares = couponShares(coupon.rules, lines.map(ruleLine));
+  return shares.reduce((sum, share) => sum + share, 0) / 100;
 }

@@ -1,6 +1,7 @@
 import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
 
 import { PriceTools } from '@/common/tools/price_tools';
+import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -13,12 +14,14 @@ import { shippingAddressOf } from './cart_address';
 import { checkoutKeyOf, renewCartId, savedCartId } from './cart_checkout_key';
 import {
   couponDiscount,
-  fitsSpend,
+  couponRefusal,
   isPricedCoupon,
   readStoreCoupon,
   storeCouponJson,
   type Coupon,
+  type CouponRefusal,
   type DiscountLine,
+  type PricedCoupon,
 } from './cart_coupon';
 import type { CartEnvironment } from './cart_environment';
 import { CartItemMetaData } from './cart_item_meta_data';
@@ -231,13 +234,29 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   /** Each line's quantity and amount (product, add-ons and components), in order. */
   protected discountLines(): DiscountLine[] {
-    return [...this.cartQuantities].map(([key, quantity]) => ({
-      quantity: quantity ?? 0,
-      amount:
-        this.getProductPrice(key) +
-        this.getProductAddonsPrice(key) +
-        this.getProductComponentsPrice(key),
-    }));
+    return [...this.cartQuantities].map(([key, quantity]) => {
+      const product = this.productOfKey(key);
+      const variation = this.getProductVariationById(key);
+      return {
+        quantity: quantity ?? 0,
+        amount:
+          this.getProductPrice(key) +
+          this.getProductAddonsPrice(key) +
+          this.getProductComponentsPrice(key),
+        productId: variation?.id ?? product?.id,
+        parentId: variation ? product?.id : undefined,
+        categoryIds: (product?.categories ?? []).flatMap((category) =>
+          category.id !== undefined ? [String(category.id)] : [],
+        ),
+        onSale: variation ? variation.onSale === true : product?.onSale === true,
+      };
+    });
+  }
+
+  /** Why the store would refuse the coupon for the cart as it is now, or none. */
+  couponRefusalNow(coupon: PricedCoupon, now = new Date()): CouponRefusal | undefined {
+    const email = this.user?.email ?? this.address?.email;
+    return couponRefusal(coupon, this.discountLines(), { id: this.user?.id, email }, now);
   }
 
   /**
@@ -555,7 +574,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
       this.resetCoupon();
       return;
     }
-    if (fitsSpend(coupon, this.getSubTotal())) return;
+    if (this.couponRefusalNow(coupon) === undefined) return;
     this.resetCoupon();
     this.env.tell(this.env.texts().couponNoLongerApplies(coupon.code));
   }
@@ -564,8 +583,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   private restoreCoupon(): void {
     const coupon = readStoreCoupon(this.env.storage.appliedCoupon);
     if (!coupon) return;
-    const expired = coupon.expires !== undefined && coupon.expires.getTime() <= Date.now();
-    if (this.cartQuantities.size === 0 || expired || !fitsSpend(coupon, this.getSubTotal())) {
+    if (this.cartQuantities.size === 0 || this.couponRefusalNow(coupon) !== undefined) {
       this.clearSavedCoupon();
       return;
     }
@@ -580,6 +598,16 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     if (cost <= 0) return '';
     const text = PriceTools.getCurrencyFormatted(cost, this.currencyRates, this.currencyCode);
     return `-${text ?? String(cost)}`;
+  }
+
+  /** What this coupon would take off the lines as they are now. */
+  getCouponCostOf(coupon: PricedCoupon): number {
+    return couponDiscount(coupon, this.discountLines());
+  }
+
+  /** The shopper's texts, for what the cart's rules say. */
+  texts(): S {
+    return this.env.texts();
   }
 
   /** A priced coupon's discount on the lines as they are now; else the store's amount. */

@@ -4,6 +4,7 @@ import { storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import type { Tax, TaxAnswer, TaxCheckout } from '@/services/store_contracts';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
+import { everyPage, pageQuery } from './demo_store_pages';
 
 /** The amounts and place the checkout asks the taxes for; a bare subtotal is all it may give. */
 function checkoutOf(checkout: unknown): TaxCheckout {
@@ -62,9 +63,13 @@ export const demoStoreCart: DemoStoreArea = (store) => {
   const overrides: DemoStoreOverrides & {
     getTaxes(checkout?: unknown): Promise<TaxAnswer | undefined>;
   } = {
-    getCouponRecords: async () => {
-      const list = await store.getJson(storeRoute('coupons'));
-      return Array.isArray(list) ? list : [];
+    // A code is asked for by name; the whole list is read page by page.
+    getCouponRecords: async (query) => {
+      if (query?.code) {
+        const list = await store.getJson(storeRoute('coupons', [['code', query.code]]));
+        return Array.isArray(list) ? list : [];
+      }
+      return everyPage((page) => store.getJson(storeRoute('coupons', pageQuery(page))));
     },
     getTaxes: async (checkout) => taxAnswerOf(await store.getJson(storeRoute('taxes')), checkout),
   };

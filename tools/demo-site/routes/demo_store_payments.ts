@@ -37,12 +37,17 @@ export const demoStorePaymentRoutes: Route[] = [
     path: '/wp-json/wc/v3/coupons',
     handle: ({ query, site }) => {
       const search = text(query.get('search')).toLowerCase();
+      // WooCommerce's `code=` names one coupon exactly; `per_page` runs from 1 to 100.
+      const code = text(query.get('code')).trim().toLowerCase();
       const page = Math.max(1, Number(text(query.get('page'))) || 1);
-      const found = liveCoupons(site.store).filter((c) => c.code.toLowerCase().includes(search));
-      const slice = found.slice((page - 1) * kPageSize, page * kPageSize);
+      const perPage = Math.min(100, Math.max(1, Number(text(query.get('per_page'))) || kPageSize));
+      const found = liveCoupons(site.store).filter((c) =>
+        code !== '' ? c.code.toLowerCase() === code : c.code.toLowerCase().includes(search),
+      );
+      const slice = found.slice((page - 1) * perPage, page * perPage);
       return jsonResponse(200, slice, {
         'X-WP-Total': String(found.length),
-        'X-WP-TotalPages': String(Math.max(1, Math.ceil(found.length / kPageSize))),
+        'X-WP-TotalPages': String(Math.max(1, Math.ceil(found.length / perPage))),
       });
     },
   },

@@ -18,6 +18,9 @@ export interface DemoCoupon {
   individual_use: boolean;
   product_ids: number[];
   excluded_product_ids: number[];
+  product_categories: number[];
+  excluded_product_categories: number[];
+  limit_usage_to_x_items: number | null;
   usage_limit: number | null;
   usage_limit_per_user: number | null;
   free_shipping: boolean;
@@ -41,6 +44,9 @@ export const demoCoupon = (
   individual_use: false,
   product_ids: [],
   excluded_product_ids: [],
+  product_categories: [],
+  excluded_product_categories: [],
+  limit_usage_to_x_items: null,
   usage_limit: null,
   usage_limit_per_user: null,
   free_shipping: false,

@@ -12,6 +12,8 @@ const product = (id: number, price: number | undefined, over: Partial<PricedProd
   type: 'simple',
   price,
   onSale: false,
+  categoryIds: [] as number[],
+  taxClass: '',
   inStock: true,
   stock: undefined,
   image: { id: id, src: `https://demo.test/${id}.png` },

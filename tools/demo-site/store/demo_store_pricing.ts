@@ -10,9 +10,16 @@ import {
   centsText,
   isCents,
   percentOfCents,
-  spreadCents,
   sumCents,
 } from '../../../src/common/store_rules/money';
+import {
+  couponRefusal as ruleRefusal,
+  couponShares,
+  readRuleCoupon,
+  type CouponRefusal,
+  type RuleCoupon,
+  type RuleLine,
+} from '../../../src/common/store_rules/coupon_rules';
 import type { DemoCoupon } from './demo_store_coupons';
 import { zoneFor, type DemoShippingMethod, type DemoShippingZone } from './demo_store_shipping';
 import { taxRateCode, taxRatesFor, type DemoTaxRate } from './demo_store_taxes';
@@ -30,6 +37,10 @@ export interface PricedProduct {
   /** The price a shopper pays for one, in cents; undefined when it has none. */
   price: number | undefined;
   onSale: boolean;
+  /** The product's categories; a variation's are its parent's. */
+  categoryIds: number[];
+  /** "" for the standard class. */
+  taxClass: string;
   inStock: boolean;
   /** The stock kept, when the store manages it. */
   stock: number | undefined;
@@ -153,6 +164,10 @@ export function pricedProductOf(json: Json, parentId = 0): PricedProduct | undef
     type: parentId > 0 ? 'variation' : text(json.type) || 'simple',
     price: centsOf(json.price),
     onSale: json.on_sale === true,
+    categoryIds: (Array.isArray(json.categories) ? json.categories : [])
+      .map((category) => wholeOf(asMap(category).id))
+      .filter((id): id is number => id !== undefined),
+    taxClass: text(json.tax_class) === 'standard' ? '' : text(json.tax_class),
     inStock: status === '' ? json.in_stock !== false : status !== 'outofstock',
     stock,
     image: { id: wholeOf(picture.id) ?? '', src: text(picture.src) },
@@ -249,99 +264,52 @@ function readLines(body: Json, world: PricingWorld): WorkLine[] | { error: Prici
 
 const formatCode = (value: unknown) => text(value).trim().toLowerCase();
 
-/** WooCommerce's reason a coupon cannot be applied to these lines, or none. */
-function couponRefusal(
-  coupon: DemoCoupon,
-  lines: readonly WorkLine[],
-  applied: readonly DemoCoupon[],
-  world: PricingWorld,
-  email: string,
-): string | undefined {
-  const code = coupon.code;
-  if (applied.some((other) => other.code === code)) return 'Coupon code already applied!';
-  if (coupon.individual_use && applied.length > 0) {
-    return `Sorry, coupon "${code}" has already been applied and cannot be used in conjunction with other coupons.`;
+/** A line as the shared coupon rules read it; a variation is in its parent's categories. */
+const ruleLine = (line: WorkLine): RuleLine => ({
+  productId: line.product.id,
+  parentId: line.product.parentId,
+  categoryIds: line.parent ? line.parent.categoryIds : line.product.categoryIds,
+  onSale: line.product.onSale,
+  quantity: line.quantity,
+  unitCents: line.product.price ?? 0,
+});
+
+/** WooCommerce's words for each refusal of the coupon rules. */
+function refusalText(refusal: CouponRefusal): string {
+  switch (refusal.reason) {
+    case 'alreadyApplied':
+      return 'Coupon code already applied!';
+    case 'individualUse':
+      return `Sorry, coupon "${refusal.code}" has already been applied and cannot be used in conjunction with other coupons.`;
+    case 'usageLimit':
+      return 'Coupon usage limit has been reached.';
+    case 'expired':
+      return 'This coupon has expired.';
+    case 'minimum':
+      return `The minimum spend for this coupon is ${money(refusal.cents ?? 0)}.`;
+    case 'maximum':
+      return `The maximum spend for this coupon is ${money(refusal.cents ?? 0)}.`;
+    case 'email':
+      return `Sorry, it seems the coupon "${refusal.code}" is not yours.`;
+    case 'notApplicable':
+      return 'Sorry, this coupon is not applicable to selected products.';
+    case 'excludedProducts':
+      return 'Sorry, this coupon is not applicable to the products in your cart.';
+    case 'excludedCategories':
+      return 'Sorry, this coupon is not applicable to the categories of products in your cart.';
+    case 'saleItems':
+      return 'Sorry, this coupon is not valid for sale items.';
   }
-  const individual = applied.find((other) => other.individual_use);
-  if (individual) {
-    return `Sorry, coupon "${individual.code}" has already been applied and cannot be used in conjunction with other coupons.`;
-  }
-  if (coupon.usage_limit !== null && coupon.usage_count >= coupon.usage_limit) {
-    return 'Coupon usage limit has been reached.';
-  }
-  const customer = String(world.customer.id);
-  const usedHere = coupon.used_by.filter((who) => who === customer || who === email).length;
-  if (coupon.usage_limit_per_user !== null && usedHere >= coupon.usage_limit_per_user) {
-    return 'Coupon usage limit has been reached.';
-  }
-  const expires = coupon.date_expires_gmt ?? coupon.date_expires;
-  if (expires !== null && Date.parse(`${expires}Z`) <= world.now.getTime()) {
-    return 'This coupon has expired.';
-  }
-  const subtotal = lines.reduce((sum, line) => sum + line.subtotal, 0);
-  const minimum = centsOf(coupon.minimum_amount) ?? 0;
-  if (minimum > 0 && subtotal < minimum) {
-    return `The minimum spend for this coupon is ${money(minimum)}.`;
-  }
-  const maximum = centsOf(coupon.maximum_amount) ?? 0;
-  if (maximum > 0 && subtotal > maximum) {
-    return `The maximum spend for this coupon is ${money(maximum)}.`;
-  }
-  const allowed = coupon.email_restrictions.map((entry) => entry.toLowerCase());
-  if (allowed.length > 0 && !allowed.includes(email.toLowerCase())) {
-    return `Sorry, it seems the coupon "${code}" is not yours.`;
-  }
-  const restricted = coupon.product_ids.length > 0 || coupon.discount_type === 'fixed_product';
-  if (restricted && applicableLines(coupon, lines).length === 0) {
-    return 'Sorry, this coupon is not applicable to selected products.';
-  }
-  return undefined;
 }
-
-const ids = (line: WorkLine) => [line.product.id, line.product.parentId].filter((id) => id > 0);
-
-function applicableLines(coupon: DemoCoupon, lines: readonly WorkLine[]): WorkLine[] {
-  return lines.filter((line) => {
-    if (coupon.exclude_sale_items && (line.product.onSale || line.parent?.onSale)) return false;
-    if (ids(line).some((id) => coupon.excluded_product_ids.includes(id))) return false;
-    return (
-      coupon.product_ids.length === 0 || ids(line).some((id) => coupon.product_ids.includes(id))
-    );
-  });
-}
-
-const spread = spreadCents;
 
 /** What the coupon takes off each of its lines, never more than is left of a line. */
-function applyCoupon(coupon: DemoCoupon, lines: readonly WorkLine[]): number {
-  const targets = applicableLines(coupon, lines);
-  const left = targets.map((line) => line.subtotal - line.discount);
-  const amount = centsOf(coupon.amount) ?? 0;
-  let shares: number[];
-  if (coupon.discount_type === 'percent') {
-    const base = targets.reduce((sum, line) => sum + line.subtotal, 0);
-    const wanted = Math.round((base * Math.min(100, Math.max(0, amount / 100))) / 100);
-    shares = spread(
-      Math.min(
-        wanted,
-        left.reduce((a, b) => a + b, 0),
-      ),
-      left,
-    );
-  } else if (coupon.discount_type === 'fixed_product') {
-    shares = targets.map((line, i) =>
-      Math.min(left[i], Math.min(amount, line.product.price ?? 0) * line.quantity),
-    );
-  } else {
-    shares = spread(
-      Math.min(
-        amount,
-        left.reduce((a, b) => a + b, 0),
-      ),
-      left,
-    );
-  }
-  targets.forEach((line, i) => (line.discount += shares[i]));
+function applyCoupon(coupon: RuleCoupon, lines: readonly WorkLine[]): number {
+  const shares = couponShares(
+    coupon,
+    lines.map(ruleLine),
+    lines.map((line) => line.discount),
+  );
+  lines.forEach((line, i) => (line.discount += shares[i]));
   return shares.reduce((sum, share) => sum + share, 0);
 }
 
@@ -364,7 +332,7 @@ function readShipping(
   body: Json,
   zone: DemoShippingZone | undefined,
   afterDiscounts: number,
-  coupons: readonly DemoCoupon[],
+  coupons: readonly RuleCoupon[],
 ): ChosenMethod[] | { error: PricingError } {
   const given = Array.isArray(body.shipping_lines) ? body.shipping_lines.map(asMap) : [];
   const chosen: ChosenMethod[] = [];
@@ -386,7 +354,7 @@ function readShipping(
     if (method.methodId === 'free_shipping') {
       const minimum = centsOf(method.minAmount) ?? 0;
       const byAmount = afterDiscounts >= minimum;
-      const byCoupon = coupons.some((coupon) => coupon.free_shipping);
+      const byCoupon = coupons.some((coupon) => coupon.freeShipping);
       const allowed = {
         '': true,
         min_amount: byAmount,
@@ -416,16 +384,21 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
 
   const email = text(asMap(body.billing).email).trim();
   const couponRequests = Array.isArray(body.coupon_lines) ? body.coupon_lines.map(asMap) : [];
-  const applied: DemoCoupon[] = [];
+  const applied: RuleCoupon[] = [];
   const couponDiscounts: number[] = [];
   for (const request of couponRequests) {
     const code = formatCode(request.code);
-    const coupon = world.coupons.find((entry) => entry.code.toLowerCase() === code);
+    const found = world.coupons.find((entry) => entry.code.toLowerCase() === code);
+    const coupon = found ? readRuleCoupon(found) : undefined;
     if (!coupon) {
       return refuse(400, 'woocommerce_rest_invalid_coupon', `Coupon "${code}" does not exist!`);
     }
-    const reason = couponRefusal(coupon, lines, applied, world, email);
-    if (reason) return refuse(400, 'woocommerce_rest_invalid_coupon', reason);
+    const refusal = ruleRefusal(coupon, lines.map(ruleLine), {
+      shopper: { id: world.customer.id, email },
+      now: world.now.getTime(),
+      applied,
+    });
+    if (refusal) return refuse(400, 'woocommerce_rest_invalid_coupon', refusalText(refusal));
     couponDiscounts.push(applyCoupon(coupon, lines));
     applied.push(coupon);
   }
