@@ -7,5 +7,6 @@ export * from './src/chat/sdk_chat_db';
 export * from './src/links/dynamic_link_service_impl';
 export * from './src/links/link_address';
 export * from './src/push/push_notification_service';
+export * from './src/push/background_push_handler';
 export * from './src/push/one_signal_notification_service';
 export * from './src/remote/firebase_remote_service_impl';
