@@ -10,6 +10,7 @@ import type { CartModel } from '@/models/cart/cart_model';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { cartItemFacts } from '@/widgets/product/cart_item/cart_item_state';
 import { CartRemoveButton } from '@/widgets/product/cart_item/cart_remove_button';
+import { LineOptions } from '@/widgets/product/cart_item/cart_row_pieces';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 import { useMaxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
@@ -77,6 +78,7 @@ export function WebCartRow({
           <Text numberOfLines={2} style={[styles.name, align, { color: secondary }]}>
             {product.name ?? ''}
           </Text>
+          <LineOptions cartKey={cartKey} meta={cartItemMetaData} color={secondary} style={align} />
           {showStoreName && product.store?.name ? (
             <Text style={[styles.store, align, { color: secondary }]}>{product.store.name}</Text>
           ) : null}

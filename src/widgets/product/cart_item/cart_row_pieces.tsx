@@ -1,7 +1,8 @@
 import { Text } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
+import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 
@@ -40,6 +41,47 @@ export function LinePrice({ cartKey, price }: { cartKey: string; price?: string 
   return (
     <Text style={pieceStyles.price} testID={`cart-price-${cartKey}`}>
       {price}
+    </Text>
+  );
+}
+
+/**
+ * The options chosen for the line, "Colour: Red · Size: M": the variation's attributes, then the
+ * chosen options they do not name, so that two lines of one product can be told apart.
+ */
+export function lineOptionsText(meta: CartItemMetaData | undefined): string {
+  const shown = new Map<string, string>();
+  for (const attribute of meta?.variation?.attributes ?? []) {
+    const name = attribute.name?.trim();
+    const option = attribute.option?.trim();
+    if (name && option) shown.set(name.toLowerCase(), `${name}: ${option}`);
+  }
+  for (const [key, value] of meta?.options ?? []) {
+    const name = key.replace(/^(attribute_)?(pa_)?/, '').trim();
+    if (!name || shown.has(name.toLowerCase())) continue;
+    if (typeof value === 'string' || typeof value === 'number') {
+      if (String(value).trim() !== '') shown.set(name.toLowerCase(), `${name}: ${value}`);
+    }
+  }
+  return [...shown.values()].join(' · ');
+}
+
+export function LineOptions({
+  cartKey,
+  meta,
+  color,
+  style,
+}: {
+  cartKey: string;
+  meta: CartItemMetaData | undefined;
+  color: string;
+  style?: TextStyle;
+}) {
+  const text = lineOptionsText(meta);
+  if (text === '') return null;
+  return (
+    <Text style={[pieceStyles.options, { color }, style]} testID={`cart-options-${cartKey}`}>
+      {text}
     </Text>
   );
 }
@@ -119,4 +161,5 @@ export const pieceStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   stock: { paddingTop: 5 },
   price: { fontWeight: '600' },
+  options: { fontSize: 12, paddingTop: 2 },
 });

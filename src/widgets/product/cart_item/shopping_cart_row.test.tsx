@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { Attribute } from '@/models/entities/product_attribute';
+import { ProductVariation } from '@/models/entities/product_variation';
 import type { Product } from '@/models/entities/product';
 import { ServicesProvider, type AppSettings } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { settingsWith } from '@/testing/settings_with';
 
+import type { CartStyle } from './cart_item_state';
+import { lineOptionsText } from './cart_row_pieces';
 import { ShoppingCartRow } from './shopping_cart_row';
 
 async function show(
@@ -82,4 +87,47 @@ describe('a cart row', () => {
     await act(async () => undefined);
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("a cart row's chosen options", () => {
+  function colour(option: string): CartItemMetaData {
+    const variation = new ProductVariation();
+    variation.addAttribute(new Attribute(1, 'Colour', option));
+    return new CartItemMetaData({ variation, options: new Map([['attribute_pa_size', 'M']]) });
+  }
+
+  it.each<[string, CartItemMetaData | undefined]>([
+    ['Colour: Red · size: M', colour('Red')],
+    ['size: M', new CartItemMetaData({ options: new Map([['size', 'M']]) })],
+    ['', new CartItemMetaData({ options: new Map([['gift', { wrapped: true }]]) })],
+    ['', undefined],
+  ])('read as %p', (text, meta) => {
+    expect(lineOptionsText(meta)).toBe(text);
+  });
+
+  it.each<CartStyle>(['normal', 'style01', 'web', 'short'])(
+    'tell two colours of one product apart in the %s row',
+    async (cartStyle) => {
+      const { models } = await shellModels();
+      const item = cartProduct('7');
+      models.cartModel.addProductToCart({ product: item });
+      await renderWithModels(
+        <>
+          {['Red', 'Blue'].map((option) => (
+            <ShoppingCartRow
+              key={option}
+              cartKey={`7-${option}`}
+              product={item}
+              cartItemMetaData={colour(option)}
+              quantity={1}
+              cartStyle={cartStyle}
+            />
+          ))}
+        </>,
+        models,
+      );
+      expect(screen.getByTestId('cart-options-7-Red')).toHaveTextContent(/^Colour: Red/);
+      expect(screen.getByTestId('cart-options-7-Blue')).toHaveTextContent(/^Colour: Blue/);
+    },
+  );
 });

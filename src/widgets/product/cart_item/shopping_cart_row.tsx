@@ -9,7 +9,14 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import type { CartStyle } from './cart_item_state';
 import { CartRemoveButton } from './cart_remove_button';
-import { Divider, LinePicture, LinePrice, LineQuantity, StockNote } from './cart_row_pieces';
+import {
+  Divider,
+  LineOptions,
+  LinePicture,
+  LinePrice,
+  LineQuantity,
+  StockNote,
+} from './cart_row_pieces';
 import { useCartRow, type CartRowState } from './use_cart_row';
 
 export interface ShoppingCartRowProps {
@@ -36,6 +43,7 @@ type Switches =
 type LayoutProps = Omit<ShoppingCartRowProps, 'product' | 'cartItemMetaData' | Switches> &
   Required<Pick<ShoppingCartRowProps, Switches>> & {
     line: CartRowState;
+    meta: CartItemMetaData | undefined;
     /** The theme's secondary colour, for the texts and controls. */
     color: string;
   };
@@ -71,6 +79,7 @@ export function ShoppingCartRow({
     enabledTextBoxQuantity,
     cartStyle,
     line,
+    meta: cartItemMetaData,
     color: theme.colors.secondary,
   };
   if (cartStyle === 'short') return <ShortCartRow {...props} />;
@@ -79,7 +88,7 @@ export function ShoppingCartRow({
 }
 
 /** The mini cart's line: a small picture, the name, the quantity and the price. */
-function ShortCartRow({ cartKey, quantity, line, color }: LayoutProps) {
+function ShortCartRow({ cartKey, quantity, line, meta, color }: LayoutProps) {
   const s = useS();
   const name = line.product.name;
   return (
@@ -101,6 +110,7 @@ function ShortCartRow({ cartKey, quantity, line, color }: LayoutProps) {
         <Text numberOfLines={1} style={[styles.medium, { color }]}>
           {name ?? ''}
         </Text>
+        <LineOptions cartKey={cartKey} meta={meta} color={color} />
         <Text style={{ fontSize: 11, color }}>{`${s.quantity}: ${quantity}`}</Text>
         <LinePrice cartKey={cartKey} price={line.price} />
       </View>
@@ -142,6 +152,7 @@ function WideCartRow(props: LayoutProps) {
               <CartRemoveButton cartKey={cartKey} onRemove={onRemove} color={color} />
             ) : null}
           </View>
+          <LineOptions cartKey={cartKey} meta={props.meta} color={color} />
           <LinePrice cartKey={cartKey} price={line.price} />
           {storeName?.trim() ? <View style={styles.gap10} /> : null}
           <StockNote cartKey={cartKey} line={line} />
@@ -185,6 +196,7 @@ function NormalCartRow(props: LayoutProps) {
             <Text numberOfLines={4} style={{ color }}>
               {line.product.name ?? ''}
             </Text>
+            <LineOptions cartKey={cartKey} meta={props.meta} color={color} />
             <View style={styles.gap7} />
             <LinePrice cartKey={cartKey} price={line.price} />
             <View style={styles.gap10} />
