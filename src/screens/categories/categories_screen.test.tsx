@@ -50,13 +50,13 @@ describe('CategoriesScreen', () => {
 
   it.each([
     ['card', true, 'category-card-node-1'],
-    ['animation', true, 'category-menu-1'],
-    ['parallax', true, 'category-menu-1'],
-    ['multi-level', true, 'category-menu-1'],
+    ['animation', true, 'horizon-card-1'],
+    ['parallax', true, 'horizon-card-1'],
+    ['multi-level', true, 'horizon-card-1'],
     ['grid', true, 'categories-grid-cell-1'],
     ['sideMenuWithSub', true, 'category-side-1'],
     ['subCategories', true, 'category-strip-1'],
-    ['no-such-layout', false, 'category-menu-1'],
+    ['no-such-layout', false, 'horizon-card-1'],
   ])('the layout %p shows the header: %p, and its categories', async (layout, framed, shown) => {
     await show(layout);
     expect(await screen.findByTestId(shown)).toBeTruthy();
