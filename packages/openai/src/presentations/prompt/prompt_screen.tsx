@@ -96,7 +96,7 @@ function PromptCard({ prompt, onPress }: { prompt: Prompt; onPress: () => void }
       accessibilityRole="button"
       testID={`prompt.card.${prompt.id}`}
     >
-      <Card.Title title={prompt.title} titleNumberOfLines={2} titleStyle={titleSide} />
+      <Card.Title title={prompt.title} titleNumberOfLines={2} titleStyle={[...titleSide]} />
       <Card.Content>
         <Text variant="bodyMedium">{prompt.description}</Text>
       </Card.Content>
