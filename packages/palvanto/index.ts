@@ -24,6 +24,7 @@ export {
 export { Text, textSide, writtenIn, type TextKind, type TextProps } from './src/widgets/text';
 export { contentDirection, strongDirection } from './src/widgets/text_direction';
 export { Menu, type MenuProps } from './src/widgets/menu';
+export { useModalSurface } from './src/widgets/modal_surface';
 export {
   IconButton,
   kIconTarget,

@@ -1,4 +1,4 @@
-import { kUseNativeDriver } from '@orvo/palvanto';
+import { kUseNativeDriver, useModalSurface } from '@orvo/palvanto';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -240,6 +240,7 @@ function PlainDrawer({ props }: { props: SideMenuProps }) {
   const screen = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
   const { open, progress, close } = useDrawer();
+  const surface = useModalSurface(open, close);
   const drawerWidth = Math.min(304, screen.width * 0.85);
   const hasDrawer =
     props.menu !== undefined &&
@@ -260,7 +261,7 @@ function PlainDrawer({ props }: { props: SideMenuProps }) {
     <View style={styles.frame} testID="side-menu">
       <Scaffold props={props} />
       {hasDrawer && open ? (
-        <View style={StyleSheet.absoluteFill} testID="drawer">
+        <View ref={surface} style={StyleSheet.absoluteFill} testID="drawer">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}

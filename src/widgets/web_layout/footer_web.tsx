@@ -225,6 +225,7 @@ export function UnderlineWidget({
   onTap,
   label,
   anchor,
+  role = 'link',
   testID,
 }: {
   children: ReactNode;
@@ -232,6 +233,11 @@ export function UnderlineWidget({
   label: string;
   /** Handed the link's view, for a panel placed beside it. */
   anchor?: (view: View | null) => void;
+  /**
+   * A button for one that opens a panel: a browser's Enter and Space press a button, while a
+   * link waits for a click of its own that a view drawn as a link never gets.
+   */
+  role?: 'link' | 'button';
   testID?: string;
 }) {
   const theme = useTheme();
@@ -242,7 +248,7 @@ export function UnderlineWidget({
   return (
     <Pressable
       ref={anchor}
-      accessibilityRole="link"
+      accessibilityRole={role}
       accessibilityLabel={label}
       onPress={onTap}
       onHoverIn={() => to(measured.current)}

@@ -2,7 +2,7 @@ import { createLogger, useModel } from '@orvo/foundation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, useModalSurface } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { ModelsProvider, useModels } from '@/common/providers/models_provider';
@@ -53,6 +53,7 @@ export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlace
   }, [adjust, window, anchorNode]);
 
   const hideOverlay = useCallback(() => setOpen(undefined), []);
+  const surface = useModalSurface(!!open, hideOverlay);
   const showOverlay = useCallback(() => {
     if (!open) return place();
     // A second tap opens the panel afresh a moment later, at a new position.
@@ -81,6 +82,7 @@ export function useOverlay(adjust: (placement: OverlayPlacement) => OverlayPlace
               testID="overlay-scrim"
             />
             <View
+              ref={surface}
               style={[styles.panel, positionOf(open.placement)]}
               pointerEvents="box-none"
               testID="overlay-panel"
@@ -156,6 +158,7 @@ export function CategoriesOverlayButton({ frame }: { frame?: View | null }) {
         label={s.categories}
         onTap={open}
         anchor={overlay.setAnchor}
+        role="button"
         testID="web-categories-button"
       >
         <View style={styles.row}>

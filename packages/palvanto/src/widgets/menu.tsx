@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Menu as PaperMenu } from 'react-native-paper';
 
 import { useReadingDirection } from './direction_view';
+import { useModalSurface } from './modal_surface';
 import { textSide } from './text';
 
 export type MenuProps = ComponentProps<typeof PaperMenu>;
@@ -25,10 +26,15 @@ function isPoint(anchor: MenuProps['anchor']): anchor is { x: number; y: number 
 function MenuView(props: MenuProps) {
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
+  const surface = useModalSurface(props.visible, () => props.onDismiss?.());
   if (opened) {
     return (
       <PaperMenu {...props}>
-        <View role="menu" testID={props.testID ? `${props.testID}-items` : 'menu-items'}>
+        <View
+          ref={surface}
+          role="menu"
+          testID={props.testID ? `${props.testID}-items` : 'menu-items'}
+        >
           {props.children}
         </View>
       </PaperMenu>

@@ -1,4 +1,4 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, useModalSurface } from '@orvo/palvanto';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, Surface, useTheme } from 'react-native-paper';
@@ -32,6 +32,7 @@ export function DropdownButtonWrapper<T>({
   const button = useRef<View>(null);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [menu, setMenu] = useState<{ x: number; y: number } | undefined>();
+  const surface = useModalSurface(menu !== undefined, () => setMenu(undefined));
 
   const open = () => {
     const node = button.current;
@@ -75,6 +76,7 @@ export function DropdownButtonWrapper<T>({
             accessibilityLabel={accessibilityLabel}
           />
           <Surface
+            ref={surface}
             style={[styles.menu, { width: menuWidth, left: menu.x, top: menu.y }]}
             elevation={3}
             accessibilityRole="menu"
