@@ -1,0 +1,241 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type DemoSiteHandle } from '../fixtures';
+import { AiDashboardPage } from '../pages/ai_pages';
+import { ShellPage } from '../pages/shell_page';
+import {
+  brokenWords,
+  contrast,
+  gapToPicture,
+  inkAndGround,
+  misplacedLabels,
+  type Language,
+} from '../pages/side_audit';
+
+const kPhone = { width: 412, height: 915 };
+const kDesktop = { width: 1440, height: 900 };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function startAt(page: Page, path: string, testId: string): Promise<Locator> {
+  await new ShellPage(page).start(path);
+  const view = shown(page, testId).first();
+  await expect(view).toBeVisible();
+  return view;
+}
+
+async function inLanguage(page: Page, language: Language): Promise<void> {
+  if (language === 'ar') return;
+  await startAt(page, '/language', 'language-screen');
+  await shown(page, 'language-screen').getByTestId('language-en').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+}
+
+/** The starter cart's line whose name is in the other script than the page's. */
+const kOtherName = { ar: 'Pour-over kettle', en: 'قهوة مختصة' } as const;
+
+test.describe('a label stands at the interface’s side, beside its row’s picture', () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`the cart's lines, the drawer, categories and settings in ${language}`, async ({
+      page,
+      demoSite,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(kPhone);
+      // The app takes the starter cart at its first start.
+      await demoSite.armStarterCart();
+      await inLanguage(page, language);
+      const cart = await startAt(page, '/cart', 'cart-screen');
+      const name = cart.getByText(kOtherName[language], { exact: true }).first();
+      await expect(name).toBeVisible();
+      const gap = await gapToPicture(name, language, cart);
+      expect(gap, 'the name stands beside its picture').toBeGreaterThanOrEqual(0);
+      expect(gap, 'the name stands beside its picture').toBeLessThan(40);
+      const found = await misplacedLabels(page, language);
+      const shell = new ShellPage(page);
+      await shell.start('/');
+      await shell.openDrawer();
+      found.push(...(await misplacedLabels(page, language)));
+      await startAt(page, '/dashboard/category', 'categories-screen');
+      await page.waitForLoadState('networkidle');
+      found.push(...(await misplacedLabels(page, language)));
+      await startAt(page, '/dashboard/profile', 'setting-screen');
+      found.push(...(await misplacedLabels(page, language)));
+      expect(found).toEqual([]);
+    });
+
+    test(`the mini-cart's lines at desktop width in ${language}`, async ({ page, demoSite }) => {
+      await page.setViewportSize(kDesktop);
+      await demoSite.armStarterCart();
+      await inLanguage(page, language);
+      await startAt(page, '/', 'web-cart-button');
+      await shown(page, 'web-cart-button').click();
+      const panel = shown(page, 'web-cart-panel');
+      const name = panel.getByText(kOtherName[language], { exact: true }).first();
+      await expect(name).toBeVisible();
+      const gap = await gapToPicture(name, language, panel);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThan(40);
+      expect(await misplacedLabels(page, language)).toEqual([]);
+    });
+  }
+});
+
+test.describe('desktop search results stay inside the window', () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`every result card at 1440 in ${language}`, async ({ page }) => {
+      await page.setViewportSize(kDesktop);
+      await inLanguage(page, language);
+      await startAt(page, '/dashboard/search', 'blog-search');
+      await shown(page, 'blog-search-field').first().fill('a');
+      const cards = page.getByTestId(/^blog-search-result-\d+$/).filter({ visible: true });
+      await expect(cards.first()).toBeVisible();
+      const boxes = await cards.evaluateAll((found) =>
+        found.map((card) => {
+          const box = card.getBoundingClientRect();
+          return { id: card.getAttribute('data-testid'), left: box.left, right: box.right };
+        }),
+      );
+      expect(boxes.length).toBeGreaterThan(1);
+      const outside = boxes.filter((box) => box.left < 0 || box.right > kDesktop.width);
+      expect(outside).toEqual([]);
+    });
+  }
+});
+
+/** A surface a key opens: its opener, how to reach it, and the surface it shows. */
+interface Surface {
+  readonly name: string;
+  readonly viewport: { width: number; height: number };
+  readonly reach: (page: Page, site: DemoSiteHandle) => Promise<Locator>;
+  readonly surface: string;
+}
+
+const surfaces: readonly Surface[] = [
+  {
+    name: 'the desktop Categories menu',
+    viewport: kDesktop,
+    reach: (page) => startAt(page, '/', 'web-categories-button'),
+    surface: 'web-category-menu',
+  },
+  {
+    name: 'the desktop cart panel',
+    viewport: kDesktop,
+    reach: async (page, site) => {
+      await site.armStarterCart();
+      return startAt(page, '/', 'web-cart-button');
+    },
+    surface: 'web-cart-panel',
+  },
+  {
+    name: 'the use-case menu',
+    viewport: kPhone,
+    reach: async (page) => {
+      const ai = new AiDashboardPage(page);
+      await ai.openDashboard();
+      await ai.openAiTab('textGenerate');
+      return ai.shown('textGenerate.useCase');
+    },
+    surface: 'textGenerate.useCase.menu',
+  },
+  {
+    name: 'the phone drawer',
+    viewport: kPhone,
+    reach: async (page) => {
+      await new ShellPage(page).start('/');
+      return page
+        .getByTestId('main-tabs')
+        .locator('[data-testid="home-post-sections-menu"], [data-testid="placeholder-screen-menu"]')
+        .filter({ visible: true })
+        .last();
+    },
+    surface: 'drawer',
+  },
+];
+
+/** True when the focused element lies inside `surface`. */
+const focusInside = (surface: Locator) =>
+  surface.evaluate((box) => box.contains(document.activeElement));
+
+test.describe('every menu and panel works from the keyboard', () => {
+  for (const entry of surfaces) {
+    for (const key of ['Enter', ' '] as const) {
+      test(`${entry.name} opens on ${key === ' ' ? 'Space' : key}, holds the focus and closes on Escape`, async ({
+        page,
+        demoSite,
+      }) => {
+        await page.setViewportSize(entry.viewport);
+        const opener = await entry.reach(page, demoSite);
+        await opener.focus();
+        await page.keyboard.press(key);
+        const surface = shown(page, entry.surface).first();
+        await expect(surface).toBeVisible();
+        await expect.poll(() => focusInside(surface)).toBe(true);
+        for (let i = 0; i < 12; i += 1) await page.keyboard.press('Tab');
+        expect(await focusInside(surface), 'Tab stays inside').toBe(true);
+        await page.keyboard.press('Escape');
+        await expect(shown(page, entry.surface)).toHaveCount(0);
+        await expect(opener).toBeFocused();
+      });
+    }
+  }
+
+  test('the home banner shows a ring when the keyboard reaches it', async ({ page }) => {
+    const banner = await startAt(page, '/', 'banner-image-item');
+    await page.keyboard.press('Tab');
+    await banner.focus();
+    const ring = await banner.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      // An outline drawn outside a clipping parent is not seen.
+      let clipped = false;
+      for (let at = element.parentElement; at && outline; at = at.parentElement) {
+        if (getComputedStyle(at).overflow === 'hidden' && parseFloat(style.outlineOffset) >= 0) {
+          const a = at.getBoundingClientRect();
+          const b = element.getBoundingClientRect();
+          if (b.left <= a.left || b.top <= a.top || b.right >= a.right) clipped = true;
+        }
+      }
+      return outline && !clipped;
+    });
+    expect(ring).toBe(true);
+  });
+});
+
+test.describe('a notice’s action reads on the notice', () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`the refused coupon's close button in ${language}`, async ({ page, demoSite }) => {
+      await demoSite.armStarterCart();
+      await inLanguage(page, language);
+      const cart = await startAt(page, '/cart', 'cart-screen');
+      await cart.getByTestId('coupon-field').fill('nosuchcode');
+      await cart.getByTestId('coupon-apply').click();
+      const notice = shown(page, 'app-snack-bar').first();
+      await expect(notice).toHaveCSS('opacity', '1');
+      const actions = notice.getByRole('button');
+      await expect(actions.first()).toBeVisible();
+      for (const action of await actions.all()) {
+        const [ink, ground] = await inkAndGround(action);
+        expect(contrast(ink, ground), `${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+});
+
+test.describe('no word breaks between its letters at 320 px', () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`the home and the search results in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 800 });
+      await inLanguage(page, language);
+      await startAt(page, '/', 'home-post-sections');
+      await page.waitForLoadState('networkidle');
+      const found = await brokenWords(page);
+      await startAt(page, '/dashboard/search', 'blog-search');
+      await shown(page, 'blog-search-field').first().fill('Photosynthesis');
+      await expect(shown(page, 'blog-search-result-2113').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      found.push(...(await brokenWords(page)));
+      expect(found).toEqual([]);
+    });
+  }
+});
