@@ -6,6 +6,8 @@ import { Configurations } from '@/common/config/configurations';
 import { loadRemoteConfig } from '@/common/config/remote_config_merge';
 import { loadThemeFonts } from '@/common/theme/fonts';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
+import { InAppUpdateForAndroid } from '@/common/tools/in_app_update_for_android';
+import { playInAppUpdateService } from '@/common/tools/play_in_app_update';
 import { initBoxes } from '@/data/boxes/init_boxes';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { environment } from '@/env';
@@ -48,6 +50,7 @@ export function defaultStartupSteps(): StartupSteps {
     loadEnvironment: () => new Configurations().setConfigurationValues(environment()),
     setUpPlatform: () => {
       if (Platform.OS === 'android' || Platform.OS === 'ios') setLeanBackMode();
+      InAppUpdateForAndroid.setService(playInAppUpdateService());
     },
     loadFonts: () => loadThemeFonts(),
     initBoxes: (options) => initBoxes(options),

@@ -17,7 +17,7 @@ export interface InAppUpdateService {
 let service: InAppUpdateService | undefined;
 
 export const InAppUpdateForAndroid = {
-  /** No Play update module is part of this build; the device layer registers one when it is. */
+  /** Start-up registers the device's (the Play in-app update on Android; none elsewhere). */
   setService(next: InAppUpdateService | undefined): void {
     service = next;
   },
