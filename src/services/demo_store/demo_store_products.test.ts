@@ -52,6 +52,14 @@ describe('the demo store catalogue', () => {
     expect(products.map((p) => p.id)).toEqual(ids);
   });
 
+  it('lists the variable mug with its variations, in stock as its own answer says', async () => {
+    const area = demoStore();
+    const listed = (await area.fetchProductsLayout!({ onSale: true }))?.find((p) => p.id === '602');
+    const own = await area.getProduct!('602');
+    expect(listed?.variationProducts?.map((v) => v.id)).toEqual(['621', '622']);
+    expect([listed?.inStock, own?.inStock]).toEqual([true, true]);
+  });
+
   it('gives products by ids and by one id', async () => {
     const area = demoStore();
     const children = await area.getProductsByIds!([604, 605, 606]);

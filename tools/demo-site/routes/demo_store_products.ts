@@ -23,9 +23,22 @@ function text(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[value.length - 1] : value;
 }
 
+/**
+ * The catalogue as the store's companion plugin answers it, lists and single products alike:
+ * a variable product carries its variations under "variation_products", without which the
+ * app reads it as out of stock.
+ */
+function catalogue(siteUrl: string): DemoProductRecord[] {
+  const variations = demoProductVariations(siteUrl);
+  return demoProducts(siteUrl).map((item) => {
+    const own = typeof item.id === 'number' ? variations.get(item.id) : undefined;
+    return own ? { ...item, variation_products: own } : item;
+  });
+}
+
 /** The products WooCommerce's list answers for these filters, in its default order. */
 function listProducts({ query, site }: RouteContext): DemoProductRecord[] {
-  let items = demoProducts(site.baseUrl);
+  let items = catalogue(site.baseUrl);
   const include = numbers(query.get('include'));
   if (include.length > 0) {
     items = include.flatMap((id) => items.filter((item) => item.id === id));
@@ -69,7 +82,7 @@ export const demoStoreProductRoutes: Route[] = [
     method: 'GET',
     path: '/wp-json/wc/v3/products/:id',
     handle: ({ params, site }) => {
-      const found = demoProducts(site.baseUrl).find((item) => String(item.id) === params.id);
+      const found = catalogue(site.baseUrl).find((item) => String(item.id) === params.id);
       return found
         ? jsonResponse(200, found)
         : jsonResponse(404, { code: 'woocommerce_rest_product_invalid_id', data: { status: 404 } });
