@@ -15,6 +15,8 @@ export interface ScreenScaffoldProps {
   onOpenMenu?: () => void;
   /** Runs instead of closing the page when the back arrow is tapped. */
   onBack?: () => void;
+  /** The bar is see-through and the content starts behind it, at the top of the page. */
+  barOverBody?: boolean;
   children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ScreenScaffold({
   testID,
   onOpenMenu,
   onBack,
+  barOverBody = false,
   children,
 }: ScreenScaffoldProps) {
   const s = useS();
@@ -41,7 +44,11 @@ export function ScreenScaffold({
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       <View
-        style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.surface }]}
+        style={[
+          styles.bar,
+          { paddingTop: insets.top },
+          barOverBody ? styles.overBody : { backgroundColor: theme.colors.surface },
+        ]}
         testID={`${testID}-app-bar`}
       >
         {canGoBack ? (
@@ -79,6 +86,7 @@ export function ScreenScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  overBody: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
   title: { flex: 1, marginEnd: 16 },

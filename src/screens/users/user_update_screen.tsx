@@ -1,7 +1,7 @@
 import { useModel, type JsonMap } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -11,7 +11,8 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useServices, useSettings } from '@/services/services_provider';
 
-import { AccountBody, BoundTextField, flash, flashBar, materialIcon } from './common/account_parts';
+import { AccountBody, BoundTextField, flash, flashBar } from './common/account_parts';
+import { ProfileBanner } from './profile_banner';
 import { kMinPasswordLength } from './registration/registration_form';
 
 const phoneLessTypes: ReadonlySet<string> = new Set(['magento', 'strapi', 'wordpress', 'presta']);
@@ -89,23 +90,12 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
   };
 
   return (
-    <ScreenScaffold title={s.updateUserInfor} testID="user-update">
-      <AccountBody busy={loading} testID="user-update">
-        <View style={styles.avatar}>
-          {user?.picture ? (
-            <Avatar.Image
-              size={80}
-              source={{ uri: user.picture }}
-              accessibilityLabel={s.updateUserInfor}
-            />
-          ) : (
-            <Avatar.Icon
-              size={80}
-              icon={materialIcon('person')}
-              accessibilityLabel={s.updateUserInfor}
-            />
-          )}
-        </View>
+    <ScreenScaffold title={s.updateUserInfor} testID="user-update" barOverBody>
+      <AccountBody
+        busy={loading}
+        header={<ProfileBanner picture={user?.picture} label={s.updateUserInfor} />}
+        testID="user-update"
+      >
         <BoundTextField
           label={s.email}
           value={email}
@@ -166,6 +156,5 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignItems: 'center', paddingVertical: 12 },
   bottom: { paddingHorizontal: 20, paddingTop: 8 },
 });

@@ -23,6 +23,8 @@ export interface PictureProps {
   readonly position?: ImageContentPosition;
   /** Takes the place of every painted pixel's colour, keeping its opacity. */
   readonly tintColor?: string;
+  /** Draws the picture blurred by this many points. */
+  readonly blurRadius?: number;
   readonly cache?: PictureCache;
   /** A fade from the previous picture, in ms. */
   readonly transitionMs?: number;
@@ -47,6 +49,7 @@ export function Picture({
   fit,
   position,
   tintColor,
+  blurRadius,
   cache = 'memory-disk',
   transitionMs,
   onLoad,
@@ -64,6 +67,7 @@ export function Picture({
       contentFit={fit}
       contentPosition={position}
       tintColor={tintColor}
+      blurRadius={blurRadius}
       cachePolicy={cache}
       transition={transitionMs}
       allowDownscaling

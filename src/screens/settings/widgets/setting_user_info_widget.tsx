@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
@@ -13,6 +13,7 @@ import { NavigateTools } from '@/common/tools/navigate_tools';
 import type { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { kOpenAIConfigEnableInputKey } from '@/screens/settings/settings_config';
+import { launchAvatar, userAvatarTag } from '@/screens/users/avatar_flight';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { useSettings } from '@/services/services_provider';
 
@@ -124,6 +125,8 @@ export function SettingUserInfoWidget({ cardStyle, onLogout, padding }: SettingU
   );
 }
 
+const kMeasureWaitMs = 100;
+
 export function SettingItemUserInfoWidget({
   user,
   cardStyle,
@@ -138,9 +141,28 @@ export function SettingItemUserInfoWidget({
   const colors = settingColors(theme);
   const decoration = useCardDecoration(cardStyle);
   const subtitle = userSubtitle(user);
+  const avatarView = useRef<View>(null);
+  // The profile page takes the avatar from where it stands here, so the picture moves across.
+  const open = () => {
+    const picture = user.picture;
+    const view = avatarView.current;
+    if (!picture || !view) return onTap();
+    let opened = false;
+    const go = () => {
+      if (opened) return;
+      opened = true;
+      onTap();
+    };
+    view.measureInWindow((x, y, width, height) => {
+      launchAvatar(userAvatarTag(picture), { x, y, width, height });
+      go();
+    });
+    // A measurement that does not come must not hold the tap.
+    setTimeout(go, kMeasureWaitMs);
+  };
   const avatar = user.picture ? (
     // The name beside it says whose it is: no label of its own.
-    <View style={styles.avatar}>
+    <View ref={avatarView} style={styles.avatar}>
       <OrvoImage imageUrl={user.picture} fill fit="cover" testID="setting-user-avatar" />
     </View>
   ) : (
@@ -159,7 +181,7 @@ export function SettingItemUserInfoWidget({
       accessibilityRole="button"
       // What it shows, then what it does: the name a voice command reads starts with its texts.
       accessibilityLabel={[user.name, subtitle, s.editWithoutColon].filter(Boolean).join(' ')}
-      onPress={onTap}
+      onPress={open}
       style={styles.tile}
       testID="setting-user-card"
     >

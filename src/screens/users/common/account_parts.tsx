@@ -102,10 +102,13 @@ export function BoundTextField(props: BoundTextFieldProps) {
 /** The page body: taps outside a field close the keyboard; a veil with a spinner while busy. */
 export function AccountBody({
   busy,
+  header,
   children,
   testID,
 }: {
   busy?: boolean;
+  /** Drawn across the whole width above the fields, from the very top. */
+  header?: ReactNode;
   children: ReactNode;
   testID: string;
 }) {
@@ -113,10 +116,11 @@ export function AccountBody({
     <View style={styles.page}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, header ? styles.underHeader : null]}
         testID={`${testID}-body`}
       >
         <AutoHideKeyboard>
+          {header}
           <View style={styles.column}>{children}</View>
         </AutoHideKeyboard>
       </ScrollView>
@@ -133,6 +137,7 @@ const styles = StyleSheet.create({
   captioned: { gap: 6 },
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
+  underHeader: { paddingTop: 0 },
   column: { width: '100%', maxWidth: 700, paddingHorizontal: 20, gap: 12 },
   veil: {
     ...StyleSheet.absoluteFill,

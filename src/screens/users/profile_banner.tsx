@@ -1,0 +1,114 @@
+import { Picture } from '@orvo/palvanto';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Avatar, useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { takeAvatarFlight, userAvatarTag } from './avatar_flight';
+import { materialIcon } from './common/account_parts';
+
+const kAvatar = 96;
+const kFlightMs = 350;
+/** A measurement that never comes (a view gone meanwhile) still shows the avatar in place. */
+const kMeasureWaitMs = 250;
+
+/**
+ * The profile's header: a quarter of the screen high, the user's picture blurred across it and
+ * the picture in a circle over its bottom centre; without a picture a large person icon.
+ */
+export function ProfileBanner({ picture, label }: { picture: string | undefined; label: string }) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const bannerHeight = height / 4;
+  return (
+    <View
+      style={[styles.header, { height: bannerHeight + kAvatar / 2 }]}
+      testID="user-update-header"
+    >
+      <View
+        style={[
+          styles.banner,
+          { height: bannerHeight, backgroundColor: theme.colors.primaryContainer },
+        ]}
+        testID="user-update-banner"
+      >
+        {picture ? (
+          <Picture
+            source={{ uri: picture }}
+            fit="cover"
+            blurRadius={12}
+            style={StyleSheet.absoluteFill}
+            testID="user-update-banner-picture"
+          />
+        ) : null}
+      </View>
+      <View style={styles.avatarSlot}>
+        {picture ? (
+          <FlyingAvatar picture={picture} label={label} />
+        ) : (
+          <Avatar.Icon size={kAvatar} icon={materialIcon('person')} accessibilityLabel={label} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The circled picture, flying in from where the settings header showed it when it was tapped. */
+function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
+  const [from] = useState(() => takeAvatarFlight(userAvatarTag(picture)));
+  const [shown, setShown] = useState(from === undefined);
+  const view = useRef<View>(null);
+  const dx = useSharedValue(0);
+  const dy = useSharedValue(0);
+  const scale = useSharedValue(1);
+
+  useEffect(() => {
+    if (shown) return;
+    const timer = setTimeout(() => setShown(true), kMeasureWaitMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  const onLayout = () => {
+    if (!from || shown) return;
+    view.current?.measureInWindow((x, y, width, size) => {
+      if (width > 0) {
+        dx.value = from.x + from.width / 2 - (x + width / 2);
+        dy.value = from.y + from.height / 2 - (y + size / 2);
+        scale.value = from.width / width;
+        dx.value = withTiming(0, { duration: kFlightMs });
+        dy.value = withTiming(0, { duration: kFlightMs });
+        scale.value = withTiming(1, { duration: kFlightMs });
+      }
+      setShown(true);
+    });
+  };
+
+  const flight = useAnimatedStyle(() => ({
+    transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: scale.value }],
+  }));
+  return (
+    <Animated.View
+      ref={view}
+      onLayout={onLayout}
+      style={[styles.avatar, flight, shown ? null : styles.waiting]}
+      testID="user-update-avatar"
+    >
+      <Picture source={{ uri: picture }} fit="cover" style={styles.fill} label={label} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  banner: {
+    ...StyleSheet.absoluteFill,
+    bottom: undefined,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+  },
+  avatarSlot: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  avatar: { width: kAvatar, height: kAvatar, borderRadius: kAvatar / 2, overflow: 'hidden' },
+  waiting: { opacity: 0 },
+  fill: { flex: 1 },
+});
