@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocaleModel } from '@/common/l10n/locale_model';
-import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
-import { UserBox } from '@/data/boxes/user_box';
-import { AppModel } from '@/models/app_model';
-import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { Blog } from '@/models/entities/blog';
 import type { Category } from '@/models/entities/category';
 import { category } from '@/models/testing/model_fixtures';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
-import { openBoxes, useServerType } from '@/testing/test_support';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 
+import { blogScreenModels, renderBlogScreen } from '../../blog/testing/render_blog_screen';
 import { HorizonMenu } from './horizon_menu';
 import { kChipSlideDelayMs, kChipSlideMs } from './post_menu_card';
 
@@ -37,39 +30,23 @@ const postsOf: Record<string, Blog[]> = {
   '2': [post(4)],
 };
 
-beforeEach(() => useServerType('gpt'));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function show(categories: Category[], answer = async (id: string) => postsOf[id] ?? []) {
-  await openBoxes();
+  const models = await blogScreenModels();
   const categoryModel = new CategoryModelImpl({
     api: () => ({ getCategories: async () => categories }),
   });
-  const models = {
-    appModel: new AppModel('en'),
-    categoryModel,
-    blogWishListModel: new BlogWishListModel(UserBox.instance),
-  } as unknown as AppModels;
   const fetchBlogsByCategory = jest.fn(answer);
   const services = () => ({ api: { fetchBlogsByCategory } }) as unknown as Services;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LocaleProvider languageCode="en" model={new LocaleModel()}>
-        <ServicesProvider services={services}>
-          <ModelsProvider models={models}>
-            <HorizonMenu />
-          </ModelsProvider>
-        </ServicesProvider>
-      </LocaleProvider>
-    </SafeAreaProvider>,
+  renderBlogScreen(
+    <ServicesProvider services={services}>
+      <HorizonMenu />
+    </ServicesProvider>,
+    { ...models, categoryModel },
   );
   await act(() => categoryModel.getCategories());
   return fetchBlogsByCategory;
