@@ -106,7 +106,13 @@ function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
         {enabledShipping || payment.enableAddress ? (
-          <Button mode="outlined" onPress={onBack} style={styles.button} testID="review-back">
+          <Button
+            mode="outlined"
+            onPress={onBack}
+            style={styles.button}
+            contentStyle={styles.thumb}
+            testID="review-back"
+          >
             {s.goBack.toUpperCase()}
           </Button>
         ) : null}
@@ -116,6 +122,7 @@ function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {
           disabled={!cart.enableCheckoutButton}
           onPress={review.next}
           style={[styles.button, styles.fill]}
+          contentStyle={styles.thumb}
           testID="review-next"
         >
           {s.continueToPayment.toUpperCase()}
@@ -138,4 +145,6 @@ const styles = StyleSheet.create({
   totalsMethod: { paddingHorizontal: 20 },
   bottom: { flexDirection: 'row', gap: 10, padding: 12 },
   button: { minHeight: 48, justifyContent: 'center' },
+  // Paper's content box is what is pressed: it takes the thumb's height, not the 40 it lays out.
+  thumb: { minHeight: 48 },
 });

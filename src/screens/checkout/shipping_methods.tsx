@@ -122,6 +122,7 @@ function MethodsBar({
               mode="outlined"
               onPress={onBack}
               style={styles.back}
+              contentStyle={styles.thumb}
               textColor={theme.colors.secondary}
               testID="shipping-methods-back"
             >
@@ -136,7 +137,7 @@ function MethodsBar({
               if (choice.selected) onNext?.();
             }}
             style={[styles.next, wide ? null : styles.fill, iconSide.style]}
-            contentStyle={iconSide.contentStyle}
+            contentStyle={[iconSide.contentStyle, styles.thumb]}
             testID="shipping-methods-next"
           >
             {(payment.enableReview ? s.continueToReview : s.continueToPayment).toUpperCase()}
@@ -193,6 +194,8 @@ export function ShippingMethods({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Paper's content box is what is pressed: it takes the thumb's height, not the 40 it lays out.
+  thumb: { minHeight: 48 },
   scroll: { paddingHorizontal: 16, paddingVertical: 8, gap: 20 },
   title: { fontSize: 16 },
   wideTitle: { fontSize: 18, fontWeight: '600', marginTop: 20, marginBottom: 30 },

@@ -107,6 +107,7 @@ function PaymentActions({ payment, onBack, isDesktop }: Props) {
           onPress={onBack}
           disabled={payment.busy}
           style={[styles.button, styles.back]}
+          contentStyle={styles.thumb}
           testID="payment-back"
         >
           {steps.enableReview
@@ -126,6 +127,7 @@ function PaymentActions({ payment, onBack, isDesktop }: Props) {
           disabled={Boolean(payment.message)}
           loading={payment.busy}
           style={[styles.button, styles.place, styles.grow]}
+          contentStyle={styles.thumb}
           testID="payment-place-order"
         >
           {s.placeMyOrder.toUpperCase()}
@@ -153,6 +155,7 @@ function BankTransferNotice({ payment }: { payment: StorePayment }) {
         <Button
           onPress={payment.closeBankNotice}
           style={styles.button}
+          contentStyle={styles.thumb}
           testID="bank-transfer-cancel"
         >
           {s.cancel}
@@ -160,6 +163,7 @@ function BankTransferNotice({ payment }: { payment: StorePayment }) {
         <Button
           mode="contained"
           style={styles.button}
+          contentStyle={styles.thumb}
           onPress={payment.confirmBankTransfer}
           testID="bank-transfer-confirm"
         >
@@ -178,6 +182,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { minHeight: 48, justifyContent: 'center' },
+  // Paper's content box is what is pressed: it takes the thumb's height, not the 40 it lays out.
+  thumb: { minHeight: 48 },
   grow: { flex: 1 },
   place: { minHeight: 45 },
   totalTitle: { fontSize: 16 },
