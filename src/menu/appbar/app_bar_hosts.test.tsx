@@ -2,16 +2,21 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Blog } from '@/models/entities/blog';
+import { User } from '@/models/entities/user';
+import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { VideosScreen } from '@/modules/video_feed/videos_screen';
 import { BlogDetailScreen } from '@/screens/blog/detail/blog_detail_screen';
 import { PostScreen } from '@/screens/blog/page/post_screen';
 import { BlogSearchScreen, HomeBlogSearchScreen } from '@/screens/blog/search/blog_search_screen';
 import { BlogWishListScreen } from '@/screens/blog/wishlist/blog_wish_list_screen';
+import { ListOrderHistoryScreen } from '@/screens/order_history/views/list_order_history_screen';
+import { WebListOrderHistoryScreen } from '@/screens/order_history/views/web_list_order_history_screen';
 import { WebViewScreen } from '@/screens/pages/web_view_screen';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { WebView } from '@/widgets/html/web_view';
 
 const never = () => new Promise<never>(() => undefined);
+const noOrders = () => new ListOrderHistoryModel(new User(), () => ({ getMyOrders: never }));
 
 /** Each host with the screen name it gives the bar, and the id of its own page. */
 const hosts: [string, () => ReactElement, string][] = [
@@ -28,6 +33,16 @@ const hosts: [string, () => ReactElement, string][] = [
     'web-view-in-app',
   ],
   ['webview', () => <WebView url="https://site.test/a" />, 'web-view-in-app'],
+  [
+    'orders',
+    () => <ListOrderHistoryScreen user={new User()} model={noOrders()} />,
+    'order-history',
+  ],
+  [
+    'orders',
+    () => <WebListOrderHistoryScreen user={new User()} model={noOrders()} />,
+    'web-order-history',
+  ],
 ];
 
 async function renderHost(element: ReactElement, showOnScreens: string[], extra = {}) {

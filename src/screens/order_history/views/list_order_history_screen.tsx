@@ -2,9 +2,11 @@ import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -60,7 +62,9 @@ export function ListOrderHistoryScreen({ user, model: given }: ListOrderHistoryS
   const signedIn = useModels().userModel.user;
   const services = useServicesAccessor();
   const cards = useOrderCardCache(signedIn ?? new User(), () => services().api);
-  return (
+  const theme = useTheme();
+  const appBar = useAppBarMixin('orders');
+  return appBar.renderScaffold(
     <ScreenScaffold title={s.orderHistory} testID="order-history">
       <PagingList
         model={model}
@@ -80,7 +84,8 @@ export function ListOrderHistoryScreen({ user, model: given }: ListOrderHistoryS
         )}
         testID="order-history-list"
       />
-    </ScreenScaffold>
+    </ScreenScaffold>,
+    { backgroundColor: theme.colors.background },
   );
 }
 

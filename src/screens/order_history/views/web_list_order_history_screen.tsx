@@ -1,10 +1,12 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { LoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
+import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { User } from '@/models/entities/user';
 import { ListOrderHistoryModel } from '@/models/order/list_order_history_model';
 import { LayoutLimitWidthScreen } from '@/modules/dynamic_layout/widgets/common/layout_limit_width_screen';
@@ -27,6 +29,8 @@ export function WebListOrderHistoryScreen({ user, model: given }: ListOrderHisto
   const signedIn = useModels().userModel.user;
   const services = useServicesAccessor();
   const cards = useOrderCardCache(signedIn ?? new User(), () => services().api);
+  const theme = useTheme();
+  const appBar = useAppBarMixin('orders');
   const mixin = usePagingMixin({
     hasNext: model.hasNext,
     getData: () => model.getData(),
@@ -38,9 +42,15 @@ export function WebListOrderHistoryScreen({ user, model: given }: ListOrderHisto
     return () => clearTimeout(frame);
   }, [model]);
 
-  return (
+  return appBar.renderScaffold(
     <View style={styles.page} testID="web-order-history">
-      <SliverWebLayout pathItems={[{ title: s.orderHistory }]} onScroll={mixin.onScroll}>
+      <SliverWebLayout
+        pathItems={[{ title: s.orderHistory }]}
+        onScroll={(event) => {
+          mixin.onScroll(event);
+          appBar.onScroll(event);
+        }}
+      >
         <LayoutLimitWidthScreen>
           {model.error !== undefined && model.data.length === 0 ? (
             <OrdersFailed model={model} />
@@ -69,7 +79,8 @@ export function WebListOrderHistoryScreen({ user, model: given }: ListOrderHisto
           ) : null}
         </LayoutLimitWidthScreen>
       </SliverWebLayout>
-    </View>
+    </View>,
+    { backgroundColor: theme.colors.background },
   );
 }
 
