@@ -10,6 +10,7 @@ import type { ProductConfig } from '@/modules/dynamic_layout/config/product_conf
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useServicesAccessor } from '@/services/services_provider';
+import { EmptySearch } from '@/widgets/common/empty_search';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { productRows, type ProductPageSource } from './product_pager';
@@ -62,10 +63,10 @@ export function VerticalViewLayoutWithFilter({
           if (item.kind === 'empty') {
             return (
               <View
-                style={[styles.wait, { height: 0.6 * window.height }]}
+                style={[styles.wait, styles.notFound, { height: 0.6 * window.height }]}
                 testID="filter-not-found"
               >
-                <Text>{s.notFound}</Text>
+                <EmptySearch text={s.notFound} />
               </View>
             );
           }
@@ -161,6 +162,7 @@ function ProductGridRow({
 
 const styles = StyleSheet.create({
   wait: { alignItems: 'center', justifyContent: 'center' },
+  notFound: { paddingBottom: 100 },
   sortTitle: { fontSize: 25, fontWeight: '800', paddingHorizontal: 16, paddingVertical: 8 },
   chips: { paddingTop: 10, paddingBottom: 15 },
   chip: { marginHorizontal: 8, padding: 8, borderRadius: 10, elevation: 2 },

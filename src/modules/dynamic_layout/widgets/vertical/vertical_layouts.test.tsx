@@ -240,6 +240,9 @@ describe('the product grid with category chips', () => {
       models,
     );
     await waitFor(() => expect(asked).toEqual([1]));
+    // Nothing matched: the search views' no-result view, with "Not Found".
+    const empty = within(await screen.findByTestId('filter-not-found'));
+    expect(empty.getByTestId('empty-search')).toHaveTextContent('Not Found');
     const grid = screen.UNSAFE_getByType(FlashList);
     for (let i = 0; i < 5; i++) {
       await act(async () => {
