@@ -62,6 +62,11 @@ test.describe('the product page', () => {
     await expect(detail.getByText('الوصف')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(detail.getByTestId('swatch-blanched almond')).toBeVisible();
+    // A mouse over a swatch names its colour in a bubble.
+    await detail.getByTestId('swatch-blanched almond').hover();
+    await expect(page.getByTestId('tooltip-bubble')).toHaveText('blanched almond');
+    await page.mouse.move(0, 0);
+    await expect(page.getByTestId('tooltip-bubble')).toHaveCount(0);
     await expect(detail.getByText('قد يعجبك أيضًا')).toBeVisible();
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'product-detail.png'), fullPage: false });

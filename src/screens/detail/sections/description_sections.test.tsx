@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Category } from '@/models/entities/category';
 import { ProductAttribute } from '@/models/entities/product_attribute';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { detailProduct } from '../testing/detail_fixture';
 import {
@@ -37,6 +38,19 @@ describe('the additional information', () => {
     expect(colour('dark sea green')).toBe('#FFFFFF');
     expect(screen.getByText('Brown')).toBeTruthy();
     expect(screen.queryByTestId('swatch-Brown')).toBeNull();
+  });
+
+  it("a touch on a swatch shows the colour's name in a tooltip", async () => {
+    await show(
+      <>
+        <AdditionalInformation attributes={[attribute('color', ['dark sea green'])]} />
+        <OverlayHost />
+      </>,
+    );
+    const swatch = screen.getByTestId('swatch-tip-dark sea green');
+    expect(swatch).toHaveProp('accessibilityLabel', 'dark sea green');
+    fireEvent(swatch, 'pressIn');
+    expect(await screen.findByTestId('tooltip-bubble')).toHaveTextContent('dark sea green');
   });
 });
 

@@ -12,6 +12,7 @@ import type { ProductAttribute } from '@/models/entities/product_attribute';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { Tooltip } from '@/widgets/common/tooltip/tooltip';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 
@@ -168,20 +169,23 @@ export function AdditionalInformation({ attributes }: { attributes: readonly Pro
                 {(attribute.options ?? []).map((option, i) => {
                   const text = option === undefined || option === null ? '' : String(option);
                   return (
-                    <View
+                    <Tooltip
                       key={`${text}-${i}`}
-                      accessible
-                      role="img"
-                      accessibilityLabel={text}
-                      style={[
-                        styles.swatch,
-                        {
-                          backgroundColor: swatchColour(text),
-                          borderColor: `${theme.colors.secondary}4D`,
-                        },
-                      ]}
-                      testID={`swatch-${text}`}
-                    />
+                      message={text}
+                      hitSlop={12}
+                      testID={`swatch-tip-${text}`}
+                    >
+                      <View
+                        style={[
+                          styles.swatch,
+                          {
+                            backgroundColor: swatchColour(text),
+                            borderColor: `${theme.colors.secondary}4D`,
+                          },
+                        ]}
+                        testID={`swatch-${text}`}
+                      />
+                    </Tooltip>
                   );
                 })}
               </View>

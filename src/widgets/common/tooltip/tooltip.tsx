@@ -171,6 +171,8 @@ class TooltipController {
 export interface TooltipProps {
   readonly message: string;
   readonly children: ReactNode;
+  /** How far around a small child a touch still reaches it. */
+  readonly hitSlop?: number;
   readonly testID?: string;
 }
 
@@ -178,7 +180,7 @@ export interface TooltipProps {
  * A small bubble with a text near its child, on a touch, a long press or a mouse over it. Any
  * later touch elsewhere takes it away at once; a lifted finger lets it fade after a while.
  */
-export function Tooltip({ message, children, testID = 'tooltip' }: TooltipProps) {
+export function Tooltip({ message, children, hitSlop, testID = 'tooltip' }: TooltipProps) {
   const box = useRef<View>(null);
   const [controller] = useState(() => new TooltipController());
   useEffect(() => {
@@ -207,6 +209,7 @@ export function Tooltip({ message, children, testID = 'tooltip' }: TooltipProps)
       ref={box}
       accessibilityRole="button"
       accessibilityLabel={message}
+      hitSlop={hitSlop}
       onLayout={measure}
       onPressIn={() => {
         measure();

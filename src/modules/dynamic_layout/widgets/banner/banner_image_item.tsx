@@ -118,7 +118,8 @@ export function BannerImageItem({
   const shadow = boxShadow ?? BoxShadowConfig.none();
   const imageWidth = Math.max(0, tileWidth - 2 * inset);
   const picture = isParallax ? (
-    <View style={{ width: tileWidth }}>
+    // A card taller than its row is cut at the row, not drawn over the next section.
+    <View style={{ width: tileWidth, maxHeight: height ?? undefined, overflow: 'hidden' }}>
       <ParallaxImage
         image={config.image}
         parallaxImageRatio={parallaxImageRatio}
