@@ -99,7 +99,7 @@ function SubCategoryChips({
             onPress={() => onTap(index)}
             accessibilityRole="tab"
             accessibilityLabel={name(child)}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.chipTarget}
             testID={categoryTestId('horizon-chip', child)}
           >
