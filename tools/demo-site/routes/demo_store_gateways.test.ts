@@ -146,6 +146,7 @@ describe('an order is paid only when its gateway took exactly its total', () => 
           set_paid,
           billing: { country: 'SA', email: 'huda@ilm.test' },
           line_items: [{ product_id: 501, quantity: 2 }],
+          shipping_lines: [{ method_id: 'local_pickup', instance_id: '3' }],
           meta_data: meta,
         },
       });

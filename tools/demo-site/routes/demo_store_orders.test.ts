@@ -3,10 +3,14 @@ import { demoSiteForTest } from '../test_support';
 
 const kOrders = '/wp-json/wc/v3/orders';
 
+/** Picked up at the store, so its total is the lines' with their tax. */
+const kPickup = [{ method_id: 'local_pickup', instance_id: '3' }];
+
 const order = (payment_method: string, more: Record<string, unknown> = {}) => ({
   payment_method,
   billing: { first_name: 'Huda', country: 'SA', email: 'huda@ilm.test' },
   line_items: [{ product_id: 501, quantity: 2, total: '1.00' }],
+  shipping_lines: kPickup,
   ...more,
 });
 

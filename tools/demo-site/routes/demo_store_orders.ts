@@ -10,13 +10,21 @@ import {
   centsOf,
   priceOrder,
   pricedProductOf,
+  type PricedOrder,
   type PricedProduct,
 } from '../store/demo_store_pricing';
 import { demoShippingZones } from '../store/demo_store_shipping';
+import { quantitiesById, restoreStock, stockLeft, takeStock } from '../store/demo_store_stock';
 import { demoStoreTaxRates } from '../store/demo_store_taxes';
 import { wpError } from '../wordpress/wp_json';
 import { demoCatalogueSizeRoutes } from './demo_catalogue_size';
 import { findVariation, kProducts } from './demo_store_product_api';
+import {
+  amountsFit,
+  invalidParam,
+  refusedOrderRequest,
+  refusedShipping,
+} from './demo_store_order_request';
 import { customerOf, jsonObjectBody } from './demo_store_session';
 
 /** The store's one currency: its prices, coupons and shipping costs are in it. */
@@ -91,14 +99,14 @@ const single = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[value.length - 1] : value;
 
 const kNoOrder = () => wpError(404, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
-const kSignedOut = (what: 'view' | 'create' | 'delete') =>
+const kSignedOut = (what: 'view' | 'create' | 'delete' | 'edit') =>
   wpError(
     401,
     `woocommerce_rest_cannot_${what}`,
     what === 'create'
       ? 'Sorry, you are not allowed to create resources.'
-      : what === 'delete'
-        ? 'Sorry, you are not allowed to delete this resource.'
+      : what === 'delete' || what === 'edit'
+        ? `Sorry, you are not allowed to ${what} this resource.`
         : 'Sorry, you cannot list resources.',
   );
 
@@ -176,9 +184,21 @@ async function findProduct(context: RouteContext, id: number): Promise<OrderMap 
   return Object.keys(json).length > 0 ? json : undefined;
 }
 
-/** The store's products and variations the lines name, for the pricing. */
+/**
+ * The store's products and variations the lines name, for the pricing, each with the stock the
+ * placed orders left of it; and whether any of them is shipped (a virtual one is not).
+ */
 async function productsOf(context: RouteContext, body: OrderMap) {
   const products = new Map<number, PricedProduct>();
+  let shipped = false;
+  const keep = (json: OrderMap, parentId = 0) => {
+    const read = pricedProductOf(json, parentId);
+    if (!read) return;
+    if (json.virtual !== true) shipped = true;
+    const stock =
+      read.stock === undefined ? undefined : stockLeft(context.site.store, read.id, read.stock);
+    products.set(read.id, { ...read, stock, inStock: read.inStock && (stock ?? 1) > 0 });
+  };
   const lines = Array.isArray(body.line_items) ? body.line_items.map(asMap) : [];
   for (const line of lines) {
     for (const key of ['product_id', 'variation_id']) {
@@ -186,19 +206,37 @@ async function productsOf(context: RouteContext, body: OrderMap) {
       if (!Number.isInteger(id) || id <= 0 || products.has(id)) continue;
       const variation = findVariation(context, id);
       if (variation) {
-        const read = pricedProductOf(variation.json, variation.parentId);
-        if (read) products.set(id, read);
+        keep(variation.json, variation.parentId);
         const parent = await findProduct(context, variation.parentId);
-        const parentRead = parent ? pricedProductOf(parent) : undefined;
-        if (parentRead) products.set(parentRead.id, parentRead);
+        if (parent) keep(parent);
         continue;
       }
       const json = await findProduct(context, id);
-      const read = json ? pricedProductOf(json) : undefined;
-      if (read) products.set(id, read);
+      if (json) keep(json);
     }
   }
-  return products;
+  return { products, shipped };
+}
+
+/** The quantities of the items the store keeps stock of, or the refusal of one it has too few of. */
+function stockTaken(
+  lines: PricedOrder['line_items'],
+  products: ReadonlyMap<number, PricedProduct>,
+) {
+  const taken = new Map<number, number>();
+  for (const [id, quantity] of quantitiesById(lines)) {
+    const product = products.get(id);
+    if (product?.stock === undefined) continue;
+    if (quantity > product.stock) {
+      return wpError(
+        400,
+        'woocommerce_rest_invalid_product_quantity',
+        `Not enough units of "${product.name}" are available in stock to fulfil this order.`,
+      );
+    }
+    taken.set(id, quantity);
+  }
+  return taken;
 }
 
 /** The id the device names for the payment of its method's gateway. */
@@ -281,6 +319,8 @@ async function createOrder(context: RouteContext) {
   const read = jsonObjectBody(context.request);
   if ('refused' in read) return read.refused;
   const body = read.body;
+  const malformed = refusedOrderRequest(body);
+  if (malformed) return malformed;
 
   const customerId = Number(text(body.customer_id) || '0');
   if (customerId !== 0 && customerId !== customer.id) {
@@ -319,9 +359,12 @@ async function createOrder(context: RouteContext) {
     }
   }
 
+  const { products, shipped } = await productsOf(context, body);
+  const unshippable = refusedShipping(body, shipped);
+  if (unshippable) return unshippable;
   const billing = addressOf(body.billing, true);
   const priced = priceOrder(body, {
-    products: await productsOf(context, body),
+    products,
     coupons: liveCoupons(site.store),
     taxes: demoStoreTaxRates,
     zones: demoShippingZones,
@@ -333,6 +376,9 @@ async function createOrder(context: RouteContext) {
     return wpError(priced.error.status, priced.error.code, priced.error.message);
   }
   const { couponCodes, ...amounts } = priced.order;
+  if (!amountsFit(amounts)) return invalidParam('line_items', 'The order total is out of range.');
+  const taken = stockTaken(amounts.line_items, products);
+  if (!(taken instanceof Map)) return taken;
   const payment =
     body.set_paid === true
       ? confirmedPayment(site.store, method, meta, amounts.total, amounts.currency)
@@ -397,6 +443,7 @@ async function createOrder(context: RouteContext) {
   if (payment) payment.paidOrder = id;
   recordCouponUse(site.store, couponCodes, String(customer.id));
   addPlacedDemoOrder(site.store, order);
+  takeStock(site.store, id, taken);
   return jsonResponse(201, order);
 }
 
@@ -471,7 +518,47 @@ export const demoStoreOrderRoutes: Route[] = [
       );
       if (!order) return kNoOrder();
       removePlacedDemoOrder(context.site.store, order.id);
+      restoreStock(context.site.store, Number(order.id));
+      return jsonResponse(200, order);
+    },
+  },
+  // A shopper may cancel an order not yet paid, which puts its stock back; nothing else changes.
+  {
+    method: 'PUT',
+    path: '/wp-json/wc/v3/orders/:id',
+    maxBodyBytes: 1024,
+    handle: (context) => {
+      const customer = customerOf(context);
+      if (!customer) return kSignedOut('edit');
+      const read = jsonObjectBody(context.request);
+      if ('refused' in read) return read.refused;
+      const order = placedDemoOrders(context.site.store).find(
+        (placed) => String(placed.id) === context.params.id && placed.customer_id === customer.id,
+      );
+      if (!order) return kNoOrder();
+      if (read.body.status !== 'cancelled' || Object.keys(read.body).length !== 1) {
+        return invalidParam('status', 'An order can only be cancelled here.');
+      }
+      if (order.date_paid !== null || !kUnpaidStatuses.includes(text(order.status))) {
+        return wpError(
+          400,
+          'woocommerce_rest_cannot_edit',
+          'Sorry, an order that was paid cannot be cancelled.',
+        );
+      }
+      const now = new Date();
+      Object.assign(order, {
+        status: 'cancelled',
+        date_modified: riyadhTime(now),
+        date_modified_gmt: gmtTime(now),
+        is_editable: false,
+        needs_payment: false,
+      });
+      restoreStock(context.site.store, Number(order.id));
       return jsonResponse(200, order);
     },
   },
 ];
+
+/** The statuses of an order still waiting for its money, which WooCommerce lets be cancelled. */
+const kUnpaidStatuses = ['pending', 'on-hold', 'failed'];
