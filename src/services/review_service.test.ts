@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { Configurations } from '@/common/config/configurations';
+import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
 import { createReviewService, JudgeReviewService } from './review_service';
@@ -56,6 +57,14 @@ describe('review service choice', () => {
     const sent = recording(service);
     await expect(service.client.get('/reviews')).rejects.toThrow('no host configured');
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [undefined, 'native'],
+    [{ service: 'judge', judgeConfig: { apiKey: 'k-123' } }, 'judge'],
+  ])('is what the site service creates as it is built, for %j: %s', (config, kind) => {
+    useReviewConfig(config);
+    expect(new WordPressService('https://site.test').reviewService.kind).toBe(kind);
   });
 
   it('takes a service name in another letter case for none: the site itself', () => {

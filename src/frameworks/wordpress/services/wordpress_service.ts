@@ -1,6 +1,7 @@
 import { createLogger, isJsonMap, parseJson, readTextForm, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
 import { ImageTools } from '@/common/tools/image_tools';
@@ -12,6 +13,8 @@ import { User } from '@/models/entities/user';
 import { PagingResponse } from '@/models/paging/paging_response';
 import type { UserSiteService } from '@/services/sign_in_contracts';
 import { BaseServices, type BaseServicesOptions } from '@/services/base_services';
+import { createReviewService, type ReviewService } from '@/services/review_service';
+import type { ConfigurationGetters } from '@/services/services_provider';
 import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
 import { HttpError } from '@/services/http/http_error';
@@ -48,6 +51,8 @@ export interface WordPressServiceOptions extends BaseServicesOptions {
   isRoot?: boolean;
   /** The address of the category post lists when the posts live on a site of their own. */
   blogUrl?: string;
+  /** The review configuration; the app's own unless given. */
+  reviewSettings?: Pick<ConfigurationGetters, 'reviewConfig'>;
 }
 
 function decode(reply: HttpReply, what: string): unknown {
@@ -104,6 +109,8 @@ export class WordPressService extends BaseServices implements UserSiteService {
   override readonly points: UserPointsApi = this;
   override readonly accounts: AccountDeletionApi = this;
   override readonly bookings: BookingApi = bookingCalls(this.routes);
+  /** Where product reviews come from, as the review configuration names it. */
+  readonly reviewService: ReviewService;
 
   constructor(url: string, options: WordPressServiceOptions = {}) {
     super(url, new BlogNewsApi(url), options);
@@ -117,6 +124,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
     this.isSecure = this.routes.isSecure ? '' : '&insecure=cool';
     this.isRoot = options.isRoot;
     this.url = url;
+    this.reviewService = createReviewService(options.reviewSettings ?? Configurations);
   }
 
   /** An account route, refused unless a credential may go there. */

@@ -92,7 +92,7 @@ describe('a cart row', () => {
 describe("a cart row's chosen options", () => {
   function colour(option: string): CartItemMetaData {
     const variation = new ProductVariation();
-    variation.addAttribute(new Attribute(1, 'Colour', option));
+    variation.attributes = [new Attribute(1, 'Colour', option)];
     return new CartItemMetaData({ variation, options: new Map([['attribute_pa_size', 'M']]) });
   }
 
