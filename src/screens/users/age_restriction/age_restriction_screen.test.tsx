@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { UserBox } from '@/data/boxes/user_box';
 import { PageRegistry } from '@/routes/navigation/page_registry';
-import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
 import { registerRouteTable } from '@/routes/navigation/route_table';
-import { namedPage, pageTable } from '@/routes/navigation/testing/page_table';
+import { spyOnDeviceBack, showRootDashboard } from '@/routes/navigation/testing/device_back';
+import { pageTable } from '@/routes/navigation/testing/page_table';
 import { makeRoute } from '@/routes/orvo_route';
-import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { AgeRestrictionScreen } from './age_restriction_screen';
 
@@ -28,11 +26,7 @@ const config = {
 
 /** The gate opened over the dashboard, as the main tabs open it. */
 async function openGate() {
-  const { models } = await shellModels();
-  await renderWithModels(
-    <RootNavigator startRoute={() => namedPage({ name: 'dashboard' })} />,
-    models,
-  );
+  await showRootDashboard();
   await act(async () => {
     void quendleNavigatorKey.push(
       makeRoute({ name: 'age' }, 'AgeRestrictionScreen', () => (
@@ -43,17 +37,6 @@ async function openGate() {
   expect(await screen.findByTestId('age-restriction')).toBeTruthy();
 }
 
-/** The device's back button, as the navigator hears it: the last listener added answers first. */
-async function pressBack() {
-  const listeners = jest
-    .mocked(BackHandler.addEventListener)
-    .mock.calls.filter(([name]) => name === 'hardwareBackPress')
-    .map(([, listener]) => listener);
-  await act(async () => {
-    listeners[listeners.length - 1]?.();
-  });
-}
-
 async function typeYear(year: number) {
   for (const [index, digit] of [...String(year)].entries()) {
     await act(async () =>
@@ -62,8 +45,10 @@ async function typeYear(year: number) {
   }
 }
 
+let pressBack: () => Promise<void>;
+
 beforeEach(() => {
-  jest.spyOn(BackHandler, 'addEventListener');
+  pressBack = spyOnDeviceBack();
   PageRegistry.resetForTests();
   registerRouteTable(pageTable());
 });
@@ -74,7 +59,7 @@ afterEach(() => {
 
 describe('the age gate', () => {
   it.each([
-    ['the back button', pressBack],
+    ['the back button', () => pressBack()],
     ['a pop of its navigator', () => act(async () => quendleNavigatorKey.pop())],
   ])('stays over the dashboard on %s until an old enough year is typed', async (_, back) => {
     await openGate();
