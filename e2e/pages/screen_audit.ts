@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { misplacedLabels } from './side_audit';
+
 /**
  * What an audit of one screen found: axe's serious and critical hits, misplaced lines and fields,
  * controls too small to hit, and a page wider than its window.
@@ -9,6 +11,8 @@ export interface ScreenFindings {
   readonly violations: string[];
   readonly misplacedLines: string[];
   readonly misplacedFields: string[];
+  /** Labels in the other script away from the interface's reading side. */
+  readonly misplacedLabels: string[];
   readonly smallTargets: string[];
   /** How many visible controls and keyboard stops were measured. */
   readonly measured: number;
@@ -193,6 +197,7 @@ export async function auditScreen(page: Page, language: 'ar' | 'en'): Promise<Sc
     violations: await seriousViolations(page),
     misplacedLines: await misplacedLines(page, language),
     misplacedFields: await misplacedFields(page, language),
+    misplacedLabels: await misplacedLabels(page, language),
     smallTargets: targets.found,
     measured: targets.measured,
     overflow: await overflow(page),

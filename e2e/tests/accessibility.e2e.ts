@@ -337,6 +337,7 @@ async function walk(
     report.push(...findings.violations.map((line) => `[${stop.name}] ${line}`));
     report.push(...findings.misplacedLines.map((line) => `[${stop.name}] wrong side: ${line}`));
     report.push(...findings.misplacedFields.map((line) => `[${stop.name}] wrong side: ${line}`));
+    report.push(...findings.misplacedLabels.map((line) => `[${stop.name}] wrong side: ${line}`));
     report.push(...findings.smallTargets.map((line) => `[${stop.name}] small target: ${line}`));
     report.push(...findings.overflow.map((line) => `[${stop.name}] ${line}`));
     if (stop.screenshot && language === 'ar') {
@@ -372,6 +373,8 @@ test.describe('every main screen reads from its language side and passes axe', (
     test(`at phone width in ${language}`, async ({ page, demoSite }) => {
       test.setTimeout(360_000);
       await page.setViewportSize(kPhone);
+      // The app takes the starter cart at its first start only: the store's stops need it.
+      await demoSite.armStarterCart();
       if (language === 'en') await switchToEnglish(page);
       await audit(page, demoSite, phoneStops, language);
     });
@@ -379,6 +382,7 @@ test.describe('every main screen reads from its language side and passes axe', (
     test(`the main tabs at desktop width in ${language}`, async ({ page, demoSite }) => {
       test.setTimeout(300_000);
       await page.setViewportSize(kDesktop);
+      await demoSite.armStarterCart();
       if (language === 'en') await switchToEnglish(page);
       await audit(page, demoSite, desktopStops, language);
     });

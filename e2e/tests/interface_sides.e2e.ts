@@ -71,11 +71,8 @@ test.describe('a label stands at the interface’s side, beside its row’s pict
       await startAt(page, '/', 'web-cart-button');
       await shown(page, 'web-cart-button').click();
       const panel = shown(page, 'web-cart-panel');
-      const name = panel.getByText(kOtherName[language], { exact: true }).first();
-      await expect(name).toBeVisible();
-      const gap = await gapToPicture(name, language, panel);
-      expect(gap).toBeGreaterThanOrEqual(0);
-      expect(gap).toBeLessThan(40);
+      // Its lines have no pictures: each name stands at the panel's reading side.
+      await expect(panel.getByText(kOtherName[language], { exact: true }).first()).toBeVisible();
       expect(await misplacedLabels(page, language)).toEqual([]);
     });
   }

@@ -100,6 +100,8 @@ async function show(
     keywords?: string[];
     /** The page's navigator, for a page that can go back. */
     page?: PageScope;
+    /** The layout's product list layout. */
+    layout?: string;
   } = {},
 ) {
   const asked: Record<string, unknown>[] = [];
@@ -141,6 +143,9 @@ async function show(
     },
   );
   if (options.keywords) UserBox.instance.recentSearches = options.keywords;
+  const settings = (models.appModel as { appConfig?: { settings: { productListLayout: string } } })
+    .appConfig?.settings;
+  if (options.layout && settings) settings.productListLayout = options.layout;
   if (options.categories) {
     const categories = options.categories;
     const categoryModel = new CategoryModelImpl({
@@ -228,6 +233,17 @@ describe('the product list screen', () => {
     expect(asked[0]).toMatchObject({ page: 1 });
     expect(asked[0].orderby).toBeUndefined();
   });
+
+  it.each([false, true])(
+    'the "horizontal" layout shows the products in the offset strip of columns (backdrop %p)',
+    async (backdrop) => {
+      await show({ layout: 'horizontal', backdrop, pages: [[1, 2, 3, 4].map(product)] });
+      const strip = await screen.findByTestId('asymmetric-strip');
+      expect(within(strip).getAllByTestId('two-card-column')).toHaveLength(2);
+      expect(within(strip).getByTestId('one-card-column')).toBeTruthy();
+      expect(screen.queryByTestId('product-list')).toBeNull();
+    },
+  );
 
   it('ends its list with room for the floating chat while it shows', async () => {
     await show();

@@ -1,5 +1,5 @@
 import { Text } from '@orvo/palvanto';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -12,11 +12,12 @@ import { CountDownTimer } from '@/modules/dynamic_layout/helper/count_down_timer
 import { useAppBarMixin } from '@/menu/appbar/app_bar_mixin';
 import { ServicesProvider } from '@/services/services_provider';
 import { useIsDisplayDesktop } from '@/modules/dynamic_layout/widgets/common/use_is_desktop';
+import { AsymmetricView } from '@/widgets/asymmetric/asymmetric_view';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';
 
 import { Backdrop } from '../blog/backdrop/backdrop';
 import { BackdropMenu } from '../blog/backdrop/backdrop_menu';
-import { ProductList } from './list/product_list';
+import { ProductList, type ProductListProps } from './list/product_list';
 import { ProductFlatView } from './product_flat_view';
 import { ProductsScreenWeb } from './products_screen_web';
 import { menuFilter, useProductsScreenModel } from './use_products_screen_model';
@@ -75,7 +76,7 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
                   <CountDownTimer duration={countdown} />
                 </View>
               ) : null}
-              <ProductList {...listProps} />
+              <ProductsView {...listProps} />
             </View>
           }
           backLayer={<ProductsMenu screen={screen} inSheet={false} />}
@@ -107,7 +108,7 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
   return mixin.renderScaffold(
     <ProductFlatView
       list={
-        <ProductList
+        <ProductsView
           {...listProps}
           header={
             horizontal
@@ -136,6 +137,21 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
 }
 
 type ScreenModel = ReturnType<typeof useProductsScreenModel>;
+
+/** The products in the chosen layout: a list layout, or the "horizontal" asymmetric strip. */
+function ProductsView(props: ProductListProps) {
+  const window = useWindowDimensions();
+  if (props.layout !== 'horizontal') return <ProductList {...props} />;
+  return (
+    <AsymmetricView
+      products={props.products}
+      isFetching={props.isFetching}
+      isEnd={props.isEnd ?? true}
+      onLoadMore={() => void props.onLoadMore()}
+      maxWidth={props.maxWidth ?? window.width}
+    />
+  );
+}
 
 /** The filter menu of the backdrop's back layer or of the sheet, with the store's sort keys. */
 function ProductsMenu({ screen, inSheet }: { screen: ScreenModel; inSheet: boolean }) {

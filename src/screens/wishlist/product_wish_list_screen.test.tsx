@@ -6,7 +6,10 @@ import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { ProductCard } from '@/widgets/product/product_card';
 
-import { kColumnImageRatio, twoCardColumnGeometry } from './product_card_columns';
+import {
+  kColumnImageRatio,
+  twoCardColumnGeometry,
+} from '@/widgets/asymmetric/product_card_columns';
 import { ProductWishListScreen, wishlistGridPadding } from './product_wish_list_screen';
 import { WishList } from './wish_list_strip';
 

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LocaleModel } from '@/common/l10n/locale_model';
-import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { Product } from '@/models/entities/product';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { asymmetricColumns, mostlyVisible } from './asymmetric_columns';
 import { AsymmetricView } from './asymmetric_view';
@@ -41,38 +39,40 @@ describe('asymmetricColumns', () => {
   });
 });
 
-function show(props: Partial<Parameters<typeof AsymmetricView>[0]>) {
+async function show(props: Partial<Parameters<typeof AsymmetricView>[0]>) {
   const onLoadMore = jest.fn();
-  render(
-    <LocaleProvider languageCode="en" model={new LocaleModel()}>
-      <AsymmetricView
-        onLoadMore={onLoadMore}
-        isFetching={false}
-        isEnd={false}
-        maxWidth={400}
-        renderCard={(product) => <Text>{`card ${product.id}`}</Text>}
-        {...props}
-      />
-    </LocaleProvider>,
+  const { models } = await shellModels();
+  await renderWithModels(
+    <AsymmetricView
+      onLoadMore={onLoadMore}
+      isFetching={false}
+      isEnd={false}
+      maxWidth={400}
+      {...props}
+    />,
+    models,
   );
   return onLoadMore;
 }
 
 describe('AsymmetricView', () => {
   it('shows three placeholders while the first products load', async () => {
-    show({ products: [], isFetching: true });
-    expect(await screen.findByText('card 3')).toBeTruthy();
+    await show({ products: [], isFetching: true });
+    expect(await screen.findByTestId('column-card-3')).toBeTruthy();
     expect(screen.getAllByTestId(/asymmetric-(one|two)/)).toHaveLength(2);
+    // Products 1 and 2 in the offset pair, 3 alone.
+    expect(within(screen.getByTestId('two-card-column')).getByTestId('column-card-2')).toBeTruthy();
+    expect(within(screen.getByTestId('one-card-column')).getByTestId('column-card-3')).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
   it('says so when the end is reached with nothing to show', async () => {
-    show({ products: null, isEnd: true });
+    await show({ products: null, isEnd: true });
     expect(await screen.findByText('No Product')).toBeTruthy();
   });
 
   it('asks for more once the loading text is mostly in view', async () => {
-    const onLoadMore = show({ products: [] });
+    const onLoadMore = await show({ products: [] });
     await screen.findByText('Loading...');
     fireEvent(screen.getByTestId('asymmetric-strip'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
@@ -84,8 +84,10 @@ describe('AsymmetricView', () => {
   });
 
   it('leaves out the loading text at the end', async () => {
-    show({ products: [new Product({ id: 'a' })], isEnd: true });
-    await screen.findByText('card a');
+    await show({ products: [new Product({ id: 'a' })], isEnd: true });
+    await screen.findByTestId('column-card-a');
+    // A last pair without its second product keeps that card's room.
+    expect(screen.getByTestId('two-card-column-space')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 });

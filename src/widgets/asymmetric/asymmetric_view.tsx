@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { Text } from '@orvo/palvanto';
 
@@ -6,6 +6,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { Product } from '@/models/entities/product';
 
 import { asymmetricColumns, mostlyVisible } from './asymmetric_columns';
+import { OneProductCardColumn, TwoProductCardColumn } from './product_card_columns';
 
 export interface AsymmetricViewProps {
   readonly products?: readonly Product[] | null;
@@ -13,8 +14,6 @@ export interface AsymmetricViewProps {
   readonly isFetching: boolean;
   readonly isEnd: boolean;
   readonly maxWidth: number;
-  /** A product card of the given column width. */
-  readonly renderCard: (product: Product, width: number) => ReactNode;
 }
 
 const kPlaceholders = ['1', '2', '3'].map((id) => Product.empty(id));
@@ -26,7 +25,6 @@ export function AsymmetricView({
   isFetching,
   isEnd,
   maxWidth,
-  renderCard,
 }: AsymmetricViewProps) {
   const s = useS();
   const loaded = products ?? [];
@@ -52,6 +50,7 @@ export function AsymmetricView({
     <ScrollView
       horizontal
       alwaysBounceHorizontal
+      style={styles.fill}
       contentContainerStyle={styles.strip}
       scrollEventThrottle={100}
       onLayout={(event) => {
@@ -74,16 +73,12 @@ export function AsymmetricView({
           testID={`asymmetric-${column.kind}`}
         >
           {column.kind === 'two' ? (
-            <>
-              {renderCard(shown[column.first], column.width - 32)}
-              {column.second === null ? null : (
-                <View style={styles.offset}>
-                  {renderCard(shown[column.second], column.width - 32)}
-                </View>
-              )}
-            </>
+            <TwoProductCardColumn
+              bottom={shown[column.first]}
+              top={column.second === null ? undefined : shown[column.second]}
+            />
           ) : (
-            renderCard(shown[column.index], column.width - 32)
+            <OneProductCardColumn product={shown[column.index]} />
           )}
         </View>
       ))}
@@ -105,8 +100,8 @@ export function AsymmetricView({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 0, paddingTop: 4, paddingRight: 16, paddingBottom: 44 },
+  fill: { flex: 1 },
+  strip: { flexGrow: 1, paddingLeft: 0, paddingTop: 4, paddingRight: 16, paddingBottom: 44 },
   column: { paddingHorizontal: 16 },
-  offset: { marginLeft: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
