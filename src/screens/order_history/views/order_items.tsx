@@ -196,8 +196,8 @@ function OrderCardFrame({
     <>
       <Pressable
         onPress={card.open}
+        // Named by all it shows (number, status, amounts), as a spoken name must hold the text.
         accessibilityRole="button"
-        accessibilityLabel={card.title}
         style={[style, { backgroundColor: theme.colors.surface }]}
         testID={testID}
       >
