@@ -95,7 +95,11 @@ function installDrag(): () => void {
 
   const up = () => {
     // A press that dragged a list does not also tap what it started on.
-    if (press?.scroller) swallowClick = true;
+    if (press?.scroller) {
+      swallowClick = true;
+      // The click comes right after the release, when it comes at all.
+      setTimeout(() => (swallowClick = false), 0);
+    }
     press = undefined;
   };
 
