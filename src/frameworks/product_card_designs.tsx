@@ -731,7 +731,7 @@ const styles = StyleSheet.create({
   gap5: { width: 5 },
   gap10: { width: 10 },
   gap12: { width: 12 },
-  category: { fontSize: 10, fontWeight: '500' },
+  category: { fontSize: 12, fontWeight: '500' },
   pill: {
     paddingHorizontal: 15,
     paddingVertical: 5,

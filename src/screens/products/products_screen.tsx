@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
   backdropCart: { position: 'absolute', bottom: 0, end: 0 },
   countDown: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 4 },
   backdropCountDown: { alignItems: 'center', paddingVertical: 4 },
-  endsIn: { fontSize: 10, opacity: 0.8 },
+  endsIn: { fontSize: 12, opacity: 0.8 },
 });

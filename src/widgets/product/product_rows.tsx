@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
   quantityBox: { width: 140 },
   rightPrice: { marginStart: 20 },
   description: { alignItems: 'flex-start' },
-  category: { fontSize: 10, fontWeight: '600' },
+  category: { fontSize: 12, fontWeight: '600' },
   tileTitle: { fontSize: 15, fontWeight: '600' },
   tagLine: { fontSize: 13 },
   loneIcon: { alignSelf: 'flex-end', marginHorizontal: 12 },

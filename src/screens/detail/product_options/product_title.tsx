@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { letterSpacing: 1, fontWeight: '500' },
   struck: { textDecorationLine: 'line-through', fontWeight: '400', opacity: 0.6 },
-  endsIn: { fontSize: 10, opacity: 0.9, marginStart: 4 },
+  endsIn: { fontSize: 12, opacity: 0.9, marginStart: 4 },
   ratingRow: { flexDirection: 'row', alignItems: 'baseline', paddingTop: 5 },
   endColumn: { alignItems: 'flex-end' },
   webRegular: { marginStart: 5, marginTop: 10 },

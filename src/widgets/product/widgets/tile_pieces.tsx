@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center' },
   pinned: { fontWeight: '600', borderWidth: 1, borderRadius: 5 },
-  store: { fontSize: 10, fontWeight: '500' },
+  store: { fontSize: 12, fontWeight: '500' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 5 },
   struck: { textDecorationLine: 'line-through', fontWeight: '300', opacity: 0.6 },
   badgeText: { fontWeight: '700' },
@@ -424,7 +424,7 @@ const styles = StyleSheet.create({
   },
   barTrack: { borderRadius: 16 },
   barFill: { position: 'absolute', start: 0, top: 0, bottom: 0, borderRadius: 16 },
-  barText: { color: '#FFFFFF', textAlign: 'center', fontSize: 10 },
+  barText: { color: '#FFFFFF', textAlign: 'center', fontSize: 12 },
   fire: { position: 'absolute', start: -3, top: -4 },
 });
 
