@@ -53,6 +53,8 @@ export function CommentInput({ postId, api }: { postId: number | string; api?: C
           accessibilityLabel={s.loginToComment}
           testID="comment-login"
           style={styles.login}
+          // Paper presses only its inner box, 40 high unless told: a thumb needs 48.
+          contentStyle={styles.thumb}
         >
           {s.loginToComment}
         </Button>
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: 15, marginBottom: 40, paddingTop: 5, paddingBottom: 15, borderRadius: 3 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   login: { minHeight: 50, justifyContent: 'center', borderRadius: 6 },
+  thumb: { minHeight: 50 },
   field: { flex: 1, maxHeight: 64, borderBottomWidth: 1, paddingVertical: 6 },
   send: { paddingHorizontal: 10, paddingVertical: 8 },
 });

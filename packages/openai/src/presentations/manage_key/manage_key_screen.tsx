@@ -90,6 +90,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
             onPress={save}
             accessibilityLabel={s.save}
             testID="manageKey.save"
+            contentStyle={styles.thumb}
           >
             {s.save}
           </Button>
@@ -101,6 +102,7 @@ export function ManageKeyScreen({ bloc }: { bloc: ManageKeyBloc }) {
               onPress={() => void remove()}
               accessibilityLabel={s.remove}
               testID="manageKey.remove"
+              contentStyle={styles.thumb}
             >
               {s.remove}
             </Button>
@@ -158,4 +160,6 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, justifyContent: 'center', padding: 16 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Paper presses only its inner box, 40 high unless told: a thumb needs 48.
+  thumb: { minHeight: 48 },
 });
