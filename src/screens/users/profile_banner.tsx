@@ -46,7 +46,13 @@ export function ProfileBanner({ picture, label }: { picture: string | undefined;
         {picture ? (
           <FlyingAvatar picture={picture} label={label} />
         ) : (
-          <Avatar.Icon size={kAvatar} icon={materialIcon('person')} accessibilityLabel={label} />
+          <Avatar.Icon
+            size={kAvatar}
+            icon={materialIcon('person')}
+            // A name on a plain box is heard by nobody: the figure is a picture of the user.
+            accessibilityRole="image"
+            accessibilityLabel={label}
+          />
         )}
       </View>
     </View>

@@ -26,6 +26,9 @@ const FromStartScrollView = forwardRef(function FromStartScrollView(
   );
   return (
     <ScrollView
+      // A keyboard reaches the pages through the pager itself (its arrows then scroll it), even
+      // when no page holds a control of its own.
+      focusable
       {...props}
       ref={attach}
       onScroll={onScroll && ((event) => onScroll(scrollEventFromStart(event, node.current)))}
