@@ -1,3 +1,4 @@
+import type { RuleTaxRate } from '@/common/store_rules/tax_rules';
 import type { Product } from '@/models/entities/product';
 import type { PaymentMethod } from '@/models/entities/payment_method';
 import type { Tag } from '@/models/entities/tag';
@@ -71,6 +72,8 @@ export interface Tax {
   readonly rate?: number;
   /** The rate is charged on shipping too. */
   readonly shipping?: boolean;
+  /** The store's rate as its tax rules read it; with it the cart taxes each line by its class. */
+  readonly rule?: RuleTaxRate;
 }
 
 /** Where and on what the store's taxes are asked for. */
@@ -82,6 +85,7 @@ export interface TaxCheckout {
   readonly country?: string;
   readonly state?: string;
   readonly postcode?: string;
+  readonly city?: string;
 }
 
 /** The back end's taxes for the cart. */

@@ -86,6 +86,8 @@ export interface DiscountLine {
   readonly parentId?: string;
   readonly categoryIds?: readonly string[];
   readonly onSale?: boolean;
+  /** The store's tax class of the line ("" for the standard one). */
+  readonly taxClass?: string;
 }
 
 const storeId = (id: string | undefined): number => {
@@ -165,6 +167,10 @@ export function fitsSpend(coupon: PricedCoupon, subtotal: number): boolean {
  * over the cart; never more than the lines are worth.
  */
 export function couponDiscount(coupon: PricedCoupon, lines: readonly DiscountLine[]): number {
-  const shares = couponShares(coupon.rules, lines.map(ruleLine));
-  return shares.reduce((sum, share) => sum + share, 0) / 100;
+  return couponLineShares(coupon, lines).reduce((sum, share) => sum + share, 0) / 100;
+}
+
+/** What the coupon takes off each line, in cents. */
+export function couponLineShares(coupon: PricedCoupon, lines: readonly DiscountLine[]): number[] {
+  return couponShares(coupon.rules, lines.map(ruleLine));
 }

@@ -1,5 +1,7 @@
 import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
 
+import { percentOfCents, toCents } from '@/common/store_rules/money';
+import { cartTaxes, taxLocationOf, type TaxLocation } from '@/common/store_rules/tax_rules';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
@@ -14,6 +16,7 @@ import { shippingAddressOf } from './cart_address';
 import { checkoutKeyOf, renewCartId, savedCartId } from './cart_checkout_key';
 import {
   couponDiscount,
+  couponLineShares,
   couponRefusal,
   isPricedCoupon,
   readStoreCoupon,
@@ -249,6 +252,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
           category.id !== undefined ? [String(category.id)] : [],
         ),
         onSale: variation ? variation.onSale === true : product?.onSale === true,
+        taxClass: product?.taxClass ?? '',
       };
     });
   }
@@ -318,24 +322,62 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     if (!given.some((tax) => tax.rate !== undefined)) {
       return { taxes: given, total: this.givenTaxesTotal };
     }
-    const base = Math.max(this.getSubTotal() - this.getCouponCost(), 0);
+    const lines = this.discountLines();
+    const coupon = this.couponObj;
+    const shares = isPricedCoupon(coupon) ? couponLineShares(coupon, lines) : undefined;
     const shipping = this.chosenShipping()?.taxable === false ? 0 : this.getShippingCost();
+    const where = taxLocationOf(this.address ?? {});
     // Worked out again only when what it is worked out on changed, so readers get one list.
-    const key = `${base}|${shipping}`;
+    const key = JSON.stringify([lines, shares, this.discountAmount, shipping, where]);
     if (this.workedTaxes?.key !== key) {
-      const cents = (amount: number, rate: number) => Math.round(amount * rate) / 100;
-      const taxes = given.map((tax) =>
-        tax.rate === undefined
-          ? tax
-          : {
-              ...tax,
-              amount: cents(base, tax.rate) + (tax.shipping ? cents(shipping, tax.rate) : 0),
-            },
-      );
-      const total = taxes.reduce((sum, tax) => sum + (tax.amount ?? 0), 0);
-      this.workedTaxes = { key, taxes, total };
+      this.workedTaxes = { key, ...this.workTaxes(lines, shares, shipping, where) };
     }
     return this.workedTaxes;
+  }
+
+  /**
+   * The taxes as the store charges them: each line after its share of the coupon, by its tax
+   * class's rates, and shipping by the rates that tax it, each to the cent. A rate given without
+   * its rule is charged on the lines as a whole.
+   */
+  private workTaxes(
+    lines: readonly DiscountLine[],
+    shares: readonly number[] | undefined,
+    shippingAmount: number,
+    where: TaxLocation,
+  ): { taxes: readonly Tax[]; total: number } {
+    const table = this.givenTaxes.flatMap((tax) => (tax.rule ? [tax.rule] : []));
+    const storeDiscount = shares ? 0 : (toCents(this.getCouponCost()) ?? 0);
+    const amounts = lines.map((line, i) =>
+      Math.max((toCents(line.amount) ?? 0) - (shares?.[i] ?? 0), 0),
+    );
+    // A discount the store worked out itself comes off the lines as one.
+    if (storeDiscount > 0 && amounts.length > 0)
+      amounts[0] = Math.max(amounts[0] - storeDiscount, 0);
+    const shippingCents = toCents(shippingAmount) ?? 0;
+    const taxed = cartTaxes(
+      table,
+      where,
+      lines.map((line, i) => ({ cents: amounts[i], taxClass: line.taxClass ?? '' })),
+      shippingCents,
+    );
+    const base = amounts.reduce((sum, cents) => sum + cents, 0);
+    const taxes = this.givenTaxes.map((tax) => {
+      if (tax.rate === undefined) return tax;
+      if (!tax.rule) {
+        const cents =
+          percentOfCents(base, tax.rate) +
+          (tax.shipping ? percentOfCents(shippingCents, tax.rate) : 0);
+        return { ...tax, amount: cents / 100 };
+      }
+      const id = tax.rule.id;
+      const cents =
+        taxed.lines.reduce((sum, line) => sum + (line.get(id) ?? 0), 0) +
+        (taxed.shipping.get(id) ?? 0);
+      return { ...tax, amount: cents / 100 };
+    });
+    const total = taxes.reduce((sum, tax) => sum + Math.round((tax.amount ?? 0) * 100), 0) / 100;
+    return { taxes, total };
   }
 
   /** What the store's taxes are asked for: the cart's amounts and where it ships to. */
@@ -347,6 +389,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
       country: this.address?.country || undefined,
       state: this.address?.state || undefined,
       postcode: this.address?.postcode || undefined,
+      city: this.address?.city || undefined,
     };
   }
 

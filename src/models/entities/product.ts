@@ -24,6 +24,8 @@ const needsChoice = ['variable', 'appointment'];
 export class Product {
   id: string;
   sku?: string;
+  /** The store's tax class ("" or "standard" for the standard rates). */
+  taxClass?: string;
   name?: string;
   status?: string;
   description?: string;
@@ -154,6 +156,7 @@ export class Product {
     const list = <T>(items: T[] | undefined): T[] | undefined => (items ? [...items] : undefined);
     copy.id = source.id;
     copy.sku = source.sku;
+    copy.taxClass = source.taxClass;
     copy.status = source.status;
     copy.name = source.name;
     copy.description = source.description;

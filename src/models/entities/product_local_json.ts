@@ -69,6 +69,16 @@ const storedFields = {
   listingType: field.exactFlag(false),
   id: printedRow('null'),
   sku: text(),
+  // Kept only when the store gave one, so a saved product of the standard class reads back as it was.
+  taxClass: field.custom(
+    'a text',
+    (value) => (isText(value) ? value : undefined),
+    undefined as string | undefined,
+    {
+      key: 'tax_class',
+      write: (value) => (value === undefined ? undefined : value),
+    },
+  ),
   name: text(),
   description: text(),
   permalink: text(),

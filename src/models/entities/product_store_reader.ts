@@ -85,6 +85,7 @@ const downloads = (key: string) =>
 const storeFields = {
   id: printedRow('null'),
   sku: text(),
+  taxClass: text('tax_class'),
   status: text(),
   // WooCommerce writes names with HTML character references ("Shirt &amp; Tie").
   name: field.custom(

@@ -19,11 +19,50 @@ describe('the demo store taxes', () => {
       'by the rates that match, to the cent',
       [
         vat,
-        { id: 3, country: 'SA', state: 'RI', rate: '2.5' },
-        { id: 4, country: 'SA', state: 'MK', rate: '9' },
+        { id: 3, country: 'SA', state: 'RI', rate: '2.5', priority: 2 },
+        { id: 4, country: 'SA', state: 'MK', rate: '9', priority: 2 },
       ],
       { subtotal: 41.48, country: 'SA', state: 'ri' },
       6.22 + 1.04,
+    ],
+    [
+      'by the most specific rate of a priority alone',
+      [vat, { id: 5, country: 'SA', postcode: '21*', rate: '5', priority: 0 }],
+      { subtotal: 100, country: 'SA', postcode: '21442' },
+      5,
+    ],
+    [
+      'by a postcode range',
+      [{ id: 6, country: 'SA', postcodes: ['21000...21999'], rate: '5' }],
+      { subtotal: 100, country: 'SA', postcode: '21442' },
+      5,
+    ],
+    [
+      'not outside a postcode range',
+      [{ id: 6, country: 'SA', postcodes: ['21000...21999'], rate: '5' }],
+      { subtotal: 100, country: 'SA', postcode: '11564' },
+      0,
+    ],
+    [
+      'by the city, whatever its case',
+      [{ id: 7, country: 'SA', cities: ['JEDDAH'], rate: '5' }],
+      { subtotal: 100, country: 'SA', city: 'Jeddah' },
+      5,
+    ],
+    [
+      'with a compound rate on the lines and the taxes before it',
+      [
+        { id: 8, country: 'CA', rate: '5', priority: 1 },
+        { id: 9, country: 'CA', state: 'QC', rate: '10', priority: 2, compound: true },
+      ],
+      { subtotal: 100, country: 'CA', state: 'QC' },
+      5 + 10.5,
+    ],
+    [
+      "none on standard lines for another class's rate",
+      [{ id: 10, country: 'SA', rate: '15', class: 'reduced-rate' }],
+      { subtotal: 100, country: 'SA' },
+      0,
     ],
     ['none without rates', [], { subtotal: 100 }, 0],
   ])('are charged %s', (_name, rates, checkout, total) => {
@@ -34,6 +73,8 @@ describe('the demo store taxes', () => {
     expect(taxAnswerOf({ error: 'x' }, { subtotal: 100 })).toBeUndefined();
     expect(
       taxAnswerOf(['x', { id: 3, name: 'VAT', rate: 'abc' }], { subtotal: 100 })?.items,
-    ).toEqual([{ id: '3', title: 'VAT', amount: 0, rate: 0, shipping: true }]);
+    ).toEqual([
+      expect.objectContaining({ id: '3', title: 'VAT', amount: 0, rate: 0, shipping: true }),
+    ]);
   });
 });

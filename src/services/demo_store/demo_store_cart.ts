@@ -1,6 +1,14 @@
 import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
 import { storeRoute } from '@/frameworks/wordpress/services/site_routes';
+import { toCents } from '@/common/store_rules/money';
+import {
+  cartTaxes,
+  ratesAt,
+  readRuleTaxRate,
+  taxLocationOf,
+  type RuleTaxRate,
+} from '@/common/store_rules/tax_rules';
 import type { Tax, TaxAnswer, TaxCheckout } from '@/services/store_contracts';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
@@ -17,43 +25,40 @@ function checkoutOf(checkout: unknown): TaxCheckout {
     country: readTextForm(map, 'country'),
     state: readTextForm(map, 'state'),
     postcode: readTextForm(map, 'postcode'),
+    city: readTextForm(map, 'city'),
   };
 }
-
-/** A rate applies where its country and state are blank or the address's own (ignoring case). */
-function appliesTo(rate: JsonMap, checkout: TaxCheckout): boolean {
-  const same = (key: 'country' | 'state') => {
-    const wanted = (readTextForm(rate, key) ?? '').trim().toUpperCase();
-    return wanted === '' || wanted === (checkout[key] ?? '').trim().toUpperCase();
-  };
-  return same('country') && same('state');
-}
-
-const cents = (amount: number, rate: number) => Math.round(amount * rate) / 100;
 
 /**
- * The store's tax rates (wc/v3 taxes) for the checkout's address, as the store charges them: on
- * the lines after the coupon, and on shipping for a rate that says so. Each line keeps its rate,
- * so the cart follows later changes of its lines.
+ * The store's tax rates (wc/v3 taxes) that apply at the checkout's address, by the store's
+ * rules (country, state, postcodes and cities; the most specific of each priority; every class).
+ * Each keeps its rule, so the cart taxes each line by its class as its lines change; the amounts
+ * here are the standard class's on the checkout's amounts.
  */
 export function taxAnswerOf(rates: unknown, checkout: unknown): TaxAnswer | undefined {
   if (!Array.isArray(rates)) return undefined;
   const given = checkoutOf(checkout);
-  const base = Math.max(given.subtotal - given.discount, 0);
-  const items: Tax[] = rates
-    .filter(isJsonMap)
-    .filter((rate) => appliesTo(rate, given))
-    .map((rate) => {
-      const percent = lenientReal(rate.rate) ?? 0;
-      const shipping = rate.shipping !== false;
-      return {
-        id: String(rate.id ?? ''),
-        title: readTextForm(rate, 'name'),
-        rate: percent,
-        shipping,
-        amount: cents(base, percent) + (shipping ? cents(given.shipping, percent) : 0),
-      };
-    });
+  const table = rates
+    .map(readRuleTaxRate)
+    .filter((rate): rate is RuleTaxRate => rate !== undefined);
+  const where = taxLocationOf(given);
+  const classes = [...new Set(table.map((rate) => rate.taxClass))];
+  const applying = classes.flatMap((taxClass) => ratesAt(table, where, taxClass));
+  const base = toCents(Math.max(given.subtotal - given.discount, 0)) ?? 0;
+  const taxed = cartTaxes(
+    table,
+    where,
+    [{ cents: base, taxClass: '' }],
+    toCents(given.shipping) ?? 0,
+  );
+  const items: Tax[] = applying.map((rule) => ({
+    id: String(rule.id),
+    title: rule.name,
+    rate: rule.rate,
+    shipping: rule.shipping,
+    rule,
+    amount: ((taxed.lines[0].get(rule.id) ?? 0) + (taxed.shipping.get(rule.id) ?? 0)) / 100,
+  }));
   const total = items.reduce((sum, item) => sum + (item.amount ?? 0), 0);
   return { items, total, isIncludingTax: false };
 }
@@ -69,9 +74,16 @@ export const demoStoreCart: DemoStoreArea = (store) => {
         const list = await store.getJson(storeRoute('coupons', [['code', query.code]]));
         return Array.isArray(list) ? list : [];
       }
-      return everyPage((page) => store.getJson(storeRoute('coupons', pageQuery(page))));
+      return (
+        (await everyPage((page) => store.getJson(storeRoute('coupons', pageQuery(page))))) ?? []
+      );
     },
-    getTaxes: async (checkout) => taxAnswerOf(await store.getJson(storeRoute('taxes')), checkout),
+    // Every page of the rates: a store's table easily runs past one page.
+    getTaxes: async (checkout) =>
+      taxAnswerOf(
+        await everyPage((page) => store.getJson(storeRoute('taxes', pageQuery(page)))),
+        checkout,
+      ),
   };
   return overrides;
 };

@@ -10,12 +10,17 @@ export function pageQuery(page: number): [string, string][] {
   ];
 }
 
-/** Every row of a paged store list: pages are read until one comes back short. */
-export async function everyPage(read: (page: number) => Promise<unknown>): Promise<unknown[]> {
+/**
+ * Every row of a paged store list: pages are read until one comes back short. A page that is no
+ * list makes the whole unknown, never a part taken for all.
+ */
+export async function everyPage(
+  read: (page: number) => Promise<unknown>,
+): Promise<unknown[] | undefined> {
   const rows: unknown[] = [];
   for (let page = 1; page <= kMostPages; page += 1) {
     const list = await read(page);
-    if (!Array.isArray(list)) break;
+    if (!Array.isArray(list)) return undefined;
     rows.push(...list);
     if (list.length < kPerPage) break;
   }

@@ -9,7 +9,6 @@ import {
   centsOf as moneyCentsOf,
   centsText,
   isCents,
-  percentOfCents,
   sumCents,
 } from '../../../src/common/store_rules/money';
 import {
@@ -20,9 +19,16 @@ import {
   type RuleCoupon,
   type RuleLine,
 } from '../../../src/common/store_rules/coupon_rules';
+import {
+  cartTaxes,
+  ratesAt,
+  readRuleTaxRate,
+  taxesOn,
+  type RuleTaxRate,
+} from '../../../src/common/store_rules/tax_rules';
 import type { DemoCoupon } from './demo_store_coupons';
 import { zoneFor, type DemoShippingMethod, type DemoShippingZone } from './demo_store_shipping';
-import { taxRateCode, taxRatesFor, type DemoTaxRate } from './demo_store_taxes';
+import { taxRateCode, type DemoTaxRate } from './demo_store_taxes';
 
 type Json = Record<string, unknown>;
 
@@ -319,6 +325,7 @@ function addressOf(value: unknown) {
     country: text(map.country).trim().toUpperCase(),
     state: text(map.state).trim().toUpperCase(),
     postcode: text(map.postcode).trim(),
+    city: text(map.city).trim(),
   };
 }
 
@@ -372,10 +379,6 @@ function readShipping(
   return chosen;
 }
 
-const percentOf = (rate: DemoTaxRate) => Number(rate.rate) || 0;
-/** The tax of `cents` at a rate, rounded to the cent. */
-const taxAt = (cents: number, rate: DemoTaxRate) => percentOfCents(cents, percentOf(rate));
-
 /** The order's amounts and lines, or the error WooCommerce answers for what it cannot price. */
 export function priceOrder(body: Json, world: PricingWorld): PricingResult {
   const read = readLines(body, world);
@@ -412,19 +415,39 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
   const fees = readFees(body);
   if ('error' in fees) return fees;
 
-  const rates = taxRatesFor(world.taxes, location.country, location.state);
-  const lineTaxes = lines.map((line) =>
-    rates.map((rate) => ({
-      rate,
-      total: taxAt(line.subtotal - line.discount, rate),
-      subtotal: taxAt(line.subtotal, rate),
+  // Each line is taxed by its class's rates for the address, shipping by those that say so.
+  const table = world.taxes
+    .map(readRuleTaxRate)
+    .filter((rate): rate is RuleTaxRate => rate !== undefined);
+  const classes = lines.map((line) =>
+    line.product.taxClass === 'parent' ? (line.parent?.taxClass ?? '') : line.product.taxClass,
+  );
+  const taxedAt = (amount: (line: WorkLine) => number, shippingCents = 0) =>
+    cartTaxes(
+      table,
+      location,
+      lines.map((line, i) => ({ cents: amount(line), taxClass: classes[i] })),
+      shippingCents,
+    );
+  const afterCoupons = taxedAt((line) => line.subtotal - line.discount);
+  const beforeCoupons = taxedAt((line) => line.subtotal);
+  const ratesById = new Map(afterCoupons.rates.map((rate) => [rate.id, rate]));
+  const lineTaxes = lines.map((_, i) =>
+    [...afterCoupons.lines[i]].map(([id, total]) => ({
+      rate: ratesById.get(id)!,
+      total,
+      subtotal: beforeCoupons.lines[i].get(id) ?? 0,
     })),
   );
-  const shippingTaxes = shipping.map((chosen) =>
-    rates
-      .filter((rate) => rate.shipping && chosen.method.taxable)
-      .map((rate) => ({ rate, total: taxAt(chosen.cost, rate) })),
-  );
+  const shippingTaxes = shipping.map((chosen) => {
+    if (!chosen.method.taxable) return [];
+    const taxed = taxedAt((line) => line.subtotal - line.discount, chosen.cost);
+    for (const rate of taxed.rates) ratesById.set(rate.id, rate);
+    return [...taxed.shipping].map(([id, total]) => ({ rate: ratesById.get(id)!, total }));
+  });
+  const usedIds = new Set([...lineTaxes, ...shippingTaxes].flat().map((tax) => tax.rate.id));
+  const rates = [...ratesById.values()].filter((rate) => usedIds.has(rate.id));
+  const standardRates = ratesAt(table, location, '');
   const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
   const cartTax = sum(lineTaxes.flat().map((tax) => tax.total));
   const shippingTax = sum(shippingTaxes.flat().map((tax) => tax.total));
@@ -470,7 +493,7 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
       coupon_lines: applied.map((coupon, i) => ({
         code: coupon.code,
         discount: money(couponDiscounts[i]),
-        discount_tax: money(sum(rates.map((rate) => taxAt(couponDiscounts[i], rate)))),
+        discount_tax: money(sum([...taxesOn(couponDiscounts[i], standardRates).values()])),
       })),
       shipping_lines: shipping.map((chosen, i) => ({
         method_id: chosen.method.methodId,
@@ -497,7 +520,7 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
         shipping_tax_total: money(
           sum(shippingTaxes.map((taxes) => taxes.find((t) => t.rate === rate)?.total ?? 0)),
         ),
-        rate_percent: percentOf(rate),
+        rate_percent: rate.rate,
       })),
       discount_total: money(discountTotal),
       discount_tax: money(discountTax),

@@ -49,23 +49,10 @@ export const demoStoreTaxRates: readonly DemoTaxRate[] = [
   },
 ];
 
-/** The rates that apply in a country (and state), as WooCommerce matches a location. */
-export function taxRatesFor(
-  rates: readonly DemoTaxRate[],
-  country: string,
-  state: string,
-): DemoTaxRate[] {
-  const where = country.toUpperCase();
-  const region = state.toUpperCase();
-  return rates.filter(
-    (rate) =>
-      (rate.country === '' || rate.country === where) &&
-      (rate.state === '' || rate.state === region),
-  );
-}
-
 /** "SA-ضريبة القيمة المضافة-1", the code WooCommerce gives a rate in an order's tax lines. */
-export function taxRateCode(rate: DemoTaxRate): string {
+export function taxRateCode(
+  rate: Pick<DemoTaxRate, 'country' | 'state' | 'name' | 'priority'>,
+): string {
   const parts = [rate.country || '', rate.state || '', rate.name || 'TAX', String(rate.priority)];
   return parts
     .filter((part) => part !== '')
