@@ -14,7 +14,7 @@ function ageGateLayout() {
   return layout;
 }
 
-test('a layout that asks for an age covers the dashboard until an old enough year is typed', async ({
+test("a layout that asks for an age covers the dashboard, the browser's Back included, until an old enough year is typed", async ({
   page,
   demoSite,
   consoleErrors,
@@ -25,6 +25,12 @@ test('a layout that asks for an age covers the dashboard until an old enough yea
   await expect(shell.mainTabs.last()).toBeVisible();
   const gate = page.getByTestId('age-restriction');
   await expect(gate).toBeVisible({ timeout: 10_000 });
+  // The browser's Back does not take it away, nor leave the address it stands at.
+  const address = page.url();
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(gate).toBeVisible();
+  expect(page.url()).toBe(address);
 
   // A year's digits run left to right in Arabic too.
   const first = (await page.getByTestId('age-restriction-year-0').boundingBox())!;
