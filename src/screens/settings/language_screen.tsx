@@ -22,6 +22,7 @@ import { PreferenceScaffold } from './widgets/preference_scaffold';
 import { DoneIcon } from './widgets/setting_icons';
 import { Tile } from './widgets/setting_item/setting_item_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 export interface LanguageEntry {
   code: string;
@@ -166,6 +167,8 @@ export function LanguageScreen() {
           </Fragment>
         ))}
         <View style={{ height: insets.bottom + 32 }} />
+        {/* The last row scrolls clear of the floating chat entry, at any zoom. */}
+        <FloatingRoomSpacer />
       </ScrollView>
     </PreferenceScaffold>
   );
@@ -237,6 +240,7 @@ export function CurrenciesScreen() {
               />
             </Fragment>
           ))}
+          <FloatingRoomSpacer />
         </ScrollView>
       )}
     </PreferenceScaffold>
