@@ -12,7 +12,7 @@ import { TaxModel } from './tax_model';
 import { TextStyleModel } from './text_style_model';
 import { emptyBackEnd, emptyStore } from './testing/model_fixtures';
 import { openBoxes, useServerType } from '@/testing/test_support';
-import { WalletModel } from './wallet_model';
+import { WalletModel, walletModelFor } from './wallet_model';
 
 const fitsBranches: (api: BaseServices) => BranchModelApi = (api) => api;
 void fitsBranches;
@@ -184,6 +184,18 @@ describe('store models on this build’s back end', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("WalletModel: one per session, kept while the user's cookie stays and replaced when it changes", () => {
+    const services = new WalletServicesImpl();
+    const signedIn = (cookie: string) => Object.assign(new User(), { cookie });
+    const guest = walletModelFor(undefined, services);
+    expect(walletModelFor(new User(), services)).toBe(guest);
+    const first = walletModelFor(signedIn('c-1'), services);
+    expect(first).not.toBe(guest);
+    expect(first.user.cookie).toBe('c-1');
+    expect(walletModelFor(signedIn('c-1'), services)).toBe(first);
+    expect(walletModelFor(signedIn('c-2'), services)).not.toBe(first);
   });
 });
 

@@ -1,11 +1,16 @@
-import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
+import {
+  ChangeNotifier,
+  createLogger,
+  registerSingletonReset,
+  type JsonMap,
+} from '@orvo/foundation';
 
-import type { User } from '@/models/entities/user';
+import { User } from '@/models/entities/user';
 import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { injector } from '@/services/injector';
 import { kWalletServices } from '@/services/service_tokens';
-import type { WalletServices } from '@/services/wallet';
+import { WalletServicesImpl, type WalletServices } from '@/services/wallet';
 
 const log = createLogger('WalletModel');
 
@@ -67,3 +72,31 @@ export class WalletModel extends ChangeNotifier {
     super.dispose();
   }
 }
+
+let current: WalletModel | undefined;
+
+/**
+ * The wallet of the signed-in user, or of an empty user for a guest: the same model while the
+ * user's session cookie stays, a new one (the old disposed) once it changes.
+ */
+export function walletModelFor(
+  user: User | undefined,
+  services?: WalletModelServices,
+): WalletModel {
+  const cookie = user?.cookie ?? '';
+  if (current && (current.user.cookie ?? '') === cookie) return current;
+  current?.dispose();
+  // A build (or a test) that registered no wallet back end has none: its balance is 0.
+  const given =
+    services ??
+    (injector.isRegistered(kWalletServices)
+      ? injector.get(kWalletServices)
+      : new WalletServicesImpl());
+  current = new WalletModel(user ?? new User(), given);
+  return current;
+}
+
+registerSingletonReset(() => {
+  current?.dispose();
+  current = undefined;
+});

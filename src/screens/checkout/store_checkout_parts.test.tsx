@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { WalletModel } from '@/models/wallet_model';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { FlashHelper } from '@/common/tools/flash';
 import { BaseFrameworks, type OrderCreation } from '@/frameworks/base_frameworks';
@@ -72,6 +73,7 @@ describe("the checkout's payment step", () => {
     ['bacs', { cod: false, bacs: true }],
   ])('places the order with %s and ends on the confirmation with its number', async (id, kind) => {
     const { models, api } = await paymentStep(placed('7001'));
+    const refreshWallet = jest.spyOn(WalletModel.prototype, 'refreshWallet');
     await act(async () => fireEvent.press(screen.getByTestId(`payment-method-${id}`)));
     await act(async () => fireEvent.press(screen.getByTestId('payment-place-order')));
     if (id === 'bacs') {
@@ -86,6 +88,8 @@ describe("the checkout's payment step", () => {
     // The number comes with the order, a frame after the confirmation's heading.
     expect(await screen.findByTestId('ordered-success-number')).toHaveTextContent(/#7001$/);
     expect(models.cartModel.totalCartQuantity).toBe(0);
+    // The wallet may have paid, or been topped up: its balance is read again.
+    expect(refreshWallet).toHaveBeenCalledTimes(1);
   });
 
   it('picks the first offered method when an earlier checkout chose one no longer offered', async () => {

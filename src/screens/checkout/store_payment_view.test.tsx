@@ -26,6 +26,7 @@ function payment(over: Partial<StorePayment> = {}): StorePayment {
       codFee: { paymentMethodId: 'cod', subTotal: 80, currency: 'USD', currencyRates: {} },
       total: 95,
     },
+    walletBalance: 0,
     framework: undefined,
     busy: false,
     place: jest.fn(),

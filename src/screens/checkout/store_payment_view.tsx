@@ -47,7 +47,7 @@ export function StorePaymentView({ payment, onBack, isDesktop }: Props) {
           message={payment.message}
           selectedId={payment.selectedId}
           cartTotal={payment.totals.total}
-          walletBalance={0}
+          walletBalance={payment.walletBalance}
           isDesktop={isDesktop}
           onSelect={payment.select}
           renderTitle={

@@ -11,6 +11,7 @@ import { usePaymentConfig, useServicesAccessor, useSettings } from '@/services/s
 import { checkoutParts } from './checkout_parts';
 import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_steps';
 import { frameworkOf } from './framework_of';
+import { useWallet } from './use_wallet';
 
 /** The moves each step's buttons make, with the switches of this draw. */
 export interface CheckoutMoves {
@@ -67,6 +68,7 @@ export function useCheckout(): CheckoutFlow {
   const services = useServicesAccessor();
   const { config } = useSettings();
   const { cartModel: cart } = useModels();
+  const wallet = useWallet();
   const payment = usePaymentConfig();
 
   const [step, setStep] = useState<CheckoutStep>(0);
@@ -116,8 +118,9 @@ export function useCheckout(): CheckoutFlow {
       if (placed) reportPurchase(placed, cart);
       await frameworkOf(services)?.onFinishOrder(placed);
       cart.clearCart();
+      wallet.refreshWallet();
     },
-    [cart, services],
+    [cart, services, wallet],
   );
   const finish = (placed: Order | undefined) => void onFinish(placed);
 

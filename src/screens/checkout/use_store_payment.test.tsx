@@ -6,6 +6,7 @@ import { PaymentMethod } from '@/models/payment_method_model';
 import { TaxModel } from '@/models/tax_model';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';
+import { WalletServicesImpl } from '@/services/wallet';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { settingsWith } from '@/testing/settings_with';
@@ -51,6 +52,13 @@ describe('the payment step state', () => {
     const { payment } = await mount(paymentConfig);
     expect(payment().steps.enableReview).toBe(loads === 0);
     expect(taxes).toHaveBeenCalledTimes(loads);
+  });
+
+  it("gives the wallet's balance as the wallet service answers it", async () => {
+    jest.spyOn(TaxModel.prototype, 'getTaxes').mockResolvedValue(undefined);
+    jest.spyOn(WalletServicesImpl.prototype, 'getBalance').mockResolvedValue(30);
+    const { payment } = await mount({});
+    expect(payment().walletBalance).toBe(30);
   });
 
   it('chooses nothing at first, then puts a chosen method on the cart', async () => {

@@ -14,6 +14,7 @@ import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { frameworkOf } from './framework_of';
 import { useCartTaxes } from './use_cart_taxes';
+import { useWalletBalance } from './use_wallet';
 import type { CheckoutMixin, PaymentPage } from './checkout_mixin';
 import type { PaymentMethodsProps } from './checkout_parts';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
@@ -44,6 +45,8 @@ export interface StorePayment {
   select(method: PaymentMethod): void;
   steps: PaymentConfig;
   totals: PaymentTotals;
+  /** The wallet's balance, which a wallet method must cover. */
+  walletBalance: number;
   framework: BaseFrameworks | undefined;
   /** True while a placement runs. */
   busy: boolean;
@@ -151,6 +154,7 @@ export function useStorePayment(input: PlacementInput): StorePayment {
   // The review step loads the taxes when it is shown; without it, this step does.
   useCartTaxes(cart, !steps.enableReview);
   const totals = useTotals(cart, selectedId);
+  const walletBalance = useWalletBalance();
   return {
     methods,
     isLoading,
@@ -163,6 +167,7 @@ export function useStorePayment(input: PlacementInput): StorePayment {
     },
     steps,
     totals,
+    walletBalance,
     framework: frameworkOf(services),
     busy,
     place: () => {
