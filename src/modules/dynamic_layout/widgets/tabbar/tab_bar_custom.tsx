@@ -110,7 +110,7 @@ export function TabBarIcon({
     <View style={[styles.tabContent, { height: label ? 72 : 46 }]} testID={`TabBarIcon-${index}`}>
       {icon}
       {label ? (
-        <Text numberOfLines={1} style={[styles.label, { color }]}>
+        <Text numberOfLines={2} style={[styles.label, { color }]}>
           {label}
         </Text>
       ) : null}
@@ -271,8 +271,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontWeight: '900', textAlign: 'center' },
   emptySlot: { width: 60, height: 2 },
-  tabContent: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12 },
+  // Held inside its tab: a long label wraps between its words rather than running under the
+  // floating button in the next slot.
+  tabContent: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  label: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   rowIcon: { paddingStart: 8, paddingEnd: 12 },
   rowLabel: { flex: 1, fontSize: 16, fontWeight: '500' },
