@@ -493,7 +493,16 @@ describe('the product list screen, as a shopper uses it', () => {
         countdownDuration: 90_000,
       },
     });
-    expect(await screen.findByTestId('products-backdrop-count-down')).toBeTruthy();
+    const countDown = await screen.findByTestId('products-backdrop-count-down');
+    // In the bar, under the front title, not in the list's layer.
+    expect(
+      within(screen.getByTestId('products-backdrop-app-bar')).getByTestId(
+        'products-backdrop-count-down',
+      ),
+    ).toBe(countDown);
+    expect(
+      within(screen.getByTestId('products-backdrop-app-bar')).getByTestId('backdrop-front-title'),
+    ).toBeTruthy();
   });
 
   it('on the web its back opens the side menu as it closes the list', async () => {

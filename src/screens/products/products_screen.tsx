@@ -71,16 +71,18 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
         <Backdrop
           frontLayer={
             <View style={styles.fill}>
-              {screen.countDown ? (
-                <View style={styles.backdropCountDown} testID="products-backdrop-count-down">
-                  <CountDownTimer duration={countdown} />
-                </View>
-              ) : null}
               <ProductsView {...listProps} />
             </View>
           }
           backLayer={<ProductsMenu screen={screen} inSheet={false} />}
           frontTitle={screen.title}
+          frontSubtitle={
+            screen.countDown ? (
+              <View style={styles.backdropCountDown} testID="products-backdrop-count-down">
+                <CountDownTimer duration={countdown} />
+              </View>
+            ) : undefined
+          }
           backTitle={s.filter}
           categoryStrip={<CategoryRow screen={screen} showImage={false} />}
           controller={screen.backdrop}
@@ -240,6 +242,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdropCart: { position: 'absolute', bottom: 0, end: 0 },
   countDown: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 4 },
-  backdropCountDown: { alignItems: 'center', paddingVertical: 4 },
+  backdropCountDown: { alignItems: 'flex-start', paddingTop: 2 },
   endsIn: { fontSize: 12, opacity: 0.8 },
 });

@@ -35,6 +35,8 @@ export interface BackdropProps {
   /** What lies behind the list: every host passes its filter menu. */
   backLayer: ReactNode;
   frontTitle: string;
+  /** Drawn under the front title in the bar, crossing over with it (the sale's count-down). */
+  frontSubtitle?: ReactNode;
   backTitle: string;
   /** Shown under the bar while the list is up. */
   categoryStrip?: ReactNode;
@@ -76,11 +78,13 @@ function shareEnabled({ server, config }: AppSettings, isBlog: boolean): boolean
 function BackdropTitle({
   progress,
   frontTitle,
+  frontSubtitle,
   backTitle,
   color,
 }: {
   progress: { get(): number };
   frontTitle: string;
+  frontSubtitle?: ReactNode;
   backTitle: string;
   color: string;
 }) {
@@ -96,7 +100,10 @@ function BackdropTitle({
     return { opacity: motion.opacity, transform: [{ translateX: sign * motion.shift * width }] };
   });
   return (
-    <View style={styles.titles} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.titles, frontSubtitle ? styles.titlesTall : null]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.titleBox, back]}>
         <Text variant="titleLarge" numberOfLines={1} style={{ color }} testID="backdrop-back-title">
           {backTitle}
@@ -111,6 +118,7 @@ function BackdropTitle({
         >
           {frontTitle}
         </Text>
+        {frontSubtitle}
       </Animated.View>
     </View>
   );
@@ -125,6 +133,7 @@ export function Backdrop({
   frontLayer,
   backLayer,
   frontTitle,
+  frontSubtitle,
   backTitle,
   categoryStrip,
   controller,
@@ -209,6 +218,7 @@ export function Backdrop({
       <BackdropTitle
         progress={progress}
         frontTitle={frontTitle}
+        frontSubtitle={frontSubtitle}
         backTitle={backTitle}
         color={colors.label}
       />
@@ -327,6 +337,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, height: 48, overflow: 'hidden' },
+  titlesTall: { height: 68 },
   titleBox: { justifyContent: 'center' },
   front: {
     position: 'absolute',
