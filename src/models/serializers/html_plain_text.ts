@@ -1,45 +1,52 @@
 import { decodeHtmlText } from './html_text';
 
-// Tags that end a line or a box on a page: their text and the next are separate words. An inline
-// tag (a link, bold) sits inside a word's run, so "<a>handbook</a>, our" stays "handbook, our".
-const kSeparating = new Set([
-  'address',
+/** The elements a page draws as boxes of their own, whose text stands apart from its neighbours. */
+export const kBlockTags: ReadonlySet<string> = new Set([
+  'p',
+  'div',
+  'section',
   'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
   'aside',
   'blockquote',
-  'br',
-  'caption',
-  'dd',
-  'details',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
+  'pre',
+  'ul',
+  'ol',
+  'li',
   'h1',
   'h2',
   'h3',
   'h4',
   'h5',
   'h6',
-  'header',
   'hr',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'summary',
   'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
   'td',
   'th',
-  'tr',
-  'ul',
+  'figcaption',
+  'dl',
+  'dt',
+  'dd',
+  'address',
+  'caption',
+  'body',
+  'html',
 ]);
+
+// Tags that part words besides the blocks: a line break, and boxes drawn in a line's place. An
+// inline tag (a link, bold) sits inside a run, so "<a>handbook</a>, our" stays "handbook, our".
+const kAlsoSeparating = new Set(['br', 'img', 'figure', 'details', 'summary']);
+
+function separates(name: string): boolean {
+  return kBlockTags.has(name) || kAlsoSeparating.has(name);
+}
 
 /** The element name a tag's text starts with ("/p", "br/" and "p class" all name "p"). */
 function tagName(tag: string): string {
@@ -58,7 +65,7 @@ export function htmlToPlainText(html: string): string {
     if (tagStart >= 0) {
       if (char === '>') {
         // Only the name's first letters are read, so a long tag costs no more than its length.
-        if (kSeparating.has(tagName(html.slice(tagStart, Math.min(i, tagStart + 12))))) out += ' ';
+        if (separates(tagName(html.slice(tagStart, Math.min(i, tagStart + 12))))) out += ' ';
         tagStart = -1;
       }
     } else if (char === '<') {

@@ -23,6 +23,7 @@ import { Text } from '@orvo/palvanto';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import { expoUrlLauncher } from '@/common/tools/url_launcher';
+import { kBlockTags } from '@/models/serializers/html_plain_text';
 
 import {
   ButtonLink,
@@ -71,44 +72,6 @@ export interface HtmlWidgetProps {
   readonly testID?: string;
 }
 
-const kBlocks = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'nav',
-  'aside',
-  'blockquote',
-  'pre',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'figcaption',
-  'dl',
-  'dt',
-  'dd',
-  'address',
-  'caption',
-  'body',
-  'html',
-]);
 /** Views that stand on their own even inside inline markup. */
 const kAtoms = new Set(['img', 'iframe', 'video', 'svg', 'audio']);
 
@@ -123,7 +86,7 @@ const kHeadingSizes = new Map([
 
 function containsBlock(node: HtmlNode): boolean {
   if (node.type === 'text') return false;
-  if (kBlocks.has(node.name) || kAtoms.has(node.name)) return true;
+  if (kBlockTags.has(node.name) || kAtoms.has(node.name)) return true;
   return node.children.some(containsBlock);
 }
 
@@ -912,7 +875,7 @@ function renderFlow(
     if (node.type === 'element' && (core !== undefined || containsBlock(node))) {
       flush();
       const childKey = `${key}.${index}`;
-      if (core !== undefined || kBlocks.has(node.name) || kAtoms.has(node.name)) {
+      if (core !== undefined || kBlockTags.has(node.name) || kAtoms.has(node.name)) {
         out.push(renderBlock(node, renderer, inherited, childKey));
       } else {
         // An inline wrapper around blocks (a figure turned span) lets them flow in its place.
