@@ -37,6 +37,7 @@ import {
   type GalleryItem,
 } from './core_blocks';
 import { HtmlFrame } from './html_frame';
+import { instagramBlock } from './instagram_block';
 import { useHtmlScrollHost } from './html_scroll_context';
 import {
   isFollowableLink,
@@ -755,7 +756,7 @@ function renderBlock(
   inherited: Inherited,
   key: string,
 ): ReactNode {
-  const built = renderer.elementBuilder?.(element);
+  const built = renderer.elementBuilder?.(element) ?? instagramBlock(element, renderer.openLink);
   if (built !== undefined) return <View key={key}>{built}</View>;
   const core = coreBlockOf(element);
   if (core !== undefined) return renderCoreBlock(core, element, renderer, inherited, key);
