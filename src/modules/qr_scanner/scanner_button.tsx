@@ -13,12 +13,10 @@ import { useSettings } from '@/services/services_provider';
 import type { CameraPermission } from './camera_permission';
 import { CameraPermissionRequestScreen } from './camera_permission_screen';
 import { expoCameraPermission } from './expo_camera_permission';
+import { scannerOffered } from './scanner_offered';
 import { Scanner } from './scanner_screen';
 
-/** Only store server types scan orders; listing types and this build's server show nothing. */
-export function scannerOffered(server: { isWooType: boolean; isListingType: boolean }): boolean {
-  return server.isWooType && !server.isListingType;
-}
+export { scannerOffered } from './scanner_offered';
 
 /** A page for platforms without a camera scanner. */
 export function FakeBarcodeScreen() {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTextDirection } from '@/common/l10n/locale_provider';
 import type { TextEditingController } from '@/widgets/common/text_controller';
 import { SearchBox } from '@/widgets/filter/search_box';
+import { SearchScannerButton } from '@/modules/qr_scanner/search_scanner';
 
 import { RecentSearchesCustom } from '../search/widgets/recent_searches';
 import { useProductSearchModel } from './use_product_search_model';
@@ -67,6 +68,7 @@ export function ProductSearchView({
         focusNode={search.focusNode}
         autoFocus={autoFocusSearch}
         showBackButton
+        scanner={<SearchScannerButton />}
         onChanged={search.onTextChange}
         onSubmitted={search.submit}
         onCancel={search.onCancel}

@@ -8,6 +8,8 @@ import { UserBox } from '@/data/boxes/user_box';
 import { SearchModel } from '@/models/search_model';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { withFramework } from '@/widgets/filter/testing/with_framework';
+import { ServicesProvider } from '@/services/services_provider';
+import { settingsWith } from '@/testing/settings_with';
 
 import { keyedDebouncer } from '@orvo/foundation';
 
@@ -74,6 +76,30 @@ const found = (names: Record<string, Product[]> = {}) => {
 };
 
 describe('the search screen', () => {
+  it.each([
+    ["this build's server", false, false],
+    ['a store server', true, true],
+  ])('on %s offers the order scanner beside the field: %p', async (_, woo, offered) => {
+    const { models } = await shellModels();
+    const { model } = found();
+    const base = settingsWith({});
+    const server = Object.create(base.server, {
+      isWooType: { value: woo },
+      isListingType: { value: false },
+    });
+    await renderWithModels(
+      <ServicesProvider settings={{ ...base, server }}>
+        {withFramework(<SearchScreen showBackControl model={model} />)}
+      </ServicesProvider>,
+      models,
+    );
+    if (offered) expect(await screen.findByLabelText('Scan an order code')).toBeTruthy();
+    else {
+      await act(async () => undefined);
+      expect(screen.queryByLabelText('Scan an order code')).toBeNull();
+    }
+  });
+
   it('a submitted keyword shows its results, or "No Product"', async () => {
     const { models } = await shellModels();
     const { asked, model } = found();

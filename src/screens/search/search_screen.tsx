@@ -14,6 +14,7 @@ import { useSettings, useSiteWidget } from '@/services/services_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { routeTable } from '@/routes/navigation/route_table';
 import { SearchBox } from '@/widgets/filter/search_box';
+import { SearchScannerButton } from '@/modules/qr_scanner/search_scanner';
 
 import { useSearchWidgetModel } from './use_search_widget_model';
 import { FilterSearch } from './widgets/filter_search';
@@ -80,7 +81,7 @@ export interface SearchScreenProps {
   autoFocusSearch?: boolean;
   /** The screen's own search; a new one over the store by default. */
   model?: SearchModel;
-  /** The host's scanner button, drawn after the field. */
+  /** The scanner button drawn after the field; the order scanner's by default. */
   scanner?: ReactNode;
   /** The filter bar under the field, handed the filters' change; the search's own by default. */
   filterBar?: (
@@ -186,7 +187,7 @@ function SearchWidget({
         controller={search.controller}
         focusNode={search.focusNode}
         showBackButton
-        scanner={scanner}
+        scanner={scanner ?? <SearchScannerButton />}
         onChanged={search.onChanged}
         onSubmitted={search.submit}
         onCancel={search.onCancel}
