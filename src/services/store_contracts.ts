@@ -127,6 +127,8 @@ export interface ShippingCheckout {
   readonly discount: number;
   /** An applied coupon grants free shipping. */
   readonly freeShippingCoupon: boolean;
+  /** The units the lines hold, which a flat rate's `[qty]` counts. */
+  readonly quantity?: number;
   readonly country?: string;
   readonly state?: string;
   readonly postcode?: string;

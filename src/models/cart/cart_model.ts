@@ -399,6 +399,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
       subtotal: this.getSubTotal(),
       discount: this.getCouponCost(),
       freeShippingCoupon: this.couponObj?.freeShipping === true,
+      quantity: this.totalCartQuantity,
       country: this.address?.country || undefined,
       state: this.address?.state || undefined,
       postcode: this.address?.postcode || undefined,

@@ -29,8 +29,9 @@ function money(value: unknown): number | undefined {
 
 /**
  * The chosen method from the record the checkout keeps: a method of the store's shipping zones
- * (`method_id`, `title`, its cost setting) or a shipping line (`method_title`, `total`). One
- * without an id or a title is none; an unreadable cost is free.
+ * (`method_id`, `title`, the cost the store's client worked out for the cart, else its cost
+ * setting) or a shipping line (`method_title`, `total`). One without an id or a title is none,
+ * and so is one whose cost is a formula not worked out or cannot be read: it is never free.
  */
 export function readChosenShipping(method: unknown): ChosenShipping | undefined {
   if (!isJsonMap(method)) return undefined;
@@ -39,7 +40,10 @@ export function readChosenShipping(method: unknown): ChosenShipping | undefined 
   const title = text(record.title) ?? text(record.method_title) ?? text(record.methodTitle);
   if (!methodId || !title) return undefined;
   const settings = isJsonMap(record.settings) ? record.settings : {};
-  const cost = money(record.cost) ?? money(record.total) ?? money(settings.cost) ?? 0;
+  const given = record.cost ?? record.total ?? settings.cost;
+  const raw = isJsonMap(given) ? given.value : given;
+  const cost = raw === undefined || raw === null || raw === '' ? 0 : money(raw);
+  if (cost === undefined) return undefined;
   const instanceId = text(record.instance_id) ?? text(record.instanceId);
   const status = isJsonMap(settings.tax_status) ? settings.tax_status.value : record.tax_status;
   return {

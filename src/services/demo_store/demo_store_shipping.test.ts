@@ -102,12 +102,18 @@ describe("a zone's locations", () => {
       at('JO', '', '150'),
       true,
     ],
+    ['its continent', [{ code: 'AS', type: 'continent' }], at('SA'), true],
+    ['another continent', [{ code: 'EU', type: 'continent' }], at('SA'), false],
     [
-      'a continent, which no country is read into',
-      [{ code: 'AS', type: 'continent' }],
-      at('SA'),
+      'its continent but another postcode',
+      [
+        { code: 'EU', type: 'continent' },
+        { code: '75*', type: 'postcode' },
+      ],
+      at('FR', '', '13001'),
       false,
     ],
+    ['no locations at all', [], at('SA'), false],
   ])('%s', (_name, locations, checkout, matches) => {
     expect(zoneMatches(locations, checkout)).toBe(matches);
   });

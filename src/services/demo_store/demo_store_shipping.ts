@@ -1,55 +1,25 @@
 import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/foundation';
 
 import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
+import { centsText, toCents } from '@/common/store_rules/money';
+import { flatRateCost, zoneHolds } from '@/common/store_rules/shipping_rules';
 import type { ShippingCheckout } from '@/services/store_contracts';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
 
-const upper = (value: string | undefined) => (value ?? '').trim().toUpperCase();
 const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
 
-/**
- * A zone postcode matches as the store's do: exactly, by a trailing "*" wildcard, or within a
- * numeric range "10000...19999"; case and spaces do not count.
- */
-export function postcodeMatches(pattern: string, postcode: string): boolean {
-  const wanted = upper(pattern).replace(/\s+/g, '');
-  const given = upper(postcode).replace(/\s+/g, '');
-  if (wanted === '' || given === '') return false;
-  const range = /^(\d+)\.\.\.(\d+)$/.exec(wanted);
-  if (range) {
-    const number = /^\d+$/.test(given) ? Number(given) : NaN;
-    return number >= Number(range[1]) && number <= Number(range[2]);
-  }
-  if (wanted.endsWith('*')) return given.startsWith(wanted.slice(0, -1));
-  return wanted === given;
-}
+export { postcodeMatches } from '@/common/store_rules/postcode';
 
-/**
- * Whether an address falls in a zone of these locations: a zone with places must name its
- * country or state ("SA:01"), and a zone with postcodes must hold its postcode. A continent
- * location names no country this reader knows of, so it matches none.
- */
+/** Whether an address falls in a zone of these locations (wc/v3 zone locations), as WooCommerce matches. */
 export function zoneMatches(locations: readonly JsonMap[], checkout: ShippingCheckout): boolean {
-  const country = upper(checkout.country);
-  const state = `${country}:${upper(checkout.state)}`;
-  const typeOf = (location: JsonMap) => readTextForm(location, 'type') ?? '';
-  const codeOf = (location: JsonMap) => upper(readTextForm(location, 'code'));
-  const places = locations.filter((location) => typeOf(location) !== 'postcode');
-  const postcodes = locations.filter((location) => typeOf(location) === 'postcode');
-  const inPlace =
-    places.length === 0 ||
-    places.some(
-      (location) =>
-        (typeOf(location) === 'country' && codeOf(location) === country) ||
-        (typeOf(location) === 'state' && codeOf(location) === state),
-    );
-  const inPostcode =
-    postcodes.length === 0 ||
-    postcodes.some((location) =>
-      postcodeMatches(readTextForm(location, 'code') ?? '', checkout.postcode ?? ''),
-    );
-  return inPlace && inPostcode;
+  return zoneHolds(
+    locations.map((location) => ({
+      code: readTextForm(location, 'code') ?? '',
+      type: readTextForm(location, 'type') ?? '',
+    })),
+    checkout,
+  );
 }
 
 const settingOf = (method: JsonMap, key: string): string | undefined => {
@@ -80,6 +50,20 @@ export function freeShippingAllowed(method: JsonMap, checkout: ShippingCheckout)
     default:
       return true;
   }
+}
+
+/**
+ * A method with its cost for this cart: a flat rate's formula worked out on the lines' units and
+ * their cost after the coupon. One whose formula cannot be read is not offered.
+ */
+function costed(method: JsonMap, checkout: ShippingCheckout): JsonMap[] {
+  if (readTextForm(method, 'method_id') === 'free_shipping') return [{ ...method, cost: '0.00' }];
+  const formula = settingOf(method, 'cost') ?? '';
+  const cents = flatRateCost(formula, {
+    quantity: checkout.quantity ?? 0,
+    costCents: toCents(Math.max(checkout.subtotal - checkout.discount, 0)) ?? 0,
+  });
+  return cents === undefined ? [] : [{ ...method, cost: centsText(cents) }];
 }
 
 const orderOf = (zone: JsonMap) => lenientReal(zone.order) ?? 0;
@@ -114,6 +98,7 @@ export const demoStoreShipping: DemoStoreArea = (store) => {
             readTextForm(method, 'method_id') !== 'free_shipping' ||
             freeShippingAllowed(method, checkout),
         )
+        .flatMap((method) => costed(method, checkout))
         .sort((a, b) => orderOf(a) - orderOf(b));
     },
   };

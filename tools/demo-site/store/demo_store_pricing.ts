@@ -19,6 +19,7 @@ import {
   type RuleCoupon,
   type RuleLine,
 } from '../../../src/common/store_rules/coupon_rules';
+import { flatRateCost } from '../../../src/common/store_rules/shipping_rules';
 import {
   cartTaxes,
   ratesAt,
@@ -339,6 +340,7 @@ function readShipping(
   body: Json,
   zone: DemoShippingZone | undefined,
   afterDiscounts: number,
+  quantity: number,
   coupons: readonly RuleCoupon[],
 ): ChosenMethod[] | { error: PricingError } {
   const given = Array.isArray(body.shipping_lines) ? body.shipping_lines.map(asMap) : [];
@@ -371,10 +373,14 @@ function readShipping(
       }[method.requires ?? ''];
       if (!allowed) return unavailable;
     }
-    chosen.push({
-      method,
-      cost: method.methodId === 'free_shipping' ? 0 : (centsOf(method.cost) ?? 0),
-    });
+    // A flat rate costs what its formula comes to for the package; one it cannot read is
+    // no method to charge, never a free one.
+    const cost =
+      method.methodId === 'free_shipping'
+        ? 0
+        : flatRateCost(method.cost, { quantity, costCents: afterDiscounts });
+    if (cost === undefined) return unavailable;
+    chosen.push({ method, cost });
   }
   return chosen;
 }
@@ -409,7 +415,14 @@ export function priceOrder(body: Json, world: PricingWorld): PricingResult {
   const shippingAddress = addressOf(body.shipping);
   const location = shippingAddress.country !== '' ? shippingAddress : addressOf(body.billing);
   const afterDiscounts = lines.reduce((sum, line) => sum + line.subtotal - line.discount, 0);
-  const shipping = readShipping(body, zoneFor(world.zones, location), afterDiscounts, applied);
+  const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const shipping = readShipping(
+    body,
+    zoneFor(world.zones, location),
+    afterDiscounts,
+    quantity,
+    applied,
+  );
   if ('error' in shipping) return shipping;
 
   const fees = readFees(body);

@@ -1,3 +1,5 @@
+import { zoneFor as sharedZoneFor } from '../../../src/common/store_rules/shipping_rules';
+
 /**
  * The demo store's shipping zones and their methods, in WooCommerce's REST shape: the home
  * country, the Gulf and the rest of the world (zone 0, which WooCommerce keeps for "Locations not
@@ -148,22 +150,13 @@ export const demoShippingMethodTypes = [
 ] as const;
 
 /**
- * The zone an address falls in: the first zone, in the zones' order, with a location that
- * names its postcode, state ("SA:RD") or country; zone 0 when none does.
+ * The zone an address falls in, as WooCommerce matches (the shared shipping rules): the first
+ * zone in the zones' order that holds it by continent, country, state and postcode; zone 0 when
+ * none does.
  */
 export function zoneFor(
   zones: readonly DemoShippingZone[],
   address: { country: string; state: string; postcode: string },
 ): DemoShippingZone | undefined {
-  const country = address.country.toUpperCase();
-  const state = `${country}:${address.state.toUpperCase()}`;
-  const postcode = address.postcode.replace(/\s+/g, '').toUpperCase();
-  const matches = (location: DemoZoneLocation) =>
-    (location.type === 'country' && location.code === country) ||
-    (location.type === 'state' && location.code === state) ||
-    (location.type === 'postcode' && postcode !== '' && location.code === postcode);
-  const ordered = zones.filter((zone) => zone.id !== 0).sort((a, b) => a.order - b.order);
-  return (
-    ordered.find((zone) => zone.locations.some(matches)) ?? zones.find((zone) => zone.id === 0)
-  );
+  return sharedZoneFor(zones, (zone) => zone.locations, address);
 }
