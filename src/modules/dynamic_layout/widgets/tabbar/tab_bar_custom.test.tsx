@@ -32,7 +32,12 @@ function controller(
   return { index, previousIndex, indexIsChanging, animation, length: 5 };
 }
 
-function showBar(tabs: TabBarMenuConfig[], config: Record<string, unknown>, at: TabBarController) {
+function showBar(
+  tabs: TabBarMenuConfig[],
+  config: Record<string, unknown>,
+  at: TabBarController,
+  totalCart = 0,
+) {
   const taps: number[] = [];
   // One model and one style for every render, as the main tabs hand them in.
   const locale = new LocaleModel();
@@ -47,7 +52,7 @@ function showBar(tabs: TabBarMenuConfig[], config: Record<string, unknown>, at: 
             tabData={tabs}
             hideTabBar={false}
             config={style}
-            totalCart={0}
+            totalCart={totalCart}
           />
         </LocaleProvider>
       </PaperProvider>
@@ -92,6 +97,19 @@ describe('TabBarCustom', () => {
     expect(screen.queryByTestId('tab-1-layer-selected')).toBeNull();
     expect(screen.getByTestId('tab-3')).toBeSelected();
     expect(screen.getByTestId('tab-0')).not.toBeSelected();
+  });
+});
+
+describe('a tab’s spoken name', () => {
+  it.each([
+    [0, 'Cart'],
+    [3, '3 Cart'],
+  ])('with %d in the cart holds all the cart tab shows: %p', async (count, name) => {
+    const tabs = [item({ layout: 'home', label: 'Home' }), item({ layout: 'cart', label: 'Cart' })];
+    showBar(tabs, {}, controller(0), count);
+    await act(async () => undefined);
+    expect(screen.getByTestId('tab-1').props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('tab-0').props.accessibilityLabel).toBe('Home');
   });
 });
 
