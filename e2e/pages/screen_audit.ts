@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { misplacedLabels } from './side_audit';
+import { kRunningContent } from './side_audit';
 
 /**
  * What an audit of one screen found: axe's serious and critical hits, misplaced lines and fields,
@@ -11,8 +11,6 @@ export interface ScreenFindings {
   readonly violations: string[];
   readonly misplacedLines: string[];
   readonly misplacedFields: string[];
-  /** Labels in the other script away from the interface's reading side. */
-  readonly misplacedLabels: string[];
   readonly smallTargets: string[];
   /** How many visible controls and keyboard stops were measured. */
   readonly measured: number;
@@ -32,60 +30,74 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * Lines of text drawn at the wrong side of their box: in an Arabic page a line of Arabic that
- * touches the box's left edge while the box is much wider than the line, in an English page a
- * line of Latin letters that touches the right edge. Centred text and fields are left out.
+ * Lines of text drawn at the wrong side of their box: in an Arabic page a line that touches the
+ * box's left edge while the box is much wider than the line, in an English page one that touches
+ * the right edge. A label in the other script stands at the page's side too; only running
+ * content in the other script (a post, a comment, a message) takes its own. Centred text and
+ * fields are left out.
  */
 export async function misplacedLines(page: Page, language: 'ar' | 'en'): Promise<string[]> {
-  return page.evaluate((language) => {
-    const kSlack = 48;
-    const kTouch = 2;
-    const script = language === 'ar' ? /[\u0600-\u06FF]/ : /[A-Za-z]/;
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const seen = new Set<Element>();
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element || seen.has(element)) continue;
-      seen.add(element);
-      if (element.closest('input, textarea, [contenteditable="true"], svg, iframe')) continue;
-      const style = getComputedStyle(element);
-      if (style.textAlign === 'center' || style.visibility === 'hidden') continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
-      const right = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
-      // Each line of the element's own texts, as one span from its first to its last glyph.
-      const lines = new Map<number, { left: number; right: number; text: string }>();
-      for (const child of Array.from(element.childNodes)) {
-        if (child.nodeType !== Node.TEXT_NODE || !script.test(child.textContent ?? '')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(child);
-        for (const rect of Array.from(range.getClientRects())) {
-          if (rect.width === 0) continue;
-          const key = Math.round(rect.top);
-          const line = lines.get(key);
-          if (line) {
-            line.left = Math.min(line.left, rect.left);
-            line.right = Math.max(line.right, rect.right);
-          } else {
-            const text = (child.textContent ?? '').trim().slice(0, 40);
-            lines.set(key, { left: rect.left, right: rect.right, text });
+  return page.evaluate(
+    ([language, content]) => {
+      const kSlack = 48;
+      const kTouch = 2;
+      const own = language === 'ar' ? /[\u0600-\u06FF]/ : /[A-Za-z]/;
+      const other = language === 'ar' ? /[A-Za-z]/ : /[\u0600-\u06FF]/;
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const seen = new Set<Element>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || seen.has(element)) continue;
+        seen.add(element);
+        if (element.closest('input, textarea, [contenteditable="true"], svg, iframe')) continue;
+        const style = getComputedStyle(element);
+        if (style.textAlign === 'center' || style.visibility === 'hidden') continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+        const right =
+          box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+        const inContent = element.closest(content) !== null;
+        // Each line of the element's own texts, as one span from its first to its last glyph.
+        const lines = new Map<number, { left: number; right: number; text: string }>();
+        for (const child of Array.from(element.childNodes)) {
+          const text = child.textContent ?? '';
+          if (child.nodeType !== Node.TEXT_NODE) continue;
+          if (!own.test(text) && (inContent || !other.test(text))) continue;
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          for (const rect of Array.from(range.getClientRects())) {
+            if (rect.width === 0) continue;
+            const key = Math.round(rect.top);
+            const line = lines.get(key);
+            if (line) {
+              line.left = Math.min(line.left, rect.left);
+              line.right = Math.max(line.right, rect.right);
+            } else {
+              lines.set(key, {
+                left: rect.left,
+                right: rect.right,
+                text: text.trim().slice(0, 40),
+              });
+            }
+          }
+        }
+        for (const line of lines.values()) {
+          if (right - left - (line.right - line.left) < kSlack) continue;
+          const wrong =
+            language === 'ar' ? line.left - left <= kTouch : right - line.right <= kTouch;
+          if (wrong) {
+            const id =
+              element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+            found.push(`"${line.text}" in ${id} (${Math.round(right - left)} px wide)`);
           }
         }
       }
-      for (const line of lines.values()) {
-        if (right - left - (line.right - line.left) < kSlack) continue;
-        const wrong = language === 'ar' ? line.left - left <= kTouch : right - line.right <= kTouch;
-        if (wrong) {
-          const id =
-            element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-          found.push(`"${line.text}" in ${id} (${Math.round(right - left)} px wide)`);
-        }
-      }
-    }
-    return found;
-  }, language);
+      return found;
+    },
+    [language, kRunningContent] as const,
+  );
 }
 
 /**
@@ -197,7 +209,6 @@ export async function auditScreen(page: Page, language: 'ar' | 'en'): Promise<Sc
     violations: await seriousViolations(page),
     misplacedLines: await misplacedLines(page, language),
     misplacedFields: await misplacedFields(page, language),
-    misplacedLabels: await misplacedLabels(page, language),
     smallTargets: targets.found,
     measured: targets.measured,
     overflow: await overflow(page),

@@ -7,55 +7,6 @@ export const kRunningContent =
   '[data-testid^="html-widget"], [data-testid^="comment-content"], [data-testid="chat.bubble"], [data-testid="textGenerate.result"], [data-testid="blog-detail-content"]';
 
 /**
- * Labels in the other script standing away from the interface's reading side: in an Arabic page
- * a line of Latin letters whose box is much wider than the line and that does not touch the box's
- * right edge, in an English page a line of Arabic that does not touch its left edge. Running
- * content, centred text and fields are left out.
- */
-export async function misplacedLabels(page: Page, language: Language): Promise<string[]> {
-  return page.evaluate(
-    ([language, content]) => {
-      const kSlack = 48;
-      const kTouch = 2;
-      const other = language === 'ar' ? /[A-Za-z]/ : /[\u0600-\u06FF]/;
-      const found: string[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      const seen = new Set<Element>();
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const element = node.parentElement;
-        if (!element || seen.has(element)) continue;
-        seen.add(element);
-        if (!other.test(node.textContent ?? '')) continue;
-        if (element.closest(`input, textarea, svg, iframe, ${content}`)) continue;
-        const style = getComputedStyle(element);
-        if (style.textAlign === 'center' || style.visibility === 'hidden') continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || box.right < 0 || box.left > innerWidth) continue;
-        const left = box.left + parseFloat(style.paddingLeft);
-        const right = box.right - parseFloat(style.paddingRight);
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-        if (rects.length === 0) continue;
-        const lineLeft = Math.min(...rects.map((rect) => rect.left));
-        const lineRight = Math.max(...rects.map((rect) => rect.right));
-        if (right - left - (lineRight - lineLeft) < kSlack) continue;
-        const away = language === 'ar' ? right - lineRight > kTouch : lineLeft - left > kTouch;
-        if (away) {
-          const id =
-            element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-          found.push(
-            `label "${(node.textContent ?? '').trim().slice(0, 40)}" in ${id} stands away from the reading side`,
-          );
-        }
-      }
-      return found;
-    },
-    [language, kRunningContent] as const,
-  );
-}
-
-/**
  * How far a label's line stands from the picture or icon of its row, on the interface's side:
  * in Arabic the picture is at the row's right and the line ends just left of it, in English the
  * other way round. Negative when the line is on the far side of the picture.

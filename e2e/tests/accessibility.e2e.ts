@@ -337,7 +337,6 @@ async function walk(
     report.push(...findings.violations.map((line) => `[${stop.name}] ${line}`));
     report.push(...findings.misplacedLines.map((line) => `[${stop.name}] wrong side: ${line}`));
     report.push(...findings.misplacedFields.map((line) => `[${stop.name}] wrong side: ${line}`));
-    report.push(...findings.misplacedLabels.map((line) => `[${stop.name}] wrong side: ${line}`));
     report.push(...findings.smallTargets.map((line) => `[${stop.name}] small target: ${line}`));
     report.push(...findings.overflow.map((line) => `[${stop.name}] ${line}`));
     if (stop.screenshot && language === 'ar') {

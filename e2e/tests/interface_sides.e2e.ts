@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoSiteHandle } from '../fixtures';
 import { AiDashboardPage } from '../pages/ai_pages';
+import { misplacedLines } from '../pages/screen_audit';
 import { ShellPage } from '../pages/shell_page';
 import {
   brokenWords,
   contrast,
   gapToPicture,
   inkAndGround,
-  misplacedLabels,
   type Language,
 } from '../pages/side_audit';
 
@@ -51,16 +51,16 @@ test.describe('a label stands at the interface’s side, beside its row’s pict
       const gap = await gapToPicture(name, language, cart);
       expect(gap, 'the name stands beside its picture').toBeGreaterThanOrEqual(0);
       expect(gap, 'the name stands beside its picture').toBeLessThan(40);
-      const found = await misplacedLabels(page, language);
+      const found = await misplacedLines(page, language);
       const shell = new ShellPage(page);
       await shell.start('/');
       await shell.openDrawer();
-      found.push(...(await misplacedLabels(page, language)));
+      found.push(...(await misplacedLines(page, language)));
       await startAt(page, '/dashboard/category', 'categories-screen');
       await page.waitForLoadState('networkidle');
-      found.push(...(await misplacedLabels(page, language)));
+      found.push(...(await misplacedLines(page, language)));
       await startAt(page, '/dashboard/profile', 'setting-screen');
-      found.push(...(await misplacedLabels(page, language)));
+      found.push(...(await misplacedLines(page, language)));
       expect(found).toEqual([]);
     });
 
@@ -73,7 +73,7 @@ test.describe('a label stands at the interface’s side, beside its row’s pict
       const panel = shown(page, 'web-cart-panel');
       // Its lines have no pictures: each name stands at the panel's reading side.
       await expect(panel.getByText(kOtherName[language], { exact: true }).first()).toBeVisible();
-      expect(await misplacedLabels(page, language)).toEqual([]);
+      expect(await misplacedLines(page, language)).toEqual([]);
     });
   }
 });
