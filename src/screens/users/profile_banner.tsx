@@ -62,21 +62,26 @@ export function ProfileBanner({ picture, label }: { picture: string | undefined;
 /** The circled picture, flying in from where the settings header showed it when it was tapped. */
 function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
   const [from] = useState(() => takeAvatarFlight(userAvatarTag(picture)));
-  const [shown, setShown] = useState(from === undefined);
   const view = useRef<View>(null);
+  const measured = useRef(false);
+  // Shown in the same frame as it is placed where it starts, so it never shows at its end first.
+  const visible = useSharedValue(from ? 0 : 1);
   const dx = useSharedValue(0);
   const dy = useSharedValue(0);
   const scale = useSharedValue(1);
 
   useEffect(() => {
-    if (shown) return;
-    const timer = setTimeout(() => setShown(true), kMeasureWaitMs);
+    if (!from) return;
+    const timer = setTimeout(() => {
+      if (!measured.current) visible.value = 1;
+    }, kMeasureWaitMs);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [from, visible]);
 
   const onLayout = () => {
-    if (!from || shown) return;
+    if (!from || measured.current) return;
     view.current?.measureInWindow((x, y, width, size) => {
+      measured.current = true;
       if (width > 0) {
         dx.value = from.x + from.width / 2 - (x + width / 2);
         dy.value = from.y + from.height / 2 - (y + size / 2);
@@ -85,18 +90,19 @@ function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
         dy.value = withTiming(0, { duration: kFlightMs });
         scale.value = withTiming(1, { duration: kFlightMs });
       }
-      setShown(true);
+      visible.value = 1;
     });
   };
 
   const flight = useAnimatedStyle(() => ({
+    opacity: visible.value,
     transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: scale.value }],
   }));
   return (
     <Animated.View
       ref={view}
       onLayout={onLayout}
-      style={[styles.avatar, flight, shown ? null : styles.waiting]}
+      style={[styles.avatar, flight]}
       testID="user-update-avatar"
     >
       <Picture source={{ uri: picture }} fit="cover" style={styles.fill} label={label} />
@@ -115,6 +121,5 @@ const styles = StyleSheet.create({
   },
   avatarSlot: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   avatar: { width: kAvatar, height: kAvatar, borderRadius: kAvatar / 2, overflow: 'hidden' },
-  waiting: { opacity: 0 },
   fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { User } from '@/models/entities/user';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -56,14 +57,15 @@ describe('the profile header', () => {
     await showProfile(kPicture);
     expect(takeAvatarFlight(userAvatarTag(kPicture))).toBeUndefined();
     // Held out of sight until it knows where it lands, so it never shows there first.
-    expect(flat('user-update-avatar').opacity).toBe(0);
+    const avatar = screen.getByTestId('user-update-avatar');
+    expect(getAnimatedStyle(avatar).opacity).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(250));
-    expect(flat('user-update-avatar').opacity).toBeUndefined();
+    expect(getAnimatedStyle(avatar).opacity).toBe(1);
   });
 
   it('lets an avatar launched for another picture go', async () => {
     launchAvatar(userAvatarTag('https://site.test/other.png'), { x: 0, y: 0, width: 1, height: 1 });
     await showProfile(kPicture);
-    expect(flat('user-update-avatar').opacity).toBeUndefined();
+    expect(getAnimatedStyle(screen.getByTestId('user-update-avatar')).opacity).toBe(1);
   });
 });
