@@ -17,6 +17,25 @@ function links(html: string): Record<string, string> {
 
 const path = (address: string) => address.slice(testBase.length);
 
+/** The address a stand-in page sends the browser on to. */
+const redirectOf = (html: string) =>
+  JSON.parse(/location\.replace\((".*?")\)/.exec(html)![1]) as string;
+
+type Call = ReturnType<typeof demoSiteForTest>['call'];
+
+/** Opens PayPal's page for a new payment and approves there, as the shopper does. */
+async function approvePayPal(
+  call: Call,
+  created: { json: { links: { rel: string; href: string }[] } },
+) {
+  const approval = created.json.links.find((l) => l.rel === 'approval_url')!;
+  const page = links((await call('GET', path(approval.href))).text);
+  return {
+    page,
+    back: new URL(redirectOf((await call('GET', path(page['paypal-approve']))).text)),
+  };
+}
+
 const payPalBody = (returnUrl = `${server}/paypal/return`) => ({
   intent: 'sale',
   transactions: [{ amount: { total: '1,234.50', currency: 'USD' } }],
@@ -28,14 +47,12 @@ describe("the demo payment server's PayPal", () => {
     const { call, post } = demoSiteForTest();
     const created = await call('POST', '/payments/stripe/paypal/payment', { body: payPalBody() });
     expect(created.status).toBe(201);
-    const approval = created.json.links.find((l: { rel: string }) => l.rel === 'approval_url');
-    const page = links((await call('GET', path(approval.href))).text);
-    const back = new URL(page['paypal-approve']);
+    const { page, back } = await approvePayPal(call, created);
     expect(`${back.origin}${back.pathname}`).toBe(`${server}/paypal/return`);
     expect(back.searchParams.get('PayerID')).toBeTruthy();
     expect(page['paypal-cancel']).toMatch(new RegExp(`^${server}/paypal/cancel\\?`));
     // The marker page reports its address to the app that framed it.
-    expect((await call('GET', path(page['paypal-approve']))).text).toContain('postMessage');
+    expect((await call('GET', path(back.toString()))).text).toContain('postMessage');
 
     const execute = { paymentId: created.json.id, payer_id: back.searchParams.get('PayerID') };
     const paid = await call('POST', '/payments/stripe/paypal/execute', { body: execute });
@@ -137,7 +154,8 @@ describe('an order is paid only when its gateway took exactly its total', () => 
 
   async function shopper() {
     const demo = demoSiteForTest();
-    const headers = { 'user-cookie': await demo.signIn(), 'content-type': 'application/json' };
+    const cookie = await demo.signIn();
+    const headers = { 'user-cookie': cookie, 'content-type': 'application/json' };
     const place = (payment_method: string, meta: unknown[], set_paid = true) =>
       demo.call('POST', '/wp-json/wc/v3/orders', {
         headers,
@@ -150,7 +168,7 @@ describe('an order is paid only when its gateway took exactly its total', () => 
           meta_data: meta,
         },
       });
-    return { ...demo, place };
+    return { ...demo, cookie, place };
   }
 
   const proof = (value: Record<string, string>) => [{ key: '_payment_proof', value }];
@@ -163,12 +181,14 @@ describe('an order is paid only when its gateway took exactly its total', () => 
       },
     });
     const paymentId = created.json.id;
+    const { back } = await approvePayPal(demo.call, created);
+    const payerId = back.searchParams.get('PayerID')!;
     if (execute) {
       await demo.call('POST', '/payments/stripe/paypal/execute', {
-        body: { paymentId, payer_id: 'DEMOPAYER1' },
+        body: { paymentId, payer_id: payerId },
       });
     }
-    return proof({ gateway: 'paypal', paymentId });
+    return proof({ gateway: 'paypal', paymentId, payerId });
   }
 
   async function mercadoPago(demo: Demo, amount: number, outcome = 'approved') {
@@ -250,9 +270,9 @@ describe('an order is paid only when its gateway took exactly its total', () => 
   it('takes one PayPal payment once: executed again it is refused, and pays no second order', async () => {
     const demo = await shopper();
     const meta = await payPal(demo, kTotal);
-    const paymentId = meta[0].value.paymentId;
+    const { paymentId, payerId } = meta[0].value;
     const again = await demo.call('POST', '/payments/stripe/paypal/execute', {
-      body: { paymentId, payer_id: 'DEMOPAYER1' },
+      body: { paymentId, payer_id: payerId },
     });
     expect(again.json.name).toBe('PAYMENT_ALREADY_DONE');
     expect((await demo.place('paypal', meta)).json.status).toBe('processing');
@@ -264,7 +284,12 @@ describe('an order is paid only when its gateway took exactly its total', () => 
     const order = await demo.place('stripe', [], false);
     expect(order.json.status).toBe('pending');
     const intent = await demo.call('POST', '/payments/stripe/payment-intent-v3', {
-      body: { amount: '10350', currencyCode: 'USD', orderId: String(order.json.id) },
+      body: {
+        amount: '10350',
+        currencyCode: 'USD',
+        orderId: String(order.json.id),
+        cookieWoo: demo.cookie,
+      },
     });
     const status = async () =>
       (await demo.call('GET', `/payments/stripe/payment-intent/${intent.json.id}`)).json.status;
@@ -295,7 +320,12 @@ describe('an order is paid only when its gateway took exactly its total', () => 
     const demo = await shopper();
     const order = await demo.place('stripe', [], false);
     const intent = await demo.call('POST', '/payments/stripe/payment-intent-v3', {
-      body: { amount: '100', currencyCode: 'USD', orderId: String(order.json.id) },
+      body: {
+        amount: '100',
+        currencyCode: 'USD',
+        orderId: String(order.json.id),
+        cookieWoo: demo.cookie,
+      },
     });
     await demo.call('POST', `/payments/stripe/v1/payment_intents/${intent.json.id}/confirm`, {
       raw: `client_secret=${intent.json.client_secret}&payment_method=pm_card_visa`,
@@ -304,5 +334,101 @@ describe('an order is paid only when its gateway took exactly its total', () => 
       headers: { 'user-cookie': await demo.signIn() },
     });
     expect(read.json.status).toBe('pending');
+  });
+
+  describe('a payment pays only the order and shopper it was approved for', () => {
+    it.each([
+      ['never approved on its page', false, undefined],
+      ['approved, but executed for a made-up payer', true, 'DEMOPAYER1'],
+    ])('a PayPal payment %s is refused and pays nothing', async (_, approve, payer) => {
+      const demo = await shopper();
+      const created = await demo.call('POST', '/payments/stripe/paypal/payment', {
+        body: payPalBody(),
+      });
+      if (approve) await approvePayPal(demo.call, created);
+      const executed = await demo.call('POST', '/payments/stripe/paypal/execute', {
+        body: { paymentId: created.json.id, payer_id: payer ?? 'PAYER1' },
+      });
+      expect(executed.json.name).toBe('PAYMENT_NOT_APPROVED_FOR_EXECUTION');
+      const order = await demo.place('paypal', proof({ paymentId: created.json.id }));
+      expect(order.json.date_paid).toBeNull();
+    });
+
+    it('pays no order of another shopper than the one who paid', async () => {
+      const demo = await shopper();
+      const sara = await demo.signIn('author@ilm.test');
+      const created = await demo.call('POST', '/payments/stripe/tap/charges', {
+        headers: { 'user-cookie': sara },
+        body: {
+          amount: kTotal,
+          currency: 'USD',
+          post: { url: `${server}/tap/error_url` },
+          redirect: { url: `${server}/tap/success_url` },
+        },
+      });
+      await demo.call('GET', `/payments/stripe/tap/pay?charge=${created.json.id}`);
+      const hers = proof({ gateway: 'tap', paymentId: created.json.id });
+      expect((await demo.place('tap', hers)).json.status).toBe('pending');
+      const saraOrder = await demo.call('POST', '/wp-json/wc/v3/orders', {
+        headers: { 'user-cookie': sara },
+        body: {
+          payment_method: 'tap',
+          set_paid: true,
+          billing: { country: 'SA' },
+          line_items: [{ product_id: 501, quantity: 2 }],
+          shipping_lines: [{ method_id: 'local_pickup', instance_id: '3' }],
+          meta_data: hers,
+        },
+      });
+      expect(saraOrder.json.status).toBe('processing');
+    });
+
+    it("leaves a shopper's order pending when another shopper's sheet confirms for it", async () => {
+      const demo = await shopper();
+      const order = await demo.place('stripe', [], false);
+      const intent = await demo.call('POST', '/payments/stripe/payment-intent-v3', {
+        body: {
+          amount: '10350',
+          currencyCode: 'USD',
+          orderId: String(order.json.id),
+          cookieWoo: await demo.signIn('author@ilm.test'),
+        },
+      });
+      await demo.call('POST', `/payments/stripe/v1/payment_intents/${intent.json.id}/confirm`, {
+        raw: `client_secret=${intent.json.client_secret}&payment_method=pm_card_visa`,
+      });
+      const read = await demo.call('GET', `/wp-json/wc/v3/orders/${order.json.id}`, {
+        headers: { 'user-cookie': demo.cookie },
+      });
+      expect(read.json.status).toBe('pending');
+    });
+
+    it.each([
+      ['a made-up payment method', 'pm_made_up', 400, false],
+      ['a declined card', 'pm_card_chargeDeclined', 402, false],
+      ['a test card', 'pm_card_visa', 200, true],
+    ])('a card payment of %s pays the order only with a card', async (_, card, status, paid) => {
+      const demo = await shopper();
+      const intent = await demo.call('POST', '/payments/stripe/payment-intent', {
+        body: { amount: '10350', currencyCode: 'USD', payment_method_id: card },
+      });
+      expect(intent.status).toBe(status);
+      const paymentId = String(intent.json.client_secret ?? '').replace(/_secret_demo$/, '');
+      const order = await demo.place('stripe', proof({ paymentId }));
+      expect(order.json.date_paid !== null).toBe(paid);
+    });
+
+    it('names each payment by an id that tells nothing of the others', async () => {
+      const { call } = demoSiteForTest();
+      const ids = await Promise.all(
+        [1, 2].map(
+          async () =>
+            (await call('POST', '/payments/stripe/paypal/payment', { body: payPalBody() })).json
+              .id as string,
+        ),
+      );
+      expect(ids[0]).toMatch(/^PAYID-DEMO-\d{29}$/);
+      expect(BigInt(ids[1].slice(11)) - BigInt(ids[0].slice(11))).not.toBe(BigInt(1));
+    });
   });
 });

@@ -1,7 +1,13 @@
-import { jsonResponse, type DemoResponse, type Route, type SiteContext } from '../http';
+import {
+  jsonResponse,
+  type DemoResponse,
+  type Route,
+  type RouteContext,
+  type SiteContext,
+} from '../http';
 import { centsOf } from '../store/demo_store_pricing';
-import { paymentOf, recordPayment } from '../store/demo_store_ledger';
-import { jsonObjectBody } from './demo_store_session';
+import { paymentOf, recordPayment, unguessableId, type Gateway } from '../store/demo_store_ledger';
+import { customerOf, jsonObjectBody } from './demo_store_session';
 
 /**
  * The store's payment server for the hosted checkouts: it makes PayPal payments, Mercado Pago
@@ -25,9 +31,9 @@ interface Outcomes {
 }
 
 interface GatewayState {
-  counter: number;
   outcomes: Outcomes;
-  paypal: Map<string, { returnUrl: string; cancelUrl: string }>;
+  /** The payer PayPal names once the shopper approved on its page; none before. */
+  paypal: Map<string, { returnUrl: string; cancelUrl: string; token: string; payerId?: string }>;
   preferences: Map<string, { successUrl: string; status: string }>;
   charges: Map<string, { successUrl: string; errorUrl: string; paid: boolean }>;
 }
@@ -43,7 +49,6 @@ function state(site: SiteContext): GatewayState {
   let found = site.store.areas.get(kState) as GatewayState | undefined;
   if (!found) {
     found = {
-      counter: 0,
       outcomes: { ...kDefaults },
       paypal: new Map(),
       preferences: new Map(),
@@ -54,10 +59,30 @@ function state(site: SiteContext): GatewayState {
   return found;
 }
 
-function next(site: SiteContext): number {
-  const s = state(site);
-  s.counter += 1;
-  return s.counter;
+/** An amount in cents a gateway takes: whole, above nothing, and below what it could ever charge. */
+const isAmount = (cents: number) => Number.isSafeInteger(cents) && cents > 0 && cents < 1e12;
+
+/**
+ * A new payment in the ledger under an id no one can guess, for the shopper whose cookie the
+ * request carries when it carries one: then it pays that shopper's orders alone.
+ */
+function startPayment(
+  context: RouteContext,
+  gateway: Gateway,
+  prefix: string,
+  amount: number,
+  currency: string,
+): string {
+  const id = unguessableId(prefix);
+  const shopper = customerOf(context)?.id;
+  recordPayment(context.site.store, {
+    gateway,
+    id,
+    amount,
+    currency,
+    ...(shopper === undefined ? {} : { shopper }),
+  });
+  return id;
 }
 
 function asMap(value: unknown): Record<string, unknown> {
@@ -140,7 +165,8 @@ export const demoStoreGatewayRoutes: Route[] = [
   {
     method: 'POST',
     path: `${kServer}/paypal/payment`,
-    handle: ({ request, site }) => {
+    handle: (context) => {
+      const { request, site } = context;
       const read = jsonObjectBody(request);
       if ('refused' in read) return read.refused;
       const body = read.body;
@@ -156,17 +182,16 @@ export const demoStoreGatewayRoutes: Route[] = [
           details: [{ field: 'transactions[0].amount', issue: 'Amount or return address invalid' }],
         });
       }
-      const n = next(site);
-      const id = `PAYID-DEMO-${n}`;
-      const token = `EC-DEMO${n}`;
+      const id = startPayment(
+        context,
+        'paypal',
+        'PAYID-DEMO-',
+        centsOf(total.replace(/,/g, '')) ?? 0,
+        text(asMap(transaction.amount).currency),
+      );
+      const token = unguessableId('EC-DEMO');
       const s = state(site);
-      s.paypal.set(id, { returnUrl, cancelUrl });
-      recordPayment(site.store, {
-        gateway: 'paypal',
-        id,
-        amount: centsOf(total.replace(/,/g, '')) ?? 0,
-        currency: text(asMap(transaction.amount).currency),
-      });
+      s.paypal.set(id, { returnUrl, cancelUrl, token });
       const approval = `${site.baseUrl}${kServer}/paypal/approve?paymentId=${id}&token=${token}`;
       return jsonResponse(201, {
         id,
@@ -197,17 +222,28 @@ export const demoStoreGatewayRoutes: Route[] = [
       const id = text(query.get('paymentId'));
       const token = text(query.get('token'));
       const payment = state(site).paypal.get(id);
-      if (!payment) return page('PayPal', '<p>Unknown payment</p>');
+      if (!payment || payment.token !== token) return page('PayPal', '<p>Unknown payment</p>');
+      const approve = `${site.baseUrl}${kServer}/paypal/approved?paymentId=${id}&token=${token}`;
       return page(
         'PayPal',
         `<h1>PayPal (demo)</h1>` +
-          link(
-            'paypal-approve',
-            withQuery(payment.returnUrl, { paymentId: id, token, PayerID: 'DEMOPAYER1' }),
-            'Approve',
-          ) +
+          link('paypal-approve', approve, 'Approve') +
           link('paypal-cancel', withQuery(payment.cancelUrl, { token }), 'Cancel'),
       );
+    },
+  },
+  // The shopper approved on PayPal's page: PayPal names the payer and returns to the store.
+  {
+    method: 'GET',
+    path: `${kServer}/paypal/approved`,
+    handle: ({ query, site }) => {
+      const id = text(query.get('paymentId'));
+      const token = text(query.get('token'));
+      const payment = state(site).paypal.get(id);
+      if (!payment || payment.token !== token) return page('PayPal', '<p>Unknown payment</p>');
+      payment.payerId ??= unguessableId('PAYER');
+      const back = withQuery(payment.returnUrl, { paymentId: id, token, PayerID: payment.payerId });
+      return page('PayPal', `<script>location.replace(${JSON.stringify(back)});</script>`);
     },
   },
   { method: 'GET', path: `${kServer}/paypal/return`, handle: () => markerPage() },
@@ -222,8 +258,16 @@ export const demoStoreGatewayRoutes: Route[] = [
       const id = text(body.paymentId);
       const s = state(site);
       const payment = paymentOf(site.store, 'paypal', id);
-      if (!s.paypal.has(id) || !payment || text(body.payer_id) === '') {
+      const approval = s.paypal.get(id);
+      if (!approval || !payment) {
         return jsonResponse(404, { name: 'INVALID_RESOURCE_ID', message: 'No such payment.' });
+      }
+      // Only the payer who approved on PayPal's page can be charged.
+      if (approval.payerId === undefined || text(body.payer_id) !== approval.payerId) {
+        return jsonResponse(400, {
+          name: 'PAYMENT_NOT_APPROVED_FOR_EXECUTION',
+          message: 'Payer has not approved payment.',
+        });
       }
       // PayPal executes a payment once; a second execution takes no second payment.
       if (payment.captured) {
@@ -247,7 +291,8 @@ export const demoStoreGatewayRoutes: Route[] = [
   {
     method: 'POST',
     path: `${kServer}/mercado-pago/preferences`,
-    handle: ({ request, site }) => {
+    handle: (context) => {
+      const { request, site } = context;
       const read = jsonObjectBody(request);
       if ('refused' in read) return read.refused;
       const body = read.body;
@@ -256,22 +301,22 @@ export const demoStoreGatewayRoutes: Route[] = [
       const priced = items.every(
         (item) => typeof item.unit_price === 'number' && /^[A-Z]{3}$/.test(text(item.currency_id)),
       );
-      if (!successUrl || items.length === 0 || !priced) {
-        return jsonResponse(400, { message: 'invalid preference', status: 400 });
-      }
-      const id = `pref-demo-${next(site)}`;
-      state(site).preferences.set(id, { successUrl, status: 'none' });
       const cents = items.reduce(
         (sum, item) =>
           sum + Math.round((item.unit_price as number) * 100) * (Number(item.quantity) || 1),
         Math.round((Number(asMap(body.shipments).cost) || 0) * 100),
       );
-      recordPayment(site.store, {
-        gateway: 'mercadoPago',
-        id,
-        amount: cents,
-        currency: text(items[0].currency_id),
-      });
+      if (!successUrl || items.length === 0 || !priced || !isAmount(cents)) {
+        return jsonResponse(400, { message: 'invalid preference', status: 400 });
+      }
+      const id = startPayment(
+        context,
+        'mercadoPago',
+        'pref-demo-',
+        cents,
+        text(items[0].currency_id),
+      );
+      state(site).preferences.set(id, { successUrl, status: 'none' });
       const checkout = `${site.baseUrl}${kServer}/mercado-pago/checkout?pref_id=${id}`;
       return jsonResponse(201, { id, init_point: checkout, sandbox_init_point: checkout });
     },
@@ -337,7 +382,8 @@ export const demoStoreGatewayRoutes: Route[] = [
   {
     method: 'POST',
     path: `${kServer}/tap/charges`,
-    handle: ({ request, site }) => {
+    handle: (context) => {
+      const { request, site } = context;
       const read = jsonObjectBody(request);
       if ('refused' in read) return read.refused;
       const body = read.body;
@@ -346,19 +392,21 @@ export const demoStoreGatewayRoutes: Route[] = [
       const errorUrl = ownMarker(site, asMap(body.post).url, 'tap/error_url');
       const refusal =
         s.outcomes.tapRefusal ||
-        (typeof body.amount !== 'number' || body.amount <= 0 ? 'Invalid amount' : '') ||
+        (typeof body.amount !== 'number' || !isAmount(Math.round(body.amount * 100))
+          ? 'Invalid amount'
+          : '') ||
         (!successUrl || !errorUrl ? 'Invalid redirect' : '');
       if (refusal) {
         return jsonResponse(400, { errors: [{ code: '1108', description: refusal }] });
       }
-      const id = `chg_demo_${next(site)}`;
+      const id = startPayment(
+        context,
+        'tap',
+        'chg_demo_',
+        Math.round((body.amount as number) * 100),
+        text(body.currency),
+      );
       s.charges.set(id, { successUrl: successUrl!, errorUrl: errorUrl!, paid: false });
-      recordPayment(site.store, {
-        gateway: 'tap',
-        id,
-        amount: Math.round((body.amount as number) * 100),
-        currency: text(body.currency),
-      });
       return jsonResponse(200, {
         id,
         status: 'INITIATED',

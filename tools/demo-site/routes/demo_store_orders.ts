@@ -265,15 +265,17 @@ function confirmedPayment(
   store: DemoStore,
   method: string,
   meta: readonly { key: string; value: unknown }[],
-  total: string,
-  currency: string,
+  order: { id: number; total: string; currency: string; shopper: number },
 ): LedgerEntry | undefined {
   const proof = asMap(meta.find((entry) => entry.key === kPaymentProof)?.value);
   if (method === 'razorpay') {
     const order = paymentOf(store, 'razorpay', text(proof.orderId));
     if (order && razorpaySigned(proof)) order.captured = true;
   }
-  return capturedPayment(store, method, proofId(method, proof), centsOf(total) ?? -1, currency);
+  return capturedPayment(store, method, proofId(method, proof), {
+    ...order,
+    amount: centsOf(order.total) ?? -1,
+  });
 }
 
 const riyadhTime = (date: Date) =>
@@ -285,12 +287,13 @@ export function payOrder(store: DemoStore, orderId: number, entry: LedgerEntry):
   const order = placedDemoOrders(store).find((placed) => placed.id === orderId);
   if (!order || order.status !== 'pending' || entry.paidOrder !== undefined) return false;
   const method = text(order.payment_method);
-  if (
-    capturedPayment(store, method, entry.id, centsOf(order.total) ?? -1, text(order.currency)) !==
-    entry
-  ) {
-    return false;
-  }
+  const owed = {
+    id: orderId,
+    amount: centsOf(order.total) ?? -1,
+    currency: text(order.currency),
+    shopper: Number(order.customer_id),
+  };
+  if (capturedPayment(store, method, entry.id, owed) !== entry) return false;
   const now = new Date();
   entry.paidOrder = orderId;
   Object.assign(order, {
@@ -381,7 +384,12 @@ async function createOrder(context: RouteContext) {
   if (!(taken instanceof Map)) return taken;
   const payment =
     body.set_paid === true
-      ? confirmedPayment(site.store, method, meta, amounts.total, amounts.currency)
+      ? confirmedPayment(site.store, method, meta, {
+          id,
+          total: amounts.total,
+          currency: amounts.currency,
+          shopper: customer.id,
+        })
       : undefined;
   const now = new Date();
   const status = payment

@@ -1,17 +1,28 @@
-import { bodyText, jsonResponse, type Route, type SiteContext } from '../http';
+import { bodyText, jsonResponse, type Route } from '../http';
 import { liveCoupons } from '../store/demo_store_coupons';
-import { paymentOf, recordPayment } from '../store/demo_store_ledger';
-import { demoPaymentGateways, payOrder } from './demo_store_orders';
-import { jsonObjectBody } from './demo_store_session';
+import { paymentOf, recordPayment, unguessableId } from '../store/demo_store_ledger';
+import { demoPaymentGateways, payOrder, placedDemoOrders } from './demo_store_orders';
+import { customerOf, jsonObjectBody } from './demo_store_session';
+import { accountOfCookie, accountsOf } from './plugin_user';
 
 export { demoPaymentGateways } from './demo_store_orders';
 
-const kCounter = 'demoStore.paymentCounter';
+/**
+ * Stripe's test payment methods, which stand for cards here: the demo makes no payment method
+ * of a card, so a made-up id is no card and pays nothing.
+ */
+const kPayingCards = /^pm_card_(visa|mastercard)$/;
+const kDeclinedCard = 'pm_card_chargeDeclined';
 
-function next(site: SiteContext): number {
-  const value = ((site.store.areas.get(kCounter) as number | undefined) ?? 0) + 1;
-  site.store.areas.set(kCounter, value);
-  return value;
+/** Stripe's refusal of a payment method, or none for a card that pays. */
+function cardRefusal(card: string): { status: number; code: string; message: string } | undefined {
+  if (card === kDeclinedCard) {
+    return { status: 402, code: 'card_declined', message: 'Your card was declined.' };
+  }
+  if (!kPayingCards.test(card)) {
+    return { status: 400, code: 'resource_missing', message: `No such PaymentMethod: '${card}'` };
+  }
+  return undefined;
 }
 
 const kPageSize = 10;
@@ -59,15 +70,21 @@ export const demoStorePaymentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/payments/stripe/payment-intent',
-    handle: ({ request, site }) => {
+    handle: (context) => {
+      const { request, site } = context;
       const read = jsonObjectBody(request);
       if ('refused' in read) return read.refused;
       const body = read.body;
       const amount = wholeAmount(body.amount);
-      if (amount === undefined || text(body.payment_method_id) === '') {
+      const card = text(body.payment_method_id);
+      if (amount === undefined || card === '') {
         return jsonResponse(400, { success: false, message: 'Invalid amount or payment method.' });
       }
-      const id = `pi_demo_${next(site)}`;
+      const refusal = cardRefusal(card);
+      if (refusal)
+        return jsonResponse(refusal.status, { success: false, message: refusal.message });
+      const id = unguessableId('pi_demo_');
+      const shopper = customerOf(context)?.id;
       // The server confirms this intent itself with the card the device made a payment method of.
       recordPayment(site.store, {
         gateway: 'stripe',
@@ -75,6 +92,7 @@ export const demoStorePaymentRoutes: Route[] = [
         amount,
         currency: text(body.currencyCode),
         captured: true,
+        ...(shopper === undefined ? {} : { shopper }),
       });
       return jsonResponse(200, { success: true, client_secret: `${id}_secret_demo` });
     },
@@ -90,23 +108,27 @@ export const demoStorePaymentRoutes: Route[] = [
       if (amount === undefined) {
         return jsonResponse(200, { success: false, message: 'Invalid amount.' });
       }
-      const n = next(site);
-      const id = `pi_demo_${n}`;
-      const order = Number(text(body.orderId));
+      const id = unguessableId('pi_demo_');
+      // The sheet's intent is for the order of the shopper whose cookie it carries, and pays
+      // that order alone; named for an order of no one it knows, it pays none.
+      const shopper = accountOfCookie(accountsOf(site.store), text(body.cookieWoo))?.id;
+      const order = placedDemoOrders(site.store).find(
+        (placed) => String(placed.id) === text(body.orderId) && placed.customer_id === shopper,
+      );
       recordPayment(site.store, {
         gateway: 'stripe',
         id,
         amount,
         currency: text(body.currencyCode),
-        ...(Number.isInteger(order) && order > 0 ? { forOrder: order } : {}),
+        ...(order ? { forOrder: Number(order.id), shopper } : { forOrder: 0 }),
       });
       return jsonResponse(200, {
         success: true,
         id,
         client_secret: `${id}_secret_demo`,
         status: 'requires_payment_method',
-        customer_id: `cus_demo_${n}`,
-        ephemeral_key: `ek_demo_${n}`,
+        customer_id: unguessableId('cus_demo_'),
+        ephemeral_key: unguessableId('ek_demo_'),
         setupIntent: null,
       });
     },
@@ -143,15 +165,10 @@ export const demoStorePaymentRoutes: Route[] = [
           error: { code: 'resource_missing', message: `No such payment_intent: '${params.id}'` },
         });
       }
-      const card = form.get('payment_method') ?? '';
-      if (card === 'pm_card_chargeDeclined') {
-        return jsonResponse(402, {
-          error: { code: 'card_declined', message: 'Your card was declined.' },
-        });
-      }
-      if (!/^pm_card_(visa|mastercard)$/.test(card)) {
-        return jsonResponse(400, {
-          error: { code: 'resource_missing', message: `No such PaymentMethod: '${card}'` },
+      const refusal = cardRefusal(form.get('payment_method') ?? '');
+      if (refusal) {
+        return jsonResponse(refusal.status, {
+          error: { code: refusal.code, message: refusal.message },
         });
       }
       if (intent.captured) {
@@ -177,7 +194,8 @@ export const demoStorePaymentRoutes: Route[] = [
     method: 'POST',
     path: '/payments/razorpay/order',
     body: 'form',
-    handle: ({ request, site }) => {
+    handle: (context) => {
+      const { request, site } = context;
       const form = new URLSearchParams(bodyText(request));
       const amount = wholeAmount(form.get('amount'));
       const currency = form.get('currency') ?? '';
@@ -189,8 +207,15 @@ export const demoStorePaymentRoutes: Route[] = [
           },
         });
       }
-      const id = `order_demo_${next(site)}`;
-      recordPayment(site.store, { gateway: 'razorpay', id, amount, currency });
+      const id = unguessableId('order_demo_');
+      const shopper = customerOf(context)?.id;
+      recordPayment(site.store, {
+        gateway: 'razorpay',
+        id,
+        amount,
+        currency,
+        ...(shopper === undefined ? {} : { shopper }),
+      });
       return jsonResponse(200, {
         id,
         entity: 'order',

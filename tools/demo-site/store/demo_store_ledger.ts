@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { DemoStore } from '../store';
 
 /**
@@ -18,6 +20,15 @@ export interface LedgerEntry {
   paidOrder?: number;
   /** The store order the payment was started for, when the gateway was told (Stripe's sheet). */
   forOrder?: number;
+  /** The shopper who started it, when the payment server was told: it pays their orders only. */
+  shopper?: number;
+}
+
+/** A gateway's id no one can guess from another: random digits after the gateway's prefix. */
+export function unguessableId(prefix: string): string {
+  return `${prefix}${BigInt(`0x${randomBytes(12).toString('hex')}`)
+    .toString()
+    .padStart(29, '0')}`;
 }
 
 const kLedger = 'demoStore.ledger';
@@ -65,18 +76,22 @@ export const kGatewayOfMethod: Readonly<Record<string, Gateway>> = {
 };
 
 /**
- * The payment that pays an order of `amount` cents in `currency` by `method`: captured by the
- * method's own gateway, for exactly that amount, and not yet used for another order.
+ * The payment that pays `order` (of `amount` cents in `currency` by `method`, of `shopper`):
+ * captured by the method's own gateway, for exactly that amount, not yet used for another order,
+ * and started by that shopper and for that order when the gateway was told either.
  */
 export function capturedPayment(
   store: DemoStore,
   method: string,
   id: string,
-  amount: number,
-  currency: string,
+  order: { id: number; amount: number; currency: string; shopper: number },
 ): LedgerEntry | undefined {
   const gateway = kGatewayOfMethod[method];
   const entry = gateway === undefined || id === '' ? undefined : paymentOf(store, gateway, id);
   if (!entry?.captured || entry.paidOrder !== undefined) return undefined;
-  return entry.amount === amount && entry.currency === currency.toUpperCase() ? entry : undefined;
+  if (entry.shopper !== undefined && entry.shopper !== order.shopper) return undefined;
+  if (entry.forOrder !== undefined && entry.forOrder !== order.id) return undefined;
+  return entry.amount === order.amount && entry.currency === order.currency.toUpperCase()
+    ? entry
+    : undefined;
 }
