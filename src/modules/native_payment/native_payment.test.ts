@@ -197,7 +197,7 @@ describe('the card page flow', () => {
       amount: '1999',
       currencyCode: 'EUR',
       email: '',
-      paymentMethodId: 'pm_fake',
+      paymentMethodId: 'pm_card_visa',
     });
   });
 

@@ -98,7 +98,10 @@ export interface StripeSheetSdk {
   presentPaymentSheet(): Promise<void>;
 }
 
-/** A card SDK that answers from a table, for tests and builds without the SDK. */
+/**
+ * A card SDK that answers from a table, for tests and builds without the SDK; its card is the
+ * payment method Stripe's test mode names for its test Visa card.
+ */
 export class FakeStripeCardSdk implements StripeCardSdk {
   readonly calls: string[] = [];
   /** The status the intent has before and after the bank's check. */
@@ -112,7 +115,7 @@ export class FakeStripeCardSdk implements StripeCardSdk {
     if (!card || card.number.replace(/\s/g, '').length < 12)
       throw new Error('Your card number is invalid.');
     this.calls.push('createPaymentMethod');
-    return { id: 'pm_fake' };
+    return { id: 'pm_card_visa' };
   }
 
   async confirmPayment(): Promise<void> {
@@ -124,7 +127,7 @@ export class FakeStripeCardSdk implements StripeCardSdk {
     this.calls.push('retrievePaymentIntent');
     return {
       client_secret: clientSecret,
-      payment_method: 'pm_fake',
+      payment_method: 'pm_card_visa',
       status: this.confirmed ? this.statusAfter : this.statusBefore,
     };
   }

@@ -41,7 +41,7 @@ describe('the payment clients on the demo payment server', () => {
         amount: '1999',
         currencyCode: 'EUR',
         email: 'a@b.c',
-        paymentMethodId: 'pm_1',
+        paymentMethodId: 'pm_card_visa',
       }),
     ).resolves.toMatch(/^pi_demo_\d+_secret_demo$/);
     await expect(
@@ -49,7 +49,7 @@ describe('the payment clients on the demo payment server', () => {
         amount: '19.99',
         currencyCode: 'EUR',
         email: '',
-        paymentMethodId: 'pm_1',
+        paymentMethodId: 'pm_card_visa',
       }),
     ).rejects.toThrow('Invalid amount or payment method.');
   });
