@@ -37,6 +37,8 @@ export interface FramePlan {
   readonly src: string;
   /** Width over height; 16:9 without both sizes. */
   readonly aspectRatio: number;
+  /** The width the markup gives, which the frame never grows beyond, as on the site. */
+  readonly maxWidth?: number;
   /** A player with a height of its own (a sound's controls bar), in place of the ratio. */
   readonly height?: number;
   readonly scriptsAllowed: boolean;
@@ -83,6 +85,7 @@ export function framePlan(
   return {
     src,
     aspectRatio: sized ? width / height : 16 / 9,
+    maxWidth: sized ? width : undefined,
     height: kind === 'audio' ? kAudioHeight : undefined,
     scriptsAllowed,
     measured,
@@ -90,15 +93,22 @@ export function framePlan(
   };
 }
 
-/** The frame's box: the height it reported or its player's own, else its ratio, full width. */
+/**
+ * The frame's box: the height it reported or its player's own, else its ratio; the whole width,
+ * up to the width its markup gives.
+ */
 export function frameBox(
-  plan: Pick<FramePlan, 'aspectRatio' | 'height'>,
+  plan: Pick<FramePlan, 'aspectRatio' | 'height' | 'maxWidth'>,
   reported: number | undefined,
-): { width: '100%'; height: number } | { width: '100%'; aspectRatio: number } {
+): { width: '100%'; maxWidth?: number } & ({ height: number } | { aspectRatio: number }) {
   const height = reported ?? plan.height;
+  const across =
+    plan.maxWidth === undefined
+      ? { width: '100%' as const }
+      : { width: '100%' as const, maxWidth: plan.maxWidth };
   return height !== undefined
-    ? { width: '100%', height }
-    : { width: '100%', aspectRatio: plan.aspectRatio };
+    ? { ...across, height }
+    : { ...across, aspectRatio: plan.aspectRatio };
 }
 
 /** A height the frame reported, when it is a plain number in range. */

@@ -151,6 +151,20 @@ describe('frames', () => {
     expect(frameBox({ aspectRatio: 2, height: own }, reported)).toEqual({ width: '100%', ...box });
   });
 
+  it('a sized frame keeps its ratio and grows no wider than its markup says', () => {
+    // A 500 by 281 embed of two lines was drawn 1400 by 787 across a wide page.
+    const plan = framePlan({
+      kind: 'iframe',
+      attribs: attribs({ src: 'https://site.test/news', width: '500', height: '281' }),
+      sources: [],
+    });
+    expect(plan && frameBox(plan, undefined)).toEqual({
+      width: '100%',
+      maxWidth: 500,
+      aspectRatio: 500 / 281,
+    });
+  });
+
   it.each([
     [
       'its own title',
