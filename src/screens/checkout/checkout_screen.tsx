@@ -15,6 +15,7 @@ import {
   CheckoutStepsView,
 } from './checkout_views';
 import { useCheckout } from './use_checkout';
+import { useNoDoubleClickSelect } from './use_no_double_click_select';
 
 export interface CheckoutProps {
   /** The phone bar shows a close button. */
@@ -27,6 +28,7 @@ export function Checkout({ isModal }: CheckoutProps) {
   const screen = useWindowDimensions();
   const isDesktop = Layout.isDisplayDesktop(screen);
   const flow = useCheckout();
+  useNoDoubleClickSelect();
   const { OrderedSuccess } = checkoutParts();
 
   const body = flow.order ? (

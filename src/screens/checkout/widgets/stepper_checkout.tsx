@@ -37,8 +37,10 @@ export function StepperCheckoutWidget({
           return (
             <Fragment key={i}>
               <View
+                // A picture of the step, named by its number and title: a label needs a role.
+                accessibilityRole="image"
                 accessibilityLabel={`${i + 1} ${item.title}`}
-                accessibilityState={{ selected: mark === 'current' }}
+                aria-current={mark === 'current' ? 'step' : undefined}
                 style={[
                   styles.circle,
                   mark === 'ahead'
