@@ -39,18 +39,34 @@ function fixtureLayout(site: string) {
   };
 }
 
-/** The element that scrolls for the view `inside` (it, or the nearest one around it). */
-async function scrollTopOf(inside: Locator): Promise<number> {
-  return inside.evaluate((node) => {
+interface Scroller {
+  top: number;
+  left: number;
+  /** Room its scrollbar takes from its content. */
+  gutter: number;
+}
+
+/** The element that scrolls along `axis` for the view `inside`: it, or the nearest around it. */
+async function scrollerOf(inside: Locator, axis: 'x' | 'y' = 'y'): Promise<Scroller | undefined> {
+  return inside.evaluate((node, along) => {
     for (let el: Element | null = node; el; el = el.parentElement) {
       const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
-        return el.scrollTop;
+      const overflow = along === 'y' ? style.overflowY : style.overflowX;
+      const longer =
+        along === 'y' ? el.scrollHeight > el.clientHeight : el.scrollWidth > el.clientWidth;
+      if (/(auto|scroll)/.test(overflow) && longer) {
+        return {
+          top: el.scrollTop,
+          left: Math.abs(el.scrollLeft),
+          gutter: (el as HTMLElement).offsetWidth - el.clientWidth,
+        };
       }
     }
-    return -1;
-  });
+    return undefined;
+  }, axis);
 }
+
+const scrollTopOf = async (inside: Locator) => (await scrollerOf(inside))?.top;
 
 async function translateY(locator: Locator): Promise<number> {
   return locator.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
@@ -91,17 +107,7 @@ test.describe('scrolling the home', () => {
     // With sliding off the post grid's row stays where it is (the mover starts after 3 s).
     const row = home.getByTestId('blog-grid-row');
     await expect(row.getByTestId(/^blog-grid-column-/).first()).toBeVisible();
-    const left = () =>
-      row.evaluate((node) => {
-        for (let el: Element | null = node; el; el = el.parentElement) {
-          if (
-            el.scrollWidth > el.clientWidth &&
-            /(auto|scroll)/.test(getComputedStyle(el).overflowX)
-          )
-            return Math.abs(el.scrollLeft);
-        }
-        return -1;
-      });
+    const left = async () => (await scrollerOf(row, 'x'))?.left;
     expect(await left()).toBe(0);
     await page.waitForTimeout(4500);
     expect(await left()).toBe(0);
@@ -134,16 +140,7 @@ test.describe('scrolling the home', () => {
     const home = shell.homeSections(shell.tabView(0));
     const list = home.getByTestId('home-layout-list');
     await expect(list).toBeVisible();
-    const gutter = await list.evaluate((node) => {
-      for (let el: Element | null = node; el; el = el.parentElement) {
-        if (
-          el.scrollHeight > el.clientHeight &&
-          /(auto|scroll)/.test(getComputedStyle(el).overflowY)
-        )
-          return (el as HTMLElement).offsetWidth - el.clientWidth;
-      }
-      return -1;
-    });
+    const gutter = (await scrollerOf(list))?.gutter;
     expect(gutter).toBe(0);
 
     // A mouse drag up moves the list as a finger would.
