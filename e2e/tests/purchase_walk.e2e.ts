@@ -148,7 +148,48 @@ class Walk {
     const label = button.getByTestId(`${id}-text`);
     const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
     expect(cut, `the label of ${id} is whole`).toBe(false);
+    const box = await button.boundingBox();
+    expect(box?.height ?? 0, `${id} is a thumb high`).toBeGreaterThanOrEqual(48);
     await this.expectClearOfChat(button);
+  }
+
+  /** Every amount a summary lists adds up to the total it shows under them. */
+  async expectSummaryAddsUp(scope: Locator, totalId: string) {
+    const total = await amountIn(scope.getByTestId(totalId).filter({ visible: true }).first());
+    const parts = await scope
+      .locator(
+        [
+          '[data-testid^="summary-"][data-testid$="-value"]',
+          '[data-testid="checkout-totals"] [data-testid="price-row"] > :last-child',
+          '[data-testid="checkout-totals"] [data-testid="chosen-shipping-method"] > :last-child',
+          '[data-testid="checkout-totals"] [data-testid="taxes"] > * > :last-child',
+          '[data-testid="checkout-totals"] [data-testid="cod-extra-fee"] > :last-child',
+        ].join(', '),
+      )
+      .filter({ visible: true })
+      .allInnerTexts();
+    // A discount is written taken off, with its minus first.
+    const sum = parts.reduce(
+      (acc, text) =>
+        acc + (/^[\s\u200e\u200f\u061c]*[-\u2212]/.test(text) ? -1 : 1) * amountOf(text),
+      0,
+    );
+    expect(cents(sum), `the rows ${parts.join(' + ')} make the total`).toBeCloseTo(total, 2);
+  }
+
+  /** A line names the options chosen for it. */
+  async expectLineOptions(scope: Locator, key: string, option: string) {
+    await expect(scope.getByTestId(`cart-options-${key}`).filter({ visible: true })).toContainText(
+      option,
+    );
+  }
+
+  /** A reload at a checkout step opens the checkout at its first open step, not an error page. */
+  async reloadInCheckout() {
+    await this.page.reload();
+    await expect(this.shown('checkout-screen')).toBeVisible();
+    await expect(this.shown('address-field-firstName')).toBeVisible();
+    await this.expectNoErrorPage();
   }
 
   /** From the next page load on, keeps the message of every error page the app draws. */
@@ -312,16 +353,30 @@ class Walk {
     await ((await input.count()) > 0 ? input.first() : field).fill(value);
   }
 
-  /** The address, the flat rate and the review; gives the total the review shows. */
-  async addressToReview(): Promise<number> {
+  /**
+   * The address, the flat rate and the review; gives the total the review shows. The wide
+   * summary beside the shipping step already shows the `expected` total, taxes in.
+   */
+  async addressToReview(expected: number, { reloadAtShipping = false } = {}): Promise<number> {
     await expect(this.shown('address-field-firstName')).toBeVisible();
     await fillAddress(this.page);
     await this.shown('address-continue').click();
     const shipping = this.shown('shipping-methods-list');
+    if (reloadAtShipping) {
+      await expect(shipping).toBeVisible();
+      await this.reloadInCheckout();
+      await fillAddress(this.page);
+      await this.shown('address-continue').click();
+    }
     if (!this.wide) await this.expectReachable('shipping-methods-next');
     await expect(shipping).toBeVisible();
     await shipping.getByTestId(kFlatRate).click();
     await expect(shipping.getByTestId(kFlatRate)).toHaveAttribute('aria-checked', 'true');
+    if (this.wide) {
+      const panel = this.shown('order-summary-panel');
+      await expectAmount(panel.getByTestId('summary-total'), expected);
+      await this.expectSummaryAddsUp(panel, 'summary-total');
+    }
     await this.shown('shipping-methods-next').click();
     await expect(this.shown(this.wide ? 'review-wide' : 'review-screen')).toBeVisible();
     if (this.wide) {
@@ -333,6 +388,11 @@ class Walk {
       await this.expectReachable('review-next');
       await this.expectReviewAmountsAligned();
     }
+    await expectAmount(this.reviewTotal(), expected);
+    await this.expectSummaryAddsUp(
+      this.shown(this.wide ? 'order-summary-panel' : 'review-screen'),
+      this.wide ? 'summary-total' : 'price-row-total-value',
+    );
     return amountIn(this.reviewTotal());
   }
 
@@ -349,6 +409,10 @@ class Walk {
     await expect(methods).toBeVisible();
     await methods.getByTestId(`payment-method-${method}`).click();
     if (!this.wide) await this.expectReachable('payment-place-order');
+    await this.expectSummaryAddsUp(
+      this.shown(this.wide ? 'order-summary-panel' : 'payment-totals'),
+      this.wide ? 'summary-total' : 'price-row-total-value',
+    );
     return amountIn(
       this.wide
         ? this.shown('order-summary-panel').getByTestId('summary-total')
@@ -390,6 +454,13 @@ for (const walk of kWalks) {
       await test.step("home product section's see-all, then a card", async () => {
         await w.useLanguage();
         await w.seeAllFromHome();
+        await w.home();
+        // The on-sale mug has colours in stock: no card of it says otherwise.
+        const sale = page.getByTestId(/^(stock|sale-bar)-602$/).filter({ visible: true });
+        await w.scrollTo(w.shown('product-title-602'));
+        for (const label of await sale.allInnerTexts()) {
+          expect(label).not.toContain(w.text('outOfStock'));
+        }
         await w.openCardFromHome(602);
       });
 
@@ -415,6 +486,7 @@ for (const walk of kWalks) {
       await test.step('cart: a quantity, a coupon on and off', async () => {
         const cart = await w.openCart();
         await expect(cart.getByText(kMug).first()).toBeVisible();
+        await w.expectLineOptions(cart, '602-622', 'أسود');
         const total = w.shown('summary-total');
         await expectAmount(total, 2 * kBlackPrice);
         if (w.wide) {
@@ -450,16 +522,22 @@ for (const walk of kWalks) {
         await w.applyCoupon(kCoupon.code);
         await expectAmount(total, 3 * kBlackPrice - kCoupon.off);
         await expect(w.shown('coupon-apply')).toContainText(w.text('remove'));
+        await w.expectSummaryAddsUp(cart, 'summary-total');
         await w.shown('coupon-apply').click();
         await expectAmount(total, 3 * kBlackPrice);
         carted = await amountIn(total);
       });
 
-      await test.step('checkout: sign in from it and come back', async () => {
+      await test.step('checkout: sign in from it, back on the cart, then on', async () => {
         await w.checkout();
         await w.signIn();
+        // Signed in, the shopper sees the cart again before going on.
+        await expect(w.shown('cart-screen')).toBeVisible();
+        await expect(w.shown('checkout-screen')).toHaveCount(0);
+        await w.checkout();
         await expect(w.shown('checkout-screen')).toBeVisible();
         await expect(w.shown('address-field-firstName')).toBeVisible();
+        await w.reloadInCheckout();
       });
 
       let reviewed = 0;
@@ -476,17 +554,30 @@ for (const walk of kWalks) {
           .getByTestId('flash-bar-message')
           .filter({ hasText: w.text('phoneNumberCharacters') });
         await expect(refused).toHaveCount(0, { timeout: 1500 });
-        reviewed = await w.addressToReview();
         // The lines, the flat rate and the tax on both.
-        expect(reviewed).toBeCloseTo(cents((3 * kBlackPrice + kFlatRateCost) * 1.15), 2);
+        const expected = cents((3 * kBlackPrice + kFlatRateCost) * 1.15);
+        reviewed = await w.addressToReview(expected, { reloadAtShipping: true });
+        expect(reviewed).toBeCloseTo(expected, 2);
+        await w.expectLineOptions(
+          w.shown(w.wide ? 'review-wide' : 'review-screen'),
+          '602-622',
+          'أسود',
+        );
         await w.screenshot('review');
+        await w.reloadInCheckout();
+        reviewed = await w.addressToReview(expected);
       });
 
       await test.step('pay on delivery: the total shown is the total recorded', async () => {
+        await w.toPayment('cod');
+        await w.reloadInCheckout();
+        await w.addressToReview(reviewed);
         const paying = await w.toPayment('cod');
         expect(paying).toBeCloseTo(reviewed, 2);
-        await w.placeOrder();
+        // A double press places one order and selects nothing on the page it opens.
+        await w.shown(w.wide ? 'place-my-order' : 'payment-place-order').dblclick();
         const { order, shown: confirmed } = await w.confirmation();
+        expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
         expect(order).toMatchObject({ payment_method: 'cod', status: 'processing' });
         expect(order.line_items).toEqual([
           expect.objectContaining({ product_id: 602, variation_id: 622, quantity: 3 }),
@@ -513,6 +604,16 @@ for (const walk of kWalks) {
         await w.expectNoErrorPage();
       });
 
+      await test.step('an ordered cart stays empty through a reload', async () => {
+        // The demo's starter lines are for a first start only, not for every empty cart.
+        await demoSite.armStarterCart();
+        await w.shell.start('/cart');
+        const cart = w.shown('cart-screen');
+        await expect(cart).toBeVisible();
+        await expect(w.shown(w.wide ? 'empty-cart-desktop' : 'empty-cart')).toBeVisible();
+        await expect(cart.getByTestId(/^cart-row-/)).toHaveCount(0);
+      });
+
       await test.step('pay through a gateway with a coupon on', async () => {
         await w.shell.start(`/product?id=${kBeans}`);
         const box = w.shown('buy-controls');
@@ -531,11 +632,9 @@ for (const walk of kWalks) {
         const cartedAgain = await amountIn(w.shown('summary-total'));
         await w.checkout();
         await expect(cart).toBeHidden();
-        const reviewedAgain = await w.addressToReview();
-        expect(reviewedAgain).toBeCloseTo(
-          cents((kBeansPrice - kCoupon.off + kFlatRateCost) * 1.15),
-          2,
-        );
+        const expectedAgain = cents((kBeansPrice - kCoupon.off + kFlatRateCost) * 1.15);
+        const reviewedAgain = await w.addressToReview(expectedAgain);
+        expect(reviewedAgain).toBeCloseTo(expectedAgain, 2);
         const paying = await w.toPayment('paypal');
         expect(paying).toBeCloseTo(reviewedAgain, 2);
         await w.placeOrder();
