@@ -183,17 +183,20 @@ test.describe('every menu and panel works from the keyboard', () => {
     await banner.focus();
     const ring = await banner.evaluate((element) => {
       const style = getComputedStyle(element);
-      const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-      // An outline drawn outside a clipping parent is not seen.
-      let clipped = false;
-      for (let at = element.parentElement; at && outline; at = at.parentElement) {
-        if (getComputedStyle(at).overflow === 'hidden' && parseFloat(style.outlineOffset) >= 0) {
-          const a = at.getBoundingClientRect();
-          const b = element.getBoundingClientRect();
-          if (b.left <= a.left || b.top <= a.top || b.right >= a.right) clipped = true;
+      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0) return false;
+      if (parseFloat(style.outlineOffset) < 0) return true;
+      // An outline drawn outside the banner is cut by a box around it that clips, a scrolling
+      // slider included, where the banner touches that box's edge.
+      const own = element.getBoundingClientRect();
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const around = getComputedStyle(at);
+        if (around.overflowX === 'visible' && around.overflowY === 'visible') continue;
+        const box = at.getBoundingClientRect();
+        if (own.left <= box.left + 1 || own.right >= box.right - 1 || own.top <= box.top + 1) {
+          return false;
         }
       }
-      return outline && !clipped;
+      return true;
     });
     expect(ring).toBe(true);
   });

@@ -112,6 +112,7 @@ export function BannerImageItem({
 }: BannerImageItemProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
   const inset = config.padding ?? padding;
   const corner = config.radius ?? radius;
   const tileWidth = width ?? screen.width;
@@ -170,7 +171,10 @@ export function BannerImageItem({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...press}
-      style={box}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      // The slider clips what lies outside a banner: the keyboard's ring is drawn inside it.
+      style={[box, focused ? [styles.ring, { outlineColor: theme.colors.primary }] : null]}
       testID="banner-image-item"
     >
       {content}
@@ -234,6 +238,7 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  ring: { outlineStyle: 'solid', outlineWidth: 3, outlineOffset: -3 },
   tile: { minHeight: 10 },
   layer: { position: 'absolute' },
   button: { borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10 },
