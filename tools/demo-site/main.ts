@@ -41,6 +41,14 @@ async function main() {
     throw error;
   }
   console.log(`Demo site listening on ${site.url}`);
+  const token = process.env.DEMO_CONTROL_TOKEN;
+  // The kit page's stand-in vendor signs in with this session, never with its password.
+  if (token) {
+    await fetch(`${site.url}/__demo/store/vendor-session`, {
+      method: 'POST',
+      headers: { 'X-Demo-Token': token },
+    }).catch(() => console.log('[DemoSite] no vendor session for the kit page'));
+  }
   const stop = () => {
     site.close().then(
       () => process.exit(0),

@@ -1,6 +1,6 @@
 import { bodyText, jsonResponse, QueryParams, type Route, type RouteContext } from '../http';
 import { mapPlacesRoutes } from './map_places';
-import { accountOfCookie, accountsOf, kVendorRoles } from './plugin_user';
+import { accountOfCookie, accountsOf, issueCookie, kVendorRoles } from './plugin_user';
 
 /**
  * The multi-vendor plugin's profile route for a new vendor, with the last profile readable under
@@ -11,6 +11,7 @@ import { accountOfCookie, accountsOf, kVendorRoles } from './plugin_user';
 /** The demo account that stands for a registered vendor. */
 export const kDemoVendorEmail = 'huda@ilm.test';
 const kProfileArea = 'demoVendor.profile';
+const kSessionArea = 'demoVendor.session';
 
 function fromBase64(text: string | null): string | undefined {
   if (text === null || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return undefined;
@@ -80,17 +81,28 @@ export const demoVendorRoutes: Route[] = [
       return jsonResponse(200, { response: 1 });
     },
   },
-  // The kit page signs this account in (a store fixture the app reads, like the starter cart); its
-  // password stays here, out of every app build.
+  // The kit page signs this account in with a session that whoever holds the control token
+  // signed in for it (a test, `npm start`); the page takes it once. No password leaves the site.
+  {
+    method: 'POST',
+    path: '/__demo/store/vendor-session',
+    handle: ({ site }) => {
+      const state = accountsOf(site.store);
+      const found = state.accounts.find((a) => a.email === kDemoVendorEmail);
+      if (!found) return jsonResponse(404, { error: 'the stand-in vendor is gone' });
+      site.store.areas.set(kSessionArea, issueCookie(state, found));
+      return jsonResponse(200, { armed: true });
+    },
+  },
   {
     method: 'GET',
-    path: '/__demo/store/vendor-account',
+    path: '/__demo/store/vendor-session',
     handle: ({ site }) => {
-      const found = accountsOf(site.store).accounts.find((a) => a.email === kDemoVendorEmail);
-      return jsonResponse(
-        200,
-        found ? { username: found.username, password: found.password } : null,
-      );
+      const cookie = site.store.areas.get(kSessionArea);
+      site.store.areas.delete(kSessionArea);
+      return typeof cookie === 'string'
+        ? jsonResponse(200, { cookie })
+        : jsonResponse(404, { error: 'no vendor session is armed' });
     },
   },
   {

@@ -1,6 +1,6 @@
 import { bodyJson, jsonResponse, type Route } from '../http';
 import type { DemoStore, PostRecord } from '../store';
-import { wpResponse } from '../wordpress/wp_json';
+import { wpError, wpResponse } from '../wordpress/wp_json';
 import { postJson, postLink } from '../wordpress/wp_shapes';
 import { demoStoreLayoutCopy } from './demo_store_layout';
 import { accountsOf } from './plugin_user';
@@ -19,6 +19,9 @@ const asMap = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
+
+/** The roles with WordPress's "edit_posts": a subscriber, a customer or a vendor has it not. */
+const kPostingRoles = ['contributor', 'author', 'editor', 'administrator'];
 
 const escapeHtml = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -40,7 +43,16 @@ export const pluginBlogRoutes: Route[] = [
       const cookie = Buffer.from(token, 'base64').toString('utf8');
       const state = accountsOf(site.store);
       const authorId = state.cookies.get(cookie);
-      if (authorId === undefined) return jsonResponse(401, { message: 'Invalid token' });
+      const author = state.accounts.find((account) => account.id === authorId);
+      if (!author) return jsonResponse(401, { message: 'Invalid token' });
+      // WordPress lets only the roles that may edit posts write one.
+      if (!kPostingRoles.includes(author.role ?? 'subscriber')) {
+        return wpError(
+          403,
+          'rest_cannot_create',
+          'Sorry, you are not allowed to create posts as this user.',
+        );
+      }
       const title = typeof fields.title === 'string' ? fields.title.trim() : '';
       if (title === '') return jsonResponse(400, { message: 'The post needs a <b>title</b>.' });
       const content = typeof fields.content === 'string' ? fields.content : '';
@@ -59,7 +71,7 @@ export const pluginBlogRoutes: Route[] = [
         title: escapeHtml(title),
         content: `<p>${escapeHtml(content)}</p>\n`,
         excerpt: '',
-        author: authorId,
+        author: author.id,
         featured_media: 0,
         comment_status: 'open',
         ping_status: 'open',

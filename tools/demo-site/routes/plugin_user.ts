@@ -96,10 +96,14 @@ function userMap(site: RouteContext['site'], account: Account) {
   };
 }
 
-function issueCookie(state: Accounts, account: Account): string {
+export function issueCookie(state: Accounts, account: Account): string {
   const cookie = `${account.username}|${randomBytes(12).toString('hex')}`;
   state.cookies.set(cookie, account.id);
   return cookie;
+}
+
+function endSessions(state: Accounts, accountId: number): void {
+  for (const [cookie, id] of state.cookies) if (id === accountId) state.cookies.delete(cookie);
 }
 
 export function accountOfCookie(state: Accounts, cookie: string | undefined): Account | undefined {
@@ -273,8 +277,16 @@ export const pluginUserRoutes: Route[] = [
       account.lastname = text(fields.last_name) ?? account.lastname;
       account.email = text(fields.user_email) ?? account.email;
       account.deviceToken = text(fields.deviceToken) ?? account.deviceToken;
-      if (text(fields.user_pass)) account.password = text(fields.user_pass) ?? account.password;
-      return jsonResponse(200, userMap(context.site, account));
+      const password = text(fields.user_pass);
+      if (!password) return jsonResponse(200, userMap(context.site, account));
+      // A new password ends every session of the account, as WordPress ends them; the one
+      // that changed it goes on with the fresh cookie of the answer.
+      account.password = password;
+      endSessions(state, account.id);
+      return jsonResponse(200, {
+        ...userMap(context.site, account),
+        cookie: issueCookie(state, account),
+      });
     },
   },
   {
@@ -285,7 +297,7 @@ export const pluginUserRoutes: Route[] = [
       const account = accountOfCookie(state, context.request.headers['user-cookie']);
       if (!account) return refused(401, 'Invalid cookie');
       state.accounts = state.accounts.filter((a) => a.id !== account.id);
-      for (const [cookie, id] of state.cookies) if (id === account.id) state.cookies.delete(cookie);
+      endSessions(state, account.id);
       return jsonResponse(200, true);
     },
   },
