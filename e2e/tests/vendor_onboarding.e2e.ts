@@ -99,6 +99,8 @@ test.describe('a new vendor sets up the store', () => {
     // The harness opens on the hostile post, whose off-site picture is refused on purpose.
     expectedErrors.push(/ERR_CONNECTION_REFUSED/);
     await demoSite.control('/__demo/store/cart/starter');
+    // The kit page signs the stand-in vendor in with the session armed here.
+    await demoSite.control('/__demo/store/vendor-session');
   });
 
   test('slides, the four steps, and "Get Started" sends what was entered', async ({

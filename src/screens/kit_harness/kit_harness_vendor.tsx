@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { loginSettingOf } from '@/common/config/models/login_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import { facadeSiteService } from '@/models/user_model_services';
 import type { Store } from '@/models/entities/store';
 import { vendorOnBoardingRoute } from '@/modules/vendor_on_boarding/vendor_on_boarding';
 import { StoreCartItem } from '@/modules/vendor_on_boarding/widgets/store_cart_item';
@@ -15,16 +16,13 @@ import { useSettings } from '@/services/services_provider';
 import { vendorOnBoardingCompletion } from '@/screens/users/registration/registration_screen';
 
 /**
- * The demo site's stand-in vendor account, which a registration of a multi-vendor store would
- * hand on: the demo store of this build says which it is, so no build carries its password.
+ * A session of the demo site's stand-in vendor, which a registration of a multi-vendor store
+ * would hand on: whoever holds the demo site's control token signed it in for this page, so no
+ * build and no route carries its password.
  */
-async function demoVendor(): Promise<{ username: string; password: string } | undefined> {
-  const json = await DemoStoreServices.fromSettings()?.getJson('/__demo/store/vendor-account');
-  if (!isJsonMap(json)) return undefined;
-  const { username, password } = json;
-  return typeof username === 'string' && typeof password === 'string'
-    ? { username, password }
-    : undefined;
+async function demoVendorSession(): Promise<string | undefined> {
+  const json = await DemoStoreServices.fromSettings()?.getJson('/__demo/store/vendor-session');
+  return isJsonMap(json) && typeof json.cookie === 'string' ? json.cookie : undefined;
 }
 
 /** Opens the new vendor's store set-up, ending as a registration ends; below, the cart's stores. */
@@ -36,30 +34,30 @@ export function KitVendor() {
   const [problem, setProblem] = useState('');
   // Signs the account in and opens the set-up as the registration does.
   const open = async () => {
-    const account = await demoVendor().catch(() => undefined);
-    if (!account) {
+    const cookie = await demoVendorSession().catch(() => undefined);
+    const user = cookie
+      ? await facadeSiteService()
+          .getUserInfo(cookie)
+          .catch(() => undefined)
+      : undefined;
+    if (!user) {
       setProblem('This build has no demo store to sign in to.');
       return;
     }
-    await userModel.login({
-      ...account,
-      success: (user) => {
-        user.isVender = true;
-        void navigator.push(
-          vendorOnBoardingRoute({
-            user,
-            onComplete: vendorOnBoardingCompletion(user, {
-              userModel,
-              s,
-              navigator,
-              wide: false,
-              requiredLogin: loginSettingOf(config).isRequiredLogin,
-            }),
-          }),
-        );
-      },
-      fail: setProblem,
-    });
+    await userModel.setUser(user);
+    user.isVender = true;
+    void navigator.push(
+      vendorOnBoardingRoute({
+        user,
+        onComplete: vendorOnBoardingCompletion(user, {
+          userModel,
+          s,
+          navigator,
+          wide: false,
+          requiredLogin: loginSettingOf(config).isRequiredLogin,
+        }),
+      }),
+    );
   };
   return (
     <ScrollView contentContainerStyle={styles.padded}>
