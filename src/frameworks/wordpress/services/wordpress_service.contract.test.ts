@@ -160,11 +160,15 @@ describe('the client against the demo site', () => {
     });
   });
 
-  it('keeps a new post as a draft', async () => {
-    const user = await service.login('huda@ilm.test', 'demo-pass');
+  it('keeps a new post as a draft, from a role that may write one', async () => {
+    const user = await service.login('author@ilm.test', 'demo-pass');
     await expect(
       service.createBlog(user?.cookie ?? '', { title: 'Fresh', content: 'Hello' }, ''),
     ).resolves.toBeUndefined();
+    const subscriber = await service.login('huda@ilm.test', 'demo-pass');
+    await expect(
+      service.createBlog(subscriber?.cookie ?? '', { title: 'Fresh', content: 'Hello' }, ''),
+    ).rejects.toThrow('Sorry, you are not allowed to create posts as this user.');
     await expect(service.createBlog('not-a-cookie', { title: 'x' }, '')).rejects.toThrow(
       'Invalid token',
     );
