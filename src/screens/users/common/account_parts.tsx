@@ -119,8 +119,8 @@ export function AccountBody({
         contentContainerStyle={[styles.content, header ? styles.underHeader : null]}
         testID={`${testID}-body`}
       >
+        {header ? <View style={styles.header}>{header}</View> : null}
         <AutoHideKeyboard>
-          {header}
           <View style={styles.column}>{children}</View>
         </AutoHideKeyboard>
       </ScrollView>
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
   underHeader: { paddingTop: 0 },
+  header: { alignSelf: 'stretch' },
   column: { width: '100%', maxWidth: 700, paddingHorizontal: 20, gap: 12 },
   veil: {
     ...StyleSheet.absoluteFill,
