@@ -9,6 +9,7 @@ import { LoadingWidget } from '@/common/loading/loading_widget';
 import type { PagingDataBase } from '@/models/paging/paging_data_base';
 
 import { appScrollProps } from './app_scroll_behavior';
+import { useScrollNotificationReport } from './scroll_notification_listener';
 import { usePagingMixin } from './paging_mixin';
 
 /** A paging model as the list reads it. */
@@ -97,6 +98,7 @@ export function PagingList<T>({
   useModel(model);
   const version = model.changeCount;
   const data = dataGetter?.(model) ?? model.data;
+  const reportScroll = useScrollNotificationReport();
   const mixin = usePagingMixin({
     hasNext: model.hasNext,
     getData: () => model.getData(),
@@ -178,7 +180,10 @@ export function PagingList<T>({
           />
         }
         contentContainerStyle={styles.content}
-        onScroll={mixin.onScroll}
+        onScroll={(event) => {
+          mixin.onScroll(event);
+          reportScroll(event);
+        }}
         scrollEventThrottle={16}
         refreshControl={refresh}
         {...appScrollProps('refresh')}

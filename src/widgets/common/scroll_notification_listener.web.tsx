@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScrollNotificationListenerProps } from './scroll_notification_types';
@@ -42,3 +43,12 @@ export function ScrollNotificationListener({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const noReport = (_event: NativeSyntheticEvent<NativeScrollEvent>) => undefined;
+
+/** A browser's listener hears every scroll view already: a view reports nothing itself. */
+export function useScrollNotificationReport(): (
+  event: NativeSyntheticEvent<NativeScrollEvent>,
+) => void {
+  return noReport;
+}
