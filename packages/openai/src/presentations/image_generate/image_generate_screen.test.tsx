@@ -99,7 +99,10 @@ describe('the image generation page', () => {
     // In a right-to-left page the counter still reads "2 / 2" from the left.
     const counter = screen.getByTestId('viewer.counter');
     expect(counter).toHaveTextContent('2 / 2');
-    expect(StyleSheet.flatten(counter.props.style).writingDirection).toBe('ltr');
+    // The count reads left to right in either language: it lies in a left-to-right view.
+    let around: typeof counter | null = counter;
+    while (around && !StyleSheet.flatten(around.props.style)?.direction) around = around.parent;
+    expect(StyleSheet.flatten(around?.props.style)?.direction).toBe('ltr');
     // Each page of the viewer is a named picture the keyboard can reach.
     const page = screen.getByRole('image', { name: 'View 2 / 2' });
     expect(page.props.focusable).toBe(true);
