@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageRegistry } from '@/routes/navigation/page_registry';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
-import { registerRouteTable } from '@/routes/navigation/route_table';
-import { spyOnDeviceBack, showRootDashboard } from '@/routes/navigation/testing/device_back';
-import { pageTable } from '@/routes/navigation/testing/page_table';
+import { showRootDashboard, withRootNavigator } from '@/routes/navigation/testing/device_back';
 import { makeRoute } from '@/routes/orvo_route';
 
 import { BackGuard } from './back_guard';
@@ -30,17 +27,7 @@ async function openGuardedPage(leave: boolean) {
   return asked;
 }
 
-let pressBack: () => Promise<void>;
-
-beforeEach(() => {
-  pressBack = spyOnDeviceBack();
-  PageRegistry.resetForTests();
-  registerRouteTable(pageTable());
-});
-afterEach(() => {
-  registerRouteTable(undefined);
-  jest.restoreAllMocks();
-});
+const navigator = withRootNavigator();
 
 describe('a page that decides on its own closing', () => {
   it.each([
@@ -48,7 +35,7 @@ describe('a page that decides on its own closing', () => {
     ['keeps the page when it says no', false],
   ])('is asked once on the back button and %s', async (_, leave) => {
     const asked = await openGuardedPage(leave);
-    await pressBack();
+    await navigator.pressBack();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('guarded-page') === null).toBe(leave);
     if (leave) expect(screen.getByTestId('page-dashboard')).toBeTruthy();

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserBox } from '@/data/boxes/user_box';
-import { PageRegistry } from '@/routes/navigation/page_registry';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
-import { registerRouteTable } from '@/routes/navigation/route_table';
-import { spyOnDeviceBack, showRootDashboard } from '@/routes/navigation/testing/device_back';
-import { pageTable } from '@/routes/navigation/testing/page_table';
+import { showRootDashboard, withRootNavigator } from '@/routes/navigation/testing/device_back';
 import { makeRoute } from '@/routes/orvo_route';
 
 import { AgeRestrictionScreen } from './age_restriction_screen';
@@ -45,21 +42,11 @@ async function typeYear(year: number) {
   }
 }
 
-let pressBack: () => Promise<void>;
-
-beforeEach(() => {
-  pressBack = spyOnDeviceBack();
-  PageRegistry.resetForTests();
-  registerRouteTable(pageTable());
-});
-afterEach(() => {
-  registerRouteTable(undefined);
-  jest.restoreAllMocks();
-});
+const navigator = withRootNavigator();
 
 describe('the age gate', () => {
   it.each([
-    ['the back button', () => pressBack()],
+    ['the back button', () => navigator.pressBack()],
     ['a pop of its navigator', () => act(async () => quendleNavigatorKey.pop())],
   ])('stays over the dashboard on %s until an old enough year is typed', async (_, back) => {
     await openGate();
