@@ -15,8 +15,9 @@ export function demoSettings(demoSiteUrl) {
     ORVO_SITE_LIST: `Ilm|${demoSiteUrl};Fann|${demoSiteUrl}/fann`,
     // The shipped layout names its pictures on the built-in site; development shows them from here.
     ORVO_DEV_IMAGE_SITE: demoSiteUrl,
-    // The post reader with its comments and heart, which the shipped environment keeps off.
-    ORVO_POST_READER_SWITCHES: 'showComment,showHeart',
+    // The post reader with its author line, comments and heart, which the shipped environment
+    // keeps off.
+    ORVO_POST_READER_SWITCHES: 'showAuthorInfo,showComment,showHeart',
     // Recorded TikTok and Instagram replies.
     ORVO_TIKTOK_WEB_BASE: `${demoSiteUrl}/__feeds/tiktok`,
     ORVO_INSTAGRAM_WEB_BASE: `${demoSiteUrl}/__feeds/instagram`,
