@@ -8,7 +8,12 @@ describe("the demo store's shipping zones", () => {
 
   it('lists the zones with the rest of the world first, each with its locations', async () => {
     const zones = await get(kZones);
-    expect(zones.json.map((z: { id: number }) => z.id)).toEqual([0, 1, 2]);
+    expect(zones.json.map((z: { id: number }) => z.id)).toEqual([0, 3, 1, 2, 4]);
+    expect((await get(`${kZones}/3/locations`)).json).toEqual([
+      { code: 'SA', type: 'country' },
+      { code: '21000...21999', type: 'postcode' },
+    ]);
+    expect((await get(`${kZones}/3/methods/8`)).json.settings.cost.value).toMatch(/\[qty\]/);
     expect((await get(`${kZones}/1/locations`)).json).toEqual([{ code: 'SA', type: 'country' }]);
     expect((await get(`${kZones}/0/locations`)).json).toEqual([]);
     expect((await get(`${kZones}/9/locations`)).json.code).toBe(

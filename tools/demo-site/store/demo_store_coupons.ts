@@ -3,7 +3,7 @@ import type { DemoStore } from '../store';
 /**
  * The demo store's coupons in WooCommerce's REST shape: one anyone may use, one held for a
  * single e-mail address, one expired, one with a minimum spend, one off each mug, one that only
- * frees the shipping, and one whose single use is spent. How often each was used since the last
+ * frees the shipping, one whose single use is spent, and one held to its two dearest units. How often each was used since the last
  * reset is kept beside them (see `couponUsage`).
  */
 export interface DemoCoupon {
@@ -116,6 +116,23 @@ export const demoStoreCoupons: readonly DemoCoupon[] = [
     usage_limit: 1,
     usage_count: 1,
     used_by: ['41'],
+  }),
+  // Ten percent off the two dearest units, nothing on sale, alone, once a shopper, till 2030.
+  demoCoupon({
+    id: 9108,
+    code: 'duo10',
+    amount: '10.00',
+    discount_type: 'percent',
+    description: '10% off your two dearest items',
+    limit_usage_to_x_items: 2,
+    exclude_sale_items: true,
+    individual_use: true,
+    usage_limit: 500,
+    usage_count: 12,
+    usage_limit_per_user: 1,
+    used_by: ['77'],
+    date_expires: '2030-01-01T03:00:00',
+    date_expires_gmt: '2030-01-01T00:00:00',
   }),
 ];
 

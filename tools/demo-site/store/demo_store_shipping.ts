@@ -1,10 +1,11 @@
 import { zoneFor as sharedZoneFor } from '../../../src/common/store_rules/shipping_rules';
 
 /**
- * The demo store's shipping zones and their methods, in WooCommerce's REST shape: the home
- * country, the Gulf and the rest of the world (zone 0, which WooCommerce keeps for "Locations not
- * covered by your other zones"). Each zone offers a flat rate; the first two also free shipping
- * over an amount and a pickup at the store.
+ * The demo store's shipping zones and their methods, in WooCommerce's REST shape: Jeddah's
+ * postcodes, the home country, the Gulf, Africa (a continent) and the rest of the world (zone 0,
+ * which WooCommerce keeps for "Locations not covered by your other zones"). Each zone offers a
+ * flat rate (Jeddah's and Africa's by a cost formula); the home country and the Gulf also free
+ * shipping over an amount and a pickup at the store.
  */
 export interface DemoZoneLocation {
   code: string;
@@ -106,6 +107,45 @@ export const demoShippingZones: readonly DemoShippingZone[] = [
         enabled: false,
         order: 3,
         cost: '0.00',
+        taxable: true,
+      },
+    ],
+  },
+  // Jeddah's postcodes come before the rest of the country: the first zone that holds an
+  // address is its zone. Its flat rate is a cost formula.
+  {
+    id: 3,
+    name: 'جدة',
+    order: -1,
+    locations: [
+      { code: 'SA', type: 'country' },
+      { code: '21000...21999', type: 'postcode' },
+    ],
+    methods: [
+      {
+        instanceId: 8,
+        methodId: 'flat_rate',
+        title: 'توصيل جدة',
+        enabled: true,
+        order: 1,
+        cost: '10 + 2 * [qty] + [fee percent="2" min_fee="3" max_fee="15"]',
+        taxable: true,
+      },
+    ],
+  },
+  {
+    id: 4,
+    name: 'Africa',
+    order: 3,
+    locations: [{ code: 'AF', type: 'continent' }],
+    methods: [
+      {
+        instanceId: 9,
+        methodId: 'flat_rate',
+        title: 'Africa shipping',
+        enabled: true,
+        order: 1,
+        cost: '40 + 5 * [qty]',
         taxable: true,
       },
     ],
