@@ -1,12 +1,9 @@
-import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
-import { S } from '@/generated/l10n/s';
 import { readStoreCoupon } from '@/models/cart/cart_coupon';
 import { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import { CartModelWoo } from '@/models/cart/cart_model_woo';
 import { cartProduct, memoryCartEnvironment } from '@/models/cart/testing/cart_fixture';
-import type { Order } from '@/models/entities/order';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { User } from '@/models/entities/user';
 import { PaymentMethod } from '@/models/payment_method_model';
@@ -16,9 +13,9 @@ import { demoStoreCart } from '@/services/demo_store/demo_store_cart';
 import { demoStorePayments } from '@/services/demo_store/demo_store_payments';
 import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
 
-import { CheckoutMixin, type CheckoutDeps, type CheckoutHost } from './checkout_mixin';
+import type { CheckoutDeps } from './checkout_mixin';
 import { hudaAddress } from './testing/checkout_addresses';
-import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
+import { placementOf } from './testing/placement';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -88,25 +85,7 @@ async function filledCart(store: Awaited<ReturnType<typeof demoStore>>) {
   return cart;
 }
 
-function placement(cart: CartModelWoo, api: CheckoutDeps['api']) {
-  const finished: Order[] = [];
-  const flashes: string[] = [];
-  const host = {
-    onFinish: (order: Order) => finished.push(order),
-    flash: (text: string) => flashes.push(text),
-    snack: () => undefined,
-    openPage: () => undefined,
-    showBankTransferNotice: () => undefined,
-  } as unknown as CheckoutHost;
-  const framework = new BaseFrameworks(appFrameworkEnvironment.advanced);
-  const mixin = new CheckoutMixin(host, {
-    cart,
-    api,
-    framework,
-    texts: () => new S(),
-  } as unknown as CheckoutDeps);
-  return { mixin, finished, flashes };
-}
+const placement = placementOf;
 
 describe('the order the checkout sends', () => {
   it('carries what the shopper was shown, and the store charges the total the cart shows', async () => {

@@ -1,4 +1,3 @@
-import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import { S } from '@/generated/l10n/s';
@@ -8,16 +7,15 @@ import {
   memoryCartEnvironment,
   MemoryCartStorage,
 } from '@/models/cart/testing/cart_fixture';
-import type { Order } from '@/models/entities/order';
 import { User } from '@/models/entities/user';
 import { PaymentMethod } from '@/models/payment_method_model';
 import { BaseServices } from '@/services/base_services';
 import { demoStorePayments } from '@/services/demo_store/demo_store_payments';
 import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
-import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
-import { CheckoutMixin, type CheckoutDeps, type CheckoutHost } from './checkout_mixin';
+import type { CheckoutDeps } from './checkout_mixin';
 import { hudaAddress } from './testing/checkout_addresses';
+import { placementOf } from './testing/placement';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -81,25 +79,11 @@ async function filledStorage() {
   return storage;
 }
 
-/** The real placement over a cart, with a host that records what the shopper sees. */
+/** The real placement over a cart; a press places as the pay-on-delivery button does. */
 function checkout(cart: CartModelWoo, api: CheckoutDeps['api']) {
-  const finished: Order[] = [];
-  const flashes: string[] = [];
-  const host = {
-    onFinish: (order: Order) => finished.push(order),
-    flash: (text: string) => flashes.push(text),
-    snack: () => undefined,
-    openPage: () => undefined,
-    showBankTransferNotice: () => undefined,
-  } as unknown as CheckoutHost;
-  const mixin = new CheckoutMixin(host, {
-    cart,
-    api,
-    framework: new BaseFrameworks(appFrameworkEnvironment.advanced),
-    texts: () => english,
-  } as unknown as CheckoutDeps);
-  const press = () => mixin.createOrderOnWebsite(false, { cod: true });
-  return { press, finished, flashes };
+  const placed = placementOf(cart, api);
+  const press = () => placed.mixin.createOrderOnWebsite(false, { cod: true });
+  return { press, finished: placed.finished, flashes: placed.flashes };
 }
 
 describe('one order per checkout, against a store that places every create', () => {
