@@ -21,7 +21,15 @@ export {
   useReadingDirection,
   type LayoutDirection,
 } from './src/widgets/direction_view';
-export { Text, textSide, writtenIn, type TextKind, type TextProps } from './src/widgets/text';
+export {
+  LabelText,
+  Text,
+  textSide,
+  writtenIn,
+  type LabelTextProps,
+  type TextKind,
+  type TextProps,
+} from './src/widgets/text';
 export { contentDirection, strongDirection } from './src/widgets/text_direction';
 export { Menu, type MenuProps } from './src/widgets/menu';
 export { useModalSurface } from './src/widgets/modal_surface';

@@ -60,7 +60,8 @@ export function webProxyOf(config: Pick<ConfigurationGetters, 'webProxy'>): stri
   }
 }
 
-function planOf(webProxy: string, imageUrl: string, width?: number, useCachedImage = true) {
+/** Where and how the web address or asset path is drawn from, as `OrvoImage` draws it. */
+export function planOf(webProxy: string, imageUrl: string, width?: number, useCachedImage = true) {
   return picturePlan({
     imageUrl: devImageUrl(imageUrl),
     width,

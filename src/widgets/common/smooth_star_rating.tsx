@@ -128,6 +128,33 @@ function stripOf(
 }
 
 /**
+ * The stars of a display-only rating as an SVG document's address, made once per look, so a
+ * list's cards draw them as one picture each rather than as vector views.
+ */
+export function starStripUri(
+  rating: number,
+  size: number,
+  rtl: boolean,
+  colors: { color?: string; borderColor?: string } = {},
+): { uri: string; width: number; height: number } {
+  const { color, borderColor } = starColors(colors.color, colors.borderColor);
+  const kinds = starKinds(rating);
+  const key = `${kinds.join()}|${rtl}|${color}|${borderColor}`;
+  let uri = stripUris.get(key);
+  if (uri === undefined) {
+    const paths = stripOf(kinds, 24, rtl, color, borderColor)
+      .map((path) => `<path d="${path.d}" fill="${path.color}"/>`)
+      .join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${24 * kStarCount} 24">${paths}</svg>`;
+    uri = `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+    stripUris.set(key, uri);
+  }
+  return { uri, width: kStarCount * size, height: size };
+}
+
+const stripUris = new Map<string, string>();
+
+/**
  * A rating that only shows: the five stars in one drawing, as a card draws many of them. The
  * drawing is what a screen reader reads.
  */

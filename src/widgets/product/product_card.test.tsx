@@ -208,13 +208,17 @@ describe('the default card in a home section, in Arabic', () => {
     },
   );
 
-  it('takes taps on its texts through one area that readers pass over, and opens the product', async () => {
+  it('takes taps on its picture and texts as one button named by the product, and opens it', async () => {
     const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
     const { card, models } = await showSection({ showHeart: true });
-    const areas = pressables(card).filter((node) => node.props.accessible === false);
-    expect(areas).toHaveLength(1);
-    expect(within(areas[0]).getByTestId('product-title-9')).toBeTruthy();
-    expect(within(areas[0]).getByTestId('product-regular-price')).toBeTruthy();
+    expect(card.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'مصباح' });
+    // No second area of its own takes the texts' taps: the card's one button holds them.
+    expect(pressables(card).filter((node) => node.props.accessible === false)).toHaveLength(0);
+    expect(within(card).getByTestId('product-title-9')).toBeTruthy();
+    expect(within(card).getByTestId('product-regular-price')).toBeTruthy();
+    fireEvent.press(within(card).getByTestId('product-image-9'));
+    expect(push).toHaveBeenCalledWith('product', expect.anything());
+    push.mockClear();
     fireEvent.press(within(card).getByText(/الواحة/));
     expect(push).toHaveBeenCalledWith('product', expect.anything());
     push.mockClear();
@@ -226,8 +230,8 @@ describe('the default card in a home section, in Arabic', () => {
 
   it('shows its stars as one picture read as the rating, with the count beside it', async () => {
     const { card } = await showSection({});
-    const stars = within(card).getByRole('image', { name: '4.5/5' });
-    expect(stars.props.testID).toBe('rating-9-stars');
+    const stars = within(card).getByLabelText('4.5/5');
+    expect(stars.props).toMatchObject({ testID: 'rating-9-stars', accessible: true });
     expect(within(card).getByTestId('rating-9')).toHaveTextContent('12');
   });
 
@@ -237,8 +241,9 @@ describe('the default card in a home section, in Arabic', () => {
       { colorOverrideConfig: { ratingColor: { primaryStar: '#112233', borderStar: '#445566' } } },
     );
     const stars = within(card).getByTestId('rating-9-stars');
-    const fills = stars.findAll((node) => typeof node.props.fill === 'string', { deep: true });
+    const drawing = decodeURIComponent(JSON.stringify(stars.props.source));
+    const fills = [...drawing.matchAll(/fill=\\?"([^"\\]+)/g)].map((found) => found[1]);
     // 4.5 stars: four full and a half in the star colour; no empty star, so no outline colour.
-    expect(new Set(fills.map((node) => node.props.fill))).toEqual(new Set(['#112233ff']));
+    expect(new Set(fills)).toEqual(new Set(['#112233ff']));
   });
 });

@@ -83,7 +83,10 @@ function cardLooks(
   });
 }
 
-/** The default card: picture, name, vendor, price with stock, stars and sale bar, cart controls. */
+/**
+ * The default card: picture, name, vendor, price with stock, stars and sale bar, cart controls.
+ * A list binds many of them while it scrolls, so it stays a few host views and one button.
+ */
 export function ProductCard({
   product,
   width,
@@ -104,7 +107,7 @@ export function ProductCard({
       config={config}
       width={imageWidth}
       ratioProductImage={config.imageRatio}
-      onTapProduct={tap}
+      onTapProduct={imageOnly ? tap : undefined}
     />
   );
   if (imageOnly) return image;
@@ -121,15 +124,21 @@ export function ProductCard({
     quantityRow || cartButton,
   );
   return (
-    <View style={looks.frame} testID={`product-card-${product.id}`}>
+    // One button for the card, named by the product; its controls are buttons inside it.
+    <Pressable
+      onPress={tap}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      style={looks.frame}
+      testID={`product-card-${product.id}`}
+    >
       {image}
       {config.showCartButtonWithQuantity && fromList && cartOn ? (
         <View style={looks.stepper} pointerEvents="box-none">
           <CardCartStepper product={product} config={config} />
         </View>
       ) : null}
-      {/* the picture is the card's button for readers; the texts take taps too */}
-      <Pressable onPress={tap} accessible={false} tabIndex={-1} style={looks.details}>
+      <View style={looks.details}>
         <ProductTitle
           product={product}
           hide={config.hideTitle === true}
@@ -152,10 +161,13 @@ export function ProductCard({
           </View>
           {config.showQuantity ? null : <CartIcon product={product} config={config} quantity={1} />}
         </View>
-      </Pressable>
+      </View>
       {quantityRow || cartButton ? (
-        // Outside the texts' tap: a tap beside the quantity field opens nothing.
-        <View style={[looks.below, fromList ? null : styles.noButton]}>
+        // It takes the touches in its box: a tap beside the quantity field opens nothing.
+        <View
+          style={[looks.below, fromList ? null : styles.noButton]}
+          onStartShouldSetResponder={takesTouch}
+        >
           <CartQuantity product={product} config={config} onChangeQuantity={setQuantity} />
           {cartButton ? (
             <CartButton
@@ -172,9 +184,11 @@ export function ProductCard({
       {config.showHeart && !product.isEmptyProduct ? (
         <HeartButton product={product} size={18} style={looks.heart} />
       ) : null}
-    </View>
+    </Pressable>
   );
 }
+
+const takesTouch = () => true;
 
 const styles = StyleSheet.create({
   priceBlock: { marginTop: 5, minHeight: 40, flexDirection: 'row', alignItems: 'flex-start' },

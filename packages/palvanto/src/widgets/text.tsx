@@ -79,3 +79,21 @@ export function Text({ style, variant, kind = 'label', ...props }: TextProps) {
     </InsideText.Provider>
   );
 }
+
+export type LabelTextProps = Omit<TextProps, 'variant' | 'kind'> & {
+  /** The reading side of the interface around it, read once by the caller for all its labels. */
+  readonly direction: LayoutDirection;
+};
+
+/**
+ * A label drawn by the hundred, such as a list card's name or price: the label rule with its
+ * direction given, no theme or nesting read of its own. The style carries the font and colour.
+ */
+export function LabelText({ direction, style, ...props }: LabelTextProps) {
+  return (
+    <NativeText
+      style={[...textSide('label', direction, null), kWeb && kOwn.words, style]}
+      {...props}
+    />
+  );
+}

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, LabelText, Picture, useReadingDirection } from '@orvo/palvanto';
 import {
   Platform,
   Pressable,
@@ -10,16 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
-import { useS, useTextDirection } from '@/common/l10n/locale_provider';
+import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings } from '@/services/services_provider';
-import { OrvoImage } from '@/widgets/common/orvo_image';
-import { SmoothStarRating } from '@/widgets/common/smooth_star_rating';
+import { OrvoImage, planOf, webProxyOf } from '@/widgets/common/orvo_image';
+import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
 import { advancedOrNone, stockColorsOf } from './card_settings';
 import { madeStyle, madeStyles } from './made_styles';
@@ -28,7 +29,18 @@ import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } fro
 // A browser has no picture-button role: there the picture is a button named by the product.
 const kPictureRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
-/** The product's picture, or its name on the theme's colour when it has none. */
+/** A card's labels' font and colour, as the kit's text would give them, made once per theme. */
+export function labelLook(theme: MD3Theme): TextStyle {
+  return madeStyle(theme, 'label', () => ({
+    ...theme.fonts.default,
+    color: theme.colors.onSurface,
+  }));
+}
+
+/**
+ * The product's picture, or its name on the theme's colour when it has none. The box is the
+ * picture's placeholder and its clip; a raster picture is drawn straight into it.
+ */
 export function ProductImage({
   product,
   config,
@@ -43,6 +55,8 @@ export function ProductImage({
   onTapProduct?: () => void;
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
+  const webProxy = webProxyOf(useSettings().config);
   const height = width * (ratioProductImage ?? 1.2);
   if (product.imageFeature === undefined) {
     const radius = config.borderRadius ?? 6;
@@ -55,33 +69,56 @@ export function ProductImage({
     }));
     return (
       <View style={box}>
-        <Text style={[theme.fonts.headlineSmall, styles.white]}>{product.name ?? ''}</Text>
+        <LabelText
+          direction={direction}
+          style={madeStyle(theme, 'name box text', () => ({
+            ...theme.fonts.headlineSmall,
+            ...styles.white,
+          }))}
+        >
+          {product.name ?? ''}
+        </LabelText>
       </View>
     );
   }
   const r = config.borderRadius ?? 3;
   const circular = config.useCircularRadius === true;
-  // The box clips the picture to the card's corners; a tap on it opens the product.
-  const box = madeStyle(styles, `picture ${width} ${height} ${r} ${circular}`, () => ({
-    overflow: 'hidden',
-    width,
-    height,
-    ...(circular ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r }),
+  const fit = config.imageBoxfit === 'contain' ? 'contain' : 'cover';
+  const looks = madeStyles(theme, `picture ${width} ${height} ${r} ${circular}`, () => ({
+    box: {
+      overflow: 'hidden',
+      width,
+      height,
+      backgroundColor: theme.colors.surfaceVariant,
+      ...(circular ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r }),
+    },
+    fill: { width, height },
   }));
-  const picture = (
-    <OrvoImage
-      imageUrl={product.imageFeature}
-      width={width}
-      height={height}
-      fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
-      label={product.name}
-      useCachedImage
-    />
-  );
+  const plan = planOf(webProxy, product.imageFeature, width);
+  const picture =
+    plan.kind === 'raster' && plan.source === 'network' ? (
+      <Picture
+        source={{ uri: plan.uri, width: plan.decodeWidth }}
+        style={looks.fill}
+        fit={fit}
+        cache={plan.cached ? 'memory-disk' : 'none'}
+        label={product.name}
+        testID="orvo-image-raster"
+      />
+    ) : (
+      <OrvoImage
+        imageUrl={product.imageFeature}
+        width={width}
+        height={height}
+        fit={fit}
+        label={product.name}
+        useCachedImage
+      />
+    );
   const testID = `product-image-${product.id}`;
   if (!onTapProduct) {
     return (
-      <View style={box} testID={testID}>
+      <View style={looks.box} testID={testID}>
         {picture}
       </View>
     );
@@ -91,7 +128,7 @@ export function ProductImage({
       onPress={onTapProduct}
       accessibilityRole={kPictureRole}
       accessibilityLabel={product.name}
-      style={box}
+      style={looks.box}
       testID={testID}
     >
       {picture}
@@ -114,6 +151,7 @@ export function ProductTitle({
   isCenter: boolean;
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const settings = useSettings().config;
   if (hide) return null;
   const pinned = advancedOrNone(settings)?.pinnedProductTags ?? [];
@@ -127,13 +165,20 @@ export function ProductTitle({
   const color = (style?.color as string | undefined) ?? theme.colors.onBackground;
   // The trailing break keeps one-line names two lines tall, so a row's titles align.
   const name = (
-    <Text
+    <LabelText
+      direction={direction}
       numberOfLines={maxLines}
-      style={[base, product.verified ? styles.flex : null, isCenter ? styles.center : null]}
+      style={[
+        labelLook(theme),
+        base,
+        product.verified ? styles.flex : null,
+        isCenter ? styles.center : null,
+      ]}
       testID={`product-title-${product.id}`}
     >
       {label ? (
-        <Text
+        <LabelText
+          direction={direction}
           style={[
             styles.pinned,
             madeStyle(theme, `pinned ${color}`, () => ({ borderColor: color, color })),
@@ -141,11 +186,11 @@ export function ProductTitle({
           testID="pinned-tag"
         >
           {` ${label} `}
-        </Text>
+        </LabelText>
       ) : null}
       {label ? ' ' : ''}
       {`${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`}
-    </Text>
+    </LabelText>
   );
   if (!product.verified) return name;
   return (
@@ -158,12 +203,19 @@ export function ProductTitle({
 
 export function StoreName({ product, hide }: { product: Product; hide: boolean }) {
   const s = useS();
+  const theme = useTheme();
+  const direction = useReadingDirection();
   const name = product.store?.name;
   if (hide || !name) return null;
   return (
-    <Text numberOfLines={1} style={styles.store} testID={`store-name-${product.id}`}>
+    <LabelText
+      direction={direction}
+      numberOfLines={1}
+      style={[labelLook(theme), styles.store]}
+      testID={`store-name-${product.id}`}
+    >
       {`${s.soldBy} ${name}`}
-    </Text>
+    </LabelText>
   );
 }
 
@@ -184,6 +236,7 @@ export function ProductPricing({
 }) {
   const s = useS();
   const theme = useTheme();
+  const direction = useReadingDirection();
   const { appModel } = useModels();
   const { server } = useSettings();
   const rates = useModel(appModel, (model) => model.currencyRate);
@@ -199,8 +252,9 @@ export function ProductPricing({
   const size = (large.fontSize ?? 22) * 0.8;
   // A design's own text style may be a new object on each draw: its looks go by what it says.
   const looks = madeStyles(theme, `price ${style ? JSON.stringify(style) : ''}`, () => ({
-    main: { ...large, fontWeight: '600' as const, fontSize: size, ...style },
+    main: { ...labelLook(theme), ...large, fontWeight: '600' as const, fontSize: size, ...style },
     struck: {
+      ...labelLook(theme),
       ...styles.struck,
       color: (style?.color as string | undefined) ?? theme.colors.secondary,
       fontSize: style?.fontSize ? style.fontSize - 2 : size * 0.8,
@@ -208,13 +262,13 @@ export function ProductPricing({
   }));
   return (
     <View style={[styles.priceRow, rowStyle]}>
-      <Text style={looks.main} testID="product-price">
+      <LabelText direction={direction} style={looks.main} testID="product-price">
         {texts.main}
-      </Text>
+      </LabelText>
       {texts.regular ? (
-        <Text style={looks.struck} testID="product-regular-price">
+        <LabelText direction={direction} style={looks.struck} testID="product-regular-price">
           {texts.regular}
-        </Text>
+        </LabelText>
       ) : null}
     </View>
   );
@@ -243,8 +297,10 @@ export function ProductOnSale({
   style?: StyleProp<ViewStyle>;
 }) {
   const s = useS();
+  const theme = useTheme();
   const { appModel } = useModels();
-  const rtl = useTextDirection() === 'rtl';
+  const direction = useReadingDirection();
+  const rtl = direction === 'rtl';
   const badge = saleBadge(product);
   if (!badge) return null;
   const sale = appModel.themeConfig.hexSaleColor;
@@ -264,11 +320,12 @@ export function ProductOnSale({
           : { borderTopLeftRadius: r, borderBottomRightRadius: 12 }),
       },
       percent: {
+        ...labelLook(theme),
         ...styles.badgeText,
         color: look.textColor ?? sale.colorBasedOnBackground.toStyle(),
         fontSize: 12,
       },
-      onSale: { ...styles.badgeText, color: '#FFFFFF', fontSize: 12 },
+      onSale: { ...labelLook(theme), ...styles.badgeText, color: '#FFFFFF', fontSize: 12 },
     }),
   );
   return (
@@ -281,15 +338,17 @@ export function ProductOnSale({
       ]}
       testID={`sale-badge-${product.id}`}
     >
-      <Text style={percent ? looks.percent : looks.onSale}>
+      <LabelText direction={direction} style={percent ? looks.percent : looks.onSale}>
         {percent ? `${badge.percent}%` : s.onSale}
-      </Text>
+      </LabelText>
     </View>
   );
 }
 
 export function StockStatus({ product, config }: { product: Product; config: ProductConfig }) {
   const s = useS();
+  const theme = useTheme();
+  const direction = useReadingDirection();
   const settings = useSettings().config;
   if (config.showStockStatus !== true) return null;
   const state = stockState(product);
@@ -302,12 +361,48 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
   }[state];
   const color = look.color.toStyle();
   return (
-    <Text
-      style={madeStyle(styles, `stock ${color}`, () => ({ ...styles.stock, color }))}
+    <LabelText
+      direction={direction}
+      style={madeStyle(theme, `stock ${color}`, () => ({
+        ...labelLook(theme),
+        ...styles.stock,
+        color,
+      }))}
       testID={`stock-${product.id}`}
     >
       {look.text}
-    </Text>
+    </LabelText>
+  );
+}
+
+/**
+ * The stars as one picture read as the rating, and the count of ratings after them: a list
+ * draws one per card.
+ */
+function StarsPicture({
+  rating,
+  size,
+  colors,
+  testID,
+}: {
+  rating: number;
+  size: number;
+  colors?: { color: string; borderColor: string };
+  testID: string;
+}) {
+  const rtl = useReadingDirection() === 'rtl';
+  const strip = starStripUri(rating, size, rtl, colors);
+  return (
+    <Picture
+      source={{ uri: strip.uri }}
+      style={madeStyle(styles, `stars ${strip.width} ${strip.height}`, () => ({
+        width: strip.width,
+        height: strip.height,
+      }))}
+      cache="memory"
+      label={`${rating}/5`}
+      testID={testID}
+    />
   );
 }
 
@@ -321,28 +416,32 @@ export function ProductRating({
   mainAxisAlignment?: 'flex-start' | 'center' | 'flex-end';
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   if (config.enableRating !== true) return null;
   if (config.hideEmptyProductListRating && (product.ratingCount ?? 0) < 1) return null;
   const count = product.ratingCount ? String(product.ratingCount) : '';
+  const testID = `rating-${product.id}`;
   return (
-    <SmoothStarRating
-      rating={product.averageRating ?? 0}
-      size={10}
-      mainAxisAlignment={mainAxisAlignment}
-      label={
-        count ? (
-          <Text
-            style={madeStyle(theme, 'rating count', () => ({
-              fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7,
-            }))}
-          >
-            {count}
-          </Text>
-        ) : null
-      }
-      accessibilityLabel={`${product.averageRating ?? 0}/5`}
-      testID={`rating-${product.id}`}
-    />
+    <View
+      style={madeStyle(styles, `rating ${mainAxisAlignment}`, () => ({
+        ...styles.rating,
+        justifyContent: mainAxisAlignment,
+      }))}
+      testID={testID}
+    >
+      <StarsPicture rating={product.averageRating ?? 0} size={10} testID={`${testID}-stars`} />
+      {count ? (
+        <LabelText
+          direction={direction}
+          style={madeStyle(theme, 'rating count', () => ({
+            ...labelLook(theme),
+            fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7,
+          }))}
+        >
+          {count}
+        </LabelText>
+      ) : null}
+    </View>
   );
 }
 
@@ -360,6 +459,7 @@ export function SaleProgressBar({
 }) {
   const s = useS();
   const theme = useTheme();
+  const direction = useReadingDirection();
   const settings = useSettings().config;
   if (!show) return null;
   const progress = saleProgress(product, width, variation);
@@ -390,9 +490,13 @@ export function SaleProgressBar({
           { width: progress.barWidth * progress.fraction, backgroundColor: color },
         ]}
       />
-      <Text style={styles.barText} numberOfLines={1}>
+      <LabelText
+        direction={direction}
+        style={[labelLook(theme), styles.barText]}
+        numberOfLines={1}
+      >
         {text}
-      </Text>
+      </LabelText>
       {progress.fire ? (
         <View style={styles.fire} testID="sale-bar-fire">
           <IconView name="local_fire_department" size={24} color="#FF5252" />
@@ -415,6 +519,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', fontWeight: '300', opacity: 0.6 },
   badgeText: { fontWeight: '700' },
   stock: { fontSize: 12, fontWeight: '500' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bar: {
     height: 20,
     borderRadius: 16,
@@ -439,22 +544,29 @@ export function RatingItem({
   isTablet?: boolean;
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   if (config.enableRating !== true) return null;
   return (
     <View style={pieceStyles.ratingItem} testID={`rating-item-${product.id}`}>
       {product.availableRating ? (
-        <SmoothStarRating
+        <StarsPicture
           rating={product.averageRating ?? 0}
           size={isTablet ? 20 : 12}
-          color={theme.colors.primary}
-          borderColor={theme.colors.primary}
-          accessibilityLabel={`${product.averageRating ?? 0}/5`}
+          colors={{ color: theme.colors.primary, borderColor: theme.colors.primary }}
+          testID={`rating-item-${product.id}-stars`}
         />
       ) : null}
       {product.totalReview ? (
-        <Text style={{ fontSize: 12, color: theme.colors.secondary }}>
+        <LabelText
+          direction={direction}
+          style={madeStyle(theme, 'review count', () => ({
+            ...labelLook(theme),
+            fontSize: 12,
+            color: theme.colors.secondary,
+          }))}
+        >
           {` (${product.totalReview}) `}
-        </Text>
+        </LabelText>
       ) : null}
     </View>
   );
