@@ -119,7 +119,10 @@ export function AppInit() {
             void models.filterAttributeModel
               .getFilterAttributes()
               .catch((error: unknown) => log.error(error, 'the product attributes did not load:'));
-            void appModel.loadCurrency();
+            // The cart formats its amounts by the rates every other screen converts by.
+            void appModel.loadCurrency({
+              callback: (rates) => models.cartModel.changeCurrencyRates(rates),
+            });
           }, 0);
         }, 0);
       } catch (error) {
