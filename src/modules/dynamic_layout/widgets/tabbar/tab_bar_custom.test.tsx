@@ -103,13 +103,20 @@ describe('TabBarCustom', () => {
 describe('a tab’s spoken name', () => {
   it.each([
     [0, 'Cart'],
-    [3, '3 Cart'],
-  ])('with %d in the cart holds all the cart tab shows: %p', async (count, name) => {
-    const tabs = [item({ layout: 'home', label: 'Home' }), item({ layout: 'cart', label: 'Cart' })];
+    [3, '3Cart'],
+  ])('with %d in the cart is all the cart tab shows: %p', async (count, shown) => {
+    const tabs = [
+      item({ layout: 'home', label: 'Home' }),
+      item({ layout: 'cart', label: 'Cart' }),
+      item({ layout: 'search', label: '' }),
+    ];
     showBar(tabs, {}, controller(0), count);
     await act(async () => undefined);
-    expect(screen.getByTestId('tab-1').props.accessibilityLabel).toBe(name);
-    expect(screen.getByTestId('tab-0').props.accessibilityLabel).toBe('Home');
+    // A name of its own would be read in place of the badge's count.
+    expect(screen.getByTestId('tab-1').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('tab-1-layer-plain')).toHaveTextContent(new RegExp(`${shown}$`));
+    // A tab that shows no label is named by it.
+    expect(screen.getByTestId('tab-2').props.accessibilityLabel).toBe('');
   });
 });
 

@@ -119,16 +119,6 @@ export function TabBarIcon({
 }
 
 /**
- * A tab's spoken name: its label, and on the cart tab the badge's count before it, in the order
- * both are shown, so the name holds all the tab shows.
- */
-function tabName(item: TabBarMenuConfig, totalCart: number): string {
-  const label = item.label ?? '';
-  const count = item.layout === 'cart' ? badgeText(totalCart) : undefined;
-  return count ? `${count} ${label}`.trim() : label;
-}
-
-/**
  * The strip's tabs, one a configured tab, the floating button's slot left empty; the tap handler
  * stays the same while the main tabs hand in a new one at every render.
  */
@@ -148,7 +138,8 @@ function useStripTabs({
     () =>
       tabData.map((item, i) => ({
         hidden: !item.visible || item.groupLayout,
-        label: tabName(item, totalCart),
+        label: item.label ?? '',
+        labelShown: !!item.label && i !== floatingSlot,
         render: (color: string) => (
           <TabBarIcon
             item={item}

@@ -16,6 +16,11 @@ export interface StripTab {
   /** A hidden tab keeps its index but takes no width and is no tab for assistive tools. */
   hidden: boolean;
   label: string;
+  /**
+   * The content shows the label (and any badge): the tab is named by what it shows, which a
+   * name of its own could leave out; one without a shown label is named by `label`.
+   */
+  labelShown?: boolean;
   /** Draws the tab's content in a colour. */
   render: (color: string) => ReactNode;
 }
@@ -128,7 +133,7 @@ const Tab = memo(function Tab({
       onLayout={(event) => onLayout(index, event)}
       role="tab"
       aria-selected={role === 'selected'}
-      accessibilityLabel={tab.label}
+      accessibilityLabel={tab.labelShown ? undefined : tab.label}
       style={styles.tab}
       testID={`tab-${index}`}
     >
