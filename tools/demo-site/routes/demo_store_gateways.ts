@@ -66,12 +66,13 @@ const isAmount = (cents: number) => Number.isSafeInteger(cents) && cents > 0 && 
  * A new payment in the ledger under an id no one can guess, for the shopper whose cookie the
  * request carries when it carries one: then it pays that shopper's orders alone.
  */
-function startPayment(
+export function startPayment(
   context: RouteContext,
   gateway: Gateway,
   prefix: string,
   amount: number,
   currency: string,
+  captured = false,
 ): string {
   const id = unguessableId(prefix);
   const shopper = customerOf(context)?.id;
@@ -80,6 +81,7 @@ function startPayment(
     id,
     amount,
     currency,
+    captured,
     ...(shopper === undefined ? {} : { shopper }),
   });
   return id;

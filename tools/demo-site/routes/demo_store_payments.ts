@@ -2,7 +2,8 @@ import { bodyText, jsonResponse, type Route } from '../http';
 import { liveCoupons } from '../store/demo_store_coupons';
 import { paymentOf, recordPayment, unguessableId } from '../store/demo_store_ledger';
 import { demoPaymentGateways, payOrder, placedDemoOrders } from './demo_store_orders';
-import { customerOf, jsonObjectBody } from './demo_store_session';
+import { startPayment } from './demo_store_gateways';
+import { jsonObjectBody } from './demo_store_session';
 import { accountOfCookie, accountsOf } from './plugin_user';
 
 export { demoPaymentGateways } from './demo_store_orders';
@@ -71,7 +72,7 @@ export const demoStorePaymentRoutes: Route[] = [
     method: 'POST',
     path: '/payments/stripe/payment-intent',
     handle: (context) => {
-      const { request, site } = context;
+      const { request } = context;
       const read = jsonObjectBody(request);
       if ('refused' in read) return read.refused;
       const body = read.body;
@@ -83,17 +84,8 @@ export const demoStorePaymentRoutes: Route[] = [
       const refusal = cardRefusal(card);
       if (refusal)
         return jsonResponse(refusal.status, { success: false, message: refusal.message });
-      const id = unguessableId('pi_demo_');
-      const shopper = customerOf(context)?.id;
       // The server confirms this intent itself with the card the device made a payment method of.
-      recordPayment(site.store, {
-        gateway: 'stripe',
-        id,
-        amount,
-        currency: text(body.currencyCode),
-        captured: true,
-        ...(shopper === undefined ? {} : { shopper }),
-      });
+      const id = startPayment(context, 'stripe', 'pi_demo_', amount, text(body.currencyCode), true);
       return jsonResponse(200, { success: true, client_secret: `${id}_secret_demo` });
     },
   },
@@ -195,7 +187,7 @@ export const demoStorePaymentRoutes: Route[] = [
     path: '/payments/razorpay/order',
     body: 'form',
     handle: (context) => {
-      const { request, site } = context;
+      const { request } = context;
       const form = new URLSearchParams(bodyText(request));
       const amount = wholeAmount(form.get('amount'));
       const currency = form.get('currency') ?? '';
@@ -207,15 +199,7 @@ export const demoStorePaymentRoutes: Route[] = [
           },
         });
       }
-      const id = unguessableId('order_demo_');
-      const shopper = customerOf(context)?.id;
-      recordPayment(site.store, {
-        gateway: 'razorpay',
-        id,
-        amount,
-        currency,
-        ...(shopper === undefined ? {} : { shopper }),
-      });
+      const id = startPayment(context, 'razorpay', 'order_demo_', amount, currency);
       return jsonResponse(200, {
         id,
         entity: 'order',
