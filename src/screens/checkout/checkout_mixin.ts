@@ -163,11 +163,15 @@ export type PaymentPage =
     }
   | {
       kind: 'mercadoPago';
+      /** The order's checkout key: a payment approved for it is reported again, not made again. */
+      checkoutKey?: string;
       onFinish(orderId: string | undefined, approved: boolean): void;
       onError(message: string): void;
     }
   | {
       kind: 'tap';
+      /** The order's checkout key: a charge confirmed for it is reported again, not made again. */
+      checkoutKey?: string;
       amount: number;
       currencyCode: string | undefined;
       address: Address | undefined;
@@ -409,6 +413,7 @@ export class CheckoutMixin implements RazorDelegate {
   private mercadoPago(): void {
     this.host.openPage({
       kind: 'mercadoPago',
+      checkoutKey: this.cart.checkoutKey(),
       onFinish: (orderId, approved) => {
         if (!orderId) {
           this.loading(false);
@@ -425,6 +430,7 @@ export class CheckoutMixin implements RazorDelegate {
   private tap(): void {
     this.host.openPage({
       kind: 'tap',
+      checkoutKey: this.cart.checkoutKey(),
       amount: PriceTools.getPriceByRate(
         this.cart.getTotal(),
         this.deps.app.currencyRate,

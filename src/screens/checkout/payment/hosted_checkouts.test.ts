@@ -326,3 +326,62 @@ describe('the Tap checkout', () => {
     expect(seen).toEqual(['close']);
   });
 });
+
+describe('a retry of a checkout whose payment went through', () => {
+  const tapTexts = { FAILED: 'failed', other: 'other' } as TapStatusTexts;
+
+  it.each([
+    [
+      'Mercado Pago',
+      (checkoutKey: string, onFinish: jest.Mock, services: Record<string, jest.Mock>) =>
+        new MercadoPagoCheckout(
+          { kind: 'mercadoPago', checkoutKey, onFinish, onError: jest.fn() },
+          { services: services as never, body: () => ({}), markers, failed: 'failed' },
+          control().page,
+        ),
+      `https://mp.test/checkout/congrats/approved`,
+      ['pref-1', true],
+    ],
+    [
+      'Tap',
+      (checkoutKey: string, onFinish: jest.Mock, services: Record<string, jest.Mock>) =>
+        new TapCheckout(
+          {
+            kind: 'tap',
+            checkoutKey,
+            amount: 5,
+            currencyCode: 'KWD',
+            address: undefined,
+            onFinish,
+            onClose: jest.fn(),
+          },
+          { services: services as never, body: () => ({}), markers, texts: tapTexts },
+          control().page,
+        ),
+      `${markers.tapSuccess}?tap_id=chg_1`,
+      ['chg_1'],
+    ],
+  ])('reports the %s payment again and makes no second one', async (_, open, paidAt, outcome) => {
+    const services = {
+      getPaymentUrl: jest.fn(async () => ({
+        paymentUrl: 'https://mp.test/pay',
+        orderId: 'pref-1',
+      })),
+      outcome: jest.fn(async () => 'approved' as const),
+      getCheckoutUrl: jest.fn(async () => ({ url: 'https://tap.test/pay', chargeId: 'chg_1' })),
+      confirmPayment: jest.fn(async () => undefined),
+    };
+    const first = jest.fn();
+    const paying = open('key-1', first, services);
+    await paying.start();
+    paying.navigate(paidAt);
+    await flush();
+    expect(first.mock.calls).toEqual([outcome]);
+    const again = jest.fn();
+    await open('key-1', again, services).start();
+    expect(again.mock.calls).toEqual([outcome]);
+    const made =
+      services.getPaymentUrl.mock.calls.length + services.getCheckoutUrl.mock.calls.length;
+    expect(made).toBe(1);
+  });
+});

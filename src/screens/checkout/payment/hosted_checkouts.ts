@@ -63,7 +63,19 @@ interface HeldPayment {
 // One payment per order: a retry of the same checkout shows the payment made before, and one
 // already executed is reported again rather than paid a second time.
 const heldPayments = new Map<string, HeldPayment>();
-registerSingletonReset(() => heldPayments.clear());
+// A MercadoPago or Tap payment approved for a checkout key: a retry reports it again.
+const approvedPayments = new Map<string, string>();
+registerSingletonReset(() => {
+  heldPayments.clear();
+  approvedPayments.clear();
+});
+
+const approvedFor = (kind: string, key: string | undefined) =>
+  key === undefined ? undefined : approvedPayments.get(`${kind}|${key}`);
+
+function approve(kind: string, key: string | undefined, id: string): void {
+  if (key !== undefined) approvedPayments.set(`${kind}|${key}`, id);
+}
 
 export class PaypalCheckout implements HostedSession {
   private readonly outcome = new Outcome();
@@ -165,6 +177,12 @@ export class MercadoPagoCheckout implements HostedSession {
   ) {}
 
   async start(): Promise<void> {
+    const approved = approvedFor('mercadoPago', this.page.checkoutKey);
+    if (approved !== undefined) {
+      if (this.outcome.claim()) this.page.onFinish(approved, true);
+      this.control.close();
+      return;
+    }
     try {
       const { paymentUrl, orderId } = await this.deps.services.getPaymentUrl(this.deps.body());
       this.orderId = orderId;
@@ -188,8 +206,10 @@ export class MercadoPagoCheckout implements HostedSession {
       .catch(() => 'failed' as const)
       .then((said) => {
         // The address may say an offline payment is still to come; it never makes one paid.
+        const paid = said === 'approved' && !instructions;
+        if (paid) approve('mercadoPago', this.page.checkoutKey, orderId);
         if (said === 'failed') this.page.onError(this.deps.failed);
-        else this.page.onFinish(orderId, said === 'approved' && !instructions);
+        else this.page.onFinish(orderId, paid);
         this.control.close();
       });
     return true;
@@ -229,6 +249,12 @@ export class TapCheckout implements HostedSession {
   }
 
   async start(): Promise<void> {
+    const confirmed = approvedFor('tap', this.page.checkoutKey);
+    if (confirmed !== undefined) {
+      if (this.outcome.claim()) this.page.onFinish(confirmed);
+      this.control.close();
+      return;
+    }
     try {
       const { url, chargeId } = await this.deps.services.getCheckoutUrl(this.deps.body());
       this.chargeId = chargeId;
@@ -257,6 +283,7 @@ export class TapCheckout implements HostedSession {
     this.control.busy(true);
     void this.deps.services.confirmPayment(chargeId).then(
       () => {
+        approve('tap', this.page.checkoutKey, chargeId);
         this.page.onFinish(chargeId);
         this.control.close();
       },
