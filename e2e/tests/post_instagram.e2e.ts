@@ -36,7 +36,8 @@ test("a post's Instagram embed shows the embed page in a frame, not the quote it
     .frameLocator('[data-testid="html-frame-document"]')
     .frameLocator('iframe')
     .getByText('embedded post');
-  await expect(inner).toBeVisible();
+  // Two frames deep, the embed page loads last: give it longer on a busy machine.
+  await expect(inner).toBeVisible({ timeout: 20_000 });
   expect(asked).toContain('https://instagram.com/p/C3sciencefair/embed');
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'post-instagram.png') });
