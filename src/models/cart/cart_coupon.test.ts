@@ -1,4 +1,7 @@
-import { readStoreCoupon } from './cart_coupon';
+import { Locale } from '@/common/l10n/locale';
+import { S } from '@/generated/l10n/s';
+
+import { couponRefusalText, readStoreCoupon, type CouponRefusal } from './cart_coupon';
 import { CartModelWoo } from './cart_model_woo';
 import { cartProduct, memoryCartEnvironment, MemoryCartStorage } from './testing/cart_fixture';
 
@@ -175,5 +178,35 @@ describe('a coupon is saved with the cart', () => {
     expect(again.couponObj).toBeUndefined();
     expect(again.getCouponCost()).toBe(0);
     expect(storage.appliedCoupon).toBeUndefined();
+  });
+});
+
+describe("a coupon's refusal, in the shopper's language", () => {
+  it.each<[CouponRefusal, string, string]>([
+    [
+      { reason: 'usageLimit', code: 'c' },
+      'Coupon usage limit has been reached.',
+      'تم بلوغ الحد الأقصى لاستخدام هذه القسيمة.',
+    ],
+    [{ reason: 'expired', code: 'c' }, 'This coupon has expired.', 'انتهت صلاحية هذه القسيمة.'],
+    [
+      { reason: 'minimum', code: 'c', cents: 10000 },
+      'The minimum spend for this coupon is $100.',
+      'الحد الأدنى للشراء بهذه القسيمة هو $100.',
+    ],
+    [
+      { reason: 'saleItems', code: 'c' },
+      'Sorry, this coupon is not valid for sale items.',
+      'عذرًا، هذه القسيمة غير صالحة للمنتجات المخفّضة.',
+    ],
+    [
+      { reason: 'individualUse', code: 'solo' },
+      'Sorry, the coupon solo cannot be used with other coupons.',
+      'عذرًا، لا يمكن استخدام القسيمة solo مع قسائم أخرى.',
+    ],
+  ])('%o names its rule', async (refusal, english, arabic) => {
+    const money = (cents: number) => `$${cents / 100}`;
+    expect(couponRefusalText(refusal, await S.load(new Locale('en')), money)).toBe(english);
+    expect(couponRefusalText(refusal, await S.load(new Locale('ar')), money)).toBe(arabic);
   });
 });
