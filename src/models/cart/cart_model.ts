@@ -505,6 +505,8 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     quantity: number,
   ): void {
     saveCartToLocal(this.env.storage, key, metaData, product, quantity);
+    // The id is saved with the first line, so every tab that reads the lines reads it too.
+    savedCartId(this.env.storage, this.heldCartId);
   }
 
   protected updateQuantityCartLocal(key: string, quantity: number): void {

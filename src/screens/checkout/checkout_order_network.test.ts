@@ -121,6 +121,17 @@ describe('one order per checkout, against a store that places every create', () 
     expect(again.finished.map((order) => order.id)).toEqual(['5000']);
   });
 
+  it('a tab that read the saved cart before the other went to checkout sends the same key', async () => {
+    const storage = await filledStorage();
+    // Each tab holds its own copy of what the browser had saved when it opened.
+    const copy = Object.assign(new MemoryCartStorage(), {
+      productsInCart: storage.productsInCart,
+      cartId: storage.cartId,
+    });
+    const [first, second] = [await savedCart(storage), await savedCart(copy)];
+    expect(second.checkoutKey()).toBe(first.checkoutKey());
+  });
+
   it("looks the key up among the shopper's own orders, not the store's newest", async () => {
     const store = placingStore();
     await checkout(await savedCart(await filledStorage()), store.client).press();
