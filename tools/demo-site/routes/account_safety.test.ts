@@ -93,3 +93,21 @@ describe('a new post, as WordPress checks the role', () => {
     expect(demo.store.posts.length - before).toBe(status === 200 ? 1 : 0);
   });
 });
+
+describe('account texts no longer than the users table keeps', () => {
+  it.each([
+    ['a login', { user_login: 'u'.repeat(61) }],
+    ['an e-mail', { user_email: `${'e'.repeat(100)}@ilm.test` }],
+    ['a display name', { display_name: 'd'.repeat(251) }],
+  ])('refuses a registration with %s too long, and keeps no account', async (_, field) => {
+    const demo = demoSiteForTest();
+    const reply = await demo.call('POST', `${base}/register`, {
+      body: { user_email: 'new@ilm.test', user_pass: 'pass-1234', ...field },
+    });
+    expect(reply.status).toBe(400);
+    const signIn = await demo.call('POST', `${base}/generate_auth_cookie`, {
+      body: { username: 'new@ilm.test', password: 'pass-1234' },
+    });
+    expect(signIn.status).toBe(401);
+  });
+});

@@ -1,6 +1,7 @@
 import type { DemoResponse } from '../http';
 import { demoStoreCountries } from '../store/demo_store_countries';
 import { demoShippingZones, zoneFor } from '../store/demo_store_shipping';
+import { firstTooLong, kColumnLimits } from '../wordpress/wp_columns';
 import { wpError } from '../wordpress/wp_json';
 
 /**
@@ -16,22 +17,20 @@ export const kMaxLineQuantity = 9999;
 export const kMaxOrderLines = 100;
 const kMaxMetaEntries = 20;
 
-/** The longest text each field keeps, as the order tables' columns do. */
+const { shortText, postcode, country, orderEmail, phone, longText } = kColumnLimits;
 const kAddressLimits: Readonly<Record<string, number>> = {
-  first_name: 255,
-  last_name: 255,
-  company: 255,
-  address_1: 255,
-  address_2: 255,
-  city: 255,
-  state: 255,
-  postcode: 20,
-  country: 2,
-  email: 320,
-  phone: 100,
+  first_name: shortText,
+  last_name: shortText,
+  company: shortText,
+  address_1: shortText,
+  address_2: shortText,
+  city: shortText,
+  state: shortText,
+  postcode,
+  country,
+  email: orderEmail,
+  phone,
 };
-const kNoteLimit = 65535;
-const kMetaKeyLimit = 255;
 
 const asMap = (value: unknown): Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
@@ -82,19 +81,17 @@ function tooLong(name: string, limit: number) {
 
 function checkLengths(body: Json): DemoResponse | undefined {
   for (const part of ['billing', 'shipping']) {
-    const address = asMap(body[part]);
-    for (const [field, limit] of Object.entries(kAddressLimits)) {
-      if (text(address[field]).trim().length > limit) return tooLong(`${part}[${field}]`, limit);
-    }
+    const long = firstTooLong(asMap(body[part]), kAddressLimits);
+    if (long) return tooLong(`${part}[${long.field}]`, long.limit);
   }
-  if (text(body.customer_note).length > kNoteLimit) return tooLong('customer_note', kNoteLimit);
+  if (text(body.customer_note).length > longText) return tooLong('customer_note', longText);
   const meta = Array.isArray(body.meta_data) ? body.meta_data : [];
   if (meta.length > kMaxMetaEntries) {
     return invalidParam('meta_data', `meta_data must contain at most ${kMaxMetaEntries} items.`);
   }
   for (const [i, entry] of meta.entries()) {
-    if (text(asMap(entry).key).length > kMetaKeyLimit) {
-      return tooLong(`meta_data[${i}][key]`, kMetaKeyLimit);
+    if (text(asMap(entry).key).length > shortText) {
+      return tooLong(`meta_data[${i}][key]`, shortText);
     }
   }
   return undefined;

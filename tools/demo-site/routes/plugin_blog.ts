@@ -1,5 +1,6 @@
 import { bodyJson, jsonResponse, type Route } from '../http';
 import type { DemoStore, PostRecord } from '../store';
+import { kColumnLimits } from '../wordpress/wp_columns';
 import { wpError, wpResponse } from '../wordpress/wp_json';
 import { postJson, postLink } from '../wordpress/wp_shapes';
 import { demoStoreLayoutCopy } from './demo_store_layout';
@@ -55,6 +56,9 @@ export const pluginBlogRoutes: Route[] = [
       }
       const title = typeof fields.title === 'string' ? fields.title.trim() : '';
       if (title === '') return jsonResponse(400, { message: 'The post needs a <b>title</b>.' });
+      if (title.length > kColumnLimits.longText) {
+        return jsonResponse(400, { message: 'The post title is too long.' });
+      }
       const content = typeof fields.content === 'string' ? fields.content : '';
       // Posts, pages and uploads share WordPress's one table of ids.
       const { posts, pages, media } = site.store;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { bodyJson, jsonResponse, type RouteContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { firstTooLong, kColumnLimits } from '../wordpress/wp_columns';
 
 /**
  * The companion plugin's account routes over accounts held in memory. The demo accounts:
@@ -126,6 +127,27 @@ export function body(context: RouteContext): Record<string, unknown> {
 export const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 export const refused = (status: number, message: string, code?: string) =>
   jsonResponse(status, code ? { code, message } : { message });
+const { userLogin, userEmail, displayName, shortText } = kColumnLimits;
+/** The account fields a request may set, each no longer than the users table keeps. */
+const kAccountLimits = {
+  user_login: userLogin,
+  username: userLogin,
+  user_email: userEmail,
+  display_name: displayName,
+  first_name: shortText,
+  last_name: shortText,
+  user_pass: shortText,
+  deviceToken: shortText,
+};
+
+/** The plugin's refusal of a field too long to keep, or none. */
+function tooLongField(fields: Record<string, unknown>) {
+  const long = firstTooLong(fields, kAccountLimits);
+  return long
+    ? refused(400, `The ${long.field} is longer than ${long.limit} characters.`)
+    : undefined;
+}
+
 const invalidCookie = () => jsonResponse(401, { status: 'error', message: 'Invalid cookie' });
 
 /** The user an outside credential names, made on its first sign-in as the plugin does. */
@@ -212,6 +234,8 @@ export const pluginUserRoutes: Route[] = [
     handle: (context) => {
       const state = accountsOf(context.site.store);
       const fields = body(context);
+      const long = tooLongField(fields);
+      if (long) return long;
       const email = text(fields.user_email) ?? '';
       const password = text(fields.user_pass) ?? '';
       if (!email.includes('@')) return refused(400, 'Invalid email address.');
@@ -269,6 +293,8 @@ export const pluginUserRoutes: Route[] = [
       const fields = body(context);
       const account = accountOfCookie(state, text(fields.cookie));
       if (!account) return refused(400, 'Invalid cookie');
+      const long = tooLongField(fields);
+      if (long) return long;
       // A new password counts only with the current one, as the plugin checks it.
       if (text(fields.user_pass) && text(fields.current_pass) !== account.password)
         return refused(400, 'The current password is incorrect.', 'incorrect_password');

@@ -2,6 +2,7 @@ import { bodyText, jsonResponse, type Route } from '../http';
 import type { CommentRecord } from '../store';
 import { embedRequest, pageOf } from '../wordpress/wp_collection';
 import { commentJson } from '../wordpress/wp_comments';
+import { kColumnLimits } from '../wordpress/wp_columns';
 import { wpError, wpResponse } from '../wordpress/wp_json';
 import { pagingParams, readParams, type ParamSpec } from '../wordpress/wp_params';
 import { postJson } from '../wordpress/wp_shapes';
@@ -101,6 +102,9 @@ export const wpPostReadingRoutes: Route[] = [
       if (!post) return jsonResponse(404, { message: 'Invalid post ID.' });
       const content = (form.get('content') ?? '').trim();
       if (content === '') return jsonResponse(400, { message: 'Please type your comment text.' });
+      if (content.length > kColumnLimits.longText) {
+        return jsonResponse(400, { message: 'Your comment is too long.' });
+      }
       const held = heldComments(site.store);
       held.push({
         id: 90000 + held.length,
