@@ -177,11 +177,10 @@ class Walk {
     expect(cents(sum), `the rows ${parts.join(' + ')} make the total`).toBeCloseTo(total, 2);
   }
 
-  /** A line names the options chosen for it. */
+  /** A line (its key starting with `key`) names the options chosen for it. */
   async expectLineOptions(scope: Locator, key: string, option: string) {
-    await expect(scope.getByTestId(`cart-options-${key}`).filter({ visible: true })).toContainText(
-      option,
-    );
+    const options = scope.locator(`[data-testid^="cart-options-${key}"]`).filter({ visible: true });
+    await expect(options.first()).toContainText(option);
   }
 
   /** A reload at a checkout step opens the checkout at its first open step, not an error page. */
