@@ -64,40 +64,45 @@ function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
   const [from] = useState(() => takeAvatarFlight(userAvatarTag(picture)));
   const view = useRef<View>(null);
   const measured = useRef(false);
-  // Shown in the same frame as it is placed where it starts, so it never shows at its end first.
-  const visible = useSharedValue(from ? 0 : 1);
-  const dx = useSharedValue(0);
-  const dy = useSharedValue(0);
-  const scale = useSharedValue(1);
+  // One run from 0 to 1 moves, grows and shows it, so it is never drawn at its end before its start.
+  const progress = useSharedValue(from ? 0 : 1);
+  const offset = useSharedValue({ x: 0, y: 0, scale: 1 });
 
   useEffect(() => {
     if (!from) return;
     const timer = setTimeout(() => {
-      if (!measured.current) visible.value = 1;
+      if (!measured.current) progress.value = 1;
     }, kMeasureWaitMs);
     return () => clearTimeout(timer);
-  }, [from, visible]);
+  }, [from, progress]);
 
   const onLayout = () => {
     if (!from || measured.current) return;
     view.current?.measureInWindow((x, y, width, size) => {
       measured.current = true;
       if (width > 0) {
-        dx.value = from.x + from.width / 2 - (x + width / 2);
-        dy.value = from.y + from.height / 2 - (y + size / 2);
-        scale.value = from.width / width;
-        dx.value = withTiming(0, { duration: kFlightMs });
-        dy.value = withTiming(0, { duration: kFlightMs });
-        scale.value = withTiming(1, { duration: kFlightMs });
+        offset.value = {
+          x: from.x + from.width / 2 - (x + width / 2),
+          y: from.y + from.height / 2 - (y + size / 2),
+          scale: from.width / width,
+        };
       }
-      visible.value = 1;
+      progress.value = withTiming(1, { duration: kFlightMs });
     });
   };
 
-  const flight = useAnimatedStyle(() => ({
-    opacity: visible.value,
-    transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: scale.value }],
-  }));
+  const flight = useAnimatedStyle(() => {
+    const left = 1 - progress.value;
+    const { x, y, scale } = offset.value;
+    return {
+      opacity: progress.value > 0 ? 1 : 0,
+      transform: [
+        { translateX: x * left },
+        { translateY: y * left },
+        { scale: scale + (1 - scale) * progress.value },
+      ],
+    };
+  });
   return (
     <Animated.View
       ref={view}

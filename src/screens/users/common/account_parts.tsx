@@ -119,7 +119,7 @@ export function AccountBody({
         contentContainerStyle={[styles.content, header ? styles.underHeader : null]}
         testID={`${testID}-body`}
       >
-        {header ? <View style={styles.header}>{header}</View> : null}
+        {header}
         <AutoHideKeyboard>
           <View style={styles.column}>{children}</View>
         </AutoHideKeyboard>
@@ -136,10 +136,10 @@ export function AccountBody({
 const styles = StyleSheet.create({
   captioned: { gap: 6 },
   page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
+  // Stretched, so the fields take the page's width (up to the column's) rather than their own.
+  content: { flexGrow: 1, paddingVertical: 24 },
   underHeader: { paddingTop: 0 },
-  header: { alignSelf: 'stretch' },
-  column: { width: '100%', maxWidth: 700, paddingHorizontal: 20, gap: 12 },
+  column: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 20, gap: 12 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
