@@ -403,6 +403,33 @@ describe('an order is paid only when its gateway took exactly its total', () => 
       expect(read.json.status).toBe('pending');
     });
 
+    it("pays with a sheet's intent no other order than its own", async () => {
+      const demo = await shopper();
+      // One unit: the intent's amount is not this order's, so it stays unpaid, and unused.
+      const first = await demo.call('POST', '/wp-json/wc/v3/orders', {
+        headers: { 'user-cookie': demo.cookie },
+        body: {
+          payment_method: 'stripe',
+          billing: { country: 'SA' },
+          line_items: [{ product_id: 501, quantity: 1 }],
+          shipping_lines: [{ method_id: 'local_pickup', instance_id: '3' }],
+        },
+      });
+      const intent = await demo.call('POST', '/payments/stripe/payment-intent-v3', {
+        body: {
+          amount: '10350',
+          currencyCode: 'USD',
+          orderId: String(first.json.id),
+          cookieWoo: demo.cookie,
+        },
+      });
+      await demo.call('POST', `/payments/stripe/v1/payment_intents/${intent.json.id}/confirm`, {
+        raw: `client_secret=${intent.json.client_secret}&payment_method=pm_card_visa`,
+      });
+      const second = await demo.place('stripe', proof({ paymentId: intent.json.id }));
+      expect(second.json.date_paid).toBeNull();
+    });
+
     it.each([
       ['a made-up payment method', 'pm_made_up', 400, false],
       ['a declined card', 'pm_card_chargeDeclined', 402, false],
