@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { markFirstContentDrawn } from '@/common/performance/first_content';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
@@ -30,6 +31,14 @@ describe('the home screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** The banners' layer comes once the home's first card is drawn. */
+  async function bannersArrive() {
+    await act(async () => {
+      markFirstContentDrawn();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+
   it('shows the loading view until a layout is loaded', async () => {
     const { models } = await shellModels();
     await renderWithModels(<HomeScreen />, models);
@@ -41,6 +50,7 @@ describe('the home screen', () => {
       layout: popupLayout({ updatedTime: 5, alwaysShowUponOpen: false }),
     });
     await renderWithModels(<HomeScreen />, models);
+    await bannersArrive();
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('popup-banner-close'));
     act(() => jest.advanceTimersByTime(600));
@@ -53,6 +63,7 @@ describe('the home screen', () => {
       layout: popupLayout({ updatedTime: 0, alwaysShowUponOpen: false }),
     });
     await renderWithModels(<HomeScreen />, models);
+    await bannersArrive();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('popup-banner')).toBeNull();
   });
@@ -71,6 +82,7 @@ describe('the home screen', () => {
       },
     });
     await renderWithModels(<HomeScreen />, models);
+    await bannersArrive();
     act(() => jest.advanceTimersByTime(600));
     for (const [banner, text] of [
       ['popup-banner', 'popup text'],

@@ -12,7 +12,7 @@ import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { DynamicLayout } from '@/modules/dynamic_layout/widgets/dynamic_layout';
 import { HomeBackground } from '@/screens/dynamic/home_background';
-import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
+import { EngagementBannerOnDemand } from '@/widgets/common/engagement_banner_on_demand';
 
 import { HomeSections } from './home_sections';
 
@@ -99,7 +99,7 @@ export function HomeScreen({
           scrollController instanceof ScrollToTopController ? scrollController : undefined
         }
       />
-      <EngagementBannerLayer config={smartEngagementBanner} contentBuilder={bannerSection} />
+      <EngagementBannerOnDemand config={smartEngagementBanner} contentBuilder={bannerSection} />
     </View>
   );
 }
