@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderKit } from '@/widgets/testing/render_kit';
 
 import { parallaxOffset, parallaxRange } from './clip_image';
+import { OrvoImage } from './orvo_image';
 import { ParallaxImage, ParallaxScrollView } from './parallax_image';
 
 describe('parallaxRange', () => {
@@ -44,6 +45,15 @@ describe('ParallaxImage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('parallax-image').props.style).aspectRatio).toBe(
       1.2,
     );
+  });
+
+  it('outside a parallax list fills its card with the picture, standing still', async () => {
+    await renderKit(<ParallaxImage image="https://x/a.png" parallaxImageRatio={2} />);
+    fireEvent(screen.getByTestId('parallax-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
+    const picture = screen.UNSAFE_getByType(OrvoImage).props as { width: number; height: number };
+    expect(picture).toMatchObject({ width: 400, height: 200 });
   });
 
   it('scrolling its list does not draw the card again', async () => {

@@ -178,6 +178,8 @@ export const ParallaxImage = memo(function ParallaxImage({
   const [pixels, setPixels] = useState<{ width: number; height: number }>();
 
   const box = useRef<{ width: number; height: number }>(undefined);
+  // Outside a parallax list the picture still fills the card, standing still.
+  const [still, setStill] = useState<{ width: number; height: number }>();
   const measure = useCallback(() => {
     const view = card.current;
     const size = box.current;
@@ -193,6 +195,13 @@ export const ParallaxImage = memo(function ParallaxImage({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: boxWidth, height: boxHeight } = event.nativeEvent.layout;
     box.current = { width: boxWidth, height: boxHeight };
+    if (!scroll) {
+      setStill((old) =>
+        old?.width === boxWidth && old.height === boxHeight
+          ? old
+          : { width: boxWidth, height: boxHeight },
+      );
+    }
     measure();
   };
   // A card moves down its list when content above it grows, and a recycled card shows another
@@ -202,7 +211,8 @@ export const ParallaxImage = memo(function ParallaxImage({
     if (contentVersion !== undefined) measure();
   }, [contentVersion, image, measure]);
 
-  const pictureWidth = width ?? place?.width;
+  const laidOut = place ?? still;
+  const pictureWidth = width ?? laidOut?.width;
   const pictureHeight =
     height ??
     (pixels && pictureWidth !== undefined ? pictureHeightAt(pictureWidth, pixels) : undefined);
@@ -232,7 +242,7 @@ export const ParallaxImage = memo(function ParallaxImage({
           <OrvoImage
             imageUrl={image}
             width={pictureWidth}
-            height={pictureHeight ?? place?.height}
+            height={pictureHeight ?? laidOut?.height}
             fit={fit}
             onSize={(w, h) =>
               setPixels((old) =>
