@@ -39,6 +39,8 @@ describe('the button, divider and spacer sections', () => {
       paddingLeft: 10,
       paddingRight: 6,
     });
+    // The row spans the section so the full-width button has room to share.
+    expect(screen.getByTestId('button-row')).toHaveStyle({ alignSelf: 'stretch' });
     // 276 less 10 and 6 of padding: the face stays inside the box.
     expect(screen.getByTestId('button-item-1-face')).toHaveStyle({ width: 260 });
     expect(screen.getByTestId('button-item-0-face')).toHaveStyle({ width: 120 });

@@ -33,7 +33,10 @@ export function ButtonLayout({ config }: { config: ButtonConfig }) {
       testID="button-layout"
       child={
         <View style={alignChildStyle(Tools.getAlignment(config.alignment))}>
-          <View style={styles.row}>
+          <View
+            style={[styles.row, config.items.some((item) => item.useMaxWidth) && styles.full]}
+            testID="button-row"
+          >
             {config.items.map((item, index) => (
               <ButtonItem key={index} item={item} index={index} />
             ))}
@@ -112,6 +115,8 @@ function ButtonFace({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // A row with full-width buttons spans the section, which those buttons share.
+  full: { alignSelf: 'stretch' },
   expanded: { flex: 1, alignItems: 'center' },
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
