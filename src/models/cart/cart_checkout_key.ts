@@ -1,11 +1,28 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { secureRandomBytes } from '@/data/secure_storage/secure_random';
 
 import type { CartStorage } from './cart_environment';
 
-const randomId = () => bytesToHex(secureRandomBytes(16));
+const hex = (bytes: Iterable<number>) =>
+  [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+
+const randomId = () => hex(secureRandomBytes(16));
+
+/**
+ * A 53-bit digest of a text (cyrb53). The key needs no secrecy, only to part two contents of one
+ * cart, and a digest library would weigh on the first screen the cart model loads with.
+ */
+function digest53(text: string, seed: number): string {
+  let h1 = 0xdeadbeef ^ seed;
+  let h2 = 0x41c6ce57 ^ seed;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16).padStart(14, '0');
+}
 
 /**
  * The saved cart's id: made with its first line and kept beside its lines, so a reload and a
@@ -32,6 +49,6 @@ export function renewCartId(storage: CartStorage, held: { id?: string }): void {
  * a changed cart gives another, so an order placed for the old cart is never taken for it.
  */
 export function checkoutKeyOf(cartId: string, contents: unknown): string {
-  const digest = sha256(utf8ToBytes(`${cartId}|${JSON.stringify(contents)}`));
-  return bytesToHex(digest).slice(0, 32);
+  const written = JSON.stringify(contents);
+  return `${cartId.slice(0, 16)}${digest53(written, 1)}${digest53(written, 2)}`;
 }
