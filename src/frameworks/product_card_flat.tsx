@@ -2,9 +2,9 @@ import { LabelText, useReadingDirection } from '@orvo/palvanto';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { labelLook } from '@/widgets/common/label_look';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 import {
-  labelLook,
   ProductImage,
   ProductOnSale,
   ProductPricing,

@@ -6,9 +6,9 @@ import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { CartButton } from '@/widgets/product/widgets/cart_controls';
+import { labelLook } from '@/widgets/common/label_look';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 import {
-  labelLook,
   ProductPricing,
   ProductRating,
   ProductTitle,

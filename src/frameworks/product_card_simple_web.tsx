@@ -8,8 +8,8 @@ import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
+import { labelLook } from '@/widgets/common/label_look';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
-import { labelLook } from '@/widgets/product/widgets/tile_pieces';
 
 import { CardButton, Heart, margins, useTap, type CardProps } from './product_card_parts';
 import { SimpleCardBody } from './product_card_simple_body';

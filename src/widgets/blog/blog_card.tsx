@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { LabelText, useReadingDirection } from '@orvo/palvanto';
 
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
+import { labelLook } from '@/widgets/common/label_look';
 import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
@@ -38,6 +39,7 @@ export interface BlogCardProps {
 /** The general post card: picture over title and date, or texts laid over the picture. */
 export function BlogCard({ item, width, height, onTap, config, testID }: BlogCardProps) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const screen = useWindowDimensions();
   const heart = showHeart(useSettings().config);
   const settings = config ?? BlogConfig.empty();
@@ -69,17 +71,30 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <View style={[StyleSheet.absoluteFill, small ? styles.smallText : styles.largeText]}>
-          <Text style={[theme.fonts.headlineSmall, styles.white]} numberOfLines={2}>
+          <LabelText
+            direction={direction}
+            style={[labelLook(theme), theme.fonts.headlineSmall, styles.white]}
+            numberOfLines={2}
+          >
             {title}
-          </Text>
+          </LabelText>
           <View style={styles.flex} />
           {small ? null : (
-            <Text style={[styles.white, styles.excerpt]} numberOfLines={2}>
+            <LabelText
+              direction={direction}
+              style={[labelLook(theme), styles.white, styles.excerpt]}
+              numberOfLines={2}
+            >
               {htmlToPlainText(item.subTitle)}
-            </Text>
+            </LabelText>
           )}
           <View style={styles.row}>
-            <Text style={[styles.white, styles.meta, styles.flex]}>{item.date}</Text>
+            <LabelText
+              direction={direction}
+              style={[labelLook(theme), styles.white, styles.meta, styles.flex]}
+            >
+              {item.date}
+            </LabelText>
             {small ? null : <Author name={item.author} />}
           </View>
           {small ? <Author name={item.author} /> : null}
@@ -110,23 +125,40 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
         <CornerHeart blog={item} shown={heart} size={18} />
       </View>
       <View style={styles.simpleText}>
-        <Text
-          style={[{ fontSize: titleSize, color: theme.colors.onSurface }, styles.titleWeight]}
+        <LabelText
+          direction={direction}
+          style={[
+            labelLook(theme),
+            { fontSize: titleSize, color: theme.colors.onSurface },
+            styles.titleWeight,
+          ]}
           numberOfLines={2}
         >
           {title}
-        </Text>
-        <Text style={[styles.meta, { color: theme.colors.secondary }]}>{item.date}</Text>
+        </LabelText>
+        <LabelText
+          direction={direction}
+          style={[labelLook(theme), styles.meta, { color: theme.colors.secondary }]}
+        >
+          {item.date}
+        </LabelText>
       </View>
     </View>
   );
 }
 
 function Author({ name }: { name: string }) {
+  const theme = useTheme();
+  const direction = useReadingDirection();
   return (
     <View style={styles.row}>
       <BlogIcon name="renameOutline" size={12} color="white" />
-      <Text style={[styles.white, styles.meta, styles.authorGap]}>{name}</Text>
+      <LabelText
+        direction={direction}
+        style={[labelLook(theme), styles.white, styles.meta, styles.authorGap]}
+      >
+        {name}
+      </LabelText>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { LabelText, useReadingDirection } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { Blog } from '@/models/entities/blog';
@@ -18,6 +18,7 @@ import { plainTitle, showHeart } from './blog_card';
 import { CornerHeart } from './blog_heart_button';
 import { BlogImage, postPicture } from './blog_image';
 import { useSettings } from '@/services/services_provider';
+import { labelLook } from '@/widgets/common/label_look';
 
 interface ListCardProps {
   item: Blog;
@@ -47,6 +48,8 @@ export function LargeBlogCard({
   onTap?: () => void;
 }) {
   const s = useS();
+  const theme = useTheme();
+  const direction = useReadingDirection();
   const heart = showHeart(useSettings().config);
   const title = plainTitle(item);
   // The heart is the card's sibling: a button inside a button is one control to a screen reader.
@@ -76,14 +79,23 @@ export function LargeBlogCard({
           ]}
           testID="large-blog-card-texts"
         >
-          <Text style={[styles.largeTitle, { fontSize: largeCardText(width) }]} numberOfLines={2}>
+          <LabelText
+            direction={direction}
+            style={[labelLook(theme), styles.largeTitle, { fontSize: largeCardText(width) }]}
+            numberOfLines={2}
+          >
             {title}
-          </Text>
-          <Text
-            style={[styles.largeDate, { fontSize: largeCardText(width, 5), marginTop: width / 35 }]}
+          </LabelText>
+          <LabelText
+            direction={direction}
+            style={[
+              labelLook(theme),
+              styles.largeDate,
+              { fontSize: largeCardText(width, 5), marginTop: width / 35 },
+            ]}
           >
             {item.date === '' ? s.loading : item.date}
-          </Text>
+          </LabelText>
         </View>
       </Pressable>
       <CornerHeart blog={item} shown={heart} size={23} />
@@ -127,14 +139,23 @@ function TitleBlock({
   titleStyle?: TextStyle;
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   return (
     <View style={style}>
-      <Text style={[titleStyle, { color: theme.colors.onSurface }]} numberOfLines={2}>
+      <LabelText
+        direction={direction}
+        style={[labelLook(theme), titleStyle, { color: theme.colors.onSurface }]}
+        numberOfLines={2}
+      >
         {plainTitle(item)}
-      </Text>
-      <Text style={[styles.pinterestDate, { color: theme.colors.secondary }]} numberOfLines={2}>
+      </LabelText>
+      <LabelText
+        direction={direction}
+        style={[labelLook(theme), styles.pinterestDate, { color: theme.colors.secondary }]}
+        numberOfLines={2}
+      >
         {item.date}
-      </Text>
+      </LabelText>
     </View>
   );
 }

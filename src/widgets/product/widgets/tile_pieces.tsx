@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import type { MD3Theme } from 'react-native-paper';
 
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
@@ -19,6 +18,7 @@ import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings } from '@/services/services_provider';
+import { labelLook } from '@/widgets/common/label_look';
 import { OrvoImage, planOf, webProxyOf } from '@/widgets/common/orvo_image';
 import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
@@ -28,14 +28,6 @@ import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } fro
 
 // A browser has no picture-button role: there the picture is a button named by the product.
 const kPictureRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
-
-/** A card's labels' font and colour, as the kit's text would give them, made once per theme. */
-export function labelLook(theme: MD3Theme): TextStyle {
-  return madeStyle(theme, 'label', () => ({
-    ...theme.fonts.default,
-    color: theme.colors.onSurface,
-  }));
-}
 
 /**
  * The product's picture, or its name on the theme's colour when it has none. The box is the
@@ -490,11 +482,7 @@ export function SaleProgressBar({
           { width: progress.barWidth * progress.fraction, backgroundColor: color },
         ]}
       />
-      <LabelText
-        direction={direction}
-        style={[labelLook(theme), styles.barText]}
-        numberOfLines={1}
-      >
+      <LabelText direction={direction} style={[labelLook(theme), styles.barText]} numberOfLines={1}>
         {text}
       </LabelText>
       {progress.fire ? (
