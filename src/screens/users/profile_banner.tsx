@@ -10,7 +10,7 @@ import { materialIcon } from './common/account_parts';
 const kAvatar = 96;
 const kFlightMs = 350;
 /** A measurement that never comes (a view gone meanwhile) still shows the avatar in place. */
-const kMeasureWaitMs = 250;
+const kMeasureWaitMs = 1000;
 
 /**
  * The profile's header: a quarter of the screen high, the user's picture blurred across it and
@@ -70,15 +70,9 @@ function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
 
   useEffect(() => {
     if (!from) return;
-    const timer = setTimeout(() => {
-      if (!measured.current) progress.value = 1;
-    }, kMeasureWaitMs);
-    return () => clearTimeout(timer);
-  }, [from, progress]);
-
-  const onLayout = () => {
-    if (!from || measured.current) return;
+    // Measured once the page is drawn; the wait only covers a measurement that never comes.
     view.current?.measureInWindow((x, y, width, size) => {
+      if (measured.current) return;
       measured.current = true;
       if (width > 0) {
         offset.value = {
@@ -89,7 +83,13 @@ function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
       }
       progress.value = withTiming(1, { duration: kFlightMs });
     });
-  };
+    const timer = setTimeout(() => {
+      if (measured.current) return;
+      measured.current = true;
+      progress.value = 1;
+    }, kMeasureWaitMs);
+    return () => clearTimeout(timer);
+  }, [from, offset, progress]);
 
   const flight = useAnimatedStyle(() => {
     const left = 1 - progress.value;
@@ -104,12 +104,7 @@ function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
     };
   });
   return (
-    <Animated.View
-      ref={view}
-      onLayout={onLayout}
-      style={[styles.avatar, flight]}
-      testID="user-update-avatar"
-    >
+    <Animated.View ref={view} style={[styles.avatar, flight]} testID="user-update-avatar">
       <Picture source={{ uri: picture }} fit="cover" style={styles.fill} label={label} />
     </Animated.View>
   );

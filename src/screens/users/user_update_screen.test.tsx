@@ -59,7 +59,7 @@ describe('the profile header', () => {
     // Held out of sight until it knows where it lands, so it never shows there first.
     const avatar = screen.getByTestId('user-update-avatar');
     expect(getAnimatedStyle(avatar).opacity).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(250));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(getAnimatedStyle(avatar).opacity).toBe(1);
   });
 
