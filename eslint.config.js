@@ -184,46 +184,6 @@ module.exports = defineConfig([
     rules: { 'orvo-views/no-facade-singleton': 'error' },
   },
   {
-    // Views still moving their box reads to useBoxes(), and the first-run decision to settings
-    // it is handed.
-    files: [
-      'src/menu/appbar/cart_address.ts',
-      'src/menu/branch_overlay.tsx',
-      'src/menu/use_main_tabs.ts',
-      'src/routes/first_run.ts',
-      'src/routes/navigation/root_navigator.tsx',
-      'src/screens/chat/realtime/realtime_chat.tsx',
-      'src/screens/checkout/address_book.ts',
-      'src/screens/checkout/use_address_book.ts',
-      'src/screens/home/privacy_term_screen.tsx',
-      'src/screens/onboarding/on_boarding_mixin.ts',
-      'src/screens/settings/biometrics_screen.tsx',
-      'src/screens/settings/use_rate_my_app.tsx',
-      'src/screens/settings/widgets/dynamic_setting_item_widget.tsx',
-      'src/screens/users/age_restriction/age_restriction_screen.tsx',
-      'src/screens/users/delete_account/delete_account_route.tsx',
-      'src/screens/users/login/login_screen.tsx',
-      'src/screens/users/login/social_login_button_row.tsx',
-      'src/widgets/common/engagement_banner_layer.tsx',
-    ],
-    rules: {
-      'orvo-views/no-facade-singleton': [
-        'error',
-        {
-          allow: [
-            'SettingsBox',
-            'UserBox',
-            'CacheBox',
-            'BiometricsBox',
-            'Configurations',
-            'configGetters',
-            'MetaSeoService',
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Tests wire real modules of any layer together, the route table included.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'orvo/layers': 'off' },

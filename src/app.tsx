@@ -41,6 +41,7 @@ import { UserModel } from '@/models/user_model';
 import { Analytics } from '@/modules/analytics/analytics';
 import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
+import { MetaSeoService } from '@/modules/seo/meta_seo_service';
 import { PageReaderHost } from '@/modules/tiktok/page_reader';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
@@ -365,7 +366,11 @@ export function App({ languageCode }: { languageCode: string }) {
               fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
               testID="app-root"
             >
-              <RootNavigator startRoute={appInitRoute} routeObservers={rootRouteObservers} />
+              <RootNavigator
+                startRoute={appInitRoute}
+                routeObservers={rootRouteObservers}
+                seo={MetaSeoService.instance}
+              />
               {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
               <RoomyMessengerHost />
               <OverlayHost />

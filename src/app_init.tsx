@@ -18,6 +18,7 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { prefetchHome } from '@/screens/home/home_prefetch';
 import { Services } from '@/services/services';
+import { useBoxes, useSettings } from '@/services/services_provider';
 import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
 import { ServerConfig } from '@/common/config/server_config';
 
@@ -34,6 +35,8 @@ export function AppInit() {
   const models = useModels();
   const { appModel } = models;
   const navigator = usePageNavigator();
+  const boxes = useBoxes();
+  const { config } = useSettings();
   const splash = kSplashScreen();
   const splashDone = useRef<(() => void) | undefined>(undefined);
   const [onNext] = useState(() => () => splashDone.current?.());
@@ -61,9 +64,9 @@ export function AppInit() {
       for (;;) {
         try {
           const plan = decideFirstScreen(
-            readFirstRunState({ appConfig, isLoggedIn: current.isLoggedIn }),
+            readFirstRunState({ appConfig, boxes, config, isLoggedIn: current.isLoggedIn }),
           );
-          await runFirstRunPlan(plan, host);
+          await runFirstRunPlan(plan, host, boxes.settings);
           return;
         } catch (error) {
           log.error(error, 'the first screen could not be opened:');

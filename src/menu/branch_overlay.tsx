@@ -7,15 +7,16 @@ import { Button, Chip, Snackbar, useTheme } from 'react-native-paper';
 import { branchConfigOf } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { CacheBox } from '@/data/boxes/cache_box';
+import type { CacheBox } from '@/data/boxes/cache_box';
 import type { Branch } from '@/models/branch_model';
 import type { ConfigurationGetters } from '@/services/services_provider';
 
 /** The overlay is asked for when branches are on and none has been chosen before. */
 export function shouldShowBranchOverlay(
   config: Pick<ConfigurationGetters, 'branchConfig'>,
+  cache: Pick<CacheBox, 'getCurrentBranchCache'>,
 ): boolean {
-  return branchConfigOf(config).enable && CacheBox.instance.getCurrentBranchCache() === undefined;
+  return branchConfigOf(config).enable && cache.getCurrentBranchCache() === undefined;
 }
 
 /** Black on a light primary colour, white on a dark one. */

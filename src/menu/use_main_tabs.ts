@@ -12,7 +12,6 @@ import {
 } from '@/common/events/events';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
 import { aiArguments } from '@/common/tools/navigate_tools';
-import { UserBox } from '@/data/boxes/user_box';
 import type { AppModel } from '@/models/app_model';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -27,7 +26,7 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { configuredRoute, kAiTabLayouts } from '@/routes/route_list';
 import { useRateMyApp } from '@/screens/settings/use_rate_my_app';
 import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
-import { useAdvanceConfig, useServices, useSettings } from '@/services/services_provider';
+import { useAdvanceConfig, useBoxes, useServices, useSettings } from '@/services/services_provider';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
 import { shouldShowBranchOverlay } from './branch_overlay';
@@ -126,16 +125,16 @@ function usePendingTabLink(
 function useAgeQuestion(appConfig: AppConfig | undefined): void {
   // Asked once per dashboard, from the layout it opened with.
   const [age] = useState(() => appConfig?.settings.ageRestriction);
+  const { user } = useBoxes();
   useEffect(() => {
-    if (!age?.enable || (!age.alwaysShowUponOpen && UserBox.instance.hasAnswerAgeRestriction))
-      return;
+    if (!age?.enable || (!age.alwaysShowUponOpen && user.hasAnswerAgeRestriction)) return;
     const timer = setTimeout(() => {
       void quendleNavigatorKey.push(
         routeTable().screenRoute('AgeRestrictionScreen', { config: age, fullscreenDialog: true }),
       );
     }, 3000);
     return () => clearTimeout(timer);
-  }, [age]);
+  }, [age, user]);
 }
 
 /**
@@ -146,13 +145,20 @@ function useStartTasks(showRatingOnOpen: () => Promise<void>) {
   const services = useServices();
   const advanced = useAdvanceConfig();
   const { config } = useSettings();
+  const { cache } = useBoxes();
   const [branchOverlay, setBranchOverlay] = useState(false);
   // Once per dashboard, with the back end, the settings and the prompt it opened with.
-  const [first] = useState(() => ({ showRating: showRatingOnOpen, services, advanced, config }));
+  const [first] = useState(() => ({
+    showRating: showRatingOnOpen,
+    services,
+    advanced,
+    config,
+    cache,
+  }));
   useEffect(() => {
     const timer = setTimeout(() => {
       startMainTabsTasks(first.services, first.advanced, { showRatingOnOpen: first.showRating });
-      setBranchOverlay(shouldShowBranchOverlay(first.config));
+      setBranchOverlay(shouldShowBranchOverlay(first.config, first.cache));
     }, 0);
     return () => {
       clearTimeout(timer);

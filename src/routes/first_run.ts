@@ -1,20 +1,22 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
-import { Configurations } from '@/common/config/configurations';
-import { kLoginSetting } from '@/common/config/models/login_config';
-import { kOnBoardingConfig } from '@/common/config/models/on_boarding_config';
-import { SettingsBox } from '@/data/boxes/settings_box';
-import { UserBox } from '@/data/boxes/user_box';
+import { advanceConfigOf } from '@/common/config/config_getters';
+import { loginSettingOf } from '@/common/config/models/login_config';
+import { onBoardingConfigOf } from '@/common/config/models/on_boarding_config';
+import type { SettingsBox } from '@/data/boxes/settings_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { injector } from '@/services/injector';
 import { kNotificationService } from '@/services/service_tokens';
+import type { AppBoxes, ConfigurationGetters } from '@/services/services_provider';
 
 import type { FirstRunPlan, FirstRunState, FirstScreen } from './first_screen_decision';
 
 /** The on-boarding switches: the layout document's block, else the environment's. */
-function onBoarding(appConfig: AppConfig | undefined): {
+function onBoarding(
+  appConfig: AppConfig | undefined,
+  config: ConfigurationGetters,
+): {
   enabled: boolean;
   onlyFirstTime: boolean;
 } {
@@ -25,20 +27,22 @@ function onBoarding(appConfig: AppConfig | undefined): {
       onlyFirstTime: fromLayout.isOnlyShowOnFirstTime,
     };
   }
-  const config = kOnBoardingConfig();
-  return { enabled: config.enableOnBoarding, onlyFirstTime: config.isOnlyShowOnFirstTime };
+  const intro = onBoardingConfigOf(config);
+  return { enabled: intro.enableOnBoarding, onlyFirstTime: intro.isOnlyShowOnFirstTime };
 }
 
-/** The decision's inputs as the boxes and the configuration hold them now. */
+/** The decision's inputs as the caller's boxes and configuration hold them now. */
 export function readFirstRunState(options: {
   appConfig: AppConfig | undefined;
+  boxes: Pick<AppBoxes, 'settings' | 'user'>;
+  config: ConfigurationGetters;
   /** The splash reads the sign-in flag when it starts loading; the exits read it when they run. */
   isLoggedIn?: boolean;
 }): FirstRunState {
-  const advanced = kAdvanceConfig();
-  const settings = SettingsBox.instance;
-  const user = UserBox.instance;
-  const intro = onBoarding(options.appConfig);
+  const { config } = options;
+  const advanced = advanceConfigOf(config);
+  const { settings, user } = options.boxes;
+  const intro = onBoarding(options.appConfig, config);
   return {
     hasAppConfig: options.appConfig !== undefined,
     isWeb: Platform.OS === 'web',
@@ -47,11 +51,11 @@ export function readFirstRunState(options: {
     hasAgreedPrivacy: user.hasAgreedPrivacy,
     hasSelectedSite: settings.hasSelectedSite,
     isLoggedIn: options.isLoggedIn ?? user.isLoggedIn,
-    isRequiredLogin: kLoginSetting().isRequiredLogin,
+    isRequiredLogin: loginSettingOf(config).isRequiredLogin,
     showRequestNotification: advanced.showRequestNotification,
     showPrivacyPolicyFirstTime: advanced.gdpr.showPrivacyPolicyFirstTime,
     isRequiredSiteSelection: advanced.isRequiredSiteSelection,
-    hasMultiSite: (Configurations.multiSiteConfigs?.length ?? 0) > 0,
+    hasMultiSite: (config.multiSiteConfigs?.length ?? 0) > 0,
     enableOnBoarding: intro.enabled,
     isOnlyShowOnFirstTime: intro.onlyFirstTime,
   };
@@ -75,7 +79,12 @@ export async function requestNotificationPermission(): Promise<void> {
   await injector.get(kNotificationService).requestPermission();
 }
 
-export async function runFirstRunPlan(plan: FirstRunPlan, host: FirstRunHost): Promise<unknown> {
+/** Carries out a plan, marking its finished steps in the settings box the caller reads. */
+export async function runFirstRunPlan(
+  plan: FirstRunPlan,
+  host: FirstRunHost,
+  settings: Pick<SettingsBox, 'hasFinishedOnboarding' | 'hasSelectedSite'>,
+): Promise<unknown> {
   for (const step of plan.steps) {
     switch (step) {
       case 'showAppError':
@@ -85,11 +94,11 @@ export async function runFirstRunPlan(plan: FirstRunPlan, host: FirstRunHost): P
         await (host.requestNotification?.() ?? requestNotificationPermission());
         break;
       case 'markOnboardingFinished':
-        SettingsBox.instance.hasFinishedOnboarding = true;
+        settings.hasFinishedOnboarding = true;
         break;
       case 'selectSite':
         await host.selectSite();
-        SettingsBox.instance.hasSelectedSite = true;
+        settings.hasSelectedSite = true;
         break;
     }
   }

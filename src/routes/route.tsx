@@ -12,6 +12,7 @@ import { buildSettings } from '@/common/config/build_settings';
 import { closeDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
+import { UserBox } from '@/data/boxes/user_box';
 import { MainTabs } from '@/menu/main_tabs';
 import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
@@ -776,7 +777,10 @@ const generated: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ['update-user', (s) => buildRoute(s, 'UserUpdateScreen', () => <UserUpdateScreen />)],
   ['user-point', (s) => buildRoute(s, 'UserPointScreen', () => <UserPointScreen />)],
   ['ordered-success', (s) => orderedSuccessRoute(s)],
-  ['delete-account', (s) => deleteAccountRoute(s, DeleteAccountScreen) ?? errorRoute()],
+  [
+    'delete-account',
+    (s) => deleteAccountRoute(s, DeleteAccountScreen, UserBox.instance) ?? errorRoute(),
+  ],
   [
     'product-reviews',
     (s) => (s.arguments instanceof Product ? productReviewsRoute(s, s.arguments) : errorRoute()),

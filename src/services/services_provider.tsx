@@ -125,6 +125,14 @@ export function useBoxes(): AppBoxes {
   return useContext(ServicesContext).boxes ?? appBoxes;
 }
 
+/**
+ * Writes one stored value of a box from a view's handler. A box is the device's storage, not
+ * drawn state, but the compiler takes whatever a hook returns as frozen.
+ */
+export function writeBox<B extends object, K extends keyof B>(box: B, key: K, value: B[K]): void {
+  box[key] = value;
+}
+
 /** The advanced settings of the settings above: built once for each stored map. */
 export function useAdvanceConfig(): AdvancedConfig {
   return advanceConfigOf(useSettings().config);

@@ -18,7 +18,7 @@ import { AvatarWidget } from './avatar_widget';
 import { onHandleItem } from './app_bar_item_action';
 import { cartAddress, defaultAddress } from './cart_address';
 import { htmlToPlainText, titleHtml } from './html_title';
-import { useSettings } from '@/services/services_provider';
+import { useBoxes, useSettings } from '@/services/services_provider';
 
 const colorOf = (text: string | null | undefined) =>
   text ? new HexColor(text).toStyle() : undefined;
@@ -339,6 +339,7 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
   const s = useS();
   const context = useNavigateContext();
   const { config } = useSettings();
+  const { user: userBox } = useBoxes();
   const { appModel, userModel } = context.models;
   const [address, setAddress] = useState<Address>();
 
@@ -347,7 +348,7 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
     let mounted = true;
     const bar = appModel.appConfig?.appBar;
     if (!bar || !JSON.stringify(bar.toJson()).includes('location')) return;
-    void cartAddress()
+    void cartAddress(userBox)
       .getAddress()
       .then((stored) => {
         if (mounted) setAddress(stored ?? defaultAddress(userModel.user, paymentConfigOf(config)));
@@ -355,7 +356,7 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
     return () => {
       mounted = false;
     };
-  }, [appModel, userModel, config]);
+  }, [appModel, userModel, config, userBox]);
 
   const onTapItem = async () => {
     const result = await onHandleItem(item, context, config);
@@ -363,7 +364,7 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
     // A picker closed without a choice keeps the address the item and the cart hold.
     if (!result) return;
     setAddress(result);
-    cartAddress().setAddress(result);
+    cartAddress(userBox).setAddress(result);
   };
   const onPress = () => void onTapItem();
 

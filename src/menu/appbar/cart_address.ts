@@ -1,7 +1,7 @@
 import { type JsonMap } from '@orvo/foundation';
 
 import type { PaymentConfig } from '@/common/config/models/payment_config';
-import { UserBox } from '@/data/boxes/user_box';
+import type { UserBox } from '@/data/boxes/user_box';
 import { Address } from '@/models/entities/address';
 import type { User } from '@/models/entities/user';
 
@@ -14,18 +14,17 @@ export interface CartAddress {
   setAddress(address: Address | undefined): void;
 }
 
-const userBoxAddress: CartAddress = {
-  async getAddress() {
-    const stored = UserBox.instance.shippingAddress;
-    return stored ? Address.fromLocalJson(stored) : undefined;
-  },
-  setAddress(address) {
-    UserBox.instance.shippingAddress = address ? (address.toJson() as JsonMap) : undefined;
-  },
-};
-
-export function cartAddress(): CartAddress {
-  return userBoxAddress;
+/** The address kept in the user box the caller reads. */
+export function cartAddress(box: Pick<UserBox, 'shippingAddress'>): CartAddress {
+  return {
+    async getAddress() {
+      const stored = box.shippingAddress;
+      return stored ? Address.fromLocalJson(stored) : undefined;
+    },
+    setAddress(address) {
+      box.shippingAddress = address ? (address.toJson() as JsonMap) : undefined;
+    },
+  };
 }
 
 /** The payment settings' country (and state), with the signed-in user's names and e-mail. */

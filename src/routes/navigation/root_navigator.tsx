@@ -10,9 +10,9 @@ import { useMemo, useRef } from 'react';
 import { useTheme } from 'react-native-paper';
 import { Platform } from 'react-native';
 
-import { Configurations } from '@/common/config/configurations';
 import { useModels } from '@/common/providers/models_provider';
-import { MetaSeoService } from '@/modules/seo/meta_seo_service';
+import type { MetaSeoService } from '@/modules/seo/meta_seo_service';
+import { useSettings } from '@/services/services_provider';
 
 import { linkingOptions } from '../linking';
 import { OverlayControlDelegate } from '../overlay_control_delegate';
@@ -48,14 +48,18 @@ export function RootNavigator({
   startRoute,
   documentTitle,
   routeObservers,
+  seo,
 }: {
   startRoute: () => OrvoRoute;
   documentTitle?: string;
   /** Asked at each change, so observers that start later (analytics) hear the next one. */
   routeObservers?: () => readonly RootRouteObserver[];
+  /** Given the name of the page on top at every change, tabs included (the web page's meta). */
+  seo?: Pick<MetaSeoService, 'updateMeta'>;
 }) {
   const paper = useTheme();
   const models = useModels();
+  const { mainSiteUrl } = useSettings().config;
   const theme = useMemo<Theme>(() => {
     const base = paper.dark ? DarkTheme : DefaultTheme;
     return {
@@ -73,17 +77,17 @@ export function RootNavigator({
   const linking = useMemo(
     () =>
       linkingOptions({
-        prefixes: [ExpoLinking.createURL('/'), ...siteLinkPrefixes(Configurations.mainSiteUrl)],
+        prefixes: [ExpoLinking.createURL('/'), ...siteLinkPrefixes(mainSiteUrl)],
         startRoute,
         generate: (name) => quendleNavigatorKey.generate({ name }),
       }),
-    [startRoute],
+    [startRoute, mainSiteUrl],
   );
 
   const shownPage = useRef<string | undefined>(undefined);
   const onStateChange = (state: NavigationState | undefined) => {
     const name = topPageName(state);
-    MetaSeoService.instance.updateMeta(name, models.appModel.appConfig?.metaSeo);
+    seo?.updateMeta(name, models.appModel.appConfig?.metaSeo);
     setCurrentRootRouteName(name);
     // The container reports changes inside the tabs too; the overlay hears those from the tabs,
     // and from here only of a page that became current on the root.

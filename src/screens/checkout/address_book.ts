@@ -1,6 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 
-import { UserBox } from '@/data/boxes/user_box';
+import type { UserBox } from '@/data/boxes/user_box';
 import { Address } from '@/models/entities/address';
 import type { User } from '@/models/entities/user';
 
@@ -9,15 +9,17 @@ export interface AddressStore {
   addresses: readonly JsonMap[];
 }
 
-/** The user box's address book. */
-export const userBoxAddressStore: AddressStore = {
-  get addresses() {
-    return UserBox.instance.addresses;
-  },
-  set addresses(value) {
-    UserBox.instance.addresses = value;
-  },
-};
+/** The address book of the user box the caller reads. */
+export function userBoxAddressStore(box: Pick<UserBox, 'addresses'>): AddressStore {
+  return {
+    get addresses() {
+      return box.addresses;
+    },
+    set addresses(value) {
+      box.addresses = value;
+    },
+  };
+}
 
 /** The stored entries in order; one with a value of the wrong kind is left out rather than shown half read. */
 export function readStoredAddresses(store: AddressStore): Address[] {

@@ -6,14 +6,14 @@ import type { User } from '@/models/entities/user';
 import type { ChooseAddressArguments } from '@/routes/route_arguments';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 
-import { userBoxAddressStore, type AddressStore } from './address_book';
+import type { AddressStore } from './address_book';
 import {
   BillingCard,
   BookPlaceholder,
   ChooseAddressItemWidget,
   ModalAddressBook,
 } from './address_book_views';
-import { useAddressBook } from './use_address_book';
+import { useAddressBook, useAddressStore } from './use_address_book';
 
 export interface ChooseAddressScreenProps {
   argument?: ChooseAddressArguments;
@@ -25,10 +25,11 @@ export interface ChooseAddressScreenProps {
 /** The saved addresses and the account's billing address, to pick the checkout address from. */
 export function ChooseAddressScreen({
   argument,
-  store = userBoxAddressStore,
+  store: given,
   fetchUser,
 }: ChooseAddressScreenProps) {
   const s = useS();
+  const store = useAddressStore(given);
   const book = useAddressBook({ argument, store, fetchUser });
   const current = argument?.fields.address;
   const item = (address: Address, index: number, itemWidth?: number) => (

@@ -2,20 +2,32 @@ import { createLogger } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 
 import { useModels } from '@/common/providers/models_provider';
-import { UserBox } from '@/data/boxes/user_box';
+import type { UserBox } from '@/data/boxes/user_box';
 import type { Address } from '@/models/entities/address';
 import { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { ChooseAddressArguments } from '@/routes/route_arguments';
-import { useServicesAccessor } from '@/services/services_provider';
+import { useBoxes, useServicesAccessor } from '@/services/services_provider';
 
-import { addressFromBilling, bookOf, removeAddress, type AddressStore } from './address_book';
+import {
+  addressFromBilling,
+  bookOf,
+  removeAddress,
+  userBoxAddressStore,
+  type AddressStore,
+} from './address_book';
 
 const log = createLogger('ChooseAddressScreen');
 
-function savedUser(): User | undefined {
-  const json = UserBox.instance.userInfo;
+function savedUser(box: Pick<UserBox, 'userInfo'>): User | undefined {
+  const json = box.userInfo;
   return json ? User.fromLocalJson(json) : undefined;
+}
+
+/** The store a view was given, else the address book of the user box above it. */
+export function useAddressStore(given?: AddressStore): AddressStore {
+  const { user } = useBoxes();
+  return given ?? userBoxAddressStore(user);
 }
 
 export interface AddressBookOptions {
@@ -44,6 +56,7 @@ export function useAddressBook({ argument, store, fetchUser }: AddressBookOption
   const navigator = usePageNavigator();
   const services = useServicesAccessor();
   const { cartModel, userModel } = useModels();
+  const { user: userBox } = useBoxes();
   const [book, setBook] = useState<ReturnType<typeof bookOf>>({ listed: [], hidden: undefined });
   const [user, setUser] = useState<User | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
@@ -58,7 +71,7 @@ export function useAddressBook({ argument, store, fetchUser }: AddressBookOption
       }
       void (async () => {
         try {
-          const saved = savedUser();
+          const saved = savedUser(userBox);
           if (!saved) return;
           const fetch =
             fetchUser ??

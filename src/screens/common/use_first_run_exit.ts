@@ -6,6 +6,7 @@ import { readFirstRunState, runFirstRunPlan } from '@/routes/first_run';
 import { pageFirstRunHost } from '@/routes/first_run_host';
 import { decideFirstScreen, type FirstRunOrigin } from '@/routes/first_screen_decision';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { useBoxes, useSettings } from '@/services/services_provider';
 
 /**
  * The way out of a first-run screen: the shared decision picks the next screen, which takes
@@ -14,15 +15,21 @@ import { usePageNavigator } from '@/routes/navigation/page_context';
 export function useFirstRunExit(origin: Exclude<FirstRunOrigin, 'splash'>): () => Promise<void> {
   const navigator = usePageNavigator();
   const { appModel, notificationModel } = useModels();
+  const boxes = useBoxes();
+  const { config } = useSettings();
   return useCallback(async () => {
     try {
-      const plan = decideFirstScreen(readFirstRunState({ appConfig: appModel.appConfig }), origin);
+      const plan = decideFirstScreen(
+        readFirstRunState({ appConfig: appModel.appConfig, boxes, config }),
+        origin,
+      );
       await runFirstRunPlan(
         plan,
         pageFirstRunHost(navigator, () => notificationModel.enableNotification()),
+        boxes.settings,
       );
     } catch (error) {
       printError(error, '[FirstRun]');
     }
-  }, [appModel, navigator, notificationModel, origin]);
+  }, [appModel, navigator, notificationModel, origin, boxes, config]);
 }

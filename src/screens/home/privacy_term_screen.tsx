@@ -8,12 +8,11 @@ import type { ServerConfig } from '@/common/config/server_config';
 import { addUrlQuery } from '@/common/extensions/string_ext';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import { UserBox } from '@/data/boxes/user_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { PostScreen } from '@/screens/blog/page/post_screen';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
-import { useAdvanceConfig, useSettings } from '@/services/services_provider';
+import { useAdvanceConfig, useBoxes, useSettings, writeBox } from '@/services/services_provider';
 
 import { PrivacyPage } from './privacy_page';
 
@@ -42,10 +41,11 @@ export function PrivacyTermScreen({ showAgreeButton }: { showAgreeButton: boolea
   const goOn = useFirstRunExit('privacyTerms');
   const { server, config } = useSettings();
   const advanced = useAdvanceConfig();
+  const { user } = useBoxes();
   const source = privacySource(appConfig, langCode, server, advanced);
 
   const onTapAgree = () => {
-    UserBox.instance.hasAgreedPrivacy = true;
+    writeBox(user, 'hasAgreedPrivacy', true);
     void goOn();
   };
 

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSettings } from '@/services/services_provider';
+import { useBoxes, useSettings, writeBox } from '@/services/services_provider';
 import { useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { SettingsBox } from '@/data/boxes/settings_box';
 import { useFirstRunExit } from '@/screens/common/use_first_run_exit';
 
 export interface OnBoardingMixin {
@@ -15,22 +14,22 @@ export interface OnBoardingMixin {
   onTapDone(): Promise<void>;
 }
 
-export function setHasSeen(): void {
-  SettingsBox.instance.hasFinishedOnboarding = true;
-}
-
 export function useOnBoardingMixin(): OnBoardingMixin {
   const context = useNavigateContext();
   const { config } = useSettings();
+  const { settings } = useBoxes();
   const onTapDone = useFirstRunExit('onBoarding');
+  const setHasSeen = useCallback(() => {
+    writeBox(settings, 'hasFinishedOnboarding', true);
+  }, [settings]);
   const onTapSignIn = useCallback(() => {
     setHasSeen();
     void NavigateTools.navigateToLogin({ replacement: true });
-  }, []);
+  }, [setHasSeen]);
   const onTapSignUp = useCallback(() => {
     setHasSeen();
     NavigateTools.navigateRegister(context, { replacement: true });
-  }, [context]);
+  }, [context, setHasSeen]);
   return {
     enableAuth: (config.multiSiteConfigs?.length ?? 0) === 0,
     setHasSeen,

@@ -38,7 +38,9 @@ beforeEach(async () => {
 describe('biometric sign-in credentials', () => {
   it('are kept once the site accepted them, a password of blanks as typed', async () => {
     const asked = device(true, async () => new User());
-    expect(await verifyAndStoreCredentials('ann', '   ', texts)).toEqual({ ok: true });
+    expect(await verifyAndStoreCredentials('ann', '   ', texts, BiometricsBox.instance)).toEqual({
+      ok: true,
+    });
     expect(asked).toEqual(['ann/   ']);
     expect(stored()).toEqual(['ann', '   ', true]);
   });
@@ -59,7 +61,9 @@ describe('biometric sign-in credentials', () => {
     'are not kept for %p/%p (device support %p)',
     async (username, password, supported, login, message) => {
       device(supported, login);
-      expect(await verifyAndStoreCredentials(username, password, texts)).toEqual({
+      expect(
+        await verifyAndStoreCredentials(username, password, texts, BiometricsBox.instance),
+      ).toEqual({
         ok: false,
         message,
       });
@@ -69,8 +73,8 @@ describe('biometric sign-in credentials', () => {
 
   it('go when sign-in is switched off', async () => {
     device(true, async () => new User());
-    await verifyAndStoreCredentials('ann', 'pw', texts);
-    switchOffLogin();
+    await verifyAndStoreCredentials('ann', 'pw', texts, BiometricsBox.instance);
+    switchOffLogin(BiometricsBox.instance);
     expect(stored()).toEqual([undefined, undefined, false]);
     expect(BiometricsTools.instance.isLoginSupported).toBe(false);
   });

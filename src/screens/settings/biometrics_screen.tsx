@@ -6,8 +6,8 @@ import { Text, TextField } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
-import { BiometricsBox } from '@/data/boxes/biometrics_box';
-import { useSettings, type AppSettings } from '@/services/services_provider';
+import type { BiometricsBox } from '@/data/boxes/biometrics_box';
+import { useBoxes, useSettings, writeBox, type AppSettings } from '@/services/services_provider';
 
 import { settingsServices } from './settings_services';
 import { Tile } from './widgets/setting_item/setting_item_widget';
@@ -39,6 +39,7 @@ export async function verifyAndStoreCredentials(
   username: string,
   password: string,
   texts: { pleaseInputFillAllFields: string; loginFailed: string },
+  box: Pick<BiometricsBox, 'biometricsEnableLogin'>,
 ): Promise<VerifyOutcome> {
   if (!username || !password) return { ok: false, message: texts.pleaseInputFillAllFields };
   const services = settingsServices();
@@ -50,18 +51,18 @@ export async function verifyAndStoreCredentials(
     return { ok: false, message: messageOf(error) };
   }
   BiometricsTools.instance.saveUsernameAndPassword(username, password);
-  BiometricsBox.instance.biometricsEnableLogin = true;
+  box.biometricsEnableLogin = true;
   return { ok: true };
 }
 
-export function switchOffLogin(): void {
+export function switchOffLogin(box: Pick<BiometricsBox, 'biometricsEnableLogin'>): void {
   BiometricsTools.instance.deleteUsernameAndPassword();
-  BiometricsBox.instance.biometricsEnableLogin = false;
+  box.biometricsEnableLogin = false;
 }
 
 export function BiometricsScreen() {
   const s = useS();
-  const box = BiometricsBox.instance;
+  const box = useBoxes().biometrics;
   const [, rebuild] = useState(0);
   const refresh = () => rebuild((n) => n + 1);
   const [asking, setAsking] = useState(false);
@@ -74,7 +75,7 @@ export function BiometricsScreen() {
   const login = async () => {
     if (checking) return;
     setChecking(true);
-    const outcome = await verifyAndStoreCredentials(username, password, s);
+    const outcome = await verifyAndStoreCredentials(username, password, s, box);
     setChecking(false);
     if (!outcome.ok) {
       void settingsServices().errorMessage(outcome.message);
@@ -118,7 +119,7 @@ export function BiometricsScreen() {
             s.enableForCheckout,
             box.biometricsEnableCheckout,
             (on) => {
-              box.biometricsEnableCheckout = on;
+              writeBox(box, 'biometricsEnableCheckout', on);
               refresh();
             },
             'checkout',
@@ -129,7 +130,7 @@ export function BiometricsScreen() {
             s.enableForWallet,
             box.biometricsEnableWallet,
             (on) => {
-              box.biometricsEnableWallet = on;
+              writeBox(box, 'biometricsEnableWallet', on);
               refresh();
             },
             'wallet',
@@ -141,7 +142,7 @@ export function BiometricsScreen() {
         (on) => {
           if (on) setAsking(true);
           else {
-            switchOffLogin();
+            switchOffLogin(box);
             refresh();
           }
         },

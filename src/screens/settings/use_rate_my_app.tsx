@@ -3,8 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { SettingsBox } from '@/data/boxes/settings_box';
-import { useSettings } from '@/services/services_provider';
+import { useBoxes, useSettings } from '@/services/services_provider';
 
 import { RateMyApp, type RateButton } from './rate_my_app';
 import { settingsServices } from './settings_services';
@@ -16,11 +15,12 @@ import { settingsServices } from './settings_services';
 export function useRateMyApp() {
   const s = useS();
   const { config } = useSettings();
+  const boxes = useBoxes();
   const [service] = useState(() => {
     const services = settingsServices();
     return new RateMyApp(
       config.appRatingConfig,
-      SettingsBox.instance,
+      boxes.settings,
       services.storeReview,
       services.launchURL,
     );

@@ -7,7 +7,7 @@ import {
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { useLocale, useS } from '@/common/l10n/locale_provider';
-import { SettingsBox } from '@/data/boxes/settings_box';
+import { useBoxes, writeBox } from '@/services/services_provider';
 
 export interface EngagementBannerLayerProps {
   /** The layout's banner records ("SmartEngagementBanner" of its settings). */
@@ -24,12 +24,11 @@ export function EngagementBannerLayer({ config, contentBuilder }: EngagementBann
   const s = useS();
   const locale = useLocale();
   const { popup } = config;
-  const [showPopup] = useState(() =>
-    shouldShowPopup(popup, SettingsBox.instance.popupBannerLastUpdatedTime),
-  );
+  const { settings } = useBoxes();
+  const [showPopup] = useState(() => shouldShowPopup(popup, settings.popupBannerLastUpdatedTime));
   const onClosePopup = useCallback(() => {
-    SettingsBox.instance.popupBannerLastUpdatedTime = popup.updatedTime;
-  }, [popup.updatedTime]);
+    writeBox(settings, 'popupBannerLastUpdatedTime', popup.updatedTime);
+  }, [popup.updatedTime, settings]);
   return (
     <SmartEngagementBanner
       config={config}

@@ -16,9 +16,8 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { SettingsBox } from '@/data/boxes/settings_box';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServices, useSettings } from '@/services/services_provider';
+import { useBoxes, useServices, useSettings } from '@/services/services_provider';
 
 import { ChatErrorView } from './chat_error_view';
 import { ChatList } from './chat_rooms';
@@ -56,6 +55,7 @@ export function RealtimeChat({
   db?: ChatDb;
 }) {
   const services = useServices();
+  const boxes = useBoxes();
   const { config } = useSettings();
   const db = givenDb ?? services.firebase.chatDb;
   const [enabled] = useState(() => configChatOf(config).useRealtimeChat);
@@ -69,7 +69,7 @@ export function RealtimeChat({
     let mounted = true;
     const repository = new FirestoreChatRepository(userEmail, db, {
       messagingToken: () => services.firebase.getMessagingToken(),
-      languageCode: () => SettingsBox.instance.languageCode ?? undefined,
+      languageCode: () => boxes.settings.languageCode ?? undefined,
     });
     viewModel.init(repository).then(
       () => mounted && setReady(true),

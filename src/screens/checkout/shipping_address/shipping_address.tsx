@@ -14,7 +14,8 @@ import { ChooseAddressArguments } from '@/routes/route_arguments';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { frameworkOf } from '../framework_of';
-import { userBoxAddressStore, type AddressStore } from '../address_book';
+import type { AddressStore } from '../address_book';
+import { useAddressStore } from '../use_address_book';
 import { regionName } from '../widgets/country_picker';
 import { countryNameShown } from './address_form';
 import { ShippingAddressModel } from './shipping_address_model';
@@ -74,8 +75,9 @@ function useAddressModel(store: AddressStore): ShippingAddressModel {
 }
 
 /** The first checkout step: the configured address fields, the pickers and the address book. */
-export function ShippingAddress({ onNext, store = userBoxAddressStore }: ShippingAddressProps) {
+export function ShippingAddress({ onNext, store: given }: ShippingAddressProps) {
   const s = useS();
+  const store = useAddressStore(given);
   const wide = Layout.isDisplayDesktop(useWindowDimensions());
   const languageCode = useLocale()?.languageCode;
   const { config } = useSettings();

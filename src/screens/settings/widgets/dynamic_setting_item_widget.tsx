@@ -10,11 +10,10 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
-import { UserBox } from '@/data/boxes/user_box';
 import type { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { isMultiVendor } from '@/services/services';
-import { useSettings, type AppSettings } from '@/services/services_provider';
+import { useBoxes, useSettings, type AppSettings } from '@/services/services_provider';
 
 import { settingsServices } from '../settings_services';
 import { useRateMyApp } from '../use_rate_my_app';
@@ -54,6 +53,7 @@ export function rowContext(
   user: User | undefined,
   walletEnabled: boolean | undefined,
   { server, config }: AppSettings,
+  storedOrders: number,
 ): SettingRowContext {
   return {
     signedIn: user !== undefined,
@@ -63,7 +63,7 @@ export function rowContext(
     isWooType: server.isWooType,
     multiVendorType: server.multiVendorType,
     walletEnabled,
-    storedOrders: UserBox.instance.orders.length,
+    storedOrders,
     enablePointReward: advanceConfigOf(config).enablePointReward,
     biometricsSupported: settingsServices().biometricsSupported(),
   };
@@ -79,7 +79,8 @@ export function DynamicSettingItemWidget({
   const { appModel } = useModels();
   const walletEnabled = useModel(appModel, (model) => model.multiSiteConfig?.walletEnabled);
   const settings = useSettings();
-  const kind = settingRowKind(item, rowContext(user, walletEnabled, settings));
+  const storedOrders = useBoxes().user.orders.length;
+  const kind = settingRowKind(item, rowContext(user, walletEnabled, settings, storedOrders));
   const testID = `setting-item-${item}`;
   switch (kind.kind) {
     case 'general':

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { UserBox } from '@/data/boxes/user_box';
 import type { AgeRestrictionSettings } from '@/modules/dynamic_layout/config/layout_environment';
 import { BackGuard } from '@/routes/navigation/back_guard';
 import { usePageNavigator } from '@/routes/navigation/page_context';
+import { useBoxes, writeBox } from '@/services/services_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { flashBar } from '../common/account_parts';
@@ -18,6 +18,7 @@ import { ageVerdict, type AgeVerdict } from './age_verdict';
 export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSettings }) {
   const s = useS();
   const navigator = usePageNavigator();
+  const { user } = useBoxes();
   const [entry, setEntry] = useState('');
   const [verdict, setVerdict] = useState<AgeVerdict>('typing');
   const [entryKey, setEntryKey] = useState(0);
@@ -42,7 +43,7 @@ export function AgeRestrictionScreen({ config }: { config: AgeRestrictionSetting
       setVerdict('typing');
       flashBar(s.invalidYearOfBirth);
     } else if (next === 'eligible') {
-      UserBox.instance.hasAnswerAgeRestriction = true;
+      writeBox(user, 'hasAnswerAgeRestriction', true);
       passed.current = true;
       navigator.pop();
     }

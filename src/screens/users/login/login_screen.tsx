@@ -12,8 +12,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { Text, IconButton, kTouchTarget } from '@orvo/palvanto';
 
 import { loginSettingOf } from '@/common/config/models/login_config';
-import { useAdvanceConfig, useSettings } from '@/services/services_provider';
-import { BiometricsBox } from '@/data/boxes/biometrics_box';
+import { useAdvanceConfig, useBoxes, useSettings } from '@/services/services_provider';
 import { eventBus } from '@/common/events/event_bus';
 import { EventLoggedIn } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
@@ -57,6 +56,7 @@ function useLoginPage() {
   const navigator = usePageNavigator();
   const { server } = useSettings();
   const { enableDigitsMobileLogin } = useAdvanceConfig();
+  const { biometrics } = useBoxes();
   const context = useNavigateContext();
   const [busy, setBusy] = useState(false);
   const [username, setUsername] = useState('');
@@ -107,8 +107,8 @@ function useLoginPage() {
 
   const biometricsLogin = async () => {
     if (!(await BiometricsTools.instance.localAuth(undefined))) return;
-    const name = BiometricsBox.instance.username ?? '';
-    const pass = BiometricsBox.instance.password ?? '';
+    const name = biometrics.username ?? '';
+    const pass = biometrics.password ?? '';
     setUsername(name);
     setPassword(pass);
     onTapLogin(name, pass);

@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useSettings } from '@/services/services_provider';
+import { useBoxes, useSettings } from '@/services/services_provider';
 import { loginSettingOf } from '@/common/config/models/login_config';
 import { useS } from '@/common/l10n/locale_provider';
-import { SettingsBox } from '@/data/boxes/settings_box';
 import { isAppleSignInAvailable } from '@/services/social/apple_sign_in';
 
 import { appleMark, kGoogleMark } from './provider_marks';
@@ -27,7 +26,7 @@ const kAppleSlot = { width: 82, height: 50 };
 function SignInButtonApple({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const s = useS();
   const { config } = useSettings();
-  const dark = SettingsBox.instance.isDarkTheme ?? config.defaultDarkTheme;
+  const dark = useBoxes().settings.isDarkTheme ?? config.defaultDarkTheme;
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
