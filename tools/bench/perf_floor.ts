@@ -358,6 +358,14 @@ interface ScrollSample {
   bindMs: number;
 }
 
+const kNoScroll: ScrollSample = {
+  drawn: Number.NaN,
+  expected: Number.NaN,
+  p95GapMs: Number.NaN,
+  longestGapMs: Number.NaN,
+  bindMs: Number.NaN,
+};
+
 /**
  * Counts in the page the rows or cards (by test id prefix) bound while it scrolls: a new element
  * or a recycled one given another item's id.
@@ -620,6 +628,7 @@ async function main() {
     const scrollTargets = [
       { name: 'floor', url: floor.url, item: 'floor-row-' },
       { name: 'app', url: `${app.url}/products`, item: 'product-card-' },
+      { name: 'posts', url: `${app.url}/blogs`, item: 'blogs-page-card-' },
     ] as const;
     for (let run = 0; run < runs; run++) {
       // Interleaved, with the order turned each run, so a slower stretch of the machine
@@ -658,7 +667,11 @@ async function main() {
             const ready = `[data-testid^="${target.item}"]`;
             const sample = await measureScroll(browser, target.url, ready, rate, target.item).catch(
               (error: unknown) => {
-                throw new Error(`scrolling the ${target.name} at ${rate}x CPU: ${String(error)}`);
+                const failure = `scrolling the ${target.name} at ${rate}x CPU: ${String(error)}`;
+                // The post list is measured beside the targets; a failure there only says so.
+                if (target.name !== 'posts') throw new Error(failure);
+                console.warn(failure);
+                return kNoScroll;
               },
             );
             (scroll[`${target.name}@${rate}`] ??= []).push(sample);
@@ -834,6 +847,17 @@ async function main() {
         `\nThe product list of ${kCatalogueSize} products beside the floor's list, the wheel turned ${wheelPx} px every ${wheelEveryMs} ms for ${scrollMs / 1000} s: medians of ${scrollRuns} runs`,
       );
       printTable(['metric', 'floor', 'app', 'ratio', 'target'], scrollRows);
+      const postRows = [1, 4].flatMap((rate) => {
+        const key = `posts@${rate}`;
+        const bound = median(scroll[key].map((sample) => sample.bindMs));
+        return [
+          [`frames dropped, ${rate}x CPU`, pct(dropped(key))],
+          [`p95 gap between frames, ${rate}x CPU`, ms(gap(key, 'p95GapMs'))],
+          [`main thread per card bound, ${rate}x CPU`, `${bound.toFixed(1)} ms`],
+        ];
+      });
+      console.log(`\nThe post list wheel-scrolled alike: medians of ${scrollRuns} runs`);
+      printTable(['metric', 'posts'], postRows);
 
       const [few, many] = kCartSizes;
       const cartFew = median(cart[few]);
