@@ -18,6 +18,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
 import { PagingResponse } from '@/models/paging/paging_response';
+import { SiteRoutes } from '@/frameworks/wordpress/services/site_routes';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { httpGet } from '@/services/http/http_client';
 import { EngagementBannerLayer } from '@/widgets/common/engagement_banner_layer';
@@ -56,7 +57,10 @@ class DemoPostsModel extends PagingDataModel<DemoPost> {
 
   protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<DemoPost>> {
     const reply = await httpGet(
-      `${this.site}/wp-json/wp/v2/posts?per_page=10&page=${String(cursor)}`,
+      new SiteRoutes(this.site).rest('posts', [
+        ['per_page', 10],
+        ['page', cursor],
+      ]),
     );
     if (reply.statusCode !== 200) return new PagingResponse([]);
     const json: unknown = JSON.parse(reply.body);

@@ -1,6 +1,10 @@
 import { isJsonMap } from '@orvo/foundation';
 
-import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
+import {
+  restItem,
+  storeRoute,
+  vendorStoreRoute,
+} from '@/frameworks/wordpress/services/site_routes';
 import { Product } from '@/models/entities/product';
 import { ProductVariation } from '@/models/entities/product_variation';
 import { Store } from '@/models/entities/store';
@@ -62,6 +66,8 @@ export const demoStoreDetail: DemoStoreArea = (store) => ({
   getProductsFromSameStore: async (product: Product) => {
     const id = product.store?.id;
     if (id === undefined || !Number.isInteger(id)) return undefined;
-    return readProducts(await store.getJson(`/wp-json/dokan/v1/stores/${id}/products`));
+    return readProducts(
+      await store.getJson(vendorStoreRoute(`${restItem('stores', id)}/products`)),
+    );
   },
 });

@@ -44,6 +44,11 @@ export function storeRoute(path: string, entries: QueryEntries = []): string {
   return withQuery(`/wp-json/wc/v3/${path}`, entries);
 }
 
+/** A route of the marketplace plugin's REST API below the site ("/wp-json/dokan/v1/stores/3"). */
+export function vendorStoreRoute(path: string, entries: QueryEntries = []): string {
+  return withQuery(`/wp-json/dokan/v1/${path}`, entries);
+}
+
 /** The companion plugin's two route families. */
 export type PluginArea = 'flutter_user' | 'flutter_blog';
 
@@ -86,6 +91,11 @@ export class SiteRoutes {
   /** A route of the store's REST API under "/wp-json/wc/v3/". */
   store(path: string, entries: QueryEntries = []): string {
     return `${this.siteUrl}${storeRoute(path, entries)}`;
+  }
+
+  /** Where a new vendor's profile is sent. */
+  vendorProfile(): string {
+    return `${this.siteUrl}/wp-json/vendor-admin/profile`;
   }
 
   /** A route of the store's bookings extension under "/wp-json/wc-bookings/v1/". */

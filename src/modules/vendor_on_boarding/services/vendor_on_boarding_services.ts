@@ -4,15 +4,13 @@ import { Platform } from 'react-native';
 import { buildSettings } from '@/common/config/build_settings';
 import { Configurations } from '@/common/config/configurations';
 import type { ErrorType } from '@/common/error_codes/error_codes';
-import { mayCarryCredentials } from '@/frameworks/wordpress/services/site_routes';
+import { mayCarryCredentials, SiteRoutes } from '@/frameworks/wordpress/services/site_routes';
 import { EncodeUtils } from '@/services/http/encode_utils';
 import { httpGet } from '@/services/http/http_client';
 import { sendHttpRequest, type HttpReply, type HttpRequest } from '@/services/http/http_request';
 import { mapsHost, placeUrl } from '@/services/places/place_urls';
 
 const log = createLogger('vendor_on_boarding_services');
-
-export const kVendorProfilePath = '/wp-json/vendor-admin/profile';
 
 export type VendorUpdateResult = Extract<ErrorType, 'updateSuccess' | 'updateFailed'>;
 
@@ -62,7 +60,7 @@ export class VendorOnBoardingServices {
     data: Readonly<Record<string, unknown>>,
   ): Promise<VendorUpdateResult> {
     try {
-      const url = `${this.url}${kVendorProfilePath}`;
+      const url = new SiteRoutes(this.url).vendorProfile();
       // The token is the session cookie in Base64, which hides nothing: it goes to the site only.
       if (!mayCarryCredentials(this.url, url, this.allowLoopbackHttp())) {
         log.log(`the profile is not sent to ${redactUrl(url)}: not the site over https`);
