@@ -1,11 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
   Suspense,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -18,7 +16,6 @@ import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
 import type { OrvoRoute } from '../orvo_route';
 import { PageContext, type PageScope } from './page_context';
 import { PageRegistry, type PageParams } from './page_registry';
-import { notePageOnTopDrawn, whenPagesUnderTopMayBuild } from './page_under_top';
 import { kPageScreen, type StackHandle } from './stack_handle';
 
 type StackParams = { [kPageScreen]: PageParams };
@@ -45,27 +42,8 @@ function Attach({
   return <>{children}</>;
 }
 
-/**
- * Whether the page may be built: at once when it is on top at its start, else (the start page
- * under a page opened from its address) once it comes to the top or the page over it has drawn.
- */
-function useMayBuild(): boolean {
-  const focused = useIsFocused();
-  const [may, setMay] = useState(focused);
-  useEffect(() => (may ? undefined : whenPagesUnderTopMayBuild(() => setMay(true))), [may]);
-  return may || focused;
-}
-
-/** Drawn with the top page's screen, once its code has come. */
-function TopDrawn() {
-  useLayoutEffect(notePageOnTopDrawn, []);
-  return null;
-}
-
 function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   const handle = useContext(StackContext);
-  const mayBuild = useMayBuild();
-  const focused = useIsFocused();
   const { page, name } = route.params;
   const [pageRoute] = useState<OrvoRoute | undefined>(
     () => PageRegistry.route(page) ?? handle?.generate({ name: name ?? undefined }),
@@ -75,7 +53,7 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
     if (pageRoute) PageRegistry.adopt(page, pageRoute);
     return () => PageRegistry.release(page);
   }, [page, pageRoute]);
-  const element = useMemo(() => (mayBuild ? pageRoute?.build() : undefined), [mayBuild, pageRoute]);
+  const element = useMemo(() => pageRoute?.build(), [pageRoute]);
   const scope = useMemo<PageScope | undefined>(
     () =>
       handle && pageRoute ? { stack: handle, routeKey: route.key, route: pageRoute } : undefined,
@@ -85,10 +63,7 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   return (
     <PageContext.Provider value={scope}>
       <ScreenErrorBoundary name={pageRoute?.screen}>
-        <Suspense fallback={<PageLoading />}>
-          {element}
-          {focused ? <TopDrawn /> : null}
-        </Suspense>
+        <Suspense fallback={<PageLoading />}>{element}</Suspense>
       </ScreenErrorBoundary>
     </PageContext.Provider>
   );
