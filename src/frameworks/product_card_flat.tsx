@@ -4,15 +4,10 @@ import { useTheme } from 'react-native-paper';
 
 import { labelLook } from '@/widgets/common/label_look';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
-import {
-  ProductImage,
-  ProductOnSale,
-  ProductPricing,
-  ProductTitle,
-} from '@/widgets/product/widgets/tile_pieces';
+import { ProductImage, ProductOnSale, ProductPricing } from '@/widgets/product/widgets/tile_pieces';
 
 import { FlatFrame } from './product_card_flat_frame';
-import { Gap, parts, type CardProps } from './product_card_parts';
+import { Gap, parts, type CardProps, CardTitle } from './product_card_parts';
 
 /** Picture, name, category, and the price with the sale badge after it. */
 export function ProductFlat(props: CardProps) {
@@ -35,13 +30,7 @@ export function ProductFlat(props: CardProps) {
       />
       <View style={looks.texts}>
         <Gap size={10} />
-        <ProductTitle
-          product={product}
-          hide={config.hideTitle === true}
-          maxLines={config.titleLine ?? undefined}
-          isCenter={false}
-          style={looks.title}
-        />
+        <CardTitle product={product} config={config} style={looks.title} />
         {product.categoryName ? (
           <LabelText
             direction={direction}

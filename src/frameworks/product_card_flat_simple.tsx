@@ -6,12 +6,11 @@ import {
   ProductImage,
   ProductOnSale,
   ProductPricing,
-  ProductTitle,
   RatingItem,
 } from '@/widgets/product/widgets/tile_pieces';
 
 import { FlatFrame } from './product_card_flat_frame';
-import { contrastOf, Gap, Overlay, type CardProps } from './product_card_parts';
+import { contrastOf, Gap, Overlay, type CardProps, CardTitle } from './product_card_parts';
 
 /** The flat frame with its details centred, the stars under the price, the badge on the picture. */
 export function ProductFlatSimpleView(props: CardProps) {
@@ -36,13 +35,7 @@ export function ProductFlatSimpleView(props: CardProps) {
       />
       <View style={looks.texts}>
         <Gap size={10} />
-        <ProductTitle
-          product={product}
-          hide={config.hideTitle === true}
-          maxLines={config.titleLine ?? undefined}
-          isCenter
-          style={looks.title}
-        />
+        <CardTitle product={product} config={config} centred style={looks.title} />
         <Gap size={5} />
         <ProductPricing product={product} hide={config.hidePrice === true} style={styles.price} />
         {product.availableRating ? (

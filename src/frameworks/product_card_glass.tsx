@@ -4,11 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { CardCartStepper, CartIcon } from '@/widgets/product/widgets/cart_controls';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
-import {
-  ProductPricing,
-  ProductTitle,
-  type SaleBadgeLook,
-} from '@/widgets/product/widgets/tile_pieces';
+import { ProductPricing, type SaleBadgeLook } from '@/widgets/product/widgets/tile_pieces';
 
 import {
   BadgedPicture,
@@ -20,6 +16,7 @@ import {
   parts,
   useTap,
   type CardProps,
+  CardTitle,
 } from './product_card_parts';
 
 /** A sweep of the theme's colours under a half-clear card-coloured panel. */
@@ -90,12 +87,7 @@ export function ProductGlass({ product, width, maxWidth, config }: CardProps) {
       </View>
       <View style={looks.texts}>
         <Gap size={10} />
-        <ProductTitle
-          product={product}
-          hide={config.hideTitle === true}
-          maxLines={config.titleLine ?? undefined}
-          isCenter={false}
-        />
+        <CardTitle product={product} config={config} />
         <Gap size={5} />
         <View style={styles.priceRow}>
           <View style={parts.fill}>

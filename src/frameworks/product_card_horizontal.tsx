@@ -11,13 +11,12 @@ import { madeStyles } from '@/widgets/product/widgets/made_styles';
 import {
   ProductPricing,
   ProductRating,
-  ProductTitle,
   StockStatus,
   StoreName,
 } from '@/widgets/product/widgets/tile_pieces';
 import { stockState } from '@/widgets/product/widgets/tile_rules';
 
-import { CardButton, Heart, margins, parts, shadow, useTap } from './product_card_parts';
+import { CardButton, Heart, margins, parts, shadow, useTap, CardTitle } from './product_card_parts';
 
 /** A row: text six tenths, the square picture four; stock chip, vendor, stars and a text button. */
 export function ProductHorizontalCard({
@@ -64,13 +63,7 @@ export function ProductHorizontalCard({
             <StockStatus product={product} config={config} />
           </View>
         ) : null}
-        <ProductTitle
-          product={product}
-          hide={config.hideTitle === true}
-          maxLines={config.titleLine ?? undefined}
-          isCenter={false}
-          style={looks.title}
-        />
+        <CardTitle product={product} config={config} style={looks.title} />
         <StoreName product={product} hide={config.hideStore === true} />
         <ProductRating product={product} config={config} />
         <ProductPricing product={product} hide={config.hidePrice === true} />

@@ -19,6 +19,7 @@ import { madeStyle } from '@/widgets/product/widgets/made_styles';
 import {
   ProductImage,
   ProductOnSale,
+  ProductTitle,
   type SaleBadgeLook,
 } from '@/widgets/product/widgets/tile_pieces';
 
@@ -75,6 +76,29 @@ export function CardButton({
     >
       {children}
     </Pressable>
+  );
+}
+
+/** The product's name as the section's settings show it, in a design's own look. */
+export function CardTitle({
+  product,
+  config,
+  centred = false,
+  style,
+}: {
+  product: Product;
+  config: ProductConfig;
+  centred?: boolean;
+  style?: TextStyle;
+}) {
+  return (
+    <ProductTitle
+      product={product}
+      hide={config.hideTitle === true}
+      maxLines={config.titleLine ?? undefined}
+      isCenter={centred}
+      style={style}
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import {
   ProductImage,
   ProductPricing,
   ProductRating,
-  ProductTitle,
   SaleProgressBar,
   StockStatus,
 } from '@/widgets/product/widgets/tile_pieces';
@@ -20,6 +19,7 @@ import {
   shadow,
   useTap,
   type CardProps,
+  CardTitle,
 } from './product_card_parts';
 
 /** The quilted grid's card: picture above (vertical) or beside (horizontal) the details. */
@@ -51,13 +51,7 @@ export function ProductQuiltedCard({
   const frame = [looks.frame, shadow(config, theme.colors.primary, 0.15)];
   const details = (centred: boolean) => (
     <>
-      <ProductTitle
-        product={product}
-        hide={config.hideTitle === true}
-        maxLines={config.titleLine ?? undefined}
-        isCenter={centred}
-        style={semiBold(theme)}
-      />
+      <CardTitle product={product} config={config} centred={centred} style={semiBold(theme)} />
       <Gap size={4} />
       <StockStatus product={product} config={config} />
       <Gap size={4} />

@@ -3,9 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { SaleBadgeLook } from '@/widgets/product/widgets/tile_pieces';
-import { ProductTitle } from '@/widgets/product/widgets/tile_pieces';
 
-import { BadgedPicture, Gap, type CardProps } from './product_card_parts';
+import { BadgedPicture, Gap, type CardProps, CardTitle } from './product_card_parts';
 
 /**
  * What the simple card shows on a phone and on the desktop alike: the badged picture (with what
@@ -49,11 +48,10 @@ export function SimpleCardBody({
       </View>
       <View style={texts}>
         {centred ? <Gap size={10} /> : null}
-        <ProductTitle
+        <CardTitle
           product={product}
-          hide={config.hideTitle === true}
-          maxLines={config.titleLine ?? undefined}
-          isCenter={centred}
+          config={config}
+          centred={centred}
           style={theme.fonts.titleSmall}
         />
         <Gap size={titleGap} />
