@@ -1,15 +1,13 @@
-import {
-  field,
-  fieldTable,
-  readBool,
-  readInt,
-  readList,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { field, fieldTable, readText, type JsonMap } from '@orvo/foundation';
 
-import { optionalTextForm, requireText, textForm } from '@/models/serializers/json_values';
-import { isText, isWholeNumber, optionalRow, printedRow } from '@/models/serializers/record_rows';
+import { requireText } from '@/models/serializers/json_values';
+import {
+  identityOf,
+  isText,
+  isWholeNumber,
+  optionalRow,
+  printedRow,
+} from '@/models/serializers/record_rows';
 
 /** A chosen option as it is stored, absent values as null. */
 const storedOptionTable = fieldTable('stored attribute option', {
@@ -26,9 +24,13 @@ export class Attribute {
     public option?: string,
   ) {}
 
-  /** The store's REST shape; a value of the wrong kind fails the read. */
+  /**
+   * The store's REST shape, which is the stored one: a value of the wrong kind loses its field
+   * only; an option without the name of its attribute is refused.
+   */
   static fromJson(json: JsonMap): Attribute {
-    return new Attribute(readInt(json, 'id'), readText(json, 'name'), readText(json, 'option'));
+    identityOf(json, 'name');
+    return Attribute.fromLocalJson(json);
   }
 
   /** The stored form; a value of the wrong kind loses its field only. */
@@ -105,6 +107,19 @@ const storedAttributeTable = fieldTable('stored attribute', {
   options: field.list([] as unknown[]),
 });
 
+/** The store's REST shape of an attribute. */
+const restAttributeTable = fieldTable('attribute', {
+  id: printedRow('null'),
+  name: field.text(undefined, { write: null }),
+  label: field.text(undefined, { write: null }),
+  slug: field.textForm(undefined, { write: null }),
+  variation: field.flag(false, { write: null }),
+  visible: field.flag(false, { write: null }),
+  isDefault: field.flag(false, { key: 'default', write: null }),
+  options: field.list([] as unknown[], { write: null }),
+  slugs: field.list([] as unknown[], { write: null }),
+});
+
 /** One attribute of a product with its options: for building variations and for information. */
 export class ProductAttribute {
   id?: string;
@@ -119,19 +134,26 @@ export class ProductAttribute {
   isDefault?: boolean;
   isActive = false;
 
-  /** The store's REST shape. */
+  /**
+   * The store's REST shape: a value of the wrong kind loses its field only; an attribute without
+   * its name is refused.
+   */
   static fromJson(json: JsonMap): ProductAttribute {
+    identityOf(json, 'name');
     const attribute = new ProductAttribute();
-    attribute.id = textForm(json.id);
-    const name = readText(json, 'name')?.replaceAll('pa_', '');
-    attribute.label = readText(json, 'label') ?? name;
-    attribute.name = name;
-    attribute.slug = optionalTextForm(json.slug)?.toLowerCase();
-    attribute.variation = readBool(json, 'variation', false);
-    attribute.visible = readBool(json, 'visible', false);
-    attribute.isDefault = readBool(json, 'default', false);
-    attribute.options.push(...(readList(json, 'options') ?? []));
-    attribute.slugs.push(...(readList(json, 'slugs') ?? []));
+    const read = restAttributeTable.read(json);
+    const name = read.name?.replaceAll('pa_', '');
+    Object.assign(attribute, {
+      id: read.id,
+      name,
+      label: read.label ?? name,
+      slug: read.slug?.toLowerCase(),
+      variation: read.variation,
+      visible: read.visible,
+      isDefault: read.isDefault,
+    });
+    attribute.options.push(...read.options);
+    attribute.slugs.push(...read.slugs);
     return attribute;
   }
 

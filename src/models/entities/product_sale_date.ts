@@ -1,14 +1,13 @@
-import { isJsonMap, readText, type JsonMap } from '@orvo/foundation';
-
-import { asOptionalText } from '@/models/serializers/json_values';
+import { isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
 
 const kZone = /(Z|[+-]\d{2}:?\d{2})$/i;
 
+/** A date of another kind is no date: the other key, or none, stands. */
 function textOf(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   // A plugin may send the date as a record holding it under "date".
-  if (isJsonMap(value)) return readText(value, 'date');
-  return asOptionalText(value, key);
+  const date = isJsonMap(value) ? ownValue(value, 'date') : value;
+  return typeof date === 'string' ? date : undefined;
 }
 
 /**

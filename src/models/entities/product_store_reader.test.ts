@@ -100,10 +100,11 @@ describe('a recorded variable product', () => {
     expect(product.defaultAttributes.map(String)).toEqual(['ColourRed']);
   });
 
-  it('leaves out a variation it cannot read, and stays in stock with some', () => {
+  it('keeps a variation with a bad stock flag at its default, and stays in stock', () => {
     expect(product.variationProducts?.map((v) => [v.id, v.inStock, v.imageFeature])).toEqual([
       ['611', false, 'https://shop.example.test/img/shoe-red.jpg'],
       ['612', true, 'https://shop.example.test/img/shoe-blue.jpg'],
+      ['613', false, undefined],
     ]);
     expect(product.inStock).toBe(true);
     expect([product.onSale, product.regularPrice, product.salePrice]).toEqual([
@@ -170,7 +171,7 @@ describe('sale', () => {
     ['an unreadable UTC time', { date_on_sale_to: `${utc}Z`, date_on_sale_to_gmt: 'soon' }, utcEnd],
   ])('a sale ends at %s, wherever the device is', (_name, dates, end) => {
     const product = Product.fromJson({ ...dates, date_on_sale_from_gmt: '2030-06-01T00:00:00' });
-    const variation = ProductVariation.fromJson(dates);
+    const variation = ProductVariation.fromJson({ id: 1, ...dates });
     const config = ProductConfig.fromJson({ layout: 'saleOff', showCountDown: true });
     const hourBefore = end - 3600_000;
     expect(getCountDownDuration(config, [product], hourBefore)).toBe(3600_000);

@@ -8,6 +8,9 @@ import {
 } from '@/models/entities/product_attribute';
 import { ProductVariation } from '@/models/entities/product_variation';
 
+/** A variation of the store's shape with its id, which every variation needs. */
+const variation = (json: JsonMap) => ProductVariation.fromJson({ id: 7, ...json });
+
 describe('ProductVariation.fromJson', () => {
   it.each<[string, JsonMap, Partial<ProductVariation>]>([
     [
@@ -40,28 +43,43 @@ describe('ProductVariation.fromJson', () => {
     ],
     ['else the image record', { image: { src: 'i' } }, { imageFeature: 'i' }],
   ])('%s', (_name, json, expected) => {
-    expect(ProductVariation.fromJson(json)).toMatchObject(expected);
+    expect(variation(json)).toMatchObject(expected);
   });
 
   it('keys the chosen options by attribute name, a later one replacing an earlier', () => {
-    const variation = ProductVariation.fromJson({
+    const read = variation({
       attributes: [
         { id: 1, name: 'Size', option: 'S' },
         { id: 1, name: 'Size', option: 'M' },
       ],
     });
-    expect(variation.attributes.map(String)).toEqual(['SizeS', 'SizeM']);
-    expect(variation.attributeMap.get('Size')?.option).toBe('M');
+    expect(read.attributes.map(String)).toEqual(['SizeS', 'SizeM']);
+    expect(read.attributeMap.get('Size')?.option).toBe('M');
+  });
+
+  // One bad field loses that field only: the variation stays, buyable as the rest says.
+  const good = { price: '80', in_stock: true, sku: 'TS-40', stock_quantity: 3 };
+  it.each<[string, unknown, Partial<ProductVariation>]>([
+    ['sku', 40, { sku: undefined, price: '80', inStock: true }],
+    ['on_sale', 'yes', { onSale: false, price: '80' }],
+    ['in_stock', 'yes', { inStock: false, sku: 'TS-40' }],
+    ['manage_stock', 'yes', { manageStock: false, inStock: true }],
+    ['stock_quantity', '3', { stockQuantity: undefined, inStock: true }],
+    ['backorders_allowed', 'no', { backordersAllowed: false, inStock: true }],
+    ['date_on_sale_to', 30, { dateOnSaleTo: undefined, price: '80' }],
+    ['feature_image', 5, { imageFeature: undefined, sku: 'TS-40' }],
+    ['image', 'i', { imageFeature: undefined, sku: 'TS-40' }],
+    ['attributes', 'Size', { attributes: [], inStock: true }],
+    ['attributes_arr', [{ slug: 'red' }], { attributesArr: [], inStock: true }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(variation({ ...good, [key]: bad })).toMatchObject({ id: '7', ...expected });
   });
 
   it.each<[string, JsonMap]>([
-    ['a stock flag that is text', { manage_stock: 'yes' }],
-    [
-      'a quantity that is text when it counts',
-      { manage_stock: true, in_stock: true, stock_quantity: '3' },
-    ],
-    ['an image that is text', { image: 'i' }],
-  ])('fails on %s', (_name, json) => {
+    ['no id', { price: '80' }],
+    ['an id that is a list', { id: [7], price: '80' }],
+    ['a blank id', { id: '', price: '80' }],
+  ])('refuses a variation with %s', (_name, json) => {
     expect(() => ProductVariation.fromJson(json)).toThrow(JsonTypeError);
   });
 
@@ -71,18 +89,18 @@ describe('ProductVariation.fromJson', () => {
       sale_price: '9',
       meta_data: [{ key: 'retailer_wholesale_price', value: '7' }],
     };
-    expect(ProductVariation.fromJson(json).price).toBe('10');
+    expect(variation(json).price).toBe('10');
     configureEntitySettings({
       enableWooCommerceWholesalePrices: () => true,
       isWooPluginSupported: () => true,
       signedInUser: () => ({ role: 'retailer' }),
     });
-    expect(ProductVariation.fromJson(json)).toMatchObject({
+    expect(variation(json)).toMatchObject({
       price: '7',
       salePrice: '7',
       wholesalePrice: '7',
     });
-    expect(ProductVariation.fromJson({ ...json, sale_price: '' })).toMatchObject({
+    expect(variation({ ...json, sale_price: '' })).toMatchObject({
       price: '7',
       salePrice: '',
     });
@@ -162,9 +180,9 @@ describe('equality of variations', () => {
     const b = ProductVariation.fromJson({ id: 2, ...arr('red') });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(ProductVariation.fromJson(arr('blue')))).toBe(false);
-    expect(a.equals(ProductVariation.fromJson({}))).toBe(false);
-    expect(ProductVariation.fromJson({}).equals(ProductVariation.fromJson({}))).toBe(true);
+    expect(a.equals(variation(arr('blue')))).toBe(false);
+    expect(a.equals(variation({}))).toBe(false);
+    expect(variation({}).equals(variation({}))).toBe(true);
   });
 });
 
@@ -208,7 +226,23 @@ describe('ProductAttribute', () => {
       slug: 'red-xl',
       visible: false,
     });
-    expect(ProductAttribute.fromJson({ slug: 'pa_size' }).cleanSlug).toBe('size');
+    expect(ProductAttribute.fromJson({ name: 'Size', slug: 'pa_size' }).cleanSlug).toBe('size');
+  });
+
+  // One bad field loses that field only; an attribute without its name is refused.
+  const good = { id: 3, name: 'pa_color', label: 'Colour', options: ['Red'], variation: true };
+  it.each<[string, unknown, Partial<ProductAttribute>]>([
+    ['label', 5, { label: 'color', options: ['Red'] }],
+    ['variation', 'yes', { variation: false, name: 'color' }],
+    ['visible', 1, { visible: false, variation: true }],
+    ['options', 'Red', { options: [], variation: true }],
+    ['default', 'no', { isDefault: false, options: ['Red'] }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(ProductAttribute.fromJson({ ...good, [key]: bad })).toMatchObject(expected);
+  });
+
+  it.each<unknown>([undefined, '', ['color']])('refuses an attribute whose name is %p', (name) => {
+    expect(() => ProductAttribute.fromJson({ ...good, name })).toThrow(JsonTypeError);
   });
 
   it('reads back id, name and options from its stored form, label from the name', () => {

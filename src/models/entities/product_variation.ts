@@ -1,22 +1,11 @@
-import {
-  field,
-  fieldTable,
-  isJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  type FieldValues,
-  type JsonMap,
-  asMap,
-} from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, type FieldValues, type JsonMap } from '@orvo/foundation';
 
 import { entitySettings } from '@/models/entities/entity_settings';
 import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';
 import { readSaleDate } from '@/models/entities/product_sale_date';
-import { asOptionalText, requireBool, textForm } from '@/models/serializers/json_values';
+import { asOptionalText } from '@/models/serializers/json_values';
 import {
+  identityOf,
   isFlag,
   isText,
   isWholeNumber,
@@ -58,6 +47,37 @@ const storedTable = fieldTable('stored variation', {
 
 type StoredValues = FieldValues<typeof storedTable.fields>;
 
+const readOnly = { write: null };
+
+/** The store's REST shape; what depends on other keys is worked out by `fromJson`. */
+const restTable = fieldTable('variation', {
+  price: field.textForm('null', readOnly),
+  regularPrice: field.textForm('null', { key: 'regular_price', ...readOnly }),
+  salePrice: field.textForm('null', { key: 'sale_price', ...readOnly }),
+  onSale: field.flag(false, { key: 'on_sale', ...readOnly }),
+  sku: field.text(undefined, readOnly),
+  inStock: field.flag(null, { key: 'in_stock', ...readOnly }),
+  stockStatus: field.text(undefined, { key: 'stock_status', ...readOnly }),
+  manageStock: field.custom(
+    'a flag or "parent"',
+    (value) => (typeof value === 'boolean' || value === 'parent' ? value : undefined),
+    undefined as boolean | 'parent' | undefined,
+    { key: 'manage_stock', ...readOnly },
+  ),
+  stockQuantity: field.number(undefined, { key: 'stock_quantity', ...readOnly }),
+  backordersAllowed: field.flag(false, { key: 'backorders_allowed', ...readOnly }),
+  backorders: field.textForm('no', readOnly),
+  backordered: field.flag(false, readOnly),
+  featureImage: field.text(undefined, { key: 'feature_image', ...readOnly }),
+  image: field.custom('a picture', pictureOf, null as string | null, readOnly),
+  attributes: recordsRow('attributes', (item) => Attribute.fromJson(item), [] as Attribute[]),
+  attributesArr: recordsRow(
+    'attributes_arr',
+    (item) => VariableAttribute.fromMap(item),
+    undefined as VariableAttribute[] | undefined,
+  ),
+});
+
 /** One purchasable variation of a variable product. */
 export class ProductVariation {
   id?: string;
@@ -83,47 +103,42 @@ export class ProductVariation {
     if (attribute.name !== undefined) this.attributeMap.set(attribute.name, attribute);
   }
 
-  /** The store's REST shape; a value of the wrong kind fails the read. */
+  /**
+   * The store's REST shape. A value of the wrong kind loses its field only (an attribute of a
+   * list, that attribute); a variation without its id is refused.
+   */
   static fromJson(json: JsonMap): ProductVariation {
     const variation = new ProductVariation();
-    variation.id = textForm(json.id);
-    variation.price = textForm(json.price);
-    variation.regularPrice = textForm(json.regular_price);
-    variation.salePrice = textForm(json.sale_price);
-    variation.dateOnSaleFrom = readSaleDate(json, 'date_on_sale_from');
-    variation.dateOnSaleTo = readSaleDate(json, 'date_on_sale_to');
-    variation.onSale = readBool(json, 'on_sale', false);
-    variation.sku = readText(json, 'sku');
-    variation.inStock = readBool(json, 'in_stock') ?? json.stock_status === 'instock';
-    if (json.manage_stock !== null && json.manage_stock !== undefined) {
+    variation.id = identityOf(json);
+    const read = restTable.read(json);
+    Object.assign(variation, {
+      price: read.price,
+      regularPrice: read.regularPrice,
+      salePrice: read.salePrice,
+      onSale: read.onSale,
+      sku: read.sku,
+      dateOnSaleFrom: readSaleDate(json, 'date_on_sale_from'),
+      dateOnSaleTo: readSaleDate(json, 'date_on_sale_to'),
+      inStock: read.inStock ?? read.stockStatus === 'instock',
+    });
+    if (read.manageStock !== undefined) {
       variation.manageStock =
-        json.manage_stock === 'parent'
-          ? (variation.inStock ?? false)
-          : requireBool(json, 'manage_stock');
+        read.manageStock === 'parent' ? (variation.inStock ?? false) : read.manageStock;
     }
     if (variation.inStock && variation.manageStock) {
-      variation.inStock = readNumber(json, 'stock_quantity', 0) > 0;
+      variation.inStock = (read.stockQuantity ?? 0) > 0;
     }
-    variation.backordersAllowed =
-      readBool(json, 'backorders_allowed', false) || (json.backorders ?? 'no') !== 'no';
+    variation.backordersAllowed = read.backordersAllowed || read.backorders !== 'no';
     if (!variation.manageStock && !variation.backordersAllowed) {
-      variation.backordersAllowed = readBool(json, 'backordered', false);
+      variation.backordersAllowed = read.backordered;
     }
-    if (json.feature_image !== null && json.feature_image !== undefined) {
-      variation.imageFeature = readText(json, 'feature_image');
-    } else if (json.image !== null && json.image !== undefined) {
-      variation.imageFeature = readText(asMap(json.image, 'image'), 'src');
-    }
-    variation.stockQuantity = readInt(json, 'stock_quantity');
-    for (const item of readList(json, 'attributes') ?? []) {
-      variation.addAttribute(Attribute.fromJson(asMap(item, 'attributes[]')));
-    }
-    const attributesArr = readList(json, 'attributes_arr');
-    if (attributesArr) {
-      variation.attributesArr = attributesArr.map((item) =>
-        VariableAttribute.fromMap(asMap(item, 'attributes_arr[]')),
-      );
-    }
+    variation.imageFeature = read.featureImage ?? read.image ?? undefined;
+    variation.stockQuantity =
+      read.stockQuantity !== undefined && Number.isInteger(read.stockQuantity)
+        ? read.stockQuantity
+        : undefined;
+    for (const attribute of read.attributes) variation.addAttribute(attribute);
+    variation.attributesArr = read.attributesArr;
     variation.applyWholesalePrice(json);
     return variation;
   }

@@ -1,4 +1,13 @@
-import { createLogger, field, isJsonMap, type JsonMap, type Logger } from '@orvo/foundation';
+import {
+  createLogger,
+  field,
+  isJsonMap,
+  jsonKind,
+  JsonTypeError,
+  ownValue,
+  type JsonMap,
+  type Logger,
+} from '@orvo/foundation';
 
 import { textForm } from '@/models/serializers/json_values';
 
@@ -28,6 +37,18 @@ export function eachRecord<T>(
     }
   });
   return records;
+}
+
+/**
+ * What identifies a record, in its text form. Every reader follows one policy: a bad field falls
+ * back to its default and is logged, while a record without what identifies it is refused whole
+ * (a list reader leaves it out).
+ */
+export function identityOf(json: JsonMap, key = 'id'): string {
+  const value = ownValue(json, key);
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new JsonTypeError(key, 'what identifies the record', jsonKind(value));
 }
 
 interface RowOptions<T> {

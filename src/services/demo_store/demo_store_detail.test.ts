@@ -36,7 +36,7 @@ const kVariations = [
     stock_status: 'instock',
     attributes: [{ id: 1, name: 'اللون', option: 'أبيض' }],
   },
-  { id: 622, price: '40', manage_stock: 'yes', attributes: [] },
+  { price: '40', attributes: [] },
   {
     id: 623,
     price: '40',
@@ -68,7 +68,7 @@ describe("the product page's demo store", () => {
     if (!/^\d+$/.test(id)) expect(store.asked).toEqual([]);
   });
 
-  it("lists a product's variations and leaves out one the reader refuses", async () => {
+  it("lists a product's variations and leaves out one without its id", async () => {
     const { answers, store } = area();
     const variations = await answers.getProductVariations!(new Product({ id: '602' }));
     expect(variations?.map((item) => [item.id, item.attributes[0]?.option])).toEqual([
