@@ -123,13 +123,18 @@ test.describe('the header cart panel on a desktop-wide browser', () => {
     await expect(panel.getByTestId('cart-row-quantity')).toHaveText('2');
     await page.screenshot({ path: join(artifacts, 'coupon-list-cart-panel.png') });
 
-    // A guest signs in first and goes on to the checkout, the cart's two lines kept.
+    // A guest signs in first, is back with the cart, and goes on with its two lines kept.
     await panel.getByTestId('web-cart-checkout').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.getByTestId('loginEmailField').fill('huda@ilm.test');
     await page.getByTestId('loginPasswordField').fill('demo-pass');
     await page.getByTestId('loginSubmitButton').click();
     await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toHaveCount(0);
+    if (!(await panel.getByTestId('web-cart-checkout').isVisible())) {
+      await frame.getByTestId('web-cart-button').click();
+    }
+    await panel.getByTestId('web-cart-checkout').click();
     const checkout = page.getByTestId('checkout-screen').filter({ visible: true });
     await expect(checkout).toBeVisible();
     await expect(checkout.getByTestId('summary-total').filter({ visible: true })).toContainText(
