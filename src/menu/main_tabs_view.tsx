@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Text, ModalDialog } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
@@ -47,18 +47,16 @@ function TabScreen({ route }: { route: { params?: { index?: number } } }) {
 function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
   const s = useS();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="exit-dialog">
-        <Dialog.Title>{s.areYouSure}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{s.doYouWantToExitApp}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)}>{s.no}</Button>
-          <Button onPress={() => onAnswer(true)}>{s.yes}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog visible={visible} onClose={() => onAnswer(false)} testID="exit-dialog">
+      <Dialog.Title>{s.areYouSure}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{s.doYouWantToExitApp}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => onAnswer(false)}>{s.no}</Button>
+        <Button onPress={() => onAnswer(true)}>{s.yes}</Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { CircleButtonText, IconView, Text } from '@orvo/palvanto';
+import { CircleButtonText, IconView, Text, ModalSheet } from '@orvo/palvanto';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { languagesOf } from '@/common/config/config_getters';
@@ -59,7 +59,7 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
   const current = useModel(models.appModel, (model) => model.langCode);
   const entries = languageEntries(languagesOf(useSettings().config));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalSheet visible={visible} onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="changeLanguageSheet">
           <View style={styles.closeRow}>
@@ -106,7 +106,7 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
           />
         </View>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

@@ -1,8 +1,8 @@
 import { readTextForm } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Switch } from 'react-native-paper';
-import { Text, TextField } from '@orvo/palvanto';
+import { Button, Dialog, Switch } from 'react-native-paper';
+import { Text, TextField, ModalDialog } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
@@ -149,43 +149,41 @@ export function BiometricsScreen() {
         'login',
         !supported,
       )}
-      <Portal>
-        <Dialog
-          visible={asking}
-          onDismiss={() => setAsking(false)}
-          testID="biometrics-login-dialog"
-        >
-          <Dialog.Title>{s.login}</Dialog.Title>
-          <Dialog.Content>
-            <View style={styles.fields}>
-              <TextField
-                placeholder={s.username}
-                value={username}
-                onChangeText={setUsername}
-                autoCapitalize="none"
-                accessibilityLabel={s.username}
-                testID="biometrics-username"
-              />
-              <TextField
-                placeholder={s.password}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel={s.password}
-                testID="biometrics-password"
-              />
-            </View>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setAsking(false)}>{s.cancel}</Button>
-            <Button onPress={() => void login()} testID="biometrics-login-button">
-              {checking ? s.loading : s.login}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog
+        visible={asking}
+        onClose={() => setAsking(false)}
+        testID="biometrics-login-dialog"
+      >
+        <Dialog.Title>{s.login}</Dialog.Title>
+        <Dialog.Content>
+          <View style={styles.fields}>
+            <TextField
+              placeholder={s.username}
+              value={username}
+              onChangeText={setUsername}
+              autoCapitalize="none"
+              accessibilityLabel={s.username}
+              testID="biometrics-username"
+            />
+            <TextField
+              placeholder={s.password}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={s.password}
+              testID="biometrics-password"
+            />
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setAsking(false)}>{s.cancel}</Button>
+          <Button onPress={() => void login()} testID="biometrics-login-button">
+            {checking ? s.loading : s.login}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </PreferenceScaffold>
   );
 }

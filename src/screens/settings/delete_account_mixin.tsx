@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { useRef, useState } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, Dialog } from 'react-native-paper';
+import { Text, ModalDialog } from '@orvo/palvanto';
 
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { eventBus } from '@/common/events/event_bus';
@@ -100,22 +100,20 @@ export function DeleteAccountItem({
         onTap={() => void onTap()}
         testID="setting-delete-account"
       />
-      <Portal>
-        <Dialog visible={asking} onDismiss={() => close(false)} testID="delete-account-dialog">
-          <Dialog.Title>{s.deleteAccount}</Dialog.Title>
-          <Dialog.Content>
-            <Text>{s.areYouSureDeleteAccount}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={kDeleteRed} onPress={() => close(true)} testID="delete-account-ok">
-              {s.ok}
-            </Button>
-            <Button onPress={() => close(false)} testID="delete-account-cancel">
-              {s.cancel}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog visible={asking} onClose={() => close(false)} testID="delete-account-dialog">
+        <Dialog.Title>{s.deleteAccount}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{s.areYouSureDeleteAccount}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={kDeleteRed} onPress={() => close(true)} testID="delete-account-ok">
+            {s.ok}
+          </Button>
+          <Button onPress={() => close(false)} testID="delete-account-cancel">
+            {s.cancel}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </>
   );
 }

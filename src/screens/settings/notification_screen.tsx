@@ -2,8 +2,8 @@ import { useModel } from '@orvo/foundation';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Text, ModalDialog } from '@orvo/palvanto';
 
 import { useReadingAlign, useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -121,33 +121,31 @@ export function NotificationScreen() {
           testID="notification-screen-list"
         />
       )}
-      <Portal>
-        <Dialog visible={shown !== undefined} onDismiss={() => setShown(undefined)}>
-          <Dialog.Content style={{ minHeight: window.width / 2 }}>
-            <NotificationsNoneIcon size={40} color="#69F0AE" />
-            <Text style={styles.dialogTitle}>{shown?.title ?? ''}</Text>
-            <Text style={styles.dialogBody}>{shown?.body ?? ''}</Text>
-          </Dialog.Content>
-        </Dialog>
-        <Dialog
-          visible={confirm !== undefined}
-          onDismiss={() => answer(false)}
-          testID="notification-delete-dialog"
-        >
-          <Dialog.Title>{s.confirm}</Dialog.Title>
-          <Dialog.Content>
-            <Text>{s.confirmDeleteItem}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor="red" onPress={() => answer(true)} testID="notification-delete-yes">
-              {s.delete}
-            </Button>
-            <Button onPress={() => answer(false)} testID="notification-delete-no">
-              {s.cancel}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog visible={shown !== undefined} onClose={() => setShown(undefined)}>
+        <Dialog.Content style={{ minHeight: window.width / 2 }}>
+          <NotificationsNoneIcon size={40} color="#69F0AE" />
+          <Text style={styles.dialogTitle}>{shown?.title ?? ''}</Text>
+          <Text style={styles.dialogBody}>{shown?.body ?? ''}</Text>
+        </Dialog.Content>
+      </ModalDialog>
+      <ModalDialog
+        visible={confirm !== undefined}
+        onClose={() => answer(false)}
+        testID="notification-delete-dialog"
+      >
+        <Dialog.Title>{s.confirm}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{s.confirmDeleteItem}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor="red" onPress={() => answer(true)} testID="notification-delete-yes">
+            {s.delete}
+          </Button>
+          <Button onPress={() => answer(false)} testID="notification-delete-no">
+            {s.cancel}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </PreferenceScaffold>
   );
 }

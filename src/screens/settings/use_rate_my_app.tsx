@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, Dialog } from 'react-native-paper';
+import { Text, ModalDialog } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useBoxes, useSettings } from '@/services/services_provider';
@@ -62,32 +62,30 @@ export function useRateMyApp() {
   };
 
   const dialog = (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => press(undefined)} testID="rate-my-app-dialog">
-        <Dialog.Title>{s.rateTheApp}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{s.rateThisAppDescription}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={{ flexWrap: 'wrap' }}>
-          {(
-            [
-              ['rate', s.rate],
-              ['later', s.maybeLater],
-              ['no', s.noThanks],
-            ] as const
-          ).map(([button, label]) => (
-            <Button
-              key={button}
-              accessibilityLabel={label.toUpperCase()}
-              onPress={() => press(button)}
-              testID={`rate-my-app-${button}`}
-            >
-              {label.toUpperCase()}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog visible={visible} onClose={() => press(undefined)} testID="rate-my-app-dialog">
+      <Dialog.Title>{s.rateTheApp}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{s.rateThisAppDescription}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={{ flexWrap: 'wrap' }}>
+        {(
+          [
+            ['rate', s.rate],
+            ['later', s.maybeLater],
+            ['no', s.noThanks],
+          ] as const
+        ).map(([button, label]) => (
+          <Button
+            key={button}
+            accessibilityLabel={label.toUpperCase()}
+            onPress={() => press(button)}
+            testID={`rate-my-app-${button}`}
+          >
+            {label.toUpperCase()}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </ModalDialog>
   );
 
   return { showRateMyApp, showRatingOnOpen, dialog };

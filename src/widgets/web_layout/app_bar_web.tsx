@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text, TextInput } from '@orvo/palvanto';
+import { Text, TextInput, LinkPressable } from '@orvo/palvanto';
 
 import { languagesOf } from '@/common/config/config_getters';
 import { eventBus } from '@/common/events/event_bus';
@@ -85,8 +85,7 @@ export function AppBarWeb({
       style={[styles.header, { backgroundColor: theme.colors.background }]}
       testID="app-bar-web"
     >
-      <Pressable
-        accessibilityRole="link"
+      <LinkPressable
         accessibilityLabel={s.home}
         onPress={() => void OrvoNavigate.pushNamed('home')}
         style={{ width: 0.1 * w, height: 58, alignItems: 'center', justifyContent: 'center' }}
@@ -100,7 +99,7 @@ export function AppBarWeb({
           fit="contain"
           color={theme.colors.onSurface}
         />
-      </Pressable>
+      </LinkPressable>
       <View style={{ width: 24 }} />
       {headerBuilder ? (
         <View style={{ flex: 1 }}>{headerBuilder()}</View>

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, LinkPressable } from '@orvo/palvanto';
 
 import { advanceConfigOf } from '@/common/config/config_getters';
 import { useAdvanceConfig, useSettings } from '@/services/services_provider';
@@ -83,9 +83,8 @@ export function FollowSocialWidget({
     <View style={[styles.row, { padding, gap: 2 }]} testID="follow-social">
       {leading}
       {shown.map((link) => (
-        <Pressable
+        <LinkPressable
           key={`${link.name}-${link.url}`}
-          accessibilityRole="link"
           accessibilityLabel={link.name}
           onPress={() => onOpen(link.url)}
           style={styles.target}
@@ -97,7 +96,7 @@ export function FollowSocialWidget({
             color={iconColor}
             fit="contain"
           />
-        </Pressable>
+        </LinkPressable>
       ))}
     </View>
   );
@@ -113,15 +112,14 @@ export function DownloadAppWidget({ onOpen }: { onOpen: (url: string) => void })
           ['App Store', appStorePage(rating.appStoreIdentifier)],
         ] as const
       ).map(([label, url]) => (
-        <Pressable
+        <LinkPressable
           key={label}
-          accessibilityRole="link"
           accessibilityLabel={label}
           onPress={() => onOpen(url)}
           style={styles.badge}
         >
           <Text style={styles.badgeText}>{label}</Text>
-        </Pressable>
+        </LinkPressable>
       ))}
     </View>
   );
@@ -135,15 +133,9 @@ export function MyAccountWidget() {
   const aboutUs = usePageUrl('aboutUS');
   const actions = useSettingActions();
   const link = (label: string, onPress: () => void) => (
-    <Pressable
-      key={label}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.link}
-    >
+    <LinkPressable key={label} accessibilityLabel={label} onPress={onPress} style={styles.link}>
       <Text>{label}</Text>
-    </Pressable>
+    </LinkPressable>
   );
   return (
     <View style={[styles.row, { gap: 20, paddingHorizontal: 12 }]} testID="footer-account">
@@ -173,8 +165,7 @@ export function FooterWeb() {
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       >
         <View style={styles.mainStart}>
-          <Pressable
-            accessibilityRole="link"
+          <LinkPressable
             accessibilityLabel={s.home}
             onPress={() => void OrvoNavigate.pushNamed('home')}
             style={{ paddingVertical: 10 }}
@@ -188,7 +179,7 @@ export function FooterWeb() {
               fit="contain"
               color={theme.colors.onBackground}
             />
-          </Pressable>
+          </LinkPressable>
           <MyAccountWidget />
         </View>
         <View style={[styles.row, { alignItems: 'flex-end' }]}>
@@ -206,14 +197,13 @@ export function FooterWeb() {
       <View style={styles.row}>
         <Text style={{ marginStart: 11, marginBottom: 10 }}>{s.copyright}</Text>
         <View style={{ flex: 1 }} />
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
           accessibilityLabel={s.privacyTerms}
           onPress={() => open(privacy)}
           style={styles.target}
         >
           <Text>{s.privacyTerms}</Text>
-        </Pressable>
+        </LinkPressable>
       </View>
     </View>
   );
@@ -246,7 +236,7 @@ export function UnderlineWidget({
   const to = (value: number) =>
     Animated.timing(line, { toValue: value, duration: 200, useNativeDriver: false }).start();
   return (
-    <Pressable
+    <LinkPressable
       ref={anchor}
       accessibilityRole={role}
       accessibilityLabel={label}
@@ -263,7 +253,7 @@ export function UnderlineWidget({
       <Animated.View
         style={[styles.bar, { width: line, backgroundColor: theme.colors.onSurface }]}
       />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

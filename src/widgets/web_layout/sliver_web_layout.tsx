@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -18,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text, kTouchTarget } from '@orvo/palvanto';
+import { Text, kTouchTarget, LinkPressable } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -87,8 +86,7 @@ export function PathHeaderWidget({ pathItems }: { pathItems: readonly PathHeader
       {items.map((item, index) => (
         <Fragment key={`${index}-${item.title}`}>
           {index > 0 ? <Text style={style}>{'  /  '}</Text> : null}
-          <Pressable
-            accessibilityRole="link"
+          <LinkPressable
             accessibilityLabel={item.title}
             onPress={item.onTap}
             disabled={!item.onTap}
@@ -99,7 +97,7 @@ export function PathHeaderWidget({ pathItems }: { pathItems: readonly PathHeader
             >
               {item.title}
             </Text>
-          </Pressable>
+          </LinkPressable>
         </Fragment>
       ))}
     </View>

@@ -2,7 +2,7 @@ import { createLogger, useModel } from '@orvo/foundation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
-import { Text, useModalSurface } from '@orvo/palvanto';
+import { Text, useModalSurface, LinkPressable } from '@orvo/palvanto';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { ModelsProvider, useModels } from '@/common/providers/models_provider';
@@ -219,8 +219,7 @@ export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
         <View key={index} style={{ width: 350, gap: 8 }} testID="web-category-column">
           {column.map(({ root, children }) => (
             <View key={root.id}>
-              <Pressable
-                accessibilityRole="link"
+              <LinkPressable
                 accessibilityLabel={root.name ?? ''}
                 onPress={() => open(root)}
                 style={styles.target}
@@ -228,17 +227,16 @@ export function CategoryMenuWidget({ onClose }: { onClose: () => void }) {
                 <Text style={{ fontSize: 16, color, fontWeight: '900' }}>
                   {(root.name ?? '').toUpperCase()}
                 </Text>
-              </Pressable>
+              </LinkPressable>
               {children.map((child) => (
-                <Pressable
+                <LinkPressable
                   key={child.id}
-                  accessibilityRole="link"
                   accessibilityLabel={child.name ?? 'Unknown'}
                   onPress={() => open(child)}
                   style={styles.target}
                 >
                   <Text style={{ fontSize: 14, color }}>{child.name ?? 'Unknown'}</Text>
-                </Pressable>
+                </LinkPressable>
               ))}
             </View>
           ))}

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Text, LinkPressable } from '@orvo/palvanto';
 
 import { productCardOf } from '@/common/config/models/product_card_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -199,8 +199,7 @@ function SeeAll({ category, centred }: { category: Category; centred: boolean })
   const s = useS();
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
       accessibilityLabel={s.seeAll}
       onPress={() => navigateToBackDrop(category)}
       style={centred ? styles.seeAllCentred : styles.seeAllEnd}
@@ -215,7 +214,7 @@ function SeeAll({ category, centred }: { category: Category; centred: boolean })
       >
         {s.seeAll}
       </Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

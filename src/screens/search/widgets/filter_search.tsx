@@ -1,5 +1,5 @@
-import { IconView, Text } from '@orvo/palvanto';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconView, Text, ModalSheet } from '@orvo/palvanto';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -88,7 +88,7 @@ export function FilterSearch({ testID = 'filter-search', ...inputs }: FilterSear
         <Chips name="listingLocation" values={state.locations} {...chips} />
         <Chips name={state.attributeKey} values={state.attributeTerms} {...chips} />
       </ScrollView>
-      <Modal transparent visible={filter.open} onRequestClose={filter.close} animationType="slide">
+      <ModalSheet visible={filter.open} onClose={filter.close}>
         <Pressable
           style={styles.outside}
           onPress={filter.close}
@@ -109,7 +109,7 @@ export function FilterSearch({ testID = 'filter-search', ...inputs }: FilterSear
         >
           <FilterSheetBody filter={filter} testID={testID} />
         </View>
-      </Modal>
+      </ModalSheet>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Text, ModalDialog } from '@orvo/palvanto';
 
 import { loginSettingOf } from '@/common/config/models/login_config';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
@@ -103,24 +103,22 @@ export function SettingUserInfoWidget({ cardStyle, onLogout, padding }: SettingU
           testID="setting-user-logout"
         />
       ) : null}
-      <Portal>
-        <Dialog visible={askRelogin} onDismiss={() => setAskRelogin(false)}>
-          <Dialog.Title>{s.notice}</Dialog.Title>
-          <Dialog.Content>
-            <Text>{s.needToLoginAgain}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={() => {
-                setAskRelogin(false);
-                onLogout();
-              }}
-            >
-              {s.ok}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog visible={askRelogin} onClose={() => setAskRelogin(false)}>
+        <Dialog.Title>{s.notice}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{s.needToLoginAgain}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => {
+              setAskRelogin(false);
+              onLogout();
+            }}
+          >
+            {s.ok}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </View>
   );
 }

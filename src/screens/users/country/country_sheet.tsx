@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { RadioButton, useTheme } from 'react-native-paper';
-import { Text, TextField, IconButton, kIconTarget } from '@orvo/palvanto';
+import { Text, TextField, IconButton, kIconTarget, ModalSheet } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 
@@ -54,7 +54,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close()}>
+    <ModalSheet visible={visible} onClose={() => close()}>
       <View style={styles.backdrop}>
         <View
           style={[
@@ -114,7 +114,7 @@ export function CountrySheet({ visible, selectedIsoCode, onClose }: CountrySheet
           />
         </View>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '@orvo/palvanto';
+import { Text, ModalDialog } from '@orvo/palvanto';
 
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
@@ -110,34 +110,32 @@ export function DeleteAccountScreen({
           {s.delete.toUpperCase()}
         </Button>
       </View>
-      <Portal>
-        <Dialog
-          visible={dialog !== undefined}
-          dismissable={dialog?.kind !== 'success'}
-          onDismiss={() => setDialog(undefined)}
-          testID="delete-account-dialog"
-        >
-          <Dialog.Title>{dialog?.kind === 'success' ? s.deleteAccount : s.notice}</Dialog.Title>
-          <Dialog.Content>
-            <Text testID="delete-account-dialog-text">
-              {dialog?.kind === 'success'
-                ? s.deleteAccountSuccess
-                : dialog?.kind === 'error'
-                  ? dialog.message
-                  : ''}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={dialog?.kind === 'success' ? closeSuccess : () => setDialog(undefined)}
-              accessibilityLabel={s.ok}
-              testID="delete-account-dialog-ok"
-            >
-              {s.ok}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog
+        visible={dialog !== undefined}
+        dismissable={dialog?.kind !== 'success'}
+        onClose={() => setDialog(undefined)}
+        testID="delete-account-dialog"
+      >
+        <Dialog.Title>{dialog?.kind === 'success' ? s.deleteAccount : s.notice}</Dialog.Title>
+        <Dialog.Content>
+          <Text testID="delete-account-dialog-text">
+            {dialog?.kind === 'success'
+              ? s.deleteAccountSuccess
+              : dialog?.kind === 'error'
+                ? dialog.message
+                : ''}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={dialog?.kind === 'success' ? closeSuccess : () => setDialog(undefined)}
+            accessibilityLabel={s.ok}
+            testID="delete-account-dialog-ok"
+          >
+            {s.ok}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </ScreenScaffold>
   );
 }
