@@ -1,7 +1,25 @@
-import { printLog, readText, type JsonMap, asMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { textForm, optionalTextForm } from '@/models/serializers/json_values';
+import { identityOf } from '@/models/serializers/record_rows';
+
+const readOnly = { write: null };
+
+/** The logo of the store's form, `{ src }`; a record without an address is no logo. */
+function logoOf(value: unknown): string | null | undefined {
+  if (!isJsonMap(value)) return undefined;
+  const src = value.src;
+  if (src === null || src === undefined) return null;
+  return typeof src === 'string' ? src : undefined;
+}
+
+/** The store's form of a brand. */
+const restTable = fieldTable('brand', {
+  name: field.textForm(undefined, readOnly),
+  slug: field.text(undefined, readOnly),
+  description: field.text(undefined, readOnly),
+  image: field.custom('a picture', logoOf, null as string | null, readOnly),
+});
 
 /** A product brand. */
 export class Brand {
@@ -13,24 +31,12 @@ export class Brand {
     public image?: string,
   ) {}
 
-  /** Never fails: a bad record keeps the fields read before the fault. */
+  /** A value of the wrong kind loses its field only; a brand without its id is refused. */
   static fromJson(json: JsonMap): Brand {
-    const brand = new Brand();
-    try {
-      brand.id = textForm(json.id);
-      const name = optionalTextForm(json.name);
-      brand.name = name === undefined ? undefined : decodeHtmlText(name).trim();
-      brand.slug = readText(json, 'slug');
-      brand.description = readText(json, 'description');
-      if (json.image !== null && json.image !== undefined) {
-        brand.image = readText(asMap(json.image, 'image'), 'src');
-      }
-    } catch (error) {
-      printLog(
-        `Brand ${brand.name ?? 'null'} error: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
-    return brand;
+    const id = identityOf(json);
+    const { name, slug, description, image } = restTable.read(json);
+    const shown = name === undefined ? undefined : decodeHtmlText(name).trim();
+    return new Brand(id, shown, slug, description, image ?? undefined);
   }
 
   toJson(): Record<string, unknown> {

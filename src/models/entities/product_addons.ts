@@ -1,6 +1,25 @@
-import { readInt, readList, readText, type JsonMap, asMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
-import { textForm } from '@/models/serializers/json_values';
+import { recordsRow } from '@/models/serializers/record_rows';
+
+const readOnly = { write: null };
+const text = (key?: string) => field.text(undefined, { key, ...readOnly });
+
+/** An option as the store (and the saved product) writes it. */
+const optionTable = fieldTable('add-on option', {
+  parent: text(),
+  label: text(),
+  price: field.textForm('null', readOnly),
+  priceType: text('price_type'),
+  isDefault: field.custom('"1" or "0"', (value) => value === '1', false, {
+    key: 'default',
+    ...readOnly,
+  }),
+  type: text(),
+  display: text(),
+  fieldName: text('field_name'),
+  index: field.int(null, readOnly),
+});
 
 /** One choice of an add-on group. */
 export class AddonsOption {
@@ -17,17 +36,19 @@ export class AddonsOption {
     public index?: number,
   ) {}
 
+  /** A value of the wrong kind loses its field only. */
   static fromJson(json: JsonMap): AddonsOption {
+    const read = optionTable.read(json);
     return new AddonsOption(
-      readText(json, 'parent'),
-      readText(json, 'label'),
-      textForm(json.price),
-      readText(json, 'price_type'),
-      json.default === '1',
-      readText(json, 'type'),
-      readText(json, 'display'),
-      readText(json, 'field_name'),
-      readInt(json, 'index'),
+      read.parent,
+      read.label,
+      read.price,
+      read.priceType,
+      read.isDefault,
+      read.type,
+      read.display,
+      read.fieldName,
+      read.index ?? undefined,
     );
   }
 
@@ -85,6 +106,23 @@ export class AddonsOption {
   }
 }
 
+/** A group as the store (and the saved product) writes it. */
+const groupTable = fieldTable('add-on group', {
+  name: text(),
+  description: text(),
+  type: text(),
+  display: text(),
+  price: field.textForm('null', readOnly),
+  position: field.int(null, readOnly),
+  required: field.custom('1 or 0', (value) => value === 1, false, readOnly),
+  fieldName: text('field_name'),
+  options: recordsRow(
+    'options',
+    (item) => AddonsOption.fromJson(item),
+    undefined as AddonsOption[] | undefined,
+  ),
+});
+
 /** One add-on group of a product. */
 export class ProductAddons {
   name?: string;
@@ -99,27 +137,23 @@ export class ProductAddons {
   defaultOptions = new Map<string, AddonsOption>();
   fieldName?: string;
 
+  /**
+   * A value of the wrong kind loses its field only (an option that is no map, that option); the
+   * lists that hold groups leave out one without a name or field name.
+   */
   static fromJson(json: JsonMap): ProductAddons {
     const group = new ProductAddons();
-    group.name = readText(json, 'name');
-    group.description = readText(json, 'description');
-    group.type = readText(json, 'type');
-    group.display = readText(json, 'display');
-    group.price = textForm(json.price);
-    group.position = readInt(json, 'position');
-    group.required = json.required === 1;
-    group.fieldName = readText(json, 'field_name');
-    const options = readList(json, 'options');
-    if (options === undefined) return group;
-    group.options = options.map((item, i) => {
-      const option = AddonsOption.fromJson(asMap(item, `options[${i}]`));
+    const { options, position, ...read } = groupTable.read(json);
+    Object.assign(group, read, { position: position ?? undefined });
+    group.options = options?.map((option, i) => {
       option.parent = group.name;
       option.type = group.type;
       option.display = group.display;
       option.fieldName = group.fieldName;
       option.index = i + 1;
-      if (option.isDefault && option.label !== undefined)
+      if (option.isDefault && option.label !== undefined) {
         group.defaultOptions.set(option.label, option);
+      }
       return option;
     });
     return group;

@@ -2,15 +2,20 @@ import {
   field,
   fieldTable,
   intFromText,
-  readText,
   realFromText,
   type FieldValues,
   type JsonMap,
 } from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
-import { asListOfMaps, textForm } from '@/models/serializers/json_values';
-import { eachRecord, isText, optionalRow, orNull } from '@/models/serializers/record_rows';
+import { textForm } from '@/models/serializers/json_values';
+import {
+  eachRecord,
+  identityOf,
+  isText,
+  optionalRow,
+  orNull,
+} from '@/models/serializers/record_rows';
 
 /** Absent, empty or not a number all mean "no limit". */
 function readLimit(
@@ -33,6 +38,13 @@ function savedOptionProduct(item: JsonMap): Product {
 }
 
 const text = (key?: string) => optionalRow('a text', isText, key);
+const optionProducts = (read: (item: JsonMap) => Product) =>
+  field.custom(
+    'a list of maps',
+    (value) => (Array.isArray(value) ? eachRecord(value, 'option_type_products', read) : undefined),
+    [] as readonly Product[],
+    { key: 'option_type_products', write: (products) => products.map((item) => item.toJson()) },
+  );
 const limit = (key: string, parse: (text: string) => number | undefined) =>
   field.custom('a number', (value) => readLimit(value, parse), undefined as number | undefined, {
     key,
@@ -50,18 +62,16 @@ const savedFields = {
   maxQuantity: limit('max_quantity', intFromText),
   discount: limit('discount', realFromText),
   required: field.exactFlag(false),
-  optionTypeProducts: field.custom(
-    'a list of maps',
-    (value) =>
-      Array.isArray(value)
-        ? eachRecord(value, 'option_type_products', savedOptionProduct)
-        : undefined,
-    [] as readonly Product[],
-    { key: 'option_type_products', write: (products) => products.map((item) => item.toJson()) },
-  ),
+  optionTypeProducts: optionProducts(savedOptionProduct),
 };
 
 const savedTable = fieldTable('saved product component', savedFields);
+
+/** The store's answer: the saved keys, its option products in the store's form. */
+const restTable = fieldTable('product component', {
+  ...savedFields,
+  optionTypeProducts: optionProducts((item) => Product.fromJson(item)),
+});
 
 /** One component of a composite product, with the products that can fill it. */
 export class ProductComponent {
@@ -78,25 +88,13 @@ export class ProductComponent {
     readonly optionTypeProducts: readonly Product[] = [],
   ) {}
 
-  /** From the store's answer, its option products in the store's form. */
+  /**
+   * From the store's answer, its option products in the store's form. A value of the wrong kind
+   * loses its field only (an option product the reader refuses, that product); a component
+   * without its id is refused.
+   */
   static fromJson(json: JsonMap): ProductComponent {
-    const products = json.option_type_products;
-    const optionTypeProducts =
-      products === null || products === undefined
-        ? []
-        : asListOfMaps(products, 'option_type_products').map((item) => Product.fromJson(item));
-    return new ProductComponent(
-      readText(json, 'id'),
-      readText(json, 'name'),
-      readText(json, 'description'),
-      readText(json, 'option_type'),
-      readText(json, 'option_style'),
-      readLimit(json.min_quantity, intFromText),
-      readLimit(json.max_quantity, intFromText),
-      readLimit(json.discount, realFromText),
-      json.required === true,
-      optionTypeProducts,
-    );
+    return ProductComponent.of(restTable.read({ ...json, id: identityOf(json) }));
   }
 
   /**
@@ -104,7 +102,10 @@ export class ProductComponent {
    * that is no map, that product); a stored form that is no map throws.
    */
   static fromLocalJson(json: JsonMap): ProductComponent {
-    const read = savedTable.read(json);
+    return ProductComponent.of(savedTable.read(json));
+  }
+
+  private static of(read: FieldValues<typeof savedFields>): ProductComponent {
     return new ProductComponent(
       read.id,
       read.name,

@@ -53,8 +53,26 @@ describe('ProductAddons', () => {
     expect(AddonsOption.fromJson({}).price).toBe('null');
   });
 
-  it('fails on an option that is not a map', () => {
-    expect(() => ProductAddons.fromJson({ options: ['x'] })).toThrow(JsonTypeError);
+  // One bad field loses that field only (an option that is no map, that option).
+  const good = { name: 'Wrap', price: '2', position: 1, required: 1, options: [{ label: 'Box' }] };
+  it.each<[string, unknown, Partial<ProductAddons>]>([
+    ['name', 5, { name: undefined, required: true }],
+    ['type', ['x'], { type: undefined, name: 'Wrap' }],
+    ['position', 'first', { position: undefined, price: '2' }],
+    ['options', ['x', { label: 'Box' }], { name: 'Wrap' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    const group = ProductAddons.fromJson({ ...good, [key]: bad });
+    expect(group).toMatchObject(expected);
+    expect(group.options?.map((option) => option.label)).toEqual(['Box']);
+  });
+
+  it.each<[string, unknown, Partial<AddonsOption>]>([
+    ['label', 3, { label: undefined, priceType: 'flat_fee' }],
+    ['price_type', true, { priceType: undefined, label: 'Box' }],
+    ['index', '2', { index: undefined, label: 'Box' }],
+  ])('an option with a bad "%s" (%p) keeps the rest', (key, bad, expected) => {
+    const json = { label: 'Box', price_type: 'flat_fee', index: 2, [key]: bad };
+    expect(AddonsOption.fromJson(json)).toMatchObject(expected);
   });
 });
 
@@ -86,7 +104,7 @@ describe('ProductComponent', () => {
     ['three', undefined],
     [undefined, undefined],
   ])('"min_quantity" of %p gives %p', (value, expected) => {
-    expect(ProductComponent.fromJson({ min_quantity: value }).minQuantity).toBe(expected);
+    expect(ProductComponent.fromJson({ id: 'c1', min_quantity: value }).minQuantity).toBe(expected);
   });
 
   it('reads its option products with the store reader and writes them in their stored form', () => {
@@ -103,7 +121,25 @@ describe('ProductComponent', () => {
     ]);
     const json = component.toJson();
     expect((json.option_type_products as JsonMap[])[0].id).toBe('5');
-    expect(ProductComponent.fromJson({ required: 'true' }).required).toBe(false);
+    expect(ProductComponent.fromJson({ id: 'c1', required: 'true' }).required).toBe(false);
+  });
+
+  // One bad field loses that field only; a component without its id is refused.
+  const good = { id: 'c1', name: 'Base', option_type: 'product_ids', required: true };
+  it.each<[string, unknown, Partial<ProductComponent>]>([
+    ['name', 12, { name: undefined, optionType: 'product_ids' }],
+    ['option_type', {}, { optionType: undefined, name: 'Base' }],
+    ['discount', 'some', { discount: undefined, required: true }],
+    ['option_type_products', 'P', { optionTypeProducts: [], name: 'Base' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(ProductComponent.fromJson({ ...good, [key]: bad })).toMatchObject({
+      id: 'c1',
+      ...expected,
+    });
+  });
+
+  it.each<unknown>([undefined, '', ['c1']])('refuses a component whose id is %p', (id) => {
+    expect(() => ProductComponent.fromJson({ ...good, id })).toThrow(JsonTypeError);
   });
 
   describe('in the saved form', () => {

@@ -179,14 +179,19 @@ describe('Brand', () => {
     expect(Brand.fromJson({ id: 9, image: {} }).toJson().image).toBeNull();
   });
 
-  it('keeps what was read before a fault', () => {
-    const brand = Brand.fromJson({ id: 9, name: 'N', slug: 3, description: 'd' });
-    expect([brand.id, brand.name, brand.slug, brand.description]).toEqual([
-      '9',
-      'N',
-      undefined,
-      undefined,
-    ]);
+  // One bad field loses that field only; a brand without its id is refused.
+  const good = { id: 9, name: 'N', slug: 'n', description: 'd', image: { src: 'b.png' } };
+  it.each<[string, unknown, Partial<Brand>]>([
+    ['slug', 3, { slug: undefined, description: 'd', image: 'b.png' }],
+    ['description', ['d'], { description: undefined, slug: 'n' }],
+    ['image', 'b.png', { image: undefined, name: 'N' }],
+    ['image', { src: 4 }, { image: undefined, slug: 'n' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(Brand.fromJson({ ...good, [key]: bad })).toMatchObject({ id: '9', ...expected });
+  });
+
+  it.each<unknown>([undefined, '', {}])('refuses a brand whose id is %p', (id) => {
+    expect(() => Brand.fromJson({ ...good, id })).toThrow(JsonTypeError);
   });
 });
 

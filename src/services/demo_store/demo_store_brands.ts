@@ -3,6 +3,7 @@ import { isJsonMap } from '@orvo/foundation';
 import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { Brand } from '@/models/entities/brand';
 import { Product } from '@/models/entities/product';
+import { eachRecord } from '@/models/serializers/record_rows';
 
 import type { DemoStoreArea, DemoStoreHost } from './demo_store_area';
 
@@ -10,7 +11,7 @@ const kPerPage = 10;
 
 function readBrands(json: unknown): Brand[] | undefined {
   return Array.isArray(json)
-    ? json.filter(isJsonMap).map((item) => Brand.fromJson(item))
+    ? eachRecord(json, 'brands', (item) => Brand.fromJson(item))
     : undefined;
 }
 
@@ -31,7 +32,9 @@ export const demoStoreBrands: DemoStoreArea = (store: DemoStoreHost) => ({
   getBrandById: async (id: string) => {
     if (!/^\d{1,9}$/.test(id)) return undefined;
     const json = await store.getJson(storeRoute(restItem('products/brands', id)));
-    return isJsonMap(json) ? Brand.fromJson(json) : undefined;
+    return isJsonMap(json)
+      ? eachRecord([json], 'brand', (item) => Brand.fromJson(item))[0]
+      : undefined;
   },
   fetchProductsByBrand: async (brand: Brand, page = 1) => {
     if (!/^\d{1,9}$/.test(brand.id)) return [];
