@@ -150,7 +150,10 @@ for (const language of kLanguages) {
     const start = flight[0]!;
     const end = flight[flight.length - 1]!;
     // It first shows where the header had it, small, and lands at the banner's bottom centre.
-    expect(Math.abs(start.x - (from.x + from.width / 2))).toBeLessThan(12);
+    expect(
+      Math.abs(start.x - (from.x + from.width / 2)),
+      JSON.stringify(flight.slice(0, 3)),
+    ).toBeLessThan(12);
     expect(Math.abs(start.y - (from.y + from.height / 2))).toBeLessThan(12);
     expect(start.width).toBeLessThan(end.width);
     const bannerBox = (await banner.boundingBox())!;

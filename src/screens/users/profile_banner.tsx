@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { takeAvatarFlight, userAvatarTag } from './avatar_flight';
+import { avatarFlightFor, landAvatar, userAvatarTag } from './avatar_flight';
 import { materialIcon } from './common/account_parts';
 
 const kAvatar = 96;
@@ -61,7 +61,7 @@ export function ProfileBanner({ picture, label }: { picture: string | undefined;
 
 /** The circled picture, flying in from where the settings header showed it when it was tapped. */
 function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
-  const [from] = useState(() => takeAvatarFlight(userAvatarTag(picture)));
+  const [from] = useState(() => avatarFlightFor(userAvatarTag(picture)));
   const view = useRef<View>(null);
   const measured = useRef(false);
   // One run from 0 to 1 moves, grows and shows it, so it is never drawn at its end before its start.
@@ -69,6 +69,7 @@ function FlyingAvatar({ picture, label }: { picture: string; label: string }) {
   const offset = useSharedValue({ x: 0, y: 0, scale: 1 });
 
   useEffect(() => {
+    landAvatar();
     if (!from) return;
     // Measured once the page is drawn; the wait only covers a measurement that never comes.
     view.current?.measureInWindow((x, y, width, size) => {

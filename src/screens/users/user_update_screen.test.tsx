@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { User } from '@/models/entities/user';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
-import { launchAvatar, takeAvatarFlight, userAvatarTag } from './avatar_flight';
+import { avatarFlightFor, launchAvatar, userAvatarTag } from './avatar_flight';
 import { UserUpdateScreen } from './user_update_screen';
 
 const kPicture = 'https://site.test/avatar/huda.png';
@@ -55,7 +55,7 @@ describe('the profile header', () => {
     jest.useFakeTimers();
     launchAvatar(userAvatarTag(kPicture), { x: 20, y: 100, width: 40, height: 40 });
     await showProfile(kPicture);
-    expect(takeAvatarFlight(userAvatarTag(kPicture))).toBeUndefined();
+    expect(avatarFlightFor(userAvatarTag(kPicture))).toBeUndefined();
     // Held out of sight until it knows where it lands, so it never shows there first.
     const avatar = screen.getByTestId('user-update-avatar');
     expect(getAnimatedStyle(avatar).opacity).toBe(0);
