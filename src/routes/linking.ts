@@ -97,14 +97,15 @@ export function parseAddress(path: string): { tab?: TabLink; route?: string } {
 }
 
 interface StateRoute {
-  name: string;
-  params?: object;
-  state?: StateLike;
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: StateLike;
 }
 
+/** What the address needs of a navigation state, whole or partial. */
 interface StateLike {
-  index?: number;
-  routes: StateRoute[];
+  readonly index?: number;
+  readonly routes: readonly StateRoute[];
 }
 
 function pageName(route: StateRoute | undefined): string | undefined {
@@ -179,6 +180,6 @@ export function linkingOptions(options: {
       if (target.route) routes.push(page(options.generate(target.route)));
       return { index: routes.length - 1, routes };
     },
-    getPathFromState: (state) => addressOf(state as unknown as StateLike),
+    getPathFromState: (state) => addressOf(state),
   };
 }

@@ -15,10 +15,12 @@ import { HexColor } from '@/common/extensions/hex_color';
 
 /** A key's colour, or its default text; a value that is not a text parses as white. */
 const color = (fallback: string) =>
-  field.custom('a colour', (value) => new HexColor(value), undefined as unknown as HexColor, {
-    defaultOf: () => new HexColor(fallback),
-    write: (value) => value.toJson(),
-  });
+  field.built(
+    'a colour',
+    (value) => new HexColor(value),
+    () => new HexColor(fallback),
+    { write: (value) => value.toJson() },
+  );
 
 /** Label colours of the stock states. */
 export class StockColor extends tableRecord(

@@ -14,17 +14,17 @@ import { readPrice } from './cart_prices';
 
 /** A saved component choice, keys in the order they are written. */
 const componentChoiceTable = fieldTable('saved component choice', {
-  component: field.custom(
+  component: field.built(
     'a component',
     (value) => (isJsonMap(value) ? ProductComponent.fromLocalJson(value) : undefined),
-    undefined as unknown as ProductComponent,
-    { defaultOf: () => new ProductComponent(), write: (component) => component.toJson() },
+    () => new ProductComponent(),
+    { write: (component) => component.toJson() },
   ),
-  product: field.custom(
+  product: field.built(
     'a product',
     (value) => (isJsonMap(value) ? Product.fromLocalJson(value) : undefined),
-    undefined as unknown as Product,
-    { defaultOf: () => new Product(), write: (product) => product.toJson() },
+    () => new Product(),
+    { write: (product) => product.toJson() },
   ),
   variant: recordRow('a variation', (value) => ProductVariation.fromLocalJson(value), {
     write: (variant) => variant?.toJson() ?? null,

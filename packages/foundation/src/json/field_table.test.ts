@@ -1,6 +1,6 @@
 import { setLogSink } from '../logger';
 import { field, FieldError, fieldTable, tableRecord } from './field_table';
-import { JsonTypeError, type JsonMap } from './json_readers';
+import { isJsonMap, JsonTypeError, type JsonMap } from './json_readers';
 
 class Point extends tableRecord(
   fieldTable('point', { x: field.number(0), y: field.number(0) }, { dropNulls: true }),
@@ -202,6 +202,21 @@ describe('a field table', () => {
     expect(built).not.toHaveBeenCalled();
     expect(table.read({}).list).toEqual(['late']);
     expect(table.defaults().list).toEqual(['late']);
+  });
+
+  it('gives a built field a new default for each record, bad or absent', () => {
+    const table = fieldTable('built', {
+      at: field.built(
+        'a point',
+        (value) => (isJsonMap(value) ? { ...value } : undefined),
+        () => ({
+          x: 0,
+        }),
+      ),
+    });
+    const [absent, bad] = [table.read({}).at, table.read({ at: 'left' }).at];
+    expect([absent, bad, table.read({ at: { x: 2 } }).at]).toEqual([{ x: 0 }, { x: 0 }, { x: 2 }]);
+    expect(absent).not.toBe(bad);
   });
 
   it.each([[null], ['text'], [[1]], [new Date()]])(

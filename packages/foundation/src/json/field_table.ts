@@ -358,6 +358,23 @@ export const field = {
   ): Field<T> {
     return make(expected, read, fallback, options);
   },
+  /** A reader of one's own whose default is built each time it is needed (a record, a colour). */
+  built<T>(
+    expected: string,
+    read: (value: unknown) => T | undefined,
+    defaultOf: () => T,
+    options: Omit<FieldOptions<T>, 'defaultOf'> = {},
+  ): Field<T> {
+    return {
+      expected,
+      read,
+      defaultOf,
+      get fallback() {
+        return defaultOf();
+      },
+      ...options,
+    };
+  },
 };
 
 /** What a record class built on a table has beside its fields. */

@@ -25,11 +25,11 @@ const block = <T>(key: string, read: (json: JsonMap) => T) =>
 const documentFields = (environment: LayoutEnvironment) =>
   fieldTable('layout document', {
     // A document without "Setting" gets the settings an empty block gives.
-    settings: field.custom<AppSetting>(
+    settings: field.built<AppSetting>(
       'a map',
       (value) => (isJsonMap(value) ? AppSetting.fromJson(value, environment) : undefined),
-      undefined as unknown as AppSetting,
-      { key: 'Setting', defaultOf: () => AppSetting.fromJson({}, environment) },
+      () => AppSetting.fromJson({}, environment),
+      { key: 'Setting' },
     ),
     appBar: block('AppBar', (json) => AppBarConfig.fromJson(json)),
     tabBar: field.recordList(TabBarMenuConfig, { key: 'TabBar' }),
