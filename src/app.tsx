@@ -1,4 +1,5 @@
 import { createLogger, useModel } from '@orvo/foundation';
+import { StatusBar } from 'expo-status-bar';
 import type { PushDelegate, PushItem } from '@orvo/orvo_firebase';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -357,6 +358,8 @@ export function App({ languageCode }: { languageCode: string }) {
 
   return (
     <SafeAreaProvider>
+      {/* The status and navigation bars' icons follow the theme's app bar. */}
+      <StatusBar style={theme.appBarTheme.statusBarStyle} />
       <PointerRouteRoot>
         <PaperProvider theme={theme}>
           <ModelsProvider models={state.models}>

@@ -1,5 +1,5 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
-import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -56,7 +56,6 @@ export function AppInit() {
       if (!mounted || current.deciding) return;
       current.deciding = true;
       if (Platform.OS === 'android' || Platform.OS === 'ios') {
-        setStatusBarStyle(appModel.themeMode === 'dark' ? 'light' : 'dark');
         setStatusBarHidden(false, 'none');
       }
       const host = pageFirstRunHost(navigator);

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { kRatingColor } from '@/common/theme/color_override_config';
 import type { Product } from '@/models/entities/product';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -13,6 +14,8 @@ import { PagingList } from '@/widgets/common/paging_list';
 import { ProductReviewsModel } from './product_reviews_model';
 
 export function RatingCountSkeleton() {
+  // The loaded stars' colour, so the counts do not change colour as they arrive.
+  const starColor = kRatingColor().primaryStar.toStyle();
   return (
     <View style={styles.ratingRow} testID="rating-count-skeleton">
       <View style={{ flex: 3, alignItems: 'center' }}>
@@ -26,7 +29,7 @@ export function RatingCountSkeleton() {
       <View style={{ flex: 9, gap: 8 }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <View key={i} style={styles.starRow}>
-            <Text style={styles.stars}>{'★'.repeat(5 - i)}</Text>
+            <Text style={[styles.stars, { color: starColor }]}>{'★'.repeat(5 - i)}</Text>
             <View style={{ flex: 1 }}>
               <Skeleton width={80} height={8} />
             </View>
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
   ratingRow: { height: 110, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   verticalDivider: { width: 1, height: 80, marginHorizontal: 8, backgroundColor: '#e0e0e0' },
   starRow: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 14 },
-  stars: { fontSize: 12, color: '#f5a623', width: 70 },
+  stars: { fontSize: 12, width: 70 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   productRow: { padding: 16, gap: 4 },
   productName: { fontWeight: '600', fontSize: 16 },

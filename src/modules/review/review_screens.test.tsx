@@ -68,4 +68,17 @@ describe('ProductReviewScreen', () => {
     expect(getReviews).toHaveBeenCalledWith('7', 1);
     expect(getCount).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the configured star colour', { ratingColor: { primaryStar: '#123456' } }, '#123456ff'],
+    ['the built-in star colour', {}, '#f39c12ff'],
+  ])("draws the rating placeholder's stars in %s", async (_, overrides, color) => {
+    configureApp(environmentWith({ colorOverrideConfig: overrides }), { type: 'gpt' });
+    const product = Object.assign(new Product(), { id: '7', name: 'Lamp' });
+    const model = new ProductReviewsModel(product, async () => PagingResponse.empty<unknown>());
+    await renderKit(
+      <ProductReviewScreen product={product} model={model} getCount={async () => undefined} />,
+    );
+    expect(await screen.findByText('★★★★★')).toHaveStyle({ color });
+  });
 });

@@ -15,11 +15,11 @@ import { useSettings, type AppSettings } from '@/services/services_provider';
 import { eventBus } from '@/common/events/event_bus';
 import { EventOpenCustomDrawer } from '@/common/events/events';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
-import { colorOverrideConfig } from '@/common/theme/color_override_config';
 import type { AppTheme } from '@/common/theme/theme';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { useFilterColors } from '@/widgets/filter/filter_colors';
+import { colorOverridesOf } from '@/widgets/product/widgets/card_settings';
 
 import {
   backdropBackgroundColor,
@@ -54,9 +54,10 @@ export interface BackdropProps {
 /** The colours of the backdrop, read afresh from the configuration at every build. */
 export function useBackdropColors(bgColor: string | undefined) {
   const { primary, secondary, background, primaryLight } = useFilterColors();
+  const { config } = useSettings();
   const input = {
     bgColor,
-    filterColor: colorOverrideConfig().productFilterColor,
+    filterColor: colorOverridesOf(config).productFilterColor,
     secondary,
     schemeBackground: background,
     primary,

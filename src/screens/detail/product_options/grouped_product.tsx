@@ -11,6 +11,8 @@ import { PriceTools } from '@/common/tools/price_tools';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { Product } from '@/models/entities/product';
 import { Analytics } from '@/modules/analytics/analytics';
+import { useSettings } from '@/services/services_provider';
+import { stockColorsOf } from '@/widgets/product/widgets/card_settings';
 
 import { useProductPageModels } from './page_models';
 import { ProductTitle } from './product_title';
@@ -98,6 +100,7 @@ function GroupProductRow({
 export function GroupedProduct({ product }: { product: Product }) {
   const s = useS();
   const theme = useTheme();
+  const settings = useSettings();
   const { appModel, cartModel } = useModels();
   const { productModel } = useProductPageModels();
   // Asked once per section, however often it is drawn again.
@@ -150,6 +153,7 @@ export function GroupedProduct({ product }: { product: Product }) {
     );
   }
   const available = anyChildAvailable(children);
+  const stock = stockColorsOf(settings.config);
   return (
     <View testID="grouped-product">
       <ProductTitle product={product} style="normal" />
@@ -159,7 +163,10 @@ export function GroupedProduct({ product }: { product: Product }) {
           style={[styles.size15, { color: theme.colors.secondary }]}
         >{`${s.availability}: `}</Text>
         <Text
-          style={[styles.size15, { color: available ? theme.colors.primary : theme.colors.error }]}
+          style={[
+            styles.size15,
+            { color: (available ? stock.inStock : stock.outOfStock).toStyle() },
+          ]}
           testID="grouped-availability"
         >
           {available ? s.inStock : s.outOfStock}

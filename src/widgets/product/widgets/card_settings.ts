@@ -19,18 +19,24 @@ export function advancedOrNone(
 
 export type StockColors = ColorOverrideConfig['stockColor'];
 
-const stockColorsFrom = perStoredMap(
-  (source: ConfigurationGetters['colorOverrideConfig']) =>
-    ColorOverrideConfig.fromJson(source).stockColor,
+const colorOverridesFrom = perStoredMap((source: ConfigurationGetters['colorOverrideConfig']) =>
+  ColorOverrideConfig.fromJson(source),
 );
+
+/** The configured colour overrides, the built-in ones when the stored ones cannot be read. */
+export function colorOverridesOf(
+  settings: Pick<ConfigurationGetters, 'colorOverrideConfig'>,
+): ColorOverrideConfig {
+  try {
+    return colorOverridesFrom(settings.colorOverrideConfig);
+  } catch {
+    return new ColorOverrideConfig();
+  }
+}
 
 /** The configured stock colours, the built-in ones when the stored ones cannot be read. */
 export function stockColorsOf(
   settings: Pick<ConfigurationGetters, 'colorOverrideConfig'>,
 ): StockColors {
-  try {
-    return stockColorsFrom(settings.colorOverrideConfig);
-  } catch {
-    return new ColorOverrideConfig().stockColor;
-  }
+  return colorOverridesOf(settings).stockColor;
 }
