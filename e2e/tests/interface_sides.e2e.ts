@@ -148,6 +148,47 @@ const surfaces: readonly Surface[] = [
     },
     surface: 'drawer',
   },
+  {
+    name: 'the rate-the-app dialog',
+    viewport: kPhone,
+    reach: (page) => startAt(page, '/dashboard/profile', 'setting-item-rating'),
+    surface: 'rate-my-app-dialog',
+  },
+  {
+    name: 'the country sheet',
+    viewport: kPhone,
+    reach: (page) => startAt(page, '/login-sms', 'login-sms-country'),
+    surface: 'country-sheet',
+  },
+];
+
+/** A view drawn as a link, how to reach it, and what its press shows. */
+const links = [
+  {
+    name: "the footer's home link",
+    reach: async (page: Page, site: DemoSiteHandle) => {
+      await site.armStarterCart();
+      await startAt(page, '/cart', 'cart-screen');
+      const link = shown(page, 'footer-logo').first();
+      await link.scrollIntoViewIfNeeded();
+      return link;
+    },
+    pressed: async (page: Page) => {
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(shown(page, 'cart-screen')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the Categories menu's first category",
+    reach: async (page: Page) => {
+      await (await startAt(page, '/', 'web-categories-button')).click();
+      return shown(page, 'web-category-menu').getByRole('link').first();
+    },
+    pressed: async (page: Page) => {
+      await expect(shown(page, 'web-category-menu')).toHaveCount(0);
+      await expect(page).not.toHaveURL(/\/$/);
+    },
+  },
 ];
 
 /** True when the focused element lies inside `surface`. */
@@ -175,6 +216,16 @@ test.describe('every menu and panel works from the keyboard', () => {
         await expect(opener).toBeFocused();
       });
     }
+  }
+
+  for (const link of links) {
+    test(`${link.name} answers Enter`, async ({ page, demoSite }) => {
+      await page.setViewportSize(kDesktop);
+      const view = await link.reach(page, demoSite);
+      await view.focus();
+      await page.keyboard.press('Enter');
+      await link.pressed(page);
+    });
   }
 
   test('the home banner shows a ring when the keyboard reaches it', async ({ page }) => {

@@ -298,7 +298,9 @@ function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig })
   const theme = useTheme();
   const screen = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
-  const { closed, progress, close } = useDrawer();
+  const { open, closed, progress, close } = useDrawer();
+  // The menu is the surface: the main screen moved aside stays out of Tab's reach.
+  const surface = useModalSurface(open, close);
   const mainStyle = useZoomMainStyle(progress, {
     style: getStyle(zoom.style),
     scale: mainScreenScale(zoom.style, zoom.mainScreenScale),
@@ -326,6 +328,7 @@ function ZoomDrawer({ props, zoom }: { props: SideMenuProps; zoom: ZoomConfig })
         ]}
       >
         <View
+          ref={surface}
           style={[styles.zoomMenu, { width: menuWidth, left: rtl ? screen.width - menuWidth : 0 }]}
           // At rest closed, the main screen covers the menu; a screen reader must not wander in.
           aria-hidden={closed}
