@@ -391,7 +391,7 @@ for (const run of [
       await expect(shown(page, 'products-count')).toHaveText(run.found);
       await expect(shown(page, 'products-title')).toHaveText(run.title);
       await expect(shown(page, run.card)).toBeVisible();
-      await expect(shown(page, 'product-list').getByTestId(/^product-card-\d+$/)).toHaveCount(1);
+      await expect(shown(page, 'product-list').getByTestId(/^column-card-\d+$/)).toHaveCount(1);
 
       await shown(page, 'products-filter-bar-open').click();
       const sheet = shown(page, 'products-filter-sheet');
@@ -413,3 +413,39 @@ for (const run of [
     });
   });
 }
+
+test.describe('the horizontal product layout at 412x915 in Arabic', () => {
+  test('opened from its address, draws the strip of one- and two-card columns', async ({
+    page,
+    demoSite,
+    consoleErrors,
+  }) => {
+    const shipped = shippedLayout('ar') as { Setting: Record<string, unknown> };
+    await demoSite.useLayout(
+      { ...shipped, Setting: { ...shipped.Setting, ProductListLayout: 'horizontal' } },
+      'ar',
+    );
+    const shell = new ShellPage(page);
+    await shell.start('/products');
+    const strip = shown(page, 'asymmetric-strip');
+    await expect(strip).toBeVisible();
+    await expect(strip.getByTestId('column-card-601')).toBeVisible();
+    await expect(strip.getByTestId('asymmetric-two').first()).toBeVisible();
+    await expect(strip.getByTestId('asymmetric-one').first()).toBeVisible();
+    await expect(
+      strip
+        .getByTestId('asymmetric-two')
+        .first()
+        .getByTestId(/^column-card-\d+$/),
+    ).toHaveCount(2);
+    await expect(
+      strip
+        .getByTestId('asymmetric-one')
+        .first()
+        .getByTestId(/^column-card-\d+$/),
+    ).toHaveCount(1);
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'product-list-horizontal.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -219,18 +219,19 @@ export class AppModel extends ChangeNotifier {
     return this.appConfig;
   }
 
+  // A page opened from its address may draw before the document loads: it reads the defaults.
   get productDetailLayout(): string {
-    return this.loadedConfig.settings.productDetail || kProductDetail().layout;
+    return this.appConfig?.settings.productDetail || kProductDetail().layout;
   }
 
   /** A layout name that is none of the post layouts falls back to the advanced setting. */
   get blogDetailLayout(): kBlogLayout {
-    const name = this.loadedConfig.settings.blogDetail;
+    const name = this.appConfig?.settings.blogDetail;
     return (name ? kBlogLayout.byName(name) : undefined) ?? kAdvanceConfig().detailedBlogLayout;
   }
 
   get ratioProductImage(): number {
-    return this.loadedConfig.settings.ratioProductImage ?? kAdvanceConfig().ratioProductImage;
+    return this.appConfig?.settings.ratioProductImage ?? kAdvanceConfig().ratioProductImage;
   }
 
   get countryCode(): string | undefined {

@@ -107,6 +107,7 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     appModel,
     (model) => model.appConfig?.settings.productListLayout ?? 'list',
   );
+  const ratioProductImage = useModel(appModel, (model) => model.ratioProductImage);
   const layout = searchMode ? 'simpleList' : appLayout;
   const products = productModel.productsList ?? [];
 
@@ -119,7 +120,7 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     layout,
     onRefresh: () => filter.onRefresh(),
     onLoadMore: () => filter.onLoadMore(),
-    ratioProductImage: appModel.ratioProductImage,
+    ratioProductImage,
     productListItemHeight: productDetailOf(settings.config).productListItemHeight,
   };
   return {
