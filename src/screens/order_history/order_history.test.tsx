@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
@@ -172,6 +173,40 @@ describe('the order cards', () => {
 const advance = () => environment().advanceConfig as Record<string, unknown>;
 
 describe('the order history lists', () => {
+  it('folds its configured bar to the compact one as the list scrolls, and back at the top', async () => {
+    const { models } = await shellModels({
+      layout: {
+        AppBar: {
+          enable: true,
+          alwaysShowAppBar: true,
+          items: [{ type: 'icon' }],
+          expandedItems: [{ type: 'text' }],
+        },
+      },
+    });
+    await renderWithModels(
+      <ServicesProvider services={() => services}>
+        <ListOrderHistoryScreen user={user} model={listOf([2])} />
+      </ServicesProvider>,
+      models,
+    );
+    await settle();
+    const bar = () => screen.getByTestId('orvo-app-bar');
+    expect(bar()).toHaveStyle({ height: 120 });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlashList), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollTo(300);
+    expect(bar()).toHaveStyle({ height: 56 });
+    scrollTo(0);
+    expect(bar()).toHaveStyle({ height: 120 });
+  });
+
   it('on phones: three placeholders, then "Your order is empty"', async () => {
     await render(<ListOrderHistoryScreen user={user} model={listOf([])} />);
     expect(screen.getAllByTestId('order-loading-item')).toHaveLength(3);

@@ -1,7 +1,15 @@
 import { useModel } from '@orvo/foundation';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -32,6 +40,8 @@ export interface PagingListProps<T> {
   /** Shown in place of the first page when it could not be loaded; none keeps the placeholders. */
   readonly firstLoadFailed?: ReactElement;
   readonly keyOf?: (item: T, index: number) => string;
+  /** Each scroll of the list, after its own paging handling: a page's bar follows it. */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly testID?: string;
 }
 
@@ -89,6 +99,7 @@ export function PagingList<T>({
   emptyWidget,
   firstLoadFailed,
   keyOf,
+  onScroll,
   testID = 'paging-list',
 }: PagingListProps<T>) {
   const listRef = useRef<FlashListRef<Row<T>>>(null);
@@ -183,6 +194,7 @@ export function PagingList<T>({
         onScroll={(event) => {
           mixin.onScroll(event);
           reportScroll(event);
+          onScroll?.(event);
         }}
         scrollEventThrottle={16}
         refreshControl={refresh}

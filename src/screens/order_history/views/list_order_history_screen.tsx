@@ -77,6 +77,7 @@ export function ListOrderHistoryScreen({ user, model: given }: ListOrderHistoryS
         emptyWidget={<EmptyOrders />}
         firstLoadFailed={failed ? <OrdersFailed model={model} /> : undefined}
         keyOf={(order, index) => `${order.id ?? ''}-${index}`}
+        onScroll={appBar.onScroll}
         itemBuilder={(order, index) => (
           <OrderDetailModelContext.Provider value={cards.modelAt(index, order)}>
             <OrderItem />
