@@ -4,6 +4,7 @@ import { environment } from '@/env';
 import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
+import { kPageNotFound } from '@/screens/common/route_error_screen';
 
 import {
   AgeRestrictionScreen,
@@ -12,7 +13,8 @@ import {
   ChatWebPage,
   PostScreen,
 } from './lazy_screens';
-import { kPageNotFound, Routes, textForm } from './route';
+import { textForm } from './page_routes/page_route';
+import { Routes } from './route';
 import {
   BackDropArguments,
   BlogDetailArguments,

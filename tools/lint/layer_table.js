@@ -89,7 +89,12 @@ const layerTable = [
   },
   {
     name: 'composition',
-    folders: ['src/routes/route', 'src/routes/screen_groups', 'src/routes/lazy_screens'],
+    folders: [
+      'src/routes/route',
+      'src/routes/page_routes',
+      'src/routes/screen_groups',
+      'src/routes/lazy_screens',
+    ],
     typesFromAbove: true,
   },
   {
