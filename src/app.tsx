@@ -150,6 +150,7 @@ export class AppState implements PushDelegate {
     this.models = {
       appModel: this.appModel,
       userModel: this.userModel,
+      pointModel: this.pointModel,
       // Made on first read, by then with the tab bar's style of the loaded layout.
       get bottomBarModel() {
         state.bottomBar ??= new BottomBarModel(state.bottomBarStyle());

@@ -20,6 +20,7 @@ import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
+import { PointModel } from '@/models/point_model';
 import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
@@ -85,6 +86,10 @@ export async function shellModels(
     ),
     branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
     cartModel: memoryCart(),
+    pointModel: new PointModel(
+      () => undefined,
+      () => ({}),
+    ),
   };
   return { models, push };
 }

@@ -9,6 +9,7 @@ import type { BranchModel } from '@/models/branch_model';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { FilterAttributeModel } from '@/models/filter_attribute_model';
 import type { NotificationModel } from '@/models/notification_model';
+import type { PointModel } from '@/models/point_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
 import type { RecentModel } from '@/models/recent_product_model';
 import type { TagModel } from '@/models/tag_model';
@@ -37,6 +38,8 @@ export interface AppModels {
   readonly branchModel: BranchModel;
   /** The cart of the server type. */
   readonly cartModel: CartModel;
+  /** The signed-in user's reward points, refreshed at each sign-in. */
+  readonly pointModel: PointModel;
 }
 
 const ModelsContext = createContext<AppModels | undefined>(undefined);

@@ -38,9 +38,10 @@ async function show(
     () => ({ getMyPoint: async () => ({ points: 3 }) }),
   );
   const refresh = jest.spyOn(points, 'getMyPoint');
+  Object.assign(models, { pointModel: points });
   await renderWithModels(
     <ServicesProvider services={() => services}>
-      <OrderedSuccess {...props} pointModel={points} />
+      <OrderedSuccess {...props} />
     </ServicesProvider>,
     models as AppModels,
   );

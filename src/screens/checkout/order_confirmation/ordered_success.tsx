@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { ExpansionInfo, Text } from '@orvo/palvanto';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,7 +11,6 @@ import { useModels, useNavigateContext } from '@/common/providers/models_provide
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { Order } from '@/models/entities/order';
-import { PointModel } from '@/models/point_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrderSummaryRows, useOrderMoney } from '@/screens/order_history/views/order_price';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
@@ -25,8 +24,6 @@ export interface OrderedSuccessProps {
   readonly orderNum?: string;
   /** False inside a page that scrolls itself: laid out at its full height. */
   readonly isScrollable?: boolean;
-  /** The points to refresh; the confirmation's own when none is given. */
-  readonly pointModel?: PointModel;
 }
 
 /** Whether the order is a wallet top-up, whose summary has no subtotal, tax or shipping. */
@@ -133,7 +130,6 @@ export function OrderedSuccess({
   order: given,
   orderNum,
   isScrollable = true,
-  pointModel,
 }: OrderedSuccessProps) {
   const s = useS();
   const theme = useTheme();
@@ -143,7 +139,7 @@ export function OrderedSuccess({
   const services = useServicesAccessor();
   const { config } = useSettings();
   const user = useModel(models.userModel, (model) => model.user);
-  const [points] = useState(() => pointModel ?? new PointModel(() => models.userModel.user));
+  const points = models.pointModel;
   const { order, isLoading } = useOrderedSuccessState({
     order: given,
     orderNum,

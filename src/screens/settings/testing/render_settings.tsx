@@ -19,6 +19,7 @@ import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
+import { PointModel } from '@/models/point_model';
 import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { Services } from '@/services/services';
@@ -62,6 +63,10 @@ export function settingsModels(overrides: Partial<AppModels> = {}): AppModels {
     ),
     branchModel: new BranchModel(() => ({ getAllBranches: async () => [] })),
     cartModel: memoryCart(),
+    pointModel: new PointModel(
+      () => undefined,
+      () => ({}),
+    ),
     ...overrides,
   };
 }
