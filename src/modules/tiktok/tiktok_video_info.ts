@@ -1,69 +1,82 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a type and its readers of the same name */
-import { isJsonMap, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap } from '@orvo/foundation';
 
-type Kind = 'bool' | 'int' | 'text';
+import {
+  isFlag,
+  isText,
+  isWholeNumber,
+  optionalRow,
+  orNull,
+} from '@/models/serializers/record_rows';
 
-/** Absent stays absent; a value of another kind fails the whole item, as a bad item does. */
-function readField(json: JsonMap, key: string, kind: Kind): unknown {
-  if (!Object.prototype.hasOwnProperty.call(json, key)) return undefined;
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  const fits =
-    kind === 'bool'
-      ? typeof value === 'boolean'
-      : kind === 'int'
-        ? typeof value === 'number' && Number.isInteger(value)
-        : typeof value === 'string';
-  if (!fits) throw new TypeError(`"${key}" is not ${kind === 'int' ? 'an integer' : `a ${kind}`}`);
-  return value;
-}
+const flag = () => optionalRow('a flag', isFlag);
+const whole = () => optionalRow('a whole number', isWholeNumber);
+const text = () => optionalRow('a text', isText);
 
-const kVideoKeys = [
-  ['bitrate', 'int'],
-  ['codecType', 'text'],
-  ['cover', 'text'],
-  ['definition', 'text'],
-  ['downloadAddr', 'text'],
-  ['duration', 'int'],
-  ['dynamicCover', 'text'],
-  ['encodeUserTag', 'text'],
-  ['encodedType', 'text'],
-  ['format', 'text'],
-  ['height', 'int'],
-  ['id', 'text'],
-  ['originCover', 'text'],
-  ['playAddr', 'text'],
-  ['ratio', 'text'],
-  ['reflowCover', 'text'],
-  ['shareCover', 'list'],
-  ['videoQuality', 'text'],
-  ['width', 'int'],
-] as const;
+/** The media part's keys, in the order they are written. */
+const videoTable = fieldTable('TikTok video', {
+  bitrate: whole(),
+  codecType: text(),
+  cover: text(),
+  definition: text(),
+  downloadAddr: text(),
+  duration: whole(),
+  dynamicCover: text(),
+  encodeUserTag: text(),
+  encodedType: text(),
+  format: text(),
+  height: whole(),
+  id: text(),
+  originCover: text(),
+  playAddr: text(),
+  ratio: text(),
+  reflowCover: text(),
+  shareCover: field.custom<string[] | undefined>(
+    'a list of texts',
+    (value) =>
+      Array.isArray(value) && value.every((item) => typeof item === 'string')
+        ? value.map(String)
+        : undefined,
+    undefined,
+    { write: orNull },
+  ),
+  videoQuality: text(),
+  width: whole(),
+});
 
-const kInfoKeys = [
-  ['adAuthorization', 'bool'],
-  ['adLabelVersion', 'int'],
-  ['createTime', 'int'],
-  ['desc', 'text'],
-  ['digged', 'bool'],
-  ['duetDisplay', 'int'],
-  ['duetEnabled', 'bool'],
-  ['forFriend', 'bool'],
-  ['id', 'text'],
-  ['isAd', 'bool'],
-  ['itemCommentStatus', 'int'],
-  ['itemMute', 'bool'],
-  ['officalItem', 'bool'],
-  ['originalItem', 'bool'],
-  ['privateItem', 'bool'],
-  ['secret', 'bool'],
-  ['shareEnabled', 'bool'],
-  ['showNotPass', 'bool'],
-  ['stitchDisplay', 'int'],
-  ['stitchEnabled', 'bool'],
-  ['video', 'video'],
-  ['vl1', 'bool'],
-] as const;
+/** A video's keys, in the order they are written; "video" only when there is one. */
+const infoTable = fieldTable('TikTok item', {
+  adAuthorization: flag(),
+  adLabelVersion: whole(),
+  createTime: whole(),
+  desc: text(),
+  digged: flag(),
+  duetDisplay: whole(),
+  duetEnabled: flag(),
+  forFriend: flag(),
+  id: text(),
+  isAd: flag(),
+  itemCommentStatus: whole(),
+  itemMute: flag(),
+  officalItem: flag(),
+  originalItem: flag(),
+  privateItem: flag(),
+  secret: flag(),
+  shareEnabled: flag(),
+  showNotPass: flag(),
+  stitchDisplay: whole(),
+  stitchEnabled: flag(),
+  video: field.custom<TikTokVideo | undefined>(
+    'a video',
+    (value) => (isJsonMap(value) ? TikTokVideo.fromJson(value) : undefined),
+    undefined,
+    { write: (video) => (video ? TikTokVideo.toJson(video) : undefined) },
+  ),
+  vl1: flag(),
+});
+
+/** A value of another kind fails the whole item, as a bad item does. */
+const strict = { strict: true };
 
 /** The media part of a TikTok video. */
 export interface TikTokVideo {
@@ -115,34 +128,13 @@ export interface TikTokVideoInfo {
   avatarUrl: string;
 }
 
-function asObject(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} is not an object`);
-  return value;
-}
-
 export const TikTokVideo = {
   fromJson(value: unknown): TikTokVideo {
-    const json = asObject(value, 'video');
-    const video: Record<string, unknown> = {};
-    for (const [key, kind] of kVideoKeys) {
-      if (kind === 'list') {
-        const list = json.shareCover;
-        if (list === undefined || list === null) continue;
-        if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
-          throw new TypeError('"shareCover" is not a list of texts');
-        }
-        video[key] = [...(list as string[])];
-      } else {
-        const read = readField(json, key, kind);
-        if (read !== undefined) video[key] = read;
-      }
-    }
-    return video as TikTokVideo;
+    return videoTable.read(value, undefined, strict);
   },
 
   toJson(video: TikTokVideo): Record<string, unknown> {
-    const values = video as Record<string, unknown>;
-    return Object.fromEntries(kVideoKeys.map(([key]) => [key, values[key] ?? null]));
+    return videoTable.write({ ...videoTable.defaults(), ...video });
   },
 };
 
@@ -153,34 +145,14 @@ export const TikTokVideoInfo = {
   },
 
   fromJson(value: unknown): TikTokVideoInfo {
-    const json = asObject(value, 'item');
-    const info: Record<string, unknown> = { avatarUrl: '' };
-    for (const [key, kind] of kInfoKeys) {
-      if (kind === 'video') {
-        const video = json.video;
-        if (video !== undefined && video !== null) info.video = TikTokVideo.fromJson(video);
-      } else {
-        const read = readField(json, key, kind);
-        if (read !== undefined) info[key] = read;
-      }
-    }
-    return info as unknown as TikTokVideoInfo;
+    return { ...infoTable.read(value, undefined, strict), avatarUrl: '' };
   },
 
   toJson(info: TikTokVideoInfo): Record<string, unknown> {
-    const values = info as unknown as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    for (const [key] of kInfoKeys) {
-      if (key === 'video') {
-        if (info.video) out.video = TikTokVideo.toJson(info.video);
-      } else {
-        out[key] = values[key] ?? null;
-      }
-    }
-    return out;
+    const { avatarUrl: _avatar, ...values } = info;
+    return infoTable.write({ ...infoTable.defaults(), ...values });
   },
 };
-
 /** The address to play: "playAddr", else "downloadAddr", else empty. */
 export function videoAddressOf(video: TikTokVideo): string {
   if (video.playAddr) return video.playAddr;
