@@ -119,6 +119,11 @@ function harness(
     methodId?: string;
     methods?: PaymentMethod[];
     currencyCode?: string;
+    /** The store's currency; the cart's by default. */
+    storeCurrency?: string;
+    rates?: Record<string, number>;
+    razorpaySdk?: FakeRazorpaySdk;
+    payPalSdk?: FakePayPalNativeSdk;
     total?: number;
     products?: Product[];
     configs?: Partial<GatewayConfigs>;
@@ -156,7 +161,13 @@ function harness(
       checkoutKey: () => 'key-1',
     },
     paymentMethods: () => options.methods ?? [new PaymentMethod(methodId, 'Pay')],
-    app: { currencyRate: {}, currency: 'EUR', currencyCode: 'EUR', darkTheme: false },
+    app: {
+      currencyRate: options.rates ?? {},
+      currency: options.currencyCode ?? 'EUR',
+      currencyCode: options.currencyCode ?? 'EUR',
+      storeCurrency: options.storeCurrency ?? options.currencyCode ?? 'EUR',
+      darkTheme: false,
+    },
     framework: {
       createOrder: async (request) => {
         const order = await request.api.createOrder?.({
@@ -178,8 +189,8 @@ function harness(
       deletePendingOrder: jest.fn(async () => undefined),
     },
     stripeSheet: { handlePayment: jest.fn(options.sheetPaid ?? (async () => true)) },
-    razorpay: () => new FakeRazorpaySdk(),
-    payPalNative: () => new FakePayPalNativeSdk(),
+    razorpay: () => options.razorpaySdk ?? new FakeRazorpaySdk(),
+    payPalNative: () => options.payPalSdk ?? new FakePayPalNativeSdk(),
     texts: () => new S(),
     configs: () => configs(options.configs),
     serverType: () => options.serverType ?? 'woo',
@@ -203,6 +214,91 @@ function harness(
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('what a gateway charges while prices are viewed in another currency', () => {
+  // The shopper views riyals; the store, its cart total and its order are in dollars.
+  const viewed = { currencyCode: 'SAR', rates: { SAR: 3.75, USD: 1 }, storeCurrency: 'USD' };
+  const placed = () => Order.fromJson({ id: 42, number: '42', total: '25.50', currency: 'USD' });
+
+  it.each([
+    [
+      'Razorpay',
+      'razorpay',
+      {},
+      async (h: Harness, sdk: FakeRazorpaySdk) => {
+        const asked = (h.deps.api.createRazorpayOrder as jest.Mock).mock.calls[0][0];
+        return [
+          { amount: asked.amount, currency: asked.currency },
+          { amount: sdk.opened?.amount, currency: sdk.opened?.currency },
+        ];
+      },
+      [
+        { amount: '2550', currency: 'USD' },
+        { amount: '2550', currency: 'USD' },
+      ],
+    ],
+    [
+      'the Stripe sheet',
+      'stripe',
+      {},
+      async (h: Harness) => {
+        const sent = (h.deps.stripeSheet.handlePayment as jest.Mock).mock.calls[0][0];
+        return [{ amount: sent.amount, currency: sent.currencyCode, price: sent.price }];
+      },
+      [{ amount: '2550', currency: 'USD', price: '25.50' }],
+    ],
+    [
+      'Tap',
+      'tap',
+      {},
+      async (h: Harness) => {
+        const page = h.pages[0] as Extract<PaymentPage, { kind: 'tap' }>;
+        return [{ amount: page.amount, currency: page.currencyCode }];
+      },
+      [{ amount: 25.5, currency: 'USD' }],
+    ],
+    [
+      'PayPal in the app',
+      'paypal',
+      { paypal: on('paypal', { nativeMode: true }) },
+      async (_h: Harness, _sdk: FakeRazorpaySdk, payPal: FakePayPalNativeSdk) => [
+        payPal.last?.purchaseUnits[0]?.amount,
+      ],
+      [{ value: '25.5', currencyCode: 'usd' }],
+    ],
+  ])('%s charges the order total in the order currency', async (_, methodId, more, sent, want) => {
+    const razorpaySdk = new FakeRazorpaySdk();
+    const payPalSdk = new FakePayPalNativeSdk();
+    const h = harness({
+      ...viewed,
+      methodId,
+      total: 25.5,
+      configs: more,
+      razorpaySdk,
+      payPalSdk,
+      createRazorpayOrder: jest.fn(async () => 'order_rzp'),
+      createOrder: async () => placed(),
+    });
+    await h.placement.placeOrder();
+    await flush();
+    expect(await sent(h, razorpaySdk, payPalSdk)).toEqual(want);
+  });
+
+  it('the Stripe sheet pays the order as the store placed it, not the cart as shown', async () => {
+    const h = harness({
+      ...viewed,
+      methodId: 'stripe',
+      total: 25.5,
+      createOrder: async () =>
+        Order.fromJson({ id: 42, number: '42', total: '27.00', currency: 'usd' }),
+    });
+    await h.placement.placeOrder();
+    expect(h.deps.stripeSheet.handlePayment).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: '2700', currencyCode: 'USD' }),
+      expect.anything(),
+    );
+  });
+});
 
 describe('placing an order', () => {
   it.each([

@@ -26,6 +26,7 @@ import type {
   RazorpaySuccess,
 } from '@/modules/native_payment/razorpay_interfaces';
 import type { SheetPrompts, StripeServicesV2 } from '@/modules/native_payment/stripe_services_v2';
+import { orderChargeOf, type OrderCharge } from '@/screens/checkout/payment/order_charge';
 
 const log = createLogger('Checkout');
 
@@ -197,6 +198,8 @@ export interface CheckoutDeps {
     readonly currencyRate: JsonMap;
     readonly currency: string | undefined;
     readonly currencyCode: string | undefined;
+    /** The store's own currency, the one its orders are placed and paid in. */
+    readonly storeCurrency: string | undefined;
     readonly darkTheme: boolean;
   };
   framework: Pick<BaseFrameworks, 'createOrder' | 'placeOrder'>;
@@ -375,12 +378,18 @@ export class CheckoutMixin implements RazorDelegate {
     }
   }
 
+  /** What the order about to be placed for the cart is charged. */
+  private charge(order?: Order): OrderCharge {
+    return orderChargeOf(this.cart.getTotal(), this.deps.app.storeCurrency, order);
+  }
+
   private payPalNative(): void {
+    const charge = this.charge();
     this.deps.payPalNative().checkout(
       payPalOrderOf({
         address: this.cart.address,
-        total: this.cart.getTotal(),
-        currencyCode: this.deps.app.currency,
+        total: charge.amount,
+        currencyCode: charge.currency,
       }),
       {
         onSuccess: (captureId) => {
@@ -428,15 +437,12 @@ export class CheckoutMixin implements RazorDelegate {
   }
 
   private tap(): void {
+    const charge = this.charge();
     this.host.openPage({
       kind: 'tap',
       checkoutKey: this.cart.checkoutKey(),
-      amount: PriceTools.getPriceByRate(
-        this.cart.getTotal(),
-        this.deps.app.currencyRate,
-        this.cart.currencyCode,
-      ),
-      currencyCode: this.cart.currencyCode,
+      amount: charge.amount,
+      currencyCode: charge.currency,
       address: this.cart.address,
       onFinish: (chargeId) => {
         void this.paidOrder({
@@ -538,6 +544,7 @@ export class CheckoutMixin implements RazorDelegate {
     const order = created;
     await this.makePayment({
       orderId: order.id,
+      order,
       methodId,
       onSuccess: () => {
         this.loading(false);
@@ -549,14 +556,15 @@ export class CheckoutMixin implements RazorDelegate {
   /** The Stripe sheet or a wallet for the cart; a failure shows, then the pending order goes. */
   async makePayment(payment: {
     orderId: string | undefined;
+    /** The order paid, as the store placed it: its total and currency are charged. */
+    order?: Order;
     methodId: string;
     onSuccess(transactionId?: string): void;
   }): Promise<void> {
     const texts = this.texts;
     try {
       const { app, cart } = this.deps;
-      const price = PriceTools.getPriceByRate(cart.getTotal(), app.currencyRate, cart.currencyCode);
-      const currency = app.currencyCode ?? 'USD';
+      const { amount: price, currency } = this.charge(payment.order);
       const amount = stripeAmount(price, PriceTools.getStripeSmallestUnit(currency));
       const stripe = this.deps.configs().stripe;
       const keepsCards =
@@ -605,20 +613,14 @@ export class CheckoutMixin implements RazorDelegate {
   }
 
   private async razorpay(): Promise<void> {
-    const { cart, app } = this.deps;
-    const amountText = () =>
-      razorpayAmount(
-        PriceTools.getPriceValueByCurrency(
-          cart.getTotal(),
-          cart.currencyCode ?? '',
-          app.currencyRate,
-        ),
-      );
+    const { cart } = this.deps;
+    const charge = this.charge();
+    const amountText = () => razorpayAmount(charge.amount);
     let orderId: string | undefined;
     try {
       orderId = await this.deps.api.createRazorpayOrder({
         amount: amountText(),
-        currency: cart.currencyCode,
+        currency: charge.currency,
       });
     } catch (error) {
       this.loading(false);
@@ -640,7 +642,7 @@ export class CheckoutMixin implements RazorDelegate {
         userInfo: { name: fullName(address), contact: address?.phone, email: address?.email },
       },
       this.deps.razorpay(),
-    ).openPayment(cart.currencyCode);
+    ).openPayment(charge.currency);
   }
 
   handlePaymentSuccess(result: RazorpaySuccess): void {

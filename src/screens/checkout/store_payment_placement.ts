@@ -1,11 +1,11 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
+import { advanceConfigOf } from '@/common/config/config_getters';
 import type { PaymentConfig } from '@/common/config/models/payment_config';
 import type { AppLocalization } from '@/common/l10n';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { FlashHelper } from '@/common/tools/flash';
-import { Tools } from '@/common/tools/tools';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { AppModel } from '@/models/app_model';
 import type { Order } from '@/models/entities/order';
@@ -19,7 +19,18 @@ import type { AppSettings, ConfigurationGetters } from '@/services/services_prov
 
 import { CheckoutMixin, type GatewayConfigs, type PaymentPage } from './checkout_mixin';
 import { paymentServerOf, type TapStatusTexts } from './payment/hosted_gateways';
+import { orderChargeOf } from './payment/order_charge';
 import type { HostedContext } from './payment/use_hosted_checkout';
+
+/** The store's own currency, which its orders are placed in; none named: the store's default. */
+export function storeCurrency(config: ConfigurationGetters): string | undefined {
+  return advanceConfigOf(config).defaultCurrency?.currencyCode;
+}
+
+/** What paying for the cart charges, before the order is placed. */
+export function storeCharge(cart: { getTotal(): number }, config: ConfigurationGetters) {
+  return orderChargeOf(cart.getTotal(), storeCurrency(config));
+}
 
 /** The gateways' settings, read at every placement so a remote configuration reaches it. */
 export function configuredGateways(config: ConfigurationGetters): GatewayConfigs {
@@ -104,6 +115,9 @@ export function storePlacement(listener: PlacementListener, deps: StorePlacement
         get currencyCode() {
           return appModel.currencyCode;
         },
+        get storeCurrency() {
+          return storeCurrency(settings.config);
+        },
         get darkTheme() {
           return appModel.darkTheme;
         },
@@ -127,7 +141,6 @@ export function storePlacement(listener: PlacementListener, deps: StorePlacement
 
 export interface HostedDeps {
   cart: CartModel;
-  appModel: AppModel;
   userModel: UserModel;
   config: ConfigurationGetters;
   payment: PaymentConfig;
@@ -137,7 +150,6 @@ export interface HostedDeps {
 /** What a hosted gateway's page reads of the cart, the shopper and the settings. */
 export function hostedContextOf({
   cart,
-  appModel,
   userModel,
   config,
   payment,
@@ -150,9 +162,6 @@ export function hostedContextOf({
       get address() {
         return cart.address;
       },
-      get currencyCode() {
-        return cart.currencyCode;
-      },
       getProductById: (id) => cart.getProductById(id),
       getProductVariationById: (key) => cart.getProductVariationById(key),
       getTotal: () => cart.getTotal(),
@@ -160,9 +169,7 @@ export function hostedContextOf({
       getShippingCost: () => cart.getShippingCost(),
       getCouponCost: () => cart.getCouponCost(),
     },
-    // As the card sheet does: a store without a chosen currency charges in dollars.
-    currency: Tools.getCurrencyCode(appModel.currency ?? '') || cart.currencyCode || 'USD',
-    rates: appModel.currencyRate,
+    currency: storeCharge(cart, config).currency,
     email: userModel.user?.email,
     sendsShippingAddress: payment.enableShipping && payment.enableAddress,
     mercadoPagoProduction: config.mercadoPagoConfig.production === true,

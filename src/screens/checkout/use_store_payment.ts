@@ -18,7 +18,8 @@ import { useWalletBalance } from './use_wallet';
 import type { CheckoutMixin, PaymentPage } from './checkout_mixin';
 import type { PaymentMethodsProps } from './checkout_parts';
 import type { PaymentPageViewProps } from './payment/payment_page_view';
-import { hostedContextOf, storePlacement } from './store_payment_placement';
+import type { OrderCharge } from './payment/order_charge';
+import { hostedContextOf, storeCharge, storePlacement } from './store_payment_placement';
 import { useCheckoutTotals, type CheckoutTotalsValues } from './widgets/checkout_totals';
 
 // The wide panel's "Place My Order" runs the placement of the payment step on screen.
@@ -57,6 +58,11 @@ export interface StorePayment {
   page: Omit<PaymentPageViewProps, 'onClose'> | undefined;
   closePage(): void;
 }
+
+const cardChargeOf = ({ amount, currency }: OrderCharge) => ({
+  total: amount,
+  currencyCode: currency,
+});
 
 /** The placement reads the chosen method from the cart. */
 function chooseMethod(cart: { paymentMethod: PaymentMethod | undefined }, method: PaymentMethod) {
@@ -141,7 +147,7 @@ function usePlacement(
  */
 export function useStorePayment(input: PlacementInput): StorePayment {
   const s = useS();
-  const { cartModel: cart, appModel, userModel } = useModels();
+  const { cartModel: cart, userModel } = useModels();
   const services = useServicesAccessor();
   const settings = useSettings();
   const [model] = useState(() => new PaymentMethodModel(() => services().api));
@@ -185,16 +191,13 @@ export function useStorePayment(input: PlacementInput): StorePayment {
       page,
       hosted: hostedContextOf({
         cart,
-        appModel,
         userModel,
         config: settings.config,
         payment: steps,
         texts: s,
       }),
       card: {
-        total: cart.getTotal(),
-        currencyRates: appModel.currencyRate,
-        currencyCode: cart.currencyCode,
+        ...cardChargeOf(storeCharge(cart, settings.config)),
         email: userModel.user?.email,
         services: new StripeServices(services().api),
       },

@@ -32,7 +32,7 @@ function product(id: string, name: string, price: string): Product {
 /** Two lines: a plain product, and a variation of another whose own price counts. */
 function cart(
   totals: Partial<Record<'total' | 'subtotal' | 'shipping' | 'coupon', number>> = {},
-  more: { address?: Address; currencyCode?: string } = {},
+  more: { address?: Address } = {},
 ): GatewayCart {
   const products = new Map([
     ['11', product('11', 'Coffee', '1000')],
@@ -47,7 +47,6 @@ function cart(
       ['12-7', 2],
     ]),
     address: more.address,
-    currencyCode: more.currencyCode,
     getProductById: (id) => products.get(id),
     getProductVariationById: (key) => variations.get(key),
     getTotal: () => totals.total ?? 1234.5,
@@ -57,7 +56,7 @@ function cart(
   };
 }
 
-const usd = { currency: 'usd', rates: {} };
+const usd = { currency: 'usd' };
 const address = new Address({
   firstName: 'Huda ',
   lastName: 'Salem',
@@ -158,29 +157,29 @@ describe("PayPal's payment body", () => {
     }
   });
 
-  it('converts store prices to the cart currency', () => {
-    const euros = cart({}, { currencyCode: 'EUR' });
-    expect(formatPayPalPrice('1000', euros, { currency: 'EUR', rates: { EUR: 0.5 } })).toBe(
-      '500.00',
-    );
-    expect(formatPayPalPrice(' ', euros, usd)).toBe('0');
+  it.each([
+    ['1000', '1,000.00'],
+    [12.5, '12.50'],
+    [' ', '0'],
+  ])('writes the store price %j as %j', (price, written) => {
+    expect(formatPayPalPrice(price)).toBe(written);
   });
 });
 
 describe("Mercado Pago's preference", () => {
-  it('prices the items in the cart currency, named by its code', () => {
+  it('prices the items at the store prices in the charged currency, named by its code', () => {
     const body = mercadoPagoPreferenceBody(
-      cart({ shipping: 10 }, { currencyCode: 'BRL' }),
-      { currency: 'brl', rates: { BRL: 5 } },
+      cart({ shipping: 10 }),
+      { currency: 'brl' },
       { email: 'huda@shop.test', successUrl: markers.mercadoPagoSuccess },
     );
     expect(body).toEqual({
       items: [
-        { title: 'Coffee', description: '', quantity: 1, unit_price: 5000, currency_id: 'BRL' },
-        { title: 'Cup', description: '', quantity: 2, unit_price: 62.5, currency_id: 'BRL' },
+        { title: 'Coffee', description: '', quantity: 1, unit_price: 1000, currency_id: 'BRL' },
+        { title: 'Cup', description: '', quantity: 2, unit_price: 12.5, currency_id: 'BRL' },
       ],
       back_urls: { success: `${kServer}/mercado-pago/success` },
-      shipments: { cost: 50 },
+      shipments: { cost: 10 },
       payer: { email: 'huda@shop.test' },
     });
   });

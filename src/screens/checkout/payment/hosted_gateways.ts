@@ -1,4 +1,3 @@
-import { PriceTools } from '@/common/tools/price_tools';
 import type { Address } from '@/models/entities/address';
 import { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -113,7 +112,6 @@ async function postJson(send: Send, url: string, body: unknown): Promise<HttpRep
 export interface GatewayCart {
   readonly cartQuantities: ReadonlyMap<string, number | undefined>;
   readonly address: Address | undefined;
-  readonly currencyCode: string | undefined;
   getProductById(id: string): Product | undefined;
   getProductVariationById(key: string): ProductVariation | undefined;
   getTotal(): number;
@@ -123,15 +121,18 @@ export interface GatewayCart {
 }
 
 export interface GatewayPrices {
-  /** The currency code the gateway charges in. */
+  /**
+   * The currency code the gateway charges in: the store's, which the cart's prices and the order
+   * are in, whatever currency the shopper views prices in.
+   */
   readonly currency: string;
-  readonly rates: Readonly<Record<string, unknown>>;
 }
 
-function converted(amount: number | string | undefined, cart: GatewayCart, prices: GatewayPrices) {
+function amountOf(amount: number | string | undefined): number {
   const text = amount === undefined ? '' : String(amount);
   if (text.trim() === '') return 0;
-  return PriceTools.getPriceValueByCurrency(text, cart.currencyCode ?? '', prices.rates);
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
 }
 
 const kPayPalAmount = new Intl.NumberFormat('en-US', {
@@ -140,15 +141,11 @@ const kPayPalAmount = new Intl.NumberFormat('en-US', {
   useGrouping: true,
 });
 
-/** A store price in the cart's currency, as PayPal writes amounts ("1,234.50"). */
-export function formatPayPalPrice(
-  amount: number | string | undefined,
-  cart: GatewayCart,
-  prices: GatewayPrices,
-): string {
+/** A store price as PayPal writes amounts ("1,234.50"). */
+export function formatPayPalPrice(amount: number | string | undefined): string {
   const text = amount === undefined ? '' : String(amount);
   if (text.trim() === '') return '0';
-  return kPayPalAmount.format(converted(text, cart, prices));
+  return kPayPalAmount.format(amountOf(text));
 }
 
 function linesOf(cart: GatewayCart) {
@@ -175,7 +172,7 @@ export function payPalPaymentBody(
   prices: GatewayPrices,
   options: PayPalBodyOptions,
 ): Json {
-  const format = (amount: number | string | undefined) => formatPayPalPrice(amount, cart, prices);
+  const format = formatPayPalPrice;
   const currency = prices.currency.toUpperCase();
   const total = cart.getTotal();
   const subtotal = cart.getSubTotal();
@@ -236,8 +233,7 @@ export function mercadoPagoPreferenceBody(
   prices: GatewayPrices,
   options: { email: string | undefined; successUrl: string },
 ): Json {
-  const amount = (value: number | string | undefined) =>
-    Math.round(converted(value, cart, prices) * 100) / 100;
+  const amount = (value: number | string | undefined) => Math.round(amountOf(value) * 100) / 100;
   const body: Json = {
     items: linesOf(cart).map((line) => ({
       title: line.product?.name,

@@ -17,8 +17,7 @@ export interface PaymentPageViewProps {
   hosted?: HostedContext;
   card: {
     total: number;
-    currencyRates: Readonly<Record<string, unknown>>;
-    currencyCode: string | undefined;
+    currencyCode: string;
     email: string | undefined;
     services: Pick<StripeServices, 'executePayment'> &
       Partial<Pick<StripeServices, 'OwnCardField'>>;

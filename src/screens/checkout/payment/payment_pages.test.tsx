@@ -79,7 +79,6 @@ async function openPage(
   await renderWithModels(
     <StripePayment
       total={19.99}
-      currencyRates={{}}
       currencyCode="EUR"
       email="a@b.c"
       services={{ executePayment, OwnCardField }}
@@ -105,9 +104,8 @@ describe('the Stripe card page', () => {
   it.each([
     [19.99, 'EUR', { currency: 'EUR', amount: '1999' }],
     [1000, 'JPY', { currency: 'JPY', amount: '1000' }],
-    [12.34, undefined, { currency: 'USD', amount: '1234' }],
   ])('charges %s %s as %j', (total, code, charge) => {
-    expect(stripeChargeOf(total, {}, code)).toEqual(charge);
+    expect(stripeChargeOf(total, code)).toEqual(charge);
   });
 
   function fillCard(type: (testID: string, text: string) => void) {
@@ -244,7 +242,6 @@ describe('the page a placement asks for', () => {
         checkout={{}}
         card={{
           total: 1,
-          currencyRates: {},
           currencyCode: 'USD',
           email: undefined,
           services: { executePayment: jest.fn() },
@@ -270,7 +267,6 @@ describe('a hosted page on a device', () => {
       cart: {
         cartQuantities: new Map(),
         address: undefined,
-        currencyCode: 'USD',
         getProductById: () => undefined,
         getProductVariationById: () => undefined,
         getTotal: () => 10,
@@ -279,7 +275,6 @@ describe('a hosted page on a device', () => {
         getCouponCost: () => 0,
       },
       currency: 'USD',
-      rates: {},
       email: undefined,
       sendsShippingAddress: false,
       mercadoPagoProduction: false,
@@ -300,7 +295,6 @@ describe('a hosted page on a device', () => {
         hosted={context(replies)}
         card={{
           total: 1,
-          currencyRates: {},
           currencyCode: 'USD',
           email: undefined,
           services: { executePayment: jest.fn() },

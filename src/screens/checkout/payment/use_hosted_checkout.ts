@@ -28,9 +28,8 @@ export interface HostedContext {
   /** The store's payment server; the placement opens no hosted page without one. */
   server: string | undefined;
   cart: GatewayCart;
-  /** The code of the currency charged. */
+  /** The code of the currency charged: the store's, the order's. */
   currency: string;
-  rates: Readonly<Record<string, unknown>>;
   email: string | undefined;
   sendsShippingAddress: boolean;
   mercadoPagoProduction: boolean;
@@ -47,7 +46,7 @@ export function sessionOf(
   const { server, cart, send } = context;
   if (server === undefined) return undefined;
   const markers = markersOf(server);
-  const prices = { currency: context.currency, rates: context.rates };
+  const prices = { currency: context.currency };
   switch (page.kind) {
     case 'paypal':
       return new PaypalCheckout(

@@ -8,11 +8,9 @@ import type { CardDetails } from '@/modules/native_payment/stripe_interfaces';
 import { expiryParts, type StripeServices } from '@/modules/native_payment/stripe_services';
 
 export interface StripePaymentProps {
-  /** What is charged: the cart's total in the shop's currency, converted by the rates. */
+  /** What is charged: the order's total, in the store's currency it is placed in. */
   total: number;
-  currencyRates: Readonly<Record<string, unknown>>;
-  /** The app's currency; "USD" when there is none. */
-  currencyCode: string | undefined;
+  currencyCode: string;
   email: string | undefined;
   /** A real SDK brings its own card field, which then replaces the app's card form. */
   services: Pick<StripeServices, 'executePayment'> & Partial<Pick<StripeServices, 'OwnCardField'>>;
@@ -35,12 +33,9 @@ export function areFieldsValid(card: CreditCard): boolean {
 /** The amount the payment server gets for the cart's total. */
 export function stripeChargeOf(
   total: number,
-  rates: Readonly<Record<string, unknown>>,
-  currencyCode: string | undefined,
+  currency: string,
 ): { currency: string; amount: string } {
-  const currency = currencyCode || 'USD';
-  const price = PriceTools.getPriceByRate(total, rates as never, currency);
-  return { currency, amount: stripeAmount(price, PriceTools.getStripeSmallestUnit(currency)) };
+  return { currency, amount: stripeAmount(total, PriceTools.getStripeSmallestUnit(currency)) };
 }
 
 function cardDetailsOf(card: CreditCard): CardDetails {
@@ -71,7 +66,6 @@ export interface StripePaymentState {
  */
 export function useStripePayment({
   total,
-  currencyRates,
   currencyCode,
   email,
   services,
@@ -114,7 +108,7 @@ export function useStripePayment({
   const handlePayment = async () => {
     setLoading(true);
     const run = (async () => {
-      const { currency, amount } = stripeChargeOf(total, currencyRates, currencyCode);
+      const { currency, amount } = stripeChargeOf(total, currencyCode);
       return services.executePayment({
         currencyCode: currency,
         email,
