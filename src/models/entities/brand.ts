@@ -1,24 +1,16 @@
-import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { identityOf } from '@/models/serializers/record_rows';
+import { identityOf, pictureSrcOf } from '@/models/serializers/record_rows';
 
 const readOnly = { write: null };
-
-/** The logo of the store's form, `{ src }`; a record without an address is no logo. */
-function logoOf(value: unknown): string | null | undefined {
-  if (!isJsonMap(value)) return undefined;
-  const src = value.src;
-  if (src === null || src === undefined) return null;
-  return typeof src === 'string' ? src : undefined;
-}
 
 /** The store's form of a brand. */
 const restTable = fieldTable('brand', {
   name: field.textForm(undefined, readOnly),
   slug: field.text(undefined, readOnly),
   description: field.text(undefined, readOnly),
-  image: field.custom('a picture', logoOf, null as string | null, readOnly),
+  image: field.custom('a picture', pictureSrcOf, null as string | null, readOnly),
 });
 
 /** A product brand. */

@@ -11,18 +11,11 @@ import {
   isWholeNumber,
   optionalRow,
   orNull,
+  pictureSrcOf,
   recordsRow,
 } from '@/models/serializers/record_rows';
 
 const text = (key?: string) => optionalRow('a text', isText, key);
-
-/** The picture of the stored form, `{ src }`; a missing address is no fault. */
-function pictureOf(value: unknown): string | null | undefined {
-  if (!isJsonMap(value)) return undefined;
-  const src = value.src;
-  if (src === null || src === undefined) return null;
-  return isText(src) ? src : undefined;
-}
 
 /** The stored form, keys in the order they are written, absent values as null. */
 const storedTable = fieldTable('stored variation', {
@@ -37,7 +30,7 @@ const storedTable = fieldTable('stored variation', {
   onSale: field.flag(false, { key: 'on_sale', write: orNull }),
   inStock: optionalRow('a flag', isFlag, 'in_stock'),
   stockQuantity: optionalRow('a whole number', isWholeNumber, 'stock_quantity'),
-  image: field.custom('a picture', pictureOf, null as string | null, {
+  image: field.custom('a picture', pictureSrcOf, null as string | null, {
     write: (src) => ({ src }),
   }),
   attributes: recordsRow('attributes', (item) => Attribute.fromLocalJson(item), [] as Attribute[], {
@@ -69,7 +62,7 @@ const restTable = fieldTable('variation', {
   backorders: field.textForm('no', readOnly),
   backordered: field.flag(false, readOnly),
   featureImage: field.text(undefined, { key: 'feature_image', ...readOnly }),
-  image: field.custom('a picture', pictureOf, null as string | null, readOnly),
+  image: field.custom('a picture', pictureSrcOf, null as string | null, readOnly),
   attributes: recordsRow('attributes', (item) => Attribute.fromJson(item), [] as Attribute[]),
   attributesArr: recordsRow(
     'attributes_arr',

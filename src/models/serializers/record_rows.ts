@@ -113,6 +113,17 @@ export const isFiniteNumber = (value: unknown): value is number =>
 export const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
+/**
+ * The address of a picture record, `{ src }`: null for a record without one, undefined (the wrong
+ * kind) for anything else.
+ */
+export function pictureSrcOf(value: unknown): string | null | undefined {
+  if (!isJsonMap(value)) return undefined;
+  const src = value.src;
+  if (src === null || src === undefined) return null;
+  return isText(src) ? src : undefined;
+}
+
 /** Any value in the text form the stored records keep ("null" for none). */
 export const printedRow = <D extends string | undefined>(fallback: D, key?: string) =>
   field.custom<string | D>('a value', (value) => textForm(value), fallback, { key, write: orNull });
