@@ -79,7 +79,7 @@ export function bindAppModules(): void {
       const ready = CartInject.instance.init(serverConfig);
       void addStarterCart(CartInject.instance.model, ready);
     },
-    aiModuleConfiguration: () => ChatGPT.fromJson(openAIConfig()).toConfigurationJson(),
+    aiModuleConfiguration: () => ChatGPT.fromJson(openAIConfig()),
     startAiModule: async (configuration) => {
       await OpenaiAppFactory.initialized(configuration, aiHost);
     },

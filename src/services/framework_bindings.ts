@@ -24,14 +24,25 @@ export interface FrameworkBindings {
   createWordPressWidget(): SiteWidget;
   /** The views of a site shown as a web page, without a framework. */
   createRawFramework(): SiteWidget;
-  /** The AI module's map, made from the app's AI configuration. */
-  aiModuleConfiguration(serverConfig: JsonMap): JsonMap;
+  /** The app's AI settings record, whose map the module starts from. */
+  aiModuleConfiguration(serverConfig: JsonMap): AiModuleSettings;
   startAiModule(configuration: JsonMap): Promise<void>;
   /** Picks and prepares the cart model for the server type. */
   initCart(serverConfig: JsonMap): void;
   createOneSignalService(appId: string): NotificationService;
   createFirebaseNotificationService(): NotificationService;
 }
+
+/** A record read again from the same settings equals the first one. */
+export interface AiModuleSettings {
+  equals(other: unknown): boolean;
+  toConfigurationJson(): JsonMap;
+}
+
+const kNoAiSettings: AiModuleSettings = {
+  equals: (other) => other === kNoAiSettings,
+  toConfigurationJson: () => ({}),
+};
 
 const unbound = (): never => {
   throw new Error('[Services] the framework views are not bound; the start-up binds them');
@@ -46,7 +57,7 @@ const defaults: FrameworkBindings = {
     }),
   createWordPressWidget: unbound,
   createRawFramework: unbound,
-  aiModuleConfiguration: () => ({}),
+  aiModuleConfiguration: () => kNoAiSettings,
   startAiModule: async () => log.log('the AI module is not part of this build yet'),
   initCart: () => undefined,
   createOneSignalService: createOneSignalPushService,

@@ -30,12 +30,19 @@ let cartInits: JsonMap[];
 const siteViews = { name: 'site views' } as unknown as SiteWidget;
 const pageViews = { name: 'page views' } as unknown as SiteWidget;
 
+/** A settings record as the AI package's: read again from the same map, it equals the first. */
+const aiSettings = (baseUrl: string) => ({
+  baseUrl,
+  equals: (other: unknown) => (other as { baseUrl?: string } | null)?.baseUrl === baseUrl,
+  toConfigurationJson: () => ({ baseUrl }),
+});
+
 beforeEach(() => {
   aiStarts = [];
   cartInits = [];
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
   bindFrameworks({
-    aiModuleConfiguration: (map) => ({ baseUrl: `${String(map.supabaseUrl)}/functions/v1` }),
+    aiModuleConfiguration: (map) => aiSettings(`${String(map.supabaseUrl)}/functions/v1`),
     startAiModule: async (configuration) => void aiStarts.push(configuration),
     initCart: (map) => void cartInits.push(map),
     createWordPressWidget: () => siteViews,

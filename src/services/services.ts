@@ -20,7 +20,7 @@ import { AudioServiceEmpty, type AudioManager } from './audio/audio_manager';
 import type { BaseServices } from './base_services';
 import { ChatServices } from './chat_services';
 import { FirebaseServices } from './firebase/firebase_services';
-import { frameworkBindings } from './framework_bindings';
+import { frameworkBindings, type AiModuleSettings } from './framework_bindings';
 import { injector } from './injector';
 import {
   NotificationServiceImpl,
@@ -91,7 +91,8 @@ export class Services {
   private lastSetUp: JsonMap | undefined;
   private cartPreparedFor: JsonMap | undefined;
   private aiModule:
-    { configuration: JsonMap; start: () => Promise<void>; cancelWait: () => void } | undefined;
+    | { configuration: AiModuleSettings; start: () => Promise<void>; cancelWait: () => void }
+    | undefined;
 
   private constructor() {
     this.firebase.siteApi = () => this.api;
@@ -177,13 +178,13 @@ export class Services {
   private startAiModule(serverConfig: JsonMap): void {
     const bindings = frameworkBindings();
     const configuration = bindings.aiModuleConfiguration(serverConfig);
-    if (this.aiModule && valueEquals(this.aiModule.configuration, configuration)) return;
+    if (this.aiModule?.configuration.equals(configuration)) return;
     let started: Promise<void> | undefined;
     const entry = {
       configuration,
       start: () =>
         (started ??= Promise.resolve()
-          .then(() => bindings.startAiModule(configuration))
+          .then(() => bindings.startAiModule(configuration.toConfigurationJson()))
           .catch((error: unknown) => {
             if (this.aiModule === entry) this.aiModule = undefined;
             printError(error, '[Services] the AI module did not start:');

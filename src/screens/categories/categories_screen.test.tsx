@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 async function show(layout: string, showSearch = true, appBar?: Record<string, unknown>) {
   const { models } = await shellModels({ layout: appBar ? { AppBar: appBar } : undefined });
-  bindFrameworks({ aiModuleConfiguration: () => ({}), startAiModule: async () => undefined });
+  bindFrameworks({ startAiModule: async () => undefined });
   bindFrameworkViews(appFrameworkEnvironment);
   Services.instance.setAppConfig(
     { type: 'gpt', url: 'https://site.test' },
