@@ -1,12 +1,12 @@
 import { ChangeNotifier, createLogger } from '@orvo/foundation';
 
-import type { Tax, TaxAnswer, TaxCheckout } from '@/services/store_contracts';
+import type { Tax, TaxCheckout } from '@/services/store_contracts';
 
 import { facadeStoreApi, type StoreOperations } from './store_operations';
 
 const log = createLogger('TaxModel');
 
-export type { Tax, TaxAnswer, TaxCheckout };
+export type { Tax, TaxCheckout };
 
 export type TaxModelApi = Pick<StoreOperations, 'getTaxes'>;
 

@@ -39,13 +39,6 @@ export function requireMap(map: JsonMap, key: string): JsonMap {
   throw new JsonTypeError(key, 'a map', jsonKind(value));
 }
 
-/** A flag that must be there: an absent value is as wrong as a value of another kind. */
-export function requireBool(map: JsonMap, key: string): boolean {
-  const value = map[key];
-  if (typeof value === 'boolean') return value;
-  throw new JsonTypeError(key, 'a flag', jsonKind(value));
-}
-
 /** A text that must be there. */
 export function requireText(map: JsonMap, key: string): string {
   const value = map[key];

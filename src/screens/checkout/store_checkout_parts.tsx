@@ -10,12 +10,6 @@ import { OrderedSuccess } from './order_confirmation/ordered_success';
 import { StorePaymentView } from './store_payment_view';
 import { useStorePayment, useStorePlaceOrder } from './use_store_payment';
 
-export {
-  configuredGateways,
-  configuredPaymentServer,
-  tapStatusTexts,
-} from './store_payment_placement';
-
 /** The payment step: the store's methods, the chosen one's placement and its pages. */
 export function StorePaymentMethods({
   onBack,

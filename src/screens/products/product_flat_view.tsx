@@ -8,10 +8,10 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { TextEditingController } from '@/widgets/common/text_controller';
 
 import { ProductSearchView } from './product_search_view';
-import { kSearchDebounceKey, kSearchDebounceMs } from './search_debounce';
+import { kSearchDebounceKey } from './search_debounce';
 import { useFlatPageModel, type MenuType } from './use_flat_page_model';
 
-export { kSearchDebounceKey, kSearchDebounceMs };
+export { kSearchDebounceKey };
 
 export interface ProductFlatViewProps {
   list: ReactNode;

@@ -24,8 +24,6 @@ import {
   suggestSearch,
 } from './widgets/recent_searches';
 
-export { kShownKeywords } from './widgets/recent_searches';
-export { EmptySearch } from '@/widgets/common/empty_search';
 export { RecentProductsCustom, RecentSearchesCustom, suggestSearch };
 
 /** The matching products, page by page, or "No Product". */

@@ -11,12 +11,7 @@ import { isPastLastPage } from './blog_news_api';
 import { kBare, restEndpoint, restItem, SiteRoutes } from './site_routes';
 import { asLoadError, failureOfStatus, PostLoadError } from './wordpress_error';
 
-export {
-  asLoadError,
-  failureOfStatus,
-  PostLoadError,
-  type PostLoadFailure,
-} from './wordpress_error';
+export { asLoadError, failureOfStatus, PostLoadError } from './wordpress_error';
 
 export interface PostForReading {
   blog: Blog;

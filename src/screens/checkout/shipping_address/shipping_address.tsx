@@ -21,9 +21,6 @@ import { countryNameShown } from './address_form';
 import { ShippingAddressModel } from './shipping_address_model';
 import { ShippingAddressView, type AddressForm } from './shipping_address_views';
 
-export { applyFieldDefaults, mapUrlOf } from './shipping_address_model';
-export { ShippingAddressLayout, type ShippingAddressEntry } from './shipping_address_views';
-
 export interface ShippingAddressProps {
   /** Runs once the address is saved to the cart. */
   onNext(): void;

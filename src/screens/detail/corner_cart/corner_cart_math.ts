@@ -43,7 +43,6 @@ export const kPeakFraction = 0.379146;
 const kFirstWeight = 0.24821;
 const accelerate = cubic(0.548, 0, 0.757, 0.464);
 const decelerate = cubic(0.23, 0.94, 0.41, 1);
-export const kStandardEasing = cubic(0.4, 0, 0.2, 1);
 
 /** The value on the way from one end to the other, through the peak at 0.379146 of the way. */
 export function emphasizedValue(

@@ -13,7 +13,7 @@ import { collapsedCartWidth, thumbnailAreaWidth } from './corner_cart_math';
 import { ProductThumbnailRow } from './thumbnail_row';
 import { useHideSlide, useSheetOpening, type CornerCartController } from './use_sheet_motion';
 
-export { kCornerCartOpenMs, type CornerCartController } from './use_sheet_motion';
+export type { CornerCartController } from './use_sheet_motion';
 
 export interface ExpandingBottomSheetProps {
   /** Slides the tab aside, or back in place, with the hosts' hide motion. */

@@ -10,8 +10,6 @@ import { YouTubeForm } from './youtube_form';
 import { isYoutubeLink, youtubeVideoId } from './youtube_link';
 
 export type { FeatureVideoPlayerProps } from './feature_video_props';
-export { VideoPlaceholder } from './video_chrome';
-export { videoStatusBarStyle } from './video_status_bar';
 
 /** Plays one video by its link: YouTube links in the embedded player, others as a network video. */
 export function FeatureVideoPlayer(props: FeatureVideoPlayerProps) {
