@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { ChangeNotifier } from '@orvo/foundation';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -78,6 +79,18 @@ describe('BlogGrid', () => {
     expect(screen.getAllByTestId('blog-view-skeleton')).toHaveLength(3);
     expect(screen.getAllByTestId('blog-view-skeleton-title-band')).toHaveLength(3);
     expect(list.pagesAsked).toBe(0);
+  });
+
+  it("draws its skeleton's header as the loaded one, across the section", async () => {
+    const config = BlogConfig.fromJson({ layout: 'blog', name: 'News', padding: 12 });
+    const header = () => StyleSheet.flatten(screen.getByTestId('header-view').props.style);
+    renderGrid(<BlogGrid config={config} />, new FakePostList([]));
+    await screen.findByTestId('blog-grid-skeleton');
+    const waiting = header();
+    screen.unmount();
+    renderGrid(<BlogGrid config={config} />, new FakePostList(posts(3)));
+    await screen.findByTestId('blog-grid-row');
+    expect(waiting).toEqual(header());
   });
 
   it.each([

@@ -76,13 +76,16 @@ function GridHeader({ config, padding }: { config: BlogConfig; padding: number }
 
 function GridSkeleton({ config, height }: { config: BlogConfig; height: number }) {
   return (
-    <View style={{ height, paddingHorizontal: config.padding ?? 8 }} testID="blog-grid-skeleton">
-      <GridHeader config={config} padding={10} />
-      {[0, 1, 2].map((row) => (
-        <View key={row} style={styles.skeletonRow}>
-          <BlogViewSkeleton />
-        </View>
-      ))}
+    // The header spans the section as the loaded one does; only the rows are inset.
+    <View style={{ height }} testID="blog-grid-skeleton">
+      <GridHeader config={config} padding={config.padding ?? 8} />
+      <View style={{ paddingHorizontal: config.padding ?? 8 }}>
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.skeletonRow}>
+            <BlogViewSkeleton />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
