@@ -108,6 +108,23 @@ export class UserBox extends OrvoBox {
     this.writeOrRemove('checkoutCart', value === undefined ? undefined : { id: value });
   }
 
+  /**
+   * The hosted payment made for the saved cart's checkout, kept beside its id: a new id (the cart
+   * emptied) forgets it with the rest of the cart.
+   */
+  get heldPayment(): JsonMap | undefined {
+    const held = this.readMapValue('checkoutCart')?.payment;
+    return held !== null && typeof held === 'object' && !Array.isArray(held)
+      ? (held as JsonMap)
+      : undefined;
+  }
+  set heldPayment(value: JsonMap | undefined) {
+    const cart = this.readMapValue('checkoutCart');
+    if (!cart) return;
+    const { payment: _gone, ...rest } = cart;
+    this.write('checkoutCart', value === undefined ? rest : { ...rest, payment: value });
+  }
+
   get orders(): JsonMap[] {
     return this.readMapList('orders');
   }

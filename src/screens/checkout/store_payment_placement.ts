@@ -19,6 +19,7 @@ import type { AppSettings, ConfigurationGetters } from '@/services/services_prov
 
 import { CheckoutMixin, type GatewayConfigs, type PaymentPage } from './checkout_mixin';
 import { paymentServerOf, type TapStatusTexts } from './payment/hosted_gateways';
+import { HeldPayments, type HeldPaymentStorage } from './payment/held_payments';
 import { orderChargeOf } from './payment/order_charge';
 import type { HostedContext } from './payment/use_hosted_checkout';
 
@@ -141,6 +142,8 @@ export function storePlacement(listener: PlacementListener, deps: StorePlacement
 
 export interface HostedDeps {
   cart: CartModel;
+  /** The saved cart's storage, which keeps the payment made for its checkout. */
+  cartStorage: HeldPaymentStorage;
   userModel: UserModel;
   config: ConfigurationGetters;
   payment: PaymentConfig;
@@ -150,6 +153,7 @@ export interface HostedDeps {
 /** What a hosted gateway's page reads of the cart, the shopper and the settings. */
 export function hostedContextOf({
   cart,
+  cartStorage,
   userModel,
   config,
   payment,
@@ -170,6 +174,7 @@ export function hostedContextOf({
       getCouponCost: () => cart.getCouponCost(),
     },
     currency: storeCharge(cart, config).currency,
+    held: new HeldPayments(cartStorage),
     email: userModel.user?.email,
     sendsShippingAddress: payment.enableShipping && payment.enableAddress,
     mercadoPagoProduction: config.mercadoPagoConfig.production === true,

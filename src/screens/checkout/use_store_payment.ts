@@ -10,7 +10,7 @@ import { PaymentMethodModel, type PaymentMethod } from '@/models/payment_method_
 import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import type { CodFeeCart } from '@/frameworks/product_detail_views';
 import { StripeServices } from '@/modules/native_payment/stripe_services';
-import { useServicesAccessor, useSettings } from '@/services/services_provider';
+import { useBoxes, useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { frameworkOf } from './framework_of';
 import { useCartTaxes } from './use_cart_taxes';
@@ -150,6 +150,7 @@ export function useStorePayment(input: PlacementInput): StorePayment {
   const { cartModel: cart, userModel } = useModels();
   const services = useServicesAccessor();
   const settings = useSettings();
+  const boxes = useBoxes();
   const [model] = useState(() => new PaymentMethodModel(() => services().api));
   const methods = useModel(model, (m) => m.paymentMethods);
   const isLoading = useModel(model, (m) => m.isLoading);
@@ -191,6 +192,7 @@ export function useStorePayment(input: PlacementInput): StorePayment {
       page,
       hosted: hostedContextOf({
         cart,
+        cartStorage: boxes.user,
         userModel,
         config: settings.config,
         payment: steps,

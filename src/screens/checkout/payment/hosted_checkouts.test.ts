@@ -1,3 +1,9 @@
+import { resetSingletons } from '@orvo/foundation';
+
+import { UserBox } from '@/data/boxes/user_box';
+import { closeBoxes, openBoxes, type TestDevice } from '@/testing/test_support';
+
+import { HeldPayments } from './held_payments';
 import {
   MercadoPagoCheckout,
   PaypalCheckout,
@@ -383,5 +389,92 @@ describe('a retry of a checkout whose payment went through', () => {
     const made =
       services.getPaymentUrl.mock.calls.length + services.getCheckoutUrl.mock.calls.length;
     expect(made).toBe(1);
+  });
+});
+
+describe('a hosted payment kept with the saved cart', () => {
+  const services = () => ({
+    createPayment: jest.fn(async () => ({
+      approvalUrl: 'https://pp.test/approve',
+      paymentId: 'PAY-1',
+    })),
+    executePayment: jest.fn(async () => true),
+  });
+
+  // Each open is a fresh page over the box, as after a reload; only the saved cart is shared.
+  async function open(paypal: ReturnType<typeof services>, checkoutKey: string) {
+    const onFinish = jest.fn();
+    const { page, seen } = control();
+    const checkout = new PaypalCheckout(
+      { kind: 'paypal', checkoutKey, onFinish, onError: jest.fn() },
+      {
+        services: paypal,
+        body: () => ({ intent: 'sale' }),
+        markers,
+        failed: 'Transaction failed',
+        held: new HeldPayments(UserBox.instance),
+      },
+      page,
+    );
+    await checkout.start();
+    return { checkout, onFinish, seen };
+  }
+
+  // A reload: what the process held goes, the device's storage stays.
+  let device: TestDevice;
+  beforeEach(async () => {
+    device = await openBoxes();
+  });
+  afterEach(closeBoxes);
+  const reload = async () => {
+    resetSingletons();
+    await openBoxes(device);
+  };
+
+  it('a retry after a reload shows the payment made, and reports it once executed', async () => {
+    UserBox.instance.cartId = 'cart-1';
+    const paypal = services();
+    await open(paypal, 'key-1');
+    await reload();
+    const again = await open(paypal, 'key-1');
+    expect(again.seen).toEqual(['show https://pp.test/approve']);
+    again.checkout.navigate(`${markers.paypalReturn}?paymentId=PAY-1&token=EC-1&PayerID=P1`);
+    await flush();
+    await reload();
+    const retry = await open(paypal, 'key-1');
+    expect(retry.onFinish.mock.calls).toEqual([['P1', 'EC-1', 'PAY-1']]);
+    expect(paypal.createPayment).toHaveBeenCalledTimes(1);
+    expect(paypal.executePayment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the cart changes', () => undefined, 'key-2'],
+    [
+      'the cart is emptied',
+      () => {
+        UserBox.instance.cartId = undefined;
+        UserBox.instance.cartId = 'cart-2';
+      },
+      'key-1',
+    ],
+  ])('the payment is forgotten once %s', async (_, change, nextKey) => {
+    UserBox.instance.cartId = 'cart-1';
+    const paypal = services();
+    await open(paypal, 'key-1');
+    change();
+    await reload();
+    await open(paypal, nextKey);
+    expect(paypal.createPayment).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Mercado Pago', 'mercadoPago' as const],
+    ['Tap', 'tap' as const],
+  ])('%s: an approval survives a reload', async (_, kind) => {
+    UserBox.instance.cartId = 'cart-1';
+    new HeldPayments(UserBox.instance).approve(kind, 'key-1', 'ID-1');
+    await reload();
+    expect(new HeldPayments(UserBox.instance).approved(kind, 'key-1')).toBe('ID-1');
+    expect(new HeldPayments(UserBox.instance).approved(kind, 'key-2')).toBeUndefined();
   });
 });

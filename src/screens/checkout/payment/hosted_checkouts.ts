@@ -2,6 +2,7 @@ import { registerSingletonReset } from '@orvo/foundation';
 
 import type { PaymentPage } from '@/screens/checkout/checkout_mixin';
 
+import { heldInMemory, type HeldPayment, type HeldPayments } from './held_payments';
 import {
   GatewayReplyError,
   isMarker,
@@ -52,30 +53,13 @@ class Outcome {
   }
 }
 
-/** A PayPal payment made for one checkout key: the page it is approved on, and its execution. */
-interface HeldPayment {
-  paymentId: string;
-  approvalUrl: string;
-  /** Set once the server executed it: the payer and token it was executed for. */
-  executed?: { payerId: string; token: string | undefined };
-}
-
 // One payment per order: a retry of the same checkout shows the payment made before, and one
-// already executed is reported again rather than paid a second time.
-const heldPayments = new Map<string, HeldPayment>();
-// A MercadoPago or Tap payment approved for a checkout key: a retry reports it again.
-const approvedPayments = new Map<string, string>();
+// already executed or approved is reported again rather than paid a second time. A host without
+// the saved cart's storage keeps them for the process.
+let inMemory = heldInMemory();
 registerSingletonReset(() => {
-  heldPayments.clear();
-  approvedPayments.clear();
+  inMemory = heldInMemory();
 });
-
-const approvedFor = (kind: string, key: string | undefined) =>
-  key === undefined ? undefined : approvedPayments.get(`${kind}|${key}`);
-
-function approve(kind: string, key: string | undefined, id: string): void {
-  if (key !== undefined) approvedPayments.set(`${kind}|${key}`, id);
-}
 
 export class PaypalCheckout implements HostedSession {
   private readonly outcome = new Outcome();
@@ -88,13 +72,18 @@ export class PaypalCheckout implements HostedSession {
       body(): Body;
       markers: Pick<Markers, 'paypalReturn' | 'paypalCancel'>;
       failed: string;
+      held?: HeldPayments;
     },
     private readonly control: PageControl,
   ) {}
 
+  private get memory(): HeldPayments {
+    return this.deps.held ?? inMemory;
+  }
+
   async start(): Promise<void> {
     const key = this.page.checkoutKey;
-    const earlier = key !== undefined ? heldPayments.get(key) : undefined;
+    const earlier = this.memory.paypal(key);
     if (earlier?.executed) {
       this.held = earlier;
       if (this.outcome.claim()) {
@@ -111,7 +100,7 @@ export class PaypalCheckout implements HostedSession {
     try {
       const payment = await this.deps.services.createPayment(this.deps.body());
       this.held = { paymentId: payment.paymentId, approvalUrl: payment.approvalUrl };
-      if (key !== undefined) heldPayments.set(key, this.held);
+      this.memory.keepPaypal(key, this.held);
       this.control.show(payment.approvalUrl);
     } catch (error) {
       this.control.fail(messageOf(error, this.deps.failed));
@@ -149,6 +138,7 @@ export class PaypalCheckout implements HostedSession {
       .then((approved) => {
         if (approved) {
           held.executed = { payerId, token };
+          this.memory.keepPaypal(this.page.checkoutKey, held);
           this.page.onFinish(payerId, token, held.paymentId);
         } else this.page.onError(this.deps.failed);
         this.control.close();
@@ -172,12 +162,13 @@ export class MercadoPagoCheckout implements HostedSession {
       body(): Body;
       markers: Pick<Markers, 'mercadoPagoSuccess'>;
       failed: string;
+      held?: HeldPayments;
     },
     private readonly control: PageControl,
   ) {}
 
   async start(): Promise<void> {
-    const approved = approvedFor('mercadoPago', this.page.checkoutKey);
+    const approved = (this.deps.held ?? inMemory).approved('mercadoPago', this.page.checkoutKey);
     if (approved !== undefined) {
       if (this.outcome.claim()) this.page.onFinish(approved, true);
       this.control.close();
@@ -207,7 +198,8 @@ export class MercadoPagoCheckout implements HostedSession {
       .then((said) => {
         // The address may say an offline payment is still to come; it never makes one paid.
         const paid = said === 'approved' && !instructions;
-        if (paid) approve('mercadoPago', this.page.checkoutKey, orderId);
+        if (paid)
+          (this.deps.held ?? inMemory).approve('mercadoPago', this.page.checkoutKey, orderId);
         if (said === 'failed') this.page.onError(this.deps.failed);
         else this.page.onFinish(orderId, paid);
         this.control.close();
@@ -239,6 +231,7 @@ export class TapCheckout implements HostedSession {
       body(): Body;
       markers: Pick<Markers, 'tapSuccess' | 'tapError'>;
       texts: TapStatusTexts;
+      held?: HeldPayments;
     },
     private readonly control: PageControl,
   ) {}
@@ -249,7 +242,7 @@ export class TapCheckout implements HostedSession {
   }
 
   async start(): Promise<void> {
-    const confirmed = approvedFor('tap', this.page.checkoutKey);
+    const confirmed = (this.deps.held ?? inMemory).approved('tap', this.page.checkoutKey);
     if (confirmed !== undefined) {
       if (this.outcome.claim()) this.page.onFinish(confirmed);
       this.control.close();
@@ -283,7 +276,7 @@ export class TapCheckout implements HostedSession {
     this.control.busy(true);
     void this.deps.services.confirmPayment(chargeId).then(
       () => {
-        approve('tap', this.page.checkoutKey, chargeId);
+        (this.deps.held ?? inMemory).approve('tap', this.page.checkoutKey, chargeId);
         this.page.onFinish(chargeId);
         this.control.close();
       },

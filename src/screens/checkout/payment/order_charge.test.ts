@@ -56,6 +56,7 @@ describe('a hosted gateway while prices are viewed in another currency', () => {
     const sent: HttpRequest[] = [];
     const context = hostedContextOf({
       cart: shownInRiyals(),
+      cartStorage: { heldPayment: undefined },
       userModel: { user: undefined } as unknown as UserModel,
       config: settings(),
       payment: { enableShipping: false, enableAddress: false } as never,

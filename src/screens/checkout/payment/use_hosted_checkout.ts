@@ -21,6 +21,7 @@ import {
   type Send,
   type TapStatusTexts,
 } from './hosted_gateways';
+import type { HeldPayments } from './held_payments';
 import type { HostedCheckout } from './web_payment_pages';
 
 /** What the hosted checkouts read when they start. */
@@ -35,6 +36,8 @@ export interface HostedContext {
   mercadoPagoProduction: boolean;
   failed: string;
   tapTexts: TapStatusTexts;
+  /** The saved cart's keeping of the payment made for its checkout. */
+  held?: HeldPayments;
   send?: Send;
 }
 
@@ -60,6 +63,7 @@ export function sessionOf(
             }),
           markers,
           failed: context.failed,
+          held: context.held,
         },
         control,
       );
@@ -75,6 +79,7 @@ export function sessionOf(
             }),
           markers,
           failed: context.failed,
+          held: context.held,
         },
         control,
       );
@@ -86,6 +91,7 @@ export function sessionOf(
           body: () => tapChargeBody(page.amount, page.currencyCode, page.address, markers),
           markers,
           texts: context.tapTexts,
+          held: context.held,
         },
         control,
       );
