@@ -137,6 +137,24 @@ test.describe('the checkout steps in Arabic', () => {
         expect(rowBox.right - titleBox.right, `${name} from its row's start`).toBeLessThan(70);
       }
     });
+
+    test("the header's logout lands on the home tab as the first screen shows it", async ({
+      page,
+    }) => {
+      const shell = new ShellPage(page);
+      await shell.start('/');
+      const firstTop = (await shell.homeSections().boundingBox())!.y;
+      await signInShopper(page);
+      await shell.start('/cart');
+      await shown(page, 'checkout-button').click();
+      await expect(shown(page, 'address-field-firstName')).toBeVisible();
+      await shown(page, 'header-action-logout').click();
+      await expect(shown(page, 'header-action-sign-in')).toBeVisible();
+      await expect(shown(page, 'address-field-firstName')).toHaveCount(0);
+      // No page pushed over the checkout: the home's sections start where they first did.
+      await expect(shell.homeSections()).toHaveCount(1);
+      expect((await shell.homeSections().boundingBox())!.y).toBeCloseTo(firstTop, 0);
+    });
   });
 });
 

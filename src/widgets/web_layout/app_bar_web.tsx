@@ -10,7 +10,8 @@ import { EventExpiredCookie } from '@/common/events/events';
 import { argbOfStyle } from '@/common/theme/colors';
 import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
 import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
+import { useModels, useNavigateContext } from '@/common/providers/models_provider';
+import { NavigateTools } from '@/common/tools/navigate_tools';
 import { searchWebModel } from '@/models/search_web_model';
 import { currentRootRouteName } from '@/routes/navigation/root_stack';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -235,6 +236,7 @@ export function HeaderActionWeb() {
   const theme = useTheme();
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
+  const context = useNavigateContext();
   const open = useOnTapOpenUrl();
   const download = usePageUrl('downloadApp');
   const support = usePageUrl('support');
@@ -296,7 +298,8 @@ export function HeaderActionWeb() {
             void settingsServices().cart.clearCart();
             void userModel.logout();
             eventBus.fire(new EventExpiredCookie(false, false));
-            void OrvoNavigate.pushNamed('home');
+            // Back to the home tab's first page, not a home page pushed over the one left.
+            NavigateTools.navigateHome(context);
           }}
           testID="header-action-logout"
         />
