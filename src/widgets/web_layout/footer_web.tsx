@@ -19,6 +19,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { openPageTarget, useSettingActions } from '@/screens/settings/use_setting_actions';
 import { settingsServices } from '@/screens/settings/settings_services';
+import { FlexSeparated } from '@/widgets/common/flex_separated';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { appStorePage, googlePlayPage } from '@/screens/settings/store_review';
 
@@ -80,24 +81,26 @@ export function FollowSocialWidget({
   if (links.length === 0) return null;
   const shown = links.filter((link) => link.name && link.url && link.icon);
   return (
-    <View style={[styles.row, { padding, gap: 2 }]} testID="follow-social">
-      {leading}
-      {shown.map((link) => (
-        <LinkPressable
-          key={`${link.name}-${link.url}`}
-          accessibilityLabel={link.name}
-          onPress={() => onOpen(link.url)}
-          style={styles.target}
-        >
-          <OrvoImage
-            imageUrl={link.icon}
-            width={iconSize}
-            height={iconSize}
-            color={iconColor}
-            fit="contain"
-          />
-        </LinkPressable>
-      ))}
+    <View style={{ padding }} testID="follow-social">
+      <FlexSeparated gap={10}>
+        {leading}
+        {shown.map((link) => (
+          <LinkPressable
+            key={`${link.name}-${link.url}`}
+            accessibilityLabel={link.name}
+            onPress={() => onOpen(link.url)}
+            style={styles.target}
+          >
+            <OrvoImage
+              imageUrl={link.icon}
+              width={iconSize}
+              height={iconSize}
+              color={iconColor}
+              fit="contain"
+            />
+          </LinkPressable>
+        ))}
+      </FlexSeparated>
     </View>
   );
 }

@@ -90,4 +90,21 @@ describe('the web frame', () => {
       expect([id, darkInk(logo(id))]).toEqual([id, true]);
     }
   });
+
+  it("spaces the footer's social links 10 apart, with no gap before the first", async () => {
+    renderSettings(
+      <SliverWebLayout>
+        <Text>Content</Text>
+      </SliverWebLayout>,
+      settingsModels(),
+    );
+    await screen.findByText('Content');
+    const follow = within(screen.getByTestId('footer-web')).getByTestId('follow-social');
+    const links = within(follow).getAllByRole('link');
+    const gaps = within(follow).getAllByTestId('flex-gap');
+    expect(links.length).toBeGreaterThan(1);
+    expect(gaps.map((gap) => StyleSheet.flatten(gap.props.style).width)).toEqual(
+      links.slice(1).map(() => 10),
+    );
+  });
 });
