@@ -403,6 +403,3 @@ function fixedCart(
     }
   }
 }
-
-/** The lines' subtotal in cents, as the spend rules read it. */
-export const linesSubtotal = subtotalOf;

@@ -62,25 +62,3 @@ export function percentOfCents(cents: number, percent: number): number {
   const rounded = product >= 0n ? (product + half) / divisor : -((-product + half) / divisor);
   return Number(rounded);
 }
-
-/**
- * Spreads `amount` cents over the lines in proportion to `weights` (what is left of each line):
- * each share rounded down, then the cents left over one each from the first line with room, as
- * WooCommerce does. The cents left are fewer than the lines, so one pass over them ends it.
- */
-export function spreadCents(amount: number, weights: readonly number[]): number[] {
-  const whole = weights.reduce((sum, weight) => sum + Math.max(weight, 0), 0);
-  if (whole <= 0 || amount <= 0) return weights.map(() => 0);
-  const wanted = Math.min(amount, whole);
-  const shares = weights.map((weight) =>
-    Number((BigInt(wanted) * BigInt(Math.max(weight, 0))) / BigInt(whole)),
-  );
-  let left = wanted - shares.reduce((sum, share) => sum + share, 0);
-  for (let i = 0; i < shares.length && left > 0; i += 1) {
-    if (shares[i] < weights[i]) {
-      shares[i] += 1;
-      left -= 1;
-    }
-  }
-  return shares;
-}

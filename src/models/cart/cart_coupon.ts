@@ -154,13 +154,6 @@ export function couponRefusalText(
   }
 }
 
-/** Whether a cart of this subtotal is within the coupon's minimum and maximum spend. */
-export function fitsSpend(coupon: PricedCoupon, subtotal: number): boolean {
-  const cents = toCents(subtotal) ?? 0;
-  const { minimumCents, maximumCents } = coupon.rules;
-  return cents >= minimumCents && (maximumCents === 0 || cents <= maximumCents);
-}
-
 /**
  * The discount the coupon gives on these lines, as the store works it out (the shared rules):
  * a percentage of the lines it applies to, a fixed amount per unit of them, or a fixed amount
