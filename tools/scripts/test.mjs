@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, the formatting check, Jest (in random order), the Android
+// `npm test`: type check, lint, knip, the formatting check, Jest (in random order), the Android
 // bundle and the browser tests, one after the other. Every step runs even when an earlier one failed, so one run shows
 // everything that is wrong. The last line is "N passed, N failed": tests counted from Jest's and
 // Playwright's reports, and a step that failed without a failing test (a type error, a lint
@@ -56,6 +56,8 @@ const seed = jestSeed();
 const steps = [
   { name: 'typecheck', run: () => run('npm', ['run', '--silent', 'typecheck']) },
   { name: 'lint', run: () => run('npm', ['run', '--silent', 'lint']) },
+  // An unused file, export or dependency fails the run (knip.jsonc says what it leaves out, and why).
+  { name: 'knip', run: () => run('npx', ['knip']) },
   {
     name: 'prettier',
     // The cache skips files unchanged since they last passed; a cold check reads every file.
