@@ -8,6 +8,17 @@ import { OrvoImage } from '@/widgets/common/orvo_image';
 import { SliverWebLayout } from './sliver_web_layout';
 
 /** A colour dark enough to read on white: under a third of white's brightness. */
+/** The frame around a plain page, once it has drawn. */
+async function showFrame() {
+  renderSettings(
+    <SliverWebLayout>
+      <Text>Content</Text>
+    </SliverWebLayout>,
+    settingsModels(),
+  );
+  await screen.findByText('Content');
+}
+
 function darkInk(color: string | undefined): boolean {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(color ?? '');
   if (!match) return false;
@@ -74,13 +85,7 @@ describe('the web frame', () => {
   });
 
   it('draws the bundled white logo in the ink of the header and the footer it stands on', async () => {
-    renderSettings(
-      <SliverWebLayout>
-        <Text>Content</Text>
-      </SliverWebLayout>,
-      settingsModels(),
-    );
-    await screen.findByText('Content');
+    await showFrame();
     const header = StyleSheet.flatten(screen.getByTestId('app-bar-web').props.style);
     const logo = (id: string) =>
       within(screen.getByTestId(id)).UNSAFE_getByType(OrvoImage).props.color as string | undefined;
@@ -92,13 +97,7 @@ describe('the web frame', () => {
   });
 
   it("spaces the footer's social links 10 apart, with no gap before the first", async () => {
-    renderSettings(
-      <SliverWebLayout>
-        <Text>Content</Text>
-      </SliverWebLayout>,
-      settingsModels(),
-    );
-    await screen.findByText('Content');
+    await showFrame();
     const follow = within(screen.getByTestId('footer-web')).getByTestId('follow-social');
     const links = within(follow).getAllByRole('link');
     const gaps = within(follow).getAllByTestId('flex-gap');
