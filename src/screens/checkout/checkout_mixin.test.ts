@@ -7,6 +7,13 @@ import { Product } from '@/models/entities/product';
 import { PaymentMethod } from '@/models/payment_method_model';
 import { FakeRazorpaySdk } from '@/modules/native_payment/razorpay_interfaces';
 import { FakePayPalNativeSdk } from '@/modules/native_payment/paypal_native';
+import {
+  leasePlacementLock,
+  webLocksPlacementLock,
+  type LeaseStorage,
+  type LockRequester,
+  type PlacementLock,
+} from '@/screens/checkout/placement_lock';
 
 import {
   chooseGateway,
@@ -132,6 +139,8 @@ function harness(
     sheetPaid?: () => Promise<boolean>;
     createOrder?: () => Promise<Order | undefined>;
     paymentServer?: string;
+    placementLock?: PlacementLock;
+    findOrderByCheckoutKey?: () => Promise<Order | undefined>;
   } = {},
 ): Harness {
   const loading: boolean[] = [];
@@ -185,6 +194,7 @@ function harness(
     },
     api: {
       createOrder: created,
+      findOrderByCheckoutKey: options.findOrderByCheckoutKey,
       createRazorpayOrder: options.createRazorpayOrder ?? (async () => 'order_rzp'),
       deletePendingOrder: jest.fn(async () => undefined),
     },
@@ -200,6 +210,7 @@ function harness(
       'paymentServer' in options ? options.paymentServer : 'https://shop.test/payments',
     primaryColor: '#000000',
     addPaymentInfo: jest.fn(),
+    placementLock: options.placementLock,
   };
   return {
     placement: new CheckoutMixin(host, deps),
@@ -297,6 +308,61 @@ describe('what a gateway charges while prices are viewed in another currency', (
       expect.objectContaining({ amount: '2700', currencyCode: 'USD' }),
       expect.anything(),
     );
+  });
+});
+
+describe('two tabs placing the same checkout at the same instant', () => {
+  /** One lock manager for the browser's tabs: a name's requests run one after another. */
+  function sharedLocks(): LockRequester {
+    const tails = new Map<string, Promise<unknown>>();
+    return {
+      request: <T>(name: string, work: () => Promise<T>) => {
+        const run = (tails.get(name) ?? Promise.resolve()).then(work, work);
+        tails.set(
+          name,
+          run.catch(() => undefined),
+        );
+        return run;
+      },
+    };
+  }
+
+  function sharedStorage(): LeaseStorage {
+    const items = new Map<string, string>();
+    return {
+      getItem: (key) => items.get(key) ?? null,
+      setItem: (key, value) => void items.set(key, value),
+      removeItem: (key) => void items.delete(key),
+    };
+  }
+
+  const locks = sharedLocks();
+  const storage = sharedStorage();
+  const clock = { now: () => 1000, pause: flush };
+  it.each([
+    ['Web Locks', () => webLocksPlacementLock(locks)],
+    ['a lease in the shared storage', () => leasePlacementLock(storage, clock)],
+  ])('under %s, one order is created and both tabs show it', async (_, lockOfTab) => {
+    // The store, slow to answer as a network is, holding the orders both tabs look up.
+    const orders: Order[] = [];
+    const store = {
+      findOrderByCheckoutKey: async () => {
+        await flush();
+        return orders[0];
+      },
+      createOrder: async () => {
+        await flush();
+        orders.push(Order.ofNumber(orders.length + 42));
+        return orders.at(-1);
+      },
+    };
+    const tabs = [
+      harness({ ...store, methodId: 'paytm', placementLock: lockOfTab() }),
+      harness({ ...store, methodId: 'paytm', placementLock: lockOfTab() }),
+    ];
+    await Promise.all(tabs.map((tab) => tab.placement.placeOrder()));
+    expect(orders).toHaveLength(1);
+    expect(tabs.map((tab) => tab.finished.map((order) => order.number))).toEqual([['42'], ['42']]);
   });
 });
 

@@ -27,6 +27,7 @@ import type {
 } from '@/modules/native_payment/razorpay_interfaces';
 import type { SheetPrompts, StripeServicesV2 } from '@/modules/native_payment/stripe_services_v2';
 import { orderChargeOf, type OrderCharge } from '@/screens/checkout/payment/order_charge';
+import { noPlacementLock, type PlacementLock } from '@/screens/checkout/placement_lock';
 
 const log = createLogger('Checkout');
 
@@ -222,6 +223,8 @@ export interface CheckoutDeps {
   paymentServer(): string | undefined;
   primaryColor: string;
   addPaymentInfo(title: string): void;
+  /** Serialises the placements of one checkout key across the app's tabs; none: unserialised. */
+  placementLock?: PlacementLock;
 }
 
 /** The session cookie goes only to an https payment server on the site's own host. */
@@ -247,6 +250,14 @@ function textOf(error: unknown, fallback: string): string {
   if (unreadable(error)) return fallback;
   const text = error instanceof Error ? error.message : String(error);
   return text === '' ? fallback : text;
+}
+
+interface WebsiteOrderOptions {
+  bacs?: boolean;
+  cod?: boolean;
+  hideLoading?: boolean;
+  additionalPaymentInfo?: AdditionalPaymentInfo;
+  onFinish?: (order: Order) => void;
 }
 
 /**
@@ -485,6 +496,11 @@ export class CheckoutMixin implements RazorDelegate {
   }
 
   private async frameworkOrder(methodId: string): Promise<void> {
+    const lock = this.deps.placementLock ?? noPlacementLock;
+    await lock(this.cart.checkoutKey(), () => this.lookUpAndPlace(methodId));
+  }
+
+  private async lookUpAndPlace(methodId: string): Promise<void> {
     if (await this.endedByLookup()) return;
     try {
       await this.deps.framework.placeOrder({
@@ -680,17 +696,14 @@ export class CheckoutMixin implements RazorDelegate {
    * made only once the store said it holds none under this checkout's key; a paid one is made
    * whatever the lookup says, since its money is already taken.
    */
-  async createOrderOnWebsite(
-    paid: boolean,
-    options: {
-      bacs?: boolean;
-      cod?: boolean;
-      hideLoading?: boolean;
-      additionalPaymentInfo?: AdditionalPaymentInfo;
-      onFinish?: (order: Order) => void;
-    } = {},
-  ): Promise<void> {
+  async createOrderOnWebsite(paid: boolean, options: WebsiteOrderOptions = {}): Promise<void> {
     this.loading(true);
+    const lock = this.deps.placementLock ?? noPlacementLock;
+    // The lookup and the create run as one step per key, so another tab's create is seen.
+    await lock(this.cart.checkoutKey(), () => this.lookUpAndCreate(paid, options));
+  }
+
+  private async lookUpAndCreate(paid: boolean, options: WebsiteOrderOptions): Promise<void> {
     const onFinish = options.onFinish ?? ((order: Order) => this.host.onFinish(order));
     const before = await this.lookUp();
     if (before === kUnknown && !paid) return this.lookupFailed();

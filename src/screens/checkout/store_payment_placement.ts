@@ -21,6 +21,7 @@ import { CheckoutMixin, type GatewayConfigs, type PaymentPage } from './checkout
 import { paymentServerOf, type TapStatusTexts } from './payment/hosted_gateways';
 import { HeldPayments, type HeldPaymentStorage } from './payment/held_payments';
 import { orderChargeOf } from './payment/order_charge';
+import { appPlacementLock } from './placement_lock';
 import type { HostedContext } from './payment/use_hosted_checkout';
 
 /** The store's own currency, which its orders are placed in; none named: the store's default. */
@@ -136,6 +137,7 @@ export function storePlacement(listener: PlacementListener, deps: StorePlacement
       paymentServer: () => configuredPaymentServer(settings.config),
       primaryColor: deps.primaryColor,
       addPaymentInfo: (title) => Analytics.triggerAddPaymentInfo(title),
+      placementLock: appPlacementLock(),
     },
   );
 }
