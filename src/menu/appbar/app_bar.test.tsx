@@ -15,6 +15,7 @@ import { renderWithModels, shellModels, type ShellFixture } from '@/testing/shel
 import { onHandleItem, mapEmbedUrl, plainDecimal } from './app_bar_item_action';
 import { useAppBarMixin, orvoAppBarHeight, sliverAppBarPlacement } from './app_bar_mixin';
 import * as htmlTitle from './html_title';
+import * as plainText from '@/models/serializers/html_plain_text';
 import { setPlacePicker } from './place_picker';
 
 const message = (id: string) => new QuendleNotificationItem(id, 'title', 'body', false);
@@ -132,7 +133,7 @@ describe('the app bar items', () => {
       ],
     });
     await renderWithModels(<Page name="home" />, models);
-    const texts = jest.spyOn(htmlTitle, 'htmlToPlainText');
+    const texts = jest.spyOn(plainText, 'htmlToPlainText');
     await act(async () => {
       models.notificationModel.saveMessage(message('n1'));
     });

@@ -11,13 +11,14 @@ import { useModels, useNavigateContext } from '@/common/providers/models_provide
 import { ImageResize } from '@/common/tools/image_resize';
 import { Tools, type Alignment } from '@/common/tools/tools';
 import type { Address } from '@/models/entities/address';
+import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import type { AppBarItemConfig } from '@/modules/dynamic_layout/config/app_bar_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 
 import { AvatarWidget } from './avatar_widget';
 import { onHandleItem } from './app_bar_item_action';
 import { cartAddress, defaultAddress } from './cart_address';
-import { htmlToPlainText, titleHtml } from './html_title';
+import { titleHtml } from './html_title';
 import { useBoxes, useSettings } from '@/services/services_provider';
 
 const colorOf = (text: string | null | undefined) =>
