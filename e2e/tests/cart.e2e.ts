@@ -48,10 +48,11 @@ test.describe('the cart', () => {
     const total = cart.getByTestId('summary-total');
     await expect(total).toContainText('210');
 
-    // A code held for another shopper's e-mail is refused and leaves the total alone.
+    // A code held for another shopper's e-mail is refused by that rule, in Arabic, and leaves
+    // the total alone.
     await applyCode(cart, 'vip15');
     await expect(
-      page.getByText(`${text('warning').replace('{message}', text('couponInvalid'))}`),
+      page.getByText(text('warning').replace('{message}', text('couponNotYours')), { exact: true }),
     ).toBeVisible();
     await expect(total).toContainText('210');
     await expect(page.getByTestId('loading-body-cover')).toHaveCount(0);
@@ -174,3 +175,66 @@ test.describe('the cart', () => {
     });
   });
 });
+
+/**
+ * Lines the desktop table draws differently: a one-line and a two-line name, options under the
+ * name, and a sale line whose stock bounds its quantity below the cart's own bound.
+ */
+const kTableLines = [
+  { key: '701', name: 'قهوة' },
+  {
+    key: '702',
+    name: 'إبريق صب من الفولاذ المقاوم للصدأ بمقبض خشبي طويل وغطاء محكم وصنبور رفيع يضبط تدفق الماء بدقة في كل صبة',
+  },
+  { key: '703', name: 'كوب', meta: { options: { attribute_pa_color: 'أحمر', size: 'M' } } },
+  {
+    key: '704',
+    name: 'مطحنة',
+    // The saved form's own key.
+    product: { price: '20', salePrice: '20', onSale: true, stock_quantity: 12 },
+  },
+].map(({ key, name, meta, product }) => ({
+  key,
+  product: { id: key, name, price: '30', regularPrice: '30', inStock: true, ...product },
+  quantity: 1,
+  cartItemMetaData: meta ?? null,
+}));
+
+for (const language of ['ar', 'en'] as const) {
+  test.describe(`the desktop cart table in ${language}`, () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+
+    test("sets every line's quantity steps in one column", async ({ page, expectedErrors }) => {
+      // The lines' refresh is answered 404 and the saved products stay.
+      expectedErrors.push(/404 \(Not Found\) \(http:\/\/[^)]*\/wp-json\/wc\/v3\/products\/70\d\)/);
+      const cors = { 'Access-Control-Allow-Origin': '*' };
+      await page.route('**/__demo/store/cart', (route) =>
+        route.fulfill({ status: 200, headers: cors, json: kTableLines }),
+      );
+      await page.route(/\/wp-json\/wc\/v3\/products\/70\d$/, (route) =>
+        route.fulfill({ status: 404, headers: cors, json: {} }),
+      );
+      await signIn(page);
+      if (language === 'en') {
+        await new AppPage(page).open('/language');
+        await shown(page, 'language-screen').getByTestId('language-en').click();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      }
+      const cart = await openCart(page, 'مطحنة');
+      const names = kTableLines.map(({ product }) => cart.getByText(product.name, { exact: true }));
+      const [oneLine, twoLines] = [await names[0].boundingBox(), await names[1].boundingBox()];
+      expect(twoLines!.height, 'the long name takes a second line').toBeGreaterThan(
+        oneLine!.height * 1.5,
+      );
+      for (const step of ['minus', 'plus', 'text']) {
+        const lefts: number[] = [];
+        for (const { key } of kTableLines) {
+          const box = await cart.getByTestId(`cart-quantity-${key}-${step}`).boundingBox();
+          lefts.push(Math.round(box!.x));
+        }
+        expect(lefts, `the ${step} of each line`).toEqual(lefts.map(() => lefts[0]));
+      }
+      await page.screenshot({ path: join(artifacts, `cart-desktop-steps-${language}.png`) });
+    });
+  });
+}

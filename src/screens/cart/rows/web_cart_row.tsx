@@ -8,10 +8,11 @@ import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { CartModel } from '@/models/cart/cart_model';
 import { OrvoImage } from '@/widgets/common/orvo_image';
-import { cartItemFacts } from '@/widgets/product/cart_item/cart_item_state';
+import { cartItemFacts, lineQuantityBound } from '@/widgets/product/cart_item/cart_item_state';
 import { CartRemoveButton } from '@/widgets/product/cart_item/cart_remove_button';
 import { LineOptions } from '@/widgets/product/cart_item/cart_row_pieces';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
+import { quantityBoxWidth } from '@/widgets/product/quantity_selection/quantity_selection_views';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 import { useMaxAllowQuantity } from '@/widgets/product/widgets/cart_rules';
 
@@ -92,7 +93,8 @@ export function WebCartRow({
           <QuantitySelection
             quantity={quantity}
             limitSelectQuantity={facts.selectorLimit}
-            width={40}
+            // One width down the column: a line's own stock would size its box, and its steps.
+            width={quantityBoxWidth(lineQuantityBound(maxAllowQuantity), 40)}
             // The steps' own box is what a pointer hits: a browser takes no touch slop.
             height={48}
             color={secondary}

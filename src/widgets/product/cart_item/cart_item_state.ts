@@ -22,6 +22,11 @@ export interface CartItemFacts {
   isPWGiftCardProduct: boolean;
 }
 
+/** The most of one line the cart takes, whatever its stock: the configured bound, else 100. */
+export function lineQuantityBound(maxAllowQuantity: number | undefined): number {
+  return maxAllowQuantity ?? 100;
+}
+
 /** What one cart line shows of its stock and choices. */
 export function cartItemFacts(
   product: Product,
@@ -29,7 +34,7 @@ export function cartItemFacts(
   quantity: number,
   maxAllowQuantity: number | undefined,
 ): CartItemFacts {
-  const max = maxAllowQuantity ?? 100;
+  const max = lineQuantityBound(maxAllowQuantity);
   const variation = meta?.variation;
   const imageFeature = variation?.imageFeature ? variation.imageFeature : product.imageFeature;
   const backordersAllowed = variation
