@@ -91,6 +91,21 @@ test.describe('the checkout address step', () => {
     await expect(shown(page, 'review-screen')).toBeVisible();
   });
 
+  test("picks another of the store's countries from the searched list", async ({ page }) => {
+    await signIn(page);
+    await openAddressStep(page);
+    await shown(page, 'address-field-country').click();
+    const selector = shown(page, 'country-selector');
+    await expect(selector.getByTestId('country-row-SA')).toBeVisible();
+    const search = selector.getByTestId('country-selector-search');
+    const input = search.locator('input');
+    await ((await input.count()) > 0 ? input : search).fill('الإمارات');
+    await expect(selector.getByTestId('country-row-SA')).toHaveCount(0);
+    await selector.getByRole('button', { name: 'الإمارات العربية المتحدة' }).click();
+    await expect(shown(page, 'country-selector')).toHaveCount(0);
+    await expect(shown(page, 'address-field-country')).toContainText('الإمارات العربية المتحدة');
+  });
+
   test('reads left to right in English, and sets the wide form beside its book', async ({
     page,
   }) => {
