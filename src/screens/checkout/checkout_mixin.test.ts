@@ -338,7 +338,7 @@ describe('two tabs placing the same checkout at the same instant', () => {
 
   const locks = sharedLocks();
   const storage = sharedStorage();
-  const clock = { now: () => 1000, pause: flush };
+  const clock = { now: () => 1000, pause: async () => void (await flush()) };
   it.each([
     ['Web Locks', () => webLocksPlacementLock(locks)],
     ['a lease in the shared storage', () => leasePlacementLock(storage, clock)],
