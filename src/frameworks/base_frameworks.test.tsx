@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { PaymentConfig } from '@/common/config/models/payment_config';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { Category } from '@/models/entities/category';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import { Order } from '@/models/entities/order';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -14,7 +13,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { BaseFrameworks, RawFramework } from './base_frameworks';
 import { applyOrderChoice, applySaleChoice, sortMenuKeys } from './filter_sort_by';
 import { frameworkViews, registerFrameworkActions, type FrameworkViews } from './framework_views';
-import { categoriesById, codExtraFee, detailPriceText } from './product_detail_views';
+import { codExtraFee, detailPriceText } from './product_detail_views';
 import { WordPressWidget } from './wordpress/wordpress_widget';
 import { configureApp } from '@/testing/test_support';
 import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
@@ -290,25 +289,6 @@ describe('layouts by name', () => {
 });
 
 describe('product detail', () => {
-  it('shows one category button per id and opens that category’s list', async () => {
-    const showProductList = jest.fn();
-    registerFrameworkActions({ showProductList });
-    const item = product({
-      categories: [
-        new Category({ id: '3', name: 'Tea' }),
-        new Category({ id: '4', name: 'Tea' }),
-        new Category({ id: '3', name: 'Tea again' }),
-      ],
-    });
-    expect(categoriesById(item.categories).map((c) => c.id)).toEqual(['3', '4']);
-    inLocale(
-      new BaseFrameworks(appFrameworkEnvironment.advanced).renderProductDetailCategories(item),
-    );
-    fireEvent.press(await screen.findByTestId('detail-category-4'));
-    expect(screen.getAllByText(' TEA  ')).toHaveLength(2);
-    expect(showProductList).toHaveBeenCalledWith('Tea', '4');
-  });
-
   it('shows a grouped product’s range and formats any other price, "0.0" when absent', () => {
     configure({ advanceConfig: { DefaultLanguage: 'en', DefaultCurrency: { symbol: '$' } } });
     expect(

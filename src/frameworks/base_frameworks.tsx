@@ -24,7 +24,6 @@ import {
   DetailPrice,
   OrderTimelineTracking,
   ProductDescription,
-  ProductDetailCategories,
   ProductDetailView,
   ShippingPaymentTitle,
   Taxes,
@@ -333,10 +332,6 @@ export class BaseFrameworks {
 
   renderProductDescription(html: string): ReactElement {
     return <ProductDescription html={html} />;
-  }
-
-  renderProductDetailCategories(product: Product): ReactElement {
-    return <ProductDetailCategories product={product} />;
   }
 
   renderShippingMethods(onBack: () => void, onNext?: () => void): ReactElement {

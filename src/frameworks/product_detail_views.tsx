@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import type { PaymentConfig } from '@/common/config/models/payment_config';
-import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { withPageSchemeSources } from '@/common/tools/image_address';
 import { PriceTools, type CurrencyRates } from '@/common/tools/price_tools';
-import type { Category } from '@/models/entities/category';
 import type { Product } from '@/models/entities/product';
-import { usePaymentConfig, useSettings } from '@/services/services_provider';
+import { usePaymentConfig } from '@/services/services_provider';
 
 import { frameworkActions, frameworkViews, type DetailLayoutProps } from './framework_views';
 
@@ -64,40 +62,6 @@ export function ProductDescription({ html }: { html: string }) {
         lineHeight: fontSize * 1.5,
       }}
     />
-  );
-}
-
-/** The product's categories with each id once, in order of first appearance. */
-export function categoriesById(categories: readonly Category[]): Category[] {
-  const seen = new Set<string | undefined>();
-  return categories.filter((category) => {
-    if (seen.has(category.id)) return false;
-    seen.add(category.id);
-    return true;
-  });
-}
-
-export function ProductDetailCategories({ product }: { product: Product }) {
-  const s = useS();
-  const { width } = useWindowDimensions();
-  const { ExpansionInfo } = frameworkViews();
-  const { expandCategories } = productDetailOf(useSettings().config);
-  return (
-    <ExpansionInfo title={<Text>{s.categories}</Text>} initiallyExpanded={expandCategories}>
-      <View style={[styles.wrap, { width }]}>
-        {categoriesById(product.categories).map((category) => (
-          <Button
-            key={category.id ?? ''}
-            mode="text"
-            labelStyle={styles.categoryLabel}
-            onPress={() => frameworkActions().showProductList(category.name, category.id)}
-            testID={`detail-category-${category.id ?? ''}`}
-          >
-            {` ${(category.name ?? '').toUpperCase()}  `}
-          </Button>
-        ))}
-      </View>
-    </ExpansionInfo>
   );
 }
 
@@ -207,8 +171,6 @@ export function ProductDetailView({
 
 const styles = StyleSheet.create({
   price: { fontWeight: '600' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
-  categoryLabel: { fontSize: 14, fontWeight: '600', letterSpacing: 0.5 },
   empty: { width: 0, height: 0 },
   feeRow: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { registerFrameworkActions } from '@/frameworks/framework_views';
 import { Category } from '@/models/entities/category';
 import { ProductAttribute } from '@/models/entities/product_attribute';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
@@ -83,5 +84,17 @@ describe('the categories', () => {
     await show(<ProductDetailCategories product={detailProduct('1', { categories })} />);
     expect(screen.getAllByText(/COFFEE/)).toHaveLength(1);
     expect(screen.getByText(/TEA/)).toBeTruthy();
+  });
+
+  it('open the list of the category pressed', async () => {
+    const showProductList = jest.fn();
+    registerFrameworkActions({ showProductList });
+    const categories = [
+      Object.assign(new Category(), { id: '3', name: 'Tea' }),
+      Object.assign(new Category(), { id: '4', name: 'Coffee' }),
+    ];
+    await show(<ProductDetailCategories product={detailProduct('1', { categories })} />);
+    fireEvent.press(await screen.findByTestId('detail-category-4'));
+    expect(showProductList).toHaveBeenCalledWith('Coffee', '4');
   });
 });
