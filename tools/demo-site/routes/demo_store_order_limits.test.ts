@@ -172,4 +172,18 @@ describe('stock', () => {
     expect((await remove(pending.json.id)).status).toBe(200);
     expect((await place(lastOne([1]))).status).toBe(201);
   });
+
+  it.each([
+    ['the product', '/wp-json/wc/v3/products/601', (json: any) => json],
+    ['the list', '/wp-json/wc/v3/products?include=601', (json: any) => json[0]],
+  ])('%s shows the stock the orders left, and given back once cancelled', async (_, path, item) => {
+    const demo = demoSiteForTest();
+    const headers = { 'user-cookie': await demo.signIn() };
+    const shown = async () => item((await demo.call('GET', path)).json);
+    expect(await shown()).toMatchObject({ stock_quantity: 1, stock_status: 'instock' });
+    const placed = await demo.call('POST', kOrders, { body: lastOne([1], 'stripe'), headers });
+    expect(await shown()).toMatchObject({ stock_quantity: 0, stock_status: 'outofstock' });
+    await demo.call('DELETE', `${kOrders}/${placed.json.id}`, { headers });
+    expect(await shown()).toMatchObject({ stock_quantity: 1, stock_status: 'instock' });
+  });
 });

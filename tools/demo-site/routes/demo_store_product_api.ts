@@ -9,6 +9,7 @@ import {
 import { demoListProductJson, demoListProducts } from '../store/demo_store_list_products';
 import { demoProductVariations } from '../store/demo_store_products';
 import { starterProducts } from '../store/demo_store_starter_products';
+import { shownStock } from '../store/demo_store_stock';
 import { brandProductList } from './demo_store_brands';
 import { demoStoreCatalogueRoutes } from './demo_store_catalogue';
 import { demoStoreDetailRoutes } from './demo_store_detail';
@@ -231,9 +232,20 @@ const allProductRoutes: Route[] = [
  * answered across all three. The named routes under /products/ (categories, tags, attributes)
  * come before the product by id, which would take their names for ids.
  */
-export const demoStoreProductApi: Route[] = allProductRoutes.filter(
-  (route) => !route.path.startsWith(kUploads),
-);
+export const demoStoreProductApi: Route[] = allProductRoutes
+  .filter((route) => !route.path.startsWith(kUploads))
+  .map((route) =>
+    route.method === 'GET' && route.path.startsWith(kProducts)
+      ? { ...route, handle: async (context) => stockShown(context, await route.handle(context)) }
+      : route,
+  );
+
+/** The catalogue's answers show what the placed orders left of each item, as WooCommerce's. */
+function stockShown(context: RouteContext, response: DemoResponse): DemoResponse {
+  const json = responseJson(response);
+  if (json === undefined) return response;
+  return { ...response, body: JSON.stringify(shownStock(context.site.store, json)) };
+}
 
 /** The product pictures the store keeps among the site's uploads; they go before the uploads. */
 export const demoStoreProductUploads: Route[] = allProductRoutes.filter((route) =>

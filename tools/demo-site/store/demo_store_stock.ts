@@ -60,3 +60,35 @@ export function restoreStock(store: DemoStore, orderId: number): void {
   }
   state.byOrder.delete(orderId);
 }
+
+type Json = Record<string, unknown>;
+
+/** A product or variation as it shows its stock: what the placed orders left of it. */
+function withStockLeft(store: DemoStore, json: Json): Json {
+  const nested = Array.isArray(json.variation_products)
+    ? { variation_products: json.variation_products.map((item) => shownStock(store, item)) }
+    : {};
+  const stock = json.stock_quantity;
+  if (
+    json.manage_stock !== true ||
+    typeof json.stock_quantity !== 'number' ||
+    !Number.isInteger(stock)
+  ) {
+    return { ...json, ...nested };
+  }
+  const left = stockLeft(store, Number(json.id), stock as number);
+  return {
+    ...json,
+    ...nested,
+    stock_quantity: left,
+    // An item taken to nothing is out of stock, unless the store takes backorders for it.
+    ...(left <= 0 && json.backorders_allowed !== true ? { stock_status: 'outofstock' } : {}),
+  };
+}
+
+/** A catalogue answer (a product, a list of them, a variation) with the stock left shown. */
+export function shownStock(store: DemoStore, value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => shownStock(store, item));
+  if (value === null || typeof value !== 'object') return value;
+  return withStockLeft(store, value as Json);
+}
