@@ -1,6 +1,13 @@
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { Button, RadioButton, useTheme } from 'react-native-paper';
 import { Text, kTouchTarget } from '@orvo/palvanto';
 
@@ -163,6 +170,35 @@ function TermsLine({ onOpen }: { onOpen: () => void }) {
   );
 }
 
+/** The row under the form that takes the user back to signing in. */
+function BackToSignIn({
+  prompt,
+  label,
+  labelStyle,
+  onPress,
+}: {
+  prompt: string;
+  label: string;
+  labelStyle: TextStyle;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text>{prompt} </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={kTouchTarget}
+        testID="register-login"
+      >
+        <Text style={[labelStyle, { color: theme.colors.primary }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function PhoneField({ page, captioned }: { page: RegistrationPage; captioned?: boolean }) {
   if (!page.phone.show) return null;
   return (
@@ -182,7 +218,6 @@ function PhoneField({ page, captioned }: { page: RegistrationPage; captioned?: b
 export function RegistrationScreenMobile() {
   const page = useRegistrationPage(false);
   const { s, loading } = page;
-  const theme = useTheme();
   const window = useWindowDimensions();
   const logoWidth = Math.min(window.width, 700) * 0.8;
   return (
@@ -255,20 +290,12 @@ export function RegistrationScreenMobile() {
         >
           {loading ? s.loading : s.createAnAccount}
         </Button>
-        <View style={styles.row}>
-          <Text>{s.or} </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={s.loginToYourAccount}
-            onPress={page.backToLogin}
-            style={kTouchTarget}
-            testID="register-login"
-          >
-            <Text style={[styles.link, { color: theme.colors.primary }]}>
-              {s.loginToYourAccount}
-            </Text>
-          </Pressable>
-        </View>
+        <BackToSignIn
+          prompt={s.or}
+          label={s.loginToYourAccount}
+          labelStyle={styles.link}
+          onPress={page.backToLogin}
+        />
       </AccountBody>
     </ScreenScaffold>
   );
@@ -343,18 +370,12 @@ export function RegistrationScreenWeb() {
         >
           {loading ? <JumpingDots color={theme.colors.primary} /> : s.createAnAccount}
         </Button>
-        <View style={styles.row}>
-          <Text>{s.alreadyHaveAnAccount} </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={s.signIn}
-            onPress={page.backToLogin}
-            style={kTouchTarget}
-            testID="register-login"
-          >
-            <Text style={[styles.bold, { color: theme.colors.primary }]}>{s.signIn}</Text>
-          </Pressable>
-        </View>
+        <BackToSignIn
+          prompt={s.alreadyHaveAnAccount}
+          label={s.signIn}
+          labelStyle={styles.bold}
+          onPress={page.backToLogin}
+        />
       </WideAccountPanel>
     </View>
   );
