@@ -188,7 +188,13 @@ describe('the account checks against the demo site', () => {
     await expect(
       service.updateUserInfo({ user_pass: 'new-pass-1', current_pass: 'wrong' }, cookie),
     ).rejects.toThrow('The current password is incorrect.');
-    await service.updateUserInfo({ user_pass: 'new-pass-1', current_pass: 'demo-pass' }, cookie);
+    const updated = await service.updateUserInfo(
+      { user_pass: 'new-pass-1', current_pass: 'demo-pass' },
+      cookie,
+    );
+    // The old session ended; the reply's cookie is the one that still signs the shopper in.
+    expect(updated.cookie).not.toBe(cookie);
+    await expect(service.getUserInfo(String(updated.cookie))).resolves.toBeDefined();
     await expect(service.login('huda@ilm.test', 'new-pass-1')).resolves.toBeDefined();
   });
 });

@@ -248,6 +248,16 @@ describe('the account routes', () => {
     expect(answer).toEqual({ display_name: 'Huda', cookie: 'c|1' });
   });
 
+  it.each([
+    ['a fresh cookie, after a new password', { cookie: 'c|2' }, 'c|2'],
+    ['an empty cookie', { cookie: '' }, 'c|1'],
+    ['no cookie', {}, 'c|1'],
+  ])('updateUserInfo answered with %s keeps the session it names', async (_, more, kept) => {
+    reply({ json: { display_name: 'Huda', ...more } });
+    const answer = await client().updateUserInfo({ user_pass: 'new-pass-1' }, 'c|1');
+    expect(answer.cookie).toBe(kept);
+  });
+
   it('updateUserInfo fails with the localized text when the site gives no message', async () => {
     reply({ status: 500, json: {} });
     await expect(client().updateUserInfo({}, 'c')).rejects.toThrow('Can not update user info.');

@@ -285,7 +285,11 @@ export class WordPressService extends BaseServices implements UserSiteService {
     });
     const answer = decode(reply, 'the profile reply');
     if (reply.statusCode === 200) {
-      return { ...(isJsonMap(answer) ? answer : {}), cookie: cookie ?? null };
+      const reply = isJsonMap(answer) ? answer : {};
+      // A new password ends the old sessions: the site answers with the cookie of a fresh one.
+      const fresh =
+        typeof reply.cookie === 'string' && reply.cookie !== '' ? reply.cookie : undefined;
+      return { ...reply, cookie: fresh ?? cookie ?? null };
     }
     throw refusal(answer, reply.statusCode, { fallback: S.current.canNotUpdateInfo });
   }
