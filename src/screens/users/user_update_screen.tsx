@@ -77,7 +77,10 @@ function UserUpdateForm({ user }: { user: User | undefined }) {
         user.cookie,
       );
       const json = typeof answer === 'object' && answer !== null ? (answer as JsonMap) : {};
-      const updated = User.fromWordpressUser(json, user.cookie);
+      // A new password ends the old session; the reply names the cookie of the one that goes on.
+      const cookie =
+        typeof json.cookie === 'string' && json.cookie !== '' ? json.cookie : user.cookie;
+      const updated = User.fromWordpressUser(json, cookie);
       updated.isSocial = user.isSocial;
       userModel.updateUser(updated);
       setLoading(false);
