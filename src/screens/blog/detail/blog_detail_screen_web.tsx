@@ -30,6 +30,7 @@ export function BlogDetailScreenWeb({ blog, isProtected }: { blog: Blog; isProte
       <LayoutLimitWidthScreen>
         <View style={styles.column} testID="blog-detail-web">
           <Text
+            kind="content"
             style={[styles.title, { color: theme.colors.onSurface }]}
             accessibilityRole="header"
             testID="blog-detail-title"

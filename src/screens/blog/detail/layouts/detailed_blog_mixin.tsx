@@ -100,6 +100,7 @@ function BlogFunctionButtons({ blog, backing }: { blog: Blog; backing?: string }
 export function BlogTitle({ blog, color, style }: { blog: Blog; color: string; style?: object }) {
   return (
     <Text
+      kind="content"
       style={[styles.title, { color }, style]}
       testID="blog-detail-title"
       accessibilityRole="header"
