@@ -12,14 +12,15 @@ const useReviewConfig = (reviewConfig?: unknown) =>
   configureApp(environmentWith(reviewConfig === undefined ? {} : { reviewConfig }));
 
 /** Records what the client would send, answering every request with an empty list. */
-function recording(service: JudgeReviewService) {
+async function recording(service: JudgeReviewService) {
   const sent: string[] = [];
+  const client = await service.client();
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(service.client.getUri(config));
+    sent.push(client.getUri(config));
     return { data: [], status: 200, statusText: 'OK', headers: {}, config };
   };
-  service.client.defaults.adapter = adapter;
-  return sent;
+  client.defaults.adapter = adapter;
+  return { sent, client };
 }
 
 describe('review service choice', () => {
@@ -32,9 +33,9 @@ describe('review service choice', () => {
     useReviewConfig({ service: 'judge', judgeConfig: { apiKey: 'k-123' } });
     overrideBuildSettingsForTests({ judgeReviewHost: 'reviews.test' });
     const service = createReviewService(Configurations) as JudgeReviewService;
-    const sent = recording(service);
-    await service.client.get('/reviews', { params: { page: 2, api_token: 'old' } });
-    await service.client.get('products');
+    const { sent, client } = await recording(service);
+    await client.get('/reviews', { params: { page: 2, api_token: 'old' } });
+    await client.get('products');
     expect(sent).toEqual([
       'https://reviews.test/api/v1/reviews?page=2&api_token=k-123',
       'https://reviews.test/api/v1/products?api_token=k-123',
@@ -44,18 +45,18 @@ describe('review service choice', () => {
 
   it('refuses to send the token to another address', async () => {
     const service = new JudgeReviewService('k-123', 'https://reviews.test/api/v1');
-    const sent = recording(service);
-    await expect(service.client.get('https://elsewhere.test/steal')).rejects.toThrow(
+    const { sent, client } = await recording(service);
+    await expect(client.get('https://elsewhere.test/steal')).rejects.toThrow(
       'only calls its own API',
     );
-    await expect(service.client.get('https://reviews.test/api/v1.evil/x')).rejects.toThrow();
+    await expect(client.get('https://reviews.test/api/v1.evil/x')).rejects.toThrow();
     expect(sent).toEqual([]);
   });
 
   it('sends nothing while no host is configured', async () => {
     const service = new JudgeReviewService('k-123', 'https:///api/v1');
-    const sent = recording(service);
-    await expect(service.client.get('/reviews')).rejects.toThrow('no host configured');
+    const { sent, client } = await recording(service);
+    await expect(client.get('/reviews')).rejects.toThrow('no host configured');
     expect(sent).toEqual([]);
   });
 

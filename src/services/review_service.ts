@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { buildSettings } from '@/common/config/build_settings';
 import { reviewConfigOf } from '@/common/config/models/review_config';
@@ -25,18 +25,27 @@ export function judgeApiBase(host: string): string {
  */
 export class JudgeReviewService implements ReviewService {
   readonly kind = 'judge' as const;
-  readonly client: AxiosInstance;
+  private made?: Promise<AxiosInstance>;
 
   constructor(
     private readonly token: string,
     readonly baseURL: string = judgeApiBase(buildSettings().judgeReviewHost),
-  ) {
-    this.client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' } });
-    this.client.interceptors.request.use((config) => {
+  ) {}
+
+  /** The HTTP client, its library fetched with the first call so the first screen goes without it. */
+  client(): Promise<AxiosInstance> {
+    this.made ??= import('axios').then(({ default: axios }) => this.build(axios));
+    return this.made;
+  }
+
+  private build(axios: AxiosStatic): AxiosInstance {
+    const { baseURL } = this;
+    const client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' } });
+    client.interceptors.request.use((config) => {
       if (!/^https:\/\/[^/]+\/api\/v1$/.test(baseURL)) {
         throw new Error('the review service has no host configured');
       }
-      const target = this.client.getUri(config);
+      const target = client.getUri(config);
       if (
         target !== baseURL &&
         !target.startsWith(`${baseURL}/`) &&
@@ -50,6 +59,7 @@ export class JudgeReviewService implements ReviewService {
       };
       return config;
     });
+    return client;
   }
 }
 

@@ -24,7 +24,7 @@ function scrollsAlong(element: HTMLElement, axis: Axis): boolean {
 }
 
 /** The nearest element around `start` that scrolls along `axis`. */
-export function scrollableAround(start: Element | null, axis: Axis): HTMLElement | undefined {
+function scrollableAround(start: Element | null, axis: Axis): HTMLElement | undefined {
   for (let element = start; element; element = element.parentElement) {
     if (element instanceof HTMLElement && scrollsAlong(element, axis)) return element;
   }
