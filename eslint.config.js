@@ -40,7 +40,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/**', 'e2e/artifacts/*', '.expo/*', 'node_modules/*', '**/generated/**'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'node_modules/*',
+      '**/generated/**',
+    ],
   },
   {
     settings: {

@@ -2,6 +2,7 @@ import { setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
+import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventChangeLanguage, EventLoadedAppConfig } from '@/common/events/events';
@@ -237,10 +238,12 @@ describe('a failed load', () => {
     expect([seen, events]).toEqual([[true, false], []]);
   });
 
-  it('leaves the getters that need a document raising before the first load', () => {
+  it('reads the built-in layouts before the first load, and refuses to change a layout not loaded', () => {
     const model = newModel();
-    expect(() => model.productDetailLayout).toThrow(/not loaded/);
-    expect(() => model.ratioProductImage).toThrow(/not loaded/);
+    expect([model.productDetailLayout, model.ratioProductImage]).toEqual([
+      kProductDetail().layout,
+      kAdvanceConfig().ratioProductImage,
+    ]);
     expect(() => model.updateProductListLayout('grid')).toThrow(/not loaded/);
   });
 });
