@@ -8,9 +8,12 @@ import { join } from 'node:path';
  */
 export async function spawnDemoSite(): Promise<{ url: string; stop: () => void }> {
   const tsx = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+  // In a process group of its own: tsx runs the site in a child of its own, which a kill of
+  // tsx alone would leave running, holding the test runner's output open.
   const child = spawn(tsx, [join(__dirname, 'main.ts')], {
     env: { ...process.env, PORT: '0', DEMO_CONTROL_TOKEN: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
@@ -21,7 +24,14 @@ export async function spawnDemoSite(): Promise<{ url: string; stop: () => void }
     });
     child.once('exit', (code) => reject(new Error(`the demo site stopped (${code}): ${out}`)));
   });
-  return { url, stop: () => child.kill('SIGKILL') };
+  const stop = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  };
+  return { url, stop };
 }
 
 export type SocketReply = { status: number; body: string; sent: number };
