@@ -294,7 +294,7 @@ describe('a tap on a card', () => {
     const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
     await showSection({ cardDesign: 'flat', ...keys });
     // The card is one button named by the product.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Lamp' })[0]);
+    fireEvent.press(screen.getAllByLabelText('Lamp')[0]);
     await act(async () => undefined);
     expect(recorder.taps).toEqual(taps);
     expect(push).toHaveBeenCalledWith('product', expect.anything());

@@ -50,8 +50,9 @@ export function useTap(product: Product, config: ProductConfig) {
 }
 
 /**
- * A card's one button, named by the product: its picture and texts take the tap, and its
- * controls are buttons inside it. A list binds many cards while it scrolls.
+ * A card's one pressable, named by the product: its picture and texts take the tap (Enter too,
+ * in a browser), and its controls are buttons inside it, so it is a group rather than a button,
+ * which may hold none. A list binds many cards while it scrolls.
  */
 export function CardButton({
   product,
@@ -69,7 +70,7 @@ export function CardButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role="group"
       accessibilityLabel={product.name}
       style={style}
       testID={testID}

@@ -171,7 +171,9 @@ describe('the default card in a home section, in Arabic', () => {
   function faults(control: ReactTestInstance): string[] {
     const id = String(control.props.testID ?? control.props.accessibilityLabel);
     const found: string[] = [];
-    if (!['button', 'imagebutton'].includes(control.props.accessibilityRole as string)) {
+    const role = (control.props.accessibilityRole ?? control.props.role) as string;
+    // The card itself is the group that holds the buttons; a button may hold none.
+    if (!['button', 'imagebutton', 'group'].includes(role)) {
       found.push(`${id} has no role`);
     }
     // Arabic letters, or the minus and plus signs of the stepper.
@@ -208,10 +210,10 @@ describe('the default card in a home section, in Arabic', () => {
     },
   );
 
-  it('takes taps on its picture and texts as one button named by the product, and opens it', async () => {
+  it('takes taps on its picture and texts as one group named by the product, and opens it', async () => {
     const push = jest.spyOn(OrvoNavigate, 'pushNamed').mockResolvedValue(undefined);
     const { card, models } = await showSection({ showHeart: true });
-    expect(card.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'مصباح' });
+    expect(card.props).toMatchObject({ role: 'group', accessibilityLabel: 'مصباح' });
     // No second area of its own takes the texts' taps: the card's one button holds them.
     expect(pressables(card).filter((node) => node.props.accessible === false)).toHaveLength(0);
     expect(within(card).getByTestId('product-title-9')).toBeTruthy();

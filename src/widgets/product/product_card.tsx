@@ -124,10 +124,11 @@ export function ProductCard({
     quantityRow || cartButton,
   );
   return (
-    // One button for the card, named by the product; its controls are buttons inside it.
+    // One pressable group for the card, named by the product: a button may not hold the
+    // card's own buttons, so the card is a group that Enter and a tap open.
     <Pressable
       onPress={tap}
-      accessibilityRole="button"
+      role="group"
       accessibilityLabel={product.name}
       style={looks.frame}
       testID={`product-card-${product.id}`}
