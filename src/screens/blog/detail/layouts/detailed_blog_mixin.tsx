@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 25, fontWeight: '800', marginTop: 30, marginBottom: 15 },
+  // Across the column, so a title in the other script can stand at its own side.
+  title: { alignSelf: 'stretch', fontSize: 25, fontWeight: '800', marginTop: 30, marginBottom: 15 },
   notice: { marginTop: 24, fontSize: 15 },
   back: {
     margin: 10,
