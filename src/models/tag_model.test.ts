@@ -85,30 +85,3 @@ describe('TagModel', () => {
     model.dispose();
   });
 });
-
-describe('the tags the product lists filter by', () => {
-  it("are the store's product tags where the client has a store, not the site's post tags", async () => {
-    const { demoSiteFetch } =
-      await import('@/frameworks/wordpress/services/testing/demo_site_fetch');
-    const { demoStoreCatalogueCalls } = await import('@/services/demo_store/demo_store_catalogue');
-    const { get } = demoSiteFetch().demo;
-    const store = {
-      getJson: async (path: string) => {
-        const reply = await get(path);
-        return reply.status === 200 ? reply.json : undefined;
-      },
-    } as never;
-    const posts = new FakeTags();
-    const client = Object.assign(posts, demoStoreCatalogueCalls(store));
-    const model = new TagModel(() => client);
-    void model.getData();
-    await loaded();
-    const storeTags = (
-      (await get('/wp-json/wc/v3/products/tags?per_page=100')).json as { id: number }[]
-    ).map((tag) => String(tag.id));
-    expect(posts.requests).toEqual([]);
-    expect(model.data.length).toBeGreaterThan(0);
-    for (const tag of model.data) expect(storeTags).toContain(tag.id);
-    model.dispose();
-  });
-});

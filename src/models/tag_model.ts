@@ -9,8 +9,6 @@ import { facadeApi } from './facade_api';
 /** What the tag list needs of the site client. */
 export interface TagModelApi {
   getTagsByPage?(limit: number, page?: number): Promise<unknown>;
-  /** The store's product tags (wc/v3 products/tags), page by page. */
-  getProductTagsByPage?(page: number): Promise<unknown>;
 }
 
 export const kTagPageSize = 9;
@@ -24,11 +22,7 @@ function readTagPage(answer: unknown): PagingResponse<Tag> {
   return new PagingResponse(tags, answer.cursor);
 }
 
-/**
- * The tags the product lists filter by, page by page: the store's product tags where the client
- * has a store, since a post tag picks no product; the site's tags otherwise. Also names a tag by
- * its id.
- */
+/** The site's tags, page by page, for the tag filters; also names a tag by its id. */
 export class TagModel extends PagingDataModel<Tag> {
   private readonly cancelLanguageSubscription: () => void;
 
@@ -41,13 +35,10 @@ export class TagModel extends PagingDataModel<Tag> {
 
   protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<Tag>> {
     const api = this.api();
-    const page = typeof cursor === 'number' ? cursor : undefined;
-    if (typeof api.getProductTagsByPage === 'function') {
-      return readTagPage(await api.getProductTagsByPage(page ?? 1));
-    }
     if (typeof api.getTagsByPage !== 'function') {
       throw new Error('the site client has no tag pages');
     }
+    const page = typeof cursor === 'number' ? cursor : undefined;
     return readTagPage(await api.getTagsByPage(kTagPageSize, page));
   }
 
