@@ -36,7 +36,6 @@ const kOwn = StyleSheet.create({
   // a word longer than its box ends in an ellipsis instead (clipped sideways only, so tall marks
   // above and below a line still show).
   words: { wordWrap: 'normal', overflowX: 'clip', textOverflow: 'ellipsis' } as TextStyle,
-  start: { textAlign: 'start' as TextStyle['textAlign'] },
 });
 
 /**
@@ -54,7 +53,9 @@ export function writtenIn(direction: LayoutDirection) {
  */
 export function textSide(kind: TextKind, around: LayoutDirection, children: ReactNode) {
   if (kind === 'label') return [readingAlign(around), kOwn.writing] as const;
-  if (kWeb) return [kOwn.start, kOwn.writing] as const;
+  // No alignment on the web: the browser would be handed the page's side for "start"; left
+  // unset, the text aligns to the start of the direction its dir="auto" finds.
+  if (kWeb) return [kOwn.writing] as const;
   return writtenIn(contentDirection(children) ?? around);
 }
 
