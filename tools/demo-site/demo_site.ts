@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import { createServer, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { capConnectionsPerClient, readBody } from './body_reader';
@@ -84,6 +84,20 @@ function refusedBody(route: Route, request: DemoRequest): DemoResponse | undefin
   }
   if (bodyKindOf(route) === 'json' && 'broken' in parsedJson(request)) return invalidJson();
   return undefined;
+}
+
+const kLingerMs = 1000;
+
+/** Discards what the client still sends, then closes, at the body's end or after `kLingerMs`. */
+function lingerThenClose(message: IncomingMessage): void {
+  const close = () => {
+    clearTimeout(timer);
+    message.socket.destroy();
+  };
+  const timer = setTimeout(close, kLingerMs);
+  message.once('end', close);
+  message.once('error', close);
+  message.resume();
 }
 
 export const tooLarge = () => wpError(413, 'rest_body_too_large', 'The request body is too large.');
@@ -203,9 +217,13 @@ export async function startDemoSite(
     readBody(message, site.bodyLimit(method, address), bodyTimeoutMs)
       .then(async (read) => {
         if ('refused' in read) {
-          // The rest of the body is never read: the socket closes once the answer is out.
+          // The socket closes once the answer is out. A body too large is still drained for a
+          // moment first, as front servers linger: a reset while the client still writes would
+          // throw the answer away before it reads it.
           out.setHeader('Connection', 'close');
-          out.once('finish', () => message.socket.destroy());
+          out.once('finish', () =>
+            read.refused === 'too large' ? lingerThenClose(message) : message.socket.destroy(),
+          );
           send(
             out,
             read.refused === 'too large'
