@@ -7,12 +7,11 @@ import { useTheme } from 'react-native-paper';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useModels } from '@/common/providers/models_provider';
 import { useS } from '@/common/l10n/locale_provider';
-import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import type { Product } from '@/models/entities/product';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServicesAccessor, useSettings } from '@/services/services_provider';
+import { useServicesAccessor } from '@/services/services_provider';
 
 import { ensureDetailViews } from './register_detail_views';
 import { ProductPageModelsProvider } from './product_options';
@@ -95,14 +94,7 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   const { product, isLoading } = useDetailProduct(props);
   const services = useServicesAccessor();
   const { appModel } = useModels();
-  const { config } = useSettings();
-  const layoutName = useModel(appModel, (model) => {
-    try {
-      return model.productDetailLayout;
-    } catch {
-      return productDetailOf(config).layout;
-    }
-  });
+  const layoutName = useModel(appModel, (model) => model.productDetailLayout);
   const window = useWindowDimensions();
   if (!product) return <NotAvailable isLoading={isLoading} />;
   const isDesktop = Layout.isDisplayDesktop(window);

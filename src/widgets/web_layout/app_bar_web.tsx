@@ -66,6 +66,7 @@ export function AppBarWeb({
   const aboutUs = usePageUrl('aboutUS');
   const news = usePageUrl('news');
   const faq = usePageUrl('faq');
+  const context = useNavigateContext();
   const [text, setText] = useState(searchText ?? '');
   useEffect(() => {
     void categoryModel.getCategories().catch(() => undefined);
@@ -88,7 +89,7 @@ export function AppBarWeb({
     >
       <LinkPressable
         accessibilityLabel={s.home}
-        onPress={() => void OrvoNavigate.pushNamed('home')}
+        onPress={() => NavigateTools.navigateHome(context)}
         style={{ width: 0.1 * w, height: 58, alignItems: 'center', justifyContent: 'center' }}
         testID="web-header-logo"
       >

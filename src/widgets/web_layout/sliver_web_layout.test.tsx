@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { NavigateTools } from '@/common/tools/navigate_tools';
+import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { renderSettings, settingsModels } from '@/screens/settings/testing/render_settings';
 import { openBoxes, useServerType } from '@/testing/test_support';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -94,6 +96,17 @@ describe('the web frame', () => {
     for (const id of ['web-header-logo', 'footer-logo']) {
       expect([id, darkInk(logo(id))]).toEqual([id, true]);
     }
+  });
+
+  it("takes the header's logo back to the home tab's first page, not a home page pushed over this one", async () => {
+    const home = jest.spyOn(NavigateTools, 'navigateHome').mockImplementation(() => {});
+    const push = jest.spyOn(OrvoNavigate, 'pushNamed');
+    await showFrame();
+    fireEvent.press(screen.getByTestId('web-header-logo'));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalledWith('home');
+    home.mockRestore();
+    push.mockRestore();
   });
 
   it("spaces the footer's social links 10 apart, with no gap before the first", async () => {
