@@ -1,7 +1,6 @@
 import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
 
-import { percentOfCents, toCents } from '@/common/store_rules/money';
-import { cartTaxes, taxLocationOf, type TaxLocation } from '@/common/store_rules/tax_rules';
+import { taxLocationOf } from '@/common/store_rules/tax_rules';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
@@ -52,6 +51,7 @@ import {
   updateQuantityCartLocal,
 } from './cart_local';
 import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
+import { CartTaxes, taxCheckoutOf, type TaxBasis } from './cart_taxes';
 import { isSingleStore } from './cart_vendor';
 
 const log = createLogger('Cart');
@@ -114,10 +114,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   address: Address | undefined;
   vendorShippingMethods: readonly VendorShippingMethod[] = [];
 
-  // The store's taxes as last given; rates among them are worked out on the cart as it is now.
-  private givenTaxes: readonly Tax[] = [];
-  private givenTaxesTotal = 0;
-  private workedTaxes: { key: string; taxes: readonly Tax[]; total: number } | undefined;
+  private readonly cartTaxes = new CartTaxes();
 
   /** The choices of each line, so that choices whose keys coincide never share a line. */
   private readonly lineChoices = new Map<string, string>();
@@ -302,95 +299,40 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
    * on the lines after the coupon, and on shipping where the rate says so, each to the cent.
    */
   get taxes(): readonly Tax[] {
-    return this.currentTaxes().taxes;
+    return this.cartTaxes.current(() => this.taxBasis()).taxes;
   }
   set taxes(taxes: readonly Tax[]) {
-    this.givenTaxes = taxes;
-    this.workedTaxes = undefined;
+    this.cartTaxes.setTaxes(taxes);
   }
 
   get taxesTotal(): number {
-    return this.currentTaxes().total;
+    return this.cartTaxes.current(() => this.taxBasis()).total;
   }
   set taxesTotal(total: number) {
-    this.givenTaxesTotal = total;
-    this.workedTaxes = undefined;
+    this.cartTaxes.setTotal(total);
   }
 
-  private currentTaxes(): { taxes: readonly Tax[]; total: number } {
-    const given = this.givenTaxes;
-    if (!given.some((tax) => tax.rate !== undefined)) {
-      return { taxes: given, total: this.givenTaxesTotal };
-    }
+  private taxBasis(): TaxBasis {
     const lines = this.discountLines();
     const coupon = this.couponObj;
     const shares = isPricedCoupon(coupon) ? couponLineShares(coupon, lines) : undefined;
-    const shipping = this.chosenShipping()?.taxable === false ? 0 : this.getShippingCost();
-    const where = taxLocationOf(this.address ?? {});
-    // Worked out again only when what it is worked out on changed, so readers get one list.
-    const key = JSON.stringify([lines, shares, this.discountAmount, shipping, where]);
-    if (this.workedTaxes?.key !== key) {
-      this.workedTaxes = { key, ...this.workTaxes(lines, shares, shipping, where) };
-    }
-    return this.workedTaxes;
-  }
-
-  /**
-   * The taxes as the store charges them: each line after its share of the coupon, by its tax
-   * class's rates, and shipping by the rates that tax it, each to the cent. A rate given without
-   * its rule is charged on the lines as a whole.
-   */
-  private workTaxes(
-    lines: readonly DiscountLine[],
-    shares: readonly number[] | undefined,
-    shippingAmount: number,
-    where: TaxLocation,
-  ): { taxes: readonly Tax[]; total: number } {
-    const table = this.givenTaxes.flatMap((tax) => (tax.rule ? [tax.rule] : []));
-    const storeDiscount = shares ? 0 : (toCents(this.getCouponCost()) ?? 0);
-    const amounts = lines.map((line, i) =>
-      Math.max((toCents(line.amount) ?? 0) - (shares?.[i] ?? 0), 0),
-    );
-    // A discount the store worked out itself comes off the lines as one.
-    if (storeDiscount > 0 && amounts.length > 0)
-      amounts[0] = Math.max(amounts[0] - storeDiscount, 0);
-    const shippingCents = toCents(shippingAmount) ?? 0;
-    const taxed = cartTaxes(
-      table,
-      where,
-      lines.map((line, i) => ({ cents: amounts[i], taxClass: line.taxClass ?? '' })),
-      shippingCents,
-    );
-    const base = amounts.reduce((sum, cents) => sum + cents, 0);
-    const taxes = this.givenTaxes.map((tax) => {
-      if (tax.rate === undefined) return tax;
-      if (!tax.rule) {
-        const cents =
-          percentOfCents(base, tax.rate) +
-          (tax.shipping ? percentOfCents(shippingCents, tax.rate) : 0);
-        return { ...tax, amount: cents / 100 };
-      }
-      const id = tax.rule.id;
-      const cents =
-        taxed.lines.reduce((sum, line) => sum + (line.get(id) ?? 0), 0) +
-        (taxed.shipping.get(id) ?? 0);
-      return { ...tax, amount: cents / 100 };
-    });
-    const total = taxes.reduce((sum, tax) => sum + Math.round((tax.amount ?? 0) * 100), 0) / 100;
-    return { taxes, total };
+    return {
+      lines,
+      shares,
+      storeDiscount: shares ? 0 : this.getCouponCost(),
+      shipping: this.chosenShipping()?.taxable === false ? 0 : this.getShippingCost(),
+      where: taxLocationOf(this.address ?? {}),
+    };
   }
 
   /** What the store's taxes are asked for: the cart's amounts and where it ships to. */
   taxCheckout(): TaxCheckout {
-    return {
+    const amounts = {
       subtotal: this.getSubTotal(),
       discount: this.getCouponCost(),
       shipping: this.getShippingCost(),
-      country: this.address?.country || undefined,
-      state: this.address?.state || undefined,
-      postcode: this.address?.postcode || undefined,
-      city: this.address?.city || undefined,
     };
+    return taxCheckoutOf(amounts, this.address);
   }
 
   /** What the store's shipping methods are asked for: the lines' amounts and where they go. */
