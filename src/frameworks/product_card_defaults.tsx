@@ -124,32 +124,8 @@ function PlainProductCard({
   );
 }
 
-/** The quilted grid's card: picture above or beside the details. */
-export function DefaultProductQuiltedCard({
-  product,
-  width,
-  config,
-  arrangement,
-}: {
-  product: Product;
-  width: number;
-  config: ProductConfig;
-  arrangement: 'vertical' | 'horizontal';
-}) {
-  const side = arrangement === 'vertical' ? width : width / 2;
-  return (
-    <View
-      style={arrangement === 'horizontal' ? styles.row : null}
-      testID={`product-quilted-${arrangement}`}
-    >
-      <PlainProductCard product={product} width={side} config={config} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   gap: { height: 8 },
   picture: { overflow: 'hidden' },
   name: { marginTop: 6 },
-  row: { flexDirection: 'row' },
 });

@@ -100,6 +100,22 @@ describe('the vertical product layouts', () => {
     expect(await screen.findByText('No more Data')).toBeTruthy();
   });
 
+  it.each([
+    ['quiltedCard', 'product-quilted-vertical-0', 'pinterest-card'],
+    ['card', 'pinterest-card', 'product-quilted-vertical-0'],
+  ])(
+    'pinterest with "cardDesign" %s draws each product as %s',
+    async (cardDesign, shown, absent) => {
+      const { models } = await shellModels();
+      await renderWithModels(
+        <VerticalLayout config={{ layout: 'pinterest', cardDesign }} source={endless(2)} />,
+        models,
+      );
+      expect((await screen.findAllByTestId(shown, { exact: false })).length).toBeGreaterThan(0);
+      expect(screen.queryAllByTestId(absent, { exact: false })).toHaveLength(0);
+    },
+  );
+
   it('the menu layout without categories ends in "No Product"', async () => {
     const { models } = await shellModels();
     const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: async () => [] }) });

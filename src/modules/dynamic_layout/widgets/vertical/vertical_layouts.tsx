@@ -6,6 +6,7 @@ import { Text } from '@orvo/palvanto';
 import { useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
 import { Tools } from '@/common/tools/tools';
+import { frameworkViews } from '@/frameworks/framework_views';
 import type { Product } from '@/models/entities/product';
 import { ProductModel } from '@/models/product_model';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -150,6 +151,7 @@ export function PinterestLayout({ config, source }: PagedLayoutProps) {
   const paged = usePagedProducts(config, source);
   const columns = Tools.isTablet(window) ? 3 : 2;
   const header = Boolean(config.name) || config.showSeeAll;
+  const { ProductQuiltedCard } = frameworkViews();
   return (
     <SectionScrollBox enable={config.enableBackground} testID="pinterest-layout">
       <FlashList
@@ -158,12 +160,21 @@ export function PinterestLayout({ config, source }: PagedLayoutProps) {
         numColumns={columns}
         renderItem={({ item }) => (
           <View style={styles.masonryCell}>
-            <PinterestCard
-              product={item}
-              width={window.width / 2}
-              config={config}
-              onTap={openProduct}
-            />
+            {config.cardDesign === 'quiltedCard' ? (
+              <ProductQuiltedCard
+                product={item}
+                width={(window.width * 2) / 3}
+                config={config}
+                arrangement="vertical"
+              />
+            ) : (
+              <PinterestCard
+                product={item}
+                width={window.width / 2}
+                config={config}
+                onTap={openProduct}
+              />
+            )}
           </View>
         )}
         ListHeaderComponent={sectionHeader(config, header)}
