@@ -1,21 +1,56 @@
-import { createLogger, readBool, readInt, readText, type JsonMap, asMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { kPlaceholderImage } from '@/models/entities/entity_settings';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { optionalTextForm, requireText } from '@/models/serializers/json_values';
+import {
+  isWholeNumber,
+  optionalRow,
+  pictureSrcOf,
+  printedRow,
+} from '@/models/serializers/record_rows';
 
-const log = createLogger('Category');
+const readOnly = { write: null };
+
+/** What the store's categories and the site's post categories share. */
+const sharedRows = {
+  id: printedRow(undefined),
+  name: field.text(undefined, readOnly),
+  parent: printedRow(undefined),
+  totalProduct: optionalRow('a whole number', isWholeNumber, 'count'),
+};
 
 /**
- * The store's category picture: its record's address, the placeholder without one. PHP writes an
- * empty list for a category that never had a picture.
+ * The store's shape. Its picture is its record's address, the placeholder without one: PHP
+ * writes an empty list for a category that never had a picture, and a picture of the wrong kind
+ * shows the placeholder too.
  */
-function imageOf(image: unknown): string | undefined {
-  if (image === null || image === undefined || (Array.isArray(image) && image.length === 0)) {
-    return kPlaceholderImage;
-  }
-  return optionalTextForm(asMap(image, 'image').src);
-}
+const storeTable = fieldTable('category', {
+  ...sharedRows,
+  termId: printedRow(undefined, 'term_id'),
+  slug: field.text(undefined, readOnly),
+  image: field.custom<string | null>(
+    'a picture',
+    (value) =>
+      Array.isArray(value) && value.length === 0 ? kPlaceholderImage : pictureSrcOf(value),
+    kPlaceholderImage,
+    readOnly,
+  ),
+  hasChildren: field.flag(false, { key: 'has_children', ...readOnly }),
+});
+
+/** A post category of the site: a picture only when the site gives an address for one. */
+const siteTable = fieldTable('post category', {
+  ...sharedRows,
+  image: field.custom(
+    'an address',
+    (value) => (typeof value === 'string' ? value : undefined),
+    undefined as string | undefined,
+    readOnly,
+  ),
+});
+
+const shownName = (name: string | undefined) =>
+  name === undefined ? undefined : decodeHtmlText(name);
 
 /** A product category of the store, or a post category of the site. */
 export class Category {
@@ -49,39 +84,39 @@ export class Category {
   }
 
   /**
-   * The store's shape (also the category nested in a product). Never fails: a bad record keeps
-   * the fields read before the fault.
+   * The store's shape (also the category nested in a product). A value of the wrong kind loses
+   * its field only; the store's "uncategorized" category is read as an empty one.
    */
   static fromJson(json: JsonMap): Category {
     const category = new Category();
     if (json.slug === 'uncategorized') return category;
-    try {
-      category.id = optionalTextForm(json.id) ?? optionalTextForm(json.term_id);
-      category.name = decodeHtmlText(requireText(json, 'name'));
-      category.parent = optionalTextForm(json.parent);
-      category.totalProduct = readInt(json, 'count');
-      category.slug = readText(json, 'slug');
-      category.image = imageOf(json.image);
-      category.hasChildren = readBool(json, 'has_children', false);
-    } catch (error) {
-      log.error(error, `could not read category ${category.id ?? ''}:`);
-    }
+    const read = storeTable.read(json);
+    Object.assign(category, {
+      id: read.id ?? read.termId,
+      name: shownName(read.name),
+      parent: read.parent,
+      totalProduct: read.totalProduct,
+      slug: read.slug,
+      image: read.image ?? undefined,
+      hasChildren: read.hasChildren,
+    });
     return category;
   }
 
-  /** A WordPress post category; its picture is the site's upload named after the id. */
+  /**
+   * A WordPress post category; a value of the wrong kind loses its field only. Names come as
+   * HTML ("Food &amp; Drink"), and a made-up upload address would only show a broken image.
+   */
   static fromWordPress(json: JsonMap): Category {
-    const category = new Category();
-    category.id = optionalTextForm(json.id);
-    // WordPress sends names as HTML ("Food &amp; Drink"), and a category has a picture only
-    // when the site gives one: a made-up upload address would only show a broken image.
-    const name = readText(json, 'name');
-    category.name = name === undefined ? undefined : decodeHtmlText(name);
-    category.parent = optionalTextForm(json.parent);
-    category.totalProduct = readInt(json, 'count');
-    const image = json.image;
-    category.image = typeof image === 'string' && image.startsWith('http') ? image : undefined;
-    return category;
+    const read = siteTable.read(json);
+    const image = read.image?.startsWith('http') ? read.image : undefined;
+    return new Category({
+      id: read.id,
+      name: shownName(read.name),
+      parent: read.parent,
+      totalProduct: read.totalProduct,
+      image,
+    });
   }
 
   get isRoot(): boolean {

@@ -1,8 +1,14 @@
-import { isJsonMap, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { countryNameOf } from '@/common/constants/countries';
 
 import { CountryState } from './country_state';
+
+/** The store's form of a country; a value of the wrong kind loses its field only. */
+const storeTable = fieldTable('country', {
+  code: field.text(undefined, { write: null }),
+  name: field.text(undefined, { write: null }),
+});
 
 /** A country of the address forms; `id` and `code` are both its ISO code. */
 export class Country {
@@ -33,8 +39,8 @@ export class Country {
   }
 
   static fromWooJson(json: JsonMap): Country {
-    const code = readText(json, 'code');
-    return new Country(code, code, readText(json, 'name'));
+    const { code, name } = storeTable.read(json);
+    return new Country(code, code, name);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,10 @@
-import { isJsonMap, readText } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap } from '@orvo/foundation';
+
+/** A state given as a map; a value of the wrong kind loses its field only. */
+const table = fieldTable('country state', {
+  code: field.text(undefined, { write: null }),
+  name: field.text(undefined, { write: null }),
+});
 
 /** One state (or region) of a country. */
 export class CountryState {
@@ -12,8 +18,8 @@ export class CountryState {
   static fromConfig(entry: unknown): CountryState {
     if (typeof entry === 'string') return new CountryState(entry, entry, entry);
     if (isJsonMap(entry)) {
-      const code = readText(entry, 'code');
-      return new CountryState(code, code, readText(entry, 'name'));
+      const { code, name } = table.read(entry);
+      return new CountryState(code, code, name);
     }
     return new CountryState();
   }

@@ -1,4 +1,16 @@
-import { readBool, readInt, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
+
+const readOnly = { write: null };
+
+/** A currency of the settings; a value of the wrong kind loses its field only. */
+const table = fieldTable('currency', {
+  symbol: field.text('$', readOnly),
+  decimalDigits: field.int(2, readOnly),
+  currency: field.text('USD', readOnly),
+  currencyCode: field.text('USD', readOnly),
+  symbolBeforeTheNumber: field.flag(true, readOnly),
+  countryCode: field.text('', readOnly),
+});
 
 /** One currency the shop can show prices in. */
 export class Currency {
@@ -12,19 +24,14 @@ export class Currency {
   ) {}
 
   static fromJson(json: JsonMap): Currency {
-    const symbol = readText(json, 'symbol', '$');
-    const decimalDigits = readInt(json, 'decimalDigits', 2);
-    const currency = readText(json, 'currency', 'USD');
-    const currencyCode = readText(json, 'currencyCode', 'USD').toUpperCase();
-    const symbolBeforeTheNumber = readBool(json, 'symbolBeforeTheNumber', true);
-    const countryCode = readText(json, 'countryCode', '');
+    const read = table.read(json);
     return new Currency(
-      symbol,
-      decimalDigits,
-      currency,
-      currencyCode,
-      symbolBeforeTheNumber,
-      countryCode,
+      read.symbol,
+      read.decimalDigits,
+      read.currency,
+      read.currencyCode.toUpperCase(),
+      read.symbolBeforeTheNumber,
+      read.countryCode,
     );
   }
 

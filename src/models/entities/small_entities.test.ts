@@ -13,7 +13,7 @@ describe('Currency', () => {
     expect(Currency.fromJson({ currencyCode: 'usd' }).currencyCode).toBe('USD');
   });
 
-  it('writes its keys in order and fails on a wrong kind', () => {
+  it('writes its keys in order', () => {
     expect(Object.keys(Currency.fromJson({}).toJson())).toEqual([
       'symbol',
       'decimalDigits',
@@ -22,8 +22,26 @@ describe('Currency', () => {
       'currencyCode',
       'countryCode',
     ]);
-    expect(() => Currency.fromJson({ decimalDigits: '2' })).toThrow(TypeError);
-    expect(() => Currency.fromJson({ decimalDigits: 2.5 })).toThrow(TypeError);
+  });
+
+  // One bad field loses that field only.
+  const euro = {
+    symbol: '€',
+    decimalDigits: 0,
+    currency: 'EUR',
+    currencyCode: 'eur',
+    symbolBeforeTheNumber: false,
+    countryCode: 'DE',
+  };
+  it.each<[string, unknown, Partial<Currency>]>([
+    ['decimalDigits', '2', { decimalDigits: 2, symbol: '€', currencyCode: 'EUR' }],
+    ['decimalDigits', 2.5, { decimalDigits: 2, symbolBeforeTheNumber: false }],
+    ['symbol', 8364, { symbol: '$', decimalDigits: 0 }],
+    ['currencyCode', ['EUR'], { currencyCode: 'USD', currency: 'EUR' }],
+    ['symbolBeforeTheNumber', 'no', { symbolBeforeTheNumber: true, countryCode: 'DE' }],
+    ['countryCode', 49, { countryCode: '', symbol: '€' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(Currency.fromJson({ ...euro, [key]: bad })).toMatchObject(expected);
   });
 });
 
@@ -63,6 +81,30 @@ describe('Country and CountryState', () => {
   it('reads a store country list', () => {
     const list = ListCountry.fromWooJson([{ code: 'SA', name: 'Saudi Arabia' }]);
     expect(list.list[0]).toMatchObject({ id: 'SA', code: 'SA', name: 'Saudi Arabia', states: [] });
+  });
+
+  // One bad field loses that field only, in the store's countries and in the settings' states.
+  it.each<[string, unknown, Partial<Country>]>([
+    ['name', { ar: 'السعودية' }, { id: 'SA', code: 'SA', name: undefined }],
+    ['code', 966, { id: undefined, code: undefined, name: 'Saudi Arabia' }],
+  ])('a bad "%s" (%p) of a store country falls back to its default', (key, bad, expected) => {
+    const list = ListCountry.fromWooJson([
+      { code: 'SA', name: 'Saudi Arabia', [key]: bad },
+      { code: 'AE', name: 'UAE' },
+    ]);
+    expect(list.list.map((country) => country.code)).toHaveLength(2);
+    expect(list.list[0]).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown, CountryState]>([
+    ['name', 5, new CountryState('SG', 'SG', undefined)],
+    ['code', true, new CountryState(undefined, undefined, 'Saigon')],
+  ])('a bad "%s" (%p) of a state falls back to its default', (key, bad, expected) => {
+    const country = Country.fromConfig('VN', undefined, undefined, [
+      { code: 'SG', name: 'Saigon', [key]: bad },
+      'Hanoi',
+    ]);
+    expect(country.states).toEqual([expected, new CountryState('Hanoi', 'Hanoi', 'Hanoi')]);
   });
 });
 

@@ -1,17 +1,22 @@
-import {
-  createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readInt,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { optionalTextForm } from '@/models/serializers/json_values';
+import {
+  eachRecord,
+  isWholeNumber,
+  optionalRow,
+  printedRow,
+} from '@/models/serializers/record_rows';
 
-const log = createLogger('Tag');
+const readOnly = { write: null };
+
+const table = fieldTable('tag', {
+  id: printedRow(undefined),
+  name: printedRow(undefined),
+  slug: field.text(undefined, readOnly),
+  description: field.text(undefined, readOnly),
+  count: optionalRow('a whole number', isWholeNumber),
+});
 
 /** A product or post tag. */
 export class Tag {
@@ -23,32 +28,21 @@ export class Tag {
     public count?: number,
   ) {}
 
-  /** Never fails: a bad record keeps the fields read before the fault. */
+  /** A value of the wrong kind loses its field only. */
   static fromJson(json: JsonMap): Tag {
-    const tag = new Tag();
-    try {
-      tag.id = optionalTextForm(json.id);
-      const name = optionalTextForm(json.name);
-      tag.name = name === undefined ? undefined : decodeHtmlText(name).trim();
-      tag.slug = readText(json, 'slug');
-      tag.description = readText(json, 'description');
-      tag.count = readInt(json, 'count');
-    } catch (error) {
-      log.error(error, `could not read tag ${tag.id ?? ''}:`);
-    }
-    return tag;
+    const { id, name, slug, description, count } = table.read(json);
+    const shown = name === undefined ? undefined : decodeHtmlText(name).trim();
+    return new Tag(id, shown, slug, description, count);
   }
 
-  /** The tags of one answer of the site's tag route; an error answer gives none. */
+  /**
+   * The tags of one answer of the site's tag route; an error answer gives none, and an item that
+   * is no map is left out.
+   */
   static parseTagList(response: unknown): Tag[] {
     // A map is the site reporting an error under "message"; it holds no tags either way.
-    if (Array.isArray(response)) {
-      return response.map((item, index) => {
-        if (!isJsonMap(item)) throw new JsonTypeError(`tags[${index}]`, 'a map', jsonKind(item));
-        return Tag.fromJson(item);
-      });
-    }
-    return [];
+    if (!Array.isArray(response)) return [];
+    return eachRecord(response, 'tags', (item) => Tag.fromJson(item));
   }
 
   toJson(): Record<string, unknown> {

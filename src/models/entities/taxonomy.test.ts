@@ -61,10 +61,30 @@ describe('Category.fromJson (store shape)', () => {
     ]);
   });
 
-  it('stops at a fault and keeps what came before it', () => {
-    const category = Category.fromJson({ id: 5, name: 'A', parent: 2, count: 'many', slug: 's' });
-    expect(category).toMatchObject({ id: '5', name: 'A', parent: '2', slug: undefined });
-    expect(Category.fromJson({ id: 5 }).id).toBe('5');
+  // One bad field loses that field only, wherever it stands in the record.
+  const good = {
+    id: 5,
+    name: 'A',
+    parent: 2,
+    count: 4,
+    slug: 's',
+    image: { src: 'https://img/c.jpg' },
+    has_children: true,
+  };
+  it.each<[string, unknown, Partial<Category>]>([
+    ['name', 7, { name: undefined, parent: '2', totalProduct: 4 }],
+    ['count', 'many', { totalProduct: undefined, slug: 's', hasChildren: true }],
+    ['count', 2.5, { totalProduct: undefined, image: 'https://img/c.jpg' }],
+    ['slug', ['s'], { slug: undefined, image: 'https://img/c.jpg', hasChildren: true }],
+    ['image', 'https://img/c.jpg', { image: kPlaceholderImage, hasChildren: true }],
+    ['image', { src: 4 }, { image: kPlaceholderImage, slug: 's' }],
+    ['has_children', 'yes', { hasChildren: false, image: 'https://img/c.jpg' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(Category.fromJson({ ...good, [key]: bad })).toMatchObject({
+      id: '5',
+      name: 'A',
+      ...expected,
+    });
   });
 
   it('tells roots from children', () => {
@@ -121,8 +141,22 @@ describe('Category.fromWordPress', () => {
     expect(category.image).toBe(expected);
   });
 
-  it('raises on a value of the wrong kind', () => {
-    expect(() => Category.fromWordPress({ id: 1, count: '9' })).toThrow(JsonTypeError);
+  const post = {
+    id: 15,
+    name: 'Food',
+    parent: 0,
+    count: 9,
+    image: 'https://blog.example.test/c.png',
+  };
+  it.each<[string, unknown, Partial<Category>]>([
+    ['count', '9', { totalProduct: undefined, image: post.image }],
+    ['name', { rendered: 'Food' }, { name: undefined, parent: '0' }],
+    ['image', { src: post.image }, { image: undefined, totalProduct: 9 }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(Category.fromWordPress({ ...post, [key]: bad })).toMatchObject({
+      id: '15',
+      ...expected,
+    });
   });
 });
 
@@ -157,8 +191,26 @@ describe('Tag', () => {
     expect(Tag.parseTagList(response)).toHaveLength(count);
   });
 
-  it('parseTagList raises on an element that is not a map', () => {
-    expect(() => Tag.parseTagList([{ id: 1 }, 'x'])).toThrow(JsonTypeError);
+  it('parseTagList leaves out an element that is not a map and keeps the others', () => {
+    expect(Tag.parseTagList([{ id: 1 }, 'x', null, { id: 2 }]).map((tag) => tag.id)).toEqual([
+      '1',
+      '2',
+    ]);
+  });
+
+  // One bad field loses that field only.
+  const good = { id: 4, name: 'New', slug: 'new', description: 'd', count: 2 };
+  it.each<[string, unknown, Partial<Tag>]>([
+    ['slug', 3, { slug: undefined, description: 'd', count: 2 }],
+    ['description', { text: 'd' }, { description: undefined, slug: 'new' }],
+    ['count', '2', { count: undefined, description: 'd' }],
+    ['count', 1.5, { count: undefined, slug: 'new' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(Tag.fromJson({ ...good, [key]: bad })).toMatchObject({
+      id: '4',
+      name: 'New',
+      ...expected,
+    });
   });
 });
 
