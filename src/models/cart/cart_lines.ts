@@ -2,6 +2,7 @@ import { PriceTools } from '@/common/tools/price_tools';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 
+import type { DiscountLine } from './cart_coupon';
 import type { CartItemMetaData } from './cart_item_meta_data';
 import { productIdOfKey } from './cart_key';
 import { lenientPrice, readPrice } from './cart_prices';
@@ -98,4 +99,39 @@ export function checkoutAllowed(lines: CartLines, maxAllowQuantity: number | und
     if (quantity > limit) return false;
   }
   return true;
+}
+
+/** The prices of a cart's lines as its store prices them; each store's model may price its own. */
+export interface PricedLines {
+  readonly cartQuantities: ReadonlyMap<string, number | undefined>;
+  productOfKey(key: string): Product | undefined;
+  getProductVariationById(key: string): ProductVariation | undefined;
+  getProductPrice(key: string): number;
+  getProductAddonsPrice(key: string): number;
+  getProductComponentsPrice(key: string): number;
+}
+
+/**
+ * Each line's quantity and amount (product, add-ons and components), in order, with what the
+ * coupon and tax rules read of it.
+ */
+export function pricedLines(cart: PricedLines): DiscountLine[] {
+  return [...cart.cartQuantities].map(([key, quantity]) => {
+    const product = cart.productOfKey(key);
+    const variation = cart.getProductVariationById(key);
+    return {
+      quantity: quantity ?? 0,
+      amount:
+        cart.getProductPrice(key) +
+        cart.getProductAddonsPrice(key) +
+        cart.getProductComponentsPrice(key),
+      productId: variation?.id ?? product?.id,
+      parentId: variation ? product?.id : undefined,
+      categoryIds: (product?.categories ?? []).flatMap((category) =>
+        category.id !== undefined ? [String(category.id)] : [],
+      ),
+      onSale: variation ? variation.onSale === true : product?.onSale === true,
+      taxClass: product?.taxClass ?? '',
+    };
+  });
 }

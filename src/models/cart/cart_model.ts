@@ -27,7 +27,12 @@ import {
 } from './cart_coupon';
 import type { CartEnvironment } from './cart_environment';
 import { CartItemMetaData } from './cart_item_meta_data';
-import { readChosenShipping, type ChosenShipping } from './cart_shipping';
+import {
+  readChosenShipping,
+  shippingCheckoutOf,
+  type ChosenShipping,
+  type VendorShippingMethod,
+} from './cart_shipping';
 import { pricesReadable } from './cart_add_checks';
 import { choicesSignature, distinctKey, localKey, productIdOfKey } from './cart_key';
 import {
@@ -37,6 +42,7 @@ import {
   componentsPrice,
   linePrice,
   productOfLine,
+  pricedLines,
   productsInCart,
   totalQuantity,
   type CartLines,
@@ -51,6 +57,7 @@ import {
   updateQuantityCartLocal,
 } from './cart_local';
 import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
+import { codExtraFee, type CartTotalParts } from './cart_totals';
 import { CartTaxes, taxCheckoutOf, type TaxBasis } from './cart_taxes';
 import { isSingleStore } from './cart_vendor';
 
@@ -69,20 +76,8 @@ export interface AddToCartRequest {
 
 export type { Coupon } from './cart_coupon';
 
-/** The amounts a cart's total is made of; the total is their sum less the discount. */
-export interface CartTotalParts {
-  readonly subtotal: number;
-  readonly discount: number;
-  readonly shipping: number;
-  readonly tax: number;
-  readonly codFee: number;
-}
-
-/** A store's shipping method for its own lines. */
-export interface VendorShippingMethod {
-  readonly storeId?: string;
-  readonly cost?: number;
-}
+export type { CartTotalParts } from './cart_totals';
+export type { VendorShippingMethod } from './cart_shipping';
 
 /**
  * The cart every screen uses. One subclass per kind of store; the state and the rules they all
@@ -234,24 +229,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   /** Each line's quantity and amount (product, add-ons and components), in order. */
   protected discountLines(): DiscountLine[] {
-    return [...this.cartQuantities].map(([key, quantity]) => {
-      const product = this.productOfKey(key);
-      const variation = this.getProductVariationById(key);
-      return {
-        quantity: quantity ?? 0,
-        amount:
-          this.getProductPrice(key) +
-          this.getProductAddonsPrice(key) +
-          this.getProductComponentsPrice(key),
-        productId: variation?.id ?? product?.id,
-        parentId: variation ? product?.id : undefined,
-        categoryIds: (product?.categories ?? []).flatMap((category) =>
-          category.id !== undefined ? [String(category.id)] : [],
-        ),
-        onSale: variation ? variation.onSale === true : product?.onSale === true,
-        taxClass: product?.taxClass ?? '',
-      };
-    });
+    return pricedLines(this);
   }
 
   /** Why the store would refuse the coupon for the cart as it is now, or none. */
@@ -276,12 +254,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   /** The cash-on-delivery fee, charged below the configured amount only. */
   getCODExtraFee(): number {
-    const cod = this.env.settings.smartCOD();
-    const id = this.paymentMethod?.id ?? '';
-    const isCod = cod?.enabled === true && (id.includes('cod') || id.includes('cashondelivery'));
-    const fee = cod?.extraFee;
-    if (!isCod || fee === undefined || fee <= 0) return 0;
-    return this.getSubTotal() < (cod?.amountStop ?? 0) ? fee : 0;
+    return codExtraFee(this.env.settings.smartCOD(), this.paymentMethod?.id, this.getSubTotal());
   }
 
   isEnabledShipping(): boolean {
@@ -337,15 +310,13 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   /** What the store's shipping methods are asked for: the lines' amounts and where they go. */
   shippingCheckout(): ShippingCheckout {
-    return {
+    const amounts = {
       subtotal: this.getSubTotal(),
       discount: this.getCouponCost(),
       freeShippingCoupon: this.couponObj?.freeShipping === true,
       quantity: this.totalCartQuantity,
-      country: this.address?.country || undefined,
-      state: this.address?.state || undefined,
-      postcode: this.address?.postcode || undefined,
     };
+    return shippingCheckoutOf(amounts, this.address);
   }
 
   /** Chooses the order's shipping method (a method record of the store's shipping zones). */

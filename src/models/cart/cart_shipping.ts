@@ -1,5 +1,8 @@
 import { isJsonMap, lenientReal, type JsonMap } from '@orvo/foundation';
 
+import type { Address } from '@/models/entities/address';
+import type { ShippingCheckout } from '@/models/shipping_method_model';
+
 /** The shipping method chosen at checkout, as the order's shipping line carries it. */
 export interface ChosenShipping {
   /** WooCommerce's method id ("flat_rate", "free_shipping", "local_pickup"). */
@@ -52,5 +55,24 @@ export function readChosenShipping(method: unknown): ChosenShipping | undefined 
     cost,
     ...(instanceId ? { instanceId } : {}),
     taxable: status !== 'none',
+  };
+}
+
+/** A store's shipping method for its own lines. */
+export interface VendorShippingMethod {
+  readonly storeId?: string;
+  readonly cost?: number;
+}
+
+/** What the store's shipping methods are asked for: the lines' amounts and where they go. */
+export function shippingCheckoutOf(
+  amounts: { subtotal: number; discount: number; freeShippingCoupon: boolean; quantity: number },
+  address: Address | undefined,
+): ShippingCheckout {
+  return {
+    ...amounts,
+    country: address?.country || undefined,
+    state: address?.state || undefined,
+    postcode: address?.postcode || undefined,
   };
 }
