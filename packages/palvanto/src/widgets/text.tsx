@@ -32,6 +32,10 @@ const kOwn = StyleSheet.create({
   // sets it on every text) decides, and isolates the run; on a device it is the natural
   // direction, found from the letters by the platform.
   writing: { writingDirection: 'auto' },
+  // A browser reads "auto" as no alignment of the text's own, so the inherited "start" is taken
+  // at the start of the direction its dir="auto" finds; this also drops Paper's fixed "left".
+  // ("start" itself would be turned into the page's side.)
+  ownSide: { textAlign: 'auto' },
   // A browser breaks a word that does not fit anywhere; a word breaks between letters nowhere, and
   // a word longer than its box ends in an ellipsis instead (clipped sideways only, so tall marks
   // above and below a line still show).
@@ -53,9 +57,7 @@ export function writtenIn(direction: LayoutDirection) {
  */
 export function textSide(kind: TextKind, around: LayoutDirection, children: ReactNode) {
   if (kind === 'label') return [readingAlign(around), kOwn.writing] as const;
-  // No alignment on the web: the browser would be handed the page's side for "start"; left
-  // unset, the text aligns to the start of the direction its dir="auto" finds.
-  if (kWeb) return [kOwn.writing] as const;
+  if (kWeb) return [kOwn.ownSide, kOwn.writing] as const;
   return writtenIn(contentDirection(children) ?? around);
 }
 
