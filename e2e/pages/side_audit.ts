@@ -4,7 +4,7 @@ export type Language = 'ar' | 'en';
 
 /** Where running content is drawn: a post, a comment, a chat message, a generated text. */
 export const kRunningContent =
-  '[data-testid^="html-widget"], [data-testid^="comment-content"], [data-testid="chat.bubble"], [data-testid="textGenerate.result"], [data-testid="blog-detail-content"]';
+  '[data-testid^="html-widget"], [data-testid^="comment-content"], [data-testid="chat.bubble"], [data-testid="textGenerate.result"], [data-testid="blog-detail-content"], [data-testid="blog-detail-title"]';
 
 /**
  * How far a label's line stands from the picture or icon of its row, on the interface's side:

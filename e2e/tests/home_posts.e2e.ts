@@ -83,8 +83,24 @@ test.describe('the home tab posts', () => {
                 Math.abs(cover.bottom - box.bottom),
               )
             : Infinity,
-          // A title cut at its sides loses letters.
-          clipped: lines.some((line) => line.scrollWidth > line.clientWidth + 1),
+          // A title cut at its sides loses letters: one drawn past its box's side. (The box's
+          // scroll width would count the spaces that hang past a line's end too.)
+          clipped: lines.some((line) => {
+            const side = line.getBoundingClientRect();
+            const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const text = node.textContent ?? '';
+              for (let at = 0; at < text.length; at += 1) {
+                if (/\s/.test(text[at])) continue;
+                const range = document.createRange();
+                range.setStart(node, at);
+                range.setEnd(node, at + 1);
+                for (const rect of Array.from(range.getClientRects()))
+                  if (rect.left < side.left - 1 || rect.right > side.right + 1) return true;
+              }
+            }
+            return false;
+          }),
         };
       }),
     );

@@ -391,8 +391,7 @@ for (const run of [
       await expect(shown(page, 'products-count')).toHaveText(run.found);
       await expect(shown(page, 'products-title')).toHaveText(run.title);
       await expect(shown(page, run.card)).toBeVisible();
-      // The horizontal layout shows its finds in the asymmetric strip, as column cards.
-      await expect(page.getByTestId(/^column-card-\d+$/).filter({ visible: true })).toHaveCount(1);
+      await expect(shown(page, 'product-list').getByTestId(/^product-card-\d+$/)).toHaveCount(1);
 
       await shown(page, 'products-filter-bar-open').click();
       const sheet = shown(page, 'products-filter-sheet');
