@@ -29,10 +29,10 @@ import {
   NoData,
   Parent,
   type NodeToggle,
-  Skeleton,
   SubItem,
   useCategoryName,
 } from '../widgets/category_widgets';
+import { CardSkeleton } from '../widgets/category_placeholders';
 
 /** What a card's tree needs: the tree and what a tap does. */
 interface TreeProps {
@@ -100,7 +100,8 @@ function CardSkeletons({ count, width }: { count: number; width: number }) {
     <View style={styles.list} testID="categories-loading">
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={styles.skeleton}>
-          <Skeleton height={width * 0.35} />
+          {/* Inside the row's side padding. */}
+          <CardSkeleton width={width - 20} />
         </View>
       ))}
     </View>

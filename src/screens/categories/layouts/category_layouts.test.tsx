@@ -23,7 +23,12 @@ import { BackDropArguments } from '@/routes/route_arguments';
 import { openBoxes, useServerType } from '@/testing/test_support';
 import { kTreeToggleMs } from '@/widgets/common/tree_view';
 
+import { ListCategoryModel } from '@/models/category/list_category_model';
+import { ListProductModel } from '@/models/list_product_model';
+import type { PagingServices } from '@/services/paging/base_page_repository';
+
 import { CardCategories, cardColumns } from './card_categories';
+import { ListCategory, ListProduct } from './category_panes';
 import { ColumnCategories, gridCellCount } from './column_categories';
 import { kCategoryParallaxRatio } from '../widgets/category_widgets';
 import { preloadEveryIconFont } from '@orvo/palvanto';
@@ -42,7 +47,7 @@ const threeLevels = () => [
 ];
 
 beforeEach(() => useServerType('gpt'));
-async function renderWith(element: ReactElement, load: () => Promise<unknown>) {
+async function renderWith(element: ReactElement, load: () => Promise<unknown>, settle = true) {
   await openBoxes();
   const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories: load }) });
   const models = { appModel: new AppModel('en'), categoryModel } as unknown as AppModels;
@@ -59,7 +64,8 @@ async function renderWith(element: ReactElement, load: () => Promise<unknown>) {
     </SafeAreaProvider>,
   );
   // Start-up loads the categories; the layouts only show them.
-  await act(() => categoryModel.getCategories());
+  if (settle) await act(() => categoryModel.getCategories());
+  else act(() => void categoryModel.getCategories());
   return categoryModel;
 }
 
@@ -215,6 +221,35 @@ describe('CardCategories', () => {
     fail = false;
     fireEvent.press(screen.getByTestId('categories-retry'));
     expect(await screen.findByTestId('category-card-node-1')).toBeTruthy();
+  });
+});
+
+describe('the placeholders while a first page loads', () => {
+  const never = () => new Promise<never>(() => {});
+  const services = {
+    api: { getSubCategories: never, getProductsByCategoryId: never },
+  } as unknown as PagingServices;
+
+  it.each<[string, string, () => ReactElement]>([
+    ['the card layout', 'card-skeleton', () => <CardCategories />],
+    [
+      "a category's sub-category pane",
+      'category-skeleton',
+      () => (
+        <ListCategory
+          category={category('1', '0')}
+          model={new ListCategoryModel({ parentId: '1', services, onLanguageChanged: null })}
+        />
+      ),
+    ],
+    [
+      "a category's product pane",
+      'product-simple-skeleton',
+      () => <ListProduct model={new ListProductModel('1', { services })} />,
+    ],
+  ])('%s shows eight %s rows', async (_, placeholder, element) => {
+    await renderWith(element(), never, false);
+    expect(await screen.findAllByTestId(placeholder)).toHaveLength(8);
   });
 });
 

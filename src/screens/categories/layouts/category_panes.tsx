@@ -23,6 +23,7 @@ import {
   Skeleton,
   useCategoryName,
 } from '../widgets/category_widgets';
+import { CategorySkeleton, ProductSimpleViewSkeleton } from '../widgets/category_placeholders';
 import { FetchProductRound, type FetchCategoryPage } from './fetch_product_round';
 
 const fetchCategoryPageOf =
@@ -115,9 +116,7 @@ export function ListCategory({
     return (
       <View testID="category-list-loading">
         {Array.from({ length: 8 }, (_, index) => (
-          <View key={index} style={styles.skeletonRow}>
-            <Skeleton height={16} width={120} />
-          </View>
+          <CategorySkeleton key={index} />
         ))}
       </View>
     );
@@ -198,9 +197,7 @@ export function ListProduct({ model }: { model: ListProductModel }) {
     return (
       <View testID="product-list-loading">
         {Array.from({ length: 8 }, (_, index) => (
-          <View key={index} style={styles.skeletonRow}>
-            <Skeleton height={60} width={60} />
-          </View>
+          <ProductSimpleViewSkeleton key={index} />
         ))}
       </View>
     );
@@ -229,6 +226,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { width: '100%', height: 200 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  skeletonRow: { padding: 12 },
   empty: { textAlign: 'center', padding: 24 },
 });

@@ -4,7 +4,7 @@ import { category } from '@/models/testing/model_fixtures';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { categoryCardImageUrl } from './category_image_url';
-import { CategoryName, GridViewSkeleton, TabBarSkeleton } from './category_placeholders';
+import { CategoryName } from './category_placeholders';
 
 describe('the category card picture', () => {
   const url = 'https://shop.test/c.png';
@@ -30,19 +30,6 @@ describe('the category card picture', () => {
 });
 
 describe('the category placeholders and names', () => {
-  it('the grid holds exactly twelve tiles, the tab bar five tabs', async () => {
-    const { models } = await shellModels();
-    await renderWithModels(
-      <>
-        <GridViewSkeleton />
-        <TabBarSkeleton />
-      </>,
-      models,
-    );
-    expect(screen.getAllByTestId('grid-view-skeleton-tile')).toHaveLength(12);
-    expect(screen.getAllByTestId('tab-bar-skeleton-tab')).toHaveLength(5);
-  });
-
   it('a side-menu name without a name reads "UNKNOWN"; a tap picks it', async () => {
     const { models } = await shellModels();
     const onTap = jest.fn();

@@ -1,5 +1,5 @@
 import { Text } from '@orvo/palvanto';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -52,54 +52,6 @@ export function CardSkeleton({ width }: { width: number }) {
   );
 }
 
-/** Five tabs of the category tab bar, the first marked. */
-export function TabBarSkeleton() {
-  const theme = useTheme();
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="tab-bar-skeleton">
-      {Array.from({ length: 5 }, (_, index) => (
-        <View
-          key={index}
-          style={[
-            styles.tab,
-            { borderColor: theme.colors.primary },
-            index === 0 ? { backgroundColor: theme.colors.primary } : null,
-          ]}
-          testID="tab-bar-skeleton-tab"
-        >
-          <Skeleton height={20} width={80} />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** Twelve tiles in three columns that do not scroll. */
-export function GridViewSkeleton() {
-  return (
-    <View style={styles.grid} testID="grid-view-skeleton">
-      {Array.from({ length: 12 }, (_, index) => (
-        <View key={index} style={styles.tile} testID="grid-view-skeleton-tile">
-          <Skeleton height={20} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** A title strip above the grid of tiles. */
-export function ListViewSkeleton() {
-  const theme = useTheme();
-  return (
-    <View testID="list-view-skeleton">
-      <View style={[styles.strip, { backgroundColor: `${theme.colors.onSurfaceDisabled}1a` }]}>
-        <Skeleton height={25} width={85} />
-      </View>
-      <GridViewSkeleton />
-    </View>
-  );
-}
-
 /** A row of the category list while a page loads. */
 export function CategorySkeleton() {
   return (
@@ -130,10 +82,6 @@ export function ProductSimpleViewSkeleton() {
 const styles = StyleSheet.create({
   name: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
   centre: { textAlign: 'center' },
-  tab: { borderRadius: 4, borderWidth: 0.5, padding: 6, marginHorizontal: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tile: { width: '31%', aspectRatio: 0.7 },
-  strip: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   flex: { flex: 1 },
   gap: { width: 12 },

@@ -85,6 +85,28 @@ describe('SyncTabBarWithListView', () => {
     );
     await screen.findByTestId('sync-tabs');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    // Five outlined tabs in the bar; a header band over twelve tiles in the list.
+    expect(screen.getAllByTestId('tab-bar-skeleton-tab')).toHaveLength(5);
+    expect(screen.getAllByTestId('list-view-skeleton-bar')).toHaveLength(1);
+    expect(screen.getAllByTestId('grid-view-skeleton-tile')).toHaveLength(12);
+  });
+
+  it("draws a section's twelve placeholder tiles until its first page arrives", async () => {
+    const source = new FakeSource<Category>([category('1', 'Shoes')]);
+    const section = new FakeSource<Product>([], true);
+    render(
+      <LocaleProvider languageCode="en" model={new LocaleModel()}>
+        <SyncTabBarWithListView
+          model={source}
+          productModelOf={() => section}
+          renderProduct={(product) => <Text>{product.id}</Text>}
+        />
+      </LocaleProvider>,
+    );
+    expect(await screen.findAllByTestId('grid-view-skeleton-tile')).toHaveLength(12);
+    act(() => section.set([new Product({ id: 'p1' })]));
+    expect(screen.queryAllByTestId('grid-view-skeleton-tile')).toHaveLength(0);
+    expect(screen.getByText('p1')).toBeTruthy();
   });
   describe('after a tap', () => {
     async function tapThenView(tapped: number, inView: number[]) {

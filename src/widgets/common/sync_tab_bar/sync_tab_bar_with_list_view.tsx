@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '@orvo/foundation';
-import { Skeleton, Text } from '@orvo/palvanto';
+import { Text } from '@orvo/palvanto';
 import {
   useCallback,
   useEffect,
@@ -25,6 +25,7 @@ import type { Product } from '@/models/entities/product';
 import { ListProductModel } from '@/models/list_product_model';
 
 import { followedTab, TapScrollGuard } from './sync_tab_rules';
+import { GridViewSkeleton, ListViewSkeleton, TabBarSkeleton } from './sync_tab_skeletons';
 
 export const kSectionProductLimit = 12;
 const kCacheExtent = 1000;
@@ -158,7 +159,7 @@ export function SyncTabBarWithListView({
     <View style={styles.page} testID="sync-tabs">
       <View style={[styles.bar, { backgroundColor: theme.colors.background }]}>
         {model.isFirstLoad ? (
-          <Skeleton width={300} height={30} />
+          <TabBarSkeleton />
         ) : (
           <ScrollView horizontal ref={tabs} showsHorizontalScrollIndicator={false}>
             {categories.map((category, index) => {
@@ -190,7 +191,7 @@ export function SyncTabBarWithListView({
       </View>
       {model.isFirstLoad ? (
         <View style={styles.page}>
-          <Skeleton width={360} height={200} />
+          <ListViewSkeleton />
         </View>
       ) : (
         <FlatList
@@ -248,7 +249,7 @@ function Section({
         <Text style={styles.headerText}>{title}</Text>
       </View>
       {model.isFirstLoad ? (
-        <Skeleton width={width} height={cell / 0.45} />
+        <GridViewSkeleton />
       ) : (
         <View style={styles.grid}>
           {model.data.map((product, index) => (
