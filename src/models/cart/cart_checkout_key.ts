@@ -1,6 +1,8 @@
 import { secureRandomBytes } from '@/data/secure_storage/secure_random';
+import type { Address } from '@/models/entities/address';
 
 import type { CartStorage } from './cart_environment';
+import type { ChosenShipping } from './cart_shipping';
 
 const hex = (bytes: Iterable<number>) =>
   [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -51,4 +53,30 @@ export function renewCartId(storage: CartStorage, held: { id?: string }): void {
 export function checkoutKeyOf(cartId: string, contents: unknown): string {
   const written = JSON.stringify(contents);
   return `${cartId.slice(0, 16)}${digest53(written, 1)}${digest53(written, 2)}`;
+}
+
+/** What a cart's order would hold, as its checkout key reads it. */
+export interface CheckoutContents {
+  readonly cartQuantities: ReadonlyMap<string, number | undefined>;
+  readonly couponObj: { readonly code?: string } | undefined;
+  readonly paymentMethod: { readonly id?: string } | undefined;
+  readonly address: Address | undefined;
+  readonly currencyCode: string | undefined;
+  chosenShipping(): ChosenShipping | undefined;
+}
+
+/** The checkout key of the saved cart `cartId` holding these contents. */
+export function cartCheckoutKey(cartId: string, cart: CheckoutContents): string {
+  const shipping = cart.chosenShipping();
+  const address = cart.address;
+  return checkoutKeyOf(cartId, {
+    lines: [...cart.cartQuantities].map(([key, quantity]) => [key, quantity ?? 0]),
+    coupon: cart.couponObj?.code ?? null,
+    shipping: shipping ? [shipping.methodId, shipping.instanceId ?? '', shipping.cost] : null,
+    payment: cart.paymentMethod?.id ?? null,
+    address: address
+      ? [address.country, address.state, address.city, address.postcode, address.email]
+      : null,
+    currency: cart.currencyCode ?? null,
+  });
 }

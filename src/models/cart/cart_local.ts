@@ -138,3 +138,21 @@ export function hasSavedGiftCard(storage: CartStorage): boolean {
       isJsonMap(entry[metaDataKey].pwGiftCardInfo),
   );
 }
+
+/**
+ * Adds the saved lines again through `add`; a line it refuses now, or one that cannot be read,
+ * stays out (and stays saved), and the lines after it still come back.
+ */
+export function restoreSavedLines(
+  storage: CartStorage,
+  bound: number,
+  add: (line: RestoredLine) => void,
+): void {
+  for (const line of savedLines(storage, bound)) {
+    try {
+      add(line);
+    } catch (error) {
+      log.error(`a saved line was not restored: ${error instanceof Error ? error.name : ''}`);
+    }
+  }
+}

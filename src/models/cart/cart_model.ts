@@ -1,4 +1,4 @@
-import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
+import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
 
 import { taxLocationOf } from '@/common/store_rules/tax_rules';
 import { PriceTools } from '@/common/tools/price_tools';
@@ -12,7 +12,7 @@ import type { ShippingCheckout } from '@/models/shipping_method_model';
 import type { Tax, TaxCheckout } from '@/models/tax_model';
 
 import { shippingAddressOf } from './cart_address';
-import { checkoutKeyOf, renewCartId, savedCartId } from './cart_checkout_key';
+import { cartCheckoutKey, renewCartId, savedCartId } from './cart_checkout_key';
 import {
   couponDiscount,
   couponLineShares,
@@ -52,16 +52,14 @@ import {
   clearCartLocal,
   hasSavedGiftCard,
   removeProductLocal,
+  restoreSavedLines,
   saveCartToLocal,
-  savedLines,
   updateQuantityCartLocal,
 } from './cart_local';
 import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
 import { codExtraFee, type CartTotalParts } from './cart_totals';
 import { CartTaxes, taxCheckoutOf, type TaxBasis } from './cart_taxes';
 import { isSingleStore } from './cart_vendor';
-
-const log = createLogger('Cart');
 
 /** What a product view hands the cart. */
 export interface AddToCartRequest {
@@ -386,18 +384,7 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
    * cart changed after a failed try sends another.
    */
   checkoutKey(): string {
-    const shipping = this.chosenShipping();
-    const address = this.address;
-    return checkoutKeyOf(savedCartId(this.env.storage, this.heldCartId), {
-      lines: [...this.cartQuantities].map(([key, quantity]) => [key, quantity ?? 0]),
-      coupon: this.couponObj?.code ?? null,
-      shipping: shipping ? [shipping.methodId, shipping.instanceId ?? '', shipping.cost] : null,
-      payment: this.paymentMethod?.id ?? null,
-      address: address
-        ? [address.country, address.state, address.city, address.postcode, address.email]
-        : null,
-      currency: this.currencyCode ?? null,
-    });
+    return cartCheckoutKey(savedCartId(this.env.storage, this.heldCartId), this);
   }
 
   private readonly heldCartId: { id?: string } = {};
@@ -442,19 +429,15 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   getCartInLocal(): void {
     if (this.env.settings.serverType() === 'vendorAdmin') return;
     const bound = cartQuantityBound(this.env.settings.maxAllowQuantity());
-    for (const line of savedLines(this.env.storage, bound)) {
-      try {
-        this.addProductToCart({
-          product: line.product,
-          quantity: line.quantity,
-          cartItemMetaData: line.metaData,
-          isSaveLocal: false,
-          notify: () => undefined,
-        });
-      } catch (error) {
-        log.error(`a saved line was not restored: ${error instanceof Error ? error.name : ''}`);
-      }
-    }
+    restoreSavedLines(this.env.storage, bound, (line) =>
+      this.addProductToCart({
+        product: line.product,
+        quantity: line.quantity,
+        cartItemMetaData: line.metaData,
+        isSaveLocal: false,
+        notify: () => undefined,
+      }),
+    );
   }
 
   /**
