@@ -1,11 +1,13 @@
 import { keyedDebouncer } from '@orvo/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { WordPressWidget } from '@/frameworks/wordpress/wordpress_widget';
 import { Tag } from '@/models/entities/tag';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
+import { ProductTagModel } from '@/models/product_tag_model';
 import { TagModel } from '@/models/tag_model';
 import { category } from '@/models/testing/model_fixtures';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
@@ -25,6 +27,7 @@ import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 async function mount(element: React.ReactElement) {
   const models = await blogScreenModels({
     tagModel: new TagModel(() => ({})),
+    productTagModel: new ProductTagModel(() => ({})),
     filterAttributeModel: new FilterAttributeModel(
       () => 'en',
       () => ({}),
@@ -284,6 +287,31 @@ describe('the wide filter panel', () => {
       keyedDebouncer.cancelAll();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the wide filter panel track', () => {
+  it("spans the slider's whole width at the track's height, centred in the slider", async () => {
+    await mount(
+      <WebFilterWidget
+        onFilter={jest.fn()}
+        minPrice={10}
+        maxPrice={50}
+        lowestProductPrice={0}
+        highestProductPrice={100}
+        categories={[]}
+      />,
+    );
+    fireEvent(screen.getByTestId('web-filter-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('custom-track-shape').props.style)).toMatchObject({
+      left: 0,
+      top: 22,
+      width: 300,
+      height: 4,
+    });
+    keyedDebouncer.cancelAll();
   });
 });
 

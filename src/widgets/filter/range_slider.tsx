@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 
+import { CustomTrackShape } from './custom_track_shape';
+
 const kThumb = 20;
 const kTouch = 48;
 const kTrack = 4;
@@ -167,7 +169,11 @@ export function RangeSlider({
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         testID={testID}
       >
-        <View style={[styles.track, { backgroundColor: inactiveColor }]} />
+        <CustomTrackShape
+          box={{ width, height: kTouch }}
+          trackHeight={kTrack}
+          color={inactiveColor}
+        />
         <Animated.View style={[styles.active, { backgroundColor: activeColor }, activeStyle]} />
         {thumb(0)}
         {thumb(1)}
@@ -179,7 +185,6 @@ export function RangeSlider({
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   box: { height: kTouch, marginHorizontal: kTouch / 2, justifyContent: 'center' },
-  track: { position: 'absolute', left: 0, right: 0, height: kTrack, borderRadius: kTrack / 2 },
   active: { position: 'absolute', height: kTrack, borderRadius: kTrack / 2 },
   touch: {
     position: 'absolute',

@@ -10,7 +10,7 @@ export interface TrackRect {
 /**
  * Where a slider's track sits in its box: the whole width from the box's start, the theme's
  * track height, centred in the box's height. The stock track leaves room for the thumb at both
- * ends, which the desktop price filter does not want.
+ * ends, which the price sliders do not want.
  */
 export function getPreferredRect(
   offset: { x: number; y: number },
