@@ -33,7 +33,7 @@ export {
 export { contentDirection, strongDirection } from './src/widgets/text_direction';
 export { Menu, type MenuProps } from './src/widgets/menu';
 export { useModalSurface } from './src/widgets/modal_surface';
-export { ModalDialog, ModalSheet } from './src/widgets/modal_layer';
+export { ModalDialog, ModalPanel, ModalSheet } from './src/widgets/modal_layer';
 export { LinkPressable } from './src/widgets/link_pressable';
 export {
   IconButton,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Modal as PaperModal, Portal } from 'react-native-paper';
 
 import { useModalSurface } from './modal_surface';
 
@@ -13,6 +13,21 @@ interface ModalLayerProps {
   readonly style?: StyleProp<ViewStyle>;
   /** False for a dialog only its own buttons may close. */
   readonly dismissable?: boolean;
+  /** Whether the back button and Escape close it when a tap beside it does not; as `dismissable` by default. */
+  readonly dismissableBackButton?: boolean;
+}
+
+/**
+ * An empty mark beside a host's children that hands the surface the box they sit in, for the
+ * hosts that lay out their children themselves.
+ */
+function SurfaceMark({ surface }: { surface: (node: unknown) => void }) {
+  return (
+    <View
+      ref={(node: unknown) => surface((node as { parentElement?: unknown } | null)?.parentElement)}
+      style={styles.mark}
+    />
+  );
 }
 
 /**
@@ -26,35 +41,83 @@ export function ModalDialog({
   testID,
   style,
   dismissable = true,
+  dismissableBackButton = dismissable,
 }: ModalLayerProps) {
-  const surface = useModalSurface(visible, dismissable ? onClose : () => undefined);
+  const surface = useModalSurface(visible, dismissableBackButton ? onClose : () => undefined);
   return (
     <Portal>
       <Dialog
         visible={visible}
         onDismiss={onClose}
         dismissable={dismissable}
+        dismissableBackButton={dismissableBackButton}
         testID={testID}
         style={style}
       >
         {children}
-        {/* The dialog lays out its own children; this empty mark names the box they sit in. */}
-        <View
-          ref={(node: unknown) =>
-            surface((node as { parentElement?: unknown } | null)?.parentElement)
-          }
-          style={styles.mark}
-        />
+        <SurfaceMark surface={surface} />
       </Dialog>
     </Portal>
   );
 }
 
-/** A sheet sliding up over the page, with the same keyboard behaviour as a dialog. */
-export function ModalSheet({ visible, onClose, children, testID, style }: ModalLayerProps) {
+/**
+ * A box of the host's own look over a dimmed page (`style` is the box), with a dialog's keyboard
+ * behaviour.
+ */
+export function ModalPanel({
+  visible,
+  onClose,
+  children,
+  testID,
+  style,
+}: Omit<ModalLayerProps, 'dismissable' | 'dismissableBackButton'>) {
   const surface = useModalSurface(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Portal>
+      <PaperModal
+        visible={visible}
+        onDismiss={onClose}
+        contentContainerStyle={style}
+        testID={testID}
+      >
+        {children}
+        <SurfaceMark surface={surface} />
+      </PaperModal>
+    </Portal>
+  );
+}
+
+interface ModalSheetProps extends Omit<ModalLayerProps, 'dismissable' | 'dismissableBackButton'> {
+  /** How it comes in: slides up by default. */
+  readonly animationType?: 'none' | 'slide' | 'fade';
+  /** False for a sheet that covers the page with its own ground. */
+  readonly transparent?: boolean;
+  /** The name a browser gives the sheet's dialog. */
+  readonly accessibilityLabel?: string;
+}
+
+/** A sheet sliding up over the page, with the same keyboard behaviour as a dialog. */
+export function ModalSheet({
+  visible,
+  onClose,
+  children,
+  testID,
+  style,
+  animationType = 'slide',
+  transparent = true,
+  accessibilityLabel,
+}: ModalSheetProps) {
+  const surface = useModalSurface(visible, onClose);
+  const named = accessibilityLabel === undefined ? {} : { 'aria-label': accessibilityLabel };
+  return (
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={animationType}
+      onRequestClose={onClose}
+      {...(named as object)}
+    >
       <View ref={surface} style={[styles.fill, style]} testID={testID}>
         {children}
       </View>
