@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { Text } from '@orvo/palvanto';
+import { ModalDialog, Text } from '@orvo/palvanto';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { CartModel } from '@/models/cart/cart_model';
@@ -55,30 +55,28 @@ export function ClearCartDialog({
 }) {
   const s = useS();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="clear-cart-dialog">
-        <Dialog.Content>
-          <Text>{s.confirmClearTheCart}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss} contentStyle={styles.thumb} testID="clear-cart-keep">
-            {s.keep}
-          </Button>
-          <Button
-            mode="contained"
-            textColor="#FFFFFF"
-            contentStyle={styles.thumb}
-            onPress={() => {
-              onDismiss();
-              cart.clearCart();
-            }}
-            testID="clear-cart-clear"
-          >
-            {s.clear}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog visible={visible} onClose={onDismiss} testID="clear-cart-dialog">
+      <Dialog.Content>
+        <Text>{s.confirmClearTheCart}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onDismiss} contentStyle={styles.thumb} testID="clear-cart-keep">
+          {s.keep}
+        </Button>
+        <Button
+          mode="contained"
+          textColor="#FFFFFF"
+          contentStyle={styles.thumb}
+          onPress={() => {
+            onDismiss();
+            cart.clearCart();
+          }}
+          testID="clear-cart-clear"
+        >
+          {s.clear}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Text } from '@orvo/palvanto';
+import { ModalDialog, Text, useModalSurface } from '@orvo/palvanto';
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
@@ -57,16 +57,26 @@ export function StorePaymentView({ payment, onBack, isDesktop }: Props) {
         {isDesktop ? null : <PaymentTotalsView payment={payment} />}
       </ScrollView>
       <PaymentActions payment={payment} onBack={onBack} isDesktop={isDesktop} />
-      <Portal>
-        <BankTransferNotice payment={payment} />
-        {payment.page ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
-            <Suspense fallback={kLoadingWidget()}>
-              <LazyPaymentPage {...payment.page} onClose={payment.closePage} />
-            </Suspense>
-          </View>
-        ) : null}
-      </Portal>
+      <BankTransferNotice payment={payment} />
+      <Portal>{payment.page ? <PaymentPageLayer payment={payment} /> : null}</Portal>
+    </View>
+  );
+}
+
+/** The payment method's own page over the step, a surface the keyboard stays in until it closes. */
+function PaymentPageLayer({ payment }: { payment: StorePayment }) {
+  const theme = useTheme();
+  const surface = useModalSurface(payment.page !== undefined, payment.closePage);
+  if (!payment.page) return null;
+  return (
+    <View
+      ref={surface}
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
+      testID="payment-page-layer"
+    >
+      <Suspense fallback={kLoadingWidget()}>
+        <LazyPaymentPage {...payment.page} onClose={payment.closePage} />
+      </Suspense>
     </View>
   );
 }
@@ -142,9 +152,9 @@ function BankTransferNotice({ payment }: { payment: StorePayment }) {
   const s = useS();
   const { chosen } = payment;
   return (
-    <Dialog
+    <ModalDialog
       visible={payment.bankNotice}
-      onDismiss={payment.closeBankNotice}
+      onClose={payment.closeBankNotice}
       testID="bank-transfer-notice"
     >
       <Dialog.Title>{chosen?.title ?? s.ourBankDetails}</Dialog.Title>
@@ -170,7 +180,7 @@ function BankTransferNotice({ payment }: { payment: StorePayment }) {
           {s.placeMyOrder}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </ModalDialog>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useModel } from '@orvo/foundation';
-import { Text, TextField } from '@orvo/palvanto';
+import { ModalPanel, Text, TextField } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Modal, Portal, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import type { CartModel } from '@/models/cart/cart_model';
@@ -27,22 +27,21 @@ export function CouponListDialog({
   const { CouponList } = cartParts();
   if (!CouponList) return null;
   return (
-    <Portal>
-      <Modal
-        visible={open}
-        onDismiss={onClose}
-        contentContainerStyle={wide ? styles.couponDialogWide : styles.couponDialog}
-      >
-        <CouponList
-          isModal={wide}
-          onClose={onClose}
-          onPicked={(code) => {
-            entry.setCode(code);
-            entry.apply(code);
-          }}
-        />
-      </Modal>
-    </Portal>
+    <ModalPanel
+      visible={open}
+      onClose={onClose}
+      style={wide ? styles.couponDialogWide : styles.couponDialog}
+      testID="coupon-list-dialog"
+    >
+      <CouponList
+        isModal={wide}
+        onClose={onClose}
+        onPicked={(code) => {
+          entry.setCode(code);
+          entry.apply(code);
+        }}
+      />
+    </ModalPanel>
   );
 }
 

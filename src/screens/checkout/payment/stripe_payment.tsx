@@ -1,6 +1,6 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, ModalDialog, Text } from '@orvo/palvanto';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar, useTheme } from 'react-native-paper';
+import { Button, Dialog, Snackbar, useTheme } from 'react-native-paper';
 
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { CreditCardForm } from '@/modules/native_payment/card_form';
@@ -41,17 +41,19 @@ export function StripePayment(props: StripePaymentProps) {
       <Snackbar visible={checkout.cancelled} onDismiss={checkout.dismissCancelled} duration={4000}>
         {s.transactionCancelled}
       </Snackbar>
-      <Portal>
-        <Dialog visible={checkout.failure !== undefined} onDismiss={checkout.dismissFailure}>
-          <Dialog.Title>{s.orderStatusFailed}</Dialog.Title>
-          <Dialog.Content>
-            <Text testID="stripe-payment-failure">{checkout.failure ?? ''}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={checkout.dismissFailure}>{s.ok}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog
+        visible={checkout.failure !== undefined}
+        onClose={checkout.dismissFailure}
+        testID="stripe-payment-failure-dialog"
+      >
+        <Dialog.Title>{s.orderStatusFailed}</Dialog.Title>
+        <Dialog.Content>
+          <Text testID="stripe-payment-failure">{checkout.failure ?? ''}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={checkout.dismissFailure}>{s.ok}</Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { IconView, Menu, Text } from '@orvo/palvanto';
+import { IconView, Menu, ModalDialog, ModalPanel, Text } from '@orvo/palvanto';
 import { useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, Dialog, HelperText, Modal, Portal, useTheme } from 'react-native-paper';
+import { Button, Dialog, HelperText, useTheme } from 'react-native-paper';
 import type { CountryCode } from 'libphonenumber-js';
 
 import type { AddressFieldConfig } from '@/common/config/models/address_field_config';
@@ -387,18 +387,17 @@ function AddressDialogs({
   return (
     <>
       {form.countries.length > 1 ? (
-        <Portal>
-          <Modal
-            visible={countryOpen}
-            onDismiss={onCloseCountry}
-            contentContainerStyle={[styles.dialog, { backgroundColor: theme.colors.surface }]}
-          >
-            <CountrySelectorWidget
-              countries={[...form.countries]}
-              onTap={(country) => pick(country.code ?? '')}
-            />
-          </Modal>
-        </Portal>
+        <ModalPanel
+          visible={countryOpen}
+          onClose={onCloseCountry}
+          style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+          testID="address-country-dialog"
+        >
+          <CountrySelectorWidget
+            countries={[...form.countries]}
+            onTap={(country) => pick(country.code ?? '')}
+          />
+        </ModalPanel>
       ) : (
         <CountryPickerDialog
           visible={countryOpen}
@@ -406,16 +405,18 @@ function AddressDialogs({
           onPick={(country) => pick(country.isoCode)}
         />
       )}
-      <Portal>
-        <Dialog visible={form.alreadySaved} onDismiss={form.onCloseAlreadySaved}>
-          <Dialog.Title style={align}>{s.yourAddressExistYourLocal}</Dialog.Title>
-          <Dialog.Actions>
-            <Button onPress={form.onCloseAlreadySaved} testID="address-exists-ok">
-              {s.ok}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog
+        visible={form.alreadySaved}
+        onClose={form.onCloseAlreadySaved}
+        testID="address-exists-dialog"
+      >
+        <Dialog.Title style={align}>{s.yourAddressExistYourLocal}</Dialog.Title>
+        <Dialog.Actions>
+          <Button onPress={form.onCloseAlreadySaved} testID="address-exists-ok">
+            {s.ok}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </>
   );
 }

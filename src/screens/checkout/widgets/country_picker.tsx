@@ -1,7 +1,6 @@
-import { Text, TextField } from '@orvo/palvanto';
+import { ModalPanel, Text, TextField } from '@orvo/palvanto';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { countryNameOf, countryNamesByIsoCode } from '@/common/constants/countries';
 import { useLocale, useReadingAlign, useS } from '@/common/l10n/locale_provider';
@@ -72,39 +71,37 @@ export function CountryPickerDialog({
   const [query, setQuery] = useState('');
   const countries = useMemo(() => searchCountries(query, languageCode), [query, languageCode]);
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.dialog}>
-        <View testID="country-picker">
-          <Text variant="titleMedium" style={[styles.title, align]}>
-            {s.country}
-          </Text>
-          <TextField
-            value={query}
-            onChangeText={setQuery}
-            placeholder={searchLabel ?? `${s.search}...`}
-            accessibilityLabel={searchLabel ?? s.search}
-            dense
-            style={align}
-            testID="country-picker-search"
-          />
-          <ScrollView style={styles.list}>
-            {countries.map((country) => (
-              <Pressable
-                key={country.isoCode}
-                onPress={() => onPick(country)}
-                accessibilityRole="button"
-                accessibilityLabel={country.name}
-                style={styles.row}
-                testID={`country-${country.isoCode}`}
-              >
-                <Text>{flagOf(country.isoCode)}</Text>
-                <Text style={[styles.name, align]}>{country.name}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
-    </Portal>
+    <ModalPanel visible={visible} onClose={onDismiss} style={styles.dialog}>
+      <View testID="country-picker">
+        <Text variant="titleMedium" style={[styles.title, align]}>
+          {s.country}
+        </Text>
+        <TextField
+          value={query}
+          onChangeText={setQuery}
+          placeholder={searchLabel ?? `${s.search}...`}
+          accessibilityLabel={searchLabel ?? s.search}
+          dense
+          style={align}
+          testID="country-picker-search"
+        />
+        <ScrollView style={styles.list}>
+          {countries.map((country) => (
+            <Pressable
+              key={country.isoCode}
+              onPress={() => onPick(country)}
+              accessibilityRole="button"
+              accessibilityLabel={country.name}
+              style={styles.row}
+              testID={`country-${country.isoCode}`}
+            >
+              <Text>{flagOf(country.isoCode)}</Text>
+              <Text style={[styles.name, align]}>{country.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </ModalPanel>
   );
 }
 
