@@ -16,7 +16,7 @@ import {
   SafeAreaInsetsContext,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { Text } from '@orvo/palvanto';
+import { ModalDialog, Text } from '@orvo/palvanto';
 
 import { S } from '../../../generated/l10n';
 import { isRtlLanguage } from '../l10n/openai_locale';
@@ -110,11 +110,11 @@ export function OpenAiOverlayHost({ children }: { children: ReactNode }) {
         <View style={styles.fill}>
           {children}
           {dialog ? (
-            <Dialog
+            <ModalDialog
               visible
               dismissable={dialog.dismissable}
               dismissableBackButton
-              onDismiss={() => close(undefined)}
+              onClose={() => close(undefined)}
               testID={dialog.testID}
             >
               <Dialog.Title>{dialog.title}</Dialog.Title>
@@ -133,7 +133,7 @@ export function OpenAiOverlayHost({ children }: { children: ReactNode }) {
                   </Button>
                 ))}
               </Dialog.Actions>
-            </Dialog>
+            </ModalDialog>
           ) : null}
           <Snackbar
             key={message?.key}

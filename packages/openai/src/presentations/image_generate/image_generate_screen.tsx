@@ -2,7 +2,7 @@ import { CustomImage, IconView, Text, IconButton } from '@orvo/palvanto';
 import { useBlocListener, useBlocState, useModel } from '@orvo/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Banner, Button, Portal, useTheme } from 'react-native-paper';
+import { Banner, Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Configurations } from '../../core/config/configurations';
@@ -18,8 +18,9 @@ import {
 } from './image_generate_option_controller';
 import { AutoPlayImagePageView, type PageController } from './widgets/auto_play_image_page_view';
 import { ImageGallery, pictureCounter } from './widgets/image_gallery';
-import { ImageGenerateOptionWidget, optionName } from './widgets/image_generate_option_widget';
+import { optionName } from './widgets/image_generate_option_widget';
 import { ImageItem } from './widgets/image_item';
+import { ImageOptionsSheet } from './widgets/image_options_sheet';
 
 export const kAutoPlayIntervalMs = 5000;
 
@@ -259,31 +260,7 @@ export function ImageGenerateScreen({ bloc }: { bloc: ImageGenerateBloc }) {
         </View>
       </WillPopScopeWidget>
       {sheetOpen ? (
-        // In the page's portal, so the dropdowns' menus open above the sheet.
-        <Portal>
-          <View style={styles.sheetLayer}>
-            <Pressable
-              style={styles.scrim}
-              onPress={() => setSheetOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel={s.apply}
-            />
-            <View
-              style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-              testID="imageGenerate.sheet"
-            >
-              <ScrollView>
-                <Text variant="titleLarge" style={styles.sheetTitle}>
-                  {s.settings}
-                </Text>
-                <ImageGenerateOptionWidget
-                  controller={options}
-                  onApply={() => setSheetOpen(false)}
-                />
-              </ScrollView>
-            </View>
-          </View>
-        </Portal>
+        <ImageOptionsSheet controller={options} onClose={() => setSheetOpen(false)} />
       ) : null}
       {viewer !== undefined && state.type === 'success' ? (
         <ImageGallery images={state.images} index={viewer} onClose={closeViewer} />
@@ -316,8 +293,4 @@ const styles = StyleSheet.create({
   tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   tagValue: { fontWeight: '800' },
   generate: { height: 48 },
-  sheetLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { maxHeight: '85%', padding: 16, borderTopStartRadius: 16, borderTopEndRadius: 16 },
-  sheetTitle: { marginBottom: 8 },
 });

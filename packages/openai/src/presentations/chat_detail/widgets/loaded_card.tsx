@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -36,6 +36,7 @@ export function LoadedCard2({
         // Screen readers offer the pop-up as the bubble's own action.
         accessibilityActions={[{ name: 'longpress' }]}
         onAccessibilityAction={longPress}
+        {...(Platform.OS === 'web' ? keyboardOpens(() => setPopupOpen(true)) : {})}
         style={styles.target}
         testID="chat.message.bubble"
       >
@@ -55,6 +56,22 @@ export function LoadedCard2({
       ) : null}
     </View>
   );
+}
+
+/** A keyboard has no long press: Enter or Space on the focused bubble opens its pop-up. */
+function keyboardOpens(open: () => void) {
+  return {
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      preventDefault?(): void;
+    }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key !== 'Enter' && key !== ' ') return;
+      event.preventDefault?.();
+      open();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

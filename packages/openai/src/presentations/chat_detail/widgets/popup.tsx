@@ -1,6 +1,6 @@
-import { IconView, kUseNativeDriver, Text } from '@orvo/palvanto';
+import { IconView, kUseNativeDriver, ModalSheet, Text } from '@orvo/palvanto';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '../../../core/l10n/use_s';
@@ -59,45 +59,43 @@ export function Popup({
   const iconColor = theme.colors.onSurface;
 
   return (
-    <Modal transparent visible onRequestClose={() => close()} animationType="none">
-      <View style={styles.fill} testID="chat.popup">
-        <PopupBackdrop opacity={progress} />
-        <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: progress }]}>
-          <Pressable style={styles.fill} onPress={() => close()} testID="chat.popup.veil" />
-        </Animated.View>
-        <Animated.View style={[styles.center, { opacity: progress }]} pointerEvents="box-none">
-          {child}
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            { backgroundColor: theme.colors.surface, transform: [{ translateY: slide }] },
-          ]}
-        >
-          <PopupAction
-            label={s.copy}
-            icon={<IconView name="content_copy" color={iconColor} />}
-            onPress={() => close(onCopy)}
-            testID="chat.popup.copy"
-          />
-          <PopupAction
-            label={s.share}
-            icon={<IconView name="share" color={iconColor} />}
-            onPress={() => {
-              close();
-              onShare();
-            }}
-            testID="chat.popup.share"
-          />
-          <PopupAction
-            label={s.delete}
-            icon={<IconView name="delete_outline" color={iconColor} />}
-            onPress={() => close(onDelete)}
-            testID="chat.popup.delete"
-          />
-        </Animated.View>
-      </View>
-    </Modal>
+    <ModalSheet visible onClose={() => close()} animationType="none" testID="chat.popup">
+      <PopupBackdrop opacity={progress} />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: progress }]}>
+        <Pressable style={styles.fill} onPress={() => close()} testID="chat.popup.veil" />
+      </Animated.View>
+      <Animated.View style={[styles.center, { opacity: progress }]} pointerEvents="box-none">
+        {child}
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          { backgroundColor: theme.colors.surface, transform: [{ translateY: slide }] },
+        ]}
+      >
+        <PopupAction
+          label={s.copy}
+          icon={<IconView name="content_copy" color={iconColor} />}
+          onPress={() => close(onCopy)}
+          testID="chat.popup.copy"
+        />
+        <PopupAction
+          label={s.share}
+          icon={<IconView name="share" color={iconColor} />}
+          onPress={() => {
+            close();
+            onShare();
+          }}
+          testID="chat.popup.share"
+        />
+        <PopupAction
+          label={s.delete}
+          icon={<IconView name="delete_outline" color={iconColor} />}
+          onPress={() => close(onDelete)}
+          testID="chat.popup.delete"
+        />
+      </Animated.View>
+    </ModalSheet>
   );
 }
 

@@ -2,6 +2,7 @@ import {
   DirectionView,
   IconButton,
   IconView,
+  ModalSheet,
   Pager,
   Picture,
   Text,
@@ -10,7 +11,7 @@ import {
 } from '@orvo/palvanto';
 import { createLogger } from '@orvo/foundation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, {
@@ -101,13 +102,12 @@ export function ImageGallery({
   };
 
   return (
-    <Modal
-      transparent
+    <ModalSheet
       animationType="fade"
       visible
-      onRequestClose={() => onClose(current)}
+      onClose={() => onClose(current)}
       // A browser draws the viewer as a dialog, named here for screen readers.
-      {...({ 'aria-label': s.imageGenerate } as object)}
+      accessibilityLabel={s.imageGenerate}
     >
       <GestureHandlerRootView style={styles.surface}>
         <View style={styles.surface} testID="viewer">
@@ -171,7 +171,7 @@ export function ImageGallery({
           </SafeAreaView>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalSheet>
   );
 }
 
