@@ -1,6 +1,6 @@
-import { Text } from '@orvo/palvanto';
+import { ModalSheet, Text } from '@orvo/palvanto';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -32,7 +32,7 @@ export function ProductMenu({
   });
   return (
     <>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <ModalSheet visible={visible} onClose={onClose}>
         <Pressable style={styles.back} onPress={onClose} accessibilityLabel={s.cancel}>
           <View
             style={[styles.sheet, { backgroundColor: theme.colors.background }]}
@@ -62,7 +62,7 @@ export function ProductMenu({
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </ModalSheet>
       {gallery ? (
         <ImageGalery images={product.images} index={0} onClose={() => setGallery(false)} />
       ) : null}

@@ -1,7 +1,6 @@
-import { IconView, RasterPicture, Text } from '@orvo/palvanto';
+import { IconView, ModalSheet, RasterPicture, Text } from '@orvo/palvanto';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -152,7 +151,7 @@ function PictureSourceSheet({
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <ModalSheet visible={visible} onClose={onCancel}>
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
@@ -169,7 +168,7 @@ function PictureSourceSheet({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </ModalSheet>
   );
 }
 

@@ -1,7 +1,7 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, Text, useModalSurface } from '@orvo/palvanto';
 import { useModel } from '@orvo/foundation';
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Reanimated from 'react-native-reanimated';
 
@@ -78,6 +78,8 @@ export function ExpandingBottomSheet({
   const { cartModel } = useModels();
   const cart = useModel(cartModel);
   const { open, progress, run } = useSheetOpening(onInitController);
+  const surface = useModalSurface(open, () => run(false));
+  const tab = useTabFocusBack(open);
 
   const keys = [...cart.cartQuantities.keys()];
   const quantity = cart.totalCartQuantity;
@@ -100,11 +102,12 @@ export function ExpandingBottomSheet({
         testID="corner-cart"
       >
         {open ? (
-          <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+          <View ref={surface} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
             <CartScreen isModal host="sheet" onClose={() => run(false)} />
           </View>
         ) : (
           <Pressable
+            ref={tab}
             accessibilityRole="button"
             accessibilityLabel={s.shoppingCartItems(quantity)}
             onPress={() => run(true)}
@@ -124,6 +127,25 @@ export function ExpandingBottomSheet({
       </Animated.View>
     </Reanimated.View>
   );
+}
+
+/**
+ * The open cart takes the tab's place, so the tab that opened it is a new one once it closes: in
+ * a browser the focus comes back to that one.
+ */
+function useTabFocusBack(open: boolean) {
+  const tab = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      return;
+    }
+    if (!wasOpen.current || Platform.OS !== 'web') return;
+    wasOpen.current = false;
+    (tab.current as unknown as HTMLElement | null)?.focus();
+  }, [open]);
+  return tab;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import { DirectionView, IconView, Text, ZoomPage, ZoomPager } from '@orvo/palvanto';
+import { DirectionView, IconView, ModalSheet, Text, ZoomPage, ZoomPager } from '@orvo/palvanto';
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -78,7 +78,12 @@ export function ImageGalery({ images, index, onClose, visible = true }: ImageGal
   const dragAway = useCallback(() => onClose(undefined), [onClose]);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => onClose(undefined)}>
+    <ModalSheet
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      onClose={() => onClose(undefined)}
+    >
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
         <View
           style={styles.fill}
@@ -116,7 +121,7 @@ export function ImageGalery({ images, index, onClose, visible = true }: ImageGal
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </ModalSheet>
   );
 }
 

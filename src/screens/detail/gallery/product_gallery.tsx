@@ -1,6 +1,6 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, ModalSheet, Text } from '@orvo/palvanto';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kIsWeb } from '@/common/constants/constants';
@@ -72,7 +72,7 @@ function VideoTile({
 function VideoPageDialog({ url, onClose }: { url: string; onClose: () => void }) {
   const theme = useTheme();
   return (
-    <Modal visible transparent onRequestClose={onClose}>
+    <ModalSheet visible onClose={onClose} animationType="none" testID="video-page-dialog">
       <View style={styles.dialogBack}>
         <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
           <CloseButton onPress={onClose} style={styles.close} testID="video-page-close" />
@@ -81,7 +81,7 @@ function VideoPageDialog({ url, onClose }: { url: string; onClose: () => void })
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

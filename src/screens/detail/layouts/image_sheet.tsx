@@ -1,7 +1,7 @@
-import { IconView, Text } from '@orvo/palvanto';
+import { IconView, ModalSheet, Text } from '@orvo/palvanto';
 import { useModel } from '@orvo/foundation';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -88,11 +88,17 @@ export function CartButton() {
         <Text style={styles.badgeText}>{String(quantity)}</Text>
       </View>
       {open ? (
-        <Modal visible onRequestClose={() => setOpen(false)}>
+        <ModalSheet
+          visible
+          onClose={() => setOpen(false)}
+          animationType="none"
+          transparent={false}
+          testID="half-size-cart-sheet"
+        >
           <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
             <CartScreen isModal host="page" onClose={() => setOpen(false)} />
           </SafeAreaView>
-        </Modal>
+        </ModalSheet>
       ) : null}
     </>
   );

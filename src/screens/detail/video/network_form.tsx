@@ -1,5 +1,5 @@
-import { IconView } from '@orvo/palvanto';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconView, ModalSheet } from '@orvo/palvanto';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { useS } from '@/common/l10n/locale_provider';
@@ -51,7 +51,12 @@ export function NetworkForm(props: NetworkFormProps) {
       <View style={styles.frame} testID={isFullScreen ? 'feature-video-full' : 'feature-video'}>
         <NetworkSurface {...props} video={video} />
         {video.fullScreen ? (
-          <Modal visible onRequestClose={video.closeFullScreen}>
+          <ModalSheet
+            visible
+            onClose={video.closeFullScreen}
+            animationType="none"
+            transparent={false}
+          >
             <View style={[styles.fill, styles.black]}>
               <FullScreenForm
                 {...props}
@@ -62,7 +67,7 @@ export function NetworkForm(props: NetworkFormProps) {
                 onExitFullScreen={video.takeBack}
               />
             </View>
-          </Modal>
+          </ModalSheet>
         ) : null}
       </View>
     </VisibilityDetector>

@@ -1,8 +1,7 @@
 import { useModel } from '@orvo/foundation';
-import { Text } from '@orvo/palvanto';
+import { ModalSheet, Text } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -122,7 +121,7 @@ function OrderDetailDialog({
   const theme = useTheme();
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <ModalSheet visible onClose={onClose} animationType="none">
       <View style={styles.dialogLayer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -143,7 +142,7 @@ function OrderDetailDialog({
           </OrderDetailModelContext.Provider>
         </View>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

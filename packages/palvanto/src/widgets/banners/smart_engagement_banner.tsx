@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import {
   Animated,
   Easing,
-  Modal,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,6 +19,7 @@ import {
   type SmartEngagementBannerConfig,
   type StickyBannerConfig,
 } from './banner_config';
+import { ModalSheet } from '../modal_layer';
 import { BannerCloseButton } from './banner_close_button';
 import {
   dragOffset,
@@ -169,7 +169,7 @@ export function PopupBanner({ config, children, onClose, closeLabel }: PopupBann
   });
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={close}>
+    <ModalSheet animationType="none" visible onClose={close}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: fade }]}>
         <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="popup-banner-scrim" />
         <View style={[styles.popupPanel, { maxWidth: width * 0.95 }]} testID="popup-banner">
@@ -214,7 +214,7 @@ export function PopupBanner({ config, children, onClose, closeLabel }: PopupBann
           />
         </View>
       </Animated.View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
