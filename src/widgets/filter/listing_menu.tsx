@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useModel } from '@orvo/foundation';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { ListingLocationModel } from '@/models/listing_location_model';
 import { decodeHtmlText } from '@/models/serializers/html_text';
 
 import { FilterOptionItem } from './container_filter';
@@ -21,6 +23,18 @@ export function topLevelLocations<T extends FilterLocation>(locations: readonly 
     (location) => location.parent === undefined || !ids.has(location.parent),
   );
   return top.length > 0 ? top : [...locations];
+}
+
+/** The directory's places, asked for once when the menu that shows them opens. */
+export function useListingLocations(
+  enabled: boolean,
+  model?: ListingLocationModel,
+): readonly FilterLocation[] {
+  const [places] = useState(() => model ?? new ListingLocationModel());
+  useEffect(() => {
+    if (enabled && places.locations.length === 0) void places.getLocations();
+  }, [enabled, places]);
+  return useModel(places, (m) => m.locations);
 }
 
 /**

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductFilterColor } from '@/common/theme/color_override_config';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
+import { ListingLocationModel } from '@/models/listing_location_model';
+import { ProductTagModel } from '@/models/product_tag_model';
 import { TagModel } from '@/models/tag_model';
+import { useServerType } from '@/testing/test_support';
 import { withFramework } from '@/widgets/filter/testing/with_framework';
 
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
@@ -127,10 +130,59 @@ describe('the filter menu', () => {
     expect(priceBounds(lower, upper, lo, hi)).toEqual(span);
   });
 
+  it("on a listing back end offers the directory's top places instead of prices; a tap filters by one", async () => {
+    const onFilter = jest.fn();
+    const models = await blogScreenModels({
+      tagModel: new TagModel(() => ({})),
+      productTagModel: new ProductTagModel(() => ({})),
+    });
+    useServerType('listeo');
+    const places = new ListingLocationModel(() => ({
+      getLocations: async () => [
+        { id: '1', name: 'Riyadh' },
+        { id: '11', name: 'Olaya', parent: '1' },
+        { id: '2', name: 'Jeddah' },
+      ],
+    }));
+    try {
+      renderBlogScreen(
+        withFramework(
+          <BackdropMenu
+            onFilter={onFilter}
+            showCategory={false}
+            showPrice
+            showTag={false}
+            showSort={false}
+            showLayout={false}
+            showAttribute={false}
+            isBlog={false}
+            allowMultipleCategory
+            allowMultipleTag
+            listingLocationModel={places}
+          />,
+        ),
+        models,
+      );
+      expect(await screen.findByText('LOCATION')).toBeTruthy();
+      expect(screen.getByText('Riyadh')).toBeTruthy();
+      expect(screen.getByText('Jeddah')).toBeTruthy();
+      expect(screen.queryByText('Olaya')).toBeNull();
+      expect(screen.queryByTestId('backdrop-menu-price')).toBeNull();
+      expect(screen.queryByTestId('backdrop-menu-apply')).toBeNull();
+      fireEvent.press(screen.getByTestId('listing-menu-2'));
+      expect(onFilter).toHaveBeenLastCalledWith(
+        expect.objectContaining({ listingLocationId: '2' }),
+      );
+    } finally {
+      useServerType();
+    }
+  });
+
   it('five slider moves filter once, 1 s after the last, with the last range', async () => {
     const onFilter = jest.fn();
     const models = await blogScreenModels({
       tagModel: new TagModel(() => ({})),
+      productTagModel: new ProductTagModel(() => ({})),
       filterAttributeModel: new FilterAttributeModel(
         () => 'en',
         () => ({}),

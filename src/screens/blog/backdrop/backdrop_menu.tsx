@@ -10,6 +10,7 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { Category } from '@/models/entities/category';
+import type { ListingLocationModel } from '@/models/listing_location_model';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
 import type { Tag } from '@/models/entities/tag';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -20,6 +21,7 @@ import { CategoryMenu } from '@/widgets/filter/category_menu';
 import { ContainerFilter } from '@/widgets/filter/container_filter';
 import { faded, useBackdropStyle, useFilterColors } from '@/widgets/filter/filter_colors';
 import { FilterSection } from '@/widgets/filter/filter_section';
+import { BackDropListingMenu, useListingLocations } from '@/widgets/filter/listing_menu';
 import { RangeSlider } from '@/widgets/filter/range_slider';
 import { BackDropTagMenu } from '@/widgets/filter/tag_menu';
 
@@ -73,6 +75,8 @@ export interface BackdropMenuProps {
   currentTagIds?: () => readonly string[] | undefined;
   /** The host's listing location, sent when a filter names none. */
   currentListingLocation?: () => string | undefined;
+  /** The listing directory's places; the menu asks the site for them by default. */
+  listingLocationModel?: ListingLocationModel;
   showCategory: boolean;
   showPrice: boolean;
   showTag: boolean;
@@ -124,7 +128,10 @@ export function BackdropMenu(props: BackdropMenuProps) {
   const widget = useSiteWidget();
   const backdrop = useBackdropStyle();
   const { primary, secondary } = useFilterColors();
-  const { appModel, categoryModel, tagModel, filterAttributeModel } = useModels();
+  const models = useModels();
+  const { appModel, categoryModel, filterAttributeModel } = models;
+  // Posts filter by the site's post tags, products by the store's product tags.
+  const tagModel = isBlog ? models.tagModel : models.productTagModel;
   const modelCategories = useModel(categoryModel, (m) => m.categories);
   const tagCount = useModel(tagModel, (m) => m.data.length);
   const tagsHasNext = useModel(tagModel, (m) => m.hasNext);
@@ -139,12 +146,18 @@ export function BackdropMenu(props: BackdropMenuProps) {
   const [categoryIds, setCategoryIds] = useState(props.categoryId);
   const [tagIds, setTagIds] = useState(props.tagId);
   const { server } = useSettings();
+  const locations = useListingLocations(server.isListingType, props.listingLocationModel);
 
   // A pending price filter of a menu that is gone has nothing to filter.
   useEffect(() => () => keyedDebouncer.cancel(kSliderTag), []);
 
   const send = (
-    changes: Partial<Pick<FilterArguments, 'categoryId' | 'tagId' | 'isSearch' | 'categoryName'>>,
+    changes: Partial<
+      Pick<
+        FilterArguments,
+        'categoryId' | 'tagId' | 'isSearch' | 'categoryName' | 'listingLocationId'
+      >
+    >,
     prices: [number, number] = [lower, upper],
     sortBy: FilterSortBy | undefined = sort,
   ) =>
@@ -156,7 +169,7 @@ export function BackdropMenu(props: BackdropMenuProps) {
       categoryName: changes.categoryName ?? '',
       tagId: changes.tagId,
       isSearch: changes.isSearch,
-      listingLocationId: props.currentListingLocation?.(),
+      listingLocationId: changes.listingLocationId ?? props.currentListingLocation?.(),
     });
 
   const [minFilter, maxFilter] = priceBounds(lower, upper, lowerPriceBound, upperPriceBound);
@@ -238,6 +251,15 @@ export function BackdropMenu(props: BackdropMenuProps) {
           },
         })}
       </View>,
+    );
+  }
+  if (server.isListingType) {
+    sections.push(
+      <BackDropListingMenu
+        key="location"
+        locations={locations}
+        onSelect={(id) => send({ listingLocationId: id })}
+      />,
     );
   }
   const storeFilters = !server.isListingType && !server.isShopify;
