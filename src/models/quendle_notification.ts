@@ -1,25 +1,32 @@
-import {
-  createLogger,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readBool,
-  readList,
-  readMap,
-  readText,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { currentTexts } from '@/common/l10n/current_texts';
 import { S } from '@/generated/l10n/s';
 import { parseIsoDateTime } from '@/models/serializers/date_text';
+import { requireText } from '@/models/serializers/json_values';
+import { recordsRow } from '@/models/serializers/record_rows';
 
 const log = createLogger('QuendleNotification');
 
-function requireField<T>(value: T | undefined, key: string, expected: string): T {
-  if (value === undefined) throw new JsonTypeError(key, expected, 'null');
-  return value;
-}
+const readOnly = { write: null };
+
+/** A stored message but its id; a value of the wrong kind loses its field only. */
+const itemTable = fieldTable('stored message', {
+  title: field.text('', readOnly),
+  body: field.text('', readOnly),
+  seen: field.flag(false, readOnly),
+  additionalData: field.map(undefined, readOnly),
+  // A date that does not read as one is no date; it does not cost the message.
+  date: field.custom(
+    'a date-time',
+    (value) => {
+      const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
+      return date && !Number.isNaN(date.getTime()) ? date : undefined;
+    },
+    undefined as Date | undefined,
+    readOnly,
+  ),
+});
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -43,18 +50,14 @@ export class QuendleNotificationItem {
     readonly date?: Date,
   ) {}
 
-  /** A required field of the wrong kind, or missing, fails the read. */
+  /**
+   * A value of the wrong kind loses its field only; a message without its id, the text the
+   * push service gave it, is refused.
+   */
   static fromJson(json: JsonMap): QuendleNotificationItem {
-    // A date that does not read as one is no date; it does not cost the message.
-    const date = typeof json.date === 'string' ? parseIsoDateTime(json.date) : undefined;
-    return new QuendleNotificationItem(
-      requireField(readText(json, 'id'), 'id', 'a text'),
-      requireField(readText(json, 'title'), 'title', 'a text'),
-      requireField(readText(json, 'body'), 'body', 'a text'),
-      requireField(readBool(json, 'seen'), 'seen', 'a flag'),
-      readMap(json, 'additionalData'),
-      date && !Number.isNaN(date.getTime()) ? date : undefined,
-    );
+    const id = requireText(json, 'id');
+    const { title, body, seen, additionalData, date } = itemTable.read(json);
+    return new QuendleNotificationItem(id, title, body, seen, additionalData, date);
   }
 
   toJson(): Record<string, unknown> {
@@ -116,6 +119,20 @@ function relativeTime(then: number, now: number, texts: S): string {
   return texts.yearsAgo(Math.floor(days / 365));
 }
 
+/**
+ * The stored state. A message that cannot be read is skipped and logged: one damaged entry
+ * must not cost the user every other message.
+ */
+const stateTable = fieldTable('stored messages', {
+  enable: field.flag(true, readOnly),
+  items: recordsRow(
+    'listNotification',
+    (item) => QuendleNotificationItem.fromJson(item),
+    [] as QuendleNotificationItem[],
+    { key: 'listNotification', log },
+  ),
+});
+
 /** Whether the user wants push messages, and the messages received, oldest first. */
 export class QuendleNotification {
   readonly listNotification: readonly QuendleNotificationItem[];
@@ -127,24 +144,9 @@ export class QuendleNotification {
     this.listNotification = listNotification;
   }
 
-  /**
-   * The stored state. A message that cannot be read is skipped and logged: one damaged entry
-   * must not cost the user every other message.
-   */
   static fromJson(json: JsonMap): QuendleNotification {
-    const rows = readList(json, 'listNotification') ?? [];
-    const items: QuendleNotificationItem[] = [];
-    rows.forEach((row, index) => {
-      try {
-        if (!isJsonMap(row)) {
-          throw new JsonTypeError(`listNotification[${index}]`, 'a map', jsonKind(row));
-        }
-        items.push(QuendleNotificationItem.fromJson(row));
-      } catch (error) {
-        log.error(error, `skipped stored message ${index}:`);
-      }
-    });
-    return new QuendleNotification(readBool(json, 'enable') ?? true, items);
+    const { enable, items } = stateTable.read(json);
+    return new QuendleNotification(enable, items);
   }
 
   toJson(): Record<string, unknown> {

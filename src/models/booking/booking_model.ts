@@ -1,16 +1,26 @@
-import {
-  jsonKind,
-  JsonTypeError,
-  readInt,
-  readList,
-  readText,
-  type JsonMap,
-  asMap,
-} from '@orvo/foundation';
+import { field, fieldTable, jsonKind, JsonTypeError, type JsonMap } from '@orvo/foundation';
 
 import { StaffBookingModel } from '@/models/booking/staff_booking_model';
 import { parseIsoDateTime } from '@/models/serializers/date_text';
 import { requireText } from '@/models/serializers/json_values';
+import { isWholeNumber, optionalRow, recordsRow } from '@/models/serializers/record_rows';
+
+const whole = () => optionalRow('a whole number', isWholeNumber);
+const readOnly = { write: null };
+
+/** The stored booking but its start; a value of the wrong kind loses its field only. */
+const storedTable = fieldTable('stored booking', {
+  month: whole(),
+  day: whole(),
+  year: whole(),
+  idProduct: field.text(undefined, readOnly),
+  idOrder: field.text(undefined, readOnly),
+  staffs: recordsRow(
+    'staffs',
+    (item) => StaffBookingModel.fromJson(item),
+    [] as StaffBookingModel[],
+  ),
+});
 
 /** A booking of a booking product. */
 export class BookingModel {
@@ -24,20 +34,16 @@ export class BookingModel {
     readonly staffs: readonly (StaffBookingModel | undefined)[] = [],
   ) {}
 
-  /** Fails without a readable "timeStart" and on a value of the wrong kind. */
+  /**
+   * A booking is its start: without a readable "timeStart" it is refused. Another value of the
+   * wrong kind loses its field only (a staff member, that member).
+   */
   static fromLocalJson(json: JsonMap): BookingModel {
-    const month = readInt(json, 'month');
-    const day = readInt(json, 'day');
-    const year = readInt(json, 'year');
     const startText = requireText(json, 'timeStart');
     const timeStart = parseIsoDateTime(startText);
     if (timeStart === undefined)
       throw new JsonTypeError('timeStart', 'a date-time', jsonKind(startText));
-    const idProduct = readText(json, 'idProduct');
-    const idOrder = readText(json, 'idOrder');
-    const staffs = (readList(json, 'staffs') ?? []).map((item, i) =>
-      StaffBookingModel.fromJson(asMap(item, `staffs[${i}]`)),
-    );
+    const { month, day, year, idProduct, idOrder, staffs } = storedTable.read(json);
     return new BookingModel(month, day, year, timeStart, idProduct, idOrder, staffs);
   }
 

@@ -1,6 +1,34 @@
-import { readInt, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
 
-import { requireMap } from '@/models/serializers/json_values';
+import { isWholeNumber, optionalRow } from '@/models/serializers/record_rows';
+
+const readOnly = { write: null };
+
+/** The text a nested map holds under `key`; anything else is the wrong kind. */
+const textInside = (key: string) => (value: unknown) => {
+  if (!isJsonMap(value)) return undefined;
+  const inner = ownValue(value, key);
+  return typeof inner === 'string' ? inner : undefined;
+};
+
+/** The site's REST comment; a value of the wrong kind loses its field only. */
+const table = fieldTable('comment', {
+  id: optionalRow('a whole number', isWholeNumber),
+  authorName: field.text(undefined, { key: 'author_name', ...readOnly }),
+  authorAvatar: field.custom(
+    'a map of avatar addresses',
+    textInside('96'),
+    undefined as string | undefined,
+    { key: 'author_avatar_urls', ...readOnly },
+  ),
+  date: field.text(undefined, readOnly),
+  content: field.custom(
+    'a map with "rendered"',
+    textInside('rendered'),
+    undefined as string | undefined,
+    readOnly,
+  ),
+});
 
 /** A comment on a post, as the site's REST comments route gives it. */
 export class Comment {
@@ -12,14 +40,8 @@ export class Comment {
     readonly content?: string,
   ) {}
 
-  /** Fails on a value of the wrong kind and when the avatar or content record is missing. */
   static fromJson(json: JsonMap): Comment {
-    const id = readInt(json, 'id');
-    readInt(json, 'post');
-    const authorName = readText(json, 'author_name');
-    const authorAvatar = readText(requireMap(json, 'author_avatar_urls'), '96');
-    const date = readText(json, 'date');
-    const content = readText(requireMap(json, 'content'), 'rendered');
+    const { id, authorName, authorAvatar, date, content } = table.read(json);
     return new Comment(id, authorName, authorAvatar, date, content);
   }
 

@@ -1,6 +1,7 @@
-import { readInt, type JsonMap, realFromText } from '@orvo/foundation';
+import { ownValue, type JsonMap, realFromText } from '@orvo/foundation';
 
 import { optionalTextForm } from '@/models/serializers/json_values';
+import { isWholeNumber } from '@/models/serializers/record_rows';
 
 /** One step of a quantity price table. */
 export class B2BKingTiredPrice {
@@ -11,8 +12,10 @@ export class B2BKingTiredPrice {
   ) {}
 
   static fromJson(json: JsonMap): B2BKingTiredPrice {
+    // A quantity of the wrong kind loses that field only, as a price that reads as no number does.
+    const quantity = ownValue(json, 'quantity');
     return new B2BKingTiredPrice(
-      readInt(json, 'quantity'),
+      isWholeNumber(quantity) ? quantity : undefined,
       realFromText(optionalTextForm(json.discount)),
       realFromText(optionalTextForm(json.price)),
     );

@@ -10,7 +10,7 @@ import {
 } from '@/models/entities/blog_readers_other';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { NotionDataTools } from '@/models/entities/notion_data_tools';
-import { SerializerBlog } from '@/models/entities/serializer_blog';
+import { Image, SerializerBlog, User } from '@/models/entities/serializer_blog';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -132,10 +132,31 @@ describe('Strapi entries', () => {
     ['no "image_feature"', { image_feature: undefined }],
     ['an empty image list', { image_feature: [] }],
     ['a first image without an address', { image_feature: [{}, { url: '/uploads/b.jpg' }] }],
-    ['an id that is not a whole number', { id: '7' }],
-    ['an author that is not a map', { users_permissions_user: 'mara' }],
   ])('refuses an entry with %s', (_, extra) => {
     expect(() => blogFromStrapiJson(strapiEntry(extra))).toThrow(JsonTypeError);
+  });
+
+  // One bad field of an entry, of its author or of an image loses that field only.
+  it.each<[string, JsonMap, Partial<SerializerBlog>]>([
+    ['an id that is not a whole number', { id: '7' }, { id: undefined, title: 'Harbour notes' }],
+    ['a title that is no text', { title: ['H'] }, { title: undefined, subTitle: 'Low water' }],
+    [
+      'an author that is not a map',
+      { users_permissions_user: 'mara' },
+      { usersPermissionsUser: undefined, content: '<p>Tide</p>' },
+    ],
+    [
+      'an author whose name is no text',
+      { users_permissions_user: { id: 3, displayName: 4, username: 'mara' } },
+      { usersPermissionsUser: new User(3, 'mara', undefined, undefined) },
+    ],
+    [
+      'an image that is no map, and one whose address is no text',
+      { image_feature: ['x', { url: '/uploads/a.jpg' }, { url: 5 }] },
+      { imageFeature: [new Image('/uploads/a.jpg'), new Image(undefined)] },
+    ],
+  ])('reads an entry with %s', (_, extra, expected) => {
+    expect(SerializerBlog.fromJson(strapiEntry(extra))).toMatchObject({ id: 7, ...expected });
   });
 
   it('writes its records back in the shape it reads', () => {

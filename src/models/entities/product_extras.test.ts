@@ -215,9 +215,10 @@ describe('gift-card details', () => {
     expect(giftCardKey(new PWGiftCardInfo('Ann', 'Bo', 'Happy days'))).not.toBe(expected);
   });
 
+  const withNumbers = () => new PWGiftCardInfo('A', 'B', 'M', ['1', '2']);
+
   it('write the card numbers as a list in the text form', () => {
-    const withNumbers = new PWGiftCardInfo('A', 'B', 'M', ['1', '2']);
-    expect(giftCardKey(withNumbers)).toBe(
+    expect(giftCardKey(withNumbers())).toBe(
       bytesToHex(
         sha256(
           utf8ToBytes(
@@ -232,6 +233,17 @@ describe('gift-card details', () => {
       pw_gift_card_message: '',
     });
   });
+
+  // One bad field loses that field only; a card number that is no text, that number.
+  const stored = { ...withNumbers().toJson() };
+  it.each<[string, unknown, Partial<PWGiftCardInfo>]>([
+    ['pw_gift_card_from', 7, { from: '', to: 'B', pwGiftCardNumber: ['1', '2'] }],
+    ['pw_gift_card_message', { text: 'M' }, { message: '', from: 'A' }],
+    ['pw_gift_card_number', ['1', 2, '3'], { pwGiftCardNumber: ['1', '3'], message: 'M' }],
+    ['pw_gift_card_number', '1,2', { pwGiftCardNumber: undefined, to: 'B' }],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    expect(PWGiftCardInfo.fromJson({ ...stored, [key]: bad })).toMatchObject(expected);
+  });
 });
 
 describe('B2BKingTiredPrice', () => {
@@ -240,6 +252,16 @@ describe('B2BKingTiredPrice', () => {
       new B2BKingTiredPrice(10, 10, undefined),
     );
     expect(B2BKingTiredPrice.fromJson({}).discount).toBeUndefined();
+  });
+
+  it.each<[string, unknown, B2BKingTiredPrice]>([
+    ['quantity', '10', new B2BKingTiredPrice(undefined, 5, 90)],
+    ['quantity', 2.5, new B2BKingTiredPrice(undefined, 5, 90)],
+    ['price', { amount: 90 }, new B2BKingTiredPrice(10, 5, undefined)],
+  ])('a bad "%s" (%p) loses that field only', (key, bad, expected) => {
+    expect(
+      B2BKingTiredPrice.fromJson({ quantity: 10, discount: 5, price: 90, [key]: bad }),
+    ).toEqual(expected);
   });
 });
 
@@ -259,6 +281,34 @@ describe('BookingModel', () => {
     expect(() => BookingModel.fromLocalJson({ ...stored, timeStart: 'soon' })).toThrow(
       JsonTypeError,
     );
+  });
+
+  // Past its start, one bad field loses that field only; a staff member, that member.
+  const staff = { id: 1, displayName: 'A', email: 'a@x.test', username: 'a' };
+  it.each<[string, unknown, Partial<BookingModel>]>([
+    ['month', '5', { month: undefined, day: 1, idProduct: '3' }],
+    ['idOrder', 9, { idOrder: undefined, year: 2024 }],
+    ['staffs', 'A', { staffs: [], idProduct: '3' }],
+    [
+      'staffs',
+      [staff, 'B', { displayName: 'C' }, { ...staff, id: 2, email: 5 }],
+      {
+        staffs: [
+          new StaffBookingModel(1, 'A', 'a@x.test', 'a'),
+          new StaffBookingModel(2, 'A', '', 'a'),
+        ],
+      },
+    ],
+  ])('a bad "%s" (%p) falls back to its default', (key, bad, expected) => {
+    const booking = BookingModel.fromLocalJson({ ...stored, idOrder: '8', [key]: bad });
+    expect(booking).toMatchObject({ timeStart: new Date(stored.timeStart), ...expected });
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['the site spelling', { id: 4, displayname: 'Site', displayName: 'Stored' }, 'Site'],
+    ['a site name of the wrong kind', { id: 4, displayname: 3, displayName: 'Stored' }, 'Stored'],
+  ])('a staff member takes its name from %s', (_name, json, name) => {
+    expect(StaffBookingModel.fromJson(json).displayName).toBe(name);
   });
 
   it('is empty without a product', () => {

@@ -1,4 +1,22 @@
-import { readText, readTextList, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
+
+const readOnly = { write: null };
+
+/** A value of the wrong kind loses its field only; a card number that is no text, itself. */
+const table = fieldTable('gift card', {
+  from: field.text('', { key: 'pw_gift_card_from', ...readOnly }),
+  to: field.text('', { key: 'pw_gift_card_to', ...readOnly }),
+  message: field.text('', { key: 'pw_gift_card_message', ...readOnly }),
+  numbers: field.custom(
+    'a list of texts',
+    (value) =>
+      Array.isArray(value)
+        ? value.filter((item): item is string => typeof item === 'string')
+        : undefined,
+    undefined as string[] | undefined,
+    { key: 'pw_gift_card_number', ...readOnly },
+  ),
+});
 
 /** The gift-card details of one cart line. */
 export class PWGiftCardInfo {
@@ -10,12 +28,8 @@ export class PWGiftCardInfo {
   ) {}
 
   static fromJson(json: JsonMap): PWGiftCardInfo {
-    return new PWGiftCardInfo(
-      readText(json, 'pw_gift_card_from', ''),
-      readText(json, 'pw_gift_card_to', ''),
-      readText(json, 'pw_gift_card_message', ''),
-      readTextList(json, 'pw_gift_card_number'),
-    );
+    const { from, to, message, numbers } = table.read(json);
+    return new PWGiftCardInfo(from, to, message, numbers);
   }
 
   toJson(): Record<string, unknown> {

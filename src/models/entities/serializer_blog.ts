@@ -1,6 +1,24 @@
-import { readInt, readList, readMap, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
-import { asListOfMaps } from '@/models/serializers/json_values';
+import {
+  isWholeNumber,
+  optionalRow,
+  recordRow,
+  recordsRow,
+} from '@/models/serializers/record_rows';
+
+const readOnly = { write: null };
+const text = (key?: string) => field.text(undefined, { key, ...readOnly });
+const id = () => optionalRow('a whole number', isWholeNumber);
+
+const authorTable = fieldTable('blog author', {
+  id: id(),
+  username: text(),
+  email: text(),
+  displayName: text(),
+});
+
+const imageTable = fieldTable('blog image', { url: text() });
 
 /** The author record of a Strapi blog entry (not the app's signed-in user). */
 export class User {
@@ -12,12 +30,8 @@ export class User {
   ) {}
 
   static fromJson(json: JsonMap): User {
-    return new User(
-      readInt(json, 'id'),
-      readText(json, 'username'),
-      readText(json, 'email'),
-      readText(json, 'displayName'),
-    );
+    const { id, username, email, displayName } = authorTable.read(json);
+    return new User(id, username, email, displayName);
   }
 
   toJson(): Record<string, unknown> {
@@ -35,7 +49,7 @@ export class Image {
   constructor(readonly url?: string) {}
 
   static fromJson(json: JsonMap): Image {
-    return new Image(readText(json, 'url'));
+    return new Image(imageTable.read(json).url);
   }
 
   toJson(): Record<string, unknown> {
@@ -43,7 +57,25 @@ export class Image {
   }
 }
 
-/** One entry of a Strapi blog content type. Every field is optional; a wrong kind fails the read. */
+/**
+ * The entry's fields: every one is optional, and a value of the wrong kind loses its field only
+ * (an image of the list that is no map, that image).
+ */
+const entryTable = fieldTable('blog entry', {
+  id: id(),
+  title: text(),
+  content: text(),
+  subTitle: text(),
+  createdAt: text('created_at'),
+  author: recordRow('a map', (item) => User.fromJson(item), { key: 'users_permissions_user' }),
+  images: recordsRow(
+    'image_feature',
+    (item) => Image.fromJson(item),
+    undefined as Image[] | undefined,
+  ),
+});
+
+/** One entry of a Strapi blog content type. */
 export class SerializerBlog {
   constructor(
     readonly id?: number,
@@ -56,18 +88,15 @@ export class SerializerBlog {
   ) {}
 
   static fromJson(json: JsonMap): SerializerBlog {
-    const author = readMap(json, 'users_permissions_user');
-    const images = readList(json, 'image_feature');
+    const read = entryTable.read(json);
     return new SerializerBlog(
-      readInt(json, 'id'),
-      readText(json, 'title'),
-      readText(json, 'content'),
-      readText(json, 'subTitle'),
-      readText(json, 'created_at'),
-      author ? User.fromJson(author) : undefined,
-      images
-        ? asListOfMaps(images, 'image_feature').map((image) => Image.fromJson(image))
-        : undefined,
+      read.id,
+      read.title,
+      read.content,
+      read.subTitle,
+      read.createdAt,
+      read.author,
+      read.images,
     );
   }
 

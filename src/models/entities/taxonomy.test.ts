@@ -267,11 +267,23 @@ describe('Comment.fromJson', () => {
     expect(Comment.fromJson({ ...comment, author_avatar_urls: {} }).authorAvatar).toBeUndefined();
   });
 
-  it.each<[string, JsonMap]>([
-    ['no avatar record', { author_avatar_urls: undefined }],
-    ['no content record', { content: undefined }],
-    ['a post id that is text', { post: '4211' }],
-  ])('fails with %s', (_name, change) => {
-    expect(() => Comment.fromJson({ ...comment, ...change })).toThrow(JsonTypeError);
+  // One bad field loses that field only.
+  it.each<[string, JsonMap, Partial<Comment>]>([
+    ['no avatar record', { author_avatar_urls: undefined }, { authorAvatar: undefined }],
+    [
+      'an avatar that is no text',
+      { author_avatar_urls: { '96': 96 } },
+      { authorAvatar: undefined },
+    ],
+    ['no content record', { content: undefined }, { content: undefined, date: comment.date }],
+    ['content that is no map', { content: 'Nice' }, { content: undefined, authorAvatar: 'a96' }],
+    ['an id that is text', { id: '901' }, { id: undefined, authorName: 'Kim' }],
+    ['a name that is no text', { author_name: 4 }, { authorName: undefined, id: 901 }],
+  ])('reads a comment with %s', (_name, change, expected) => {
+    expect(Comment.fromJson({ ...comment, ...change })).toMatchObject({
+      content: '<p>Nice &amp; short</p>',
+      authorAvatar: 'a96',
+      ...expected,
+    });
   });
 });
