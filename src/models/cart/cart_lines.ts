@@ -1,11 +1,14 @@
+import { ChangeNotifier } from '@orvo/foundation';
+
 import { PriceTools } from '@/common/tools/price_tools';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 
 import type { DiscountLine } from './cart_coupon';
 import type { CartItemMetaData } from './cart_item_meta_data';
-import { productIdOfKey } from './cart_key';
+import { distinctKey, productIdOfKey } from './cart_key';
 import { lenientPrice, readPrice } from './cart_prices';
+import { isSingleStore } from './cart_vendor';
 
 /** The lines of a cart: what the shared line rules read. */
 export interface CartLines {
@@ -101,37 +104,139 @@ export function checkoutAllowed(lines: CartLines, maxAllowQuantity: number | und
   return true;
 }
 
-/** The prices of a cart's lines as its store prices them; each store's model may price its own. */
-export interface PricedLines {
-  readonly cartQuantities: ReadonlyMap<string, number | undefined>;
-  productOfKey(key: string): Product | undefined;
-  getProductVariationById(key: string): ProductVariation | undefined;
-  getProductPrice(key: string): number;
-  getProductAddonsPrice(key: string): number;
-  getProductComponentsPrice(key: string): number;
-}
-
 /**
- * Each line's quantity and amount (product, add-ons and components), in order, with what the
- * coupon and tax rules read of it.
+ * A cart's lines: each line's quantity, product and choices by its key, and what the lines are
+ * worth. Each store's model may price a line its own way; the amounts read its prices.
  */
-export function pricedLines(cart: PricedLines): DiscountLine[] {
-  return [...cart.cartQuantities].map(([key, quantity]) => {
-    const product = cart.productOfKey(key);
-    const variation = cart.getProductVariationById(key);
-    return {
-      quantity: quantity ?? 0,
-      amount:
-        cart.getProductPrice(key) +
-        cart.getProductAddonsPrice(key) +
-        cart.getProductComponentsPrice(key),
-      productId: variation?.id ?? product?.id,
-      parentId: variation ? product?.id : undefined,
-      categoryIds: (product?.categories ?? []).flatMap((category) =>
-        category.id !== undefined ? [String(category.id)] : [],
-      ),
-      onSale: variation ? variation.onSale === true : product?.onSale === true,
-      taxClass: product?.taxClass ?? '',
-    };
-  });
+export abstract class CartLineState extends ChangeNotifier implements CartLines {
+  readonly cartQuantities = new Map<string, number | undefined>();
+  readonly cartProducts = new Map<string, Product | undefined>();
+  readonly cartMetaData = new Map<string, CartItemMetaData | undefined>();
+
+  /** The choices of each line, so that choices whose keys coincide never share a line. */
+  private readonly lineChoices = new Map<string, string>();
+
+  /** The key for these choices: the base key, or a distinct one when other choices hold it. */
+  protected keyForChoices(base: string, choices: string): string {
+    return distinctKey(base, choices, (key) =>
+      this.cartQuantities.has(key) ? (this.lineChoices.get(key) ?? '') : undefined,
+    );
+  }
+
+  /** Stores an accepted line's quantity and the choices it was made for. */
+  protected setLineQuantity(key: string, quantity: number, choices?: string): void {
+    this.cartQuantities.set(key, quantity);
+    if (choices !== undefined) this.lineChoices.set(key, choices);
+  }
+
+  /** Drops a line's own entries; its product goes when no other line shares it. */
+  protected dropLine(key: string, options: { keepProduct?: boolean } = {}): void {
+    const productId = productIdOfKey(key);
+    this.cartQuantities.delete(key);
+    this.cartMetaData.delete(key);
+    this.lineChoices.delete(key);
+    if (options.keepProduct) return;
+    for (const other of this.cartQuantities.keys()) {
+      if (productIdOfKey(other) === productId) return;
+    }
+    this.cartProducts.delete(productId);
+  }
+
+  protected emptyLines(): void {
+    this.lineChoices.clear();
+    this.cartQuantities.clear();
+    this.cartProducts.clear();
+    this.cartMetaData.clear();
+  }
+
+  get totalCartQuantity(): number {
+    return totalQuantity(this);
+  }
+
+  getProductById(id: string): Product | undefined {
+    return this.cartProducts.get(id);
+  }
+
+  /** The product of a line, by its key. */
+  productOfKey(key: string): Product | undefined {
+    return productOfLine(this, key);
+  }
+
+  getProductVariationById(key: string): ProductVariation | undefined {
+    return this.cartMetaData.get(key)?.variation;
+  }
+
+  getProductsInCart() {
+    return productsInCart(this);
+  }
+
+  getProductPrice(key: string): number {
+    return linePrice(this, key);
+  }
+
+  getProductAddonsPrice(key: string): number {
+    return addonsPrice(this, key);
+  }
+
+  getProductComponentsPrice(key: string): number {
+    return componentsPrice(this, key);
+  }
+
+  getSubTotal(): number {
+    let total = 0;
+    for (const line of this.discountLines()) total += line.amount;
+    return total;
+  }
+
+  /**
+   * Each line's quantity and amount (product, add-ons and components), in order, with what the
+   * coupon and tax rules read of it.
+   */
+  protected discountLines(): DiscountLine[] {
+    return [...this.cartQuantities].map(([key, quantity]) => {
+      const product = this.productOfKey(key);
+      const variation = this.getProductVariationById(key);
+      return {
+        quantity: quantity ?? 0,
+        amount:
+          this.getProductPrice(key) +
+          this.getProductAddonsPrice(key) +
+          this.getProductComponentsPrice(key),
+        productId: variation?.id ?? product?.id,
+        parentId: variation ? product?.id : undefined,
+        categoryIds: (product?.categories ?? []).flatMap((category) =>
+          category.id !== undefined ? [String(category.id)] : [],
+        ),
+        onSale: variation ? variation.onSale === true : product?.onSale === true,
+        taxClass: product?.taxClass ?? '',
+      };
+    });
+  }
+
+  /** A re-fetched product replaces the line's; it keeps the booking chosen before. */
+  updateProduct(id: string, product: Product | undefined): void {
+    const held = this.cartProducts.get(id);
+    if (held?.bookingInfo && product) product.bookingInfo = held.bookingInfo;
+    this.cartProducts.set(id, product);
+    this.notifyListeners();
+  }
+
+  updateProductVariant(key: string, variation: ProductVariation): void {
+    const metaData = this.cartMetaData.get(key);
+    this.cartMetaData.set(key, metaData ? metaData.copyWith({ variation }) : undefined);
+    this.notifyListeners();
+  }
+
+  isWalletCart(): boolean {
+    for (const product of this.cartProducts.values()) if (product?.isTopUpProduct) return true;
+    return false;
+  }
+
+  /** Whether every line's product of a line belongs to one store. */
+  isDisableMultiVendorCheckoutValid(
+    lines: ReadonlyMap<string, unknown>,
+    lookup: (id: string) => Product | undefined,
+  ): boolean {
+    return isSingleStore([...lines.keys()].map((key) => lookup(productIdOfKey(key))));
+  }
 }

@@ -1,16 +1,16 @@
-import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
+import type { JsonMap } from '@orvo/foundation';
 
 import { taxLocationOf } from '@/common/store_rules/tax_rules';
 import { PriceTools } from '@/common/tools/price_tools';
 import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
-import type { ProductVariation } from '@/models/entities/product_variation';
 import type { User } from '@/models/entities/user';
 import type { PaymentMethod } from '@/models/payment_method_model';
 import type { ShippingCheckout } from '@/models/shipping_method_model';
 import type { Tax, TaxCheckout } from '@/models/tax_model';
 
+import { pricesReadable } from './cart_add_checks';
 import { shippingAddressOf } from './cart_address';
 import { cartCheckoutKey, renewCartId, savedCartId } from './cart_checkout_key';
 import {
@@ -22,32 +22,12 @@ import {
   storeCouponJson,
   type Coupon,
   type CouponRefusal,
-  type DiscountLine,
   type PricedCoupon,
 } from './cart_coupon';
 import type { CartEnvironment } from './cart_environment';
-import { CartItemMetaData } from './cart_item_meta_data';
-import {
-  readChosenShipping,
-  shippingCheckoutOf,
-  type ChosenShipping,
-  type VendorShippingMethod,
-} from './cart_shipping';
-import { pricesReadable } from './cart_add_checks';
-import { choicesSignature, distinctKey, localKey, productIdOfKey } from './cart_key';
-import {
-  addonsPrice,
-  cartQuantityBound,
-  checkoutAllowed,
-  componentsPrice,
-  linePrice,
-  productOfLine,
-  pricedLines,
-  productsInCart,
-  totalQuantity,
-  type CartLines,
-} from './cart_lines';
-import { loadGiftCardDigest } from './gift_card_digest';
+import type { CartItemMetaData } from './cart_item_meta_data';
+import { choicesSignature, localKey } from './cart_key';
+import { CartLineState, cartQuantityBound, checkoutAllowed } from './cart_lines';
 import {
   clearCartLocal,
   hasSavedGiftCard,
@@ -57,9 +37,15 @@ import {
   updateQuantityCartLocal,
 } from './cart_local';
 import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
-import { codExtraFee, type CartTotalParts } from './cart_totals';
+import {
+  readChosenShipping,
+  shippingCheckoutOf,
+  type ChosenShipping,
+  type VendorShippingMethod,
+} from './cart_shipping';
 import { CartTaxes, taxCheckoutOf, type TaxBasis } from './cart_taxes';
-import { isSingleStore } from './cart_vendor';
+import { codExtraFee, type CartTotalParts } from './cart_totals';
+import { loadGiftCardDigest } from './gift_card_digest';
 
 /** What a product view hands the cart. */
 export interface AddToCartRequest {
@@ -79,14 +65,11 @@ export type { VendorShippingMethod } from './cart_shipping';
 
 /**
  * The cart every screen uses. One subclass per kind of store; the state and the rules they all
- * share live here, each group of rules in a module of its own (lines, saved cart, address,
- * single-store rule). Operations that can refuse answer "" when done, else the message to show,
+ * share live here over the lines (`CartLineState`), each group of rules in a module of its own
+ * (coupon, taxes, totals, shipping, saved cart, checkout key, address). Operations that can refuse answer "" when done, else the message to show,
  * and never change the lines on a refusal.
  */
-export abstract class CartModel extends ChangeNotifier implements CartLines {
-  readonly cartQuantities = new Map<string, number | undefined>();
-  readonly cartProducts = new Map<string, Product | undefined>();
-  readonly cartMetaData = new Map<string, CartItemMetaData | undefined>();
+export abstract class CartModel extends CartLineState {
   user: User | undefined;
   isIncludingTax = false;
   enableCheckoutButton = true;
@@ -109,18 +92,8 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
 
   private readonly cartTaxes = new CartTaxes();
 
-  /** The choices of each line, so that choices whose keys coincide never share a line. */
-  private readonly lineChoices = new Map<string, string>();
-
   constructor(protected readonly env: CartEnvironment) {
     super();
-  }
-
-  /** The key for these choices: the base key, or a distinct one when other choices hold it. */
-  protected keyForChoices(base: string, choices: string): string {
-    return distinctKey(base, choices, (key) =>
-      this.cartQuantities.has(key) ? (this.lineChoices.get(key) ?? '') : undefined,
-    );
   }
 
   /** A quantity change the rules answered: stored, saved and told when `message` is "". */
@@ -130,12 +103,6 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     this.updateQuantityCartLocal(key, quantity);
     this.notifyListeners();
     return '';
-  }
-
-  /** Stores an accepted line's quantity and the choices it was made for. */
-  protected setLineQuantity(key: string, quantity: number, choices?: string): void {
-    this.cartQuantities.set(key, quantity);
-    if (choices !== undefined) this.lineChoices.set(key, choices);
   }
 
   // The contract each store's model fills.
@@ -182,52 +149,6 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     this.currencyCode = undefined;
     this.currencyRates = undefined;
     this.emptyLines();
-  }
-
-  // Lines.
-
-  get totalCartQuantity(): number {
-    return totalQuantity(this);
-  }
-
-  getProductById(id: string): Product | undefined {
-    return this.cartProducts.get(id);
-  }
-
-  /** The product of a line, by its key. */
-  productOfKey(key: string): Product | undefined {
-    return productOfLine(this, key);
-  }
-
-  getProductVariationById(key: string): ProductVariation | undefined {
-    return this.cartMetaData.get(key)?.variation;
-  }
-
-  getProductsInCart() {
-    return productsInCart(this);
-  }
-
-  getProductPrice(key: string): number {
-    return linePrice(this, key);
-  }
-
-  getProductAddonsPrice(key: string): number {
-    return addonsPrice(this, key);
-  }
-
-  getProductComponentsPrice(key: string): number {
-    return componentsPrice(this, key);
-  }
-
-  getSubTotal(): number {
-    let total = 0;
-    for (const line of this.discountLines()) total += line.amount;
-    return total;
-  }
-
-  /** Each line's quantity and amount (product, add-ons and components), in order. */
-  protected discountLines(): DiscountLine[] {
-    return pricedLines(this);
   }
 
   /** Why the store would refuse the coupon for the cart as it is now, or none. */
@@ -333,49 +254,9 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
     this.notifyListeners();
   }
 
-  /** A re-fetched product replaces the line's; it keeps the booking chosen before. */
-  updateProduct(id: string, product: Product | undefined): void {
-    const held = this.cartProducts.get(id);
-    if (held?.bookingInfo && product) product.bookingInfo = held.bookingInfo;
-    this.cartProducts.set(id, product);
-    this.notifyListeners();
-  }
-
-  updateProductVariant(key: string, variation: ProductVariation): void {
-    const metaData = this.cartMetaData.get(key);
-    this.cartMetaData.set(key, metaData ? metaData.copyWith({ variation }) : undefined);
-    this.notifyListeners();
-  }
-
   updateStateCheckoutButton(): void {
     this.enableCheckoutButton = checkoutAllowed(this, this.env.settings.maxAllowQuantity());
     this.notifyListeners();
-  }
-
-  isWalletCart(): boolean {
-    for (const product of this.cartProducts.values()) if (product?.isTopUpProduct) return true;
-    return false;
-  }
-
-  /** Whether every line's product of a line belongs to one store. */
-  isDisableMultiVendorCheckoutValid(
-    lines: ReadonlyMap<string, unknown>,
-    lookup: (id: string) => Product | undefined,
-  ): boolean {
-    return isSingleStore([...lines.keys()].map((key) => lookup(productIdOfKey(key))));
-  }
-
-  /** Drops a line's own entries; its product goes when no other line shares it. */
-  protected dropLine(key: string, options: { keepProduct?: boolean } = {}): void {
-    const productId = productIdOfKey(key);
-    this.cartQuantities.delete(key);
-    this.cartMetaData.delete(key);
-    this.lineChoices.delete(key);
-    if (options.keepProduct) return;
-    for (const other of this.cartQuantities.keys()) {
-      if (productIdOfKey(other) === productId) return;
-    }
-    this.cartProducts.delete(productId);
   }
 
   /**
@@ -388,13 +269,6 @@ export abstract class CartModel extends ChangeNotifier implements CartLines {
   }
 
   private readonly heldCartId: { id?: string } = {};
-
-  protected emptyLines(): void {
-    this.lineChoices.clear();
-    this.cartQuantities.clear();
-    this.cartProducts.clear();
-    this.cartMetaData.clear();
-  }
 
   // The saved cart.
 
