@@ -37,6 +37,7 @@ import { QuendleNotificationItem } from '@/models/quendle_notification';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
+import { ProductTagModel } from '@/models/product_tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -129,6 +130,7 @@ export class AppState implements PushDelegate {
   // The site's lists, made on first read: by then the server configuration is set.
   private categories: CategoryModel | undefined;
   private tags: TagModel | undefined;
+  private productTags: ProductTagModel | undefined;
   private listBlog: ListBlogModel | undefined;
   private textStyle: TextStyleModel | undefined;
   private filterAttributes: FilterAttributeModel | undefined;
@@ -174,6 +176,9 @@ export class AppState implements PushDelegate {
       },
       get tagModel() {
         return (state.tags ??= new TagModel());
+      },
+      get productTagModel() {
+        return (state.productTags ??= new ProductTagModel());
       },
       get listBlogModel() {
         return (state.listBlog ??= new ListBlogModel(Services.instance));

@@ -1,10 +1,9 @@
-import { eventBus } from '@/common/events/event_bus';
-import { EventChangeLanguage } from '@/common/events/events';
 import { Tag } from '@/models/entities/tag';
-import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';
+import type { PagingCursor } from '@/models/paging/paging_data_model';
 import { PagingResponse } from '@/models/paging/paging_response';
 
 import { facadeApi } from './facade_api';
+import { TagPagesModel } from './tag_pages';
 
 /** What the tag list needs of the site client. */
 export interface TagModelApi {
@@ -22,15 +21,10 @@ function readTagPage(answer: unknown): PagingResponse<Tag> {
   return new PagingResponse(tags, answer.cursor);
 }
 
-/** The site's tags, page by page, for the tag filters; also names a tag by its id. */
-export class TagModel extends PagingDataModel<Tag> {
-  private readonly cancelLanguageSubscription: () => void;
-
+/** The site's post tags, page by page, for the blog's tag filters; also names a tag by its id. */
+export class TagModel extends TagPagesModel {
   constructor(private readonly api: () => TagModelApi = facadeApi) {
     super();
-    // The tags come in the language of the request: a new language starts the list over,
-    // so pages of two languages are never mixed.
-    this.cancelLanguageSubscription = eventBus.on(EventChangeLanguage, () => void this.refresh());
   }
 
   protected async requestApi(cursor: PagingCursor): Promise<PagingResponse<Tag>> {
@@ -40,15 +34,5 @@ export class TagModel extends PagingDataModel<Tag> {
     }
     const page = typeof cursor === 'number' ? cursor : undefined;
     return readTagPage(await api.getTagsByPage(kTagPageSize, page));
-  }
-
-  /** The loaded tag's name; the id itself when no loaded tag has it or that tag has no name. */
-  getTagName(id: string): string {
-    return this.data.find((tag) => tag.id === id)?.name ?? id;
-  }
-
-  override dispose(): void {
-    this.cancelLanguageSubscription();
-    super.dispose();
   }
 }

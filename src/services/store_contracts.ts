@@ -2,6 +2,7 @@ import type { RuleTaxRate } from '@/common/store_rules/tax_rules';
 import type { Product } from '@/models/entities/product';
 import type { PaymentMethod } from '@/models/entities/payment_method';
 import type { Tag } from '@/models/entities/tag';
+import type { PagingResponse } from '@/models/paging/paging_response';
 import type { User } from '@/models/entities/user';
 
 // The store calls of the back-end interface and the records they speak, below the models that
@@ -35,6 +36,8 @@ export interface StoreOperations {
     langCode: string;
   }): Promise<readonly SubAttribute[] | undefined>;
   getFilterTags?(): Promise<readonly Tag[] | undefined>;
+  /** The store's product tags (`products/tags`), one page at a time from page 1. */
+  getProductTagsByPage?(page: number): Promise<PagingResponse<Tag> | undefined>;
   getPaymentMethods?(checkout?: unknown): Promise<readonly PaymentMethod[] | undefined>;
   getTaxes?(checkout?: unknown): Promise<TaxAnswer | undefined>;
   /** The store's shipping methods for the checkout's address, as its records. */

@@ -18,6 +18,7 @@ import { NotificationModel, type NotificationSwitch } from '@/models/notificatio
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
+import { ProductTagModel } from '@/models/product_tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import { PointModel } from '@/models/point_model';
@@ -78,6 +79,7 @@ export async function shellModels(
     notificationModel,
     categoryModel: new CategoryModelImpl({ api: () => ({}) }),
     tagModel: new TagModel(() => ({})),
+    productTagModel: new ProductTagModel(() => ({})),
     listBlogModel: new ListBlogModel(Services.instance),
     textStyleModel: new TextStyleModel(15),
     filterAttributeModel: new FilterAttributeModel(

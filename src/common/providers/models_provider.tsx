@@ -10,6 +10,7 @@ import type { CartModel } from '@/models/cart/cart_model';
 import type { FilterAttributeModel } from '@/models/filter_attribute_model';
 import type { NotificationModel } from '@/models/notification_model';
 import type { PointModel } from '@/models/point_model';
+import type { ProductTagModel } from '@/models/product_tag_model';
 import type { ProductWishListModel } from '@/models/product_wish_list_model';
 import type { RecentModel } from '@/models/recent_product_model';
 import type { TagModel } from '@/models/tag_model';
@@ -29,7 +30,10 @@ export interface AppModels {
   readonly notificationModel: NotificationModel;
   /** The site's post categories, loaded at start-up once the layout is there. */
   readonly categoryModel: CategoryModel;
+  /** The site's post tags, for the blog's filters; loaded at start-up. */
   readonly tagModel: TagModel;
+  /** The store's product tags, for the product lists' filters; loaded when a list opens. */
+  readonly productTagModel: ProductTagModel;
   /** The app-wide post list; its first page loads at start-up. */
   readonly listBlogModel: ListBlogModel;
   /** The post reader's text size, for this run only. */

@@ -28,6 +28,7 @@ import { PagingResponse } from '@/models/paging/paging_response';
 import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';
 import { ProductWishListModel } from '@/models/product_wish_list_model';
+import { ProductTagModel } from '@/models/product_tag_model';
 import { TagModel } from '@/models/tag_model';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
 import { environmentWith } from '@/testing/test_support';
@@ -119,8 +120,16 @@ async function show(
     },
   }));
   const priceModel = new ProductPriceModel(() => ({ getMinMaxPrices: async () => [10, 300] }));
+  // The site's post tags and the store's product tags differ, as on a real site.
   const tagModel = new TagModel(() => ({
-    getTagsByPage: async () => new PagingResponse([new Tag('81', 'new')], 2),
+    getTagsByPage: async () => new PagingResponse([new Tag('90', 'recipes')], 2),
+  }));
+  const productTagPages: number[] = [];
+  const productTagModel = new ProductTagModel(() => ({
+    getProductTagsByPage: async (page) => {
+      productTagPages.push(page);
+      return new PagingResponse(page === 1 ? [new Tag('81', 'new'), new Tag('82', 'sale')] : []);
+    },
   }));
   const filterAttributeModel = new FilterAttributeModel(
     () => 'en',
@@ -129,6 +138,7 @@ async function show(
   const models = await blogScreenModels(
     {
       tagModel,
+      productTagModel,
       filterAttributeModel,
       cartModel: memoryCart(),
     },
@@ -169,7 +179,7 @@ async function show(
     { ...models, productWishListModel: new ProductWishListModel() },
   );
   await waitFor(() => expect(asked.length).toBeGreaterThan(0));
-  return { asked, productModel };
+  return { asked, productModel, productTagPages };
 }
 
 /**
@@ -537,6 +547,84 @@ describe('the product list screen, as a shopper uses it', () => {
     });
     expect(screen.getByTestId('product-search-results')).toBeTruthy();
     await waitFor(() => expect(asked.some((query) => query.search === 'boots')).toBe(true));
+  });
+
+  describe("the tag filter offers the store's product tags, not the site's post tags", () => {
+    /** The chips of the tag section in `menu`, as they read. */
+    const tagChips = (menu: ReactTestInstance) =>
+      within(menu)
+        .getAllByTestId(/^tag-menu-item-/, { includeHiddenElements: true })
+        .map((chip) => chip.props.testID as string);
+
+    /**
+     * Opens the product filter the way a shopper does; gives its menu. The phone sheet holds the
+     * same menu as the backdrop's back layer.
+     */
+    const surfaces: [string, () => Promise<ReactTestInstance>][] = [
+      [
+        'the backdrop menu behind the list',
+        async () => {
+          await show({ backdrop: true });
+          return screen.findByTestId('products-backdrop-menu', { includeHiddenElements: true });
+        },
+      ],
+      [
+        'the desktop filter panel',
+        async () => {
+          await show();
+          const button = await screen.findByTestId('filter-button');
+          placeInWindow(button, { x: 1200, y: 120, width: 120 });
+          fireEvent.press(button);
+          return screen.findByTestId('filter-button-panel');
+        },
+      ],
+    ];
+
+    it.each(surfaces)('in %s', async (name, open) => {
+      const desktop = name.includes('desktop');
+      let restore = () => undefined as void;
+      if (desktop) {
+        setWindowForTests(1440, 900);
+        restore = onWeb();
+      }
+      try {
+        const menu = await open();
+        await waitFor(() =>
+          expect(tagChips(menu)).toEqual(['tag-menu-item-81', 'tag-menu-item-82']),
+        );
+        expect(within(menu).getByText('NEW', { includeHiddenElements: true })).toBeTruthy();
+        expect(within(menu).queryByText('RECIPES', { includeHiddenElements: true })).toBeNull();
+        screen.unmount();
+      } finally {
+        if (desktop) {
+          restore();
+          restoreWindowForTests();
+        }
+      }
+    });
+
+    it('a pick in the desktop panel filters the list by that product tag', async () => {
+      setWindowForTests(1440, 900);
+      const restore = onWeb();
+      try {
+        const { asked } = await show();
+        const button = await screen.findByTestId('filter-button');
+        placeInWindow(button, { x: 1200, y: 120, width: 120 });
+        fireEvent.press(button);
+        const panel = await screen.findByTestId('filter-button-panel');
+        const before = asked.length;
+        fireEvent.press(await within(panel).findByTestId('tag-menu-item-82'));
+        await waitFor(() =>
+          expect(asked.slice(before)).toContainEqual(
+            expect.objectContaining({ tag: '82', page: 1 }),
+          ),
+        );
+        screen.unmount();
+      } finally {
+        restore();
+        restoreWindowForTests();
+      }
+    });
   });
 
   describe('at desktop width', () => {

@@ -51,7 +51,7 @@ export function useListState(
   },
 ): ListState {
   const s = useS();
-  const { categoryModel, filterAttributeModel, tagModel } = useModels();
+  const { categoryModel, filterAttributeModel, productTagModel: tagModel } = useModels();
   const settings = useSettings();
   const [productModel] = useState(() => props.productModel ?? new ProductModel());
   const [priceModel] = useState(() => props.priceModel ?? new ProductPriceModel());

@@ -54,7 +54,7 @@ export function useWebFilter({
   currentListingLocation,
 }: WebFilterWidgetProps) {
   const { server } = useSettings();
-  const { categoryModel, tagModel, filterAttributeModel } = useModels();
+  const { categoryModel, productTagModel: tagModel, filterAttributeModel } = useModels();
   const modelCategories = useModel(categoryModel, (m) => m.categories);
   const tagCount = useModel(tagModel, (m) => m.data.length);
   const [minPrice, setMin] = useState(givenMin ?? 0);

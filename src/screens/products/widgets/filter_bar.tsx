@@ -105,7 +105,7 @@ export interface FilterBarProps {
 /** The chips of the active filters, each removed by a tap. */
 export function FilterTitle({ filter, testID }: { filter: ProductsFilter; testID: string }) {
   const s = useS();
-  const { appModel, tagModel, filterAttributeModel } = useModels();
+  const { appModel, productTagModel: tagModel, filterAttributeModel } = useModels();
   useModel(tagModel, (model) => model.data.length);
   const currency = useModel(appModel, (model) => model.currency);
   const rates = useModel(appModel, (model) => model.currencyRate);

@@ -17,6 +17,7 @@ import { NotificationModel, type NotificationSwitch } from '@/models/notificatio
 import { ProductWishListModel } from '@/models/product_wish_list_model';
 import { RecentModel } from '@/models/recent_product_model';
 import { TagModel } from '@/models/tag_model';
+import { ProductTagModel } from '@/models/product_tag_model';
 import { TextStyleModel } from '@/models/text_style_model';
 import { UserModel } from '@/models/user_model';
 import { PointModel } from '@/models/point_model';
@@ -34,6 +35,7 @@ export const grantedPush: NotificationSwitch = {
 export function settingsModels(overrides: Partial<AppModels> = {}): AppModels {
   let categories: CategoryModelImpl | undefined;
   let tags: TagModel | undefined;
+  let productTags: ProductTagModel | undefined;
   let blogs: ListBlogModel | undefined;
   return {
     get categoryModel() {
@@ -43,6 +45,9 @@ export function settingsModels(overrides: Partial<AppModels> = {}): AppModels {
     },
     get tagModel() {
       return (tags ??= new TagModel());
+    },
+    get productTagModel() {
+      return (productTags ??= new ProductTagModel());
     },
     get listBlogModel() {
       return (blogs ??= new ListBlogModel(Services.instance));
