@@ -10,7 +10,10 @@ import {
   type RuleLine,
 } from '@/common/store_rules/coupon_rules';
 import { toCents } from '@/common/store_rules/money';
+import { PriceTools } from '@/common/tools/price_tools';
 import type { S } from '@/generated/l10n/s';
+
+import type { CartEnvironment, CartStorage } from './cart_environment';
 
 export type { CouponRefusal } from '@/common/store_rules/coupon_rules';
 
@@ -166,4 +169,61 @@ export function couponDiscount(coupon: PricedCoupon, lines: readonly DiscountLin
 /** What the coupon takes off each line, in cents. */
 export function couponLineShares(coupon: PricedCoupon, lines: readonly DiscountLine[]): number[] {
   return couponShares(coupon.rules, lines.map(ruleLine));
+}
+
+/** The cart as the rules of its applied coupon read and change it. */
+export interface CouponCart {
+  couponObj: Coupon | undefined;
+  savedCoupon: string | undefined;
+  readonly cartQuantities: ReadonlyMap<string, unknown>;
+  couponRefusalNow(coupon: PricedCoupon): CouponRefusal | undefined;
+  resetCoupon(): void;
+  clearSavedCoupon(): void;
+  notifyListeners(): void;
+}
+
+/** Keeps the applied coupon's code, and a priced one whole, with the saved cart; none forgets it. */
+export function saveAppliedCoupon(storage: CartStorage, coupon: Coupon | undefined): void {
+  storage.saveCoupon(coupon?.code ?? '');
+  storage.appliedCoupon = isPricedCoupon(coupon) ? storeCouponJson(coupon) : undefined;
+}
+
+/** An empty cart holds no coupon; one whose rules the lines left is removed, and said so. */
+export function recheckCoupon(
+  cart: CouponCart,
+  env: Pick<CartEnvironment, 'tell' | 'texts'>,
+): void {
+  const coupon = cart.couponObj;
+  if (!isPricedCoupon(coupon)) return;
+  if (cart.cartQuantities.size === 0) {
+    cart.resetCoupon();
+    return;
+  }
+  if (cart.couponRefusalNow(coupon) === undefined) return;
+  cart.resetCoupon();
+  env.tell(env.texts().couponNoLongerApplies(coupon.code));
+}
+
+/** The coupon saved with the cart comes back while the restored lines still meet it. */
+export function restoreCoupon(cart: CouponCart, storage: CartStorage): void {
+  const coupon = readStoreCoupon(storage.appliedCoupon);
+  if (!coupon) return;
+  if (cart.cartQuantities.size === 0 || cart.couponRefusalNow(coupon) !== undefined) {
+    cart.clearSavedCoupon();
+    return;
+  }
+  cart.couponObj = coupon;
+  cart.savedCoupon = coupon.code;
+  cart.notifyListeners();
+}
+
+/** The discount beside the "Discount" label, in the shopper's currency; "" when none applies. */
+export function discountText(
+  cost: number,
+  rates: JsonMap | undefined,
+  currencyCode: string | undefined,
+): string {
+  if (cost <= 0) return '';
+  const text = PriceTools.getCurrencyFormatted(cost, rates, currencyCode);
+  return `-${text ?? String(cost)}`;
 }

@@ -1,7 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { taxLocationOf } from '@/common/store_rules/tax_rules';
-import { PriceTools } from '@/common/tools/price_tools';
 import type { S } from '@/generated/l10n/s';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
@@ -17,9 +16,11 @@ import {
   couponDiscount,
   couponLineShares,
   couponRefusal,
+  discountText,
   isPricedCoupon,
-  readStoreCoupon,
-  storeCouponJson,
+  recheckCoupon,
+  restoreCoupon,
+  saveAppliedCoupon,
   type Coupon,
   type CouponRefusal,
   type PricedCoupon,
@@ -134,7 +135,7 @@ export abstract class CartModel extends CartLineState {
     if (hasSavedGiftCard(this.env.storage)) await loadGiftCardDigest().catch(() => undefined);
     if (run !== this.initRuns) return;
     this.getCartInLocal();
-    this.restoreCoupon();
+    restoreCoupon(this, this.env.storage);
     this.getCurrency();
   }
 
@@ -349,8 +350,7 @@ export abstract class CartModel extends CartLineState {
   applyCoupon(coupon: Coupon): void {
     this.couponObj = coupon;
     this.savedCoupon = coupon.code;
-    this.env.storage.saveCoupon(coupon.code ?? '');
-    this.env.storage.appliedCoupon = isPricedCoupon(coupon) ? storeCouponJson(coupon) : undefined;
+    saveAppliedCoupon(this.env.storage, coupon);
     this.notifyListeners();
   }
 
@@ -365,8 +365,7 @@ export abstract class CartModel extends CartLineState {
 
   clearSavedCoupon(): void {
     this.savedCoupon = undefined;
-    this.env.storage.saveCoupon('');
-    this.env.storage.appliedCoupon = undefined;
+    saveAppliedCoupon(this.env.storage, undefined);
   }
 
   /**
@@ -376,44 +375,15 @@ export abstract class CartModel extends CartLineState {
   async updateDiscount(options: { discount?: unknown; onFinish?: () => void } = {}): Promise<void> {
     this.discount = options.discount;
     if (options.discount === undefined) {
-      this.recheckCoupon();
+      recheckCoupon(this, this.env);
       return;
     }
     options.onFinish?.();
   }
 
-  /** An empty cart holds no coupon; one whose spend the lines left is removed, and said so. */
-  private recheckCoupon(): void {
-    const coupon = this.couponObj;
-    if (!isPricedCoupon(coupon)) return;
-    if (this.cartQuantities.size === 0) {
-      this.resetCoupon();
-      return;
-    }
-    if (this.couponRefusalNow(coupon) === undefined) return;
-    this.resetCoupon();
-    this.env.tell(this.env.texts().couponNoLongerApplies(coupon.code));
-  }
-
-  /** The coupon saved with the cart comes back while the restored lines still meet it. */
-  private restoreCoupon(): void {
-    const coupon = readStoreCoupon(this.env.storage.appliedCoupon);
-    if (!coupon) return;
-    if (this.cartQuantities.size === 0 || this.couponRefusalNow(coupon) !== undefined) {
-      this.clearSavedCoupon();
-      return;
-    }
-    this.couponObj = coupon;
-    this.savedCoupon = coupon.code;
-    this.notifyListeners();
-  }
-
   /** The discount beside the "Discount" label; "" when none applies. */
   getCoupon(): string {
-    const cost = this.getCouponCost();
-    if (cost <= 0) return '';
-    const text = PriceTools.getCurrencyFormatted(cost, this.currencyRates, this.currencyCode);
-    return `-${text ?? String(cost)}`;
+    return discountText(this.getCouponCost(), this.currencyRates, this.currencyCode);
   }
 
   /** What this coupon would take off the lines as they are now. */
