@@ -1,0 +1,113 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ModalDialog, ModalPanel, ModalSheet } from './modal_layer';
+import { Text } from './text';
+
+// Escape is a browser's key: the surfaces listen for it on the page's document.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+function pressEscape() {
+  act(() => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+}
+
+type Host = (props: { visible: boolean; onClose: () => void; children: ReactNode }) => ReactNode;
+
+const hosts: [string, Host][] = [
+  ['a dialog', (props) => <ModalDialog {...props} testID="surface" />],
+  ['a panel', (props) => <ModalPanel {...props} testID="surface" />],
+  ['a sheet', (props) => <ModalSheet {...props} testID="surface" />],
+  [
+    'a faded sheet with its own ground',
+    (props) => <ModalSheet {...props} animationType="fade" transparent={false} testID="surface" />,
+  ],
+];
+
+function Opener({ host: Host, onClose }: { host: Host; onClose?: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <PaperProvider>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} testID="opener">
+        <Text>open</Text>
+      </Pressable>
+      <Host
+        visible={open}
+        onClose={() => {
+          onClose?.();
+          setOpen(false);
+        }}
+      >
+        <Text>inside</Text>
+      </Host>
+    </PaperProvider>
+  );
+}
+
+describe("the kit's modal hosts", () => {
+  it.each(hosts)('%s opens and closes on Escape, once', (_name, host) => {
+    const onClose = jest.fn();
+    render(<Opener host={host} onClose={onClose} />);
+    expect(screen.queryByText('inside')).toBeNull();
+    fireEvent.press(screen.getByTestId('opener'));
+    expect(screen.getByText('inside')).toBeTruthy();
+    pressEscape();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Closed, it no longer answers the key.
+    pressEscape();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a dialog only its buttons close answers Escape as its back button does (back button %p)',
+    (backButton, closes) => {
+      const onClose = jest.fn();
+      render(
+        <PaperProvider>
+          <ModalDialog
+            visible
+            onClose={onClose}
+            dismissable={false}
+            dismissableBackButton={backButton}
+          >
+            <Text>inside</Text>
+          </ModalDialog>
+        </PaperProvider>,
+      );
+      pressEscape();
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it('a sheet opened over a dialog takes Escape first, then the dialog does', () => {
+    const closed: string[] = [];
+    function Stack() {
+      const [sheet, setSheet] = useState(true);
+      const [dialog, setDialog] = useState(true);
+      return (
+        <PaperProvider>
+          <ModalDialog visible={dialog} onClose={() => (closed.push('dialog'), setDialog(false))}>
+            <Text>dialog</Text>
+          </ModalDialog>
+          <ModalSheet visible={sheet} onClose={() => (closed.push('sheet'), setSheet(false))}>
+            <Text>sheet</Text>
+          </ModalSheet>
+        </PaperProvider>
+      );
+    }
+    render(<Stack />);
+    pressEscape();
+    expect(closed).toEqual(['sheet']);
+    pressEscape();
+    expect(closed).toEqual(['sheet', 'dialog']);
+  });
+});
