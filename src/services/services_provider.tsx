@@ -11,7 +11,6 @@ import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
 import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';
 
-import type { BaseServices } from './base_services';
 import type { FirebaseServices } from './firebase/firebase_services';
 import type { PostAuthoringApi, PostReadingApi } from './site_capabilities';
 import { Services } from './services';
@@ -142,11 +141,6 @@ export function useAdvanceConfig(): AdvancedConfig {
 export function usePaymentConfig(): PaymentConfig {
   const source = useSettings().config.paymentConfig;
   return useMemo(() => paymentConfigOf({ paymentConfig: source }), [source]);
-}
-
-/** The site client, whose optional members say what this back end offers beyond the rest. */
-export function useSiteApi(): BaseServices {
-  return useServices().api;
 }
 
 /** The framework's views (product cards, category and vertical layouts). */

@@ -56,7 +56,10 @@ const importedReaders = [
     module: /(^|\/)services\/site_api$/,
     allowance: 'siteApi',
     names: new Map([
-      ['siteApi', 'useSiteApi() / useServicesAccessor(), or the site a model is given'],
+      [
+        'siteApi',
+        'useServicesAccessor(), read when the request is made, or the site a model is given',
+      ],
     ]),
   },
 ];

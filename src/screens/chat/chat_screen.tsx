@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 
 import { useModels } from '@/common/providers/models_provider';
 import type { ChatScreenChoice } from '@/services/firebase/firebase_types';
-import { useServices, useSettings } from '@/services/services_provider';
+import { useFirebase, useSettings } from '@/services/services_provider';
 
 import { ChatAuth } from './realtime/chat_auth';
 import { RealtimeChat } from './realtime/realtime_chat';
@@ -14,11 +14,10 @@ function ChosenChat({ choice }: { choice: ChatScreenChoice }) {
 
 /** The signed-in user's store chat: the rooms for the store's admin, the conversation for others. */
 export function ChatScreen() {
-  const services = useServices();
   const { config } = useSettings();
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
-  const firebase = services.firebase;
+  const firebase = useFirebase();
   if (!user) return <ChatAuth />;
   const choice =
     user.email === config.adminEmail

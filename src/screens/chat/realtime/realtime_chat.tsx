@@ -17,7 +17,7 @@ import { EventExpiredCookie } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useBoxes, useServices, useSettings } from '@/services/services_provider';
+import { useBoxes, useFirebase, useSettings } from '@/services/services_provider';
 
 import { ChatErrorView } from './chat_error_view';
 import { ChatList } from './chat_rooms';
@@ -54,10 +54,10 @@ export function RealtimeChat({
   userEmail: string;
   db?: ChatDb;
 }) {
-  const services = useServices();
+  const firebase = useFirebase();
   const boxes = useBoxes();
   const { config } = useSettings();
-  const db = givenDb ?? services.firebase.chatDb;
+  const db = givenDb ?? firebase.chatDb;
   const [enabled] = useState(() => configChatOf(config).useRealtimeChat);
   const navigator = usePageNavigator();
   const [viewModel] = useState(() => new ChatViewModel(type, config.adminName, config.adminEmail));
@@ -68,7 +68,7 @@ export function RealtimeChat({
     if (!enabled || !db) return undefined;
     let mounted = true;
     const repository = new FirestoreChatRepository(userEmail, db, {
-      messagingToken: () => services.firebase.getMessagingToken(),
+      messagingToken: () => firebase.getMessagingToken(),
       languageCode: () => boxes.settings.languageCode ?? undefined,
     });
     viewModel.init(repository).then(

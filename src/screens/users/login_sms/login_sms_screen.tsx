@@ -17,7 +17,7 @@ import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { NavigateTools, OrvoNavigate } from '@/common/tools/navigate_tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
-import { useServices, useSettings } from '@/services/services_provider';
+import { useFirebase, useSettings } from '@/services/services_provider';
 
 import { StaggerAnimation } from '@/widgets/common/stagger_animation';
 
@@ -60,8 +60,8 @@ function useButtonRun() {
 
 /** The single-page SMS sign-in: a country, a number, then the code screen. */
 export function LoginSMSScreen({ firebase: given }: { firebase?: SmsFirebase }) {
-  const services = useServices();
-  const firebase = given ?? services.firebase;
+  const shared = useFirebase();
+  const firebase = given ?? shared;
   const s = useS();
   const theme = useTheme();
   const navigator = usePageNavigator();
