@@ -390,6 +390,28 @@ describe('placing an order', () => {
     expect(h.loading.at(-1)).toBe(false);
   });
 
+  // The order is charged in the store's currency: that is the one each gateway must take,
+  // whatever currency the shopper views prices in.
+  it.each<[string, string, string, number, string | undefined]>([
+    ['paystack', 'EUR', 'USD', 10, undefined],
+    ['paystack', 'USD', 'EUR', 10, 'EUR is not supported'],
+    ['xendit', 'USD', 'IDR', 10000, undefined],
+    ['xendit', 'IDR', 'USD', 10000, 'USD is not supported'],
+    ['xendit', 'USD', 'IDR', 4999, 'The minimum amount for using this payment is IDR 5.000'],
+    ['expresspay', 'USD', 'SAR', 10, undefined],
+    ['expresspay', 'SAR', 'usd', 10, 'USD is not supported'],
+  ])(
+    '%s viewed in %s for a store in %s (total %d) says %s',
+    async (methodId, currencyCode, storeCurrency, total, message) => {
+      const h = harness({ methodId, currencyCode, storeCurrency, total });
+      await h.placement.placeOrder();
+      expect(h.snacks).toEqual(message ? [message] : []);
+      expect(h.created).toHaveBeenCalledTimes(message ? 0 : 1);
+      // A refusal ends loading; a gateway page that opens ends it itself.
+      if (message) expect(h.loading.at(-1)).toBe(false);
+    },
+  );
+
   it('checks the Xendit amount after its currency', async () => {
     const h = harness({ methodId: 'xendit', currencyCode: 'IDR', total: 4999.99 });
     await h.placement.placeOrder();

@@ -292,11 +292,10 @@ export class CheckoutMixin implements RazorDelegate {
     return this.deps.cart;
   }
 
-  private notSupported(): void {
+  /** The gateway cannot take the currency the order is charged in. */
+  private notSupported(currency: string): void {
     this.loading(false);
-    this.host.snack(
-      this.texts.currencyIsNotSupported((this.cart.currencyCode ?? '').toUpperCase()),
-    );
+    this.host.snack(this.texts.currencyIsNotSupported(currency.toUpperCase()));
   }
 
   async placeOrder(): Promise<void> {
@@ -383,7 +382,7 @@ export class CheckoutMixin implements RazorDelegate {
       case 'xendit':
         return this.xendit();
       case 'expressPay':
-        return this.checkedOnWebsite(checkExpressPayCurrency(this.cart.currencyCode, this.texts));
+        return this.checkedOnWebsite(checkExpressPayCurrency(this.charge().currency, this.texts));
       case 'framework':
         return this.frameworkOrder(methodId);
     }
@@ -468,21 +467,22 @@ export class CheckoutMixin implements RazorDelegate {
     });
   }
 
+  // The gateways below check the currency the order is charged in (the store's), not the one
+  // the shopper views prices in.
   private payStack(): Promise<void> | void {
     const supported = this.deps.configs().payStack.supportedCurrencies;
-    const code = (this.cart.currencyCode ?? '').toLowerCase();
+    const { currency } = this.charge();
+    const code = currency.toLowerCase();
     const accepted =
       Array.isArray(supported) && supported.some((entry) => String(entry).toLowerCase() === code);
-    if (!accepted) return this.notSupported();
+    if (!accepted) return this.notSupported(currency);
     return this.createOrderOnWebsite(false);
   }
 
   private xendit(): Promise<void> | void {
-    const code = (this.cart.currencyCode ?? '').toUpperCase();
-    if (code !== 'IDR' && code !== 'PHP') return this.notSupported();
-    return this.checkedOnWebsite(
-      checkXenditAmount(this.cart.getTotal(), this.cart.currencyCode ?? '', this.texts),
-    );
+    const { amount, currency } = this.charge();
+    if (currency !== 'IDR' && currency !== 'PHP') return this.notSupported(currency);
+    return this.checkedOnWebsite(checkXenditAmount(amount, currency, this.texts));
   }
 
   /** A refusal of the gateway's own check stops here; else the site's page takes the cart. */
