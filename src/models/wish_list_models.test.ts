@@ -64,11 +64,19 @@ describe('BlogWishListModel', () => {
     ]).toEqual([[], 1]);
   });
 
-  it('reads the saved posts back; one damaged entry is skipped, not every post lost', async () => {
-    box().blogWishList = [post(1).toJson(), { id: 2, title: 'no other fields' }, post(3).toJson()];
+  it('reads the saved posts back; a damaged field costs that field, not the post', async () => {
+    box().blogWishList = [
+      post(1).toJson(),
+      { id: 2, title: 'no other fields', slug: 2 },
+      post(3).toJson(),
+    ];
     const model = new BlogWishListModel();
     await model.getLocalWishlist();
-    expect(model.blogs.map((blog: Blog) => blog.id)).toEqual([1, 3]);
+    expect(model.blogs.map((blog: Blog) => [blog.id, blog.title, blog.slug])).toEqual([
+      [1, post(1).title, post(1).slug],
+      [2, 'no other fields', ''],
+      [3, post(3).title, post(3).slug],
+    ]);
   });
 
   it('after a logout the next user neither sees nor inherits the saved posts', () => {

@@ -191,9 +191,14 @@ describe('fetchBlogLayout', () => {
     await expect(api().fetchBlogLayout({})).rejects.toThrow('Not Found');
   });
 
-  it('skips a post the reader refuses and keeps the rest', async () => {
-    on(postsRoute, { json: [post(1), { id: 2 }, post(3)] });
-    expect((await api().fetchBlogLayout({}))?.map((blog) => blog.id)).toEqual([1, 3]);
+  it('skips a row that is no post and keeps a post with a bad field', async () => {
+    on(postsRoute, { json: [post(1), 'not a post', { ...post(2), slug: 2 }, post(3)] });
+    const posts = await api().fetchBlogLayout({});
+    expect(posts?.map((blog) => [blog.id, blog.slug])).toEqual([
+      [1, 'post-1'],
+      [2, ''],
+      [3, 'post-3'],
+    ]);
   });
 });
 

@@ -1,15 +1,8 @@
-import { field, fieldTable, isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
-import { isWholeNumber, optionalRow } from '@/models/serializers/record_rows';
+import { isWholeNumber, optionalRow, textInside } from '@/models/serializers/record_rows';
 
 const readOnly = { write: null };
-
-/** The text a nested map holds under `key`; anything else is the wrong kind. */
-const textInside = (key: string) => (value: unknown) => {
-  if (!isJsonMap(value)) return undefined;
-  const inner = ownValue(value, key);
-  return typeof inner === 'string' ? inner : undefined;
-};
 
 /** The site's REST comment; a value of the wrong kind loses its field only. */
 const table = fieldTable('comment', {

@@ -170,20 +170,32 @@ describe('the author', () => {
   });
 });
 
-describe('failures', () => {
-  it.each<[string, JsonMap]>([
-    ['no date', { date: undefined }],
-    ['no slug', { slug: null }],
-    ['no link', { link: undefined }],
-    ['no title record', { title: undefined }],
-    ['a title without rendered text', { title: { raw: 'x' } }],
-    ['an excerpt that is a text', { excerpt: 'E' }],
-    ['no content', { content: undefined }],
-    ['an author name that is not text', { author_name: 5 }],
-    ['an image that is not text', { image: 5 }],
-    ['categories that are not a list', { categories: 12 }],
-  ])('%s raises a type error', (_name, change) => {
-    expect(() => Blog.fromWooJson(row(change))).toThrow(JsonTypeError);
+describe('bad fields', () => {
+  // One bad field loses that field only, the rest of the post is read.
+  it.each<[string, JsonMap, Partial<Blog>]>([
+    ['no slug', { slug: null }, { slug: '', link: 'https://blog.example.test/s/' }],
+    ['no link', { link: undefined }, { link: '', slug: 's' }],
+    ['no title record', { title: undefined }, { title: '', excerpt: 'E' }],
+    ['a title without rendered text', { title: { raw: 'x' } }, { title: '', content: '<p>C</p>' }],
+    ['an excerpt that is a text', { excerpt: 'E' }, { excerpt: '', subTitle: '', title: 'T' }],
+    ['no content', { content: undefined }, { content: '', audioUrls: [], title: 'T' }],
+    ['an author name that is not text', { author_name: 5 }, { author: '', slug: 's' }],
+    ['an image that is not text', { image: 5 }, { imageFeature: '', title: 'T' }],
+    ['categories that are not a list', { categories: 12 }, { categoryId: undefined, slug: 's' }],
+    [
+      'embedded records of the wrong shape',
+      { _embedded: { author: 'x', 'wp:featuredmedia': 3 } },
+      { author: '', imageFeature: '', imageSizes: [] },
+    ],
+    ['a comment count that is text', { post_comment_count: '3' }, { commentCount: 0, title: 'T' }],
+  ])('%s loses that field only', (_name, change, expected) => {
+    expect(Blog.fromWooJson(row(change))).toMatchObject({ id: 1, ...expected });
+  });
+
+  it('shows today for a missing date, as for one that does not parse', () => {
+    expect(Blog.fromWooJson(row({ date: undefined })).date).toBe(
+      Blog.fromWooJson(row({ date: 'soon' })).date,
+    );
   });
 });
 
@@ -205,17 +217,19 @@ describe('Blog.fromJson', () => {
 });
 
 describe('a page of posts', () => {
-  it('skips a post that lacks a required field and keeps the rest of the page', () => {
+  it('skips a row that is no post and keeps the rest of the page, a bad field and all', () => {
     const lines: string[] = [];
     const restore = setLogSink((_level, line) => lines.push(line));
     try {
-      const posts = Blog.readList([
-        row({ id: 1 }),
-        row({ id: 2, link: undefined }),
-        row({ id: 3 }),
+      const posts = Blog.readList([row({ id: 1 }), ['not a post'], row({ id: 3, link: 4 })]);
+      expect(posts.map((p) => [p.id, p.link])).toEqual([
+        [1, 'https://blog.example.test/s/'],
+        [3, ''],
       ]);
-      expect(posts.map((p) => p.id)).toEqual([1, 3]);
-      expect(lines).toEqual([expect.stringContaining('[Blog] skipped post 1 of the page:')]);
+      expect(lines).toEqual([
+        expect.stringContaining('[Blog] skipped post 1 of the page:'),
+        expect.stringContaining('"link" should be a text but is a number'),
+      ]);
     } finally {
       restore();
     }
@@ -245,7 +259,7 @@ describe('the stored form', () => {
     expect(Blog.fromLocalJson(blog.toJson()).categoryId).toBe(0);
   });
 
-  it('fills optional members and refuses a missing required text', () => {
+  it('fills missing members and loses a value of the wrong kind only', () => {
     const stored = Blog.fromWooJson(row()).toJson();
     const { imageFeature: _i, authorImage: _a, videoUrl: _v, audioUrls: _u, ...rest } = stored;
     const back = Blog.fromLocalJson(rest);
@@ -255,7 +269,12 @@ describe('the stored form', () => {
       '',
       [],
     ]);
-    expect(() => Blog.fromLocalJson({ ...stored, excerpt: undefined })).toThrow(JsonTypeError);
+    expect(Blog.fromLocalJson({ ...stored, excerpt: 3, audioUrls: ['a.mp3', 4] })).toMatchObject({
+      excerpt: '',
+      audioUrls: ['a.mp3'],
+      title: 'T',
+      link: 'https://blog.example.test/s/',
+    });
   });
 });
 

@@ -1,20 +1,20 @@
 import {
   createLogger,
+  dig,
+  field,
+  fieldTable,
   isJsonMap,
   jsonKind,
   JsonTypeError,
-  readInt,
-  readList,
-  readText,
-  readTextList,
+  orFallback,
+  ownValue,
   type JsonMap,
-  dig,
 } from '@orvo/foundation';
 
 import { entitySettings } from '@/models/entities/entity_settings';
 import { formatDisplayDate } from '@/models/serializers/date_text';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asOptionalText, requireText } from '@/models/serializers/json_values';
+import { isWholeNumber, textAt, textInside } from '@/models/serializers/record_rows';
 import { audioLinks } from '@/models/serializers/media_links';
 import { getVideoLink } from '@/models/serializers/video_link';
 
@@ -51,6 +51,37 @@ export interface BlogFields {
 export type BlogReader = (json: JsonMap) => Blog;
 
 const otherBackEndReaders = new Map<string, BlogReader>();
+
+const readOnly = { write: null };
+const text = () => field.text('', readOnly);
+const rendered = () => field.custom('a map with "rendered"', textInside('rendered'), '', readOnly);
+
+/** A WordPress REST post; a value of the wrong kind loses its field only. */
+const wooTable = fieldTable('post', {
+  date: text(),
+  title: rendered(),
+  excerpt: rendered(),
+  content: rendered(),
+  categories: field.list([] as unknown[], readOnly),
+  slug: text(),
+  link: text(),
+});
+
+/** The stored form of a saved post; a value of the wrong kind loses its field only. */
+const storedTable = fieldTable('stored post', {
+  title: text(),
+  subTitle: text(),
+  date: text(),
+  content: text(),
+  author: text(),
+  imageFeature: text(),
+  excerpt: text(),
+  slug: text(),
+  authorImage: text(),
+  audioUrls: field.textList([], readOnly),
+  videoUrl: text(),
+  link: text(),
+});
 
 /** One post (or page) of the site. Immutable; shared freely between lists and screens. */
 export class Blog {
@@ -120,7 +151,7 @@ export class Blog {
 
   /**
    * A post row by the configured server type; absent or empty gives the empty post. A value
-   * that is not a map, or a post missing a required field, fails with a JsonTypeError.
+   * that is not a map fails with a JsonTypeError.
    */
   static fromJson(json: unknown): Blog {
     if (json === null || json === undefined) return Blog.empty;
@@ -130,68 +161,44 @@ export class Blog {
     return reader(json);
   }
 
-  /** A WordPress REST post or page (with embedded records), or a post row of the site plugin. */
+  /**
+   * A WordPress REST post or page (with embedded records), or a post row of the site plugin. A
+   * value of the wrong kind loses its field only.
+   */
   static fromWooJson(json: unknown): Blog {
     if (!isJsonMap(json)) throw new JsonTypeError('post', 'a map', jsonKind(json));
-    const imageFeature = readFeaturedImage(json);
-    const author =
-      asOptionalText(dig(json, '_embedded', 'author', 0, 'name'), '_embedded.author.name') ??
-      readText(json, 'author_name') ??
-      '';
-    const date = formatDisplayDate(requireText(json, 'date'), entitySettings().locale());
-    const title = decodeHtmlText(requireRendered(json, 'title'));
-    const excerpt = decodeHtmlText(requireRendered(json, 'excerpt'));
-    const content = requireRendered(json, 'content');
-    const categories = readList(json, 'categories');
-    const categoryId =
-      categories && categories.length > 0 ? (categories[0] ?? undefined) : undefined;
-    const slug = requireText(json, 'slug');
-    const link = requireText(json, 'link');
-    const authorImage =
-      asOptionalText(
-        dig(json, '_embedded', 'author', 0, 'avatar_urls', '48'),
-        '_embedded.author.avatar_urls.48',
-      ) ??
-      asOptionalText(dig(json, 'post_author_avatar_urls', '48'), 'post_author_avatar_urls.48') ??
-      '';
+    const read = wooTable.read(json);
+    const excerpt = decodeHtmlText(read.excerpt);
     return new Blog({
       id: json.id ?? undefined,
-      title,
+      title: decodeHtmlText(read.title),
       subTitle: excerpt,
-      date,
-      content,
-      author,
-      imageFeature,
-      categoryId,
+      date: formatDisplayDate(read.date, entitySettings().locale()),
+      content: read.content,
+      author: textAt(json, '_embedded', 'author', 0, 'name') ?? textAt(json, 'author_name') ?? '',
+      imageFeature: readFeaturedImage(json),
+      categoryId: read.categories[0] ?? undefined,
       excerpt,
-      slug,
-      authorImage,
-      audioUrls: Blog.parseAudioLink(content),
-      videoUrl: getVideoLink(content) ?? '',
-      link,
+      slug: read.slug,
+      authorImage:
+        textAt(json, '_embedded', 'author', 0, 'avatar_urls', '48') ??
+        textAt(json, 'post_author_avatar_urls', '48') ??
+        '',
+      audioUrls: Blog.parseAudioLink(read.content),
+      videoUrl: getVideoLink(read.content) ?? '',
+      link: read.link,
       commentCount: readCommentCount(json),
       imageSizes: readImageSizes(json),
     });
   }
 
-  /** The stored form of a saved post; a required text that is missing fails the read. */
+  /** The stored form of a saved post; a value of the wrong kind loses its field only. */
   static fromLocalJson(json: unknown): Blog {
     if (!isJsonMap(json)) throw new JsonTypeError('post', 'a map', jsonKind(json));
     return new Blog({
+      ...storedTable.read(json),
       id: json.id ?? undefined,
-      title: requireText(json, 'title'),
-      subTitle: requireText(json, 'subTitle'),
-      date: requireText(json, 'date'),
-      content: requireText(json, 'content'),
-      author: requireText(json, 'author'),
-      imageFeature: readText(json, 'imageFeature', ''),
       categoryId: json.categoryId ?? 0,
-      excerpt: requireText(json, 'excerpt'),
-      slug: requireText(json, 'slug'),
-      authorImage: readText(json, 'authorImage', ''),
-      audioUrls: [...(readTextList(json, 'audioUrls') ?? [])],
-      videoUrl: readText(json, 'videoUrl', ''),
-      link: requireText(json, 'link'),
       commentCount: 0,
     });
   }
@@ -258,31 +265,29 @@ export class Blog {
   }
 }
 
-function requireRendered(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (!isJsonMap(value)) throw new JsonTypeError(key, 'a map', jsonKind(value));
-  return requireText(value, 'rendered');
-}
+/** A nested value, or undefined where the chain meets another kind: the extras never cost a post. */
+const lenientDig = (json: JsonMap, ...steps: (string | 0)[]) =>
+  orFallback(() => dig(json, ...steps), undefined);
 
 function readFeaturedImage(json: JsonMap): string {
-  const betterImage = asOptionalText(
-    dig(json, 'better_featured_image', 'media_details', 'sizes', 'medium_large', 'source_url'),
-    'better_featured_image.source_url',
+  const betterImage = textAt(
+    json,
+    'better_featured_image',
+    'media_details',
+    'sizes',
+    'medium_large',
+    'source_url',
   );
   if (betterImage !== undefined) return betterImage;
-  const media = dig(json, '_embedded', 'wp:featuredmedia');
+  const media = lenientDig(json, '_embedded', 'wp:featuredmedia');
   if (Array.isArray(media) && media.length > 0) {
-    const first = media[0];
     return (
-      asOptionalText(
-        dig(first, 'media_details', 'sizes', 'large', 'source_url'),
-        'wp:featuredmedia.large.source_url',
-      ) ??
-      asOptionalText(dig(first, 'source_url'), 'wp:featuredmedia.source_url') ??
+      textAt(media, 0, 'media_details', 'sizes', 'large', 'source_url') ??
+      textAt(media, 0, 'source_url') ??
       ''
     );
   }
-  return readText(json, 'image') ?? readText(json, 'image_feature') ?? '';
+  return textAt(json, 'image') ?? textAt(json, 'image_feature') ?? '';
 }
 
 /**
@@ -291,8 +296,7 @@ function readFeaturedImage(json: JsonMap): string {
  * full picture. Odd entries are skipped: the picture is an extra, not worth failing the post.
  */
 function readImageSizes(json: JsonMap): ImageSize[] {
-  const media = dig(json, '_embedded', 'wp:featuredmedia', 0);
-  const sizes = dig(media, 'media_details', 'sizes');
+  const sizes = lenientDig(json, '_embedded', 'wp:featuredmedia', 0, 'media_details', 'sizes');
   if (!isJsonMap(sizes)) return [];
   const out: ImageSize[] = [];
   for (const entry of Object.values(sizes)) {
@@ -342,9 +346,6 @@ function readCommentCount(json: JsonMap): number {
       return first.filter((row) => isJsonMap(row) && row.code === undefined).length;
     return 0;
   }
-  try {
-    return readInt(json, 'post_comment_count') ?? 0;
-  } catch {
-    return 0;
-  }
+  const count = ownValue(json, 'post_comment_count');
+  return isWholeNumber(count) ? count : 0;
 }

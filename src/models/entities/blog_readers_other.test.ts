@@ -94,13 +94,22 @@ describe('Shopify articles', () => {
     });
   });
 
-  it.each([
-    ['no author', { authorV2: null }],
-    ['an image without an address', { image: {} }],
-    ['no store link', { onlineStoreUrl: undefined }],
-    ['an unreadable date', { publishedAt: 'next Tuesday' }],
-  ])('refuses an article with %s', (_, extra) => {
-    expect(() => blogFromShopifyJson(shopifyArticle(extra))).toThrow();
+  // One bad field loses that field only.
+  it.each<[string, JsonMap, Partial<Blog>]>([
+    ['no author', { authorV2: null }, { author: '', title: 'Spring &amp; summer' }],
+    ['an image without an address', { image: {} }, { imageFeature: '', author: 'Ines Hartl' }],
+    ['no store link', { onlineStoreUrl: undefined }, { link: '', content: '<p>Body</p>' }],
+    [
+      'a title that is no text',
+      { title: 4 },
+      { title: '', link: 'https://shop.test/blogs/news/spring' },
+    ],
+    ['an unreadable date', { publishedAt: 'next Tuesday' }, { date: '', author: 'Ines Hartl' }],
+  ])('reads an article with %s', (_, extra, expected) => {
+    expect(blogFromShopifyJson(shopifyArticle(extra))).toMatchObject({
+      id: 'gid://shopify/Article/557',
+      ...expected,
+    });
   });
 });
 
@@ -132,8 +141,12 @@ describe('Strapi entries', () => {
     ['no "image_feature"', { image_feature: undefined }],
     ['an empty image list', { image_feature: [] }],
     ['a first image without an address', { image_feature: [{}, { url: '/uploads/b.jpg' }] }],
-  ])('refuses an entry with %s', (_, extra) => {
-    expect(() => blogFromStrapiJson(strapiEntry(extra))).toThrow(JsonTypeError);
+  ])('reads an entry with %s as a post without a picture', (_, extra) => {
+    expect(blogFromStrapiJson(strapiEntry(extra))).toMatchObject({
+      id: 7,
+      title: 'Harbour notes',
+      imageFeature: '',
+    });
   });
 
   // One bad field of an entry, of its author or of an image loses that field only.
@@ -215,11 +228,27 @@ describe('Notion pages', () => {
     );
   });
 
-  it.each<[string, JsonMap, JsonMap]>([
-    ['no creation time', { Created: {} }, {}],
-    ['no page link', {}, { url: undefined }],
-  ])('refuses a page with %s', (_, properties, extra) => {
-    expect(() => blogFromNotionJson(notionPage(properties, extra))).toThrow(JsonTypeError);
+  // One bad field loses that field only.
+  it.each<[string, JsonMap, JsonMap, Partial<Blog>]>([
+    ['no creation time', { Created: {} }, {}, { date: '', author: 'Oskar' }],
+    ['no page link', {}, { url: undefined }, { link: '', author: 'Oskar' }],
+    [
+      'an author of the wrong shape',
+      { Author: { created_by: 'Oskar' } },
+      {},
+      { author: '', authorImage: '' },
+    ],
+    [
+      'properties that are no map',
+      {},
+      { properties: 'x' },
+      { title: '', date: '', link: 'https://notion.test/a1b2' },
+    ],
+  ])('reads a page with %s', (_, properties, extra, expected) => {
+    expect(blogFromNotionJson(notionPage(properties, extra))).toMatchObject({
+      id: 'a1b2',
+      ...expected,
+    });
   });
 });
 
@@ -264,14 +293,16 @@ describe('BigCommerce posts', () => {
     });
   });
 
-  it('shows today for a date it cannot read, and needs the date and link', () => {
+  it.each<[string, JsonMap, Partial<Blog>]>([
+    ['a date it cannot read', { published_date: { date: 'soon' } }, {}],
+    ['no date', { published_date: {} }, {}],
+    ['a link that is no text', { url: 4 }, { link: '' }],
+    ['a body that is no text', { body: ['<p>Bread</p>'] }, { content: '' }],
+  ])('reads a post with %s, a date it cannot read as today', (_, extra, expected) => {
     jest.useFakeTimers({ now: new Date(2025, 1, 14, 12) });
-    const post = bigCommercePost({ published_date: { date: 'soon' } });
-    expect(blogFromBigCommerceJson(post).date).toBe('February 14, 2025');
-    expect(() => blogFromBigCommerceJson(bigCommercePost({ published_date: {} }))).toThrow(
-      JsonTypeError,
-    );
-    expect(() => blogFromBigCommerceJson(bigCommercePost({ url: 4 }))).toThrow(JsonTypeError);
+    const blog = blogFromBigCommerceJson(bigCommercePost(extra));
+    expect(blog).toMatchObject({ id: 12, author: 'Lene', ...expected });
+    if (extra.published_date) expect(blog.date).toBe('February 14, 2025');
   });
 });
 
@@ -288,8 +319,8 @@ describe('Blog.fromJson with the other back ends registered', () => {
     expect(Blog.fromJson(json).author).toBe(author);
   });
 
-  it('lets a reader refusal reach the caller unchanged', () => {
+  it('refuses a row that is no map, whatever the server type', () => {
     configureEntitySettings({ serverType: () => 'strapi' });
-    expect(() => Blog.fromJson(strapiEntry({ image_feature: undefined }))).toThrow(JsonTypeError);
+    expect(() => Blog.fromJson([strapiEntry()])).toThrow(JsonTypeError);
   });
 });

@@ -1,4 +1,4 @@
-import { jsonKind, JsonTypeError, readMap, readText, type JsonMap, dig } from '@orvo/foundation';
+import { isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
 
 import { Blog, type BlogFields } from '@/models/entities/blog';
 import { entitySettings } from '@/models/entities/entity_settings';
@@ -6,7 +6,7 @@ import { NotionDataTools } from '@/models/entities/notion_data_tools';
 import { SerializerBlog } from '@/models/entities/serializer_blog';
 import { formatDisplayDate, parseIsoDateTime } from '@/models/serializers/date_text';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { asOptionalText, requireText } from '@/models/serializers/json_values';
+import { textAt } from '@/models/serializers/record_rows';
 
 /** What none of these back ends supplies. */
 const notSupplied = {
@@ -18,11 +18,16 @@ const notSupplied = {
   commentCount: 0,
 } as const satisfies Partial<BlogFields>;
 
-/** A text that must be there at the end of a chain of keys. */
-function requireTextAt(json: JsonMap, ...keys: string[]): string {
-  const value = dig(json, ...keys);
-  if (typeof value === 'string') return value;
-  throw new JsonTypeError(keys.join('.'), 'a text', jsonKind(value));
+/**
+ * Every reader here loses a value of the wrong kind, or a missing one, and keeps the post: the
+ * text at the end of a chain of keys, "" without one.
+ */
+const textOf = (json: unknown, ...keys: string[]) => textAt(json, ...keys) ?? '';
+
+/** The map under `key`, or none. */
+function mapOf(json: JsonMap, key: string): JsonMap | undefined {
+  const value = ownValue(json, key);
+  return isJsonMap(value) ? value : undefined;
 }
 
 function dateFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
@@ -48,33 +53,27 @@ function formatDateTimeToLocal(date: Date, locale: string | undefined): string {
   return `${dateFormat(locale, longDate).format(date)} ${time.format(date)}`;
 }
 
-/** A Shopify storefront article. */
+/** A Shopify storefront article; a publishing instant it cannot read gives no date. */
 export function blogFromShopifyJson(json: JsonMap): Blog {
-  const author = requireTextAt(json, 'authorV2', 'name');
-  const title = requireText(json, 'title');
-  const content = requireText(json, 'contentHtml');
-  const imageFeature = requireTextAt(json, 'image', 'url');
-  const published = parseIsoDateTime(requireText(json, 'publishedAt'));
-  if (!published) throw new RangeError('"publishedAt" should be a date-time');
+  const published = parseIsoDateTime(textOf(json, 'publishedAt'));
   return new Blog({
     ...notSupplied,
     id: json.id ?? undefined,
-    author,
-    title,
-    content,
-    imageFeature,
-    date: formatDateTimeToLocal(published, entitySettings().locale()),
+    author: textOf(json, 'authorV2', 'name'),
+    title: textOf(json, 'title'),
+    content: textOf(json, 'contentHtml'),
+    imageFeature: textOf(json, 'image', 'url'),
+    date: published ? formatDateTimeToLocal(published, entitySettings().locale()) : '',
     categoryId: 0,
     subTitle: '',
-    link: requireText(json, 'onlineStoreUrl'),
+    link: textOf(json, 'onlineStoreUrl'),
   });
 }
 
-/** A Strapi blog entry; its image address is relative to the site. */
+/** A Strapi blog entry; its image address is relative to the site, and none without one. */
 export function blogFromStrapiJson(json: JsonMap): Blog {
   const entry = SerializerBlog.fromJson(json);
   const image = entry.imageFeature?.[0]?.url;
-  if (image === undefined) throw new JsonTypeError('image_feature[0].url', 'a text', 'null');
   return new Blog({
     ...notSupplied,
     id: entry.id,
@@ -82,7 +81,7 @@ export function blogFromStrapiJson(json: JsonMap): Blog {
     subTitle: entry.subTitle ?? '',
     content: entry.content ?? '',
     author: entry.usersPermissionsUser?.displayName ?? '',
-    imageFeature: `${entitySettings().siteUrl()}${image}`,
+    imageFeature: image === undefined ? '' : `${entitySettings().siteUrl()}${image}`,
     date: entry.createdAt ?? '',
     categoryId: undefined,
     link: '',
@@ -91,43 +90,39 @@ export function blogFromStrapiJson(json: JsonMap): Blog {
 
 /** A page of a Notion database with the properties "Image", "Name", "Created" and "Author". */
 export function blogFromNotionJson(json: JsonMap): Blog {
-  const properties = readMap(json, 'properties') ?? {};
-  const property = (name: string) => readMap(properties, name);
+  const properties = mapOf(json, 'properties') ?? {};
+  const property = (name: string) => mapOf(properties, name);
   const images = NotionDataTools.fromFile(property('Image'));
-  const created = requireTextAt(json, 'properties', 'Created', 'created_time');
+  const created = textAt(properties, 'Created', 'created_time');
   const author = property('Author');
   return new Blog({
     ...notSupplied,
     id: json.id ?? undefined,
     title: decodeHtmlText(NotionDataTools.fromTitle(property('Name')) ?? ''),
-    subTitle: readText(json, 'subTitle', ''),
-    date: formatDisplayDate(created, entitySettings().locale()),
-    content: readText(json, 'content', ''),
-    author: asOptionalText(dig(author, 'created_by', 'name'), 'Author.created_by.name') ?? '',
-    authorImage:
-      asOptionalText(dig(author, 'created_by', 'avatar_url'), 'Author.created_by.avatar_url') ?? '',
+    subTitle: textOf(json, 'subTitle'),
+    date: created === undefined ? '' : formatDisplayDate(created, entitySettings().locale()),
+    content: textOf(json, 'content'),
+    author: textOf(author, 'created_by', 'name'),
+    authorImage: textOf(author, 'created_by', 'avatar_url'),
     imageFeature: images?.[0] ?? '',
     categoryId: 0,
-    link: requireText(json, 'url'),
+    link: textOf(json, 'url'),
   });
 }
 
-/** A BigCommerce blog post. */
+/** A BigCommerce blog post; a date it cannot read shows today. */
 export function blogFromBigCommerceJson(json: JsonMap): Blog {
   return new Blog({
     ...notSupplied,
     id: json.id ?? undefined,
-    title: decodeHtmlText(readText(json, 'title', '')),
-    subTitle: readText(json, 'subTitle', ''),
-    date: formatDateToLocal(
-      requireTextAt(json, 'published_date', 'date'),
-      entitySettings().locale(),
-    ),
-    content: readText(json, 'body', ''),
-    author: readText(json, 'author', ''),
-    imageFeature: readText(json, 'thumbnail_path', ''),
+    title: decodeHtmlText(textOf(json, 'title')),
+    subTitle: textOf(json, 'subTitle'),
+    date: formatDateToLocal(textOf(json, 'published_date', 'date'), entitySettings().locale()),
+    content: textOf(json, 'body'),
+    author: textOf(json, 'author'),
+    imageFeature: textOf(json, 'thumbnail_path'),
     categoryId: 0,
-    link: requireText(json, 'url'),
+    link: textOf(json, 'url'),
   });
 }
 

@@ -1,9 +1,11 @@
 import {
   createLogger,
+  dig,
   field,
   isJsonMap,
   jsonKind,
   JsonTypeError,
+  orFallback,
   ownValue,
   type JsonMap,
   type Logger,
@@ -127,3 +129,21 @@ export function pictureSrcOf(value: unknown): string | null | undefined {
 /** Any value in the text form the stored records keep ("null" for none). */
 export const printedRow = <D extends string | undefined>(fallback: D, key?: string) =>
   field.custom<string | D>('a value', (value) => textForm(value), fallback, { key, write: orNull });
+
+/** The text a nested map holds under `key`, for a field table's reader; anything else is undefined. */
+export const textInside =
+  (key: string) =>
+  (value: unknown): string | undefined => {
+    if (!isJsonMap(value)) return undefined;
+    const inner = ownValue(value, key);
+    return isText(inner) ? inner : undefined;
+  };
+
+/**
+ * The text at the end of a chain of keys (0 for a list's first item); undefined when the chain
+ * breaks or ends in another kind, so an odd nested record loses that one value.
+ */
+export function textAt(value: unknown, ...steps: (string | 0)[]): string | undefined {
+  const found = orFallback(() => dig(value, ...steps), undefined);
+  return isText(found) ? found : undefined;
+}
