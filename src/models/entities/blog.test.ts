@@ -1,4 +1,4 @@
-import { JsonTypeError, setLogSink, type JsonMap } from '@orvo/foundation';
+import { setLogSink, type JsonMap } from '@orvo/foundation';
 
 import { Blog, pickImageSize } from '@/models/entities/blog';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
