@@ -2,6 +2,7 @@ import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/
 
 import { Product } from '@/models/entities/product';
 
+import { renewCartId, savedCartId } from './cart_checkout_key';
 import type { CartStorage } from './cart_environment';
 import { CartItemMetaData } from './cart_item_meta_data';
 
@@ -44,63 +45,6 @@ function savedEntries(storage: CartStorage): unknown[] | undefined {
 
 const keyOf = (entry: unknown): unknown => (isJsonMap(entry) ? entry.key : undefined);
 
-/** Writes the line's entry in place of the one with its key, or after the others. */
-export function saveCartToLocal(
-  storage: CartStorage,
-  key: string,
-  metaData: CartItemMetaData | undefined,
-  product: Product,
-  quantity: number,
-): void {
-  try {
-    const entry = savedLineTable.write({ key, product, quantity, metaData });
-    const saved = savedEntries(storage);
-    if (saved && saved.length > 0) {
-      const at = saved.findIndex((item) => keyOf(item) === key);
-      if (at >= 0) saved[at] = entry;
-      else saved.push(entry);
-      storage.productsInCart = saved;
-    } else {
-      storage.productsInCart = [entry];
-    }
-  } catch (error) {
-    // The saved list may lag behind; the cart in memory stays right. Its content is not logged.
-    log.error(`[saveCartToLocal] failed: ${error instanceof Error ? error.name : 'error'}`);
-  }
-}
-
-export function updateQuantityCartLocal(storage: CartStorage, key: string, quantity: number): void {
-  try {
-    const saved = savedEntries(storage);
-    if (!saved || saved.length === 0) return;
-    const at = saved.findIndex((item) => keyOf(item) === key);
-    if (at < 0) return;
-    saved[at] = { ...(saved[at] as object), quantity };
-    storage.productsInCart = saved;
-  } catch {
-    // Storage errors leave the saved list behind the cart; the next save catches up.
-  }
-}
-
-export function removeProductLocal(storage: CartStorage, key: string): void {
-  try {
-    const saved = savedEntries(storage);
-    if (!saved || saved.length === 0) return;
-    storage.productsInCart = saved.filter((item) => keyOf(item) !== key);
-  } catch {
-    // As above.
-  }
-}
-
-/** Removes the key itself, not an empty list. */
-export function clearCartLocal(storage: CartStorage): void {
-  try {
-    storage.productsInCart = undefined;
-  } catch {
-    // As above.
-  }
-}
-
 /** A saved line read back; the model builds its key again from the product and choices. */
 export interface RestoredLine {
   product: Product;
@@ -140,19 +84,90 @@ export function hasSavedGiftCard(storage: CartStorage): boolean {
 }
 
 /**
- * Adds the saved lines again through `add`; a line it refuses now, or one that cannot be read,
- * stays out (and stays saved), and the lines after it still come back.
+ * The saved cart of one model: its lines under "productsInCart", and the id its checkout key
+ * starts with. A failure to save leaves the saved lines behind the cart in memory, which stays
+ * right; the next save catches up.
  */
-export function restoreSavedLines(
-  storage: CartStorage,
-  bound: number,
-  add: (line: RestoredLine) => void,
-): void {
-  for (const line of savedLines(storage, bound)) {
+export class SavedCart {
+  private readonly held: { id?: string } = {};
+
+  constructor(private readonly storage: CartStorage) {}
+
+  /** The saved cart's id; see `savedCartId`. */
+  id(): string {
+    return savedCartId(this.storage, this.held);
+  }
+
+  /** Writes the line's entry in place of the one with its key, or after the others. */
+  saveLine(
+    key: string,
+    metaData: CartItemMetaData | undefined,
+    product: Product,
+    quantity: number,
+  ): void {
     try {
-      add(line);
+      const entry = savedLineTable.write({ key, product, quantity, metaData });
+      const saved = savedEntries(this.storage);
+      if (saved && saved.length > 0) {
+        const at = saved.findIndex((item) => keyOf(item) === key);
+        if (at >= 0) saved[at] = entry;
+        else saved.push(entry);
+        this.storage.productsInCart = saved;
+      } else {
+        this.storage.productsInCart = [entry];
+      }
     } catch (error) {
-      log.error(`a saved line was not restored: ${error instanceof Error ? error.name : ''}`);
+      // The line's content is not logged.
+      log.error(`[saveLine] failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    // The id is saved with the first line, so every tab that reads the lines reads it too.
+    this.id();
+  }
+
+  updateQuantity(key: string, quantity: number): void {
+    try {
+      const saved = savedEntries(this.storage);
+      if (!saved || saved.length === 0) return;
+      const at = saved.findIndex((item) => keyOf(item) === key);
+      if (at < 0) return;
+      saved[at] = { ...(saved[at] as object), quantity };
+      this.storage.productsInCart = saved;
+    } catch {
+      // Left behind until the next save.
+    }
+  }
+
+  removeLine(key: string): void {
+    try {
+      const saved = savedEntries(this.storage);
+      if (!saved || saved.length === 0) return;
+      this.storage.productsInCart = saved.filter((item) => keyOf(item) !== key);
+    } catch {
+      // Left behind until the next save.
+    }
+  }
+
+  /** Removes the key itself, not an empty list; the next cart gets a new id. */
+  clear(): void {
+    try {
+      this.storage.productsInCart = undefined;
+    } catch {
+      // Left behind until the next save.
+    }
+    renewCartId(this.storage, this.held);
+  }
+
+  /**
+   * Adds the saved lines again through `add`; a line it refuses now, or one that cannot be read,
+   * stays out (and stays saved), and the lines after it still come back.
+   */
+  restore(bound: number, add: (line: RestoredLine) => void): void {
+    for (const line of savedLines(this.storage, bound)) {
+      try {
+        add(line);
+      } catch (error) {
+        log.error(`a saved line was not restored: ${error instanceof Error ? error.name : ''}`);
+      }
     }
   }
 }

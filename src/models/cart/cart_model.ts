@@ -11,7 +11,7 @@ import type { Tax, TaxCheckout } from '@/models/tax_model';
 
 import { pricesReadable } from './cart_add_checks';
 import { shippingAddressOf } from './cart_address';
-import { cartCheckoutKey, renewCartId, savedCartId } from './cart_checkout_key';
+import { cartCheckoutKey } from './cart_checkout_key';
 import {
   couponDiscount,
   couponLineShares,
@@ -29,14 +29,7 @@ import type { CartEnvironment } from './cart_environment';
 import type { CartItemMetaData } from './cart_item_meta_data';
 import { choicesSignature, localKey } from './cart_key';
 import { CartLineState, cartQuantityBound, checkoutAllowed } from './cart_lines';
-import {
-  clearCartLocal,
-  hasSavedGiftCard,
-  removeProductLocal,
-  restoreSavedLines,
-  saveCartToLocal,
-  updateQuantityCartLocal,
-} from './cart_local';
+import { hasSavedGiftCard, SavedCart } from './cart_local';
 import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
 import {
   readChosenShipping,
@@ -93,15 +86,19 @@ export abstract class CartModel extends CartLineState {
 
   private readonly cartTaxes = new CartTaxes();
 
+  /** The lines as saved for the next start, and the saved cart's id. */
+  protected readonly savedCart: SavedCart;
+
   constructor(protected readonly env: CartEnvironment) {
     super();
+    this.savedCart = new SavedCart(env.storage);
   }
 
   /** A quantity change the rules answered: stored, saved and told when `message` is "". */
   protected applyQuantity(key: string, quantity: number, message: string): string {
     if (message !== '') return message;
     this.setLineQuantity(key, quantity);
-    this.updateQuantityCartLocal(key, quantity);
+    this.savedCart.updateQuantity(key, quantity);
     this.notifyListeners();
     return '';
   }
@@ -266,36 +263,10 @@ export abstract class CartModel extends CartLineState {
    * cart changed after a failed try sends another.
    */
   checkoutKey(): string {
-    return cartCheckoutKey(savedCartId(this.env.storage, this.heldCartId), this);
+    return cartCheckoutKey(this.savedCart.id(), this);
   }
-
-  private readonly heldCartId: { id?: string } = {};
 
   // The saved cart.
-
-  protected saveCartToLocal(
-    key: string,
-    metaData: CartItemMetaData | undefined,
-    product: Product,
-    quantity: number,
-  ): void {
-    saveCartToLocal(this.env.storage, key, metaData, product, quantity);
-    // The id is saved with the first line, so every tab that reads the lines reads it too.
-    savedCartId(this.env.storage, this.heldCartId);
-  }
-
-  protected updateQuantityCartLocal(key: string, quantity: number): void {
-    updateQuantityCartLocal(this.env.storage, key, quantity);
-  }
-
-  protected removeProductLocal(key: string): void {
-    removeProductLocal(this.env.storage, key);
-  }
-
-  protected clearCartLocal(): void {
-    clearCartLocal(this.env.storage);
-    renewCartId(this.env.storage, this.heldCartId);
-  }
 
   /**
    * Adds the saved lines again; a line the rules refuse now, or one that cannot be read, stays
@@ -304,7 +275,7 @@ export abstract class CartModel extends CartLineState {
   getCartInLocal(): void {
     if (this.env.settings.serverType() === 'vendorAdmin') return;
     const bound = cartQuantityBound(this.env.settings.maxAllowQuantity());
-    restoreSavedLines(this.env.storage, bound, (line) =>
+    this.savedCart.restore(bound, (line) =>
       this.addProductToCart({
         product: line.product,
         quantity: line.quantity,
@@ -333,7 +304,7 @@ export abstract class CartModel extends CartLineState {
       this.setLineQuantity(key, quantity, choices);
       this.cartProducts.set(product.id, product);
       this.cartMetaData.set(key, metaData);
-      if (request.isSaveLocal ?? true) this.saveCartToLocal(key, metaData, product, quantity);
+      if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
     }
     request.notify?.();
     return message;

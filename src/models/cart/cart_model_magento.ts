@@ -32,13 +32,13 @@ export class CartModelMagento extends CartModel {
     if (this.cartQuantities.has(key)) {
       this.dropLine(key, { keepProduct: true });
       this.productSkus.delete(key);
-      this.removeProductLocal(key);
+      this.savedCart.removeLine(key);
     }
     this.notifyListeners();
   }
 
   clearCart(): void {
-    this.clearCartLocal();
+    this.savedCart.clear();
     this.emptyLines();
     this.productSkus.clear();
     this.shippingMethod = undefined;
