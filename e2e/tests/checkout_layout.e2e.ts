@@ -209,13 +209,23 @@ test.describe('the products screen on a phone', () => {
       await shell.start('/products');
       const cards = shown(page, 'product-list').locator('[data-testid^="product-card-"]');
       await expect(cards.first()).toBeVisible();
-      const boxes = await Promise.all((await cards.all()).map(boxOf));
-      const lefts = boxes.map((box) => box.left);
-      const rights = boxes.map((box) => box.right);
-      expect(Math.min(...lefts), 'the leftmost card from the edge').toBeGreaterThanOrEqual(15);
-      expect(Math.max(...rights), 'the rightmost card from the edge').toBeLessThanOrEqual(412 - 15);
-      // As far from one edge as from the other.
-      expect(Math.abs(Math.min(...lefts) - (412 - Math.max(...rights)))).toBeLessThan(2);
+      // Read in one pass, again until the list has settled: its cards are laid out (and
+      // recycled) after the first one shows.
+      const edges = () =>
+        cards.evaluateAll((found) => {
+          const boxes = found.map((card) => card.getBoundingClientRect());
+          return {
+            left: Math.round(Math.min(...boxes.map((box) => box.left))),
+            right: Math.round(412 - Math.max(...boxes.map((box) => box.right))),
+          };
+        });
+      await expect
+        .poll(async () => {
+          const { left, right } = await edges();
+          // Off each edge, and as far from one as from the other.
+          return left >= 15 && right >= 15 && Math.abs(left - right) < 2;
+        })
+        .toBe(true);
     });
   }
 });
