@@ -9,7 +9,6 @@ import type { PaymentMethod } from '@/models/payment_method_model';
 import type { ShippingCheckout } from '@/models/shipping_method_model';
 import type { Tax, TaxCheckout } from '@/models/tax_model';
 
-import { pricesReadable } from './cart_add_checks';
 import { shippingAddressOf } from './cart_address';
 import { cartCheckoutKey } from './cart_checkout_key';
 import {
@@ -27,10 +26,8 @@ import {
 } from './cart_coupon';
 import type { CartEnvironment } from './cart_environment';
 import type { CartItemMetaData } from './cart_item_meta_data';
-import { choicesSignature, localKey } from './cart_key';
 import { CartLineState, cartQuantityBound, checkoutAllowed } from './cart_lines';
 import { hasSavedGiftCard, SavedCart } from './cart_local';
-import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
 import {
   readChosenShipping,
   shippingCheckoutOf,
@@ -284,30 +281,6 @@ export abstract class CartModel extends CartLineState {
         notify: () => undefined,
       }),
     );
-  }
-
-  /**
-   * The generic add: the line keyed by its variation and options, checked by managed stock and
-   * bounds (literal texts, no back-orders); `notify` is called whatever the outcome.
-   */
-  protected localAddProductToCart(request: AddToCartRequest): string {
-    const { product, cartItemMetaData: metaData } = request;
-    const choices = choicesSignature(metaData, undefined);
-    const key = this.keyForChoices(localKey(product, metaData), choices);
-    const quantity = (this.cartQuantities.get(key) ?? 0) + (request.quantity ?? 1);
-    const stock = metaData?.variation ? metaData.variation.stockQuantity : product.stockQuantity;
-    let message = stockAndBoundsRule(quantity, stock, product, literalQuantityTexts);
-    if (message === '' && !pricesReadable(product, metaData)) {
-      message = this.env.texts().cannotAddToCart;
-    }
-    if (message === '') {
-      this.setLineQuantity(key, quantity, choices);
-      this.cartProducts.set(product.id, product);
-      this.cartMetaData.set(key, metaData);
-      if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
-    }
-    request.notify?.();
-    return message;
   }
 
   // Coupon.

@@ -1,6 +1,7 @@
 import type { Product } from '@/models/entities/product';
 
-import { attributeKey } from './cart_key';
+import { pricesReadable } from './cart_add_checks';
+import { attributeKey, choicesSignature, localKey } from './cart_key';
 import { hasVariationPrice, productAmount, productOfLine } from './cart_lines';
 import { CartModel, type AddToCartRequest } from './cart_model';
 import { literalQuantityTexts, stockAndBoundsRule } from './cart_quantity_rules';
@@ -11,12 +12,33 @@ export class CartModelMagento extends CartModel {
   addProductToCart(request: AddToCartRequest): string {
     const { product, cartItemMetaData: metaData } = request;
     if (product.type === 'configurable' && !metaData?.variation) return this.env.texts().loading;
-    const message = this.localAddProductToCart({
-      ...request,
-      notify: () => this.notifyListeners(),
-    });
+    const message = this.addLine(request);
+    this.notifyListeners();
     const variation = metaData?.variation;
     this.productSkus.set(attributeKey(product, metaData), variation ? variation.sku : product.sku);
+    return message;
+  }
+
+  /**
+   * The line keyed by its variation and options, checked by managed stock and bounds (literal
+   * texts, no back-orders).
+   */
+  private addLine(request: AddToCartRequest): string {
+    const { product, cartItemMetaData: metaData } = request;
+    const choices = choicesSignature(metaData, undefined);
+    const key = this.keyForChoices(localKey(product, metaData), choices);
+    const quantity = (this.cartQuantities.get(key) ?? 0) + (request.quantity ?? 1);
+    const stock = metaData?.variation ? metaData.variation.stockQuantity : product.stockQuantity;
+    let message = stockAndBoundsRule(quantity, stock, product, literalQuantityTexts);
+    if (message === '' && !pricesReadable(product, metaData)) {
+      message = this.env.texts().cannotAddToCart;
+    }
+    if (message === '') {
+      this.setLineQuantity(key, quantity, choices);
+      this.cartProducts.set(product.id, product);
+      this.cartMetaData.set(key, metaData);
+      if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
+    }
     return message;
   }
 
