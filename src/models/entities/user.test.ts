@@ -84,13 +84,19 @@ describe('User.fromWordpressUser', () => {
     expect([user.loggedIn, user.cookie, user.email]).toEqual([true, 'c', undefined]);
   });
 
-  it('stops at a value of the wrong kind, keeps what it read and logs the key only', () => {
+  // One bad field loses that field only: the user is still read and signed in.
+  it.each<[string, unknown, Partial<User>]>([
+    ['email', 12, { email: undefined, picture: 'https://ilm.orvo-demo.app/avatar/sara' }],
+    ['displayname', { ar: 'سارة' }, { name: undefined, username: 'sara' }],
+    ['firstname', ['Sara'], { firstName: undefined, lastName: 'Ali' }],
+    ['role', 'subscriber', { role: undefined, nicename: 'sara-ali' }],
+    ['role', [3, 'author'], { role: undefined, url: 'https://ilm.orvo-demo.app/author/sara' }],
+  ])('a bad "%s" (%p) loses that field only and logs the key alone', (key, bad, expected) => {
     const lines: string[] = [];
     setLogSink((_, line) => lines.push(line));
-    const user = User.fromWordpressUser({ ...siteUser, email: 12 }, 'secret-cookie');
-    expect([user.id, user.lastName]).toEqual(['7', 'Ali']);
-    expect([user.email, user.picture, user.loggedIn]).toEqual([undefined, undefined, undefined]);
-    expect(lines.join('\n')).toContain('"email"');
+    const user = User.fromWordpressUser({ ...siteUser, [key]: bad }, 'secret-cookie');
+    expect(user).toMatchObject({ id: '7', lastName: 'Ali', loggedIn: true, ...expected });
+    expect(lines.join('\n')).toContain(`"${key}"`);
     expect(lines.join('\n')).not.toContain('secret-cookie');
   });
 

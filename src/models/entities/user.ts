@@ -7,8 +7,6 @@ import {
   JsonTypeError,
   parseJsonOrdered,
   plainJson,
-  readText,
-  readTextForm,
   type FieldValues,
   type JsonMap,
   type OrderedJson,
@@ -20,21 +18,32 @@ import { Billing } from './billing';
 
 const log = createLogger('User');
 
-/** The site's id in text form; an absent id reads as the text "null", as the site client has it. */
-function idText(json: JsonMap): string {
-  return readTextForm(json, 'id') ?? 'null';
-}
-
-/** The site plugin's "role": a map of roles gives its values, otherwise it must be a list. */
-function firstRole(value: unknown): string | undefined {
-  const roles = isJsonMap(value) ? Object.values(value) : value;
-  if (!Array.isArray(roles)) throw new JsonTypeError('role', 'a list or a map', jsonKind(roles));
-  if (roles.length === 0) return undefined;
-  return readText({ role: roles[0] }, 'role');
-}
-
-const text = () => optionalRow('a text', isText);
+const text = (key?: string) => optionalRow('a text', isText, key);
 const flag = () => optionalRow('a flag', isFlag);
+
+/** The site plugin's "role": a map of roles gives its values, a list its items; the first counts. */
+function firstRole(value: unknown): string | null | undefined {
+  const roles = isJsonMap(value) ? Object.values(value) : value;
+  if (!Array.isArray(roles)) return undefined;
+  const first: unknown = roles[0];
+  if (first === undefined || first === null) return null;
+  return isText(first) ? first : undefined;
+}
+
+/** The plugin's "user" map; a value of the wrong kind loses its field only. */
+const siteFields = fieldTable('site user', {
+  // As the site client has it: an absent id reads as the text "null".
+  id: field.textForm('null', { write: null }),
+  name: text('displayname'),
+  username: text(),
+  firstName: text('firstname'),
+  lastName: text('lastname'),
+  email: text(),
+  picture: text('avatar'),
+  nicename: text(),
+  url: text(),
+  role: field.custom('a list or a map of texts', firstRole, null as string | null, { write: null }),
+});
 
 /**
  * The stored form, one row a key in the order it is written; absent values are written as null,
@@ -96,27 +105,13 @@ export class User {
   role?: string;
 
   /**
-   * From the plugin's "user" map of a sign-in or current-user answer. A value of the wrong kind
-   * stops the reading: what was read stays, the rest keeps its default, and the error is logged.
+   * From the plugin's "user" map of a sign-in or current-user answer, signed in. A value of the
+   * wrong kind loses its field only, with a line in the log naming the key.
    */
   static fromWordpressUser(json: JsonMap, cookie: string | undefined): User {
     const user = new User();
-    user.cookie = cookie;
-    try {
-      user.id = idText(json);
-      user.name = readText(json, 'displayname');
-      user.username = readText(json, 'username');
-      user.firstName = readText(json, 'firstname');
-      user.lastName = readText(json, 'lastname');
-      user.email = readText(json, 'email');
-      user.picture = readText(json, 'avatar');
-      user.nicename = readText(json, 'nicename');
-      user.url = readText(json, 'url');
-      user.loggedIn = true;
-      user.role = firstRole(json.role);
-    } catch (error) {
-      log.error(error, 'fromWordpressUser:');
-    }
+    const { role, ...read } = siteFields.read(json);
+    Object.assign(user, read, { cookie, loggedIn: true, role: role ?? undefined });
     return user;
   }
 
