@@ -55,10 +55,10 @@ export type { CartTotalParts } from './cart_totals';
 export type { VendorShippingMethod } from './cart_shipping';
 
 /**
- * The cart every screen uses. One subclass per kind of store; the state and the rules they all
- * share live here over the lines (`CartLineState`), each group of rules in a module of its own
- * (coupon, taxes, totals, shipping, saved cart, checkout key, address). Operations that can refuse answer "" when done, else the message to show,
- * and never change the lines on a refusal.
+ * The cart every screen uses. One subclass per kind of store; the state they all share lives
+ * here over the lines (`CartLineState`), and each group of rules in a module of its own: coupon,
+ * taxes, totals, shipping, saved cart, checkout key, address. Operations that can refuse answer
+ * "" when done, else the message to show, and never change the lines on a refusal.
  */
 export abstract class CartModel extends CartLineState {
   user: User | undefined;
@@ -146,11 +146,7 @@ export abstract class CartModel extends CartLineState {
     this.emptyLines();
   }
 
-  /** Why the store would refuse the coupon for the cart as it is now, or none. */
-  couponRefusalNow(coupon: PricedCoupon, now = new Date()): CouponRefusal | undefined {
-    const email = this.user?.email ?? this.address?.email;
-    return couponRefusal(coupon, this.discountLines(), { id: this.user?.id, email }, now);
-  }
+  // Totals.
 
   /**
    * What the total is made of, as a summary shows it: the lines, the coupon's discount, the
@@ -171,9 +167,7 @@ export abstract class CartModel extends CartLineState {
     return codExtraFee(this.env.settings.smartCOD(), this.paymentMethod?.id, this.getSubTotal());
   }
 
-  isEnabledShipping(): boolean {
-    return this.env.settings.enableShipping();
-  }
+  // Taxes.
 
   setTaxInfo(taxes: readonly Tax[], total: number, isIncludingTax: boolean): void {
     this.taxes = taxes;
@@ -222,6 +216,8 @@ export abstract class CartModel extends CartLineState {
     return taxCheckoutOf(amounts, this.address);
   }
 
+  // Shipping, notes and checkout.
+
   /** What the store's shipping methods are asked for: the lines' amounts and where they go. */
   shippingCheckout(): ShippingCheckout {
     const amounts = {
@@ -231,6 +227,10 @@ export abstract class CartModel extends CartLineState {
       quantity: this.totalCartQuantity,
     };
     return shippingCheckoutOf(amounts, this.address);
+  }
+
+  isEnabledShipping(): boolean {
+    return this.env.settings.enableShipping();
   }
 
   /** Chooses the order's shipping method (a method record of the store's shipping zones). */
@@ -284,6 +284,12 @@ export abstract class CartModel extends CartLineState {
   }
 
   // Coupon.
+
+  /** Why the store would refuse the coupon for the cart as it is now, or none. */
+  couponRefusalNow(coupon: PricedCoupon, now = new Date()): CouponRefusal | undefined {
+    const email = this.user?.email ?? this.address?.email;
+    return couponRefusal(coupon, this.discountLines(), { id: this.user?.id, email }, now);
+  }
 
   setLoadingDiscount(): void {
     this.calculatingDiscount = true;
