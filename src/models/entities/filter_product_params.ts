@@ -1,6 +1,13 @@
-import { readBool, readTextForm, type JsonMap } from '@orvo/foundation';
+import { ownValue, readTextForm, type JsonMap } from '@orvo/foundation';
 
 import { ServerConfig } from '@/common/config/server_config';
+import { isFlag } from '@/models/serializers/record_rows';
+
+/** A flag of the layout's parameters; any other kind is no choice, so the list stays unfiltered by it. */
+function flagOf(json: JsonMap, key: string): boolean | undefined {
+  const value = ownValue(json, key);
+  return isFlag(value) ? value : undefined;
+}
 
 /**
  * The filter parameters of a product list, read from the layout section or route that opens it.
@@ -26,8 +33,8 @@ export class FilterProductParams {
         readTextForm(json, 'attribute'),
         readTextForm(json, 'attribute_term'),
         readTextForm(json, 'brand'),
-        readBool(json, 'on_sale'),
-        readBool(json, 'featured'),
+        flagOf(json, 'on_sale'),
+        flagOf(json, 'featured'),
         readTextForm(json, 'orderby'),
         readTextForm(json, 'order'),
       );

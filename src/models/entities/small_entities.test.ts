@@ -204,6 +204,15 @@ describe('FilterProductParams', () => {
     });
   });
 
+  it.each<[string, unknown, Partial<FilterProductParams>]>([
+    ['on_sale', 'true', { onSale: undefined, featured: true, brand: 'b' }],
+    ['featured', 1, { featured: undefined, onSale: false, brand: 'b' }],
+  ])('a bad "%s" (%p) is no filter; the others stand', (key, bad, expected) => {
+    ServerConfig.instance.setConfig({ type: 'woo' });
+    const json = { on_sale: false, featured: true, brand: 'b', [key]: bad };
+    expect(FilterProductParams.fromJson(json)).toMatchObject(expected);
+  });
+
   it('takes the location from "region" on a listing server', () => {
     ServerConfig.instance.setConfig({ type: 'listeo' });
     const params = FilterProductParams.fromJson({
