@@ -1,5 +1,4 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
-import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -21,6 +20,7 @@ import { Services } from '@/services/services';
 import { useBoxes, useSettings } from '@/services/services_provider';
 import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
 import { ServerConfig } from '@/common/config/server_config';
+import { showSystemBars } from '@/app_startup/system_ui';
 
 const log = createLogger('AppInit');
 
@@ -55,9 +55,7 @@ export function AppInit() {
     const goToNextScreen = async () => {
       if (!mounted || current.deciding) return;
       current.deciding = true;
-      if (Platform.OS === 'android' || Platform.OS === 'ios') {
-        setStatusBarHidden(false, 'none');
-      }
+      if (Platform.OS === 'android' || Platform.OS === 'ios') showSystemBars();
       const host = pageFirstRunHost(navigator);
       let appConfig = current.appConfig;
       for (;;) {
