@@ -57,5 +57,5 @@ jest.mock('expo-video', () => jest.requireActual('./jest/fake_expo_video'));
 
 // The ad SDK is a native module; tests get a fake that shows nothing.
 jest.mock('./src/services/advertisement/ads_sdk', () => ({
-  adsSdk: jest.requireActual('./src/services/advertisement/fake_ads_sdk').fakeAdsSdk().sdk,
+  adsSdk: jest.requireActual('./src/services/advertisement/testing/fake_ads_sdk').fakeAdsSdk().sdk,
 }));

@@ -4,7 +4,7 @@ import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { quendleNavigatorKey } from '@/routes/navigation/root_stack';
 import { registerRouteTable } from '@/routes/navigation/route_table';
 import { namedPage, pageTable } from '@/routes/navigation/testing/page_table';
-import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
+import { FakeFirebaseBackend } from '@/services/firebase/testing/fake_firebase_backend';
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';

@@ -6,5 +6,4 @@ export * from './src/chat/conversation_layout';
 export * from './src/chat/firestore_chat';
 export * from './src/chat/firestore_chat_repository';
 export * from './src/chat/gravatar';
-export * from './src/chat/memory_chat_db';
 export * from './src/chat/relative_time';

@@ -14,7 +14,7 @@ import { SettingsBox } from '@/data/boxes/settings_box';
 import { environment } from '@/env';
 import { injector } from '@/services/injector';
 import { bindFrameworks } from '@/services/framework_bindings';
-import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
+import { FakeFirebaseBackend } from '@/services/firebase/testing/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
 import { kWordPressService } from '@/services/service_tokens';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { salePercent } from '@/frameworks/product_card_designs';
 import { Product } from '@/models/entities/product';
@@ -9,7 +9,7 @@ import { Store } from '@/models/entities/store';
 import { Analytics } from '@/modules/analytics/analytics';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
-import { renderSection } from '@/modules/dynamic_layout/widgets/common/render_section_for_tests';
+import { renderSection } from '@/modules/dynamic_layout/widgets/common/testing/render_section';
 import {
   productSectionViews,
   registerProductSectionViews,

@@ -7,7 +7,7 @@ import { WordPressService } from '@/frameworks/wordpress/services/wordpress_serv
 import { AppCoordinator } from './app_coordinator';
 import type { SiteWidget } from './site_widget';
 import { DependencyInjection } from './dependency_injection';
-import { FakeFirebaseBackend } from './firebase/fake_firebase_backend';
+import { FakeFirebaseBackend } from './firebase/testing/fake_firebase_backend';
 import { FirebaseServices } from './firebase/firebase_services';
 import { bindFrameworks, resetFrameworkBindings } from './framework_bindings';
 import { injector } from './injector';

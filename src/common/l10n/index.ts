@@ -16,4 +16,3 @@ export * from './message_catalogue';
 export * from './message_forms';
 export * from './message_lookup';
 export * from './override_translations';
-export * from './reset_for_tests';

@@ -1,6 +1,6 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 
-import { fakePageReader } from './fake_page_reader';
+import { fakePageReader } from './testing/fake_page_reader';
 import { kUserDetailReloads, loadTikTokVideos } from './load_tiktok_videos';
 import { PageReadQueue } from './page_reader_queue';
 import { TikTokEndPoints, TikTokService } from './tiktok_service';

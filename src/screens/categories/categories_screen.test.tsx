@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { kCompactAppBarHeight, kFullAppBarHeight } from '@/menu/appbar/app_bar_mixin';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';
 import { category } from '@/models/testing/model_fixtures';
-import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
+import { FakeFirebaseBackend } from '@/services/firebase/testing/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { bindFrameworkViews } from '@/frameworks/framework_registry';
 import { bindFrameworks } from '@/services/framework_bindings';

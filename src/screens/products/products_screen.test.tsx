@@ -17,7 +17,7 @@ import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import {
   restoreWindowForTests,
   setWindowForTests,
-} from '@/modules/dynamic_layout/widgets/common/render_section_for_tests';
+} from '@/modules/dynamic_layout/widgets/common/testing/render_section';
 import { Locale } from '@/common/l10n/locale';
 import { S } from '@/generated/l10n/s';
 import { memoryCart } from '@/models/cart/testing/cart_fixture';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { AdvertisementConfig } from '@/models/advertisement/advertisement_config';
 
 import { AdvertisementServiceImpl } from './advertisement_service';
-import { fakeAdsSdk } from './fake_ads_sdk';
+import { fakeAdsSdk } from './testing/fake_ads_sdk';
 
 const item = (fields: Record<string, unknown>) => ({
   provider: 'google',

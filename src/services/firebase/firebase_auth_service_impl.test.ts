@@ -1,6 +1,6 @@
 import { FirebaseErrorException } from '@/models/entities/firebase_error_exception';
 
-import { FakeFirebaseAuth } from './fake_firebase_auth';
+import { FakeFirebaseAuth } from './testing/fake_firebase_auth';
 import { FirebaseAuthServiceImpl, UserAuthAdaptiveFirebase } from './firebase_auth_service_impl';
 import type { PhoneVerificationRequest } from './firebase_types';
 

@@ -1,4 +1,4 @@
-import { FakeFirebaseBackend } from './fake_firebase_backend';
+import { FakeFirebaseBackend } from './testing/fake_firebase_backend';
 import { FirebaseServiceFactory } from './firebase_service_factory';
 import { FirebaseServices, type FirebaseInitSettings } from './firebase_services';
 import type {

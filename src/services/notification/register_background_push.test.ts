@@ -1,6 +1,6 @@
 import { setLogSink } from '@orvo/foundation';
 
-import { FakeFirebaseBackend } from '@/services/firebase/fake_firebase_backend';
+import { FakeFirebaseBackend } from '@/services/firebase/testing/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 
 import { registerBackgroundPush } from './register_background_push';

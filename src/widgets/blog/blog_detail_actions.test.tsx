@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { Configurations } from '@/common/config/configurations';
 import { AppMessenger } from '@/common/providers/app_messenger';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { Blog } from '@/models/entities/blog';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 

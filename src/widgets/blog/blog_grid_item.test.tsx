@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { Blog } from '@/models/entities/blog';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 

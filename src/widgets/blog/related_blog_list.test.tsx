@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { Blog } from '@/models/entities/blog';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';

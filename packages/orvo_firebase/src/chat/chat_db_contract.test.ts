@@ -13,7 +13,7 @@ import { isPermissionDenied, type ChatDb, type ChatStream } from './chat_db';
 import { ChatRoom, ChatUser } from './chat_entities';
 import { kChatMessageMaxLength } from './chat_rules';
 import { FirestoreChat } from './firestore_chat';
-import { MemoryChatDb } from './memory_chat_db';
+import { MemoryChatDb } from './testing/memory_chat_db';
 import { sdkChatDb, type ChatSdk } from './sdk_chat_db';
 
 // What the chat relies on from its store, asked the way the chat asks it: of the in-memory store,

@@ -3,7 +3,7 @@ import { ChatRoom, ChatUser } from './chat_entities';
 import { FirestoreChat } from './firestore_chat';
 import { FirestoreChatRepository } from './firestore_chat_repository';
 import { ChatViewModel } from './chat_view_model';
-import { MemoryChatDb } from './memory_chat_db';
+import { MemoryChatDb } from './testing/memory_chat_db';
 
 const admin = 'admin@shop.test';
 const customer = 'ann@mail.test';

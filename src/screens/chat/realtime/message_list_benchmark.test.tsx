@@ -1,4 +1,5 @@
-import { ChatRoom, ChatUser, MemoryChatDb } from '@orvo/orvo_firebase/chat';
+import { ChatRoom, ChatUser } from '@orvo/orvo_firebase/chat';
+import { MemoryChatDb } from '@orvo/orvo_firebase/src/chat/testing/memory_chat_db';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';

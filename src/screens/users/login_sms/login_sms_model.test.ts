@@ -5,7 +5,7 @@ import { WordPressService } from '@/frameworks/wordpress/services/wordpress_serv
 import { UserBox } from '@/data/boxes/user_box';
 import type { User } from '@/models/entities/user';
 import { UserModel } from '@/models/user_model';
-import { FakeFirebaseAuth } from '@/services/firebase/fake_firebase_auth';
+import { FakeFirebaseAuth } from '@/services/firebase/testing/fake_firebase_auth';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
 import type { PhoneVerificationRequest } from '@/services/firebase/firebase_types';
 

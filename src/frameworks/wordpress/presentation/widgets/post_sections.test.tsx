@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Configurations } from '@/common/config/configurations';
 import { resetFrameworkViewsForTests } from '@/frameworks/framework_views';
 import { ServerConfig } from '@/common/config/server_config';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { afterFirstContent, resetFirstContent } from '@/common/performance/first_content';
 import { Blog } from '@/models/entities/blog';
 import { OrvoNavigate } from '@/routes/orvo_navigate';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
 import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
 
@@ -9,7 +9,7 @@ import {
   renderSection,
   restoreWindowForTests,
   setWindowForTests,
-} from '../common/render_section_for_tests';
+} from '../common/testing/render_section';
 
 import { BannerAutoPlayer, bannerIntervalSeconds, kBannerPageTurnMs } from './banner_auto_play';
 import * as itemsModule from './banner_image_item';

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import type { UserBox } from '@/data/boxes/user_box';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import { Blog } from '@/models/entities/blog';

@@ -5,7 +5,7 @@ import { BrandListLayoutArgs } from '@/routes/route_arguments';
 import type { BaseServices } from '@/services/base_services';
 import { Services } from '@/services/services';
 
-import { renderSection } from '../common/render_section_for_tests';
+import { renderSection } from '../common/testing/render_section';
 
 import { BrandListLayout } from './brand_list_layout';
 import { sharedBrandLayoutModel } from './shared_brand_model';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { Brand } from '@/models/entities/brand';
 import { BrandLayoutModel } from '@/models/brand_layout_model';
 import { BrandConfig } from '@/modules/dynamic_layout/config/brand_config';
@@ -9,7 +9,7 @@ import { BrandListLayoutArgs } from '@/routes/route_arguments';
 import { Services } from '@/services/services';
 import type { BaseServices } from '@/services/base_services';
 
-import { renderSection } from '../common/render_section_for_tests';
+import { renderSection } from '../common/testing/render_section';
 
 import { BrandLayout } from './brand_layout';
 import { BrandListLayout, useBrandPaging } from './brand_list_layout';

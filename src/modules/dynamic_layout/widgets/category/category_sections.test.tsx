@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { Category } from '@/models/entities/category';
 import { CategoryConfig, CommonItemConfig } from '@/modules/dynamic_layout/config/category_config';
 import * as layout from '@/modules/dynamic_layout/helper/layout';
@@ -10,7 +10,7 @@ import {
   renderSection,
   restoreWindowForTests,
   setWindowForTests,
-} from '../common/render_section_for_tests';
+} from '../common/testing/render_section';
 
 import { CategoryMenuWithProducts } from './category_menu_with_products';
 import {

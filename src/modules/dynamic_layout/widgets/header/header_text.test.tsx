@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
 import { User } from '@/models/entities/user';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
@@ -10,7 +10,7 @@ import {
   renderSection,
   restoreWindowForTests,
   setWindowForTests,
-} from '../common/render_section_for_tests';
+} from '../common/testing/render_section';
 
 import { animateInJs } from '@/testing/animations_in_js';
 

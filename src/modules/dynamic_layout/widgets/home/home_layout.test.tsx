@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 
 import { configureApp, environmentWith } from '@/testing/test_support';

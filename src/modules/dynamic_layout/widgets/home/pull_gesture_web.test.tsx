@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 
-import { renderSection } from '../common/render_section_for_tests';
+import { renderSection } from '../common/testing/render_section';
 
 import { PullToRefresh } from './pull_to_refresh';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setLogSink } from '@orvo/foundation';
 
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { Product } from '@/models/entities/product';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
@@ -18,7 +18,7 @@ import {
   renderSection,
   restoreWindowForTests,
   setWindowForTests,
-} from '../common/render_section_for_tests';
+} from '../common/testing/render_section';
 
 import { largeCardKey, largeCardWidth } from './product_list_large_card';
 import {

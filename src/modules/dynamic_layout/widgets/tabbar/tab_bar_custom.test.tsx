@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
-import { resetLocalizationForTests } from '@/common/l10n/reset_for_tests';
+import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TikTokVideosConfig } from '@/modules/dynamic_layout/config/tiktok_videos_config';
 import { TikTokService, type PageReader } from '@/modules/tiktok';
-import { fakePageReader } from '@/modules/tiktok/fake_page_reader';
+import { fakePageReader } from '@/modules/tiktok/testing/fake_page_reader';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { tiktokPlayerAddress, type TikTokFeedSource } from './tiktok_feed_source';

@@ -1,7 +1,7 @@
-import { resetMessageFamiliesForTests } from './localization_families';
-import { resetAccessorSlots } from './localization_loader';
-import { messageLookup } from './message_lookup';
-import { setCustomTranslations } from './override_translations';
+import { resetMessageFamiliesForTests } from '../localization_families';
+import { resetAccessorSlots } from '../localization_loader';
+import { messageLookup } from '../message_lookup';
+import { setCustomTranslations } from '../override_translations';
 
 /**
  * Puts the process-wide localization state back to how a fresh start finds it: no registries,

@@ -1,4 +1,4 @@
-import type { AdRequestOptions, AdsSdk, ConsentStatus } from './ads_sdk_types';
+import type { AdRequestOptions, AdsSdk, ConsentStatus } from '../ads_sdk_types';
 
 /** The ad SDK as tests see it: every call is written down, consent answers are scripted. */
 export function fakeAdsSdk(

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 
-import type { FirebaseBackend, FirestoreAccess, MessagingAccess } from './firebase_types';
+import type { FirebaseBackend, FirestoreAccess, MessagingAccess } from '../firebase_types';
 
 /** Firebase for tests: records what would have been sent and never leaves the process. */
 export class FakeFirebaseBackend implements FirebaseBackend {

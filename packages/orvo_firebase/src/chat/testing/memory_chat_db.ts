@@ -7,8 +7,8 @@ import {
   type ChatStream,
   type ChatTransaction,
   type DocSnapshot,
-} from './chat_db';
-import { chatRules, type StoreSide } from './chat_rules';
+} from '../chat_db';
+import { chatRules, type StoreSide } from '../chat_rules';
 
 interface StoredDoc {
   data: JsonMap;

@@ -4,7 +4,7 @@ import {
   type AuthSdkCredential,
   type AuthSdkPhoneVerification,
   type AuthSdkUser,
-} from './firebase_auth_sdk';
+} from '../firebase_auth_sdk';
 
 type FakeCredential = AuthSdkCredential & {
   verificationId?: string;

@@ -1,4 +1,4 @@
-import type { PageReader } from './page_reader_types';
+import type { PageReader } from '../page_reader_types';
 
 /** Answers addresses from a table (empty text for the rest) and writes down what was read. */
 export function fakePageReader(
