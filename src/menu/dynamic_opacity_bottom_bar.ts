@@ -4,6 +4,8 @@ import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { useModels } from '@/common/providers/models_provider';
 import type { ScrollUpdate } from '@/widgets/common/scroll_notification_types';
 
+import { bottomBarScrollReaction } from './tab_data';
+
 export type { ScrollUpdate };
 
 export interface BottomBarMotion {
@@ -16,8 +18,9 @@ const kStackHearsScrolling = Platform.OS === 'web';
 /** The tab bar hides on a scroll down past the first 30 px and comes back on a clear scroll up. */
 export function onScrollNotification(bar: BottomBarMotion, update: ScrollUpdate): boolean {
   if (update.horizontal) return false;
-  if (update.delta > 2 && update.pixels > 30) bar.deactiveOpacityAndSlide();
-  else if (update.delta < -15) bar.activeOpacityAndSlide();
+  const reaction = bottomBarScrollReaction(update.delta, update.pixels);
+  if (reaction === 'hide') bar.deactiveOpacityAndSlide();
+  else if (reaction === 'show') bar.activeOpacityAndSlide();
   return false;
 }
 

@@ -4,7 +4,6 @@ import {
   bottomBarScrollReaction,
   buildTabData,
   currentTabName,
-  floatingTabIndex,
   kScrollToTopMs,
   ScrollToTopController,
 } from './tab_data';
@@ -66,18 +65,6 @@ describe('buildTabData', () => {
     expect(data.tabs[0].item.scrollController).toBeInstanceOf(ScrollToTopController);
     expect(data.tabs[0].argument).toBe(data.tabs[0].item);
     expect(data.tabs.map((tab) => tab.inBar)).toEqual([true, true, false, false, false]);
-  });
-});
-
-describe('floatingTabIndex', () => {
-  it.each<[number | null, number, number | undefined]>([
-    [5, 4, 2],
-    [1, 4, 1],
-    [null, 5, 2],
-    [-1, 3, 1],
-    [0, 0, undefined],
-  ])('position %p of %p tabs is the tab at %p', (position, count, expected) => {
-    expect(floatingTabIndex(position, count)).toBe(expected);
   });
 });
 

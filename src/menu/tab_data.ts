@@ -121,18 +121,6 @@ export function currentTabName(data: TabData, index: number): string {
   return '';
 }
 
-/** The floating button's tab: the configured position when it is in range, else the middle. */
-export function floatingTabIndex(
-  position: number | null | undefined,
-  count: number,
-): number | undefined {
-  if (count === 0) return undefined;
-  if (position !== null && position !== undefined && position >= 0 && position < count) {
-    return position;
-  }
-  return Math.floor(count / 2);
-}
-
 /** Hides the bar while a page scrolls down past its first 30 pixels; a quick scroll up shows it. */
 export function bottomBarScrollReaction(
   delta: number | undefined,

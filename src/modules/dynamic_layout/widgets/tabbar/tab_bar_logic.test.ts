@@ -18,6 +18,7 @@ describe('floatingSlotIndex', () => {
     ['"position" 7 of 5 tabs: the middle', { TabBarFloating: { position: 7 } }, 5, 2],
     ['a block without "position": the first', { TabBarFloating: {} }, 5, 0],
     ['"position" 3', { TabBarFloating: { position: 3 } }, 5, 3],
+    ['"position" -1 of 3 tabs: the middle', { TabBarFloating: { position: -1 } }, 3, 1],
   ])('%s', (_name, json, count, slot) => {
     expect(floatingSlotIndex(style(json), count)).toBe(slot);
   });

@@ -7,14 +7,14 @@ import type {
 
 /**
  * The tab under the floating button: the configured position, or the middle tab when there is no
- * floating block or the position lies past the last tab.
+ * floating block or the position lies outside the tabs.
  */
 export function floatingSlotIndex(
   config: Pick<TabBarConfig, 'tabBarFloating'>,
   count: number,
 ): number {
   const position = config.tabBarFloating.position;
-  if (position === null || position >= count) return Math.floor(count / 2);
+  if (position === null || position < 0 || position >= count) return Math.floor(count / 2);
   return position;
 }
 
