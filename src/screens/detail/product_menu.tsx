@@ -33,7 +33,13 @@ export function ProductMenu({
   return (
     <>
       <ModalSheet visible={visible} onClose={onClose}>
-        <Pressable style={styles.back} onPress={onClose} accessibilityLabel={s.cancel}>
+        {/* Escape closes it from the keyboard, so Tab skips the backdrop for the menu's entries. */}
+        <Pressable
+          style={styles.back}
+          onPress={onClose}
+          accessibilityLabel={s.cancel}
+          focusable={false}
+        >
           <View
             style={[styles.sheet, { backgroundColor: theme.colors.background }]}
             testID="product-menu"

@@ -152,11 +152,13 @@ function PictureSourceSheet({
   );
   return (
     <ModalSheet visible={visible} onClose={onCancel}>
+      {/* Escape cancels from the keyboard, so Tab skips the backdrop for the sheet's actions. */}
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
         accessibilityRole="button"
         accessibilityLabel={s.cancel}
+        focusable={false}
       >
         <View style={styles.sheet} testID="vendor-picture-sheet">
           <View style={styles.group}>

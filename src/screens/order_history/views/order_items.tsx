@@ -128,6 +128,8 @@ function OrderDetailDialog({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={s.close}
+          // Escape closes it from the keyboard, so Tab skips the barrier for the order's controls.
+          focusable={false}
           testID="order-detail-dialog-barrier"
         />
         <View

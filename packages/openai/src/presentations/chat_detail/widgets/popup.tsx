@@ -62,7 +62,13 @@ export function Popup({
     <ModalSheet visible onClose={() => close()} animationType="none" testID="chat.popup">
       <PopupBackdrop opacity={progress} />
       <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: progress }]}>
-        <Pressable style={styles.fill} onPress={() => close()} testID="chat.popup.veil" />
+        {/* Escape closes it from the keyboard, so Tab skips the veil for the actions. */}
+        <Pressable
+          style={styles.fill}
+          onPress={() => close()}
+          focusable={false}
+          testID="chat.popup.veil"
+        />
       </Animated.View>
       <Animated.View style={[styles.center, { opacity: progress }]} pointerEvents="box-none">
         {child}

@@ -26,6 +26,8 @@ export function ImageOptionsSheet({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={s.apply}
+          // Escape closes it from the keyboard, so Tab skips the scrim for the options.
+          focusable={false}
         />
         <View
           style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
