@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { OpenAiOverlayHost, useBuildContextExt, type BuildContextExt } from './build_context_ext';
+
+// Escape is a browser's key: the module's dialogs listen for it on the page's document.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+function pressEscape() {
+  act(() => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+}
+
+function host(): BuildContextExt {
+  let ext: BuildContextExt | undefined;
+  function Probe() {
+    ext = useBuildContextExt();
+    return null;
+  }
+  render(
+    <PaperProvider>
+      <OpenAiOverlayHost>
+        <Probe />
+      </OpenAiOverlayHost>
+    </PaperProvider>,
+  );
+  return ext!;
+}
+
+describe("the module's dialogs from the keyboard", () => {
+  it.each([
+    ['the confirmation a tap beside closes', (ext: BuildContextExt) => ext.showConfirmDialog()],
+    // A tap beside it leaves it open; Escape, like the back button, still closes it.
+    [
+      'the confirmation only its buttons close',
+      (ext: BuildContextExt) => ext.showCupertinoConfirmDialog('Clear?'),
+    ],
+  ])('%s ends on Escape with no answer', async (_, open) => {
+    const ext = host();
+    let answer: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      answer = open(ext);
+    });
+    pressEscape();
+    await expect(answer).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,56 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { registerFrameworkViews } from '@/frameworks/framework_views';
+import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { CartScreen } from '@/screens/cart/cart_screen';
+import { registerStoreCartParts } from '@/screens/cart/store_cart_parts';
+import type { Services } from '@/services/services';
+import { ServicesProvider } from '@/services/services_provider';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import { ExpandingBottomSheet } from './corner_cart/expanding_bottom_sheet';
+import { CartButton } from './layouts/image_sheet';
+import { ensureDetailViews } from './register_detail_views';
+
+// Escape is a browser's key: the page's surfaces listen for it on its document.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+function pressEscape() {
+  act(() => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+}
+
+// The product page's carts over the page, whose layouts the demo store does not use.
+const surfaces: [string, () => ReactElement, string, string][] = [
+  ['the corner cart', () => <ExpandingBottomSheet />, 'corner-cart-tab', 'cart-screen'],
+  ['the half-size layout’s cart', () => <CartButton />, 'half-size-cart', 'half-size-cart-sheet'],
+];
+
+describe("the product page's carts over the page", () => {
+  it.each(surfaces)(
+    '%s opens on its button and closes on Escape',
+    async (_, view, opener, open) => {
+      registerFrameworkViews({ CartScreen });
+    registerStoreCartParts();
+    ensureDetailViews();
+      const { models } = await shellModels();
+      models.cartModel.addProductToCart({ product: cartProduct('1'), quantity: 1 });
+      const services = { api: { getProduct: async () => undefined } } as unknown as Services;
+      await renderWithModels(
+        <ServicesProvider services={() => services}>{view()}</ServicesProvider>,
+        models,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      expect(screen.getByTestId(open)).toBeTruthy();
+      pressEscape();
+      await waitFor(() => expect(screen.queryByTestId(open)).toBeNull());
+      expect(screen.getByTestId(opener)).toBeTruthy();
+    },
+  );
+});
