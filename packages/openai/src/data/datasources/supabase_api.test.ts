@@ -135,9 +135,30 @@ describe('list answers', () => {
     ]);
   });
 
-  it('fails on a prompt without an integer id', async () => {
-    const { api } = await client({ body: '{"data":[{"id":1.5,"title":"a","content":"b"}]}' });
-    await expect(api.prompt()).rejects.toThrow(TypeError);
+  // A prompt without its id or its text is left out; another bad field loses that field only.
+  it.each<[string, unknown, unknown[]]>([
+    ['an id that is no whole number', { id: 1.5, title: 'a', content: 'b' }, []],
+    ['no text', { id: 1, title: 'a' }, []],
+    ['a title that is no text', { id: 1, title: 4, content: 'b' }, [[1, '', 'b', undefined]]],
+    [
+      'a picture that is no text',
+      { id: 1, title: 'a', content: 'b', imageUrl: {} },
+      [[1, 'a', 'b', undefined]],
+    ],
+  ])('reads a prompt with %s beside a good one', async (_case, prompt, read) => {
+    const good = { id: 2, title: 'Poem', content: 'Write a poem', imageUrl: 'p.png' };
+    const { api } = await client({ body: JSON.stringify({ data: [prompt, good] }) });
+    const prompts = (await api.prompt())._getData();
+    expect(prompts.map((p) => [p.id, p.title, p.description, p.imageUrl])).toEqual([
+      ...read,
+      [2, 'Poem', 'Write a poem', 'p.png'],
+    ]);
+  });
+
+  it('keeps the message of an error whose other keys have the wrong kind', async () => {
+    const { api } = await client({ body: '{"error":{"message":"Rate limit","code":429}}' });
+    const answer = await api.chat(chatBody);
+    expect(() => answer._getData()).toThrow(new ApiException('Rate limit').message);
   });
 });
 

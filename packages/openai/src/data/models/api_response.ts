@@ -1,4 +1,13 @@
-import { isJsonMap, jsonKind, JsonMap, JsonTypeError, readMap, readText } from '@orvo/foundation';
+import {
+  createLogger,
+  field,
+  fieldTable,
+  isJsonMap,
+  jsonKind,
+  JsonMap,
+  JsonTypeError,
+  readMap,
+} from '@orvo/foundation';
 
 import { ApiException, InvalidApiKeyException, MissingDataError } from '../../core/exceptions';
 
@@ -10,13 +19,18 @@ export interface ErrorBodyResponse {
   readonly code: string | undefined;
 }
 
+const log = createLogger('ApiResponse');
+
+/** A value of the wrong kind loses its field only, so the message still reaches the user. */
+const errorTable = fieldTable('error', {
+  message: field.text(''),
+  type: field.text(undefined),
+  param: field.text(undefined),
+  code: field.text(undefined),
+});
+
 export function errorBodyFromJson(json: JsonMap): ErrorBodyResponse {
-  return {
-    message: readText(json, 'message', ''),
-    type: readText(json, 'type'),
-    param: readText(json, 'param'),
-    code: readText(json, 'code'),
-  };
+  return errorTable.read(json);
 }
 
 /** The envelope of every answer: {"data": ..., "error": {...}}. */
@@ -49,9 +63,20 @@ export class ApiResponse<T> {
   }
 }
 
-/** A "data" that should be a list: a list is read item by item, any other value gives []. */
+/**
+ * A "data" that should be a list: a list is read item by item, an item its reader refuses left
+ * out with a line in the log; any other value gives [].
+ */
 export function readListData<T>(value: unknown, readItem: (item: unknown) => T): T[] {
-  return Array.isArray(value) ? value.map((item) => readItem(item)) : [];
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item, index) => {
+    try {
+      return [readItem(item)];
+    } catch (error) {
+      log.error(error, `data[${index}] left out:`);
+      return [];
+    }
+  });
 }
 
 /** An item that must be a JSON object. */
