@@ -10,12 +10,14 @@ import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { CartScreen } from '@/screens/cart/cart_screen';
 import { registerStoreCartParts } from '@/screens/cart/store_cart_parts';
 import type { Services } from '@/services/services';
+import { FakeVideoController } from '@/modules/video_feed/fake_video_controller';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ExpandingBottomSheet } from './corner_cart/expanding_bottom_sheet';
 import { CartButton } from './layouts/image_sheet';
 import { ensureDetailViews } from './register_detail_views';
+import { FeatureVideoPlayer } from './video/feature_video_player';
 
 // Escape is a browser's key: the page's surfaces listen for it on its document.
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
@@ -37,8 +39,8 @@ describe("the product page's carts over the page", () => {
     '%s opens on its button and closes on Escape',
     async (_, view, opener, open) => {
       registerFrameworkViews({ CartScreen });
-    registerStoreCartParts();
-    ensureDetailViews();
+      registerStoreCartParts();
+      ensureDetailViews();
       const { models } = await shellModels();
       models.cartModel.addProductToCart({ product: cartProduct('1'), quantity: 1 });
       const services = { api: { getProduct: async () => undefined } } as unknown as Services;
@@ -53,4 +55,30 @@ describe("the product page's carts over the page", () => {
       expect(screen.getByTestId(opener)).toBeTruthy();
     },
   );
+});
+
+describe("the product's video on the whole screen", () => {
+  it('closes on Escape back to the video in the page', async () => {
+    const players: FakeVideoController[] = [];
+    const { models } = await shellModels();
+    await renderWithModels(
+      <FeatureVideoPlayer
+        url="https://cdn.test/clip.mp4"
+        showFullScreenButton
+        createController={(url) => {
+          const player = new FakeVideoController(url);
+          players.push(player);
+          return player;
+        }}
+      />,
+      models,
+    );
+    await act(async () => players[0]!.finishInit());
+    fireEvent.press(screen.getByTestId('feature-video-fullscreen'));
+    await act(async () => players[1]!.finishInit());
+    expect(screen.getByTestId('feature-video-full')).toBeTruthy();
+    pressEscape();
+    expect(screen.queryByTestId('feature-video-full')).toBeNull();
+    expect(screen.getByTestId('feature-video')).toBeTruthy();
+  });
 });
