@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -15,7 +15,8 @@ import { SyncTabBarWithListView } from '@/widgets/common/sync_tab_bar/sync_tab_b
 import { useCategoryModel } from '../use_category_model';
 import { ListCategory, ListProduct } from './category_panes';
 import { clampIndex } from './sub_categories';
-import { categoryTestId, LoadFailed, NoData, useCategoryName } from '../widgets/category_widgets';
+import { CategoryTabList } from '../widgets/category_tab_list';
+import { LoadFailed, NoData } from '../widgets/category_widgets';
 
 /** How many tabs start loading at once; the others load when chosen. */
 const kLoadAtStart = 3;
@@ -32,40 +33,27 @@ function TabBar({
   filled: boolean;
 }) {
   const theme = useTheme();
-  const name = useCategoryName();
   const text = filled ? theme.colors.onPrimary : theme.colors.onSurface;
   return (
-    <View style={[styles.tabBar, filled && { backgroundColor: theme.colors.primary }]}>
-      <FlatList
-        horizontal
-        data={categories}
-        keyExtractor={(item, index) => item.id ?? `index-${index}`}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel={name(item)}
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => onSelect(index)}
-            style={[
-              styles.tab,
-              index === selected && {
-                borderBottomWidth: filled ? 3 : 2,
-                borderBottomColor: filled ? theme.colors.secondary : theme.colors.primary,
-              },
-            ]}
-            testID={categoryTestId('category-tab', item)}
-          >
-            <Text
-              variant="titleSmall"
-              style={{ color: text, fontWeight: index === selected ? '700' : 'normal' }}
-            >
-              {name(item).toUpperCase()}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+    <CategoryTabList
+      categories={categories}
+      selected={selected}
+      onSelect={onSelect}
+      kind="category-tab"
+      style={[styles.tabBar, filled && { backgroundColor: theme.colors.primary }]}
+      tabStyle={(on) => [
+        styles.tab,
+        on && {
+          borderBottomWidth: filled ? 3 : 2,
+          borderBottomColor: filled ? theme.colors.secondary : theme.colors.primary,
+        },
+      ]}
+      label={(name, on) => (
+        <Text variant="titleSmall" style={{ color: text, fontWeight: on ? '700' : 'normal' }}>
+          {name.toUpperCase()}
+        </Text>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
@@ -14,7 +14,8 @@ import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { useCategoryModel } from '../use_category_model';
 import { FetchProductLayout } from './category_panes';
-import { categoryTestId, LoadFailed, NoData, useCategoryName } from '../widgets/category_widgets';
+import { CategoryTabList } from '../widgets/category_tab_list';
+import { categoryTestId, LoadFailed, NoData } from '../widgets/category_widgets';
 
 /** A selection past the end of a list that shrank moves to its last entry. */
 export function clampIndex(index: number, length: number): number {
@@ -32,35 +33,25 @@ export function CategoryStrip({
   onSelect: (index: number) => void;
 }) {
   const theme = useTheme();
-  const name = useCategoryName();
   return (
-    <View style={styles.strip}>
-      <FlatList
-        horizontal
-        data={categories}
-        keyExtractor={(item, index) => item.id ?? `index-${index}`}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel={name(item)}
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => onSelect(index)}
-            style={styles.stripEntry}
-            testID={categoryTestId('category-strip', item)}
-          >
-            <Text
-              style={{
-                fontSize: 18,
-                color: index === selected ? theme.colors.primary : theme.colors.onSurfaceDisabled,
-              }}
-            >
-              {name(item)}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+    <CategoryTabList
+      categories={categories}
+      selected={selected}
+      onSelect={onSelect}
+      kind="category-strip"
+      style={styles.strip}
+      tabStyle={() => styles.stripEntry}
+      label={(name, on) => (
+        <Text
+          style={{
+            fontSize: 18,
+            color: on ? theme.colors.primary : theme.colors.onSurfaceDisabled,
+          }}
+        >
+          {name}
+        </Text>
+      )}
+    />
   );
 }
 
