@@ -98,11 +98,11 @@ describe('HomeLayout', () => {
   it('mounts a 300-section layout with one dispatch per drawn section, and one to prefetch', async () => {
     const spy = jest.spyOn(dispatch, 'dispatchSection');
     const { started } = setUp({ configs: { HorizonLayout: spacers(300) } });
-    await screen.findByTestId('home-layout-list');
+    // The list shows before its first rows on a busy machine: wait for a drawn section.
+    await screen.findAllByTestId(/^(spacer|divider)-layout$/);
     const elapsed = performance.now() - started;
     const mounted = screen.queryAllByTestId(/^(spacer|divider)-layout$/).length;
     benchFigure('home: 300-section layout mounted', elapsed);
-    expect(mounted).toBeGreaterThan(0);
     // Every section is dispatched once more to fetch its views ahead of its scrolling in.
     expect(spy).toHaveBeenCalledTimes(mounted + 300);
   });
