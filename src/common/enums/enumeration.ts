@@ -26,11 +26,6 @@ export interface ReadRule<T extends string> {
   readonly normalise?: (text: string) => string;
 }
 
-/** The bare member name: the text form after its last full stop. */
-export function bareName(textForm: string): string {
-  return textForm.slice(textForm.lastIndexOf('.') + 1);
-}
-
 export function defineEnum<const T extends string>(
   enumName: string,
   values: readonly T[],

@@ -1,26 +1,23 @@
 import { AddressFieldType, addressFieldTraits } from './address_field_type';
 import { ConfigType } from './config_type';
-import { bareName, type Enumeration } from './enumeration';
+import type { Enumeration } from './enumeration';
 import {
   CardDesign,
   CartStyle,
   FloatingType,
   ImageBorderStyle,
   IndicatorStyle,
-  isWideOrderSummary,
-  orderSummaryShowsShippingFee,
   PageIndicatorType,
   StoryItemLayout,
   TabPosition,
   TestimonialType,
 } from './layout_enums';
-import { indiesIndexName, SeoRobotsName } from './service_enums';
+import { SeoRobotsName } from './service_enums';
 import { ButtonLocation, LoadingLayout, SettingItemStyle, SettingStyle } from './settings_enums';
 
 describe('enumerations', () => {
-  it('give a member its text form and back its bare name', () => {
+  it('give a member its text form and its index', () => {
     expect(ConfigType.textForm('gpt')).toBe('ConfigType.gpt');
-    expect(bareName(ConfigType.textForm('gpt'))).toBe('gpt');
     expect(ConfigType.indexOf('gpt')).toBe(16);
     expect(ButtonLocation.indexOf('endFloat')).toBe(5);
   });
@@ -66,23 +63,11 @@ describe('enumerations', () => {
     ).toEqual([1, 2, 3, 5, 6]);
   });
 
-  it('tell which order summaries are wide and show the shipping fee', () => {
-    expect(isWideOrderSummary('normal')).toBe(false);
-    expect(isWideOrderSummary('webMyCart')).toBe(true);
-    expect(orderSummaryShowsShippingFee('webCheckoutReview')).toBe(true);
-    expect(orderSummaryShowsShippingFee('webCheckoutShippingMethod')).toBe(false);
-  });
-
   it('give address fields their autofill hints and keyboards', () => {
     expect(addressFieldTraits.zipCode).toEqual({
       autofillHint: 'postalCode',
       keyboardType: 'number',
     });
     expect(addressFieldTraits.apartment.autofillHint).toBeUndefined();
-  });
-
-  it('name a search index after the site host', () => {
-    expect(indiesIndexName('blog', 'https://ilm.orvo-demo.app/ilm')).toBe('blog-ilm.orvo-demo.app');
-    expect(indiesIndexName('store', 'not a url')).toBe('store-');
   });
 });

@@ -158,11 +158,3 @@ export const OrderSummaryStyle = defineEnum('OrderSummaryStyle', [
   'webCheckoutPayment',
 ] as const);
 export type OrderSummaryStyle = EnumMember<typeof OrderSummaryStyle>;
-
-export function isWideOrderSummary(style: OrderSummaryStyle): boolean {
-  return style !== 'normal';
-}
-
-export function orderSummaryShowsShippingFee(style: OrderSummaryStyle): boolean {
-  return style === 'webCheckoutReview' || style === 'webCheckoutPayment';
-}

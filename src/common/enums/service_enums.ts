@@ -96,14 +96,3 @@ export const IndiesName = defineEnum('IndiesName', [
   'store',
 ] as const);
 export type IndiesName = EnumMember<typeof IndiesName>;
-
-/** The index's name on the search back end: the member name, "-" and the site's host. */
-export function indiesIndexName(index: IndiesName, siteUrl: string): string {
-  let host = '';
-  try {
-    host = new URL(siteUrl).hostname;
-  } catch {
-    // a site address that does not parse has no host
-  }
-  return `${index}-${host}`;
-}

@@ -6,7 +6,7 @@ import { Product } from '@/models/entities/product';
 import { AbstractAnalyticTrigger } from './abstract_analytic_trigger';
 import { AnalyticContext } from './analytic_context';
 import { Analytics, type AnalyticsSinks } from './analytics';
-import { analyticsEventIndex, analyticsEventText, type AnalyticRecord } from './analytics_event';
+import type { AnalyticRecord } from './analytics_event';
 
 type Call = [sink: string, operation: string, ...args: unknown[]];
 
@@ -225,16 +225,5 @@ describe('AbstractAnalyticTrigger.onListener', () => {
     const calls: Call[] = [];
     recordingSink('sink', calls).onListener(record);
     expect(calls).toEqual([]);
-  });
-});
-
-describe('AnalyticsEvent', () => {
-  it.each([
-    ['tapProduct', 0],
-    ['createRefund', 9],
-    ['searchProduct', 14],
-  ] as const)('%s is at %i and reads as "AnalyticsEvent.%s"', (event, index) => {
-    expect(analyticsEventIndex(event)).toBe(index);
-    expect(analyticsEventText(event)).toBe(`AnalyticsEvent.${event}`);
   });
 });

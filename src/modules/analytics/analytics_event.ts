@@ -21,15 +21,6 @@ export const kAnalyticsEvents = [
 
 export type AnalyticsEvent = (typeof kAnalyticsEvents)[number];
 
-/** "AnalyticsEvent.tapBlog". */
-export function analyticsEventText(event: AnalyticsEvent): string {
-  return `AnalyticsEvent.${event}`;
-}
-
-export function analyticsEventIndex(event: AnalyticsEvent): number {
-  return kAnalyticsEvents.indexOf(event);
-}
-
 /** What one event carries; every field may be absent. */
 export interface AnalyticData {
   /** The event's subject: a product, order, post, text, product list, cart map or context. */

@@ -15,16 +15,6 @@ export const emptyCreditCard: CreditCard = {
   isCvvFocused: false,
 };
 
-/** The card's texts as a map; the focus is no card data. Never logged. */
-export function creditCardToJson(card: CreditCard): Record<string, string> {
-  return {
-    cardNumber: card.cardNumber,
-    cardHolderName: card.cardHolderName,
-    expiryDate: card.expiryDate,
-    cvv: card.cvvCode,
-  };
-}
-
 export type CardType = 'otherBrand' | 'visa' | 'americanExpress' | 'discover' | 'mastercard';
 
 /** A prefix, or an inclusive range of the number's first digits. */

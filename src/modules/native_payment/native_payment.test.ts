@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/s';
 import { StripePaymentIntent } from '@/services/base_services';
 
-import { detectCCType, creditCardToJson, emptyCreditCard } from './credit_card';
+import { detectCCType } from './credit_card';
 import {
   checkExpressPayCurrency,
   checkXenditAmount,
@@ -66,15 +66,6 @@ describe('card networks', () => {
     ['', 'otherBrand'],
   ])('%s is %s', (number, type) => {
     expect(detectCCType(number)).toBe(type);
-  });
-
-  it('writes an empty card as four empty texts', () => {
-    expect(creditCardToJson(emptyCreditCard)).toEqual({
-      cardNumber: '',
-      cardHolderName: '',
-      expiryDate: '',
-      cvv: '',
-    });
   });
 });
 

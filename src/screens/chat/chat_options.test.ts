@@ -8,7 +8,7 @@ import {
   sheetRowAction,
   type ChatOptionContext,
 } from './chat_options';
-import { itemAngles, itemOffset, ringBox, ringCentre } from './fab_circle_geometry';
+import { itemAngles, itemOffset, ringBox } from './fab_circle_geometry';
 
 const configured = ConfigurationUtils.loadSmartChat([
   { app: 'firebase', iconData: 'whatsapp' },
@@ -116,7 +116,6 @@ describe('the ring menu', () => {
 
   it('keeps the ring centred 52.5 from the right with a margin of 25, however far it has grown', () => {
     const margin = { right: 25, bottom: 0 };
-    expect(ringCentre(margin)).toEqual({ right: 52.5, bottom: 56 });
     for (const s of [0.25, 0.5, 1]) {
       const box = ringBox(s, margin);
       expect(box.right + box.size / 2).toBeCloseTo(52.5);

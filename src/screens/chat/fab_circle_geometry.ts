@@ -15,14 +15,6 @@ export function itemOffset(degrees: number): { x: number; y: number } {
   return { x: -kItemRadius * Math.cos(a), y: -kItemRadius * Math.sin(a) };
 }
 
-/** Where the ring's centre sits from the box's right and bottom edges, however far it has grown. */
-export function ringCentre(margin: { right: number; bottom: number }): {
-  right: number;
-  bottom: number;
-} {
-  return { right: 40 + margin.right / 2, bottom: 56 + margin.bottom / 2 };
-}
-
 /** The ring's box at a grown fraction s (0 to 1): its size and its right and bottom offsets. */
 export function ringBox(s: number, margin: { right: number; bottom: number }) {
   const size = s * kRingDiameter;

@@ -1,4 +1,4 @@
-import { kOpaqueWhite, LayoutColor, readLayoutColor } from './layout_color';
+import { LayoutColor } from './layout_color';
 
 describe('LayoutColor', () => {
   it.each<[unknown, number]>([
@@ -21,10 +21,8 @@ describe('LayoutColor', () => {
     expect(LayoutColor.fromListJson(['#000000', 1])).toEqual([]);
   });
 
-  it('keeps absent apart from unreadable, and writes the ARGB value back', () => {
-    expect(readLayoutColor(null)).toBeNull();
-    expect(readLayoutColor('nope')?.isOpaqueWhite).toBe(true);
+  it('reads an unreadable colour as opaque white, and writes the ARGB value back', () => {
+    expect(LayoutColor.fromJson('nope').isOpaqueWhite).toBe(true);
     expect(LayoutColor.fromJson('#2196F3').withAlpha(0x80).toJson()).toBe('802196f3');
-    expect(kOpaqueWhite.toJson()).toBe('ffffffff');
   });
 });

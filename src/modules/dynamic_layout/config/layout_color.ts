@@ -39,13 +39,6 @@ export class LayoutColor {
   }
 }
 
-export const kOpaqueWhite = new LayoutColor(0xffffffff);
-
-/** A colour given under `key`, or null when the key is absent. */
-export function readLayoutColor(value: unknown): LayoutColor | null {
-  return value === null || value === undefined ? null : LayoutColor.fromJson(value);
-}
-
 /** A left-to-right gradient through the middle of the box, stops spread evenly. */
 export interface LayoutGradient {
   readonly colors: readonly LayoutColor[];

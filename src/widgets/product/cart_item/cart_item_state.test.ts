@@ -2,7 +2,7 @@ import { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { ProductVariation } from '@/models/entities/product_variation';
 
-import { cartItemFacts, cartStyleOf } from './cart_item_state';
+import { cartItemFacts } from './cart_item_state';
 
 const variation = (fields: Partial<ProductVariation>) =>
   new CartItemMetaData({ variation: Object.assign(new ProductVariation(), fields) });
@@ -70,13 +70,5 @@ describe('what a cart line shows of its stock', () => {
       undefined,
     );
     expect(facts.imageFeature).toBe(shown);
-  });
-
-  it.each([
-    ['style01', 'style01'],
-    ['style02', 'normal'],
-    [undefined, 'normal'],
-  ])('the cart setting %p draws %p rows', (setting, style) => {
-    expect(cartStyleOf(setting)).toBe(style);
   });
 });

@@ -5,11 +5,6 @@ import type { CartStyle } from '@/common/enums/layout_enums';
 
 export type { CartStyle };
 
-/** "style01" picks that layout; anything else the normal one. */
-export function cartStyleOf(setting: unknown): CartStyle {
-  return setting === 'style01' ? 'style01' : 'normal';
-}
-
 export interface CartItemFacts {
   imageFeature?: string;
   backordersAllowed: boolean;
