@@ -4,16 +4,13 @@ import { mathSizeLayoutProductList, selectAll } from './buildcontext_ext';
 import { getColorBasedOnBackground, HexColor } from './hex_color';
 import {
   addUrlQuery,
-  addWebProxy,
   addWooCookieToUrl,
   getPrivacyPolicies,
   getReplacedParams,
-  replaceHtmlTag,
 } from './string_ext';
 import {
   capitalize,
   isListView,
-  isNoInternetError,
   isURLImage,
   RegexUtils,
   removeLeadingZeros,
@@ -76,7 +73,6 @@ describe('text helpers', () => {
     [capitalize, 'hELLO', 'HELLO'],
     [toTitleCase, 'new york city', 'New York City'],
     [toTitleCase, 'new  york', 'New  York'],
-    [replaceHtmlTag, '<p>Hi <a>there</a> <b>x</b></p>', 'Hi there <b>x</b>'],
   ])('%p(%j) is %j', (fn, text, result) => {
     expect(fn(text)).toBe(result);
   });
@@ -96,14 +92,6 @@ describe('text helpers', () => {
     expect(EncodeUtils.decode(sent)).toBe(cookie);
     expect(url).not.toMatch(/cookie=[^&]*[+/=]/);
     expect(addWooCookieToUrl('https://site.test', '')).toBe('https://site.test');
-  });
-
-  it('adds the web proxy only in a browser', () => {
-    const proxy = { webProxy: 'https://proxy.test/' };
-    expect(addWebProxy('https://api.test', { ...proxy, isWeb: true })).toBe(
-      'https://proxy.test/https://api.test',
-    );
-    expect(addWebProxy('https://api.test', { ...proxy, isWeb: false })).toBe('https://api.test');
   });
 
   it.each([
@@ -152,7 +140,6 @@ describe('text helpers', () => {
       true,
       true,
     ]);
-    expect(isNoInternetError('SocketException: Failed host lookup: x')).toBe(true);
     expect(toColor('')).toBeUndefined();
     expect(toColor('#000000')?.value).toBe(0xff000000);
     expect(toUri('https://x.test/%zz')).toBeUndefined();

@@ -1,5 +1,3 @@
-import { Configurations } from '@/common/config/configurations';
-import { kIsWeb } from '@/common/constants/constants';
 import { replacedParamsPlaceholder, ReplacedParams } from '@/common/enums/settings_enums';
 import { EncodeUtils } from '@/services/http/encode_utils';
 
@@ -16,21 +14,6 @@ export function addUrlQuery(url: string, query: string): string {
 export function addWooCookieToUrl(url: string, cookie?: string | null): string {
   if (!cookie) return url;
   return addUrlQuery(url, `cookie=${encodeURIComponent(EncodeUtils.encodeCookie(cookie))}`);
-}
-
-/** In a browser, the configured cross-origin proxy goes in front of the URL. */
-export function addWebProxy(
-  url: string,
-  options: { isWeb?: boolean; webProxy?: string } = {},
-): string {
-  const isWeb = options.isWeb ?? kIsWeb;
-  if (!isWeb) return url;
-  return `${options.webProxy ?? Configurations.webProxy}${url}`;
-}
-
-/** Drops "<p>", "</p>", "<a>" and "</a>" and touches no other markup. */
-export function replaceHtmlTag(text: string): string {
-  return ['<p>', '</p>', '<a>', '</a>'].reduce((out, tag) => out.replaceAll(tag, ''), text);
 }
 
 /** A page id (with `isGetPageId`), or a web address; none for anything else. */

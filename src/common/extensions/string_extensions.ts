@@ -83,10 +83,6 @@ export function isListView(text: string): boolean {
   return text !== 'horizontal';
 }
 
-export function isNoInternetError(text: string): boolean {
-  return text.includes('SocketException: Failed host lookup');
-}
-
 // No address is longer; the search below would take quadratic time on a long pasted text.
 const kMaxEmailLength = 254;
 
