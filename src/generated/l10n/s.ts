@@ -490,6 +490,9 @@ export interface S {
   /** "Chat with Store Owner" */
   get chatWithStoreOwner(): string;
 
+  /** "Check again" */
+  get checkAgain(): string;
+
   /** "Check your email for confirmation link" */
   get checkConfirmLink(): string;
 
@@ -1837,7 +1840,7 @@ export interface S {
   /** "Order ID" */
   get orderIdWithoutColon(): string;
 
-  /** "We could not reach the store to check whether this order was already placed, so nothing was ordered. Tap Place My Order to check again." */
+  /** "We could not reach the store to check whether this order was already placed, so nothing was ordered." */
   get orderLookupFailed(): string;
 
   /** "Order No" */

@@ -154,6 +154,7 @@ function harness(
     onFinish: (order) => finished.push(order),
     snack: (text) => snacks.push(text),
     flash: (text) => flashes.push(text),
+    offer: (text) => flashes.push(text),
     openPage: (page) => pages.push(page),
     showBankTransferNotice: jest.fn(),
     applePayUnavailable: async () => undefined,

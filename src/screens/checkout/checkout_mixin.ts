@@ -43,6 +43,7 @@ export type PlacementTexts = Pick<
   | 'featureNotAvailable'
   | 'orderStatusProcessing'
   | 'orderLookupFailed'
+  | 'checkAgain'
 >;
 
 /** The store could not be asked whether this checkout's order is already placed. */
@@ -188,6 +189,8 @@ export interface CheckoutHost extends SheetPrompts {
   onFinish(order: Order): void;
   snack(message: string): void;
   flash(message: string): void;
+  /** A message with one action the shopper may take from it. */
+  offer(message: string, action: { label: string; onPress(): void }): void;
   openPage(page: PaymentPage): void;
   showBankTransferNotice(): void;
 }
@@ -707,6 +710,7 @@ export class CheckoutMixin implements RazorDelegate {
     const onFinish = options.onFinish ?? ((order: Order) => this.host.onFinish(order));
     const before = await this.lookUp();
     if (before === kUnknown && !paid) return this.lookupFailed();
+    const retry = paid ? () => this.createOrderOnWebsite(true, options) : undefined;
     if (before !== undefined && before !== kUnknown) {
       onFinish(before);
       if (options.hideLoading ?? true) this.loading(false);
@@ -729,7 +733,7 @@ export class CheckoutMixin implements RazorDelegate {
       // The store may have taken the order and only its reply was lost: that order is shown,
       // and no second one is offered.
       const placed = await this.lookUp();
-      if (placed === kUnknown) return this.lookupFailed();
+      if (placed === kUnknown) return this.lookupFailed(retry);
       if (!placed) {
         this.loading(false);
         this.host.flash(textOf(error, this.texts.transactionFailded));
@@ -753,10 +757,17 @@ export class CheckoutMixin implements RazorDelegate {
     return true;
   }
 
-  /** Nothing is created while the store cannot say; the next press asks it again. */
-  private lookupFailed(): void {
+  /**
+   * Nothing is created while the store cannot say; the message offers to ask it again. An
+   * unpaid checkout starts over as a press of Place My Order does, so each gateway runs as it
+   * would; a paid one only asks for its order again, since its money is already taken.
+   */
+  private lookupFailed(retry: () => Promise<void> = () => this.placeOrder()): void {
     this.loading(false);
-    this.host.flash(this.texts.orderLookupFailed);
+    this.host.offer(this.texts.orderLookupFailed, {
+      label: this.texts.checkAgain,
+      onPress: () => void retry(),
+    });
   }
 
   /**

@@ -1,5 +1,3 @@
-import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
-import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import { S } from '@/generated/l10n/s';
 import { CartModelWoo } from '@/models/cart/cart_model_woo';
 import {
@@ -9,13 +7,11 @@ import {
 } from '@/models/cart/testing/cart_fixture';
 import { User } from '@/models/entities/user';
 import { PaymentMethod } from '@/models/payment_method_model';
-import { BaseServices } from '@/services/base_services';
-import { demoStorePayments } from '@/services/demo_store/demo_store_payments';
-import { DemoStoreServices } from '@/services/demo_store/demo_store_services';
 
 import type { CheckoutDeps } from './checkout_mixin';
 import { hudaAddress } from './testing/checkout_addresses';
 import { placementOf } from './testing/placement';
+import { placingStore } from './testing/placing_store';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -23,44 +19,6 @@ afterEach(() => {
 });
 
 const english = new S();
-const json = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-
-/**
- * A store that places every create it receives, as WooCommerce does (no refusal of a repeated
- * key), and lists a customer's own orders by `customer=`. The rest of the site is the demo's.
- * `lose.create` drops the next creates' replies; `lose.lookups` says, lookup by lookup from the
- * next, whether its reply is lost.
- */
-function placingStore() {
-  const { fetch, base } = demoSiteFetch();
-  const orders: Record<string, unknown>[] = [];
-  const lookups: URLSearchParams[] = [];
-  const lose = { create: 0, lookups: [] as boolean[] };
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    if (url.pathname !== '/wp-json/wc/v3/orders') return fetch(input, init);
-    if (init?.method === 'POST') {
-      const body = JSON.parse(String(init.body)) as Record<string, unknown>;
-      const order = { ...body, id: 5000 + orders.length, status: 'processing', total: '10.00' };
-      orders.push(order);
-      if (lose.create > 0 && lose.create--) throw new TypeError('fetch failed');
-      return json(201, order);
-    }
-    lookups.push(url.searchParams);
-    if (lose.lookups.shift() === true) throw new TypeError('fetch failed');
-    const customer = url.searchParams.get('customer');
-    return json(
-      200,
-      [...orders].reverse().filter((order) => String(order.customer_id) === customer),
-    );
-  }) as typeof fetch;
-  const client = new DemoStoreServices(base, () => 'session').over(
-    new BaseServices(base, new BlogNewsApi(base)),
-    [demoStorePayments],
-  );
-  return { client, orders, lookups, lose };
-}
 
 /** The saved cart of a shopper, as a tab restores it from the shared storage. */
 async function savedCart(storage: MemoryCartStorage) {

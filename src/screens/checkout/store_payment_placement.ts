@@ -101,6 +101,8 @@ export function storePlacement(listener: PlacementListener, deps: StorePlacement
       ...listener,
       snack: (text) => AppMessenger.showSnackBar(text),
       flash: (text) => void FlashHelper.errorMessage(undefined, text),
+      // Long enough to read the message and reach its button.
+      offer: (text, action) => AppMessenger.showSnackBar(text, { action, durationMs: 10000 }),
       // No wallet set-up to offer in this build's browsers and Android devices.
       applePayUnavailable: async () => undefined,
     },
