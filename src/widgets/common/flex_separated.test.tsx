@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FlexSeparated, FlexSeparatedRowBuilder } from './flex_separated';
+import { FlexSeparated } from './flex_separated';
 
 describe('FlexSeparated', () => {
   it.each([
@@ -20,9 +20,13 @@ describe('FlexSeparated', () => {
     expect(screen.queryAllByText(/child/)).toHaveLength(n);
   });
 
-  it('gives each built item an equal share with gaps of the given width between', () => {
+  it('expanded, gives each item an equal share with gaps of the given width between', () => {
     render(
-      <FlexSeparatedRowBuilder count={3} gap={8} itemBuilder={(i) => <Text>{`item ${i}`}</Text>} />,
+      <FlexSeparated gap={8} expanded>
+        {[0, 1, 2].map((i) => (
+          <Text key={i}>{`item ${i}`}</Text>
+        ))}
+      </FlexSeparated>,
     );
     const gaps = screen.getAllByTestId('flex-gap');
     expect(gaps.map((gap) => gap.props.style)).toEqual([{ width: 8 }, { width: 8 }]);

@@ -36,25 +36,6 @@ export function FlexSeparated({
   );
 }
 
-/** `count` items of the builder, each an equal share of the row. */
-export function FlexSeparatedRowBuilder({
-  count,
-  itemBuilder,
-  gap,
-}: {
-  count: number;
-  itemBuilder: (index: number) => ReactNode;
-  gap: number;
-}) {
-  return (
-    <FlexSeparated gap={gap} expanded>
-      {Array.from({ length: Math.max(0, count) }, (_, i) => (
-        <Fragment key={i}>{itemBuilder(i)}</Fragment>
-      ))}
-    </FlexSeparated>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   share: { flex: 1 },

@@ -1,4 +1,4 @@
-import { followedTab, TapScrollGuard, visibleIndexes } from './sync_tab_rules';
+import { followedTab, TapScrollGuard } from './sync_tab_rules';
 
 describe('followedTab', () => {
   it.each([
@@ -11,17 +11,6 @@ describe('followedTab', () => {
     ['nothing in view: keep the tab', [], 8, 4, null],
   ])('%s', (_, visible, count, selected, tab) => {
     expect(followedTab(visible, count, selected)).toBe(tab);
-  });
-});
-
-describe('visibleIndexes', () => {
-  it('counts a section whose top lies on the list bottom and keeps the order of first layout', () => {
-    const sections = new Map([
-      [2, { top: 500, bottom: 800 }],
-      [0, { top: -400, bottom: -1 }],
-      [1, { top: -1, bottom: 500 }],
-    ]);
-    expect(visibleIndexes({ top: 0, bottom: 500 }, sections)).toEqual([2, 1]);
   });
 });
 

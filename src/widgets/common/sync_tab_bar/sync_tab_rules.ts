@@ -1,18 +1,3 @@
-/** A laid-out box along the list's axis. */
-export interface Span {
-  readonly top: number;
-  readonly bottom: number;
-}
-
-/** The sections in view, in the order given; one touching an edge counts. */
-export function visibleIndexes(list: Span, sections: ReadonlyMap<number, Span>): number[] {
-  const shown: number[] = [];
-  for (const [index, span] of sections) {
-    if (span.top <= list.bottom && span.bottom >= list.top) shown.push(index);
-  }
-  return shown;
-}
-
 /**
  * The tab the bar should move to for the sections in view, or null to leave it: the last tab once
  * fewer than three sections show and the last is among them, else the whole part of their mean.
