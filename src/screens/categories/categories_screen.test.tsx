@@ -63,6 +63,18 @@ describe('CategoriesScreen', () => {
     expect(screen.queryByTestId('categories-header') !== null).toBe(framed);
   });
 
+  it.each([
+    ['sideMenuWithSub', 'categories-side-menu-sub', 3, 7],
+    ['sideMenuWithGroup', 'categories-side-menu-group', 2, 7],
+  ])(
+    'the layout %p (%s) shares its width between menu and pane %p to %p',
+    async (layout, id, menu, pane) => {
+      await show(layout);
+      expect(await screen.findByTestId(`${id}-menu`)).toHaveStyle({ flex: menu });
+      expect(screen.getByTestId(`${id}-pane`)).toHaveStyle({ flex: pane });
+    },
+  );
+
   it('without search and on a root tab the header has neither search nor back', async () => {
     await show('card', false);
     expect(await screen.findByTestId('categories-header')).toBeTruthy();

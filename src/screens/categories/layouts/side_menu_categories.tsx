@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
 import { useTheme } from 'react-native-paper';
 import { Text, LinkPressable } from '@orvo/palvanto';
 
@@ -56,7 +57,7 @@ function SideMenuFrame({ flex, align, entry, pane, allWhenNoRoots, testID }: Fra
   const paneWidth = (width * flex[1]) / (flex[0] + flex[1]);
   return (
     <View style={[styles.row, { alignItems: align }]} testID={testID}>
-      <ScrollView style={{ flex: flex[0] }}>
+      <ScrollView style={{ flex: flex[0] }} testID={`${testID}-menu`}>
         {menu.map((item, position) => (
           <View key={item.id ?? position}>
             {entry(item, position === index, () => setSelected(position))}
@@ -64,7 +65,11 @@ function SideMenuFrame({ flex, align, entry, pane, allWhenNoRoots, testID }: Fra
         ))}
         <FloatingRoomSpacer />
       </ScrollView>
-      <View style={{ flex: flex[1], alignSelf: 'stretch' }} key={`${category.toString()}#${index}`}>
+      <View
+        style={{ flex: flex[1], alignSelf: 'stretch' }}
+        key={`${category.toString()}#${index}`}
+        testID={`${testID}-pane`}
+      >
         {pane(category, tree, paneWidth)}
       </View>
     </View>
@@ -104,22 +109,41 @@ function CategoryName({
   );
 }
 
+/** How a menu of names looks: its share of the width against the pane's, and its entries. */
+interface TextMenuLook {
+  flex: [number, number];
+  upperCase: boolean;
+  padding: [number, number];
+  radius: number;
+  background: (colors: MD3Theme['colors']) => string;
+}
+
+const kSubCategoriesMenu: TextMenuLook = {
+  flex: [3, 7],
+  upperCase: true,
+  padding: [6, 12],
+  radius: 8,
+  background: (colors) => `${colors.primary}1A`,
+};
+
+const kGroupsMenu: TextMenuLook = {
+  flex: [2, 7],
+  upperCase: false,
+  padding: [6, 20],
+  radius: 2,
+  background: (colors) => colors.primaryContainer,
+};
+
 function TextEntry({
   category,
   selected,
   onTap,
-  upperCase,
-  padding,
-  radius,
-  background,
+  look,
 }: {
   category: Category;
   selected: boolean;
   onTap: () => void;
-  upperCase: boolean;
-  padding: [number, number];
-  radius: number;
-  background: string;
+  look: TextMenuLook;
 }) {
   const theme = useTheme();
   const name = useCategoryName();
@@ -131,11 +155,11 @@ function TextEntry({
       accessibilityState={{ selected }}
       onPress={onTap}
       style={{
-        paddingHorizontal: padding[0],
-        paddingVertical: padding[1],
-        borderTopEndRadius: radius,
-        borderBottomEndRadius: radius,
-        backgroundColor: selected ? background : 'transparent',
+        paddingHorizontal: look.padding[0],
+        paddingVertical: look.padding[1],
+        borderTopEndRadius: look.radius,
+        borderBottomEndRadius: look.radius,
+        backgroundColor: selected ? look.background(theme.colors) : 'transparent',
       }}
       testID={categoryTestId('category-side', category)}
     >
@@ -149,9 +173,32 @@ function TextEntry({
           fontWeight: selected ? '600' : 'normal',
         }}
       >
-        {upperCase ? text.toUpperCase() : text}
+        {look.upperCase ? text.toUpperCase() : text}
       </Text>
     </Pressable>
+  );
+}
+
+/** A menu of category names in a look of its own, the selected one's pane beside it. */
+function TextMenuCategories({
+  look,
+  pane,
+  testID,
+}: {
+  look: TextMenuLook;
+  pane: FrameLook['pane'];
+  testID: string;
+}) {
+  return (
+    <SideMenuFrame
+      flex={look.flex}
+      align="flex-start"
+      entry={(category, selected, onTap) => (
+        <TextEntry category={category} selected={selected} onTap={onTap} look={look} />
+      )}
+      pane={pane}
+      testID={testID}
+    />
   );
 }
 
@@ -272,22 +319,9 @@ function SubCategoryGrid({
 }
 
 export function SideMenuSubCategories(_props: CategoryLayoutProps) {
-  const theme = useTheme();
   return (
-    <SideMenuFrame
-      flex={[3, 7]}
-      align="flex-start"
-      entry={(category, selected, onTap) => (
-        <TextEntry
-          category={category}
-          selected={selected}
-          onTap={onTap}
-          upperCase
-          padding={[6, 12]}
-          radius={8}
-          background={`${theme.colors.primary}1A`}
-        />
-      )}
+    <TextMenuCategories
+      look={kSubCategoriesMenu}
       pane={(category, tree, paneWidth) => (
         <SubCategoryGrid
           category={category}
@@ -306,20 +340,8 @@ export function SideMenuGroupCategories(_props: CategoryLayoutProps) {
   const { config } = useSettings();
   const theme = useTheme();
   return (
-    <SideMenuFrame
-      flex={[2, 7]}
-      align="flex-start"
-      entry={(category, selected, onTap) => (
-        <TextEntry
-          category={category}
-          selected={selected}
-          onTap={onTap}
-          upperCase={false}
-          padding={[6, 20]}
-          radius={2}
-          background={theme.colors.primaryContainer}
-        />
-      )}
+    <TextMenuCategories
+      look={kGroupsMenu}
       pane={(category, tree) => {
         const children = tree.children(category.id);
         const sections = children.length > 0 ? children : [category];
