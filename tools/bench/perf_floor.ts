@@ -33,6 +33,7 @@ import { kSizedFirstId } from '../demo-site/routes/demo_catalogue_size';
 import { addCompileHints } from '../scripts/compile_hints';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
+import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
 
 const root = resolve(__dirname, '../..');
 const floorProject = join(root, 'tools/perf-floor');
@@ -196,55 +197,6 @@ async function measureHome(
     await context.close();
   }
 }
-
-/** Conversation 0 with `count` messages, stored as the app's boxes store them. */
-function seedConversation(count: number): void {
-  const start = Date.UTC(2025, 0, 1);
-  localStorage.clear();
-  localStorage.setItem(
-    'orvo-box:chatBox:0',
-    JSON.stringify([1, 5, 0, 0, 1, 'New Chat', 2, null, 3, start, 4, null]),
-  );
-  for (let key = 0; key < count; key++) {
-    const at = start + key * 60_000;
-    const role = key % 2 === 0 ? 'user' : 'assistant';
-    const text = `Message ${key}: ${'a few words '.repeat(1 + (key % 5))}`;
-    localStorage.setItem(
-      `orvo-box:messages_0:${key}`,
-      JSON.stringify([2, 7, 0, key, 1, 0, 2, text, 3, at, 4, at, 5, role, 6, 'success']),
-    );
-  }
-}
-
-/**
- * Gives the page `benchWatchFor(selector, needle, key)`: it sets the window's `key` to
- * performance.now() at the first frame in which an element matching `selector` (and holding
- * `needle`, when given) lies within the window; `benchWatch(needle, key)` watches the chat's
- * message rows. Handed over as text: the compiler's helpers around a named function do not exist
- * in the page.
- */
-const kMessageWatch = `
-window.benchWatchFor = (selector, needle, key) => {
-  const look = () => {
-    for (const row of document.querySelectorAll(selector)) {
-      if (needle && !(row.textContent || '').includes(needle)) continue;
-      const box = row.getBoundingClientRect();
-      if (box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
-        window[key] = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-};
-window.benchWatch = (needle, key) =>
-  window.benchWatchFor('[data-testid^="chat.message."]', needle, key);`;
-
-type WatchingWindow = Window & {
-  benchWatch: (needle: string, key: string) => void;
-  benchWatchFor: (selector: string, needle: string, key: string) => void;
-};
 
 interface ChatSample {
   openMs: number;

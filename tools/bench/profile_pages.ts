@@ -1,9 +1,10 @@
 // `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
-// scroll|home]`: where the time of the benchmark's slow pages goes. Loads an unminified export
+// scroll|home|cold]`: where the time of the benchmark's slow pages goes. Loads an unminified export
 // (made into --app-dir, against a demo site on --demo-port, when the folder has none) in headless
 // Chromium at 4x CPU and records Chromium's sampling profiler while the product list of 600
-// products is wheel-scrolled as perf_floor.ts scrolls it, and while the home opens with 100 ms
-// added to each request. For each it prints the functions with the most time, and each long task
+// products is wheel-scrolled as perf_floor.ts scrolls it, while the home opens with 100 ms
+// added to each request, and while the cart and a chat are opened from their address at 4x (the
+// moment the page's first content and the dashboard under it came, beside the requests). For each it prints the functions with the most time, and each long task
 // with the own frames it spent most in; for the scroll also the page's tree changes and the
 // components each React commit drew, and for the home its requests. The profiles are written to
 // --out as .cpuprofile files for DevTools.
@@ -20,6 +21,7 @@ import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
+import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
 
 const root = resolve(__dirname, '../..');
 const viewport = { width: 412, height: 915 };
@@ -318,17 +320,81 @@ async function home(browser: Browser, appUrl: string) {
       { timeout: 90_000, polling: 50 },
     );
   });
-  const seen = await page.evaluate(() => ({
-    at: performance.getEntriesByName('first-content-drawn')[0].startTime,
-    requests: performance.getEntriesByType('resource').map((entry) => {
+  const at = await page.evaluate(
+    () => performance.getEntriesByName('first-content-drawn')[0].startTime,
+  );
+  console.log(
+    `first card at ${at.toFixed(0)} ms; requests (start → end):\n${(await requestTimeline(page)).join('\n')}`,
+  );
+  await context.close();
+}
+
+/** The requests a page made so far, each with its start and end. */
+function requestTimeline(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
       const timing = entry as PerformanceResourceTiming;
       return `${timing.startTime.toFixed(0).padStart(6)} → ${timing.responseEnd.toFixed(0).padStart(6)}  ${new URL(timing.name).pathname}`;
     }),
-  }));
-  console.log(
-    `first card at ${seen.at.toFixed(0)} ms; requests (start → end):\n${seen.requests.join('\n')}`,
   );
-  await context.close();
+}
+
+/** Sets the window's `key` to the moment an element matching `selector` is first in the page. */
+function watchAttached({ selector, key }: { selector: string; key: string }) {
+  const look = () => {
+    if (document.querySelector(selector)) {
+      (window as unknown as Record<string, number>)[key] = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const kColdPages = [
+  { name: 'cart', path: '/cart', content: '[data-testid^="cart-row-"]', needle: '' },
+  {
+    name: 'chat',
+    path: '/chat-detail?id=0',
+    content: '[data-testid^="chat.message."]',
+    needle: 'Message 9:',
+  },
+] as const;
+
+/** Each page of `kColdPages` opened from its address at 4x CPU, until its first content. */
+async function cold(browser: Browser, appUrl: string) {
+  for (const target of kColdPages) {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/__bench_seed.txt`);
+    await page.evaluate(seedConversation, 10);
+    await throttle(page);
+    await page.addInitScript({ content: kMessageWatch });
+    await page.addInitScript(
+      ({ content, needle }) =>
+        (window as unknown as WatchingWindow).benchWatchFor(content, needle, 'benchContent'),
+      target,
+    );
+    await page.addInitScript(watchAttached, {
+      selector: '[data-testid="main-tabs"]',
+      key: 'benchTabs',
+    });
+    await profiled(page, `cold-${target.name}-4x`, async () => {
+      await page.goto(`${appUrl}${target.path}`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => 'benchContent' in window, undefined, {
+        timeout: 90_000,
+        polling: 50,
+      });
+    });
+    const at = (await page.evaluate('[window.benchContent, window.benchTabs]')) as [
+      number,
+      number | undefined,
+    ];
+    console.log(
+      `first content at ${at[0].toFixed(0)} ms; the dashboard under it ${at[1] === undefined ? 'not built yet' : `built at ${at[1].toFixed(0)} ms`}; requests (start → end):\n${(await requestTimeline(page)).join('\n')}`,
+    );
+    await context.close();
+  }
 }
 
 async function main() {
@@ -345,11 +411,13 @@ async function main() {
       console.log('[profile] exporting the app unminified ...');
       await exportUnminified(appDir, site.url);
     }
-    await fetch(`${site.url}/__demo/store/catalogue?count=600`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
-      body: '{}',
-    });
+    // The catalogue the scroll reads, and the starter cart the cold cart shows.
+    for (const control of ['/__demo/store/catalogue?count=600', '/__demo/store/cart/starter'])
+      await fetch(`${site.url}${control}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
+        body: '{}',
+      });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: [...chromiumArgs(), kLoopbackOnly],
@@ -358,6 +426,7 @@ async function main() {
       const wanted = (name: string) => options.only === undefined || options.only === name;
       if (wanted('scroll')) await scroll(browser, app.url);
       if (wanted('home')) await home(browser, app.url);
+      if (wanted('cold')) await cold(browser, app.url);
     } finally {
       await browser.close();
     }

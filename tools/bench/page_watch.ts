@@ -1,0 +1,50 @@
+// What the benchmarks set up in the pages they load, and watch for there.
+
+/** Conversation 0 with `count` messages, stored as the app's boxes store them. */
+export function seedConversation(count: number): void {
+  const start = Date.UTC(2025, 0, 1);
+  localStorage.clear();
+  localStorage.setItem(
+    'orvo-box:chatBox:0',
+    JSON.stringify([1, 5, 0, 0, 1, 'New Chat', 2, null, 3, start, 4, null]),
+  );
+  for (let key = 0; key < count; key++) {
+    const at = start + key * 60_000;
+    const role = key % 2 === 0 ? 'user' : 'assistant';
+    const text = `Message ${key}: ${'a few words '.repeat(1 + (key % 5))}`;
+    localStorage.setItem(
+      `orvo-box:messages_0:${key}`,
+      JSON.stringify([2, 7, 0, key, 1, 0, 2, text, 3, at, 4, at, 5, role, 6, 'success']),
+    );
+  }
+}
+
+/**
+ * Gives the page `benchWatchFor(selector, needle, key)`: it sets the window's `key` to
+ * performance.now() at the first frame in which an element matching `selector` (and holding
+ * `needle`, when given) lies within the window; `benchWatch(needle, key)` watches the chat's
+ * message rows. Handed over as text: the compiler's helpers around a named function do not exist
+ * in the page.
+ */
+export const kMessageWatch = `
+window.benchWatchFor = (selector, needle, key) => {
+  const look = () => {
+    for (const row of document.querySelectorAll(selector)) {
+      if (needle && !(row.textContent || '').includes(needle)) continue;
+      const box = row.getBoundingClientRect();
+      if (box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
+        window[key] = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+window.benchWatch = (needle, key) =>
+  window.benchWatchFor('[data-testid^="chat.message."]', needle, key);`;
+
+export type WatchingWindow = Window & {
+  benchWatch: (needle: string, key: string) => void;
+  benchWatchFor: (selector: string, needle: string, key: string) => void;
+};
