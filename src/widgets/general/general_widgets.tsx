@@ -7,6 +7,7 @@ import { useTheme } from 'react-native-paper';
 import { advanceConfigOf } from '@/common/config/config_getters';
 import type { GeneralButton } from '@/common/config/models/general_button';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
+import { displayButtonAlignment } from '@/common/config/models/setting_items';
 import { HexColor } from '@/common/extensions/hex_color';
 import { addWooCookieToUrl } from '@/common/extensions/string_ext';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -199,7 +200,7 @@ const kJustify = { '-1': 'flex-start', '0': 'center', '1': 'flex-end' } as const
 export function GeneralButtonWidget(props: GeneralWidgetProps) {
   const item = props.item ?? new GeneralSettingItem();
   const navigation = useGeneralNavigation(props.onNavigate);
-  const alignment = Tools.getAlignment(item.buttonAlignment);
+  const alignment = displayButtonAlignment(item);
   return (
     <View
       style={[

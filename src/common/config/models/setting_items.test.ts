@@ -1,7 +1,7 @@
 import { JsonTypeError, type JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '@/common/config/configurations';
-import type { SettingItemStyle } from '@/common/enums/settings_enums';
+import { SettingItemStyle } from '@/common/enums/settings_enums';
 import { buildDarkTheme, buildLightTheme } from '@/common/theme/theme';
 import { Alignment } from '@/common/tools/tools';
 import { environment } from '@/env';
@@ -12,7 +12,6 @@ import {
   decorationCardItem,
   displayButtonAlignment,
   padding,
-  settingItemStyleOf,
 } from './setting_items';
 
 const item = (json: JsonMap) => GeneralSettingItem.fromJson(json);
@@ -61,7 +60,7 @@ describe('the settings styles', () => {
     ['card', 'listTile'],
     [undefined, 'listTile'],
   ])('read %p as %s', (name, style) => {
-    expect(settingItemStyleOf(name)).toBe(style);
+    expect(SettingItemStyle.read(name)).toBe(style);
   });
 
   it.each<[SettingItemStyle, string]>([

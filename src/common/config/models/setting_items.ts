@@ -35,11 +35,6 @@ export function displayButtonAlignment(item: GeneralSettingItem): Alignment {
   return Tools.getAlignment(item.buttonAlignment);
 }
 
-/** The style a settings layout names; any other text is `listTile`. */
-export function settingItemStyleOf(name: unknown): SettingItemStyle {
-  return SettingItemStyle.read(name);
-}
-
 export interface CardDecoration {
   readonly backgroundColor: string;
   readonly borderRadius: number;
