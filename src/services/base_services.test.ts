@@ -283,11 +283,18 @@ describe('search-engine queries', () => {
     expect(searchBodies()[0]).toMatchObject({ size: 10, sort: [{ date: 'asc' }] });
   });
 
-  it('boostBlogLayout ignores an include list and fails on a value of the wrong kind', async () => {
+  it('boostBlogLayout leaves a value of the wrong kind out of the query, an include list too', async () => {
     await api().boostBlogLayout({ include: [3, 7], limit: 4, page: 2 });
     expect(searchBodies()[0]).toMatchObject({ from: 4, size: 4 });
     expect(clauses()).toEqual([]);
-    await expect(api().boostBlogLayout({ limit: 'four' })).rejects.toThrow();
+    await api().boostBlogLayout({ limit: 'four', page: 2, author: '5' });
+    const second = searchBodies()[1] as {
+      from: number;
+      size: number;
+      query: { bool: { must: unknown[] } };
+    };
+    expect([second.from, second.size]).toEqual([20, 20]);
+    expect(second.query.bool.must.slice(0, -1)).toEqual([{ match: { author: '5' } }]);
   });
 });
 
@@ -364,14 +371,19 @@ describe('single posts, tags, categories and comments', () => {
     await expect(api().getBlogTags()).rejects.toBeInstanceOf(PostLoadError);
   });
 
-  it('getBlogCategories leaves out "uncategorized" and fails on an error status', async () => {
+  it('getBlogCategories leaves out "uncategorized" and rows that are no map, and fails on an error status', async () => {
     on(`${site}/wp-json/wp/v2/categories`, {
       json: [
         { id: 1, name: 'Uncategorized', slug: 'uncategorized', parent: 0, count: 3 },
+        'not a category',
         { id: 5, name: 'News', slug: 'news', parent: 0, count: 2 },
+        { id: 6, name: 'Sport', slug: 'sport', parent: 0, count: 'two' },
       ],
     });
-    expect((await api().getBlogCategories()).map((c) => c.id)).toEqual(['5']);
+    expect((await api().getBlogCategories()).map((c) => [c.id, c.totalProduct])).toEqual([
+      ['5', 2],
+      ['6', undefined],
+    ]);
     expect(urls()).toEqual([`${site}/wp-json/wp/v2/categories?per_page=20&hide_empty=true`]);
     on(`${site}/wp-json/wp/v2/categories`, { status: 500, json: {} });
     await expect(api().getBlogCategories()).rejects.toThrow();

@@ -1,12 +1,12 @@
 import {
   createLogger,
+  field,
+  fieldTable,
   isJsonMap,
   jsonKind,
   JsonTypeError,
   lenientDig,
   parseJson,
-  readInt,
-  readText,
   readTextForm,
   type JsonMap,
 } from '@orvo/foundation';
@@ -50,6 +50,7 @@ import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
 import { Tag } from '@/models/entities/tag';
 import { PagingResponse } from '@/models/paging/paging_response';
+import { eachRecord, isWholeNumber, optionalRow } from '@/models/serializers/record_rows';
 import {
   ElasticActionList,
   ElasticQuery,
@@ -176,6 +177,22 @@ export interface BoostBlogsQuery {
   include?: string;
   author?: string;
 }
+
+const queryText = (key?: string) => field.text(undefined, { key, write: null });
+const queryWhole = (key?: string) => optionalRow('a whole number', isWholeNumber, key);
+
+/** A blog section's settings as the search engine's query. */
+const boostQueryTable = fieldTable('blog search section', {
+  category: queryText(),
+  tag: queryText(),
+  limit: queryWhole(),
+  offset: queryWhole('page'),
+  search: queryText(),
+  order: queryText(),
+  orderBy: queryText('orderby'),
+  include: queryText(),
+  author: queryText(),
+});
 
 export interface BlogsByCategoryOptions {
   tagId?: string;
@@ -344,20 +361,12 @@ export class BaseServices {
     return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
-  /** The section's settings as a search-engine query; a value of the wrong kind fails. */
+  /**
+   * The section's settings as a search-engine query; a value of the wrong kind (an include list
+   * among them) is left out of the query.
+   */
   async boostBlogLayout(config: Readonly<Record<string, unknown>>): Promise<Blog[]> {
-    const include = Array.isArray(config.include) ? undefined : readText(config, 'include');
-    return this.boostBlogs({
-      category: readText(config, 'category'),
-      tag: readText(config, 'tag'),
-      limit: readInt(config, 'limit'),
-      offset: readInt(config, 'page'),
-      search: readText(config, 'search'),
-      order: readText(config, 'order'),
-      orderBy: readText(config, 'orderby'),
-      include,
-      author: readText(config, 'author'),
-    });
+    return this.boostBlogs(boostQueryTable.read(config));
   }
 
   /** The published posts the search engine finds; its failures reach the caller. */
@@ -886,13 +895,10 @@ export class BaseServices {
   }
 }
 
-/** The rows of a site list; an error status (no rows) or a row that is not a map fails. */
+/** The rows of a site list; an error status (no rows) fails, a row that is not a map is left out. */
 function mapRows(rows: unknown, what: string): JsonMap[] {
   if (!Array.isArray(rows)) throw new Error(`the site did not give its ${what}`);
-  return rows.map((row: unknown, index) => {
-    if (!isJsonMap(row)) throw new JsonTypeError(`${what}[${index}]`, 'a map', jsonKind(row));
-    return row;
-  });
+  return eachRecord(rows, what, (row) => row);
 }
 
 function intentOf(json: JsonMap, names: readonly string[]): StripePaymentIntent {

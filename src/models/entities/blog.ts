@@ -1,12 +1,10 @@
 import {
   createLogger,
-  dig,
   field,
   fieldTable,
   isJsonMap,
   jsonKind,
   JsonTypeError,
-  orFallback,
   ownValue,
   type JsonMap,
 } from '@orvo/foundation';
@@ -14,7 +12,7 @@ import {
 import { entitySettings } from '@/models/entities/entity_settings';
 import { formatDisplayDate } from '@/models/serializers/date_text';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { isWholeNumber, textAt, textInside } from '@/models/serializers/record_rows';
+import { isWholeNumber, textAt, textInside, valueAt } from '@/models/serializers/record_rows';
 import { audioLinks } from '@/models/serializers/media_links';
 import { getVideoLink } from '@/models/serializers/video_link';
 
@@ -265,10 +263,6 @@ export class Blog {
   }
 }
 
-/** A nested value, or undefined where the chain meets another kind: the extras never cost a post. */
-const lenientDig = (json: JsonMap, ...steps: (string | 0)[]) =>
-  orFallback(() => dig(json, ...steps), undefined);
-
 function readFeaturedImage(json: JsonMap): string {
   const betterImage = textAt(
     json,
@@ -279,7 +273,7 @@ function readFeaturedImage(json: JsonMap): string {
     'source_url',
   );
   if (betterImage !== undefined) return betterImage;
-  const media = lenientDig(json, '_embedded', 'wp:featuredmedia');
+  const media = valueAt(json, '_embedded', 'wp:featuredmedia');
   if (Array.isArray(media) && media.length > 0) {
     return (
       textAt(media, 0, 'media_details', 'sizes', 'large', 'source_url') ??
@@ -296,7 +290,7 @@ function readFeaturedImage(json: JsonMap): string {
  * full picture. Odd entries are skipped: the picture is an extra, not worth failing the post.
  */
 function readImageSizes(json: JsonMap): ImageSize[] {
-  const sizes = lenientDig(json, '_embedded', 'wp:featuredmedia', 0, 'media_details', 'sizes');
+  const sizes = valueAt(json, '_embedded', 'wp:featuredmedia', 0, 'media_details', 'sizes');
   if (!isJsonMap(sizes)) return [];
   const out: ImageSize[] = [];
   for (const entry of Object.values(sizes)) {

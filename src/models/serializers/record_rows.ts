@@ -140,10 +140,14 @@ export const textInside =
   };
 
 /**
- * The text at the end of a chain of keys (0 for a list's first item); undefined when the chain
- * breaks or ends in another kind, so an odd nested record loses that one value.
+ * The value at the end of a chain of keys (0 for a list's first item); undefined when the chain
+ * breaks on another kind, so an odd nested record loses that one value.
  */
+export const valueAt = (value: unknown, ...steps: (string | 0)[]): unknown =>
+  orFallback(() => dig(value, ...steps), undefined);
+
+/** The text at the end of a chain of keys; undefined when there is none. */
 export function textAt(value: unknown, ...steps: (string | 0)[]): string | undefined {
-  const found = orFallback(() => dig(value, ...steps), undefined);
+  const found = valueAt(value, ...steps);
   return isText(found) ? found : undefined;
 }

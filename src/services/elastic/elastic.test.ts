@@ -107,12 +107,25 @@ describe('searching', () => {
     ).rejects.toThrow(message);
   });
 
-  it('gives no documents for a reply without hits, and fails on a bare total or no JSON', async () => {
-    replies.push({}, { hits: { total: 4, hits: [] } }, 'gateway down');
-    expect(await ElasticService.search('en', 10, new ElasticActionList(), 1, [], site)).toEqual([]);
-    await expect(
-      ElasticService.search('en', 10, new ElasticActionList(), 1, [], site),
-    ).rejects.toThrow();
+  // A part of the reply of the wrong kind loses that part only.
+  it.each<[string, unknown, unknown[]]>([
+    ['no hits', {}, []],
+    ['hits that are no list', { hits: { hits: { _source: { id: 1 } } } }, []],
+    ['a bare total', { hits: { total: 4, hits: [{ _source: { id: 1 } }] } }, [{ id: 1 }]],
+    [
+      'a hit that is no map and one without a source',
+      { hits: { hits: ['x', { _id: 'a' }, { _source: { id: 2 } }, { _source: 'y' }] } },
+      [{ id: 2 }],
+    ],
+  ])('reads a reply with %s', async (_name, reply, docs) => {
+    replies.push(reply);
+    expect(await ElasticService.search('en', 10, new ElasticActionList(), 1, [], site)).toEqual(
+      docs,
+    );
+  });
+
+  it('fails on a reply that is no JSON', async () => {
+    replies.push('gateway down');
     await expect(
       ElasticService.search('en', 10, new ElasticActionList(), 1, [], site),
     ).rejects.toThrow();

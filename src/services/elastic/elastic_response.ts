@@ -1,11 +1,6 @@
-import {
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  readInt,
-  readMap,
-  type JsonMap,
-} from '@orvo/foundation';
+import { isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
+
+import { eachRecord, isWholeNumber, valueAt } from '@/models/serializers/record_rows';
 
 /** A search reply: its hits and their documents. */
 export class ElasticResponse {
@@ -15,32 +10,26 @@ export class ElasticResponse {
     readonly aggregations?: JsonMap,
   ) {}
 
-  /** The "_source" of every hit, in reply order. */
+  /** The "_source" of every hit, in reply order; a hit without one is left out. */
   get docs(): JsonMap[] {
-    return this.hits.map((hit) => {
-      const source = hit._source;
-      if (!isJsonMap(source)) throw new JsonTypeError('_source', 'a map', jsonKind(source));
-      return source;
+    return this.hits.flatMap((hit) => {
+      const source = ownValue(hit, '_source');
+      return isJsonMap(source) ? [source] : [];
     });
   }
 
-  /** A reply whose "total" is not the engine's {"value": n} form fails to read. */
+  /**
+   * A value of the wrong kind loses that value only: a hit that is no map is left out, hits that
+   * are no list are none, a "total" not in the engine's {"value": n} form is 0.
+   */
   static fromJson(json: JsonMap): ElasticResponse {
-    const hits = readMap(json, 'hits') ?? {};
-    const rows = hits.hits;
-    const list: JsonMap[] = [];
-    if (rows !== undefined && rows !== null) {
-      if (!Array.isArray(rows)) throw new JsonTypeError('hits.hits', 'a list', jsonKind(rows));
-      rows.forEach((row: unknown, index) => {
-        if (!isJsonMap(row)) throw new JsonTypeError(`hits.hits[${index}]`, 'a map', jsonKind(row));
-        list.push(row);
-      });
-    }
-    const total = readMap(hits, 'total');
+    const rows = valueAt(json, 'hits', 'hits');
+    const total = valueAt(json, 'hits', 'total', 'value');
+    const aggregations = ownValue(json, 'aggregations');
     return new ElasticResponse(
-      list,
-      total ? (readInt(total, 'value') ?? 0) : 0,
-      readMap(json, 'aggregations'),
+      Array.isArray(rows) ? eachRecord(rows, 'hits.hits', (row) => row) : [],
+      isWholeNumber(total) ? total : 0,
+      isJsonMap(aggregations) ? aggregations : undefined,
     );
   }
 }
