@@ -187,7 +187,7 @@ describe('loading the built-in environment map', () => {
 });
 
 describe('the environment map', () => {
-  it('holds its 38 entries in order, with 59 advanced entries', () => {
+  it('holds its 38 entries in order, with the 28 advanced entries the build changes', () => {
     const env = environment();
     expect(Object.keys(env)).toEqual([
       'appConfig',
@@ -229,7 +229,7 @@ describe('the environment map', () => {
       'storeIdentifier',
       'enableOnBoarding',
     ]);
-    expect(Object.keys(env.advanceConfig as JsonMap)).toHaveLength(59);
+    expect(Object.keys(env.advanceConfig as JsonMap)).toHaveLength(28);
     expect(Object.keys(env.layout_design as JsonMap)).toEqual([
       'HorizonLayout',
       'TabBar',
@@ -300,10 +300,11 @@ describe('the load, entry by entry', () => {
 
   it('writes the tab-bar switch into its copy of the environment section only', () => {
     const env = envWith({});
+    const section = JSON.stringify(env.advanceConfig);
     load(env);
     new Configurations().setAlwaysShowTabBar(true);
     expect(kAdvanceConfig().alwaysShowTabBar).toBe(true);
-    expect((env.advanceConfig as JsonMap).AlwaysShowTabBar).toBe(false);
+    expect(JSON.stringify(env.advanceConfig)).toBe(section);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
