@@ -1,4 +1,5 @@
-import { ErrorType, errorTypeEnglishText, getMessage, type ErrorMessageKey } from './error_codes';
+import { ErrorType, getMessage, type ErrorMessageKey } from './error_codes';
+import { errorTypeEnglishText } from './testing/error_type_english';
 
 describe('ErrorType', () => {
   it('asks the string catalogue for the key of the same name', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getMessage } from '@/common/error_codes/error_codes';
 import { useS } from '@/common/l10n/locale_provider';
 import { FlashHelper } from '@/common/tools/flash';
 import { Tools } from '@/common/tools/tools';
@@ -54,7 +55,10 @@ export function useVendorSteps(model: VendorOnBoardingModel, onComplete: () => v
     if (!live.current) return;
     if (result === 'updateFailed') {
       submitting.current = false;
-      void FlashHelper.errorMessage(undefined, s.updateFailed);
+      void FlashHelper.errorMessage(
+        undefined,
+        getMessage(result, (key) => s[key]),
+      );
       return;
     }
     // No animation file is shipped: the loading widget plays, and the close starts now.
