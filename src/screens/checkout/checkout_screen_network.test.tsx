@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { MessengerHost } from '@/common/providers/app_messenger';
-import { registerFrameworkViews } from '@/frameworks/framework_views';
-import { CartModelWoo } from '@/models/cart/cart_model_woo';
-import {
-  cartProduct,
-  dollarShopEnv,
-  memoryCartEnvironment,
-} from '@/models/cart/testing/cart_fixture';
-import { User } from '@/models/entities/user';
-import { Services } from '@/services/services';
-import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
+import { S } from '@/generated/l10n/s';
+import { cartProduct } from '@/models/cart/testing/cart_fixture';
+import { renderWithModels } from '@/testing/shell_harness';
 
 import { Checkout } from './checkout_screen';
-import { ShippingMethods } from './shipping_methods';
-import { registerStoreCheckoutParts } from './store_checkout_parts';
-import { hudaAddress } from './testing/checkout_addresses';
+import { hudaAtDemoCheckout } from './testing/demo_checkout';
 import { placingStore } from './testing/placing_store';
 
 const realFetch = global.fetch;
@@ -25,8 +16,7 @@ afterEach(() => {
   overrideBuildSettingsForTests(undefined);
 });
 
-const kLookupFailed =
-  'We could not reach the store to check whether this order was already placed, so nothing was ordered.';
+const english = new S();
 
 /**
  * Huda signed in on a store that places every create it receives, her cart of two kettles at
@@ -34,37 +24,17 @@ const kLookupFailed =
  */
 async function atPayment() {
   const store = placingStore();
-  const signIn = await store.demo.call('POST', '/wp-json/api/flutter_user/generate_auth_cookie', {
-    body: { username: 'huda@ilm.test', password: 'demo-pass' },
+  const { models, cart } = await hudaAtDemoCheckout(store, {
+    EnableAddress: false,
+    EnableShipping: false,
+    EnableReview: false,
   });
-  const user = Object.assign(new User(), {
-    id: String(signIn.json.user.id),
-    cookie: String(signIn.json.cookie),
-  });
-  const shell = await shellModels({
-    env: {
-      ...dollarShopEnv(),
-      paymentConfig: { EnableAddress: false, EnableShipping: false, EnableReview: false },
-    },
-  });
-  overrideBuildSettingsForTests({ demoStore: store.base, allowInsecureSite: 'true' });
-  Services.instance.setAppConfig({ type: 'wordpress', url: store.base }, { ignoreInitCart: true });
-  registerFrameworkViews({ ShippingMethods });
-  registerStoreCheckoutParts();
-  const cart = new CartModelWoo(
-    memoryCartEnvironment({ settings: { defaultCurrencyCode: () => 'USD' } }),
-  );
-  cart.getCurrency();
-  cart.addProductToCart({ product: cartProduct('604', { price: '45' }), quantity: 2 });
-  cart.address = hudaAddress();
-  cart.user = user;
-  shell.models.userModel.user = user;
   await renderWithModels(
     <>
       <Checkout />
       <MessengerHost />
     </>,
-    { ...shell.models, cartModel: cart },
+    models,
   );
   await press(await screen.findByTestId('payment-method-cod'));
   return { store, cart };
@@ -79,8 +49,8 @@ const placeOrder = async () => press(screen.getByTestId('payment-place-order'));
 /** The notice at the foot of the screen saying the store could not be asked; gives its button. */
 async function lookupNotice() {
   const notice = await screen.findByTestId('app-snack-bar');
-  expect(within(notice).getByText(kLookupFailed)).toBeTruthy();
-  return within(notice).getByRole('button', { name: 'Check again' });
+  expect(within(notice).getByText(english.orderLookupFailed)).toBeTruthy();
+  return within(notice).getByRole('button', { name: english.checkAgain });
 }
 
 /** The confirmation's order number, once the order is shown as placed. */

@@ -1,28 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
-import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
-import { CartModelWoo } from '@/models/cart/cart_model_woo';
-import {
-  cartProduct,
-  dollarShopEnv,
-  memoryCartEnvironment,
-} from '@/models/cart/testing/cart_fixture';
-import { User } from '@/models/entities/user';
 import {
   AbstractAnalyticTrigger,
   type AnalyticOrder,
 } from '@/modules/analytics/abstract_analytic_trigger';
 import type { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
-import { Services } from '@/services/services';
-import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { renderWithModels } from '@/testing/shell_harness';
 
 import { Checkout } from './checkout_screen';
-import { ShippingMethods } from './shipping_methods';
-import { registerStoreCheckoutParts } from './store_checkout_parts';
-import { hudaAddress } from './testing/checkout_addresses';
+import { hudaAtDemoCheckout } from './testing/demo_checkout';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -62,34 +51,11 @@ async function shopper() {
     }
     return reply;
   }) as typeof fetch;
-  const signIn = await demo.call('POST', '/wp-json/api/flutter_user/generate_auth_cookie', {
-    body: { username: 'huda@ilm.test', password: 'demo-pass' },
-  });
-  const user = Object.assign(new User(), {
-    id: String(signIn.json.user.id),
-    cookie: String(signIn.json.cookie),
-  });
-  const shell = await shellModels({
-    env: {
-      ...dollarShopEnv(),
-      paymentConfig: { EnableAddress: false, EnableShipping: true, EnableReview: true },
-    },
-  });
-  overrideBuildSettingsForTests({ demoStore: base, allowInsecureSite: 'true' });
-  Services.instance.setAppConfig({ type: 'wordpress', url: base }, { ignoreInitCart: true });
-  registerFrameworkViews({ ShippingMethods });
-  registerStoreCheckoutParts();
-  const cart = new CartModelWoo(
-    memoryCartEnvironment({
-      settings: { enableShipping: () => true, defaultCurrencyCode: () => 'USD' },
-    }),
+  const { models, cart } = await hudaAtDemoCheckout(
+    { demo, base },
+    { EnableAddress: false, EnableShipping: true, EnableReview: true },
+    { enableShipping: () => true },
   );
-  cart.getCurrency();
-  cart.addProductToCart({ product: cartProduct('604', { price: '45' }), quantity: 2 });
-  cart.address = hudaAddress();
-  cart.user = user;
-  shell.models.userModel.user = user;
-  const models = { ...shell.models, cartModel: cart };
   await renderWithModels(<Checkout />, models);
   return { cart, created };
 }
