@@ -30,8 +30,3 @@ export function mathSizeLayoutProductList(options: {
       return tablet ? [3, width / 3] : [2, width / 2];
   }
 }
-
-/** The selection covering a field's whole text. */
-export function selectAll(text: string): { start: number; end: number } {
-  return { start: 0, end: text.length };
-}

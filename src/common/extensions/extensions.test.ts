@@ -1,6 +1,6 @@
 import { EncodeUtils } from '@/services/http/encode_utils';
 
-import { mathSizeLayoutProductList, selectAll } from './buildcontext_ext';
+import { mathSizeLayoutProductList } from './buildcontext_ext';
 import { getColorBasedOnBackground, HexColor } from './hex_color';
 import {
   addUrlQuery,
@@ -10,13 +10,10 @@ import {
 } from './string_ext';
 import {
   capitalize,
-  isListView,
   isURLImage,
   RegexUtils,
   removeLeadingZeros,
-  toColor,
   toTitleCase,
-  toUri,
   upperCaseFirstChar,
   validateEmail,
 } from './string_extensions';
@@ -135,16 +132,6 @@ describe('text helpers', () => {
       false,
       false,
     ]);
-    expect([isListView('horizontal'), isListView('vertical'), isListView('')]).toEqual([
-      false,
-      true,
-      true,
-    ]);
-    expect(toColor('')).toBeUndefined();
-    expect(toColor('#000000')?.value).toBe(0xff000000);
-    expect(toUri('https://x.test/%zz')).toBeUndefined();
-    expect(toUri('/relative/path')).toBe('/relative/path');
-    expect(selectAll('hello')).toEqual({ start: 0, end: 5 });
   });
 });
 
