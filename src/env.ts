@@ -1,6 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { buildSettings, type BuildSettings } from '@/common/config/build_settings';
+import { sitePageSettings } from '@/common/config/default_env';
 import {
   kAndroidApplicationId,
   kAppStoreId,
@@ -88,24 +89,8 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
       httpCache: false,
       isMultiLanguages: true,
       EnableFirebase: true,
-      PrivacyPoliciesPageUrlOrId: page('privacy-policy'),
-      AboutUSPageUrl: page('about-us'),
-      NewsPageUrl: page('news'),
-      FAQPageUrl: page('faq'),
-      SupportPageUrl: page('support'),
+      ...sitePageSettings(page),
       DownloadPageUrl: page('download'),
-      SocialConnectUrl: [
-        {
-          name: 'Facebook',
-          icon: 'assets/icons/logins/facebook.png',
-          url: page('social/facebook'),
-        },
-        {
-          name: 'Instagram',
-          icon: 'assets/icons/logins/instagram.png',
-          url: page('social/instagram'),
-        },
-      ],
       EnableDeliveryDateOnCheckout: true,
       inAppWebView: true,
       EnableWOOCSCurrencySwitcher: true,

@@ -28,6 +28,29 @@ function once<T>(name: string, create: () => T): T {
 const page = (path: string) => `${kDemoHost}/ilm/${path}`;
 const image = (name: string) => `${kDemoHost}/media/${name}`;
 
+/** The advanced settings that name the site's own pages, on the site `page` makes addresses on. */
+export function sitePageSettings(page: (path: string) => string): JsonObject {
+  return {
+    PrivacyPoliciesPageUrlOrId: page('privacy-policy'),
+    AboutUSPageUrl: page('about-us'),
+    NewsPageUrl: page('news'),
+    FAQPageUrl: page('faq'),
+    SupportPageUrl: page('support'),
+    SocialConnectUrl: [
+      {
+        name: 'Facebook',
+        icon: 'assets/icons/logins/facebook.png',
+        url: page('social/facebook'),
+      },
+      {
+        name: 'Instagram',
+        icon: 'assets/icons/logins/instagram.png',
+        url: page('social/instagram'),
+      },
+    ],
+  };
+}
+
 export const DefaultConfig = {
   /** Forgets every shared default, so the next read creates it afresh (tests only). */
   reset(): void {
@@ -132,24 +155,8 @@ export const DefaultConfig = {
       ShowAllCoupons: true,
       ShowExpiredCoupons: false,
       AlwaysShowTabBar: false,
-      PrivacyPoliciesPageUrlOrId: page('privacy-policy'),
-      AboutUSPageUrl: page('about-us'),
-      NewsPageUrl: page('news'),
-      FAQPageUrl: page('faq'),
-      SupportPageUrl: page('support'),
+      ...sitePageSettings(page),
       DownloadPageUrl: `${kDemoHost}/`,
-      SocialConnectUrl: [
-        {
-          name: 'Facebook',
-          icon: 'assets/icons/logins/facebook.png',
-          url: page('social/facebook'),
-        },
-        {
-          name: 'Instagram',
-          icon: 'assets/icons/logins/instagram.png',
-          url: page('social/instagram'),
-        },
-      ],
       AutoDetectLanguage: false,
       QueryRadiusDistance: 10,
       MinQueryRadiusDistance: 1,
