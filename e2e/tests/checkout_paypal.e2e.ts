@@ -79,6 +79,9 @@ for (const size of sizes) {
       test('PayPal: cancel comes back to the payment step, approve places a paid order', async ({
         page,
       }) => {
+        // Two rounds through the gateway after the whole checkout, and in English a language
+        // switch first: on a busy machine the walk came within a few seconds of the default 30 s.
+        test.setTimeout(90_000);
         const shell = await signIn(page);
         if (language === 'en') await switchToEnglish(page);
         await expect(page.locator('html')).toHaveAttribute(
