@@ -43,9 +43,6 @@ export function iconLoaderFor(name: string, fontFamily: string): LibraryLoader {
   return kGroupLoaders[style ?? 'material'];
 }
 
-/** The loader of the tables and the filled Material font, for a view that only preloads. */
-export const loadIconLibrary: LibraryLoader = kGroupLoaders.material;
-
 /** Loads every font group, for a test: no icon load then lands after it, whatever it draws. */
 export async function preloadEveryIconFont(): Promise<void> {
   await Promise.all(Object.values(kGroupLoaders).map((load) => DeferredWidget.preload(load)));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { PreloadPageController, preloadCacheExtent, PreloadPageView } from './preload_page_view';
+import { PreloadPageController, PreloadPageView } from './preload_page_view';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -10,14 +10,6 @@ afterEach(() => {
 });
 
 describe('page arithmetic', () => {
-  it.each([
-    [4, 800, 3199],
-    [1, 800, 1],
-    [0, 800, 0],
-  ])('preloading %d pages on a %d px screen builds %d px ahead', (count, height, extent) => {
-    expect(preloadCacheExtent(count, height)).toBe(extent);
-  });
-
   it('clamps an over-scroll before the start to page 0, and knows no page before layout', () => {
     const controller = new PreloadPageController();
     expect(controller.page).toBeNull();

@@ -6,13 +6,6 @@ import { Pager, pageFromPixels, type PagerHandle } from './pager';
 
 export const kPageAnimationMs = 200;
 
-/** Pixels of the viewport built ahead of the visible page for `count` pages on each side. */
-export function preloadCacheExtent(count: number, screenHeight: number): number {
-  if (count < 1) return 0;
-  if (count === 1) return 1;
-  return screenHeight * count - 1;
-}
-
 /**
  * The page view's scroll position in pages, and the moves it makes by itself. Listeners hear
  * each change of `page`.
