@@ -44,3 +44,16 @@ export async function shippingAddressOf(env: CartEnvironment): Promise<Address |
     return undefined;
   }
 }
+
+/** Where the lines go, as the store's shipping and tax requests name it; a blank part is none. */
+export function destinationOf(address: Address | undefined): {
+  country?: string;
+  state?: string;
+  postcode?: string;
+} {
+  return {
+    country: address?.country || undefined,
+    state: address?.state || undefined,
+    postcode: address?.postcode || undefined,
+  };
+}

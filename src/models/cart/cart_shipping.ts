@@ -3,6 +3,8 @@ import { isJsonMap, lenientReal, type JsonMap } from '@orvo/foundation';
 import type { Address } from '@/models/entities/address';
 import type { ShippingCheckout } from '@/models/shipping_method_model';
 
+import { destinationOf } from './cart_address';
+
 /** The shipping method chosen at checkout, as the order's shipping line carries it. */
 export interface ChosenShipping {
   /** WooCommerce's method id ("flat_rate", "free_shipping", "local_pickup"). */
@@ -69,10 +71,5 @@ export function shippingCheckoutOf(
   amounts: { subtotal: number; discount: number; freeShippingCoupon: boolean; quantity: number },
   address: Address | undefined,
 ): ShippingCheckout {
-  return {
-    ...amounts,
-    country: address?.country || undefined,
-    state: address?.state || undefined,
-    postcode: address?.postcode || undefined,
-  };
+  return { ...amounts, ...destinationOf(address) };
 }

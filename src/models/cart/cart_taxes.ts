@@ -3,6 +3,7 @@ import { cartTaxes, type TaxLocation } from '@/common/store_rules/tax_rules';
 import type { Address } from '@/models/entities/address';
 import type { Tax, TaxCheckout } from '@/models/tax_model';
 
+import { destinationOf } from './cart_address';
 import type { DiscountLine } from './cart_coupon';
 
 /** What a cart's taxes are worked out on, as the cart is now. */
@@ -96,11 +97,5 @@ export function taxCheckoutOf(
   amounts: { subtotal: number; discount: number; shipping: number },
   address: Address | undefined,
 ): TaxCheckout {
-  return {
-    ...amounts,
-    country: address?.country || undefined,
-    state: address?.state || undefined,
-    postcode: address?.postcode || undefined,
-    city: address?.city || undefined,
-  };
+  return { ...amounts, ...destinationOf(address), city: address?.city || undefined };
 }
