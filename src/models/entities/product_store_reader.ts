@@ -1,4 +1,5 @@
 import {
+  asMap,
   createLogger,
   field,
   fieldTable,
@@ -181,7 +182,7 @@ const storeTable = fieldTable('product', storeFields);
 export function readStoreProduct(product: Product, input: unknown): void {
   try {
     storeTable.read(input, product);
-    readDependentKeys(product, input as JsonMap);
+    readDependentKeys(product, asMap(input, 'product'));
   } catch (error) {
     log.error(error, `could not read product ${product.id}:`);
   }

@@ -1,4 +1,5 @@
 import {
+  asMap,
   createLogger,
   field,
   fieldTable,
@@ -134,7 +135,7 @@ export class User {
         jsonKind(plainJson(node ?? null)),
       );
     }
-    const json = plainJson(node) as JsonMap;
+    const json = asMap(plainJson(node), path.join('.') || 'the answer');
     const role = node.get('role');
     const roles = role instanceof Map ? { role: [...role.values()].map(plainJson) } : {};
     return User.fromWordpressUser({ ...json, ...roles }, cookie);

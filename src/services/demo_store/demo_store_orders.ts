@@ -11,14 +11,14 @@ export const kDemoOrdersPerPage = 10;
 /** The id of the user an order list is for; none for a guest or anything that is no user. */
 function userId(user: unknown): string | undefined {
   if (user === null || typeof user !== 'object') return undefined;
-  const id = (user as { id?: unknown }).id;
+  const id = 'id' in user ? user.id : undefined;
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
 }
 
 /** The session the store knows the user by; none leaves the saved one to be sent. */
 function cookieOf(user: unknown): string | undefined {
   if (user === null || typeof user !== 'object') return undefined;
-  const cookie = (user as { cookie?: unknown }).cookie;
+  const cookie = 'cookie' in user ? user.cookie : undefined;
   return typeof cookie === 'string' && cookie !== '' ? cookie : undefined;
 }
 

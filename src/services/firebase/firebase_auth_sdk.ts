@@ -54,7 +54,7 @@ export class AuthSdkError extends Error {
 export function authErrorCode(error: unknown): string | undefined {
   if (error instanceof AuthSdkError) return error.code;
   if (typeof error === 'object' && error !== null && 'code' in error) {
-    const code = (error as { code: unknown }).code;
+    const { code } = error;
     if (typeof code === 'string') return code.startsWith('auth/') ? code.slice(5) : code;
   }
   return undefined;

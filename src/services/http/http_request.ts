@@ -41,10 +41,13 @@ const hostLookupCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
  * by far its usual reason there.
  */
 function connectionFailureText(error: TypeError): string {
-  const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
-  const causeMessage = typeof cause?.message === 'string' ? cause.message : '';
+  // The cause is whatever the platform put there: an error, a plain map or nothing.
+  const cause = typeof error.cause === 'object' && error.cause !== null ? error.cause : {};
+  const code = 'code' in cause ? cause.code : undefined;
+  const message = 'message' in cause ? cause.message : undefined;
+  const causeMessage = typeof message === 'string' ? message : '';
   if (
-    (typeof cause?.code === 'string' && hostLookupCodes.has(cause.code)) ||
+    (typeof code === 'string' && hostLookupCodes.has(code)) ||
     /Failed host lookup|getaddrinfo/.test(`${error.message} ${causeMessage}`)
   ) {
     return kNoInternetConnection;

@@ -1,6 +1,9 @@
+import { isJsonMap } from '@orvo/foundation';
 import type { BackgroundPushPlatform, PushMessage } from '@orvo/orvo_firebase';
 import type * as NotificationsModule from 'expo-notifications';
 import type * as TaskManagerModule from 'expo-task-manager';
+
+import { textAt, valueAt } from '@/models/serializers/record_rows';
 
 /** The task the notifications module runs for a message while the app is not in front. */
 const kBackgroundPushTask = 'orvo-background-push';
@@ -11,17 +14,15 @@ const notifications = () => require('expo-notifications') as typeof Notification
 const taskManager = () => require('expo-task-manager') as typeof TaskManagerModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Payload = {
-  notification?: { request?: { identifier?: unknown } } | null;
-  data?: Record<string, unknown>;
-};
-
 /** The message id of a task's payload: a tapped notification's, else the push service's own. */
 export function backgroundMessageOf(payload: unknown): PushMessage {
-  const given = (payload ?? {}) as Payload;
-  const ids = [given.notification?.request?.identifier, given.data?.['google.message_id']];
-  const messageId = ids.find((id): id is string => typeof id === 'string' && id !== '');
-  return { messageId, data: given.data };
+  const ids = [
+    textAt(payload, 'notification', 'request', 'identifier'),
+    textAt(payload, 'data', 'google.message_id'),
+  ];
+  const messageId = ids.find((id) => id !== undefined && id !== '');
+  const data = valueAt(payload, 'data');
+  return { messageId, data: isJsonMap(data) ? data : undefined };
 }
 
 /** Messages that arrive in the background reach the handler through a task of the device. */

@@ -42,7 +42,8 @@ export function expoPushClient(): PushClient {
     },
     async getToken() {
       try {
-        return (await n.getDevicePushTokenAsync()).data as string;
+        const { data } = await n.getDevicePushTokenAsync();
+        return typeof data === 'string' ? data : undefined;
       } catch {
         // No push project configured for this build: the device gets no token.
         return undefined;

@@ -1,4 +1,4 @@
-import type { OneSignalClient, OneSignalNotification } from '@orvo/orvo_firebase';
+import type { OneSignalClient } from '@orvo/orvo_firebase';
 import type * as OneSignalModule from 'react-native-onesignal';
 
 // Loaded on first use: only a build with OneSignal switched on reaches the native module.
@@ -16,13 +16,13 @@ export function oneSignalClient(): OneSignalClient {
     logout: async () => OneSignal.logout(),
     onForegroundMessage(listener) {
       const handler = (event: OneSignalModule.NotificationWillDisplayEvent) =>
-        listener(event.getNotification() as OneSignalNotification);
+        listener(event.getNotification());
       OneSignal.Notifications.addEventListener('foregroundWillDisplay', handler);
       return () => OneSignal.Notifications.removeEventListener('foregroundWillDisplay', handler);
     },
     onClick(listener) {
       const handler = (event: OneSignalModule.NotificationClickEvent) =>
-        listener(event.notification as OneSignalNotification);
+        listener(event.notification);
       OneSignal.Notifications.addEventListener('click', handler);
       return () => OneSignal.Notifications.removeEventListener('click', handler);
     },

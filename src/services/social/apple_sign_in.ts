@@ -35,7 +35,12 @@ export function appleSignIn(platform: string = Platform.OS): AppleSignIn {
           },
         };
       } catch (error) {
-        if ((error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED') {
+        if (
+          typeof error === 'object' &&
+          error !== null &&
+          'code' in error &&
+          error.code === 'ERR_REQUEST_CANCELED'
+        ) {
           return { status: 'cancelled' };
         }
         return { status: 'error', error: error instanceof Error ? error.message : String(error) };
