@@ -4,7 +4,6 @@ import { User } from '@/models/entities/user';
 
 import {
   loadCountries,
-  lostPasswordUrl,
   onLoadedAppConfig,
   profileFields,
   resetPassword,
@@ -103,12 +102,6 @@ describe('the small hooks', () => {
         (c) => c.name,
       ),
     ).toEqual(['Saudi Arabia', 'Misr']);
-  });
-
-  it('points at the site lost-password page with the login', () => {
-    expect(lostPasswordUrl('https://site.test/', 'a b')).toBe(
-      'https://site.test/wp-login.php?action=lostpassword&user_login=a%20b',
-    );
   });
 });
 

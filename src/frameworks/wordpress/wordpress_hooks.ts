@@ -3,7 +3,6 @@ import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 import { S } from '@/generated/l10n/s';
 import { Country } from '@/models/entities/country';
 import { User } from '@/models/entities/user';
-import { SiteRoutes } from './services/site_routes';
 
 const log = createLogger('WordPressWidget');
 
@@ -87,11 +86,6 @@ export async function resetPassword(context: ResetPasswordContext, login: string
   if (answer === undefined) throw new Error(S.current.somethingWrong);
   context.showMessage(S.current.checkConfirmLink);
   setTimeout(() => context.close(), 1000);
-}
-
-/** The site's own lost-password page, for a site that takes no reset request from the app. */
-export function lostPasswordUrl(siteUrl: string, login: string): string {
-  return new SiteRoutes(siteUrl).lostPasswordPage(login);
 }
 
 /** The configured shipping countries; none configured gives none (this site keeps no list). */

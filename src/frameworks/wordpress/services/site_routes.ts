@@ -117,14 +117,6 @@ export class SiteRoutes {
   upload(name: string): string {
     return `${this.siteUrl}/wp-content/uploads/${name}`;
   }
-
-  /** WordPress's own page for a lost password. */
-  lostPasswordPage(login: string): string {
-    return withQuery(`${this.siteUrl.replace(/\/+$/, '')}/wp-login.php`, [
-      ['action', 'lostpassword'],
-      ['user_login', login],
-    ]);
-  }
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
