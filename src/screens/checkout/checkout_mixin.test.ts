@@ -115,6 +115,8 @@ interface Harness {
   loading: boolean[];
   snacks: string[];
   flashes: string[];
+  /** The actions offered with a message, in order. */
+  offers: { label: string; onPress(): void }[];
   pages: PaymentPage[];
   finished: Order[];
   created: jest.Mock;
@@ -146,6 +148,7 @@ function harness(
   const loading: boolean[] = [];
   const snacks: string[] = [];
   const flashes: string[] = [];
+  const offers: { label: string; onPress(): void }[] = [];
   const pages: PaymentPage[] = [];
   const finished: Order[] = [];
   const methodId = options.methodId ?? 'cod';
@@ -154,7 +157,10 @@ function harness(
     onFinish: (order) => finished.push(order),
     snack: (text) => snacks.push(text),
     flash: (text) => flashes.push(text),
-    offer: (text) => flashes.push(text),
+    offer: (text, action) => {
+      flashes.push(text);
+      offers.push(action);
+    },
     openPage: (page) => pages.push(page),
     showBankTransferNotice: jest.fn(),
     applePayUnavailable: async () => undefined,
@@ -218,6 +224,7 @@ function harness(
     loading,
     snacks,
     flashes,
+    offers,
     pages,
     finished,
     created,
@@ -522,6 +529,39 @@ describe('placing an order', () => {
       expect(h.loading.at(-1)).toBe(false);
     },
   );
+
+  it("a paid order's lost reply with a failed lookup offers Check again, which creates nothing more until the store answers", async () => {
+    const placed = Order.ofNumber(42);
+    let storeDown = false;
+    const h = harness({
+      methodId: 'razorpay',
+      createOrder: async () => {
+        // The store takes the order; its reply and the network with it are lost.
+        storeDown = true;
+        throw new TypeError('fetch failed');
+      },
+      findOrderByCheckoutKey: async () => {
+        if (storeDown) throw new TypeError('fetch failed');
+        return h.created.mock.calls.length > 0 ? placed : undefined;
+      },
+    });
+    const english = new S();
+    await h.placement.createOrder(true, { transactionId: 'pay_1' });
+    expect(h.flashes).toEqual([english.orderLookupFailed]);
+    expect(h.offers.map((offer) => offer.label)).toEqual([english.checkAgain]);
+
+    h.offers[0].onPress();
+    await flush();
+    expect(h.created).toHaveBeenCalledTimes(1);
+    expect(h.offers).toHaveLength(2);
+
+    storeDown = false;
+    h.offers[1].onPress();
+    await flush();
+    expect(h.created).toHaveBeenCalledTimes(1);
+    expect(h.finished).toEqual([placed]);
+    expect(h.loading.at(-1)).toBe(false);
+  });
 
   it('a failed order creation ends loading and says why', async () => {
     const h = harness({

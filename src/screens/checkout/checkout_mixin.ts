@@ -259,6 +259,8 @@ interface WebsiteOrderOptions {
   bacs?: boolean;
   cod?: boolean;
   hideLoading?: boolean;
+  /** A paid order asked for again after a lookup failed: made only once the store answers. */
+  checkFirst?: boolean;
   additionalPaymentInfo?: AdditionalPaymentInfo;
   onFinish?: (order: Order) => void;
 }
@@ -697,7 +699,8 @@ export class CheckoutMixin implements RazorDelegate {
   /**
    * The framework makes the order; a failure turns loading off and says so. An unpaid order is
    * made only once the store said it holds none under this checkout's key; a paid one is made
-   * whatever the lookup says, since its money is already taken.
+   * whatever the first lookup says, since its money is already taken, but once a lookup after
+   * it failed, only the store's answer makes it again.
    */
   async createOrderOnWebsite(paid: boolean, options: WebsiteOrderOptions = {}): Promise<void> {
     this.loading(true);
@@ -708,9 +711,11 @@ export class CheckoutMixin implements RazorDelegate {
 
   private async lookUpAndCreate(paid: boolean, options: WebsiteOrderOptions): Promise<void> {
     const onFinish = options.onFinish ?? ((order: Order) => this.host.onFinish(order));
+    const retry = paid
+      ? () => this.createOrderOnWebsite(true, { ...options, checkFirst: true })
+      : undefined;
     const before = await this.lookUp();
-    if (before === kUnknown && !paid) return this.lookupFailed();
-    const retry = paid ? () => this.createOrderOnWebsite(true, options) : undefined;
+    if (before === kUnknown && (!paid || options.checkFirst)) return this.lookupFailed(retry);
     if (before !== undefined && before !== kUnknown) {
       onFinish(before);
       if (options.hideLoading ?? true) this.loading(false);
