@@ -19,7 +19,7 @@ import { floatingRoom } from '@/widgets/overlay/floating_room';
 import { PostVerticalLayout, registerWordPressViews } from '../../register_views';
 import { WordPressWidget } from '../../wordpress_widget';
 
-import { renderPostSection } from './post_sections';
+import { renderPostSection } from './testing/render_post_section';
 import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const post = (id: number, fields: Partial<Blog> = {}) =>

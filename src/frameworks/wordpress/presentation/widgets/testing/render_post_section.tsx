@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
-import { BlogListLayout } from './blog_list_layout';
+import { BlogListLayout } from '../blog_list_layout';
 import {
   HorizontalSliderList,
   LargeCardHorizontalListItems,
   SliderItem,
-} from './horizontal_post_lists';
+} from '../horizontal_post_lists';
 
 const rowLayouts = new Set([
   'twoColumn',
@@ -23,8 +23,8 @@ const rowLayouts = new Set([
 ]);
 
 /**
- * The view of one post section of the layout, by its "layout"; nothing for a layout no post view
- * claims or a section that does not read.
+ * The view of one post section of the layout, by its "layout", as tests draw one without the
+ * section dispatcher; nothing for a layout no post view claims or a section that does not read.
  */
 export function renderPostSection(section: unknown, key?: string): ReactElement | null {
   if (!isJsonMap(section) || typeof section.layout !== 'string') return null;
