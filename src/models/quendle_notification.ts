@@ -17,13 +17,13 @@ const itemTable = fieldTable('stored message', {
   seen: field.flag(false, readOnly),
   additionalData: field.map(undefined, readOnly),
   // A date that does not read as one is no date; it does not cost the message.
-  date: field.custom(
+  date: field.custom<Date | undefined>(
     'a date-time',
     (value) => {
       const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
       return date && !Number.isNaN(date.getTime()) ? date : undefined;
     },
-    undefined as Date | undefined,
+    undefined,
     readOnly,
   ),
 });
@@ -125,10 +125,10 @@ function relativeTime(then: number, now: number, texts: S): string {
  */
 const stateTable = fieldTable('stored messages', {
   enable: field.flag(true, readOnly),
-  items: recordsRow(
+  items: recordsRow<QuendleNotificationItem>(
     'listNotification',
     (item) => QuendleNotificationItem.fromJson(item),
-    [] as QuendleNotificationItem[],
+    [],
     { key: 'listNotification', log },
   ),
 });

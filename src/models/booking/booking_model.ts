@@ -15,11 +15,7 @@ const storedTable = fieldTable('stored booking', {
   year: whole(),
   idProduct: field.text(undefined, readOnly),
   idOrder: field.text(undefined, readOnly),
-  staffs: recordsRow(
-    'staffs',
-    (item) => StaffBookingModel.fromJson(item),
-    [] as StaffBookingModel[],
-  ),
+  staffs: recordsRow<StaffBookingModel>('staffs', (item) => StaffBookingModel.fromJson(item), []),
 });
 
 /** A booking of a booking product. */

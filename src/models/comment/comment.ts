@@ -8,17 +8,17 @@ const readOnly = { write: null };
 const table = fieldTable('comment', {
   id: optionalRow('a whole number', isWholeNumber),
   authorName: field.text(undefined, { key: 'author_name', ...readOnly }),
-  authorAvatar: field.custom(
+  authorAvatar: field.custom<string | undefined>(
     'a map of avatar addresses',
     textInside('96'),
-    undefined as string | undefined,
+    undefined,
     { key: 'author_avatar_urls', ...readOnly },
   ),
   date: field.text(undefined, readOnly),
-  content: field.custom(
+  content: field.custom<string | undefined>(
     'a map with "rendered"',
     textInside('rendered'),
-    undefined as string | undefined,
+    undefined,
     readOnly,
   ),
 });

@@ -60,7 +60,7 @@ const wooTable = fieldTable('post', {
   title: rendered(),
   excerpt: rendered(),
   content: rendered(),
-  categories: field.list([] as unknown[], readOnly),
+  categories: field.list([], readOnly),
   slug: text(),
   link: text(),
 });

@@ -41,10 +41,10 @@ const storeTable = fieldTable('category', {
 /** A post category of the site: a picture only when the site gives an address for one. */
 const siteTable = fieldTable('post category', {
   ...sharedRows,
-  image: field.custom(
+  image: field.custom<string | undefined>(
     'an address',
     (value) => (typeof value === 'string' ? value : undefined),
-    undefined as string | undefined,
+    undefined,
     readOnly,
   ),
 });

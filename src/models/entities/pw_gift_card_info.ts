@@ -7,13 +7,13 @@ const table = fieldTable('gift card', {
   from: field.text('', { key: 'pw_gift_card_from', ...readOnly }),
   to: field.text('', { key: 'pw_gift_card_to', ...readOnly }),
   message: field.text('', { key: 'pw_gift_card_message', ...readOnly }),
-  numbers: field.custom(
+  numbers: field.custom<string[] | undefined>(
     'a list of texts',
     (value) =>
       Array.isArray(value)
         ? value.filter((item): item is string => typeof item === 'string')
         : undefined,
-    undefined as string[] | undefined,
+    undefined,
     { key: 'pw_gift_card_number', ...readOnly },
   ),
 });

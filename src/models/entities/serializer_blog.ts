@@ -68,10 +68,10 @@ const entryTable = fieldTable('blog entry', {
   subTitle: text(),
   createdAt: text('created_at'),
   author: recordRow('a map', (item) => User.fromJson(item), { key: 'users_permissions_user' }),
-  images: recordsRow(
+  images: recordsRow<Image, Image[] | undefined>(
     'image_feature',
     (item) => Image.fromJson(item),
-    undefined as Image[] | undefined,
+    undefined,
   ),
 });
 

@@ -43,7 +43,7 @@ const siteFields = fieldTable('site user', {
   picture: text('avatar'),
   nicename: text(),
   url: text(),
-  role: field.custom('a list or a map of texts', firstRole, null as string | null, { write: null }),
+  role: field.custom<string | null>('a list or a map of texts', firstRole, null, { write: null }),
 });
 
 /**
