@@ -6,7 +6,7 @@ import type { Product } from '@/models/entities/product';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { FeatureVideoPlayer } from '../video/feature_video_player';
-import { galleryItems, type GalleryItems } from './gallery_items';
+import { galleryItems, mergedVariationImages, type GalleryItems } from './gallery_items';
 
 /** The pages of a product's picture area, with a variable product's variation pictures. */
 export function useGalleryItems(
@@ -18,7 +18,7 @@ export function useGalleryItems(
       galleryItems(
         product.videoUrl,
         product.images,
-        product.type === 'variable' ? variationImages : [],
+        mergedVariationImages(product.type, [], variationImages),
       ),
     [product.videoUrl, product.images, product.type, variationImages],
   );

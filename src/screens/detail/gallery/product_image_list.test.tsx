@@ -159,3 +159,28 @@ describe('following the chosen variation', () => {
     expect(moves).toEqual([]);
   });
 });
+
+describe("the carousel's variation pictures", () => {
+  const variation = ['https://pics.test/v.png', 'https://pics.test/a.png'];
+
+  it.each([
+    ['a variable product adds the new ones after its own', 'variable', [...images, variation[0]]],
+    ['any other product keeps its own', 'simple', images],
+  ])('%s', async (_, type, shown) => {
+    const { models } = await shellModels();
+    configureApp(environmentWith({}));
+    await renderWithModels(
+      <ProductImageList
+        product={detailProduct('1', { images, type })}
+        onChange={jest.fn()}
+        height={300}
+        variationImages={variation}
+      />,
+      models,
+    );
+    fireEvent(screen.getByTestId('product-image-list'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 375 } },
+    });
+    expect(carousel().props.data).toEqual(shown);
+  });
+});
