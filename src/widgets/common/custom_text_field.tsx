@@ -342,7 +342,12 @@ export function CustomTextFormField({
             hidden: isHidden,
             cancelColor: theme.colors.onSurfaceVariant,
             eyeColor: '#9e9e9e',
-            onClear: () => own.clear(),
+            // The form hears a cleared field as it hears typing.
+            onClear: () => {
+              setTouched(true);
+              own.clear();
+              onChanged?.('');
+            },
             onToggle: toggleHidden,
             decoration,
             labels,

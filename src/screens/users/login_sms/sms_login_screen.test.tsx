@@ -117,6 +117,58 @@ describe('the page-view SMS sign-in', () => {
   });
 });
 
+describe('the account details page', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await openBoxes();
+    configureApp({ loginSMSConstants: { countryCodeDefault: 'US', dialCodeDefault: '+1' } });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function openOnDetails() {
+    renderSettings(
+      <SMSLoginScreen
+        firebase={fakeFirebase()}
+        site={() => fakeSite(false)}
+        onSuccess={jest.fn()}
+      />,
+    );
+    fireEvent.changeText(await screen.findByTestId('sms-login-number'), '5555 0001');
+    await act(async () => fireEvent.press(screen.getByTestId('sms-login-continue')));
+    await typeCode('123456');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  const type = (key: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`sms-login-${key}`), text);
+
+  it("shows each field's problem once it is edited, and takes the details once all pass", async () => {
+    await openOnDetails();
+    // Nothing is asked of a field before it is touched.
+    expect(screen.queryByText('The first name field is required')).toBeNull();
+    type('password', 'short');
+    type('confirm', 'other');
+    expect(screen.getByText('Please enter a password of at least 8 characters')).toBeTruthy();
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    for (const [key, text] of [
+      ['firstName', 'Huda'],
+      ['lastName', 'Amin'],
+      ['username', 'huda@site.test'],
+      ['password', 'long enough'],
+      ['confirm', 'long enough'],
+    ]) {
+      type(key, text);
+    }
+    expect(screen.queryByText('Passwords do not match')).toBeNull();
+    expect(screen.getByTestId('sms-login-done')).toBeEnabled();
+    // A cleared field counts as an edit: its problem shows and the details no longer pass.
+    fireEvent.press(screen.getByTestId('sms-login-firstName-clear'));
+    expect(screen.getByText('The first name field is required')).toBeTruthy();
+    expect(screen.getByTestId('sms-login-done')).toBeDisabled();
+  });
+});
+
 describe('where the row of pages stands', () => {
   it.each([
     [0, false, 0],

@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 import { Text, TextField, IconButton } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -11,8 +11,9 @@ import type { User } from '@/models/entities/user';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { Services } from '@/services/services';
 import { useServices, useSettings } from '@/services/services_provider';
+import { CustomTextFormField } from '@/widgets/common/custom_text_field';
 
-import { AccountBody, BoundTextField, flash, materialIcon } from '../common/account_parts';
+import { AccountBody, flash, materialIcon } from '../common/account_parts';
 import { CountrySheet } from '../country/country_sheet';
 import { defaultDialCountry, digitsOnly } from '../country/dial_country';
 import { FlagView } from '../country/flag_view';
@@ -243,20 +244,16 @@ export function SMSLoginScreen({
                     ['confirm', s.confirmPassword, true],
                   ] as const
                 ).map(([key, label, secure]) => (
-                  <View key={key}>
-                    <BoundTextField
-                      label={label}
-                      value={details[key]}
-                      onChangeText={(text) =>
-                        setDetails((current) => ({ ...current, [key]: text }))
-                      }
-                      secure={secure}
-                      testID={`sms-login-${key}`}
-                    />
-                    {details[key] !== '' && problems[key] ? (
-                      <HelperText type="error">{problems[key]}</HelperText>
-                    ) : null}
-                  </View>
+                  <CustomTextFormField
+                    key={key}
+                    decoration={{ labelText: label, mode: 'outlined' }}
+                    obscureText={secure}
+                    showEyeIcon={secure}
+                    showCancelIcon={!secure}
+                    onChanged={(text) => setDetails((current) => ({ ...current, [key]: text }))}
+                    validator={() => problems[key]}
+                    testID={`sms-login-${key}`}
+                  />
                 ))}
                 <Button
                   mode="contained"
