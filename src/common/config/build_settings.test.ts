@@ -112,7 +112,8 @@ describe('the client build', () => {
     const shipped = [
       ...sourceFiles(join(root, 'src')),
       ...sourceFiles(join(root, 'packages')),
-    ].filter((file) => !/\.test\.tsx?$/.test(file));
+      // Tests and their support in testing folders are never bundled.
+    ].filter((file) => !/\.test\.tsx?$/.test(file) && !/[/\\]testing[/\\]/.test(file));
     const hits = shipped.filter((file) => {
       const text = readFileSync(file, 'utf8');
       return passwords.some(
