@@ -16,6 +16,8 @@ import { kProductDetail } from '@/common/config/models/product_detail_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { localeModel } from '@/common/l10n/locale_model';
 import { lazyImagePlatform, setImagePlatform } from '@/common/tools/image_tools';
+import { viewOnDemand } from '@/common/tools/on_demand';
+import { afterFirstContent } from '@/common/performance/first_content';
 import { bindFrameworkViews } from '@/frameworks/framework_registry';
 import { appFrameworkEnvironment } from './framework_environment';
 import { registerWordPressViews } from '@/frameworks/wordpress/register_views';
@@ -46,8 +48,12 @@ import { registerVerticalViews } from '@/modules/dynamic_layout/widgets/vertical
 import * as lazyScreens from '@/routes/lazy_screens';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { registerAddToCartSheet } from '@/widgets/product/action_button_mixin';
-import { ShippingMethods } from '@/screens/checkout/shipping_methods';
 import { registerStorePurchase } from '@/screens/detail/product_options/store_purchase';
+
+/** The checkout's shipping step: fetched after the home's first content, before any checkout needs it. */
+const ShippingMethods = viewOnDemand(
+  async () => (await import('@/screens/checkout/shipping_methods')).ShippingMethods,
+);
 
 /** The image generation page's decorative picture, one of the app's packaged files. */
 const kImageGenerateBackground = 'assets/images/image_generate_background.png';
@@ -103,6 +109,7 @@ export function bindAppModules(): void {
   registerVerticalViews();
   registerFrameworkViews({ CartScreen: lazyScreens.CartScreen });
   registerFrameworkViews({ ShippingMethods });
+  afterFirstContent(() => void ShippingMethods.preload().catch(() => undefined));
   registerFrameworkViews({ ProductListView: lazyScreens.CategoryProductList });
   registerStorePurchase();
   // The sheet's purchase sections come with the first sheet opened.
