@@ -378,6 +378,15 @@ describe('the category tab', () => {
     ]);
   });
 
+  it.each<[string, unknown, string[] | undefined]>([
+    ['leaves out an item that is no text', ['1', 2, null, '3'], ['1', '3']],
+    ['keeps no categories for a value that is no list', '1,3', undefined],
+  ])('%s', (_name, categories, expected) => {
+    const model = newModel();
+    model.handleCategoryTab(TabBarMenuConfig.fromJson({ categories, categoryLayout: 'card' }));
+    expect(model.categories).toEqual(expected);
+  });
+
   it('decodes Shopify category ids', () => {
     configure({ serverConfig: { type: 'shopify', url: 'https://shop.orvo-demo.app' } });
     const model = newModel();

@@ -2,8 +2,6 @@ import {
   ChangeNotifier,
   createLogger,
   isJsonMap,
-  jsonKind,
-  JsonTypeError,
   parseJsonMap,
   printError,
   readTextForm,
@@ -152,13 +150,11 @@ function parseShopifyCategories(text: string): string {
   }
 }
 
-function textList(value: unknown, key: string): string[] {
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', jsonKind(value));
-  return value.map((item, index) => {
-    if (typeof item !== 'string')
-      throw new JsonTypeError(`${key}[${index}]`, 'a text', jsonKind(item));
-    return item;
-  });
+/** The texts of a layout list; an item of another kind is left out, and no list gives none. */
+function textList(value: unknown): string[] | undefined {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : undefined;
 }
 
 /**
@@ -414,8 +410,8 @@ export class AppModel extends ChangeNotifier {
   /** The category settings of a "vendors" or "category" tab. */
   handleCategoryTab(tab: TabBarMenuConfig): void {
     const shopify = serverType() === 'shopify';
-    if (tab.categories !== null && tab.categories !== undefined) {
-      const categories = textList(tab.categories, 'categories');
+    const categories = textList(tab.categories);
+    if (categories !== undefined) {
       this.categories = shopify ? categories.map(parseShopifyCategories) : categories;
     }
     if (tab.images !== null && tab.images !== undefined) {
