@@ -247,6 +247,19 @@ describe('the search box settling', () => {
 });
 
 describe('the wide filter panel', () => {
+  /** The panel over prices 10 to 50 of a catalogue from 0 to 100, without categories. */
+  const mountPanel = (onFilter: jest.Mock) =>
+    mount(
+      <WebFilterWidget
+        onFilter={onFilter}
+        minPrice={10}
+        maxPrice={50}
+        lowestProductPrice={0}
+        highestProductPrice={100}
+        categories={[]}
+      />,
+    );
+
   it.each([
     ['abc', '0.0', 0],
     ['-5', '0', 0],
@@ -261,16 +274,7 @@ describe('the wide filter panel', () => {
     const onFilter = jest.fn();
     jest.useFakeTimers();
     try {
-      await mount(
-        <WebFilterWidget
-          onFilter={onFilter}
-          minPrice={10}
-          maxPrice={50}
-          lowestProductPrice={0}
-          highestProductPrice={100}
-          categories={[]}
-        />,
-      );
+      await mountPanel(onFilter);
       // The fields report their prices once drawn: the same prices filter nothing.
       act(() => jest.advanceTimersByTime(kPanelPriceMs * 2));
       expect(onFilter).not.toHaveBeenCalled();
@@ -288,20 +292,9 @@ describe('the wide filter panel', () => {
       jest.useRealTimers();
     }
   });
-});
 
-describe('the wide filter panel track', () => {
   it("spans the slider's whole width at the track's height, centred in the slider", async () => {
-    await mount(
-      <WebFilterWidget
-        onFilter={jest.fn()}
-        minPrice={10}
-        maxPrice={50}
-        lowestProductPrice={0}
-        highestProductPrice={100}
-        categories={[]}
-      />,
-    );
+    await mountPanel(jest.fn());
     fireEvent(screen.getByTestId('web-filter-slider'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
     });

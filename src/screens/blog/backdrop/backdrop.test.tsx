@@ -1,5 +1,6 @@
 import { keyedDebouncer } from '@orvo/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { ProductFilterColor } from '@/common/theme/color_override_config';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
@@ -130,13 +131,43 @@ describe('the filter menu', () => {
     expect(priceBounds(lower, upper, lo, hi)).toEqual(span);
   });
 
-  it("on a listing back end offers the directory's top places instead of prices; a tap filters by one", async () => {
-    const onFilter = jest.fn();
+  /** The product menu with only its price section asked for, over models that load nothing. */
+  async function showPriceMenu(
+    onFilter: jest.Mock,
+    extra: Partial<ComponentProps<typeof BackdropMenu>> = {},
+    before: () => void = () => undefined,
+  ) {
     const models = await blogScreenModels({
       tagModel: new TagModel(() => ({})),
       productTagModel: new ProductTagModel(() => ({})),
+      filterAttributeModel: new FilterAttributeModel(
+        () => 'en',
+        () => ({}),
+      ),
     });
-    useServerType('listeo');
+    before();
+    renderBlogScreen(
+      withFramework(
+        <BackdropMenu
+          onFilter={onFilter}
+          showCategory={false}
+          showPrice
+          showTag={false}
+          showSort={false}
+          showLayout={false}
+          showAttribute={false}
+          isBlog={false}
+          allowMultipleCategory
+          allowMultipleTag
+          {...extra}
+        />,
+      ),
+      models,
+    );
+  }
+
+  it("on a listing back end offers the directory's top places instead of prices; a tap filters by one", async () => {
+    const onFilter = jest.fn();
     const places = new ListingLocationModel(() => ({
       getLocations: async () => [
         { id: '1', name: 'Riyadh' },
@@ -145,23 +176,8 @@ describe('the filter menu', () => {
       ],
     }));
     try {
-      renderBlogScreen(
-        withFramework(
-          <BackdropMenu
-            onFilter={onFilter}
-            showCategory={false}
-            showPrice
-            showTag={false}
-            showSort={false}
-            showLayout={false}
-            showAttribute={false}
-            isBlog={false}
-            allowMultipleCategory
-            allowMultipleTag
-            listingLocationModel={places}
-          />,
-        ),
-        models,
+      await showPriceMenu(onFilter, { listingLocationModel: places }, () =>
+        useServerType('listeo'),
       );
       expect(await screen.findByText('LOCATION')).toBeTruthy();
       expect(screen.getByText('Riyadh')).toBeTruthy();
@@ -180,31 +196,7 @@ describe('the filter menu', () => {
 
   it('five slider moves filter once, 1 s after the last, with the last range', async () => {
     const onFilter = jest.fn();
-    const models = await blogScreenModels({
-      tagModel: new TagModel(() => ({})),
-      productTagModel: new ProductTagModel(() => ({})),
-      filterAttributeModel: new FilterAttributeModel(
-        () => 'en',
-        () => ({}),
-      ),
-    });
-    renderBlogScreen(
-      withFramework(
-        <BackdropMenu
-          onFilter={onFilter}
-          showCategory={false}
-          showPrice
-          showTag={false}
-          showSort={false}
-          showLayout={false}
-          showAttribute={false}
-          isBlog={false}
-          allowMultipleCategory
-          allowMultipleTag
-        />,
-      ),
-      models,
-    );
+    await showPriceMenu(onFilter);
     await act(async () => {});
     // Without prices only the upper one shows: 0, formatted (this test app has no currency).
     expect(screen.getByTestId('backdrop-menu-price-text').props.children).toBe('0.0');

@@ -71,6 +71,15 @@ describe('the page-view SMS sign-in', () => {
     return { firebase, site, onSuccess };
   }
 
+  /** A number the site does not know, signed in with the right code: the details page. */
+  async function openOnDetails() {
+    await openOnCodePage(false);
+    await typeCode('123456');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
   it('moves to the code page once the code is sent, with the countdown on its resend button', async () => {
     const { firebase } = await openOnCodePage();
     expect(firebase.requests.map((request) => request.phoneNumber)).toEqual(['+155550001']);
@@ -103,11 +112,7 @@ describe('the page-view SMS sign-in', () => {
   });
 
   it('asks for the account details when the site knows no account for the number', async () => {
-    await openOnCodePage(false);
-    await typeCode('123456');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await openOnDetails();
     expect([visible(1), visible(2)]).toEqual([false, true]);
     expect(screen.getByTestId('sms-login-done')).toBeDisabled();
     // Back goes to the number, the other pages kept as they were.
@@ -115,36 +120,11 @@ describe('the page-view SMS sign-in', () => {
     expect(visible(0)).toBe(true);
     expect(screen.getByTestId('sms-login-code', { includeHiddenElements: true })).toBeTruthy();
   });
-});
 
-describe('the account details page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await openBoxes();
-    configureApp({ loginSMSConstants: { countryCodeDefault: 'US', dialCodeDefault: '+1' } });
-  });
-  afterEach(() => jest.useRealTimers());
-
-  async function openOnDetails() {
-    renderSettings(
-      <SMSLoginScreen
-        firebase={fakeFirebase()}
-        site={() => fakeSite(false)}
-        onSuccess={jest.fn()}
-      />,
-    );
-    fireEvent.changeText(await screen.findByTestId('sms-login-number'), '5555 0001');
-    await act(async () => fireEvent.press(screen.getByTestId('sms-login-continue')));
-    await typeCode('123456');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  const type = (key: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`sms-login-${key}`), text);
-
-  it("shows each field's problem once it is edited, and takes the details once all pass", async () => {
+  it("shows each account detail's problem once it is edited, and takes the details once all pass", async () => {
     await openOnDetails();
+    const type = (key: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`sms-login-${key}`), text);
     // Nothing is asked of a field before it is touched.
     expect(screen.queryByText('The first name field is required')).toBeNull();
     type('password', 'short');
