@@ -9,6 +9,7 @@ import type { Product } from '@/models/entities/product';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { useServicesAccessor } from '@/services/services_provider';
+import { FlexSeparatedRowBuilder } from '@/widgets/common/flex_separated';
 import { PagingList } from '@/widgets/common/paging_list';
 
 import { ProductReviewsModel } from './product_reviews_model';
@@ -41,6 +42,19 @@ export function RatingCountSkeleton() {
   );
 }
 
+/** A block as wide as the share it stands in, 100 wide until that is measured. */
+function ShareSkeleton({ height }: { height: number }) {
+  const [width, setWidth] = useState(100);
+  return (
+    <View
+      style={[styles.picture, { height }]}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
+      <Skeleton width={width} height={height} />
+    </View>
+  );
+}
+
 export function ReviewItemSkeleton() {
   return (
     <View style={{ paddingHorizontal: 16, gap: 8 }} testID="review-item-skeleton">
@@ -50,6 +64,14 @@ export function ReviewItemSkeleton() {
         <Skeleton width={70} height={15} />
       </View>
       <Skeleton width={300} height={100} />
+      <View style={styles.pictures}>
+        <FlexSeparatedRowBuilder
+          count={3}
+          gap={8}
+          testID="review-pictures-skeleton"
+          itemBuilder={() => <ShareSkeleton height={100} />}
+        />
+      </View>
     </View>
   );
 }
@@ -136,6 +158,9 @@ const styles = StyleSheet.create({
   starRow: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 14 },
   stars: { fontSize: 12, width: 70 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
+  // 12 below the text block; the parent's own gap of 8 gives the first 8 of them.
+  pictures: { height: 120, marginTop: 4, justifyContent: 'center' },
+  picture: { borderRadius: 8, overflow: 'hidden' },
   productRow: { padding: 16, gap: 4 },
   productName: { fontWeight: '600', fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Product } from '@/models/entities/product';
 import { PagingResponse } from '@/models/paging/paging_response';
@@ -67,6 +67,22 @@ describe('ProductReviewScreen', () => {
     expect(screen.getByTestId('rating-count-skeleton')).toBeOnTheScreen();
     expect(getReviews).toHaveBeenCalledWith('7', 1);
     expect(getCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the first page loads, shows one review placeholder with its three pictures 8 apart', async () => {
+    const product = Object.assign(new Product(), { id: '7', name: 'Lamp' });
+    const model = new ProductReviewsModel(product, () => new Promise(() => undefined));
+    await renderKit(
+      <ProductReviewScreen product={product} model={model} getCount={async () => undefined} />,
+    );
+    const item = await screen.findByTestId('review-item-skeleton');
+    const pictures = within(item).getByTestId('review-pictures-skeleton');
+    expect(within(pictures).getAllByTestId('skeleton')).toHaveLength(3);
+    expect(
+      within(pictures)
+        .getAllByTestId('flex-gap')
+        .map((gap) => gap.props.style),
+    ).toEqual([{ width: 8 }, { width: 8 }]);
   });
 
   it.each([

@@ -11,6 +11,14 @@ export interface FlexSeparatedProps {
   readonly testID?: string;
 }
 
+/**
+ * The empty box between two neighbours. Lists that recycle their rows draw it as their separator,
+ * so their gaps are the same boxes as a row's.
+ */
+export function FlexGap({ width }: { width: number }) {
+  return <View style={{ width }} testID="flex-gap" />;
+}
+
 /** A row with a fixed gap between neighbours, and none before the first or after the last. */
 export function FlexSeparated({
   gap,
@@ -28,11 +36,32 @@ export function FlexSeparated({
     >
       {items.map((child, k) => (
         <Fragment key={k}>
-          {k > 0 ? <View style={{ width: gap }} testID="flex-gap" /> : null}
+          {k > 0 ? <FlexGap width={gap} /> : null}
           {expanded ? <View style={styles.share}>{child}</View> : child}
         </Fragment>
       ))}
     </View>
+  );
+}
+
+/** `count` items of the builder, each an equal share of the row. */
+export function FlexSeparatedRowBuilder({
+  count,
+  itemBuilder,
+  gap,
+  testID,
+}: {
+  count: number;
+  itemBuilder: (index: number) => ReactNode;
+  gap: number;
+  testID?: string;
+}) {
+  return (
+    <FlexSeparated gap={gap} expanded testID={testID}>
+      {Array.from({ length: Math.max(0, count) }, (_, i) => (
+        <Fragment key={i}>{itemBuilder(i)}</Fragment>
+      ))}
+    </FlexSeparated>
   );
 }
 
