@@ -1,4 +1,4 @@
-import { field, fieldTable, readText, type JsonMap } from '@orvo/foundation';
+import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { requireText } from '@/models/serializers/json_values';
 import {
@@ -55,6 +55,12 @@ function hashText(text: string | undefined): number {
   return hash;
 }
 
+/** An attribute choice but its name; a value of the wrong kind loses its field only. */
+const variableTable = fieldTable('variation attribute', {
+  slug: field.text(undefined, { write: null }),
+  attributeName: field.text(undefined, { key: 'attribute_name', write: null }),
+});
+
 /** One attribute choice as the store plugin sends it in "attributes_arr". */
 export class VariableAttribute {
   constructor(
@@ -67,8 +73,7 @@ export class VariableAttribute {
 
   static fromMap(json: JsonMap): VariableAttribute {
     const name = requireText(json, 'name');
-    const slug = readText(json, 'slug');
-    const attributeName = readText(json, 'attribute_name');
+    const { slug, attributeName } = variableTable.read(json);
     const isAny =
       slug === undefined || attributeName === undefined || slug === '' || attributeName === '';
     return new VariableAttribute(name, slug ?? '', attributeName ?? slug, isAny);

@@ -104,6 +104,10 @@ describe('ProductVariation.fromJson', () => {
       price: '7',
       salePrice: '',
     });
+    // A wholesale price of the wrong kind is none: the variation keeps its own prices.
+    const odd = { ...json, sku: 'V-1', meta_data: [{ key: 'retailer_wholesale_price', value: 7 }] };
+    expect(variation(odd)).toMatchObject({ price: '10', salePrice: '9', sku: 'V-1' });
+    expect(variation(odd).wholesalePrice).toBeUndefined();
   });
 });
 
@@ -197,6 +201,19 @@ describe('VariableAttribute.fromMap', () => {
     ],
     ['an empty slug', { name: 'Colour', slug: '', attribute_name: 'pa_colour' }, 'pa_colour', true],
     ['no slug', { name: 'Colour', attribute_name: 'pa_colour' }, 'pa_colour', true],
+    // A value of the wrong kind loses its field only.
+    [
+      'a slug that is no text',
+      { name: 'Colour', slug: 5, attribute_name: 'pa_colour' },
+      'pa_colour',
+      true,
+    ],
+    [
+      'an attribute name that is no text',
+      { name: 'Colour', slug: 'red', attribute_name: ['pa'] },
+      'red',
+      true,
+    ],
   ])('%s', (_name, json, attributeName, isAny) => {
     const attribute = VariableAttribute.fromMap(json);
     expect([attribute.attributeName, attribute.isAny]).toEqual([attributeName, isAny]);

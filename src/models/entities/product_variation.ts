@@ -3,7 +3,6 @@ import { field, fieldTable, isJsonMap, type FieldValues, type JsonMap } from '@o
 import { entitySettings } from '@/models/entities/entity_settings';
 import { Attribute, VariableAttribute } from '@/models/entities/product_attribute';
 import { readSaleDate } from '@/models/entities/product_sale_date';
-import { asOptionalText } from '@/models/serializers/json_values';
 import {
   identityOf,
   isFlag,
@@ -152,7 +151,8 @@ export class ProductVariation {
     const key = `${user.role ?? ''}_wholesale_price`;
     const entry = metaData.find((item) => item.key === key);
     if (!entry) return;
-    const value = asOptionalText(entry.value, key);
+    // A price of the wrong kind is no wholesale price; the variation keeps its own.
+    const value = isText(entry.value) ? entry.value : undefined;
     if (value === undefined || value === '') return;
     if (this.salePrice !== undefined && this.salePrice !== '') this.salePrice = value;
     this.price = value;

@@ -7,10 +7,13 @@ describe('the demo store countries', () => {
       { name: 'Nowhere' },
       'x',
       { code: 'KW', name: 'الكويت', states: 'none' },
+      { code: 966, name: 'السعودية' },
+      { code: 'QA', name: { ar: 'قطر' } },
     ]);
     expect(countries.map((c) => [c.code, c.name])).toEqual([
       ['AE', 'الإمارات'],
       ['KW', 'الكويت'],
+      ['QA', 'Qatar'],
     ]);
     expect(countries[0].states.map((s) => [s.code, s.name])).toEqual([['DU', 'دبي']]);
     expect(countries[1].states).toEqual([]);
