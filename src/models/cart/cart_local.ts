@@ -99,7 +99,7 @@ export class SavedCart {
   }
 
   /** Writes the line's entry in place of the one with its key, or after the others. */
-  saveLine(
+  saveCartToLocal(
     key: string,
     metaData: CartItemMetaData | undefined,
     product: Product,
@@ -118,13 +118,13 @@ export class SavedCart {
       }
     } catch (error) {
       // The line's content is not logged.
-      log.error(`[saveLine] failed: ${error instanceof Error ? error.name : 'error'}`);
+      log.error(`[saveCartToLocal] failed: ${error instanceof Error ? error.name : 'error'}`);
     }
     // The id is saved with the first line, so every tab that reads the lines reads it too.
     this.id();
   }
 
-  updateQuantity(key: string, quantity: number): void {
+  updateQuantityCartLocal(key: string, quantity: number): void {
     try {
       const saved = savedEntries(this.storage);
       if (!saved || saved.length === 0) return;
@@ -137,7 +137,7 @@ export class SavedCart {
     }
   }
 
-  removeLine(key: string): void {
+  removeProductLocal(key: string): void {
     try {
       const saved = savedEntries(this.storage);
       if (!saved || saved.length === 0) return;
@@ -148,7 +148,7 @@ export class SavedCart {
   }
 
   /** Removes the key itself, not an empty list; the next cart gets a new id. */
-  clear(): void {
+  clearCartLocal(): void {
     try {
       this.storage.productsInCart = undefined;
     } catch {

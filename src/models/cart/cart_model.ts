@@ -95,7 +95,7 @@ export abstract class CartModel extends CartLineState {
   protected applyQuantity(key: string, quantity: number, message: string): string {
     if (message !== '') return message;
     this.setLineQuantity(key, quantity);
-    this.savedCart.updateQuantity(key, quantity);
+    this.savedCart.updateQuantityCartLocal(key, quantity);
     this.notifyListeners();
     return '';
   }

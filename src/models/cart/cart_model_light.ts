@@ -36,14 +36,14 @@ abstract class LightCartModel extends CartModel {
   removeItemFromCart(key: string): void {
     if (this.cartQuantities.has(key)) {
       this.dropLine(key, { keepProduct: true });
-      this.savedCart.removeLine(key);
+      this.savedCart.removeProductLocal(key);
     }
     this.notifyListeners();
   }
 
   /** Empties the lines and the checkout's choices; `dropCoupon` says how the coupon goes. */
   protected clearWith(dropCoupon: () => void): void {
-    this.savedCart.clear();
+    this.savedCart.clearCartLocal();
     this.emptyLines();
     this.shippingMethod = undefined;
     this.paymentMethod = undefined;
@@ -97,7 +97,7 @@ export class CartModelOpencart extends LightCartModel {
       if (metaData) this.cartMetaData.set(key, metaData.copyWith({ variation }));
       if (request.isSaveLocal ?? true) {
         const saved = new CartItemMetaData({ variation, options: new Map(options ?? []) });
-        this.savedCart.saveLine(key, saved, product, quantity);
+        this.savedCart.saveCartToLocal(key, saved, product, quantity);
       }
     }
     this.notifyListeners();
@@ -153,7 +153,7 @@ export class CartModelPresta extends LightCartModel {
     this.setLineQuantity(key, quantity, line.choices);
     this.cartProducts.set(product.id, product);
     this.cartMetaData.set(key, metaData);
-    if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
+    if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     this.notifyListeners();
     return '';
   }
@@ -212,7 +212,7 @@ export class CartModelStrapi extends LightCartModel {
       this.setLineQuantity(key, quantity, line.choices);
       this.cartProducts.set(product.id, product);
       this.cartMetaData.set(key, metaData);
-      if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
+      if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     }
     this.notifyListeners();
     return message;

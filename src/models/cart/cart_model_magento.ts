@@ -37,7 +37,7 @@ export class CartModelMagento extends CartModel {
       this.setLineQuantity(key, quantity, choices);
       this.cartProducts.set(product.id, product);
       this.cartMetaData.set(key, metaData);
-      if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
+      if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     }
     return message;
   }
@@ -54,13 +54,13 @@ export class CartModelMagento extends CartModel {
     if (this.cartQuantities.has(key)) {
       this.dropLine(key, { keepProduct: true });
       this.productSkus.delete(key);
-      this.savedCart.removeLine(key);
+      this.savedCart.removeProductLocal(key);
     }
     this.notifyListeners();
   }
 
   clearCart(): void {
-    this.savedCart.clear();
+    this.savedCart.clearCartLocal();
     this.emptyLines();
     this.productSkus.clear();
     this.shippingMethod = undefined;

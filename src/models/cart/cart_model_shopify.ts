@@ -38,7 +38,7 @@ export class CartModelShopify extends CartModel {
     }
     this.setLineQuantity(key, quantity, '');
     this.cartMetaData.set(key, metaData);
-    if (request.isSaveLocal ?? true) this.savedCart.saveLine(key, metaData, product, quantity);
+    if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     this.productSkus.set(key, product.sku);
     this.notifyListeners();
     return '';
@@ -55,7 +55,7 @@ export class CartModelShopify extends CartModel {
 
   removeItemFromCart(key: string): void {
     if (this.cartQuantities.has(key)) {
-      this.savedCart.removeLine(key);
+      this.savedCart.removeProductLocal(key);
       this.dropLine(key, { keepProduct: true });
       this.productSkus.delete(key);
     }
@@ -63,7 +63,7 @@ export class CartModelShopify extends CartModel {
   }
 
   clearCart(): void {
-    this.savedCart.clear();
+    this.savedCart.clearCartLocal();
     this.emptyLines();
     this.productSkus.clear();
     this.checkoutId = undefined;

@@ -67,7 +67,7 @@ export class CartModelWoo extends CartModel {
     this.commitLine(product, metaData, accepted, wasLine);
     if (request.isSaveLocal ?? true) {
       const saved = this.savesChoicesAsGiven ? metaData : this.cartMetaData.get(accepted.key);
-      this.savedCart.saveLine(accepted.key, saved, product, accepted.quantity);
+      this.savedCart.saveCartToLocal(accepted.key, saved, product, accepted.quantity);
     }
     void this.updateDiscount();
     this.notifyListeners();
@@ -196,7 +196,7 @@ export class CartModelWoo extends CartModel {
     if (message === '') {
       this.setLineQuantity(key, quantity);
       this.updateSelectedTiredPrice(key, quantity);
-      this.savedCart.updateQuantity(key, quantity);
+      this.savedCart.updateQuantityCartLocal(key, quantity);
     }
     void this.updateDiscount();
     this.notifyListeners();
@@ -236,7 +236,7 @@ export class CartModelWoo extends CartModel {
   removeItemFromCart(key: string): void {
     if (this.cartQuantities.has(key)) {
       this.dropLine(key);
-      this.savedCart.removeLine(key);
+      this.savedCart.removeProductLocal(key);
     }
     void this.updateDiscount();
     this.notifyListeners();
@@ -244,7 +244,7 @@ export class CartModelWoo extends CartModel {
 
   clearCart(): void {
     if (this.isWalletCart()) this.getCurrency();
-    this.savedCart.clear();
+    this.savedCart.clearCartLocal();
     this.emptyLines();
     this.shippingMethod = undefined;
     this.paymentMethod = undefined;
