@@ -1,4 +1,4 @@
-import { asMap, isJsonMap, jsonKind, JsonTypeError, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, jsonKind, JsonTypeError, type JsonMap } from '@orvo/foundation';
 
 /**
  * Small conversions shared by the entity readers. Store and site records were first read by an
@@ -32,31 +32,11 @@ export function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim() === '';
 }
 
-/** The map under `key`, or a failure when it is missing or of another kind. */
-export function requireMap(map: JsonMap, key: string): JsonMap {
-  const value = map[key];
-  if (isJsonMap(value)) return value;
-  throw new JsonTypeError(key, 'a map', jsonKind(value));
-}
-
 /** A text that must be there. */
 export function requireText(map: JsonMap, key: string): string {
   const value = map[key];
   if (typeof value === 'string') return value;
   throw new JsonTypeError(key, 'a text', jsonKind(value));
-}
-
-/** A list of maps; any other element is a failure. */
-export function asListOfMaps(value: unknown, what: string): JsonMap[] {
-  if (!Array.isArray(value)) throw new JsonTypeError(what, 'a list', jsonKind(value));
-  return value.map((item, index) => asMap(item, `${what}[${index}]`));
-}
-
-/** A text or absent; another kind is a failure. */
-export function asOptionalText(value: unknown, what: string): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  throw new JsonTypeError(what, 'a text', jsonKind(value));
 }
 
 /** A whole number that must be there. */
