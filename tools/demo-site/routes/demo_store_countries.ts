@@ -1,4 +1,5 @@
 import { jsonResponse, type Route } from '../http';
+import { storeRoute } from '../../../src/frameworks/wordpress/services/site_routes';
 import { demoStoreCountries } from '../store/demo_store_countries';
 
 /** The store's countries in WooCommerce's REST shape, named in the asked language (Arabic else). */
@@ -8,7 +9,7 @@ export function countriesReply(lang: unknown): unknown[] {
     code: country.code,
     name: country[key],
     states: country.states.map((state) => ({ code: state.code, name: state[key] })),
-    _links: { self: [{ href: `/wp-json/wc/v3/data/countries/${country.code.toLowerCase()}` }] },
+    _links: { self: [{ href: storeRoute(`data/countries/${country.code.toLowerCase()}`) }] },
   }));
 }
 

@@ -1,4 +1,5 @@
 import type { QueryParams, SiteContext } from '../http';
+import { SiteRoutes } from '../../../src/frameworks/wordpress/services/site_routes';
 
 /**
  * One page of a collection with the headers WordPress sends beside it: the totals, and "Link"
@@ -18,7 +19,7 @@ export function pageOf<T>(
   const linkTo = (target: number) => {
     const search = new URLSearchParams(query.search);
     search.set('page', String(target));
-    return `${site.baseUrl}/wp-json/wp/v2/${route}?${search}`;
+    return new SiteRoutes(site.baseUrl).restOf(`${route}?${search}`);
   };
   const links: string[] = [];
   if (page > 1) links.push(`<${linkTo(Math.min(page - 1, totalPages))}>; rel="prev"`);

@@ -1,4 +1,5 @@
 import type { SiteContext } from '../http';
+import { SiteRoutes } from '../../../src/frameworks/wordpress/services/site_routes';
 import { avatarSizes, imageSizes, mediaBytes } from '../images';
 import type { MediaRecord, PostRecord, TermRecord, UserRecord } from '../store';
 import { embeddedReplies } from './wp_comments';
@@ -14,7 +15,9 @@ type Links = Record<string, Record<string, unknown>[]>;
 
 const curies = [{ name: 'wp', href: 'https://api.w.org/{rel}', templated: true }];
 
-const rest = (site: SiteContext, path: string) => `${site.baseUrl}/wp-json/wp/v2/${path}`;
+const rest = (site: SiteContext, path: string) => new SiteRoutes(site.baseUrl).rest(path);
+
+const uploads = (site: SiteContext, path: string) => new SiteRoutes(site.baseUrl).upload(path);
 
 /** A self link: anonymous readers may only GET, which WordPress states in "targetHints". */
 const self = (href: string) => [{ href, targetHints: { allow: ['GET'] } }];
@@ -95,9 +98,7 @@ export function termJson(
     ...(taxonomy === 'category' ? { parent: term.parent } : {}),
     meta: [],
     // An image plugin's field, for the categories that have a picture.
-    ...(term.picture
-      ? { image: `${site.baseUrl}/wp-content/uploads/category-${term.id}.jpeg` }
-      : {}),
+    ...(term.picture ? { image: uploads(site, `category-${term.id}.jpeg`) } : {}),
     _links: links,
   };
 }
@@ -132,8 +133,6 @@ export function userJson(site: SiteContext, user: UserRecord) {
     },
   };
 }
-
-const uploads = (site: SiteContext, path: string) => `${site.baseUrl}/wp-content/uploads/${path}`;
 
 const pngMeta = {
   aperture: '0',
