@@ -5,6 +5,7 @@ import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { HandleAutoSlideForList } from '@/modules/dynamic_layout/helper/handle_auto_slide';
+import { FlexGap } from '@/widgets/common/flex_separated';
 
 export interface ProductRowProps<T> {
   items: readonly T[];
@@ -14,6 +15,8 @@ export interface ProductRowProps<T> {
   /** Snaps to whole items of this width. */
   snapInterval?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The space between neighbouring items, none before the first or after the last. */
+  gap?: number;
   testID?: string;
 }
 
@@ -28,6 +31,7 @@ export function ProductRow<T>({
   config,
   snapInterval,
   contentContainerStyle,
+  gap,
   testID,
 }: ProductRowProps<T>) {
   const list = useRef<FlashListRef<T> | null>(null);
@@ -46,6 +50,11 @@ export function ProductRow<T>({
     [],
   );
   const controller = useScrollViewController(view);
+  // A recycled row cannot sit in a separated row: the same gap box is its separator instead.
+  const separator = useMemo(
+    () => (gap === undefined ? undefined : () => <FlexGap width={gap} />),
+    [gap],
+  );
   const row = (
     <FlashList
       ref={list}
@@ -53,6 +62,7 @@ export function ProductRow<T>({
       data={items}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyOf}
+      ItemSeparatorComponent={separator}
       snapToInterval={snapInterval}
       decelerationRate={snapInterval === undefined ? undefined : 'fast'}
       showsHorizontalScrollIndicator={false}

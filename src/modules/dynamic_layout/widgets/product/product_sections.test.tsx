@@ -9,6 +9,7 @@ import { Product } from '@/models/entities/product';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
 import { CategoryConfig } from '@/modules/dynamic_layout/config/category_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
+import * as layout from '@/modules/dynamic_layout/helper/layout';
 import { Services } from '@/services/services';
 import type { BaseServices } from '@/services/base_services';
 
@@ -156,6 +157,43 @@ describe('the product strip', () => {
       expect(within(strip).queryAllByText(name)).not.toHaveLength(0);
     }
     expect(screen.queryByTestId('product-strip-background') !== null).toBe(background);
+  });
+
+  // Over a background the strip's leading spacer is an item of the list, so it too is followed by a gap.
+  it.each([
+    ['no background', {}, 2],
+    ['a background colour', { backgroundColor: '#ff0000' }, 3],
+  ])('on a phone, with %s, puts 16 between neighbours and none at the ends', async (_, keys, n) => {
+    setWindowForTests(412, 915);
+    fakeStore(async () => [product('1'), product('2'), product('3')]);
+    await renderSection(section({ layout: 'threeColumn', name: 'A', ...keys }));
+    await act(async () => undefined);
+    const gaps = within(screen.getByTestId('product-strip')).getAllByTestId('flex-gap');
+    expect(gaps.map((gap) => gap.props.style)).toEqual(
+      Array.from({ length: n }, () => ({ width: 16 })),
+    );
+  });
+
+  it('on a desktop, sets its three cards 24 apart, tops aligned, spread across the row', async () => {
+    const platform = jest
+      .spyOn(layout, 'currentLayoutPlatform')
+      .mockReturnValue({ isWeb: true, isMobile: false, isBuilder: false });
+    setWindowForTests(1440, 900);
+    fakeStore(async () => [product('1'), product('2'), product('3'), product('4')]);
+    await renderSection(section({ layout: 'threeColumn', name: 'A' }));
+    await act(async () => undefined);
+    const strip = screen.getByTestId('product-strip-desktop');
+    const gaps = within(strip).getAllByTestId('flex-gap');
+    expect(gaps.map((gap) => gap.props.style)).toEqual([{ width: 24 }, { width: 24 }]);
+    expect(
+      StyleSheet.flatten(within(strip).getByTestId('product-strip-row').props.style),
+    ).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+    });
+    expect(within(strip).queryAllByText('P4')).toHaveLength(0);
+    platform.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import type { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
+import { FlexSeparated } from '@/widgets/common/flex_separated';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
 import { layoutColor } from '../common/section_style';
@@ -14,6 +15,9 @@ import { layoutColor } from '../common/section_style';
 import { ProductRow } from './product_row';
 import { desktopStripProducts, kDesktopStrip } from './product_rules';
 import { useProductStrip, type ProductStrip } from './use_product_strip';
+
+/** Between the cards of the phone's strip. */
+const kPhoneStripGap = 16;
 
 const keyOf = (product: Product, index: number) => `${product.id ?? ''}-${index}`;
 
@@ -53,12 +57,19 @@ export function ProductListDefault({
 
 function DesktopStrip({ products, strip }: { products: readonly Product[]; strip: ProductStrip }) {
   return (
-    <View style={styles.desktopRow} testID="product-strip-desktop">
-      {desktopStripProducts(products).map((product, index) => (
-        <View key={keyOf(product, index)} style={styles.fill}>
-          {strip.card(product, true)}
-        </View>
-      ))}
+    <View style={styles.desktopInsets} testID="product-strip-desktop">
+      <FlexSeparated
+        gap={kDesktopStrip.gap}
+        crossAxisAlignment="flex-start"
+        mainAxisAlignment="space-between"
+        testID="product-strip-row"
+      >
+        {desktopStripProducts(products).map((product, index) => (
+          <View key={keyOf(product, index)} style={styles.fill}>
+            {strip.card(product, true)}
+          </View>
+        ))}
+      </FlexSeparated>
     </View>
   );
 }
@@ -83,14 +94,13 @@ function PhoneStrip({ products, strip }: { products: readonly Product[]; strip: 
         config={config}
         snapInterval={config.isSnapping ? geometry.snapWidth : undefined}
         contentContainerStyle={styles.stripInsets}
+        gap={kPhoneStripGap}
         keyOf={(item, index) => ('spacer' in item ? 'spacer' : keyOf(item, index))}
-        renderItem={(item, index) =>
+        renderItem={(item) =>
           'spacer' in item ? (
             <View style={{ width: config.spaceWidth ?? geometry.itemWidth }} />
           ) : (
-            <View style={index < items.length - 1 ? styles.stripGap : null}>
-              {strip.card(item, false)}
-            </View>
+            <View>{strip.card(item, false)}</View>
           )
         }
       />
@@ -173,14 +183,6 @@ const bgpPadding = (config: ProductConfig) =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  desktopRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: kDesktopStrip.gap,
-    paddingHorizontal: kDesktopStrip.inset,
-    paddingVertical: 12,
-  },
+  desktopInsets: { paddingHorizontal: kDesktopStrip.inset, paddingVertical: 12 },
   stripInsets: { padding: 8 },
-  stripGap: { marginEnd: 16 },
 });
