@@ -38,7 +38,14 @@ export interface SkeletonProps {
  * endless motions do (a CSS animation in a browser, the UI thread on devices), so a list of
  * placeholders never draws again while it waits.
  */
-export function Skeleton({ width = 200, height = 60, testID = 'skeleton' }: SkeletonProps) {
+export function Skeleton({
+  width: wide = 200,
+  height: tall = 60,
+  testID = 'skeleton',
+}: SkeletonProps) {
+  // A size worked out from a box not laid out yet can come negative, which a picture refuses.
+  const width = Math.max(0, wide);
+  const height = Math.max(0, tall);
   const theme = useTheme();
   const colors = skeletonColors(theme.dark);
   const clock = useCycleClock(kSkeletonCycleMs);

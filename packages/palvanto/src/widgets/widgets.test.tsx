@@ -36,6 +36,25 @@ describe('Skeleton', () => {
     expect(stops(true)).toEqual(['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.4)']);
   });
 
+  it('draws a size worked out negative as nothing, never a negative picture', () => {
+    render(
+      <PaperProvider theme={MD3LightTheme}>
+        <Skeleton width={-20} height={-7} />
+      </PaperProvider>,
+    );
+    const sized = screen.root.findAll(
+      (node) =>
+        typeof node.props.width === 'number' &&
+        typeof node.type !== 'string' &&
+        node.type !== Skeleton,
+    );
+    expect(sized.length).toBeGreaterThan(0);
+    for (const node of sized) {
+      expect(node.props.width).toBe(0);
+      expect(node.props.height).toBe(0);
+    }
+  });
+
   it('sweeps its band without drawing again while shown', () => {
     jest.useFakeTimers();
     const draws = jest.fn();
