@@ -38,7 +38,7 @@ export function ProductMenu({
           style={styles.back}
           onPress={onClose}
           accessibilityLabel={s.cancel}
-          focusable={false}
+          tabIndex={-1}
         >
           <View
             style={[styles.sheet, { backgroundColor: theme.colors.background }]}

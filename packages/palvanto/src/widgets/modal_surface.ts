@@ -20,8 +20,9 @@ function stopsIn(box: HTMLElement): HTMLElement[] {
 }
 
 function focusInside(box: HTMLElement): void {
-  if (box.contains(document.activeElement)) return;
-  const first = stopsIn(box)[0];
+  const stops = stopsIn(box);
+  if (stops.includes(document.activeElement as HTMLElement)) return;
+  const first = stops[0];
   if (first) return first.focus();
   box.tabIndex = -1;
   box.focus();
@@ -83,11 +84,21 @@ export function useModalSurface(visible: boolean, onClose: () => void): (node: u
         trapTab(surface.current, event);
       }
     };
+    // A browser's own dialog moves the focus onto its first node once its opening has run, a
+    // backdrop left out of Tab's stops included: it goes on to the surface's first stop.
+    const onFocus = (event: FocusEvent) => {
+      const box = surface.current;
+      const target = event.target;
+      if (!box || !(target instanceof HTMLElement) || target === box) return;
+      if (box.contains(target) && !stopsIn(box).includes(target)) focusInside(box);
+    };
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocus, true);
     const box = surface.current;
     if (box) requestAnimationFrame(() => shown.current && box.isConnected && focusInside(box));
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocus, true);
       open.splice(open.indexOf(self), 1);
       if (opener?.isConnected) opener.focus();
     };

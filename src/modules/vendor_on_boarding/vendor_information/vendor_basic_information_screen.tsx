@@ -158,7 +158,7 @@ function PictureSourceSheet({
         onPress={onCancel}
         accessibilityRole="button"
         accessibilityLabel={s.cancel}
-        focusable={false}
+        tabIndex={-1}
       >
         <View style={styles.sheet} testID="vendor-picture-sheet">
           <View style={styles.group}>

@@ -129,7 +129,7 @@ function OrderDetailDialog({
           accessibilityRole="button"
           accessibilityLabel={s.close}
           // Escape closes it from the keyboard, so Tab skips the barrier for the order's controls.
-          focusable={false}
+          tabIndex={-1}
           testID="order-detail-dialog-barrier"
         />
         <View

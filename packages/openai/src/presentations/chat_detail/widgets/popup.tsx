@@ -66,7 +66,7 @@ export function Popup({
         <Pressable
           style={styles.fill}
           onPress={() => close()}
-          focusable={false}
+          tabIndex={-1}
           testID="chat.popup.veil"
         />
       </Animated.View>

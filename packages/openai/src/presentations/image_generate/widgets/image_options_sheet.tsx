@@ -27,7 +27,7 @@ export function ImageOptionsSheet({
           accessibilityRole="button"
           accessibilityLabel={s.apply}
           // Escape closes it from the keyboard, so Tab skips the scrim for the options.
-          focusable={false}
+          tabIndex={-1}
         />
         <View
           style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
