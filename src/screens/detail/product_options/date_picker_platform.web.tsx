@@ -1,4 +1,4 @@
-import { Text } from '@orvo/palvanto';
+import { Text, useModalSurface } from '@orvo/palvanto';
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -23,6 +23,7 @@ function DateDialog({
   const s = useS();
   const theme = useTheme();
   const [value, setValue] = useState(day(request.initial));
+  const surface = useModalSurface(true, () => onClose(undefined));
   const pick = () => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
     if (!match) return onClose(undefined);
@@ -31,7 +32,7 @@ function DateDialog({
     onClose(date < request.first || date > request.last ? undefined : date);
   };
   return (
-    <View style={dialogOverlayStyles.backdrop} testID="date-picker">
+    <View ref={surface} style={dialogOverlayStyles.backdrop} testID="date-picker">
       <View
         style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
         accessibilityViewIsModal
