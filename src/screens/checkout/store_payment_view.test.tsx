@@ -1,8 +1,12 @@
+/**
+ * @jest-environment jsdom
+ */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PaymentConfig } from '@/common/config/models/payment_config';
 import { PaymentMethod } from '@/models/payment_method_model';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { asInBrowser, pressEscape } from '@orvo/palvanto/src/widgets/testing/browser_keys';
 
 import { StorePaymentView } from './store_payment_view';
 import type { StorePayment } from './use_store_payment';
@@ -85,5 +89,25 @@ describe('the payment step as drawn', () => {
     await draw(payment(), true);
     expect(screen.queryByTestId('payment-totals')).toBeNull();
     expect(screen.queryByTestId('payment-place-order')).toBeNull();
+  });
+});
+
+describe("the payment step's surfaces in a browser", () => {
+  asInBrowser();
+
+  it.each([
+    ['the bank transfer notice', { bankNotice: true }, 'closeBankNotice'],
+    [
+      "a method's own page",
+      { page: { page: 'paypal', card: {} } as unknown as StorePayment['page'] },
+      'closePage',
+    ],
+  ] as const)('%s closes on Escape, placing nothing', async (_, over, close) => {
+    const shown = payment(over);
+    await draw(shown);
+    pressEscape();
+    expect(shown[close]).toHaveBeenCalledTimes(1);
+    expect(shown.place).not.toHaveBeenCalled();
+    expect(shown.confirmBankTransfer).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { asInBrowser, pressEscape } from '@orvo/palvanto/src/widgets/testing/browser_keys';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
@@ -13,20 +13,17 @@ import type { Services } from '@/services/services';
 import { FakeVideoController } from '@/modules/video_feed/fake_video_controller';
 import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+import { renderKit } from '@/widgets/testing/render_kit';
 
 import { ExpandingBottomSheet } from './corner_cart/expanding_bottom_sheet';
 import { CartButton } from './layouts/image_sheet';
+// The browser's own form, drawn in a dialog of the app's.
+import { pickDate } from './product_options/date_picker_platform.web';
 import { ensureDetailViews } from './register_detail_views';
 import { FeatureVideoPlayer } from './video/feature_video_player';
 
-// Escape is a browser's key: the page's surfaces listen for it on its document.
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-function pressEscape() {
-  act(() => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-  });
-}
+asInBrowser();
 
 // The product page's carts over the page, whose layouts the demo store does not use.
 const surfaces: [string, () => ReactElement, string, string][] = [
@@ -80,5 +77,20 @@ describe("the product's video on the whole screen", () => {
     pressEscape();
     expect(screen.queryByTestId('feature-video-full')).toBeNull();
     expect(screen.getByTestId('feature-video')).toBeTruthy();
+  });
+});
+
+describe("a booking's date in a browser", () => {
+  it('closes on Escape with no date', async () => {
+    await renderKit(<OverlayHost />);
+    const day = new Date(2026, 5, 10);
+    let picked!: Promise<Date | undefined>;
+    act(() => {
+      picked = pickDate({ initial: day, first: day, last: new Date(2026, 6, 10) });
+    });
+    expect(await screen.findByTestId('date-picker')).toBeTruthy();
+    pressEscape();
+    await expect(picked).resolves.toBeUndefined();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 });

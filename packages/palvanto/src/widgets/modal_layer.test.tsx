@@ -1,22 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { asInBrowser, pressEscape } from './testing/browser_keys';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalDialog, ModalPanel, ModalSheet } from './modal_layer';
 import { Text } from './text';
 
-// Escape is a browser's key: the surfaces listen for it on the page's document.
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-function pressEscape() {
-  act(() => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-  });
-}
+asInBrowser();
 
 type Host = (props: { visible: boolean; onClose: () => void; children: ReactNode }) => ReactNode;
 

@@ -12,7 +12,7 @@ import { fakeWebViews } from '../../../../jest/fake_webview';
 
 import { PaymentPageView } from './payment_page_view';
 import type { HostedContext } from './use_hosted_checkout';
-import { StripePayment } from './stripe_payment';
+import { fillCard, openStripePage } from './testing/stripe_page';
 import { areFieldsValid, stripeChargeOf } from './use_stripe_payment';
 import { MercadoPagoPayment, PaypalPayment, TapPayment } from './web_payment_pages';
 
@@ -73,23 +73,7 @@ async function openPage(
   OwnCardField?: ComponentType<OwnCardFieldProps>,
 ) {
   const systemBack = holdSystemBack();
-  const { models } = await shellModels();
-  const onFinish = jest.fn();
-  const onClose = jest.fn();
-  await renderWithModels(
-    <StripePayment
-      total={19.99}
-      currencyCode="EUR"
-      email="a@b.c"
-      services={{ executePayment, OwnCardField }}
-      onFinish={onFinish}
-      onClose={onClose}
-    />,
-    models,
-  );
-  const type = (testID: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  return { onFinish, onClose, type, systemBack };
+  return { ...(await openStripePage(executePayment, OwnCardField)), systemBack };
 }
 
 describe('the Stripe card page', () => {
@@ -107,13 +91,6 @@ describe('the Stripe card page', () => {
   ])('charges %s %s as %j', (total, code, charge) => {
     expect(stripeChargeOf(total, code)).toEqual(charge);
   });
-
-  function fillCard(type: (testID: string, text: string) => void) {
-    type('card-number-input', '4242424242424242');
-    type('card-expiry-input', '1230');
-    type('card-cvv-input', '123');
-    type('card-holder-input', 'Sara Ali');
-  }
 
   it('masks the card, pays it and reports the payment', async () => {
     const executePayment = jest.fn(async () => true);

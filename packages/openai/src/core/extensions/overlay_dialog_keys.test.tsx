@@ -2,19 +2,12 @@
  * @jest-environment jsdom
  */
 import { act, render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { asInBrowser, pressEscape } from '@orvo/palvanto/src/widgets/testing/browser_keys';
 import { PaperProvider } from 'react-native-paper';
 
 import { OpenAiOverlayHost, useBuildContextExt, type BuildContextExt } from './build_context_ext';
 
-// Escape is a browser's key: the module's dialogs listen for it on the page's document.
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-function pressEscape() {
-  act(() => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-  });
-}
+asInBrowser();
 
 function host(): BuildContextExt {
   let ext: BuildContextExt | undefined;
