@@ -1,7 +1,7 @@
 // `npm run size`: exports the web build, opens it in headless Chromium and prints the brotli size
-// of what a visitor downloads for the first screen: every script the browser fetched before the
-// home's first post card was drawn, beside the shell's figure (the scripts fetched before the
-// dashboard showed). Chunks fetched later (on demand) are listed, not counted.
+// of what a visitor downloads for the first screen: every script the browser asked for before the
+// home's first post card was drawn, beside the shell's figure (the scripts asked for before the
+// dashboard showed). Chunks asked for later (on demand) are listed, not counted.
 // Every chunk the page does not name itself is held back a moment, so one that the dashboard
 // does not wait for always arrives after it shows instead of racing it.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -36,9 +36,9 @@ function namedScripts(outputDir: string): Set<string> {
 interface FetchedScripts {
   /** In the order the browser asked for them, by URL path. */
   beforeDashboard: string[];
-  /** Fetched after the dashboard showed and before the first post card was drawn. */
+  /** Asked for after the dashboard showed and before the first post card was drawn. */
   beforeCard: string[];
-  /** Fetched after the first post card, while the page settled. */
+  /** Asked for after the first post card, while the page settled. */
   later: string[];
 }
 
@@ -63,8 +63,10 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
     const page = await context.newPage();
     const fetched: FetchedScripts = { beforeDashboard: [], beforeCard: [], later: [] };
     let phase: keyof FetchedScripts = 'beforeDashboard';
-    page.on('response', (response) => {
-      const url = new URL(response.url());
+    // Counted by when the page asked for it, as the benchmark counts: a chunk asked for before
+    // the first card counts for it, however long the hold above keeps its answer back.
+    page.on('request', (request) => {
+      const url = new URL(request.url());
       // A prefetched chunk is fetched as "other", so scripts are told by their name.
       if (!url.pathname.endsWith('.js') || url.origin !== appOrigin) return;
       fetched[phase].push(decodeURIComponent(url.pathname));
@@ -137,7 +139,7 @@ async function main() {
     console.log(`Shell (the dashboard shown): ${shell}`);
     const firstCard = count(fetched.beforeCard);
     console.log(`First screen (the home's first post card drawn): ${firstCard}`);
-    console.log('Fetched after the first post card (not counted):');
+    console.log('Asked for after the first post card (not counted):');
     for (const path of fetched.later) {
       const size = sizeOf(path);
       if (size) console.log(line(size, path));
