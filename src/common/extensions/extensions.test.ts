@@ -4,16 +4,21 @@ import { mathSizeLayoutProductList } from './buildcontext_ext';
 import { getColorBasedOnBackground, HexColor } from './hex_color';
 import {
   addUrlQuery,
+  addWebProxy,
   addWooCookieToUrl,
   getPrivacyPolicies,
   getReplacedParams,
 } from './string_ext';
 import {
   capitalize,
+  isListView,
+  isNoInternetError,
   isURLImage,
   RegexUtils,
   removeLeadingZeros,
+  toColor,
   toTitleCase,
+  toUri,
   upperCaseFirstChar,
   validateEmail,
 } from './string_extensions';
@@ -91,6 +96,14 @@ describe('text helpers', () => {
     expect(addWooCookieToUrl('https://site.test', '')).toBe('https://site.test');
   });
 
+  it('adds the web proxy only in a browser', () => {
+    const proxy = { webProxy: 'https://proxy.test/' };
+    expect(addWebProxy('https://api.test', { ...proxy, isWeb: true })).toBe(
+      'https://proxy.test/https://api.test',
+    );
+    expect(addWebProxy('https://api.test', { ...proxy, isWeb: false })).toBe('https://api.test');
+  });
+
   it.each([
     ['12', true, '12'],
     ['12', false, undefined],
@@ -132,6 +145,19 @@ describe('text helpers', () => {
       false,
       false,
     ]);
+    expect([isListView('horizontal'), isListView('vertical'), isListView('')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(isNoInternetError('SocketException: Failed host lookup: x')).toBe(true);
+    expect(isNoInternetError('No Internet Connection')).toBe(false);
+    expect(toColor('')).toBeUndefined();
+    expect(toColor(null)).toBeUndefined();
+    expect(toColor('#000000')?.value).toBe(0xff000000);
+    expect(toUri('https://x.test/%zz')).toBeUndefined();
+    expect(toUri('https://[::1/a')).toBeUndefined();
+    expect(toUri('/relative/path')).toBe('/relative/path');
   });
 });
 

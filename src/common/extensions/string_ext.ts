@@ -1,3 +1,5 @@
+import { Configurations } from '@/common/config/configurations';
+import { kIsWeb } from '@/common/constants/constants';
 import { replacedParamsPlaceholder, ReplacedParams } from '@/common/enums/settings_enums';
 import { EncodeUtils } from '@/services/http/encode_utils';
 
@@ -14,6 +16,16 @@ export function addUrlQuery(url: string, query: string): string {
 export function addWooCookieToUrl(url: string, cookie?: string | null): string {
   if (!cookie) return url;
   return addUrlQuery(url, `cookie=${encodeURIComponent(EncodeUtils.encodeCookie(cookie))}`);
+}
+
+/** In a browser, the configured cross-origin proxy goes in front of the URL. */
+export function addWebProxy(
+  url: string,
+  options: { isWeb?: boolean; webProxy?: string } = {},
+): string {
+  const isWeb = options.isWeb ?? kIsWeb;
+  if (!isWeb) return url;
+  return `${options.webProxy ?? Configurations.webProxy}${url}`;
 }
 
 /** A page id (with `isGetPageId`), or a web address; none for anything else. */

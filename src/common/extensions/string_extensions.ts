@@ -1,3 +1,5 @@
+import { HexColor } from './hex_color';
+
 const malformedEscape = /%(?![0-9a-fA-F]{2})/;
 const hierarchicalHead = /^[a-z][\w+.-]*:\/\//i;
 
@@ -47,6 +49,11 @@ export const RegexUtils = {
   },
 };
 
+/** The text as a URI, or none when it does not parse as one. */
+export function toUri(text: string): string | undefined {
+  return uriSchemeOf(text) === undefined ? undefined : text;
+}
+
 export function upperCaseFirstChar(text: string): string {
   if (text.length < 2) return text.toUpperCase();
   return text[0].toUpperCase() + text.slice(1).toLowerCase();
@@ -71,10 +78,23 @@ export function isURLImage(text: string): boolean {
   return text.length > 0 && text.includes('http');
 }
 
+/** Every layout direction but "horizontal" is a list. */
+export function isListView(text: string): boolean {
+  return text !== 'horizontal';
+}
+
+export function isNoInternetError(text: string): boolean {
+  return text.includes('SocketException: Failed host lookup');
+}
+
 // No address is longer; the search below would take quadratic time on a long pasted text.
 const kMaxEmailLength = 254;
 
 export function validateEmail(text: string | null | undefined): boolean {
   if (!text || text.length > kMaxEmailLength || text.includes(' ')) return false;
   return RegexUtils.check(text);
+}
+
+export function toColor(text: string | null | undefined): HexColor | undefined {
+  return text ? new HexColor(text) : undefined;
 }
