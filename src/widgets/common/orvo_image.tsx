@@ -14,6 +14,7 @@ import { devImageUrl } from '@/common/tools/dev_image_url';
 
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { kIsWeb } from '@/common/constants/constants';
+import { addWebProxy } from '@/common/extensions/string_ext';
 import type { AnimationFit } from '@/common/loading/animation_player';
 import { bundledAsset, loadingSource } from '@/common/loading/animation_source';
 import { lottiePlayer } from '@/common/loading/lottie_player';
@@ -67,7 +68,7 @@ export function planOf(webProxy: string, imageUrl: string, width?: number, useCa
     width,
     useCachedImage,
     isWeb: kIsWeb,
-    webProxy,
+    withWebProxy: (url) => addWebProxy(url, { isWeb: kIsWeb, webProxy }),
   });
 }
 

@@ -2,8 +2,11 @@ import { decodeWidthOf, picturePlan, type PicturePlanInput } from './picture_pla
 import { tintSvg } from './svg_picture';
 
 const proxy = 'https://proxy.test/';
-const plan = (imageUrl: string, more: Partial<PicturePlanInput> = {}) =>
-  picturePlan({ imageUrl, isWeb: false, webProxy: proxy, ...more });
+const plan = (imageUrl: string, more: Partial<PicturePlanInput> = {}) => {
+  const isWeb = more.isWeb ?? false;
+  const withWebProxy = (url: string) => (isWeb ? `${proxy}${url}` : url);
+  return picturePlan({ imageUrl, isWeb, withWebProxy, ...more });
+};
 
 describe('picturePlan', () => {
   it.each<[string, Partial<PicturePlanInput>, object]>([

@@ -17,8 +17,8 @@ export interface PicturePlanInput {
   readonly width?: number;
   readonly useCachedImage?: boolean;
   readonly isWeb: boolean;
-  /** The image proxy's base address in a browser; the empty text for none. */
-  readonly webProxy: string;
+  /** A network address as it is fetched: the app's rule puts its image proxy in front. */
+  readonly withWebProxy: (url: string) => string;
 }
 
 /** The text after the last ".", or the whole text without one; compared exactly. */
@@ -41,7 +41,7 @@ export function picturePlan(input: PicturePlanInput): PicturePlan {
   const source = imageUrl.includes('http') ? 'network' : 'asset';
   const decodeWidth = decodeWidthOf(width);
   if (source === 'network') {
-    const proxied = `${isWeb ? input.webProxy : ''}${imageUrl}`;
+    const proxied = input.withWebProxy(imageUrl);
     if (kind === 'svg') return { kind: 'svg', source, uri: proxied };
     // Lottie files are fetched as they are named, in a browser too.
     if (kind === 'json') return { kind: 'lottie', source, uri: imageUrl };
