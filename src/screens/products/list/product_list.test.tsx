@@ -83,7 +83,8 @@ describe('the list layouts', () => {
   it.each<[string | undefined, boolean]>([
     [kNoInternetConnection, true],
     [`Error: ${kNoInternetConnection}`, true],
-    ['SocketException: Failed host lookup', false],
+    ['SocketException: Failed host lookup: site.test', true],
+    ['SocketException: Connection refused', false],
     ['500 Internal Server Error', false],
     [undefined, false],
   ])('"%s" is the no-connection error: %s', (text, expected) => {

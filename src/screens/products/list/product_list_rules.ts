@@ -1,3 +1,4 @@
+import { isNoInternetError } from '@/common/extensions/string_extensions';
 import { kNoInternetConnection } from '@/services/http/http_client';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -56,9 +57,10 @@ export function cellHeight(cardWidth: number, ratioProductImage: number, textHei
   return cardWidth * ratioProductImage + textHeight;
 }
 
-/** The HTTP helpers' own text for a request that never reached the host. */
+/** A request that never reached the host: the HTTP helpers' own text, or the socket's. */
 export function isNoConnectionError(errMsg: string | undefined): boolean {
-  return errMsg !== undefined && errMsg.includes(kNoInternetConnection);
+  if (errMsg === undefined) return false;
+  return errMsg.includes(kNoInternetConnection) || isNoInternetError(errMsg);
 }
 
 export const kPlaceholderProducts: readonly Product[] = ['1', '2', '3', '4', '5', '6'].map((id) =>
