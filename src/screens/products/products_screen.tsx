@@ -2,6 +2,7 @@ import { Text } from '@orvo/palvanto';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { isListView } from '@/common/extensions/string_extensions';
 import { useS } from '@/common/l10n/locale_provider';
 import type { S } from '@/generated/l10n/s';
 import type { Product } from '@/models/entities/product';
@@ -97,7 +98,7 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
     );
   }
 
-  const horizontal = listProps.layout === 'horizontal';
+  const horizontal = !isListView(listProps.layout);
   const filterBar = (
     <FilterBar
       filter={filter}
@@ -143,7 +144,7 @@ type ScreenModel = ReturnType<typeof useProductsScreenModel>;
 /** The products in the chosen layout: a list layout, or the "horizontal" asymmetric strip. */
 function ProductsView(props: ProductListProps) {
   const window = useWindowDimensions();
-  if (props.layout !== 'horizontal') return <ProductList {...props} />;
+  if (isListView(props.layout)) return <ProductList {...props} />;
   return (
     <AsymmetricView
       products={props.products}
