@@ -10,7 +10,8 @@ import { GeneralSettingItem } from '@/common/config/models/general_setting_item'
 import { loginSettingOf } from '@/common/config/models/login_config';
 import { eventBus } from '@/common/events/event_bus';
 import { EventCloseNativeDrawer } from '@/common/events/events';
-import { getColorBasedOnBackground, HexColor } from '@/common/extensions/hex_color';
+import { getColorBasedOnBackground } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { argbOfStyle } from '@/common/theme/colors';
 import { useModels } from '@/common/providers/models_provider';
@@ -50,8 +51,6 @@ export function pushNavigator(target: { name?: string; screen?: OrvoRoute }): vo
     void OrvoNavigate.push(target.screen);
   }
 }
-
-const colorOf = (text: string | null | undefined) => (text ? new HexColor(text) : undefined);
 
 interface RowProps {
   type: string;
@@ -118,14 +117,14 @@ function webRoute(title: string): OrvoRoute {
 /** The drawer's text and icon colours: the layout's, else what reads on its background. */
 function useDrawerColors(drawer: DrawerMenuConfig) {
   const theme = useTheme();
-  const background = colorOf(drawer.backgroundColor);
+  const background = toColor(drawer.backgroundColor);
   const contrast = getColorBasedOnBackground(
     background?.value ?? argbOfStyle(toSixDigits(theme.colors.background)),
   );
   return {
     background: background?.toStyle() ?? theme.colors.background,
-    textColor: (colorOf(drawer.textColor) ?? contrast).toStyle(),
-    iconColor: (colorOf(drawer.iconColor) ?? contrast).toStyle(),
+    textColor: (toColor(drawer.textColor) ?? contrast).toStyle(),
+    iconColor: (toColor(drawer.iconColor) ?? contrast).toStyle(),
   };
 }
 

@@ -3,6 +3,7 @@ import { readText, type JsonMap } from '@orvo/foundation';
 import { Configurations } from '@/common/config/configurations';
 import { withoutAbsent } from '@/common/config/models/general_button';
 import { HexColor } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 
 import { kDefaultMainColor, kDefaultSaleColor } from './colors';
 
@@ -57,16 +58,11 @@ export function kDarkConfig(): ThemeConfig {
   return ThemeConfig.fromJson(Configurations.darkConfig);
 }
 
-/** No colour for an absent or empty text; any other text parses (unreadable text is white). */
-function optionalColor(text: string | undefined): HexColor | undefined {
-  return text ? new HexColor(text) : undefined;
-}
-
-export const lightBackgroundColor = () => optionalColor(kLightConfig().backgroundColor);
-export const lightSecondaryColor = () => optionalColor(kLightConfig().secondaryColor);
-export const lightTextColor = () => optionalColor(kLightConfig().textColor);
-export const lightPrimaryColorLight = () => optionalColor(kLightConfig().primaryColorLight);
-export const darkBackgroundColor = () => optionalColor(kDarkConfig().backgroundColor);
-export const darkSecondaryColor = () => optionalColor(kDarkConfig().secondaryColor);
-export const darkTextColor = () => optionalColor(kDarkConfig().textColor);
-export const darkPrimaryColorLight = () => optionalColor(kDarkConfig().primaryColorLight);
+export const lightBackgroundColor = () => toColor(kLightConfig().backgroundColor);
+export const lightSecondaryColor = () => toColor(kLightConfig().secondaryColor);
+export const lightTextColor = () => toColor(kLightConfig().textColor);
+export const lightPrimaryColorLight = () => toColor(kLightConfig().primaryColorLight);
+export const darkBackgroundColor = () => toColor(kDarkConfig().backgroundColor);
+export const darkSecondaryColor = () => toColor(kDarkConfig().secondaryColor);
+export const darkTextColor = () => toColor(kDarkConfig().textColor);
+export const darkPrimaryColorLight = () => toColor(kDarkConfig().primaryColorLight);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 import { useTheme } from 'react-native-paper';
 
 import { paymentConfigOf } from '@/common/config/config_getters';
-import { HexColor } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import { ImageResize } from '@/common/tools/image_resize';
@@ -21,8 +21,7 @@ import { cartAddress, defaultAddress } from './cart_address';
 import { titleHtml } from './html_title';
 import { useBoxes, useSettings } from '@/services/services_provider';
 
-const colorOf = (text: string | null | undefined) =>
-  text ? new HexColor(text).toStyle() : undefined;
+const colorOf = (text: string | null | undefined) => toColor(text)?.toStyle();
 
 /** A colour style at an opacity, for the texts that dim their colour. */
 function withOpacity(color: string, opacity: number): string {
