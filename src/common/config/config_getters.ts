@@ -1,5 +1,7 @@
 import { createLogger } from '@orvo/foundation';
 
+import { toUri } from '@/common/extensions/string_extensions';
+
 import { ConfigurationError } from './configuration_error';
 import { Configurations, onConfigurationsReset } from './configurations';
 import { AdvancedConfig } from './models/advanced_config';
@@ -79,11 +81,15 @@ export function enableLargeCategoriesOf(
   );
 }
 
-/** A path-relative "appConfig" (an asset) lets a remote layout design replace the built-in layout. */
+/**
+ * A path-relative "appConfig" (an asset), or one that is no address at all, lets a remote layout
+ * design replace the built-in layout.
+ */
 export function layoutConfigOf(
   settings: Pick<SettingsSource, 'appConfig' | 'layoutDesign'>,
 ): Readonly<Record<string, unknown>> | undefined {
-  return hasAbsolutePath(settings.appConfig) ? undefined : settings.layoutDesign;
+  const uri = toUri(settings.appConfig);
+  return uri !== undefined && hasAbsolutePath(uri) ? undefined : settings.layoutDesign;
 }
 
 /** The language list for the pickers: a new list, the language maps themselves shared. */

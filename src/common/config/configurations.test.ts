@@ -11,6 +11,7 @@ import {
   kEnableLargeCategories,
   kLayoutConfig,
   kPaymentConfig,
+  layoutConfigOf,
 } from './config_getters';
 import { ConfigurationError } from './configuration_error';
 import { Configurations, type EnvironmentRowsFit } from './configurations';
@@ -176,6 +177,15 @@ describe('loading the built-in environment map', () => {
     expect(Configurations.adminName).toBe('Palvanto');
     expect(Configurations.appConfig).toBe('lib/config/config_ar.json');
     expect(kLayoutConfig()).toBeUndefined();
+  });
+
+  it.each([
+    ['a web address with a path', 'https://site.test/config/ar.json', false],
+    ['an asset path', 'lib/config/config_ar.json', true],
+    ['a text that is no address', 'https://site.test/%zz/ar.json', true],
+  ])('with %s as "appConfig", takes the remote design: %s', (_, appConfig, remote) => {
+    const layoutDesign = { HorizonLayout: [] };
+    expect(layoutConfigOf({ appConfig, layoutDesign })).toBe(remote ? layoutDesign : undefined);
   });
 
   it('never writes into the environment map', () => {
