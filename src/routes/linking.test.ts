@@ -61,6 +61,30 @@ describe('addressOf', () => {
       '/dashboard/category/product?id=42',
     );
   });
+
+  it.each([
+    ['a page id of another kind', { routes: [{ name: 'Page', params: { page: 42 } }] }, '/'],
+    [
+      'a lost page with a name of another kind',
+      { routes: [{ name: 'Page', params: { page: 'gone', name: 7 } }] },
+      '/',
+    ],
+    ['a list for params', { routes: [{ name: 'Page', params: ['page'] }] }, '/'],
+    [
+      'a tab layout of another kind',
+      {
+        routes: [
+          {
+            ...page('dashboard'),
+            state: { routes: [{ name: 'tab-0', params: { layout: ['home'] } }] },
+          },
+        ],
+      },
+      '/dashboard',
+    ],
+  ])('passes over %s', (_what, state, expected) => {
+    expect(addressOf(state)).toBe(expected);
+  });
 });
 
 describe('linkingOptions', () => {

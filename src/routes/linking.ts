@@ -1,7 +1,9 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { textAt } from '@/models/serializers/record_rows';
+
 import type { OrvoRoute } from './orvo_route';
-import { PageRegistry, type PageParams } from './navigation/page_registry';
+import { PageRegistry } from './navigation/page_registry';
 import { kPageScreen } from './navigation/stack_handle';
 
 /** A place inside the main tabs that an address asks for: a tab, and a page opened in it. */
@@ -109,10 +111,10 @@ interface StateLike {
 }
 
 function pageName(route: StateRoute | undefined): string | undefined {
-  const params = route?.params as Partial<PageParams> | undefined;
-  if (!params?.page) return undefined;
-  const page = PageRegistry.route(params.page);
-  return page?.address ?? page?.settings.name ?? params.name ?? undefined;
+  const id = textAt(route?.params, 'page');
+  if (!id) return undefined;
+  const page = PageRegistry.route(id);
+  return page?.address ?? page?.settings.name ?? textAt(route?.params, 'name');
 }
 
 function topNamed(state: StateLike | undefined): {
@@ -143,7 +145,7 @@ export function addressOf(state: StateLike | undefined): string {
   if (root.name !== 'dashboard') return `/${encodeName(root.name)}`;
   const tabs = root.route?.state;
   const tabRoute = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
-  const layout = (tabRoute?.params as { layout?: string } | undefined)?.layout;
+  const layout = textAt(tabRoute?.params, 'layout');
   if (!layout) return '/dashboard';
   const page = topNamed(tabRoute?.state);
   const inTab = page.index > 0 && page.name !== undefined ? `/${encodeName(page.name)}` : '';
