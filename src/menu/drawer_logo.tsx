@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { HexColor } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 import { bundledAsset } from '@/common/loading/animation_source';
 import type { DrawerLogoConfig } from '@/modules/dynamic_layout/config/drawer_menu_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
@@ -45,9 +45,7 @@ export function DrawerLogo({
     <>
       <View
         style={{
-          backgroundColor: config.backgroundColor
-            ? new HexColor(config.backgroundColor).toStyle()
-            : undefined,
+          backgroundColor: toColor(config.backgroundColor)?.toStyle(),
           paddingLeft: config.marginLeft,
           paddingTop: config.marginTop,
           paddingRight: config.marginRight,

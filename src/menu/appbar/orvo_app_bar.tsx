@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 import { useModels } from '@/common/providers/models_provider';
 import type {
   AppBarConfig,
@@ -54,9 +54,7 @@ export function OrvoAppBar({
   const config = useModel(appModel, (model) => model.appConfig?.appBar ?? undefined, sameAppBar);
   if (!config || !config.items || config.items.length === 0) return null;
   const items = !isExpandedRow ? config.items : isAtTop ? config.expandedItems : undefined;
-  const background = config.backgroundColor
-    ? new HexColor(config.backgroundColor).toStyle()
-    : undefined;
+  const background = toColor(config.backgroundColor)?.toStyle();
   return (
     <View
       style={[styles.box, background ? { backgroundColor: background } : null]}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { HexColor } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 import type { BackgroundConfig } from '@/modules/dynamic_layout/config/background_config';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
@@ -14,7 +14,7 @@ export function HomeBackground({ config }: { config: BackgroundConfig | undefine
   const screen = useWindowDimensions();
   if (!config) return null;
   const height = Math.max(0, config.height * screen.height);
-  const color = config.color ? new HexColor(config.color).toStyle() : undefined;
+  const color = toColor(config.color)?.toStyle();
   if (color && !config.image) {
     return (
       <View style={[styles.band, { height, backgroundColor: color }]} testID="home-background" />

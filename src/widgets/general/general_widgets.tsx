@@ -8,7 +8,7 @@ import { advanceConfigOf } from '@/common/config/config_getters';
 import type { GeneralButton } from '@/common/config/models/general_button';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { displayButtonAlignment } from '@/common/config/models/setting_items';
-import { HexColor } from '@/common/extensions/hex_color';
+import { toColor } from '@/common/extensions/string_extensions';
 import { addWooCookieToUrl } from '@/common/extensions/string_ext';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -186,7 +186,7 @@ function ButtonFace({ button }: { button: GeneralButton }) {
       <Text
         style={{
           fontSize: button.textFontSize,
-          color: button.textColor ? new HexColor(button.textColor).toStyle() : undefined,
+          color: toColor(button.textColor)?.toStyle(),
         }}
       >
         {button.text ?? ''}
@@ -301,9 +301,7 @@ export function GeneralTitleWidget({ item }: { item?: GeneralSettingItem }) {
           paddingBottom: insets.bottom,
           fontWeight: '700',
           fontSize: item?.fontSize ?? 16,
-          color: item?.titleColor
-            ? new HexColor(item.titleColor).toStyle()
-            : theme.colors.secondary,
+          color: toColor(item?.titleColor)?.toStyle() ?? theme.colors.secondary,
         }}
         accessibilityRole="header"
       >
