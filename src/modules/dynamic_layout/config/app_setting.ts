@@ -1,4 +1,4 @@
-import { field, fieldTable, isJsonMap, JsonMap } from '@orvo/foundation';
+import { asMap, field, fieldTable, isJsonMap, JsonMap } from '@orvo/foundation';
 
 import { kSmartEngagementBannerConfig } from '@orvo/palvanto';
 
@@ -122,7 +122,8 @@ export class AppSetting implements AppSettingFields {
     value: unknown,
     environment: LayoutEnvironment = layoutEnvironment(),
   ): AppSetting {
-    const { ageRestriction, smartEngagementBanner, ...own } = settingFields.read(value);
+    const source = asMap(value, settingFields.name);
+    const { ageRestriction, smartEngagementBanner, ...own } = settingFields.read(source);
     const fields: AppSettingFields = {
       ...own,
       ageRestriction: ageRestriction
@@ -132,7 +133,7 @@ export class AppSetting implements AppSettingFields {
         ? environment.readSmartEngagementBanner(smartEngagementBanner)
         : kSmartEngagementBannerConfig,
     };
-    return new AppSetting(fields, value as JsonMap);
+    return new AppSetting(fields, source);
   }
 
   /** The same settings with another product-list layout; the shared records stay the same. */

@@ -1,4 +1,4 @@
-import { field, fieldTable, isJsonMap, JsonMap } from '@orvo/foundation';
+import { asMap, field, fieldTable, isJsonMap, JsonMap, ownValue } from '@orvo/foundation';
 
 import { assignAll, copyOfSource } from './layout_json';
 
@@ -99,12 +99,12 @@ export class TabBarMenuConfig {
   }
 
   static fromJson(value: unknown): TabBarMenuConfig {
-    const fields = tabFields.read(value);
-    const json = value as JsonMap;
+    const json = asMap(value, tabFields.name);
+    const fields = tabFields.read(json);
     return new TabBarMenuConfig({
       ...fields,
-      categories: json.categories,
-      images: json.images,
+      categories: ownValue(json, 'categories'),
+      images: ownValue(json, 'images'),
       jsonData: json,
     });
   }

@@ -84,6 +84,7 @@ describe('dispatchSection', () => {
     ['vendors offered by no framework', 'phone', { layout: 'featuredVendors' }, undefined],
     ['unknown layout', 'phone', { layout: 'constructor' }, undefined],
     ['no layout', 'phone', { name: 'x' }, undefined],
+    ['a layout list on desktop', 'desktop', { layout: ['blog'] }, undefined],
     ['large cards', 'phone', { layout: 'largeCard' }, 'LargeCardHorizontalListItems'],
     ['slider list', 'phone', { layout: 'sliderList' }, 'SliderList'],
   ])('%s', (_name, screen, section, view) => {

@@ -1,5 +1,3 @@
-import type { JsonMap } from '@orvo/foundation';
-
 import {
   kProductColumnLayouts,
   Layout,
@@ -163,7 +161,7 @@ export function dispatchSection(
   const layout = layoutOf(section);
   if (screen.isDesktop) {
     if (layout === undefined || !kDesktopLayouts.has(layout)) return undefined;
-    section = Layout.changeLayoutForDesktopStyle(section as JsonMap);
+    section = Layout.changeLayoutForDesktopStyle(section);
     if (Object.keys(section).length === 0) return undefined;
   } else if ((layout !== undefined && kWebOnlyLayouts.has(layout)) || section.useFor === 'web') {
     return undefined;

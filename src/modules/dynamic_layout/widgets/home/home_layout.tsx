@@ -136,7 +136,7 @@ function useHomeRefresh(onRefresh: (() => Promise<void>) | undefined) {
     refreshHome({
       setCleanCache,
       appModel,
-      layoutConfig: () => layoutConfigOf(config) as JsonMap | undefined,
+      layoutConfig: () => layoutConfigOf(config),
       showNewAppConfig: async () => void (await showDialogNewAppConfig()),
     });
   return { cleanCache, refresh };
