@@ -164,6 +164,17 @@ describe('reads of stored state', () => {
     expect(cache().getCurrentBranchCache()).toBe(expected);
   });
 
+  it.each([
+    ['a map', { id: 'c1', payment: { intent: 'pi_1' } }, { intent: 'pi_1' }],
+    ['a list', { id: 'c1', payment: ['pi_1'] }, undefined],
+    ['a text', { id: 'c1', payment: 'pi_1' }, undefined],
+    ['absent', { id: 'c1' }, undefined],
+  ])('read the held payment when it is %s', (_kind, stored, expected) => {
+    user().box.put('checkoutCart', stored);
+    expect(user().heldPayment).toEqual(expected);
+    expect(user().cartId).toBe('c1');
+  });
+
   it('give Instagram metadata by id, the write completing once stored', async () => {
     await cache().setInstagramCache('42', { username: 'orvo' });
     expect(disk.entriesOf('quendle_cache')?.get('instagram_42')).toBe('{"username":"orvo"}');

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@orvo/foundation';
+import { isJsonMap, ownValue, type JsonMap } from '@orvo/foundation';
 
 import { OrvoBox } from './common/orvo_box';
 
@@ -113,10 +113,9 @@ export class UserBox extends OrvoBox {
    * emptied) forgets it with the rest of the cart.
    */
   get heldPayment(): JsonMap | undefined {
-    const held = this.readMapValue('checkoutCart')?.payment;
-    return held !== null && typeof held === 'object' && !Array.isArray(held)
-      ? (held as JsonMap)
-      : undefined;
+    const cart = this.readMapValue('checkoutCart');
+    const held = cart && ownValue(cart, 'payment');
+    return isJsonMap(held) ? held : undefined;
   }
   set heldPayment(value: JsonMap | undefined) {
     const cart = this.readMapValue('checkoutCart');
