@@ -167,6 +167,29 @@ describe('the chat store', () => {
     expect(rooms.map((r) => r.id)).toEqual([`b@x.test-${admin}`, `a@x.test-${admin}`]);
   });
 
+  it('counts a send over a stored member list with bad entries, leaving those out', async () => {
+    const db = signedIn(customer);
+    const id = `${customer} ${admin}`;
+    db.enforceRules = false;
+    db.seedRoom(id, {
+      createdAt: '2024-01-01T00:00:00Z',
+      memberEmails: [customer, admin],
+      users: ['junk', { email: customer, unread: 'many' }, { email: admin, unread: 2 }],
+    });
+    await FirestoreChat.updateChatRoom(db, id, {
+      senderEmail: customer,
+      latestMessage: 'hi',
+      users: [],
+      receiverUnreadCountPlus: 1,
+    });
+    const room = ChatRoom.fromJson(id, db.storedRoom(id)!);
+    expect(room.lastestMessage).toBe('hi');
+    expect(room.users.map((u) => [u.email, u.unread])).toEqual([
+      [customer, 0],
+      [admin, 3],
+    ]);
+  });
+
   it('reports a room without "users" as an error on its stream', async () => {
     const db = new MemoryChatDb();
     db.enforceRules = false;

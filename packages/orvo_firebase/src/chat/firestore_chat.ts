@@ -1,5 +1,3 @@
-import type { JsonMap } from '@orvo/foundation';
-
 import { isPermissionDenied, type ChatDb, type ChatStream, type DocSnapshot } from './chat_db';
 import { ChatMessage, ChatRoom, ChatUser } from './chat_entities';
 
@@ -70,7 +68,7 @@ async function updateChatRoomOnce(
         ).toJson(),
       );
     }
-    tx.updateRoom(chatRoomId, fields as JsonMap);
+    tx.updateRoom(chatRoomId, fields);
   });
 }
 

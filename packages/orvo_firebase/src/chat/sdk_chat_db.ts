@@ -1,4 +1,4 @@
-import type { JsonMap } from '@orvo/foundation';
+import { isJsonMap } from '@orvo/foundation';
 import type * as AuthSdk from 'firebase/auth';
 import type * as FirestoreSdk from 'firebase/firestore';
 
@@ -23,21 +23,22 @@ export type ChatSdk = Pick<
 const kRooms = 'chatRooms';
 const kMessages = 'chatScreen';
 
+const isTime = (value: object): value is { toDate(): Date } =>
+  'toDate' in value && typeof value.toDate === 'function';
+
 /** Firestore's times read as the ISO text the records keep; the rest as stored. */
 function plain(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plain);
   if (typeof value !== 'object' || value === null) return value;
-  if (typeof (value as { toDate?: unknown }).toDate === 'function') {
-    return (value as { toDate(): Date }).toDate().toISOString();
-  }
+  if (isTime(value)) return value.toDate().toISOString();
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plain(item)]));
 }
 
-const snapshotOf = (doc: FirestoreSdk.DocumentSnapshot): DocSnapshot => ({
-  id: doc.id,
+function snapshotOf(doc: FirestoreSdk.DocumentSnapshot): DocSnapshot {
   // A message of this device not yet on the server shows with the local estimate of its time.
-  data: doc.exists() ? (plain(doc.data({ serverTimestamps: 'estimate' })) as JsonMap) : undefined,
-});
+  const data = doc.exists() ? plain(doc.data({ serverTimestamps: 'estimate' })) : undefined;
+  return { id: doc.id, data: isJsonMap(data) ? data : undefined };
+}
 
 /** The chat's documents in Cloud Firestore, through the JS SDK. */
 export function sdkChatDb(sdk: ChatSdk, db: FirestoreSdk.Firestore, auth: AuthSdk.Auth): ChatDb {
