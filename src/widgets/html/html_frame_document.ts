@@ -1,3 +1,5 @@
+import { isJsonMap, ownValue } from '@orvo/foundation';
+
 import { frameAddress } from './frame_address';
 
 export interface HtmlFrameProps {
@@ -116,10 +118,8 @@ export function reportedHeight(data: unknown): number | undefined {
   const value =
     typeof data === 'string'
       ? Number(data)
-      : typeof data === 'object' &&
-          data !== null &&
-          (data as { type?: unknown }).type === kFrameHeightMessage
-        ? (data as { height?: unknown }).height
+      : isJsonMap(data) && ownValue(data, 'type') === kFrameHeightMessage
+        ? ownValue(data, 'height')
         : undefined;
   return typeof value === 'number' &&
     Number.isFinite(value) &&

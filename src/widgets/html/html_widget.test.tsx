@@ -194,6 +194,11 @@ describe('frames', () => {
     expect(reportedHeight({ type: 'other', height: 320 })).toBeUndefined();
     expect(reportedHeight({ type: 'orvo-frame-height', height: 1e9 })).toBeUndefined();
     expect(reportedHeight('<script>')).toBeUndefined();
+    expect(reportedHeight({ type: 'orvo-frame-height', height: '320' })).toBeUndefined();
+    expect(reportedHeight([{ type: 'orvo-frame-height', height: 320 }])).toBeUndefined();
+    expect(
+      reportedHeight(Object.create({ type: 'orvo-frame-height', height: 320 })),
+    ).toBeUndefined();
   });
 });
 
