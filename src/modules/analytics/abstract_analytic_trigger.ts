@@ -1,7 +1,10 @@
+import { isJsonMap, ownValue } from '@orvo/foundation';
+
 import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
+import { isFiniteNumber } from '@/models/serializers/record_rows';
 
-import { AnalyticContext } from './analytic_context';
+import { AnalyticContext, type AnalyticCartEntry } from './analytic_context';
 import type { AnalyticRecord } from './analytics_event';
 
 /**
@@ -27,6 +30,30 @@ function isProductList(value: unknown): value is Product[] {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/**
+ * The cart rows of a view-cart record: a row without a product is left out; a row whose id or
+ * quantity is of another kind is keyed by its map key, or counted once.
+ */
+function cartEntriesOf(value: unknown): ReadonlyMap<string, AnalyticCartEntry> | undefined {
+  if (!(value instanceof Map)) return undefined;
+  const rows: ReadonlyMap<unknown, unknown> = value;
+  const entries = new Map<string, AnalyticCartEntry>();
+  for (const [key, row] of rows) {
+    if (!isJsonMap(row)) continue;
+    const product = ownValue(row, 'product');
+    if (!(product instanceof Product)) continue;
+    const id = ownValue(row, 'id');
+    const quantity = ownValue(row, 'quantity');
+    const entryId = isText(id) ? id : String(key);
+    entries.set(entryId, {
+      id: entryId,
+      product,
+      quantity: isFiniteNumber(quantity) ? quantity : 1,
+    });
+  }
+  return entries;
+}
+
 /* eslint-disable @typescript-eslint/no-unused-vars -- a sink overrides the events it handles */
 
 /**
@@ -43,7 +70,7 @@ export abstract class AbstractAnalyticTrigger {
   onAddToWishList(product: Product): unknown {
     return undefined;
   }
-  onViewCart(entries: ReadonlyMap<unknown, unknown>, context?: AnalyticContext): unknown {
+  onViewCart(entries: ReadonlyMap<string, AnalyticCartEntry>, context?: AnalyticContext): unknown {
     return undefined;
   }
   onRemoveProductFromCart(product: Product, quantity?: number, context?: AnalyticContext): unknown {
@@ -94,8 +121,10 @@ export abstract class AbstractAnalyticTrigger {
         return value instanceof Product ? this.onAddToCart(value, quantity, context) : undefined;
       case 'addToWishList':
         return value instanceof Product ? this.onAddToWishList(value) : undefined;
-      case 'viewCart':
-        return value instanceof Map ? this.onViewCart(value, context) : undefined;
+      case 'viewCart': {
+        const entries = cartEntriesOf(value);
+        return entries ? this.onViewCart(entries, context) : undefined;
+      }
       case 'removeFromCart':
         return value instanceof Product
           ? this.onRemoveProductFromCart(value, quantity, context)

@@ -169,6 +169,27 @@ describe('AbstractAnalyticTrigger.onListener', () => {
     [{ event: 'addToWishList', data: { value: product } }, 'onAddToWishList', [product]],
     [{ event: 'viewCart', data: { value: entries, context } }, 'onViewCart', [entries, context]],
     [
+      {
+        event: 'viewCart',
+        data: {
+          value: new Map<unknown, unknown>([
+            ['k1', { id: 'k1', product, quantity: 2 }],
+            ['k2', { id: 'k2', product: { id: '9' }, quantity: 1 }],
+            ['k3', 'row'],
+            [4, { id: null, product, quantity: 'two' }],
+          ]),
+        },
+      },
+      'onViewCart',
+      [
+        new Map([
+          ['k1', { id: 'k1', product, quantity: 2 }],
+          ['4', { id: '4', product, quantity: 1 }],
+        ]),
+        undefined,
+      ],
+    ],
+    [
       { event: 'removeFromCart', data: { value: product, context } },
       'onRemoveProductFromCart',
       [product, undefined, context],

@@ -24,17 +24,15 @@ function productOf(product: Product): AnalyticsProduct {
 }
 
 function linesOf(
-  entries: ReadonlyMap<unknown, unknown> | undefined,
+  entries: ReadonlyMap<string, AnalyticCartEntry> | undefined,
 ): Map<string, AnalyticsCartLine> | undefined {
   if (!entries) return undefined;
   const lines = new Map<string, AnalyticsCartLine>();
-  for (const [key, value] of entries) {
-    const entry = value as Partial<AnalyticCartEntry> | undefined;
-    if (!entry?.product) continue;
-    lines.set(String(entry.id ?? key), {
-      id: String(entry.id ?? key),
+  for (const entry of entries.values()) {
+    lines.set(entry.id, {
+      id: entry.id,
       product: productOf(entry.product),
-      quantity: typeof entry.quantity === 'number' ? entry.quantity : 1,
+      quantity: entry.quantity,
     });
   }
   return lines;
@@ -125,7 +123,10 @@ export class FirebaseAnalytic extends AbstractAnalyticTrigger {
     );
   }
 
-  override onViewCart(entries: ReadonlyMap<unknown, unknown>, context?: AnalyticContext): void {
+  override onViewCart(
+    entries: ReadonlyMap<string, AnalyticCartEntry>,
+    context?: AnalyticContext,
+  ): void {
     this.events()?.logViewCart(context?.currency(), linesOf(entries), context?.cartSubtotal());
   }
 
