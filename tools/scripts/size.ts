@@ -1,9 +1,9 @@
 // `npm run size`: exports the web build, opens it in headless Chromium and prints the brotli size
 // of what a visitor downloads for the first screen: every script the browser asked for before the
 // home's first post card was drawn, beside the shell's figure (the scripts asked for before the
-// dashboard showed). Chunks asked for later (on demand) are listed, not counted.
-// Every chunk the page does not name itself is held back a moment, so one that the dashboard
-// does not wait for always arrives after it shows instead of racing it.
+// dashboard showed), as the benchmark counts them. Chunks asked for later (on demand) are listed,
+// not counted. No answer is held back: a held chunk would hold the first card with it, and the
+// page would ask for later chunks in the meantime.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -16,7 +16,6 @@ import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings } from './demo_settings.mjs';
-import { pageScripts } from './shared_chunk_page';
 import { exportWeb } from './web_export';
 
 const dashboardTestId = 'main-tabs';
@@ -25,13 +24,8 @@ const firstCardSelector = ['large-blog-card-', 'blog-card-', 'slider-list-item-'
   .map((prefix) => `[data-testid^="${prefix}"]:not([data-testid$="-empty"])`)
   .join(', ');
 const dashboardTimeoutMs = 60_000;
-const chunkHoldMs = 1_500;
-
-/** The scripts the exported page names itself; every other one is a chunk fetched on demand. */
-function namedScripts(outputDir: string): Set<string> {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  return new Set(pageScripts(html));
-}
+/** How long the page settles after its network is idle, for the chunks it asks for late. */
+const settleMs = 3_000;
 
 interface FetchedScripts {
   /** In the order the browser asked for them, by URL path. */
@@ -43,7 +37,7 @@ interface FetchedScripts {
 }
 
 /** The export's own scripts, before and after the dashboard showed. */
-async function fetchedScripts(appUrl: string, named: Set<string>): Promise<FetchedScripts> {
+async function fetchedScripts(appUrl: string): Promise<FetchedScripts> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -53,18 +47,10 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
       (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
       (route) => route.abort('blockedbyclient'),
     );
-    await context.route(
-      (url) => url.origin === appOrigin && url.pathname.endsWith('.js') && !named.has(url.pathname),
-      async (route) => {
-        await sleep(chunkHoldMs);
-        await route.continue().catch(() => undefined);
-      },
-    );
     const page = await context.newPage();
     const fetched: FetchedScripts = { beforeDashboard: [], beforeCard: [], later: [] };
     let phase: keyof FetchedScripts = 'beforeDashboard';
-    // Counted by when the page asked for it, as the benchmark counts: a chunk asked for before
-    // the first card counts for it, however long the hold above keeps its answer back.
+    // Counted by when the page asked for it, as the benchmark counts.
     page.on('request', (request) => {
       const url = new URL(request.url());
       // A prefetched chunk is fetched as "other", so scripts are told by their name.
@@ -84,7 +70,7 @@ async function fetchedScripts(appUrl: string, named: Set<string>): Promise<Fetch
       .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
     phase = 'later';
     await page.waitForLoadState('networkidle');
-    await sleep(chunkHoldMs * 2);
+    await sleep(settleMs);
     const unique = (paths: string[]) => [...new Set(paths)];
     return {
       beforeDashboard: unique(fetched.beforeDashboard),
@@ -113,7 +99,7 @@ async function main() {
   try {
     console.log('[size] exporting the web build ...');
     await exportWeb(outputDir, demoSettings(demoSite.url));
-    const fetched = await fetchedScripts(app.url, namedScripts(outputDir));
+    const fetched = await fetchedScripts(app.url);
     const base = normalize(outputDir);
     const sizeOf = (path: string) => {
       const file = normalize(join(base, path));
