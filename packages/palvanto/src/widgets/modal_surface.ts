@@ -14,8 +14,12 @@ const kFocusable = [
 const open: object[] = [];
 
 function stopsIn(box: HTMLElement): HTMLElement[] {
+  // A control taken out of Tab's order (tabindex -1), a backdrop drawn as a button, is no stop.
   return Array.from(box.querySelectorAll<HTMLElement>(kFocusable)).filter(
-    (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
+    (node) =>
+      node.tabIndex >= 0 &&
+      node.getClientRects().length > 0 &&
+      !node.closest('[aria-hidden="true"]'),
   );
 }
 
