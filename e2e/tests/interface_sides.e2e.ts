@@ -1,7 +1,11 @@
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import { expect, test, type DemoSiteHandle } from '../fixtures';
 import { AiDashboardPage } from '../pages/ai_pages';
+import { walkByKeyboard, type KeyboardSurface } from '../pages/keyboard_surface';
 import { misplacedLines } from '../pages/screen_audit';
 import { ShellPage } from '../pages/shell_page';
 import {
@@ -12,6 +16,7 @@ import {
   type Language,
 } from '../pages/side_audit';
 
+const artifacts = join(__dirname, '..', 'artifacts');
 const kPhone = { width: 412, height: 915 };
 const kDesktop = { width: 1440, height: 900 };
 
@@ -100,15 +105,7 @@ test.describe('desktop search results stay inside the window', () => {
   }
 });
 
-/** A surface a key opens: its opener, how to reach it, and the surface it shows. */
-interface Surface {
-  readonly name: string;
-  readonly viewport: { width: number; height: number };
-  readonly reach: (page: Page, site: DemoSiteHandle) => Promise<Locator>;
-  readonly surface: string;
-}
-
-const surfaces: readonly Surface[] = [
+const surfaces: readonly KeyboardSurface<DemoSiteHandle>[] = [
   {
     name: 'the desktop Categories menu',
     viewport: kDesktop,
@@ -191,10 +188,6 @@ const links = [
   },
 ];
 
-/** True when the focused element lies inside `surface`. */
-const focusInside = (surface: Locator) =>
-  surface.evaluate((box) => box.contains(document.activeElement));
-
 test.describe('every menu and panel works from the keyboard', () => {
   for (const entry of surfaces) {
     for (const key of ['Enter', ' '] as const) {
@@ -203,17 +196,7 @@ test.describe('every menu and panel works from the keyboard', () => {
         demoSite,
       }) => {
         await page.setViewportSize(entry.viewport);
-        const opener = await entry.reach(page, demoSite);
-        await opener.focus();
-        await page.keyboard.press(key);
-        const surface = shown(page, entry.surface).first();
-        await expect(surface).toBeVisible();
-        await expect.poll(() => focusInside(surface)).toBe(true);
-        for (let i = 0; i < 12; i += 1) await page.keyboard.press('Tab');
-        expect(await focusInside(surface), 'Tab stays inside').toBe(true);
-        await page.keyboard.press('Escape');
-        await expect(shown(page, entry.surface)).toHaveCount(0);
-        await expect(opener).toBeFocused();
+        await walkByKeyboard(page, await entry.reach(page, demoSite), entry.surface, key);
       });
     }
   }
@@ -289,4 +272,52 @@ test.describe('no word breaks between its letters at 320 px', () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+test.describe('the mini-cart and the settings read at any size', () => {
+  test("the mini-cart's store headers pass axe's contrast in en", async ({ page, demoSite }) => {
+    await page.setViewportSize(kDesktop);
+    await demoSite.armStarterCart();
+    await inLanguage(page, 'en');
+    await startAt(page, '/', 'web-cart-button');
+    await shown(page, 'web-cart-button').click();
+    const panel = shown(page, 'web-cart-panel');
+    await expect(panel.getByTestId('cart-store-header').first()).toBeVisible();
+    const results = await new AxeBuilder({ page })
+      .include('[data-testid="cart-store-header"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    const hits = results.violations.flatMap((rule) =>
+      rule.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
+    expect(hits).toEqual([]);
+    await panel.screenshot({ path: join(artifacts, 'mini-cart-stores-en.png') });
+  });
+
+  // 200 % zoom of a 412 px phone lays the page out in half its width.
+  test("at 200 % zoom in ar the chat button leaves the settings' languages row free", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 206, height: 457 });
+    const settings = await startAt(page, '/dashboard/profile', 'setting-screen');
+    const row = settings.getByTestId('setting-item-language');
+    const chat = shown(page, 'smart-chat-button').first();
+    await expect(chat).toBeVisible({ timeout: 10_000 });
+    // Scrolled as far as it goes, the row stands where it stops.
+    await page.mouse.move(100, 200);
+    for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 400);
+    await row.scrollIntoViewIfNeeded();
+    const covered = async () => {
+      const [own, button] = [await row.boundingBox(), await chat.boundingBox()];
+      if (!own || !button) throw new Error('the row or the button has no box');
+      const overlap =
+        own.x < button.x + button.width &&
+        button.x < own.x + own.width &&
+        own.y < button.y + button.height &&
+        button.y < own.y + own.height;
+      return overlap ? `row ${JSON.stringify(own)} under button ${JSON.stringify(button)}` : '';
+    };
+    await expect.poll(covered).toBe('');
+    await page.screenshot({ path: join(artifacts, 'zoom-200-settings-ar.png') });
+  });
 });
