@@ -23,6 +23,20 @@ export class ShellPage extends AppPage {
     await expect(this.page.getByTestId('splash')).toHaveCount(0);
   }
 
+  /** Opens an address in a language, choosing English first on the language screen. */
+  async startIn(lang: 'ar' | 'en', path = '/'): Promise<void> {
+    if (lang === 'en') {
+      await this.start('/language');
+      await this.page
+        .getByTestId('language-screen')
+        .filter({ visible: true })
+        .getByTestId('language-en')
+        .click();
+      await expect(this.page.locator('html')).toHaveAttribute('dir', 'ltr');
+    }
+    await this.start(path);
+  }
+
   tab(index: number): Locator {
     return this.page.getByTestId(`tab-${index}`);
   }

@@ -1,6 +1,13 @@
+import { DirectionView, useReadingDirection } from '@orvo/palvanto';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, type ReactElement } from 'react';
-import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useScrollViewController } from '@/frameworks/wordpress/presentation/widgets/scroll_view_controller';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -50,6 +57,11 @@ export function ProductRow<T>({
     [],
   );
   const controller = useScrollViewController(view);
+  // A browser places the list's cells from the left whatever the page's direction, so a
+  // right-to-left page would open on the last items. There the list runs left to right in a mirror
+  // and each item is mirrored back: the first item stands at the right, its gap to its left.
+  const direction = useReadingDirection();
+  const mirrored = Platform.OS === 'web' && direction === 'rtl';
   // A recycled row cannot sit in a separated row: the same gap box is its separator instead.
   const separator = useMemo(
     () => (gap === undefined ? undefined : () => <FlexGap width={gap} />),
@@ -60,7 +72,15 @@ export function ProductRow<T>({
       ref={list}
       horizontal
       data={items}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) =>
+        mirrored ? (
+          <DirectionView direction="rtl" style={styles.mirror}>
+            {renderItem(item, index)}
+          </DirectionView>
+        ) : (
+          renderItem(item, index)
+        )
+      }
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
       snapToInterval={snapInterval}
@@ -71,14 +91,25 @@ export function ProductRow<T>({
       {...controller.props}
     />
   );
-  if (!config.enableAutoSliding || items.length === 0) return row;
+  const placed = mirrored ? (
+    <DirectionView direction="ltr" style={styles.mirror} testID="product-row-mirror">
+      {row}
+    </DirectionView>
+  ) : (
+    row
+  );
+  if (!config.enableAutoSliding || items.length === 0) return placed;
   return (
     <HandleAutoSlideForList
       controller={controller}
       numberOfItems={items.length}
       durationInSeconds={config.durationAutoSliding}
     >
-      {row}
+      {placed}
     </HandleAutoSlideForList>
   );
 }
+
+const styles = StyleSheet.create({
+  mirror: { transform: [{ scaleX: -1 }] },
+});
