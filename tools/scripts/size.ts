@@ -1,9 +1,9 @@
 // `npm run size`: exports the web build, opens it in headless Chromium and prints the brotli size
 // of what a visitor downloads for the first screen: every script the browser asked for before the
-// home's first post card was drawn, beside the shell's figure (the scripts asked for before the
-// dashboard showed), as the benchmark counts them. Chunks asked for later (on demand) are listed,
-// not counted. No answer is held back: a held chunk would hold the first card with it, and the
-// page would ask for later chunks in the meantime.
+// home's first post card was drawn (the card's own mark, as the benchmark counts), beside the
+// shell's figure (the scripts asked for before the dashboard showed). Chunks asked for later (on
+// demand) are listed, not counted. No answer is held back: a held chunk would hold the first card
+// with it, and the page would ask for later chunks in the meantime.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -19,10 +19,8 @@ import { demoSettings } from './demo_settings.mjs';
 import { exportWeb } from './web_export';
 
 const dashboardTestId = 'main-tabs';
-// Any of the shipped layout's post cards: the home's first real content.
-const firstCardSelector = ['large-blog-card-', 'blog-card-', 'slider-list-item-']
-  .map((prefix) => `[data-testid^="${prefix}"]:not([data-testid$="-empty"])`)
-  .join(', ');
+/** Set by the home's first post card (src/common/performance/first_content.ts). */
+const kFirstContentMark = 'first-content-drawn';
 const dashboardTimeoutMs = 60_000;
 /** How long the page settles after its network is idle, for the chunks it asks for late. */
 const settleMs = 3_000;
@@ -47,30 +45,51 @@ async function fetchedScripts(appUrl: string): Promise<FetchedScripts> {
       (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
       (route) => route.abort('blockedbyclient'),
     );
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const page = await context.newPage();
-    const fetched: FetchedScripts = { beforeDashboard: [], beforeCard: [], later: [] };
-    let phase: keyof FetchedScripts = 'beforeDashboard';
-    // Counted by when the page asked for it, as the benchmark counts.
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      // A prefetched chunk is fetched as "other", so scripts are told by their name.
-      if (!url.pathname.endsWith('.js') || url.origin !== appOrigin) return;
-      fetched[phase].push(decodeURIComponent(url.pathname));
-    });
     await page.goto(appUrl);
-    await page
-      .getByTestId(dashboardTestId)
-      .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
-    phase = 'beforeCard';
-    // The first card shown: hidden ones (a list's off-screen copies) do not count.
-    await page
-      .locator(firstCardSelector)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: dashboardTimeoutMs });
-    phase = 'later';
+    // Both moments are read on the page's own clock, as the scripts' requests are.
+    await page.waitForFunction(
+      (testId) => {
+        const shell = document.querySelector(`[data-testid="${testId}"]`);
+        if (!shell || shell.getBoundingClientRect().height === 0) return false;
+        (window as unknown as { sizeShellAt: number }).sizeShellAt = performance.now();
+        return true;
+      },
+      dashboardTestId,
+      { polling: 'raf', timeout: dashboardTimeoutMs },
+    );
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      kFirstContentMark,
+      { polling: 50, timeout: dashboardTimeoutMs },
+    );
     await page.waitForLoadState('networkidle');
     await sleep(settleMs);
+    const seen = await page.evaluate(
+      ({ mark, origin }) => ({
+        shellAt: (window as unknown as { sizeShellAt: number }).sizeShellAt,
+        cardAt: performance.getEntriesByName(mark)[0].startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => {
+            const url = new URL(entry.name);
+            return url.origin === origin && url.pathname.endsWith('.js');
+          })
+          .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+      }),
+      { mark: kFirstContentMark, origin: appOrigin },
+    );
+    const fetched: FetchedScripts = { beforeDashboard: [], beforeCard: [], later: [] };
+    for (const script of seen.scripts) {
+      const phase =
+        script.at <= seen.shellAt
+          ? 'beforeDashboard'
+          : script.at <= seen.cardAt
+            ? 'beforeCard'
+            : 'later';
+      fetched[phase].push(decodeURIComponent(script.path));
+    }
     const unique = (paths: string[]) => [...new Set(paths)];
     return {
       beforeDashboard: unique(fetched.beforeDashboard),
