@@ -332,6 +332,19 @@ describe('the summaries', () => {
 });
 
 describe('the coupon field', () => {
+  it('keeps the code being typed through news of the cart, and starts again when its lines change', async () => {
+    const { models } = await shellModels({ languageCode: 'en' });
+    const cart = models.cartModel;
+    cart.addProductToCart({ product: cartProduct('1', { price: '40' }) });
+    await renderWithModels(<CartScreen />, models, 'en');
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'save20');
+    // The cart tells its listeners of its taxes or shipping without its lines changing.
+    act(() => cart.notifyListeners());
+    expect(screen.getByTestId('coupon-field')).toHaveProp('value', 'save20');
+    act(() => void cart.addProductToCart({ product: cartProduct('2', { price: '10' }) }));
+    expect(screen.getByTestId('coupon-field')).toHaveProp('value', '');
+  });
+
   it.each([
     ['ar', true],
     ['en', false],

@@ -20,6 +20,11 @@ function frameworkOf(services: () => Services) {
   }
 }
 
+/** The cart's lines and their quantities, as one text that changes only when they do. */
+function linesOf(cart: CartModel): string {
+  return JSON.stringify([...cart.cartQuantities]);
+}
+
 /** The coupon list is offered where the store has one to give. */
 export function couponListMode(
   server: Pick<ServerConfig, 'type'>,
@@ -35,12 +40,13 @@ export function useCouponEntry(cart: CartModel) {
   const services = useServicesAccessor();
   const coupons = useRef<readonly unknown[]>([]);
   const isApplied = useModel(cart, (model) => model.couponObj !== undefined);
-  const changes = useModel(cart, (model) => model.changeCount);
-  // The text belongs to the cart state it was typed in: without an applied coupon, every change
-  // of the cart starts the field again.
-  const [typed, setTyped] = useState({ code: '', at: changes });
-  const code = isApplied || typed.at === changes ? typed.code : '';
-  const setCode = (text: string) => setTyped({ code: text, at: cart.changeCount });
+  const lines = useModel(cart, linesOf);
+  // The text belongs to the lines it was typed for: without an applied coupon, a change of the
+  // lines starts the field again. Other news of the cart (its taxes, its shipping, a page built
+  // beside it) leaves what the shopper is typing alone.
+  const [typed, setTyped] = useState({ code: '', at: lines });
+  const code = isApplied || typed.at === lines ? typed.code : '';
+  const setCode = (text: string) => setTyped({ code: text, at: linesOf(cart) });
 
   useEffect(() => {
     let live = true;
@@ -53,7 +59,7 @@ export function useCouponEntry(cart: CartModel) {
       }
     })();
     const frame = requestAnimationFrame(() => {
-      if (live) setTyped({ code: cart.savedCoupon ?? '', at: cart.changeCount });
+      if (live) setTyped({ code: cart.savedCoupon ?? '', at: linesOf(cart) });
     });
     return () => {
       live = false;
