@@ -101,3 +101,30 @@ export const kDarkColorScheme: ColorScheme = Object.freeze({
   surface: colorStyle(kColors.lightText),
   onSurface: colorStyle(kColors.onError),
 });
+
+function luminance(argb: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/**
+ * `ink` ("#rrggbb") darkened as little as it takes to read at 4.5:1 on the light `ground`, so a
+ * light brand colour can name things in text; an ink that reads already is kept.
+ */
+export function readableInk(ink: string, ground: string): string {
+  // A ground in another form, or a dark one, leaves the ink as it is.
+  if (!styleText.test(ink) || !styleText.test(ground)) return ink;
+  const back = luminance(argbOfStyle(ground));
+  if (back < 0.5) return ink;
+  const base = argbOfStyle(ink);
+  for (let step = 0; step <= 20; step += 1) {
+    const scale = 1 - step / 20;
+    const channels = [16, 8, 0].map((shift) => Math.round(((base >>> shift) & 0xff) * scale));
+    const argb = ((0xff << 24) | (channels[0]! << 16) | (channels[1]! << 8) | channels[2]!) >>> 0;
+    if ((back + 0.05) / (luminance(argb) + 0.05) >= 4.5) return colorStyle(argb);
+  }
+  return '#000000';
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { readableInk } from '@/common/theme/colors';
 
 import type { ShoppingCartRowProps, StoreHeaderProps } from './row_props';
 
@@ -12,7 +13,7 @@ export function PlainStoreHeader({ store }: StoreHeaderProps) {
   return (
     <Text
       accessibilityRole="header"
-      style={[styles.storeName, { color: theme.colors.primary }]}
+      style={[styles.storeName, { color: readableInk(theme.colors.primary, theme.colors.surface) }]}
       testID="cart-store-header"
     >
       {store.name ?? ''}
