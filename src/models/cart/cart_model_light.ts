@@ -153,7 +153,8 @@ export class CartModelPresta extends LightCartModel {
     this.setLineQuantity(key, quantity, line.choices);
     this.cartProducts.set(product.id, product);
     this.cartMetaData.set(key, metaData);
-    if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
+    if (request.isSaveLocal ?? true)
+      this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     this.notifyListeners();
     return '';
   }
@@ -212,7 +213,8 @@ export class CartModelStrapi extends LightCartModel {
       this.setLineQuantity(key, quantity, line.choices);
       this.cartProducts.set(product.id, product);
       this.cartMetaData.set(key, metaData);
-      if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
+      if (request.isSaveLocal ?? true)
+        this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     }
     this.notifyListeners();
     return message;

@@ -37,7 +37,8 @@ export class CartModelMagento extends CartModel {
       this.setLineQuantity(key, quantity, choices);
       this.cartProducts.set(product.id, product);
       this.cartMetaData.set(key, metaData);
-      if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
+      if (request.isSaveLocal ?? true)
+        this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     }
     return message;
   }

@@ -38,7 +38,8 @@ export class CartModelShopify extends CartModel {
     }
     this.setLineQuantity(key, quantity, '');
     this.cartMetaData.set(key, metaData);
-    if (request.isSaveLocal ?? true) this.savedCart.saveCartToLocal(key, metaData, product, quantity);
+    if (request.isSaveLocal ?? true)
+      this.savedCart.saveCartToLocal(key, metaData, product, quantity);
     this.productSkus.set(key, product.sku);
     this.notifyListeners();
     return '';
