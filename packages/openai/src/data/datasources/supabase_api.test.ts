@@ -135,24 +135,14 @@ describe('list answers', () => {
     ]);
   });
 
-  // A prompt without its id or its text is left out; another bad field loses that field only.
-  it.each<[string, unknown, unknown[]]>([
-    ['an id that is no whole number', { id: 1.5, title: 'a', content: 'b' }, []],
-    ['no text', { id: 1, title: 'a' }, []],
-    ['a title that is no text', { id: 1, title: 4, content: 'b' }, [[1, '', 'b', undefined]]],
-    [
-      'a picture that is no text',
-      { id: 1, title: 'a', content: 'b', imageUrl: {} },
-      [[1, 'a', 'b', undefined]],
-    ],
-  ])('reads a prompt with %s beside a good one', async (_case, prompt, read) => {
-    const good = { id: 2, title: 'Poem', content: 'Write a poem', imageUrl: 'p.png' };
+  it.each([
+    ['without an integer id', { id: 1.5, title: 'a', content: 'b' }],
+    ['without its text', { id: 1, title: 'a' }],
+    ['with a title that is no text', { id: 1, title: 4, content: 'b' }],
+  ])('fails on a prompt %s, rather than showing half a list', async (_case, prompt) => {
+    const good = { id: 2, title: 'Poem', content: 'Write a poem' };
     const { api } = await client({ body: JSON.stringify({ data: [prompt, good] }) });
-    const prompts = (await api.prompt())._getData();
-    expect(prompts.map((p) => [p.id, p.title, p.description, p.imageUrl])).toEqual([
-      ...read,
-      [2, 'Poem', 'Write a poem', 'p.png'],
-    ]);
+    await expect(api.prompt()).rejects.toThrow(TypeError);
   });
 
   it('keeps the message of an error whose other keys have the wrong kind', async () => {

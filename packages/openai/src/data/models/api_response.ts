@@ -1,5 +1,4 @@
 import {
-  createLogger,
   field,
   fieldTable,
   isJsonMap,
@@ -18,8 +17,6 @@ export interface ErrorBodyResponse {
   readonly param: string | undefined;
   readonly code: string | undefined;
 }
-
-const log = createLogger('ApiResponse');
 
 /** A value of the wrong kind loses its field only, so the message still reaches the user. */
 const errorTable = fieldTable('error', {
@@ -64,19 +61,11 @@ export class ApiResponse<T> {
 }
 
 /**
- * A "data" that should be a list: a list is read item by item, an item its reader refuses left
- * out with a line in the log; any other value gives [].
+ * A "data" that should be a list: a list is read item by item, any other value gives []. An item
+ * of the wrong shape fails the call: a list with a broken image or prompt is not half shown.
  */
 export function readListData<T>(value: unknown, readItem: (item: unknown) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item, index) => {
-    try {
-      return [readItem(item)];
-    } catch (error) {
-      log.error(error, `data[${index}] left out:`);
-      return [];
-    }
-  });
+  return Array.isArray(value) ? value.map((item) => readItem(item)) : [];
 }
 
 /** An item that must be a JSON object. */

@@ -1,4 +1,4 @@
-import { field, fieldTable, readInt, readText } from '@orvo/foundation';
+import { readInt, readText } from '@orvo/foundation';
 
 import type { Prompt } from '../../domain/entities/prompt';
 import { requireMap } from './api_response';
@@ -16,23 +16,13 @@ function required<T>(value: T | undefined, key: string): T {
   return value;
 }
 
-const restTable = fieldTable('prompt', {
-  title: field.text(''),
-  imageUrl: field.text(undefined),
-});
-
-/**
- * A prompt is its id and its text: without either it is refused (the list leaves it out).
- * Another value of the wrong kind loses its field only.
- */
 export function promptModelFromJson(value: unknown): PromptModel {
   const json = requireMap(value, 'data item');
-  const { title, imageUrl } = restTable.read(json);
   return {
     id: required(readInt(json, 'id'), 'id'),
-    title,
+    title: required(readText(json, 'title'), 'title'),
     description: required(readText(json, 'content'), 'content'),
-    imageUrl,
+    imageUrl: readText(json, 'imageUrl'),
   };
 }
 
