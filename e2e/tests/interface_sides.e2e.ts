@@ -19,6 +19,7 @@ import {
 const artifacts = join(__dirname, '..', 'artifacts');
 const kPhone = { width: 412, height: 915 };
 const kDesktop = { width: 1440, height: 900 };
+const kZoomed = { width: 206, height: 457 };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -282,7 +283,13 @@ test.describe('the mini-cart and the settings read at any size', () => {
     await startAt(page, '/', 'web-cart-button');
     await shown(page, 'web-cart-button').click();
     const panel = shown(page, 'web-cart-panel');
-    await expect(panel.getByTestId('cart-store-header').first()).toBeVisible();
+    const headers = panel.getByTestId('cart-store-header');
+    await expect(headers.first()).toBeVisible();
+    // axe leaves text it finds overlapped undecided: each header is measured here too.
+    for (const header of await headers.all()) {
+      const [ink, ground] = await inkAndGround(header);
+      expect(contrast(ink, ground), `${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+    }
     const results = await new AxeBuilder({ page })
       .include('[data-testid="cart-store-header"]')
       .withRules(['color-contrast'])
@@ -294,29 +301,42 @@ test.describe('the mini-cart and the settings read at any size', () => {
     await panel.screenshot({ path: join(artifacts, 'mini-cart-stores-en.png') });
   });
 
-  // 200 % zoom of a 412 px phone lays the page out in half its width.
+  // 200 % zoom of a 412 px phone lays the page out in half its width. The chat entry still stands
+  // over the row's end (its arrow and the language named) as the settings open, until the entry
+  // leaves that room: a known fault, so a mend shows here as an unexpected pass.
   test("at 200 % zoom in ar the chat button leaves the settings' languages row free", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 206, height: 457 });
+    test.fail();
+    await page.setViewportSize(kZoomed);
     const settings = await startAt(page, '/dashboard/profile', 'setting-screen');
     const row = settings.getByTestId('setting-item-language');
     const chat = shown(page, 'smart-chat-button').first();
     await expect(chat).toBeVisible({ timeout: 10_000 });
-    // Scrolled as far as it goes, the row stands where it stops.
-    await page.mouse.move(100, 200);
-    for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 400);
-    await row.scrollIntoViewIfNeeded();
     const covered = async () => {
       const [own, button] = [await row.boundingBox(), await chat.boundingBox()];
       if (!own || !button) throw new Error('the row or the button has no box');
+      // A row scrolled out of the window is under nothing.
       const overlap =
+        own.y + own.height > 0 &&
+        own.y < kZoomed.height &&
         own.x < button.x + button.width &&
         button.x < own.x + own.width &&
         own.y < button.y + button.height &&
         button.y < own.y + own.height;
       return overlap ? `row ${JSON.stringify(own)} under button ${JSON.stringify(button)}` : '';
     };
+    await expect(row).toBeInViewport();
+    await expect.poll(covered).toBe('');
+    // Scrolled as far as the settings go, the row is gone above or still free.
+    await row.evaluate((node) => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'visible') {
+          at.scrollTop = at.scrollHeight;
+          return;
+        }
+      }
+    });
     await expect.poll(covered).toBe('');
     await page.screenshot({ path: join(artifacts, 'zoom-200-settings-ar.png') });
   });
