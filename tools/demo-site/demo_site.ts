@@ -86,7 +86,7 @@ function refusedBody(route: Route, request: DemoRequest): DemoResponse | undefin
   return undefined;
 }
 
-const kLingerMs = 1000;
+const kLingerMs = 5000;
 
 /** Discards what the client still sends, then closes, at the body's end or after `kLingerMs`. */
 function lingerThenClose(message: IncomingMessage): void {

@@ -66,8 +66,10 @@ export function sendBody(
         res.on('error', reject);
       },
     );
+    // A server may answer a body it refuses before reading it all and close: the write then
+    // fails while the answer is already on its way, so the failure waits a moment for it.
     req.on('error', (error) => {
-      if (!answered) reject(error);
+      if (!answered) setTimeout(() => answered || reject(error), 500);
     });
     if (options.timeoutMs !== undefined) {
       req.setTimeout(options.timeoutMs, () => req.destroy(new Error('no answer in time')));
