@@ -64,9 +64,13 @@ test.describe('reading posts', () => {
     // Over the picture a faint fill, the picture showing through.
     for (const fill of await fills()) expect(fill).toEqual({ alpha: 0.3, round: true });
     await page.mouse.move(206, 600);
-    await page.mouse.wheel(0, 1400);
+    // On a busy machine the post may still be laying out under the first turns of the wheel:
+    // the wheel turns again until the text has gone under the buttons.
     await expect
-      .poll(async () => (await fills()).map((fill) => fill.alpha >= 0.85 && fill.round))
+      .poll(async () => {
+        await page.mouse.wheel(0, 700);
+        return (await fills()).map((fill) => fill.alpha >= 0.85 && fill.round);
+      })
       .toEqual([true, true]);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'post-floating-buttons.png') });
