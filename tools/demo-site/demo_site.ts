@@ -88,15 +88,36 @@ function refusedBody(route: Route, request: DemoRequest): DemoResponse | undefin
 
 const kLingerMs = 5000;
 
-/** Discards what the client still sends, then closes, at the body's end or after `kLingerMs`. */
-function lingerThenClose(message: IncomingMessage): void {
-  const close = () => {
+/**
+ * Answers a body too large at once, yet reads the rest of it and throws it away before the
+ * answer ends, for at most `kLingerMs`. The answer carries its length, so the client has it
+ * whole as soon as it comes; a socket closed under a client still writing (as a client that asks
+ * for the connection's close would see) would make it lose that answer to a reset.
+ */
+function refuseWhileDraining(
+  out: ServerResponse,
+  message: IncomingMessage,
+  response: DemoResponse,
+) {
+  const body = Buffer.from(response.body ?? '');
+  out.statusCode = response.status;
+  for (const [name, value] of Object.entries(response.headers ?? {})) out.setHeader(name, value);
+  out.setHeader('Content-Length', body.length);
+  if (message.complete) {
+    out.end(body);
+    return;
+  }
+  out.write(body);
+  const done = () => {
     clearTimeout(timer);
-    message.socket.destroy();
+    out.end();
   };
-  const timer = setTimeout(close, kLingerMs);
-  message.once('end', close);
-  message.once('error', close);
+  const timer = setTimeout(() => {
+    done();
+    message.socket.destroy();
+  }, kLingerMs);
+  message.once('end', done);
+  message.once('error', done);
   message.resume();
 }
 
@@ -217,19 +238,13 @@ export async function startDemoSite(
     readBody(message, site.bodyLimit(method, address), bodyTimeoutMs)
       .then(async (read) => {
         if ('refused' in read) {
-          // The socket closes once the answer is out. A body too large is still drained for a
-          // moment first, as front servers linger: a reset while the client still writes would
-          // throw the answer away before it reads it.
-          out.setHeader('Connection', 'close');
-          out.once('finish', () =>
-            read.refused === 'too large' ? lingerThenClose(message) : message.socket.destroy(),
-          );
-          send(
-            out,
-            read.refused === 'too large'
-              ? tooLarge()
-              : wpError(408, 'rest_request_timeout', 'The request body took too long.'),
-          );
+          if (read.refused === 'too large') {
+            refuseWhileDraining(out, message, tooLarge());
+          } else {
+            out.setHeader('Connection', 'close');
+            out.once('finish', () => message.socket.destroy());
+            send(out, wpError(408, 'rest_request_timeout', 'The request body took too long.'));
+          }
           return;
         }
         const headers: Record<string, string | undefined> = {};
