@@ -18,7 +18,7 @@ import { Services } from '@/services/services';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { kNotificationService } from '@/services/service_tokens';
 
-import { AppState, getTheme, localeOf } from './app';
+import { AppState, getTheme } from './app';
 import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
@@ -38,16 +38,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-describe('localeOf', () => {
-  it.each([
-    ['pt_BR', { language: 'pt', country: 'BR' }],
-    ['en', { language: 'en', country: '' }],
-    ['zh_Hant_TW', { language: 'zh', country: 'Hant_TW' }],
-  ])('reads %s', (code, locale) => {
-    expect(localeOf(code)).toEqual(locale);
-  });
 });
 
 describe('getTheme', () => {

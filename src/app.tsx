@@ -64,14 +64,6 @@ import { appInitRoute } from './app_init';
 
 const log = createLogger('App');
 
-/** The language the app starts in: "pt_BR" gives language "pt" and country "BR". */
-export function localeOf(languageCode: string): { language: string; country: string } {
-  const at = languageCode.indexOf('_');
-  return at < 0
-    ? { language: languageCode, country: '' }
-    : { language: languageCode.slice(0, at), country: languageCode.slice(at + 1) };
-}
-
 /** The theme of the layout's settings in a mode; the built-in light theme without a layout. */
 export function getTheme(
   appConfig: AppConfig | undefined,

@@ -10,8 +10,6 @@ import {
   ownValue,
   parseJsonMap,
   readBool,
-  readEnum,
-  readFlagNotFalse,
   readFlagTrue,
   readInt,
   readListOf,
@@ -65,15 +63,14 @@ describe('strict readers', () => {
 });
 
 describe('flags and forms', () => {
-  it.each<[unknown, boolean, boolean]>([
-    [true, true, true],
-    [false, false, false],
-    [undefined, false, true],
-    ['true', false, true],
-    [1, false, true],
-  ])('%p is exact-true %p and not-false %p', (value, exactTrue, notFalse) => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    [undefined, false],
+    ['true', false],
+    [1, false],
+  ])('%p is exact-true %p', (value, exactTrue) => {
     expect(readFlagTrue({ f: value }, 'f')).toBe(exactTrue);
-    expect(readFlagNotFalse({ f: value }, 'f')).toBe(notFalse);
   });
 
   it.each<[unknown, string | undefined]>([
@@ -83,13 +80,6 @@ describe('flags and forms', () => {
     [null, undefined],
   ])('text form of %p is %p', (value, expected) => {
     expect(readTextForm({ v: value }, 'v')).toBe(expected);
-  });
-
-  it('matches enum names case-sensitively with a fallback', () => {
-    const members = ['rive', 'spinkit', 'image'] as const;
-    expect(readEnum('image', members, 'spinkit')).toBe('image');
-    expect(readEnum('Image', members, 'spinkit')).toBe('spinkit');
-    expect(readEnum(3, members, 'spinkit')).toBe('spinkit');
   });
 });
 
@@ -104,7 +94,6 @@ describe('names from outside', () => {
       expect(readBool(parsed, name, true)).toBe(true);
       expect(readTextForm(parsed, name)).toBeUndefined();
       expect(readFlagTrue(parsed, name)).toBe(false);
-      expect(readFlagNotFalse(parsed, name)).toBe(true);
     },
   );
 

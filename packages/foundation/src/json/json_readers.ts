@@ -161,11 +161,6 @@ export function readFlagTrue(map: JsonMap, key: string): boolean {
   return ownValue(map, key) === true;
 }
 
-/** A flag that is off only when it is exactly false. */
-export function readFlagNotFalse(map: JsonMap, key: string): boolean {
-  return ownValue(map, key) !== false;
-}
-
 /** Any present value in its text form (for keys that take whatever kind arrives as text). */
 export function readTextForm(map: JsonMap, key: string): string | undefined {
   const value = ownValue(map, key);
@@ -173,13 +168,6 @@ export function readTextForm(map: JsonMap, key: string): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-/** A member named by its bare text, matched case-sensitively; anything else gives the fallback. */
-export function readEnum<T extends string>(value: unknown, members: readonly T[], fallback: T): T {
-  return typeof value === 'string' && (members as readonly string[]).includes(value)
-    ? (value as T)
-    : fallback;
 }
 
 /** Runs a strict read and gives `fallback` when the value had the wrong kind. */
