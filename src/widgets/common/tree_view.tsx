@@ -1,6 +1,6 @@
 import { Unfold } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const kTreeToggleMs = 300;
 
@@ -15,8 +15,9 @@ export function TreeView({ parentList }: { parentList: readonly ReactNode[] }) {
   );
 }
 
-export function ChildList({ children }: { children?: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+/** The rows under a node; a menu that fills its width passes a stretching style. */
+export function ChildList({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
+  return <View style={[styles.column, style]}>{children}</View>;
 }
 
 export interface ParentProps {

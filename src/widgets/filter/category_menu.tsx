@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
-import { Parent, TreeView } from '@/widgets/common/tree_view';
+import { ChildList, Parent, TreeView } from '@/widgets/common/tree_view';
 
 import { buildCategoryTree, pickCategory, type CategoryNode } from './category_tree';
 import { ContainerFilter } from './container_filter';
@@ -138,7 +138,9 @@ export function CategoryMenu({
           accessibilityLabel={label}
           testID={`category-menu-node-${id}`}
           childList={
-            <View style={styles.children}>{node.children.map((child) => render(child))}</View>
+            <ChildList style={styles.children}>
+              {node.children.map((child) => render(child))}
+            </ChildList>
           }
         />
       );
@@ -177,7 +179,8 @@ export function CategoryMenu({
 const styles = StyleSheet.create({
   tree: { marginTop: 10, alignSelf: 'stretch' },
   stretch: { alignSelf: 'stretch' },
-  children: { alignSelf: 'stretch' },
+  // Nested nodes fill the menu's width as its leaves do.
+  children: { alignSelf: 'stretch', alignItems: 'stretch' },
   leaf: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
   label: { flex: 1, letterSpacing: 1.2 },
