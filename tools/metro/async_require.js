@@ -58,7 +58,8 @@ function chunksReady(moduleID, paths) {
   const ready = freeOfShared(path) ? undefined : sharedChunkReady();
   const load = loader();
   if (path == null || typeof load !== 'function') return ready;
-  return ready ? ready.then(() => load(path)) : load(path);
+  // Fetched side by side: a chunk only defines its modules, so neither needs the other to load.
+  return ready ? Promise.all([ready, load(path)]) : load(path);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {

@@ -88,7 +88,7 @@ describe("import() with the page's shared chunk", () => {
     expect(loaded).toEqual([]);
   });
 
-  it("loads a module's own chunk, after the shared one, before Expo's runtime looks for it", async () => {
+  it("loads a module's own chunk beside the shared one, before Expo's runtime looks for it", async () => {
     const own = { '6': '/_expo/static/js/web/account_screens-1c.js' };
     let loadedWhenAsked: string[] = [];
     for (const withLink of [true, false]) {
@@ -100,6 +100,26 @@ describe("import() with the page's shared chunk", () => {
       await expect(asyncRequire(6, own)).resolves.toBe('module 6');
       expect(loadedWhenAsked).toEqual([...(withLink ? [shared] : []), own['6']]);
     }
+  });
+
+  it('asks for the own chunk while the shared one is still on its way', async () => {
+    const asyncRequire = runtime(true);
+    const host = globalThis as unknown as Record<string, unknown>;
+    let arriveShared: () => void = () => undefined;
+    const asked: string[] = [];
+    host.__loadBundleAsync = (path: string) => {
+      asked.push(path);
+      return path === shared
+        ? new Promise<void>((done) => (arriveShared = done))
+        : Promise.resolve();
+    };
+    const own = { '9': '/_expo/static/js/web/cart_checkout_screens-2d.js' };
+    const module = asyncRequire(9, own);
+    await Promise.resolve();
+    expect(asked).toEqual([shared, own['9']]);
+    expect(expoAsyncRequire).not.toHaveBeenCalled();
+    arriveShared();
+    await expect(module).resolves.toBe('module 9');
   });
 
   it('loads a chunk the page lists as free alone, and the shared one for the next that is not', async () => {
