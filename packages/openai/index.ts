@@ -51,7 +51,10 @@ export {
   useOpenAiHostViews,
   type OpenAiHostViews,
 } from './src/core/navigation/host_views';
-export { OpenAiRoutePage } from './src/core/navigation/hosted_openai_route_page';
+export {
+  OpenAiRoutePage,
+  preloadOpenAiRoutePage,
+} from './src/core/navigation/hosted_openai_route_page';
 export type { OpenAiRoutePageProps } from './src/core/navigation/openai_route_page';
 export {
   chatDetailArgument,

@@ -7,7 +7,7 @@ import {
 } from '@orvo/openai';
 import { useModel } from '@orvo/foundation';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useModels } from '@/common/providers/models_provider';
@@ -56,23 +56,26 @@ function useDockedButtonOverlap(): number {
   return (tabBar.tabBarFloating.height ?? 50) / 2;
 }
 
+/** Each facade's wait for its AI module, kept across draws: a page suspends on the same one. */
+const moduleWaits = new WeakMap<object, { ready: boolean; wait: Promise<void> }>();
+
 /**
- * Whether the AI module is set up. Its start waits for the home's first card, so a page opened
- * before that (by its address, say) starts it now and draws once it is ready.
+ * Holds the page back until the AI module is set up. Its start waits for the home's first card,
+ * so a page opened before that (by its address, say) starts it now; the page suspends meanwhile,
+ * so its navigator counts it as drawn only once it is.
  */
-function useAiModuleReady(): boolean {
+function useAiModuleReady(): void {
   const services = useServices();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void services.aiModuleReady.then(() => {
-      if (live) setReady(true);
+  let entry = moduleWaits.get(services);
+  if (!entry) {
+    const made = { ready: false, wait: Promise.resolve() };
+    made.wait = services.aiModuleReady.then(() => {
+      made.ready = true;
     });
-    return () => {
-      live = false;
-    };
-  }, [services]);
-  return ready;
+    moduleWaits.set(services, made);
+    entry = made;
+  }
+  if (!entry.ready) use(entry.wait);
 }
 
 /**
@@ -80,7 +83,7 @@ function useAiModuleReady(): boolean {
  * stack, results come back through it) and a stack for each dashboard tab.
  */
 export function AiPageHost({ children }: { children: ReactNode }) {
-  const ready = useAiModuleReady();
+  useAiModuleReady();
   const page = usePageNavigator();
   const bottomOverlap = useDockedButtonOverlap();
   const hostViews = useMemo<OpenAiHostViews>(
@@ -100,7 +103,7 @@ export function AiPageHost({ children }: { children: ReactNode }) {
   );
   return (
     <OpenAiNavigatorProvider navigator={navigator}>
-      <OpenAiHostViewsProvider views={hostViews}>{ready ? children : null}</OpenAiHostViewsProvider>
+      <OpenAiHostViewsProvider views={hostViews}>{children}</OpenAiHostViewsProvider>
     </OpenAiNavigatorProvider>
   );
 }

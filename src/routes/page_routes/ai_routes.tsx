@@ -2,6 +2,7 @@ import {
   chatDetailArgument,
   isDialogRoute,
   OpenAiRoutePage,
+  preloadOpenAiRoutePage,
   type OpenAiRouteName,
 } from '@orvo/openai';
 
@@ -49,11 +50,15 @@ function aiRoute(
   return makeRoute(
     settings,
     screen,
-    () => (
-      <AiPageHost>
-        <OpenAiRoutePage name={name} argument={argument} />
-      </AiPageHost>
-    ),
+    () => {
+      // Fetched beside the module's set-up rather than after it.
+      preloadOpenAiRoutePage();
+      return (
+        <AiPageHost>
+          <OpenAiRoutePage name={name} argument={argument} />
+        </AiPageHost>
+      );
+    },
     {
       fullscreenDialog: isDialogRoute(name),
       props: argument === undefined ? {} : { chatId: argument },
