@@ -15,7 +15,10 @@
 // demo site on that port; --floor-dir DIR and --home-floor-dir DIR reuse the floors' exports;
 // --keep DIR exports into DIR; --latency MS adds that much to every request of the first table,
 // as a phone's network does (0: loopback as it is); --scroll-runs N (3) measures the scrolling,
-// the cart and the product page in the first N runs only, as each scroll takes seconds.
+// the cart and the product page in the first N runs only, as each scroll takes seconds; in those
+// runs too, one card's bind at 4x CPU, product cards and post cards (the kit page's bind section:
+// cards mounted in one commit, press to the next frame over their count). --only scroll skips
+// the first table, the home's and the chat's; --only bind measures the bind alone.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -62,6 +65,7 @@ const { values: options } = parseArgs({
     'scroll-runs': { type: 'string', default: '3' },
     keep: { type: 'string' },
     latency: { type: 'string', default: '0' },
+    only: { type: 'string' },
   },
 });
 const latencyMs = Number(options.latency);
@@ -487,6 +491,63 @@ async function measureProductOpen(browser: Browser, appUrl: string): Promise<num
   }
 }
 
+/** Draws of each kind after the one that fetches the cards' code. */
+const kBindRounds = 8;
+const kBindKinds = ['products', 'posts'] as const;
+type BindKind = (typeof kBindKinds)[number];
+
+/**
+ * One card's bind at 4x CPU, from the kit page's bind section (src/screens/kit_harness/kit_bind.tsx):
+ * each press mounts a number of cards of products or posts not drawn before in one commit, timed
+ * in the page from the press to the frame after it; a card's share is that time over the count.
+ * Its React part (to the commit, before layout and paint) comes beside it.
+ */
+async function measureBind(
+  browser: Browser,
+  appUrl: string,
+): Promise<Record<BindKind, { cardMs: number[]; commitMs: number[] }>> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/kit-harness`);
+    await page.getByTestId('kit-show-bind').click({ timeout: loadTimeoutMs });
+    await page.getByTestId('kit-bind-ready').waitFor({ timeout: loadTimeoutMs });
+    const draw = async (kind: BindKind) => {
+      await page.getByTestId('kit-bind-clear').click();
+      await page.waitForTimeout(300);
+      const name = `kit-bind-${kind}`;
+      const before = await page.evaluate((n) => performance.getEntriesByName(n).length, name);
+      await page.getByTestId(name).click();
+      await page.waitForFunction(
+        ([n, count]) => performance.getEntriesByName(n).length > count,
+        [name, before] as const,
+        { timeout: loadTimeoutMs, polling: 50 },
+      );
+      return page.evaluate((n) => {
+        const entries = performance.getEntriesByName(n);
+        const last = entries[entries.length - 1] as PerformanceMeasure;
+        const detail = last.detail as { count: number; commitMs: number };
+        return { cardMs: last.duration / detail.count, commitMs: detail.commitMs / detail.count };
+      }, name);
+    };
+    for (const kind of kBindKinds) await draw(kind);
+    await throttle(page, 4, 0);
+    const seen = {
+      products: { cardMs: [] as number[], commitMs: [] as number[] },
+      posts: { cardMs: [] as number[], commitMs: [] as number[] },
+    };
+    for (let round = 0; round < kBindRounds; round++)
+      for (const kind of round % 2 === 0 ? kBindKinds : [...kBindKinds].reverse()) {
+        const one = await draw(kind);
+        seen[kind].cardMs.push(one.cardMs);
+        seen[kind].commitMs.push(one.commitMs);
+      }
+    return seen;
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -523,6 +584,11 @@ async function main() {
   const scrollRuns = Number(options['scroll-runs']);
   if (!Number.isInteger(scrollRuns) || scrollRuns < 0)
     throw new Error('--scroll-runs wants a whole number, 0 or more');
+  const only = options.only;
+  if (only !== undefined && only !== 'scroll' && only !== 'bind')
+    throw new Error('--only wants scroll or bind');
+  const loads = only === undefined;
+  const scrolls = only !== 'bind';
   // Opens the demo site's controls (the catalogue's size, the starter cart) to this run only.
   const token = randomBytes(24).toString('hex');
   const closers: (() => Promise<void>)[] = [];
@@ -541,11 +607,12 @@ async function main() {
     });
     closers.push(demoSite.close);
     await control(demoSite.url, `/__demo/store/catalogue?count=${kCatalogueSize}`, token, {});
-    if (!options['floor-dir']) {
+    // A bind alone needs neither floor; the scroll needs the floor app only.
+    if (!options['floor-dir'] && scrolls) {
       console.log('[floor] exporting the floor app ...');
       await exportFloor(floorProject, floorDir);
     }
-    if (!options['home-floor-dir']) {
+    if (!options['home-floor-dir'] && loads) {
       console.log("[floor] exporting the home's floor app ...");
       await exportFloor(homeFloorProject, homeFloorDir);
     }
@@ -577,6 +644,10 @@ async function main() {
     const cart: Record<number, number[]> = {};
     const opened: number[] = [];
     const chat: Record<number, ChatSample[]> = {};
+    const bind: Record<BindKind, { cardMs: number[]; commitMs: number[] }> = {
+      products: { cardMs: [], commitMs: [] },
+      posts: { cardMs: [], commitMs: [] },
+    };
     const scrollTargets = [
       { name: 'floor', url: floor.url, item: 'floor-row-' },
       { name: 'app', url: `${app.url}/products`, item: 'product-card-' },
@@ -585,7 +656,7 @@ async function main() {
     for (let run = 0; run < runs; run++) {
       // Interleaved, with the order turned each run, so a slower stretch of the machine
       // falls on both sides.
-      for (const rate of [1, 4]) {
+      for (const rate of loads ? [1, 4] : []) {
         const order = run % 2 === 0 ? targets : [...targets].reverse();
         for (const target of order) {
           const sample = await measureHome(browser, target.url, rate, target.sizeOf).catch(
@@ -596,7 +667,7 @@ async function main() {
           (home[`${target.name}@${rate}`] ??= []).push(sample);
         }
       }
-      for (const latency of [0, kHomeLatencyMs])
+      for (const latency of loads ? [0, kHomeLatencyMs] : [])
         for (const rate of [1, 4]) {
           const order = run % 2 === 0 ? homeTargets : [...homeTargets].reverse();
           for (const target of order) {
@@ -613,6 +684,15 @@ async function main() {
           }
         }
       if (run < scrollRuns) {
+        const drawn = await measureBind(browser, app.url).catch((error: unknown) => {
+          throw new Error(`one card's bind: ${String(error)}`);
+        });
+        for (const kind of kBindKinds) {
+          bind[kind].cardMs.push(...drawn[kind].cardMs);
+          bind[kind].commitMs.push(...drawn[kind].commitMs);
+        }
+      }
+      if (run < scrollRuns && scrolls) {
         for (const rate of [1, 4]) {
           const order = run % 2 === 0 ? scrollTargets : [...scrollTargets].reverse();
           for (const target of order) {
@@ -649,7 +729,7 @@ async function main() {
           }),
         );
       }
-      for (const count of run % 2 === 0 ? chatSizes : [...chatSizes].reverse()) {
+      for (const count of !loads ? [] : run % 2 === 0 ? chatSizes : [...chatSizes].reverse()) {
         const sample = await measureChat(browser, app.url, count).catch((error: unknown) => {
           throw new Error(`the chat with ${count} messages: ${String(error)}`);
         });
@@ -658,89 +738,96 @@ async function main() {
       console.log(`[floor] run ${run + 1} of ${runs} done`);
     }
 
-    const pick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
-      median(home[key].map((s) => s[field]));
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}` : '-');
     const judged = (value: number, bound: number) =>
       `≤ ${bound}: ${value <= bound ? 'met' : `not met (+${((value / bound - 1) * 100).toFixed(0)}%)`}`;
-    const homeRows: string[][] = [];
-    const jsFloor = pick('floor@4', 'jsBrotli');
-    const jsApp = pick('app@4', 'jsBrotli');
-    homeRows.push([
-      'JS fetched before the first card / row (brotli)',
-      `${bytes(jsFloor)} in ${pick('floor@4', 'scripts')}`,
-      `${bytes(jsApp)} in ${pick('app@4', 'scripts')}`,
-      ratio(jsApp, jsFloor),
-      judged(jsApp / jsFloor, 1.3),
-    ]);
-    for (const rate of [1, 4]) {
-      const f = pick(`floor@${rate}`, 'firstContentMs');
-      const a = pick(`app@${rate}`, 'firstContentMs');
+    if (loads) {
+      const pick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
+        median(home[key].map((s) => s[field]));
+      const homeRows: string[][] = [];
+      const jsFloor = pick('floor@4', 'jsBrotli');
+      const jsApp = pick('app@4', 'jsBrotli');
       homeRows.push([
-        `first card / row drawn, ${rate}x CPU`,
-        ms(f),
-        ms(a),
-        ratio(a, f),
-        rate === 4 ? judged(a / f, 1.3) : '',
+        'JS fetched before the first card / row (brotli)',
+        `${bytes(jsFloor)} in ${pick('floor@4', 'scripts')}`,
+        `${bytes(jsApp)} in ${pick('app@4', 'scripts')}`,
+        ratio(jsApp, jsFloor),
+        judged(jsApp / jsFloor, 1.3),
       ]);
-    }
-    for (const rate of [1, 4]) {
-      const f = pick(`floor@${rate}`, 'lcpMs');
-      const a = pick(`app@${rate}`, 'lcpMs');
-      homeRows.push([
-        `LCP, ${rate}x CPU`,
-        ms(f),
-        ms(a),
-        ratio(a, f),
-        rate === 4 ? `app < 2,500 ms: ${a < 2500 ? 'met' : `not met (+${ms(a - 2500)})`}` : '',
-      ]);
-    }
-    for (const rate of [1, 4]) {
-      const f = pick(`floor@${rate}`, 'heapBytes');
-      const a = pick(`app@${rate}`, 'heapBytes');
-      homeRows.push([`JS heap 1 s after, after a GC, ${rate}x CPU`, mb(f), mb(a), ratio(a, f), '']);
-    }
-    for (const target of targets) {
-      const paths = [...new Set(home[`${target.name}@4`].flatMap((sample) => sample.paths))];
-      console.log(`\nScripts fetched before the ${target.name}'s first content, in any run:`);
-      for (const path of paths)
-        console.log(`${bytes(target.sizeOf(decodeURIComponent(path))).padStart(12)}  ${path}`);
-    }
-    console.log(
-      `\nThe app beside the floor: medians of ${runs} interleaved runs, ${viewport.width}x${viewport.height}` +
-        (latencyMs > 0 ? `, ${latencyMs} ms added to each request` : ''),
-    );
-    printTable(['metric', 'floor', 'app', 'ratio', 'target'], homeRows);
-
-    const shapedPick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
-      median(shaped[key].map((sample) => sample[field]));
-    const shapedRows: string[][] = [];
-    for (const latency of [0, kHomeLatencyMs])
       for (const rate of [1, 4]) {
-        const at = `${rate}x CPU, +${latency} ms`;
-        const judgedHere = rate === 4 && latency === kHomeLatencyMs;
-        for (const [label, field, bound, show] of [
-          ['first card drawn', 'firstContentMs', 1.4, ms],
-          ['LCP', 'lcpMs', 1.3, ms],
-          ['scripts before the first card (brotli)', 'jsBrotli', 2, bytes],
-        ] as const) {
-          const f = shapedPick(`home floor@${rate}+${latency}`, field);
-          const a = shapedPick(`app@${rate}+${latency}`, field);
-          shapedRows.push([
-            `${label}, ${at}`,
-            show(f),
-            show(a),
-            ratio(a, f),
-            judgedHere ? judged(a / f, bound) : '',
-          ]);
-        }
+        const f = pick(`floor@${rate}`, 'firstContentMs');
+        const a = pick(`app@${rate}`, 'firstContentMs');
+        homeRows.push([
+          `first card / row drawn, ${rate}x CPU`,
+          ms(f),
+          ms(a),
+          ratio(a, f),
+          rate === 4 ? judged(a / f, 1.3) : '',
+        ]);
       }
-    console.log(
-      `\nThe home beside a floor of its own shape (its layout copy and first posts drawn as cards): medians of ${runs} interleaved runs`,
-    );
-    printTable(['metric', 'home floor', 'app', 'ratio', 'target'], shapedRows);
+      for (const rate of [1, 4]) {
+        const f = pick(`floor@${rate}`, 'lcpMs');
+        const a = pick(`app@${rate}`, 'lcpMs');
+        homeRows.push([
+          `LCP, ${rate}x CPU`,
+          ms(f),
+          ms(a),
+          ratio(a, f),
+          rate === 4 ? `app < 2,500 ms: ${a < 2500 ? 'met' : `not met (+${ms(a - 2500)})`}` : '',
+        ]);
+      }
+      for (const rate of [1, 4]) {
+        const f = pick(`floor@${rate}`, 'heapBytes');
+        const a = pick(`app@${rate}`, 'heapBytes');
+        homeRows.push([
+          `JS heap 1 s after, after a GC, ${rate}x CPU`,
+          mb(f),
+          mb(a),
+          ratio(a, f),
+          '',
+        ]);
+      }
+      for (const target of targets) {
+        const paths = [...new Set(home[`${target.name}@4`].flatMap((sample) => sample.paths))];
+        console.log(`\nScripts fetched before the ${target.name}'s first content, in any run:`);
+        for (const path of paths)
+          console.log(`${bytes(target.sizeOf(decodeURIComponent(path))).padStart(12)}  ${path}`);
+      }
+      console.log(
+        `\nThe app beside the floor: medians of ${runs} interleaved runs, ${viewport.width}x${viewport.height}` +
+          (latencyMs > 0 ? `, ${latencyMs} ms added to each request` : ''),
+      );
+      printTable(['metric', 'floor', 'app', 'ratio', 'target'], homeRows);
 
-    if (scrollRuns > 0) {
+      const shapedPick = (key: string, field: Exclude<keyof HomeSample, 'paths'>) =>
+        median(shaped[key].map((sample) => sample[field]));
+      const shapedRows: string[][] = [];
+      for (const latency of [0, kHomeLatencyMs])
+        for (const rate of [1, 4]) {
+          const at = `${rate}x CPU, +${latency} ms`;
+          const judgedHere = rate === 4 && latency === kHomeLatencyMs;
+          for (const [label, field, bound, show] of [
+            ['first card drawn', 'firstContentMs', 1.4, ms],
+            ['LCP', 'lcpMs', 1.3, ms],
+            ['scripts before the first card (brotli)', 'jsBrotli', 2, bytes],
+          ] as const) {
+            const f = shapedPick(`home floor@${rate}+${latency}`, field);
+            const a = shapedPick(`app@${rate}+${latency}`, field);
+            shapedRows.push([
+              `${label}, ${at}`,
+              show(f),
+              show(a),
+              ratio(a, f),
+              judgedHere ? judged(a / f, bound) : '',
+            ]);
+          }
+        }
+      console.log(
+        `\nThe home beside a floor of its own shape (its layout copy and first posts drawn as cards): medians of ${runs} interleaved runs`,
+      );
+      printTable(['metric', 'home floor', 'app', 'ratio', 'target'], shapedRows);
+    }
+    if (scrollRuns > 0 && scrolls) {
       const dropped = (key: string) => {
         const samples = scroll[key];
         return median(samples.map((sample) => 1 - sample.drawn / sample.expected)) * 100;
@@ -792,7 +879,9 @@ async function main() {
           tenths(bind(f)),
           tenths(bind(a)),
           ratio(bind(a), bind(f)),
-          rate === 4 ? `≤ 3 ms: ${bind(a) <= 3 ? 'met' : 'not met'}` : '',
+          // The scroll's whole main thread over the cards bound: layout, paint and the list's own
+          // work included, so only a bound; the kit page's draw below is the card's own figure.
+          rate === 4 ? 'a bound' : '',
         ]);
       }
       console.log(
@@ -831,55 +920,80 @@ async function main() {
       );
     }
 
-    const [small, large] = chatSizes;
-    const sends = (count: number) =>
-      chat[count].flatMap((s) => (s.sendMs === undefined ? [] : [s.sendMs]));
-    const sendSmall = median(sends(small));
-    const sendLarge = median(sends(large));
-    const openSmall = median(chat[small].map((s) => s.openMs));
-    const openLarge = median(chat[large].map((s) => s.openMs));
-    const sendGrowth = sendLarge / sendSmall;
-    console.log(
-      `\nThe AI chat at ${chatCpuRate}x CPU, by stored messages: medians of ${runs} runs`,
-    );
-    printTable(
-      [
-        'metric',
-        `${small.toLocaleString('en-US')}`,
-        `${large.toLocaleString('en-US')}`,
-        'ratio',
-        'target',
-      ],
-      [
-        [
-          'send: own message in view',
-          ms(sendSmall),
-          ms(sendLarge),
-          ratio(sendLarge, sendSmall),
-          judged(sendGrowth, kChatSendGrowth),
-        ],
-        [
-          'open: newest message in view',
-          ms(openSmall),
-          ms(openLarge),
-          ratio(openLarge, openSmall),
-          '',
-        ],
-      ],
-    );
-    for (const count of chatSizes) {
-      const missed = chat[count].filter((s) => s.missed !== undefined);
-      if (missed.length === 0) continue;
+    if (scrollRuns > 0) {
+      const tenths = (value: number) => `${value.toFixed(1)} ms`;
       console.log(
-        `[floor] with ${count} messages, ${missed.length} of ${chat[count].length} sends did not bring the own message into view within ${sendWaitMs / 1000} s:`,
+        `\nOne card's bind at 4x CPU, drawn in one commit with others on the kit page: medians of ${bind.products.cardMs.length} draws`,
       );
-      for (const sample of missed) console.log(`  ${sample.missed}`);
+      printTable(
+        ['metric', 'product cards', 'post cards', 'target'],
+        [
+          [
+            'one card: press to the frame after it, over the cards drawn',
+            tenths(median(bind.products.cardMs)),
+            tenths(median(bind.posts.cardMs)),
+            `products ≤ 3 ms: ${median(bind.products.cardMs) <= 3 ? 'met' : 'not met'}`,
+          ],
+          [
+            "of which React's render and commit",
+            tenths(median(bind.products.commitMs)),
+            tenths(median(bind.posts.commitMs)),
+            '',
+          ],
+        ],
+      );
     }
-    if (sendGrowth > kChatSendGrowth) {
-      console.error(
-        `[floor] a chat send grew x${sendGrowth.toFixed(2)} from ${small} to ${large} messages (bound x${kChatSendGrowth})`,
+    if (loads) {
+      const [small, large] = chatSizes;
+      const sends = (count: number) =>
+        chat[count].flatMap((s) => (s.sendMs === undefined ? [] : [s.sendMs]));
+      const sendSmall = median(sends(small));
+      const sendLarge = median(sends(large));
+      const openSmall = median(chat[small].map((s) => s.openMs));
+      const openLarge = median(chat[large].map((s) => s.openMs));
+      const sendGrowth = sendLarge / sendSmall;
+      console.log(
+        `\nThe AI chat at ${chatCpuRate}x CPU, by stored messages: medians of ${runs} runs`,
       );
-      process.exitCode = 1;
+      printTable(
+        [
+          'metric',
+          `${small.toLocaleString('en-US')}`,
+          `${large.toLocaleString('en-US')}`,
+          'ratio',
+          'target',
+        ],
+        [
+          [
+            'send: own message in view',
+            ms(sendSmall),
+            ms(sendLarge),
+            ratio(sendLarge, sendSmall),
+            judged(sendGrowth, kChatSendGrowth),
+          ],
+          [
+            'open: newest message in view',
+            ms(openSmall),
+            ms(openLarge),
+            ratio(openLarge, openSmall),
+            '',
+          ],
+        ],
+      );
+      for (const count of chatSizes) {
+        const missed = chat[count].filter((s) => s.missed !== undefined);
+        if (missed.length === 0) continue;
+        console.log(
+          `[floor] with ${count} messages, ${missed.length} of ${chat[count].length} sends did not bring the own message into view within ${sendWaitMs / 1000} s:`,
+        );
+        for (const sample of missed) console.log(`  ${sample.missed}`);
+      }
+      if (sendGrowth > kChatSendGrowth) {
+        console.error(
+          `[floor] a chat send grew x${sendGrowth.toFixed(2)} from ${small} to ${large} messages (bound x${kChatSendGrowth})`,
+        );
+        process.exitCode = 1;
+      }
     }
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);

@@ -1,10 +1,11 @@
 // `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
-// scroll|home|cold]`: where the time of the benchmark's slow pages goes. Loads an unminified export
+// scroll|home|cold|bind]`: where the time of the benchmark's slow pages goes. Loads an unminified export
 // (made into --app-dir, against a demo site on --demo-port, when the folder has none) in headless
 // Chromium at 4x CPU and records Chromium's sampling profiler while the product list of 600
 // products is wheel-scrolled as perf_floor.ts scrolls it, while the home opens with 100 ms
 // added to each request, and while the cart and a chat are opened from their address at 4x (the
-// moment the page's first content and the dashboard under it came, beside the requests). For each it prints the functions with the most time, and each long task
+// moment the page's first content and the dashboard under it came, beside the requests), and
+// while the kit page's bind section mounts product and post cards. For each it prints the functions with the most time, and each long task
 // with the own frames it spent most in; for the scroll also the page's tree changes and the
 // components each React commit drew, and for the home its requests. The profiles are written to
 // --out as .cpuprofile files for DevTools.
@@ -299,6 +300,63 @@ async function scroll(browser: Browser, appUrl: string) {
   await context.close();
 }
 
+/**
+ * The kit page's bind section at 4x: a few draws of product cards and post cards, each mounted
+ * in one commit (as perf_floor.ts times them), with the components one card draws.
+ */
+async function bind(browser: Browser, appUrl: string) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript({ content: kCommitCounter });
+  await page.goto(`${appUrl}/kit-harness`);
+  await page.getByTestId('kit-show-bind').click({ timeout: 90_000 });
+  await page.getByTestId('kit-bind-ready').waitFor({ timeout: 90_000 });
+  const draw = async (kind: string) => {
+    await page.getByTestId('kit-bind-clear').click();
+    await page.waitForTimeout(300);
+    const name = `kit-bind-${kind}`;
+    const before = await page.evaluate((n) => performance.getEntriesByName(n).length, name);
+    await page.getByTestId(name).click();
+    await page.waitForFunction(
+      ([n, count]) => performance.getEntriesByName(n).length > count,
+      [name, before] as const,
+      { timeout: 90_000, polling: 50 },
+    );
+  };
+  for (const kind of ['products', 'posts']) await draw(kind);
+  await throttle(page);
+  for (const kind of ['products', 'posts']) {
+    await page.evaluate(() => {
+      (window as unknown as { benchCommits: unknown[] }).benchCommits.length = 0;
+      (window as unknown as { benchCounting: boolean }).benchCounting = true;
+    });
+    await profiled(page, `bind-${kind}-4x`, async () => {
+      for (let i = 0; i < 4; i++) await draw(kind);
+    });
+    const figures = await page.evaluate((n) => {
+      const entries = performance.getEntriesByName(n) as PerformanceMeasure[];
+      return entries.slice(-4).map((entry) => {
+        const detail = entry.detail as { count: number; commitMs: number };
+        return `${(entry.duration / detail.count).toFixed(1)} ms a card (React ${(detail.commitMs / detail.count).toFixed(1)} ms)`;
+      });
+    }, `kit-bind-${kind}`);
+    console.log(`draws: ${figures.join('; ')}`);
+    const commits = (await page.evaluate('window.benchCommits')) as {
+      rendered: number;
+      names: Record<string, number>;
+    }[];
+    const biggest = [...commits].sort((a, b) => b.rendered - a.rendered)[0];
+    if (biggest) {
+      const names = Object.entries(biggest.names)
+        .sort((a, b) => b[1] - a[1])
+        .map(([name, count]) => `${name} ${count}`)
+        .join(', ');
+      console.log(`the largest draw: ${biggest.rendered} components (${names})`);
+    }
+  }
+  await context.close();
+}
+
 /** The home opened cold at 4x CPU with 100 ms added to each request, until its first card. */
 async function home(browser: Browser, appUrl: string) {
   const context = await browser.newContext({ viewport });
@@ -427,6 +485,7 @@ async function main() {
       if (wanted('scroll')) await scroll(browser, app.url);
       if (wanted('home')) await home(browser, app.url);
       if (wanted('cold')) await cold(browser, app.url);
+      if (wanted('bind')) await bind(browser, app.url);
     } finally {
       await browser.close();
     }

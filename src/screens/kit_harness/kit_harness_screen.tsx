@@ -33,6 +33,7 @@ import { HtmlScrollContext } from '@/widgets/html/html_scroll_context';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
+import { KitBind } from './kit_bind';
 import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
 import { KitVendor } from './kit_harness_vendor';
 import { useKitSite } from './kit_site';
@@ -291,6 +292,7 @@ const kSections = [
   'sheet',
   'picker',
   'vendor',
+  'bind',
 ] as const;
 type Section = (typeof kSections)[number];
 
@@ -360,6 +362,7 @@ export function KitHarnessScreen() {
     sheet: <KitSheet />,
     picker: <KitPicker />,
     vendor: <KitVendor />,
+    bind: <KitBind />,
   };
   return (
     <View style={styles.page} testID="kit-harness">
