@@ -4,7 +4,7 @@ import {
   OpenaiAppFactory,
   registerOpenAiLocalization,
   type OpenAiHost,
-} from '@orvo/openai';
+} from '@orvo/openai/host';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';

@@ -4,7 +4,7 @@ import {
   type OpenAiHostViews,
   type OpenAiNavigator,
   type OpenAiRouteName,
-} from '@orvo/openai';
+} from '@orvo/openai/host';
 import { useModel } from '@orvo/foundation';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { use, useMemo, useState, type ReactNode } from 'react';

@@ -77,6 +77,9 @@ describe('the first route of the web build', () => {
 
   it.each([
     ["the AI module's locator and its blocs", 'packages/openai/src/core/di/injection'],
+    ["the AI chat's state", 'packages/openai/src/presentations/chat_detail/bloc/chat_detail_bloc'],
+    ["the AI module's speech", 'packages/openai/src/core/services/speech_text_service'],
+    ["the AI module's stored boxes", 'packages/openai/src/core/di/hive_module'],
     ["the realtime chat's conversations", 'src/screens/chat/realtime/realtime_chat'],
     ['the category layouts', 'src/screens/categories/layouts/card_categories'],
     ["the realtime chat's records and rules", 'packages/orvo_firebase/chat'],

@@ -4,7 +4,7 @@ import {
   OpenAiRoutePage,
   preloadOpenAiRoutePage,
   type OpenAiRouteName,
-} from '@orvo/openai';
+} from '@orvo/openai/host';
 
 import { AiPageHost } from '../ai_page_host';
 import { makeRoute, type OrvoRoute, type RouteSettings } from '../orvo_route';

@@ -1,4 +1,4 @@
-import { ChatGPTService, type OpenAiHost } from '@orvo/openai';
+import { ChatGPTService, type OpenAiHost } from '@orvo/openai/host';
 
 import type { ServerConfig } from '@/common/config/server_config';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
