@@ -70,13 +70,6 @@ export {
 } from './src/widgets/banners/banner_config';
 export { getAlignment, isRtlLocale } from './src/widgets/banners/banner_geometry';
 export {
-  FlexibleBanner,
-  PopupBanner,
-  SmartEngagementBanner,
-  StickyBanner,
-  type SmartEngagementBannerProps,
-} from './src/widgets/banners/smart_engagement_banner';
-export {
   ConfigurableExpansionTile,
   ExpansionInfo,
   ExpansionWidget,

@@ -1,9 +1,5 @@
-import {
-  shouldShowPopup,
-  SmartEngagementBanner,
-  type BannerData,
-  type SmartEngagementBannerConfig,
-} from '@orvo/palvanto';
+import { shouldShowPopup, type BannerData, type SmartEngagementBannerConfig } from '@orvo/palvanto';
+import { SmartEngagementBanner } from '@orvo/palvanto/banners';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { useLocale, useS } from '@/common/l10n/locale_provider';
