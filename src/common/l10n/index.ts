@@ -3,6 +3,7 @@ export { AppLocalization } from '@/generated/overrides/app_localization';
 export * from './app_localization_delegate';
 export * from './catalogue_family';
 export * from './date_format';
+export * from './languages/component_texts_delegates';
 export * from './languages/cupertino';
 export * from './languages/local_widgets_localizations';
 export * from './languages/material';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { S } from '@/generated/l10n/s';
 
-import { SubMaterialLocalizationsDelegate } from './languages/material';
+import { SubMaterialLocalizationsDelegate } from './languages/component_texts_delegates';
 import { LocaleModel } from './locale_model';
 import {
   LocaleProvider,

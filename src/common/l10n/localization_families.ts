@@ -3,9 +3,11 @@ import { appMessages } from '@/generated/intl/messages_all';
 
 import { AppLocalizationCustomDelegate } from './app_localization_delegate';
 import { createCatalogueFamily, type CatalogueLoader } from './catalogue_family';
-import { SubCupertinoLocalizationsDelegate } from './languages/cupertino';
+import {
+  SubCupertinoLocalizationsDelegate,
+  SubMaterialLocalizationsDelegate,
+} from './languages/component_texts_delegates';
 import { WidgetsLocalizationsDelegate } from './languages/local_widgets_localizations';
-import { SubMaterialLocalizationsDelegate } from './languages/material';
 import { shortLocale } from './locale';
 import type { LocalizationDelegate } from './localization_delegate';
 import { loadLocalizationFamily } from './localization_loader';

@@ -1,16 +1,11 @@
 import { DateFormat } from '../date_format';
 import { Locale } from '../locale';
 import {
-  CupertinoLocalizationKu,
-  CupertinoLocalizationTi,
   SubCupertinoLocalizationsDelegate,
-} from './cupertino';
-import {
-  dateSymbols,
-  MaterialLocalizationKu,
-  MaterialLocalizationTi,
   SubMaterialLocalizationsDelegate,
-} from './material';
+} from './component_texts_delegates';
+import { CupertinoLocalizationKu, CupertinoLocalizationTi } from './cupertino';
+import { dateSymbols, MaterialLocalizationKu, MaterialLocalizationTi } from './material';
 
 const RLM = '\u200f';
 // A Wednesday.

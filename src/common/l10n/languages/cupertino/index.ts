@@ -1,5 +1,4 @@
 import { canonicalizedLocale, type Locale } from '../../locale';
-import type { LocalizationDelegate } from '../../localization_delegate';
 import { numberConventionsFor } from '../number_conventions';
 import { CupertinoLocalizationKu } from './cupertino_ku';
 import type { CupertinoLocalizationsBase } from './cupertino_localizations';
@@ -7,10 +6,6 @@ import { CupertinoLocalizationTi } from './cupertino_ti';
 
 export { CupertinoLocalizationsBase } from './cupertino_localizations';
 export { CupertinoLocalizationKu, CupertinoLocalizationTi };
-
-const servedLanguages = ['ku', 'ti'];
-
-const loadedTranslations = new Map<string, Promise<CupertinoLocalizationsBase>>();
 
 /** The Cupertino texts for Kurdish or Tigrinya with the given formatter; none otherwise. */
 export function getCustomizeCupertinoTranslation(
@@ -23,26 +18,11 @@ export function getCustomizeCupertinoTranslation(
   return undefined;
 }
 
-function loadCupertino(locale: Locale): CupertinoLocalizationsBase {
+/** The Cupertino texts of Kurdish or Tigrinya; fails for another language. */
+export function loadCupertino(locale: Locale): CupertinoLocalizationsBase {
   const name = canonicalizedLocale(locale.fullName);
   const decimal = new Intl.NumberFormat(numberConventionsFor(name), { maximumFractionDigits: 3 });
   const translation = getCustomizeCupertinoTranslation(locale, decimal);
   if (!translation) throw new Error(`no component texts for "${name}"`);
   return translation;
 }
-
-/** Cupertino component texts for Kurdish and Tigrinya. */
-export const SubCupertinoLocalizationsDelegate: LocalizationDelegate<CupertinoLocalizationsBase> = {
-  type: 'CupertinoLocalizations',
-  isSupported: (locale) => servedLanguages.includes(locale.languageCode),
-  load(locale) {
-    const key = locale.fullName;
-    let loaded = loadedTranslations.get(key);
-    if (!loaded) {
-      loaded = new Promise((resolve) => resolve(loadCupertino(locale)));
-      loadedTranslations.set(key, loaded);
-    }
-    return loaded;
-  },
-  shouldReload: () => false,
-};

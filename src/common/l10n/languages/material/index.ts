@@ -5,7 +5,6 @@ import {
   type DateSymbols,
 } from '../../date_format';
 import { canonicalizedLocale, type Locale } from '../../locale';
-import type { LocalizationDelegate } from '../../localization_delegate';
 import { kuDatePatterns, kuDateSymbols, tiDatePatterns, tiDateSymbols } from '../date_data';
 import { numberConventionsFor } from '../number_conventions';
 import { MaterialLocalizationKu } from './material_ku';
@@ -15,10 +14,6 @@ import { MaterialLocalizationTi } from './material_ti';
 export { MaterialLocalizationsBase } from './material_localizations';
 export type { MaterialFormatters } from './material_localizations';
 export { MaterialLocalizationKu, MaterialLocalizationTi };
-
-const servedLanguages = ['ku', 'ti'];
-
-const loadedTranslations = new Map<string, Promise<MaterialLocalizationsBase>>();
 
 /** The Kurdish or Tigrinya date symbols; none for other languages. */
 export function dateSymbols(locale: Locale): DateSymbols | undefined {
@@ -45,7 +40,8 @@ export function getCustomizeTranslation(
   return undefined;
 }
 
-function loadMaterial(locale: Locale): MaterialLocalizationsBase {
+/** Registers the language's date data and makes its component texts; fails for another language. */
+export function loadMaterial(locale: Locale): MaterialLocalizationsBase {
   const name = canonicalizedLocale(locale.fullName);
   const symbols = dateSymbols(locale);
   const patterns = datePatterns(locale);
@@ -66,24 +62,3 @@ function loadMaterial(locale: Locale): MaterialLocalizationsBase {
   });
   return translation!;
 }
-
-/**
- * Material component texts and date data for the two supported languages the platform has none
- * for; every other language keeps the platform's own.
- */
-export const SubMaterialLocalizationsDelegate: LocalizationDelegate<MaterialLocalizationsBase> = {
-  type: 'MaterialLocalizations',
-  isSupported: (locale) => servedLanguages.includes(locale.languageCode),
-  load(locale) {
-    const key = locale.fullName;
-    let loaded = loadedTranslations.get(key);
-    if (!loaded) {
-      // Made once per locale; date data registered here stays for the life of the process.
-      loaded = new Promise((resolve) => resolve(loadMaterial(locale)));
-      loadedTranslations.set(key, loaded);
-    }
-    return loaded;
-  },
-  shouldReload: () => false,
-  toString: () => 'GlobalCusomizeLocalizations.delegate(2 locales)',
-};
