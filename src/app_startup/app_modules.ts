@@ -36,9 +36,6 @@ import { registerCategoryViews } from '@/screens/categories/register_category_vi
 import { registerSearchViews } from '@/screens/search/register_search_views';
 import { registerChatProviders } from '@/screens/chat/chat_services_setup';
 import { bindSettingsBackEnd, settingsBackEnd } from '@/screens/settings/settings_services';
-import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
-import { FirebaseSdkAuth } from '@/services/firebase/firebase_sdk_auth';
-import { FirebaseServiceFactory } from '@/services/firebase/firebase_service_factory';
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
 import { addStarterCart } from '@/models/cart/demo_starter_cart';
 import { bindFrameworks } from '@/services/framework_bindings';
@@ -90,7 +87,6 @@ export function bindAppModules(): void {
       await OpenaiAppFactory.initialized(configuration, aiHost);
     },
   });
-  FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   bindFirebaseModules();
   registerChatProviders(Services.instance, () => ServerConfig.instance, aiHost, openAIConfig);
   bindSettingsBackEnd(

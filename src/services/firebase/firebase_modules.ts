@@ -7,6 +7,8 @@ import { createFirebasePushService } from '@/services/notification/firebase_push
 
 import { appDynamicLinkService } from './app_links';
 import { FirebaseAnalytic } from './firebase_analytic';
+import { FirebaseAuthServiceImpl } from './firebase_auth_service_impl';
+import { FirebaseSdkAuth } from './firebase_sdk_auth';
 import { FirebaseServiceFactory } from './firebase_service_factory';
 import { FirebaseServices } from './firebase_services';
 import type { FirebaseAnalyticsService } from './firebase_types';
@@ -37,6 +39,7 @@ class FirebaseAnalyticsServiceAdapter implements FirebaseAnalyticsService {
 
 /** Puts the Firebase implementations, the link service and the push service in their places. */
 export function bindFirebaseModules(): void {
+  FirebaseServiceFactory.register('auth', () => new FirebaseAuthServiceImpl(new FirebaseSdkAuth()));
   FirebaseServiceFactory.register('analytics', () => new FirebaseAnalyticsServiceAdapter());
   FirebaseServiceFactory.register(
     'remoteConfig',
