@@ -52,9 +52,12 @@ async function openCachedBox(host: OpenAiStorageHost): Promise<Box> {
 
 export const HiveModule = {
   async initHive(host: OpenAiStorageHost): Promise<OpenAiBoxes> {
-    const cached = await openCachedBox(host);
-    const chatBox = await host.boxStore.openBox(kChatBox);
-    const messageBox = await host.boxStore.openBox(kMessageBox);
+    // Opened side by side: the encrypted box waits for its key, the others need nothing of it.
+    const [cached, chatBox, messageBox] = await Promise.all([
+      openCachedBox(host),
+      host.boxStore.openBox(kChatBox),
+      host.boxStore.openBox(kMessageBox),
+    ]);
     return { store: host.boxStore, cached, chatBox, messageBox };
   },
 };
