@@ -36,6 +36,11 @@ export function markFirstContentDrawn(): void {
   else setTimeout(run, 0);
 }
 
+/** Whether the first content was drawn already: later cards need not tell it. */
+export function isFirstContentDrawn(): boolean {
+  return drawn;
+}
+
 /**
  * Runs `listener` once the first content is drawn, or after `fallbackMs` without it; at once when
  * it was drawn already. Gives the cancel.

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { LabelText, useReadingDirection } from '@orvo/palvanto';
+import type { MD3Theme } from 'react-native-paper';
+import { LabelText, useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
 
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
@@ -8,14 +9,22 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { CornerHeart } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
-import { BlogImage, postPicture } from './blog_image';
+import { firstContentLayout, pictureBox, PictureFill } from './blog_image';
+
+const titles = new WeakMap<Blog, string>();
 
 /** What a card shows of a post: text only, never the site's markup. */
 export function plainTitle(blog: Blog): string {
-  return htmlToPlainText(blog.title);
+  let title = titles.get(blog);
+  if (title === undefined) {
+    title = htmlToPlainText(blog.title);
+    titles.set(blog, title);
+  }
+  return title;
 }
 
 export function showHeart(config: Pick<ConfigurationGetters, 'blogDetail'>): boolean {
@@ -36,6 +45,45 @@ export interface BlogCardProps {
   testID?: string;
 }
 
+/** The looks of the general card, made once per theme, size and margins. */
+function cardLooks(theme: MD3Theme, width: number, titleSize: number, settings: BlogConfig) {
+  return madeStyles(
+    theme,
+    `post card ${width} ${titleSize} ${settings.hMargin} ${settings.vMargin}`,
+    () => ({
+      card: { width, marginHorizontal: settings.hMargin, marginVertical: settings.vMargin },
+      square: {
+        width,
+        height: width,
+        marginHorizontal: settings.hMargin,
+        marginVertical: settings.vMargin,
+      },
+      // The texts' margins stand for the box they had around them; a padding would show the
+      // letters a line clamps off.
+      title: {
+        ...labelLook(theme),
+        fontSize: titleSize,
+        color: theme.colors.onSurface,
+        fontWeight: '600',
+        marginHorizontal: 8,
+        marginTop: 10,
+      },
+      date: {
+        ...labelLook(theme),
+        fontSize: 12,
+        color: theme.colors.secondary,
+        marginHorizontal: 8,
+        marginTop: 6,
+        marginBottom: 10,
+      },
+      overTitle: { ...labelLook(theme), ...theme.fonts.headlineSmall, color: 'white' },
+      overText: { ...labelLook(theme), color: 'white', height: 50, fontSize: 13, marginBottom: 10 },
+      overMeta: { ...labelLook(theme), color: 'white', fontSize: 12, flex: 1 },
+      author: { ...labelLook(theme), color: 'white', fontSize: 12, marginStart: 2 },
+    }),
+  );
+}
+
 /** The general post card: picture over title and date, or texts laid over the picture. */
 export function BlogCard({ item, width, height, onTap, config, testID }: BlogCardProps) {
   const theme = useTheme();
@@ -44,119 +92,99 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   const heart = showHeart(useSettings().config);
   const settings = config ?? BlogConfig.empty();
   const titleSize = Tools.isTablet(screen) ? 20 : 14;
-  const margin = {
-    marginHorizontal: settings.hMargin,
-    marginVertical: settings.vMargin,
-  };
+  const looks = cardLooks(theme, width, titleSize, settings);
   const title = plainTitle(item);
   const id = testID ?? `blog-card-${String(item.id)}`;
   const label = title === '' ? undefined : title;
+  const uri = item.imageFeature;
+  const picture = (boxHeight: number) =>
+    uri === '' ? null : (
+      <PictureFill
+        uri={uri}
+        sizes={item.imageSizes}
+        drawn={{ width, height: boxHeight }}
+        label={title}
+      />
+    );
 
   if (settings.cardDesign === 'background') {
     const small = isSmallCard(titleSize, width);
     return (
       <Pressable
-        style={[margin, { width, height: width }]}
+        style={looks.square}
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
         testID={id}
       >
-        <BlogImage
-          sizes={item.imageSizes}
-          {...postPicture(item)}
-          width={width}
-          height={width}
-          borderRadius={10}
-        />
+        <View
+          style={pictureBox(theme, width, width, 10, uri === '')}
+          onLayout={firstContentLayout(item.isEmpty)}
+        >
+          {picture(width)}
+        </View>
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <View style={[StyleSheet.absoluteFill, small ? styles.smallText : styles.largeText]}>
-          <LabelText
-            direction={direction}
-            style={[labelLook(theme), theme.fonts.headlineSmall, styles.white]}
-            numberOfLines={2}
-          >
+          <LabelText direction={direction} style={looks.overTitle} numberOfLines={2}>
             {title}
           </LabelText>
           <View style={styles.flex} />
           {small ? null : (
-            <LabelText
-              direction={direction}
-              style={[labelLook(theme), styles.white, styles.excerpt]}
-              numberOfLines={2}
-            >
+            <LabelText direction={direction} style={looks.overText} numberOfLines={2}>
               {htmlToPlainText(item.subTitle)}
             </LabelText>
           )}
           <View style={styles.row}>
-            <LabelText
-              direction={direction}
-              style={[labelLook(theme), styles.white, styles.meta, styles.flex]}
-            >
+            <LabelText direction={direction} style={looks.overMeta}>
               {item.date}
             </LabelText>
-            {small ? null : <Author name={item.author} />}
+            {small ? null : <Author name={item.author} direction={direction} look={looks.author} />}
           </View>
-          {small ? <Author name={item.author} /> : null}
+          {small ? <Author name={item.author} direction={direction} look={looks.author} /> : null}
         </View>
       </Pressable>
     );
   }
 
+  // The picture's button is its own box; the heart beside it, not inside it: one control each.
+  const pictureHeight = height ?? width * 0.6;
   return (
-    <View style={[margin, { width }]} testID={id}>
-      {/* the heart beside the picture's button, not inside it: one control each */}
-      <View>
-        <Pressable
-          onPress={onTap}
-          disabled={!onTap}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`${id}-image`}
-        >
-          <BlogImage
-            sizes={item.imageSizes}
-            {...postPicture(item)}
-            width={width}
-            height={height ?? width * 0.6}
-            borderRadius={10}
-          />
-        </Pressable>
-        <CornerHeart blog={item} shown={heart} size={18} />
-      </View>
-      <View style={styles.simpleText}>
-        <LabelText
-          direction={direction}
-          style={[
-            labelLook(theme),
-            { fontSize: titleSize, color: theme.colors.onSurface },
-            styles.titleWeight,
-          ]}
-          numberOfLines={2}
-        >
-          {title}
-        </LabelText>
-        <LabelText
-          direction={direction}
-          style={[labelLook(theme), styles.meta, { color: theme.colors.secondary }]}
-        >
-          {item.date}
-        </LabelText>
-      </View>
+    <View style={looks.card} testID={id}>
+      <Pressable
+        style={pictureBox(theme, width, pictureHeight, 10, uri === '')}
+        onLayout={firstContentLayout(item.isEmpty)}
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${id}-image`}
+      >
+        {picture(pictureHeight)}
+      </Pressable>
+      <CornerHeart blog={item} shown={heart} size={18} />
+      <LabelText direction={direction} style={looks.title} numberOfLines={2}>
+        {title}
+      </LabelText>
+      <LabelText direction={direction} style={looks.date}>
+        {item.date}
+      </LabelText>
     </View>
   );
 }
 
-function Author({ name }: { name: string }) {
-  const theme = useTheme();
-  const direction = useReadingDirection();
+function Author({
+  name,
+  direction,
+  look,
+}: {
+  name: string;
+  direction: LayoutDirection;
+  look: TextStyle;
+}) {
   return (
     <View style={styles.row}>
       <BlogIcon name="renameOutline" size={12} color="white" />
-      <LabelText
-        direction={direction}
-        style={[labelLook(theme), styles.white, styles.meta, styles.authorGap]}
-      >
+      <LabelText direction={direction} style={look}>
         {name}
       </LabelText>
     </View>
@@ -167,12 +195,6 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 10 },
   smallText: { padding: 5 },
   largeText: { paddingHorizontal: 10, paddingVertical: 20 },
-  white: { color: 'white' },
   flex: { flex: 1 },
-  excerpt: { height: 50, fontSize: 13, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  meta: { fontSize: 12 },
-  authorGap: { marginStart: 2 },
-  simpleText: { paddingHorizontal: 8, paddingVertical: 10, gap: 6 },
-  titleWeight: { fontWeight: '600' },
 });

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import { LabelText, useReadingDirection } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -16,9 +16,11 @@ import type { Blog } from '@/models/entities/blog';
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
 import { CornerHeart } from './blog_heart_button';
-import { BlogImage, postPicture } from './blog_image';
+import { BlogImage, firstContentLayout, pictureBox, PictureFill, postPicture } from './blog_image';
+import { PostShade } from './post_shade';
 import { useSettings } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
+import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 interface ListCardProps {
   item: Blog;
@@ -33,6 +35,33 @@ export function largeCardText(width: number, smaller = 0): number {
 /** The room between a large card's edges and its texts: 8 on a narrow card, up to 30. */
 export function largeCardInset(width: number): number {
   return Math.max(8, Math.min(30, width / 20));
+}
+
+/** The looks of a large card, made once per theme, width and corners. */
+function largeLooks(theme: MD3Theme, width: number, radius: number) {
+  return madeStyles(theme, `large post card ${width} ${radius}`, () => ({
+    // Across the whole card: on a narrow one a word of the title keeps to one line.
+    texts: {
+      position: 'absolute',
+      bottom: 5,
+      start: 0,
+      end: 0,
+      paddingHorizontal: largeCardInset(width),
+      minHeight: width * 0.4,
+    },
+    title: {
+      ...labelLook(theme),
+      color: 'rgba(255,255,255,0.9)',
+      fontWeight: '800',
+      fontSize: largeCardText(width),
+    },
+    date: {
+      ...labelLook(theme),
+      color: 'rgba(255,255,255,0.7)',
+      fontSize: largeCardText(width, 5),
+      marginTop: width / 35,
+    },
+  }));
 }
 
 /** A tall picture card of the large-card row; placeholders read "Loading ..." for the date. */
@@ -52,48 +81,28 @@ export function LargeBlogCard({
   const direction = useReadingDirection();
   const heart = showHeart(useSettings().config);
   const title = plainTitle(item);
-  // The heart is the card's sibling: a button inside a button is one control to a screen reader.
+  const looks = largeLooks(theme, width, radius);
+  const uri = item.imageFeature;
+  // The button is the picture's box; the heart is its sibling: a button inside a button is one
+  // control to a screen reader.
   return (
     <View style={styles.largeCard}>
       <Pressable
+        style={pictureBox(theme, width, width * 2, radius, uri === '')}
+        onLayout={firstContentLayout(item.isEmpty)}
         onPress={onTap}
         disabled={!onTap}
         accessibilityRole="button"
         accessibilityLabel={title === '' ? s.loading : undefined}
         testID={`large-blog-card-${String(item.id)}`}
       >
-        <BlogImage {...postPicture(item)} width={width} height={width * 2} borderRadius={radius} />
-        <LinearGradient
-          colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.26)', 'rgba(0,0,0,0.12)', 'transparent']}
-          locations={[0.4, 0.7, 0.9, 1]}
-          start={{ x: 0.5, y: 1 }}
-          end={{ x: 0.5, y: 0.5 }}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          testID="large-blog-card-shade"
-        />
-        {/* Across the whole card: on a narrow one a word of the title keeps to one line. */}
-        <View
-          style={[
-            styles.largeTexts,
-            { paddingHorizontal: largeCardInset(width), minHeight: width * 0.4 },
-          ]}
-          testID="large-blog-card-texts"
-        >
-          <LabelText
-            direction={direction}
-            style={[labelLook(theme), styles.largeTitle, { fontSize: largeCardText(width) }]}
-            numberOfLines={2}
-          >
+        {uri === '' ? null : <PictureFill uri={uri} label={title} />}
+        <PostShade radius={radius} testID="large-blog-card-shade" />
+        <View style={looks.texts} testID="large-blog-card-texts">
+          <LabelText direction={direction} style={looks.title} numberOfLines={2}>
             {title}
           </LabelText>
-          <LabelText
-            direction={direction}
-            style={[
-              labelLook(theme),
-              styles.largeDate,
-              { fontSize: largeCardText(width, 5), marginTop: width / 35 },
-            ]}
-          >
+          <LabelText direction={direction} style={looks.date}>
             {item.date === '' ? s.loading : item.date}
           </LabelText>
         </View>
@@ -240,9 +249,6 @@ export function Skeleton({ width, height }: { width: number | `${number}%`; heig
 
 const styles = StyleSheet.create({
   largeCard: { marginStart: 10 },
-  largeTexts: { position: 'absolute', bottom: 5, start: 0, end: 0 },
-  largeTitle: { color: 'rgba(255,255,255,0.9)', fontWeight: '800' },
-  largeDate: { color: 'rgba(255,255,255,0.7)' },
   staggered: { marginEnd: 2 },
   masonryCard: { margin: 5 },
   titleBlock: { paddingStart: 8, paddingTop: 10, paddingEnd: 8, paddingBottom: 20, gap: 10 },

@@ -1,10 +1,11 @@
 import { useModel } from '@orvo/foundation';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
+import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { BlogIcon } from './blog_icons';
 
@@ -19,16 +20,46 @@ const kSavedRed = 'rgba(242, 39, 66, 0.7)';
 /** The side of the area a finger may hit, whatever the side of the heart's box. */
 export const kHeartTouchSide = 48;
 
+const kOwner = {};
+
+/** The box and the finger-sized area centred on it, made once per side, ground and place. */
+function heartLooks(side: number, background: string, corner: boolean) {
+  const overhang = (side - kHeartTouchSide) / 2;
+  return madeStyles(kOwner, `heart ${side} ${background} ${corner}`, () => ({
+    box: {
+      width: side,
+      height: side,
+      backgroundColor: background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomLeftRadius: 5,
+      ...(corner ? { position: 'absolute', top: 0, end: 0 } : null),
+    },
+    touch: {
+      position: 'absolute',
+      top: overhang,
+      start: overhang,
+      width: kHeartTouchSide,
+      height: kHeartTouchSide,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }));
+}
+
 /** Saves the post to the reader's saved posts, or takes it out again. */
 export function BlogHeartButton({
   blog,
   size,
   isTransparent,
+  corner = false,
 }: {
   blog: Blog;
   size: number;
   type?: kHeartButtonType;
   isTransparent: boolean;
+  /** Over its card's top end corner. */
+  corner?: boolean;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -40,8 +71,9 @@ export function BlogHeartButton({
     : saved
       ? 'rgba(255, 255, 255, 0.4)'
       : 'rgba(255, 255, 255, 0.3)';
+  const looks = heartLooks(side, background, corner);
   return (
-    <View style={[styles.box, { width: side, height: side, backgroundColor: background }]}>
+    <View style={looks.box}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={s.addToWishlist}
@@ -50,10 +82,7 @@ export function BlogHeartButton({
           saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
         }
         // The small box keeps its look; the tap area around it is a finger's size.
-        style={[
-          styles.touch,
-          { top: (side - kHeartTouchSide) / 2, start: (side - kHeartTouchSide) / 2 },
-        ]}
+        style={looks.touch}
         testID={`blog-heart-${String(blog.id)}`}
       >
         <BlogIcon
@@ -69,21 +98,5 @@ export function BlogHeartButton({
 /** The heart over a card's top end corner; none where hearts are off or for a placeholder post. */
 export function CornerHeart({ blog, shown, size }: { blog: Blog; shown: boolean; size: number }) {
   if (!shown || blog.isEmpty) return null;
-  return (
-    <View style={styles.corner}>
-      <BlogHeartButton blog={blog} size={size} isTransparent={false} />
-    </View>
-  );
+  return <BlogHeartButton blog={blog} size={size} isTransparent={false} corner />;
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, end: 0 },
-  box: { alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5 },
-  touch: {
-    position: 'absolute',
-    width: kHeartTouchSide,
-    height: kHeartTouchSide,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

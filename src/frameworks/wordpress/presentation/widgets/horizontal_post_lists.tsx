@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@orvo/palvanto';
+import type { MD3Theme } from 'react-native-paper';
+import { LabelText, Text, useReadingDirection } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { Blog } from '@/models/entities/blog';
@@ -20,6 +21,8 @@ import { plainTitle, showHeart } from '@/widgets/blog/blog_card';
 import { LargeBlogCard, Skeleton } from '@/widgets/blog/blog_cards';
 import { BlogHeartButton } from '@/widgets/blog/blog_heart_button';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
+import { labelLook } from '@/widgets/common/label_look';
+import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import {
   loadedPosts,
@@ -117,6 +120,30 @@ function PostSection({
   );
 }
 
+const excerpts = new WeakMap<Blog, string>();
+
+/** A post's excerpt as text, read once per post. */
+function plainExcerpt(blog: Blog): string {
+  let text = excerpts.get(blog);
+  if (text === undefined) {
+    text = htmlToPlainText(blog.excerpt);
+    excerpts.set(blog, text);
+  }
+  return text;
+}
+
+/** The texts of a slider row, made once per theme. */
+function sliderListLooks(theme: MD3Theme) {
+  return madeStyles(theme, 'slider list item', () => {
+    const look = { ...labelLook(theme), color: theme.colors.secondary };
+    return {
+      title: { ...look, ...styles.sliderListTitle },
+      date: { ...look, ...styles.sliderListDate },
+      excerpt: { ...look, ...styles.excerpt },
+    };
+  });
+}
+
 function SliderListItem({
   item,
   blogs,
@@ -127,6 +154,8 @@ function SliderListItem({
   radius: number;
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
+  const looks = sliderListLooks(theme);
   const title = plainTitle(item);
   return (
     <Pressable
@@ -138,20 +167,24 @@ function SliderListItem({
       <View style={styles.sliderListImage}>
         <BlogImage
           sizes={item.imageSizes}
-          {...postPicture(item)}
+          uri={item.imageFeature}
+          label={title}
+          placeholder={item.isEmpty}
           width="100%"
           height="100%"
           borderRadius={radius}
         />
       </View>
       <View style={styles.sliderListTexts}>
-        <Text style={[styles.sliderListTitle, { color: theme.colors.secondary }]} numberOfLines={2}>
+        <LabelText direction={direction} style={looks.title} numberOfLines={2}>
           {title}
-        </Text>
-        <Text style={[styles.sliderListDate, { color: theme.colors.secondary }]}>{item.date}</Text>
-        <Text style={[styles.excerpt, { color: theme.colors.secondary }]} numberOfLines={3}>
-          {htmlToPlainText(item.excerpt)}
-        </Text>
+        </LabelText>
+        <LabelText direction={direction} style={looks.date}>
+          {item.date}
+        </LabelText>
+        <LabelText direction={direction} style={looks.excerpt} numberOfLines={3}>
+          {plainExcerpt(item)}
+        </LabelText>
       </View>
     </Pressable>
   );

@@ -1,0 +1,35 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { kBlogIconPaths, type BlogIconProps } from './blog_icon_paths';
+
+const made = new Map<string, ViewStyle>();
+
+/**
+ * A browser draws the icon as the background of one box, made once per drawing, colour and size:
+ * an SVG element and its path per icon cost a card more than the rest of its look.
+ */
+function iconLook({ name, size, color }: BlogIconProps): ViewStyle {
+  const key = `${name} ${size} ${color}`;
+  let look = made.get(key);
+  if (look === undefined) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${kBlogIconPaths[name]}" fill="${color}"/></svg>`;
+    look = StyleSheet.create({
+      icon: {
+        width: size,
+        height: size,
+        // react-native-web writes the style to CSS as it is.
+        ...({
+          backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+        } as ViewStyle),
+      },
+    }).icon;
+    made.set(key, look);
+  }
+  return look;
+}
+
+export function BlogIcon(props: BlogIconProps) {
+  return <View style={iconLook(props)} />;
+}
