@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createElement, Fragment, useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -43,8 +43,9 @@ describe('a page opened from its address', () => {
     const underTopWork = useUnderTopWork();
     useEffect(() => {
       started();
-      underTopWork(loads);
       void navigator.replace(home);
+      // As the app's start page does, some of its loads are asked for once it has gone.
+      setTimeout(() => underTopWork(loads), 0);
     }, [navigator, started, loads, underTopWork]);
     return <Text testID="start-page">start</Text>;
   }
@@ -62,7 +63,7 @@ describe('a page opened from its address', () => {
     );
     expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(started).toHaveBeenCalledTimes(1);
-    expect(loads).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
   });
 
   /** The start page under a page whose code the test lets arrive by hand. */

@@ -83,10 +83,11 @@ export function useUnderTopWork(): (work: () => void) => () => void {
   const page = usePage();
   return useCallback(
     (work: () => void) => {
-      // A page already gone (the start page once the home took its place) holds nothing back.
-      const index = page ? page.stack.indexOfKey(page.routeKey) : -1;
-      const underTop = index >= 0 && index < (page?.stack.routes().length ?? 0) - 1;
-      if (!stack || !underTop) {
+      // A page gone by then (the start page once the home took its place) is under the top too.
+      const onTop = page
+        ? page.stack.indexOfKey(page.routeKey) === page.stack.routes().length - 1
+        : true;
+      if (!stack || onTop || !stack.underTop.holding) {
         work();
         return () => undefined;
       }

@@ -41,6 +41,14 @@ export class PagesUnderTop {
     this.firstState ??= new Set(routeKeys);
   }
 
+  /**
+   * Whether the navigator opened on a page over its first one and still holds the pages under
+   * it: only then does work of a page under the top wait.
+   */
+  get holding(): boolean {
+    return !this.released && (this.firstState?.size ?? 0) > 1;
+  }
+
   /** Whether the page `routeKey`, not on top at its start, may still be built at once. */
   buildsAtOnce(routeKey: string): boolean {
     return this.released || this.firstState === undefined || this.firstState.has(routeKey);
