@@ -108,6 +108,25 @@ describe('runStartup', () => {
     expect(lines.some((line) => line.includes('no Firebase options'))).toBe(true);
   });
 
+  it.each([
+    ['a browser starts without waiting for the font files', false, true],
+    ['a device waits for its fonts to be registered', true, false],
+  ])('%s', async (_what, isMobile, startsBeforeFonts) => {
+    let fontsDone: () => void = () => undefined;
+    const fonts = new Promise<void>((done) => (fontsDone = done));
+    let ended = false;
+    const started = runStartup(steps({ isMobile, loadFonts: () => fonts })).then((result) => {
+      ended = true;
+      return result;
+    });
+    // Every other step is in memory: a few turns of the queue finish them.
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    await new Promise((next) => setTimeout(next, 0));
+    expect(ended).toBe(startsBeforeFonts);
+    fontsDone();
+    expect((await started).kind).toBe('app');
+  });
+
   it.each([['vendorAdmin'], ['delivery']])(
     'for "%s" shows an empty view, the framework still set up',
     async (type) => {

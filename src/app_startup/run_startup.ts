@@ -31,7 +31,10 @@ export interface StartupSteps {
   isMobile: boolean;
   loadEnvironment(): void;
   setUpPlatform(): void;
-  /** Registers the layout's fonts; never fails: without them the system font draws. */
+  /**
+   * Registers the layout's fonts; never fails: without them the system font draws. Start-up
+   * waits for it on a device only.
+   */
   loadFonts(): Promise<void>;
   initBoxes(options: { isBuilder: boolean }): Promise<void>;
   checkGoogleServices(): Promise<boolean>;
@@ -97,7 +100,12 @@ export async function runStartup(
       steps.initBoxes({ isBuilder: readFlagTrue(Configurations.serverConfig, 'isBuilder') }),
     );
     await step('checking Google services', () => steps.checkGoogleServices());
-    await step('loading the fonts', () => steps.loadFonts());
+    // A device draws a family only once it is registered. A browser draws the text as soon as
+    // the file arrives, so there the files load beside the rest of start-up and the layout's
+    // request instead of before them.
+    const fonts = step('loading the fonts', () => steps.loadFonts());
+    if (steps.isMobile) await fonts;
+    else fonts.catch(() => undefined);
 
     if (steps.isMobile) {
       // The first failure here skips the rest of the block; the app starts without those.
