@@ -2,6 +2,7 @@ import { Text } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { readableInk } from '@/common/theme/colors';
 import { ImageResize } from '@/common/tools/image_resize';
 import { ImageTools, kSize } from '@/common/tools/image_tools';
 import type { Store } from '@/models/entities/store';
@@ -50,7 +51,11 @@ export function StoreCartItem({ store }: StoreCartItemProps) {
           />
         </View>
       ) : null}
-      <Text style={[styles.name, { color: theme.colors.primary }]} numberOfLines={1}>
+      {/* The light brand colour is darkened as far as it takes to read on the cart's page. */}
+      <Text
+        style={[styles.name, { color: readableInk(theme.colors.primary, theme.colors.background) }]}
+        numberOfLines={1}
+      >
         {store.name}
       </Text>
     </Pressable>
