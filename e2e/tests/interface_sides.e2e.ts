@@ -37,6 +37,30 @@ async function inLanguage(page: Page, language: Language): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }
 
+/** The texts in `scope` drawn cut short (clipped or ellipsised) or with a word over two lines. */
+async function cutLabels(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (!element || text.trim() === '') continue;
+      if (element.scrollWidth > element.clientWidth + 1) found.push(`"${text}" is clipped`);
+      for (const match of text.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) {
+          found.push(`"${match[0]}" is broken over lines`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
 /** The starter cart's line whose name is in the other script than the page's. */
 const kOtherName = { ar: 'Pour-over kettle', en: 'قهوة مختصة' } as const;
 
@@ -276,68 +300,94 @@ test.describe('no word breaks between its letters at 320 px', () => {
 });
 
 test.describe('the mini-cart and the settings read at any size', () => {
-  test("the mini-cart's store headers pass axe's contrast in en", async ({ page, demoSite }) => {
-    await page.setViewportSize(kDesktop);
-    await demoSite.armStarterCart();
-    await inLanguage(page, 'en');
-    await startAt(page, '/', 'web-cart-button');
-    await shown(page, 'web-cart-button').click();
-    const panel = shown(page, 'web-cart-panel');
-    const headers = panel.getByTestId('cart-store-header');
-    await expect(headers.first()).toBeVisible();
-    // axe leaves text it finds overlapped undecided: each header is measured here too.
-    for (const header of await headers.all()) {
-      const [ink, ground] = await inkAndGround(header);
-      expect(contrast(ink, ground), `${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
-    }
-    const results = await new AxeBuilder({ page })
-      .include('[data-testid="cart-store-header"]')
-      .withRules(['color-contrast'])
-      .analyze();
-    const hits = results.violations.flatMap((rule) =>
-      rule.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    );
-    expect(hits).toEqual([]);
-    await panel.screenshot({ path: join(artifacts, 'mini-cart-stores-en.png') });
-  });
-
-  // 200 % zoom of a 412 px phone lays the page out in half its width. The chat entry still stands
-  // over the row's end (its arrow and the language named) as the settings open, until the entry
-  // leaves that room: a known fault, so a mend shows here as an unexpected pass.
-  test("at 200 % zoom in ar the chat button leaves the settings' languages row free", async ({
-    page,
-  }) => {
-    test.fail();
-    await page.setViewportSize(kZoomed);
-    const settings = await startAt(page, '/dashboard/profile', 'setting-screen');
-    const row = settings.getByTestId('setting-item-language');
-    const chat = shown(page, 'smart-chat-button').first();
-    await expect(chat).toBeVisible({ timeout: 10_000 });
-    const covered = async () => {
-      const [own, button] = [await row.boundingBox(), await chat.boundingBox()];
-      if (!own || !button) throw new Error('the row or the button has no box');
-      // A row scrolled out of the window is under nothing.
-      const overlap =
-        own.y + own.height > 0 &&
-        own.y < kZoomed.height &&
-        own.x < button.x + button.width &&
-        button.x < own.x + own.width &&
-        own.y < button.y + button.height &&
-        button.y < own.y + own.height;
-      return overlap ? `row ${JSON.stringify(own)} under button ${JSON.stringify(button)}` : '';
-    };
-    await expect(row).toBeInViewport();
-    await expect.poll(covered).toBe('');
-    // Scrolled as far as the settings go, the row is gone above or still free.
-    await row.evaluate((node) => {
-      for (let at = node.parentElement; at; at = at.parentElement) {
-        if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'visible') {
-          at.scrollTop = at.scrollHeight;
-          return;
-        }
+  // The plain headers of the desktop panel, and the vendors' store rows of the cart page.
+  const storeHeaders = [
+    {
+      name: "the mini-cart's store headers",
+      viewport: kDesktop,
+      reach: async (page: Page) => {
+        await startAt(page, '/', 'web-cart-button');
+        await shown(page, 'web-cart-button').click();
+        return shown(page, 'web-cart-panel');
+      },
+      header: 'cart-store-header',
+      shot: 'mini-cart-stores-en.png',
+    },
+    {
+      name: "the cart page's vendor stores",
+      viewport: kPhone,
+      reach: (page: Page) => startAt(page, '/cart', 'cart-screen'),
+      header: 'store-cart-item',
+      shot: 'cart-vendor-stores-en.png',
+    },
+  ];
+  for (const entry of storeHeaders) {
+    test(`${entry.name} pass axe's contrast in en`, async ({ page, demoSite }) => {
+      await page.setViewportSize(entry.viewport);
+      await demoSite.armStarterCart();
+      await inLanguage(page, 'en');
+      const scope = await entry.reach(page);
+      const headers = scope.getByTestId(entry.header);
+      await expect(headers).toHaveCount(2);
+      // axe leaves text it finds overlapped undecided: each header is measured here too.
+      for (const header of await headers.all()) {
+        const [ink, ground] = await inkAndGround(header);
+        expect(contrast(ink, ground), `${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
       }
+      const results = await new AxeBuilder({ page })
+        .include(`[data-testid="${entry.header}"]`)
+        .withRules(['color-contrast'])
+        .analyze();
+      const hits = results.violations.flatMap((rule) =>
+        rule.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      );
+      expect(hits).toEqual([]);
+      await scope.screenshot({ path: join(artifacts, entry.shot) });
     });
-    await expect.poll(covered).toBe('');
-    await page.screenshot({ path: join(artifacts, 'zoom-200-settings-ar.png') });
-  });
+  }
+
+  // 200 % zoom of a 412 px phone lays the page out in half its width and height, where the chat
+  // entry's corner is a large part of the window.
+  for (const language of ['ar', 'en'] as const) {
+    test(`at 200 % zoom in ${language} the chat button leaves the settings' languages row free`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(kZoomed);
+      await inLanguage(page, language);
+      const settings = await startAt(page, '/dashboard/profile', 'setting-screen');
+      const row = settings.getByTestId('setting-item-language');
+      const chat = shown(page, 'smart-chat-button').first();
+      await expect(chat).toBeVisible({ timeout: 10_000 });
+      const covered = async () => {
+        const [own, button] = [await row.boundingBox(), await chat.boundingBox()];
+        if (!own || !button) throw new Error('the row or the button has no box');
+        // A row scrolled out of the window is under nothing.
+        const overlap =
+          own.y + own.height > 0 &&
+          own.y < kZoomed.height &&
+          own.x < button.x + button.width &&
+          button.x < own.x + own.width &&
+          own.y < button.y + button.height &&
+          button.y < own.y + own.height;
+        return overlap ? `row ${JSON.stringify(own)} under button ${JSON.stringify(button)}` : '';
+      };
+      await expect(row).toBeInViewport();
+      await expect.poll(covered).toBe('');
+      expect(await cutLabels(row)).toEqual([]);
+      // Scrolled as far as the settings go, the row is gone above or still free.
+      await row.evaluate((node) => {
+        for (let at = node.parentElement; at; at = at.parentElement) {
+          if (
+            at.scrollHeight > at.clientHeight + 1 &&
+            getComputedStyle(at).overflowY !== 'visible'
+          ) {
+            at.scrollTop = at.scrollHeight;
+            return;
+          }
+        }
+      });
+      await expect.poll(covered).toBe('');
+      await page.screenshot({ path: join(artifacts, `zoom-200-settings-${language}.png`) });
+    });
+  }
 });

@@ -403,25 +403,41 @@ export function AppBarSettingWidget({
       </View>
     );
   }
+  // In a short window (a phone zoomed in, or on its side) the picture keeps to the bar's own
+  // height, so the first rows are not pushed down under the floating entry.
+  const compact = window.height < kExpandedBarHeight * 4;
+  const title = (
+    <Text
+      style={compact ? [styles.barTitle, styles.pictureTitle] : styles.expandedTitle}
+      accessibilityRole="header"
+    >
+      {s.settings}
+    </Text>
+  );
   return (
     <View
-      style={[styles.expanded, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}
+      style={[
+        compact ? null : styles.expanded,
+        { paddingTop: insets.top, backgroundColor: theme.colors.primary },
+      ]}
       testID="setting-app-bar"
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, scrollY ? { transform: stretchTransform(scrollY) } : null]}
         testID="setting-app-bar-background"
       >
-        <OrvoImage imageUrl={image} width={window.width} height={kExpandedBarHeight} />
+        <OrvoImage
+          imageUrl={image}
+          width={window.width}
+          height={compact ? kCompactAppBarHeight + insets.top : kExpandedBarHeight}
+        />
       </Animated.View>
       <View style={styles.bar}>
         <View style={styles.barSide}>{leading}</View>
-        <View style={styles.grow} />
+        {compact ? title : <View style={styles.grow} />}
         <View style={[styles.barSide, styles.barEnd]}>{actions}</View>
       </View>
-      <Text style={styles.expandedTitle} accessibilityRole="header">
-        {s.settings}
-      </Text>
+      {compact ? null : title}
     </View>
   );
 }
@@ -442,6 +458,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   // The picture may grow out of the bar while the page is pulled down.
   expanded: { height: kExpandedBarHeight, justifyContent: 'space-between' },
+  pictureTitle: { color: '#FFFFFF' },
   expandedTitle: {
     color: '#FFFFFF',
     fontSize: 18,

@@ -213,10 +213,21 @@ export function useCardDecoration(style: SettingItemStyle) {
   return decoration ? { backgroundColor: decoration.backgroundColor, borderRadius: 8 } : undefined;
 }
 
+// About a word of the label: in a narrower row the trailing value moves under it instead.
+const kTitleMinWidth = 72;
+
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  // The trailing part wraps to a line of its own, at the row's end, when the title would be cut.
+  tile: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+  },
   leading: { marginEnd: 16 },
-  titleBox: { flex: 1 },
+  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: kTitleMinWidth },
   trailing: { marginStart: 8, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16 },
   divider: { height: 1, marginStart: 75, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
