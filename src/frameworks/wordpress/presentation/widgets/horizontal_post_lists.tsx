@@ -22,9 +22,10 @@ import { LargeBlogCard, Skeleton } from '@/widgets/blog/blog_cards';
 import { BlogHeartButton } from '@/widgets/blog/blog_heart_button';
 import { BlogImage, postPicture } from '@/widgets/blog/blog_image';
 import { labelLook } from '@/widgets/common/label_look';
-import { madeStyles } from '@/widgets/product/widgets/made_styles';
+import { madeStyle, madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import {
+  AfterFirstFrame,
   loadedPosts,
   SectionBackground,
   SectionBody,
@@ -44,11 +45,20 @@ export function largeCardWidth(imageWidth: number | null, available: number, des
 }
 
 const largePlaceholders = [1, 2, 3].map((id) => Blog.placeholder(id));
+/** The room before each large card, as the card keeps it. */
+const kLargeCardGap = 10;
 
 /** A row of tall picture cards. */
 export function LargeCardHorizontalListItems({ config }: { config: BlogConfig }) {
   const screen = useWindowDimensions();
   const width = largeCardWidth(config.imageWidth, screen.width, Layout.isDisplayDesktop(screen));
+  // The cards a screen shows, and one more; the rest stand in boxes of their size at first.
+  const inView = Math.ceil(screen.width / (width + kLargeCardGap)) + 1;
+  const slot = madeStyle(styles, `large card slot ${width}`, () => ({
+    marginStart: kLargeCardGap,
+    width,
+    height: width * 2,
+  }));
   const card = (blog: Blog, onTap?: () => void) => (
     <LargeBlogCard
       key={String(blog.id)}
@@ -71,7 +81,15 @@ export function LargeCardHorizontalListItems({ config }: { config: BlogConfig })
     >
       {(posts) => (
         <AutoSlidingRow config={config} count={posts.length} style={styles.largeRow}>
-          {posts.map((blog) => card(blog, open(blog, posts)))}
+          {posts.map((blog, index) =>
+            index < inView ? (
+              card(blog, open(blog, posts))
+            ) : (
+              <AfterFirstFrame key={String(blog.id)} standIn={<View style={slot} />}>
+                {card(blog, open(blog, posts))}
+              </AfterFirstFrame>
+            ),
+          )}
         </AutoSlidingRow>
       )}
     </PostSection>
@@ -223,18 +241,29 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
       }
       box={styles.sliderListBox}
       pagesOf={(posts) => pagesOf(posts, 3)}
-      renderPage={(page, index, posts) => (
-        <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
-          {page.map((blog) => (
-            <SliderListItem
-              key={String(blog.id)}
-              item={blog}
-              blogs={posts}
-              radius={config.imageBorder}
-            />
-          ))}
-        </View>
-      )}
+      renderPage={(page, index, posts) => {
+        const rows = (
+          <View style={styles.sliderPage} testID={`slider-list-page-${index}`}>
+            {page.map((blog) => (
+              <SliderListItem
+                key={String(blog.id)}
+                item={blog}
+                blogs={posts}
+                radius={config.imageBorder}
+              />
+            ))}
+          </View>
+        );
+        // The pages after the first are out of view.
+        if (index === 0) return rows;
+        return (
+          <AfterFirstFrame
+            standIn={<View style={styles.sliderPage} testID={`slider-list-page-${index}`} />}
+          >
+            {rows}
+          </AfterFirstFrame>
+        );
+      }}
     />
   );
 }

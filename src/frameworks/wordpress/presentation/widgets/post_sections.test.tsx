@@ -149,6 +149,22 @@ describe('a home post section', () => {
   );
 });
 
+describe("a row's posts out of view", () => {
+  it.each([
+    // Cards 100 wide on the 750-point test screen: eight in view, with the one the row peeks at.
+    ['largeCardHorizontalListItems', 12, 'large-blog-card-8', 'large-blog-card-9'],
+    // Pages of three: the first page is in view.
+    ['sliderList', 9, 'slider-list-item-3', 'slider-list-item-4'],
+  ])('"%s" draws them after the frame that shows the rest', async (layout, count, seen, later) => {
+    answers.push(async () => Array.from({ length: count }, (_, i) => post(i + 1)));
+    await show({ layout, imageWidth: 200 });
+    expect(screen.getByTestId(seen)).toBeTruthy();
+    expect(screen.queryByTestId(later)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId(later)).toBeTruthy();
+  });
+});
+
 describe('the first card of a home whose first posts have no picture', () => {
   // The layout pass, as the page runs it: every view that asked for its layout gets one.
   const layOutAll = () =>

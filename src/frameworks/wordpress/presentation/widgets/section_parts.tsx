@@ -45,6 +45,31 @@ export function useSectionPosts(config: BlogConfig): {
   return { section, retry };
 }
 
+/**
+ * What a row holds out of view: `standIn` (a box of its size) while the row is first drawn, its
+ * `children` after the frame that shows the row, so that frame waits only for what it shows.
+ */
+export function AfterFirstFrame({
+  standIn,
+  children,
+}: {
+  standIn: ReactElement;
+  children: ReactElement;
+}): ReactElement {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after ? children : standIn;
+}
+
 export function loadedPosts(section: SectionPosts): readonly Blog[] | undefined {
   return section.state === 'loaded' ? section.posts : undefined;
 }
