@@ -29,7 +29,7 @@ export class ScreenLoadError extends Error {
 export function lazyScreen<P extends object>(
   screen: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & PreloadedScreen {
   const make = () =>
     lazy(async () => {
       try {
@@ -43,7 +43,20 @@ export function lazyScreen<P extends object>(
     return createElement(current, props);
   }
   LazyScreen.displayName = `Lazy(${screen})`;
+  // The loader fetches a chunk once, so the draw that follows finds it on its way or in place.
+  LazyScreen.preload = () => void load().catch(() => undefined);
   return LazyScreen;
+}
+
+/** A screen whose code can be asked for before it is first drawn. */
+export interface PreloadedScreen {
+  preload(): void;
+}
+
+/** Starts fetching the code of `screen` when it is drawn on demand; nothing for any other view. */
+export function preloadScreen(screen: unknown): void {
+  const preload = (screen as Partial<PreloadedScreen> | undefined)?.preload;
+  if (typeof preload === 'function') preload();
 }
 
 /**

@@ -4,6 +4,7 @@ import { setAiTabRouteGenerator } from './ai_page_host';
 import type { OrvoRoute, RouteSettings } from './orvo_route';
 import { kFixedRouteNames, type FixedRouteName } from './route_list';
 import { getRoutingData } from './routing_data';
+import { preloadAddressPage } from './page_routes/address_preloads';
 import { aiRoutes, aiRoutesWithQuery } from './page_routes/ai_routes';
 import { fixedRoutes } from './page_routes/fixed_routes';
 import { generatedRoutes } from './page_routes/generated_routes';
@@ -66,3 +67,6 @@ export const Routes = {
 
 // A dashboard tab's stack opens every name the way a tab of the app's own does.
 setAiTabRouteGenerator((settings) => Routes.getRouteGenerate(settings));
+
+// The table is registered as the app starts, before its navigator is drawn.
+preloadAddressPage();

@@ -23,6 +23,11 @@ export const OpenaiAppFactory = {
     const { configureDependencies } = await import('./injection');
     return configureDependencies(host, openAiInjector);
   },
+
+  /** Fetches the locator's fillings ahead of the set-up, for a page of the module about to open. */
+  preload(): void {
+    import('./injection').catch(() => undefined);
+  },
 };
 
 /** The app's settings for the module, as its build settings give them. */
