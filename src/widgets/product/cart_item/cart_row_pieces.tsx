@@ -1,9 +1,12 @@
-import { Text } from '@orvo/palvanto';
+import { LabelText, useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
+import { labelLook } from '@/widgets/common/label_look';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { madeStyle } from '@/widgets/product/widgets/made_styles';
 import { QuantitySelection } from '@/widgets/product/quantity_selection/quantity_selection';
 
 import type { CartItemFacts, CartStyle } from './cart_item_state';
@@ -36,12 +39,28 @@ export function LinePicture({
   );
 }
 
-export function LinePrice({ cartKey, price }: { cartKey: string; price?: string }) {
+/** A line's label in the theme's font: its colour, size and weight made once per theme. */
+function useLineLook(key: string, look: TextStyle): TextStyle {
+  const theme = useTheme();
+  return madeStyle(theme, `cart line ${key}`, () => ({ ...labelLook(theme), ...look }));
+}
+
+export function LinePrice({
+  cartKey,
+  price,
+  direction,
+}: {
+  cartKey: string;
+  price?: string;
+  /** The row's reading direction, read once for all its labels. */
+  direction: LayoutDirection;
+}) {
+  const look = useLineLook('price', pieceStyles.price);
   if (!price) return null;
   return (
-    <Text style={pieceStyles.price} testID={`cart-price-${cartKey}`}>
+    <LabelText direction={direction} style={look} testID={`cart-price-${cartKey}`}>
       {price}
-    </Text>
+    </LabelText>
   );
 }
 
@@ -71,24 +90,42 @@ export function LineOptions({
   meta,
   color,
   style,
+  direction,
 }: {
   cartKey: string;
   meta: CartItemMetaData | undefined;
   color: string;
   style?: TextStyle;
+  /** The row's reading direction; the nearest direction view's when not given. */
+  direction?: LayoutDirection;
 }) {
+  const around = useReadingDirection();
+  const look = useLineLook(`options ${color}`, { ...pieceStyles.options, color });
   const text = lineOptionsText(meta);
   if (text === '') return null;
   return (
-    <Text style={[pieceStyles.options, { color }, style]} testID={`cart-options-${cartKey}`}>
+    <LabelText
+      direction={direction ?? around}
+      style={style ? [look, style] : look}
+      testID={`cart-options-${cartKey}`}
+    >
       {text}
-    </Text>
+    </LabelText>
   );
 }
 
 /** Back-ordered, out of stock, or more than the stock holds; nothing for a line in stock. */
-export function StockNote({ cartKey, line }: { cartKey: string; line: CartRowState }) {
+export function StockNote({
+  cartKey,
+  line,
+  direction,
+}: {
+  cartKey: string;
+  line: CartRowState;
+  direction: LayoutDirection;
+}) {
   const s = useS();
+  const look = useLineLook(`stock ${line.stockColor}`, { color: line.stockColor });
   const note = line.facts.stockNote;
   if (note === undefined) return null;
   const text = {
@@ -98,16 +135,18 @@ export function StockNote({ cartKey, line }: { cartKey: string; line: CartRowSta
   }[note];
   return (
     <View style={pieceStyles.stock}>
-      <Text style={{ color: line.stockColor }} testID={`cart-stock-${cartKey}`}>
+      <LabelText direction={direction} style={look} testID={`cart-stock-${cartKey}`}>
         {text}
-      </Text>
+      </LabelText>
     </View>
   );
 }
 
 export function Divider({ padding }: { padding: number }) {
   return (
-    <View style={{ paddingVertical: padding }}>
+    <View
+      style={madeStyle(pieceStyles, `divider ${padding}`, () => ({ paddingVertical: padding }))}
+    >
       <View style={pieceStyles.divider} />
     </View>
   );

@@ -1,11 +1,14 @@
-import { Text } from '@orvo/palvanto';
+import { LabelText, useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import type { Product } from '@/models/entities/product';
+import { labelLook } from '@/widgets/common/label_look';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import type { CartStyle } from './cart_item_state';
 import { CartRemoveButton } from './cart_remove_button';
@@ -46,7 +49,24 @@ type LayoutProps = Omit<ShoppingCartRowProps, 'product' | 'cartItemMetaData' | S
     meta: CartItemMetaData | undefined;
     /** The theme's secondary colour, for the texts and controls. */
     color: string;
+    /** The reading direction of the row's labels, read once for all of them. */
+    direction: LayoutDirection;
+    looks: ReturnType<typeof rowLooks>;
   };
+
+/** The looks of the rows' labels, in the theme's secondary colour, made once per theme. */
+function rowLooks(theme: MD3Theme) {
+  return madeStyles(theme, 'cart row', () => {
+    const look = { ...labelLook(theme), color: theme.colors.secondary };
+    return {
+      name: look,
+      mediumName: { ...look, ...styles.medium },
+      wideName: { ...look, ...styles.flex, ...styles.medium },
+      quantity: { ...look, fontSize: 11 },
+      store: { ...look, ...styles.store },
+    };
+  });
+}
 
 /**
  * One cart line: picture, name, price, quantity and stock notes. It changes nothing itself: the
@@ -66,6 +86,7 @@ export function ShoppingCartRow({
   cartStyle = 'normal',
 }: ShoppingCartRowProps) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const line = useCartRow(cartKey, product, cartItemMetaData, quantity);
   if (!line) return null;
   const props: LayoutProps = {
@@ -81,6 +102,8 @@ export function ShoppingCartRow({
     line,
     meta: cartItemMetaData,
     color: theme.colors.secondary,
+    direction,
+    looks: rowLooks(theme),
   };
   if (cartStyle === 'short') return <ShortCartRow {...props} />;
   if (cartStyle === 'style01' || cartStyle === 'web') return <WideCartRow {...props} />;
@@ -88,7 +111,7 @@ export function ShoppingCartRow({
 }
 
 /** The mini cart's line: a small picture, the name, the quantity and the price. */
-function ShortCartRow({ cartKey, quantity, line, meta, color }: LayoutProps) {
+function ShortCartRow({ cartKey, quantity, line, meta, color, direction, looks }: LayoutProps) {
   const s = useS();
   const name = line.product.name;
   return (
@@ -107,12 +130,14 @@ function ShortCartRow({ cartKey, quantity, line, meta, color }: LayoutProps) {
         label={name}
       />
       <View style={styles.shortText}>
-        <Text numberOfLines={1} style={[styles.medium, { color }]}>
+        <LabelText direction={direction} numberOfLines={1} style={looks.mediumName}>
           {name ?? ''}
-        </Text>
-        <LineOptions cartKey={cartKey} meta={meta} color={color} />
-        <Text style={{ fontSize: 11, color }}>{`${s.quantity}: ${quantity}`}</Text>
-        <LinePrice cartKey={cartKey} price={line.price} />
+        </LabelText>
+        <LineOptions cartKey={cartKey} meta={meta} color={color} direction={direction} />
+        <LabelText direction={direction} style={looks.quantity}>
+          {`${s.quantity}: ${quantity}`}
+        </LabelText>
+        <LinePrice cartKey={cartKey} price={line.price} direction={direction} />
       </View>
     </Pressable>
   );
@@ -135,7 +160,7 @@ function lineQuantity(props: LayoutProps) {
 
 /** The "style01" and wide line: the remove control by the name, the selector by the store. */
 function WideCartRow(props: LayoutProps) {
-  const { cartKey, line, color, onRemove } = props;
+  const { cartKey, line, color, onRemove, direction, looks } = props;
   const storeName = line.product.store?.name;
   return (
     <View testID={`cart-row-${cartKey}`}>
@@ -145,20 +170,22 @@ function WideCartRow(props: LayoutProps) {
         <View style={styles.gap16} />
         <View style={styles.flex}>
           <View style={styles.titleRow}>
-            <Text numberOfLines={2} style={[styles.flex, styles.medium, { color }]}>
+            <LabelText direction={direction} numberOfLines={2} style={looks.wideName}>
               {line.product.name ?? ''}
-            </Text>
+            </LabelText>
             {onRemove ? (
               <CartRemoveButton cartKey={cartKey} onRemove={onRemove} color={color} />
             ) : null}
           </View>
-          <LineOptions cartKey={cartKey} meta={props.meta} color={color} />
-          <LinePrice cartKey={cartKey} price={line.price} />
+          <LineOptions cartKey={cartKey} meta={props.meta} color={color} direction={direction} />
+          <LinePrice cartKey={cartKey} price={line.price} direction={direction} />
           {storeName?.trim() ? <View style={styles.gap10} /> : null}
-          <StockNote cartKey={cartKey} line={line} />
+          <StockNote cartKey={cartKey} line={line} direction={direction} />
           <View style={styles.titleRow}>
             {props.showStoreName && storeName ? (
-              <Text style={[styles.store, { color }]}>{storeName}</Text>
+              <LabelText direction={direction} style={looks.store}>
+                {storeName}
+              </LabelText>
             ) : (
               <View style={styles.flex} />
             )}
@@ -173,7 +200,7 @@ function WideCartRow(props: LayoutProps) {
 
 /** The phone's line: the remove control first, a picture a quarter of the screen wide. */
 function NormalCartRow(props: LayoutProps) {
-  const { cartKey, line, color, onRemove } = props;
+  const { cartKey, line, color, onRemove, direction, looks } = props;
   const { width } = useWindowDimensions();
   const storeName = line.product.store?.name;
   return (
@@ -193,18 +220,20 @@ function NormalCartRow(props: LayoutProps) {
           <LinePicture line={line} width={width * 0.25} height={width * 0.3} />
           <View style={styles.gap16} />
           <View style={styles.flex}>
-            <Text numberOfLines={4} style={{ color }}>
+            <LabelText direction={direction} numberOfLines={4} style={looks.name}>
               {line.product.name ?? ''}
-            </Text>
-            <LineOptions cartKey={cartKey} meta={props.meta} color={color} />
+            </LabelText>
+            <LineOptions cartKey={cartKey} meta={props.meta} color={color} direction={direction} />
             <View style={styles.gap7} />
-            <LinePrice cartKey={cartKey} price={line.price} />
+            <LinePrice cartKey={cartKey} price={line.price} direction={direction} />
             <View style={styles.gap10} />
             {lineQuantity(props)}
             {storeName?.trim() ? <View style={styles.gap10} /> : null}
-            <StockNote cartKey={cartKey} line={line} />
+            <StockNote cartKey={cartKey} line={line} direction={direction} />
             {props.showStoreName ? (
-              <Text style={[styles.store, { color }]}>{storeName ?? ''}</Text>
+              <LabelText direction={direction} style={looks.store}>
+                {storeName ?? ''}
+              </LabelText>
             ) : null}
           </View>
         </View>
