@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { ModalSheet, Text } from '@orvo/palvanto';
+import { LabelText, ModalSheet } from '@orvo/palvanto';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,14 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
-import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
+import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import type { Order, ProductItem } from '@/models/entities/order';
 import type { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { OrderDetailArguments } from '@/routes/route_arguments';
 import { OrderHistoryDetailScreen } from '@/screens/checkout/order_detail/order_history_detail_screen';
+import { labelLook } from '@/widgets/common/label_look';
 import { OrvoImage } from '@/widgets/common/orvo_image';
+import { madeStyles } from '@/widgets/product/widgets/made_styles';
 import {
   useAdvanceConfig,
   useSettings,
@@ -49,29 +52,45 @@ export function OrderStatusWidget({
 }) {
   const s = useS();
   const theme = useTheme();
-  const align = useReadingAlign();
+  const direction = useTextDirection();
   const tone = orderStatusTone(value);
-  const color = tone === 'default' ? theme.colors.onSurface : kStatusColors[tone];
+  const looks = madeStyles(theme, `order cell ${tone}`, () => ({
+    title: { ...labelLook(theme), ...styles.cellTitle, color: theme.colors.secondary },
+    value: {
+      ...labelLook(theme),
+      ...styles.cellValue,
+      color: tone === 'default' ? theme.colors.onSurface : kStatusColors[tone],
+    },
+  }));
   return (
     <View style={styles.cell} testID={testID}>
-      <Text
-        style={[
-          styles.cellTitle,
-          { color: theme.colors.secondary, textAlign: align.textAlign } as const,
-        ]}
-      >
+      <LabelText direction={direction} style={looks.title}>
         {title}
-      </Text>
-      <Text
+      </LabelText>
+      <LabelText
+        direction={direction}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.cellValue, { color, textAlign: align.textAlign }]}
+        style={looks.value}
         testID={testID ? `${testID}-value` : undefined}
       >
         {orderStatusText(value, s)}
-      </Text>
+      </LabelText>
     </View>
   );
+}
+
+/** The looks of a card's own labels and bands, made once per theme. */
+function cardLooks(theme: MD3Theme) {
+  return madeStyles(theme, 'order card', () => ({
+    text: labelLook(theme),
+    lineName: { ...labelLook(theme), ...styles.lineName },
+    title: { ...labelLook(theme), ...styles.cardTitle },
+    frame: { backgroundColor: theme.colors.surface },
+    strip: { ...styles.strip, backgroundColor: theme.colors.surfaceVariant },
+    accent: { ...styles.accent, backgroundColor: theme.colors.primary },
+    divider: { ...orderCardStyles.divider, backgroundColor: theme.colors.outlineVariant },
+  }));
 }
 
 /** The amounts of a card, in the order's currency. */
@@ -149,7 +168,8 @@ function OrderDetailDialog({
 }
 
 function LineRow({ item }: { item: ProductItem }) {
-  const align = useReadingAlign();
+  const direction = useTextDirection();
+  const looks = cardLooks(useTheme());
   return (
     <View style={styles.line}>
       {item.image ? (
@@ -158,10 +178,10 @@ function LineRow({ item }: { item: ProductItem }) {
         <View style={styles.noImage} />
       )}
       <View style={styles.lineText}>
-        <Text numberOfLines={1} style={[styles.lineName, { textAlign: align.textAlign }]}>
+        <LabelText direction={direction} numberOfLines={1} style={looks.lineName}>
           {item.name}
-        </Text>
-        <Text style={{ textAlign: align.textAlign }}>{`× ${item.quantity}`}</Text>
+        </LabelText>
+        <LabelText direction={direction} style={looks.text}>{`× ${item.quantity}`}</LabelText>
       </View>
     </View>
   );
@@ -192,14 +212,14 @@ function OrderCardFrame({
   testID: string;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const looks = cardLooks(useTheme());
   return (
     <>
       <Pressable
         onPress={card.open}
         // Named by all it shows (number, status, amounts), as a spoken name must hold the text.
         accessibilityRole="button"
-        style={[style, { backgroundColor: theme.colors.surface }]}
+        style={[style, looks.frame]}
         testID={testID}
       >
         {children}
@@ -212,10 +232,13 @@ function OrderCardFrame({
 /** The order's number beside its status. */
 function OrderCardHeading({ card, style }: { card: OrderCard; style: StyleProp<ViewStyle> }) {
   const s = useS();
-  const align = useReadingAlign();
+  const direction = useTextDirection();
+  const looks = cardLooks(useTheme());
   return (
     <View style={style}>
-      <Text style={[styles.cardTitle, { textAlign: align.textAlign }]}>{card.title}</Text>
+      <LabelText direction={direction} style={looks.title}>
+        {card.title}
+      </LabelText>
       <View style={styles.statusCell}>
         <OrderStatusWidget title={s.status} value={card.order.status} testID="order-status" />
       </View>
@@ -239,8 +262,8 @@ function OrderAmountCells({ card }: { card: OrderCard }) {
 export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
   const card = useOrderCard(desktop);
   const { order } = card;
-  const theme = useTheme();
-  const align = useReadingAlign();
+  const direction = useTextDirection();
+  const looks = cardLooks(useTheme());
   return (
     <OrderCardFrame card={card} style={styles.card} testID={`order-card-${order.number ?? ''}`}>
       <View style={styles.cardTop}>
@@ -249,11 +272,13 @@ export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
           <LineRow key={`${item.id ?? ''}-${index}`} item={item} />
         ))}
         {order.productItems.length > 2 ? (
-          <Text style={{ textAlign: align.textAlign }}>{`+${order.productItems.length - 2}`}</Text>
+          <LabelText direction={direction} style={looks.text}>
+            {`+${order.productItems.length - 2}`}
+          </LabelText>
         ) : null}
       </View>
-      <View style={[styles.strip, { backgroundColor: theme.colors.surfaceVariant }]}>
-        <View style={[styles.accent, { backgroundColor: theme.colors.primary }]} />
+      <View style={looks.strip}>
+        <View style={looks.accent} />
         <OrderAmountCells card={card} />
       </View>
     </OrderCardFrame>
@@ -263,7 +288,7 @@ export function OrderListItem({ desktop = false }: { desktop?: boolean }) {
 /** The newer card: number and status, the first line with a product, the amounts. */
 function OrderListItemNew() {
   const card = useOrderCard(false);
-  const theme = useTheme();
+  const looks = cardLooks(useTheme());
   const first = card.order.productItems.find((item) => item.productId !== undefined);
   return (
     <OrderCardFrame
@@ -272,7 +297,7 @@ function OrderListItemNew() {
       testID={`order-card-new-${card.order.number ?? ''}`}
     >
       <OrderCardHeading card={card} style={orderCardStyles.rowBetween} />
-      <View style={[orderCardStyles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+      <View style={looks.divider} />
       {first ? <LineRow item={first} /> : null}
       <View style={orderCardStyles.rowBetween}>
         <OrderAmountCells card={card} />
