@@ -92,16 +92,22 @@ test.describe('icons and fonts', () => {
     // The layout docks the floating button over the AI tab's slot; it draws that tab's icon.
     const chat = await glyphOf(page.getByTestId('floating-action-button'));
     expect(chat.codePoint).toBe(lineIcons.chat_bubble_text);
-    // No styled Material name is on this screen: their fonts are not fetched.
-    expect(
-      await page.evaluate(() => {
-        const faces: FontFace[] = [];
-        document.fonts.forEach((face) => faces.push(face));
-        return faces.filter(
-          (face) => face.family.includes('palvanto-material') && face.status !== 'unloaded',
-        ).length;
-      }),
-    ).toBe(0);
+    // The one styled Material name on this screen is the chat entry's rounded icon, drawn once
+    // the entry shows after the first card: only that style's font is fetched.
+    await expect(page.getByTestId('smart-chat-button')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const faces: FontFace[] = [];
+          document.fonts.forEach((face) => faces.push(face));
+          return faces
+            .filter(
+              (face) => face.family.includes('palvanto-material') && face.status !== 'unloaded',
+            )
+            .map((face) => face.family.replace(/"/g, ''));
+        }),
+      )
+      .toEqual(['palvanto-material-rounded']);
 
     // Tabs that name an image draw it.
     for (const index of [0, 3, 4]) {
